@@ -1,0 +1,45 @@
+// The local backend the app talks to outside production: answers on loopback only, with CORS for the app's origin.
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { routes } from './routes/index.mjs';
+
+function withCors(req, res) {
+  const origin = req.headers.origin;
+  // Only loopback pages may call this server.
+  if (origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+    );
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  }
+}
+
+export function startMockServer({ port = 8787, host = '127.0.0.1' } = {}) {
+  const server = http.createServer((req, res) => {
+    withCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    for (const handle of routes) {
+      if (handle(req, res, url)) return;
+    }
+    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () =>
+      resolve({ server, port: server.address().port, url: `http://${host}:${server.address().port}` }),
+    );
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { url } = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+  console.log(`mock server ${url}`);
+}

@@ -1,0 +1,19 @@
+// npm start: install what is missing, build the app (developer build), start the mock server and serve the app.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { ensureNodeModules } from './lib/deps.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+ensureNodeModules();
+
+const { startMockServer } = await import('../mock-server/server.mjs');
+const { startStaticServer } = await import('./lib/static-server.mjs');
+
+execFileSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--mode', 'development', '--outDir', 'dist-dev'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+const web = await startStaticServer({ dir: path.join(root, 'dist-dev'), port: Number(process.env.PORT ?? 4173) });
+console.log(`\nmock server: ${mock.url}`);
+console.log(`Selvanto is running at ${web.url}  (Ctrl+C to stop)`);

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+declare const __DEV__: boolean;
+
+declare module '*.svg' {
+  const src: string;
+  export default src;
+}
+declare module '*.png' {
+  const src: string;
+  export default src;
+}
+declare module '*.json' {
+  const value: unknown;
+  export default value;
+}

@@ -1,0 +1,82 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Dependencies that need the react-native-web treatment (alias, .web.js files, defines) inside node_modules.
+const rnDeps = [
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-screens',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+];
+
+const srcDir = path.resolve(import.meta.dirname, 'src');
+
+export default defineConfig(({ mode }) => {
+  const isProduction = mode === 'production';
+  const define = {
+    // RN libraries reach for global.* at run time.
+    global: 'globalThis',
+    __DEV__: JSON.stringify(!isProduction),
+  };
+  // The dependency optimizer has its own resolver: repeat extensions, alias and defines for it.
+  const depOptimizer = {
+    include: rnDeps,
+    rolldownOptions: {
+      resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
+      transform: { define },
+    },
+  };
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${srcDir}/` },
+      ],
+      extensions,
+      mainFields: ['browser', 'module', 'main'],
+    },
+    define,
+    envPrefix: 'SELVANTO_',
+    optimizeDeps: depOptimizer,
+    build: { chunkSizeWarningLimit: 1024, sourcemap: false },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      env: { TZ: 'UTC' },
+      server: {
+        deps: {
+          inline: [
+            /react-native/,
+            /@react-navigation/,
+            /@react-native-async-storage/,
+            /@react-native-community/,
+            /node_modules\/\.vite\//,
+          ],
+        },
+      },
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            ...depOptimizer,
+            extensions: ['.png'],
+            rolldownOptions: { ...depOptimizer.rolldownOptions, moduleTypes: { '.png': 'dataurl' } },
+          },
+        },
+      },
+    },
+  };
+});
