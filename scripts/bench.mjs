@@ -1,0 +1,155 @@
+// npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
+// state, and Lighthouse's mobile metrics of the first route. Ratios are taken within this one run.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const results = path.join(root, 'bench/results');
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+// The element that marks the app's first route as visible.
+const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-first-route="true"]';
+
+ensureNodeModules();
+const chromiumPath = ensureChromium();
+if (!chromiumPath) process.exit(1);
+const { chromium } = await import('playwright-core');
+const { startMockServer } = await import('../mock-server/server.mjs');
+const { startStaticServer } = await import('./lib/static-server.mjs');
+
+const vite = path.join(root, 'node_modules/.bin/vite');
+const quiet = { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] };
+execFileSync(vite, ['build', '--mode', 'production', '--outDir', 'bench/results/app'], quiet);
+execFileSync(
+  vite,
+  ['build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir'],
+  quiet,
+);
+
+function initialLoad(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]);
+  let raw = Buffer.byteLength(html);
+  let gzip = zlib.gzipSync(html).length;
+  for (const file of new Set(files)) {
+    const body = fs.readFileSync(path.join(dir, file));
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  const all = fs.readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')).length;
+  return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function firstRouteTimes(browser, url, selector) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript((sel) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(sel)) {
+          window.__firstRoute = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    }, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
+    times.push(await page.evaluate(() => window.__firstRoute));
+    await context.close();
+  }
+  return median(times);
+}
+
+async function readBackTime(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const samples = [];
+  await page.goto(url);
+  for (let i = 0; i < runs; i += 1) {
+    await page.reload();
+    const duration = await page.waitForFunction(
+      () => performance.getEntriesByName('selvanto:persisted-state-read-back')[0]?.duration,
+      null,
+      { timeout: 20000 },
+    );
+    samples.push(await duration.jsonValue());
+  }
+  await context.close();
+  return median(samples);
+}
+
+async function lighthouseMetrics(url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const audits = result.lhr.audits;
+    return {
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+      cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
+      performanceScore: result.lhr.categories.performance.score,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+const app = await startStaticServer({ dir: path.join(results, 'app') });
+const floor = await startStaticServer({ dir: path.join(results, 'floor') });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  const appBundle = initialLoad(path.join(results, 'app'));
+  const floorBundle = initialLoad(path.join(results, 'floor'));
+  const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
+  const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
+  const readBack = await readBackTime(browser, app.url);
+  const lighthouseResult = await lighthouseMetrics(app.url);
+  const report = {
+    date: new Date().toISOString(),
+    runs,
+    initialBundle: {
+      app: appBundle,
+      floor: floorBundle,
+      gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
+    },
+    firstRouteVisibleMs: {
+      app: Math.round(appFirstRoute),
+      floor: Math.round(floorFirstRoute),
+      ratio: Number((appFirstRoute / floorFirstRoute).toFixed(2)),
+    },
+    persistedStateReadBackMs: Number(readBack.toFixed(1)),
+    lighthouseMobile: lighthouseResult,
+  };
+  fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(report, null, 2));
+  console.log(JSON.stringify(report, null, 2));
+} finally {
+  await browser.close();
+  mock.server.close();
+  app.server.close();
+  floor.server.close();
+}
