@@ -37,10 +37,28 @@ const browser = await chromium.launch({
   ],
 });
 
+// The production build talks to the operator's https hosts; answer them from the mock server.
+const productionHosts = [
+  { origin: 'https://cms.orlena.de', path: '/cms' },
+  { origin: 'https://api.orlena.de', path: '' },
+  { origin: 'https://services.orlena.de', path: '/legacy' },
+];
+
+async function routeBackendToMock(context) {
+  for (const { origin, path: prefix } of productionHosts) {
+    await context.route(`${origin}/**`, async (route) => {
+      const target = mock.url + prefix + route.request().url().slice(origin.length);
+      const response = await route.fetch({ url: target });
+      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': web.url } });
+    });
+  }
+}
+
 let passed = 0;
 let failed = 0;
 for (const test of cases) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await routeBackendToMock(context);
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {

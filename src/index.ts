@@ -1,8 +1,22 @@
+// Order matters: the gesture library before any component, the root module (which creates the store)
+// before the language start-up, and both before the root is registered.
+import 'react-native-gesture-handler';
+import App from '@/app/App';
+import '@/app/i18n';
 import { AppRegistry, Platform } from 'react-native';
-import { createElement } from 'react';
-import { Text } from 'react-native';
+import { configureConnectivity } from '@/platform/netinfo';
+import { BuildConfig } from '@/platform/build-config';
+import { otaUpdates } from '@/platform/ota-updates';
 
-AppRegistry.registerComponent('Selvanto', () => () => createElement(Text, null, 'Selvanto'));
+const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
+
+// Connectivity is read on demand only; the library runs no reachability checks of its own.
+configureConnectivity();
+
+const Root = BuildConfig.OTA_UPDATES_ENABLED ? otaUpdates.withOtaUpdates(App) : App;
+
+AppRegistry.registerComponent(appRegistration.name, () => Root);
+
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Selvanto', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
 }

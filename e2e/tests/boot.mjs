@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 
 export const tests = [
   {
-    name: 'boots without console errors',
+    name: 'boots to its initial route without console errors',
     async run({ page, baseUrl, consoleErrors }) {
       await page.goto(baseUrl);
-      await page.getByText('Selvanto').waitFor();
+      await page.getByTestId('com.orlena.selvanto:id/PreOnBoarding').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
   },

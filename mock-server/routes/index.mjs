@@ -1,2 +1,4 @@
 // Every route module answers the requests it owns and returns true.
-export const routes = [];
+import { handleCms } from './cms.mjs';
+
+export const routes = [handleCms];

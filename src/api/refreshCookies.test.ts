@@ -1,0 +1,121 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter } from 'axios';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { connectivityDouble } from '@/platform/netinfo/testDouble';
+import { legacyAxios } from './clients';
+import { LOGIN_TYPES } from './loginTypes';
+import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
+
+vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+vi.mock('@/platform/secure-store', async () => ({
+  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
+}));
+
+const requests: { method?: string; url?: string; data?: unknown }[] = [];
+let answer: { status: number; data: unknown } = { status: 200, data: {} };
+let release: () => void = () => undefined;
+let holdRequests = false;
+
+const adapter: AxiosAdapter = async (config) => {
+  requests.push({ method: config.method, url: config.url, data: config.data && JSON.parse(config.data) });
+  if (holdRequests) await new Promise<void>((resolve) => (release = resolve));
+  const response = { ...answer, statusText: '', headers: {}, config };
+  if (answer.status >= 400) throw Object.assign(new Error(`HTTP ${answer.status}`), { response });
+  return response;
+};
+
+let logout: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await ensureDatabaseKey();
+  legacyAxios.defaults.adapter = adapter;
+});
+
+beforeEach(async () => {
+  await SecureStorage.clear();
+  requests.length = 0;
+  answer = { status: 200, data: {} };
+  holdRequests = false;
+  connectivityDouble.reset();
+  logout?.mockRestore();
+  logout = vi.spyOn(AppLifecycleManager, 'executeOnLogoutTasks').mockResolvedValue(undefined);
+});
+
+const storeSsoCookie = () =>
+  SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'sso-1' } });
+
+describe('refreshCookies', () => {
+  it('refreshes with the single-sign-on cookie and stores the time', async () => {
+    await storeSsoCookie();
+    await refreshCookies();
+    expect(requests).toEqual([{ method: 'head', url: '/sso/session', data: undefined }]);
+    const stored = await SecureStorage.getObject<string>(StorageKeys.lastCookiesRefreshDateTime);
+    expect(Date.now() - Date.parse(stored ?? '')).toBeLessThan(5000);
+  });
+
+  it('logs an upfront customer in again with the stored credentials', async () => {
+    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront);
+    await SecureStorage.setItem(StorageKeys.username, 'anna');
+    await SecureStorage.setItem(StorageKeys.password, 'secret');
+    await refreshCookies();
+    expect(requests).toEqual([
+      { method: 'post', url: '/login', data: { userName: 'anna', password: 'secret', rememberMe: true } },
+    ]);
+  });
+
+  it('lets a second caller wait for the running refresh instead of starting another', async () => {
+    await storeSsoCookie();
+    holdRequests = true;
+    const first = refreshCookies();
+    const second = refreshCookies();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    release();
+    await Promise.all([first, second]);
+    expect(requests).toHaveLength(1);
+    holdRequests = false;
+    await refreshCookies();
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'no stored credentials',
+      async () => SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront),
+      'No stored credentials',
+    ],
+    [
+      'a second factor',
+      async () => {
+        await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront);
+        await SecureStorage.setItem(StorageKeys.username, 'anna');
+        await SecureStorage.setItem(StorageKeys.password, 'secret');
+        answer = { status: 200, data: { shouldShow2FAStep: true } };
+      },
+      SECOND_FACTOR_REQUIRED,
+    ],
+    ['no single-sign-on cookie', async () => undefined, 'No single-sign-on cookie'],
+    [
+      'a failed request',
+      async () => {
+        await storeSsoCookie();
+        answer = { status: 500, data: {} };
+      },
+      'HTTP 500',
+    ],
+  ])('fails on %s, logs out while online and stores no time', async (_case, arrange, message) => {
+    await arrange();
+    await expect(refreshCookies()).rejects.toThrow(message);
+    expect(logout).toHaveBeenCalledOnce();
+    expect(await SecureStorage.getItem(StorageKeys.lastCookiesRefreshDateTime)).toBeUndefined();
+  });
+
+  it.each([
+    ['offline', false, {}],
+    ['asked not to', true, { shouldLogoutOnFailure: false }],
+  ])('does not log out when %s', async (_case, online, options) => {
+    connectivityDouble.setConnected(online);
+    await expect(refreshCookies(options)).rejects.toThrow();
+    expect(logout).not.toHaveBeenCalled();
+  });
+});

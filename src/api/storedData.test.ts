@@ -1,0 +1,69 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
+import { cookieStore } from '@/platform/cookies/testDouble';
+import { AXIOS_CACHE_KEY_PREFIX, legacyAxios } from './clients';
+import { clearAxiosCache } from './cache';
+import { getLoginTokens } from './tokens';
+import { TEST_CLIENT_HEADER, loginAbroadWithCaptcha } from './loginAbroadWithCaptcha';
+import { clearStorageAndOSCookies } from './legacyCookies';
+
+vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
+vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
+vi.mock('@/platform/secure-store', async () => ({
+  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
+}));
+
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  await SecureStorage.clear();
+  buildConfigDouble.reset();
+});
+
+describe('clearAxiosCache', () => {
+  it('removes only the stored responses', async () => {
+    await SecureStorage.setItem(`${AXIOS_CACHE_KEY_PREFIX}a`, '{}');
+    await SecureStorage.setItem(`${AXIOS_CACHE_KEY_PREFIX}b`, '{}');
+    await SecureStorage.setItem(StorageKeys.username, 'anna');
+    await clearAxiosCache();
+    expect(await SecureStorage.getAllKeys()).toEqual([StorageKeys.username]);
+  });
+});
+
+describe('getLoginTokens', () => {
+  it('gives the stored token set or nothing', async () => {
+    expect(await getLoginTokens()).toBeUndefined();
+    await SecureStorage.setObject(StorageKeys.loginTokens, { access_token: 'a' });
+    expect(await getLoginTokens()).toEqual({ access_token: 'a' });
+  });
+});
+
+describe('loginAbroadWithCaptcha', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('build allows skipping %s, flag %s: test-client header %s', async (allowed, flag, sent) => {
+    buildConfigDouble.set({ ALLOW_CAPTCHA_SKIP: allowed });
+    await SecureStorage.setBoolean(StorageKeys.shouldSkipCaptcha, flag);
+    let headers: Record<string, unknown> = {};
+    legacyAxios.defaults.adapter = async (config) => {
+      headers = { ...config.headers };
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await loginAbroadWithCaptcha({ userName: 'anna', password: 'p', captcha: 'x' });
+    expect(TEST_CLIENT_HEADER in headers).toBe(sent);
+  });
+});
+
+describe('clearStorageAndOSCookies', () => {
+  it('empties the stored map and both system stores', async () => {
+    await SecureStorage.setObject(StorageKeys.legacyCookies, { A: { name: 'A', value: '1' } });
+    await cookieStore.set('https://services.orlena.de', { name: 'A', value: '1' });
+    await cookieStore.set('https://services.orlena.de', { name: 'W', value: '1' }, true);
+    await clearStorageAndOSCookies();
+    expect(await SecureStorage.getObject(StorageKeys.legacyCookies)).toEqual({});
+    expect(await cookieStore.get('https://services.orlena.de')).toEqual({});
+    expect(await cookieStore.get('https://services.orlena.de', true)).toEqual({});
+  });
+});

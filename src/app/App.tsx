@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { subscribeToOSBoldTextChange } from '@/app/accessibility';
+import { OptionsEnum, withDisplayOptions } from '@/app/display-options';
+import { useForceUpdate } from '@/app/hooks';
+import AppModal from '@/app/modal/AppModal';
+import AppNavigation from '@/app/navigation/AppNavigation';
+import { Splash } from '@/app/splash';
+import { getThemeColors } from '@/app/theme';
+import { BlurView } from '@/components/BlurView';
+import { useAppState } from '@/components/hooks/useAppState';
+import { AppEvents, listenForEvent } from '@/core/events';
+import { AppLifecycleManager, type LaunchProperties } from '@/core/lifecycle/AppLifecycleManager';
+import { persistor, store } from '@/core/store';
+import { CaptchaModal } from '@/features/login/captcha';
+import { ThemeProvider } from '@/ui-kit/theme';
+
+// The display mode the user picks is held by the display options; the colours stay those of this mode.
+const ROOT_DISPLAY_MODE = OptionsEnum.light;
+
+const onBeforeLift = async () => {
+  await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+};
+
+export function App(props: LaunchProperties) {
+  const theme = getThemeColors(ROOT_DISPLAY_MODE);
+  // Set by the overlays: true while one of them covers the screens.
+  const [accessibilityElementsHidden, setIsAppScreensAccessbilityDisabled] = useState(false);
+  const forceUpdate = useForceUpdate();
+
+  useAppState({
+    onForeground: () => void AppLifecycleManager.executeOnForegroundTasks(),
+    onBackground: () => void AppLifecycleManager.executeOnBackgroundTasks(),
+  });
+
+  useEffect(() => {
+    void AppLifecycleManager.executeAppBootstrapTasks(props);
+    // Both subscriptions live as long as the app.
+    listenForEvent(AppEvents.LANGUAGE_CHANGED, forceUpdate);
+    subscribeToOSBoldTextChange(forceUpdate);
+    // Once, on the first mount, with the launch properties the platform started the root with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={onBeforeLift}>
+            <View
+              style={styles.root}
+              accessibilityElementsHidden={accessibilityElementsHidden}
+              aria-hidden={accessibilityElementsHidden || undefined}
+              importantForAccessibility={accessibilityElementsHidden ? 'no-hide-descendants' : 'auto'}
+            >
+              <AppNavigation />
+            </View>
+          </PersistGate>
+          <Splash />
+          <BlurView setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled} />
+          <AppModal setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled} />
+        </Provider>
+        {/* Outside the store provider: the captcha modal reaches the store through the store object only. */}
+        <CaptchaModal setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled} />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Lets gestures work anywhere in the tree. */
+function GestureRoot(props: LaunchProperties) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <App {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+export default withDisplayOptions<LaunchProperties>(GestureRoot);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import type { RefObject } from 'react';
+import { Platform } from 'react-native';
+import { AccessibilityInfo, BoldTextModule } from '@/platform/accessibility-info';
+import { translator } from '@/ui-kit/framework';
+
+// Module-level flags, not state: a change re-renders nothing, and every read sees the value of the moment.
+export let isAccessibilityScreenReaderEnabled = false;
+export let isOSBoldTextEnabled = false;
+
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+export interface AccessibilityFocusRequest {
+  ref?: RefObject<unknown> | null;
+  /** The focus moves only when this is true (the default). */
+  condition?: boolean;
+  /** Delay before the focus moves, in ms (default 300). */
+  timeOut?: number;
+}
+
+export function setAccessibilityFocus({
+  ref,
+  condition = true,
+  timeOut = 300,
+}: AccessibilityFocusRequest): TimerHandle | undefined {
+  if (!condition) return undefined;
+  const node = ref?.current ? AccessibilityInfo.findNode(ref.current) : null;
+  if (!node) return undefined;
+  return setTimeout(() => AccessibilityInfo.setAccessibilityFocus(node), timeOut);
+}
+
+export async function addAccessibilityListener(): Promise<void> {
+  isAccessibilityScreenReaderEnabled = await AccessibilityInfo.isScreenReaderEnabled();
+  AccessibilityInfo.addScreenReaderChangedListener((enabled) => {
+    isAccessibilityScreenReaderEnabled = enabled;
+  });
+}
+
+// The key is translated when the timer fires, so a language switch in between is spoken in the new language.
+function announceLater(key: string, delay: number, queue: boolean): TimerHandle {
+  return setTimeout(() => AccessibilityInfo.announce(translator.translate(key), { queue }), delay);
+}
+
+export function delayedAnnounceForAccessibility(key: string, delay = 1000): TimerHandle {
+  return announceLater(key, delay, false);
+}
+
+export function announceForAccessibilityWithQueueAndDelay(key: string, delay = 100): TimerHandle {
+  return announceLater(key, delay, true);
+}
+
+export function subscribeToOSBoldTextChange(callback: () => void): void {
+  const handler = (enabled: boolean) => {
+    isOSBoldTextEnabled = enabled;
+    callback();
+  };
+  // A failed query changes nothing.
+  const ignoreFailure = () => {};
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.addBoldTextChangedListener?.(handler);
+    AccessibilityInfo.isBoldTextEnabled?.().then(handler, ignoreFailure);
+    return;
+  }
+  // Android reports no changes: the setting is read once per subscription.
+  BoldTextModule?.isBoldTextEnabled?.().then(handler, ignoreFailure);
+}

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import '@/app/i18n';
+import { DisplayContext, OptionsEnum } from './index';
+import DisplayOptions from './index';
+
+vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
+vi.mock('@/platform/kv-storage', async () => {
+  const { createKvStorageDouble } = await import('@/platform/kv-storage/testDouble');
+  return { kvStorage: createKvStorageDouble() };
+});
+
+const optionKeys = () => screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'));
+
+function renderSection(option: string, changeTheme = vi.fn()) {
+  render(
+    <DisplayContext.Provider value={{ option, changeTheme }}>
+      <DisplayOptions />
+    </DisplayContext.Provider>,
+  );
+  return changeTheme;
+}
+
+describe('display options section on a system with an automatic mode', () => {
+  it('offers auto, light and dark, with auto selected by default', () => {
+    render(<DisplayOptions />);
+    expect(optionKeys()).toEqual([
+      'display_options_mode_auto',
+      'display_options_mode_light',
+      'display_options_mode_dark',
+    ]);
+    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Display mode')).toBeInTheDocument();
+    expect(screen.getByText('Auto')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/displayOptionCardContent(Second)?Divider$/)).toHaveLength(2);
+  });
+
+  it('selects the pressed option at once and hands it to the context', () => {
+    const changeTheme = renderSection(OptionsEnum.auto);
+    fireEvent.click(screen.getByTestId('display_options_mode_dark'));
+    expect(changeTheme).toHaveBeenCalledWith(OptionsEnum.dark);
+    expect(screen.getByTestId('display_options_mode_dark')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('shows no option as selected for a stored text that is no mode', () => {
+    renderSection('sepia');
+    for (const button of screen.getAllByRole('button')) expect(button).toHaveAttribute('aria-selected', 'false');
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/app/testIDs';
+import { testID } from '@/core/modal';
+import { OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+
+export interface ModeOptionProps {
+  theme?: ThemeDescriptor;
+  selected: boolean;
+  onPress?: () => void;
+  colStyles: StyleProp<ViewStyle>[];
+  /** Translation key of the label; also the control's tracking identifier. */
+  text?: string;
+}
+
+export function ModeOption({ theme = LightThemeColors, selected, onPress, colStyles, text }: ModeOptionProps) {
+  return (
+    <OLTouchableOpacity onPress={onPress} testID={text} accessibilityState={{ selected }}>
+      <View
+        testID={testID(appTestIDs.displayOptionModeOptionView)}
+        style={[
+          styles.column,
+          { backgroundColor: theme.colors.cardBackgroundColor },
+          selected && [styles.selected, { backgroundColor: theme.colors.cardBackgroundColorThree }],
+          ...colStyles,
+        ]}
+      >
+        <OLText
+          i18nKey={text}
+          type={selected ? 'primary' : 'secondary'}
+          style={styles.label}
+          testKey={appTestIDs.displayOptionModeOptionText}
+        />
+      </View>
+    </OLTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  selected: { borderRadius: 6 },
+  label: { fontSize: 18, lineHeight: 28, letterSpacing: 0 },
+});

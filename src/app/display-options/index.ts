@@ -1,0 +1,6 @@
+export { default } from './DisplayOptions';
+export { DisplayContext, type DisplayContextValue } from './DisplayContext';
+export { OptionsEnum, isAutoMode, type DisplayMode } from './displayMode';
+export { withDisplayOptions, type DisplayOptionProps } from './withDisplayOptions';
+export { CardContent } from './CardContent';
+export { ModeOption } from './ModeOption';

@@ -1,0 +1,29 @@
+import { NavigationFunctions } from '@/core/navigation';
+import { OLScreen } from '@/ui-kit/components';
+import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import { testID } from '@/core/modal/testID';
+import { appTestIDs } from '@/app/testIDs';
+
+export interface DummyTempErrorScreenParams {
+  description?: string;
+}
+
+interface DummyTempErrorScreenProps {
+  route?: { params?: DummyTempErrorScreenParams };
+}
+
+/** Plain full-screen error page with a message. */
+export default function DummyTempErrorScreen({ route }: DummyTempErrorScreenProps) {
+  const description = route?.params?.description || 'generic_error_description';
+  return (
+    <OLScreen
+      title="generic_error_title"
+      withHeaderSpace
+      testID={testID(appTestIDs.dummyTempErrorScreen)}
+      onClose={() => NavigationFunctions.goBack()}
+      clearStatusBarEntries={false}
+    >
+      <ErrorComponent description={description} iconName="ic_warning_red" />
+    </OLScreen>
+  );
+}

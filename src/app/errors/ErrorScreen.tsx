@@ -1,0 +1,42 @@
+import { NavigationFunctions } from '@/core/navigation';
+import { OLScreen } from '@/ui-kit/components';
+import ErrorComponent, { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { testID } from '@/core/modal/testID';
+import { appTestIDs } from '@/app/testIDs';
+
+export interface ErrorScreenParams {
+  title?: string;
+  description?: string;
+  onTryAgainPress?: () => void;
+  withTryAgainButton?: boolean;
+  iconName?: string;
+}
+
+interface ErrorScreenProps {
+  route: { params?: ErrorScreenParams };
+}
+
+/** Full-screen error page whose texts, icon and try-again action the opener chooses. */
+export default function ErrorScreen({ route }: ErrorScreenProps) {
+  const params = route.params ?? {};
+  const images = useAppThemeImages();
+  return (
+    <OLScreen
+      title={params.title}
+      withHeaderSpace
+      testID={testID(appTestIDs.errorScreen)}
+      onClose={() => NavigationFunctions.goBack()}
+      clearStatusBarEntries={false}
+    >
+      <ErrorComponent
+        onTryAgainPress={params.onTryAgainPress}
+        description={params.description}
+        withTryAgainButton={params.withTryAgainButton ?? false}
+        images={images}
+        iconName={params.iconName ?? 'ic_warning_red'}
+        iconTestId="ErrorComponentIconTestID"
+        descriptionTestId="ErrorComponentDescriptionTestID"
+      />
+    </OLScreen>
+  );
+}

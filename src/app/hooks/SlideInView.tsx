@@ -1,0 +1,25 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SlideInViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const SLIDE_DISTANCE = 600;
+const SLIDE_DURATION_MS = 500;
+
+/** Slides its content up into place once per mount. */
+export function SlideInView({ style, children }: SlideInViewProps) {
+  // Created once per view: re-renders keep the running animation and allocate nothing.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }));
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION_MS, useNativeDriver: false }).start();
+  }, [progress]);
+
+  return (
+    <Animated.View style={{ ...StyleSheet.flatten(style), transform: [{ translateY }] }}>{children}</Animated.View>
+  );
+}

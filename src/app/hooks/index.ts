@@ -1,0 +1,3 @@
+export { SlideInView } from './SlideInView';
+export { useForceUpdate } from './useForceUpdate';
+export { useKeyboardHandler } from './useKeyboardHandler';

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Modal, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
+import { appActions, store } from '@/core/store';
+import type { ModalConfig } from '@/core/modal/modalService';
+import { testID } from '@/core/modal/testID';
+import { setAccessibilityFocus } from '@/app/accessibility';
+import { SlideInView, useForceUpdate, useKeyboardHandler } from '@/app/hooks';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useTheme } from '@/ui-kit/theme';
+import { appTestIDs } from '@/app/testIDs';
+import ModalBackdrop from './ModalBackdrop';
+import ModalHeader from './ModalHeader';
+import RNWindowView from './RNWindowView';
+import { computeTopOffset, computeTopSpace, getReferenceHeight } from './modalLayout';
+import { SHEET_HEADER_TOP_MARGIN, modalStyles } from './styles';
+
+export interface AppModalProps {
+  showEventName?: string;
+  hideEventName?: string;
+  /** The root's setter that hides the screens behind the modal from accessibility services. */
+  setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
+}
+
+/** Takes the hardware back press while mounted; mounted only while the modal is open. */
+function BackButtonGuard({ onBackPress }: { onBackPress: () => boolean }) {
+  useBackHandler(onBackPress);
+  return null;
+}
+
+/** The one host of the app's pop-up content, opened and closed by app events. */
+export default function AppModal({
+  showEventName = AppEvents.SHOW_MODAL,
+  hideEventName = AppEvents.HIDE_MODAL,
+  setIsAppScreensAccessbilityDisabled,
+}: AppModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHandler();
+  const forceUpdate = useForceUpdate();
+
+  const [isVisible, setIsVisible] = useState(false);
+  const [topSpace, setTopSpace] = useState(0);
+  const [focusRequest, setFocusRequest] = useState(0);
+  const modalPropsRef = useRef<ModalConfig>({});
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const setterRef = useRef(setIsAppScreensAccessbilityDisabled);
+  setterRef.current = setIsAppScreensAccessbilityDisabled;
+  const registeredRef = useRef(false);
+
+  useEffect(() => {
+    // App events cannot be unsubscribed: register once for the life of the app.
+    if (registeredRef.current) return;
+    registeredRef.current = true;
+    listenForEvent(showEventName, (payload: unknown) => {
+      const config = Array.isArray(payload) ? (payload[0] as ModalConfig | undefined) : undefined;
+      modalPropsRef.current = { withSafeAreaView: true, ...config };
+      forceUpdate();
+      setIsVisible(true);
+      store.dispatch(appActions.setIsModalShown(true));
+      setterRef.current?.(true);
+      setFocusRequest((count) => count + 1);
+    });
+    listenForEvent(hideEventName, () => {
+      setIsVisible(false);
+      setterRef.current?.(false);
+      store.dispatch(appActions.setIsModalShown(false));
+    });
+  }, [showEventName, hideEventName, forceUpdate]);
+
+  // The title exists only after the open has rendered, so focus is asked for after that commit.
+  useEffect(() => {
+    if (focusRequest === 0) return;
+    const timer = setAccessibilityFocus({ ref: titleRef });
+    return () => clearTimeout(timer);
+  }, [focusRequest]);
+
+  const modalProps = modalPropsRef.current;
+  const { title, withHeaderCloseButton, isFullScreen } = modalProps;
+
+  const close = useCallback(() => emitEvent(hideEventName, []), [hideEventName]);
+
+  const onBackPress = useCallback(() => {
+    if (title && withHeaderCloseButton) close();
+    return true;
+  }, [title, withHeaderCloseButton, close]);
+
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (isFullScreen) return;
+      const { height } = event.nativeEvent.layout;
+      setTopSpace(computeTopSpace(getReferenceHeight(), height, modalProps.defaultHeightAdjustment));
+    },
+    [isFullScreen, modalProps.defaultHeightAdjustment],
+  );
+
+  if (!isVisible) return null;
+
+  const body = typeof modalProps.modalBody === 'function' ? modalProps.modalBody() : modalProps.modalBody;
+  const topOffset = computeTopOffset({ isFullScreen, topSpace, keyboardHeight, topInset: insets.top });
+
+  const container = (
+    <View
+      testID={testID(appTestIDs.appModalContainerView)}
+      style={[
+        isFullScreen ? modalStyles.fullScreenContainer : modalStyles.sheetContainer,
+        {
+          minHeight: windowHeight / 4,
+          backgroundColor: theme.isDark ? theme.colors.backgroundColorThree : theme.colors.backgroundColorSix,
+          shadowColor: theme.colors.shadowColor,
+        },
+      ]}
+    >
+      {title ? (
+        <ModalHeader
+          title={title}
+          withCloseButton={withHeaderCloseButton === true}
+          topMargin={isFullScreen ? insets.top : SHEET_HEADER_TOP_MARGIN}
+          onClose={close}
+          titleRef={titleRef}
+          headerStyle={modalProps.headerStyle}
+          titleStyle={modalProps.titleStyle}
+        />
+      ) : null}
+      <View testID={testID(appTestIDs.appModalBodyView)} onLayout={onBodyLayout}>
+        {body as ReactNode}
+      </View>
+    </View>
+  );
+
+  if (modalProps.isNativeIOSModal) {
+    const slidingContainer = <SlideInView>{container}</SlideInView>;
+    return (
+      <RNWindowView shown>
+        <BackButtonGuard onBackPress={onBackPress} />
+        <View style={[modalStyles.windowContent, { paddingTop: topOffset }]}>
+          {modalProps.withSafeAreaView ? (
+            <SafeAreaView edges={['top', 'left', 'right']}>{slidingContainer}</SafeAreaView>
+          ) : (
+            slidingContainer
+          )}
+        </View>
+      </RNWindowView>
+    );
+  }
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBackPress}>
+      <BackButtonGuard onBackPress={onBackPress} />
+      <ModalBackdrop color={theme.colors.overlayColor} />
+      <View style={[modalStyles.modal, { paddingTop: topOffset }]}>{container}</View>
+    </Modal>
+  );
+}

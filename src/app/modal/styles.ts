@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { Fonts } from '@/ui-kit/theme';
+
+export const SHEET_HEADER_TOP_MARGIN = 36;
+export const CLOSE_ICON_SIZE = 24;
+
+export const modalStyles = StyleSheet.create({
+  modal: {
+    flex: 1,
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  windowContent: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  sheetContainer: {
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+  },
+  fullScreenContainer: {
+    flex: 1,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  title: {
+    flex: 1,
+    fontSize: Fonts.size.regularSmall,
+    lineHeight: 22,
+    letterSpacing: -0.27,
+    fontWeight: 'bold',
+  },
+  closeIcon: {
+    width: CLOSE_ICON_SIZE,
+    height: CLOSE_ICON_SIZE,
+  },
+});

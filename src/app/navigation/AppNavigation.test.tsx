@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { testID } from '@/core/modal';
+import { appActions, makeStore } from '@/core/store';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analytics';
+import { AppNavRef } from '@/core/navigation/AppNavRef';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDouble';
+import ScreenNames from './ScreenNames';
+import AppNavigation from './AppNavigation';
+import { appRoutes } from './routes';
+
+vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
+
+type TestStore = ReturnType<typeof makeStore>['store'];
+
+function storeWith({ isLoggedIn = false, isOnboardingFinished = false, isPreOnboardingFinished = false } = {}) {
+  const { store } = makeStore();
+  store.dispatch(appActions.setIsLoggedIn(isLoggedIn));
+  store.dispatch(appActions.setIsPreOnboardingFinished(isPreOnboardingFinished));
+  store.dispatch(onboardingActions.setIsOnboardingFinished(isOnboardingFinished));
+  return store;
+}
+
+async function renderNavigation(store: TestStore = storeWith()) {
+  renderWithProviders(<AppNavigation />, { store });
+  await waitFor(() => expect(AppNavRef?.isReady?.()).toBe(true));
+  return store;
+}
+
+const currentRoute = () => AppNavRef?.getCurrentRoute?.()?.name;
+const previousScreens = (store: TestStore) => store.getState().tracking.previousScreens;
+
+describe('AppNavigation', () => {
+  it.each([
+    { state: {}, route: 'PreOnBoarding' },
+    { state: { isPreOnboardingFinished: true }, route: 'IdentityLogin' },
+    { state: { isLoggedIn: true }, route: 'OnBoarding' },
+    { state: { isLoggedIn: true, isOnboardingFinished: true }, route: 'HomeScreen' },
+  ])('starts on $route for $state', async ({ state, route }) => {
+    await renderNavigation(storeWith(state));
+    expect(currentRoute()).toBe(route);
+    expect(await screen.findByTestId(testID(route === 'IdentityLogin' ? 'UpfrontLogin' : route)!)).toBeInTheDocument();
+  });
+
+  it('registers every route with its options, the navigator drawing no header of its own', async () => {
+    await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+    for (const { name, options } of appRoutes) {
+      act(() => NavigationFunctions.navigateWithResetAction(name));
+      expect(currentRoute()).toBe(name);
+      expect(AppNavRef?.getCurrentOptions?.()).toMatchObject({ headerShown: false, ...options });
+    }
+    // Mounts every screen once, loading each feature's chunk on the way.
+  }, 30_000);
+
+  describe('previous screens', () => {
+    it('holds [initial, first route] once ready and then [previous, current] after each change', async () => {
+      const store = await renderNavigation();
+      expect(previousScreens(store)).toEqual(['PreOnBoarding', 'PreOnBoarding']);
+      act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+      await waitFor(() => expect(previousScreens(store)).toEqual(['PreOnBoarding', 'Settings']));
+      act(() => NavigationFunctions.navigate(ScreenNames.BillLanding));
+      await waitFor(() => expect(previousScreens(store)).toEqual(['Settings', 'BillLanding']));
+      act(() => NavigationFunctions.setParams({ filter: 'open' }));
+      await waitFor(() => expect(previousScreens(store)).toEqual(['BillLanding', 'BillLanding']));
+    });
+  });
+
+  describe('page tracking', () => {
+    let core: TelemoAnalytics;
+    beforeEach(() => {
+      // The core logs each page event in developer builds.
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      core = startTelemo();
+    });
+    afterEach(() => stopTelemo());
+
+    const views = () =>
+      core
+        .getPageEvents()
+        .filter((event) => event.kind === 'view')
+        .map((event) => event.page);
+    const loads = () =>
+      core
+        .getPageEvents()
+        .filter((event) => event.kind === 'load')
+        .map((event) => event.page);
+
+    it('reports the first route when ready and each new route after a change', async () => {
+      await renderNavigation();
+      expect(core.getPageName()).toBe('PreOnBoarding');
+      act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+      act(() => NavigationFunctions.setParams({ a: 1 }));
+      expect(views()).toEqual(['PreOnBoarding', 'Settings']);
+    });
+
+    it('names a web page after the web view route and its URL without query', async () => {
+      await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+      act(() => NavigationFunctions.navigate(ScreenNames.WebViewScreen, { url: 'https://www.orlena.de/hilfe?tab=2' }));
+      expect(core.getPageName()).toBe('WebViewScreen_https://www.orlena.de/hilfe');
+    });
+
+    it('tracks the three products-and-services routes as separate pages', async () => {
+      await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+      const routes = [
+        ScreenNames.ProductsAndServicesMyPlan,
+        ScreenNames.ProductsAndServicesBalance,
+        ScreenNames.ProductsAndServicesAddOns,
+      ];
+      for (const route of routes) {
+        act(() => NavigationFunctions.navigate(route));
+        await waitFor(() =>
+          expect(screen.getAllByTestId(testID('ProductsAndServicesScreen')!).length).toBeGreaterThan(0),
+        );
+      }
+      await waitFor(() => expect(loads()).toEqual(['HomeScreen', ...routes]));
+      expect(views()).toEqual(['HomeScreen', ...routes]);
+    });
+
+    it('sends no wrapper timings for the consent settings route, unlike the privacy settings route', async () => {
+      await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+      act(() => NavigationFunctions.navigate(ScreenNames.PrivacySettings));
+      // The first screen of a feature waits for its chunk.
+      expect(await screen.findByTestId(testID('PrivacySettings')!, {}, { timeout: 5000 })).toBeInTheDocument();
+      act(() => NavigationFunctions.navigate(ScreenNames.BEWPrivacySettings));
+      expect(await screen.findByTestId(testID('BEWPrivacySettings')!)).toBeInTheDocument();
+      expect(loads()).toEqual(['HomeScreen', 'PrivacySettings']);
+      expect(views()).toContain('BEWPrivacySettings');
+    });
+  });
+
+  describe('landing screens', () => {
+    it('the tutorial start button marks the tutorial seen and opens the login route', async () => {
+      const store = await renderNavigation();
+      fireEvent.click(await screen.findByTestId('preOnBoardingStartBtn'));
+      expect(store.getState().app.isPreOnboardingFinished).toBe(true);
+      expect(currentRoute()).toBe('IdentityLogin');
+    });
+
+    it('the home screen clears a reset request of a deep link', async () => {
+      await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+      act(() => NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen, { resetHomeState: true }));
+      await waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
+    });
+  });
+
+  describe('hardware back key', () => {
+    it('leaves the app on the home route and lets the navigator go back elsewhere', async () => {
+      const exitApp = vi.spyOn(BackHandler, 'exitApp');
+      await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
+      expect(backHandlerDouble.pressBack()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+      expect(backHandlerDouble.pressBack()).toBe(false);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shows the developer entry control in developer builds, which opens the developer settings', async () => {
+    await renderNavigation();
+    fireEvent.click(await screen.findByTestId('developerSettingsEntryPointBtn'));
+    expect(await screen.findByTestId(testID('DeveloperSettingsScreen')!)).toBeInTheDocument();
+    expect(currentRoute()).toBe('DeveloperSettingsScreen');
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { AppDispatch, RootState } from '@/core/store';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { getInstance } from '@/tracking/analytics';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { androidBackHandler } from '@/core/utils';
+import { useTheme } from '@/ui-kit/theme';
+import { BuildConfig } from '@/platform/build-config';
+import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
+import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
+import { getCurrentNavRefForTelemo } from '@/core/navigation/getCurrentNavRefForTelemo';
+import { recordPreviousScreens } from '@/core/navigation/previousScreens';
+import { DeveloperEntryControl } from '@/app/dev-tools/devToolsRoutes';
+import { appRoutes } from './routes';
+
+const Stack = createStackNavigator();
+
+// Each screen draws its own header; all screens share one transition.
+const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+
+const DeveloperEntry = BuildConfig.DEVELOPER_ENTRY_ENABLED ? DeveloperEntryControl : null;
+
+// Most screens read route and navigation from the navigation library; only a few take them as props.
+// Render functions are made once, so the navigator sees the same screens on every render.
+const stackRoutes = appRoutes.map((route) => {
+  const Screen = route.screen as ComponentType;
+  return { ...route, Screen, render: () => <Screen /> };
+});
+
+export default function AppNavigation() {
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  // Read once: later login or onboarding changes move the user by explicit navigation.
+  const [initialRouteName] = useState(() => selectInitialScreenName(store.getState()));
+  const { colors } = useTheme();
+
+  useBackHandler(androidBackHandler);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.backgroundColor } }),
+    [colors.backgroundColor],
+  );
+
+  const onReady = useCallback(() => {
+    dispatch(trackingActions.setpreviousScreens([initialRouteName, AppNavRef?.getCurrentRoute?.()?.name ?? '']));
+    getInstance()?.handleOnNavigationReady(AppNavRef);
+  }, [dispatch, initialRouteName]);
+
+  const onStateChange = useCallback(() => {
+    getInstance()?.handleNavigationStateChange(getCurrentNavRefForTelemo(AppNavRef));
+    void recordPreviousScreens({ getState: store.getState, dispatch });
+  }, [store, dispatch]);
+
+  return (
+    // No `linking`: URLs reach screens only through the app's deep-link service.
+    <NavigationContainer
+      ref={setAppNavRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      {DeveloperEntry && <DeveloperEntry />}
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {stackRoutes.map(({ name, Screen, render, passProps, options }) =>
+          passProps ? (
+            <Stack.Screen key={name} name={name} component={Screen} options={options} />
+          ) : (
+            <Stack.Screen key={name} name={name} options={options}>
+              {render}
+            </Stack.Screen>
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export { AppNavRef };

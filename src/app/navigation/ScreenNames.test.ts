@@ -1,0 +1,53 @@
+import ScreenNames, { closeAppOnBackRoutes, isKnownRouteName, SplashTransitionAnimationRoutes } from './ScreenNames';
+
+describe('ScreenNames', () => {
+  it('has 97 keys whose route names are unique, apart from the two login keys', () => {
+    const entries = Object.entries(ScreenNames);
+    expect(entries).toHaveLength(97);
+    const names = entries.filter(([key]) => key !== 'DefaultLogin').map(([, name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(ScreenNames.DefaultLogin).toBe(ScreenNames.UpfrontLogin);
+  });
+
+  it.each([
+    ['BEWOverlayPlaceholder', 'BEWOverlay'],
+    ['AutoTopUpSetup', 'TopUp'],
+    ['SimPUKHelp', 'PinAndPuk'],
+    ['DefaultLogin', 'IdentityLogin'],
+    ['UpfrontLogin', 'IdentityLogin'],
+  ] as const)('names %s "%s"', (key, name) => {
+    expect(ScreenNames[key]).toBe(name);
+  });
+
+  it('names every other route after its key', () => {
+    const renamed = new Set(['BEWOverlayPlaceholder', 'AutoTopUpSetup', 'SimPUKHelp', 'DefaultLogin', 'UpfrontLogin']);
+    const others = Object.entries(ScreenNames).filter(([key]) => !renamed.has(key));
+    expect(others.filter(([key, name]) => key !== name)).toEqual([]);
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(ScreenNames)).toBe(true);
+  });
+
+  it('lists the home route as closing the app and the two landing routes after the splash', () => {
+    expect(closeAppOnBackRoutes).toEqual(['HomeScreen']);
+    expect(SplashTransitionAnimationRoutes).toEqual(['HomeScreen', 'OnBoarding']);
+  });
+});
+
+describe('isKnownRouteName', () => {
+  it.each([
+    ['BEWOverlay', true],
+    ['TopUp', true],
+    ['PinAndPuk', true],
+    ['IdentityLogin', true],
+    ['HomeScreen', true],
+    ['BEWOverlayPlaceholder', false],
+    ['AutoTopUpSetup', false],
+    ['DefaultLogin', false],
+    ['homescreen', false],
+    ['', false],
+  ])('"%s" is a route name: %s', (name, known) => {
+    expect(isKnownRouteName(name)).toBe(known);
+  });
+});

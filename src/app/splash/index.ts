@@ -1,0 +1,2 @@
+export { Splash, splashTestIDs } from './Splash';
+export { FadingSplashLogo, type FadingSplashLogoHandle } from './FadingSplashLogo';

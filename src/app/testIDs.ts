@@ -1,0 +1,22 @@
+/** The app's test identifiers (plain ids; pass them through `testID` where they are set). */
+export const appTestIDs = {
+  settingsDisplayOptionsContainerView: 'settingsDisplayOptionsContainerView',
+  settingsDisplayOptionsIcon: 'settingsDisplayOptionsIcon',
+  settingsDisplayOptionsTextView: 'settingsDisplayOptionsTextView',
+  settingsDisplayOptionsTitleText: 'settingsDisplayOptionsTitleText',
+  settingsDisplayOptionsDescriptionText: 'settingsDisplayOptionsDescriptionText',
+  displayOptionCardContentView: 'displayOptionCardContentView',
+  displayOptionCardContentDivider: 'displayOptionCardContentDivider',
+  displayOptionCardContentSecondDivider: 'displayOptionCardContentSecondDivider',
+  displayOptionModeOptionView: 'displayOptionModeOptionView',
+  displayOptionModeOptionText: 'displayOptionModeOptionText',
+  appModalContainerView: 'appModalContainerView',
+  appModalHeaderView: 'appModalHeaderView',
+  appModalTitleText: 'appModalTitleText',
+  appModalCloseButton: 'appModalCloseButton',
+  appModalBodyView: 'appModalBodyView',
+  dummyTempErrorScreen: 'dummyTempErrorScreen',
+  errorScreen: 'errorScreen',
+  errorComponentView: 'errorComponentView',
+  errorComponentTryAgain: 'errorComponentTryAgain',
+} as const;

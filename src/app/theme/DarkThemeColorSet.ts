@@ -1,0 +1,34 @@
+import DarkThemeRoles from '@/ui-kit/theme/colors/DarkThemeRoles';
+import { Colors } from '@/ui-kit/theme/colors/palette';
+import type { AppColorSet } from './LightThemeColorSet';
+
+const bubbleViewText = Colors.white;
+const loginTextInputTint = Colors.tangerine;
+const loginTextInputInactive = Colors.dove;
+const biometricText = Colors.tangerine;
+
+/** The kit's dark roles plus those of the login screens. */
+const DarkThemeColorSet: AppColorSet = {
+  ...DarkThemeRoles,
+  loginBox: Colors.blackTwo,
+  bubbleView: Colors.blackThree,
+  bubbleViewText,
+  loadingText: Colors.white,
+  codeInputText: bubbleViewText,
+  loginTextInput: {
+    baseColor: Colors.lightGrey,
+    tintColor: loginTextInputTint,
+    error: Colors.coral,
+    helperTextColor: Colors.veryLightPink,
+    textColor: Colors.white,
+    activeColor: loginTextInputTint,
+    inActiveColor: loginTextInputInactive,
+    selectionColor: { ios: Colors.tangerine, android: Colors.warm_grey_two },
+  },
+  biometricText,
+  biometricIcon: biometricText,
+  biometricTextDisabled: loginTextInputInactive,
+  biometricIconDisabled: loginTextInputInactive,
+};
+
+export default DarkThemeColorSet;

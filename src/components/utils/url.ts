@@ -1,0 +1,21 @@
+// Schemes that run code, read local data or name no page when handed to a browser or a web view.
+const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
+
+export function parseUrl(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return new URL(value.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+export function isSafeScheme(url: URL): boolean {
+  return !UNSAFE_SCHEMES.has(url.protocol.toLowerCase());
+}
+
+/** An absolute URL with a scheme that is safe to open (http, https, tel, mailto, app links …). */
+export function isUrl(value: unknown): value is string {
+  const url = parseUrl(value);
+  return url !== undefined && isSafeScheme(url);
+}

@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface LumoState {
+  orlenaLumoPermissionConsent?: boolean;
+  isUserEligibleToOpenLumo?: boolean;
+}
+
+export const lumoInitialState: LumoState = {
+  orlenaLumoPermissionConsent: undefined,
+  isUserEligibleToOpenLumo: undefined,
+};
+
+export const lumoSlice = createSlice({
+  name: 'lumo',
+  initialState: lumoInitialState,
+  reducers: {
+    setOrlenaLumoPermissionConsent: (state, action: PayloadAction<boolean | undefined>) => ({
+      ...state,
+      orlenaLumoPermissionConsent: action.payload,
+    }),
+    setIsUserEligibleToOpenLumo: (state, action: PayloadAction<boolean | undefined>) => ({
+      ...state,
+      isUserEligibleToOpenLumo: action.payload,
+    }),
+  },
+});
+
+export const lumoActions = lumoSlice.actions;
+export const lumoReducer = lumoSlice.reducer;

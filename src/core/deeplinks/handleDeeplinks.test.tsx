@@ -1,0 +1,192 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import { BuildConfig } from '@/platform/build-config';
+import { store } from '@/core/store';
+import { cmsActions } from '@/cms/cmsSlice';
+import { CMS_ITEMS } from '@/cms';
+import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { globalModalProps } from '@/core/modal';
+import { ensureDatabaseKey } from '@/core/storage';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import { currentStack, renderTestNavigator } from '@/core/webview/testNavigator';
+import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
+
+vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
+vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
+vi.mock('@/platform/secure-store', async () => ({
+  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
+}));
+
+const BASE = BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL;
+const [ALTERNATIVE_BASE] = BuildConfig.UNIVERSAL_LINK_ALTERNATIVE_BASES;
+const ATTRIBUTION_HOST = BuildConfig.ADJUST_DEEPLINKS_DOMAINS[1];
+
+const screens = {
+  HomeScreen: { screen_id: 'HomeScreen', deeplinks: [`${BASE}home`] },
+  BillLanding: { screen_id: 'BillLanding', deeplinks: [`${BASE}bills`, `https://${ATTRIBUTION_HOST}/bills`] },
+  Settings: { screen_id: 'Settings', deeplinks: [`${BASE}settings/`] },
+  ImprintDetailsScreen: {
+    screen_id: 'ImprintDetailsScreen',
+    deeplinks: [`${BASE}imprint`],
+    remote_url: 'https://www.orlena.de/imprint',
+  },
+  BillHelp: { screen_id: 'BillLanding', deeplinks: [`${BASE}bill-help`], remote_url: 'https://hilfe.orlena.de/bills' },
+  AppFeedback: {
+    screen_id: 'AppFeedback',
+    deeplinks: [`${BASE}feedback`],
+    remote_url: 'https://www.orlena.de/feedback',
+    screen_config: { external_browser: 'true' },
+  },
+  Broken: {
+    screen_id: 'Broken',
+    deeplinks: [`${BASE}broken`],
+    remote_url: 'https://www.orlena.de/x',
+    screen_config: { external_browser: 'yes' },
+  },
+  NoRoute: { screen_id: 'NotARoute', deeplinks: [`${BASE}nowhere`] },
+  Partner: { screen_id: 'Partner', deeplinks: [`${BASE}partner`], remote_url: 'https://evil.example/phish' },
+};
+
+async function handle(deeplinkUrl: string, isFromExternalDeeplink = true) {
+  await act(async () => {
+    await handleDeepLinkNavigation({ deeplinkUrl, isFromExternalDeeplink, tracking: { source: 'test' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const names = () => currentStack().map(({ name }) => name);
+const webViewUrl = () => currentStack().find(({ name }) => name === ScreenNames.WebViewScreen)?.params?.url;
+
+beforeAll(() => ensureDatabaseKey());
+
+beforeEach(async () => {
+  linkingDouble.reset();
+  sdksDouble.reset();
+  globalModalProps.preventShowingModal = false;
+  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: screens }));
+  store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+  await renderTestNavigator(ScreenNames.Settings);
+});
+
+afterEach(() => {
+  globalModalProps.preventShowingModal = false;
+});
+
+describe('external deep links', () => {
+  it.each([
+    // link, stack afterwards, in-app page, pages handed to the system browser
+    [`${BASE}bills?tab=open`, ['HomeScreen', 'BillLanding'], undefined, []],
+    [`${BASE}home`, ['HomeScreen'], undefined, []],
+    [`${ALTERNATIVE_BASE}bills`, ['HomeScreen', 'BillLanding'], undefined, []],
+    [`${BASE}imprint`, ['Settings', 'WebViewScreen'], 'https://www.orlena.de/imprint', []],
+    [`${BASE}bill-help`, ['Settings', 'WebViewScreen'], 'https://hilfe.orlena.de/bills', []],
+    [`${BASE}feedback`, ['Settings'], undefined, ['https://www.orlena.de/feedback']],
+    [`${BASE}partner`, ['Settings'], undefined, ['https://evil.example/phish']],
+    [`${BASE}settings`, ['Settings', 'WebViewScreen'], `${BASE}settings`, []],
+    [`${BASE}nowhere?x=1`, ['Settings', 'WebViewScreen'], `${BASE}nowhere?x=1`, []],
+    ['https://evil.example/x', ['Settings'], undefined, ['https://evil.example/x']],
+    [
+      `https://evil.example/?next=${ALTERNATIVE_BASE}bills`,
+      ['Settings'],
+      undefined,
+      [`https://evil.example/?next=${ALTERNATIVE_BASE}bills`],
+    ],
+    ['http://www.orlena.de/plain-http', ['Settings'], undefined, ['http://www.orlena.de/plain-http']],
+    ['tel:+498001234567', ['Settings'], undefined, ['tel:+498001234567']],
+    [`${BASE}broken`, ['Settings'], undefined, []],
+    ['javascript:alert(document.cookie)', ['Settings'], undefined, []],
+    ['not a url at all', ['Settings'], undefined, []],
+    ['', ['Settings'], undefined, []],
+  ])('%s', async (link, stack, inAppUrl, external) => {
+    await handle(link);
+    expect(names()).toEqual(stack);
+    expect(webViewUrl()).toBe(inAppUrl);
+    expect(linkingDouble.opened).toEqual(external);
+  });
+
+  it('hands the query pairs, the tracking record and the original link to the target route', async () => {
+    const link = `${ALTERNATIVE_BASE}bills?tab=open&__proto__=x&flag`;
+    await handle(link);
+    const [home, bills] = currentStack();
+    expect(home?.params).toMatchObject({
+      openedFromDeeplink: true,
+      resetHomeState: true,
+      tracking: { source: 'test' },
+    });
+    expect(bills?.params).toMatchObject({ openedFromDeeplink: true, deeplinkUrl: link, tracking: { source: 'test' } });
+    const deeplinkParams = bills?.params?.deeplinkParams as Record<string, unknown>;
+    expect(Object.entries(deeplinkParams)).toEqual([
+      ['tab', 'open'],
+      ['__proto__', 'x'],
+      ['flag', undefined],
+      ['deepLinkScreenName', 'BillLanding'],
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('external %s: pauses home page tracking for the passage through home: %s', async (external, paused) => {
+    store.dispatch(trackingActions.setPreventHomeTracking(false));
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().tracking.preventHomeTracking));
+    await handle(`${BASE}bills`, external);
+    unsubscribe();
+    expect(seen.includes(true)).toBe(paused);
+  });
+});
+
+describe('internal deep links', () => {
+  it('navigate from the current stack without a reset', async () => {
+    await handle(`${BASE}bills`, false);
+    expect(names()).toEqual(['Settings', 'BillLanding']);
+  });
+
+  it('reset to home for the home link', async () => {
+    await handle(`${BASE}home`, false);
+    expect(names()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('attribution links', () => {
+  it('open what the attribution SDK resolves them to', async () => {
+    sdksDouble.resolvedDeeplinks.set(`https://${ATTRIBUTION_HOST}/abc`, `${BASE}bills`);
+    await handle(`https://${ATTRIBUTION_HOST}/abc`);
+    expect(names()).toEqual(['HomeScreen', 'BillLanding']);
+  });
+
+  it('are dropped while the SDK is switched off', async () => {
+    sdksDouble.attributionEnabled = false;
+    await handle(`https://${ATTRIBUTION_HOST}/bills`);
+    expect(names()).toEqual(['Settings']);
+    expect(linkingDouble.opened).toEqual([]);
+  });
+});
+
+describe('stored links', () => {
+  it('are cleared by every handling, also a dropped one while the captcha modal is open', async () => {
+    store.dispatch(onboardingActions.setIsOnboardingFinished(false));
+    handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}home` });
+    handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, isFromExternalDeeplink: true });
+    expect(store.getState().app.deeplinkUrl).toBe(`${BASE}bills`);
+    expect(names()).toEqual(['Settings']);
+
+    globalModalProps.preventShowingModal = true;
+    await handle(`${BASE}home`);
+    expect(store.getState().app.deeplinkUrl).toBeUndefined();
+    expect(names()).toEqual(['Settings']);
+  });
+
+  it('open at once once onboarding is finished', async () => {
+    await act(async () => {
+      handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, isFromExternalDeeplink: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(names()).toEqual(['HomeScreen', 'BillLanding']);
+  });
+});

@@ -1,0 +1,83 @@
+import ScreenNames from '@/app/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { store, appActions } from '@/core/store';
+import { closeModal, globalModalProps } from '@/core/modal';
+import { BuildConfig } from '@/platform/build-config';
+import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
+import { processAndResolveAdjustDeeplink } from '@/core/customer-data/processAndResolveAdjustDeeplink';
+import { openWebView } from '@/core/webview/openWebView';
+import { isUrl } from '@/components/utils/url';
+import { isHostUnderDomain, parseAbsoluteUrl } from '@/core/webview/hostRule';
+import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
+
+export interface DeeplinkRequest {
+  deeplinkUrl?: string | null;
+  /** Opaque tracking record handed to the opened route. */
+  tracking?: unknown;
+  /** The link came from outside the app (another app, a push message). */
+  isFromExternalDeeplink?: boolean;
+}
+
+/** Keeps a link until the user has finished onboarding. */
+export function storeDeeplinkInStore(url: string | undefined): void {
+  store.dispatch(appActions.setDeeplinkUrl(url));
+}
+
+function isAttributionLink(url: string): boolean {
+  const host = parseAbsoluteUrl(url)?.hostname ?? '';
+  return BuildConfig.ADJUST_DEEPLINKS_DOMAINS.some((domain) => isHostUnderDomain(host, domain));
+}
+
+async function openDeeplink({
+  deeplinkUrl,
+  tracking,
+  isFromExternalDeeplink = false,
+}: DeeplinkRequest & { deeplinkUrl: string }) {
+  const resolved = isAttributionLink(deeplinkUrl) ? await processAndResolveAdjustDeeplink(deeplinkUrl) : deeplinkUrl;
+  const url = convertToUniversalLinkIfNeeded(resolved);
+  const target = getTargetScreenForDeeplinkUrl(url);
+
+  if (!target) {
+    // Text that is no openable URL would only show an empty page.
+    if (isUrl(url)) await openWebView({ url });
+    return;
+  }
+  if (target.kind === 'remote') {
+    await openWebView({ url: target.remoteUrl, shouldOpenInExternalWebview: target.shouldOpenInExternalWebview });
+    return;
+  }
+
+  const isHome = target.screenName === ScreenNames.HomeScreen;
+  const common = { openedFromDeeplink: true, deeplinkParams: target.params, tracking };
+  if (isFromExternalDeeplink || isHome) {
+    closeModal();
+    // The passage through home on the way to the target is no home page view.
+    if (isFromExternalDeeplink) disableHomeTrackingForSecond(store);
+    NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen, { ...common, resetHomeState: true });
+  }
+  if (!isHome) {
+    // After the reset above has been applied.
+    setTimeout(() => NavigationFunctions.navigate(target.screenName, { ...common, deeplinkUrl }), 0);
+  }
+}
+
+/** Resolves and opens the link now. Never rejects: a link that cannot be opened is dropped. */
+export async function handleDeepLinkNavigation(request: DeeplinkRequest): Promise<void> {
+  storeDeeplinkInStore(undefined);
+  const { deeplinkUrl } = request;
+  if (!deeplinkUrl || globalModalProps.preventShowingModal) return;
+  try {
+    await openDeeplink({ ...request, deeplinkUrl });
+  } catch {
+    // Unresolvable or malformed links end here silently.
+  }
+}
+
+/** Entry for links that may arrive at any time: handled now once onboarding is finished, else kept. */
+export function handleDeeplinkingWhenAppIsOpened(request: DeeplinkRequest): void {
+  if (store.getState().onboarding?.isOnboardingFinished) {
+    void handleDeepLinkNavigation(request);
+  } else {
+    storeDeeplinkInStore(request.deeplinkUrl ?? undefined);
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  handleDeeplinkingWhenAppIsOpened,
+  handleDeepLinkNavigation,
+  storeDeeplinkInStore,
+  type DeeplinkRequest,
+} from './handleDeeplinks';
+export { parseObjectFromString, parseParamsFromURL, truncate } from './textUtils';
+export type { DeepLinkTarget } from './resolveDeeplink';

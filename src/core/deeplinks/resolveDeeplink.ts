@@ -1,0 +1,60 @@
+import { CMS_ITEMS, getCmsItem } from '@/cms';
+import type { ScreenEntry, ScreensItem } from '@/cms/types';
+import { isKnownRouteName, type RouteName } from '@/app/navigation/ScreenNames';
+import { BuildConfig } from '@/platform/build-config';
+import { isUrlUnderBase } from '@/core/webview/hostRule';
+import { parseParamsFromURL } from './textUtils';
+
+export type DeeplinkParams = Record<string, string | undefined> & { deepLinkScreenName?: string };
+
+export type DeepLinkTarget =
+  | { kind: 'remote'; remoteUrl: string; shouldOpenInExternalWebview: boolean }
+  | { kind: 'route'; screenName: RouteName; params: DeeplinkParams };
+
+/** Used when the content has no screens item at all. */
+function fallbackDeeplinks(): ScreensItem {
+  return {
+    HomeScreen: { screen_id: 'HomeScreen', deeplinks: [`${BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL}home`] },
+  };
+}
+
+export function getSupportedDeeplinks(): ScreensItem {
+  return (getCmsItem(CMS_ITEMS.SCREENS) as ScreensItem | undefined) ?? fallbackDeeplinks();
+}
+
+/** The first entry that lists exactly this link (compared as written, case-sensitive). */
+export function getDeeplinkScreenObj(urlWithoutQuery: string): ScreenEntry | undefined {
+  return Object.values(getSupportedDeeplinks()).find(
+    (entry) => Array.isArray(entry?.deeplinks) && entry.deeplinks.includes(urlWithoutQuery),
+  );
+}
+
+function parseExternalBrowser(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 'false') return false;
+  if (value === true || value === 'true') return true;
+  throw new Error('Unreadable external_browser setting');
+}
+
+export function getTargetScreenForDeeplinkUrl(url: string): DeepLinkTarget | undefined {
+  const entry = getDeeplinkScreenObj(url.split('?')[0] ?? '') ?? {};
+  const screenId = entry.screen_id;
+  const params: DeeplinkParams = { ...parseParamsFromURL(url), deepLinkScreenName: screenId };
+  if (entry.remote_url) {
+    return {
+      kind: 'remote',
+      remoteUrl: entry.remote_url,
+      shouldOpenInExternalWebview: parseExternalBrowser(entry.screen_config?.external_browser),
+    };
+  }
+  if (screenId && isKnownRouteName(screenId)) return { kind: 'route', screenName: screenId, params };
+  return undefined;
+}
+
+/** A link below one of the alternative bases, moved onto the app's universal-link base. */
+export function convertToUniversalLinkIfNeeded(url: string): string {
+  const base = BuildConfig.UNIVERSAL_LINK_ALTERNATIVE_BASES.find((alternative) => isUrlUnderBase(url, alternative));
+  if (!base) return url;
+  const href = new URL(url).href;
+  const baseHref = new URL(base).href;
+  return `${BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL}${href.slice(baseHref.length)}`;
+}

@@ -1,0 +1,28 @@
+import {
+  listenerMiddleware as appListenerMiddleware,
+  type AppListenerMiddleware,
+} from '@/core/store/listenerMiddleware';
+import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
+import {
+  dashboardSkeletonFulfilledEffectConfig,
+  dashboardSkeletonRejectedEffectConfig,
+} from '@/core/customer-data/dashboardSkeletonSlice';
+import {
+  activeSubscriptionChangedEffectConfig,
+  permissionsChangedEffectConfig,
+  smallTilesOffersEffectConfig,
+} from '@/features/tiles/tilesSlices';
+import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
+import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
+
+/** Registers every effect rule, in this order; called once per store, before the store is created. */
+export function activateEffectListeners(middleware: AppListenerMiddleware = appListenerMiddleware): void {
+  middleware.startListening(isLoggedInEffectConfig);
+  middleware.startListening(appUserInfoEffectConfig);
+  middleware.startListening(dashboardSkeletonFulfilledEffectConfig);
+  middleware.startListening(dashboardSkeletonRejectedEffectConfig);
+  middleware.startListening(activeSubscriptionChangedEffectConfig);
+  middleware.startListening(permissionsChangedEffectConfig);
+  middleware.startListening(screenshotPreventionEffectConfig);
+  middleware.startListening(smallTilesOffersEffectConfig);
+}

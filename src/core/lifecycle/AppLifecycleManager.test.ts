@@ -1,0 +1,391 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogBox } from 'react-native';
+
+// Every collaborator records its call in one log, so the tests read the order across modules.
+const h = vi.hoisted(() => {
+  const log: string[] = [];
+  const impls = new Map<string, (...args: unknown[]) => unknown>();
+  const fn =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push(args.length ? `${name}(${args.map((a) => JSON.stringify(a)).join(', ')})` : name);
+      const impl = impls.get(name);
+      return impl ? impl(...args) : undefined;
+    };
+  const asyncFn =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const result = fn(name)(...args);
+      return result instanceof Promise ? result : Promise.resolve(result);
+    };
+  const action = (type: string) => (payload?: unknown) => ({ type, payload });
+  const state = {
+    app: { deeplinkUrl: undefined as string | undefined, isModalShown: false },
+    onboarding: { isOnboardingFinished: false },
+    tracking: { consentPermissions: undefined as unknown },
+    sdksPermissions: { sdksPermissions: { LIOM: true } },
+  };
+  const dispatch = (a: { type: string; payload?: unknown }) => {
+    log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
+    return Promise.resolve();
+  };
+  const build = { developer: true, ios: false };
+  return { log, impls, fn, asyncFn, action, state, dispatch, build };
+});
+
+vi.mock('@/core/store', () => ({
+  store: { dispatch: h.dispatch, getState: () => h.state },
+  persistor: { persist: h.fn('persist') },
+  appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') },
+}));
+vi.mock('@/core/storage', async () => ({
+  isJsonString: (await vi.importActual<typeof import('@/core/storage/isJsonString')>('@/core/storage/isJsonString'))
+    .isJsonString,
+  SecureStorage: { getItem: h.asyncFn('SecureStorage.getItem'), removeItem: h.asyncFn('SecureStorage.removeItem') },
+}));
+vi.mock('@/core/utils', () => ({
+  setupCoreConfig: h.fn('setupCoreConfig'),
+  get isIOS() {
+    return h.build.ios;
+  },
+}));
+vi.mock('@/core/navigation', () => ({
+  NavigationFunctions: { navigateWithResetAction: h.fn('navigateWithResetAction') },
+  getInitialScreenName: () => 'HomeScreen',
+}));
+vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
+vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
+vi.mock('@/api/refreshCookies', () => ({ refreshCookies: h.asyncFn('refreshCookies') }));
+vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('clearStorageAndOSCookies') }));
+vi.mock('@/api/cache', () => ({ clearAxiosCache: h.asyncFn('clearAxiosCache') }));
+vi.mock('@/cms', () => ({
+  applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
+  loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
+  setMomentLocale: h.asyncFn('setMomentLocale'),
+  shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
+}));
+vi.mock('@/app/accessibility', () => ({
+  addAccessibilityListener: h.asyncFn('addAccessibilityListener'),
+  delayedAnnounceForAccessibility: h.fn('delayedAnnounceForAccessibility'),
+}));
+vi.mock('@/ui-kit/framework/permissions', () => ({
+  PermissionManager: { requestPermissions: h.asyncFn('requestPermissions') },
+  IOSPermissionTypes: { APP_TRACKING_TRANSPARENCY: 'ATT' },
+}));
+vi.mock('@/tracking/onboardingSlice', () => ({
+  onboardingActions: { setIsOnboardingFinished: h.action('onboarding/setIsOnboardingFinished') },
+}));
+vi.mock('@/tracking/trackingSlice', () => ({
+  trackingActions: { setProductRecommendationsResponse: h.action('tracking/setProductRecommendationsResponse') },
+  disableHomeTrackingForSecond: h.fn('disableHomeTrackingForSecond'),
+}));
+vi.mock('@/tracking/sdkControl', () => ({
+  stopTealium: h.fn('stopTealium'),
+  updateSDKsStatus: h.fn('updateSDKsStatus'),
+  unregisterUrbanAirshipUser: h.asyncFn('unregisterUrbanAirshipUser'),
+}));
+vi.mock('@/tracking/consents', () => ({
+  loadConsentsAndShowOverlayIfNeeded: h.asyncFn('loadConsentsAndShowOverlayIfNeeded'),
+}));
+vi.mock('@/features/tiles/tilesSlices', () => ({ initOffers: h.fn('initOffers') }));
+vi.mock('@/features/message-center/pushListeners', () => ({
+  addAirShipShowInboxListener: h.fn('addAirShipShowInboxListener'),
+  addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
+  removeAirShipListeners: h.fn('removeAirShipListeners'),
+}));
+vi.mock('@/core/customer-data/lumoSlice', () => ({
+  lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
+}));
+vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
+  activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
+}));
+vi.mock('@/core/customer-data/contactDataSlice', () => ({
+  contactDataActions: { resetContactData: h.action('contactData/reset') },
+}));
+vi.mock('@/core/customer-data/offersSlice', () => ({
+  clearOffers: h.fn('clearOffers'),
+  offersActions: { clearMarloOffers: h.action('offers/clearMarloOffers') },
+}));
+vi.mock('@/core/customer-data/dashboardSkeletonSlice', () => ({
+  fetchDashboardSkeleton: () => ({ type: 'fetchDashboardSkeleton' }),
+}));
+vi.mock('@/core/customer-data/showContractConfirmationOverlayIfNeeded', () => ({
+  showContractConfirmationOverlayIfNeeded: h.asyncFn('showContractConfirmationOverlayIfNeeded'),
+}));
+vi.mock('@/core/customer-data/productRecommendations', () => ({
+  clearProductRecommendationsAPICallInterval: h.fn('clearProductRecommendationsAPICallInterval'),
+}));
+vi.mock('@/core/customer-data/logoutCleanup', () => ({
+  clearUnNeededEncryptedStorage: h.asyncFn('clearUnNeededEncryptedStorage'),
+  clearLoginCrendentialsAndTokens: h.asyncFn('clearLoginCrendentialsAndTokens'),
+  clearUnNeededStoreData: h.fn('clearUnNeededStoreData'),
+  resetAllSDKsToDefaultState: h.fn('resetAllSDKsToDefaultState'),
+}));
+vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
+  loadGeolocationCountryCode: h.asyncFn('loadGeolocationCountryCode'),
+}));
+vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncFn('watchAppDataDeletionRequest') }));
+vi.mock('./startup/appKey', () => ({ setAppKey: h.asyncFn('setAppKey') }));
+vi.mock('./startup/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
+vi.mock('./startup/developerTasks', () => ({
+  activateDeveloperSettings: h.fn('activateDeveloperSettings'),
+  activateFlexShakeListenerForIOS: h.fn('activateFlexShakeListenerForIOS'),
+  startNetworkLoggerIfEnabled: h.asyncFn('startNetworkLoggerIfEnabled'),
+  showLocalizationKeysIfNeeded: h.asyncFn('showLocalizationKeysIfNeeded'),
+  disableAxiosCaching: h.asyncFn('disableAxiosCaching'),
+  skipCaptchaByDefault: h.asyncFn('skipCaptchaByDefault'),
+}));
+vi.mock('./startup/runtimeState', () => ({
+  setDeviceAdvertisingId: h.fn('setDeviceAdvertisingId'),
+  setScreenshotPreventionStateIfNeeded: h.fn('setScreenshotPreventionStateIfNeeded'),
+}));
+vi.mock('./startup/deeplinking', () => ({ initializeDeeplinksHandling: h.fn('initializeDeeplinksHandling') }));
+vi.mock('./startup/e2eStartup', () => ({ checkIfE2ETestingEnabled: h.asyncFn('checkIfE2ETestingEnabled') }));
+vi.mock('./startup/deviceIntegrityCheck', () => ({ checkDeviceIntegrity: h.asyncFn('checkDeviceIntegrity') }));
+
+const { AppLifecycleManager, BRIDGE_VALUES_LAUNCH_PROPERTY } = await import('./AppLifecycleManager');
+
+const never = () => new Promise<never>(() => {});
+const fail = (message: string) => () => Promise.reject(new Error(message));
+
+const BOOTSTRAP = [
+  'setAppBridgeValues({"CLIENT_ID":"app"})',
+  'setupCoreConfig',
+  'ignoreAllLogs(true)',
+  'watchAppDataDeletionRequest',
+  'setAppKey',
+  'persist',
+  'applyCMSConfigs',
+  'activateDeveloperSettings',
+  'activateFlexShakeListenerForIOS',
+  'startNetworkLoggerIfEnabled',
+  'showLocalizationKeysIfNeeded',
+  'disableAxiosCaching',
+  'skipCaptchaByDefault',
+  'stopTealium',
+  'updateSDKsStatus({"LIOM":true})',
+  'setMomentLocale',
+  'initializeDeeplinksHandling',
+  'setDeviceAdvertisingId',
+  'loadRemoteCMS',
+  'addAccessibilityListener',
+];
+const DEVELOPER_STEPS = BOOTSTRAP.slice(7, 13);
+const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
+
+const LOGOUT = [
+  'unregisterUrbanAirshipUser',
+  'removeAirShipListeners',
+  'clearStorageAndOSCookies',
+  'clearUnNeededEncryptedStorage',
+  'clearAxiosCache',
+  'clearLoginCrendentialsAndTokens',
+  'clearUnNeededStoreData',
+  'resetAllSDKsToDefaultState',
+  'clearProductRecommendationsAPICallInterval',
+];
+
+const SUBSCRIPTION_SWITCH = [
+  'dispatch tracking/setProductRecommendationsResponse([])',
+  'clearProductRecommendationsAPICallInterval',
+  'dispatch lumo/setIsUserEligibleToOpenLumo',
+  'loadConsentsAndShowOverlayIfNeeded({"resetCookiesAndTrackingPermissionsOnFailure":true})',
+  'unregisterUrbanAirshipUser',
+  'dispatch activeProductsStatus/set({"myPlan":{},"upcommingPlan":{},"addons":[]})',
+  'dispatch contactData/reset',
+  'clearOffers',
+  'dispatch fetchDashboardSkeleton',
+  'dispatch offers/clearMarloOffers',
+];
+
+beforeEach(() => {
+  h.log.length = 0;
+  h.impls.clear();
+  h.build.developer = true;
+  h.build.ios = false;
+  h.state.app = { deeplinkUrl: undefined, isModalShown: false };
+  h.state.onboarding = { isOnboardingFinished: false };
+  h.state.tracking = { consentPermissions: undefined };
+  vi.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => void h.log.push(`ignoreAllLogs(${value})`));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('order of the tasks', () => {
+  type Operation = keyof typeof AppLifecycleManager;
+  it.each<[Operation, unknown[], string[]]>([
+    ['executeAppBootstrapTasks', [launchProps], BOOTSTRAP],
+    ['executeOnFinishLoadingPersistedValuesToStoreTasks', [], ['applyCMSConfigs']],
+    ['executeOnStartSplashAnimationTasks', [], ['checkDeviceIntegrity']],
+    [
+      'executeHomeScreenLaunchingTasks',
+      [],
+      ['addAirShipShowInboxListener', 'initOffers', 'loadGeolocationCountryCode', 'disableHomeTrackingForSecond'],
+    ],
+    [
+      'executeOnUserfInfoLoadedInDashboardTasks',
+      [],
+      ['addAirShipDeepLinksListener', 'loadConsentsAndShowOverlayIfNeeded', 'showContractConfirmationOverlayIfNeeded'],
+    ],
+    ['executeOnBackgroundTasks', [], []],
+    ['executeOnSubscriptionSwitchTasks', [], SUBSCRIPTION_SWITCH],
+    [
+      'executeOnLoginEndTasks',
+      [],
+      [
+        'dispatch app/setIsLoggedIn(true)',
+        'refreshCookies',
+        'delayedAnnounceForAccessibility("login_success_accessibility_announcement", 0)',
+        'navigateWithResetAction("HomeScreen")',
+      ],
+    ],
+    ['executeOnCallInfoPostTasks', [], ['clearOffers']],
+    ['executeAfterOnboardingFinishTasks', [], ['dispatch fetchDashboardSkeleton']],
+    ['executeOnLogoutTasks', [], LOGOUT],
+  ])('%s', async (operation, args, expected) => {
+    await (AppLifecycleManager[operation] as (...a: unknown[]) => unknown)(...args);
+    expect(h.log).toEqual(expected);
+  });
+
+  it('lifts the gate only after the old onboarding entry has moved into the store and the test set-up has run', async () => {
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve('true'));
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log).toEqual([
+      'SecureStorage.getItem("isOnboardingFinished")',
+      'dispatch onboarding/setIsOnboardingFinished(true)',
+      'SecureStorage.removeItem("isOnboardingFinished")',
+      'setScreenshotPreventionStateIfNeeded',
+      'checkIfE2ETestingEnabled',
+    ]);
+  });
+
+  it.each([undefined, 'false'])('leaves onboarding alone when the old entry holds %s', async (stored) => {
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve(stored));
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log).toEqual([
+      'SecureStorage.getItem("isOnboardingFinished")',
+      'setScreenshotPreventionStateIfNeeded',
+      'checkIfE2ETestingEnabled',
+    ]);
+  });
+});
+
+describe('bootstrap', () => {
+  it('runs none of the developer steps in a production build', async () => {
+    h.build.developer = false;
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP.filter((step) => !DEVELOPER_STEPS.includes(step)));
+  });
+
+  it('starts reading back only after the data reset has finished', async () => {
+    let finishReset: () => void = () => {};
+    h.impls.set('watchAppDataDeletionRequest', () => new Promise<void>((resolve) => (finishReset = resolve)));
+    const bootstrap = AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    await vi.waitFor(() => expect(h.log).toContain('watchAppDataDeletionRequest'));
+    expect(h.log).not.toContain('persist');
+    finishReset();
+    await bootstrap;
+    expect(h.log).toContain('persist');
+  });
+
+  it.each(['setupCoreConfig', 'watchAppDataDeletionRequest', 'setAppKey'])(
+    'still reads back and finishes when %s fails',
+    async (step) => {
+      h.impls.set(step, fail('broken'));
+      await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+      expect(h.log).toEqual(BOOTSTRAP);
+    },
+  );
+
+  it.each([
+    ['not valid JSON', { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{oops' }],
+    ['missing', {}],
+  ])('still reads back when the bridge values are %s', async (_case, props) => {
+    await AppLifecycleManager.executeAppBootstrapTasks(props);
+    expect(h.log).not.toContainEqual(expect.stringMatching(/^setAppBridgeValues/));
+    expect(h.log).toEqual(BOOTSTRAP.slice(1));
+  });
+
+  it('ends at a failing step after reading back has started and passes the failure on', async () => {
+    h.impls.set('applyCMSConfigs', fail('no content'));
+    await expect(AppLifecycleManager.executeAppBootstrapTasks(launchProps)).rejects.toThrow('no content');
+    expect(h.log.at(-1)).toBe('applyCMSConfigs');
+    expect(h.log).toContain('persist');
+  });
+
+  it('does not wait for the remote content, the accessibility listener or the network logger', async () => {
+    ['loadRemoteCMS', 'addAccessibilityListener', 'startNetworkLoggerIfEnabled'].forEach((step) =>
+      h.impls.set(step, never),
+    );
+    await expect(AppLifecycleManager.executeAppBootstrapTasks(launchProps)).resolves.toBeUndefined();
+  });
+});
+
+describe('later turning points', () => {
+  it('asks for the iOS permission first on iOS', async () => {
+    h.build.ios = true;
+    await AppLifecycleManager.executeHomeScreenLaunchingTasks();
+    expect(h.log[0]).toBe('requestPermissions({}, {"ATT":true})');
+  });
+
+  it('hands a stored deep link on and skips loaded consents and the overlay under an open modal', async () => {
+    h.state.app = { deeplinkUrl: 'https://x/app/home', isModalShown: true };
+    h.state.tracking = { consentPermissions: { consentVersion: '2' } };
+    await AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    expect(h.log).toEqual([
+      'addAirShipDeepLinksListener',
+      'handleDeepLinkNavigation({"deeplinkUrl":"https://x/app/home"})',
+    ]);
+  });
+
+  it.each([
+    [true, ['shouldUpdateCMSOnForeground', 'loadRemoteCMS']],
+    [false, ['shouldUpdateCMSOnForeground']],
+  ])('on foreground with an update due = %s', async (due, expected) => {
+    h.impls.set('shouldUpdateCMSOnForeground', () => Promise.resolve(due));
+    await AppLifecycleManager.executeOnForegroundTasks();
+    expect(h.log).toEqual(expected);
+  });
+
+  it('loads the dashboard after an info call only once onboarding is finished', () => {
+    h.state.onboarding = { isOnboardingFinished: true };
+    AppLifecycleManager.executeOnCallInfoPostTasks();
+    expect(h.log).toEqual(['clearOffers', 'dispatch fetchDashboardSkeleton']);
+  });
+
+  it('stops the login end when the cookie refresh fails, before announcing or navigating', async () => {
+    h.impls.set('refreshCookies', fail('offline'));
+    await expect(AppLifecycleManager.executeOnLoginEndTasks()).rejects.toThrow('offline');
+    expect(h.log).toEqual(['dispatch app/setIsLoggedIn(true)', 'refreshCookies']);
+  });
+
+  it('stops the subscription switch when the consent load fails', async () => {
+    h.impls.set('loadConsentsAndShowOverlayIfNeeded', fail('consents down'));
+    await expect(AppLifecycleManager.executeOnSubscriptionSwitchTasks()).rejects.toThrow('consents down');
+    expect(h.log).toEqual(SUBSCRIPTION_SWITCH.slice(0, 4));
+  });
+});
+
+describe('logout', () => {
+  it('runs every clean-up step and resolves when all of them fail', async () => {
+    LOGOUT.forEach((step) =>
+      h.impls.set(step, () => {
+        throw new Error(`${step} failed`);
+      }),
+    );
+    await expect(AppLifecycleManager.executeOnLogoutTasks()).resolves.toBeUndefined();
+    expect(h.log).toEqual(LOGOUT);
+    expect(console.warn).toHaveBeenCalledTimes(LOGOUT.length);
+  });
+
+  it('waits for each awaited clean-up step before the next', async () => {
+    let finishCookies: () => void = () => {};
+    h.impls.set('clearStorageAndOSCookies', () => new Promise<void>((resolve) => (finishCookies = resolve)));
+    const logout = AppLifecycleManager.executeOnLogoutTasks();
+    await vi.waitFor(() => expect(h.log).toContain('clearStorageAndOSCookies'));
+    expect(h.log).not.toContain('clearUnNeededEncryptedStorage');
+    finishCookies();
+    await logout;
+    expect(h.log).toEqual(LOGOUT);
+  });
+});

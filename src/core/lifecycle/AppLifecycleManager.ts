@@ -1,0 +1,222 @@
+import { LogBox } from 'react-native';
+import { store, persistor, appActions } from '@/core/store';
+import { SecureStorage, isJsonString } from '@/core/storage';
+import { setupCoreConfig, isIOS } from '@/core/utils';
+import { NavigationFunctions, getInitialScreenName } from '@/core/navigation';
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { setAppBridgeValues } from '@/api/bridgeValues';
+import { refreshCookies } from '@/api/refreshCookies';
+import { clearStorageAndOSCookies } from '@/api/legacyCookies';
+import { clearAxiosCache } from '@/api/cache';
+import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/app/accessibility';
+import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
+import { stopTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from '@/tracking/sdkControl';
+import { loadConsentsAndShowOverlayIfNeeded } from '@/tracking/consents';
+import { initOffers } from '@/features/tiles/tilesSlices';
+import {
+  addAirShipDeepLinksListener,
+  addAirShipShowInboxListener,
+  removeAirShipListeners,
+} from '@/features/message-center/pushListeners';
+import { lumoActions } from '@/core/customer-data/lumoSlice';
+import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
+import { contactDataActions } from '@/core/customer-data/contactDataSlice';
+import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
+import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import { showContractConfirmationOverlayIfNeeded } from '@/core/customer-data/showContractConfirmationOverlayIfNeeded';
+import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
+import {
+  clearLoginCrendentialsAndTokens,
+  clearUnNeededEncryptedStorage,
+  clearUnNeededStoreData,
+  resetAllSDKsToDefaultState,
+} from '@/core/customer-data/logoutCleanup';
+import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
+import { watchAppDataDeletionRequest } from './startup/appDataReset';
+import { setAppKey } from './startup/appKey';
+import { isDeveloperBuild } from './startup/developerBuild';
+import {
+  activateDeveloperSettings,
+  activateFlexShakeListenerForIOS,
+  disableAxiosCaching,
+  showLocalizationKeysIfNeeded,
+  skipCaptchaByDefault,
+  startNetworkLoggerIfEnabled,
+} from './startup/developerTasks';
+import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
+import { initializeDeeplinksHandling } from './startup/deeplinking';
+import { checkIfE2ETestingEnabled } from './startup/e2eStartup';
+import { checkDeviceIntegrity } from './startup/deviceIntegrityCheck';
+import { appConstants } from './appConstants';
+
+/** Launch property of the native shell that carries the bridge values as JSON text. */
+export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
+
+/** Entry written by older app versions before onboarding moved into the persisted store. */
+const LEGACY_ONBOARDING_ENTRY = 'isOnboardingFinished';
+
+const LOGIN_SUCCESS_ANNOUNCEMENT = 'login_success_accessibility_announcement';
+
+export type LaunchProperties = Record<string, unknown>;
+
+// Only the error's name: a parse error of the bridge values would quote the keys they carry.
+function logFailure(task: string, error: unknown): void {
+  console.warn(`[lifecycle] ${task} failed (${error instanceof Error ? error.name : typeof error})`);
+}
+
+/** Runs one step whose failure must not stop the steps after it. */
+async function runCaught(task: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logFailure(task, error);
+  }
+}
+
+/** Starts a step without waiting for it; its failure is logged. */
+function start(task: string, step: () => Promise<unknown>): void {
+  step().catch((error: unknown) => logFailure(task, error));
+}
+
+function applyBridgeValues(props: LaunchProperties): void {
+  const text = props[BRIDGE_VALUES_LAUNCH_PROPERTY];
+  // Only the native shell passes the property; a build without one keeps the empty values.
+  if (typeof text !== 'string') return;
+  setAppBridgeValues(JSON.parse(text));
+}
+
+async function requestHomeLaunchIOSPermission(): Promise<void> {
+  await PermissionManager.requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
+}
+
+async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
+  // Reading back must start whatever happens before it: the persistence gate lifts only after it.
+  await runCaught('bridge values', () => applyBridgeValues(props));
+  await runCaught('core configuration', setupCoreConfig);
+  await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
+  await runCaught('app data reset', watchAppDataDeletionRequest);
+  await runCaught('database key', setAppKey);
+  persistor.persist();
+
+  await applyCMSConfigs();
+  if (isDeveloperBuild()) {
+    activateDeveloperSettings();
+    activateFlexShakeListenerForIOS();
+    start('network logger', startNetworkLoggerIfEnabled);
+    start('localization keys', showLocalizationKeysIfNeeded);
+    await disableAxiosCaching();
+    await skipCaptchaByDefault();
+  }
+  stopTealium();
+  updateSDKsStatus(store.getState().sdksPermissions.sdksPermissions);
+  await setMomentLocale();
+  initializeDeeplinksHandling();
+  setDeviceAdvertisingId();
+  start('remote content', loadRemoteCMS);
+  start('accessibility listener', addAccessibilityListener);
+}
+
+async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void> {
+  // The bootstrap may have applied the content before the stored content was back.
+  await applyCMSConfigs();
+}
+
+async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
+  const legacyOnboarding = await SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  if (legacyOnboarding != null && isJsonString(legacyOnboarding) === true) {
+    store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+    await SecureStorage.removeItem(LEGACY_ONBOARDING_ENTRY);
+  }
+  setScreenshotPreventionStateIfNeeded();
+  await checkIfE2ETestingEnabled();
+}
+
+async function executeOnStartSplashAnimationTasks(): Promise<void> {
+  await checkDeviceIntegrity();
+}
+
+async function executeHomeScreenLaunchingTasks(): Promise<void> {
+  if (isIOS) start('home launch permission', requestHomeLaunchIOSPermission);
+  addAirShipShowInboxListener();
+  initOffers();
+  start('geolocation country code', loadGeolocationCountryCode);
+  disableHomeTrackingForSecond();
+}
+
+async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
+  addAirShipDeepLinksListener();
+  const { app, tracking } = store.getState();
+  if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
+  if (!tracking.consentPermissions) start('consents', () => loadConsentsAndShowOverlayIfNeeded());
+  if (!app.isModalShown) start('contract confirmation', showContractConfirmationOverlayIfNeeded);
+}
+
+async function executeOnForegroundTasks(): Promise<void> {
+  if (await shouldUpdateCMSOnForeground()) start('remote content', loadRemoteCMS);
+}
+
+function executeOnBackgroundTasks(): void {}
+
+async function executeOnSubscriptionSwitchTasks(): Promise<void> {
+  store.dispatch(trackingActions.setProductRecommendationsResponse([]));
+  clearProductRecommendationsAPICallInterval();
+  store.dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
+  await loadConsentsAndShowOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
+  await unregisterUrbanAirshipUser();
+  store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }));
+  store.dispatch(contactDataActions.resetContactData());
+  clearOffers();
+  void store.dispatch(fetchDashboardSkeleton());
+  store.dispatch(offersActions.clearMarloOffers());
+}
+
+async function executeOnLoginEndTasks(): Promise<void> {
+  store.dispatch(appActions.setIsLoggedIn(true));
+  await refreshCookies();
+  delayedAnnounceForAccessibility(LOGIN_SUCCESS_ANNOUNCEMENT, 0);
+  // The login screens must not stay behind the first screen of the logged-in app.
+  NavigationFunctions.navigateWithResetAction(getInitialScreenName());
+}
+
+function executeOnCallInfoPostTasks(): void {
+  clearOffers();
+  if (store.getState().onboarding.isOnboardingFinished) void store.dispatch(fetchDashboardSkeleton());
+}
+
+async function executeAfterOnboardingFinishTasks(): Promise<void> {
+  void store.dispatch(fetchDashboardSkeleton());
+}
+
+/** Never fails: each clean-up step that fails is skipped and the next one still runs. */
+async function executeOnLogoutTasks(): Promise<void> {
+  await runCaught('push unregistration', unregisterUrbanAirshipUser);
+  await runCaught('push listeners', removeAirShipListeners);
+  await runCaught('cookies', clearStorageAndOSCookies);
+  await runCaught('encrypted storage', clearUnNeededEncryptedStorage);
+  await runCaught('response cache', clearAxiosCache);
+  await runCaught('credentials and tokens', clearLoginCrendentialsAndTokens);
+  await runCaught('store data', clearUnNeededStoreData);
+  await runCaught('SDK states', resetAllSDKsToDefaultState);
+  await runCaught('product recommendations', clearProductRecommendationsAPICallInterval);
+}
+
+export const AppLifecycleManager = {
+  executeAppBootstrapTasks,
+  executeOnFinishLoadingPersistedValuesToStoreTasks,
+  executeOnBeforePersistGateLiftTasks,
+  executeOnStartSplashAnimationTasks,
+  executeHomeScreenLaunchingTasks,
+  executeOnUserfInfoLoadedInDashboardTasks,
+  executeOnForegroundTasks,
+  executeOnBackgroundTasks,
+  executeOnSubscriptionSwitchTasks,
+  executeOnLoginEndTasks,
+  executeOnCallInfoPostTasks,
+  executeAfterOnboardingFinishTasks,
+  executeOnLogoutTasks,
+};
+
+export default AppLifecycleManager;

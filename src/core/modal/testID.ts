@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+import { deviceInfo } from '@/platform/device-info';
+
+// Android resource-id form, as UI test drivers address views: "<package>:id/<name>".
+const SEPARATOR = ':id/';
+
+/** The platform test identifier of a plain control id; a prefixed id passes through unchanged. */
+export function testID(id?: string | null): string | undefined {
+  const packageId = deviceInfo.getBundleId();
+  if (!id) return undefined;
+  const prefix = `${packageId}${SEPARATOR}`;
+  const isPrefixed = id.startsWith(prefix);
+  if (Platform.OS === 'ios') return isPrefixed ? id.slice(prefix.length) : id;
+  return isPrefixed ? id : `${prefix}${id}`;
+}

@@ -1,0 +1,16 @@
+import { AppEvents, emitEvent } from '@/core/events';
+
+export interface BlurViewOptions {
+  showSpinner?: boolean;
+  opacity?: number;
+  accessibilityMessage?: string;
+}
+
+/** Lays the full-screen blur overlay over the app. */
+export function showBlurView({ showSpinner = true, opacity = 0.8, accessibilityMessage }: BlurViewOptions = {}): void {
+  emitEvent(AppEvents.SHOW_BLUR_VIEW, { showBlurView: true, showSpinner, opacity, accessibilityMessage });
+}
+
+export function hideBlurView(): void {
+  emitEvent(AppEvents.SHOW_BLUR_VIEW, { showBlurView: false });
+}

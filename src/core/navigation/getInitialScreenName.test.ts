@@ -1,0 +1,32 @@
+import { appActions, makeStore, store } from '@/core/store';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { getInitialScreenName, selectInitialScreenName } from './getInitialScreenName';
+
+describe('initial route', () => {
+  it.each([
+    { isLoggedIn: true, isOnboardingFinished: true, isPreOnboardingFinished: true, route: 'HomeScreen' },
+    { isLoggedIn: true, isOnboardingFinished: true, isPreOnboardingFinished: false, route: 'HomeScreen' },
+    { isLoggedIn: true, isOnboardingFinished: false, isPreOnboardingFinished: true, route: 'OnBoarding' },
+    { isLoggedIn: false, isOnboardingFinished: true, isPreOnboardingFinished: true, route: 'IdentityLogin' },
+    { isLoggedIn: false, isOnboardingFinished: false, isPreOnboardingFinished: true, route: 'IdentityLogin' },
+    { isLoggedIn: false, isOnboardingFinished: true, isPreOnboardingFinished: false, route: 'PreOnBoarding' },
+    { isLoggedIn: false, isOnboardingFinished: false, isPreOnboardingFinished: false, route: 'PreOnBoarding' },
+  ])(
+    'logged in $isLoggedIn, onboarded $isOnboardingFinished, tutorial seen $isPreOnboardingFinished: $route',
+    ({ isLoggedIn, isOnboardingFinished, isPreOnboardingFinished, route }) => {
+      const { store: testStore } = makeStore();
+      testStore.dispatch(appActions.setIsLoggedIn(isLoggedIn));
+      testStore.dispatch(appActions.setIsPreOnboardingFinished(isPreOnboardingFinished));
+      testStore.dispatch(onboardingActions.setIsOnboardingFinished(isOnboardingFinished));
+      expect(selectInitialScreenName(testStore.getState())).toBe(route);
+    },
+  );
+
+  it("reads the app's store when called", () => {
+    expect(getInitialScreenName()).toBe('PreOnBoarding');
+    store.dispatch(appActions.setIsPreOnboardingFinished(true));
+    expect(getInitialScreenName()).toBe('IdentityLogin');
+    store.dispatch(appActions.setIsLoggedIn(true));
+    expect(getInitialScreenName()).toBe('OnBoarding');
+  });
+});

@@ -1,0 +1,23 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { showModal } from '@/core/modal';
+import { StatusViewWrapper, type StatusViewType, type StatusViewWrapperProps } from '@/core/status-view';
+
+export type StatusViewProperties = Omit<StatusViewWrapperProps, 'type'> & {
+  headerTitle?: string;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** Opens a status view of the given type as the body of the app modal, without a header close button. */
+export function showStatusView(
+  { headerTitle, headerStyle, titleStyle, ...statusViewProps }: StatusViewProperties,
+  type: StatusViewType,
+): void {
+  showModal({
+    withHeaderCloseButton: false,
+    titleStyle,
+    headerStyle,
+    title: headerTitle,
+    modalBody: <StatusViewWrapper {...statusViewProps} type={type} />,
+  });
+}

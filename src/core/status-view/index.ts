@@ -1,0 +1,8 @@
+export { default } from './StatusView';
+export { default as StatusView } from './StatusView';
+export type { StatusViewProps, StatusButtonProps, StatusTextStyles } from './StatusView';
+export { StatusViewWrapper } from './StatusViewWrapper';
+export type { StatusViewWrapperProps } from './StatusViewWrapper';
+export { StatusViewTypes, BUTTON_TYPES, LOTTIE_PROPS, LOADING_LOTTIE_PROPS } from './constants';
+export type { StatusViewType } from './constants';
+export { commonStyles, statusTextStyles, errorTrayStyles } from './styles';

@@ -1,0 +1,32 @@
+/** Keys of the app's entries in `SecureStorage`. Some texts are shared with older app versions and stay fixed. */
+export const StorageKeys = {
+  loginType: 'loginType',
+  username: 'username',
+  password: 'password',
+  loggedInVerraUserId: 'loggedInVerraUserId',
+  shouldLogNetworkRequests: 'isLoggingNetworkRequest',
+  MOCKS_CONFIGS: 'mocksConfigs',
+  MOCK_OBJECT: 'mockObject',
+  umdid: 'umdid',
+  umid: 'umid',
+  lastTimeCMSUpdated: 'lastTimeCMSUpdated',
+  selectedLanguage: 'selectedLanguage',
+  networkLogs: 'networkLogs',
+  shouldSkipCaptcha: 'shouldSkipCaptcha',
+  shouldStopCaching: 'shouldStopCaching',
+  isOnboardingDevicePermissionsFinished: 'isOnboardingDevicePermissionsFinished',
+  TEALIUM_ENV: 'tealiumEnv',
+  legacyCookies: 'legacyCookies',
+  trackingCookies: 'trackingCookies',
+  mockedWebCookies: 'mockedWebCookies',
+  loginData: 'loginData',
+  shouldDebugWebView: 'shouldDebugWebView',
+  shouldShowLocalizationKeys: 'shouldShowLocalizationKeys',
+  developerSettingsSelectedCMS: 'developerSettingsSelectedCMS',
+  contractConfirmationOverlayLastShownDates: 'contractConfirmationOverlayLastShownDates',
+  lastCookiesRefreshDateTime: 'lastCookiesRefreshDateTime',
+  loginTokens: 'loginTokens',
+  deviceIntegrityCheckResult: 'deviceIntegrityCheckResult',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

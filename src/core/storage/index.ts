@@ -1,0 +1,5 @@
+export { SecureStorage, createSecureStorage, type SecureStorageApi } from './SecureStorage';
+export { StorageKeys, type StorageKey } from './StorageKeys';
+export { isJsonString } from './isJsonString';
+export { keychainStore, createKeychainStore, type KeychainStore } from './keychainStore';
+export { ensureDatabaseKey, DATABASE_KEY_NAME } from './databaseKey';

@@ -1,0 +1,140 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { IDBFactory } from 'fake-indexeddb';
+import { createSecureStorage } from '@/core/storage/SecureStorage';
+import { createDatabaseKeyStore } from '@/core/storage/databaseKey';
+import { secureStore } from '@/platform/secure-store';
+import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
+import { appRatingActions } from '@/features/settings/appRatingSlice';
+import { makeStore } from './makeStore';
+import { appActions, appInitialState } from './appSlice';
+
+vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
+  fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
+}));
+
+const storage = createSecureStorage(secureStore);
+
+/** A store as the app starts it: made, then read back from storage. */
+async function startStore() {
+  const onRehydrated = vi.fn();
+  const made = makeStore({ storage, onRehydrated });
+  made.persistor.persist();
+  await vi.waitFor(() => expect(onRehydrated).toHaveBeenCalled());
+  return made;
+}
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  await createDatabaseKeyStore(secureStore).ensure();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('store persistence', () => {
+  it('on a fresh install every slice keeps its initial values', async () => {
+    const { store } = await startStore();
+    const { _persist, ...app } = store.getState().app;
+    expect(app).toEqual(appInitialState);
+    expect(_persist.rehydrated).toBe(true);
+    expect(Object.keys(store.getState())).toHaveLength(27);
+  });
+
+  it('reads nothing back before persist() is called', async () => {
+    await storage.setItem('persist:app', JSON.stringify({ isLoggedIn: 'true' }));
+    const { store } = makeStore({ storage });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().app.isLoggedIn).toBe(false);
+  });
+
+  it('writes listed fields only, and a fresh store reads them back', async () => {
+    const first = await startStore();
+    first.store.dispatch(appActions.setIsLoggedIn(true));
+    first.store.dispatch(appActions.setDeeplinkUrl('selvanto://offers'));
+    first.store.dispatch(appActions.setIsModalShown(true));
+    first.store.dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode('AT'));
+    first.store.dispatch(appRatingActions.setIsAppRated(true));
+    await first.persistor.flush();
+
+    expect(JSON.parse((await storage.getItem('persist:app'))!)).not.toHaveProperty('deeplinkUrl');
+
+    const { store } = await startStore();
+    expect(store.getState().app).toMatchObject({ isLoggedIn: true, deeplinkUrl: undefined, isModalShown: false });
+    expect(store.getState().AGLocationParameterReducer.persistedAGGeoLocationCountryCode).toBe('AT');
+    expect(store.getState().appRating.isAppRated).toBe(true);
+  });
+
+  it.each([
+    [
+      'tampered with',
+      async () => {
+        await storage.setItem('persist:app', JSON.stringify({ isLoggedIn: 'true' }));
+        await tamperRawRecord('persist:app');
+      },
+    ],
+    ['encrypted under another key', () => writeUnderForeignKey('persist:app', JSON.stringify({ isLoggedIn: 'true' }))],
+    ['not JSON', () => storage.setItem('persist:app', '{isLoggedIn: true')],
+    ['JSON but not a record', () => storage.setItem('persist:app', '[1,2]')],
+  ])('stored app state that is %s is discarded and the other slices are kept', async (_case, spoil) => {
+    const first = await startStore();
+    first.store.dispatch(appActions.setIsLoggedIn(true));
+    first.store.dispatch(appRatingActions.setIsAppRated(true));
+    await first.persistor.flush();
+    await spoil();
+
+    const { store } = await startStore();
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(store.getState().appRating.isAppRated).toBe(true);
+    const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
+    expect(logged).toMatch(/persist:app|"app"/);
+    expect(logged).not.toMatch(/true/);
+  });
+
+  it('drops stored fields that are not listed or of the wrong kind', async () => {
+    await storage.setItem(
+      'persist:app',
+      JSON.stringify({ isLoggedIn: '"yes"', isPreOnboardingFinished: 'true', deeplinkUrl: '"evil://x"' }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().app).toMatchObject({
+      isLoggedIn: false,
+      isPreOnboardingFinished: true,
+      deeplinkUrl: undefined,
+    });
+  });
+});
+
+/** Writes a record with a database key of its own, as another installation would. */
+async function writeUnderForeignKey(key: string, value: string) {
+  const items = new Map<string, unknown>();
+  const keychain = {
+    getItem: async (name: string) => items.get(name),
+    setItem: async (name: string, item: unknown) => void items.set(name, item),
+    removeItem: async (name: string) => void items.delete(name),
+  };
+  const foreign = { ...secureStore, keychain };
+  await createDatabaseKeyStore(foreign).ensure();
+  await createSecureStorage(foreign).setItem(key, value);
+}
+
+/** Flips one ciphertext byte of the record, directly in IndexedDB. */
+function tamperRawRecord(key: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('selvanto-secure-storage', 1);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('StorageRecord', 'readwrite');
+      const records = tx.objectStore('StorageRecord');
+      const get = records.get(key);
+      get.onsuccess = () => {
+        const bytes = new Uint8Array((get.result.data as ArrayBuffer).slice(0));
+        bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 1;
+        records.put({ ...get.result, data: bytes.buffer });
+      };
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}

@@ -1,0 +1,13 @@
+export { isIOS, isProduction } from './flags';
+export { translate, type TranslateOptions } from './translate';
+export { errorObjectConstructor, type AppErrorObject } from './errors';
+export { getCurrentScreenName, getLastScreenName, androidBackHandler } from './navigation';
+export { includesObject, convertArrayToObject, removeKeysFromObject, getValueWithDefault } from './collections';
+export { getPathFromUrl, getBaseURL, appendQueryString, openExternalWebView } from './url';
+export { isDeviceConnectedToNetwork } from './network';
+export { getTimeDifferenceFromNow, delay } from './time';
+export { removeCountryCode, replaceCountryCodeInPhoneNumber, formatMsisdn } from './phone';
+export { screenWidth, screenHeight } from './screen';
+export { replaceHTMLCodesWithUmlauts } from './content';
+export { getHashedVerraUserId } from './user';
+export { setupCoreConfig } from './setupCoreConfig';

@@ -1,0 +1,65 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { store, appActions } from '@/core/store';
+import { BackHandler } from '@/platform/back-handler';
+import { connectivityDouble } from '@/platform/netinfo/testDouble';
+import { renderTestNavigator } from '@/core/webview/testNavigator';
+import { androidBackHandler, getCurrentScreenName, getLastScreenName } from './navigation';
+import { isDeviceConnectedToNetwork } from './network';
+
+vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
+vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+
+afterEach(() => {
+  store.dispatch(appActions.setIsModalShown(false));
+  vi.restoreAllMocks();
+});
+
+describe('route helpers', () => {
+  it('name the screen below the current one, nothing on the first route', async () => {
+    await renderTestNavigator(ScreenNames.HomeScreen);
+    expect(getLastScreenName()).toBeUndefined();
+    act(() => NavigationFunctions.navigate(ScreenNames.BillLanding));
+    expect(getLastScreenName()).toBe(ScreenNames.HomeScreen);
+  });
+
+  it('read the current route only after a timer tick', async () => {
+    await renderTestNavigator(ScreenNames.HomeScreen);
+    const name = getCurrentScreenName();
+    act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+    expect(await name).toBe(ScreenNames.Settings);
+  });
+});
+
+describe('androidBackHandler', () => {
+  it.each([
+    [ScreenNames.HomeScreen, false, true, true],
+    [ScreenNames.HomeScreen, true, true, false],
+    [ScreenNames.Settings, false, false, false],
+    [ScreenNames.Settings, true, true, false],
+  ])('on %s with modal %s: handled %s, exits %s', async (route, modal, handled, exits) => {
+    await renderTestNavigator(route);
+    store.dispatch(appActions.setIsModalShown(modal));
+    const exitApp = vi.spyOn(BackHandler, 'exitApp');
+    expect(androidBackHandler()).toBe(handled);
+    expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+});
+
+describe('isDeviceConnectedToNetwork', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('connected %j → %s', async (state, expected) => {
+    connectivityDouble.setConnected(state);
+    expect(await isDeviceConnectedToNetwork()).toBe(expected);
+  });
+
+  it('passes a failure of the connectivity service on', async () => {
+    connectivityDouble.failWith(new Error('no service'));
+    await expect(isDeviceConnectedToNetwork()).rejects.toThrow('no service');
+  });
+});

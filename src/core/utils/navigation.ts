@@ -1,0 +1,31 @@
+import { AppNavRef } from '@/core/navigation/AppNavRef';
+import { closeAppOnBackRoutes, type RouteName } from '@/app/navigation/ScreenNames';
+import { BackHandler } from '@/platform/back-handler';
+import { store } from '@/core/store';
+
+function currentRouteName(): string {
+  return AppNavRef?.getCurrentRoute?.()?.name ?? '';
+}
+
+/** Name of the current route after one timer tick (so that a navigation just made has applied). */
+export function getCurrentScreenName(): Promise<string> {
+  return new Promise((resolve) => setTimeout(() => resolve(currentRouteName()), 0));
+}
+
+/** The route below the focused one, or undefined on the first route. */
+export function getLastScreenName(): string | undefined {
+  const state = AppNavRef?.getRootState?.();
+  if (!state) return undefined;
+  return state.routes[state.index - 1]?.name;
+}
+
+/** Handler of the hardware back key: true when the press is handled here. */
+export function androidBackHandler(): boolean {
+  // The app modal takes the press while it is open.
+  if (store.getState().app.isModalShown) return true;
+  if (closeAppOnBackRoutes.includes(currentRouteName() as RouteName)) {
+    BackHandler.exitApp();
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,11 @@
+import { settingCoreTestIds } from '@/ui-kit/testIDs';
+import { settingCoreTrackingData } from '@/tracking/trackingTables';
+import { configureCoreOLModalShowHideFunctions } from '@/ui-kit/modal';
+import { closeModal, showModal } from '@/core/modal';
+
+/** Start-up step: connects the UI kit to the app's test ids, tracking tables and modal service. */
+export function setupCoreConfig(): void {
+  settingCoreTestIds();
+  settingCoreTrackingData();
+  configureCoreOLModalShowHideFunctions(showModal, closeModal);
+}

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { store } from '@/core/store';
+import { cmsActions } from '@/cms/cmsSlice';
+import { CMS_ITEMS } from '@/cms';
+import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { developerSettingsActions } from '@/api/developerSettingsSlice';
+import { getWhitelistedURLs, isURLWhiteListed } from './allowList';
+
+const remoteKey = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.REMOTE_APPLICATIONS}`;
+
+afterEach(() => {
+  store.dispatch(cmsActions.setCmsItems({ [remoteKey]: undefined }));
+  store.dispatch(developerSettingsActions.extendWhiteListedDomains([]));
+});
+
+describe('isURLWhiteListed', () => {
+  const entries = ['*', '*.orlena.de', 'partner.example'];
+
+  it.each([
+    ['https://orlena.de/x', true],
+    ['https://www.orlena.de/x', true],
+    ['https://a.b.ORLENA.de/x', true],
+    ['https://partner.example/pay', true],
+    ['https://shop.partner.example/pay', true],
+    ['https://evilorlena.de/', false],
+    ['https://orlena.de.evil.example/', false],
+    ['https://orlena.deutschland.example/', false],
+    ['https://evil.example/?u=https://www.orlena.de/', false],
+    ['https://www.orlena.de@evil.example/', false],
+    ['https://any-host.example/', false],
+    ['http://www.orlena.de/', false],
+    ['tel:+49800123', false],
+    ['mailto:a@orlena.de', false],
+    ['javascript:alert(1)//www.orlena.de', false],
+    ['', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isURLWhiteListed(url, entries)).toBe(expected);
+  });
+
+  it('admits nothing with a missing list or with "*" alone', () => {
+    expect(isURLWhiteListed('https://www.orlena.de/', undefined)).toBe(false);
+    expect(isURLWhiteListed('https://www.orlena.de/', ['*'])).toBe(false);
+  });
+});
+
+describe('getWhitelistedURLs', () => {
+  it('takes the content list and, outside production, the developer extension', () => {
+    store.dispatch(cmsActions.setCmsItems({ [remoteKey]: { remote_applications: { domains: ['*.orlena.de'] } } }));
+    store.dispatch(developerSettingsActions.extendWhiteListedDomains(['dev.example']));
+    expect(getWhitelistedURLs()).toEqual(['*.orlena.de', 'dev.example']);
+  });
+
+  it('is empty for content without a domains list', () => {
+    store.dispatch(cmsActions.setCmsItems({ [remoteKey]: { remote_applications: {} } }));
+    expect(getWhitelistedURLs()).toEqual([]);
+  });
+});

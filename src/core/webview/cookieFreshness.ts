@@ -1,0 +1,34 @@
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { minutesTillNextCookieRefreshForWebviews } from '@/components/constants';
+import { getTimeDifferenceFromNow } from '@/core/utils/time';
+import { store } from '@/core/store';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import { refreshCookies } from '@/api/refreshCookies';
+import { isHostUnderDomain, parseAbsoluteUrl } from './hostRule';
+import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+
+/** Cookies refreshed less than the refresh interval ago. */
+export async function areWebViewCookiesFresh(): Promise<boolean> {
+  let refreshedAt: unknown;
+  try {
+    refreshedAt = await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime);
+  } catch {
+    return false;
+  }
+  if (typeof refreshedAt !== 'string' && !(refreshedAt instanceof Date)) return false;
+  return getTimeDifferenceFromNow(refreshedAt) < minutesTillNextCookieRefreshForWebviews;
+}
+
+/** Before an operator page opens for a logged-in customer, refreshes stale login cookies behind the loader. */
+export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<void> {
+  const host = parseAbsoluteUrl(url)?.hostname ?? '';
+  if (!isHostUnderDomain(host, orlenaBaseUrlDomain)) return;
+  if (!store.getState().app.isLoggedIn) return;
+  if (await areWebViewCookiesFresh()) return;
+  showBlurView();
+  try {
+    await refreshCookies();
+  } finally {
+    hideBlurView();
+  }
+}

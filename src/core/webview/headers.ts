@@ -1,0 +1,28 @@
+import { getLoginTokens } from '@/api/tokens';
+import { getRemoteApplications } from './remoteApplications';
+import { parseAbsoluteUrl } from './hostRule';
+
+export const ACCESS_TOKEN_HEADER = 'opaccesstoken';
+const ACCESS_TOKEN_PREFIX = 'Bearer ';
+
+/** The token goes only over https and only to a host named exactly on the authentication list. */
+export function shouldSendAccessTokenHeader(
+  url: string | null | undefined,
+  authentication: readonly string[] | null | undefined,
+): boolean {
+  const parsed = parseAbsoluteUrl(url);
+  if (!parsed || parsed.protocol !== 'https:' || !authentication) return false;
+  const host = parsed.hostname.toLowerCase();
+  return authentication.some((name) => name.trim().toLowerCase() === host);
+}
+
+/**
+ * Extra headers of the first page load: the access token for hosts of the authentication list.
+ * Nothing when no access token is stored. Sent only where the platform web view can send headers.
+ */
+export async function getWebViewHeaders(url: string): Promise<Record<string, string> | undefined> {
+  if (!shouldSendAccessTokenHeader(url, getRemoteApplications()?.authentication)) return undefined;
+  const accessToken = (await getLoginTokens())?.access_token;
+  if (typeof accessToken !== 'string' || !accessToken) return undefined;
+  return { [ACCESS_TOKEN_HEADER]: `${ACCESS_TOKEN_PREFIX}${accessToken}` };
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+import { isHostUnderDomain, isOperatorHttpsUrl, isOperatorOrigin, isUrlUnderBase } from './hostRule';
+
+describe('isHostUnderDomain', () => {
+  it.each([
+    ['orlena.de', 'orlena.de', true],
+    ['shop.orlena.de', 'orlena.de', true],
+    ['A.B.ORLENA.DE', 'orlena.de', true],
+    ['evilorlena.de', 'orlena.de', false],
+    ['orlena.de.evil.example', 'orlena.de', false],
+    ['orlena.de', 'shop.orlena.de', false],
+    ['', 'orlena.de', false],
+    ['orlena.de', '', false],
+  ])('%s under %s: %s', (host, domain, expected) => {
+    expect(isHostUnderDomain(host, domain)).toBe(expected);
+  });
+});
+
+describe('operator pages and origins', () => {
+  const operator = `https://${orlenaBaseUrlDomain}`;
+
+  it.each([
+    [`${operator}/account`, true],
+    [`https://portal.${orlenaBaseUrlDomain}/x`, true],
+    [`http://${orlenaBaseUrlDomain}/account`, false],
+    [`https://${orlenaBaseUrlDomain}.evil.example/`, false],
+    [`https://evil.example/?u=${operator}`, false],
+    [`https://${orlenaBaseUrlDomain}@evil.example/`, false],
+    ['not a url', false],
+    [undefined, false],
+  ])('page %j: %s', (url, expected) => {
+    expect(isOperatorHttpsUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [operator, true],
+    [`${operator}:8443`, true],
+    [`${operator}/path`, false],
+    [`http://${orlenaBaseUrlDomain}`, false],
+    ['null', false],
+    ['https://evil.example', false],
+  ])('origin %j: %s', (origin, expected) => {
+    expect(isOperatorOrigin(origin)).toBe(expected);
+  });
+});
+
+describe('isUrlUnderBase', () => {
+  const base = 'https://www.orlena.de/selvanto/app/';
+  it.each([
+    ['https://www.orlena.de/selvanto/app/bills?x=1', true],
+    ['https://WWW.ORLENA.DE/selvanto/app/home', true],
+    ['https://www.orlena.de:443/selvanto/app/home', true],
+    ['https://www.orlena.de/selvanto/other', false],
+    ['http://www.orlena.de/selvanto/app/home', false],
+    ['https://www.orlena.de.evil.example/selvanto/app/home', false],
+    ['https://evil.example/?next=https://www.orlena.de/selvanto/app/home', false],
+    ['garbage', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isUrlUnderBase(url, base)).toBe(expected);
+  });
+});

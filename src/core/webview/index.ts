@@ -1,0 +1,9 @@
+export { openWebView, type OpenWebViewOptions, type WebViewRouteParams } from './openWebView';
+export { getWhitelistedURLs, isURLWhiteListed } from './allowList';
+export { isHostUnderDomain, isOperatorHttpsUrl, isOperatorOrigin } from './hostRule';
+export { areWebViewCookiesFresh, refreshCookiesForWebviewsIfNeeded } from './cookieFreshness';
+export { getWebViewHeaders, shouldSendAccessTokenHeader, ACCESS_TOKEN_HEADER } from './headers';
+export { handleWebviewNavigationRequest } from './navigationRequest';
+export { getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription, type ActiveSubscription } from './injectedScript';
+export { showDebugAlertInWebIfEnabled } from './debugAlert';
+export { restartWebViewWithRefreshedCookies, restartWebViewWithClearedCookies, resetWebViewOnClose } from './restart';

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildConfig } from '@/platform/build-config';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { handleWebviewNavigationRequest } from './navigationRequest';
+import { shouldSendAccessTokenHeader } from './headers';
+
+vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
+const handleDeeplink = vi.hoisted(() => vi.fn());
+vi.mock('@/core/deeplinks/handleDeeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: handleDeeplink }));
+
+const INITIAL = 'https://www.orlena.de/account';
+const ALLOW = ['*', '*.orlena.de'];
+const APP_LINK = `${BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL}bills`;
+
+beforeEach(() => {
+  linkingDouble.reset();
+  handleDeeplink.mockReset();
+});
+
+describe('handleWebviewNavigationRequest', () => {
+  it.each([
+    // request, may load, handed to the external browser
+    ['https://www.orlena.de/account/bills', true, []],
+    ['https://partner.example/pay', false, ['https://partner.example/pay']],
+    ['https://www.orlena.de.evil.example/', false, ['https://www.orlena.de.evil.example/']],
+    ['tel:+498001234567', false, ['tel:+498001234567']],
+    ['javascript:alert(1)', false, []],
+    [INITIAL, false, []],
+  ])('%s → %s', (url, allowed, external) => {
+    const close = vi.fn();
+    expect(handleWebviewNavigationRequest(INITIAL, { url, canGoBack: true }, ALLOW, close)).toBe(allowed);
+    expect(linkingDouble.opened).toEqual(external);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closes the web view and then opens a link of the app as a deep link', async () => {
+    let closed: () => void = () => undefined;
+    const close = vi.fn(() => new Promise<void>((resolve) => (closed = resolve)));
+    expect(handleWebviewNavigationRequest(INITIAL, { url: APP_LINK, canGoBack: false }, ALLOW, close)).toBe(true);
+    expect(close).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(handleDeeplink).not.toHaveBeenCalled();
+    closed();
+    await vi.waitFor(() => expect(handleDeeplink).toHaveBeenCalledWith({ deeplinkUrl: APP_LINK }));
+  });
+
+  it('does not take a look-alike of the app base for an app link', () => {
+    const close = vi.fn();
+    const lookAlike = `https://evil.example/?${APP_LINK}`;
+    expect(handleWebviewNavigationRequest(INITIAL, { url: lookAlike, canGoBack: true }, ALLOW, close)).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('shouldSendAccessTokenHeader', () => {
+  const authentication = ['www.orlena.de', 'Mein.Orlena.de '];
+  it.each([
+    ['https://www.orlena.de/x', true],
+    ['https://mein.orlena.de/x', true],
+    ['http://www.orlena.de/x', false],
+    ['https://sub.www.orlena.de/x', false],
+    ['https://orlena.de/x', false],
+    ['https://www.orlena.de.evil.example/x', false],
+    ['https://evil.example/?h=www.orlena.de', false],
+    ['not a url', false],
+  ])('%s: %s', (url, expected) => {
+    expect(shouldSendAccessTokenHeader(url, authentication)).toBe(expected);
+  });
+});

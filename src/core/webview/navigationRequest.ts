@@ -1,0 +1,33 @@
+import { BuildConfig } from '@/platform/build-config';
+import type { WebViewNavigationRequest } from '@/platform/webview';
+import { isIOS } from '@/core/utils/flags';
+import { openExternalWebView } from '@/core/utils/url';
+import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks/handleDeeplinks';
+import { isURLWhiteListed } from './allowList';
+import { isUrlUnderBase } from './hostRule';
+
+/**
+ * Whether the web view may follow a load: links of the app close the web view and open as deep
+ * links, allow-listed pages load, anything else goes to the external browser.
+ */
+export function handleWebviewNavigationRequest(
+  initialUrl: string,
+  request: WebViewNavigationRequest,
+  whitelistedURLs: readonly string[],
+  close: () => Promise<void> | void,
+): boolean {
+  if (isIOS && (request.isTopFrame === false || (request.url === initialUrl && !request.canGoBack))) return true;
+
+  if (isUrlUnderBase(request.url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) {
+    void Promise.resolve(close())
+      .then(() => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: request.url }))
+      .catch(() => undefined);
+    return true;
+  }
+
+  if (request.url !== initialUrl) {
+    if (isURLWhiteListed(request.url, whitelistedURLs)) return true;
+    void openExternalWebView(request.url)?.catch(() => undefined);
+  }
+  return false;
+}

@@ -1,0 +1,2 @@
+export { default as AddonDetailsScreen } from './AddonDetailsScreen';
+export { default as AddonsShopScreen } from './AddonsShopScreen';

@@ -1,0 +1,4 @@
+export { default as BalanceHistoryFilterCalendarScreen } from './BalanceHistoryFilterCalendarScreen';
+export { default as CreditTransferScreen } from './CreditTransferScreen';
+export * from './autoTopupStatusSlice';
+export * from './balanceSlice';

@@ -1,0 +1,1 @@
+export { default as BillLanding } from './BillLanding';

@@ -1,0 +1,17 @@
+import AppModal from '@/app/modal/AppModal';
+import { AppEvents } from '@/core/events';
+
+interface CaptchaModalProps {
+  setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
+}
+
+/** Second modal host, for the captcha, on its own events so it can open over the app modal. */
+export default function CaptchaModal({ setIsAppScreensAccessbilityDisabled }: CaptchaModalProps) {
+  return (
+    <AppModal
+      showEventName={AppEvents.SHOW_CAPTCHA_MODAL}
+      hideEventName={AppEvents.HIDE_CAPTCHA_MODAL}
+      setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled}
+    />
+  );
+}

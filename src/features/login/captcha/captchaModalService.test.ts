@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Platform } from 'react-native';
+import { AppEvents, listenForEvent } from '@/core/events';
+import { appActions, store } from '@/core/store';
+import { globalModalProps } from '@/core/modal';
+import { closeCaptchaModal, showCaptchaModal } from './captchaModalService';
+
+const emitted: { name: string; payload: unknown }[] = [];
+listenForEvent(AppEvents.SHOW_CAPTCHA_MODAL, (payload: unknown) => emitted.push({ name: 'show', payload }));
+listenForEvent(AppEvents.HIDE_CAPTCHA_MODAL, (payload: unknown) => emitted.push({ name: 'hide', payload }));
+
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  emitted.length = 0;
+});
+
+afterEach(() => {
+  Platform.OS = originalOS;
+  globalModalProps.preventShowingModal = false;
+  store.dispatch(appActions.setIsModalShown(false));
+});
+
+describe('captcha modal service', () => {
+  it('closes any captcha first, locks the app modal and shows the props', () => {
+    showCaptchaModal({ title: 'captcha_title' });
+    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(emitted).toEqual([
+      { name: 'hide', payload: [] },
+      { name: 'show', payload: [{ isNativeIOSModal: false, title: 'captcha_title' }] },
+    ]);
+  });
+
+  it('releases the lock when it closes', () => {
+    showCaptchaModal({});
+    closeCaptchaModal();
+    expect(globalModalProps.preventShowingModal).toBe(false);
+    expect(emitted.at(-1)).toEqual({ name: 'hide', payload: [] });
+  });
+
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ] as const)('on %s with another modal open: %s, uses the native window: %s', (os, modalShown, expected) => {
+    Platform.OS = os;
+    store.dispatch(appActions.setIsModalShown(modalShown));
+    showCaptchaModal({});
+    expect(emitted.at(-1)?.payload).toEqual([{ isNativeIOSModal: expected }]);
+  });
+});

@@ -1,0 +1,21 @@
+import { useDispatch } from 'react-redux';
+import { OLButton, OLScreen } from '@/ui-kit/components';
+import { testID } from '@/core/modal';
+import { appActions } from '@/core/store';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/app/navigation/ScreenNames';
+
+export default function PreOnBoarding() {
+  const dispatch = useDispatch();
+
+  const finish = () => {
+    dispatch(appActions.setIsPreOnboardingFinished(true));
+    NavigationFunctions.navigate(ScreenNames.DefaultLogin);
+  };
+
+  return (
+    <OLScreen title="pre_onboarding_title" testID={testID('PreOnBoarding')} withHeaderSpace>
+      <OLButton title="pre_onboarding_start_button" testKey="preOnBoardingStart" onPress={finish} />
+    </OLScreen>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as OnBoarding } from './OnBoarding';
+export { default as PreOnBoarding } from './PreOnBoarding';

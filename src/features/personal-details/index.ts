@@ -1,0 +1,4 @@
+export { default as ChangePasswordScreen } from './ChangePasswordScreen';
+export { default as AddressesOverviewScreen } from './AddressesOverviewScreen';
+export { default as ChangingAddressScreen } from './ChangingAddressScreen';
+export { default as ChangingContactScreen } from './ChangingContactScreen';

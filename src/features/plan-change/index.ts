@@ -1,0 +1,2 @@
+export { default as ChangePlanScreen } from './ChangePlanScreen';
+export { default as OfferDetailsScreen } from './OfferDetailsScreen';

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '@/core/store';
+import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
+import { webViewDouble } from '@/platform/webview/testDouble';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { AppEvents, listenForEvent } from '@/core/events';
+import { testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
+
+vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
+vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
+vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
+vi.mock('@/platform/secure-store', async () => ({
+  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
+}));
+const restart = vi.hoisted(() => vi.fn());
+vi.mock('@/core/webview/restart', async (original) => ({
+  ...(await original<typeof import('@/core/webview/restart')>()),
+  restartWebViewWithRefreshedCookies: restart,
+}));
+
+const PORTAL = 'https://www.orlena.de/account';
+const blurEvents: unknown[] = [];
+
+function renderScreen(params: Record<string, unknown>) {
+  const route = { key: 'WebViewScreen-1', name: 'WebViewScreen', params };
+  return renderWithProviders(<WebViewScreen route={route} />, { store });
+}
+
+beforeAll(async () => {
+  await ensureDatabaseKey();
+  listenForEvent(AppEvents.SHOW_BLUR_VIEW, (payload: unknown) => blurEvents.push(payload));
+});
+
+beforeEach(() => {
+  webViewDouble.reset();
+  linkingDouble.reset();
+  restart.mockReset().mockResolvedValue(undefined);
+  blurEvents.length = 0;
+});
+
+describe('WebViewScreen', () => {
+  it('shows the page with its headers and records it as the visited page', () => {
+    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'], headers: { opaccesstoken: 'Bearer t' } });
+    expect(webViewDouble.props.source).toEqual({ uri: PORTAL, headers: { opaccesstoken: 'Bearer t' } });
+    expect(store.getState().webViewOpened.lastVisitedWebViewUrl).toBe(PORTAL);
+  });
+
+  it.each([
+    [PORTAL, true],
+    ['http://www.orlena.de/account', false],
+    ['https://partner.example/pay', false],
+  ])('injects the subscription script into %s: %s', (url, injected) => {
+    const subscription = { id: 'I1', contractMboId: 'C1', mboId: 'S1' } as unknown as Subscription;
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(subscription));
+    renderScreen({ url, whitelistedURLs: ['*.orlena.de', 'partner.example'] });
+    const script = webViewDouble.props.injectedJavaScriptBeforeContentLoaded;
+    expect(script?.includes('"mboId\\":\\"S1\\"') ?? false).toBe(injected);
+  });
+
+  it('follows the navigation decisions of the web view service', () => {
+    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });
+    expect(webViewDouble.requestLoad('https://www.orlena.de/bills')).toBe(true);
+    expect(webViewDouble.requestLoad('https://partner.example/')).toBe(false);
+    expect(linkingDouble.opened).toEqual(['https://partner.example/']);
+  });
+
+  it.each([
+    ['https://www.orlena.de', RESTART_WEBVIEW_MESSAGE, 1],
+    ['https://evil.example', RESTART_WEBVIEW_MESSAGE, 0],
+    ['http://www.orlena.de', RESTART_WEBVIEW_MESSAGE, 0],
+    ['https://www.orlena.de.evil.example', RESTART_WEBVIEW_MESSAGE, 0],
+    ['https://www.orlena.de', 'something else', 0],
+  ])('a message from %s saying %j restarts the web view %i times', (origin, data, restarts) => {
+    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });
+    act(() => webViewDouble.postMessage(data, origin));
+    expect(restart).toHaveBeenCalledTimes(restarts);
+    expect(blurEvents).toEqual(restarts ? [expect.objectContaining({ showBlurView: true, opacity: 1 })] : []);
+  });
+
+  it.each([
+    ['close icon', () => fireEvent.click(screen.getByTestId(`${testID('webViewScreen')}CloseBtn`))],
+    ['hardware back key', () => backHandlerDouble.pressBack()],
+  ])('closes once by the %s: closing callback, reset, then back', async (_how, press) => {
+    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const order: string[] = [];
+    let finishClosing: () => void = () => undefined;
+    const onClosingWebView = vi.fn(() => {
+      order.push('onClosing');
+      return new Promise<void>((resolve) => (finishClosing = resolve));
+    });
+    goBack.mockImplementation(() => void order.push('goBack'));
+    renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(order).toEqual(['onClosing']);
+    await act(async () => finishClosing());
+    await vi.waitFor(() => expect(order).toEqual(['onClosing', 'goBack']));
+    expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
+    goBack.mockRestore();
+  });
+});

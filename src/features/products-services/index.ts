@@ -1,0 +1,2 @@
+export { default as OTP } from './OTP';
+export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';

@@ -1,0 +1,2 @@
+export { default as AmplaGuaranteeScreen } from './AmplaGuaranteeScreen';
+export * from './questionnaireSlices';

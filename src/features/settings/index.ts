@@ -1,0 +1,2 @@
+export { default as SettingsScreen } from './SettingsScreen';
+export * from './appRatingSlice';

@@ -1,0 +1,21 @@
+import { announceInLiveRegion } from './liveRegion';
+import type { AccessibilityInfoApi, BoldTextModuleApi } from './types';
+
+// Browsers do not tell a page whether a screen reader runs, nor about a bold-text setting: the screen reader
+// counts as off, and there is no bold-text query. Focus and announcements go through the DOM.
+export const AccessibilityInfo: AccessibilityInfoApi = {
+  isScreenReaderEnabled: () => Promise.resolve(false),
+  addScreenReaderChangedListener: () => ({ remove() {} }),
+  announce: (text, { queue }) => announceInLiveRegion(text, queue),
+  findNode: (view) => (view instanceof HTMLElement && view.isConnected ? view : null),
+  setAccessibilityFocus(node) {
+    if (!(node instanceof HTMLElement)) return;
+    // Only focusable elements take focus; -1 makes a view focusable without adding it to the tab order.
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    node.focus();
+  },
+};
+
+export const BoldTextModule: BoldTextModuleApi | undefined = undefined;
+
+export type { AccessibilityInfoApi, AnnounceOptions, BoldTextModuleApi, Subscription } from './types';

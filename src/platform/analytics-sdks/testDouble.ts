@@ -1,0 +1,45 @@
+import type { AttributionSdk, CrashReportingSdk, MeasurementSdk, TagManagementSdk } from './types';
+
+export * from './types';
+
+/** Records the switches and calls; the attribution answers are set per test. */
+export const sdksDouble = {
+  enabled: {} as Record<'crashReporting' | 'attribution', boolean | undefined>,
+  calls: [] as string[],
+  attributionEnabled: true,
+  advertisingId: undefined as string | undefined,
+  idfa: undefined as string | undefined,
+  resolvedDeeplinks: new Map<string, string>(),
+  reset() {
+    this.enabled = { crashReporting: undefined, attribution: undefined };
+    this.calls = [];
+    this.attributionEnabled = true;
+    this.advertisingId = undefined;
+    this.idfa = undefined;
+    this.resolvedDeeplinks.clear();
+  },
+};
+
+export const tagManagement: TagManagementSdk = {
+  stop: () => void sdksDouble.calls.push('tagManagement.stop'),
+};
+export const crashReporting: CrashReportingSdk = {
+  setEnabled: (enabled) => void (sdksDouble.enabled.crashReporting = enabled),
+};
+export const measurement: MeasurementSdk = {
+  stopPersonalisedMeasurement: () => void sdksDouble.calls.push('measurement.stopPersonalisedMeasurement'),
+};
+export const attribution: AttributionSdk = {
+  setEnabled: (enabled) => void (sdksDouble.enabled.attribution = enabled),
+  isEnabled: () => Promise.resolve(sdksDouble.attributionEnabled),
+  getIdfa(callback) {
+    if (sdksDouble.idfa !== undefined) callback(sdksDouble.idfa);
+  },
+  getAdvertisingId(callback) {
+    if (sdksDouble.advertisingId !== undefined) callback(sdksDouble.advertisingId);
+  },
+  resolveDeeplink(trackerUrl) {
+    const resolved = sdksDouble.resolvedDeeplinks.get(trackerUrl);
+    return resolved === undefined ? Promise.reject(new Error('unresolved')) : Promise.resolve(resolved);
+  },
+};

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { BUILD_DEFAULTS, readBuildConfig } from './readBuildConfig';
+
+describe('readBuildConfig', () => {
+  it('gives a development build the local mock server and the documented defaults when nothing is set', () => {
+    const config = readBuildConfig({ MODE: 'development' });
+    expect(config).toMatchObject({
+      OTA_UPDATES_ENABLED: false,
+      OTA_PUBLIC_KEY: '',
+      IS_PRODUCTION: 'false',
+      DEVELOPER_ENTRY_ENABLED: true,
+      ALLOW_CAPTCHA_SKIP: false,
+      SCREENSHOT_PREVENTION_DEFAULT: false,
+      NEXA_BASE_URL: 'http://127.0.0.1:8787/nexa',
+      LEGACY_BASE_URL: 'http://127.0.0.1:8787/legacy',
+      CMS_BASE_URL: 'http://127.0.0.1:8787/cms',
+      BRAND_FONT_FAMILY: BUILD_DEFAULTS.BRAND_FONT_FAMILY,
+      APP_VERSION_NAME: '15.6.0',
+    });
+    expect(config.UNIVERSAL_LINK_ALTERNATIVE_BASES).toHaveLength(3);
+    expect(config.ADJUST_DEEPLINKS_DOMAINS).toHaveLength(2);
+  });
+
+  it('derives the production marker from the Vite mode and keeps production builds on https hosts', () => {
+    const config = readBuildConfig({ MODE: 'production', SELVANTO_NEXA_BASE_URL: 'http://api.example.test' });
+    expect(config.IS_PRODUCTION).toBe('true');
+    expect(config.DEVELOPER_ENTRY_ENABLED).toBe(false);
+    expect(config.NEXA_BASE_URL).toBe(BUILD_DEFAULTS.NEXA_BASE_URL.production);
+    expect(config.CMS_BASE_URL.startsWith('https://')).toBe(true);
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['True', false],
+    ['1', false],
+    ['false', false],
+    [' true', false],
+    [undefined, false],
+  ])('switches over-the-air updates on only for exactly "true" (%s)', (value, enabled) => {
+    expect(readBuildConfig({ MODE: 'production', SELVANTO_OTA_UPDATES: value }).OTA_UPDATES_ENABLED).toBe(enabled);
+  });
+
+  it.each([
+    ['false', 'production', 'false'],
+    ['true', 'development', 'true'],
+    ['no', 'production', 'true'],
+    ['FALSE', 'production', 'true'],
+    ['yes', 'development', 'false'],
+    [undefined, 'test', 'false'],
+  ])('reads the production marker %s in mode %s as %s', (value, mode, expected) => {
+    expect(readBuildConfig({ MODE: mode, SELVANTO_IS_PRODUCTION: value }).IS_PRODUCTION).toBe(expected);
+  });
+
+  it('never opens developer switches in a production build', () => {
+    const config = readBuildConfig({
+      MODE: 'production',
+      SELVANTO_DEVELOPER_ENTRY: 'true',
+      SELVANTO_ALLOW_CAPTCHA_SKIP: 'true',
+    });
+    expect(config.DEVELOPER_ENTRY_ENABLED).toBe(false);
+    expect(config.ALLOW_CAPTCHA_SKIP).toBe(false);
+    expect(readBuildConfig({ MODE: 'development', SELVANTO_DEVELOPER_ENTRY: 'false' }).DEVELOPER_ENTRY_ENABLED).toBe(
+      false,
+    );
+  });
+
+  it.each([['not a url'], ['ftp://cms.example.test'], ['javascript:alert(1)'], [''], ['   ']])(
+    'falls back to the default content base URL for the malformed value %j',
+    (value) => {
+      expect(readBuildConfig({ MODE: 'development', SELVANTO_CMS_BASE_URL: value }).CMS_BASE_URL).toBe(
+        'http://127.0.0.1:8787/cms',
+      );
+    },
+  );
+
+  it('takes well-formed values as given', () => {
+    const config = readBuildConfig({
+      MODE: 'development',
+      SELVANTO_CMS_BASE_URL: 'http://localhost:9999/content',
+      SELVANTO_BRAND_FONT_FAMILY: 'Orlena Sans',
+      SELVANTO_APP_VERSION: '15.10.2',
+      SELVANTO_ADJUST_DEEPLINKS_DOMAINS: 'a.example.test, not a host ,b.example.test',
+    });
+    expect(config.CMS_BASE_URL).toBe('http://localhost:9999/content');
+    expect(config.BRAND_FONT_FAMILY).toBe('Orlena Sans');
+    expect(config.APP_VERSION_NAME).toBe('15.10.2');
+    expect(config.ADJUST_DEEPLINKS_DOMAINS).toEqual(['a.example.test', 'b.example.test']);
+  });
+
+  it.each([['15.4'], ['v15.4.1'], ['15.4.1-beta'], ['abc']])(
+    'replaces the malformed app version %s by the default',
+    (value) => {
+      expect(readBuildConfig({ SELVANTO_APP_VERSION: value }).APP_VERSION_NAME).toBe(BUILD_DEFAULTS.APP_VERSION_NAME);
+    },
+  );
+
+  it('drops alternative link bases that are not https URLs and keeps the defaults when none is left', () => {
+    expect(
+      readBuildConfig({ SELVANTO_UNIVERSAL_LINK_ALTERNATIVE_BASES: 'http://x.test/a/,https://y.test/app/' })
+        .UNIVERSAL_LINK_ALTERNATIVE_BASES,
+    ).toEqual(['https://y.test/app/']);
+    expect(
+      readBuildConfig({ SELVANTO_UNIVERSAL_LINK_ALTERNATIVE_BASES: 'nope' }).UNIVERSAL_LINK_ALTERNATIVE_BASES,
+    ).toEqual(BUILD_DEFAULTS.UNIVERSAL_LINK_ALTERNATIVE_BASES);
+  });
+});

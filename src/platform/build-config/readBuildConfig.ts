@@ -1,0 +1,113 @@
+import type { BuildEnvironment, BuildSettings } from './types';
+
+/*
+ * Every setting comes from `SELVANTO_<NAME>` of the build environment. Defaults, used when a setting
+ * is missing or malformed:
+ * - SELVANTO_OTA_UPDATES: off; only the exact text "true" switches it on ("TRUE", "1" do not).
+ * - SELVANTO_OTA_PUBLIC_KEY: empty (no bundle can verify, so none is installed).
+ * - SELVANTO_IS_PRODUCTION: "true" or "false"; any other value: "true" in a production build
+ *   (Vite mode "production"), "false" otherwise.
+ * - SELVANTO_DEVELOPER_ENTRY: shown in non-production builds unless it reads "false"; never in production.
+ * - SELVANTO_ALLOW_CAPTCHA_SKIP: only the exact text "true", and never in production builds.
+ * - SELVANTO_SCREENSHOT_PREVENTION: only the exact text "true".
+ * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the local mock server
+ *   (http://127.0.0.1:8787/nexa, /legacy, /cms) outside production, the operator's hosts in production.
+ *   A value that is no http(s) URL, or no https URL in a production build, counts as missing.
+ * - SELVANTO_PORTAL_BASE_URL: https://www.orlena.de.
+ * - SELVANTO_UNIVERSAL_LINK_BASE_URL: https://www.orlena.de/selvanto/app/ (https only).
+ * - SELVANTO_UNIVERSAL_LINK_ALTERNATIVE_BASES: comma-separated https URLs; entries that are not are dropped;
+ *   when none is left, the three built-in alternatives.
+ * - SELVANTO_ADJUST_DEEPLINKS_DOMAINS: comma-separated host names; invalid ones are dropped; when none is
+ *   left, the two built-in hosts.
+ * - SELVANTO_BRAND_FONT_FAMILY: "Open Sans" (free, shipped with the app).
+ * - SELVANTO_APP_VERSION: major.minor.patch digits; otherwise "15.6.0".
+ * - SELVANTO_APP_BUNDLE_ID: "com.orlena.selvanto".
+ */
+
+const MOCK_SERVER = 'http://127.0.0.1:8787';
+
+export const BUILD_DEFAULTS = {
+  OTA_PUBLIC_KEY: '',
+  NEXA_BASE_URL: { development: `${MOCK_SERVER}/nexa`, production: 'https://api.orlena.de/nexa' },
+  LEGACY_BASE_URL: { development: `${MOCK_SERVER}/legacy`, production: 'https://services.orlena.de' },
+  CMS_BASE_URL: { development: `${MOCK_SERVER}/cms`, production: 'https://cms.orlena.de' },
+  PORTAL_BASE_URL: 'https://www.orlena.de',
+  SELVANTO_UNIVERSAL_LINK_BASE_URL: 'https://www.orlena.de/selvanto/app/',
+  UNIVERSAL_LINK_ALTERNATIVE_BASES: [
+    'https://orlena.de/selvanto/app/',
+    'https://m.orlena.de/selvanto/app/',
+    'https://www.orlena.com/selvanto/app/',
+  ],
+  ADJUST_DEEPLINKS_DOMAINS: ['selvanto-test.go.orlena.de', 'selvanto.go.orlena.de'],
+  BRAND_FONT_FAMILY: 'Open Sans',
+  APP_VERSION_NAME: '15.6.0',
+  APP_BUNDLE_ID: 'com.orlena.selvanto',
+} as const;
+
+function text(env: BuildEnvironment, name: string): string | undefined {
+  const value = env[`SELVANTO_${name}`];
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function isExactlyTrue(env: BuildEnvironment, name: string): boolean {
+  return env[`SELVANTO_${name}`] === 'true';
+}
+
+function parseUrl(value: string | undefined, allowHttp: boolean): string | undefined {
+  if (!value || !URL.canParse(value)) return undefined;
+  const { protocol } = new URL(value);
+  if (protocol === 'https:' || (allowHttp && protocol === 'http:')) return value;
+  return undefined;
+}
+
+const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+function list(value: string | undefined, keep: (entry: string) => boolean): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '' && keep(entry));
+}
+
+function orDefault<T extends readonly string[]>(values: string[], fallback: T): readonly string[] {
+  return values.length > 0 ? values : fallback;
+}
+
+export function readBuildConfig(env: BuildEnvironment): BuildSettings {
+  const marker = text(env, 'IS_PRODUCTION');
+  const IS_PRODUCTION: 'true' | 'false' =
+    marker === 'true' || marker === 'false' ? marker : env.MODE === 'production' ? 'true' : 'false';
+  const production = IS_PRODUCTION === 'true';
+  const stage = production ? 'production' : 'development';
+  const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL') =>
+    parseUrl(text(env, name), !production) ?? BUILD_DEFAULTS[name][stage];
+  const version = text(env, 'APP_VERSION');
+
+  return {
+    OTA_UPDATES_ENABLED: isExactlyTrue(env, 'OTA_UPDATES'),
+    OTA_PUBLIC_KEY: text(env, 'OTA_PUBLIC_KEY') ?? BUILD_DEFAULTS.OTA_PUBLIC_KEY,
+    IS_PRODUCTION,
+    DEVELOPER_ENTRY_ENABLED: !production && text(env, 'DEVELOPER_ENTRY') !== 'false',
+    ALLOW_CAPTCHA_SKIP: !production && isExactlyTrue(env, 'ALLOW_CAPTCHA_SKIP'),
+    SCREENSHOT_PREVENTION_DEFAULT: isExactlyTrue(env, 'SCREENSHOT_PREVENTION'),
+    NEXA_BASE_URL: baseUrl('NEXA_BASE_URL'),
+    LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),
+    CMS_BASE_URL: baseUrl('CMS_BASE_URL'),
+    PORTAL_BASE_URL: parseUrl(text(env, 'PORTAL_BASE_URL'), !production) ?? BUILD_DEFAULTS.PORTAL_BASE_URL,
+    SELVANTO_UNIVERSAL_LINK_BASE_URL:
+      parseUrl(text(env, 'UNIVERSAL_LINK_BASE_URL'), false) ?? BUILD_DEFAULTS.SELVANTO_UNIVERSAL_LINK_BASE_URL,
+    UNIVERSAL_LINK_ALTERNATIVE_BASES: orDefault(
+      list(text(env, 'UNIVERSAL_LINK_ALTERNATIVE_BASES'), (entry) => parseUrl(entry, false) !== undefined),
+      BUILD_DEFAULTS.UNIVERSAL_LINK_ALTERNATIVE_BASES,
+    ),
+    ADJUST_DEEPLINKS_DOMAINS: orDefault(
+      list(text(env, 'ADJUST_DEEPLINKS_DOMAINS'), (entry) => HOST_NAME.test(entry)),
+      BUILD_DEFAULTS.ADJUST_DEEPLINKS_DOMAINS,
+    ),
+    BRAND_FONT_FAMILY: text(env, 'BRAND_FONT_FAMILY') ?? BUILD_DEFAULTS.BRAND_FONT_FAMILY,
+    APP_VERSION_NAME: version && /^\d+\.\d+\.\d+$/.test(version) ? version : BUILD_DEFAULTS.APP_VERSION_NAME,
+    APP_BUNDLE_ID: text(env, 'APP_BUNDLE_ID') ?? BUILD_DEFAULTS.APP_BUNDLE_ID,
+  };
+}

@@ -1,0 +1,38 @@
+/** Build settings of the app, read once when the bundle loads. */
+export interface BuildSettings {
+  /** Over-the-air script updates; on only when the setting reads exactly "true". */
+  OTA_UPDATES_ENABLED: boolean;
+  /** Public key (PEM) against which downloaded script bundles must verify; empty: nothing is installed. */
+  OTA_PUBLIC_KEY: string;
+  /** Production marker as text: developer tools run only when it reads "false". */
+  IS_PRODUCTION: 'true' | 'false';
+  /** The developer tools' entry control is shown (never in production builds). */
+  DEVELOPER_ENTRY_ENABLED: boolean;
+  /** The login from abroad may honour the stored captcha-skip flag (never in production builds). */
+  ALLOW_CAPTCHA_SKIP: boolean;
+  /** Screenshot prevention applies while the user has made no choice. */
+  SCREENSHOT_PREVENTION_DEFAULT: boolean;
+  /** Base URL of the Nexa API layer. */
+  NEXA_BASE_URL: string;
+  /** Base URL of the older web services. */
+  LEGACY_BASE_URL: string;
+  /** Base URL of the content service; the content tree's entry point lies below it. */
+  CMS_BASE_URL: string;
+  /** Base URL of the operator's web portal. */
+  PORTAL_BASE_URL: string;
+  /** The app's universal-link base. */
+  SELVANTO_UNIVERSAL_LINK_BASE_URL: string;
+  /** Other bases under which the same links are published. */
+  UNIVERSAL_LINK_ALTERNATIVE_BASES: readonly string[];
+  /** Hosts of the attribution link service: first the one of internal builds, then the public one. */
+  ADJUST_DEEPLINKS_DOMAINS: readonly string[];
+  /** Font family of the brand font; a freely licensed family when the build brings none. */
+  BRAND_FONT_FAMILY: string;
+  /** Version name of the installed app (major.minor.patch). */
+  APP_VERSION_NAME: string;
+  /** Package identifier of the app. */
+  APP_BUNDLE_ID: string;
+}
+
+/** The raw environment the settings are read from (Vite's `import.meta.env`). */
+export type BuildEnvironment = Readonly<Record<string, string | boolean | undefined>>;

@@ -1,0 +1,36 @@
+import type { DeviceInfoApi } from './types';
+
+interface DeviceState {
+  version: string;
+  bundleId: string;
+  systemVersion: string;
+  apiLevel: number;
+  locale: string;
+}
+
+const initial: DeviceState = {
+  version: '15.6.0',
+  bundleId: 'com.orlena.selvanto',
+  systemVersion: '14',
+  apiLevel: 34,
+  locale: 'en_GB',
+};
+let state: DeviceState = { ...initial };
+
+export const deviceInfoDouble = {
+  set(overrides: Partial<DeviceState>) {
+    state = { ...state, ...overrides };
+  },
+  reset() {
+    state = { ...initial };
+  },
+};
+
+export const deviceInfo: DeviceInfoApi = {
+  getVersion: () => state.version,
+  getBundleId: () => state.bundleId,
+  getSystemVersion: () => state.systemVersion,
+  getApiLevel: () => state.apiLevel,
+  getDeviceLocale: () => state.locale,
+};
+export type { DeviceInfoApi } from './types';

@@ -1,0 +1,12 @@
+export interface DeviceInfoApi {
+  /** Version name of the installed app, for example "15.4.1". */
+  getVersion(): string;
+  /** Package (bundle) identifier of the app. */
+  getBundleId(): string;
+  /** Version of the operating system as text, for example "17.2". */
+  getSystemVersion(): string;
+  /** Android API level; 0 where the platform has none. */
+  getApiLevel(): number;
+  /** The device's locale with its country code, underscore-separated, for example "de_DE". */
+  getDeviceLocale(): string;
+}

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linking } from './index.web';
+
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  vi.restoreAllMocks();
+});
+
+describe('browser linking', () => {
+  it('reads the launch link from the deeplink query parameter only', async () => {
+    expect(await linking.getInitialURL()).toBeNull();
+    const link = 'https://www.orlena.de/selvanto/app/bills?tab=open';
+    window.history.replaceState(null, '', `/?deeplink=${encodeURIComponent(link)}`);
+    expect(await linking.getInitialURL()).toBe(link);
+  });
+
+  it('reports a new link of the page once', () => {
+    const listener = vi.fn();
+    const unsubscribe = linking.addUrlListener(listener);
+    window.history.pushState(null, '', '/?deeplink=https%3A%2F%2Fwww.orlena.de%2Fselvanto%2Fapp%2Fhome');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    unsubscribe();
+    window.history.pushState(null, '', '/?deeplink=other');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener.mock.calls).toEqual([['https://www.orlena.de/selvanto/app/home']]);
+  });
+
+  it('opens web pages in a new browsing context without opener', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await linking.openURL('https://partner.example/');
+    expect(open).toHaveBeenCalledWith('https://partner.example/', '_blank', 'noopener,noreferrer');
+  });
+});

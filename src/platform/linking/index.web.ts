@@ -1,0 +1,38 @@
+import type { LinkingApi, UrlListener } from './types';
+
+// In the browser a deep link reaches the app as the `deeplink` query parameter of the page
+// (for example `/?deeplink=https%3A%2F%2F…`); the page address itself is never a deep link.
+export const DEEPLINK_QUERY_PARAMETER = 'deeplink';
+
+function readDeeplinkFromLocation(): string | null {
+  const value = new URL(window.location.href).searchParams.get(DEEPLINK_QUERY_PARAMETER);
+  return value ? value : null;
+}
+
+export const linking: LinkingApi = {
+  getInitialURL: async () => readDeeplinkFromLocation(),
+  addUrlListener(listener: UrlListener) {
+    let last = readDeeplinkFromLocation();
+    const onChange = () => {
+      const link = readDeeplinkFromLocation();
+      if (link && link !== last) listener(link);
+      last = link;
+    };
+    window.addEventListener('popstate', onChange);
+    window.addEventListener('hashchange', onChange);
+    return () => {
+      window.removeEventListener('popstate', onChange);
+      window.removeEventListener('hashchange', onChange);
+    };
+  },
+  openURL: async (url: string) => {
+    const scheme = new URL(url).protocol;
+    if (scheme === 'http:' || scheme === 'https:') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } else {
+      // tel:, mailto: and app schemes are handed to the system's handler.
+      window.location.assign(url);
+    }
+  },
+};
+export type { LinkingApi, UrlListener } from './types';

@@ -1,0 +1,44 @@
+import type { GeoPosition, GeocodedPlace, GeocodingService, GeolocationService } from './types';
+
+export * from './types';
+
+const TIMEOUT = 3;
+
+type PositionAnswer =
+  { kind: 'position'; position: GeoPosition } | { kind: 'error'; code: number; message: string } | { kind: 'silent' };
+
+/** A position service that answers as told; `silent` answers only with the time-out the caller asked for. */
+export const locationDouble = {
+  position: { kind: 'position', position: { coords: { latitude: 48.2, longitude: 16.37 } } } as PositionAnswer,
+  places: [] as GeocodedPlace[] | Error,
+  positionRequests: [] as unknown[],
+  geocodeRequests: [] as unknown[],
+  reset() {
+    this.position = { kind: 'position', position: { coords: { latitude: 48.2, longitude: 16.37 } } };
+    this.places = [];
+    this.positionRequests = [];
+    this.geocodeRequests = [];
+  },
+};
+
+export const geolocationService: GeolocationService = {
+  getCurrentPosition(options) {
+    locationDouble.positionRequests.push(options);
+    const answer = locationDouble.position;
+    if (answer.kind === 'position') return Promise.resolve(answer.position);
+    if (answer.kind === 'error') return Promise.reject({ code: answer.code, message: answer.message });
+    return new Promise((_resolve, reject) => {
+      if (options.timeout !== undefined) {
+        setTimeout(() => reject({ code: TIMEOUT, message: 'Timeout expired' }), options.timeout);
+      }
+    });
+  },
+};
+
+export const geocodingService: GeocodingService = {
+  reverseGeocode(request) {
+    locationDouble.geocodeRequests.push(request);
+    const places = locationDouble.places;
+    return places instanceof Error ? Promise.reject(places) : Promise.resolve(places);
+  },
+};

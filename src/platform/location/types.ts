@@ -1,0 +1,37 @@
+export interface GeoPosition {
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  timestamp?: number;
+}
+
+/** Error of the position service, shaped like the W3C GeolocationPositionError. */
+export interface GeoPositionError {
+  code: number;
+  message: string;
+}
+
+export interface PositionOptions {
+  timeout?: number;
+  maximumAge?: number;
+  enableHighAccuracy?: boolean;
+}
+
+export interface GeolocationService {
+  /** One position fix; rejects with a `GeoPositionError`. */
+  getCurrentPosition(options: PositionOptions): Promise<GeoPosition>;
+}
+
+export interface GeocodingRequest {
+  lat: number;
+  lng: number;
+}
+
+export interface GeocodedPlace {
+  countryCode?: string;
+  country?: string;
+  locality?: string;
+}
+
+export interface GeocodingService {
+  /** Places at the coordinates, best match first. */
+  reverseGeocode(request: GeocodingRequest): Promise<GeocodedPlace[]>;
+}

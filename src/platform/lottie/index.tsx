@@ -1,0 +1,83 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
+import { resolveSource } from './resolveSource';
+import type { LottieViewProps } from './types';
+
+// The light SVG build of the player, loaded with the first animation rather than at start-up.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+
+function restingFrame(item: AnimationItem, progress: number): number {
+  return Math.max(0, (item.totalFrames - 1) * Math.min(1, Math.max(0, progress)));
+}
+
+export function LottieView({
+  source,
+  autoPlay = false,
+  loop = true,
+  progress = 0,
+  style,
+  testID,
+  ref,
+}: LottieViewProps) {
+  const container = useRef<HTMLElement | null>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  // A play request made before the document has loaded starts it once loaded.
+  const playing = useRef(autoPlay);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        playing.current = true;
+        animation.current?.goToAndPlay(0, true);
+      },
+      reset() {
+        playing.current = false;
+        animation.current?.goToAndStop(0, true);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    let item: AnimationItem | undefined;
+    Promise.all([loadPlayer(), resolveSource(source)])
+      .then(([player, document]) => {
+        if (cancelled || !document || !container.current) return;
+        item = player.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: false,
+          // The player writes into the document it is given; shared documents must stay untouched.
+          animationData: structuredClone(document),
+        });
+        animation.current = item;
+        if (playing.current) item.goToAndPlay(0, true);
+        else item.goToAndStop(restingFrame(item, progress), true);
+      })
+      // A missing animation leaves an empty box; it must not break the screen around it.
+      .catch(() => {});
+    return () => {
+      cancelled = true;
+      item?.destroy();
+      animation.current = null;
+    };
+  }, [source, loop, progress]);
+
+  return (
+    <View
+      testID={testID}
+      style={style}
+      aria-hidden
+      ref={(node) => {
+        // On the web a view's ref is its DOM element.
+        container.current = node as unknown as HTMLElement | null;
+      }}
+    />
+  );
+}
+
+export type { LottieDocument, LottiePlayer, LottieSource, LottieViewProps } from './types';

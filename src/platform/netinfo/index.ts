@@ -1,0 +1,17 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivityApi, ConnectivityState } from './types';
+
+async function fetchConnectivity(): Promise<ConnectivityState> {
+  const state = await NetInfo.fetch();
+  return { isConnected: state.isConnected };
+}
+
+function configure(): void {
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
+export const connectivity: ConnectivityApi = { fetch: fetchConnectivity, configureConnectivity: configure };
+
+/** Called once by the entry. */
+export const configureConnectivity = configure;
+export type { ConnectivityApi, ConnectivityState } from './types';

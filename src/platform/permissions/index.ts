@@ -1,0 +1,52 @@
+import { ANDROID_PERMISSIONS, PermissionStatus, type PermissionId, type PermissionsService } from './types';
+
+export * from './types';
+
+// The browser knows only a few of the device permissions; the rest are reported unavailable.
+const webPermissionNames: Record<string, PermissionName> = {
+  [ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION]: 'geolocation',
+  [ANDROID_PERMISSIONS.POST_NOTIFICATIONS]: 'notifications',
+  [ANDROID_PERMISSIONS.CAMERA]: 'camera' as PermissionName,
+};
+
+function fromWebState(state: PermissionState): PermissionStatus {
+  if (state === 'granted') return PermissionStatus.GRANTED;
+  // A browser denial sticks until the user changes the site settings.
+  if (state === 'denied') return PermissionStatus.BLOCKED;
+  return PermissionStatus.DENIED;
+}
+
+async function check(permission: PermissionId): Promise<PermissionStatus> {
+  const name = webPermissionNames[permission];
+  if (!name || typeof navigator === 'undefined' || !navigator.permissions) {
+    return PermissionStatus.UNAVAILABLE;
+  }
+  const result = await navigator.permissions.query({ name });
+  return fromWebState(result.state);
+}
+
+function requestLocation(): Promise<PermissionStatus> {
+  if (!navigator.geolocation) return Promise.resolve(PermissionStatus.UNAVAILABLE);
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(PermissionStatus.GRANTED),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? PermissionStatus.BLOCKED : PermissionStatus.GRANTED),
+    );
+  });
+}
+
+async function request(permission: PermissionId): Promise<PermissionStatus> {
+  if (permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION) return requestLocation();
+  if (permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS && typeof Notification !== 'undefined') {
+    const answer = await Notification.requestPermission();
+    return answer === 'default' ? PermissionStatus.DENIED : fromWebState(answer);
+  }
+  return check(permission);
+}
+
+async function requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>> {
+  const statuses = await Promise.all(permissions.map((permission) => request(permission)));
+  return Object.fromEntries(permissions.map((permission, i) => [permission, statuses[i]!]));
+}
+
+export const permissionsService: PermissionsService = { check, request, requestMultiple };

@@ -1,0 +1,33 @@
+import { PermissionStatus, type PermissionId, type PermissionsService } from './types';
+
+export * from './types';
+
+/** Answers from a table; a permission missing from the table is denied. */
+export const permissionsDouble = {
+  statuses: new Map<PermissionId, PermissionStatus>(),
+  failure: undefined as Error | undefined,
+  requested: [] as PermissionId[][],
+  reset() {
+    this.statuses.clear();
+    this.failure = undefined;
+    this.requested = [];
+  },
+};
+
+function statusOf(permission: PermissionId): Promise<PermissionStatus> {
+  if (permissionsDouble.failure) return Promise.reject(permissionsDouble.failure);
+  return Promise.resolve(permissionsDouble.statuses.get(permission) ?? PermissionStatus.DENIED);
+}
+
+export const permissionsService: PermissionsService = {
+  check: statusOf,
+  request(permission) {
+    permissionsDouble.requested.push([permission]);
+    return statusOf(permission);
+  },
+  async requestMultiple(permissions) {
+    permissionsDouble.requested.push(permissions);
+    const statuses = await Promise.all(permissions.map(statusOf));
+    return Object.fromEntries(permissions.map((permission, i) => [permission, statuses[i]!]));
+  },
+};

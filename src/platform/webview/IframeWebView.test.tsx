@@ -1,0 +1,68 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { IframeWebView } from './IframeWebView';
+import type { WebViewHandle } from './types';
+
+function frameOf(container: HTMLElement): HTMLIFrameElement {
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no iframe');
+  return frame;
+}
+
+describe('IframeWebView', () => {
+  it('loads the source in a sandbox that cannot navigate the app', () => {
+    const { container } = render(<IframeWebView source={{ uri: 'about:blank', headers: { opaccesstoken: 't' } }} />);
+    const frame = frameOf(container);
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('reports messages of its own frame with the sender origin, and ignores other windows', () => {
+    const onMessage = vi.fn();
+    const { container } = render(<IframeWebView source={{ uri: 'about:blank' }} onMessage={onMessage} />);
+    const frame = frameOf(container);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'hello', origin: 'https://www.orlena.de', source: frame.contentWindow }),
+      );
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'spoof', origin: 'https://www.orlena.de', source: window }),
+      );
+    });
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0]?.[0].nativeEvent).toMatchObject({ data: 'hello', origin: 'https://www.orlena.de' });
+  });
+
+  it('runs the script and filters link clicks in a page of its own origin', () => {
+    const filter = vi.fn((request: { url: string }) => request.url.endsWith('/allowed'));
+    const ref = createRef<WebViewHandle>();
+    const { container } = render(
+      <IframeWebView
+        ref={ref}
+        source={{ uri: 'about:blank' }}
+        injectedJavaScriptBeforeContentLoaded="window.injected = 42;"
+        onShouldStartLoadWithRequest={filter}
+      />,
+    );
+    const frame = frameOf(container);
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const win = frame.contentWindow as Window & { injected?: number };
+    expect(win.injected).toBe(42);
+
+    const doc = win.document;
+    const clickOn = (href: string) => {
+      const anchor = doc.createElement('a');
+      anchor.href = href;
+      doc.body.appendChild(anchor);
+      const event = new (win as unknown as typeof window).MouseEvent('click', { bubbles: true, cancelable: true });
+      anchor.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(clickOn('https://www.orlena.de/allowed')).toBe(false);
+    expect(clickOn('https://evil.example/page')).toBe(true);
+    expect(filter).toHaveBeenCalledWith({ url: 'https://evil.example/page', canGoBack: false });
+  });
+});

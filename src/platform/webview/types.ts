@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+  /** Extra headers of the first load. Sent only where the platform can send them (not from an iframe). */
+  headers?: Record<string, string>;
+}
+
+/** A load that is about to start, as the web view reports it to its navigation filter. */
+export interface WebViewNavigationRequest {
+  url: string;
+  canGoBack: boolean;
+  /** Reported on iOS only. */
+  isTopFrame?: boolean;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: {
+    data: string;
+    /** Origin of the page that posted the message (scheme, host and port). */
+    origin: string;
+    url: string;
+  };
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Runs in the page before its content loads, where the platform allows it. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Answers whether the web view may follow a navigation; not asked for the first load. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface WebViewHandle {
+  reload(): void;
+  goBack(): void;
+}

@@ -1,0 +1,3 @@
+export { getInstance, startTelemo, stopTelemo, createTelemoAnalytics } from './telemo';
+export type { TelemoAnalytics, TelemoNavRef, PageEvent, PageEventKind } from './telemo';
+export { usePageTracker } from './usePageTracker';

@@ -1,0 +1,48 @@
+import { store, appActions } from '@/core/store';
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { setSDKsPermissions } from '@/tracking/sdksPermissions';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { isDeveloperBuild } from '@/core/lifecycle/startup/developerBuild';
+
+/** Launch arguments of an end-to-end run; in the browser they are query parameters of the page. */
+export const E2E_LAUNCH_ARGUMENTS = {
+  marker: 'e2eTest',
+  testCase: 'e2eTestCase',
+  simulatedLogin: 'e2eLogin',
+  deeplink: 'e2eDeeplink',
+} as const;
+
+const E2E_SUBSCRIPTION = { id: 'e2e-subscription', mboId: 'e2e-subscription', contractMboId: 'e2e-contract' };
+
+function launchArguments(): URLSearchParams {
+  return new URLSearchParams(globalThis.location?.search ?? '');
+}
+
+/** True in a developer or test build that was launched for an end-to-end test. */
+export function isE2ETestingMode(): boolean {
+  return isDeveloperBuild() && launchArguments().get(E2E_LAUNCH_ARGUMENTS.marker) === 'true';
+}
+
+async function simulateLogin(): Promise<void> {
+  await SecureStorage.setObject(StorageKeys.loginData, { e2e: true });
+  await SecureStorage.setBoolean('isLoggedIn', true);
+  store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+  // Explicit answers, so that no SDK runs and no consent prompt interrupts the test.
+  await store.dispatch(setSDKsPermissions({ LIOM: false, LINBA: false, LIOPT: false }));
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(E2E_SUBSCRIPTION));
+  store.dispatch(appActions.setIsLoggedIn(true));
+}
+
+export async function applyE2ETestingConfig(): Promise<void> {
+  const args = launchArguments();
+  await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, {
+    enabled: true,
+    testCase: args.get(E2E_LAUNCH_ARGUMENTS.testCase) ?? '',
+  });
+  if (args.get(E2E_LAUNCH_ARGUMENTS.simulatedLogin) !== 'true') return;
+  await simulateLogin();
+  const deeplinkUrl = args.get(E2E_LAUNCH_ARGUMENTS.deeplink);
+  if (deeplinkUrl) handleDeeplinkingWhenAppIsOpened({ deeplinkUrl });
+}

@@ -1,0 +1,43 @@
+import { store } from '@/core/store';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { attribution, crashReporting, tagManagement } from '@/platform/analytics-sdks';
+import { pushSdk } from '@/platform/push';
+
+/** Consent flags that switch the SDKs; an absent flag means no answer yet. */
+export interface SDKsPermissions {
+  LIOM?: boolean | undefined;
+  LINBA?: boolean | undefined;
+  LIOPT?: boolean | undefined;
+  [flag: string]: boolean | undefined;
+}
+
+// Without an answer an SDK stays off: nothing is collected before the customer has agreed.
+const SDK_DEFAULT_ENABLED = false;
+
+/** Starts or stops each SDK by its consent flag, the given flags laid over the stored ones. */
+export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
+  const flags: SDKsPermissions = { ...store.getState().sdksPermissions.sdksPermissions, ...permissions };
+  if (flags.LINBA ?? SDK_DEFAULT_ENABLED) startTelemo();
+  else stopTelemo();
+  crashReporting.setEnabled(flags.LIOPT ?? SDK_DEFAULT_ENABLED);
+  pushSdk.setEnabled(flags.LIOM ?? SDK_DEFAULT_ENABLED);
+  attribution.setEnabled(flags.LIOM ?? SDK_DEFAULT_ENABLED);
+}
+
+export function stopTealium(): void {
+  store.dispatch(trackingActions.setIsTealiumInitialized(false));
+  tagManagement.stop();
+}
+
+/** Detaches the push SDK from the customer; its own failures are dropped. */
+export async function unregisterUrbanAirshipUser(): Promise<void> {
+  try {
+    if (!(await pushSdk.isInitialised())) return;
+    await pushSdk.deleteAllInboxMessages();
+    await pushSdk.resetContact();
+    await pushSdk.setUserNotificationsEnabled(false);
+  } catch {
+    // The next login registers the user again; a failed clean-up must not block the logout.
+  }
+}

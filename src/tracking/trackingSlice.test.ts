@@ -1,0 +1,32 @@
+import { createSecureStorage } from '@/core/storage/SecureStorage';
+import { makeStore } from '@/core/store/makeStore';
+import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
+import {
+  disableHomeTracking,
+  disableHomeTrackingForSecond,
+  enableHomeTracking,
+  HOME_TRACKING_PAUSE_MS,
+} from './trackingSlice';
+
+afterEach(() => vi.useRealTimers());
+
+describe('home tracking switches', () => {
+  it('disableHomeTrackingForSecond blocks home page views for exactly one second', () => {
+    vi.useFakeTimers();
+    const { store } = makeStore({ storage: createSecureStorage(createSecureStoreDouble()) });
+    disableHomeTrackingForSecond(store);
+    expect(store.getState().tracking.preventHomeTracking).toBe(true);
+    vi.advanceTimersByTime(HOME_TRACKING_PAUSE_MS - 1);
+    expect(store.getState().tracking.preventHomeTracking).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(store.getState().tracking.preventHomeTracking).toBe(false);
+  });
+
+  it('disableHomeTracking holds until enableHomeTracking', () => {
+    const { store } = makeStore({ storage: createSecureStorage(createSecureStoreDouble()) });
+    disableHomeTracking(store);
+    expect(store.getState().tracking.preventHomeTracking).toBe(true);
+    enableHomeTracking(store);
+    expect(store.getState().tracking.preventHomeTracking).toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureControlPressReporter } from '@/ui-kit/tracking';
+import { OLScreen, type OLScreenProps } from './OLScreen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+function renderScreen(props: OLScreenProps) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OLScreen testID="screen" {...props}>
+        <Text testID="content">content</Text>
+      </OLScreen>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('OLScreen', () => {
+  it('shows the title as a heading and a labelled close control that calls onClose and is tracked', () => {
+    const onClose = vi.fn();
+    const reporter = vi.fn();
+    configureControlPressReporter(reporter);
+    renderScreen({ title: 'settings_title', onClose });
+
+    expect(screen.getByRole('heading')).toHaveTextContent('settings_title');
+    const close = screen.getByTestId('screenCloseBtn');
+    expect(close).toHaveAttribute('aria-label', 'close');
+    fireEvent.click(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(reporter).toHaveBeenCalledWith('touchable', 'screenCloseBtn');
+    configureControlPressReporter(() => {});
+  });
+
+  it('has no header or close control without title and onClose', () => {
+    renderScreen({});
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByTestId('screenCloseBtn')).toBeNull();
+    expect(screen.getByTestId('content')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, '54px'],
+    [false, '0px'],
+  ])('withHeaderSpace %s leaves %s above the content', (withHeaderSpace, space) => {
+    renderScreen({ title: 'settings_title', withHeaderSpace });
+    const body = screen.getByTestId('content').parentElement as HTMLElement;
+    expect(getComputedStyle(body).paddingTop || '0px').toBe(space);
+  });
+});

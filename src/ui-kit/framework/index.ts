@@ -1,0 +1,4 @@
+// Framework services of the UI kit.
+export { translator, Translator } from './translator';
+export type { PlaceholderValue, TranslationTable } from './translator';
+export { PermissionManager, IOSPermissionTypes } from './permissions';

@@ -1,0 +1,65 @@
+export type TranslationTable = Record<string, string>;
+export type PlaceholderValue = string | number | boolean | null | undefined;
+
+const FALLBACK_LANGUAGE = 'en';
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
+const POSITIONAL = /%(\d+)\$s/g;
+const NAMED = /%\{([^}]+)\}/g;
+
+/** The app's one text table and current language. */
+export class Translator {
+  private texts: Record<string, TranslationTable> = {};
+  private current = FALLBACK_LANGUAGE;
+  /** Developer switch: show translation keys instead of texts. */
+  showKeys = false;
+
+  get language(): string {
+    return this.current;
+  }
+
+  /** Right-to-left flag of the current language. */
+  get isRTL(): boolean {
+    return RTL_LANGUAGES.has(this.current.split(/[-_]/)[0] ?? '');
+  }
+
+  setLanguage(language: string): void {
+    this.current = language;
+  }
+
+  /** Merges texts per language code into the table; existing keys take the new text. */
+  addTexts(texts: Record<string, TranslationTable>): void {
+    for (const [language, table] of Object.entries(texts)) {
+      this.texts[language] = { ...this.texts[language], ...table };
+    }
+  }
+
+  /** True when the key has a text in the current language or in English. */
+  has(key: string): boolean {
+    return this.lookup(key) !== undefined;
+  }
+
+  /**
+   * The key's text in the current language (English when that language lacks it, the key itself when
+   * neither has it), with "%1$s"-style placeholders filled from `placeholders` (counted from 1) and
+   * "%{name}" placeholders from `named`. Placeholders without a value stay as written.
+   * An arrow function, so callers may take it off the object.
+   */
+  translate = (key: string, placeholders: readonly PlaceholderValue[] = [], named: Record<string, unknown> = {}) => {
+    if (!key) return '';
+    if (this.showKeys) return key;
+    const text = this.lookup(key) ?? key;
+    return text
+      .replace(POSITIONAL, (match, position: string) => {
+        const value = placeholders[Number(position) - 1];
+        return value === undefined ? match : String(value);
+      })
+      .replace(NAMED, (match, name: string) => (name in named ? String(named[name]) : match));
+  };
+
+  private lookup(key: string): string | undefined {
+    return this.texts[this.current]?.[key] ?? this.texts[FALLBACK_LANGUAGE]?.[key];
+  }
+}
+
+export const translator = new Translator();
+export default translator;

@@ -1,0 +1,2 @@
+export { kitTestIDs } from './kitTestIDs';
+export { settingCoreTestIds } from './settingCoreTestIds';

@@ -1,0 +1,70 @@
+import LightThemeColorSet from '@/app/theme/LightThemeColorSet';
+import DarkThemeColorSet from '@/app/theme/DarkThemeColorSet';
+import DarkThemeRoles from './DarkThemeRoles';
+import LightThemeRoles from './LightThemeRoles';
+import { Colors } from './palette';
+
+describe('palette', () => {
+  it('holds 134 entries, 15 of them opacity functions', () => {
+    const entries = Object.values(Colors);
+    expect(entries).toHaveLength(134);
+    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(15);
+  });
+
+  it.each([
+    [Colors.whiteRGBA(), 'rgba(255, 255, 255, 1)'],
+    [Colors.whiteRGBA(null), 'rgba(255, 255, 255, 1)'],
+    [Colors.whiteRGBA(0), 'rgba(255, 255, 255, 0)'],
+    [Colors.tangerineRGBA(0.5), 'rgba(235, 151, 0, 0.5)'],
+    [Colors.darkGrassGreenRGBA(0.25), 'rgba(66, 134, 0, 0.25)'],
+    [Colors.mustardGreenRGBA(1.5), 'rgba(168, 182, 0, 1.5)'],
+  ])('writes the opacity unchanged: %s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('keeps the three pairs that share a value', () => {
+    expect(Colors.steel).toBe(Colors.very_light_grey);
+    expect(Colors.olGrey).toBe(Colors.smoothGrey);
+    expect(Colors.olRed).toBe(Colors.secondaryRed);
+  });
+});
+
+describe('colour-role sets', () => {
+  it('the light set has 129 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
+    expect(Object.keys(LightThemeRoles)).toHaveLength(129);
+    expect(Object.keys(DarkThemeRoles)).toEqual(Object.keys(LightThemeRoles));
+    for (const role of ['fixedColor', 'hyperlinkSix', 'orderSummaryTitle'] as const) {
+      expect(DarkThemeRoles[role]).toBe(LightThemeRoles[role]);
+    }
+    expect(DarkThemeRoles.headerColor).not.toBe(LightThemeRoles.headerColor);
+    expect(DarkThemeRoles.buttons).not.toBe(LightThemeRoles.buttons);
+  });
+
+  it('gives buttons.disabledFour only in the dark set', () => {
+    expect(LightThemeRoles.buttons.disabledFour).toBeUndefined();
+    expect('disabledFour' in LightThemeRoles.buttons).toBe(false);
+    expect(DarkThemeRoles.buttons.disabledFour).toEqual(expect.any(String));
+  });
+
+  it('has the dark secondary-black text colour the button kit reads', () => {
+    expect(DarkThemeRoles.textButtons.secondaryBlack.default).toEqual(expect.any(String));
+  });
+
+  it('keeps RGBA roles as functions', () => {
+    expect(LightThemeRoles.tintColorRGBA).toBeTypeOf('function');
+    expect(DarkThemeRoles.inactiveToggleRGBA).toBeTypeOf('function');
+    expect(LightThemeRoles.activeToggleRGBA).toBe(Colors.ocean2RGBA);
+    expect(LightThemeRoles.OLDivider.secondary).toBe(LightThemeRoles.tintColorRGBA(0.32));
+  });
+
+  it.each([
+    ['light', LightThemeColorSet, LightThemeRoles],
+    ['dark', DarkThemeColorSet, DarkThemeRoles],
+  ])('the %s app set carries every kit role unchanged plus the login roles', (_name, appSet, kitSet) => {
+    for (const [role, value] of Object.entries(kitSet)) {
+      expect(appSet[role as keyof typeof appSet]).toBe(value);
+    }
+    expect(appSet.loginTextInput.selectionColor).toEqual({ ios: expect.any(String), android: Colors.warm_grey_two });
+    expect(appSet.biometricIconDisabled).toEqual(expect.any(String));
+  });
+});

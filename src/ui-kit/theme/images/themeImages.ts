@@ -1,0 +1,97 @@
+import { Pictures as P } from '@/assets/images/pictures';
+import { Images, KitTImages } from './kitImages';
+import { resolvePicture as pic } from './resolvePicture';
+import type { TImages } from './types';
+
+const lightOwn = {
+  ic_close: pic(P.xRed),
+  ic_arrow_left: pic(P.arrowLeftInk),
+  header_image_overlay: pic(P.overlayLight),
+  ic_halvo_monitor: pic(P.deviceDesktopRed),
+  ic_alarm_assistant: pic(P.alarmRed),
+  ic_video_cloud: pic(P.cloudInk),
+  ic_mobiles: pic(P.devicesRed),
+  ic_warning_mid: pic(P.alertTriangleRed),
+  ic_warning_mid_active: pic(P.alertCircleRed),
+  icPadlockClose: pic(P.lockRed),
+  ic_chevron_right_red: pic(P.chevronRightRed),
+  ic_chevron_right: pic(P.chevronRightRed),
+  ic_chevron_down: pic(P.chevronDownRed),
+  ic_chevron_up: pic(P.chevronUpRed),
+  ic_tick_solved: pic(P.circleCheckInk),
+  ic_indicators_admin: pic(P.userShieldRed),
+  ic_indicators_business: pic(P.briefcaseInk),
+  ic_indicators_home: pic(P.homeRed),
+  ic_indicators_family: pic(P.usersGroupRed),
+  ic_close_circle: pic(P.circleXInk),
+  ic_close_circle_white: pic(P.circleXInk),
+  ic_user: pic(P.userRed),
+  ic_share: pic(P.shareInk),
+  ic_warning_new: pic(P.alertOctagonRed),
+  ic_warning_red: pic(P.alertTriangleRed),
+  ic_chevron_right_primary7: pic(P.chevronRightRed),
+};
+
+export const LightThemeImages = { ...Images, TImages: KitTImages, ...lightOwn };
+
+const darkOwn = {
+  ic_close: pic(P.xWhite),
+  ic_arrow_left: pic(P.arrowLeftWhite),
+  ic_refresh: pic(P.refreshWhite),
+  ic_bold_small_refresh: pic(P.refreshWhite),
+  ic_top_up: pic(P.coinWhite),
+  ic_chevron_right_red: pic(P.chevronRightOrange),
+  ic_chevron_right: pic(P.chevronRightWhite),
+  ic_rewards: pic(P.giftWhite),
+  ic_wifi_broadband: pic(P.wifiWhite),
+  ic_bills: pic(P.fileInvoiceWhite),
+  ic_admin: pic(P.userShieldWhite),
+  ic_sim: pic(P.deviceSimWhite),
+  ic_warning_mid: pic(P.alertTriangleWhite),
+  icLocation: pic(P.mapPinWhite),
+  icCallsContacts: pic(P.addressBookWhite),
+  ic_Notification: pic(P.bellWhite),
+  icNetworkMap: pic(P.buildingBroadcastTowerWhite),
+  ic_Users_Members_Customers: pic(P.usersWhite),
+  ic_Landline_Or_Call_Minutes: pic(P.phoneCallWhite),
+  ic_RefreshRed: pic(P.refreshWhite),
+  ic_pin_pad: pic(P.dialpadWhite),
+  ic_chevron_down_orange: pic(P.chevronDownOrange),
+  ic_chevron_up_orange: pic(P.chevronUpOrange),
+  ic_chevron_up_white: pic(P.chevronUpWhite),
+  ic_tick_solved_lemon: pic(P.circleCheckLemon),
+  ic_hide_password: pic(P.eyeOffWhite),
+  ic_show_password_insights: pic(P.eyeWhite),
+  ic_warning_mid_active: pic(P.alertCircleWhite),
+  ic_warning: pic(P.alertTriangleWhite),
+  ic_WarningHiLight_Theme: pic(P.alertTriangleWhite),
+  header_image_overlay: pic(P.overlayDark),
+  icPadlockClose: pic(P.lockWhite),
+  ic_mobile: pic(P.deviceMobileOrange),
+  ic_halvo_monitor: pic(P.deviceDesktopWhite),
+  ic_alarm_assistant: pic(P.alarmWhite),
+  ic_video_cloud: pic(P.cloudWhite),
+  ic_mobiles: pic(P.devicesWhite),
+  ic_chevron_down: pic(P.chevronDownWhite),
+  ic_tick_solved: pic(P.circleCheckWhite),
+  icInfoCircle: pic(P.infoCircleWhite),
+  ic_indicators_admin: pic(P.userShieldWhite),
+  ic_indicators_business: pic(P.briefcaseWhite),
+  ic_indicators_home: pic(P.homeWhite),
+  ic_indicators_family: pic(P.usersGroupWhite),
+  ic_close_circle: pic(P.circleXWhite),
+  ic_close_circle_white: pic(P.circleXWhite),
+  ic_user: pic(P.userRed),
+  ic_share: pic(P.shareWhite),
+};
+
+// The dark logo variants are copies so that they never alias the light records.
+const darkTImages: TImages = {
+  OLLogo: { primary: { ...LightThemeImages.logo_ol_red }, secondary: { ...LightThemeImages.logo_ol_white } },
+  ic_close: { primary: LightThemeImages.ic_close_white, secondary: LightThemeImages.ic_close_white },
+  ic_chevron_down: { primary: darkOwn.ic_chevron_down, secondary: darkOwn.ic_chevron_down },
+  ic_chevron_up: { primary: darkOwn.ic_chevron_up_orange, secondary: darkOwn.ic_chevron_up_white },
+  ic_tick_solved: { primary: darkOwn.ic_tick_solved_lemon, secondary: darkOwn.ic_tick_solved },
+};
+
+export const DarkThemeImages = { ...LightThemeImages, ...darkOwn, TImages: darkTImages };

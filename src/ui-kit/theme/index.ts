@@ -1,0 +1,19 @@
+export { Colors, type OpacityColor } from './colors/palette';
+export type { KitColorRoles } from './colors/LightThemeRoles';
+export {
+  lightTheme as LightThemeColors,
+  darkTheme as DarkThemeColors,
+  getThemeImages,
+  getThemeColors,
+  createTheme,
+  LightThemeImages,
+  DarkThemeImages,
+  type KitImageSet,
+} from './themes';
+export type { ThemeDescriptor } from './createTheme';
+export { Fonts } from './fonts';
+export { Metrics } from './metrics';
+export { Types, TypesList, type ButtonType } from './buttonTypes';
+export { Images } from './images/kitImages';
+export type { ImageEntry, ImageSet, TImages, VariantKey, VariantRecord } from './images/types';
+export { ThemeProvider, withTheme, useTheme, createTheming, ThemeContext, KitContext } from './theming';
