@@ -7,8 +7,12 @@ import { AppRegistry, Platform } from 'react-native';
 import { configureConnectivity } from '@/platform/netinfo';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
+import { loadFonts } from '@/assets/fonts/fonts';
 
 const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
+
+// The brand font and its free fallback faces; a no-op where the platform links fonts itself.
+loadFonts();
 
 // Connectivity is read on demand only; the library runs no reachability checks of its own.
 configureConnectivity();

@@ -32,4 +32,4 @@ export const customerSupportHotLine = 'tel://+498001234567';
 
 export const orderUnisonoHotLine = '08007654321';
 
-export const orlenaBaseUrlDomain = 'www.orlena.de';
+export const orlenaBaseUrlDomain = 'orlena.de';
