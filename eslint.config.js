@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'e2e/artifacts', 'bench/results'] },
+  { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

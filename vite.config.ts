@@ -47,7 +47,12 @@ export default defineConfig(({ mode }) => {
     define,
     envPrefix: 'SELVANTO_',
     optimizeDeps: depOptimizer,
-    build: { chunkSizeWarningLimit: 1024, sourcemap: false },
+    build: {
+      chunkSizeWarningLimit: 1024,
+      sourcemap: false,
+      // Pictures stay files, fetched when shown: inlined, every icon of every screen would sit in the start-up chunk.
+      assetsInlineLimit: 0,
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {

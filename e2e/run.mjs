@@ -1,4 +1,7 @@
-// End-to-end runner: serves the production build and the mock server on loopback and drives Debian's Chromium.
+// End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
+// A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
+// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode).
+// Every test gets a fresh browser context and fails on any console error or uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -6,8 +9,8 @@ import { chromium } from 'playwright-core';
 import { startMockServer } from '../mock-server/server.mjs';
 import { findChromium } from '../scripts/lib/deps.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { buildDir, builds, ensureBuild, root } from './lib/builds.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e/artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
@@ -19,11 +22,20 @@ const testFiles = fs
 const cases = [];
 for (const file of testFiles) {
   const { tests } = await import(pathToFileURL(path.join(root, 'e2e/tests', file)).href);
-  for (const test of tests) if (!only || test.name.includes(only)) cases.push({ ...test, file });
+  for (const test of tests) if (!only || test.name.includes(only)) cases.push({ build: 'production', ...test, file });
 }
 
-const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
-const web = await startStaticServer({ dir: path.join(root, 'dist') });
+const neededBuilds = [...new Set(cases.map((test) => test.build))];
+for (const name of neededBuilds) {
+  if (!builds[name]) throw new Error(`Unknown build "${name}"`);
+  if (!ensureBuild(name)) throw new Error(`The ${name} build failed`);
+}
+
+// Any free port unless asked for one: the non-production build's backend address is routed to it below.
+const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
+const servers = {};
+for (const name of neededBuilds) servers[name] = await startStaticServer({ dir: buildDir(name) });
+
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -37,19 +49,33 @@ const browser = await chromium.launch({
   ],
 });
 
-// The production build talks to the operator's https hosts; answer them from the mock server.
-const productionHosts = [
+// The production build talks to the operator's https hosts, the non-production build to the mock
+// server's default address; all of them are answered by this run's mock server.
+const backends = [
   { origin: 'https://cms.orlena.de', path: '/cms' },
   { origin: 'https://api.orlena.de', path: '' },
   { origin: 'https://services.orlena.de', path: '/legacy' },
+  { origin: 'http://127.0.0.1:8787', path: '' },
 ];
 
-async function routeBackendToMock(context) {
-  for (const { origin, path: prefix } of productionHosts) {
+const isLoopback = (url) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+async function routeNetwork(context, appOrigin) {
+  // Nothing leaves the machine: any other host fails at once instead of waiting for the network.
+  await context.route(
+    (url) => /^https?:$/.test(url.protocol) && !isLoopback(url),
+    (route) => route.abort('blockedbyclient'),
+  );
+  for (const { origin, path: prefix } of backends) {
     await context.route(`${origin}/**`, async (route) => {
       const target = mock.url + prefix + route.request().url().slice(origin.length);
-      const response = await route.fetch({ url: target });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': web.url } });
+      try {
+        const response = await route.fetch({ url: target });
+        await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': appOrigin } });
+      } catch {
+        // The page went away meanwhile, or the mock server did not answer: the request fails in the page.
+        await route.abort().catch(() => {});
+      }
     });
   }
 }
@@ -57,8 +83,10 @@ async function routeBackendToMock(context) {
 let passed = 0;
 let failed = 0;
 for (const test of cases) {
+  const baseUrl = servers[test.build].url;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await routeBackendToMock(context);
+  context.setDefaultTimeout(10_000);
+  await routeNetwork(context, baseUrl);
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {
@@ -67,13 +95,14 @@ for (const test of cases) {
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   const started = Date.now();
   try {
-    await test.run({ page, context, baseUrl: web.url, mockUrl: mock.url, consoleErrors, artifacts });
+    await test.run({ page, context, baseUrl, mockUrl: mock.url, artifacts });
+    if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join(' | ')}`);
     passed += 1;
     console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
     console.log(
-      `  ✗ ${test.name}\n    ${String(error?.stack ?? error)
+      `  ✗ ${test.name} [${test.file}, ${test.build} build]\n    ${String(error?.stack ?? error)
         .split('\n')
         .join('\n    ')}`,
     );
@@ -87,7 +116,7 @@ for (const test of cases) {
 
 await browser.close();
 mock.server.close();
-web.server.close();
+for (const server of Object.values(servers)) server.server.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 if (process.env.E2E_REPORT) fs.writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
 process.exit(failed === 0 && cases.length > 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
 // state, and Lighthouse's mobile metrics of the first route. Ratios are taken within this one run.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,8 +9,8 @@ import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-// The element that marks the app's first route as visible.
-const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-first-route="true"]';
+// The element that marks the app's first route as visible: the screen a fresh install starts on.
+const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.selvanto:id/PreOnBoarding"]';
 
 ensureNodeModules();
 const chromiumPath = ensureChromium();
@@ -20,13 +20,15 @@ const { startMockServer } = await import('../mock-server/server.mjs');
 const { startStaticServer } = await import('./lib/static-server.mjs');
 
 const vite = path.join(root, 'node_modules/.bin/vite');
-const quiet = { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] };
-execFileSync(vite, ['build', '--mode', 'production', '--outDir', 'bench/results/app'], quiet);
-execFileSync(
-  vite,
-  ['build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir'],
-  quiet,
-);
+// The builds' warnings are known; their output is shown only when a build fails.
+function build(args) {
+  const result = spawnSync(vite, ['build', ...args], { cwd: root, encoding: 'utf8' });
+  if (result.status === 0) return;
+  process.stderr.write(`${result.stdout}${result.stderr}`);
+  process.exit(1);
+}
+build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir']);
+build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
 
 function initialLoad(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -42,12 +44,37 @@ function initialLoad(dir) {
   return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
 }
 
+// The production build talks to the operator's https hosts, which do not resolve here; the browser runs
+// answer them from the mock server, as the end-to-end runner does.
+const productionHosts = [
+  { origin: 'https://cms.orlena.de', path: '/cms' },
+  { origin: 'https://api.orlena.de', path: '' },
+  { origin: 'https://services.orlena.de', path: '/legacy' },
+];
+
+async function routeBackendToMock(context, mockUrl, pageOrigin) {
+  for (const { origin, path: prefix } of productionHosts) {
+    await context.route(`${origin}/**`, async (route) => {
+      const target = mockUrl + prefix + route.request().url().slice(origin.length);
+      const response = await route.fetch({ url: target });
+      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': pageOrigin } });
+    });
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+async function newContext(browser, pageUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await routeBackendToMock(context, mock.url, new URL(pageUrl).origin);
+  return context;
+}
+
+// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it).
 async function firstRouteTimes(browser, url, selector) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newContext(browser, url);
     const page = await context.newPage();
     await page.addInitScript((sel) => {
       new MutationObserver((_, observer) => {
@@ -65,11 +92,19 @@ async function firstRouteTimes(browser, url, selector) {
   return median(times);
 }
 
+// Leaving the first route is persisted; each reload must then come back on the next route, read from storage.
+const PRE_ONBOARDING_START = '[data-testid="preOnBoardingStartBtn"]';
+const AFTER_FIRST_ROUTE = '[data-testid="com.orlena.selvanto:id/UpfrontLogin"]';
+
 async function readBackTime(browser, url) {
-  const context = await browser.newContext();
+  const context = await newContext(browser, url);
   const page = await context.newPage();
   const samples = [];
   await page.goto(url);
+  await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+  await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+  // The encrypted writes of the changed slice finish shortly after the state change.
+  await page.waitForTimeout(1000);
   for (let i = 0; i < runs; i += 1) {
     await page.reload();
     const duration = await page.waitForFunction(
@@ -78,11 +113,16 @@ async function readBackTime(browser, url) {
       { timeout: 20000 },
     );
     samples.push(await duration.jsonValue());
+    await page.locator(`${AFTER_FIRST_ROUTE}, ${FIRST_ROUTE}`).first().waitFor({ timeout: 20000 });
+    if ((await page.locator(AFTER_FIRST_ROUTE).count()) === 0) throw new Error('The persisted state was not read back');
   }
   await context.close();
   return median(samples);
 }
 
+// Lighthouse drives its own Chromium without request interception, and https hosts cannot be mapped to the
+// plain-http mock server: its run measures the first route with the content request failing, i.e. the app on
+// its built-in content, as on a first start without network. Mobile form factor, simulated throttling.
 async function lighthouseMetrics(url) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -114,7 +154,8 @@ async function lighthouseMetrics(url) {
   }
 }
 
-const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+// Any free port: the browser reaches the mock server only through the routes above.
+const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const browser = await chromium.launch({

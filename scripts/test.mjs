@@ -1,9 +1,11 @@
-// npm test: install what is missing, then typecheck, lint, unit tests, production build and end-to-end tests.
+// npm test: install what is missing, then typecheck, lint, unit tests, the production and the non-production
+// build, and end-to-end tests against both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
+import { builds } from '../e2e/lib/builds.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -64,7 +66,9 @@ countedStep(
     return report && { passed: report.numPassedTests, failed: report.numFailedTests };
   },
 );
-const built = step('production build', bin('vite'), ['build', '--mode', 'production']);
+const built =
+  step('production build', bin('vite'), builds.production.viteArgs) &&
+  step('non-production build for the end-to-end tests', bin('vite'), builds.e2e.viteArgs);
 if (!built) {
   failed += 1;
   console.log('✗ end-to-end tests (no build)');

@@ -3,6 +3,7 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
 import { isProduction } from '@/core/utils/flags';
 import { store } from '@/core/store';
+import { parseUrl } from '@/components/utils/url';
 
 /** Single-sign-on cookie of the older web services; the token refresh needs it. */
 export const SSO_COOKIE_NAME = 'VERRA_SSO';
@@ -42,13 +43,7 @@ export async function readStoredCookies(key: string): Promise<Cookies> {
   return Object.fromEntries(Object.entries(stored).filter(([, cookie]) => isCookie(cookie))) as Cookies;
 }
 
-const isHttps = (url: string) => {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+const isHttps = (url: string) => parseUrl(url)?.protocol === 'https:';
 
 /**
  * Puts the login cookies into the system cookie store that the web view shares. Only for an

@@ -8,9 +8,7 @@ import { LOGIN_TYPES } from './loginTypes';
 import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
 
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const requests: { method?: string; url?: string; data?: unknown }[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: {} };

@@ -10,9 +10,7 @@ import { clearStorageAndOSCookies } from './legacyCookies';
 
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { getAppStore } from '@/core/store/appStoreRef';
-import { BuildConfig } from '@/platform/build-config';
+import { parseUrl } from '@/components/utils/url';
+import { isProduction } from '@/core/utils/flags';
 import { builtinContent } from './defaults';
 
 /** Content loaded from the configured entry point is kept under this prefix in the content slice. */
@@ -9,9 +10,11 @@ export const MOCKED_CONTENT_PREFIX = 'mocked/';
 
 /** The developer settings' mocked content root; never in production builds. */
 export function getMockedContentRoot(): string | undefined {
-  if (BuildConfig.IS_PRODUCTION !== 'false') return undefined;
+  if (isProduction) return undefined;
   const root = getAppStore().getState().developerSettings?.mockedCMSRoot;
-  return typeof root === 'string' && URL.canParse(root) && /^https?:$/.test(new URL(root).protocol) ? root : undefined;
+  if (typeof root !== 'string') return undefined;
+  const protocol = parseUrl(root)?.protocol;
+  return protocol === 'http:' || protocol === 'https:' ? root : undefined;
 }
 
 export function getActiveCmsKeyPrefix(): string {

@@ -1,14 +1,12 @@
 import { AppEvents, emitEvent } from '@/core/events';
 import { isJsonString, SecureStorage, StorageKeys } from '@/core/storage';
+import { isRecord } from '@/core/utils/collections';
 import { deviceInfo } from '@/platform/device-info';
 import { translator } from '@/ui-kit/framework';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { builtinTranslations } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, LanguageItem } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textsOf(record: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(

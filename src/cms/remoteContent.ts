@@ -4,6 +4,7 @@ import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { getTimeDifferenceFromNow } from '@/core/utils';
+import { isRecord } from '@/core/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
 import { cmsActions } from './cmsSlice';
 import { CMS_ITEMS, MINUTES_TILL_CMS_UPDATE } from './cmsItems';
@@ -12,14 +13,11 @@ import { applyCMSConfigs } from './language';
 import type { AppPackageEntry, RootItem } from './types';
 
 /** The content tree's entry point below the content service's base URL. */
-export const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
+const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
 
 const ITEM_KEY = /^[A-Za-z0-9_.-]+$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function getContentEntryPoint(): string {
+function getContentEntryPoint(): string {
   const base = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_URL : `${BuildConfig.CMS_BASE_URL}/`;
   return getMockedContentRoot() ?? new URL(CMS_ENTRY_POINT_PATH, base).href;
 }
@@ -46,7 +44,7 @@ function packageEntries(root: RootItem): AppPackageEntry[] {
 }
 
 /** Fetches the whole remote tree; fails as a whole when the root or any listed item cannot be read. */
-export async function fetchRemoteContent(entryPoint = getContentEntryPoint()): Promise<Record<string, unknown>> {
+async function fetchRemoteContent(entryPoint = getContentEntryPoint()): Promise<Record<string, unknown>> {
   const root = await fetchJson(entryPoint);
   if (!isRecord(root)) throw new Error('The content root is not a record');
   if (root.cms_scheme_version !== undefined && root.cms_scheme_version !== 1) {
@@ -62,7 +60,7 @@ export async function fetchRemoteContent(entryPoint = getContentEntryPoint()): P
 }
 
 /** Puts loaded content into the store, records the time, re-applies the language and runs the popup check. */
-export async function commitRemoteContent(content: Record<string, unknown>): Promise<void> {
+async function commitRemoteContent(content: Record<string, unknown>): Promise<void> {
   const prefix = getActiveCmsKeyPrefix();
   getAppStore().dispatch(
     cmsActions.setCmsItems(Object.fromEntries(Object.entries(content).map(([key, item]) => [`${prefix}${key}`, item]))),

@@ -3,14 +3,13 @@ import { store } from '@/core/store';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { NexaAxios } from '@/api/clients';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
 import { applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
-vi.mock('@/platform/secure-store', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secure-store/testDouble');
-  return { secureStore: createSecureStoreDouble() };
-});
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const launchWith = (query: string) => window.history.replaceState(null, '', `/${query}`);
 
@@ -47,9 +46,8 @@ describe('applyE2ETestingConfig', () => {
     expect(store.getState().app.isLoggedIn).toBe(false);
   });
 
-  it('puts a logged-in, onboarded test state in place and hands the deep link on', async () => {
-    launchWith('?e2eTest=true&e2eLogin=true&e2eDeeplink=https%3A%2F%2Fportal.example%2Fselvanto%2Fapp%2Fbills');
-    const dispatch = vi.spyOn(store, 'dispatch');
+  it('puts a logged-in, onboarded test state in place and opens the deep link once the navigator is ready', async () => {
+    launchWith('?e2eTest=true&e2eLogin=true&e2eDeeplink=https%3A%2F%2Fwww.orlena.de%2Fselvanto%2Fapp%2Fsettings');
     await applyE2ETestingConfig();
     const state = store.getState();
     expect(state.app.isLoggedIn).toBe(true);
@@ -57,8 +55,9 @@ describe('applyE2ETestingConfig', () => {
     expect(state.appUserInfo.currentlyActiveSubscription?.id).toBe('e2e-subscription');
     expect(state.sdksPermissions.sdksPermissions).toEqual({ LIOM: false, LINBA: false, LIOPT: false });
     expect(await SecureStorage.getObject(StorageKeys.loginData)).toEqual({ e2e: true });
-    // Onboarding is finished, so the link is handled at once: the pending link is cleared first.
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'app/setDeeplinkUrl', payload: undefined }));
-    dispatch.mockRestore();
+    // The app mounts its navigator only after this configuration has been applied, and later than any timer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await renderTestNavigator([ScreenNames.HomeScreen, ScreenNames.Settings]);
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.Settings]));
   });
 });

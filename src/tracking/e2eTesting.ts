@@ -5,6 +5,7 @@ import { onboardingActions } from '@/tracking/onboardingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { isDeveloperBuild } from '@/core/lifecycle/startup/developerBuild';
+import { whenNavigationReady } from '@/core/navigation/AppNavRef';
 
 /** Launch arguments of an end-to-end run; in the browser they are query parameters of the page. */
 export const E2E_LAUNCH_ARGUMENTS = {
@@ -44,5 +45,6 @@ export async function applyE2ETestingConfig(): Promise<void> {
   if (args.get(E2E_LAUNCH_ARGUMENTS.simulatedLogin) !== 'true') return;
   await simulateLogin();
   const deeplinkUrl = args.get(E2E_LAUNCH_ARGUMENTS.deeplink);
-  if (deeplinkUrl) handleDeeplinkingWhenAppIsOpened({ deeplinkUrl });
+  // Not awaited: the navigator mounts only after the persistence gate, which waits for this function.
+  if (deeplinkUrl) void whenNavigationReady().then(() => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl }));
 }

@@ -2,6 +2,7 @@ import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/app/navigation/ScreenNames';
+import { openErrorScreenCheck } from './errorScreenCheck';
 
 const logScreens = [
   { route: ScreenNames.NetworkRequestsLoggerScreen, title: 'dev_tools_network_requests_title' },
@@ -20,6 +21,7 @@ export default function DeveloperSettingsScreen() {
       {logScreens.map(({ route, title }) => (
         <OLButton key={route} title={title} testKey={route} onPress={() => NavigationFunctions.navigate(route)} />
       ))}
+      <OLButton title="dev_tools_error_screen_entry" testKey="errorScreenCheck" onPress={openErrorScreenCheck} />
     </OLScreen>
   );
 }

@@ -8,17 +8,14 @@ vi.mock('@/platform/device-info', async () => {
   double.deviceInfoDouble.set({ apiLevel: 28 });
   return double;
 });
-vi.mock('@/platform/kv-storage', async () => {
-  const { createKvStorageDouble } = await import('@/platform/kv-storage/testDouble');
-  return { kvStorage: createKvStorageDouble() };
-});
+vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 
 describe('display options section without an automatic mode', () => {
   it('offers light and dark only, light by default, with no divider before light', () => {
     render(<DisplayOptions />);
-    const keys = screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'));
+    const keys = screen.getAllByRole('radio').map((button) => button.getAttribute('data-testid'));
     expect(keys).toEqual(['display_options_mode_light', 'display_options_mode_dark']);
-    expect(screen.getByTestId('display_options_mode_light')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('display_options_mode_light')).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByTestId(/displayOptionCardContentDivider$/)).toBeNull();
     expect(screen.getByTestId(/displayOptionCardContentSecondDivider$/)).toBeInTheDocument();
   });

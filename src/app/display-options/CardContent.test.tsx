@@ -5,12 +5,9 @@ import { DisplayContext, OptionsEnum } from './index';
 import DisplayOptions from './index';
 
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/kv-storage', async () => {
-  const { createKvStorageDouble } = await import('@/platform/kv-storage/testDouble');
-  return { kvStorage: createKvStorageDouble() };
-});
+vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 
-const optionKeys = () => screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'));
+const optionKeys = () => screen.getAllByRole('radio').map((button) => button.getAttribute('data-testid'));
 
 function renderSection(option: string, changeTheme = vi.fn()) {
   render(
@@ -29,7 +26,7 @@ describe('display options section on a system with an automatic mode', () => {
       'display_options_mode_light',
       'display_options_mode_dark',
     ]);
-    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('Display mode')).toBeInTheDocument();
     expect(screen.getByText('Auto')).toBeInTheDocument();
     expect(screen.getAllByTestId(/displayOptionCardContent(Second)?Divider$/)).toHaveLength(2);
@@ -39,12 +36,12 @@ describe('display options section on a system with an automatic mode', () => {
     const changeTheme = renderSection(OptionsEnum.auto);
     fireEvent.click(screen.getByTestId('display_options_mode_dark'));
     expect(changeTheme).toHaveBeenCalledWith(OptionsEnum.dark);
-    expect(screen.getByTestId('display_options_mode_dark')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByTestId('display_options_mode_dark')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('shows no option as selected for a stored text that is no mode', () => {
     renderSection('sepia');
-    for (const button of screen.getAllByRole('button')) expect(button).toHaveAttribute('aria-selected', 'false');
+    for (const button of screen.getAllByRole('radio')) expect(button).toHaveAttribute('aria-checked', 'false');
   });
 });

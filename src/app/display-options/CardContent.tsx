@@ -15,7 +15,7 @@ export function CardContent({ selected, handelOnPress }: CardContentProps) {
   const theme = useTheme() ?? LightThemeColors;
   const dividerStyle = [styles.divider, { backgroundColor: theme.colors.divider }];
   return (
-    <View style={styles.card} testID={testID(appTestIDs.displayOptionCardContentView)}>
+    <View style={styles.card} accessibilityRole="radiogroup" testID={testID(appTestIDs.displayOptionCardContentView)}>
       {isAutoMode && (
         <>
           <ModeOption

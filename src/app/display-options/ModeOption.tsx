@@ -15,7 +15,13 @@ export interface ModeOptionProps {
 
 export function ModeOption({ theme = LightThemeColors, selected, onPress, colStyles, text }: ModeOptionProps) {
   return (
-    <OLTouchableOpacity onPress={onPress} testID={text} accessibilityState={{ selected }}>
+    // One choice of several: a radio, so that assistive technology announces which mode is chosen.
+    <OLTouchableOpacity
+      onPress={onPress}
+      testID={text}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+    >
       <View
         testID={testID(appTestIDs.displayOptionModeOptionView)}
         style={[

@@ -9,8 +9,6 @@ export const germanTranslations: Record<string, string> = {
   generic_error_title: 'Etwas ist schiefgelaufen',
   generic_error_description: 'Leider ist etwas schiefgelaufen. Bitte versuch es später noch einmal.',
   try_again: 'Nochmal versuchen',
-  page_of: 'Seite %1$s von %2$s',
-  valid_until: 'Gültig bis %{date}',
   home_title: 'Startseite',
   settings_title: 'Einstellungen',
   onboarding_title: 'Willkommen',
@@ -69,4 +67,9 @@ export const germanTranslations: Record<string, string> = {
   dev_tools_campaigns_responses_title: 'Kampagnen-Antworten',
   dev_tools_secure_storage_title: 'Verschlüsselter Speicher',
   dev_tools_log_empty: 'Noch nichts protokolliert',
+  dev_tools_error_screen_entry: 'Fehlerseite',
+  dev_tools_error_screen_title: 'Testfehler',
+  dev_tools_error_screen_description: 'Diese Fehlerseite wurde aus den Entwickler-Einstellungen geöffnet.',
+  dev_tools_error_screen_try_again_result: '„Nochmal versuchen“ wurde gedrückt',
+  dev_tools_close: 'Schließen',
 };

@@ -9,8 +9,6 @@ export const englishTranslations: Record<string, string> = {
   generic_error_title: 'Something went wrong',
   generic_error_description: 'Sorry, something went wrong. Please try again later.',
   try_again: 'Try again',
-  page_of: 'Page %1$s of %2$s',
-  valid_until: 'Valid until %{date}',
   home_title: 'Home',
   settings_title: 'Settings',
   onboarding_title: 'Welcome',
@@ -69,4 +67,9 @@ export const englishTranslations: Record<string, string> = {
   dev_tools_campaigns_responses_title: 'Campaign responses',
   dev_tools_secure_storage_title: 'Encrypted storage',
   dev_tools_log_empty: 'Nothing logged yet',
+  dev_tools_error_screen_entry: 'Error screen',
+  dev_tools_error_screen_title: 'Test error',
+  dev_tools_error_screen_description: 'This error screen was opened from the developer settings.',
+  dev_tools_error_screen_try_again_result: 'Try again was pressed',
+  dev_tools_close: 'Close',
 };

@@ -1,16 +1,17 @@
 // Schemes that run code, read local data or name no page when handed to a browser or a web view.
 const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
 
+/** The text parsed by the URL parser, or undefined when it is not an absolute URL. */
 export function parseUrl(value: unknown): URL | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
   try {
-    return new URL(value.trim());
+    return new URL(value);
   } catch {
     return undefined;
   }
 }
 
-export function isSafeScheme(url: URL): boolean {
+function isSafeScheme(url: URL): boolean {
   return !UNSAFE_SCHEMES.has(url.protocol.toLowerCase());
 }
 

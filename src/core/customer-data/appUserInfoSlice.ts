@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { matchThunk, type ThunkLifecycleAction } from '@/core/store/thunkActions';
+import { isRecord } from '@/core/utils/collections';
 
 /** The type prefix of `fetchAppUserInfo`; matched here by type so the slice does not import the thunk. */
 export const FETCH_APP_USER_INFO = 'appUserInfo/fetchAppUserInfo';
@@ -37,9 +38,6 @@ export const appUserInfoInitialState: AppUserInfoState = {
   currentlyActiveSubscription: undefined,
   appUserInfo: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const setStatus = (state: AppUserInfoState, action: ThunkLifecycleAction) => ({
   ...state,

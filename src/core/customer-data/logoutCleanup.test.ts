@@ -17,10 +17,7 @@ import {
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 
-vi.mock('@/platform/secure-store', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secure-store/testDouble');
-  return { secureStore: createSecureStoreDouble() };
-});
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 
 beforeEach(async () => {

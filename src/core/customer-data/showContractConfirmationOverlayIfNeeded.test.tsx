@@ -5,10 +5,7 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { FETCH_APP_USER_INFO, appUserInfoActions } from './appUserInfoSlice';
 import { showContractConfirmationOverlayIfNeeded } from './showContractConfirmationOverlayIfNeeded';
 
-vi.mock('@/platform/secure-store', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secure-store/testDouble');
-  return { secureStore: createSecureStoreDouble() };
-});
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const shown: Array<Record<string, unknown>> = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: Array<Record<string, unknown>>) => shown.push(payload[0]!));

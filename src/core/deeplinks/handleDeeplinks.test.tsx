@@ -12,15 +12,15 @@ import { globalModalProps } from '@/core/modal';
 import { ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
-import { currentStack, renderTestNavigator } from '@/core/webview/testNavigator';
+import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
+
+const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const BASE = BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL;
 const [ALTERNATIVE_BASE] = BuildConfig.UNIVERSAL_LINK_ALTERNATIVE_BASES;
@@ -70,7 +70,7 @@ beforeEach(async () => {
   globalModalProps.preventShowingModal = false;
   store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: screens }));
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
-  await renderTestNavigator(ScreenNames.Settings);
+  await renderTestNavigator(TEST_ROUTES, ScreenNames.Settings);
 });
 
 afterEach(() => {

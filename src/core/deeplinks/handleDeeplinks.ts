@@ -6,8 +6,8 @@ import { BuildConfig } from '@/platform/build-config';
 import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { processAndResolveAdjustDeeplink } from '@/core/customer-data/processAndResolveAdjustDeeplink';
 import { openWebView } from '@/core/webview/openWebView';
-import { isUrl } from '@/components/utils/url';
-import { isHostUnderDomain, parseAbsoluteUrl } from '@/core/webview/hostRule';
+import { isUrl, parseUrl } from '@/components/utils/url';
+import { isHostUnderDomain } from '@/core/webview/hostRule';
 import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
 
 export interface DeeplinkRequest {
@@ -24,7 +24,7 @@ export function storeDeeplinkInStore(url: string | undefined): void {
 }
 
 function isAttributionLink(url: string): boolean {
-  const host = parseAbsoluteUrl(url)?.hostname ?? '';
+  const host = parseUrl(url)?.hostname ?? '';
   return BuildConfig.ADJUST_DEEPLINKS_DOMAINS.some((domain) => isHostUnderDomain(host, domain));
 }
 

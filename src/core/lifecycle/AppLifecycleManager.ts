@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 import { store, persistor, appActions } from '@/core/store';
+import { markReadBackStart } from '@/core/store/readBackTiming';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 import { NavigationFunctions, getInitialScreenName } from '@/core/navigation';
@@ -99,6 +100,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
   await runCaught('database key', setAppKey);
+  markReadBackStart();
   persistor.persist();
 
   await applyCMSConfigs();

@@ -12,7 +12,6 @@ import { linking } from '@/platform/linking';
 import { parseContentDateTime } from './contentDateTime';
 import MaintenancePopupScreen from './MaintenancePopupScreen';
 import type { PopupProps } from './types';
-import { getAppUpdateKind } from './versionRules';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
 
@@ -43,6 +42,8 @@ export function closeMaintenanceModal(): void {
 export async function getAppUpdateProps(appUpdate?: AppUpdateRecord): Promise<PopupProps | false> {
   const language = await getAppSelectedLanguageCode();
   const record = appUpdate ?? {};
+  // The version rules bring the semantic-version library: loaded with the first content check, not at start-up.
+  const { getAppUpdateKind } = await import('./versionRules');
   const kind = getAppUpdateKind(deviceInfo.getVersion(), record.min_supported_version, record.recommended_version);
   if (kind === 'none') return false;
   const optional = kind === 'optional';

@@ -1,4 +1,5 @@
 import { secureStore, type EncryptedDatabase, type SecureStoreFacility } from '@/platform/secure-store';
+import { isRecord } from '@/core/utils/collections';
 import { createDatabaseKeyStore } from './databaseKey';
 import { isJsonString } from './isJsonString';
 
@@ -24,9 +25,6 @@ function logFailure(operation: string, key: string | undefined, error: unknown) 
   const name = error instanceof Error ? error.name : typeof error;
   console.warn(`[SecureStorage] ${operation}${key ? ` "${key}"` : ''} failed (${name}); nothing was read or written`);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Key-value storage over the encrypted database. Each operation reads the key, opens the database,

@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore } from '@/core/storage/databaseKey';
 import { secureStore } from '@/platform/secure-store';
+import { putRawRecord, readRawRecords, withFlippedByte } from '@/platform/secure-store/rawRecords';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { makeStore } from './makeStore';
@@ -118,23 +119,8 @@ async function writeUnderForeignKey(key: string, value: string) {
 }
 
 /** Flips one ciphertext byte of the record, directly in IndexedDB. */
-function tamperRawRecord(key: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('selvanto-secure-storage', 1);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('StorageRecord', 'readwrite');
-      const records = tx.objectStore('StorageRecord');
-      const get = records.get(key);
-      get.onsuccess = () => {
-        const bytes = new Uint8Array((get.result.data as ArrayBuffer).slice(0));
-        bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 1;
-        records.put({ ...get.result, data: bytes.buffer });
-      };
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
+async function tamperRawRecord(key: string): Promise<void> {
+  const record = (await readRawRecords()).find((stored) => stored.key === key);
+  if (!record) throw new Error(`No stored record ${key}`);
+  await putRawRecord(withFlippedByte(record, -1));
 }

@@ -1,13 +1,11 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { isRecord } from '@/core/utils/collections';
 
 export interface PersistSettings<S> {
   key: string;
   /** The fields written to storage; without a list the whole slice is. */
   whitelist?: Array<keyof S & string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
 

@@ -1,10 +1,12 @@
 import { makeStore } from './makeStore';
 import { listenerMiddleware } from './listenerMiddleware';
 import { registerAppStore } from './appStoreRef';
+import { measureReadBackEnd } from './readBackTiming';
 
 const app = makeStore({
   listenerMiddleware,
   onRehydrated: () => {
+    measureReadBackEnd();
     // Loaded on use: the lifecycle manager imports this module.
     void import('@/core/lifecycle/AppLifecycleManager').then(({ AppLifecycleManager }) =>
       AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks(),

@@ -5,9 +5,11 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { store, appActions } from '@/core/store';
 import { BackHandler } from '@/platform/back-handler';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
-import { renderTestNavigator } from '@/core/webview/testNavigator';
+import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { androidBackHandler, getCurrentScreenName, getLastScreenName } from './navigation';
 import { isDeviceConnectedToNetwork } from './network';
+
+const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 
 vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
@@ -19,14 +21,14 @@ afterEach(() => {
 
 describe('route helpers', () => {
   it('name the screen below the current one, nothing on the first route', async () => {
-    await renderTestNavigator(ScreenNames.HomeScreen);
+    await renderTestNavigator(TEST_ROUTES, ScreenNames.HomeScreen);
     expect(getLastScreenName()).toBeUndefined();
     act(() => NavigationFunctions.navigate(ScreenNames.BillLanding));
     expect(getLastScreenName()).toBe(ScreenNames.HomeScreen);
   });
 
   it('read the current route only after a timer tick', async () => {
-    await renderTestNavigator(ScreenNames.HomeScreen);
+    await renderTestNavigator(TEST_ROUTES, ScreenNames.HomeScreen);
     const name = getCurrentScreenName();
     act(() => NavigationFunctions.navigate(ScreenNames.Settings));
     expect(await name).toBe(ScreenNames.Settings);
@@ -40,7 +42,7 @@ describe('androidBackHandler', () => {
     [ScreenNames.Settings, false, false, false],
     [ScreenNames.Settings, true, true, false],
   ])('on %s with modal %s: handled %s, exits %s', async (route, modal, handled, exits) => {
-    await renderTestNavigator(route);
+    await renderTestNavigator(TEST_ROUTES, route);
     store.dispatch(appActions.setIsModalShown(modal));
     const exitApp = vi.spyOn(BackHandler, 'exitApp');
     expect(androidBackHandler()).toBe(handled);

@@ -2,6 +2,7 @@ import { AppNavRef } from '@/core/navigation/AppNavRef';
 import { closeAppOnBackRoutes, type RouteName } from '@/app/navigation/ScreenNames';
 import { BackHandler } from '@/platform/back-handler';
 import { store } from '@/core/store';
+import { delay } from './time';
 
 function currentRouteName(): string {
   return AppNavRef?.getCurrentRoute?.()?.name ?? '';
@@ -9,7 +10,7 @@ function currentRouteName(): string {
 
 /** Name of the current route after one timer tick (so that a navigation just made has applied). */
 export function getCurrentScreenName(): Promise<string> {
-  return new Promise((resolve) => setTimeout(() => resolve(currentRouteName()), 0));
+  return delay(0).then(currentRouteName);
 }
 
 /** The route below the focused one, or undefined on the first route. */

@@ -2,9 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { getHashedVerraUserId } from './user';
 
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(() => SecureStorage.clear());

@@ -1,6 +1,7 @@
 import { store } from '@/core/store';
 import { isProduction } from '@/core/utils/flags';
-import { isHostUnderDomain, parseAbsoluteUrl } from './hostRule';
+import { parseUrl } from '@/components/utils/url';
+import { isHostUnderDomain } from './hostRule';
 import { getRemoteApplications } from './remoteApplications';
 
 /** The allow-list of the content; outside production extended by the developer settings. */
@@ -19,7 +20,7 @@ export function isURLWhiteListed(
   url: string | null | undefined,
   entries: readonly string[] | null | undefined,
 ): boolean {
-  const parsed = parseAbsoluteUrl(url);
+  const parsed = parseUrl(url);
   if (!parsed || parsed.protocol !== 'https:' || !parsed.hostname || !entries) return false;
   return entries.some((entry) => {
     const domain = entry.trim().replace(/^\*\./, '');

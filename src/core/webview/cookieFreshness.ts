@@ -4,7 +4,8 @@ import { getTimeDifferenceFromNow } from '@/core/utils/time';
 import { store } from '@/core/store';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { refreshCookies } from '@/api/refreshCookies';
-import { isHostUnderDomain, parseAbsoluteUrl } from './hostRule';
+import { parseUrl } from '@/components/utils/url';
+import { isHostUnderDomain } from './hostRule';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
 
 /** Cookies refreshed less than the refresh interval ago. */
@@ -21,7 +22,7 @@ export async function areWebViewCookiesFresh(): Promise<boolean> {
 
 /** Before an operator page opens for a logged-in customer, refreshes stale login cookies behind the loader. */
 export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<void> {
-  const host = parseAbsoluteUrl(url)?.hostname ?? '';
+  const host = parseUrl(url)?.hostname ?? '';
   if (!isHostUnderDomain(host, orlenaBaseUrlDomain)) return;
   if (!store.getState().app.isLoggedIn) return;
   if (await areWebViewCookiesFresh()) return;

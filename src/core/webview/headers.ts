@@ -1,6 +1,6 @@
 import { getLoginTokens } from '@/api/tokens';
 import { getRemoteApplications } from './remoteApplications';
-import { parseAbsoluteUrl } from './hostRule';
+import { parseUrl } from '@/components/utils/url';
 
 export const ACCESS_TOKEN_HEADER = 'opaccesstoken';
 const ACCESS_TOKEN_PREFIX = 'Bearer ';
@@ -10,7 +10,7 @@ export function shouldSendAccessTokenHeader(
   url: string | null | undefined,
   authentication: readonly string[] | null | undefined,
 ): boolean {
-  const parsed = parseAbsoluteUrl(url);
+  const parsed = parseUrl(url);
   if (!parsed || parsed.protocol !== 'https:' || !authentication) return false;
   const host = parsed.hostname.toLowerCase();
   return authentication.some((name) => name.trim().toLowerCase() === host);

@@ -1,3 +1,4 @@
+import { parseUrl } from '@/components/utils/url';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
 
 /** A host is under a domain when it equals it or ends with "." + domain, case-insensitively. */
@@ -8,25 +9,15 @@ export function isHostUnderDomain(host: string, domain: string): boolean {
   return h === d || h.endsWith(`.${d}`);
 }
 
-/** The URL parsed by the URL parser, or undefined when it is not an absolute URL. */
-export function parseAbsoluteUrl(url: string | null | undefined): URL | undefined {
-  if (!url) return undefined;
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
 /** An https page whose host is under the operator's domain: the only pages trusted with app data. */
 export function isOperatorHttpsUrl(url: string | null | undefined): boolean {
-  const parsed = parseAbsoluteUrl(url);
+  const parsed = parseUrl(url);
   return parsed?.protocol === 'https:' && isHostUnderDomain(parsed.hostname, orlenaBaseUrlDomain);
 }
 
 /** Whether a message origin ("https://host[:port]") belongs to an operator https page. */
 export function isOperatorOrigin(origin: string | null | undefined): boolean {
-  const parsed = parseAbsoluteUrl(origin);
+  const parsed = parseUrl(origin);
   return parsed !== undefined && parsed.origin === origin && isOperatorHttpsUrl(origin);
 }
 
@@ -35,8 +26,8 @@ export function isOperatorOrigin(origin: string | null | undefined): boolean {
  * base's (same scheme, host and port, path below). A base text in a query or a longer host never counts.
  */
 export function isUrlUnderBase(url: string | null | undefined, base: string): boolean {
-  const parsed = parseAbsoluteUrl(url);
-  const parsedBase = parseAbsoluteUrl(base);
+  const parsed = parseUrl(url);
+  const parsedBase = parseUrl(base);
   if (!parsed || !parsedBase || parsed.origin !== parsedBase.origin) return false;
   return parsed.href.startsWith(parsedBase.href);
 }

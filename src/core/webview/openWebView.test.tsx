@@ -13,16 +13,16 @@ import { cookieStore } from '@/platform/cookies/testDouble';
 import { emptyWebPageURL } from '@/components/constants';
 import { legacyAxios } from '@/api/clients';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
-import { currentStack, renderTestNavigator } from './testNavigator';
+import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { openWebView } from './openWebView';
 import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './restart';
+
+const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const PORTAL = 'https://www.orlena.de/account';
 const LEGACY = 'https://services.orlena.de';
@@ -56,7 +56,7 @@ beforeEach(async () => {
       },
     }),
   );
-  await renderTestNavigator(ScreenNames.Settings);
+  await renderTestNavigator(TEST_ROUTES, ScreenNames.Settings);
 });
 
 const webViewRoute = () => currentStack().find(({ name }) => name === ScreenNames.WebViewScreen);

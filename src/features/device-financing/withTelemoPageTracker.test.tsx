@@ -1,8 +1,6 @@
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
-import { setAppNavRef } from '@/core/navigation/AppNavRef';
+import { act, screen } from '@testing-library/react';
+import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analytics';
 import { withTelemoPageTracker } from './withTelemoPageTracker';
@@ -11,7 +9,7 @@ function Plain({ label = 'plain' }: { label?: string }) {
   return <Text testID="plain">{label}</Text>;
 }
 const Tracked = withTelemoPageTracker(Plain);
-const Stack = createStackNavigator();
+const FirstScreen = () => <Tracked label="first" />;
 
 const events = (core: TelemoAnalytics) => core.getPageEvents().map(({ kind, page }) => `${kind}:${page}`);
 const kindsOf = (core: TelemoAnalytics, page: string) =>
@@ -29,21 +27,12 @@ describe('withTelemoPageTracker', () => {
   });
   afterEach(() => stopTelemo());
 
-  async function renderStack() {
-    let ready!: () => void;
-    const isReady = new Promise<void>((resolve) => (ready = resolve));
-    const view = render(
-      <NavigationContainer ref={setAppNavRef} onReady={ready}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First">{() => <Tracked label="first" />}</Stack.Screen>
-          <Stack.Screen name="Second" component={Tracked} />
-          <Stack.Screen name="Untracked" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(() => isReady);
-    return view;
-  }
+  const renderStack = () =>
+    renderTestNavigator([
+      { name: 'First', component: FirstScreen },
+      { name: 'Second', component: Tracked },
+      { name: 'Untracked', component: Plain },
+    ]);
 
   it('draws the wrapped screen with its own properties', async () => {
     await renderStack();

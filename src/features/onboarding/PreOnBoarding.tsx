@@ -1,12 +1,11 @@
-import { useDispatch } from 'react-redux';
 import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/modal';
-import { appActions } from '@/core/store';
+import { appActions, useAppDispatch } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/app/navigation/ScreenNames';
 
 export default function PreOnBoarding() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const finish = () => {
     dispatch(appActions.setIsPreOnboardingFinished(true));

@@ -16,9 +16,7 @@ vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
 vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', async () => ({
-  secureStore: (await import('@/platform/secure-store/testDouble')).createSecureStoreDouble(),
-}));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 const restart = vi.hoisted(() => vi.fn());
 vi.mock('@/core/webview/restart', async (original) => ({
   ...(await original<typeof import('@/core/webview/restart')>()),

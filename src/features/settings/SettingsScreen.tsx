@@ -1,4 +1,7 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import DisplayOptions from '@/app/display-options';
 import { OLScreen } from '@/ui-kit/components';
+import { Metrics } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 
@@ -9,6 +12,14 @@ export default function SettingsScreen() {
       testID={testID('SettingsScreen')}
       withHeaderSpace
       onClose={NavigationFunctions.goBack}
-    />
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <DisplayOptions />
+      </ScrollView>
+    </OLScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Metrics.mainContentPadding, paddingBottom: Metrics.section },
+});

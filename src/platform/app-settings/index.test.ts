@@ -2,10 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStorage } from '@/platform/kv-storage';
 import { appSettings } from './index';
 
-vi.mock('@/platform/kv-storage', async () => {
-  const { createKvStorageDouble } = await import('@/platform/kv-storage/testDouble');
-  return { kvStorage: createKvStorageDouble() };
-});
+vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 
 beforeEach(() => kvStorage.clear());
 

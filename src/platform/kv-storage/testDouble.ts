@@ -1,6 +1,8 @@
 import type { KeyValueStorage } from './types';
 
-export function createKvStorageDouble(): KeyValueStorage & { items: Map<string, string> } {
+export type KvStorageDouble = KeyValueStorage & { items: Map<string, string> };
+
+function createKvStorageDouble(): KvStorageDouble {
   const items = new Map<string, string>();
   return {
     items,
@@ -16,3 +18,6 @@ export function createKvStorageDouble(): KeyValueStorage & { items: Map<string, 
     },
   };
 }
+
+/** Drop-in for the facility module: `vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'))`. */
+export const kvStorage: KvStorageDouble = createKvStorageDouble();

@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie animation document (the JSON of a Bodymovin export). */
@@ -34,5 +34,3 @@ export interface LottieViewProps {
   testID?: string;
   ref?: Ref<LottiePlayer>;
 }
-
-export type LottieViewComponent = ComponentType<LottieViewProps>;

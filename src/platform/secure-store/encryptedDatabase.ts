@@ -1,11 +1,11 @@
 import type { DatabaseKey, EncryptedDatabase } from './types';
 import { openIdb, readStore, requestResult, writeTransaction } from './idb';
 
-const DATABASE = 'selvanto-secure-storage';
-const RECORDS = 'StorageRecord';
+export const DATABASE = 'selvanto-secure-storage';
+export const RECORDS = 'StorageRecord';
 const IV_BYTES = 12;
 
-interface StoredRecord {
+export interface StoredRecord {
   key: string;
   iv: Uint8Array;
   data: ArrayBuffer;

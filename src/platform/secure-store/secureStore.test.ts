@@ -2,40 +2,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore, DATABASE_KEY_NAME } from '@/core/storage/databaseKey';
 import { secureStore } from './index';
+import type { StoredRecord } from './encryptedDatabase';
+import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
 const storage = createSecureStorage(secureStore);
 const databaseKey = createDatabaseKeyStore(secureStore);
-
-/** The raw records as IndexedDB holds them, read around the app's code. */
-function rawRecords(): Promise<Array<{ key: string; iv: Uint8Array; data: ArrayBuffer }>> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('selvanto-secure-storage', 1);
-    open.onsuccess = () => {
-      const request = open.result.transaction('StorageRecord', 'readonly').objectStore('StorageRecord').getAll();
-      request.onsuccess = () => {
-        open.result.close();
-        resolve(request.result);
-      };
-      request.onerror = () => reject(request.error);
-    };
-    open.onerror = () => reject(open.error);
-  });
-}
-
-function putRawRecord(record: unknown): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('selvanto-secure-storage', 1);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('StorageRecord', 'readwrite');
-      tx.objectStore('StorageRecord').put(record);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
@@ -49,7 +20,7 @@ describe('browser secure store', () => {
   it('round-trips values while IndexedDB holds only ciphertext', async () => {
     await storage.setItem('password', 'hunter2-secret');
     expect(await storage.getItem('password')).toBe('hunter2-secret');
-    const [record] = await rawRecords();
+    const [record] = await readRawRecords();
     expect(record?.key).toBe('password');
     expect(new TextDecoder().decode(record?.data)).not.toContain('hunter2');
     expect(localStorage.length).toBe(0);
@@ -58,7 +29,7 @@ describe('browser secure store', () => {
   it('uses a random IV per write', async () => {
     await storage.setItem('a', 'same');
     await storage.setItem('b', 'same');
-    const [first, second] = await rawRecords();
+    const [first, second] = await readRawRecords();
     expect(first?.iv).not.toEqual(second?.iv);
   });
 
@@ -80,19 +51,12 @@ describe('browser secure store', () => {
   });
 
   it.each([
-    [
-      'a changed byte',
-      (record: { key: string; iv: Uint8Array; data: ArrayBuffer }) => {
-        const bytes = new Uint8Array(record.data.slice(0));
-        bytes[0] = (bytes[0] ?? 0) ^ 1;
-        return { ...record, data: bytes.buffer };
-      },
-    ],
-    ['a value moved to another key', (record: { key: string }) => ({ ...record, key: 'other' })],
-    ['a record that is not a stored record', (record: { key: string }) => ({ key: record.key, data: 'plain' })],
+    ['a changed byte', (record: StoredRecord) => withFlippedByte(record, 0)],
+    ['a value moved to another key', (record: StoredRecord) => ({ ...record, key: 'other' })],
+    ['a record that is not a stored record', (record: StoredRecord) => ({ key: record.key, data: 'plain' })],
   ])('gives nothing for %s', async (_case, tamper) => {
     await storage.setItem('k', 'v');
-    const [record] = await rawRecords();
+    const [record] = await readRawRecords();
     const tampered = tamper(record!);
     await putRawRecord(tampered);
     expect(await storage.getItem(tampered.key)).toBeUndefined();

@@ -88,3 +88,6 @@ export function createSecureStoreDouble(): SecureStoreDouble {
     openDatabase,
   };
 }
+
+/** Drop-in for the facility module: `vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'))`. */
+export const secureStore: SecureStoreDouble = createSecureStoreDouble();

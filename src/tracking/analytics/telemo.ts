@@ -13,30 +13,44 @@ export interface PageEvent {
   at: number;
 }
 
-// Recent page events only: the in-memory log must not grow with the session.
-const MAX_PAGE_EVENTS = 200;
+/** A press of a tracked control: its kind (e.g. "button") and its identifier. */
+export interface ControlEvent {
+  kind: string;
+  id: string;
+  at: number;
+}
+
+// Recent events only: the in-memory logs must not grow with the session.
+const MAX_EVENTS = 200;
+
+function pushRecent<T>(log: T[], entry: T): void {
+  log.push(entry);
+  if (log.length > MAX_EVENTS) log.shift();
+}
 
 export interface TelemoAnalytics {
   /** The page name recorded last, if any. */
   getPageName(): string | undefined;
   getPageEvents(): readonly PageEvent[];
+  getEvents(): readonly ControlEvent[];
   handleOnNavigationReady(ref: TelemoNavRef): void;
   handleNavigationStateChange(ref: TelemoNavRef): void;
   logPageLoad(page: string, durationMs: number): void;
   logPageStay(page: string, durationMs: number): void;
   logPageUnload(page: string): void;
+  logEvent(kind: string, id: string): void;
 }
 
-/** The in-house analytics core: page names and page timings, kept in memory. */
+/** The in-house analytics core: page names, page timings and control presses, kept in memory. */
 export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnalytics {
   let pageName: string | undefined;
   const events: PageEvent[] = [];
+  const controlEvents: ControlEvent[] = [];
 
   function record(kind: PageEventKind, page: string, durationMs?: number): void {
     const event: PageEvent =
       durationMs === undefined ? { kind, page, at: now() } : { kind, page, durationMs, at: now() };
-    events.push(event);
-    if (events.length > MAX_PAGE_EVENTS) events.shift();
+    pushRecent(events, event);
     if (__DEV__) console.debug('[Telemo]', kind, page, durationMs ?? '');
   }
 
@@ -50,11 +64,16 @@ export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnaly
   return {
     getPageName: () => pageName,
     getPageEvents: () => [...events],
+    getEvents: () => [...controlEvents],
     handleOnNavigationReady: handleNavigationStateChange,
     handleNavigationStateChange,
     logPageLoad: (page, durationMs) => record('load', page, durationMs),
     logPageStay: (page, durationMs) => record('stay', page, durationMs),
     logPageUnload: (page) => record('unload', page),
+    logEvent: (kind, id) => {
+      pushRecent(controlEvents, { kind, id, at: now() });
+      if (__DEV__) console.debug('[Telemo]', kind, id);
+    },
   };
 }
 

@@ -25,7 +25,7 @@ describe('OLScreen', () => {
 
     expect(screen.getByRole('heading')).toHaveTextContent('settings_title');
     const close = screen.getByTestId('screenCloseBtn');
-    expect(close).toHaveAttribute('aria-label', 'close');
+    expect(close).toHaveAttribute('aria-label', 'modal_close_button_accessibility_label');
     fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(reporter).toHaveBeenCalledWith('touchable', 'screenCloseBtn');

@@ -55,7 +55,7 @@ export function OLScreen({
             {onClose ? (
               <OLTouchableOpacity
                 onPress={onClose}
-                accessibilityLabel={translator.translate('close')}
+                accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
                 testID={testID ? `${testID}CloseBtn` : undefined}
                 hitSlop={Metrics.baseMargin}
                 style={styles.close}

@@ -14,10 +14,7 @@ import {
 
 const h = vi.hoisted(() => ({ navigate: vi.fn() }));
 
-vi.mock('@/platform/secure-store', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secure-store/testDouble');
-  return { secureStore: createSecureStoreDouble() };
-});
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
 vi.mock('@/core/navigation', () => ({
   NavigationFunctions: { navigate: h.navigate },

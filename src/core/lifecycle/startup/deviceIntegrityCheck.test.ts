@@ -4,10 +4,7 @@ import { deviceIntegrityDouble } from '@/platform/device-integrity/testDouble';
 import { checkDeviceIntegrity } from './deviceIntegrityCheck';
 
 vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity/testDouble'));
-vi.mock('@/platform/secure-store', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secure-store/testDouble');
-  return { secureStore: createSecureStoreDouble() };
-});
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeEach(async () => {
   deviceIntegrityDouble.reset();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -13,18 +14,24 @@ function RouteProbe() {
 
 export interface TestRoute {
   name: string;
+  /** The screen drawn; a probe that shows the route's params when absent. */
+  component?: ComponentType;
   options?: StackNavigationOptions;
 }
 
-/** A real container attached to AppNavRef, with one probe screen per route. */
-export async function renderTestNavigator(routes: readonly TestRoute[], initialRouteName = routes[0]?.name) {
+/** A real container attached to AppNavRef, with one screen per route (a route name or a route with options). */
+export async function renderTestNavigator(routes: readonly (string | TestRoute)[], initialRouteName?: string) {
+  const screens = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   let ready!: () => void;
   const isReady = new Promise<void>((resolve) => (ready = resolve));
   const view = render(
     <NavigationContainer ref={setAppNavRef} onReady={ready}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map(({ name, options }) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} options={options} />
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? screens[0]?.name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {screens.map(({ name, component = RouteProbe, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -33,7 +40,15 @@ export async function renderTestNavigator(routes: readonly TestRoute[], initialR
   return { ...view, navRef: AppNavRef as AppNavigationContainerRef };
 }
 
+/** The routes of the stack, bottom first, with their params. */
+export function currentStack(): { name: string; params: Record<string, unknown> | undefined }[] {
+  return (AppNavRef?.getRootState?.()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params as Record<string, unknown> | undefined,
+  }));
+}
+
 /** Route names of the stack, bottom first. */
 export function stackRouteNames(): string[] {
-  return AppNavRef?.getRootState?.()?.routes.map((route) => route.name) ?? [];
+  return currentStack().map((route) => route.name);
 }

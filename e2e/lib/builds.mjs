@@ -1,0 +1,38 @@
+// The app builds the end-to-end tests run against: the production build, and a non-production build
+// that holds the developer tools and the end-to-end testing mode.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(import.meta.dirname, '../..');
+
+export const builds = {
+  production: { dir: 'dist', viteArgs: ['build', '--mode', 'production'] },
+  e2e: { dir: 'dist-e2e', viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e'] },
+};
+
+export const buildDir = (name) => path.join(root, builds[name].dir);
+
+/** Runs Vite for the build; true when it succeeded. */
+export function runBuild(name) {
+  const vite = path.join(root, 'node_modules/.bin/vite');
+  return spawnSync(vite, builds[name].viteArgs, { cwd: root, stdio: 'inherit' }).status === 0;
+}
+
+const sources = ['src', 'index.html', 'vite.config.ts', 'package-lock.json'];
+
+function newestChange(entry) {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...fs.readdirSync(entry).map((child) => newestChange(path.join(entry, child))));
+}
+
+/** Builds the app when its output is missing or older than the sources. */
+export function ensureBuild(name) {
+  const page = fs.statSync(path.join(buildDir(name), 'index.html'), { throwIfNoEntry: false });
+  const newestSource = Math.max(...sources.map((entry) => newestChange(path.join(root, entry))));
+  if (page && page.mtimeMs >= newestSource) return true;
+  console.log(`Building the ${name} build for the end-to-end tests…`);
+  return runBuild(name);
+}

@@ -1,0 +1,25 @@
+// The app modal: the optional update popup that the remote content asks for, and closing it.
+import { changeContentRoot, id, waitForScreen } from '../lib/app.mjs';
+
+export const tests = [
+  {
+    name: 'the optional update popup opens from the remote content and closes with its close button',
+    async run({ page, baseUrl, mockUrl }) {
+      await changeContentRoot(page, mockUrl, (root) => {
+        root.app_update.recommended_version = '99.0.0';
+      });
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+
+      const popup = page.getByTestId(id('appModalContainerView'));
+      await popup.getByRole('heading', { name: 'Your Selvanto app is out of date' }).waitFor();
+      await popup.getByRole('button', { name: 'Download update now' }).waitFor();
+      await popup.getByRole('button', { name: 'Close' }).click();
+      await popup.waitFor({ state: 'detached' });
+
+      // The screen below takes input again.
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await waitForScreen(page, 'UpfrontLogin');
+    },
+  },
+];

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '@/test/render';
+import { closeModal, testID } from '@/core/modal';
+import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import ErrorScreen from '@/app/errors/ErrorScreen';
+import type { ErrorScreenParams } from '@/app/errors';
+import AppModal from '@/app/modal/AppModal';
+import DeveloperSettingsScreen from './DeveloperSettingsScreen';
+
+afterEach(() => act(() => closeModal()));
+
+describe('error screen check of the developer settings', () => {
+  it('opens the error screen with a try-again action that confirms itself in a status view', async () => {
+    await renderTestNavigator([ScreenNames.DeveloperSettingsScreen, ScreenNames.ErrorScreen]);
+    renderWithProviders(<DeveloperSettingsScreen />);
+
+    act(() => fireEvent.click(screen.getByTestId('errorScreenCheckBtn')));
+
+    const top = currentStack().at(-1);
+    expect(top?.name).toBe(ScreenNames.ErrorScreen);
+    const params = top?.params as ErrorScreenParams;
+    expect(params).toMatchObject({
+      title: 'dev_tools_error_screen_title',
+      description: 'dev_tools_error_screen_description',
+      withTryAgainButton: true,
+    });
+
+    renderWithProviders(
+      <>
+        <ErrorScreen route={{ params }} />
+        <AppModal setIsAppScreensAccessbilityDisabled={vi.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId(testID('ErrorComponentDescriptionTestID')!)).toHaveTextContent(
+      'dev_tools_error_screen_description',
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'try_again' })));
+    expect(screen.getByText('dev_tools_error_screen_try_again_result')).toBeInTheDocument();
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'dev_tools_close' })));
+    expect(screen.queryByText('dev_tools_error_screen_try_again_result')).toBeNull();
+    // The error screen stays until its own close control is used.
+    expect(currentStack().at(-1)?.name).toBe(ScreenNames.ErrorScreen);
+  });
+});

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ensureDatabaseKey } from '@/core/storage';
+import { READ_BACK_MEASURE, markReadBackStart, measureReadBackEnd } from './readBackTiming';
+import { persistor } from './store';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+
+const measures = () => performance.getEntriesByName(READ_BACK_MEASURE, 'measure');
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  performance.clearMarks();
+  performance.clearMeasures();
+});
+
+describe('read-back timing', () => {
+  it('measures from the start mark to the end, once per start', async () => {
+    markReadBackStart();
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    measureReadBackEnd();
+    measureReadBackEnd();
+
+    expect(measures()).toHaveLength(1);
+    expect(measures()[0]?.duration).toBeGreaterThanOrEqual(10);
+  });
+
+  it("ends the measure when the app store's read-back has finished", async () => {
+    await ensureDatabaseKey();
+    markReadBackStart();
+    persistor.persist();
+
+    await vi.waitFor(() => expect(measures()).toHaveLength(1));
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  it('records nothing when reading back ends without a start', () => {
+    expect(() => measureReadBackEnd()).not.toThrow();
+    expect(measures()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no performance object', undefined],
+    ['a performance object without User Timing', { now: () => 0 }],
+  ])('does nothing with %s', (_, stand) => {
+    vi.stubGlobal('performance', stand);
+    expect(() => {
+      markReadBackStart();
+      measureReadBackEnd();
+    }).not.toThrow();
+  });
+});
