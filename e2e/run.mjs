@@ -96,7 +96,7 @@ for (const test of cases) {
   const started = Date.now();
   try {
     await test.run({ page, context, baseUrl, mockUrl: mock.url, artifacts });
-    if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join(' | ')}`);
+    if (consoleErrors.length) throw new Error('the page logged errors');
     passed += 1;
     console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {

@@ -12,25 +12,24 @@ export const appLink = (path) => `https://www.orlena.de/selvanto/app/${path}`;
  */
 export async function changeContentRoot(page, mockUrl, change) {
   await page.route('**/selvanto/root.json', async (route) => {
-    const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/root.json` });
-    const root = await response.json();
-    change(root);
-    await route.fulfill({ response, json: root });
+    try {
+      const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/root.json` });
+      const root = await response.json();
+      change(root);
+      await route.fulfill({ response, json: root });
+    } catch {
+      // The page closed meanwhile.
+      await route.abort().catch(() => {});
+    }
   });
-}
-
-/** The page address that starts the app with a deep link, as the system hands one to the web app. */
-export function launchWithDeeplink(baseUrl, link) {
-  return `${baseUrl}/?${new URLSearchParams({ deeplink: link })}`;
 }
 
 /**
  * The page address of an end-to-end testing-mode launch (non-production build only): `login` puts a
  * logged-in, onboarded test customer in place, `deeplink` is opened once the app is ready.
  */
-export function launchE2E(baseUrl, { testCase, login = false, deeplink } = {}) {
+export function launchE2E(baseUrl, { login = false, deeplink } = {}) {
   const query = new URLSearchParams({ e2eTest: 'true' });
-  if (testCase) query.set('e2eTestCase', testCase);
   if (login) query.set('e2eLogin', 'true');
   if (deeplink) query.set('e2eDeeplink', deeplink);
   return `${baseUrl}/?${query}`;

@@ -14,7 +14,7 @@ export const builds = {
 export const buildDir = (name) => path.join(root, builds[name].dir);
 
 /** Runs Vite for the build; true when it succeeded. */
-export function runBuild(name) {
+function runBuild(name) {
   const vite = path.join(root, 'node_modules/.bin/vite');
   return spawnSync(vite, builds[name].viteArgs, { cwd: root, stdio: 'inherit' }).status === 0;
 }

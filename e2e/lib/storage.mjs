@@ -17,8 +17,11 @@ export function readIndexedDb(page) {
       if (value && typeof value === 'object') return Object.values(value).map(toText).join(' ');
       return String(value);
     };
-    const request = (r) =>
-      new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = reject)));
+    const request = (idbRequest) =>
+      new Promise((resolve, reject) => {
+        idbRequest.onsuccess = () => resolve(idbRequest.result);
+        idbRequest.onerror = () => reject(idbRequest.error);
+      });
     const records = [];
     for (const { name } of await indexedDB.databases()) {
       const db = await request(indexedDB.open(name));

@@ -23,17 +23,13 @@ export const tests = [
       assert.equal(await page.getByTestId(id('PreOnBoarding')).count(), 0);
 
       // Only ciphertext on disk: no field name or value of the persisted state is readable.
-      const plain = /isPreOnboardingFinished|isLoggedIn|"true"/;
-      assert.deepEqual(
-        (await readLocalStorage(page)).filter((entry) => plain.test(entry)),
-        [],
-      );
+      const readable = /isPreOnboardingFinished|isLoggedIn|"true"/;
+      const readableEntries = (await readLocalStorage(page)).filter((entry) => readable.test(entry));
+      assert.deepEqual(readableEntries, []);
       const records = await readIndexedDb(page);
       assert.ok(records.some(({ key }) => key === APP_SLICE_RECORD));
-      assert.deepEqual(
-        records.filter(({ text }) => plain.test(text)).map(({ key }) => key),
-        [],
-      );
+      const readableRecords = records.filter(({ text }) => readable.test(text)).map(({ key }) => key);
+      assert.deepEqual(readableRecords, []);
     },
   },
 ];

@@ -14,7 +14,7 @@ if (!('ResizeObserver' in globalThis)) {
 
 // react-native-web's Modal unmounts only on a CSS animationend that jsdom never fires; reduced
 // motion makes it skip the animation.
-if (typeof window.matchMedia !== 'function') {
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = ((query: string) => ({
     matches: query.includes('prefers-reduced-motion: reduce'),
     media: query,
@@ -29,5 +29,5 @@ if (typeof window.matchMedia !== 'function') {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -18,7 +18,8 @@ export function Splash() {
   useEffect(() => {
     StatusBar.setHidden(false);
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    setTimeout(() => setStarted(true), START_DELAY_MS);
+    const timer = setTimeout(() => setStarted(true), START_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   // Runs once the ring and logo are mounted, so the reference is in place.
