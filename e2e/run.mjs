@@ -31,8 +31,16 @@ for (const name of neededBuilds) {
   if (!ensureBuild(name)) throw new Error(`The ${name} build failed`);
 }
 
-// Any free port unless asked for one: the non-production build's backend address is routed to it below.
-const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
+// The non-production build has the mock server's address built in, and the relay and the login
+// system name their own origin: the mock server listens right there.
+const MOCK_ORIGIN = new URL('http://127.0.0.1:8787');
+const mock = await startMockServer({ host: MOCK_ORIGIN.hostname, port: Number(MOCK_ORIGIN.port) }).catch((error) => {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `e2e: ${MOCK_ORIGIN.host} is taken (a mock server of \`npm start\` or another e2e run?); stop it and run again.`,
+  );
+  process.exit(1);
+});
 const servers = {};
 for (const name of neededBuilds) servers[name] = await startStaticServer({ dir: buildDir(name) });
 
@@ -49,13 +57,11 @@ const browser = await chromium.launch({
   ],
 });
 
-// The production build talks to the operator's https hosts, the non-production build to the mock
-// server's default address; all of them are answered by this run's mock server.
+// The production build talks to the operator's https hosts; this run's mock server answers for them.
 const backends = [
   { origin: 'https://cms.orlena.de', path: '/cms' },
   { origin: 'https://api.orlena.de', path: '' },
   { origin: 'https://services.orlena.de', path: '/legacy' },
-  { origin: 'http://127.0.0.1:8787', path: '' },
 ];
 
 const isLoopback = (url) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';

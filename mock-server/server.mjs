@@ -19,17 +19,23 @@ function withCors(req, res) {
 }
 
 export function startMockServer({ port = 8787, host = '127.0.0.1' } = {}) {
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(async (req, res) => {
     withCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const url = new URL(req.url ?? '/', `http://${host}`);
-    for (const handle of routes) {
-      if (handle(req, res, url)) return;
+    try {
+      // A handler may decide asynchronously whether the request is its own.
+      for (const handle of routes) {
+        if (await handle(req, res, url)) return;
+      }
+      res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
+    } catch {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'server error' }));
     }
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -7,30 +7,46 @@ export const id = (name) => `com.orlena.selvanto:id/${name}`;
 export const appLink = (path) => `https://www.orlena.de/selvanto/app/${path}`;
 
 /**
- * Serves the content service's root document of both builds as the mock server has it, changed by
- * `change`; a page route, so it wins over the runner's routes.
+ * Serves the content service's document `name` (e.g. "root.json") of both builds as the mock server
+ * has it, changed by `change`; a page route, so it wins over the runner's routes. The app asks with a
+ * cache-busting query, so the route matches on the path.
  */
-export async function changeContentRoot(page, mockUrl, change) {
-  await page.route('**/selvanto/root.json', async (route) => {
-    try {
-      const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/root.json` });
-      const root = await response.json();
-      change(root);
-      await route.fulfill({ response, json: root });
-    } catch {
-      // The page closed meanwhile.
-      await route.abort().catch(() => {});
-    }
-  });
+export async function changeContentDocument(page, mockUrl, name, change) {
+  await page.route(
+    (url) => url.pathname.endsWith(`/selvanto/${name}`),
+    async (route) => {
+      try {
+        const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/${name}` });
+        const document = await response.json();
+        change(document);
+        await route.fulfill({ response, json: document });
+      } catch {
+        // The page closed meanwhile.
+        await route.abort().catch(() => {});
+      }
+    },
+  );
 }
+
+/** The content's root document, changed by `change`. */
+export const changeContentRoot = (page, mockUrl, change) => changeContentDocument(page, mockUrl, 'root.json', change);
+
+/** Publishes a deep link for the screen `screenId` in the content's screens document. */
+export const publishDeeplink = (page, mockUrl, screenId, link) =>
+  changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    const entry = screens.find((screen) => screen.screen_id === screenId);
+    entry.deeplinks = [...(entry.deeplinks ?? []), link];
+  });
 
 /**
  * The page address of an end-to-end testing-mode launch (non-production build only): `login` puts a
- * logged-in, onboarded test customer in place, `deeplink` is opened once the app is ready.
+ * logged-in, onboarded test customer in place, whose customer data the mock server's test case
+ * `testCase` (a demo customer) answers; `deeplink` is opened once the app is ready.
  */
-export function launchE2E(baseUrl, { login = false, deeplink } = {}) {
+export function launchE2E(baseUrl, { login = false, testCase = 'postpaid', deeplink } = {}) {
   const query = new URLSearchParams({ e2eTest: 'true' });
   if (login) query.set('e2eLogin', 'true');
+  if (login && testCase) query.set('e2eTestCase', testCase);
   if (deeplink) query.set('e2eDeeplink', deeplink);
   return `${baseUrl}/?${query}`;
 }
@@ -43,4 +59,20 @@ export async function waitForSplashGone(page) {
 /** Waits for the screen with this test id to be shown. */
 export async function waitForScreen(page, screenId) {
   await page.getByTestId(id(screenId)).waitFor();
+}
+
+/** Resolves once the app has received the content service's document `name` (e.g. "screens.json"). */
+export async function waitForContentDocument(page, name) {
+  const response = await page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(`/selvanto/${name}`));
+  await response.finished();
+}
+
+/** Hands a deep link to the running app, as the browser build receives one: the page's `deeplink` parameter. */
+export async function sendDeeplink(page, link) {
+  await page.evaluate((deeplink) => {
+    const url = new URL(window.location.href);
+    url.searchParams.set('deeplink', deeplink);
+    window.history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, link);
 }

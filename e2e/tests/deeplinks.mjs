@@ -1,7 +1,16 @@
 // Deep links handed to the app at launch. Before onboarding has ended links wait, so these tests start
 // the non-production build in its end-to-end testing mode with a logged-in, onboarded test customer.
 import assert from 'node:assert/strict';
-import { appLink, id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import {
+  appLink,
+  id,
+  launchE2E,
+  publishDeeplink,
+  sendDeeplink,
+  waitForContentDocument,
+  waitForScreen,
+  waitForSplashGone,
+} from '../lib/app.mjs';
 
 async function assertNoInAppWebView(page) {
   assert.equal(await page.getByTestId(id('WebViewScreen')).count(), 0);
@@ -12,11 +21,18 @@ export const tests = [
   {
     name: 'a deep link opens its screen over the home screen',
     build: 'e2e',
-    async run({ page, baseUrl }) {
-      await page.goto(launchE2E(baseUrl, { login: true, deeplink: appLink('settings') }));
-      await waitForScreen(page, 'SettingsScreen');
+    async run({ page, baseUrl, mockUrl }) {
+      // The built-in content links no settings screen; the remote content may, once it has arrived.
+      await publishDeeplink(page, mockUrl, 'Settings', appLink('settings'));
+      const screensLoaded = waitForContentDocument(page, 'screens.json');
+      await page.goto(launchE2E(baseUrl, { login: true }));
+      await screensLoaded;
+      await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
-      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+
+      await sendDeeplink(page, appLink('settings'));
+      await waitForScreen(page, 'SettingsScreen');
+      await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
 
       await page.getByTestId(id('SettingsScreenCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');

@@ -9,23 +9,23 @@ export const tests = [
       await page.goto(launchE2E(baseUrl, { login: true }));
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
-      await page.getByRole('button', { name: 'Developer settings' }).click();
+      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
       await waitForScreen(page, 'DeveloperSettingsScreen');
 
-      await page.getByRole('button', { name: 'Error screen' }).click();
+      await page.getByRole('button', { name: 'Fehlerseite' }).click();
       const errorScreen = page.getByTestId(id('errorScreen'));
-      await errorScreen.getByRole('heading', { name: 'Test error' }).waitFor();
-      await errorScreen.getByText('This error screen was opened from the developer settings.').waitFor();
+      await errorScreen.getByRole('heading', { name: 'Testfehler' }).waitFor();
+      await errorScreen.getByText('Diese Fehlerseite wurde aus den Entwickler-Einstellungen geöffnet.').waitFor();
 
-      await errorScreen.getByRole('button', { name: 'Try again' }).click();
+      await errorScreen.getByRole('button', { name: 'Nochmal versuchen' }).click();
       const modal = page.getByTestId(id('appModalContainerView'));
-      await modal.getByText('Try again was pressed').waitFor();
-      await modal.getByRole('button', { name: 'Close' }).click();
+      await modal.getByText('„Nochmal versuchen“ wurde gedrückt').waitFor();
+      await modal.getByRole('button', { name: 'Schließen' }).click();
       await modal.waitFor({ state: 'detached' });
 
       await page.getByTestId(id('errorScreenCloseBtn')).click();
       await errorScreen.waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: 'Developer settings' }).waitFor();
+      await page.getByRole('heading', { name: 'Entwickler-Einstellungen' }).waitFor();
     },
   },
 ];

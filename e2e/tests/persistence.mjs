@@ -14,7 +14,7 @@ export const tests = [
       await waitForSplashGone(page);
       const before = await readSecureRecord(page, APP_SLICE_RECORD);
 
-      await page.getByRole('button', { name: "Let's go" }).click();
+      await page.getByTestId('preOnBoardingStartBtn').click();
       await waitForScreen(page, 'UpfrontLogin');
       await waitForSecureRecordWrite(page, APP_SLICE_RECORD, before);
 

@@ -12,13 +12,13 @@ export const tests = [
       await waitForScreen(page, 'PreOnBoarding');
 
       const popup = page.getByTestId(id('appModalContainerView'));
-      await popup.getByRole('heading', { name: 'Your Selvanto app is out of date' }).waitFor();
-      await popup.getByRole('button', { name: 'Download update now' }).waitFor();
-      await popup.getByRole('button', { name: 'Close' }).click();
+      await popup.getByRole('heading', { name: 'Deine Selvanto-App ist nicht mehr aktuell' }).waitFor();
+      await popup.getByRole('button', { name: 'Jetzt Update herunterladen' }).waitFor();
+      await popup.getByRole('button', { name: 'Schließen' }).click();
       await popup.waitFor({ state: 'detached' });
 
       // The screen below takes input again.
-      await page.getByRole('button', { name: "Let's go" }).click();
+      await page.getByTestId('preOnBoardingStartBtn').click();
       await waitForScreen(page, 'UpfrontLogin');
     },
   },

@@ -1,59 +1,95 @@
-// The remote content tree of the app's content service: a small override of the built-in content
-// (a newer timestamp, the same update and maintenance records, and the web view allow-list).
+// The content service: the built-in content served as documents (fixtures/cms/), a manifest whose
+// nodes link to every item, and named test cases under /cms/cases/<case>/ for a developer's mocked
+// content root. Every item is fetched with GET; the request-time query parameter is ignored.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const PREFIX = '/cms/selvanto/';
-const TIMESTAMP = '2025-06-01T08:00:00Z';
+const FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'cms');
+const LIVE = '/cms/selvanto/';
+const CASES = '/cms/cases/';
+const NAME = /^[A-Za-z0-9_]+$/;
 
-const remoteApplications = {
-  remote_applications: {
-    domains: ['*', '*.orlena.de', '*.orlena.com', '*.lumo-rewards.de', '*.payments-orlena.de'],
-    authentication: ['www.orlena.de', 'mein.orlena.de'],
-  },
-};
-
-const root = {
-  cms_scheme_version: 1,
-  timestamp: TIMESTAMP,
-  app_update: {
-    title: { de: 'Deine Selvanto-App ist nicht mehr aktuell', en: 'Your Selvanto app is out of date' },
-    description: {
-      de: 'Lad jetzt die neue Version herunter. Und nutz dann alle Funktionen.',
-      en: 'Download the new version now and use every feature.',
-    },
-    update_button_label: { de: 'Jetzt Update herunterladen', en: 'Download update now' },
-    close_button_label: { de: 'Schließen', en: 'Close' },
-    min_supported_version: '15.4.1',
-    recommended_version: '15.4.1',
-  },
-  maintenance: {
-    enabled: false,
-    title: { de: 'Wir verbessern gerade die Selvanto-App für Dich', en: 'We are improving the Selvanto app for you' },
-    description: {
-      de: 'Du kannst hier bald wieder alle Funktionen nutzen.',
-      en: 'You can soon use every feature here again.',
-    },
-    close_button_label: { de: 'Schließen', en: 'Close' },
-    start: 20241029111500,
-    end: 20251129200000,
-    blocking: false,
-  },
-  app_package: [{ id: 'remote_applications', resource: 'remote_applications.json', timestamp: TIMESTAMP }],
-};
-
-const documents = {
-  'root.json': root,
-  'remote_applications.json': remoteApplications,
-};
-
-/** Answers GET requests for the content tree; returns true when it answered. */
-export function handleCms(req, res, url) {
-  if (!url.pathname.startsWith(PREFIX)) return false;
-  const name = url.pathname.slice(PREFIX.length);
-  const document = req.method === 'GET' && Object.hasOwn(documents, name) ? documents[name] : undefined;
-  if (!document) {
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
-    return true;
+const readFixture = (name) => {
+  try {
+    return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'));
+  } catch {
+    return undefined;
   }
-  res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(document));
+};
+
+/** Items the manifest lists that the built-in content has no copy of. */
+const featureItems = { privacy: { privacy: { enabled: true } }, webview: { webview: { enabled: true } } };
+
+/** The served language list also names English, so both languages can be chosen against the mock. */
+function withEnglish(item) {
+  const record = item.internationalisation;
+  const english = {
+    ...record.translation_items[0],
+    locale: 'en',
+    id: 'internationalisation_en_GB',
+    display_name: 'English',
+    icon: 'https://flagcdn.com/w80/gb.png',
+    resource: 'internationalisation_en_GB.json',
+  };
+  return { internationalisation: { ...record, translation_items: [...record.translation_items, english] } };
+}
+
+function liveDocument(name) {
+  if (Object.hasOwn(featureItems, name)) return { body: featureItems[name] };
+  const item = readFixture(name);
+  if (item === undefined) return undefined;
+  return { body: name === 'internationalisation' ? withEnglish(item) : item };
+}
+
+const stamp = (offsetMs) => Number(new Date(Date.now() + offsetMs).toISOString().replace(/\D/g, '').slice(0, 14));
+
+/** Named test cases: each changes some answers of the live documents. */
+const cases = {
+  // Items whose bodies are no usable JSON: the app keeps the copies it has.
+  corrupt: {
+    services: { raw: '<html><body>502 Bad Gateway</body></html>', type: 'text/html' },
+    screens: { raw: '{"screens": [{"screen_id": "HomeScreen", "deepl' },
+  },
+  // Items missing or cut to a form without their content: the app keeps the copies it has.
+  incomplete: {
+    remote_applications: { status: 404, body: { error: 'not found' } },
+    placements: { body: {} },
+  },
+  // A maintenance window around the present moment.
+  maintenance: {
+    root: () => {
+      const root = readFixture('root');
+      return {
+        body: {
+          ...root,
+          maintenance: { ...root.maintenance, enabled: true, start: stamp(-3600_000), end: stamp(3600_000) },
+        },
+      };
+    },
+  },
+};
+
+function send(res, { status = 200, body, raw, type = 'application/json' }) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(raw ?? JSON.stringify(body));
+}
+
+function resolve(pathname) {
+  if (pathname.startsWith(LIVE)) {
+    const name = pathname.slice(LIVE.length).replace(/\.json$/, '');
+    return NAME.test(name) ? liveDocument(name) : undefined;
+  }
+  const [caseName, file, ...rest] = pathname.slice(CASES.length).split('/');
+  const testCase = Object.hasOwn(cases, caseName) ? cases[caseName] : undefined;
+  const name = file?.replace(/\.json$/, '');
+  if (!testCase || rest.length || !name || !NAME.test(name)) return undefined;
+  const answer = Object.hasOwn(testCase, name) ? testCase[name] : undefined;
+  return typeof answer === 'function' ? answer() : (answer ?? liveDocument(name));
+}
+
+/** Answers GET requests for the content documents; returns true when it answered. */
+export function handleCms(req, res, url) {
+  if (!url.pathname.startsWith(LIVE) && !url.pathname.startsWith(CASES)) return false;
+  const document = req.method === 'GET' ? resolve(url.pathname) : undefined;
+  send(res, document ?? { status: 404, body: { error: 'not found' } });
   return true;
 }

@@ -1,5 +1,42 @@
-// Every route module answers the requests it owns and returns true.
+// Every route module answers the requests it owns and returns true (or a promise of it).
+// Order matters where paths overlap: the specific Nexa and legacy routes come before the general ones.
+import { handleOidc } from '../oidc/index.mjs';
 import { handleCms } from './cms.mjs';
+import { handleLegacy } from './legacy.mjs';
+import { handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
+import { handleRecommendations } from './recommendations.mjs';
+import { handleRelay } from './relay.mjs';
+import { handleVerra } from './verra.mjs';
 
-export const routes = [handleCms, handleNexa];
+/** The app reaches the Verra login system (and the captcha service) below the legacy base URL. */
+export const LEGACY_MOUNT = '/legacy';
+const LOGIN_SYSTEM_PATHS = ['/verra/', '/cprx/'];
+
+/**
+ * Serves `handle` also below the legacy base URL: a request for /legacy/verra/… is answered as
+ * /verra/…, so the issuer and every endpoint of the login system stay where the provider names them.
+ */
+function belowLegacyBase(handle) {
+  return (req, res, url) => {
+    const inner = url.pathname.slice(LEGACY_MOUNT.length);
+    if (!url.pathname.startsWith(`${LEGACY_MOUNT}/`) || !LOGIN_SYSTEM_PATHS.some((path) => inner.startsWith(path))) {
+      return handle(req, res, url);
+    }
+    const rewritten = new URL(url);
+    rewritten.pathname = inner;
+    req.url = `${rewritten.pathname}${rewritten.search}`;
+    return handle(req, res, rewritten);
+  };
+}
+
+export const routes = [
+  handleCms,
+  handleMocks,
+  handleRelay,
+  handleRecommendations,
+  handleLegacy,
+  handleNexa,
+  belowLegacyBase(handleOidc),
+  belowLegacyBase(handleVerra),
+];

@@ -1,21 +1,75 @@
-// The customer API: the user info of one test customer with one mobile subscription.
-const PREFIX = '/nexa/';
+// The customer-data answers of the Nexa API layer (and the contact points of the older web services)
+// for the customer whose bearer token the request carries.
+import { handleOidc } from '../oidc/index.mjs';
+import {
+  activeProductsStatuses,
+  contactData,
+  customerRecords,
+  dashboards,
+  permissions,
+  tiles,
+  userInfos,
+} from '../fixtures/customers.mjs';
 
-const userInfo = {
-  subscriptions: [{ id: 'e2e-subscription', mboId: 'e2e-subscription', contractMboId: 'e2e-contract' }],
-};
+const NEXA = '/nexa/sva/v1/';
+const CONTACT_POINTS =
+  /^\/legacy\/api\/enterprise-resources\/core\/bss\/customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
+/** Header naming the demo customer of a request without a token (component tests of this server only). */
+export const DEMO_ACCOUNT_HEADER = 'x-demo-account';
 
-const documents = { 'customer/userinfo': userInfo };
+function send(res, status, body) {
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+  res.end(body === undefined ? undefined : JSON.stringify(body));
+}
 
-/** Answers GET requests of the customer API; returns true when it answered. */
-export function handleNexa(req, res, url) {
-  if (!url.pathname.startsWith(PREFIX)) return false;
-  const name = url.pathname.slice(PREFIX.length);
-  const document = req.method === 'GET' && Object.hasOwn(documents, name) ? documents[name] : undefined;
-  if (!document) {
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
-    return true;
+/** The account id of the request: the token's subject at the OIDC provider, else the demo header. */
+async function accountOf(req) {
+  const authorization = req.headers.authorization;
+  if (typeof authorization === 'string' && authorization.startsWith('Bearer ')) {
+    const provider = handleOidc.provider();
+    const token = provider ? await provider.AccessToken.find(authorization.slice('Bearer '.length)) : undefined;
+    return token && !token.isExpired ? token.accountId : undefined;
   }
-  res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(document));
+  const demo = req.headers[DEMO_ACCOUNT_HEADER];
+  return typeof demo === 'string' && Object.hasOwn(userInfos, demo) ? demo : undefined;
+}
+
+const fixture = (table, accountId) => (Object.hasOwn(table, accountId) ? table[accountId] : undefined);
+
+/** The answer for one request path, or undefined when the path is not served. */
+function answer(req, url, accountId) {
+  const path = url.pathname;
+  if (CONTACT_POINTS.test(path)) {
+    if (req.method === 'PUT') return { status: 204 };
+    return { body: fixture(contactData, accountId) };
+  }
+  if (!path.startsWith(NEXA)) return undefined;
+  const rest = path.slice(NEXA.length);
+  if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
+  if (rest === 'activeProductsStatus') return { body: fixture(activeProductsStatuses, accountId) };
+  if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
+  if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
+  if (/^dashboard\/tiles\/[^/]+\/(largeTiles|mediumTiles|smallTiles)$/.test(rest)) {
+    const [, , owner, kind] = rest.split('/');
+    return owner === accountId ? { body: tiles[kind] } : { status: 403, body: { error: 'forbidden' } };
+  }
+  if (/^dashboard\/[^/]+\/skeleton$/.test(rest)) return { body: fixture(dashboards, accountId) };
+  // The demo customers have no offers of the offer engine.
+  if (/^offerEngine\/offers\/[^/]+$/.test(rest)) return { body: { offers: [] } };
+  return undefined;
+}
+
+/** Answers the customer-data requests; returns true when the request is one of them. */
+export function handleNexa(req, res, url) {
+  if (!url.pathname.startsWith(NEXA) && !CONTACT_POINTS.test(url.pathname)) return false;
+  accountOf(req)
+    .then((accountId) => {
+      if (!accountId) return send(res, 401, { error: 'unauthorized' });
+      const result = answer(req, url, accountId);
+      if (!result) return send(res, 404, { error: 'not found' });
+      if (result.status) return send(res, result.status, result.body);
+      return result.body === undefined ? send(res, 404, { error: 'not found' }) : send(res, 200, result.body);
+    })
+    .catch(() => send(res, 500, { error: 'server error' }));
   return true;
 }

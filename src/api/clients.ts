@@ -1,29 +1,15 @@
-import axios, { type AxiosInstance } from 'axios';
-import { BuildConfig } from '@/platform/build-config';
-import { DEFAULT_API_CALL_TIMEOUT } from '@/core/modal';
+import axios from 'axios';
+import { setupCache } from 'axios-cache-interceptor';
+import { responseCacheConfig } from './cache';
+import { installLegacyPipeline } from './legacy/install';
+import { LEGACY_BASE_URL } from './registry/constants';
 
-/** Response-cache setting of a client; `disableAxiosCaching` may replace it at run time. */
-export interface CacheSetting {
-  ttl?: number;
-  interpretHeader?: boolean;
-}
+export { AXIOS_CACHE_KEY_PREFIX } from './cache';
+export { NexaAxios } from './nexa';
 
-export type CachingAxiosInstance = AxiosInstance & { defaults: AxiosInstance['defaults'] & { cache?: CacheSetting } };
-
-/** Key prefix of the stored responses of the response cache. */
-export const AXIOS_CACHE_KEY_PREFIX = 'axios-cache:';
-
-// Responses are cached for a short while unless a request or the developer settings say otherwise.
-const DEFAULT_CACHE: CacheSetting = { ttl: 60_000, interpretHeader: true };
-
-function createClient(baseURL: string, timeout?: number): CachingAxiosInstance {
-  const client = axios.create({ baseURL, timeout }) as CachingAxiosInstance;
-  client.defaults.cache = { ...DEFAULT_CACHE };
-  return client;
-}
-
-/** Client of the Nexa API layer. */
-export const NexaAxios = createClient(BuildConfig.NEXA_BASE_URL);
-
-/** Client of the older web services. */
-export const legacyAxios = createClient(BuildConfig.LEGACY_BASE_URL, DEFAULT_API_CALL_TIMEOUT);
+/**
+ * Client of the older web services, wrapped by the response cache, then given its request step and
+ * retry; time-outs come from each service's configuration.
+ */
+export const legacyAxios = setupCache(axios.create({ baseURL: LEGACY_BASE_URL }), responseCacheConfig);
+installLegacyPipeline(legacyAxios);

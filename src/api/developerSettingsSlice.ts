@@ -1,60 +1,76 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Base URLs of a developer's own backend environment; absent fields use the build's URLs. */
-export interface CustomEnvironment {
-  nexaBaseUrl?: string;
-  legacyBaseUrl?: string;
+/** A developer's own backend environment; each field replaces one value of the build. */
+export interface CustomEnvConfig {
+  customLegacyBaseURL?: string;
+  customNexaBaseURL?: string;
+  customOIDCClientID?: string;
+  /** Value of the Nexa API key header. */
+  customNexaApiKey?: string;
 }
 
-export interface RequestLogEntry {
-  method: string;
-  url: string;
-  status?: number;
-  time: string;
+export interface MockingConfigs {
+  testCaseName: string;
+  mockFileName: string;
 }
+
+/** One recorded request or answer: a JSON copy, its secrets redacted. */
+export type RequestLogEntry = Record<string, unknown>;
 
 export interface DeveloperSettingsState {
-  isMockingEnabled: boolean;
   /** Content root to load instead of the configured one. */
-  mockedCMSRoot?: string;
-  /** Read by nothing; kept for the shape that older builds persisted. */
-  whitelistedDomains: string[];
+  mockedCMSRootURL?: string;
+  mockingConfigs: MockingConfigs;
+  /** The request log, oldest entry first; bounded, kept in memory only. */
+  APIsRequestsLogs: { requests: RequestLogEntry[] };
+  customEnvConfig?: CustomEnvConfig;
   /** Extra allow-list entries of the in-app web view. */
   whitelistedDomainsExtension?: string[];
-  requestLogs: RequestLogEntry[];
-  customEnvironment?: CustomEnvironment;
 }
 
+export const DEFAULT_MOCK_FILE_NAME = 'e2e-mocks.json';
+
+/** The log keeps only this many of the latest entries. */
+export const MAX_REQUEST_LOG_ENTRIES = 200;
+
 export const developerSettingsInitialState: DeveloperSettingsState = {
-  isMockingEnabled: false,
-  mockedCMSRoot: undefined,
-  whitelistedDomains: [],
+  mockedCMSRootURL: undefined,
+  mockingConfigs: { testCaseName: '', mockFileName: DEFAULT_MOCK_FILE_NAME },
+  APIsRequestsLogs: { requests: [] },
+  customEnvConfig: undefined,
   whitelistedDomainsExtension: undefined,
-  requestLogs: [],
-  customEnvironment: undefined,
 };
 
 export const developerSettingsSlice = createSlice({
   name: 'developerSettings',
   initialState: developerSettingsInitialState,
   reducers: {
-    setIsMockingEnabled: (state, action: PayloadAction<boolean>) => ({ ...state, isMockingEnabled: action.payload }),
-    setMockedCMSRoot: (state, action: PayloadAction<string | undefined>) => ({
+    setTestCaseName: (state, action: PayloadAction<string>) => ({
       ...state,
-      mockedCMSRoot: action.payload,
+      mockingConfigs: { ...state.mockingConfigs, testCaseName: action.payload },
+    }),
+    setMockFileName: (state, action: PayloadAction<string>) => ({
+      ...state,
+      mockingConfigs: { ...state.mockingConfigs, mockFileName: action.payload },
+    }),
+    setMockedCMSRootURL: (state, action: PayloadAction<string | undefined>) => ({
+      ...state,
+      mockedCMSRootURL: action.payload,
+    }),
+    appendAPIsRequestsLogs: (state, action: PayloadAction<RequestLogEntry>) => ({
+      ...state,
+      APIsRequestsLogs: {
+        requests: [...state.APIsRequestsLogs.requests, action.payload].slice(-MAX_REQUEST_LOG_ENTRIES),
+      },
     }),
     extendWhiteListedDomains: (state, action: PayloadAction<string[] | undefined>) => ({
       ...state,
       whitelistedDomainsExtension: action.payload,
     }),
-    addRequestLog: (state, action: PayloadAction<RequestLogEntry>) => ({
+    clearAPIsRequestsLogs: (state) => ({ ...state, APIsRequestsLogs: { requests: [] } }),
+    setCustomEnvConfig: (state, action: PayloadAction<CustomEnvConfig | undefined>) => ({
       ...state,
-      requestLogs: [...state.requestLogs, action.payload],
-    }),
-    clearRequestLogs: (state) => ({ ...state, requestLogs: [] }),
-    setCustomEnvironment: (state, action: PayloadAction<CustomEnvironment | undefined>) => ({
-      ...state,
-      customEnvironment: action.payload,
+      customEnvConfig: action.payload,
     }),
   },
 });

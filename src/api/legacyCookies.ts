@@ -2,45 +2,124 @@ import { BuildConfig } from '@/platform/build-config';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
 import { isProduction } from '@/core/utils/flags';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { parseUrl } from '@/components/utils/url';
 
-/** Single-sign-on cookie of the older web services; the token refresh needs it. */
+/** Single-sign-on cookie of the Verra session; the token refresh needs it. */
 export const SSO_COOKIE_NAME = 'VERRA_SSO';
 
-/** Cookies of the older web services that are kept across web view visits and restarts. */
-export const ALLOWED_LEGACY_COOKIE_NAMES: readonly string[] = Object.freeze([
+export const STORAGE_COOKIES = Object.freeze({ VERRA_SESSION_ID: 'VERRA_SESSION_ID' } as const);
+
+/** The only cookies of the older web services that enter the app's cookie map. */
+export const ALLOWED_STORAGE_COOKIES: readonly string[] = Object.freeze([
+  STORAGE_COOKIES.VERRA_SESSION_ID,
   SSO_COOKIE_NAME,
   'JSESSIONID',
   'LEGACY_SESSION',
+  'CSID',
+]);
+
+/** Portal pages that must not see the customer's Verra session. */
+export const PAGES_WITHOUT_SESSION_COOKIE: readonly string[] = Object.freeze([
+  `${BuildConfig.PORTAL_BASE_URL}/freikarten/partner/tarvo`,
+  `${BuildConfig.PORTAL_BASE_URL}/vertragsverwaltung`,
 ]);
 
 /** Base URL of the older web services; outside production the custom environment's when one is set. */
 export function getLegacyBaseURL(): string {
   if (!isProduction) {
-    const custom = store.getState().developerSettings?.customEnvironment?.legacyBaseUrl;
+    const custom = getAppStore().getState().developerSettings?.customEnvConfig?.customLegacyBaseURL;
     if (typeof custom === 'string' && custom) return custom;
   }
   return BuildConfig.LEGACY_BASE_URL;
 }
 
+// Names and values that could break out of a Cookie header are never sent.
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const isCookieValue = (value: string) =>
+  [...value].every((char) => char > ' ' && char !== '\u007f' && !';,\\"'.includes(char));
+
 function isCookie(value: unknown): value is Cookie {
   const cookie = value as Cookie | null;
   return (
-    typeof cookie === 'object' && cookie !== null && typeof cookie.name === 'string' && typeof cookie.value === 'string'
+    typeof cookie === 'object' &&
+    cookie !== null &&
+    typeof cookie.name === 'string' &&
+    typeof cookie.value === 'string' &&
+    COOKIE_NAME.test(cookie.name) &&
+    isCookieValue(cookie.value)
   );
 }
 
-/** A stored cookie map; an unreadable or malformed entry counts as no cookies. */
-export async function readStoredCookies(key: string): Promise<Cookies> {
+/** A stored cookie map, nothing when none is stored; malformed entries are left out. */
+async function readCookieMap(key: string): Promise<Cookies | undefined> {
   let stored: unknown;
   try {
     stored = await SecureStorage.getObject(key);
   } catch {
-    return {};
+    return undefined;
   }
-  if (typeof stored !== 'object' || stored === null) return {};
+  if (typeof stored !== 'object' || stored === null) return undefined;
   return Object.fromEntries(Object.entries(stored).filter(([, cookie]) => isCookie(cookie))) as Cookies;
+}
+
+export const getStorageCookies = () => readCookieMap(StorageKeys.legacyCookies);
+export const readTrackingCookieMap = () => readCookieMap(StorageKeys.trackingCookies);
+export const getStorageMockedWebViewCookies = () => readCookieMap(StorageKeys.mockedWebCookies);
+
+export async function saveMockedWebViewCookies(cookies: Cookies): Promise<void> {
+  await SecureStorage.setObject(StorageKeys.mockedWebCookies, cookies);
+}
+
+export async function emptyStoredCookieMap(): Promise<void> {
+  await SecureStorage.setObject(StorageKeys.legacyCookies, {});
+}
+
+/** The app's cookie map as a Cookie header: "a=1; b=2; ". */
+export async function getStorageCookiesAsString(): Promise<string> {
+  const cookies = (await getStorageCookies()) ?? {};
+  return Object.entries(cookies)
+    .map(([name, cookie]) => `${name}=${cookie.value}; `)
+    .join('');
+}
+
+/** Gives the request a Cookie header from the app's map unless it brings its own (even an empty one). */
+export async function addStorageCookiesToRequest<T extends { headers?: unknown }>(config: T): Promise<T> {
+  const own = (config.headers ?? {}) as Record<string, unknown>;
+  const hasCookie = Object.keys(own).some((name) => name.toLowerCase() === 'cookie');
+  if (!hasCookie) (config as { headers: unknown }).headers = { Cookie: await getStorageCookiesAsString(), ...own };
+  return config;
+}
+
+export function mapFromCookieJSONToCookieManagerObject(values: Record<string, string>): Cookies {
+  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { name, value }]));
+}
+
+/** "a=1;b=2;" */
+export function mapFromCookieManagerObjectToString(cookies: Cookies = {}): string {
+  return Object.entries(cookies)
+    .map(([name, cookie]) => `${name}=${cookie.value};`)
+    .join('');
+}
+
+/** Drops the Verra session cookie from `cookies` (in place) for the pages that must not see it. */
+export function removeVerraSessionIDCookieIfNeeded(url: string | undefined, cookies: Cookies | undefined): void {
+  if (!url || !cookies) return;
+  const page = parseUrl(url);
+  if (!page) return;
+  const matches = PAGES_WITHOUT_SESSION_COOKIE.some((address) => {
+    const listed = parseUrl(address);
+    return (
+      !!listed &&
+      listed.origin === page.origin &&
+      (page.pathname === listed.pathname || page.pathname.startsWith(`${listed.pathname}/`))
+    );
+  });
+  if (matches) delete cookies[STORAGE_COOKIES.VERRA_SESSION_ID];
+}
+
+export function getOSCookies(url: string, webViewStore = false): Promise<Cookies> {
+  return cookieStore.get(url, webViewStore);
 }
 
 const isHttps = (url: string) => parseUrl(url)?.protocol === 'https:';
@@ -51,30 +130,32 @@ const isHttps = (url: string) => parseUrl(url)?.protocol === 'https:';
  * the clear.
  */
 export async function loadStorageCookiesToSystemForWebview(url: string): Promise<void> {
+  // Where the app's own requests go, so the web view holds the cookies of the same services.
   const baseURL = getLegacyBaseURL();
   if (!isHttps(url) || !isHttps(baseURL)) return;
-  const merged: Cookies = {
-    ...(await cookieStore.get(baseURL)),
-    ...(await readStoredCookies(StorageKeys.legacyCookies)),
-    ...(isProduction ? {} : await readStoredCookies(StorageKeys.mockedWebCookies)),
-    ...(await readStoredCookies(StorageKeys.trackingCookies)),
-  };
+  const osCookies = await getOSCookies(baseURL);
+  const appCookies = await getStorageCookies();
+  const mockedCookies = isProduction ? undefined : await getStorageMockedWebViewCookies();
+  const trackingCookies = await readTrackingCookieMap();
+  removeVerraSessionIDCookieIfNeeded(url, appCookies);
+  const merged: Cookies = { ...osCookies, ...appCookies, ...mockedCookies, ...trackingCookies };
   for (const cookie of Object.values(merged)) {
     await cookieStore.set(baseURL, { ...cookie, secure: true });
   }
 }
 
-/** Keeps the allowed cookies that a web view visit left in the system store. */
+/** Copies the allowed cookies that answers left in the system store into the app's cookie map. */
 export async function storeCookiesFromOS(): Promise<void> {
-  const cookies = await cookieStore.get(getLegacyBaseURL());
-  const kept = Object.fromEntries(
-    Object.entries(cookies).filter(([name]) => ALLOWED_LEGACY_COOKIE_NAMES.includes(name)),
-  );
-  if (Object.keys(kept).length > 0) await SecureStorage.updateObject(StorageKeys.legacyCookies, kept);
+  const osCookies = await getOSCookies(getLegacyBaseURL());
+  const cookies = (await getStorageCookies()) ?? {};
+  for (const [name, cookie] of Object.entries(osCookies)) {
+    if (ALLOWED_STORAGE_COOKIES.includes(name) && isCookie(cookie)) cookies[name] = cookie;
+  }
+  await SecureStorage.setObject(StorageKeys.legacyCookies, cookies);
 }
 
-export async function clearOSCookiesByName(url: string, name: string, useWebKit = false): Promise<void> {
-  await cookieStore.clearByName(url, name, useWebKit);
+export async function clearOSCookiesByName(url: string, name: string, webViewStore = false): Promise<void> {
+  await cookieStore.clearByName(url, name, webViewStore);
 }
 
 /** Empties the general and the iOS web view cookie store at once. */
@@ -84,7 +165,7 @@ export async function clearOSCookies(): Promise<void> {
 
 export async function clearStorageAndOSCookies(): Promise<void> {
   try {
-    await SecureStorage.setObject(StorageKeys.legacyCookies, {});
+    await emptyStoredCookieMap();
     await clearOSCookies();
   } catch {
     // Logout goes on; the next login replaces the cookies.

@@ -1,20 +1,43 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The captcha state of failed logins. */
-export interface LoginState {
-  failedLoginAttempts: number;
-  isCaptchaRequired: boolean;
+export interface LoginCredentials {
+  userName: string;
+  password: string;
 }
 
-export const loginInitialState: LoginState = { failedLoginAttempts: 0, isCaptchaRequired: false };
+/** The part of a failed login answer that asked for a captcha; it drives the captcha step. */
+export interface InvalidCredentialsBEPayload {
+  actionType?: string;
+  stepName?: string;
+  processId?: string;
+  [field: string]: unknown;
+}
+
+/** What the captcha after invalid credentials needs. */
+export interface InvalidCredentialsCaptcha {
+  credentials?: LoginCredentials;
+  lastInvalidCredentialsBEPayload?: InvalidCredentialsBEPayload;
+  invalidCredentialsCaptchaHashcodeBEHeader?: string;
+}
+
+export interface LoginState {
+  invalidCredentialsCaptcha: InvalidCredentialsCaptcha;
+}
+
+export const loginInitialState: LoginState = { invalidCredentialsCaptcha: {} };
 
 export const loginSlice = createSlice({
   name: 'login',
   initialState: loginInitialState,
   reducers: {
-    addFailedLoginAttempt: (state) => ({ ...state, failedLoginAttempts: state.failedLoginAttempts + 1 }),
-    setIsCaptchaRequired: (state, action: PayloadAction<boolean>) => ({ ...state, isCaptchaRequired: action.payload }),
-    resetLoginState: () => loginInitialState,
+    setInvalidCredentialsCaptcha: (state, action: PayloadAction<InvalidCredentialsCaptcha>) => ({
+      ...state,
+      invalidCredentialsCaptcha: { ...state.invalidCredentialsCaptcha, ...action.payload },
+    }),
+    clearIinvalidCredentialsCaptcha: (state) => ({
+      ...state,
+      invalidCredentialsCaptcha: loginInitialState.invalidCredentialsCaptcha,
+    }),
   },
 });
 

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter } from 'axios';
+import '@/core/store';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { legacyAxios } from './clients';
 import { LOGIN_TYPES } from './loginTypes';
@@ -9,6 +9,8 @@ import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
 
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+const logoutModule = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
+vi.mock('@/api/logout', () => logoutModule);
 
 const requests: { method?: string; url?: string; data?: unknown }[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: {} };
@@ -23,7 +25,7 @@ const adapter: AxiosAdapter = async (config) => {
   return response;
 };
 
-let logout: ReturnType<typeof vi.spyOn>;
+const logout = logoutModule.forceLogout;
 
 beforeAll(async () => {
   await ensureDatabaseKey();
@@ -36,8 +38,7 @@ beforeEach(async () => {
   answer = { status: 200, data: {} };
   holdRequests = false;
   connectivityDouble.reset();
-  logout?.mockRestore();
-  logout = vi.spyOn(AppLifecycleManager, 'executeOnLogoutTasks').mockResolvedValue(undefined);
+  logout.mockClear();
 });
 
 const storeSsoCookie = () =>
@@ -47,18 +48,18 @@ describe('refreshCookies', () => {
   it('refreshes with the single-sign-on cookie and stores the time', async () => {
     await storeSsoCookie();
     await refreshCookies();
-    expect(requests).toEqual([{ method: 'head', url: '/sso/session', data: undefined }]);
+    expect(requests).toEqual([{ method: 'head', url: '/verra/rest/session/start', data: undefined }]);
     const stored = await SecureStorage.getObject<string>(StorageKeys.lastCookiesRefreshDateTime);
     expect(Date.now() - Date.parse(stored ?? '')).toBeLessThan(5000);
   });
 
   it('logs an upfront customer in again with the stored credentials', async () => {
-    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront);
+    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
     await SecureStorage.setItem(StorageKeys.username, 'anna');
     await SecureStorage.setItem(StorageKeys.password, 'secret');
     await refreshCookies();
     expect(requests).toEqual([
-      { method: 'post', url: '/login', data: { userName: 'anna', password: 'secret', rememberMe: true } },
+      { method: 'post', url: '/verra/rest/v60/session/start', data: { authnIdentifier: 'anna', credential: 'secret' } },
     ]);
   });
 
@@ -79,16 +80,16 @@ describe('refreshCookies', () => {
   it.each([
     [
       'no stored credentials',
-      async () => SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront),
+      async () => SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT),
       'No stored credentials',
     ],
     [
       'a second factor',
       async () => {
-        await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.upfront);
+        await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
         await SecureStorage.setItem(StorageKeys.username, 'anna');
         await SecureStorage.setItem(StorageKeys.password, 'secret');
-        answer = { status: 200, data: { shouldShow2FAStep: true } };
+        answer = { status: 200, data: { nextStep: 'tan' } };
       },
       SECOND_FACTOR_REQUIRED,
     ],
@@ -108,12 +109,22 @@ describe('refreshCookies', () => {
     expect(await SecureStorage.getItem(StorageKeys.lastCookiesRefreshDateTime)).toBeUndefined();
   });
 
-  it.each([
-    ['offline', false, {}],
-    ['asked not to', true, { shouldLogoutOnFailure: false }],
-  ])('does not log out when %s', async (_case, online, options) => {
-    connectivityDouble.setConnected(online);
-    await expect(refreshCookies(options)).rejects.toThrow();
+  it('does not log out when offline', async () => {
+    connectivityDouble.setConnected(false);
+    await expect(refreshCookies()).rejects.toThrow();
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('releases the callers that waited for a failing refresh with its failure', async () => {
+    await storeSsoCookie();
+    answer = { status: 500, data: {} };
+    holdRequests = true;
+    const callers = Array.from({ length: 5 }, () => refreshCookies());
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    release();
+    const outcomes = await Promise.allSettled(callers);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(5).fill('rejected'));
+    expect(requests).toHaveLength(1);
+    expect(logout).toHaveBeenCalledOnce();
   });
 });

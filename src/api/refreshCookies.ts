@@ -1,62 +1,97 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
 import { legacyAxios } from './clients';
+import { ApiRoutes } from './registry';
 import { LOGIN_TYPES } from './loginTypes';
-import { SSO_COOKIE_NAME, readStoredCookies } from './legacyCookies';
-
-export interface RefreshCookiesOptions {
-  /** A failed refresh while online logs the customer out. */
-  shouldLogoutOnFailure?: boolean;
-}
-
-// Endpoints of the older web services used by the refresh.
-export const LEGACY_LOGIN_PATH = '/login';
-export const LEGACY_SSO_SESSION_PATH = '/sso/session';
+import { SSO_COOKIE_NAME, getStorageCookies } from './legacyCookies';
+import { logoutAfterLegacyFailure } from './legacy/logout';
 
 export const SECOND_FACTOR_REQUIRED = '2FA Required';
 
-async function reloginWithStoredCredentials(): Promise<void> {
+const { sessionStartV60, sessionStart } = ApiRoutes.Verra;
+const SECOND_FACTOR_STEP = /tan|2fa|second/i;
+
+/** Callers waiting for the running refresh: resumed together when it ends. */
+export const legacyRequestsAwaitingRefresh = {
+  resolve: [] as (() => void)[],
+  reject: [] as ((reason: unknown) => void)[],
+};
+
+let isRefreshRunning = false;
+
+export async function isUpfront(): Promise<boolean> {
+  return (await SecureStorage.getItem(StorageKeys.loginType)) === LOGIN_TYPES.UPFRONT;
+}
+
+export async function reloginWithStoredCredentials(): Promise<void> {
   const [userName, password] = await Promise.all([
     SecureStorage.getItem(StorageKeys.username),
     SecureStorage.getItem(StorageKeys.password),
   ]);
   if (!userName || !password) throw new Error('No stored credentials');
-  const { data } = await legacyAxios.post(LEGACY_LOGIN_PATH, { userName, password, rememberMe: true });
-  if ((data as { shouldShow2FAStep?: boolean } | undefined)?.shouldShow2FAStep) throw new Error(SECOND_FACTOR_REQUIRED);
+  const { data } = await legacyAxios.post<{ nextStep?: unknown } | undefined>(
+    sessionStartV60.URL,
+    { authnIdentifier: userName, credential: password },
+    { apiId: sessionStartV60.apiId },
+  );
+  // The session cookies of the answer are in the cookie map by now; any further step means no session.
+  const step = data?.nextStep;
+  if (step === undefined || step === null) return;
+  throw new Error(
+    typeof step === 'string' && SECOND_FACTOR_STEP.test(step) ? SECOND_FACTOR_REQUIRED : 'Login step not handled',
+  );
 }
 
-async function refreshCookiesWithToken(): Promise<void> {
-  const cookies = await readStoredCookies(StorageKeys.legacyCookies);
-  const sso = cookies[SSO_COOKIE_NAME];
-  if (!sso) throw new Error('No single-sign-on cookie');
-  await legacyAxios.head(LEGACY_SSO_SESSION_PATH, { headers: { Cookie: `${sso.name}=${sso.value}` } });
+export async function refreshCookiesWithToken(): Promise<void> {
+  const cookies = await getStorageCookies();
+  if (!cookies?.[SSO_COOKIE_NAME]) throw new Error('No single-sign-on cookie');
+  await legacyAxios.head(sessionStart.URL, { apiId: sessionStart.apiId });
 }
 
-async function runRefresh({ shouldLogoutOnFailure = true }: RefreshCookiesOptions): Promise<void> {
-  const isOnline = await isDeviceConnectedToNetwork().catch(() => false);
-  try {
-    const loginType = await SecureStorage.getItem(StorageKeys.loginType);
-    if (loginType === LOGIN_TYPES.upfront) await reloginWithStoredCredentials();
-    else await refreshCookiesWithToken();
-    await SecureStorage.setObject(StorageKeys.lastCookiesRefreshDateTime, new Date().toISOString());
-  } catch (error) {
-    if (isOnline && shouldLogoutOnFailure) await AppLifecycleManager.executeOnLogoutTasks();
-    throw error;
-  }
+export async function setLastCookiesRefreshDateTime(): Promise<void> {
+  await SecureStorage.setObject(StorageKeys.lastCookiesRefreshDateTime, new Date().toISOString());
 }
-
-let running: Promise<void> | undefined;
 
 /**
- * Refreshes the login cookies of the older web services. A call made while a refresh runs waits
- * for that refresh and shares its outcome instead of starting another.
+ * Waits for the running refresh. A refresh that fails releases its waiters with its failure; it
+ * has logged out already, so they do not log out again.
  */
-export function refreshCookies(options: RefreshCookiesOptions = {}): Promise<void> {
-  if (!running) {
-    running = runRefresh(options).finally(() => {
-      running = undefined;
-    });
+export function handleRefreshCookiesOnGoing(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    legacyRequestsAwaitingRefresh.resolve.push(resolve);
+    legacyRequestsAwaitingRefresh.reject.push(reject);
+  });
+}
+
+function releaseWaiters(failure?: { reason: unknown }): void {
+  const { resolve, reject } = legacyRequestsAwaitingRefresh;
+  const waiting = failure ? reject.splice(0) : resolve.splice(0);
+  (failure ? resolve : reject).length = 0;
+  for (const release of waiting) release(failure?.reason);
+}
+
+/**
+ * Renews the session cookies of the older web services: a new login with the stored credentials
+ * for upfront customers, otherwise the single-sign-on refresh. One refresh at a time; callers
+ * that arrive meanwhile wait for it and share its outcome. A failure while online logs out.
+ */
+export async function refreshCookies(): Promise<void> {
+  const isConnected = await isDeviceConnectedToNetwork().catch(() => false);
+  if (isRefreshRunning) return handleRefreshCookiesOnGoing();
+  isRefreshRunning = true;
+  try {
+    if (await isUpfront()) await reloginWithStoredCredentials();
+    else await refreshCookiesWithToken();
+    await setLastCookiesRefreshDateTime();
+    releaseWaiters();
+  } catch (reason) {
+    try {
+      if (isConnected) await logoutAfterLegacyFailure().catch(() => undefined);
+    } finally {
+      releaseWaiters({ reason });
+    }
+    throw reason;
+  } finally {
+    isRefreshRunning = false;
   }
-  return running;
 }

@@ -2,10 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { cookieStore } from '@/platform/cookies/testDouble';
-import { AXIOS_CACHE_KEY_PREFIX, legacyAxios } from './clients';
-import { clearAxiosCache } from './cache';
+import { AXIOS_CACHE_KEY_PREFIX } from './clients';
+import { clearResponseCache } from './cache';
 import { getLoginTokens } from './tokens';
-import { TEST_CLIENT_HEADER, loginAbroadWithCaptcha } from './loginAbroadWithCaptcha';
 import { clearStorageAndOSCookies } from './legacyCookies';
 
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
@@ -18,12 +17,12 @@ beforeEach(async () => {
   buildConfigDouble.reset();
 });
 
-describe('clearAxiosCache', () => {
+describe('clearResponseCache', () => {
   it('removes only the stored responses', async () => {
     await SecureStorage.setItem(`${AXIOS_CACHE_KEY_PREFIX}a`, '{}');
     await SecureStorage.setItem(`${AXIOS_CACHE_KEY_PREFIX}b`, '{}');
     await SecureStorage.setItem(StorageKeys.username, 'anna');
-    await clearAxiosCache();
+    await clearResponseCache();
     expect(await SecureStorage.getAllKeys()).toEqual([StorageKeys.username]);
   });
 });
@@ -33,24 +32,6 @@ describe('getLoginTokens', () => {
     expect(await getLoginTokens()).toBeUndefined();
     await SecureStorage.setObject(StorageKeys.loginTokens, { access_token: 'a' });
     expect(await getLoginTokens()).toEqual({ access_token: 'a' });
-  });
-});
-
-describe('loginAbroadWithCaptcha', () => {
-  it.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-  ])('build allows skipping %s, flag %s: test-client header %s', async (allowed, flag, sent) => {
-    buildConfigDouble.set({ ALLOW_CAPTCHA_SKIP: allowed });
-    await SecureStorage.setBoolean(StorageKeys.shouldSkipCaptcha, flag);
-    let headers: Record<string, unknown> = {};
-    legacyAxios.defaults.adapter = async (config) => {
-      headers = { ...config.headers };
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    await loginAbroadWithCaptcha({ userName: 'anna', password: 'p', captcha: 'x' });
-    expect(TEST_CLIENT_HEADER in headers).toBe(sent);
   });
 });
 

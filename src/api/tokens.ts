@@ -1,15 +1,141 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
+import { isRecord } from '@/core/utils/collections';
 
+/** The token endpoint's answer as stored, with the absolute expiry time added. Empty after a logout. */
 export interface LoginTokens {
-  access_token: string;
+  access_token?: string;
   refresh_token?: string;
   id_token?: string;
+  /** Lifetime in seconds, as the server gave it. */
   expires_in?: number;
+  /** Milliseconds since the epoch. */
+  expires_at?: number;
   [field: string]: unknown;
 }
 
-/** The stored login token set, or undefined when none is stored. */
+/** What a renewal gives: always with an access token. */
+export type RenewedLoginTokens = LoginTokens & { access_token: string };
+
+/** Lifetime assumed when the server gives none. */
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 1200;
+/** A token that expires within this time is renewed before it is used. */
+export const TOKEN_RENEWAL_MARGIN_MS = 60_000;
+
+/** The stored login token record; undefined when none was ever stored. Rejects when the stored text is not JSON. */
 export async function getLoginTokens(): Promise<LoginTokens | undefined> {
-  const tokens = (await SecureStorage.getObject(StorageKeys.loginTokens)) as LoginTokens | null | undefined;
-  return tokens ?? undefined;
+  const tokens = await SecureStorage.getObject(StorageKeys.loginTokens);
+  return isRecord(tokens) ? (tokens as LoginTokens) : undefined;
+}
+
+export function setLoginTokens(tokens: LoginTokens): Promise<void> {
+  return SecureStorage.setObject(StorageKeys.loginTokens, tokens);
+}
+
+export function emptyStoredLoginTokens(): Promise<void> {
+  return setLoginTokens({});
+}
+
+/** Keeps the Verra user id of the login answer; without one the stored id stays. */
+export async function setLoggedInVerraUserId(userId: string | number | null | undefined): Promise<void> {
+  if (userId === undefined || userId === null || userId === '' || userId === 0) return;
+  await SecureStorage.setItem(StorageKeys.loggedInVerraUserId, String(userId));
+}
+
+/** Sets `expires_at` from `expires_in` (or the default lifetime when that is absent or zero). */
+export function addTokenExpirationTime(tokens: LoginTokens, now: number = Date.now()): void {
+  const seconds = Number(tokens.expires_in);
+  const lifetime = Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_TOKEN_LIFETIME_SECONDS;
+  tokens.expires_at = Math.round(now + lifetime * 1000);
+}
+
+/** True while the token lasts more than the renewal margin. */
+export function isTokenValid(expiresAt: unknown, now: number = Date.now()): boolean {
+  return typeof expiresAt === 'number' && expiresAt - now > TOKEN_RENEWAL_MARGIN_MS;
+}
+
+export interface TokenRefreshServices {
+  /** Sends the refresh token to the token endpoint; completes with the body of its answer. */
+  requestTokens(refreshToken: string): Promise<unknown>;
+  /** Ends the customer's session after a failed renewal. */
+  forceLogout(): Promise<void>;
+}
+
+const notConfigured = async (): Promise<never> => {
+  throw new Error('Token refresh is not configured');
+};
+
+let services: TokenRefreshServices = { requestTokens: notConfigured, forceLogout: notConfigured };
+
+/** Plugs in the token endpoint call and the forced logout (done once at start-up; tests give doubles). */
+export function configureTokenRefresh(overrides: Partial<TokenRefreshServices>): void {
+  services = { ...services, ...overrides };
+}
+
+function readTokenAnswer(answer: unknown): RenewedLoginTokens {
+  if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '')
+    throw new Error('The token endpoint gave no access token');
+  return { ...answer, access_token: answer.access_token };
+}
+
+async function requestNewTokens(): Promise<RenewedLoginTokens> {
+  const refreshToken = (await getLoginTokens())?.refresh_token;
+  if (typeof refreshToken !== 'string' || refreshToken === '') throw new Error('No refresh token stored');
+  const tokens = readTokenAnswer(await services.requestTokens(refreshToken));
+  // Servers that do not rotate the refresh token leave it out of the answer; it stays usable.
+  if (typeof tokens.refresh_token !== 'string' || tokens.refresh_token === '') tokens.refresh_token = refreshToken;
+  addTokenExpirationTime(tokens);
+  await setLoginTokens(tokens);
+  return tokens;
+}
+
+interface RefreshAttempt {
+  tokens: Promise<RenewedLoginTokens>;
+  logout?: Promise<void>;
+}
+
+let current: RefreshAttempt | undefined;
+
+function startAttempt(): RefreshAttempt {
+  const attempt: RefreshAttempt = { tokens: requestNewTokens() };
+  current = attempt;
+  // Registered before any caller waits, so callers that resume see no refresh running.
+  const finish = () => {
+    if (current === attempt) current = undefined;
+  };
+  attempt.tokens.then(finish, finish);
+  return attempt;
+}
+
+/**
+ * Renews the login tokens with the refresh token. Callers that arrive while a renewal runs share it
+ * instead of sending their own. When it fails, every caller gets its error; callers that asked for
+ * it wait first for one forced logout.
+ */
+export async function refreshOIDC(shouldForceLogout = true): Promise<RenewedLoginTokens> {
+  const attempt = current ?? startAttempt();
+  try {
+    return await attempt.tokens;
+  } catch (error) {
+    if (shouldForceLogout) {
+      attempt.logout ??= services.forceLogout().catch(() => undefined);
+      await attempt.logout;
+    }
+    throw error;
+  }
+}
+
+export interface AccessTokenOptions {
+  /** A failed renewal ends the session (the request pipeline's default). */
+  logoutOnRefreshFailure?: boolean;
+}
+
+/** The access token for a request, renewed first when it expires within the renewal margin. */
+export async function getAccessTokenForRequest({
+  logoutOnRefreshFailure = true,
+}: AccessTokenOptions = {}): Promise<string> {
+  const tokens = await getLoginTokens();
+  if (typeof tokens?.access_token !== 'string' || tokens.access_token === '') throw new Error('Not logged in');
+  if (isTokenValid(tokens.expires_at)) return tokens.access_token;
+  const renewed = await refreshOIDC(logoutOnRefreshFailure);
+  return renewed.access_token;
 }

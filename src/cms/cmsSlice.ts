@@ -1,18 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A flat map of content items, each under its source's key prefix followed by its item key. */
+/** Content items by store key (key prefix followed by the item name). */
 export type CmsState = Record<string, unknown>;
 
 export const cmsInitialState: CmsState = {};
 
 export const cmsSlice = createSlice({
-  name: 'cms',
+  name: 'cmsConfig',
   initialState: cmsInitialState,
   reducers: {
-    /** Lays the given items over the stored ones. */
-    setCmsItems: (state, action: PayloadAction<Record<string, unknown>>) => ({ ...state, ...action.payload }),
+    /** Lays the given items over the stored ones; nothing is ever removed. */
+    setCMSConfigItems: (state, action: PayloadAction<Record<string, unknown>>) => ({ ...state, ...action.payload }),
   },
 });
 
-export const cmsActions = cmsSlice.actions;
+export const cmsConfigActions = cmsSlice.actions;
+/** Older name of the action creators, still used by callers outside the content store. */
+export const cmsActions = { ...cmsConfigActions, setCmsItems: cmsConfigActions.setCMSConfigItems };
 export const cmsReducer = cmsSlice.reducer;

@@ -1,15 +1,51 @@
-import { AppLanguages } from './cmsItems';
-import { getAppSelectedLanguageCode } from './language';
+import { CMS_ITEMS } from './cmsItems';
+import { type DateInput, parseDate } from './datePattern';
+import { type DateFormat, dateCurrencyFromatter } from './formatter';
+import { loadAppLanguage } from './language';
 
 export type DateLocale = 'de' | 'en-gb';
 
-let dateLocale: DateLocale = 'en-gb';
+let globalDateLocale: DateLocale = 'en-gb';
 
-/** Locale for Intl date formatting, following the app language. */
+/** The global date locale: the locale of every date formatting that does not go through the formatter. */
 export function getDateLocale(): DateLocale {
-  return dateLocale;
+  return globalDateLocale;
 }
 
-export async function setMomentLocale(): Promise<void> {
-  dateLocale = (await getAppSelectedLanguageCode()) === AppLanguages.de ? 'de' : 'en-gb';
+/** Sets the global date locale from the app language: "de" for the German item, else "en-gb". */
+export async function setDateLocale(): Promise<void> {
+  globalDateLocale = (await loadAppLanguage()) === CMS_ITEMS.LOCAL_DE ? 'de' : 'en-gb';
+}
+
+/** Name the app lifecycle calls the date-locale step by. */
+export const setMomentLocale = setDateLocale;
+
+/** A span of time, read in the unit the caller needs; NaN throughout for an unreadable date. */
+export interface Duration {
+  asMilliseconds(): number;
+  asSeconds(): number;
+  asMinutes(): number;
+  asHours(): number;
+  asDays(): number;
+}
+
+/** The duration from the date until now: positive for a past date, negative for a future one. */
+export function getDateDifference(date: DateInput): Duration {
+  const milliseconds = Date.now() - (parseDate(date)?.getTime() ?? Number.NaN);
+  return {
+    asMilliseconds: () => milliseconds,
+    asSeconds: () => milliseconds / 1000,
+    asMinutes: () => milliseconds / 60_000,
+    asHours: () => milliseconds / 3_600_000,
+    asDays: () => milliseconds / 86_400_000,
+  };
+}
+
+export function minutesToMilliSeconds(minutes: number): number {
+  return minutes * 60 * 1000;
+}
+
+/** Formats through the shared formatter, so the result follows the formatter's locale. */
+export function formatDate(date: DateInput, format: DateFormat): string {
+  return dateCurrencyFromatter.dateTransformer(date, format);
 }

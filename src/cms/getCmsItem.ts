@@ -1,36 +1,70 @@
-import { getAppStore } from '@/core/store/appStoreRef';
 import { parseUrl } from '@/components/utils/url';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
+import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
+import { cmsConfigActions } from './cmsSlice';
 import { builtinContent } from './defaults';
+import type { ScreenEntry, ScreensItem } from './types';
 
-/** Content loaded from the configured entry point is kept under this prefix in the content slice. */
-export const REMOTE_CONTENT_PREFIX = 'remote/';
-/** Content loaded from a developer's mocked content root is kept apart from the real content. */
-export const MOCKED_CONTENT_PREFIX = 'mocked/';
+/** Older names of the two prefixes, still used by callers outside the content store. */
+export const REMOTE_CONTENT_PREFIX = CMSKeyPrefixes.CMS_DEFAULT_KEY;
+export const MOCKED_CONTENT_PREFIX = CMSKeyPrefixes.CMS_MOCK_KEY;
 
-/** The developer settings' mocked content root; never in production builds. */
-export function getMockedContentRoot(): string | undefined {
+/** The developer settings' mocked content root; never in production builds, and only an http(s) address. */
+export function getMockedCMSRootURL(): string | undefined {
   if (isProduction) return undefined;
-  const root = getAppStore().getState().developerSettings?.mockedCMSRoot;
-  if (typeof root !== 'string') return undefined;
+  let root: unknown;
+  try {
+    root = getAppStore().getState().developerSettings?.mockedCMSRootURL;
+  } catch {
+    return undefined;
+  }
   const protocol = parseUrl(root)?.protocol;
-  return protocol === 'http:' || protocol === 'https:' ? root : undefined;
+  return typeof root === 'string' && (protocol === 'http:' || protocol === 'https:') ? root : undefined;
 }
 
-export function getActiveCmsKeyPrefix(): string {
-  return getMockedContentRoot() ? MOCKED_CONTENT_PREFIX : REMOTE_CONTENT_PREFIX;
+export function isMockedCMS(): boolean {
+  return Boolean(getMockedCMSRootURL());
+}
+
+export function getCMSKeyPrefix(mocked: boolean): string {
+  return mocked ? CMSKeyPrefixes.CMS_MOCK_KEY : CMSKeyPrefixes.CMS_DEFAULT_KEY;
+}
+
+/** The screens item as readers use it: screen id to entry; of equal ids the later entry wins. */
+export function convertCMSScreensArrayToObject(item: unknown): ScreensItem {
+  const list = isRecord(item) && Array.isArray(item.screens) ? (item.screens as unknown[]) : [];
+  return Object.fromEntries(
+    list
+      .filter(
+        (entry): entry is ScreenEntry & { screen_id: string } => isRecord(entry) && typeof entry.screen_id === 'string',
+      )
+      .map((entry) => [entry.screen_id, entry]),
+  );
+}
+
+function getBundleCmsItem(name: string): unknown {
+  if (!Object.hasOwn(builtinContent, name)) return undefined;
+  const item = builtinContent[name];
+  return name === CMS_ITEMS.SCREENS ? convertCMSScreensArrayToObject(item) : item;
 }
 
 /**
- * The content item under `key`: the loaded one of the active source, else the built-in copy, else
- * nothing. Never throws.
+ * The content item of that name: the downloaded one of the active source, else the built-in copy, else
+ * nothing. A stored item replaces its built-in copy whole. Never throws.
  */
-export function getCmsItem<T = unknown>(key: string): T | undefined {
+export function getCmsItem<T = unknown>(name: string): T | undefined {
   try {
-    const stored: unknown = getAppStore().getState().cms?.[`${getActiveCmsKeyPrefix()}${key}`];
+    const stored: unknown = getAppStore().getState().cms?.[`${getCMSKeyPrefix(isMockedCMS())}${name}`];
     if (stored !== undefined && stored !== null) return stored as T;
   } catch {
     // A store that is not ready yet counts as holding nothing.
   }
-  return (Object.hasOwn(builtinContent, key) ? builtinContent[key] : undefined) as T | undefined;
+  return getBundleCmsItem(name) as T | undefined;
+}
+
+/** Commits items, each under its full store key, into the content slice. */
+export function setCmsItems(items: Record<string, unknown>): void {
+  getAppStore().dispatch(cmsConfigActions.setCMSConfigItems(items));
 }

@@ -1,16 +1,49 @@
-// The content store: built-in content, its remote refresh, the getters and the app language.
-export { CMS_ITEMS, AppLanguages, MINUTES_TILL_CMS_UPDATE, type AppLanguage, type CmsItemKey } from './cmsItems';
-export { getCmsItem } from './getCmsItem';
-export { getWebviewScreenConfigsFromCMS } from './webviewScreenConfigs';
+// The content store: built-in content, its remote refresh, the getters, the app language and dates.
 export {
-  applyCMSConfigs,
+  CMS_ITEMS,
+  CMSKeyPrefixes,
+  CMS_APP_CHANNEL,
+  AppLanguages,
+  MINUTES_TILL_CMS_UPDATE,
+  type AppLanguage,
+  type CmsItemKey,
+} from './cmsItems';
+export { getCmsItem, getCMSKeyPrefix, setCmsItems, convertCMSScreensArrayToObject } from './getCmsItem';
+export {
+  getScreenConfigFromCMS,
+  getWebviewScreenConfigsFromCMS,
+  getScreenPlacementsFromCMS,
+} from './webviewScreenConfigs';
+export {
+  getMBoxesforPlacementFromCMS,
+  getLightIconURLFromCMS,
+  getImageURLFromCMS,
+  getServiceCmsItem,
+  getBriskoUserURLFromCMS,
+  getBEWSourceSystemIDFromCMS,
+  getBEWPageIdFromCMS,
+} from './getters';
+export {
+  applyAppLanguage,
   configureI18nTranslation,
   getAppSelectedLanguageCode,
   getDefaultLocale,
+  getInternationalisationCMSItem,
   isLangSupported,
+  loadAppLanguage,
   loadLanguageResource,
 } from './language';
-export { getDateLocale, setMomentLocale } from './dateLocale';
-export { loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteContent';
+export { deviceLanguage, deviceLanguageCode, deviceLanguageWithCountryCode } from './deviceLanguage';
+export { appLocaleConfig, dateCurrencyFromatter } from './formatter';
+export {
+  formatDate,
+  getDateDifference,
+  getDateLocale,
+  minutesToMilliSeconds,
+  setDateLocale,
+  setMomentLocale,
+} from './dateLocale';
+export { applyCMSConfigs, loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteContent';
 export { englishTranslations, germanTranslations } from './defaults';
+export { translate } from '@/core/utils/translate';
 export type * from './types';

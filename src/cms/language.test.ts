@@ -1,31 +1,47 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The store first: the event module reaches the store's effects while it loads.
+import { store } from '@/core/store';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { store } from '@/core/store';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { translator } from '@/ui-kit/framework';
-import { cmsActions } from './cmsSlice';
-import { getDateLocale, setMomentLocale } from './dateLocale';
-import { REMOTE_CONTENT_PREFIX } from './getCmsItem';
+import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
+import { cmsConfigActions } from './cmsSlice';
+import { deviceLanguageOf, languageCodeOf } from './deviceLanguage';
+import { dateCurrencyFromatter } from './formatter';
 import {
-  applyCMSConfigs,
+  applyAppLanguage,
+  configureI18nTranslation,
   getAppSelectedLanguageCode,
-  getDefaultLocale,
+  isJsonValid,
   isLangSupported,
+  loadAppLanguage,
   loadLanguageResource,
 } from './language';
 
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 const languageEvents: unknown[] = [];
-listenForEvent(AppEvents.LANGUAGE_CHANGED, (code) => languageEvents.push(code));
+listenForEvent(AppEvents.LANGUAGE_CHANGED, (id) => languageEvents.push(id));
 
 const setRemote = (items: Record<string, unknown>) =>
   store.dispatch(
-    cmsActions.setCmsItems(
-      Object.fromEntries(Object.entries(items).map(([key, item]) => [`${REMOTE_CONTENT_PREFIX}${key}`, item])),
+    cmsConfigActions.setCMSConfigItems(
+      Object.fromEntries(
+        Object.entries(items).map(([name, item]) => [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${name}`, item]),
+      ),
     ),
   );
+const withEnglish = {
+  internationalisation: {
+    default_locale: 'de',
+    translation_items: [
+      { locale: 'de', id: CMS_ITEMS.LOCAL_DE, resource: 'de.json' },
+      { locale: 'en', id: CMS_ITEMS.LOCAL_EN, resource: 'en.json' },
+    ],
+  },
+};
+const stored = () => SecureStorage.getItem(StorageKeys.selectedLanguage);
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {
@@ -34,96 +50,126 @@ beforeEach(async () => {
 });
 afterEach(() => {
   deviceInfoDouble.reset();
-  setRemote({ internationalisation: undefined, de: undefined, en: undefined });
+  setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: null, [CMS_ITEMS.LOCAL_DE]: null, [CMS_ITEMS.LOCAL_EN]: null });
   translator.setLanguage('en');
 });
 
-describe('isLangSupported', () => {
+describe('device language values', () => {
   it.each([
-    ['de', 'de'],
-    ['en', 'en'],
-    ['de_DE', 'de'],
-    ['de_AT', 'de'],
-    ['en_GB_oxendict', 'en'],
-  ])('supports %s through the item %s', (locale, id) => {
-    expect(isLangSupported(locale)).toEqual({ isSupported: true, language: expect.objectContaining({ id }) });
-  });
-
-  it.each([['fr_FR'], ['fr'], ['de-DE'], ['DE'], [''], [null], [undefined]])('does not support %j', (locale) => {
-    expect(isLangSupported(locale)).toEqual({ isSupported: false });
-  });
-
-  it('matches the full locale before the part before "_"', () => {
-    setRemote({
-      internationalisation: {
-        default_locale: 'en_GB',
-        translation_items: [
-          { locale: 'de', id: 'de' },
-          { locale: 'de_CH', id: 'de_ch' },
-        ],
-      },
-    });
-    expect(isLangSupported('de_CH').language?.id).toBe('de_ch');
-    expect(isLangSupported('de_AT').language?.id).toBe('de');
-    expect(getDefaultLocale()).toBe('en_GB');
+    ['de_DE', 'de', 'de'],
+    ['de_CH', 'de', 'de'],
+    ['nl_NL', 'nl', 'en'],
+    ['en', undefined, 'en'],
+    [undefined, undefined, 'en'],
+  ])('%s: code %s, app language %s', (locale, code, language) => {
+    expect(languageCodeOf(locale)).toBe(code);
+    expect(deviceLanguageOf(locale)).toBe(language);
   });
 });
 
-describe('applyCMSConfigs', () => {
-  it('takes a supported device locale and applies its built-in texts', async () => {
-    deviceInfoDouble.set({ locale: 'de_DE' });
-    await applyCMSConfigs();
-    expect(translator.language).toBe('de');
-    expect(translator.translate('display_options_mode_dark')).toBe('Dunkel');
-    expect(languageEvents).toEqual(['de']);
-    expect(await SecureStorage.getItem(StorageKeys.selectedLanguage)).toBeUndefined();
-    expect(await getAppSelectedLanguageCode()).toBe('de');
+describe('isLangSupported', () => {
+  it.each([['de'], ['de_DE'], ['de_AT']])('finds the German item for %s', (locale) => {
+    expect(isLangSupported(locale)).toEqual({ isSupported: true, language: expect.objectContaining({ locale: 'de' }) });
   });
 
-  it('replaces an unsupported locale by the content default and stores it', async () => {
-    deviceInfoDouble.set({ locale: 'fr_FR' });
-    await applyCMSConfigs();
-    expect(await SecureStorage.getItem(StorageKeys.selectedLanguage)).toBe('de');
-    expect(translator.language).toBe('de');
+  it.each([['de-DE'], ['DE'], ['en_GB'], [''], [null]])('finds nothing for %j', (locale) => {
+    expect(isLangSupported(locale)).toEqual({ isSupported: false, language: false });
+  });
+});
+
+describe('loadAppLanguage', () => {
+  it('falls back to the content default for an unknown device locale and stores it', async () => {
+    deviceInfoDouble.set({ locale: 'en_US' });
+    await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_DE);
+    expect(await stored()).toBe('de');
   });
 
-  it('prefers the stored choice over the device locale', async () => {
+  it('takes a supported device locale without storing it', async () => {
+    deviceInfoDouble.set({ locale: 'de_AT' });
+    await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_DE);
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('replaces a stored choice the language list no longer holds', async () => {
+    await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
+    await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_DE);
+    expect(await stored()).toBe('de');
+  });
+
+  it('prefers a stored choice over the device locale once the list offers it', async () => {
+    setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: withEnglish });
     deviceInfoDouble.set({ locale: 'de_DE' });
     await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
-    await applyCMSConfigs();
-    expect(translator.language).toBe('en');
-    expect(await getAppSelectedLanguageCode()).toBe('en');
+    await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_EN);
+    await expect(getAppSelectedLanguageCode()).resolves.toBe('en');
   });
 
-  it.each([
-    ['de_DE', 'de'],
-    ['en_GB', 'en-gb'],
-    ['fr_FR', 'de'],
-  ])('sets the date locale for the device locale %s to %s', async (locale, dateLocale) => {
-    deviceInfoDouble.set({ locale });
-    await setMomentLocale();
-    expect(getDateLocale()).toBe(dateLocale);
+  it('gives nothing when even the default matches no item', async () => {
+    setRemote({ internationalisation: { internationalisation: { default_locale: 'fr', translation_items: [] } } });
+    await expect(loadAppLanguage()).resolves.toBeUndefined();
+    await expect(getAppSelectedLanguageCode()).resolves.toBe('en');
+  });
+});
+
+describe('applyAppLanguage', () => {
+  it('installs the built-in German texts and the formatter locale', async () => {
+    deviceInfoDouble.set({ locale: 'de_DE' });
+    await applyAppLanguage();
+    expect(translator.language).toBe(CMS_ITEMS.LOCAL_DE);
+    expect(translator.translate('login_error_tray_title')).toBe('Das hat leider nicht geklappt');
+    // A key the German table lacks shows as itself.
+    expect(translator.translate('two_factor_authentication_error_title')).toBe('two_factor_authentication_error_title');
+    expect(languageEvents).toEqual([CMS_ITEMS.LOCAL_DE]);
+    await vi.waitFor(() => expect(dateCurrencyFromatter.locale).toBe('de'));
+  });
+
+  it('installs English with its markers once chosen', async () => {
+    setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: withEnglish });
+    await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
+    await applyAppLanguage();
+    expect(translator.translate('login_error_text_relogin_failed')).toMatch(/^##### Du wurdest ausgeloggt/);
+    expect(translator.translate('api_error_tray_title')).toBe('#####');
+    expect(translator.translate('ok')).toBe('OK');
+    await vi.waitFor(() => expect(dateCurrencyFromatter.locale).toBe('en'));
   });
 });
 
 describe('loadLanguageResource', () => {
-  it('applies a loaded record, with built-in texts for keys it lacks', () => {
-    setRemote({ de: { display_options_mode_dark: 'Nachtmodus' } });
-    loadLanguageResource('de');
-    expect(translator.translate('display_options_mode_dark')).toBe('Nachtmodus');
-    expect(translator.translate('display_options_mode_light')).toBe('Hell');
+  it('replaces the built-in table whole with a downloaded one', () => {
+    setRemote({ [CMS_ITEMS.LOCAL_DE]: { ok: 'Alles klar' } });
+    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
+    expect(translator.translate('ok')).toBe('Alles klar');
+    expect(translator.translate('login_error_tray_title')).toBe('login_error_tray_title');
   });
 
-  it('applies an item given as JSON text', () => {
-    setRemote({ de: JSON.stringify({ display_options_mode_auto: 'Auto (System)' }) });
-    loadLanguageResource('de');
-    expect(translator.translate('display_options_mode_auto')).toBe('Auto (System)');
+  it('takes a table given as JSON text', () => {
+    setRemote({ [CMS_ITEMS.LOCAL_DE]: JSON.stringify({ ok: 'Passt' }) });
+    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
+    expect(translator.translate('ok')).toBe('Passt');
   });
 
-  it.each([[42], ['not json'], [['a', 'b']]])('leaves the translator alone for the item %j', (item) => {
-    setRemote({ de: item });
-    loadLanguageResource('de');
+  it('keeps the texts in use for a text that is no JSON', () => {
+    setRemote({ [CMS_ITEMS.LOCAL_DE]: 'not json' });
+    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
     expect(translator.language).toBe('en');
     expect(languageEvents).toEqual([]);
+  });
+
+  it('makes an id without any item current and announces it', () => {
+    configureI18nTranslation('internationalisation_fr_FR');
+    expect(translator.language).toBe('internationalisation_fr_FR');
+    expect(languageEvents).toEqual(['internationalisation_fr_FR']);
+  });
+});
+
+describe('isJsonValid', () => {
+  it.each([
+    ['{"a":1}', true],
+    ['"text"', true],
+    ['not json', false],
+    [{ a: 1 }, true],
+    [[1], true],
+  ])('%j: %s', (value, expected) => {
+    expect(isJsonValid(value)).toBe(expected);
   });
 });

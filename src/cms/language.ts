@@ -1,77 +1,120 @@
-import { AppEvents, emitEvent } from '@/core/events';
-import { isJsonString, SecureStorage, StorageKeys } from '@/core/storage';
+import { AppEvents } from '@/core/events/AppEvents';
+import { emitEvent } from '@/core/events/eventEmitter';
+import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
-import { deviceInfo } from '@/platform/device-info';
 import { translator } from '@/ui-kit/framework';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
-import { builtinTranslations } from './defaults';
+import { readDeviceLocale } from './deviceLanguage';
+import { appLocaleConfig, copyLocaleConfigIntoFormatter } from './formatter';
 import { getCmsItem } from './getCmsItem';
-import type { InternationalisationItem, LanguageItem } from './types';
+import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
 
-function textsOf(record: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-}
-
-function languageItems(): LanguageItem[] {
-  const items = getCmsItem<InternationalisationItem>(CMS_ITEMS.INTERNATIONALISATION)?.translation_items;
-  return Array.isArray(items) ? items.filter((item) => isRecord(item) && typeof item.locale === 'string') : [];
-}
-
-/** Looks the locale up in the content's language list, then the part before its first "_". */
-export function isLangSupported(locale: string | null | undefined): { isSupported: boolean; language?: LanguageItem } {
-  if (!locale) return { isSupported: false };
-  const items = languageItems();
-  const find = (code: string) => items.find((item) => item.locale === code);
-  const language = find(locale) ?? (locale.includes('_') ? find(locale.split('_')[0] ?? '') : undefined);
-  return language ? { isSupported: true, language } : { isSupported: false };
+export function getInternationalisationCMSItem(): InternationalisationRecord | undefined {
+  const record = getCmsItem<InternationalisationItem>(CMS_ITEMS.INTERNATIONALISATION)?.internationalisation;
+  return isRecord(record) ? record : undefined;
 }
 
 export function getDefaultLocale(): string | undefined {
-  return getCmsItem<InternationalisationItem>(CMS_ITEMS.INTERNATIONALISATION)?.default_locale;
+  const locale = getInternationalisationCMSItem()?.default_locale;
+  return typeof locale === 'string' ? locale : undefined;
 }
 
-/** Switches the translator to `language`, adds `translations` under it and announces the change. */
-export function configureI18nTranslation(language: string, translations?: Record<string, string>): void {
-  translator.setLanguage(language);
-  if (translations) translator.addTexts({ [language]: translations });
-  emitEvent(AppEvents.LANGUAGE_CHANGED, language);
+export function hasVariant(locale: string): boolean {
+  return locale.includes('_');
 }
 
-/**
- * Applies the texts of a language from its content item (the built-in texts of the language fill the
- * keys a loaded item lacks). An item that is neither a record nor JSON text of one is ignored.
- */
-export function loadLanguageResource(language: string): void {
-  const item = getCmsItem(language);
-  const builtin = builtinTranslations[language] ?? {};
-  if (item === undefined || item === null) {
-    configureI18nTranslation(language, builtin);
-    return;
+/** The first translation item whose locale is exactly this one. */
+export function findLang(locale: string): LanguageItem | undefined {
+  const items = getInternationalisationCMSItem()?.translation_items;
+  return (Array.isArray(items) ? items : []).find((item) => isRecord(item) && item.locale === locale);
+}
+
+/** Looks the locale up whole, then by its part before the first "_": de_DE finds "de", de-DE finds nothing. */
+export function isLangSupported(locale: string | null | undefined): {
+  isSupported: boolean;
+  language: LanguageItem | false;
+} {
+  const language =
+    (locale &&
+      (findLang(locale) ?? (hasVariant(locale) ? findLang(locale.slice(0, locale.indexOf('_'))) : undefined))) ||
+    undefined;
+  return { isSupported: Boolean(language), language: language ?? false };
+}
+
+/** False only for a text that does not parse as JSON. */
+export function isJsonValid(value: unknown): boolean {
+  if (typeof value !== 'string') return true;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
   }
-  const record = typeof item === 'string' ? isJsonString(item) : item;
-  if (isRecord(record)) configureI18nTranslation(language, { ...builtin, ...textsOf(record) });
 }
 
-async function selectedLocale(): Promise<string> {
-  const stored = await SecureStorage.getItem(StorageKeys.selectedLanguage);
-  return stored || deviceInfo.getDeviceLocale();
+/** Makes the language current, registers its texts (replacing earlier ones) and announces the change. */
+export function configureI18nTranslation(languageId: string, texts?: unknown): void {
+  translator.setLanguage(languageId);
+  const table = typeof texts === 'string' ? (JSON.parse(texts) as unknown) : texts;
+  if (isRecord(table)) {
+    translator.addTexts({
+      [languageId]: Object.fromEntries(
+        Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      ),
+    });
+  }
+  emitEvent(AppEvents.LANGUAGE_CHANGED, languageId);
 }
 
-/** Chooses the app language (stored choice, else the device locale, else the content's default) and loads its texts. */
-export async function applyCMSConfigs(): Promise<void> {
-  let { language } = isLangSupported(await selectedLocale());
+/** Sets up the translation with the texts of that language item: downloaded, else built in. */
+export function loadLanguageResource(languageId: string): void {
+  const item = getCmsItem(languageId);
+  if (item === undefined) configureI18nTranslation(languageId);
+  else if (isJsonValid(item)) configureI18nTranslation(languageId, item);
+}
+
+async function storedLanguage(): Promise<string | undefined> {
+  try {
+    return (await SecureStorage.getItem(StorageKeys.selectedLanguage)) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function storeLanguage(locale: string): Promise<void> {
+  try {
+    await SecureStorage.setItem(StorageKeys.selectedLanguage, locale);
+  } catch {
+    // The choice is made again at the next start.
+  }
+}
+
+/** The language id of the app language: the stored choice, else the device locale, else the content's default. */
+export async function loadAppLanguage(): Promise<string | undefined> {
+  let { language } = isLangSupported((await storedLanguage()) ?? readDeviceLocale());
   if (!language) {
     const fallback = getDefaultLocale();
     language = isLangSupported(fallback).language;
-    if (fallback) await SecureStorage.setItem(StorageKeys.selectedLanguage, fallback);
+    if (fallback) await storeLanguage(fallback);
   }
-  loadLanguageResource(language?.id ?? CMS_ITEMS.LOCAL_EN);
+  return language ? language.id : undefined;
 }
 
-/** "de" when the selected language is the German item, otherwise "en". */
+/** Sets the formatter's locale to the language part of the stored choice, else of the device locale. */
+export async function applyFormatterLocale(): Promise<void> {
+  const locale = (await storedLanguage()) ?? readDeviceLocale() ?? appLocaleConfig.locale;
+  appLocaleConfig.locale = locale.split('_')[0] ?? locale;
+  copyLocaleConfigIntoFormatter();
+}
+
+export async function applyAppLanguage(): Promise<void> {
+  const languageId = await loadAppLanguage();
+  // Without any matching item the translation keeps the texts it has.
+  if (languageId) loadLanguageResource(languageId);
+  void applyFormatterLocale();
+}
+
+/** "de" when the app language is the German translation item, else "en". */
 export async function getAppSelectedLanguageCode(): Promise<AppLanguage> {
-  const language = isLangSupported(await selectedLocale()).language ?? isLangSupported(getDefaultLocale()).language;
-  return language?.id === CMS_ITEMS.LOCAL_DE ? AppLanguages.de : AppLanguages.en;
+  return (await loadAppLanguage()) === CMS_ITEMS.LOCAL_DE ? AppLanguages.de : AppLanguages.en;
 }

@@ -1,36 +1,45 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents, listenForEvent } from '@/core/events';
-import { globalModalProps } from '@/core/modal';
+import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { store } from '@/core/store';
-import { buildConfigDouble } from '@/platform/build-config/testDouble';
-import { cmsActions } from './cmsSlice';
 import { CMS_ITEMS } from './cmsItems';
 import { builtinContent } from './defaults';
 import { getCmsItem } from './getCmsItem';
-import { loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteContent';
+import {
+  CMS_ITEM_TIMESTAMP,
+  loadRemoteCMS,
+  REQUEST_TIME_PARAMETER,
+  shouldUpdateCMSOnForeground,
+} from './remoteContent';
 
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
+const h = vi.hoisted(() => ({ entryPoint: '' }));
+vi.mock('@/api/registry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/api/registry')>();
+  const CMS = {
+    get entryPoint() {
+      return h.entryPoint;
+    },
+  };
+  return { ...actual, ApiRoutes: { ...actual.ApiRoutes, CMS } };
+});
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 // The content service: documents by path, answered with CORS like the real one.
-let documents: Record<string, { status?: number; body: unknown }> = {};
-const requested: string[] = [];
+let documents: Record<string, { status?: number; body: unknown; raw?: boolean }> = {};
+const requested: URL[] = [];
 let server: Server;
 let baseUrl: string;
 
-const shownModals: unknown[] = [];
-listenForEvent(AppEvents.SHOW_MODAL, (payload) => shownModals.push(payload));
-
 beforeAll(async () => {
   server = createServer((req, res) => {
-    requested.push(req.url ?? '');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    requested.push(url);
     res.setHeader('Access-Control-Allow-Origin', '*');
-    const document = documents[req.url ?? ''];
+    const document = documents[url.pathname];
     res.writeHead(document?.status ?? (document ? 200 : 404), { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(document?.body ?? { error: 'not found' }));
+    res.end(document?.raw ? String(document.body) : JSON.stringify(document?.body ?? { error: 'not found' }));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -38,84 +47,162 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+const ITEM_NAMES = Object.values(CMS_ITEMS);
+const clearContent = () =>
+  store.dispatch({
+    type: 'cmsConfig/setCMSConfigItems',
+    payload: Object.fromEntries(
+      ITEM_NAMES.flatMap((name) => [
+        [`remote/${name}`, null],
+        [`mocked/${name}`, null],
+      ]),
+    ),
+  });
+
 beforeEach(async () => {
-  buildConfigDouble.set({ CMS_BASE_URL: `${baseUrl}/cms` });
+  h.entryPoint = `${baseUrl}/cms/root.json`;
   documents = {};
   requested.length = 0;
-  shownModals.length = 0;
   await SecureStorage.removeItem(StorageKeys.lastTimeCMSUpdated);
 });
 afterEach(() => {
-  buildConfigDouble.reset();
-  globalModalProps.preventShowingModal = false;
-  store.dispatch(cmsActions.setCmsItems({ 'remote/root': undefined, 'remote/remote_applications': undefined }));
+  clearContent();
+  store.dispatch(developerSettingsActions.setMockedCMSRootURL(undefined));
 });
 
+const node = (id: string, timestamp = '20250601080000') => ({ id, resource: `${id}.json`, timestamp });
 const remoteApplications = { remote_applications: { domains: ['*.orlena.de'], authentication: [] } };
-const root = (overrides: Record<string, unknown> = {}) => ({
-  cms_scheme_version: 1,
-  timestamp: '2025-06-01T08:00:00Z',
-  app_package: [{ id: 'remote_applications', resource: 'remote_applications.json' }],
-  ...overrides,
-});
+const services = { services: [{ service_id: 'Nexa.documents', response_timeout: 5 }] };
+const screens = { screens: [{ screen_id: 'HomeScreen', placements: ['wexo'] }] };
+
+function serveTree(items: Record<string, unknown> = {}) {
+  documents['/cms/root.json'] = {
+    body: {
+      cms_scheme_version: 1,
+      app_package: { items: [node('remote_applications'), node('services'), node('screens'), node('privacy')] },
+    },
+  };
+  const served = { remote_applications: remoteApplications, services, screens, privacy: { privacy: {} }, ...items };
+  for (const [id, body] of Object.entries(served)) documents[`/cms/${id}.json`] = { body };
+}
+
+const paths = () => requested.map((url) => url.pathname);
 
 describe('loadRemoteCMS', () => {
-  it('commits the fetched tree and records the time of the update', async () => {
-    documents['/cms/selvanto/root.json'] = { body: root() };
-    documents['/cms/selvanto/remote_applications.json'] = { body: remoteApplications };
+  it('walks the manifest with a request time on every link and commits every item it reached', async () => {
+    serveTree();
     const before = Date.now();
+    await loadRemoteCMS();
 
-    await expect(loadRemoteCMS()).resolves.toBe(true);
+    expect(paths()).toEqual([
+      '/cms/root.json',
+      '/cms/remote_applications.json',
+      '/cms/services.json',
+      '/cms/screens.json',
+      '/cms/privacy.json',
+    ]);
+    for (const url of requested)
+      expect(Number(url.searchParams.get(REQUEST_TIME_PARAMETER))).toBeGreaterThanOrEqual(before);
+    expect(getCmsItem(CMS_ITEMS.REMOTE_APPLICATIONS)).toMatchObject(remoteApplications);
+    expect(getCmsItem<Record<string, unknown>>(CMS_ITEMS.SERVICES)?.[CMS_ITEM_TIMESTAMP]).toBe('20250601080000');
+    // The screens item is committed keyed by screen id; items of ids outside the table are stored too.
+    expect(getCmsItem(CMS_ITEMS.SCREENS)).toEqual({ HomeScreen: screens.screens[0] });
+    expect(getCmsItem('privacy')).toMatchObject({ privacy: {} });
+    // Items the manifest does not list keep their built-in copy.
+    expect(getCmsItem(CMS_ITEMS.PLACEMENTS)).toBe(builtinContent[CMS_ITEMS.PLACEMENTS]);
+    expect(Date.parse((await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated)) ?? '')).toBeGreaterThanOrEqual(
+      before - 1000,
+    );
+  });
 
-    expect(getCmsItem(CMS_ITEMS.REMOTE_APPLICATIONS)).toEqual(remoteApplications);
-    expect(getCmsItem<{ timestamp: string }>(CMS_ITEMS.ROOT)?.timestamp).toBe('2025-06-01T08:00:00Z');
-    // Items the tree does not list keep their built-in copy.
-    expect(getCmsItem(CMS_ITEMS.SCREENS)).toBe(builtinContent[CMS_ITEMS.SCREENS]);
-    const stored = await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated);
-    expect(Date.parse(stored ?? '')).toBeGreaterThanOrEqual(before - 1000);
+  it('requests an unchanged manifest again but keeps only the root and the screens item', async () => {
+    serveTree();
+    await loadRemoteCMS();
+    const firstServices = getCmsItem(CMS_ITEMS.SERVICES);
+    documents['/cms/services.json'] = { body: { services: [] } };
+    requested.length = 0;
+
+    await loadRemoteCMS();
+
+    expect(paths()).toHaveLength(5);
+    expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(firstServices);
+  });
+
+  it('follows nodes inside kept items, once per id', async () => {
+    serveTree({
+      remote_applications: { remote_applications: {}, nested: [node('services'), node('permissions')] },
+      permissions: { permissions: { consent_version_li: 13 } },
+    });
+    await loadRemoteCMS();
+    expect(paths().filter((path) => path === '/cms/services.json')).toHaveLength(1);
+    expect(getCmsItem(CMS_ITEMS.PERMISSIONS)).toMatchObject({ permissions: { consent_version_li: 13 } });
   });
 
   it.each([
-    ['the root fails', { '/cms/selvanto/root.json': { status: 500, body: {} } }],
-    [
-      'a listed item fails',
-      {
-        '/cms/selvanto/root.json': { body: root() },
-        '/cms/selvanto/remote_applications.json': { status: 503, body: {} },
-      },
-    ],
-    ['the root is no record', { '/cms/selvanto/root.json': { body: ['not', 'a', 'record'] } }],
-    ['the scheme is unknown', { '/cms/selvanto/root.json': { body: root({ cms_scheme_version: 2 }) } }],
-  ])('keeps the content in use when %s', async (_case, served) => {
-    documents = served;
-    await expect(loadRemoteCMS()).resolves.toBe(false);
-    expect(getCmsItem(CMS_ITEMS.REMOTE_APPLICATIONS)).toBe(builtinContent[CMS_ITEMS.REMOTE_APPLICATIONS]);
-    expect(await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated)).toBeUndefined();
+    ['a failing status', { status: 503, body: {} }],
+    ['an HTML error page', { body: '<html><body>Bad gateway</body></html>', raw: true }],
+    ['a body cut short', { body: '{"services": [{"service_id": "Nexa.doc', raw: true }],
+    ['an empty body', { body: '', raw: true }],
+    ['a document without its list', { body: { service: [] } }],
+    ['a list instead of a record', { body: [1, 2] }],
+  ])('keeps the services item in use after %s, and commits the others', async (_case, answer) => {
+    serveTree();
+    documents['/cms/services.json'] = answer;
+    await loadRemoteCMS();
+    expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(builtinContent[CMS_ITEMS.SERVICES]);
+    expect(getCmsItem(CMS_ITEMS.REMOTE_APPLICATIONS)).toMatchObject(remoteApplications);
   });
 
-  it('never fetches an item from outside the content origin', async () => {
-    documents['/cms/selvanto/root.json'] = {
-      body: root({ app_package: [{ id: 'remote_applications', resource: 'https://attacker.example/x.json' }] }),
+  it('keeps the stored item when its new download is corrupt', async () => {
+    serveTree();
+    await loadRemoteCMS();
+    const stored = getCmsItem(CMS_ITEMS.SERVICES);
+    documents['/cms/root.json'] = {
+      body: { app_package: { items: [node('services', '20250701000000')] } },
     };
-    await expect(loadRemoteCMS()).resolves.toBe(false);
-    expect(requested).toEqual(['/cms/selvanto/root.json']);
+    documents['/cms/services.json'] = { body: '{"services": [', raw: true };
+    await loadRemoteCMS();
+    expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(stored);
+  });
+
+  it('commits nothing new but records the time when the root cannot be fetched', async () => {
+    documents['/cms/root.json'] = { status: 500, body: {} };
+    await loadRemoteCMS();
     expect(getCmsItem(CMS_ITEMS.ROOT)).toBe(builtinContent[CMS_ITEMS.ROOT]);
+    expect(await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated)).toBeDefined();
   });
 
-  it('ends with the popup check, once per committed load', async () => {
-    const now = new Date();
-    const stamp = (offsetHours: number) =>
-      new Date(now.getTime() + offsetHours * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
-    documents['/cms/selvanto/root.json'] = {
-      body: root({ app_package: [], maintenance: { enabled: true, start: stamp(-1), end: stamp(1) } }),
+  it('never fetches an item from outside the content service', async () => {
+    documents['/cms/root.json'] = {
+      body: { app_package: { items: [{ id: 'services', resource: 'https://attacker.example/services.json' }] } },
     };
     await loadRemoteCMS();
-    expect(shownModals).toHaveLength(1);
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(paths()).toEqual(['/cms/root.json']);
+    expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(builtinContent[CMS_ITEMS.SERVICES]);
+  });
 
-    // A second load while the popup holds the lock opens nothing more.
-    await loadRemoteCMS();
-    expect(shownModals).toHaveLength(1);
+  describe('with a mocked content root', () => {
+    beforeEach(() => {
+      store.dispatch(developerSettingsActions.setMockedCMSRootURL(`${baseUrl}/cms/root.json`));
+    });
+
+    it('keeps every item under the mock prefix, unchanged timestamps included', async () => {
+      serveTree();
+      await loadRemoteCMS();
+      await loadRemoteCMS();
+      expect(store.getState().cms['mocked/services']).toMatchObject(services);
+      expect(store.getState().cms['remote/services']).toBeNull();
+      expect(getCmsItem(CMS_ITEMS.SERVICES)).toMatchObject(services);
+    });
+
+    it('fails at the first failing request and commits nothing', async () => {
+      serveTree();
+      documents['/cms/services.json'] = { status: 404, body: {} };
+      await expect(loadRemoteCMS()).rejects.toThrow();
+      expect(paths()).toEqual(['/cms/root.json', '/cms/remote_applications.json', '/cms/services.json']);
+      expect(store.getState().cms['mocked/remote_applications']).toBeNull();
+      expect(await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated)).toBeUndefined();
+    });
   });
 });
 

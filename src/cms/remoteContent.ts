@@ -1,95 +1,174 @@
 import axios from 'axios';
-import { DEFAULT_API_CALL_TIMEOUT } from '@/core/modal';
+import { ApiRoutes } from '@/api/registry';
+import { DEFAULT_API_CALL_TIMEOUT } from '@/core/modal/constants';
 import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { getAppStore } from '@/core/store/appStoreRef';
-import { getTimeDifferenceFromNow } from '@/core/utils';
 import { isRecord } from '@/core/utils/collections';
+import { isProduction } from '@/core/utils/flags';
 import { BuildConfig } from '@/platform/build-config';
-import { cmsActions } from './cmsSlice';
 import { CMS_ITEMS, MINUTES_TILL_CMS_UPDATE } from './cmsItems';
-import { getActiveCmsKeyPrefix, getMockedContentRoot } from './getCmsItem';
-import { applyCMSConfigs } from './language';
-import type { AppPackageEntry, RootItem } from './types';
+import { isUsableCmsItem } from './contentShapes';
+import { getDateDifference } from './dateLocale';
+import {
+  convertCMSScreensArrayToObject,
+  getCmsItem,
+  getCMSKeyPrefix,
+  getMockedCMSRootURL,
+  isMockedCMS,
+  setCmsItems,
+} from './getCmsItem';
+import { applyAppLanguage } from './language';
 
-/** The content tree's entry point below the content service's base URL. */
-const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
+/** Query parameter that carries the request time, so no cache between app and service answers an old copy. */
+export const REQUEST_TIME_PARAMETER = 'requestTime';
+/** Field of a kept item that holds its manifest timestamp. */
+export const CMS_ITEM_TIMESTAMP = 'cmsTimestamp';
 
-const ITEM_KEY = /^[A-Za-z0-9_.-]+$/;
+/** Items fetched by the walks and not yet committed, by store key; shared by all runs. */
+const pendingCmsItems: Record<string, unknown> = {};
 
-function getContentEntryPoint(): string {
-  const base = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_URL : `${BuildConfig.CMS_BASE_URL}/`;
-  return getMockedContentRoot() ?? new URL(CMS_ENTRY_POINT_PATH, base).href;
+type Fetch = (link: string) => Promise<unknown>;
+
+const CMSClient = axios.create({ timeout: DEFAULT_API_CALL_TIMEOUT, responseType: 'text', transformResponse: [] });
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? undefined;
+  if (data.trim() === '') return undefined;
+  return JSON.parse(data) as unknown;
 }
 
-async function fetchJson(url: string): Promise<unknown> {
-  const response = await axios.get<unknown>(url, { timeout: DEFAULT_API_CALL_TIMEOUT, responseType: 'json' });
-  return typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+/** The document at the link; fails on a network error, a failing status, a time-out or a body that is no JSON. */
+export async function fetchFromCMSWithErrorHandling(link: string): Promise<unknown> {
+  const response = await CMSClient.get<unknown>(link);
+  return parseBody(response.data);
 }
 
-// Items are fetched only from the entry point's own origin: the tree cannot send the app elsewhere.
-function resourceUrl(entryPoint: string, resource: string): string {
-  const url = new URL(resource, entryPoint);
-  if (url.origin !== new URL(entryPoint).origin)
-    throw new Error(`Content item outside the content origin: ${url.origin}`);
+/** The document at the link, or nothing when it cannot be fetched or read. */
+export async function fetchFromCMS(link: string): Promise<unknown> {
+  try {
+    return await fetchFromCMSWithErrorHandling(link);
+  } catch {
+    return undefined;
+  }
+}
+
+function entryPoint(): string {
+  return getMockedCMSRootURL() ?? ApiRoutes.CMS.entryPoint;
+}
+
+/**
+ * Item links resolved against the entry point. Only the entry point's origin and the web portal are
+ * fetched from, over https (outside production also plain http, for local content servers).
+ */
+function resolveItemLink(resource: string, requestTime: number): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(resource, entryPoint());
+  } catch {
+    return undefined;
+  }
+  const allowedOrigins = [new URL(entryPoint()).origin, new URL(BuildConfig.PORTAL_BASE_URL).origin];
+  const secure = url.protocol === 'https:' || (!isProduction && url.protocol === 'http:');
+  if (!secure || !allowedOrigins.includes(url.origin)) return undefined;
+  url.searchParams.set(REQUEST_TIME_PARAMETER, String(requestTime));
   return url.href;
 }
 
-function packageEntries(root: RootItem): AppPackageEntry[] {
-  if (!Array.isArray(root.app_package)) return [];
-  return root.app_package.filter(
-    (entry): entry is AppPackageEntry =>
-      isRecord(entry) && typeof entry.id === 'string' && ITEM_KEY.test(entry.id) && typeof entry.resource === 'string',
-  );
+/** True when the item is to be kept: no timestamp given, none stored, or the two differ. */
+export function shouldAddUpdateCmsItem(name: string, timestamp: unknown): boolean {
+  const current = getCmsItem(name);
+  const stored = isRecord(current) ? current[CMS_ITEM_TIMESTAMP] : undefined;
+  return timestamp === undefined || timestamp === null || stored === undefined || stored !== timestamp;
 }
 
-/** Fetches the whole remote tree; fails as a whole when the root or any listed item cannot be read. */
-async function fetchRemoteContent(entryPoint = getContentEntryPoint()): Promise<Record<string, unknown>> {
-  const root = await fetchJson(entryPoint);
-  if (!isRecord(root)) throw new Error('The content root is not a record');
-  if (root.cms_scheme_version !== undefined && root.cms_scheme_version !== 1) {
-    throw new Error(`Unsupported content scheme ${String(root.cms_scheme_version)}`);
+/**
+ * Walks a node depth first, one request at a time: every record with an `id` and a `resource` is
+ * fetched; a kept item goes into the pending collection and is walked in turn. Forced (mocked
+ * content): every item is kept and the first failure ends the run.
+ */
+export async function fetchAndStoreRemoteCMSItems(
+  node: unknown,
+  forced = false,
+  visited: Set<string> = new Set(),
+): Promise<void> {
+  const requestTime = Date.now();
+  const prefix = getCMSKeyPrefix(forced);
+  const fetchItem: Fetch = forced ? fetchFromCMSWithErrorHandling : fetchFromCMS;
+  const fields: [string, unknown][] = Array.isArray(node)
+    ? node.map((value, index) => [String(index), value])
+    : isRecord(node)
+      ? Object.entries(node)
+      : [];
+  for (const [field, value] of fields) {
+    let walkValue = value;
+    const id = isRecord(node) ? node.id : undefined;
+    if (field === 'resource' && typeof id === 'string' && id !== '' && typeof value === 'string') {
+      if (visited.has(id)) return;
+      const link = resolveItemLink(value, requestTime);
+      if (!link) {
+        if (forced) throw new Error(`Content link outside the content service: ${value}`);
+        return;
+      }
+      const fetched = await fetchItem(link);
+      const usable = isUsableCmsItem(id, fetched);
+      if (forced && !usable) throw new Error(`Unusable content item: ${id}`);
+      if (!usable || (!forced && !shouldAddUpdateCmsItem(id, (node as Record<string, unknown>).timestamp))) return;
+      pendingCmsItems[`${prefix}${id}`] = {
+        ...fetched,
+        [CMS_ITEM_TIMESTAMP]: (node as Record<string, unknown>).timestamp,
+      };
+      visited.add(id);
+      walkValue = fetched;
+    }
+    if (isRecord(walkValue) || Array.isArray(walkValue)) await fetchAndStoreRemoteCMSItems(walkValue, forced, visited);
   }
-  const entries = packageEntries(root as RootItem);
-  const items = await Promise.all(entries.map((entry) => fetchJson(resourceUrl(entryPoint, entry.resource))));
-  const content: Record<string, unknown> = { [CMS_ITEMS.ROOT]: root };
-  entries.forEach((entry, index) => {
-    if (entry.id !== CMS_ITEMS.ROOT) content[entry.id] = items[index];
-  });
-  return content;
 }
 
-/** Puts loaded content into the store, records the time, re-applies the language and runs the popup check. */
-async function commitRemoteContent(content: Record<string, unknown>): Promise<void> {
-  const prefix = getActiveCmsKeyPrefix();
-  getAppStore().dispatch(
-    cmsActions.setCmsItems(Object.fromEntries(Object.entries(content).map(([key, item]) => [`${prefix}${key}`, item]))),
-  );
-  await SecureStorage.setItem(StorageKeys.lastTimeCMSUpdated, new Date().toISOString());
+/** The pending screens item in the form readers use: keyed by screen id. */
+export function restructureCMSScreens(): void {
+  const key = `${getCMSKeyPrefix(isMockedCMS())}${CMS_ITEMS.SCREENS}`;
+  const item = pendingCmsItems[key];
+  if (isRecord(item) && Array.isArray(item.screens)) pendingCmsItems[key] = convertCMSScreensArrayToObject(item);
+}
+
+/** Applies the content-driven configuration: the app language. */
+export async function applyCMSConfigs(): Promise<void> {
+  await applyAppLanguage();
+}
+
+export async function commitFetchedCMSItems(): Promise<void> {
+  restructureCMSScreens();
+  setCmsItems({ ...pendingCmsItems });
+  for (const key of Object.keys(pendingCmsItems)) delete pendingCmsItems[key];
+  try {
+    await SecureStorage.setItem(StorageKeys.lastTimeCMSUpdated, new Date().toISOString());
+  } catch {
+    // The next return to the foreground refreshes again.
+  }
   await applyCMSConfigs();
   await showMaintenancePopupIfNeeded();
 }
 
 /**
- * Loads and commits the remote content. A failed load changes nothing: the content in use (the last
- * loaded one or the built-in copy) stays. Resolves to whether the content was committed.
+ * One refresh: walks the manifest from the root and commits what it kept. A failed or unusable item
+ * is skipped, so its copy in use stays; with mocked content the first failure fails the run.
  */
-export async function loadRemoteCMS(): Promise<boolean> {
-  let content: Record<string, unknown>;
-  try {
-    content = await fetchRemoteContent();
-  } catch (error) {
-    console.warn(`[cms] remote content not loaded (${error instanceof Error ? error.message : 'unknown error'})`);
-    return false;
-  }
-  await commitRemoteContent(content);
-  return true;
+export async function loadRemoteCMS(): Promise<void> {
+  const mockedRoot = getMockedCMSRootURL();
+  const rootNode = { id: CMS_ITEMS.ROOT, resource: mockedRoot ?? ApiRoutes.CMS.entryPoint };
+  await fetchAndStoreRemoteCMSItems(rootNode, Boolean(mockedRoot));
+  await commitFetchedCMSItems();
 }
 
-/** True when the last content update is at least MINUTES_TILL_CMS_UPDATE minutes old (or unreadable). */
+/** True when the last refresh is at least MINUTES_TILL_CMS_UPDATE minutes old, or its time is unreadable. */
 export async function shouldUpdateCMSOnForeground(): Promise<boolean> {
-  const stored = await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated);
+  let stored: string | undefined;
+  try {
+    stored = await SecureStorage.getItem(StorageKeys.lastTimeCMSUpdated);
+  } catch {
+    return false;
+  }
   if (!stored) return false;
-  const minutes = getTimeDifferenceFromNow(stored);
+  const minutes = getDateDifference(stored).asMinutes();
   return Number.isNaN(minutes) || minutes >= MINUTES_TILL_CMS_UPDATE;
 }

@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { store } from '@/core/store';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { NexaAxios } from '@/api/clients';
+import { setLoginTokens } from '@/api/tokens';
+import { ensureDatabaseKey } from '@/core/storage';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { CONSENTS_PATH, CURRENT_CONSENT_VERSION, loadConsentsAndShowOverlayIfNeeded } from './consents';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const overlayRequests: unknown[] = [];
 listenForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, (payload: unknown) =>
@@ -25,7 +29,10 @@ function answer(status: number, data: unknown) {
 
 const answered = { LIOM: true, LINBA: false, LIOPT: true };
 
+beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {
+  // A logged-in customer: the Nexa client sends no request without a valid token.
+  await setLoginTokens({ access_token: 'token', expires_at: Date.now() + 3_600_000 });
   overlayRequests.length = 0;
   store.dispatch(trackingActions.setConsentPermissions(undefined));
   await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: true }));

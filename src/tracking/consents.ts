@@ -1,13 +1,25 @@
-import { store } from '@/core/store';
-import { AppEvents, emitEvent } from '@/core/events';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { AppEvents } from '@/core/events/AppEvents';
+import { emitEvent } from '@/core/events/eventEmitter';
 import { NexaAxios } from '@/api/clients';
 import { trackingActions, type ConsentPermissionsData } from '@/tracking/trackingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 
 export const CONSENTS_PATH = '/consents/permissions';
 
+/** The three cookies-and-tracking consent categories, by name: their keys in consent records and toggles. */
+export const COOKIES_AND_TRACKING_PERMISSIONS = Object.freeze({
+  LI_OPT: 'LIOPT',
+  LI_OM: 'LIOM',
+  LI_NBA: 'LINBA',
+} as const);
+
 /** Consent categories every customer must have answered. */
-export const CONSENT_CATEGORIES = ['LIOM', 'LINBA', 'LIOPT'] as const;
+export const CONSENT_CATEGORIES = [
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_OM,
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA,
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT,
+] as const;
 
 /** Version of the consent texts that the app currently presents. */
 export const CURRENT_CONSENT_VERSION = 1;
@@ -28,14 +40,14 @@ export async function loadConsentsAndShowOverlayIfNeeded({
 }: LoadConsentsOptions = {}): Promise<void> {
   let data: ConsentPermissionsData;
   try {
-    const subscriptionId = store.getState().appUserInfo?.currentlyActiveSubscription?.id;
+    const subscriptionId = getAppStore().getState().appUserInfo?.currentlyActiveSubscription?.id;
     data = (await NexaAxios.get<ConsentPermissionsData>(CONSENTS_PATH, { params: { subscriptionId } })).data;
   } catch {
     if (resetCookiesAndTrackingPermissionsOnFailure) {
-      await store.dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
+      await getAppStore().dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
     }
     return;
   }
-  store.dispatch(trackingActions.setConsentPermissions(data));
+  getAppStore().dispatch(trackingActions.setConsentPermissions(data));
   if (isConsentRenewalNeeded(data)) emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true);
 }

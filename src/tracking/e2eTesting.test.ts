@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { store } from '@/core/store';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { buildConfigDouble } from '@/platform/build-config/testDouble';
+import { BuildConfig, buildConfigDouble } from '@/platform/build-config/testDouble';
 import { NexaAxios } from '@/api/clients';
+import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import ScreenNames from '@/app/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
-import { applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
+import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
@@ -13,8 +16,21 @@ vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDou
 
 const launchWith = (query: string) => window.history.replaceState(null, '', `/${query}`);
 
-// The simulated login starts the user-info load; the backend answers with an empty record.
-NexaAxios.defaults.adapter = async (config) => ({ data: {}, status: 200, statusText: '', headers: {}, config });
+// The simulated login starts the user-info load: a postpaid customer; other calls find nothing.
+NexaAxios.defaults.adapter = async (config) => {
+  if (config.url?.endsWith('/userinfo')) {
+    return { data: userInfos.postpaid, status: 200, statusText: '', headers: {}, config };
+  }
+  const response = { data: {}, status: 404, statusText: '', headers: {}, config };
+  throw Object.assign(new Error('HTTP 404'), { response, config, isAxiosError: true });
+};
+
+const prepaidCase = { enabled: true, apis: { 'Nexa.userInfo': { headers: { 'x-demo-account': 'prepaid' } } } };
+const mockServer = setupServer();
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => mockServer.close());
+const serveMockFile = (answer: () => Response) =>
+  mockServer.use(http.get(`${BuildConfig.MOCK_BASE_URL}${E2E_MOCK_FILE_NAME}`, answer));
 
 beforeEach(async () => {
   buildConfigDouble.set({ IS_PRODUCTION: 'false' });
@@ -40,14 +56,40 @@ describe('isE2ETestingMode', () => {
 
 describe('applyE2ETestingConfig', () => {
   it('stores the test case and leaves the login alone unless asked', async () => {
-    launchWith('?e2eTest=true&e2eTestCase=bills');
+    launchWith('?e2eTest=true');
     await applyE2ETestingConfig();
-    expect(await SecureStorage.getObject(StorageKeys.MOCKS_CONFIGS)).toEqual({ enabled: true, testCase: 'bills' });
+    expect(await SecureStorage.getObject(StorageKeys.MOCKS_CONFIGS)).toEqual({
+      testCaseName: '',
+      mockFileName: E2E_MOCK_FILE_NAME,
+    });
+    expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
     expect(store.getState().app.isLoggedIn).toBe(false);
   });
 
+  it('stores the test case that the launch names from the mock file', async () => {
+    serveMockFile(() => HttpResponse.json({ testCases: { prepaid: prepaidCase } }));
+    launchWith('?e2eTest=true&e2eTestCase=prepaid');
+    await applyE2ETestingConfig();
+    expect(await SecureStorage.getObject(StorageKeys.MOCKS_CONFIGS)).toEqual({
+      testCaseName: 'prepaid',
+      mockFileName: E2E_MOCK_FILE_NAME,
+    });
+    expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toEqual(prepaidCase);
+  });
+
+  it.each([
+    ['the mock file cannot be loaded', () => new HttpResponse(null, { status: 500 })],
+    ['the mock file holds no test cases', () => HttpResponse.json({})],
+  ])('fails before the simulated login when %s', async (_case, answer) => {
+    serveMockFile(answer);
+    launchWith('?e2eTest=true&e2eTestCase=prepaid&e2eLogin=true');
+    await expect(applyE2ETestingConfig()).rejects.toThrow();
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
+  });
+
   it('puts a logged-in, onboarded test state in place and opens the deep link once the navigator is ready', async () => {
-    launchWith('?e2eTest=true&e2eLogin=true&e2eDeeplink=https%3A%2F%2Fwww.orlena.de%2Fselvanto%2Fapp%2Fsettings');
+    launchWith('?e2eTest=true&e2eLogin=true&e2eDeeplink=https%3A%2F%2Fwww.orlena.de%2Fselvanto%2Fapp%2Finbox');
     await applyE2ETestingConfig();
     const state = store.getState();
     expect(state.app.isLoggedIn).toBe(true);
@@ -57,7 +99,9 @@ describe('applyE2ETestingConfig', () => {
     expect(await SecureStorage.getObject(StorageKeys.loginData)).toEqual({ e2e: true });
     // The app mounts its navigator only after this configuration has been applied, and later than any timer.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await renderTestNavigator([ScreenNames.HomeScreen, ScreenNames.Settings]);
-    await vi.waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.Settings]));
+    await renderTestNavigator([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]);
+    await vi.waitFor(() =>
+      expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]),
+    );
   });
 });

@@ -6,6 +6,8 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { isDeveloperBuild } from '@/core/lifecycle/startup/developerBuild';
 import { whenNavigationReady } from '@/core/navigation/AppNavRef';
+import { DEFAULT_MOCK_FILE_NAME } from '@/api/developerSettingsSlice';
+import { fetchMockingTestCase, persistMockObject } from '@/api/mocks';
 
 /** Launch arguments of an end-to-end run; in the browser they are query parameters of the page. */
 export const E2E_LAUNCH_ARGUMENTS = {
@@ -14,6 +16,9 @@ export const E2E_LAUNCH_ARGUMENTS = {
   simulatedLogin: 'e2eLogin',
   deeplink: 'e2eDeeplink',
 } as const;
+
+/** The mock file of the mock server that holds the test cases of end-to-end runs. */
+export const E2E_MOCK_FILE_NAME = DEFAULT_MOCK_FILE_NAME;
 
 const E2E_SUBSCRIPTION = { id: 'e2e-subscription', mboId: 'e2e-subscription', contractMboId: 'e2e-contract' };
 
@@ -32,16 +37,20 @@ async function simulateLogin(): Promise<void> {
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
   // Explicit answers, so that no SDK runs and no consent prompt interrupts the test.
   await store.dispatch(setSDKsPermissions({ LIOM: false, LINBA: false, LIOPT: false }));
-  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(E2E_SUBSCRIPTION));
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: E2E_SUBSCRIPTION }));
   store.dispatch(appActions.setIsLoggedIn(true));
 }
 
 export async function applyE2ETestingConfig(): Promise<void> {
   const args = launchArguments();
-  await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, {
-    enabled: true,
-    testCase: args.get(E2E_LAUNCH_ARGUMENTS.testCase) ?? '',
-  });
+  const testCaseName = args.get(E2E_LAUNCH_ARGUMENTS.testCase) ?? '';
+  await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, { testCaseName, mockFileName: E2E_MOCK_FILE_NAME });
+  // A failed load ends here, before any simulated login: the run would test the wrong data.
+  if (testCaseName) {
+    const testCases = await fetchMockingTestCase({ mockFileName: E2E_MOCK_FILE_NAME });
+    const testCase = Object.hasOwn(testCases, testCaseName) ? testCases[testCaseName] : undefined;
+    if (testCase) await persistMockObject(testCase);
+  }
   if (args.get(E2E_LAUNCH_ARGUMENTS.simulatedLogin) !== 'true') return;
   await simulateLogin();
   const deeplinkUrl = args.get(E2E_LAUNCH_ARGUMENTS.deeplink);

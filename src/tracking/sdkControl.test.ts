@@ -16,6 +16,9 @@ beforeEach(async () => {
   await store.dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
 });
 
+// The attribution SDK answers whether it runs through a callback before it is stopped.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const switches = () => ({
   telemo: getInstance() !== undefined,
   crash: sdksDouble.enabled.crashReporting,
@@ -24,14 +27,16 @@ const switches = () => ({
 });
 
 describe('updateSDKsStatus', () => {
-  it('keeps every SDK off while no consent is given', () => {
+  it('keeps every SDK off while no consent is given', async () => {
     updateSDKsStatus({});
+    await settle();
     expect(switches()).toEqual({ telemo: false, crash: false, push: false, attribution: false });
   });
 
   it('switches each SDK by its flag, the given flags laid over the stored ones', async () => {
     await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: false, LIOPT: true }));
     updateSDKsStatus({ LINBA: true, LIOPT: false });
+    await settle();
     expect(switches()).toEqual({ telemo: true, crash: false, push: true, attribution: true });
   });
 });

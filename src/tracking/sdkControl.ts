@@ -1,7 +1,8 @@
 import { store } from '@/core/store';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
-import { attribution, crashReporting, tagManagement } from '@/platform/analytics-sdks';
+import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
+import { startAdjust, stopAdjust } from '@/core/customer-data/attribution';
 import { pushSdk } from '@/platform/push';
 
 /** Consent flags that switch the SDKs; an absent flag means no answer yet. */
@@ -22,7 +23,8 @@ export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
   else stopTelemo();
   crashReporting.setEnabled(flags.LIOPT ?? SDK_DEFAULT_ENABLED);
   pushSdk.setEnabled(flags.LIOM ?? SDK_DEFAULT_ENABLED);
-  attribution.setEnabled(flags.LIOM ?? SDK_DEFAULT_ENABLED);
+  if (flags.LIOM ?? SDK_DEFAULT_ENABLED) startAdjust();
+  else void stopAdjust();
 }
 
 export function stopTealium(): void {

@@ -21,6 +21,8 @@ export interface TrackingState {
   consentPermissions?: ConsentPermissionsData;
   /** The customer's consent answers handed on to tracking. */
   bewPermissionData?: Record<string, boolean>;
+  /** The customer record of the contact data call; absent until loaded. */
+  customerContactDataResponse?: Record<string, unknown>;
 }
 
 export const trackingInitialState: TrackingState = {
@@ -31,6 +33,7 @@ export const trackingInitialState: TrackingState = {
   isTealiumInitialized: false,
   consentPermissions: undefined,
   bewPermissionData: undefined,
+  customerContactDataResponse: undefined,
 };
 
 export const trackingSlice = createSlice({
@@ -61,6 +64,10 @@ export const trackingSlice = createSlice({
     setBewPermissionData: (state, action: PayloadAction<Record<string, boolean> | undefined>) => ({
       ...state,
       bewPermissionData: action.payload,
+    }),
+    setCustomerContactDataResponse: (state, action: PayloadAction<Record<string, unknown> | undefined>) => ({
+      ...state,
+      customerContactDataResponse: action.payload,
     }),
     /** Logout: the customer's tracking data goes; the device's advertising id stays. */
     clearTrackingData: (state) => ({ ...trackingInitialState, deviceAdvertisingId: state.deviceAdvertisingId }),

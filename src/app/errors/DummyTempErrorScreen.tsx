@@ -1,4 +1,4 @@
-import { NavigationFunctions } from '@/core/navigation';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal/testID';

@@ -72,4 +72,126 @@ export const germanTranslations: Record<string, string> = {
   dev_tools_error_screen_description: 'Diese Fehlerseite wurde aus den Entwickler-Einstellungen geöffnet.',
   dev_tools_error_screen_try_again_result: '„Nochmal versuchen“ wurde gedrückt',
   dev_tools_close: 'Schließen',
+  // Login, error, contact-data and consent texts.
+  web_email_validation_button_title: 'E-Mail-Adresse bestätigen',
+  web_email_validation_error_page_text:
+    'Du kannst die Selvanto-App gerade nicht nutzen. Bestätige bitte Deine E-Mail-Adresse. Und versuch’s dann nochmal.',
+  login_error_text_relogin_failed:
+    'Du wurdest ausgeloggt. Das war unser Fehler, entschuldige bitte. Meld Dich einfach wieder an.',
+  login_error_text_invalid_captcha: 'Bitte gib einen gültigen Sicherheitscode ein.',
+  login_error_button_label_close_app: 'Schließen',
+  login_error_text_user_temporary_locked:
+    'Du hast zu viele falsche Eingaben gemacht. Deshalb haben wir Deinen Account für 24 Stunden gesperrt. Das haben wir aus Sicherheitsgründen gemacht.',
+  login_error_tray_title: 'Das hat leider nicht geklappt',
+  captcha_error:
+    'Der Sicherheits-Code war leider nicht korrekt. Oder er war schon abgelaufen. Versuch es bitte nochmal.',
+  seamless_login_error_message:
+    'Das hat leider nicht geklappt. Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  verra_else_body_message:
+    'Leider kannst Du Dich im Moment nicht per SMS-Code einloggen. Nutz bitte eine andere Login-Methode. Vielen Dank!',
+  step_1_put_change_password_username_password_policy_violation_error_message:
+    'Das Passwort darf nicht so lauten wie Dein Benutzername.',
+  step_1_put_change_password_password_policy_violation_error_message: 'Das Passwort erfüllt nicht die Richtlinien.',
+  step_1_put_change_password_oldpassword_verification_failed_error_message:
+    'Überprüf bitte Dein aktuelles Passwort. Du musst es hier richtig eingeben.',
+  step_1_put_change_password_newpassword_mismatch_error_message: 'Die Angaben für das neue Passwort passen nicht.',
+  step_1_put_msisdn_error_from_send_document_error_body_message: 'Nutz bitte eine andere Login-Methode.',
+  step_1_put_msisdn_is_unknown_error_body_message: 'Diese Rufnummer ist leider unbekannt. Versuch es bitte nochmal.',
+  step_2_tan_invalid_error_body_message: 'Dieser SMS-Code ist nicht korrekt. Versuch es bitte nochmal.',
+  step_2_tan_retries_reached_error_body_message:
+    'Du hast die maximale Anzahl an Versuchen erreicht. Bitte wähle eine andere Login-Methode.',
+  step_2_403_error_body_message:
+    'Dein Selvanto Account wurde nicht gefunden. Bitte kontaktiere die kostenlose Hotline.',
+  login_user_temporary_locked_error_body_message:
+    'Dein Account wurde für 24 Stunden gesperrt. Das haben wir aus Sicherheitsgründen gemacht.',
+  'login_user_temporary_locked_error_body_message: ':
+    'Aus Sicherheitsgründen wurde Dein Account für 24 Stunden gesperrt.',
+  login_authentication_error_body_message: 'Deine Login-Daten sind falsch',
+  login_202_error_body_message: 'Mach bitte im Web mit Deiner Registrierung weiter.',
+  login_last_try_error_body_message:
+    'Wichtig: Wenn Du nochmal eine falsche Eingabe machst, wird Dein Account für 24 Stunden gesperrt.',
+  login_credentials_expired_error_body_message:
+    'Dein Selvanto-Account wurde leider nicht gefunden. Ruf bitte die kostenlose Hotline an.',
+  login_else_body_message: 'Versuch es bitte nochmal. Oder nutz eine andere Login-Methode.',
+  login_user_permanently_locked_error_body_message:
+    'Dein Selvanto-Account ist gesperrt. Ruf bitte die kostenlose Hotline an.',
+  login_not_allowed_error_body_message:
+    'Das Konto mit dieser Kundennummer wird im Moment leider noch nicht in der App unterstützt.',
+  login_tray_blocked_ucm_title: 'Info',
+  login_tray_blocked_ucm_message: 'Als Tarvo Flex Kunde kannst Du diese App nicht nutzen.',
+  login_tray_blocked_ucm_button: 'Jetzt Tarvo Flex App öffnen',
+  no_connection_error_body_message: 'Überprüf bitte Deine Netzwerkverbindung.',
+  '5xx_error_body_message': 'Wir optimieren gerade unser System. Versuch es bitte später nochmal.',
+  unreachable_server_body_message:
+    'Das hat leider nicht geklappt. Entschuldige bitte, unser Fehler. Versuch es bitter später nochmal.',
+  blocking_tray_no_subscriptions_title: 'Das funktioniert so nicht',
+  blocking_tray_no_subscriptions_description:
+    'Du musst zuerst Deinen Vertrag oder Deine Verträge in Deinem Selvanto-Konto hinzufügen. Danach kannst du Dich mit Deinem Benutzernamen und Passwort in der App anmelden.',
+  blocking_tray_no_subscriptions_action_button_label: 'Vertrag hinzufügen',
+  blocking_tray_no_subscriptions_close_button_label: 'Zurück zum Login',
+  contract_reconfirmation_tray_title: 'Sicherheits-Maßnahme',
+  contract_reconfirmation_tray_headline: 'Bestätige Deinen Vertrag',
+  contract_reconfirmation_tray_text:
+    'Bestätige bitte zu Deiner Sicherheit Deinen Vertrag. Du kannst das mit Deinem Aktivierungscode. Du hast noch keinen Aktivierungscode? Dann forder Dir einen an. Du bekommst ihn innerhalb von 5 Tagen mit der Post. Bestätige Deinen Vertrag bitte bis zum 31.05.2025. Sonst entfernen wir ihn aus Deinem Selvanto-Konto. Dann musst Du ihn später wieder zu Deinem Selvanto-Konto hinzufügen.',
+  contract_reconfirmation_tray_button_label: 'Aktivierungscode anfordern und eingeben',
+  overlay_modal_error_title: 'Das hat leider nicht geklappt',
+  overlay_modal_error_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  api_error_tray_title: 'Das geht leider nicht',
+  api_error_tray_description:
+    'Dieser Bereich passt nicht zu Deinem Vertrag. Deshalb kannst Du diese Seite nicht anschauen.',
+  api_error_tray_close_button: 'Schließen',
+  generic_error_page_title: 'Das hat leider nicht geklappt',
+  generic_error_page_text: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  generic_error_page_button_label: 'Schließen',
+  two_factor_authentication_timeout_error_header: 'Das hat leider nicht geklappt',
+  two_factor_authentication_timeout_error_description:
+    'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  two_factor_authentication_timeout_error_return_to_login_button: 'Schließen',
+  contactDataMobileNumberPlaceHolder: 'Handy-Nummer fehlt',
+  contactDataEmailAddressPlaceHolder: 'E-Mail-Adresse fehlt',
+  change_address_modal_error_card_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  change_address_modal_error_card_button_title: 'Nochmal versuchen',
+  tray_billing_optional_section_title: 'Rechnung',
+  Mobilfunk: 'Mobilfunk',
+  Internet_and_Festnetz: 'Internet und Festnetz',
+  Kabel_Vertrag: 'Kabel-Vertrag',
+  Mobilfunk_Vertrag: 'Mobilfunk-Vertrag',
+  DSL_Vertrag: 'DSL-Vertrag',
+  subscription_number_label: 'Kundennummer',
+  cookies_and_tracking_li_nba_title: 'Persönliche Angebote',
+  cookies_and_tracking_li_om_title: 'Marketing und soziale Netzwerke: Werbung, die zu Dir passt',
+  cookies_and_tracking_li_opt_title: 'Analyse-Cookies: um die Webseite und die App zu optimieren',
+  rewards_tutorial_page_1_title: 'Sammle Lumo-Punkte',
+  rewards_tutorial_page_1_text: 'Mit jeder Aktion in der App sammelst Du Punkte für tolle Prämien.',
+  ok: 'Okay',
+  '  ok': 'Okay',
+  login_oidc_authorize_error_body_message: 'Der Login hat leider nicht geklappt. Versuch es bitte nochmal.',
+  login_error_tray_hotline_button: 'Kostenlose Hotline anrufen',
+  login_error_tray_web_button: 'Im Web weitermachen',
+  upfront_login_username_label: 'Benutzername',
+  upfront_login_password_label: 'Passwort',
+  upfront_login_button: 'Einloggen',
+  upfront_login_loading_button: 'Du wirst eingeloggt…',
+  upfront_login_step_not_supported_message:
+    'Dieser Login-Schritt ist in der App noch nicht verfügbar. Bitte logg Dich im Web ein.',
+  home_user_info_loading_text: 'Deine Daten werden geladen…',
+  onboarding_finish_button: 'Los geht’s',
+  no_subscriptions_error_title: 'Hier fehlt noch Dein Vertrag',
+  no_subscriptions_error_description:
+    'In Deinem Selvanto-Konto ist noch kein Vertrag. Füg zuerst Deinen Vertrag hinzu, danach kannst Du die App nutzen.',
+  user_info_error_back_to_login: 'Zurück zum Login',
+  no_subscriptions_error_help: 'So fügst Du Deinen Vertrag hinzu',
+  brisko_confirmation_tray_header_title: 'Möchtest Du Dich abmelden?',
+  brisko_confirmation_tray_description: 'Wenn Du das Kundenportal schließt, meldest Du Dich auch von der App ab.',
+  brisko_confirmation_tray_primary_button_title: 'Abmelden',
+  brisko_confirmation_tray_secondary_button_title: 'Abbrechen',
+  tray_topup_optional_section_title: 'Aufladen',
+  contact_data_error_card_description: 'Deine Kontaktdaten konnten wir gerade nicht laden.',
+  contact_data_error_card_button_title: 'Nochmal versuchen',
+  personal_details_error_description:
+    'Deine persönlichen Daten konnten wir gerade nicht laden. Versuch es bitte später nochmal.',
+  my_plan_renewal_date_label: 'Verlängerung am',
+  contract_reconfirmation_tray_close_button_label: 'Später',
+  logout_accessibility_announcement: 'Du bist abgemeldet',
+  forced_logout_accessibility_announcement: 'Du wurdest abgemeldet. Bitte melde Dich erneut an.',
 };

@@ -1,49 +1,97 @@
 import { describe, expect, it } from 'vitest';
-import ScreenNames from '@/app/navigation/ScreenNames';
 import { BUILD_DEFAULTS } from '@/platform/build-config/readBuildConfig';
+import { CMS_ITEMS } from '../cmsItems';
 import { germanTranslations } from './de';
 import { englishTranslations } from './en';
+import { builtinContent } from './index';
 import { remoteApplications } from './remoteApplications';
+import { root } from './root';
 import { screens } from './screens';
 
+const entries = screens.screens;
+const count = (predicate: (entry: (typeof entries)[number]) => boolean) => entries.filter(predicate).length;
+
 describe('built-in content', () => {
-  it('holds every text in English and German', () => {
-    expect(Object.keys(germanTranslations).sort()).toEqual(Object.keys(englishTranslations).sort());
-    for (const text of [...Object.values(englishTranslations), ...Object.values(germanTranslations)]) {
-      expect(text.trim()).not.toBe('');
+  it('holds one item per item name', () => {
+    expect(Object.keys(builtinContent).sort()).toEqual(Object.values(CMS_ITEMS).sort());
+  });
+
+  it('lists the manifest in order, every link a document on the portal', () => {
+    const items = root.app_package?.items ?? [];
+    expect(items.map((item) => item.id)).toEqual([
+      'internationalisation',
+      'icons',
+      'images',
+      'services',
+      'remote_applications',
+      'screens',
+      'placements',
+      'permissions',
+      'privacy',
+      'webview',
+    ]);
+    for (const item of items) {
+      expect(item.resource).toBe(`${BUILD_DEFAULTS.PORTAL_BASE_URL}/app/prod/${item.id}.json`);
+      expect(item.timestamp).toBe('20251007135402');
+      expect(item['cms-guid']).toMatch(/^[0-9A-F]{32}$/);
     }
   });
 
-  it('keeps the placeholders of each text in both languages', () => {
-    const placeholders = (text: string) => (text.match(/%\d+\$s|%\{[^}]+\}/g) ?? []).sort();
-    for (const [key, english] of Object.entries(englishTranslations)) {
-      expect(placeholders(germanTranslations[key] ?? ''), key).toEqual(placeholders(english));
-    }
+  it('holds 100 destinations with unique ids and the stated field counts', () => {
+    expect(new Set(entries.map((entry) => entry.screen_id)).size).toBe(100);
+    expect(count((entry) => entry.is_secured === true)).toBe(34);
+    expect(count((entry) => entry.is_secured === false)).toBe(57);
+    expect(count((entry) => Boolean(entry.remote_url))).toBe(59);
+    expect(count((entry) => Boolean(entry.deeplinks))).toBe(34);
+    expect(count((entry) => Boolean(entry.screen_config))).toBe(10);
+    expect(count((entry) => Boolean(entry.flow_starting_screen))).toBe(7);
+    expect(count((entry) => Boolean(entry.placements))).toBe(3);
   });
 
-  it('lists every screen under its screen id, routes by their route name', () => {
-    for (const [key, entry] of Object.entries(screens)) expect(entry.screen_id).toBe(key);
-    expect(Object.keys(screens).sort()).toEqual([...new Set(Object.values(ScreenNames))].sort());
-  });
-
-  it('puts deep links on the universal-link base or the attribution hosts, without query', () => {
+  it('puts deep links on the app base or the universal-link hosts, none twice and without query', () => {
+    const links = entries.flatMap((entry) => entry.deeplinks ?? []);
+    expect(new Set(links).size).toBe(links.length);
     const bases = [
       BUILD_DEFAULTS.SELVANTO_UNIVERSAL_LINK_BASE_URL,
       ...BUILD_DEFAULTS.ADJUST_DEEPLINKS_DOMAINS.map((host) => `https://${host}/`),
     ];
-    const links = Object.values(screens).flatMap((entry) => entry.deeplinks ?? []);
-    expect(links.length).toBeGreaterThan(0);
-    for (const link of links) {
-      expect(
-        bases.some((base) => link.startsWith(base)),
-        link,
-      ).toBe(true);
-      expect(link).not.toContain('?');
-    }
-    expect(screens.HomeScreen?.deeplinks).toContain(`${BUILD_DEFAULTS.SELVANTO_UNIVERSAL_LINK_BASE_URL}home`);
+    const elsewhere = links.filter((link) => !bases.some((base) => link.startsWith(base)));
+    expect(elsewhere).toEqual(['https://www.lumo-rewards.de/dashboard', 'https://preprod.lumo-rewards.de/dashboard']);
+    for (const link of links) expect(link).not.toContain('?');
   });
 
-  it('starts the allow-list with the "*" entry', () => {
+  it.each([
+    ['Abcdefg1!', true],
+    ['Äbcdefg1"', true],
+    ['abcdefg1!', false],
+    ['Abcdefgh!', false],
+    ['Abc1!', false],
+    ['Abcdefg1 !', false],
+    ['Abcdefg1<', false],
+    [`A1!${'a'.repeat(62)}`, false],
+  ])('the new-password rule takes %j: %s', (password, accepted) => {
+    const rule = entries.find((entry) => entry.screen_id === 'ChangePassword')?.screen_config?.regex_password_field;
+    expect(new RegExp(String(rule)).test(password)).toBe(accepted);
+  });
+
+  it('keeps the placeholders of each text shared by both tables', () => {
+    const placeholders = (text: string) => (text.match(/%\d+\$s|%\{[^}]+\}/g) ?? []).sort();
+    for (const [key, english] of Object.entries(englishTranslations)) {
+      if (Object.hasOwn(germanTranslations, key)) {
+        expect(placeholders(germanTranslations[key] ?? ''), key).toEqual(placeholders(english));
+      }
+    }
+  });
+
+  it('keeps "  ok" and "ok" apart and the second-factor texts English only', () => {
+    expect(germanTranslations['  ok']).toBe('Okay');
+    expect(englishTranslations).not.toHaveProperty(['  ok']);
+    expect(englishTranslations.ok).toBe('OK');
+    expect(germanTranslations).not.toHaveProperty('two_factor_authentication_error_title');
+  });
+
+  it('starts the web-view host list with "*" and sends the token to the chat assistant only', () => {
     expect(remoteApplications.remote_applications.domains?.[0]).toBe('*');
+    expect(remoteApplications.remote_applications.authentication).toEqual(['kimbo.orlena.de']);
   });
 });

@@ -1,25 +1,33 @@
 import { CMS_ITEMS } from '../cmsItems';
+import { bewPageIds } from './bewPageIds';
 import { germanTranslations } from './de';
 import { englishTranslations } from './en';
+import { darkIcons, icons, lightIcons } from './icons';
+import { images } from './images';
 import { internationalisation } from './internationalisation';
+import { permissions } from './permissions';
+import { placements } from './placements';
 import { remoteApplications } from './remoteApplications';
 import { root } from './root';
 import { screens } from './screens';
+import { services } from './services';
 
-/** The content built into the app, by item key; remote content replaces it item by item. */
+/** The content built into the app, by item name; a downloaded item replaces its built-in twin whole. */
 export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
   [CMS_ITEMS.ROOT]: root,
-  [CMS_ITEMS.SCREENS]: screens,
-  [CMS_ITEMS.REMOTE_APPLICATIONS]: remoteApplications,
   [CMS_ITEMS.INTERNATIONALISATION]: internationalisation,
-  [CMS_ITEMS.LOCAL_EN]: englishTranslations,
   [CMS_ITEMS.LOCAL_DE]: germanTranslations,
-});
-
-/** Built-in texts by language code. */
-export const builtinTranslations: Readonly<Record<string, Record<string, string>>> = Object.freeze({
   [CMS_ITEMS.LOCAL_EN]: englishTranslations,
-  [CMS_ITEMS.LOCAL_DE]: germanTranslations,
+  [CMS_ITEMS.SCREENS]: screens,
+  [CMS_ITEMS.PLACEMENTS]: placements,
+  [CMS_ITEMS.ICONS]: icons,
+  [CMS_ITEMS.LIGHT_ICONS]: lightIcons,
+  [CMS_ITEMS.DARK_ICONS]: darkIcons,
+  [CMS_ITEMS.IMAGES]: images,
+  [CMS_ITEMS.SERVICES]: services,
+  [CMS_ITEMS.REMOTE_APPLICATIONS]: remoteApplications,
+  [CMS_ITEMS.PERMISSIONS]: permissions,
+  [CMS_ITEMS.BEW_PAGE_IDS]: bewPageIds,
 });
 
 export { englishTranslations, germanTranslations };

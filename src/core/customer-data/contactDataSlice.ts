@@ -1,28 +1,27 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-
-export const CONTACT_DATA_PATH = '/customer/contact-data';
+import { handleNullContactData, type ContactData } from './contactDataNormalisation';
+import { loadUserContactData } from './contactDataRequests';
+import { toShowableLoadError, type ShowableLoadError } from './loadError';
 
 export interface ContactDataState {
-  dataLoadingStatus?: ThunkStatus;
-  contactData?: Record<string, unknown>;
-  contactDataError?: FailedResponse;
+  dataLoadingStatus: ThunkStatus;
+  errorObj?: ShowableLoadError;
+  contactData?: ContactData;
 }
 
-export const contactDataInitialState: ContactDataState = {};
+export const contactDataInitialState: ContactDataState = { dataLoadingStatus: ThunkStatus.PENDING };
 
-/** Loads the contact data of the active subscription. */
+/** Loads the contact data of the active subscription; a failure keeps the data of an earlier load. */
 export const fetchContactData = createAsyncThunk<
-  Record<string, unknown>,
+  { contactData: ContactData },
   void,
-  { rejectValue: FailedResponse | undefined }
+  { rejectValue: ShowableLoadError }
 >('contactData/fetchContactData', async (_, { rejectWithValue }) => {
   try {
-    return (await NexaAxios.get<Record<string, unknown>>(CONTACT_DATA_PATH)).data;
+    return { contactData: handleNullContactData(await loadUserContactData()) };
   } catch (error) {
-    return rejectWithValue(failedResponse(error));
+    return rejectWithValue(toShowableLoadError(error));
   }
 });
 
@@ -34,17 +33,19 @@ export const contactDataSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchContactData.pending, (state) => ({ ...state, dataLoadingStatus: ThunkStatus.PENDING }))
+      .addCase(fetchContactData.pending, (state, action) => ({
+        ...state,
+        dataLoadingStatus: action.meta.requestStatus,
+      }))
       .addCase(fetchContactData.fulfilled, (state, action) => ({
         ...state,
-        dataLoadingStatus: ThunkStatus.FULFILLED,
-        contactData: action.payload,
-        contactDataError: undefined,
+        ...action.payload,
+        dataLoadingStatus: action.meta.requestStatus,
       }))
       .addCase(fetchContactData.rejected, (state, action) => ({
         ...state,
-        dataLoadingStatus: ThunkStatus.REJECTED,
-        contactDataError: action.payload,
+        dataLoadingStatus: action.meta.requestStatus,
+        errorObj: action.payload,
       }));
   },
 });

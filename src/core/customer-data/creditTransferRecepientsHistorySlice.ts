@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** A recipient as the credit-transfer screen stores it; `phone` identifies it. */
 export interface CreditTransferRecepient {
-  phoneNumber: string;
-  name?: string;
+  phone: string;
+  [field: string]: unknown;
 }
 
 export interface CreditTransferRecepientsHistoryState {
@@ -13,17 +14,18 @@ export const creditTransferRecepientsHistoryInitialState: CreditTransferRecepien
   persistedCreditTransferRecepientsHistory: [],
 };
 
-export const creditTransferRecepientsHistorySlice = createSlice({
+export const creditTransferRecipientsSlice = createSlice({
   name: 'creditTransferRecepientsHistory',
   initialState: creditTransferRecepientsHistoryInitialState,
   reducers: {
-    setPersistedCreditTransferRecepientsHistory: (state, action: PayloadAction<CreditTransferRecepient[]>) => ({
-      ...state,
-      persistedCreditTransferRecepientsHistory: action.payload,
-    }),
+    // A payload that is no list is no history: the stored one stays.
+    setPersistedCreditTransferRecepientsHistory: (state, action: PayloadAction<CreditTransferRecepient[]>) =>
+      Array.isArray(action.payload)
+        ? { ...state, persistedCreditTransferRecepientsHistory: [...action.payload] }
+        : state,
     resetCreditTransferRecepientsHistory: () => creditTransferRecepientsHistoryInitialState,
   },
 });
 
-export const creditTransferRecepientsHistoryActions = creditTransferRecepientsHistorySlice.actions;
-export const creditTransferRecepientsHistoryReducer = creditTransferRecepientsHistorySlice.reducer;
+export const creditTransferRecepientsHistoryActions = creditTransferRecipientsSlice.actions;
+export const creditTransferRecepientsHistoryReducer = creditTransferRecipientsSlice.reducer;

@@ -1,20 +1,68 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { NexaAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { isRecord } from '@/core/utils/collections';
+import { trackingActions } from '@/tracking/trackingSlice';
+
+/** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
+export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
 
 export interface CustomerContactDataState {
-  customerContactData?: Record<string, unknown>;
+  customerContactData: CustomerContactData;
+  customerContactDataLoadingStatus: ThunkStatus;
 }
 
-export const customerContactDataInitialState: CustomerContactDataState = { customerContactData: undefined };
+export const customerContactDataInitialState: CustomerContactDataState = {
+  customerContactData: {},
+  customerContactDataLoadingStatus: ThunkStatus.PENDING,
+};
+
+export async function getCustomerContactData(): Promise<unknown> {
+  const ban = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.webAccountID;
+  const { URL, apiId } = ApiRoutes.Nexa.customerContactData;
+  return (await NexaAxios.get<unknown>(URL(ban as string), { apiId })).data;
+}
+
+/** Loads the customer record and hands it to tracking; an answer that is no record fails the load. */
+export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
+  'customerContactData/loadCustomerContactData',
+  async (_, { dispatch }) => {
+    const record = await getCustomerContactData();
+    if (!isRecord(record)) throw new TypeError('The customer record is no record');
+    dispatch(trackingActions.setCustomerContactDataResponse(record));
+    return record;
+  },
+);
 
 export const customerContactDataSlice = createSlice({
   name: 'customerContactData',
   initialState: customerContactDataInitialState,
   reducers: {
-    setCustomerContactData: (state, action: PayloadAction<Record<string, unknown> | undefined>) => ({
+    setCustomerContactData: (state, action: PayloadAction<CustomerContactData>) => ({
       ...state,
       customerContactData: action.payload,
     }),
-    resetCustomerContactData: () => customerContactDataInitialState,
+    setCustomerContactDataLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      customerContactDataLoadingStatus: action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadCustomerContactData.pending, (state, action) => ({
+        ...state,
+        customerContactDataLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(loadCustomerContactData.fulfilled, (_state, action) => ({
+        customerContactData: action.payload,
+        customerContactDataLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(loadCustomerContactData.rejected, (_state, action) => ({
+        customerContactData: {},
+        customerContactDataLoadingStatus: action.meta.requestStatus,
+      }));
   },
 });
 

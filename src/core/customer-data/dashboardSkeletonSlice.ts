@@ -1,9 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import type { ActionEffectConfig } from '@/core/store/types';
 import {
+  OFFER_TYPES,
   fetchLargeTiles,
   fetchMediumTiles,
   fetchSmallTiles,
@@ -12,56 +12,68 @@ import {
   mediumTilesActions,
   smallTilesActions,
 } from '@/features/tiles/tilesSlices';
+import { isCurrentlyActiveSubscriptionMobile } from './activeSubscription';
+import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
+import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import { requestDashboardSkeleton } from './requestDashboardSkeleton';
 
-export const DASHBOARD_SKELETON_PATH = '/dashboard/skeleton';
-export const LOCATION_HEADER = 'X-Location-Country';
+export type { DashboardSkeleton } from './dashboardSkeletonMapping';
 
-export interface DashboardSkeleton {
-  smallTiles?: unknown[];
-  [field: string]: unknown;
+export interface DashboardSkeletonState extends DashboardSkeleton {
+  dashboardSkeletonLoadingStatus: ThunkStatus;
+  smallTilesCount: number;
 }
 
-export interface DashboardSkeletonState {
-  dataLoadingStatus?: ThunkStatus;
-  dashboardSkeleton?: DashboardSkeleton;
-  dashboardSkeletonError?: FailedResponse;
-}
+export const SMALL_TILES_KEY = 'smallTiles';
+const DEFAULT_SMALL_TILES_COUNT = 2;
 
-export const dashboardSkeletonInitialState: DashboardSkeletonState = {};
+export const dashboardSkeletonInitialState: DashboardSkeletonState = {
+  dashboardSkeletonLoadingStatus: ThunkStatus.PENDING,
+  smallTilesCount: DEFAULT_SMALL_TILES_COUNT,
+};
 
-/** Loads the dashboard layout of the active subscription. */
-export const fetchDashboardSkeleton = createAsyncThunk<
-  DashboardSkeleton,
-  void,
-  { rejectValue: FailedResponse | undefined }
->('dashboardSkeleton/fetchDashboardSkeleton', async (_, { rejectWithValue }) => {
-  try {
-    // Loaded on use: the header reader reaches the store, which mounts this slice.
-    const { getGeoLocationHeaderValue } = await import('@/core/geolocation/getGeoLocationHeaderValue');
-    const headers = { [LOCATION_HEADER]: await getGeoLocationHeaderValue() };
-    return (await NexaAxios.get<DashboardSkeleton>(DASHBOARD_SKELETON_PATH, { headers })).data;
-  } catch (error) {
-    return rejectWithValue(failedResponse(error));
-  }
-});
+/** Loads the dashboard layout of the active subscription; a failure keeps the layout of an earlier load. */
+export const fetchDashboardSkeleton = createAsyncThunk<DashboardSkeleton, void, { rejectValue: ShowableLoadError }>(
+  'dashboardSkeleton/fetchDashboardSkeleton',
+  async (_, { getState, rejectWithValue }) => {
+    try {
+      const { currentlyActiveSubscription } = (getState() as ReturnType<StoreAccess['getState']>).appUserInfo;
+      const skeleton = await requestDashboardSkeleton(currentlyActiveSubscription);
+      substituteSkeletonIconIDsWithIconURLs(skeleton);
+      return skeleton;
+    } catch (error) {
+      return rejectWithValue(toShowableLoadError(error));
+    }
+  },
+);
 
 export const dashboardSkeletonSlice = createSlice({
   name: 'dashboardSkeleton',
   initialState: dashboardSkeletonInitialState,
-  reducers: {},
+  reducers: {
+    setDashboardSkeletonLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      dashboardSkeletonLoadingStatus: action.payload,
+    }),
+    setDashboardSkeletonData: (state, action: PayloadAction<Partial<DashboardSkeletonState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchDashboardSkeleton.pending, (state) => ({ ...state, dataLoadingStatus: ThunkStatus.PENDING }))
+      .addCase(fetchDashboardSkeleton.pending, (state, action) => ({
+        ...state,
+        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
+      }))
       .addCase(fetchDashboardSkeleton.fulfilled, (state, action) => ({
         ...state,
-        dataLoadingStatus: ThunkStatus.FULFILLED,
-        dashboardSkeleton: action.payload,
-        dashboardSkeletonError: undefined,
+        ...action.payload,
+        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
       }))
       .addCase(fetchDashboardSkeleton.rejected, (state, action) => ({
         ...state,
-        dataLoadingStatus: ThunkStatus.REJECTED,
-        dashboardSkeletonError: action.payload,
+        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
       }));
   },
 });
@@ -69,28 +81,47 @@ export const dashboardSkeletonSlice = createSlice({
 export const dashboardSkeletonActions = dashboardSkeletonSlice.actions;
 export const dashboardSkeletonReducer = dashboardSkeletonSlice.reducer;
 
-/** The skeleton may bring its own small tiles; only without them are they loaded, after this wait. */
+/**
+ * After a tile load: an empty list removes its group from the layout, and the small tiles set their count.
+ * A non-empty list of another kind changes nothing.
+ */
+export function removeTileFromSkeletonIfNeeded(
+  tiles: readonly unknown[] | null | undefined,
+  tileKey: string,
+  target: StoreAccess = getAppStore(),
+): void {
+  const isEmpty = !tiles || tiles.length === 0;
+  const isSmallTiles = tileKey === SMALL_TILES_KEY;
+  if (!isEmpty && !isSmallTiles) return;
+  const next: Partial<DashboardSkeletonState> = { ...target.getState().dashboardSkeleton };
+  if (isEmpty) next._embedded = { ...next._embedded, [tileKey]: undefined };
+  if (isSmallTiles) next.smallTilesCount = tiles?.length ?? 0;
+  target.dispatch(dashboardSkeletonActions.setDashboardSkeletonData(next));
+}
+
+/** Without small-tile offers by then, the standard small tiles load after this wait. */
 export const SMALL_TILES_LOAD_DELAY_MS = 5000;
 
-export const dashboardSkeletonFulfilledEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
+export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
   actionCreator: fetchDashboardSkeleton.fulfilled,
   effect: async (_action, listenerApi) => {
     void listenerApi.dispatch(fetchLargeTiles());
     void listenerApi.dispatch(fetchMediumTiles());
-    initOffers(listenerApi);
-    listenerApi.dispatch(smallTilesActions.resetTiles());
-    await listenerApi.delay(SMALL_TILES_LOAD_DELAY_MS);
-    if (!listenerApi.getState().dashboardSkeleton.dashboardSkeleton?.smallTiles?.length) {
+    if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
+    listenerApi.dispatch(smallTilesActions.resetSmallTiles());
+    // Not cancelled by a later load: each load runs its own check.
+    await new Promise((resolve) => setTimeout(resolve, SMALL_TILES_LOAD_DELAY_MS));
+    if (listenerApi.getState().offers.offers[OFFER_TYPES.SmallTiles] === undefined) {
       void listenerApi.dispatch(fetchSmallTiles());
     }
   },
 };
 
-export const dashboardSkeletonRejectedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
+export const dashboardSkeletonFailedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
   actionCreator: fetchDashboardSkeleton.rejected,
   effect: (_action, { dispatch }) => {
-    dispatch(largeTilesActions.setDataLoadingStatus(ThunkStatus.REJECTED));
-    dispatch(mediumTilesActions.setDataLoadingStatus(ThunkStatus.REJECTED));
-    dispatch(smallTilesActions.setDataLoadingStatus(ThunkStatus.REJECTED));
+    dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.REJECTED));
+    dispatch(mediumTilesActions.setMediumTilesLoadingStatus(ThunkStatus.REJECTED));
+    dispatch(smallTilesActions.setSmallTilesLoadingStatus(ThunkStatus.REJECTED));
   },
 };

@@ -1,11 +1,27 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
+import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import { mapBEUserInfoToAppUserInfo } from './mapUserInfo';
+import { loadUserInfo } from './userInfoAccess';
+import { handleUserInfoApiErrorsIfNeeded } from './userInfoErrorHandlers';
+import type { AppUserInfo } from './userInfoTypes';
 
-export const USER_INFO_PATH = '/customer/userinfo';
-
-/** Loads the customer's user info into the `appUserInfo` slice; rejects when the load fails. */
-export const fetchAppUserInfo = createAsyncThunk(FETCH_APP_USER_INFO, async () => {
-  const response = await NexaAxios.get<unknown>(USER_INFO_PATH);
-  return response.data;
+/**
+ * Loads and maps the customer's user info. A failed load or mapping shows the user-info error screen
+ * and rejects; the stored user info stays as it was, as the record is stored only when the mapping completes.
+ */
+export const fetchAppUserInfo = createAsyncThunk<
+  { appUserInfo: AppUserInfo },
+  void,
+  { rejectValue: ShowableLoadError }
+>(FETCH_APP_USER_INFO, async (_, { rejectWithValue }) => {
+  try {
+    const users = await loadUserInfo();
+    const user: unknown = Array.isArray(users) ? users[0] : undefined;
+    mapBEUserInfoToAppUserInfo(user as Record<string, unknown>);
+    return { appUserInfo: user as AppUserInfo };
+  } catch (error) {
+    handleUserInfoApiErrorsIfNeeded(error);
+    return rejectWithValue(toShowableLoadError(error));
+  }
 });

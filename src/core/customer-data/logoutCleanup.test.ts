@@ -42,19 +42,22 @@ describe('encrypted storage clean-up', () => {
     await clearUnNeededEncryptedStorage();
     await clearLoginCrendentialsAndTokens();
 
-    expect(await SecureStorage.getAllKeys()).toEqual([StorageKeys.shouldStopCaching]);
+    expect((await SecureStorage.getAllKeys()).sort()).toEqual(
+      [StorageKeys.loginTokens, StorageKeys.shouldStopCaching].sort(),
+    );
+    expect(await SecureStorage.getObject(StorageKeys.loginTokens)).toEqual({});
   });
 });
 
 describe('clearUnNeededStoreData', () => {
   it("returns the user's slices to their empty states", () => {
     store.dispatch(appActions.setIsLoggedIn(true));
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ id: 's1' }));
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: 's1' } }));
     store.dispatch(onboardingActions.setIsOnboardingFinished(true));
     store.dispatch(trackingActions.setProductRecommendationsResponse([{ id: 1 }]));
     store.dispatch(lumoActions.setIsUserEligibleToOpenLumo(true));
     store.dispatch(
-      creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phoneNumber: '0664' }]),
+      creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]),
     );
     store.dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode('AT'));
     store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));

@@ -1,66 +1,121 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NexaAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
+import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
+import { isRecord } from '@/core/utils/collections';
 
-export const MARLO_OFFERS_PATH = '/offers/marlo';
+/** The offer engine names the customer by the phone number of the active subscription. */
+const MARLO_PARTY_KIND = 'msisdn';
+
+/** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
+export const FETCH_OFFERS = 'offers/fetchOffers';
+
+/** One personalised offer as the analytics service or the offers load delivers it. */
+export type Proposition = Record<string, unknown>;
+
+/** Offer type to its propositions, sorted within each type. */
+export type OffersByType = Record<string, Proposition[]>;
 
 export interface Offer {
   id: string;
   [field: string]: unknown;
 }
 
-export interface MarloOffersResponse {
-  offers?: Offer[];
-  smallTilesOffers?: Offer[];
+export interface MarloOffers {
+  marloOffers: Offer[];
 }
 
 export interface OffersState {
-  /** The personalised offers of the dashboard. */
-  offers: Offer[];
+  offersLoadingStatus: ThunkStatus;
+  marloOffersLoadingStatus: ThunkStatus;
+  offers: OffersByType;
   /** The offers of the offer engine. */
   marloOffers: Offer[];
-  /** The offer engine's offers for the small tiles. */
-  smallTilesOffers: Offer[];
-  marloOffersLoadingStatus?: ThunkStatus;
+  /** Developer switch: the offers come from the mock endpoint. */
+  useMockedOffers: boolean;
 }
 
-export const offersInitialState: OffersState = { offers: [], marloOffers: [], smallTilesOffers: [] };
+export const offersInitialState: OffersState = {
+  offersLoadingStatus: ThunkStatus.PENDING,
+  // "Done, nothing there": a pending status would keep the first load of the offer engine from starting.
+  marloOffersLoadingStatus: ThunkStatus.FULFILLED,
+  offers: {},
+  marloOffers: [],
+  useMockedOffers: false,
+};
 
-export const fetchMarloOffers = createAsyncThunk<
-  MarloOffersResponse,
-  void,
-  { rejectValue: FailedResponse | undefined }
->('offers/fetchMarloOffers', async (_, { rejectWithValue }) => {
-  try {
-    return (await NexaAxios.get<MarloOffersResponse>(MARLO_OFFERS_PATH)).data;
-  } catch (error) {
-    return rejectWithValue(failedResponse(error));
-  }
+const isOfferList = (value: unknown): value is Offer[] =>
+  Array.isArray(value) && value.every((offer) => isRecord(offer) && typeof offer.id === 'string');
+
+/** Rejects an answer that is no offer-engine record, so that the offers held before stay. */
+export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
+  'offers/fetchMarloOffers',
+  async (_, { getState, rejectWithValue }) => {
+    const msisdn = (getState() as RootState).appUserInfo.currentlyActiveSubscription?.id;
+    if (!msisdn) return rejectWithValue(undefined);
+    const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
+    let data: unknown;
+    try {
+      data = (await NexaAxios.get<unknown>(URL({ msisdn, partyKind: MARLO_PARTY_KIND }), { apiId })).data;
+    } catch (error) {
+      return rejectWithValue(failedResponse(error));
+    }
+    const offers = isRecord(data) ? (data.offers ?? []) : undefined;
+    if (!isOfferList(offers)) return rejectWithValue({ data });
+    return { marloOffers: offers };
+  },
+);
+
+const setOffersLoadingStatus = (state: OffersState, action: ThunkLifecycleAction): OffersState => ({
+  ...state,
+  offersLoadingStatus: action.meta.requestStatus,
 });
-
-const offerList = (value: unknown): Offer[] => (Array.isArray(value) ? (value as Offer[]) : []);
 
 export const offersSlice = createSlice({
   name: 'offers',
   initialState: offersInitialState,
   reducers: {
-    setOffers: (state, action: PayloadAction<Offer[]>) => ({ ...state, offers: action.payload }),
-    clearOffers: (state) => ({ ...state, offers: [] }),
-    clearMarloOffers: (state) => ({ ...state, marloOffers: [], smallTilesOffers: [] }),
-    resetOffers: () => offersInitialState,
+    /** The pushed types replace their lists; other types stay. */
+    setOffers: (state, action: PayloadAction<OffersByType>) => ({
+      ...state,
+      offers: { ...state.offers, ...action.payload },
+      offersLoadingStatus: ThunkStatus.FULFILLED,
+    }),
+    clearMarloOffers: (state) => ({
+      ...state,
+      marloOffers: [],
+      marloOffersLoadingStatus: ThunkStatus.FULFILLED,
+    }),
+    /** The loading status stays: a finished load now simply has no offers. */
+    clearOffers: (state) => ({ ...state, offers: {} }),
+    setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMarloOffers.pending, (state) => ({ ...state, marloOffersLoadingStatus: ThunkStatus.PENDING }))
+      .addCase(fetchMarloOffers.pending, (state, action) => ({
+        ...state,
+        marloOffersLoadingStatus: action.meta.requestStatus,
+      }))
       .addCase(fetchMarloOffers.fulfilled, (state, action) => ({
         ...state,
-        marloOffersLoadingStatus: ThunkStatus.FULFILLED,
-        marloOffers: offerList(action.payload?.offers),
-        smallTilesOffers: offerList(action.payload?.smallTilesOffers),
+        ...action.payload,
+        marloOffersLoadingStatus: action.meta.requestStatus,
       }))
-      .addCase(fetchMarloOffers.rejected, (state) => ({ ...state, marloOffersLoadingStatus: ThunkStatus.REJECTED }));
+      .addCase(fetchMarloOffers.rejected, (state, action) => ({
+        ...state,
+        marloOffersLoadingStatus: action.meta.requestStatus,
+      }))
+      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.PENDING), setOffersLoadingStatus)
+      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.REJECTED), setOffersLoadingStatus)
+      .addMatcher(matchThunk<{ offers?: unknown }>(FETCH_OFFERS, ThunkStatus.FULFILLED), (state, action) =>
+        // Only a whole record of offer types replaces the held offers.
+        isRecord(action.payload) && isRecord(action.payload.offers)
+          ? { ...setOffersLoadingStatus(state, action), offers: action.payload.offers as OffersByType }
+          : { ...state, offersLoadingStatus: ThunkStatus.REJECTED },
+      );
   },
 });
 

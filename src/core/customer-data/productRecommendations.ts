@@ -1,14 +1,71 @@
+import { NexaAxios } from '@/api/clients';
+import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
+import { getServiceCmsItem } from '@/cms';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { trackingActions } from '@/tracking/trackingSlice';
+import {
+  constructProductRecommendationRequestHeaders,
+  constructProductRecommendationRequestURLParams,
+} from './productRecommendationsRequest';
+
+/** Polling period in seconds while the content sets none. */
+export const PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL = 600;
+
 type IntervalHandle = ReturnType<typeof setInterval>;
 
 let pollingTimer: IntervalHandle | undefined;
+// Bumped by every stop: a start or step begun before it must neither set up a timer nor store its answer.
+let pollingGeneration = 0;
+// The generation whose start is awaiting its first step; a stop lets a new start begin at once.
+let startingGeneration: number | undefined;
 
-/** Keeps the timer that polls the product-recommendation service; a running one is stopped first. */
-export function setProductRecommendationsAPICallInterval(timer: IntervalHandle): void {
-  clearProductRecommendationsAPICallInterval();
-  pollingTimer = timer;
+/** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
+export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
+  try {
+    const headers = await constructProductRecommendationRequestHeaders();
+    const { data } = await NexaAxios.get<unknown>(URL(constructProductRecommendationRequestURLParams()), {
+      baseURL: NEXA_NEW_BASE_URL,
+      headers,
+      apiId,
+    });
+    return Array.isArray(data) ? data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The recommendation service's period is the caching time of its service configuration.
+function pollingPeriodMs(): number {
+  const seconds = getServiceCmsItem(ApiRoutes.Nexa.productRecommendation.apiId).caching_time;
+  const period = typeof seconds === 'number' && seconds > 0 ? seconds : PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL;
+  return period * 1000;
+}
+
+/** One polling step: a failed load stores an empty list. */
+async function loadAndStoreProductRecommendations(generation: number): Promise<void> {
+  const recommendations = await loadProductRecommendations();
+  if (generation !== pollingGeneration) return;
+  getAppStore().dispatch(trackingActions.setProductRecommendationsResponse(recommendations ?? []));
+}
+
+/** Loads once, then polls on the content's period; does nothing while polling runs or is being set up. */
+export async function startProductRecommendationsAPICallInterval(): Promise<void> {
+  const generation = pollingGeneration;
+  if (pollingTimer !== undefined || startingGeneration === generation) return;
+  startingGeneration = generation;
+  try {
+    const period = pollingPeriodMs();
+    await loadAndStoreProductRecommendations(generation);
+    if (generation !== pollingGeneration) return;
+    pollingTimer = setInterval(() => void loadAndStoreProductRecommendations(generation), period);
+  } finally {
+    if (startingGeneration === generation) startingGeneration = undefined;
+  }
 }
 
 export function clearProductRecommendationsAPICallInterval(): void {
+  pollingGeneration += 1;
   if (pollingTimer !== undefined) clearInterval(pollingTimer);
   pollingTimer = undefined;
 }

@@ -1,55 +1,124 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isValidElement, type ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '@/core/store';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { FETCH_APP_USER_INFO, appUserInfoActions } from './appUserInfoSlice';
-import { showContractConfirmationOverlayIfNeeded } from './showContractConfirmationOverlayIfNeeded';
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
+import { renderWithProviders } from '@/test/render';
+import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
+import {
+  CONTRACT_CONFIRMATION_MODAL_TITLE,
+  showContractConfirmationOverlayIfNeeded,
+} from './showContractConfirmationOverlayIfNeeded';
+
+const opened = vi.hoisted(() => [] as unknown[]);
 
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
+vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
+vi.mock('@/core/webview', () => ({ openWebView: async (options: unknown) => void opened.push(options) }));
 
+const KEY = StorageKeys.contractConfirmationOverlayLastShownDates;
+const events: string[] = [];
 const shown: Array<Record<string, unknown>> = [];
-listenForEvent(AppEvents.SHOW_MODAL, (payload: Array<Record<string, unknown>>) => shown.push(payload[0]!));
 
-function loadUserInfo(contracts: unknown[]) {
+beforeAll(() => {
+  listenForEvent(AppEvents.SHOW_MODAL, (payload: Array<Record<string, unknown>>) => {
+    events.push('show');
+    shown.push(payload[0]!);
+  });
+  listenForEvent(AppEvents.HIDE_MODAL, () => events.push('hide'));
+});
+
+function loadUserInfo(userId: string, flags: boolean[]) {
+  const subscriptions = flags.map((flag, index) => ({ id: `s${index}`, isContractAuthenticationRequired: flag }));
   store.dispatch({
     type: `${FETCH_APP_USER_INFO}/fulfilled`,
-    payload: { subscriptions: [{ id: 's1' }], contracts },
-    meta: { requestStatus: 'fulfilled' },
+    payload: { appUserInfo: { userId, subscriptions } },
+    meta: { requestId: 'r', requestStatus: 'fulfilled' },
   });
-  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ id: 's1' }));
 }
 
+const storedDates = () => SecureStorage.getObject<Record<string, string>>(KEY);
+const shownCount = () => events.filter((event) => event === 'show').length;
+
 beforeEach(async () => {
+  events.length = 0;
   shown.length = 0;
+  opened.length = 0;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-10T09:00:00Z'));
   await ensureDatabaseKey();
   await SecureStorage.clear();
 });
 
+afterEach(() => vi.useRealTimers());
+
 describe('showContractConfirmationOverlayIfNeeded', () => {
-  it('opens the overlay without a close button once per month and keeps the date', async () => {
-    loadUserInfo([{ id: 'c1', needsConfirmation: true }]);
+  it('shows the tray once a month to a customer with a contract to confirm, and notes when', async () => {
+    loadUserInfo('c1', [false, true, false]);
     await showContractConfirmationOverlayIfNeeded();
     await showContractConfirmationOverlayIfNeeded();
-    expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatchObject({ title: 'contract_confirmation_overlay_title', withHeaderCloseButton: false });
-    const dates = await SecureStorage.getObject<Record<string, string>>(
-      StorageKeys.contractConfirmationOverlayLastShownDates,
-    );
-    expect(Object.keys(dates ?? {})).toEqual(['s1']);
+    expect(shownCount()).toBe(1);
+    expect(shown[0]).toMatchObject({ title: CONTRACT_CONFIRMATION_MODAL_TITLE, withHeaderCloseButton: false });
+    expect(await storedDates()).toEqual({ c1: '2026-03-10T09:00:00.000Z' });
+
+    vi.setSystemTime(new Date('2026-04-01T09:00:00Z'));
+    await showContractConfirmationOverlayIfNeeded();
+    expect(shownCount()).toBe(2);
   });
 
-  it('shows it again when it was last shown in an earlier month', async () => {
-    loadUserInfo([{ id: 'c1', needsConfirmation: true }]);
-    await SecureStorage.setObject(StorageKeys.contractConfirmationOverlayLastShownDates, {
-      s1: '2020-01-15T10:00:00.000Z',
-    });
+  it('shows nothing and stores nothing while no contract needs confirmation', async () => {
+    loadUserInfo('c1', [false, false, false]);
     await showContractConfirmationOverlayIfNeeded();
-    expect(shown).toHaveLength(1);
+    expect(shownCount()).toBe(0);
+    expect(await SecureStorage.getItem(KEY)).toBeUndefined();
   });
 
-  it('stays closed when no contract needs a confirmation', async () => {
-    loadUserInfo([{ id: 'c1', needsConfirmation: false }]);
+  it('keeps one entry per customer, so a showing to one does not hold it back for another', async () => {
+    loadUserInfo('c1', [true]);
     await showContractConfirmationOverlayIfNeeded();
-    expect(shown).toEqual([]);
+    loadUserInfo('c2', [true]);
+    await showContractConfirmationOverlayIfNeeded();
+    expect(shownCount()).toBe(2);
+    expect(Object.keys((await storedDates()) ?? {})).toEqual(['c1', 'c2']);
+  });
+
+  it.each([
+    ['a stored text that is no JSON', 'not json'],
+    ['a stored list', '["c1"]'],
+  ])('counts %s as no record and shows the tray', async (_case, text) => {
+    await SecureStorage.setItem(KEY, text);
+    loadUserInfo('c1', [true]);
+    await showContractConfirmationOverlayIfNeeded();
+    expect(shownCount()).toBe(1);
+    expect(await storedDates()).toEqual({ c1: '2026-03-10T09:00:00.000Z' });
+  });
+});
+
+describe('the tray', () => {
+  async function renderTray() {
+    loadUserInfo('c1', [true]);
+    await showContractConfirmationOverlayIfNeeded();
+    const body = shown[0]?.modalBody;
+    if (!isValidElement(body)) throw new Error('no tray body');
+    renderWithProviders(body as ReactElement);
+    events.length = 0;
+  }
+
+  it('opens the reconfirmation page from the content and then closes', async () => {
+    await renderTray();
+    fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/primaryButtonBtn'));
+    await vi.waitFor(() => expect(events).toEqual(['hide']));
+    expect(opened).toEqual([getWebviewScreenConfigsFromCMS('ContractReconfirmation')]);
+  });
+
+  it('only closes on the second button; the showing is already noted', async () => {
+    await renderTray();
+    fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/secondaryButtonBtn'));
+    expect(events).toEqual(['hide']);
+    expect(opened).toEqual([]);
+    expect(await storedDates()).toHaveProperty('c1');
   });
 });

@@ -1,47 +1,74 @@
 import { store } from '@/core/store';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { closeModal, showModal } from '@/core/modal';
-import OverlayContent from '@/core/overlays/OverlayContent';
+import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/core/status-view';
+import { openWebView } from '@/core/webview';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
+import { isRecord } from '@/core/utils/collections';
+import { contractConfirmationTextStyles } from './contractConfirmationStyles';
 
-/** A contract in the user info; the backend marks those the customer still has to confirm. */
-export interface ContractToConfirm {
-  id: string;
-  needsConfirmation?: boolean;
+/** Customer identifier to the ISO date-time of the tray's last showing. */
+type LastShownDates = Record<string, string>;
+
+export const CONTRACT_CONFIRMATION_MODAL_TITLE = 'contract_reconfirmation_tray_title';
+
+/** Opens the contract-reconfirmation page, then closes the tray. */
+async function openContractReconfirmationPage(): Promise<void> {
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.ContractReconfirmation);
+  await openWebView({ url, shouldOpenInExternalWebview });
+  closeModal();
 }
 
-type ShownDates = Record<string, string>;
+export const contractConfirmationOverlayProps: StatusViewWrapperProps = {
+  type: StatusViewTypes.UNSAVED_CHANGES,
+  title: 'contract_reconfirmation_tray_headline',
+  description: 'contract_reconfirmation_tray_text',
+  primaryButtonTitle: 'contract_reconfirmation_tray_button_label',
+  onPrimaryPress: () => void openContractReconfirmationPage(),
+  secondaryButtonTitle: 'contract_reconfirmation_tray_close_button_label',
+  onSecondaryPress: closeModal,
+  textStyles: contractConfirmationTextStyles,
+};
 
-// The overlay comes back once per calendar month while a confirmation is open.
-function shownThisPeriod(lastShown: string | undefined, now: Date): boolean {
-  if (!lastShown) return false;
-  const shown = new Date(lastShown);
+// The tray comes back once per calendar month while a contract still awaits confirmation.
+function isSameMonth(isoDate: string | undefined, now: Date): boolean {
+  if (typeof isoDate !== 'string') return false;
+  const shown = new Date(isoDate);
   return shown.getFullYear() === now.getFullYear() && shown.getMonth() === now.getMonth();
 }
 
-export async function showContractConfirmationOverlayIfNeeded(): Promise<void> {
-  const { appUserInfo, currentlyActiveSubscription } = store.getState().appUserInfo;
-  const contracts = Array.isArray(appUserInfo?.contracts) ? (appUserInfo.contracts as ContractToConfirm[]) : [];
-  const customerId = currentlyActiveSubscription?.id;
-  if (!customerId || !contracts.some((contract) => contract.needsConfirmation)) return;
+// An unreadable or malformed record counts as empty, so the tray is rather shown than lost.
+async function readLastShownDates(): Promise<LastShownDates> {
+  try {
+    const stored = await SecureStorage.getObject<unknown>(StorageKeys.contractConfirmationOverlayLastShownDates);
+    return isRecord(stored) ? (stored as LastShownDates) : {};
+  } catch {
+    return {};
+  }
+}
 
-  const shownDates =
-    (await SecureStorage.getObject<ShownDates>(StorageKeys.contractConfirmationOverlayLastShownDates)) ?? {};
+/** Reminds the customer, at most once a month, of contracts that must be confirmed with an activation code. */
+export async function showContractConfirmationOverlayIfNeeded(): Promise<void> {
+  const { appUserInfo } = store.getState().appUserInfo;
+  const subscriptions = Array.isArray(appUserInfo?.subscriptions) ? appUserInfo.subscriptions : [];
+  if (!subscriptions.some((subscription) => subscription?.isContractAuthenticationRequired)) return;
+
+  const customerId = String(appUserInfo?.userId ?? '');
+  const lastShown = await readLastShownDates();
   const now = new Date();
-  if (shownThisPeriod(shownDates[customerId], now)) return;
+  if (isSameMonth(lastShown[customerId], now)) return;
 
   showModal({
-    title: 'contract_confirmation_overlay_title',
+    title: CONTRACT_CONFIRMATION_MODAL_TITLE,
     withHeaderCloseButton: false,
-    modalBody: (
-      <OverlayContent
-        descriptionKey="contract_confirmation_overlay_description"
-        okButtonText="contract_confirmation_overlay_confirm_button"
-        onProceed={closeModal}
-        onCancel={false}
-      />
-    ),
+    modalBody: <StatusViewWrapper {...contractConfirmationOverlayProps} />,
   });
-  await SecureStorage.updateObject(StorageKeys.contractConfirmationOverlayLastShownDates, {
-    [customerId]: now.toISOString(),
-  });
+  const entry = { [customerId]: now.toISOString() };
+  try {
+    await SecureStorage.updateObject(StorageKeys.contractConfirmationOverlayLastShownDates, entry);
+  } catch {
+    // A stored text that is no JSON record holds no entries worth keeping.
+    await SecureStorage.setObject(StorageKeys.contractConfirmationOverlayLastShownDates, entry);
+  }
 }

@@ -4,8 +4,8 @@ import {
 } from '@/core/store/listenerMiddleware';
 import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
 import {
-  dashboardSkeletonFulfilledEffectConfig,
-  dashboardSkeletonRejectedEffectConfig,
+  dashboardSkeletonLoadedEffectConfig,
+  dashboardSkeletonFailedEffectConfig,
 } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
   activeSubscriptionChangedEffectConfig,
@@ -19,8 +19,8 @@ import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectCo
 export function activateEffectListeners(middleware: AppListenerMiddleware = appListenerMiddleware): void {
   middleware.startListening(isLoggedInEffectConfig);
   middleware.startListening(appUserInfoEffectConfig);
-  middleware.startListening(dashboardSkeletonFulfilledEffectConfig);
-  middleware.startListening(dashboardSkeletonRejectedEffectConfig);
+  middleware.startListening(dashboardSkeletonLoadedEffectConfig);
+  middleware.startListening(dashboardSkeletonFailedEffectConfig);
   middleware.startListening(activeSubscriptionChangedEffectConfig);
   middleware.startListening(permissionsChangedEffectConfig);
   middleware.startListening(screenshotPreventionEffectConfig);

@@ -1,28 +1,41 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { makeStore } from '@/core/store/makeStore';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { store } from '@/core/store';
 import { appActions } from '@/core/store/appSlice';
-import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
+import { createAppListenerMiddleware } from '@/core/store/listenerMiddleware';
+import { setLoginTokens } from '@/api/tokens';
+import { ensureDatabaseKey } from '@/core/storage';
 import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
 import { customerContactDataActions } from '@/core/customer-data/customerContactDataSlice';
-import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
-import { smallTilesActions } from '@/features/tiles/tilesSlices';
-import { trackingActions } from '@/tracking/trackingSlice';
+import {
+  dashboardSkeletonActions,
+  dashboardSkeletonFailedEffectConfig,
+  dashboardSkeletonLoadedEffectConfig,
+  fetchDashboardSkeleton,
+  SMALL_TILES_LOAD_DELAY_MS,
+} from '@/core/customer-data/dashboardSkeletonSlice';
+import { offersActions } from '@/core/customer-data/offersSlice';
+import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
+import {
+  OFFER_TYPES,
+  activeSubscriptionChangedEffectConfig,
+  permissionsChangedEffectConfig,
+  smallTilesOffersEffectConfig,
+  smallTilesActions,
+} from '@/features/tiles/tilesSlices';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
+import { activateEffectListeners } from './activateEffectListeners';
+import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
+import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
 
-const userInfoLoads = vi.hoisted(() => ({ count: 0, response: {} as unknown }));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+
 const screenshots = vi.hoisted(() => ({ calls: [] as string[] }));
-
-vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
-  fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => {
-    userInfoLoads.count += 1;
-    return userInfoLoads.response;
-  }),
-}));
-
 vi.mock('@/platform/screenshot-prevention', async () => {
   const { createScreenshotPreventionDouble } = await import('@/platform/screenshot-prevention/testDouble');
   const double = createScreenshotPreventionDouble();
@@ -30,61 +43,108 @@ vi.mock('@/platform/screenshot-prevention', async () => {
   return { screenshotPrevention: double };
 });
 
-const responses: Record<string, unknown> = {};
-let requestedPaths: string[] = [];
+const requested: string[] = [];
+const server = setupServer(
+  http.get('*/sva/v1/userinfo', () => {
+    requested.push('userinfo');
+    return HttpResponse.json(userInfos.postpaid);
+  }),
+  http.get('*/sva/v1/dashboard/:party/skeleton', () => HttpResponse.json(dashboards.postpaid)),
+  http.get('*/sva/v1/dashboard/tiles/:owner/:kind', ({ params }) => {
+    requested.push(String(params.kind));
+    return HttpResponse.json(tiles[String(params.kind) as keyof typeof tiles]);
+  }),
+  http.get('*/sva/v1/offerEngine/offers/:party', () => {
+    requested.push('offers');
+    return HttpResponse.json({ offers: [] });
+  }),
+  http.get('*/sva/v1/customer/:party/contactData', () => {
+    requested.push('contactData');
+    return HttpResponse.json({ email: 'new' });
+  }),
+  http.get('*', () => HttpResponse.json([])),
+);
 
-function freshStore() {
-  return makeStore({ storage: createSecureStorage(createSecureStoreDouble()) }).store;
+const mobile: Subscription = { id: '4915112345001', type: 'mobile', marketCode: 'MMC', ban: '700000001' };
+const cable: Subscription = { id: '800000005', type: 'cable', hasBanAccess: true, webAccountID: '800000005' };
+const activate = (subscription: Subscription | undefined) =>
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
+
+// Waits on real macrotasks, so that a load's lazily imported modules can arrive.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+// Macrotasks that fake `setTimeout` leaves alone; `vi.waitFor` would move the fake clock.
+const nextMacrotask = () => new Promise((resolve) => setImmediate(resolve));
+async function untilFaked(check: () => void, attempts = 500): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await nextMacrotask();
+    }
+  }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  await ensureDatabaseKey();
+  await setLoginTokens({ access_token: 'token-1', refresh_token: 'refresh-1', expires_at: Date.now() + 3_600_000 });
+});
+afterAll(() => server.close());
 beforeEach(() => {
-  userInfoLoads.count = 0;
-  userInfoLoads.response = {};
+  requested.length = 0;
   screenshots.calls.length = 0;
-  requestedPaths = [];
-  vi.spyOn(NexaAxios, 'get').mockImplementation(async (path: string) => {
-    requestedPaths.push(path);
-    if (!(path in responses)) throw Object.assign(new Error('Not Found'), { response: { status: 404, data: {} } });
-    return { data: responses[path] };
-  });
+  store.dispatch(appActions.setIsLoggedIn(false));
+  store.dispatch(onboardingActions.setIsOnboardingFinished(false));
+  store.dispatch(appUserInfoActions.resetAppUserInfo());
+  store.dispatch(offersActions.clearOffers());
+  store.dispatch(smallTilesActions.resetSmallTiles());
+});
+afterEach(() => {
+  clearProductRecommendationsAPICallInterval();
+  vi.useRealTimers();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
+describe('activateEffectListeners', () => {
+  it('registers every effect rule once, in order', () => {
+    const middleware = createAppListenerMiddleware();
+    const startListening = vi.spyOn(middleware, 'startListening');
+    activateEffectListeners(middleware);
+    expect(startListening.mock.calls.map(([config]) => config)).toEqual([
+      isLoggedInEffectConfig,
+      appUserInfoEffectConfig,
+      dashboardSkeletonLoadedEffectConfig,
+      dashboardSkeletonFailedEffectConfig,
+      activeSubscriptionChangedEffectConfig,
+      permissionsChangedEffectConfig,
+      screenshotPreventionEffectConfig,
+      smallTilesOffersEffectConfig,
+    ]);
+  });
 });
 
 describe('isLoggedInEffectConfig', () => {
   it('loads the user info on every change of isLoggedIn to true, and only then', async () => {
-    const store = freshStore();
     store.dispatch(appActions.setIsLoggedIn(true));
-    await vi.waitFor(() => expect(userInfoLoads.count).toBe(1));
+    await vi.waitFor(() => expect(requested).toEqual(['userinfo']));
     store.dispatch(appActions.setIsLoggedIn(true));
     store.dispatch(appActions.setIsLoggedIn(false));
     await settle();
-    expect(userInfoLoads.count).toBe(1);
+    expect(requested).toEqual(['userinfo']);
     store.dispatch(appActions.setIsLoggedIn(true));
-    await vi.waitFor(() => expect(userInfoLoads.count).toBe(2));
+    await vi.waitFor(() => expect(requested).toEqual(['userinfo', 'userinfo']));
   });
 });
 
 describe('appUserInfoEffectConfig', () => {
-  const mobile: Subscription = { id: 's1', type: 'mobile' };
-  const fixed: Subscription = { id: 's2', persistanceId: 'p2', type: 'fixed' };
-
-  it.each([
-    ['the chosen subscription', 'p2', fixed],
-    ['the first subscription without a choice', undefined, mobile],
-    ['the first subscription when the chosen one is gone', 'gone', mobile],
-  ])('makes %s active', async (_case, chosen, expected) => {
-    const store = freshStore();
-    store.dispatch(appUserInfoActions.setSelectedSubscriptionPersistanceId(chosen));
-    userInfoLoads.response = { subscriptions: [mobile, fixed] };
-    store.dispatch(appActions.setIsLoggedIn(true));
-    await vi.waitFor(() => expect(store.getState().appUserInfo.currentlyActiveSubscription).toEqual(expected));
-    expect(store.getState().appUserInfo.appUserInfoLoadingStatus).toBe(ThunkStatus.FULFILLED);
+  it('makes the first of several subscriptions active when none is chosen or selected, and keeps the choice', async () => {
+    store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+    const first = { ...mobile, urn: 'urn:first' };
+    store.dispatch(appUserInfoActions.setAppUserInfo({ appUserInfo: { subscriptions: [first, cable] } }));
+    await vi.waitFor(() => expect(store.getState().appUserInfo.currentlyActiveSubscription).toEqual(first));
+    expect(store.getState().appUserInfo.selectedSubscriptionPersistanceId).toBe('urn:first');
   });
 });
 
@@ -94,68 +154,63 @@ describe('screenshotPreventionEffectConfig', () => {
     [false, ['enabled:false', 'disableSecureView']],
     [undefined, ['enabled:false', 'disableSecureView']],
   ])('applies %s to the platform', (value, calls) => {
-    freshStore().dispatch(appActions.setIsScreenshotPreventionEnabled(value));
+    store.dispatch(appActions.setIsScreenshotPreventionEnabled(value));
     expect(screenshots.calls).toEqual(calls);
   });
 });
 
-describe('dashboard skeleton effects', () => {
-  it('marks the three tile slices as rejected when the skeleton load fails', async () => {
-    const store = freshStore();
-    await store.dispatch(fetchDashboardSkeleton());
-    const { largeTiles, mediumTiles, smallTiles } = store.getState();
-    expect([largeTiles, mediumTiles, smallTiles].map((slice) => slice.dataLoadingStatus)).toEqual([
-      ThunkStatus.REJECTED,
-      ThunkStatus.REJECTED,
-      ThunkStatus.REJECTED,
-    ]);
-  });
-
+describe('dashboardSkeletonLoadedEffectConfig', () => {
   it.each([
-    ['loads the small tiles after 5000 ms when the skeleton has none', {}, true],
-    ['leaves the small tiles to the skeleton when it has some', { smallTiles: [{ id: 't' }] }, false],
-  ])('%s', async (_case, skeleton, loadsSmallTiles) => {
-    Object.assign(responses, { '/dashboard/skeleton': skeleton, '/dashboard/tiles/large': [{ id: 'L' }] });
-    const store = freshStore();
-    store.dispatch(smallTilesActions.setTiles([{ id: 'old' }]));
-    vi.useFakeTimers();
-    await store.dispatch(fetchDashboardSkeleton());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().largeTiles.tiles).toEqual([{ id: 'L' }]);
-    expect(requestedPaths).toEqual(
-      expect.arrayContaining(['/dashboard/tiles/large', '/dashboard/tiles/medium', '/offers/marlo']),
-    );
-    expect(store.getState().smallTiles.tiles).toEqual([]);
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(requestedPaths).not.toContain('/dashboard/tiles/small');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(requestedPaths.includes('/dashboard/tiles/small')).toBe(loadsSmallTiles);
-    delete responses['/dashboard/skeleton'];
-  });
+    ['a mobile subscription without small-tile offers', mobile, undefined, ['offers'], true],
+    ['a mobile subscription whose small-tile offers arrive', mobile, [{ id: 'o1' }], ['offers'], false],
+    ['another subscription', { ...cable, hasBanAccess: false }, undefined, [], true],
+  ])(
+    'for %s loads the large and medium tiles at once, resets the small ones and loads them later as needed',
+    async (_case, subscription, smallTileOffers, offerLoads, loadsSmallTiles) => {
+      activate(subscription);
+      store.dispatch(smallTilesActions.setSmallTiles([{ id: 'old' }]));
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await store.dispatch(fetchDashboardSkeleton());
+      expect(store.getState().smallTiles.smallTiles).toEqual([]);
+      await untilFaked(() =>
+        expect([...requested].sort()).toEqual(['largeTiles', 'mediumTiles', ...offerLoads].sort()),
+      );
+      if (smallTileOffers) store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: smallTileOffers }));
+      await vi.advanceTimersByTimeAsync(SMALL_TILES_LOAD_DELAY_MS - 1);
+      expect(requested).not.toContain('smallTiles');
+      await vi.advanceTimersByTimeAsync(1);
+      if (loadsSmallTiles) await untilFaked(() => expect(requested).toContain('smallTiles'));
+      else {
+        for (let turn = 0; turn < 50; turn += 1) await nextMacrotask();
+        expect(requested).not.toContain('smallTiles');
+      }
+    },
+  );
 });
 
 describe('activeSubscriptionChangedEffectConfig', () => {
   it.each([
-    [
-      'loads the contact data of a mobile subscription that needs it',
-      { type: 'mobile', requiresContactData: true },
-      true,
-    ],
-    ['loads nothing for another subscription', { type: 'fixed', requiresContactData: true }, false],
-  ])('clears the customer contact data and %s', async (_case, fields, loads) => {
-    const store = freshStore();
+    ['loads the contact data of a mobile subscription with billing access', { ...mobile, hasBanAccess: true }, true],
+    ['loads nothing for a mobile subscription without billing access', mobile, false],
+    ['loads nothing for another subscription', cable, false],
+  ])('clears the customer contact data and %s', async (_case, subscription, loads) => {
     store.dispatch(customerContactDataActions.setCustomerContactData({ email: 'old' }));
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ id: 's', ...fields }));
-    expect(store.getState().customerContactData.customerContactData).toBeUndefined();
-    await settle();
-    expect(requestedPaths.includes('/customer/contact-data')).toBe(loads);
+    activate({ ...subscription, webAccountID: '700000001' });
+    if (loads) {
+      await vi.waitFor(() =>
+        expect(store.getState().customerContactData.customerContactData).toEqual({ email: 'new' }),
+      );
+    } else {
+      expect(store.getState().customerContactData.customerContactData).toEqual({});
+      await settle();
+    }
+    expect(requested.includes('contactData')).toBe(loads);
   });
 
   it('does not run when the subscription is cleared', () => {
-    const store = freshStore();
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ id: 's' }));
+    activate(mobile);
     store.dispatch(customerContactDataActions.setCustomerContactData({ email: 'kept' }));
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(undefined));
+    activate(undefined);
     expect(store.getState().customerContactData.customerContactData).toEqual({ email: 'kept' });
   });
 });
@@ -165,7 +220,6 @@ describe('permissionsChangedEffectConfig', () => {
     ['the country code of the permissions data', { cc: 'AT' }, 'AT'],
     ['the empty text when the data holds none', undefined, ''],
   ])('stores %s as the fallback country code and hands the permissions on', (_case, userLocation, expected) => {
-    const store = freshStore();
     store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
     const permissions = { LINBA: true, LUMO: true };
     store.dispatch(trackingActions.setConsentPermissions({ permissions, userLocation }));
@@ -176,15 +230,22 @@ describe('permissionsChangedEffectConfig', () => {
 });
 
 describe('smallTilesOffersEffectConfig', () => {
+  beforeEach(async () => {
+    activate(mobile);
+    await store.dispatch(fetchDashboardSkeleton());
+    store.dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ smallTilesCount: 2 }));
+  });
+
   it.each([
-    ['builds the small tiles from the offers when there are none', [], [{ id: 'o1' }]],
-    ['keeps small tiles that are there', [{ id: 'mine' }], [{ id: 'mine' }]],
-  ])('%s', async (_case, existing, expected) => {
-    responses['/offers/marlo'] = { offers: [], smallTilesOffers: [{ id: 'o1' }] };
-    const store = freshStore();
-    store.dispatch(smallTilesActions.setTiles(existing));
-    await store.dispatch(fetchMarloOffers());
-    expect(store.getState().smallTiles.tiles).toEqual(expected);
-    delete responses['/offers/marlo'];
+    ['counts the small-tile offers when there are no small tiles', [], [{ id: 'o1' }], 1, true],
+    ['drops the small tiles from the layout when the offers hold none', [], [], 0, false],
+    ['leaves the layout to small tiles that are there', [{ id: 'mine' }], [], 2, true],
+  ])('%s', async (_case, existing, smallTileOffers, count, keepsGroup) => {
+    store.dispatch(smallTilesActions.setSmallTiles(existing));
+    store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: smallTileOffers }));
+    await settle();
+    const skeleton = store.getState().dashboardSkeleton;
+    expect(skeleton.smallTilesCount).toBe(count);
+    expect(Boolean(skeleton._embedded?.smallTiles)).toBe(keepsGroup);
   });
 });

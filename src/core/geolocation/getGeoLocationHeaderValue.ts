@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { PermissionStatus } from '@/platform/permissions';
 import { checkLocationPermission } from './locationPermission';
 
@@ -9,6 +9,6 @@ export async function getGeoLocationHeaderValue(): Promise<string> {
   // A device without a location service can never have been geolocated.
   if ((await checkLocationPermission()) === PermissionStatus.UNAVAILABLE) return DEFAULT_LOCATION_COUNTRY_CODE;
   const { persistedAGGeoLocationCountryCode, persistedAGFallbackCountryCode } =
-    store.getState().AGLocationParameterReducer;
+    getAppStore().getState().AGLocationParameterReducer;
   return persistedAGGeoLocationCountryCode || persistedAGFallbackCountryCode || DEFAULT_LOCATION_COUNTRY_CODE;
 }

@@ -49,15 +49,16 @@ vi.mock('@/core/utils', () => ({
     return h.build.ios;
   },
 }));
-vi.mock('@/core/navigation', () => ({
-  NavigationFunctions: { navigateWithResetAction: h.fn('navigateWithResetAction') },
-  getInitialScreenName: () => 'HomeScreen',
+vi.mock('@/core/navigation/NavigationFunctions', () => ({
+  default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
+vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => 'HomeScreen' }));
 vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
+vi.mock('@/api/oidc', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
 vi.mock('@/api/refreshCookies', () => ({ refreshCookies: h.asyncFn('refreshCookies') }));
 vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('clearStorageAndOSCookies') }));
-vi.mock('@/api/cache', () => ({ clearAxiosCache: h.asyncFn('clearAxiosCache') }));
+vi.mock('@/api/cache', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
@@ -151,6 +152,7 @@ const fail = (message: string) => () => Promise.reject(new Error(message));
 const BOOTSTRAP = [
   'setAppBridgeValues({"CLIENT_ID":"app"})',
   'setupCoreConfig',
+  'setupOIDCTokenRefresh',
   'ignoreAllLogs(true)',
   'watchAppDataDeletionRequest',
   'setAppKey',
@@ -170,7 +172,7 @@ const BOOTSTRAP = [
   'loadRemoteCMS',
   'addAccessibilityListener',
 ];
-const DEVELOPER_STEPS = BOOTSTRAP.slice(7, 13);
+const DEVELOPER_STEPS = BOOTSTRAP.slice(8, 14);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
 const LOGOUT = [
@@ -178,7 +180,7 @@ const LOGOUT = [
   'removeAirShipListeners',
   'clearStorageAndOSCookies',
   'clearUnNeededEncryptedStorage',
-  'clearAxiosCache',
+  'clearResponseCache',
   'clearLoginCrendentialsAndTokens',
   'clearUnNeededStoreData',
   'resetAllSDKsToDefaultState',

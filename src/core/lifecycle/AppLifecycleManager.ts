@@ -3,12 +3,15 @@ import { store, persistor, appActions } from '@/core/store';
 import { markReadBackStart } from '@/core/store/readBackTiming';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
-import { NavigationFunctions, getInitialScreenName } from '@/core/navigation';
+// Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
+import { setupOIDCTokenRefresh } from '@/api/oidc';
 import { refreshCookies } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
-import { clearAxiosCache } from '@/api/cache';
+import { clearResponseCache } from '@/api/cache';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/app/accessibility';
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
@@ -97,6 +100,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   // Reading back must start whatever happens before it: the persistence gate lifts only after it.
   await runCaught('bridge values', () => applyBridgeValues(props));
   await runCaught('core configuration', setupCoreConfig);
+  await runCaught('token renewal', setupOIDCTokenRefresh);
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
   await runCaught('database key', setAppKey);
@@ -198,7 +202,7 @@ async function executeOnLogoutTasks(): Promise<void> {
   await runCaught('push listeners', removeAirShipListeners);
   await runCaught('cookies', clearStorageAndOSCookies);
   await runCaught('encrypted storage', clearUnNeededEncryptedStorage);
-  await runCaught('response cache', clearAxiosCache);
+  await runCaught('response cache', clearResponseCache);
   await runCaught('credentials and tokens', clearLoginCrendentialsAndTokens);
   await runCaught('store data', clearUnNeededStoreData);
   await runCaught('SDK states', resetAllSDKsToDefaultState);

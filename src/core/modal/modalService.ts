@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { AppEvents, emitEvent } from '@/core/events';
+import { AppEvents } from '@/core/events/AppEvents';
+import { emitEvent } from '@/core/events/eventEmitter';
 import { globalModalProps } from './constants';
 
 export type ModalBody = ReactNode | (() => ReactNode);

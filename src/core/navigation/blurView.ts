@@ -1,4 +1,5 @@
-import { AppEvents, emitEvent } from '@/core/events';
+import { AppEvents } from '@/core/events/AppEvents';
+import { emitEvent } from '@/core/events/eventEmitter';
 
 export interface BlurViewOptions {
   showSpinner?: boolean;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cmsActions } from '@/cms/cmsSlice';
+import { CMS_ITEMS } from '@/cms/cmsItems';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import type { AppUpdateRecord, MaintenanceRecord } from '@/cms/types';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -51,7 +52,23 @@ const popupOf = (config: ModalConfig | undefined) => {
   return isValidElement(body) ? (body as ReactElement<PopupProps>).props : undefined;
 };
 
-beforeAll(() => ensureDatabaseKey());
+beforeAll(async () => {
+  await ensureDatabaseKey();
+  // English is offered only once a downloaded language list names it.
+  store.dispatch(
+    cmsActions.setCmsItems({
+      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.INTERNATIONALISATION}`]: {
+        internationalisation: {
+          default_locale: 'de',
+          translation_items: [
+            { locale: 'de', id: CMS_ITEMS.LOCAL_DE },
+            { locale: 'en', id: CMS_ITEMS.LOCAL_EN },
+          ],
+        },
+      },
+    }),
+  );
+});
 beforeEach(async () => {
   await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
   shown.length = 0;

@@ -31,7 +31,8 @@ export const onboardingReducerPersistConfig: PersistSettings<OnboardingState> = 
 
 export const developerSettingsPersistConfig: PersistSettings<DeveloperSettingsState> = {
   key: 'developerSettings',
-  whitelist: ['isMockingEnabled', 'mockedCMSRoot', 'whitelistedDomainsExtension', 'customEnvironment'],
+  // The request log stays in memory only.
+  whitelist: ['mockedCMSRootURL', 'mockingConfigs', 'customEnvConfig', 'whitelistedDomainsExtension'],
 };
 
 export const cmsPersistConfig: PersistSettings<CmsState> = { key: 'cms' };

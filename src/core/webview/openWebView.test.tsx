@@ -48,7 +48,7 @@ beforeEach(async () => {
   await SecureStorage.setObject(StorageKeys.lastCookiesRefreshDateTime, minutesAgo(1));
   store.dispatch(appActions.setIsLoggedIn(true));
   store.dispatch(webViewOpenedActions.setIsWebViewOpened(false));
-  store.dispatch(developerSettingsActions.setCustomEnvironment({ legacyBaseUrl: LEGACY }));
+  store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: LEGACY }));
   store.dispatch(
     cmsActions.setCmsItems({
       [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.REMOTE_APPLICATIONS}`]: {
@@ -115,7 +115,7 @@ describe('openWebView', () => {
   });
 
   it('shares the stored login cookies with the web view, marked secure, only for https', async () => {
-    store.dispatch(developerSettingsActions.setCustomEnvironment({ legacyBaseUrl: LEGACY }));
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: LEGACY }));
     await SecureStorage.setObject(StorageKeys.legacyCookies, { JSESSIONID: { name: 'JSESSIONID', value: 's1' } });
     await SecureStorage.setObject(StorageKeys.trackingCookies, { T: { name: 'T', value: 't1' } });
     await open({ url: 'http://www.orlena.de/plain' });
@@ -130,8 +130,8 @@ describe('openWebView', () => {
 describe('cookie refresh before a portal page', () => {
   it.each([
     ['fresh cookies (19 minutes)', PORTAL, true, 19, []],
-    ['cookies of 20 minutes', PORTAL, true, 20, ['HEAD /sso/session']],
-    ['no stored refresh time', PORTAL, true, undefined, ['HEAD /sso/session']],
+    ['cookies of 20 minutes', PORTAL, true, 20, ['HEAD /verra/rest/session/start']],
+    ['no stored refresh time', PORTAL, true, undefined, ['HEAD /verra/rest/session/start']],
     ['a page of another host', 'https://shop.partner.example/', true, undefined, []],
     ['a logged-out user', PORTAL, false, undefined, []],
   ])('%s', async (_case, url, loggedIn, age, expected) => {
@@ -143,14 +143,16 @@ describe('cookie refresh before a portal page', () => {
     expect(requests).toEqual(expected);
   });
 
-  it('fails without opening when the refresh fails, after hiding the loader', async () => {
+  it('fails without opening when the refresh fails, logging out and hiding the loader', async () => {
     await SecureStorage.removeItem(StorageKeys.lastCookiesRefreshDateTime);
     // No single-sign-on cookie stored: the refresh cannot run.
     await expect(open({ url: PORTAL })).rejects.toThrow();
     expect(webViewRoute()).toBeUndefined();
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
+    // The failed refresh ends the session: the logout shows its own blur view, which it removes later.
     expect(blurEvents).toEqual([
       expect.objectContaining({ showBlurView: true, showSpinner: true, opacity: 0.8 }),
+      expect.objectContaining({ showBlurView: true, accessibilityMessage: 'forced_logout_accessibility_announcement' }),
       { showBlurView: false },
     ]);
   });
@@ -173,7 +175,7 @@ describe('closing and restarting', () => {
     await open({ url: PORTAL });
     requests.length = 0;
     await act(() => restartWebViewWithRefreshedCookies());
-    expect(requests).toEqual(['HEAD /sso/session']);
+    expect(requests).toEqual(['HEAD /verra/rest/session/start']);
     expect(currentStack().map(({ name }) => name)).toEqual([ScreenNames.Settings, ScreenNames.WebViewScreen]);
     expect(webViewRoute()?.params?.url).toBe(PORTAL);
     expect(blurEvents.at(-1)).toEqual({ showBlurView: false });

@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { OLScreen } from '@/ui-kit/components';
+import { OLScreen, OLText } from '@/ui-kit/components';
+import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
+import { ThunkStatus, useAppSelector } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import { USER_INFO_ERROR_CONFIGS } from '@/core/customer-data/userInfoErrorConfigs';
 
 export interface HomeScreenParams {
   openedFromDeeplink?: boolean;
@@ -11,14 +16,54 @@ export interface HomeScreenParams {
   resetHomeState?: boolean;
 }
 
+function ActiveSubscription() {
+  const subscription = useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
+  if (!subscription) return null;
+  return (
+    <View style={styles.content}>
+      <OLText accessibilityRole="header" testID={testID('HomeActiveSubscriptionTitle')} style={styles.title}>
+        {subscription.itemTitle ?? ''}
+      </OLText>
+      {subscription.itemSubTitle ? (
+        <OLText type="secondary" testID={testID('HomeActiveSubscriptionSubTitle')}>
+          {subscription.itemSubTitle}
+        </OLText>
+      ) : null}
+    </View>
+  );
+}
+
+function UserInfoLoading() {
+  const theme = useTheme() ?? LightThemeColors;
+  return (
+    <View style={styles.content} testID={testID('HomeUserInfoLoading')}>
+      <ActivityIndicator color={theme.colors.text.primary} />
+      <OLText i18nKey="home_user_info_loading_text" accessibilityLiveRegion="polite" style={styles.loadingText} />
+    </View>
+  );
+}
+
 export default function HomeScreen() {
   const route = useRoute();
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
+  const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
 
   // A deep link lands on a fresh home route: start over, then clear the request.
   useEffect(() => {
     if (resetHomeState) NavigationFunctions.setParams({ resetHomeState: false });
   }, [resetHomeState]);
 
-  return <OLScreen title="home_title" testID={testID('HomeScreen')} withHeaderSpace />;
+  return (
+    <OLScreen title="home_title" testID={testID('HomeScreen')} withHeaderSpace>
+      {loadingStatus === ThunkStatus.PENDING ? <UserInfoLoading /> : null}
+      {loadingStatus === ThunkStatus.REJECTED ? <ErrorComponent {...USER_INFO_ERROR_CONFIGS} /> : null}
+      {loadingStatus === ThunkStatus.FULFILLED ? <ActiveSubscription /> : null}
+    </OLScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Metrics.section, paddingTop: Metrics.section },
+  title: { fontSize: Fonts.size.h5, marginBottom: Metrics.smallMargin },
+  loadingText: { marginTop: Metrics.baseMargin },
+});

@@ -1,4 +1,5 @@
-import { NavigationFunctions, ScreenNames } from '@/core/navigation';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { pushSdk, type Subscription } from '@/platform/push';
 

@@ -55,8 +55,8 @@ describe('WebViewScreen', () => {
     ['http://www.orlena.de/account', false],
     ['https://partner.example/pay', false],
   ])('injects the subscription script into %s: %s', (url, injected) => {
-    const subscription = { id: 'I1', contractMboId: 'C1', mboId: 'S1' } as unknown as Subscription;
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(subscription));
+    const subscription: Subscription = { id: 'I1', contractMboId: 'C1', mboId: 'S1' };
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
     renderScreen({ url, whitelistedURLs: ['*.orlena.de', 'partner.example'] });
     const script = webViewDouble.props.injectedJavaScriptBeforeContentLoaded;
     expect(script?.includes('"mboId\\":\\"S1\\"') ?? false).toBe(injected);

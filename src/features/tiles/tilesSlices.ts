@@ -1,43 +1,72 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NexaAxios } from '@/api/clients';
+import { ApiRoutes, UserInfoServicesTypes } from '@/api/registry';
+import { CMS_ITEMS } from '@/cms/cmsItems';
+import { getCmsItem } from '@/cms/getCmsItem';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import type { PredicateEffectConfig } from '@/core/store/types';
-import { fetchMarloOffers, type Offer } from '@/core/customer-data/offersSlice';
-import { customerContactDataActions } from '@/core/customer-data/customerContactDataSlice';
-import { fetchContactData } from '@/core/customer-data/contactDataSlice';
+import type { PredicateEffectConfig, RootState } from '@/core/store/types';
+import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
+import { isRecord } from '@/core/utils/collections';
+import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
+import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { lumoActions } from '@/core/customer-data/lumoSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 
 export interface Tile {
-  id: string;
+  id?: unknown;
+  icon?: unknown;
+  rank?: unknown;
   [field: string]: unknown;
 }
 
-export interface TilesState {
-  dataLoadingStatus?: ThunkStatus;
-  tiles: Tile[];
+/** Offer placement kinds of the offers record. */
+export const OFFER_TYPES = Object.freeze({ SmallTiles: 'smallTiles' } as const);
+
+/** Each tile kind: its key in the skeleton's `_embedded` and its registry entry. */
+const TILE_KINDS = {
+  large: { key: 'largeTiles', route: ApiRoutes.Nexa.largeTiles },
+  medium: { key: 'mediumTiles', route: ApiRoutes.Nexa.mediumTiles },
+  small: { key: 'smallTiles', route: ApiRoutes.Nexa.smallTiles },
+} as const;
+type TileKind = keyof typeof TILE_KINDS;
+
+/** The tile list's link of the skeleton's entry for that kind. */
+function tileListURL(state: RootState, key: string): string {
+  const links = (state.dashboardSkeleton._embedded?.[key] as { _links?: { self?: { href?: unknown } } } | undefined)
+    ?._links;
+  const href = links?.self?.href;
+  if (typeof href !== 'string' || href === '') throw new Error(`The dashboard skeleton has no link for ${key}`);
+  return href;
 }
 
-export const tilesInitialState: TilesState = { dataLoadingStatus: undefined, tiles: [] };
+function withIconURLs(tiles: Tile[]): Tile[] {
+  const icons = getCmsItem<Record<string, unknown>>(CMS_ITEMS.LIGHT_ICONS);
+  return tiles.map((tile) =>
+    typeof tile.icon === 'string' && isRecord(icons) && Object.hasOwn(icons, tile.icon)
+      ? { ...tile, icon: icons[tile.icon] }
+      : tile,
+  );
+}
 
-export const TILES_PATHS = {
-  large: '/dashboard/tiles/large',
-  medium: '/dashboard/tiles/medium',
-  small: '/dashboard/tiles/small',
-};
+// Entries without a numeric rank go last.
+const rankOf = (tile: Tile) => (typeof tile.rank === 'number' ? tile.rank : Number.POSITIVE_INFINITY);
 
-type TileSize = keyof typeof TILES_PATHS;
-
-function createFetchTiles(size: TileSize) {
-  return createAsyncThunk<Tile[], void, { rejectValue: FailedResponse | undefined }>(
-    `${size}Tiles/fetch${size[0]?.toUpperCase()}${size.slice(1)}Tiles`,
-    async (_, { rejectWithValue }) => {
+function createFetchTiles(kind: TileKind) {
+  const { key, route } = TILE_KINDS[kind];
+  return createAsyncThunk<Tile[], void, { state: RootState; rejectValue: FailedResponse | undefined }>(
+    `${key}/fetch${key[0]?.toUpperCase()}${key.slice(1)}`,
+    async (_, { getState, dispatch, rejectWithValue }) => {
       try {
-        const { data } = await NexaAxios.get<unknown>(TILES_PATHS[size]);
-        return Array.isArray(data) ? (data as Tile[]) : [];
+        const { data } = await NexaAxios.get<unknown>(tileListURL(getState(), key), { apiId: route.apiId });
+        const tiles = replaceHTMLCodesWithUmlauts(Array.isArray(data) ? data.filter(isRecord) : []) as Tile[];
+        // Loaded on use: the skeleton's module imports these loaders.
+        const { removeTileFromSkeletonIfNeeded } = await import('@/core/customer-data/dashboardSkeletonSlice');
+        removeTileFromSkeletonIfNeeded(tiles, key, { dispatch, getState });
+        const mapped = withIconURLs(tiles);
+        return kind === 'large' ? [...mapped].sort((a, b) => rankOf(a) - rankOf(b)) : mapped;
       } catch (error) {
         return rejectWithValue(failedResponse(error));
       }
@@ -49,34 +78,108 @@ export const fetchLargeTiles = createFetchTiles('large');
 export const fetchMediumTiles = createFetchTiles('medium');
 export const fetchSmallTiles = createFetchTiles('small');
 
-function createTilesSlice(size: TileSize, fetchTiles: ReturnType<typeof createFetchTiles>) {
-  return createSlice({
-    name: `${size}Tiles`,
-    initialState: tilesInitialState,
-    reducers: {
-      setTiles: (state, action: PayloadAction<Tile[]>) => ({ ...state, tiles: action.payload }),
-      setDataLoadingStatus: (state, action: PayloadAction<ThunkStatus | undefined>) => ({
-        ...state,
-        dataLoadingStatus: action.payload,
-      }),
-      resetTiles: () => tilesInitialState,
-    },
-    extraReducers: (builder) => {
-      builder
-        .addCase(fetchTiles.pending, (state) => ({ ...state, dataLoadingStatus: ThunkStatus.PENDING }))
-        .addCase(fetchTiles.fulfilled, (state, action) => ({
-          ...state,
-          dataLoadingStatus: ThunkStatus.FULFILLED,
-          tiles: action.payload,
-        }))
-        .addCase(fetchTiles.rejected, (state) => ({ ...state, dataLoadingStatus: ThunkStatus.REJECTED }));
-    },
-  });
+export interface LargeTilesState {
+  largeTiles: Tile[];
+  largeTilesLoadingStatus: ThunkStatus;
+}
+export interface MediumTilesState {
+  mediumTiles: Tile[];
+  mediumTilesLoadingStatus: ThunkStatus;
+}
+export interface SmallTilesState {
+  smallTiles: Tile[];
+  smallTilesLoadingStatus: ThunkStatus;
 }
 
-export const largeTilesSlice = createTilesSlice('large', fetchLargeTiles);
-export const mediumTilesSlice = createTilesSlice('medium', fetchMediumTiles);
-export const smallTilesSlice = createTilesSlice('small', fetchSmallTiles);
+export const largeTilesInitialState: LargeTilesState = { largeTiles: [], largeTilesLoadingStatus: ThunkStatus.PENDING };
+export const mediumTilesInitialState: MediumTilesState = {
+  mediumTiles: [],
+  mediumTilesLoadingStatus: ThunkStatus.PENDING,
+};
+export const smallTilesInitialState: SmallTilesState = { smallTiles: [], smallTilesLoadingStatus: ThunkStatus.PENDING };
+
+export const largeTilesSlice = createSlice({
+  name: 'largeTiles',
+  initialState: largeTilesInitialState,
+  reducers: {
+    setLargeTilesLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      largeTilesLoadingStatus: action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchLargeTiles.pending, (state, action) => ({
+        ...state,
+        largeTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchLargeTiles.fulfilled, (state, action) => ({
+        ...state,
+        largeTiles: action.payload,
+        largeTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchLargeTiles.rejected, (state, action) => ({
+        ...state,
+        largeTilesLoadingStatus: action.meta.requestStatus,
+      }));
+  },
+});
+
+export const mediumTilesSlice = createSlice({
+  name: 'mediumTiles',
+  initialState: mediumTilesInitialState,
+  reducers: {
+    setMediumTilesLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      mediumTilesLoadingStatus: action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchMediumTiles.pending, (state, action) => ({
+        ...state,
+        mediumTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchMediumTiles.fulfilled, (state, action) => ({
+        ...state,
+        mediumTiles: action.payload,
+        mediumTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchMediumTiles.rejected, (state, action) => ({
+        ...state,
+        mediumTilesLoadingStatus: action.meta.requestStatus,
+      }));
+  },
+});
+
+export const smallTilesSlice = createSlice({
+  name: 'smallTiles',
+  initialState: smallTilesInitialState,
+  reducers: {
+    setSmallTiles: (state, action: PayloadAction<Tile[]>) => ({ ...state, smallTiles: action.payload }),
+    setSmallTilesLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      smallTilesLoadingStatus: action.payload,
+    }),
+    resetSmallTiles: () => smallTilesInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSmallTiles.pending, (state, action) => ({
+        ...state,
+        smallTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchSmallTiles.fulfilled, (state, action) => ({
+        ...state,
+        smallTiles: action.payload,
+        smallTilesLoadingStatus: action.meta.requestStatus,
+      }))
+      .addCase(fetchSmallTiles.rejected, (state, action) => ({
+        ...state,
+        smallTilesLoadingStatus: action.meta.requestStatus,
+      }));
+  },
+});
 
 export const largeTilesActions = largeTilesSlice.actions;
 export const largeTilesReducer = largeTilesSlice.reducer;
@@ -91,29 +194,29 @@ export function initOffers(target: StoreAccess = getAppStore()): void {
   void target.dispatch(fetchMarloOffers());
 }
 
-const offerToTile = (offer: Offer): Tile => ({ ...offer, id: offer.id });
-
 export const smallTilesOffersEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
-    currentState.offers.smallTilesOffers !== previousState.offers.smallTilesOffers,
-  effect: (_action, { dispatch, getState }) => {
-    const { offers, smallTiles } = getState();
-    if (smallTiles.tiles.length > 0 || offers.smallTilesOffers.length === 0) return;
-    dispatch(smallTilesActions.setTiles(offers.smallTilesOffers.map(offerToTile)));
+    currentState.offers.offers[OFFER_TYPES.SmallTiles] !== previousState.offers.offers[OFFER_TYPES.SmallTiles] &&
+    currentState.offers.offers[OFFER_TYPES.SmallTiles] !== undefined,
+  effect: async (_action, listenerApi) => {
+    const { offers, smallTiles } = listenerApi.getState();
+    if (smallTiles.smallTiles.length > 0) return;
+    const { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } =
+      await import('@/core/customer-data/dashboardSkeletonSlice');
+    removeTileFromSkeletonIfNeeded(offers.offers[OFFER_TYPES.SmallTiles], SMALL_TILES_KEY, listenerApi);
   },
 };
 
-export const MOBILE_SUBSCRIPTION_TYPE = 'mobile';
-
+/** A new active subscription: its customer record starts empty and, for mobile ones with billing access, loads. */
 export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.appUserInfo.currentlyActiveSubscription !== previousState.appUserInfo.currentlyActiveSubscription &&
     Boolean(currentState.appUserInfo.currentlyActiveSubscription),
   effect: (_action, { dispatch, getState }) => {
-    dispatch(customerContactDataActions.resetCustomerContactData());
+    dispatch(customerContactDataActions.setCustomerContactData({}));
     const subscription = getState().appUserInfo.currentlyActiveSubscription;
-    if (subscription?.type === MOBILE_SUBSCRIPTION_TYPE && subscription.requiresContactData) {
-      void dispatch(fetchContactData());
+    if (subscription?.type === UserInfoServicesTypes.mobile && subscription.hasBanAccess === true) {
+      void dispatch(loadCustomerContactData());
     }
   },
 };
@@ -125,7 +228,7 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.tracking.consentPermissions !== previousState.tracking.consentPermissions &&
     Boolean(currentState.tracking.consentPermissions),
-  effect: (_action, { dispatch, getState }) => {
+  effect: async (_action, { dispatch, getState }) => {
     const data = getState().tracking.consentPermissions;
     if (!data) return;
     const countryCode = data.userLocation?.cc;
@@ -134,5 +237,8 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     );
     dispatch(trackingActions.setBewPermissionData(data.permissions));
     dispatch(lumoActions.setOrlenaLumoPermissionConsent(data.permissions?.[LUMO_CONSENT_CATEGORY]));
+    // Loaded on use: the polling reaches the content services, which import the store.
+    const { startProductRecommendationsAPICallInterval } = await import('@/core/customer-data/productRecommendations');
+    void startProductRecommendationsAPICallInterval();
   },
 };

@@ -1,4 +1,11 @@
-import type { AttributionSdk, CrashReportingSdk, MeasurementSdk, TagManagementSdk } from './types';
+import type {
+  AttributionConfig,
+  AttributionSdk,
+  CrashReportingSdk,
+  MeasurementSdk,
+  RemoteCommandHandler,
+  TagManagementSdk,
+} from './types';
 
 export * from './types';
 
@@ -7,21 +14,26 @@ export const sdksDouble = {
   enabled: {} as Record<'crashReporting' | 'attribution', boolean | undefined>,
   calls: [] as string[],
   attributionEnabled: true,
+  attributionConfigs: [] as AttributionConfig[],
   advertisingId: undefined as string | undefined,
   idfa: undefined as string | undefined,
   resolvedDeeplinks: new Map<string, string>(),
+  remoteCommands: new Map<string, RemoteCommandHandler>(),
   reset() {
     this.enabled = { crashReporting: undefined, attribution: undefined };
     this.calls = [];
     this.attributionEnabled = true;
+    this.attributionConfigs = [];
     this.advertisingId = undefined;
     this.idfa = undefined;
     this.resolvedDeeplinks.clear();
+    this.remoteCommands.clear();
   },
 };
 
 export const tagManagement: TagManagementSdk = {
   stop: () => void sdksDouble.calls.push('tagManagement.stop'),
+  addRemoteCommand: (name, handler) => void sdksDouble.remoteCommands.set(name, handler),
 };
 export const crashReporting: CrashReportingSdk = {
   setEnabled: (enabled) => void (sdksDouble.enabled.crashReporting = enabled),
@@ -30,7 +42,18 @@ export const measurement: MeasurementSdk = {
   stopPersonalisedMeasurement: () => void sdksDouble.calls.push('measurement.stopPersonalisedMeasurement'),
 };
 export const attribution: AttributionSdk = {
-  setEnabled: (enabled) => void (sdksDouble.enabled.attribution = enabled),
+  initSdk(config) {
+    sdksDouble.attributionConfigs.push(config);
+    sdksDouble.calls.push('attribution.initSdk');
+  },
+  enable() {
+    sdksDouble.enabled.attribution = true;
+    sdksDouble.attributionEnabled = true;
+  },
+  disable() {
+    sdksDouble.enabled.attribution = false;
+    sdksDouble.attributionEnabled = false;
+  },
   isEnabled: () => Promise.resolve(sdksDouble.attributionEnabled),
   getIdfa(callback) {
     if (sdksDouble.idfa !== undefined) callback(sdksDouble.idfa);

@@ -1,15 +1,32 @@
+/** A record pushed into the app by the tag-management service. */
+export type RemoteCommandPayload = Record<string, unknown>;
+export type RemoteCommandHandler = (payload: RemoteCommandPayload | undefined) => unknown;
+
 /** Tag management. */
 export interface TagManagementSdk {
   stop(): void;
+  /** Absent in SDK builds without remote commands. */
+  addRemoteCommand?(name: string, handler: RemoteCommandHandler): void;
 }
 
 export interface CrashReportingSdk {
   setEnabled(enabled: boolean): void;
 }
 
+export type AttributionEnvironment = 'production' | 'sandbox';
+
+/** The attribution SDK's configuration of one start. */
+export interface AttributionConfig {
+  appToken: string;
+  environment: AttributionEnvironment;
+}
+
 /** Attribution: install attribution, advertising ids and tracker links. */
 export interface AttributionSdk {
-  setEnabled(enabled: boolean): void;
+  initSdk(config: AttributionConfig): void;
+  /** Switching on and off; absent in SDK builds that cannot be switched at run time. */
+  enable?(): void;
+  disable?(): void;
   isEnabled(): Promise<boolean>;
   /** iOS: the IDFA; answers through the callback, possibly never. */
   getIdfa(callback: (id: string) => void): void;

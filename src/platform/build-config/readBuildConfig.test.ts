@@ -14,6 +14,11 @@ describe('readBuildConfig', () => {
       NEXA_BASE_URL: 'http://127.0.0.1:8787/nexa',
       LEGACY_BASE_URL: 'http://127.0.0.1:8787/legacy',
       CMS_BASE_URL: 'http://127.0.0.1:8787/cms',
+      NEXA_NEW_BASE_URL: 'http://127.0.0.1:8787/nexa',
+      FUNNEL_CONNECT_BASE_URL: 'http://127.0.0.1:8787/funnel-connect',
+      MOCK_BASE_URL: 'http://127.0.0.1:8787/mocks/',
+      CLIENT_ID: 'selvanto-app',
+      TEST_CLIENT_ID: '',
       BRAND_FONT_FAMILY: BUILD_DEFAULTS.BRAND_FONT_FAMILY,
       APP_VERSION_NAME: '15.6.0',
     });
@@ -27,6 +32,24 @@ describe('readBuildConfig', () => {
     expect(config.DEVELOPER_ENTRY_ENABLED).toBe(false);
     expect(config.NEXA_BASE_URL).toBe(BUILD_DEFAULTS.NEXA_BASE_URL.production);
     expect(config.CMS_BASE_URL.startsWith('https://')).toBe(true);
+    expect(config.FUNNEL_CONNECT_BASE_URL.startsWith('https://')).toBe(true);
+  });
+
+  it('gives a production build no mock server and no test client, whatever is set', () => {
+    const config = readBuildConfig({
+      MODE: 'production',
+      SELVANTO_MOCK_BASE_URL: 'https://mocks.example.test/',
+      SELVANTO_TEST_CLIENT_ID: 'tester',
+    });
+    expect([config.MOCK_BASE_URL, config.TEST_CLIENT_ID]).toEqual(['', '']);
+  });
+
+  it.each([
+    [{ SELVANTO_NEXA_BASE_URL: 'https://api.example.test/nexa' }, 'https://api.example.test/nexa'],
+    [{ SELVANTO_NEXA_NEW_BASE_URL: 'https://new.example.test/nexa' }, 'https://new.example.test/nexa'],
+    [{ SELVANTO_NEXA_NEW_BASE_URL: 'not a url' }, 'http://127.0.0.1:8787/nexa'],
+  ])('takes the second Nexa base URL from %j as %s', (env, expected) => {
+    expect(readBuildConfig({ MODE: 'development', ...env }).NEXA_NEW_BASE_URL).toBe(expected);
   });
 
   it.each([

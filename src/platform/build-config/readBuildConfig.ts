@@ -13,6 +13,14 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the local mock server
  *   (http://127.0.0.1:8787/nexa, /legacy, /cms) outside production, the operator's hosts in production.
  *   A value that is no http(s) URL, or no https URL in a production build, counts as missing.
+ * - SELVANTO_NEXA_NEW_BASE_URL: the Nexa base URL (after its own defaults), same rules.
+ * - SELVANTO_FUNNEL_CONNECT_BASE_URL: http://127.0.0.1:8787/funnel-connect outside production,
+ *   https://fc.orlena.de in production; same rules.
+ * - SELVANTO_MOCK_BASE_URL: http://127.0.0.1:8787/mocks/ outside production; always empty in production.
+ *   Same rules.
+ * - SELVANTO_CLIENT_ID: "selvanto-app", the client id of the local OIDC provider; the native shell's
+ *   launch property, where there is one, wins.
+ * - SELVANTO_TEST_CLIENT_ID: empty; always empty in production builds.
  * - SELVANTO_PORTAL_BASE_URL: https://www.orlena.de.
  * - SELVANTO_UNIVERSAL_LINK_BASE_URL: https://www.orlena.de/selvanto/app/ (https only).
  * - SELVANTO_UNIVERSAL_LINK_ALTERNATIVE_BASES: comma-separated https URLs; entries that are not are dropped;
@@ -30,6 +38,9 @@ export const BUILD_DEFAULTS = {
   OTA_PUBLIC_KEY: '',
   NEXA_BASE_URL: { development: `${MOCK_SERVER}/nexa`, production: 'https://api.orlena.de/nexa' },
   LEGACY_BASE_URL: { development: `${MOCK_SERVER}/legacy`, production: 'https://services.orlena.de' },
+  FUNNEL_CONNECT_BASE_URL: { development: `${MOCK_SERVER}/funnel-connect`, production: 'https://fc.orlena.de' },
+  MOCK_BASE_URL: { development: `${MOCK_SERVER}/mocks/`, production: '' },
+  CLIENT_ID: 'selvanto-app',
   CMS_BASE_URL: { development: `${MOCK_SERVER}/cms`, production: 'https://cms.orlena.de' },
   PORTAL_BASE_URL: 'https://www.orlena.de',
   SELVANTO_UNIVERSAL_LINK_BASE_URL: 'https://www.orlena.de/selvanto/app/',
@@ -81,8 +92,10 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     marker === 'true' || marker === 'false' ? marker : env.MODE === 'production' ? 'true' : 'false';
   const production = IS_PRODUCTION === 'true';
   const stage = production ? 'production' : 'development';
-  const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL') =>
-    parseUrl(text(env, name), !production) ?? BUILD_DEFAULTS[name][stage];
+  const url = (name: string) => parseUrl(text(env, name), !production);
+  const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL' | 'FUNNEL_CONNECT_BASE_URL') =>
+    url(name) ?? BUILD_DEFAULTS[name][stage];
+  const NEXA_BASE_URL = baseUrl('NEXA_BASE_URL');
   const version = text(env, 'APP_VERSION');
 
   return {
@@ -92,10 +105,15 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     DEVELOPER_ENTRY_ENABLED: !production && text(env, 'DEVELOPER_ENTRY') !== 'false',
     ALLOW_CAPTCHA_SKIP: !production && isExactlyTrue(env, 'ALLOW_CAPTCHA_SKIP'),
     SCREENSHOT_PREVENTION_DEFAULT: isExactlyTrue(env, 'SCREENSHOT_PREVENTION'),
-    NEXA_BASE_URL: baseUrl('NEXA_BASE_URL'),
+    NEXA_BASE_URL,
+    NEXA_NEW_BASE_URL: url('NEXA_NEW_BASE_URL') ?? NEXA_BASE_URL,
     LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),
+    FUNNEL_CONNECT_BASE_URL: baseUrl('FUNNEL_CONNECT_BASE_URL'),
+    MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? BUILD_DEFAULTS.MOCK_BASE_URL.development),
+    CLIENT_ID: text(env, 'CLIENT_ID') ?? BUILD_DEFAULTS.CLIENT_ID,
+    TEST_CLIENT_ID: production ? '' : (text(env, 'TEST_CLIENT_ID') ?? ''),
     CMS_BASE_URL: baseUrl('CMS_BASE_URL'),
-    PORTAL_BASE_URL: parseUrl(text(env, 'PORTAL_BASE_URL'), !production) ?? BUILD_DEFAULTS.PORTAL_BASE_URL,
+    PORTAL_BASE_URL: url('PORTAL_BASE_URL') ?? BUILD_DEFAULTS.PORTAL_BASE_URL,
     SELVANTO_UNIVERSAL_LINK_BASE_URL:
       parseUrl(text(env, 'UNIVERSAL_LINK_BASE_URL'), false) ?? BUILD_DEFAULTS.SELVANTO_UNIVERSAL_LINK_BASE_URL,
     UNIVERSAL_LINK_ALTERNATIVE_BASES: orDefault(

@@ -14,8 +14,18 @@ export interface BuildSettings {
   SCREENSHOT_PREVENTION_DEFAULT: boolean;
   /** Base URL of the Nexa API layer. */
   NEXA_BASE_URL: string;
+  /** Second base URL of the Nexa API layer (product recommendations). */
+  NEXA_NEW_BASE_URL: string;
   /** Base URL of the older web services. */
   LEGACY_BASE_URL: string;
+  /** Base URL of the consent service. */
+  FUNNEL_CONNECT_BASE_URL: string;
+  /** Address below which the mock server serves its mock files; empty in production builds. */
+  MOCK_BASE_URL: string;
+  /** The app's OIDC client id, used when the native shell hands over none (the browser has no shell). */
+  CLIENT_ID: string;
+  /** Test client identifier the login sends while captchas are skipped; empty in production builds. */
+  TEST_CLIENT_ID: string;
   /** Base URL of the content service; the content tree's entry point lies below it. */
   CMS_BASE_URL: string;
   /** Base URL of the operator's web portal. */

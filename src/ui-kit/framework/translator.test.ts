@@ -25,20 +25,23 @@ describe('Translator', () => {
     expect(translate('mixed', ['one'])).toBe('one of %2$s by %{name}');
   });
 
-  it('reads the current language, then English, then gives the key itself', () => {
+  it('reads the current language only, else gives the key itself', () => {
     const translator = make({ en: { a: 'A en', b: 'B en' }, de: { a: 'A de' } }, 'de');
     expect(translator.translate('a')).toBe('A de');
-    expect(translator.translate('b')).toBe('B en');
+    expect(translator.translate('b')).toBe('b');
+    expect(translator.translate('toString')).toBe('toString');
     expect(translator.translate('Ein Text aus dem Inhalt')).toBe('Ein Text aus dem Inhalt');
     expect(translator.translate('')).toBe('');
   });
 
-  it('switches language and merges added texts', () => {
+  it("switches language and replaces a language's table whole", () => {
     const translator = make({ en: { a: 'A' } });
     translator.addTexts({ de: { a: 'Ä' } });
     translator.addTexts({ de: { b: 'B' } });
     translator.setLanguage('de');
-    expect([translator.translate('a'), translator.translate('b')]).toEqual(['Ä', 'B']);
+    expect([translator.translate('a'), translator.translate('b')]).toEqual(['a', 'B']);
+    translator.setLanguage('en');
+    expect(translator.translate('a')).toBe('A');
   });
 
   it('shows keys while the developer switch is on', () => {

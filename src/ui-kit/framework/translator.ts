@@ -1,7 +1,8 @@
 export type TranslationTable = Record<string, string>;
 export type PlaceholderValue = string | number | boolean | null | undefined;
 
-const FALLBACK_LANGUAGE = 'en';
+/** Language of the app entry's texts until the content store applies the app language. */
+const INITIAL_LANGUAGE = 'en';
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 const POSITIONAL = /%(\d+)\$s/g;
 const NAMED = /%\{([^}]+)\}/g;
@@ -9,7 +10,7 @@ const NAMED = /%\{([^}]+)\}/g;
 /** The app's one text table and current language. */
 export class Translator {
   private texts: Record<string, TranslationTable> = {};
-  private current = FALLBACK_LANGUAGE;
+  private current = INITIAL_LANGUAGE;
   /** Developer switch: show translation keys instead of texts. */
   showKeys = false;
 
@@ -26,21 +27,18 @@ export class Translator {
     this.current = language;
   }
 
-  /** Merges texts per language code into the table; existing keys take the new text. */
+  /** Registers each language's table, replacing the earlier table of that language whole. */
   addTexts(texts: Record<string, TranslationTable>): void {
-    for (const [language, table] of Object.entries(texts)) {
-      this.texts[language] = { ...this.texts[language], ...table };
-    }
+    for (const [language, table] of Object.entries(texts)) this.texts[language] = { ...table };
   }
 
-  /** True when the key has a text in the current language or in English. */
+  /** True when the key has a text in the current language. */
   has(key: string): boolean {
     return this.lookup(key) !== undefined;
   }
 
   /**
-   * The key's text in the current language (English when that language lacks it, the key itself when
-   * neither has it), with "%1$s"-style placeholders filled from `placeholders` (counted from 1) and
+   * The key's text in the current language (the key itself when that language lacks it), with "%1$s"-style placeholders filled from `placeholders` (counted from 1) and
    * "%{name}" placeholders from `named`. Placeholders without a value stay as written.
    * An arrow function, so callers may take it off the object.
    */
@@ -57,7 +55,9 @@ export class Translator {
   };
 
   private lookup(key: string): string | undefined {
-    return this.texts[this.current]?.[key] ?? this.texts[FALLBACK_LANGUAGE]?.[key];
+    const table = this.texts[this.current];
+    const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
+    return typeof text === 'string' ? text : undefined;
   }
 }
 

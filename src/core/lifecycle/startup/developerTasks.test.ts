@@ -16,10 +16,7 @@ const h = vi.hoisted(() => ({ navigate: vi.fn() }));
 
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
-vi.mock('@/core/navigation', () => ({
-  NavigationFunctions: { navigate: h.navigate },
-  ScreenNames: { DeveloperSettingsScreen: 'DeveloperSettingsScreen' },
-}));
+vi.mock('@/core/navigation/NavigationFunctions', () => ({ default: { navigate: h.navigate } }));
 
 beforeEach(async () => {
   await ensureDatabaseKey();
@@ -43,8 +40,9 @@ describe('disableAxiosCaching', () => {
   it('gives both clients the same no-caching default when the flag is set', async () => {
     await SecureStorage.setBoolean(StorageKeys.shouldStopCaching, true);
     await disableAxiosCaching();
-    expect(NexaAxios.defaults.cache).toEqual({ ttl: 0, interpretHeader: true });
-    expect(legacyAxios.defaults.cache).toBe(NexaAxios.defaults.cache);
+    for (const client of [NexaAxios, legacyAxios]) {
+      expect(client.defaults.cache).toMatchObject({ ttl: 0, interpretHeader: true });
+    }
   });
 
   it('leaves the clients alone without the flag', async () => {

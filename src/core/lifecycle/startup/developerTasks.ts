@@ -1,5 +1,6 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { NavigationFunctions, ScreenNames } from '@/core/navigation';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { isIOS } from '@/core/utils';
 import { NexaAxios, legacyAxios } from '@/api/clients';
 import { FlexInspector, NetworkLoggerInspector, SHAKE_EVENT, ShakeModule } from '@/tracking/devTools';
@@ -28,9 +29,9 @@ export async function startNetworkLoggerIfEnabled(): Promise<void> {
 
 export async function disableAxiosCaching(): Promise<void> {
   if (!(await SecureStorage.getBoolean(StorageKeys.shouldStopCaching))) return;
-  const noCaching = { ttl: 0, interpretHeader: true };
-  NexaAxios.defaults.cache = noCaching;
-  legacyAxios.defaults.cache = noCaching;
+  for (const client of [NexaAxios, legacyAxios]) {
+    client.defaults.cache = { ...client.defaults.cache, ttl: 0, interpretHeader: true };
+  }
 }
 
 /** Texts show their translation keys while the developer flag is set. */

@@ -1,0 +1,277 @@
+// The Verra login system of the demo customers: session logins (user name and password, network
+// based, captcha from abroad), the step-by-step processes (SMS code, change of password) and the
+// session calls. Failures answer as the real system does: an HTTP status with `operationError`.
+import { randomBytes } from 'node:crypto';
+import {
+  DEMO_CAPTCHA,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  findAccountById,
+  findAccountByMsisdn,
+  findAccountByUserName,
+} from '../fixtures/accounts.mjs';
+import {
+  endVerraSession,
+  expiredSessionCookies,
+  findVerraSession,
+  readCookies,
+  renewVerraSession,
+  sessionCookies,
+  startVerraSession,
+} from '../oidc/verraSessions.mjs';
+import { handleOidc } from '../oidc/index.mjs';
+
+export const VERRA_PATHS = Object.freeze({
+  sessionStart: '/verra/rest/session/start',
+  sessionStartV60: '/verra/rest/v60/session/start',
+  sessionEnd: '/verra/session/end',
+  processStart: '/verra/rest/v60/process/start/com.tavorin.verra.orlena.process.frontend.',
+  processStartSMS: '/verra/rest/v60/process/sms/start/',
+  processStep: '/verra/rest/v60/process/step',
+  user: '/verra/rest/v60/user',
+  captcha: '/verra/captcha',
+  captchaImage: '/verra/captcha/image.svg',
+  captchaVerify: '/cprx/captcha/verify',
+});
+
+/** Header by which the mobile network names the customer's number (header enrichment). */
+export const NETWORK_MSISDN_HEADER = 'x-msisdn';
+const CAPTCHA_COOKIE = 'CSID';
+const MAX_TAN_ATTEMPTS = 3;
+const PROCESS_TTL_MS = 10 * 60_000;
+
+const processes = new Map();
+const captchaChallenges = new Map();
+
+const newId = () => randomBytes(16).toString('hex');
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers });
+  res.end(body === undefined ? undefined : JSON.stringify(body));
+}
+
+const fail = (res, status, code) => send(res, status, { operationError: [{ code }] });
+
+function loggedIn(res, account, body = {}) {
+  const session = startVerraSession(account.accountId);
+  send(res, 200, { userId: account.userId, ...body }, { 'Set-Cookie': sessionCookies(session) });
+}
+
+async function readJson(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  try {
+    const value = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function origin(req) {
+  return `http://${req.headers.host}`;
+}
+
+async function credentialsLogin(req, res) {
+  const body = await readJson(req);
+  if (!body || typeof body.authnIdentifier !== 'string' || typeof body.credential !== 'string') {
+    return fail(res, 400, 'bad-request');
+  }
+  const account = findAccountByUserName(body.authnIdentifier);
+  if (!account || body.credential !== DEMO_PASSWORD) return fail(res, 401, 'BadCredentialsException');
+  if (account.locked) return fail(res, 403, 'user-permanently-locked');
+  if (account.abroad) {
+    const id = newId();
+    captchaChallenges.set(id, { accountId: account.accountId, expiresAt: Date.now() + PROCESS_TTL_MS });
+    return send(
+      res,
+      200,
+      { nextStep: 'captcha' },
+      {
+        'x-redirect-location': `${origin(req)}${VERRA_PATHS.captcha}`,
+        'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
+      },
+    );
+  }
+  return loggedIn(res, account, { nextStep: null });
+}
+
+async function networkLogin(req, res) {
+  const body = await readJson(req);
+  if (!body || body.byPIN !== false) return fail(res, 400, 'bad-request');
+  const account = findAccountByMsisdn(req.headers[NETWORK_MSISDN_HEADER]);
+  if (!account) return fail(res, 401, 'authentication-required');
+  return loggedIn(res, account);
+}
+
+function ssoRefresh(req, res) {
+  const session = findVerraSession(req);
+  if (!session) return send(res, 401, undefined);
+  renewVerraSession(session);
+  return send(res, 200, undefined, { 'Set-Cookie': sessionCookies(session) });
+}
+
+function sessionEnd(req, res) {
+  const session = findVerraSession(req);
+  if (session) endVerraSession(session);
+  send(res, 200, {}, { 'Set-Cookie': expiredSessionCookies() });
+}
+
+const FIRST_STEPS = {
+  ValidateMsisdnViaSms: { actionType: 'submit', stepName: 'msisdn', needsSession: false },
+  ChangePassword: { actionType: 'submit', stepName: 'change-password', needsSession: true },
+};
+
+function startProcess(req, res, name) {
+  const first = FIRST_STEPS[name];
+  if (!first) return fail(res, 404, 'process-not-found');
+  const session = findVerraSession(req);
+  if (first.needsSession && !session) return fail(res, 401, 'authentication-required');
+  const process = {
+    id: newId(),
+    name,
+    stepName: first.stepName,
+    actionType: first.actionType,
+    accountId: session?.accountId,
+    tanAttempts: 0,
+    expiresAt: Date.now() + PROCESS_TTL_MS,
+  };
+  processes.set(process.id, process);
+  return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: process.stepName });
+}
+
+const nextStep = (res, process, stepName) => {
+  process.stepName = stepName;
+  send(res, 200, { processId: process.id, actionType: process.actionType, stepName });
+};
+
+function msisdnStep(res, process, { msisdn }) {
+  if (typeof msisdn !== 'string' || !/^\+?[\d\s/-]{8,20}$/.test(msisdn)) return fail(res, 400, 'msisdn-invalid');
+  const account = findAccountByMsisdn(msisdn);
+  if (!account) return fail(res, 400, 'msisdn-is-unknown');
+  if (account.locked) return fail(res, 400, 'error-from-send-document');
+  process.accountId = account.accountId;
+  return nextStep(res, process, 'tan');
+}
+
+function tanStep(res, process, { tan }) {
+  if (tan === DEMO_SMS_CODE) {
+    processes.delete(process.id);
+    return loggedIn(res, findAccountById(process.accountId), { processId: process.id, stepName: 'finished' });
+  }
+  process.tanAttempts += 1;
+  if (process.tanAttempts >= MAX_TAN_ATTEMPTS) {
+    processes.delete(process.id);
+    return fail(res, 400, 'tan-retries-reached');
+  }
+  return fail(res, 400, 'tan-invalid');
+}
+
+function changePasswordStep(res, process, { oldPassword, newPassword1, newPassword2 }) {
+  const account = findAccountById(process.accountId);
+  if (oldPassword !== DEMO_PASSWORD) return fail(res, 400, 'oldpassword-verification-failed');
+  if (newPassword1 !== newPassword2) return fail(res, 400, 'newpassword-mismatch-error');
+  if (typeof newPassword1 !== 'string' || newPassword1.toLowerCase() === account?.userName) {
+    return fail(res, 400, 'username-password-policy-violation');
+  }
+  if (newPassword1.length < 8 || !/\d/.test(newPassword1) || !/[a-zA-Z]/.test(newPassword1)) {
+    return fail(res, 400, 'password-policy-violation');
+  }
+  // The demo password stays as it is, so that every demo login keeps working.
+  processes.delete(process.id);
+  return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });
+}
+
+const STEPS = { msisdn: msisdnStep, tan: tanStep, 'change-password': changePasswordStep };
+
+async function processStep(req, res) {
+  const body = await readJson(req);
+  if (!body) return fail(res, 400, 'bad-request');
+  const process = processes.get(body.processId);
+  if (!process || process.expiresAt <= Date.now()) return fail(res, 404, 'process-not-found');
+  if (body.stepName !== process.stepName || body.actionType !== process.actionType) {
+    return fail(res, 409, 'process-suspended');
+  }
+  const parameters = typeof body.parameters === 'object' && body.parameters !== null ? body.parameters : {};
+  return STEPS[process.stepName](res, process, parameters);
+}
+
+function captchaChallenge(req) {
+  const id = readCookies(req)[CAPTCHA_COOKIE];
+  const challenge = id ? captchaChallenges.get(id) : undefined;
+  return challenge && challenge.expiresAt > Date.now() ? { id, ...challenge } : undefined;
+}
+
+function captchaInfo(req, res) {
+  if (!captchaChallenge(req)) return fail(res, 401, 'process-expired');
+  return send(res, 200, { captcha_image_url: `${origin(req)}${VERRA_PATHS.captchaImage}` });
+}
+
+function captchaImage(req, res) {
+  if (!captchaChallenge(req)) return fail(res, 401, 'process-expired');
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+  res.end(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="60"><rect width="160" height="60" fill="#eee"/>` +
+      `<text x="20" y="40" font-size="28" font-family="monospace">${DEMO_CAPTCHA}</text></svg>`,
+  );
+}
+
+function captchaVerify(req, res, url) {
+  const challenge = captchaChallenge(req);
+  if (!challenge) return fail(res, 401, 'process-expired');
+  if (url.searchParams.get('code') !== DEMO_CAPTCHA) {
+    return send(res, 400, { operationError: [{ code: 'captcha-invalid' }], captcha: true });
+  }
+  captchaChallenges.delete(challenge.id);
+  return loggedIn(res, findAccountById(challenge.accountId));
+}
+
+/** Sessions of the older web services for an access token of the OIDC provider. */
+async function userForToken(req, res) {
+  const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+  const provider = handleOidc.provider();
+  const token = match && provider ? await provider.AccessToken.find(match[1]) : undefined;
+  if (!token || token.isExpired) return send(res, 401, undefined);
+  const account = findAccountById(token.accountId);
+  const session = startVerraSession(token.accountId);
+  return send(res, 200, { userId: account?.userId }, { 'Set-Cookie': sessionCookies(session) });
+}
+
+function route(req, url) {
+  const { pathname } = url;
+  const method = req.method;
+  if (pathname === VERRA_PATHS.sessionStartV60 && method === 'POST') return credentialsLogin;
+  if (pathname === VERRA_PATHS.sessionStart && method === 'POST') return networkLogin;
+  if (pathname === VERRA_PATHS.sessionStart && method === 'HEAD') return ssoRefresh;
+  if (pathname === VERRA_PATHS.sessionEnd && method === 'POST') return sessionEnd;
+  if (pathname.startsWith(VERRA_PATHS.processStart) && method === 'POST') {
+    return (q, s) => startProcess(q, s, pathname.slice(VERRA_PATHS.processStart.length));
+  }
+  if (pathname.startsWith(VERRA_PATHS.processStartSMS) && method === 'POST') {
+    return (q, s) => startProcess(q, s, pathname.slice(VERRA_PATHS.processStartSMS.length));
+  }
+  if (pathname === VERRA_PATHS.processStep && method === 'PUT') return processStep;
+  if (pathname === VERRA_PATHS.user && method === 'GET') return userForToken;
+  if (pathname === VERRA_PATHS.captcha && method === 'GET') return captchaInfo;
+  if (pathname === VERRA_PATHS.captchaImage && method === 'GET') return captchaImage;
+  if (pathname === VERRA_PATHS.captchaVerify && method === 'POST') return captchaVerify;
+  return undefined;
+}
+
+/** Answers the Verra login calls and the captcha service; returns true when it answered. */
+export function handleVerra(req, res, url) {
+  const isOwnPath = url.pathname.startsWith('/verra/') || url.pathname.startsWith('/cprx/');
+  if (!isOwnPath || url.pathname.startsWith('/verra/oidc')) return false;
+  const handler = route(req, url);
+  if (!handler) {
+    fail(res, 404, 'not-found');
+    return true;
+  }
+  Promise.resolve(handler(req, res, url)).catch(() => {
+    if (!res.headersSent) fail(res, 500, 'internal-error');
+    else res.end();
+  });
+  return true;
+}

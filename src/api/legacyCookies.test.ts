@@ -1,0 +1,84 @@
+import '@/core/store';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { cookieStore } from '@/platform/cookies/testDouble';
+import { BuildConfig } from '@/platform/build-config';
+import {
+  clearStorageAndOSCookies,
+  getStorageCookiesAsString,
+  mapFromCookieManagerObjectToString,
+  removeVerraSessionIDCookieIfNeeded,
+  storeCookiesFromOS,
+} from './legacyCookies';
+
+vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+
+const session = (value: string) => ({ VERRA_SESSION_ID: { name: 'VERRA_SESSION_ID', value } });
+
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  await SecureStorage.clear();
+  cookieStore.reset();
+});
+
+describe('the app cookie map', () => {
+  it('takes only allowed cookies from the shared store and keeps the others it has', async () => {
+    await SecureStorage.setObject(StorageKeys.legacyCookies, {
+      ...session('s1'),
+      CSID: { name: 'CSID', value: 'old' },
+    });
+    await cookieStore.set(BuildConfig.LEGACY_BASE_URL, { name: 'CSID', value: 'new' });
+    await cookieStore.set(BuildConfig.LEGACY_BASE_URL, { name: 'TRACKER', value: 'x' });
+    await storeCookiesFromOS();
+    const stored = await SecureStorage.getObject<Record<string, { value: string }>>(StorageKeys.legacyCookies);
+    expect(Object.fromEntries(Object.entries(stored ?? {}).map(([name, c]) => [name, c.value]))).toEqual({
+      VERRA_SESSION_ID: 's1',
+      CSID: 'new',
+    });
+  });
+
+  it.each([
+    ['no map', undefined, ''],
+    ['an empty map', {}, ''],
+    ['two cookies', { ...session('s1'), CSID: { name: 'CSID', value: 'c' } }, 'VERRA_SESSION_ID=s1; CSID=c; '],
+    [
+      'a value that would end the header',
+      { X: { name: 'X', value: 'a\r\nEvil: 1' }, ...session('s1') },
+      'VERRA_SESSION_ID=s1; ',
+    ],
+  ])('gives the Cookie header for %s', async (_case, map, header) => {
+    if (map) await SecureStorage.setObject(StorageKeys.legacyCookies, map);
+    expect(await getStorageCookiesAsString()).toBe(header);
+  });
+
+  it('writes the compact text with a closing semicolon', () => {
+    expect(mapFromCookieManagerObjectToString({ a: { name: 'a', value: '1' }, b: { name: 'b', value: '2' } })).toBe(
+      'a=1;b=2;',
+    );
+    expect(mapFromCookieManagerObjectToString()).toBe('');
+  });
+
+  it('empties the map even when the shared store fails', async () => {
+    await SecureStorage.setObject(StorageKeys.legacyCookies, session('s1'));
+    vi.spyOn(cookieStore, 'clearAll').mockRejectedValueOnce(new Error('cookie manager down'));
+    await expect(clearStorageAndOSCookies()).resolves.toBeUndefined();
+    expect(await SecureStorage.getObject(StorageKeys.legacyCookies)).toEqual({});
+  });
+});
+
+describe('removeVerraSessionIDCookieIfNeeded', () => {
+  it.each([
+    [`${BuildConfig.PORTAL_BASE_URL}/vertragsverwaltung`, false],
+    [`${BuildConfig.PORTAL_BASE_URL}/vertragsverwaltung/details?x=1`, false],
+    [`${BuildConfig.PORTAL_BASE_URL}/freikarten/partner/tarvo`, false],
+    [`${BuildConfig.PORTAL_BASE_URL}/mein-vertrag`, true],
+    [`https://evil.example/?next=${BuildConfig.PORTAL_BASE_URL}/vertragsverwaltung`, true],
+    [undefined, true],
+  ])('for %s keeps the session cookie: %s', (url, kept) => {
+    const cookies = { ...session('s1'), CSID: { name: 'CSID', value: 'c' } };
+    removeVerraSessionIDCookieIfNeeded(url, cookies);
+    expect('VERRA_SESSION_ID' in cookies).toBe(kept);
+    expect(cookies.CSID.value).toBe('c');
+  });
+});

@@ -1,0 +1,44 @@
+import { LogOutAPI } from '@/api/oidc/revoke';
+import ScreenNames from '@/app/navigation/ScreenNames';
+import { closeModal } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+
+export const LOGOUT_ACCESSIBILITY_MESSAGE = 'logout_accessibility_announcement';
+export const FORCED_LOGOUT_ACCESSIBILITY_MESSAGE = 'forced_logout_accessibility_announcement';
+
+/** Time after the last step until the blur view goes and the open modal closes. */
+export const LOGOUT_BLUR_HIDE_DELAY_MS = 1000;
+
+export interface LogOutOptions {
+  isForcedLogout?: boolean;
+}
+
+/**
+ * Ends the customer's session: revokes the tokens, clears what the app keeps of the customer and
+ * returns to the login screen. The blur view goes one second later, whatever happened.
+ */
+export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Promise<void> {
+  showBlurView({
+    showSpinner: true,
+    opacity: 0.8,
+    accessibilityMessage: isForcedLogout ? FORCED_LOGOUT_ACCESSIBILITY_MESSAGE : LOGOUT_ACCESSIBILITY_MESSAGE,
+  });
+  try {
+    await LogOutAPI();
+    // Loaded when used: the lifecycle reaches nearly every module, the HTTP clients among them.
+    const { AppLifecycleManager } = await import('@/core/lifecycle/AppLifecycleManager');
+    await AppLifecycleManager.executeOnLogoutTasks();
+    NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
+  } finally {
+    setTimeout(() => {
+      hideBlurView();
+      closeModal();
+    }, LOGOUT_BLUR_HIDE_DELAY_MS);
+  }
+}
+
+/** The logout when the app can no longer act for the customer. */
+export function forceLogout(): Promise<void> {
+  return logOut({ isForcedLogout: true });
+}

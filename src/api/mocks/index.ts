@@ -1,0 +1,11 @@
+export {
+  NO_TEST_CASES_MESSAGE,
+  fetchMockingTestCase,
+  fetchMockingTestCases,
+  getMockingObject,
+  isMockingEnabled,
+  mockRequestIfNeeded,
+  persistMockObject,
+  type MockEntry,
+  type MockingObject,
+} from './mocks';

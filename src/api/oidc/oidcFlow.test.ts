@@ -1,0 +1,205 @@
+// Real HTTP to the local provider: the client is given axios's Node adapter, since the jsdom
+// environment would otherwise pick the XHR one.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosRequestConfig } from 'axios';
+// The store first: the modules below reach it through the lifecycle manager.
+import { store, appActions } from '@/core/store';
+import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
+import { DEMO_PASSWORD } from '../../../mock-server/fixtures/accounts.mjs';
+import { setAppBridgeValues } from '@/api/bridgeValues';
+import { legacyAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getLoginTokens, setLoginTokens } from '@/api/tokens';
+import { logOut } from '@/api/logout';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { createOIDCLoginParams, loadOIDCToken, refreshOIDC, getParamsFromUrl, setupOIDCTokenRefresh } from '.';
+import { formBody, formHeaders } from './formBody';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+
+// The login system runs in a process of its own: its token signing needs Node's own globals.
+function startServer(env: Record<string, string> = {}): Promise<{ child: ChildProcess; base: string }> {
+  const script = path.resolve(__dirname, '../../../mock-server/oidc/serve.mjs');
+  const child = spawn(process.execPath, [script], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const match = /listening (\S+)/.exec(chunk.toString());
+      if (match?.[1]) resolve({ child, base: match[1] });
+    });
+  });
+}
+
+// The phone's HTTP stack keeps the session cookies of the login answers and sends them again.
+const jar = new Map<string, string>();
+legacyAxios.interceptors.request.use((config) => {
+  if (jar.size > 0) config.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
+  return config;
+});
+legacyAxios.interceptors.response.use((response) => {
+  for (const cookie of ([] as string[]).concat((response.headers['set-cookie'] as string[] | undefined) ?? [])) {
+    const [pair = ''] = cookie.split(';');
+    const index = pair.indexOf('=');
+    const value = pair.slice(index + 1);
+    if (value) jar.set(pair.slice(0, index), value);
+    else jar.delete(pair.slice(0, index));
+  }
+  return response;
+});
+
+let main: { child: ChildProcess; base: string };
+let shortLived: { child: ChildProcess; base: string };
+
+beforeAll(async () => {
+  [main, shortLived] = await Promise.all([startServer(), startServer({ MOCK_OIDC_REFRESH_TTL: '1' })]);
+  legacyAxios.defaults.adapter = 'http';
+  setAppBridgeValues({ CLIENT_ID: APP_CLIENT_ID });
+  setupOIDCTokenRefresh();
+});
+
+afterAll(() => {
+  main.child.kill();
+  shortLived.child.kill();
+});
+
+beforeEach(async () => {
+  jar.clear();
+  legacyAxios.defaults.baseURL = main.base;
+  await ensureDatabaseKey();
+  await SecureStorage.clear();
+});
+
+async function verraLogin(userName = 'postpaid.demo'): Promise<void> {
+  const { URL: url } = ApiRoutes.Verra.sessionStartV60;
+  await legacyAxios.post(url, { authnIdentifier: userName, credential: DEMO_PASSWORD });
+}
+
+const raw = (config: AxiosRequestConfig) => ({ ...config, validateStatus: () => true });
+
+/** An authorization request of our own, to tamper with the exchange that follows. */
+async function authorize(overrides: Record<string, string> = {}) {
+  const params = { ...(await createOIDCLoginParams()), ...overrides };
+  const answer = await legacyAxios.get(ApiRoutes.Verra.oidcAuthorize.URL(params), raw({ maxRedirects: 0 }));
+  const redirect = getParamsFromUrl(String(answer.headers.location ?? ''));
+  return { params, code: decodeURIComponent(redirect.code ?? ''), redirect };
+}
+
+function exchange(fields: Array<[string, string]>) {
+  return legacyAxios.post(ApiRoutes.Verra.oidcToken.URL, formBody(fields), raw({ headers: { ...formHeaders } }));
+}
+
+describe('loadOIDCToken on a Verra session', () => {
+  it('stores the token record of the code exchange', async () => {
+    await verraLogin();
+    await loadOIDCToken();
+
+    const tokens = await getLoginTokens();
+    expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect(tokens?.expires_at).toBeGreaterThan(Date.now() + 60_000);
+  });
+
+  it('fails with the login error result and stores nothing without a Verra session', async () => {
+    await setLoginTokens({ access_token: 'earlier' });
+
+    await expect(loadOIDCToken()).rejects.toMatchObject({ showErrorBox: true, status: 'Failed' });
+    expect(await getLoginTokens()).toEqual({ access_token: 'earlier' });
+  });
+});
+
+describe('the provider refuses a tampered code exchange', () => {
+  it.each([
+    ['a wrong code verifier', (p: { code_verifier: string }) => ({ code_verifier: `${p.code_verifier.slice(1)}x` })],
+    ['a wrong redirect URI', () => ({ redirect_uri: 'svapp://other' })],
+    ['no code verifier', () => ({ code_verifier: '' })],
+  ])('%s', async (_, change) => {
+    await verraLogin();
+    const { params, code } = await authorize();
+    const fields = { ...params, ...change(params) };
+    const answer = await exchange(
+      [
+        ['grant_type', 'authorization_code'],
+        ['code', code],
+        ['code_verifier', fields.code_verifier],
+        ['client_id', APP_CLIENT_ID],
+        ['redirect_uri', fields.redirect_uri],
+      ].filter(([, value]) => value !== '') as Array<[string, string]>,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ error: expect.stringMatching(/invalid_grant|invalid_request/) });
+  });
+
+  it('refuses a code that was used once', async () => {
+    await verraLogin();
+    const { params, code } = await authorize();
+    const fields: Array<[string, string]> = [
+      ['grant_type', 'authorization_code'],
+      ['code', code],
+      ['code_verifier', params.code_verifier],
+      ['client_id', APP_CLIENT_ID],
+      ['redirect_uri', params.redirect_uri],
+    ];
+    expect((await exchange(fields)).status).toBe(200);
+    expect((await exchange(fields)).data).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('refuses an authorization request without PKCE', async () => {
+    await verraLogin();
+    const url = ApiRoutes.Verra.oidcAuthorize.URL(await createOIDCLoginParams()).replace(/code_challenge[^&]*&/g, '');
+    const answer = await legacyAxios.get(url, raw({ maxRedirects: 0 }));
+    expect(getParamsFromUrl(String(answer.headers.location))).toMatchObject({ error: 'invalid_request' });
+  });
+});
+
+describe('refreshOIDC', () => {
+  it('renews the tokens and the old refresh token stops working', async () => {
+    await verraLogin();
+    await loadOIDCToken();
+    const before = await getLoginTokens();
+
+    const renewed = await refreshOIDC(false);
+
+    expect(renewed.access_token).not.toBe(before?.access_token);
+    expect(renewed.refresh_token).not.toBe(before?.refresh_token);
+    expect(await getLoginTokens()).toEqual(renewed);
+    await setLoginTokens({ ...renewed, refresh_token: before?.refresh_token });
+    await expect(refreshOIDC(false)).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('is refused for an expired refresh token', async () => {
+    legacyAxios.defaults.baseURL = shortLived.base;
+    await verraLogin();
+    await loadOIDCToken();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+
+    await expect(refreshOIDC(false)).rejects.toMatchObject({ response: { data: { error: 'invalid_grant' } } });
+  });
+});
+
+describe('logOut', () => {
+  it('revokes the tokens at the server and clears tokens, cookies, storage and slices', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await verraLogin();
+    await loadOIDCToken();
+    const tokens = await getLoginTokens();
+    store.dispatch(appActions.setIsLoggedIn(true));
+    await SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'x' } });
+    await SecureStorage.setItem(StorageKeys.username, 'postpaid.demo');
+
+    await logOut();
+    vi.useRealTimers();
+
+    expect(await getLoginTokens()).toEqual({});
+    expect(await SecureStorage.getItem(StorageKeys.username)).toBeFalsy();
+    expect(await SecureStorage.getObject(StorageKeys.legacyCookies)).toEqual({});
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    await setLoginTokens({ refresh_token: tokens?.refresh_token });
+    await expect(refreshOIDC(false)).rejects.toMatchObject({ response: { data: { error: 'invalid_grant' } } });
+  });
+});

@@ -1,0 +1,13 @@
+export { ApiRoutes } from './apiRoutes';
+export type { ApiDefinition, ApiGroup, RequestParameters } from './types';
+export type { OIDCAuthorizationParams } from './verraRoutes';
+export type { MarloOffersQuery, ProductRecommendationQuery } from './nexaRoutes';
+export { NEXA_ACCEPT } from './nexaRoutes';
+export {
+  constructRequestParametersForBEWPermission,
+  constructRequestParametersForFunnelConnectInfo,
+  type FunnelConnectInfoOptions,
+  type FunnelConnectInfoQuery,
+} from './consentRequests';
+export * from './constants';
+export * from './customerDataTypes';

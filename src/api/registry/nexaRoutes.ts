@@ -1,0 +1,146 @@
+import { BAN_MSISDN_URN_PREFIX, MSISDN_URN_PREFIX, RELATED_PARTY_ID_FORMAT, type RelatedPartyKind } from './constants';
+import { optionalQueryValue, pathId, queryValue, type IdValue } from './encoding';
+import type { ApiDefinition, ApiGroup } from './types';
+
+const MINUTE_MS = 60_000;
+
+/** The media type that the Nexa resources answer with. */
+export const NEXA_ACCEPT = 'application/hal+json';
+const accept = Object.freeze({ Accept: NEXA_ACCEPT });
+
+const QUESTIONNAIRE_PREFIX = `/sva/v1/questionnaire/${MSISDN_URN_PREFIX}`;
+const QUESTIONNAIRE_SEPARATOR = '/questionnaires/';
+
+const banMsisdn = (ban: IdValue, msisdn: IdValue) => `${BAN_MSISDN_URN_PREFIX}${queryValue(ban)}:${queryValue(msisdn)}`;
+
+function relatedPartyPrefix(type: string): string {
+  if (!Object.hasOwn(RELATED_PARTY_ID_FORMAT, type)) throw new Error(`No related-party format for "${type}"`);
+  return RELATED_PARTY_ID_FORMAT[type as RelatedPartyKind];
+}
+
+export interface MarloOffersQuery {
+  msisdn: IdValue;
+  /** The kind of party the offers are asked for, e.g. "msisdn". */
+  partyKind: IdValue;
+}
+
+export interface ProductRecommendationQuery {
+  recommendationType: IdValue;
+  relatedPartyId: IdValue;
+  additionalRelatedPartyId: IdValue;
+}
+
+export const NexaRoutes = Object.freeze({
+  activeProductsStatus: {
+    URL: (ban: IdValue, msisdn: IdValue) => `/sva/v1/activeProductsStatus?relatedParty.id=${banMsisdn(ban, msisdn)}`,
+    apiId: 'Nexa.activeProductsStatus',
+    headers: accept,
+  },
+  billHistory: {
+    URL: (relatedPartyId: IdValue, offset: IdValue = '0') =>
+      `/sva/v1/tmf-api/customerBillManagement/v4/customerBill?relatedParty.id=${queryValue(relatedPartyId)}&offset=${queryValue(offset)}`,
+    apiId: 'Nexa.billHistory',
+    headers: accept,
+    cache: { ttl: 15 * MINUTE_MS },
+  },
+  contractCancellationReasonsGET: {
+    URL: (subscriptionId: IdValue) => `${QUESTIONNAIRE_PREFIX}${pathId(subscriptionId)}/cancellationReasons`,
+    apiId: 'Nexa.contractCancellationReasonsGET',
+  },
+  contractCancellationReasonsPOST: {
+    URL: (subscriptionId: IdValue) => `${QUESTIONNAIRE_PREFIX}${pathId(subscriptionId)}/cancellationReasons/answers`,
+    apiId: 'Nexa.contractCancellationReasonsPOST',
+  },
+  documents: {
+    URL: (id: IdValue) => `/sva/v1/documents?relatedParty.id=${queryValue(id)}`,
+    apiId: 'Nexa.documents',
+    cache: { ttl: 60 * MINUTE_MS },
+  },
+  documentDetails: { apiId: 'Nexa.documentDetails' },
+  accountMovement: {
+    URL: (id: IdValue) => `/sva/v1/accountMovement?relatedParty.id=${queryValue(id)}`,
+    apiId: 'Nexa.accountMovement',
+  },
+  transferBalancePatch: {
+    URL: (subscriptionId: IdValue, recipientId: IdValue) =>
+      `/sva/v1/balanceTransfer/${pathId(subscriptionId)}/recipient/${pathId(recipientId)}`,
+    apiId: 'Nexa.transferBalancePatch',
+  },
+  transferBalanceQualification: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/balanceTransfer/qualification/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.transferBalanceQualification',
+  },
+  dashboardSkeleton: {
+    URL: (id: IdValue, type: string, qualifier?: IdValue) =>
+      `/sva/v1/dashboard/${relatedPartyPrefix(type)}${pathId(id)}${
+        qualifier === undefined || qualifier === '' ? '' : `-${pathId(qualifier)}`
+      }/skeleton`,
+    apiId: 'Nexa.dashboardSkeleton',
+  },
+  smallTiles: { apiId: 'Nexa.smallTiles' },
+  billBalance: {
+    URL: (id: IdValue) => `/sva/v1/billBalance?billingAccount.id=${queryValue(id)}`,
+    apiId: 'Nexa.billBalance',
+  },
+  mediumTiles: { apiId: 'Nexa.mediumTiles' },
+  largeTiles: { apiId: 'Nexa.largeTiles' },
+  Lumo: Object.freeze({
+    exchangeToken: { URL: '/sva/v1/lumo/token/exchange', apiId: 'Nexa.Lumo.exchangeToken' },
+  }),
+  productOffering: {
+    URL: (ban: IdValue, msisdn: IdValue) =>
+      `/sva/v1/tmf-api/productCatalogManagement/v4/productOffering?relatedParty.id=${banMsisdn(ban, msisdn)}`,
+    apiId: 'Nexa.productOffering',
+    headers: accept,
+  },
+  productOrder: {
+    URL: '/sva/v1/tmf-api/productOrderingManagement/v4/productOrder',
+    apiId: 'Nexa.productOrder',
+    headers: accept,
+  },
+  userInfo: { URL: '/sva/v1/userinfo', apiId: 'Nexa.userInfo' },
+  purchaseSummary: { apiId: 'Nexa.purchaseSummary' },
+  marloOffers: {
+    URL: ({ msisdn, partyKind }: MarloOffersQuery) =>
+      `/sva/v1/offerEngine/offers/${pathId(partyKind)}:${pathId(msisdn)}`,
+    apiId: 'Nexa.marloOffers',
+  },
+  questionnaire_GET: {
+    URL: (msisdn: IdValue, questionnaireId: IdValue) =>
+      `${QUESTIONNAIRE_PREFIX}${pathId(msisdn)}${QUESTIONNAIRE_SEPARATOR}${pathId(questionnaireId)}/questions`,
+    apiId: 'Nexa.questionnaire.GET',
+  },
+  questionnaire_POST: {
+    URL: (msisdn: IdValue, questionnaireId: IdValue) =>
+      `${QUESTIONNAIRE_PREFIX}${pathId(msisdn)}${QUESTIONNAIRE_SEPARATOR}${pathId(questionnaireId)}`,
+    apiId: 'Nexa.questionnaire.POST',
+  },
+  customerContactData: {
+    URL: (ban: IdValue) => `/sva/v1/customer/${RELATED_PARTY_ID_FORMAT.ban}${pathId(ban)}/contactData`,
+    apiId: 'Nexa.customerContactData',
+  },
+  billDunning: {
+    // Without a leading slash, as the backend names it; the client joins it to the base URL either way.
+    URL: (ban: IdValue) => `sva/v1/paymentTransfer/payer/BAN/${pathId(ban)}/dunning`,
+    apiId: 'Nexa.billDunning',
+  },
+  productOrderingManagement: {
+    URL: (id: IdValue) =>
+      `/sva/v1/tmf-api/productOrderingManagement/v4/productOrder?relatedParty.id=${queryValue(id)}&ol-country-code=DE`,
+    apiId: 'Nexa.productOrderingManagement',
+  },
+  productRecommendation: {
+    URL: ({ recommendationType, relatedPartyId, additionalRelatedPartyId }: ProductRecommendationQuery) =>
+      `/sva/v1/tmf-api/recommendationManagement/v4/queryProductRecommendation?type=${queryValue(
+        recommendationType,
+      )}&relatedParty.id=${optionalQueryValue(relatedPartyId)}&additionalRelatedParty.id=${optionalQueryValue(
+        additionalRelatedPartyId,
+      )}`,
+    apiId: 'Nexa.queryProductRecommendation',
+  },
+  BEWPermissions: {
+    URL: (privacyProfileId: IdValue) => `/sva/v1/privacyProfile/${pathId(privacyProfileId)}`,
+    apiId: 'Nexa.BEWPermissions',
+  },
+  captcha: { URL: '/sva/v1/captcha', apiId: 'Nexa.captcha' },
+} as const satisfies Readonly<Record<string, ApiDefinition | ApiGroup>>);

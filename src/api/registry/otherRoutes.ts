@@ -1,0 +1,70 @@
+import { BuildConfig } from '@/platform/build-config';
+import {
+  constructRequestParametersForBEWPermission,
+  constructRequestParametersForFunnelConnectInfo,
+} from './consentRequests';
+import type { ApiDefinition } from './types';
+
+const CONTENT_TYPE_JSON = Object.freeze({ 'Content-Type': 'application/json' });
+const CONTENT_TYPE_TEXT = Object.freeze({ 'Content-Type': 'text/plain;charset=UTF-8' });
+const CONTENT_TYPE_FORM = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+/** The content tree's entry item below the content service's base URL. */
+const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
+const cmsBase = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_URL : `${BuildConfig.CMS_BASE_URL}/`;
+
+export const VluxgateRoutes = Object.freeze({
+  // The hash of an id never changes, so its answer is kept for good.
+  hashing: { URL: '/vluxgate/v1/hashing', apiId: 'Vluxgate.hashing', cache: { ttl: Number.MAX_SAFE_INTEGER } },
+  bewPermission: constructRequestParametersForBEWPermission,
+});
+
+export const FunnelConnectRoutes = Object.freeze({
+  info: constructRequestParametersForFunnelConnectInfo,
+});
+
+export const BShopRoutes = Object.freeze({
+  checkServiceStatus: {
+    URL: '/api/commerce/service/status',
+    apiId: 'BShop.checkServiceStatus',
+    headers: CONTENT_TYPE_JSON,
+  },
+  generateContractSummaryPostpaid: {
+    URL: '/api/commerce/contractsummary/generate/selvantoweb',
+    apiId: 'BShop.generateContractSummaryPostpaid',
+    headers: CONTENT_TYPE_JSON,
+  },
+  generateContractSummaryPrepaid: {
+    URL: '/api/commerce/contractsummary/prepaid/generate',
+    apiId: 'BShop.generateContractSummaryPrepaid',
+    headers: CONTENT_TYPE_TEXT,
+  },
+  downloadContractSummaryPDF: {
+    URL: '/api/commerce/contractsummary/download',
+    apiId: 'BShop.downloadContractSummaryPDF',
+    headers: CONTENT_TYPE_JSON,
+  },
+  archiveContractSummaryPostpaid: {
+    URL: '/api/commerce/contractsummary/archive',
+    apiId: 'BShop.archiveContractSummaryPostpaid',
+    headers: CONTENT_TYPE_FORM,
+  },
+  archiveContractSummaryPrepaid: {
+    URL: '/api/commerce/contractsummary/prepaid/archive',
+    apiId: 'BShop.archiveContractSummaryPrepaid',
+    headers: CONTENT_TYPE_TEXT,
+  },
+} as const satisfies Readonly<Record<string, ApiDefinition>>);
+
+export const CprxRoutes = Object.freeze({
+  captcha: { URL: '/cprx/captcha/verify', apiId: 'Cprx.captcha' },
+} as const satisfies Readonly<Record<string, ApiDefinition>>);
+
+export const CMSRoutes = Object.freeze({
+  entryPoint: new URL(CMS_ENTRY_POINT_PATH, cmsBase).href,
+});
+
+/** A mock endpoint for offers, for developer builds. */
+export const PostmanRoutes = Object.freeze({
+  mockedOffers: { URL: '/mock/offers', apiId: 'Postman.mockedOffers' },
+} as const satisfies Readonly<Record<string, ApiDefinition>>);

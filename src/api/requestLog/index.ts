@@ -1,0 +1,2 @@
+export { LOG_KIND_FIELD, LogRequest, LogResponse, appendAPIsRequestsLogs, type LogKind } from './requestLog';
+export { REDACTED } from './redact';

@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '@/core/store';
+import {
+  MAX_REQUEST_LOG_ENTRIES,
+  developerSettingsActions,
+  developerSettingsInitialState,
+  developerSettingsReducer,
+} from '@/api/developerSettingsSlice';
+import { LogRequest, LogResponse } from './requestLog';
+import { redactBody, redactUrl } from './redact';
+
+const logs = () => store.getState().developerSettings.APIsRequestsLogs.requests;
+let consoleLog: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  store.dispatch(developerSettingsActions.clearAPIsRequestsLogs());
+  consoleLog?.mockRestore();
+  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('request log', () => {
+  it('records a plain copy of a request, without functions and with its kind', () => {
+    const config: Record<string, unknown> = {
+      method: 'get',
+      url: '/u',
+      apiId: 'Nexa.userInfo',
+      transformRequest: [() => 1],
+    };
+    LogRequest(config);
+    expect(logs()).toEqual([{ method: 'get', url: '/u', apiId: 'Nexa.userInfo', logType: 'request' }]);
+    expect(config.logType).toBe('request');
+  });
+
+  it('records an answer with its kind', () => {
+    LogResponse({ status: 200, data: { a: 1 }, headers: {}, config: { url: '/u' } });
+    expect(logs()).toEqual([expect.objectContaining({ status: 200, data: { a: 1 }, logType: 'response' })]);
+  });
+
+  it('adds no entry for a failure without an answer and says why', () => {
+    LogResponse(undefined);
+    expect(logs()).toEqual([]);
+    expect(consoleLog).toHaveBeenCalledWith('Unable to appendAPIsRequestsLogs due to: ', expect.any(String));
+  });
+
+  it('redacts tokens, cookies and keys in headers, bodies and queries', () => {
+    LogRequest({
+      url: '/verra/oidc/authorize?state=s&code=secret-code',
+      headers: { Authorization: 'Bearer t', cookie: 'SID=1', 'x-api-key': 'k', Accept: 'json' },
+      data: 'grant_type=refresh_token&refresh_token=secret-r&client_id=c',
+    });
+    const text = JSON.stringify(logs());
+    for (const secret of ['Bearer t', 'SID=1', '"k"', 'secret-code', 'secret-r']) expect(text).not.toContain(secret);
+    expect(logs()[0]).toMatchObject({
+      headers: { Accept: 'json' },
+      data: 'grant_type=refresh_token&refresh_token=[redacted]&client_id=c',
+    });
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('secret-r');
+  });
+
+  it('keeps only the latest entries', () => {
+    for (let index = 0; index < MAX_REQUEST_LOG_ENTRIES + 5; index += 1) LogRequest({ url: `/${index}` });
+    expect(logs()).toHaveLength(MAX_REQUEST_LOG_ENTRIES);
+    expect(logs()[0]).toMatchObject({ url: '/5' });
+  });
+});
+
+describe('redaction', () => {
+  it.each([
+    [
+      { access_token: 'a', nested: [{ id_token: 'i', keep: 1 }] },
+      { access_token: '[redacted]', nested: [{ id_token: '[redacted]', keep: 1 }] },
+    ],
+    ['{"password":"p","user":"u"}', '{"password":"[redacted]","user":"u"}'],
+    ['plain text', 'plain text'],
+  ])('redacts %j', (body, expected) => {
+    expect(redactBody(body)).toEqual(expected);
+  });
+
+  it('leaves a URL without query alone', () => {
+    expect(redactUrl('/a/b')).toBe('/a/b');
+  });
+});
+
+describe('developer settings slice', () => {
+  const reduce = (...actions: Parameters<typeof developerSettingsReducer>[1][]) =>
+    actions.reduce(developerSettingsReducer, developerSettingsInitialState);
+
+  it('keeps the other half of the mocking configuration', () => {
+    const state = reduce(
+      developerSettingsActions.setTestCaseName('prepaid'),
+      developerSettingsActions.setMockFileName('f.json'),
+    );
+    expect(state.mockingConfigs).toEqual({ testCaseName: 'prepaid', mockFileName: 'f.json' });
+  });
+
+  it('replaces the extra web-view domains', () => {
+    const state = reduce(
+      developerSettingsActions.extendWhiteListedDomains(['a.example', 'b.example']),
+      developerSettingsActions.extendWhiteListedDomains(['c.example']),
+    );
+    expect(state.whitelistedDomainsExtension).toEqual(['c.example']);
+  });
+});

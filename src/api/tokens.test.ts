@@ -1,0 +1,232 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import {
+  addTokenExpirationTime,
+  configureTokenRefresh,
+  emptyStoredLoginTokens,
+  getAccessTokenForRequest,
+  getLoginTokens,
+  isTokenValid,
+  refreshOIDC,
+  setLoggedInVerraUserId,
+  setLoginTokens,
+  type LoginTokens,
+} from './tokens';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+
+const NOW = Date.UTC(2025, 5, 1, 12);
+const MINUTE = 60_000;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const requestTokens = vi.fn<(refreshToken: string) => Promise<unknown>>();
+const forceLogout = vi.fn<() => Promise<void>>();
+
+const expiredRecord: LoginTokens = {
+  access_token: 'old-access',
+  refresh_token: 'old-refresh',
+  id_token: 'old-id',
+  expires_in: 1200,
+  expires_at: NOW + 30_000,
+};
+
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  await SecureStorage.clear();
+  requestTokens.mockReset();
+  forceLogout.mockReset().mockResolvedValue(undefined);
+  configureTokenRefresh({ requestTokens, forceLogout });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('token expiry', () => {
+  it.each([
+    ['no expires_in', {}, 1_200_000],
+    ['expires_in 0', { expires_in: 0 }, 1_200_000],
+    ['a negative expires_in', { expires_in: -10 }, 1_200_000],
+    ['expires_in 3600', { expires_in: 3600 }, 3_600_000],
+    ['expires_in 0.5', { expires_in: 0.5 }, 500],
+  ])('%s expires that many milliseconds after now', (_case, fields, lifetime) => {
+    const record: LoginTokens = { access_token: 'a', ...fields };
+    addTokenExpirationTime(record);
+    expect(record.expires_at).toBe(NOW + lifetime);
+  });
+
+  it.each([
+    [NOW + MINUTE + 1, true],
+    [NOW + MINUTE, false],
+    [NOW + 1000, false],
+    [NOW - 1000, false],
+    [undefined, false],
+    [String(NOW + 10 * MINUTE), false],
+  ])('a token expiring at %s is valid: %s', (expiresAt, valid) => {
+    expect(isTokenValid(expiresAt)).toBe(valid);
+  });
+});
+
+describe('token storage', () => {
+  it('keeps the whole record, and after a logout an empty one', async () => {
+    expect(await getLoginTokens()).toBeUndefined();
+    const record = { access_token: 'a', refresh_token: 'r', extra_token: 'x', expires_at: NOW };
+    await setLoginTokens(record);
+    expect(await getLoginTokens()).toEqual(record);
+    await emptyStoredLoginTokens();
+    const emptied = await getLoginTokens();
+    expect(emptied).toEqual({});
+    expect(emptied?.access_token).toBeUndefined();
+    expect(emptied?.expires_at).toBeUndefined();
+  });
+
+  it('fails to read a stored value that is not JSON', async () => {
+    await SecureStorage.setItem(StorageKeys.loginTokens, '{not json');
+    await expect(getLoginTokens()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([[undefined], [null], [''], [0]])('keeps the stored Verra user id when given %j', async (userId) => {
+    await setLoggedInVerraUserId(12345);
+    await setLoggedInVerraUserId(userId);
+    expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBe('12345');
+  });
+});
+
+describe('getAccessTokenForRequest', () => {
+  it('gives a token that lasts more than a minute without renewing it', async () => {
+    await setLoginTokens({ ...expiredRecord, expires_at: NOW + 2 * MINUTE });
+    expect(await getAccessTokenForRequest()).toBe('old-access');
+    expect(requestTokens).not.toHaveBeenCalled();
+  });
+
+  it('renews a token that expires within a minute and stores the answer with its expiry', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockResolvedValue({ access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 600 });
+    expect(await getAccessTokenForRequest()).toBe('new-access');
+    expect(requestTokens).toHaveBeenCalledWith('old-refresh');
+    // The answer replaces the record whole: the old id token is gone.
+    expect(await getLoginTokens()).toEqual({
+      access_token: 'new-access',
+      refresh_token: 'new-refresh',
+      expires_in: 600,
+      expires_at: NOW + 600_000,
+    });
+  });
+
+  it('keeps the stored refresh token when the answer has none', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockResolvedValue({ access_token: 'new-access' });
+    await getAccessTokenForRequest();
+    expect(await getLoginTokens()).toMatchObject({ access_token: 'new-access', refresh_token: 'old-refresh' });
+    // ...so that the next renewal still has one to send.
+    vi.setSystemTime(NOW + 20 * MINUTE);
+    requestTokens.mockResolvedValue({ access_token: 'third-access' });
+    expect(await getAccessTokenForRequest()).toBe('third-access');
+    expect(requestTokens).toHaveBeenLastCalledWith('old-refresh');
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['an empty record after logout', {}],
+  ])('fails with %s, without a renewal or a logout', async (_case, record) => {
+    if (record) await setLoginTokens(record);
+    await expect(getAccessTokenForRequest()).rejects.toThrow('Not logged in');
+    expect(requestTokens).not.toHaveBeenCalled();
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+
+  it('passes its logout choice to the renewal', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockRejectedValue(new Error('offline'));
+    await expect(getAccessTokenForRequest({ logoutOnRefreshFailure: false })).rejects.toThrow('offline');
+    expect(forceLogout).not.toHaveBeenCalled();
+    await expect(getAccessTokenForRequest()).rejects.toThrow('offline');
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refreshOIDC', () => {
+  it('sends one refresh request for 50 simultaneous callers, who all get the new token', async () => {
+    await setLoginTokens(expiredRecord);
+    const answer = deferred<unknown>();
+    requestTokens.mockReturnValue(answer.promise);
+    const callers = Array.from({ length: 50 }, () => getAccessTokenForRequest());
+    await vi.waitFor(() => expect(requestTokens).toHaveBeenCalled());
+    answer.resolve({ access_token: 'new-access', refresh_token: 'new-refresh' });
+    expect(new Set(await Promise.all(callers))).toEqual(new Set(['new-access']));
+    expect(requestTokens).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases all 50 callers with the error when the refresh fails, logs out once and keeps the record', async () => {
+    await setLoginTokens(expiredRecord);
+    const answer = deferred<unknown>();
+    requestTokens.mockReturnValue(answer.promise);
+    const callers = Array.from({ length: 50 }, (_, index) => refreshOIDC(index % 2 === 0));
+    await vi.waitFor(() => expect(requestTokens).toHaveBeenCalled());
+    answer.reject(new Error('invalid_grant'));
+    const results = await Promise.allSettled(callers);
+    expect(results.every((result) => result.status === 'rejected')).toBe(true);
+    expect(results.map((result) => (result as PromiseRejectedResult).reason.message)).toEqual(
+      Array(50).fill('invalid_grant'),
+    );
+    expect(requestTokens).toHaveBeenCalledTimes(1);
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+    expect(await getLoginTokens()).toEqual(expiredRecord);
+  });
+
+  it('logs out before failing, while callers that asked for no logout are released at once', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockRejectedValue(new Error('invalid_grant'));
+    const logout = deferred<void>();
+    forceLogout.mockReturnValue(logout.promise);
+    const order: string[] = [];
+    const withLogout = refreshOIDC(true).catch(() => order.push('with logout'));
+    const withoutLogout = refreshOIDC(false).catch(() => order.push('without logout'));
+    await withoutLogout;
+    expect(order).toEqual(['without logout']);
+    logout.resolve();
+    await withLogout;
+    expect(order).toEqual(['without logout', 'with logout']);
+  });
+
+  it('starts a new refresh after a failed one', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce({ access_token: 'new-access' });
+    await expect(refreshOIDC(false)).rejects.toThrow('timeout');
+    await expect(refreshOIDC(false)).resolves.toMatchObject({ access_token: 'new-access' });
+    expect(requestTokens).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an HTML error page', '<html>Bad gateway</html>'],
+    ['an empty answer', ''],
+    ['a record without access token', { refresh_token: 'r', expires_in: 100 }],
+    ['a list', [{ access_token: 'a' }]],
+  ])('fails on %s and stores nothing', async (_case, body) => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockResolvedValue(body);
+    await expect(refreshOIDC(false)).rejects.toThrow('no access token');
+    expect(await getLoginTokens()).toEqual(expiredRecord);
+  });
+
+  it('fails without a request when no refresh token is stored, and logs out when asked', async () => {
+    await setLoginTokens({ access_token: 'a', expires_at: NOW });
+    await expect(refreshOIDC()).rejects.toThrow('No refresh token stored');
+    expect(requestTokens).not.toHaveBeenCalled();
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on the refresh error even when the logout itself fails', async () => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockRejectedValue(new Error('invalid_grant'));
+    forceLogout.mockRejectedValue(new Error('logout failed'));
+    await expect(refreshOIDC()).rejects.toThrow('invalid_grant');
+  });
+});

@@ -1,0 +1,121 @@
+// Real HTTP to the local login system (Verra routes and OIDC provider in a process of their own):
+// the client is given axios's Node adapter and a cookie jar standing in for the phone's HTTP stack.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '@/core/store';
+import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
+import { DEMO_CAPTCHA, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock-server/fixtures/accounts.mjs';
+import { setAppBridgeValues } from '@/api/bridgeValues';
+import { legacyAxios } from '@/api/clients';
+import { loadOIDCToken } from '@/api/oidc';
+import { getLoginTokens } from '@/api/tokens';
+import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
+import { SMSLoginProvideMSISDN, SMSLoginProvideTAN } from './processCalls';
+import { upfrontLoginWithCredentials } from './sessionLogins';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
+
+function startServer(): Promise<{ child: ChildProcess; base: string }> {
+  const script = path.resolve(__dirname, '../../../mock-server/oidc/serve.mjs');
+  const child = spawn(process.execPath, [script], { stdio: ['ignore', 'pipe', 'ignore'] });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const match = /listening (\S+)/.exec(chunk.toString());
+      if (match?.[1]) resolve({ child, base: match[1] });
+    });
+  });
+}
+
+const jar = new Map<string, string>();
+legacyAxios.interceptors.request.use((config) => {
+  if (jar.size > 0) config.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
+  return config;
+});
+legacyAxios.interceptors.response.use((response) => {
+  for (const cookie of ([] as string[]).concat((response.headers['set-cookie'] as string[] | undefined) ?? [])) {
+    const [pair = ''] = cookie.split(';');
+    const index = pair.indexOf('=');
+    jar.set(pair.slice(0, index), pair.slice(index + 1));
+  }
+  return response;
+});
+
+let server: { child: ChildProcess; base: string };
+
+beforeAll(async () => {
+  server = await startServer();
+  legacyAxios.defaults.adapter = 'http';
+  setAppBridgeValues({ CLIENT_ID: APP_CLIENT_ID });
+});
+
+afterAll(() => server.child.kill());
+
+beforeEach(async () => {
+  jar.clear();
+  // The local login system is this developer build's configured Verra origin.
+  buildConfigDouble.set({ LEGACY_BASE_URL: server.base });
+  legacyAxios.defaults.baseURL = server.base;
+  await ensureDatabaseKey();
+  await SecureStorage.clear();
+});
+
+describe('logins of demo customers against the local login system', () => {
+  it('a credentials login followed by the OIDC flow stores the token record', async () => {
+    const answer = await upfrontLoginWithCredentials('postpaid.demo', DEMO_PASSWORD);
+    expect(answer.data).toMatchObject({ userId: expect.any(Number), nextStep: null });
+
+    await loadOIDCToken();
+
+    expect(await getLoginTokens()).toMatchObject({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      expires_at: expect.any(Number),
+    });
+  });
+
+  it('wrong credentials fail with the inline result and open no session', async () => {
+    await expect(upfrontLoginWithCredentials('postpaid.demo', 'wrong')).rejects.toEqual({
+      showErrorBox: true,
+      status: 'Failed',
+      errorMessage: 'login_authentication_error_body_message',
+    });
+    expect(jar.size).toBe(0);
+  });
+
+  it('a login from abroad passes the captcha and stores the Verra user', async () => {
+    const answer = await upfrontLoginWithCredentials('abroad.demo', DEMO_PASSWORD);
+    const captchaUrl = String(answer.headers['x-redirect-location']);
+
+    const image = await getAbroadCaptchaImageSource(captchaUrl);
+    expect(image.source).toMatchObject({ method: 'GET', uri: expect.stringContaining(server.base) });
+    expect(image.source.headers.Cookie).toBe('');
+
+    await expect(submitAbroadCaptcha('WRONG')).rejects.toEqual({ body: 'captcha_error' });
+    await submitAbroadCaptcha(DEMO_CAPTCHA);
+    expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBeTruthy();
+    expect(store.getState().login.invalidCredentialsCaptcha).toEqual({});
+  });
+
+  it.each(['https://evil.example/verra/captcha', `${server?.base ?? ''}`.replace('http:', 'ftp:')])(
+    'requests no captcha outside the Verra login system: %s',
+    async (url) => {
+      await expect(getAbroadCaptchaImageSource(url || 'http://127.0.0.2/verra/captcha')).rejects.toThrow(/Verra/);
+    },
+  );
+
+  it('an SMS code login runs both steps', async () => {
+    const { processId } = await SMSLoginProvideMSISDN('4915112345001');
+    await expect(SMSLoginProvideTAN('000000', processId)).rejects.toMatchObject({
+      errorMessage: 'step_2_tan_invalid_error_body_message',
+    });
+    const done = await SMSLoginProvideTAN(DEMO_SMS_CODE, processId);
+    expect(done.data).toMatchObject({ stepName: 'finished' });
+  });
+});

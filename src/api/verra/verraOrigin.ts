@@ -1,0 +1,22 @@
+import axios from 'axios';
+import { parseUrl } from '@/components/utils/url';
+import { getLegacyBaseURL } from '@/api/legacyCookies';
+import { BuildConfig } from '@/platform/build-config';
+import { isProduction } from '@/core/utils/flags';
+
+/**
+ * Whether a URL reaches the Verra login system: https on the configured Verra host, or, in a
+ * developer build, exactly the configured (possibly local, plain-http) Verra origin.
+ */
+export function isVerraUrl(url: string | undefined): boolean {
+  const target = parseUrl(url);
+  if (!target) return false;
+  const verra = parseUrl(BuildConfig.LEGACY_BASE_URL);
+  if (verra && target.protocol === 'https:' && target.hostname === verra.hostname) return true;
+  return !isProduction && target.origin !== 'null' && target.origin === parseUrl(getLegacyBaseURL())?.origin;
+}
+
+/** The full URL a client request goes to. */
+export function resolvedUrl(baseURL: string | undefined, url: string): string {
+  return axios.getUri({ baseURL, url });
+}

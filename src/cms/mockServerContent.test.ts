@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '@/core/store';
+import { developerSettingsActions } from '@/api/developerSettingsSlice';
+import { ensureDatabaseKey } from '@/core/storage';
+// @ts-expect-error -- the mock server is plain JavaScript without type declarations
+import { startMockServer } from '../../mock-server/server.mjs';
+import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
+import { builtinContent } from './defaults';
+import { getCmsItem, setCmsItems } from './getCmsItem';
+import { loadRemoteCMS } from './remoteContent';
+
+vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
+
+let server: { close: () => void };
+let mockUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: mockUrl } = (await startMockServer({ port: 0 })) as { server: { close: () => void }; url: string });
+  await ensureDatabaseKey();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  const names = [...Object.values(CMS_ITEMS), 'privacy', 'webview'];
+  setCmsItems(Object.fromEntries(names.map((name) => [`${CMSKeyPrefixes.CMS_MOCK_KEY}${name}`, null])));
+});
+
+const loadCase = async (path: string) => {
+  store.dispatch(developerSettingsActions.setMockedCMSRootURL(`${mockUrl}/cms/${path}/root.json`));
+  return loadRemoteCMS();
+};
+
+describe('the content of the mock server', () => {
+  it('reaches every item through the manifest', async () => {
+    await loadCase('selvanto');
+    const stored = Object.keys(store.getState().cms).filter(
+      (key) => key.startsWith(CMSKeyPrefixes.CMS_MOCK_KEY) && store.getState().cms[key],
+    );
+    expect(stored.map((key) => key.slice(CMSKeyPrefixes.CMS_MOCK_KEY.length)).sort()).toEqual(
+      [...Object.values(CMS_ITEMS), 'privacy', 'webview'].sort(),
+    );
+    expect(getCmsItem(CMS_ITEMS.SCREENS)).toHaveProperty('HomeScreen');
+  });
+
+  it.each([
+    ['corrupt', [CMS_ITEMS.SERVICES, CMS_ITEMS.SCREENS]],
+    ['incomplete', [CMS_ITEMS.REMOTE_APPLICATIONS, CMS_ITEMS.PLACEMENTS]],
+  ])('fails the %s case and keeps the content in use', async (path, broken) => {
+    await expect(loadCase(`cases/${path}`)).rejects.toThrow();
+    for (const name of broken) expect(store.getState().cms[`${CMSKeyPrefixes.CMS_MOCK_KEY}${name}`]).toBeNull();
+    expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(builtinContent[CMS_ITEMS.SERVICES]);
+  });
+});

@@ -1,0 +1,129 @@
+// The app store first: the HTTP client's modules reach back into it while they load.
+import '@/core/store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NexaAxios } from '@/api/clients';
+import { makeStore } from '@/core/store/makeStore';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { createSecureStorage } from '@/core/storage/SecureStorage';
+import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
+import { appUserInfoActions } from './appUserInfoSlice';
+import { FETCH_OFFERS, fetchMarloOffers, offersActions } from './offersSlice';
+import type { Subscription } from './userInfoTypes';
+
+const mobile: Subscription = { id: '4915112345001', type: 'mobile', marketCode: 'MMC' };
+
+const freshStore = () => makeStore({ storage: createSecureStorage(createSecureStoreDouble()) }).store;
+type Store = ReturnType<typeof freshStore>;
+
+const fetchOffers = (store: Store, stage: 'pending' | 'fulfilled' | 'rejected', payload?: unknown) =>
+  store.dispatch({ type: `${FETCH_OFFERS}/${stage}`, payload, meta: { requestId: 'r', requestStatus: stage } });
+
+const pushed = { nudge: [{ id: 'n1' }], wexo: [{ id: 'w1' }] };
+
+let store: Store;
+beforeEach(() => {
+  vi.restoreAllMocks();
+  store = freshStore();
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: mobile }));
+});
+
+describe('offers slice', () => {
+  it('lays pushed offer types over the held ones and marks the offers loaded', () => {
+    store.dispatch(offersActions.setOffers(pushed));
+    store.dispatch(offersActions.setOffers({ nudge: [{ id: 'n2' }] }));
+    expect(store.getState().offers).toMatchObject({
+      offers: { nudge: [{ id: 'n2' }], wexo: [{ id: 'w1' }] },
+      offersLoadingStatus: ThunkStatus.FULFILLED,
+    });
+  });
+
+  it('replaces all types with a loaded set and keeps them when a later load fails', () => {
+    store.dispatch(offersActions.setOffers(pushed));
+    fetchOffers(store, 'fulfilled', { offers: { vvl: [{ id: 'v1' }] } });
+    expect(store.getState().offers.offers).toEqual({ vvl: [{ id: 'v1' }] });
+    fetchOffers(store, 'pending');
+    expect(store.getState().offers.offersLoadingStatus).toBe(ThunkStatus.PENDING);
+    fetchOffers(store, 'rejected');
+    expect(store.getState().offers).toMatchObject({
+      offers: { vvl: [{ id: 'v1' }] },
+      offersLoadingStatus: ThunkStatus.REJECTED,
+    });
+  });
+
+  it.each([
+    ['no record', 'not json'],
+    ['offers that are no record', { offers: [{ id: 'x' }] }],
+  ])('counts a load that gives %s as failed and keeps the held offers', (_case, payload) => {
+    store.dispatch(offersActions.setOffers(pushed));
+    fetchOffers(store, 'fulfilled', payload);
+    expect(store.getState().offers).toMatchObject({ offers: pushed, offersLoadingStatus: ThunkStatus.REJECTED });
+  });
+
+  it('clears the offers but leaves their loading status', () => {
+    store.dispatch(offersActions.setOffers(pushed));
+    store.dispatch(offersActions.clearOffers());
+    expect(store.getState().offers).toMatchObject({ offers: {}, offersLoadingStatus: ThunkStatus.FULFILLED });
+  });
+
+  it('sets the developer switch for mocked offers', () => {
+    store.dispatch(offersActions.setUseMockedOffers(true));
+    expect(store.getState().offers.useMockedOffers).toBe(true);
+  });
+});
+
+describe('offer-engine offers', () => {
+  const answer = (data: unknown) => vi.spyOn(NexaAxios, 'get').mockResolvedValue({ data });
+
+  it('asks the offer engine for the active phone number', async () => {
+    const get = answer({ offers: [] });
+    await store.dispatch(fetchMarloOffers());
+    expect(get).toHaveBeenCalledWith('/sva/v1/offerEngine/offers/msisdn:4915112345001', { apiId: 'Nexa.marloOffers' });
+  });
+
+  it('sends nothing without an active subscription', async () => {
+    const get = answer({ offers: [] });
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({}));
+    const result = await store.dispatch(fetchMarloOffers());
+    expect(get).not.toHaveBeenCalled();
+    expect(result.type).toBe('offers/fetchMarloOffers/rejected');
+  });
+
+  it('stores the loaded offers and clears them again', async () => {
+    answer({ offers: [{ id: 'm1' }] });
+    await store.dispatch(fetchMarloOffers());
+    expect(store.getState().offers).toMatchObject({
+      marloOffers: [{ id: 'm1' }],
+      marloOffersLoadingStatus: ThunkStatus.FULFILLED,
+    });
+    store.dispatch(offersActions.clearMarloOffers());
+    expect(store.getState().offers).toMatchObject({
+      marloOffers: [],
+      marloOffersLoadingStatus: ThunkStatus.FULFILLED,
+    });
+  });
+
+  it.each([
+    ['an HTML error page', '<html>502</html>'],
+    ['an empty answer', ''],
+    ['offers without ids', { offers: [{ name: 'x' }] }],
+    ['offers that are no list', { offers: { id: 'm2' } }],
+  ])('rejects %s and keeps the held offers', async (_case, data) => {
+    answer({ offers: [{ id: 'm1' }] });
+    await store.dispatch(fetchMarloOffers());
+    answer(data);
+    const result = await store.dispatch(fetchMarloOffers());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().offers).toMatchObject({
+      marloOffers: [{ id: 'm1' }],
+      marloOffersLoadingStatus: ThunkStatus.REJECTED,
+    });
+  });
+
+  it('rejects with the server answer when the request fails', async () => {
+    vi.spyOn(NexaAxios, 'get').mockRejectedValue(
+      Object.assign(new Error('boom'), { response: { status: 500, data: {} } }),
+    );
+    const result = await store.dispatch(fetchMarloOffers());
+    expect(result.payload).toEqual({ status: 500, data: {} });
+  });
+});

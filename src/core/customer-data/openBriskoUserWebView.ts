@@ -1,0 +1,42 @@
+import { logOut } from '@/api/logout';
+import { closeModal } from '@/core/modal';
+import { showStatusView } from '@/core/navigation/showStatusView';
+import { StatusViewTypes } from '@/core/status-view';
+import { openWebView } from '@/core/webview/openWebView';
+import { brisko_subscription_confirmation_tray_config } from './customerConstants';
+
+/**
+ * Asks before the partner portal closes: confirming logs the customer out and lets the web view close;
+ * declining keeps it open (the wait never ends, and a later close attempt asks again).
+ */
+function confirmLeavingPartnerPortal(): Promise<void> {
+  const { headerTitle, description, primaryButtonTitle, secondaryButtonTitle } =
+    brisko_subscription_confirmation_tray_config;
+  return new Promise<void>((resolve) => {
+    showStatusView(
+      {
+        headerTitle,
+        description,
+        primaryButtonTitle,
+        secondaryButtonTitle,
+        onPrimaryPress: async () => {
+          closeModal();
+          await logOut();
+          resolve();
+        },
+        onSecondaryPress: () => closeModal(),
+      },
+      StatusViewTypes.FAILURE_WITHOUT_ICON,
+    );
+  });
+}
+
+/** The app's place is taken by the partner provider's portal; outside the allow-list the browser opens it after a logout. */
+export async function openBriskoUserWebView(url: string): Promise<void> {
+  await openWebView({
+    url,
+    onClosingWebView: confirmLeavingPartnerPortal,
+    shouldAwaitClosingWebview: true,
+    onOpeningExternalWebview: () => logOut(),
+  });
+}

@@ -1,0 +1,47 @@
+import { closeModal, globalModalProps } from '@/core/modal';
+import { getAppStore } from '@/core/store/appStoreRef';
+import type { ErrorComponentProps } from './ErrorComponent';
+import { fetchAppUserInfo } from './fetchAppUserInfo';
+
+/** Lifts the modal block so that the next modal may replace the error screen. */
+export function closeBlockingErrorScreen(): void {
+  closeModal();
+  globalModalProps.preventShowingModal = false;
+}
+
+/** The failed-load screen; its try-again link loads the user info again and closes the screen. */
+export const USER_INFO_ERROR_CONFIGS: ErrorComponentProps = {
+  withHeader: true,
+  header: 'overlay_modal_error_title',
+  description: 'overlay_modal_error_description',
+  iconName: 'ic_WarningHiLight_Theme',
+  iconTestId: 'OnboardingErrorScreen_icon',
+  headerTestId: 'OnboardingErrorScreen_header',
+  descriptionTestId: 'OnboardingErrorScreen_description',
+  withTryAgainButton: true,
+  tryAgainButtonTestId: 'OnboardingErrorScreen_tryAgain',
+  onTryAgainPress: () => {
+    void getAppStore().dispatch(fetchAppUserInfo());
+    closeBlockingErrorScreen();
+  },
+};
+
+export const NO_SUBSCRIPTIONS_ERROR_CONFIGS: ErrorComponentProps = {
+  withHeader: true,
+  header: 'no_subscriptions_error_title',
+  description: 'no_subscriptions_error_description',
+  iconName: 'ic_warning_red',
+  iconTestId: 'NoSubscriptionsErrorScreen_icon',
+  headerTestId: 'NoSubscriptionsErrorScreen_header',
+  descriptionTestId: 'NoSubscriptionsErrorScreen_description',
+  withTryAgainButton: false,
+  iconStyle: { marginBottom: 20 },
+};
+
+export const USER_INFO_ERROR_BUTTON_TITLES = {
+  backToLogin: 'user_info_error_back_to_login',
+  help: 'no_subscriptions_error_help',
+} as const;
+
+/** Content screen key of the help page that the no-subscriptions screen opens in the browser. */
+export const NO_SUBSCRIPTIONS_HELP_SCREEN_KEY = 'AddContract';

@@ -1,0 +1,70 @@
+import { logOut } from '@/api/logout';
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
+import { globalModalProps, showModal } from '@/core/modal';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isIOS } from '@/core/utils/flags';
+import { openExternalWebView } from '@/core/utils/url';
+import { onOnboardingErrorScreenCloseBtn } from '@/tracking/analytics';
+import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from './AppUserInfoErrorsBody';
+import ErrorComponent from './ErrorComponent';
+import { isUnhandledError } from './isUnhandledError';
+import {
+  NO_SUBSCRIPTIONS_ERROR_CONFIGS,
+  NO_SUBSCRIPTIONS_HELP_SCREEN_KEY,
+  USER_INFO_ERROR_BUTTON_TITLES,
+  USER_INFO_ERROR_CONFIGS,
+  closeBlockingErrorScreen,
+} from './userInfoErrorConfigs';
+
+/** Shows a full-screen error that no other modal replaces until one of its buttons lifts the block. */
+function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps): void {
+  globalModalProps.preventShowingModal = false;
+  showModal({
+    modalBody: <AppUserInfoErrorsBody {...props} />,
+    isFullScreen: true,
+    isNativeIOSModal: isIOS,
+    withSafeAreaView: false,
+  });
+  globalModalProps.preventShowingModal = true;
+}
+
+/** Thrown to stop the caller when the customer has no subscription. */
+export class NoSubscriptionsError extends Error {
+  constructor() {
+    super('The customer has no subscriptions');
+    this.name = 'NoSubscriptionsError';
+  }
+}
+
+/** Shows the blocking no-subscriptions screen and fails when the stored user info has no subscription. */
+export function handleNoSubscriptionsErrorIfNeeded(): void {
+  const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
+  if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
+  showBlockingErrorScreen({
+    body: <ErrorComponent {...NO_SUBSCRIPTIONS_ERROR_CONFIGS} />,
+    primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+    onPrimaryButtonPress: async () => {
+      closeBlockingErrorScreen();
+      await logOut();
+    },
+    secondaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.help,
+    onSecondaryButtonPress: () =>
+      openExternalWebView(getWebviewScreenConfigsFromCMS(NO_SUBSCRIPTIONS_HELP_SCREEN_KEY).url),
+  });
+  throw new NoSubscriptionsError();
+}
+
+/** Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles. */
+export function handleUserInfoApiErrorsIfNeeded(error: unknown): void {
+  if (isUnhandledError(error)) return;
+  showBlockingErrorScreen({
+    body: <ErrorComponent {...USER_INFO_ERROR_CONFIGS} />,
+    primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+    onPrimaryButtonPress: async () => {
+      closeBlockingErrorScreen();
+      if (error) onOnboardingErrorScreenCloseBtn({ error });
+      await logOut();
+    },
+    errorObject: error,
+  });
+}

@@ -1,0 +1,21 @@
+import { customerSupportHotLine } from '@/core/modal';
+import { openExternalWebView } from '@/core/utils/url';
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { linking } from '@/platform/linking';
+import type { CTAHandler } from './types';
+
+/** The page on which a customer continues an unfinished registration. */
+export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';
+
+export const CTAHandlers = Object.freeze({
+  CustomerSupport: Object.freeze<CTAHandler>({
+    title: 'login_error_tray_hotline_button',
+    // The phone's own handler of telephone links offers the call.
+    handler: () => void linking.openURL(customerSupportHotLine).catch(() => undefined),
+  }),
+  WebView: Object.freeze<CTAHandler>({
+    title: 'login_error_tray_web_button',
+    handler: () =>
+      void openExternalWebView(getWebviewScreenConfigsFromCMS(REGISTRATION_SCREEN_KEY).url)?.catch(() => undefined),
+  }),
+});

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppEvents, listenForEvent } from '@/core/events';
+import { customerSupportHotLine, globalModalProps, testID } from '@/core/modal';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { CTAHandlers } from './CTAHandlers';
+import { showErrorBasedOnType } from './showErrorBasedOnType';
+import { ErrorType } from './types';
+
+vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
+
+const events: { name: string; payload: unknown }[] = [];
+listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => events.push({ name: 'show', payload }));
+listenForEvent(AppEvents.HIDE_MODAL, (payload: unknown) => events.push({ name: 'hide', payload }));
+
+const shownConfig = () =>
+  (events.find((event) => event.name === 'show')?.payload as [{ title: string; modalBody: ReactElement }])[0];
+
+beforeEach(() => {
+  events.length = 0;
+  linkingDouble.reset();
+});
+
+afterEach(() => {
+  globalModalProps.preventShowingModal = false;
+});
+
+describe('showErrorBasedOnType', () => {
+  it('opens no modal for an inline row and asks for the error box', () => {
+    expect(showErrorBasedOnType({ Type: ErrorType.Inline, body: 'k', status: 400 })).toEqual({
+      showErrorBox: true,
+      status: 'Failed',
+      errorMessage: 'k',
+      code: 400,
+    });
+    expect(events).toEqual([]);
+  });
+
+  it('replaces the open modal by the tray, whose button calls the hotline and leaves it open', () => {
+    const row = { Type: ErrorType.Tray, body: 'login_user_permanently_locked_error_body_message' } as const;
+    const result = showErrorBasedOnType({ ...row, CTAHandler: CTAHandlers.CustomerSupport });
+
+    expect(result).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: row.body });
+    expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
+    const config = shownConfig();
+    expect(config).toMatchObject({ title: 'login_error_tray_title', withHeaderCloseButton: true });
+    render(config.modalBody);
+    expect(screen.getByTestId(testID('ErrorTrayBody_text') ?? '')).toHaveTextContent(/locked/i);
+
+    fireEvent.click(screen.getByTestId(`${testID('ErrorTrayBody_button')}Btn`));
+
+    expect(linkingDouble.opened).toEqual([customerSupportHotLine]);
+    expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
+  });
+
+  it('opens no tray while modals are blocked, with the same result', () => {
+    globalModalProps.preventShowingModal = true;
+    const row = { Type: ErrorType.Tray, body: 'k', CTAHandler: CTAHandlers.WebView };
+    expect(showErrorBasedOnType(row)).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: 'k' });
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import {
+  TRACKING_COOKIE_DOMAIN as domain,
+  addRemoteCommand,
+  persistTrackingCookies,
+  transformPayloadToCookies,
+} from './tealiumRemoteCommands';
+
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+
+beforeEach(async () => {
+  sdksDouble.reset();
+  await ensureDatabaseKey();
+  await SecureStorage.clear();
+});
+
+describe('transformPayloadToCookies', () => {
+  it('gives one prefixed cookie per field but the command id, plus the stored visitor identifier', async () => {
+    await SecureStorage.setItem(StorageKeys.umdid, 'visitor-1');
+    const payload = { command_id: 'trackingCookies', utag_main: 'abc', segment: 'vip' };
+    expect(await transformPayloadToCookies(payload)).toEqual({
+      ol_tc_utag_main: { name: 'ol_tc_utag_main', value: 'abc', domain },
+      ol_tc_segment: { name: 'ol_tc_segment', value: 'vip', domain },
+      ol_tc_umdid: { name: 'ol_tc_umdid', value: 'visitor-1', domain },
+    });
+    expect(payload).not.toHaveProperty('command_id');
+  });
+
+  it('gives the visitor cookie an absent value when no identifier is stored', async () => {
+    expect(await transformPayloadToCookies({ a: '1' })).toEqual({
+      ol_tc_a: { name: 'ol_tc_a', value: '1', domain },
+      ol_tc_umdid: { name: 'ol_tc_umdid', value: undefined, domain },
+    });
+  });
+});
+
+describe('persistTrackingCookies', () => {
+  it('replaces the stored record by the cookies of the latest command', async () => {
+    await persistTrackingCookies({ a: '1' });
+    await persistTrackingCookies({ b: '2' });
+    const stored = await SecureStorage.getObject<Record<string, unknown>>(StorageKeys.trackingCookies);
+    expect(Object.keys(stored ?? {})).toEqual(['ol_tc_b', 'ol_tc_umdid']);
+  });
+
+  it('stores nothing for an absent payload', async () => {
+    await persistTrackingCookies(undefined);
+    expect(await SecureStorage.getItem(StorageKeys.trackingCookies)).toBeUndefined();
+  });
+});
+
+describe('addRemoteCommand', () => {
+  it('registers the handler with the SDK under its name', () => {
+    const handler = vi.fn();
+    addRemoteCommand('offers', handler);
+    sdksDouble.remoteCommands.get('offers')?.({ propositions: [] });
+    expect(handler).toHaveBeenCalledWith({ propositions: [] });
+  });
+});

@@ -1,0 +1,70 @@
+import { getMBoxesforPlacementFromCMS, getScreenPlacementsFromCMS } from '@/cms';
+import { getCurrentlyActiveSubscriptionType } from '@/core/customer-data/activeSubscription';
+
+export const TRACKING_FUNCTION_TYPES = Object.freeze({
+  VIEW: 'view',
+  EVENT: 'event',
+} as const);
+
+export type TrackingFunctionType = (typeof TRACKING_FUNCTION_TYPES)[keyof typeof TRACKING_FUNCTION_TYPES];
+
+/** A flat analytics payload. */
+export type TrackingPayload = Record<string, unknown>;
+
+export const MSISDN_MASK = 'XXXXXXXX';
+
+/** Payload fields this step reads and writes. */
+export const TrackingPayloadFields = Object.freeze({
+  PAGE_NAME: 'page_name',
+  ERROR_DETAILS: 'error_details',
+  ERROR_MESSAGE: 'error_message',
+  /** Copied into `TEALIUM_EVENT`; events then carry it only under that name. */
+  EVENT_NAME: 'event_name',
+  TEALIUM_EVENT: 'tealium_event',
+  MBOX_NAMES: 'mbox_names',
+  /** Journey of the sending adapter; internal, never sent. */
+  JOURNEY_TYPE: 'journey_type',
+} as const);
+
+const PHONE_NUMBER_RUN = /\d{8,}/;
+
+/** Masks the first run of eight or more digits, whatever its length; later runs stay. */
+export function secureObfuscateMSISDN(text: string): string {
+  return text.replace(PHONE_NUMBER_RUN, MSISDN_MASK);
+}
+
+/** The offer slots of the screen's placements: each placement's common slots, then those of the active subscription type. */
+export function getMBoxesForTrackView(screenName: string): string[] {
+  const placements = getScreenPlacementsFromCMS(screenName) ?? [];
+  const slotRecords = getMBoxesforPlacementFromCMS(placements) ?? {};
+  const subscriptionType = getCurrentlyActiveSubscriptionType();
+  return Object.values(slotRecords).flatMap((slots) => [
+    ...(slots?.all ?? []),
+    ...((subscriptionType === undefined ? undefined : slots?.[subscriptionType]) ?? []),
+  ]);
+}
+
+function maskIfText(data: TrackingPayload, field: string): void {
+  const value = data[field];
+  if (typeof value === 'string' && value) data[field] = secureObfuscateMSISDN(value);
+}
+
+/** The last step before a payload goes out: masks phone numbers, adds a view's offer slots, drops internal fields. */
+export async function applyFinalMappingForTealiumData(
+  data: TrackingPayload,
+  kind: TrackingFunctionType,
+): Promise<TrackingPayload> {
+  const { EVENT_NAME, TEALIUM_EVENT, ERROR_MESSAGE, ERROR_DETAILS, PAGE_NAME, MBOX_NAMES, JOURNEY_TYPE } =
+    TrackingPayloadFields;
+  if (data[EVENT_NAME]) data[TEALIUM_EVENT] = data[EVENT_NAME];
+  maskIfText(data, ERROR_MESSAGE);
+  maskIfText(data, ERROR_DETAILS);
+  if (kind === TRACKING_FUNCTION_TYPES.VIEW) {
+    const mboxes = getMBoxesForTrackView(String(data[PAGE_NAME] ?? ''));
+    if (mboxes.length > 0) data[MBOX_NAMES] = mboxes;
+  }
+  const sent: TrackingPayload = { ...data };
+  delete sent[JOURNEY_TYPE];
+  if (kind === TRACKING_FUNCTION_TYPES.EVENT) delete sent[EVENT_NAME];
+  return sent;
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '@/core/store/types';
+import { selectVisitorIdentification } from './visitorIdentification';
+
+const stateWith = (visitorIdentification: unknown) => ({ tracking: { visitorIdentification } }) as unknown as RootState;
+
+describe('selectVisitorIdentification', () => {
+  it('keeps the well-formed identifiers and drops the rest', () => {
+    const stored = {
+      umdid: 'v1',
+      identifiers: [{ type: 'e4', value: 'a' }, { type: 'e5' }, 'x', null],
+      additionalIdentifiers: { type: 'e6', value: 'b' },
+    };
+    expect(selectVisitorIdentification(stateWith(stored))).toEqual({
+      umdid: 'v1',
+      identifiers: [{ type: 'e4', value: 'a' }],
+      additionalIdentifiers: [],
+    });
+  });
+
+  it.each([undefined, 'text', [1]])('gives an empty identification for %j', (stored) => {
+    expect(selectVisitorIdentification(stateWith(stored))).toEqual({
+      umdid: undefined,
+      identifiers: [],
+      additionalIdentifiers: [],
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import type { RootState } from '@/core/store/types';
+import { isRecord } from '@/core/utils/collections';
+
+/** One identifier of the visitor: a short kind code (such as "e4") and its value. */
+export interface VisitorIdentifier {
+  type: string;
+  value: string;
+}
+
+/** What the analytics identification call has collected about the visitor. */
+export interface VisitorIdentification {
+  umdid?: string;
+  identifiers: VisitorIdentifier[];
+  additionalIdentifiers: VisitorIdentifier[];
+}
+
+const identifierList = (value: unknown): VisitorIdentifier[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is VisitorIdentifier =>
+          isRecord(entry) && typeof entry.type === 'string' && typeof entry.value === 'string',
+      )
+    : [];
+
+/**
+ * The identification the tracking slice holds; it comes from an outside service, so malformed parts count
+ * as absent.
+ */
+export function selectVisitorIdentification(state: RootState): VisitorIdentification {
+  const stored: unknown = (state.tracking as { visitorIdentification?: unknown }).visitorIdentification;
+  const record = isRecord(stored) ? stored : {};
+  return {
+    umdid: typeof record.umdid === 'string' ? record.umdid : undefined,
+    identifiers: identifierList(record.identifiers),
+    additionalIdentifiers: identifierList(record.additionalIdentifiers),
+  };
+}
+
+/** For each identifier whose kind the mapping knows, mapping[kind] = value; a later identifier of the same key wins. */
+export function getHashedIDs(
+  mapping: Readonly<Record<string, string>>,
+  identifiers: readonly VisitorIdentifier[] = [],
+): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const { type, value } of identifiers) {
+    const key = Object.hasOwn(mapping, type) ? mapping[type] : undefined;
+    if (key !== undefined) result[key] = value;
+  }
+  return result;
+}
