@@ -1,5 +1,6 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, and Lighthouse's mobile metrics of the first route. Ratios are taken within this one run.
+// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts and the
+// built-in content's share of the bundle. Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +30,70 @@ function build(args) {
 }
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir']);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+
+// Run before the browser starts, so that nothing else competes for the CPU.
+function microBenchmarks() {
+  const output = path.join(results, 'micro.json');
+  const vitest = path.join(root, 'node_modules/.bin/vitest');
+  const args = ['bench', '--run', '--config', 'vite.config.ts', '--outputJson', output];
+  const result = spawnSync(vitest, args, { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}${result.stderr}`);
+    process.exit(1);
+  }
+  const benchmarks = JSON.parse(fs.readFileSync(output, 'utf8')).files.flatMap((file) =>
+    file.groups.flatMap((group) => group.benchmarks),
+  );
+  const meanMs = (name) => {
+    const found = benchmarks.find((entry) => entry.name === name);
+    if (!found) throw new Error(`No micro-benchmark named "${name}"`);
+    return found.mean;
+  };
+  const plain = meanMs('plain axios');
+  const nexa = meanMs('NexaAxios');
+  return {
+    nexaRequestMs: {
+      plainAxios: Number(plain.toFixed(3)),
+      nexaAxios: Number(nexa.toFixed(3)),
+      ratio: Number((nexa / plain).toFixed(2)),
+    },
+    mapUserInfo200AssetsMs: Number(meanMs('map 200 assets').toFixed(2)),
+    cmsGetter10000CallsMs: Number(meanMs('10000 getter calls').toFixed(2)),
+  };
+}
+const micro = microBenchmarks();
+
+// The built-in content's share of the start-up bundle, estimated as the gzip size of src/cms/defaults bundled
+// alone (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come
+// out a little smaller. That the content is in the initial files at all is checked on the app build.
+async function builtinContentGzip(appDir) {
+  const { build: viteBuild } = await import('vite');
+  const output = await viteBuild({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'silent',
+    build: {
+      write: false,
+      rolldownOptions: { input: path.join(root, 'src/cms/defaults/index.ts'), preserveEntrySignatures: 'strict' },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output])
+    .flatMap((result) => result.output)
+    .filter((file) => file.type === 'chunk');
+  const code = chunks.map((chunk) => chunk.code).join('\n');
+  const html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) =>
+    fs.readFileSync(path.join(appDir, m[1]), 'utf8'),
+  );
+  // A key that only the built-in content holds.
+  const marker = 'privacy_settings_overvew_advertising_icon';
+  return {
+    raw: Buffer.byteLength(code),
+    gzip: zlib.gzipSync(code, { level: 9 }).length,
+    inInitialFiles: initial.some((body) => body.includes(marker)),
+  };
+}
 
 function initialLoad(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -169,6 +234,7 @@ try {
   const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
+  const builtinContent = await builtinContentGzip(path.join(results, 'app'));
   const lighthouseResult = await lighthouseMetrics(app.url);
   const report = {
     date: new Date().toISOString(),
@@ -177,6 +243,7 @@ try {
       app: appBundle,
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
+      builtinContent: { ...builtinContent, shareOfAppGzip: Number((builtinContent.gzip / appBundle.gzip).toFixed(3)) },
     },
     firstRouteVisibleMs: {
       app: Math.round(appFirstRoute),
@@ -185,6 +252,8 @@ try {
     },
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     lighthouseMobile: lighthouseResult,
+    // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
+    micro,
   };
   fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(report, null, 2));
   console.log(JSON.stringify(report, null, 2));

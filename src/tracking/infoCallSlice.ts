@@ -15,6 +15,7 @@ export const infoCallSlice = createSlice({
       ...state,
       infoCallResponse: action.payload,
     }),
+    reset: () => infoCallInitialState,
   },
 });
 

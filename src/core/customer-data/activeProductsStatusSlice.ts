@@ -70,6 +70,7 @@ export const activeProductsStatusSlice = createSlice({
       ...state,
       ...action.payload,
     }),
+    reset: () => activeProductsStatusInitialState,
   },
   extraReducers: (builder) => {
     builder

@@ -48,6 +48,7 @@ export const customerContactDataSlice = createSlice({
       ...state,
       customerContactDataLoadingStatus: action.payload,
     }),
+    reset: () => customerContactDataInitialState,
   },
   extraReducers: (builder) => {
     builder

@@ -59,6 +59,7 @@ export const dashboardSkeletonSlice = createSlice({
       ...state,
       ...action.payload,
     }),
+    reset: () => dashboardSkeletonInitialState,
   },
   extraReducers: (builder) => {
     builder

@@ -1,15 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store, appActions } from '@/core/store';
+import { store, appActions, makeStore, ThunkStatus, type RootState } from '@/core/store';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import { cmsActions } from '@/cms/cmsSlice';
+import { developerSettingsActions } from '@/api/developerSettingsSlice';
+import { loginActions } from '@/api/loginSlice';
+import { infoCallActions } from '@/tracking/infoCallSlice';
+import { appRatingActions } from '@/features/settings/appRatingSlice';
+import { fetchLargeTiles, fetchMediumTiles, smallTilesActions } from '@/features/tiles/tilesSlices';
+import { fetchBalance } from '@/features/balance/balanceSlice';
+import { autoTopupStatusActions } from '@/features/balance/autoTopupStatusSlice';
+import { devicesFinancingContractsActions } from '@/features/device-financing/devicesFinancingContractsSlice';
+import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/questionnaireSlices';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { lumoActions } from './lumoSlice';
 import { creditTransferRecepientsHistoryActions } from './creditTransferRecepientsHistorySlice';
 import { webViewOpenedActions } from './webViewOpenedSlice';
+import { fetchContactData } from './contactDataSlice';
+import { loadCustomerContactData } from './customerContactDataSlice';
+import { fetchMarloOffers, offersActions } from './offersSlice';
+import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
+import { dashboardSkeletonActions } from './dashboardSkeletonSlice';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,
@@ -50,33 +65,106 @@ describe('encrypted storage clean-up', () => {
 });
 
 describe('clearUnNeededStoreData', () => {
-  it("returns the user's slices to their empty states", () => {
-    store.dispatch(appActions.setIsLoggedIn(true));
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: 's1' } }));
-    store.dispatch(onboardingActions.setIsOnboardingFinished(true));
-    store.dispatch(trackingActions.setProductRecommendationsResponse([{ id: 1 }]));
-    store.dispatch(lumoActions.setIsUserEligibleToOpenLumo(true));
-    store.dispatch(
-      creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]),
+  const CUSTOMER_SLICES = [
+    'appUserInfo',
+    'onboarding',
+    'creditTransferRecepientsHistoryReducer',
+    'contactData',
+    'customerContactData',
+    'lumo',
+    'AGLocationParameterReducer',
+    'webViewOpened',
+    'activeProductsStatus',
+    'dashboardSkeleton',
+    'smallTiles',
+    'mediumTiles',
+    'largeTiles',
+    'balance',
+    'autoTopupStatus',
+    'devicesFinancingContracts',
+    'AGCustomerQuestionnaire',
+    'AGAnswers',
+    'infoCall',
+    'login',
+  ] as const satisfies readonly (keyof RootState)[];
+
+  const made = () => makeStore().store;
+  const initial = made().getState();
+  let target: ReturnType<typeof made>;
+  let before: RootState;
+
+  beforeEach(() => {
+    target = made();
+    const { dispatch } = target;
+    const tiles = [{ id: 't1', rank: 1 }];
+    // App and device settings, which the clean-up must keep. (Logging in here would start the user-info load.)
+    dispatch(appActions.setDeeplinkUrl('selvanto://offers'));
+    dispatch(appActions.setIsPreOnboardingFinished(true));
+    dispatch(appActions.setIsScreenshotPreventionEnabled(false));
+    dispatch(cmsActions.setCMSConfigItems({ lightIcons: { wifi: 'https://cdn.example/wifi.svg' } }));
+    dispatch(developerSettingsActions.setTestCaseName('smoke'));
+    dispatch(appRatingActions.setIsAppRated(true));
+    dispatch(setSDKsPermissions.fulfilled({ LIOM: true }, 'r', { LIOM: true }));
+    dispatch(offersActions.setUseMockedOffers(true));
+    dispatch(trackingActions.setDeviceAdvertisingId('ad-1'));
+    // The customer's data.
+    dispatch(
+      appUserInfoActions.setAppUserInfo({
+        appUserInfo: { subscriptions: [{ id: '0664' }] },
+        appUserInfoLoadingStatus: ThunkStatus.FULFILLED,
+      }),
     );
-    store.dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode('AT'));
-    store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
-    store.dispatch(webViewOpenedActions.setIsWebViewOpened(true));
+    dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: '0664', urn: 'u1' } }),
+    );
+    dispatch(onboardingActions.setIsOnboardingFinished(true));
+    dispatch(creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]));
+    dispatch(fetchContactData.fulfilled({ contactData: { email: 'anna@example.com' } }, 'r'));
+    dispatch(loadCustomerContactData.fulfilled({ segment: 'gold' }, 'r'));
+    dispatch(fetchMarloOffers.fulfilled({ marloOffers: [{ id: 'o1' }] }, 'r'));
+    dispatch(offersActions.setOffers({ smallTiles: [{ id: 'o2' }] }));
+    dispatch(trackingActions.setpreviousScreens(['Home', 'Balance']));
+    dispatch(trackingActions.setProductRecommendationsResponse([{ id: 1 }]));
+    dispatch(trackingActions.setBewPermissionData({ LUMO: true }));
+    dispatch(trackingActions.setCustomerContactDataResponse({ segment: 'gold' }));
+    dispatch(lumoActions.setOrlenaLumoPermissionConsent(true));
+    dispatch(lumoActions.setIsUserEligibleToOpenLumo(true));
+    dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode('AT'));
+    dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
+    dispatch(webViewOpenedActions.setIsWebViewOpened(true));
+    dispatch(webViewOpenedActions.setLastVisitedWebViewUrl('https://www.orlena.example/bills'));
+    dispatch(fetchActiveProductsStatus.fulfilled({ myPlan: { name: 'Max' }, addons: [{ id: 'a1' }] }, 'r'));
+    dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ _embedded: { largeTiles: {} }, smallTilesCount: 4 }));
+    dispatch(smallTilesActions.setSmallTiles(tiles));
+    dispatch(fetchMediumTiles.fulfilled(tiles, 'r'));
+    dispatch(fetchLargeTiles.fulfilled(tiles, 'r'));
+    dispatch(fetchBalance.fulfilled({ balance: { amount: 12 }, history: [{ id: 1, items: [{ sum: 5 }] }] }, 'r'));
+    dispatch(autoTopupStatusActions.setAutoTopupStatusLoading(ThunkStatus.FULFILLED));
+    dispatch(autoTopupStatusActions.setAutoTopupStatusError({ code: 500 }));
+    dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([{ id: 'c1' }]));
+    dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire({ id: 'q1' }));
+    dispatch(AGAnswersActions.setAGAnswer({ questionId: 'q1', answer: 'yes' }));
+    dispatch(infoCallActions.setInfoCallResponse({ msisdn: '0664' }));
+    dispatch(loginActions.setInvalidCredentialsCaptcha({ credentials: { userName: 'anna', password: 'secret' } }));
+    before = target.getState();
+  });
 
-    clearUnNeededStoreData();
+  it.each(CUSTOMER_SLICES)('returns %s to its initial state', (slice) => {
+    // A slice left as it started would make this case prove nothing.
+    expect(before[slice]).not.toEqual(initial[slice]);
+    clearUnNeededStoreData(target);
+    expect(target.getState()[slice]).toEqual(initial[slice]);
+  });
 
-    const state = store.getState();
-    expect(state.app.isLoggedIn).toBe(false);
-    expect(state.appUserInfo.currentlyActiveSubscription).toBeUndefined();
-    expect(state.onboarding.isOnboardingFinished).toBe(false);
-    expect(state.tracking.productRecommendationsResponse).toEqual([]);
-    expect(state.lumo.isUserEligibleToOpenLumo).toBeUndefined();
-    expect(state.creditTransferRecepientsHistoryReducer.persistedCreditTransferRecepientsHistory).toEqual([]);
-    expect(state.AGLocationParameterReducer).toMatchObject({
-      persistedAGGeoLocationCountryCode: '',
-      persistedAGFallbackCountryCode: '',
-    });
-    expect(state.webViewOpened.isWebViewOpened).toBe(false);
+  it("empties the customer's offers and tracking data and keeps the device's settings", () => {
+    clearUnNeededStoreData(target);
+    const state = target.getState();
+    expect(state.app).toEqual({ ...before.app, isLoggedIn: false });
+    expect(state.offers).toEqual({ ...initial.offers, useMockedOffers: true });
+    expect(state.tracking).toEqual({ ...initial.tracking, deviceAdvertisingId: 'ad-1' });
+    for (const slice of ['cms', 'developerSettings', 'sdksPermissions', 'appRating'] as const) {
+      expect(state[slice]).toBe(before[slice]);
+    }
   });
 });
 

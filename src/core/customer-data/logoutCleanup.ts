@@ -6,7 +6,12 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { measurement } from '@/platform/analytics-sdks';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { emptyStoredLoginTokens } from '@/api/tokens';
-import { smallTilesActions } from '@/features/tiles/tilesSlices';
+import type { StoreAccess } from '@/core/store/appStoreRef';
+import { largeTilesActions, mediumTilesActions, smallTilesActions } from '@/features/tiles/tilesSlices';
+import { balanceActions } from '@/features/balance/balanceSlice';
+import { autoTopupStatusActions } from '@/features/balance/autoTopupStatusSlice';
+import { infoCallActions } from '@/tracking/infoCallSlice';
+import { loginActions } from '@/api/loginSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/questionnaireSlices';
 import { devicesFinancingContractsActions } from '@/features/device-financing/devicesFinancingContractsSlice';
 import { appUserInfoActions } from './appUserInfoSlice';
@@ -17,6 +22,7 @@ import { offersActions } from './offersSlice';
 import { lumoActions } from './lumoSlice';
 import { creditTransferRecepientsHistoryActions } from './creditTransferRecepientsHistorySlice';
 import { webViewOpenedActions } from './webViewOpenedSlice';
+import { dashboardSkeletonActions } from './dashboardSkeletonSlice';
 
 /** Per-user entries of the encrypted storage; the device's own entries stay. */
 const PER_USER_ENTRIES = [
@@ -38,29 +44,36 @@ export async function clearLoginCrendentialsAndTokens(): Promise<void> {
 }
 
 /**
- * The customer's slices go back to their empty states; a failing step ends the clean-up quietly.
- * Slices of the customer's products are emptied too, so the next customer never sees them.
+ * Every slice that holds the customer's data goes back to its empty state, so the next customer sees none of it;
+ * the device's own settings stay. A failing step ends the clean-up quietly.
  */
-export function clearUnNeededStoreData(): void {
+export function clearUnNeededStoreData(target: StoreAccess = store): void {
+  const { dispatch } = target;
   try {
-    store.dispatch(appActions.setIsLoggedIn(false));
-    store.dispatch(appUserInfoActions.setAppUserInfo({ appUserInfo: {} }));
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: undefined }));
-    store.dispatch(onboardingActions.resetOnboarding());
-    store.dispatch(creditTransferRecepientsHistoryActions.resetCreditTransferRecepientsHistory());
-    store.dispatch(contactDataActions.resetContactData());
-    store.dispatch(customerContactDataActions.setCustomerContactData({}));
-    store.dispatch(offersActions.clearMarloOffers());
-    store.dispatch(trackingActions.clearTrackingData());
-    store.dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
-    store.dispatch(AGLocationParameterActions.resetAGLocationParameters());
-    store.dispatch(offersActions.clearOffers());
-    store.dispatch(webViewOpenedActions.setIsWebViewOpened(false));
-    store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }));
-    store.dispatch(smallTilesActions.resetSmallTiles());
-    store.dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire(undefined));
-    store.dispatch(AGAnswersActions.resetAGAnswers());
-    store.dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([]));
+    dispatch(appActions.setIsLoggedIn(false));
+    dispatch(appUserInfoActions.resetAppUserInfo());
+    dispatch(onboardingActions.resetOnboarding());
+    dispatch(creditTransferRecepientsHistoryActions.resetCreditTransferRecepientsHistory());
+    dispatch(contactDataActions.resetContactData());
+    dispatch(customerContactDataActions.reset());
+    dispatch(offersActions.reset());
+    dispatch(trackingActions.clearTrackingData());
+    dispatch(lumoActions.reset());
+    dispatch(AGLocationParameterActions.resetAGLocationParameters());
+    dispatch(webViewOpenedActions.reset());
+    dispatch(activeProductsStatusActions.reset());
+    dispatch(dashboardSkeletonActions.reset());
+    dispatch(smallTilesActions.resetSmallTiles());
+    dispatch(mediumTilesActions.reset());
+    dispatch(largeTilesActions.reset());
+    dispatch(balanceActions.reset());
+    dispatch(autoTopupStatusActions.reset());
+    dispatch(devicesFinancingContractsActions.reset());
+    dispatch(AGCustomerQuestionnaireActions.reset());
+    dispatch(AGAnswersActions.resetAGAnswers());
+    dispatch(infoCallActions.reset());
+    // The captcha step keeps the typed credentials.
+    dispatch(loginActions.clearIinvalidCredentialsCaptcha());
   } catch {
     // The logout goes on; the next login replaces what is left.
   }

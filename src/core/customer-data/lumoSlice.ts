@@ -22,6 +22,7 @@ export const lumoSlice = createSlice({
       ...state,
       isUserEligibleToOpenLumo: action.payload,
     }),
+    reset: () => lumoInitialState,
   },
 });
 

@@ -92,6 +92,8 @@ export const offersSlice = createSlice({
     /** The loading status stays: a finished load now simply has no offers. */
     clearOffers: (state) => ({ ...state, offers: {} }),
     setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
+    /** The developer switch is the device's, not the customer's. */
+    reset: (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }),
   },
   extraReducers: (builder) => {
     builder

@@ -22,6 +22,7 @@ export const webViewOpenedSlice = createSlice({
       ...state,
       lastVisitedWebViewUrl: action.payload,
     }),
+    reset: () => webViewOpenedInitialState,
   },
 });
 

@@ -31,6 +31,9 @@ describe('read-back timing', () => {
 
     await vi.waitFor(() => expect(measures()).toHaveLength(1));
     expect(persistor.getState().bootstrapped).toBe(true);
+    // The read-back hands on to the lifecycle manager, loaded on use: let it load before the test ends.
+    const { AppLifecycleManager } = await import('@/core/lifecycle/AppLifecycleManager');
+    await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
   });
 
   it('records nothing when reading back ends without a start', () => {

@@ -23,6 +23,7 @@ export const autoTopupStatusSlice = createSlice({
       ...state,
       autoTopupStatusError: action.payload,
     }),
+    reset: () => autoTopupStatusInitialState,
   },
 });
 

@@ -43,6 +43,7 @@ export const balanceSlice = createSlice({
   initialState: balanceInitialState,
   reducers: {
     setBalance: (state, action: PayloadAction<Partial<BalanceState>>) => ({ ...state, ...action.payload }),
+    reset: () => balanceInitialState,
   },
   extraReducers: (builder) => {
     builder

@@ -14,6 +14,7 @@ export const devicesFinancingContractsSlice = createSlice({
       ...state,
       contracts: action.payload,
     }),
+    reset: () => devicesFinancingContractsInitialState,
   },
 });
 

@@ -21,6 +21,7 @@ export const AGCustomerQuestionnaireSlice = createSlice({
       ...state,
       questionnaire: action.payload,
     }),
+    reset: () => AGCustomerQuestionnaireInitialState,
   },
 });
 

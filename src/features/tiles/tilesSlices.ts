@@ -106,6 +106,7 @@ export const largeTilesSlice = createSlice({
       ...state,
       largeTilesLoadingStatus: action.payload,
     }),
+    reset: () => largeTilesInitialState,
   },
   extraReducers: (builder) => {
     builder
@@ -133,6 +134,7 @@ export const mediumTilesSlice = createSlice({
       ...state,
       mediumTilesLoadingStatus: action.payload,
     }),
+    reset: () => mediumTilesInitialState,
   },
   extraReducers: (builder) => {
     builder
