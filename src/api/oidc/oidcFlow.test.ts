@@ -1,7 +1,5 @@
 // Real HTTP to the local provider: the client is given axios's Node adapter, since the jsdom
 // environment would otherwise pick the XHR one.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosRequestConfig } from 'axios';
 // The store first: the modules below reach it through the lifecycle manager.
@@ -10,6 +8,7 @@ import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_PASSWORD } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
+import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { ApiRoutes } from '@/api/registry';
 import { getLoginTokens, setLoginTokens } from '@/api/tokens';
 import { logOut } from '@/api/logout';
@@ -21,44 +20,13 @@ vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDou
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 
-// The login system runs in a process of its own: its token signing needs Node's own globals.
-function startServer(env: Record<string, string> = {}): Promise<{ child: ChildProcess; base: string }> {
-  const script = path.resolve(__dirname, '../../../mock-server/oidc/serve.mjs');
-  const child = spawn(process.execPath, [script], {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening (\S+)/.exec(chunk.toString());
-      if (match?.[1]) resolve({ child, base: match[1] });
-    });
-  });
-}
+const jar = installCookieJar(legacyAxios);
 
-// The phone's HTTP stack keeps the session cookies of the login answers and sends them again.
-const jar = new Map<string, string>();
-legacyAxios.interceptors.request.use((config) => {
-  if (jar.size > 0) config.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
-  return config;
-});
-legacyAxios.interceptors.response.use((response) => {
-  for (const cookie of ([] as string[]).concat((response.headers['set-cookie'] as string[] | undefined) ?? [])) {
-    const [pair = ''] = cookie.split(';');
-    const index = pair.indexOf('=');
-    const value = pair.slice(index + 1);
-    if (value) jar.set(pair.slice(0, index), value);
-    else jar.delete(pair.slice(0, index));
-  }
-  return response;
-});
-
-let main: { child: ChildProcess; base: string };
-let shortLived: { child: ChildProcess; base: string };
+let main: LoginSystem;
+let shortLived: LoginSystem;
 
 beforeAll(async () => {
-  [main, shortLived] = await Promise.all([startServer(), startServer({ MOCK_OIDC_REFRESH_TTL: '1' })]);
+  [main, shortLived] = await Promise.all([startLoginSystem(), startLoginSystem({ MOCK_OIDC_REFRESH_TTL: '1' })]);
   legacyAxios.defaults.adapter = 'http';
   setAppBridgeValues({ CLIENT_ID: APP_CLIENT_ID });
   setupOIDCTokenRefresh();

@@ -1,13 +1,12 @@
 // Real HTTP to the local login system (Verra routes and OIDC provider in a process of their own):
 // the client is given axios's Node adapter and a cookie jar standing in for the phone's HTTP stack.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '@/core/store';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_CAPTCHA, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
+import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { loadOIDCToken } from '@/api/oidc';
 import { getLoginTokens } from '@/api/tokens';
 import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
@@ -21,36 +20,12 @@ vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
 
-function startServer(): Promise<{ child: ChildProcess; base: string }> {
-  const script = path.resolve(__dirname, '../../../mock-server/oidc/serve.mjs');
-  const child = spawn(process.execPath, [script], { stdio: ['ignore', 'pipe', 'ignore'] });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening (\S+)/.exec(chunk.toString());
-      if (match?.[1]) resolve({ child, base: match[1] });
-    });
-  });
-}
+const jar = installCookieJar(legacyAxios);
 
-const jar = new Map<string, string>();
-legacyAxios.interceptors.request.use((config) => {
-  if (jar.size > 0) config.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
-  return config;
-});
-legacyAxios.interceptors.response.use((response) => {
-  for (const cookie of ([] as string[]).concat((response.headers['set-cookie'] as string[] | undefined) ?? [])) {
-    const [pair = ''] = cookie.split(';');
-    const index = pair.indexOf('=');
-    jar.set(pair.slice(0, index), pair.slice(index + 1));
-  }
-  return response;
-});
-
-let server: { child: ChildProcess; base: string };
+let server: LoginSystem;
 
 beforeAll(async () => {
-  server = await startServer();
+  server = await startLoginSystem();
   legacyAxios.defaults.adapter = 'http';
   setAppBridgeValues({ CLIENT_ID: APP_CLIENT_ID });
 });
