@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startMockServer } from '../mock-server/server.mjs';
 import { findChromium } from '../scripts/lib/deps.mjs';
+import { routeProductionBackends } from '../scripts/lib/backend-routes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { buildDir, builds, ensureBuild, root } from './lib/builds.mjs';
 
@@ -57,13 +58,6 @@ const browser = await chromium.launch({
   ],
 });
 
-// The production build talks to the operator's https hosts; this run's mock server answers for them.
-const backends = [
-  { origin: 'https://cms.orlena.de', path: '/cms' },
-  { origin: 'https://api.orlena.de', path: '' },
-  { origin: 'https://services.orlena.de', path: '/legacy' },
-];
-
 const isLoopback = (url) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
 async function routeNetwork(context, appOrigin) {
@@ -72,18 +66,7 @@ async function routeNetwork(context, appOrigin) {
     (url) => /^https?:$/.test(url.protocol) && !isLoopback(url),
     (route) => route.abort('blockedbyclient'),
   );
-  for (const { origin, path: prefix } of backends) {
-    await context.route(`${origin}/**`, async (route) => {
-      const target = mock.url + prefix + route.request().url().slice(origin.length);
-      try {
-        const response = await route.fetch({ url: target });
-        await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': appOrigin } });
-      } catch {
-        // The page went away meanwhile, or the mock server did not answer: the request fails in the page.
-        await route.abort().catch(() => {});
-      }
-    });
-  }
+  await routeProductionBackends(context, mock.url, appOrigin);
 }
 
 let passed = 0;

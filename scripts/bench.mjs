@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -109,29 +110,11 @@ function initialLoad(dir) {
   return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
 }
 
-// The production build talks to the operator's https hosts, which do not resolve here; the browser runs
-// answer them from the mock server, as the end-to-end runner does.
-const productionHosts = [
-  { origin: 'https://cms.orlena.de', path: '/cms' },
-  { origin: 'https://api.orlena.de', path: '' },
-  { origin: 'https://services.orlena.de', path: '/legacy' },
-];
-
-async function routeBackendToMock(context, mockUrl, pageOrigin) {
-  for (const { origin, path: prefix } of productionHosts) {
-    await context.route(`${origin}/**`, async (route) => {
-      const target = mockUrl + prefix + route.request().url().slice(origin.length);
-      const response = await route.fetch({ url: target });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': pageOrigin } });
-    });
-  }
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function newContext(browser, pageUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await routeBackendToMock(context, mock.url, new URL(pageUrl).origin);
+  await routeProductionBackends(context, mock.url, new URL(pageUrl).origin);
   return context;
 }
 

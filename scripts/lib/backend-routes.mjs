@@ -1,0 +1,25 @@
+// The production build talks to the operator's https hosts, which do not resolve here: browser runs
+// answer them from the local mock server instead.
+const productionBackends = [
+  { origin: 'https://cms.orlena.de', path: '/cms' },
+  { origin: 'https://api.orlena.de', path: '' },
+  { origin: 'https://services.orlena.de', path: '/legacy' },
+];
+
+export async function routeProductionBackends(context, mockUrl, pageOrigin) {
+  for (const { origin, path: prefix } of productionBackends) {
+    await context.route(`${origin}/**`, async (route) => {
+      const target = mockUrl + prefix + route.request().url().slice(origin.length);
+      try {
+        const response = await route.fetch({ url: target });
+        await route.fulfill({
+          response,
+          headers: { ...response.headers(), 'access-control-allow-origin': pageOrigin },
+        });
+      } catch {
+        // The page went away meanwhile, or the mock server did not answer: the request fails in the page.
+        await route.abort().catch(() => {});
+      }
+    });
+  }
+}
