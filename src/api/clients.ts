@@ -6,6 +6,7 @@ import { LEGACY_BASE_URL } from './registry/constants';
 
 export { AXIOS_CACHE_KEY_PREFIX } from './cache';
 export { NexaAxios } from './nexa';
+export { CMSAxios } from './cmsClient';
 
 /**
  * Client of the older web services, wrapped by the response cache, then given its request step and

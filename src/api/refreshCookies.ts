@@ -1,14 +1,12 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
-import { legacyAxios } from './clients';
-import { ApiRoutes } from './registry';
+import { refreshVerraSSOToken, upfrontLoginWithCredentials } from './verra/sessionLogins';
 import { LOGIN_TYPES } from './loginTypes';
 import { SSO_COOKIE_NAME, getStorageCookies } from './legacyCookies';
 import { logoutAfterLegacyFailure } from './legacy/logout';
 
 export const SECOND_FACTOR_REQUIRED = '2FA Required';
 
-const { sessionStartV60, sessionStart } = ApiRoutes.Verra;
 const SECOND_FACTOR_STEP = /tan|2fa|second/i;
 
 /** Callers waiting for the running refresh: resumed together when it ends. */
@@ -29,11 +27,7 @@ export async function reloginWithStoredCredentials(): Promise<void> {
     SecureStorage.getItem(StorageKeys.password),
   ]);
   if (!userName || !password) throw new Error('No stored credentials');
-  const { data } = await legacyAxios.post<{ nextStep?: unknown } | undefined>(
-    sessionStartV60.URL,
-    { authnIdentifier: userName, credential: password },
-    { apiId: sessionStartV60.apiId },
-  );
+  const { data } = await upfrontLoginWithCredentials(userName, password);
   // The session cookies of the answer are in the cookie map by now; any further step means no session.
   const step = data?.nextStep;
   if (step === undefined || step === null) return;
@@ -45,7 +39,7 @@ export async function reloginWithStoredCredentials(): Promise<void> {
 export async function refreshCookiesWithToken(): Promise<void> {
   const cookies = await getStorageCookies();
   if (!cookies?.[SSO_COOKIE_NAME]) throw new Error('No single-sign-on cookie');
-  await legacyAxios.head(sessionStart.URL, { apiId: sessionStart.apiId });
+  await refreshVerraSSOToken();
 }
 
 export async function setLastCookiesRefreshDateTime(): Promise<void> {

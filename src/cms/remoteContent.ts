@@ -1,6 +1,5 @@
-import axios from 'axios';
+import { CMSAxios } from '@/api/cmsClient';
 import { ApiRoutes } from '@/api/registry';
-import { DEFAULT_API_CALL_TIMEOUT } from '@/core/modal/constants';
 import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
@@ -29,8 +28,6 @@ const pendingCmsItems: Record<string, unknown> = {};
 
 type Fetch = (link: string) => Promise<unknown>;
 
-const CMSClient = axios.create({ timeout: DEFAULT_API_CALL_TIMEOUT, responseType: 'text', transformResponse: [] });
-
 function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') return data ?? undefined;
   if (data.trim() === '') return undefined;
@@ -39,7 +36,7 @@ function parseBody(data: unknown): unknown {
 
 /** The document at the link; fails on a network error, a failing status, a time-out or a body that is no JSON. */
 export async function fetchFromCMSWithErrorHandling(link: string): Promise<unknown> {
-  const response = await CMSClient.get<unknown>(link);
+  const response = await CMSAxios.get<unknown>(link);
   return parseBody(response.data);
 }
 
