@@ -52,6 +52,17 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Pictures stay files, fetched when shown: inlined, every icon of every screen would sit in the start-up chunk.
       assetsInlineLimit: 0,
+      // The kit's test page is a page of the non-production builds only.
+      ...(isProduction
+        ? {}
+        : {
+            rolldownOptions: {
+              input: {
+                index: path.resolve(import.meta.dirname, 'index.html'),
+                gallery: path.resolve(import.meta.dirname, 'kit-gallery.html'),
+              },
+            },
+          }),
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

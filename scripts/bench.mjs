@@ -64,10 +64,10 @@ function microBenchmarks() {
 }
 const micro = microBenchmarks();
 
-// The built-in content's share of the start-up bundle, estimated as the gzip size of src/cms/defaults bundled
-// alone (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come
-// out a little smaller. That the content is in the initial files at all is checked on the app build.
-async function builtinContentGzip(appDir) {
+// The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
+// (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
+// little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
+async function moduleGzip(appDir, entry, marker) {
   const { build: viteBuild } = await import('vite');
   const output = await viteBuild({
     root,
@@ -76,7 +76,7 @@ async function builtinContentGzip(appDir) {
     logLevel: 'silent',
     build: {
       write: false,
-      rolldownOptions: { input: path.join(root, 'src/cms/defaults/index.ts'), preserveEntrySignatures: 'strict' },
+      rolldownOptions: { input: path.join(root, entry), preserveEntrySignatures: 'strict' },
     },
   });
   const chunks = (Array.isArray(output) ? output : [output])
@@ -87,8 +87,6 @@ async function builtinContentGzip(appDir) {
   const initial = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) =>
     fs.readFileSync(path.join(appDir, m[1]), 'utf8'),
   );
-  // A key that only the built-in content holds.
-  const marker = 'privacy_settings_overvew_advertising_icon';
   return {
     raw: Buffer.byteLength(code),
     gzip: zlib.gzipSync(code, { level: 9 }).length,
@@ -212,12 +210,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 try {
-  const appBundle = initialLoad(path.join(results, 'app'));
+  const appDir = path.join(results, 'app');
+  const appBundle = initialLoad(appDir);
   const floorBundle = initialLoad(path.join(results, 'floor'));
   const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
-  const builtinContent = await builtinContentGzip(path.join(results, 'app'));
+  // Keys that only the built-in content and only the kit hold.
+  const builtinContent = await moduleGzip(
+    appDir,
+    'src/cms/defaults/index.ts',
+    'privacy_settings_overvew_advertising_icon',
+  );
+  const kit = await moduleGzip(appDir, 'src/ui-kit/components/index.ts', 'KIT_BUNDLE_MARKER');
   const lighthouseResult = await lighthouseMetrics(app.url);
   const report = {
     date: new Date().toISOString(),
@@ -227,6 +232,7 @@ try {
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
       builtinContent: { ...builtinContent, shareOfAppGzip: Number((builtinContent.gzip / appBundle.gzip).toFixed(3)) },
+      kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
     },
     firstRouteVisibleMs: {
       app: Math.round(appFirstRoute),

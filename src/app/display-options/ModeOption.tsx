@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/app/testIDs';
+import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
 import { testID } from '@/core/modal';
-import { OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface ModeOptionProps {

@@ -9,7 +9,7 @@ import { setAccessibilityFocus } from '@/app/accessibility';
 import { SlideInView, useForceUpdate, useKeyboardHandler } from '@/app/hooks';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { useTheme } from '@/ui-kit/theme';
-import { appTestIDs } from '@/app/testIDs';
+import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';

@@ -1,10 +1,11 @@
 import type { ComponentRef, Ref } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { translate } from '@/core/utils';
 import { testID } from '@/core/modal/testID';
-import { appTestIDs } from '@/app/testIDs';
+import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
 import { CLOSE_ICON_SIZE, modalStyles } from './styles';
 
 interface ModalHeaderProps {

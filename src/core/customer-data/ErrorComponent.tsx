@@ -7,12 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { Images, getThemeImages } from '@/app/theme';
 import { testID } from '@/core/modal/testID';
-import { appTestIDs } from '@/app/testIDs';
+import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
 import { isIOS } from '@/core/utils/flags';
 
 type ImageSet = Readonly<Record<string, unknown>>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { kitTestIDs } from '@/ui-kit/testIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import OverlayContent from './OverlayContent';
 
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));

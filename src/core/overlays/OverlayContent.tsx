@@ -14,12 +14,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { OLButton, OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { SpinnerOverlay } from '@/core/spinner';
 import { testID } from '@/core/modal/testID';
-import { kitTestIDs } from '@/ui-kit/testIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { initialLayoutState, layoutAction, reducer, type LayoutActionType } from './overlayLayout';
 import { overlayContentStyles as styles } from './overlayContentStyles';
 

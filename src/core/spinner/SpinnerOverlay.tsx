@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Dimensions, Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui-kit/theme';
-import { kitTestIDs } from '@/ui-kit/testIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLLottieView from './OLLottieView';
 import type { LottieType } from './LottieTypes';
 import { runAsyncAction } from './runAsyncAction';

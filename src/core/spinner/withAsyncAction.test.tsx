@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { kitTestIDs } from '@/ui-kit/testIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import SpinnerOverlay, { withAsyncAction, type AsyncActionProps } from './SpinnerOverlay';
 
 vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));

@@ -5,7 +5,7 @@ import { Types } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { OLLottieView } from '@/core/spinner';
 import { testID } from '@/core/modal/testID';
-import { kitTestIDs } from '@/ui-kit/testIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { statusViewStyles as styles, viewButton } from './styles';
 
 export interface StatusButtonProps {

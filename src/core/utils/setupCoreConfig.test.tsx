@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
 import { OLButton } from '@/ui-kit/components';
-import { configureControlPressReporter } from '@/ui-kit/tracking';
 import { setupCoreConfig } from './setupCoreConfig';
 
 describe('setupCoreConfig', () => {
@@ -12,7 +11,6 @@ describe('setupCoreConfig', () => {
   });
   afterEach(() => {
     stopTelemo();
-    configureControlPressReporter(() => {});
     vi.restoreAllMocks();
   });
 
@@ -25,6 +23,8 @@ describe('setupCoreConfig', () => {
 
     startTelemo();
     fireEvent.click(screen.getByTestId('retryBtn'));
-    expect(getInstance()?.getEvents()).toEqual([{ kind: 'button', id: 'retry', at: expect.any(Number) }]);
+    expect(getInstance()?.getInteractions()).toEqual([
+      expect.objectContaining({ type: 'UIControl', label: 'Button - retryBtn', action: 'onPress' }),
+    ]);
   });
 });

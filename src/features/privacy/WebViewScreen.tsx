@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { OLScreen, OLText, OLTouchableOpacity } from '@/ui-kit/components';
+import { OLScreen, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Metrics } from '@/ui-kit/theme';
 import {
   WebView,

@@ -1,4 +1,12 @@
-export { getInstance, startTelemo, stopTelemo, createTelemoAnalytics } from './telemo';
-export type { TelemoAnalytics, TelemoNavRef, PageEvent, PageEventKind } from './telemo';
+export { getInstance, startTelemo, stopTelemo, createTelemoAnalytics, UIElements, EventTypes } from './telemo';
+export type {
+  TelemoAnalytics,
+  TelemoNavRef,
+  PageEvent,
+  PageEventKind,
+  EventType,
+  InteractionRecord,
+  InteractionEvent,
+} from './telemo';
 export { usePageTracker } from './usePageTracker';
 export { onOnboardingErrorScreenCloseBtn, onOnboardingErrorScreenView } from './errorScreenTracking';

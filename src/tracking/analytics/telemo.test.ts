@@ -61,4 +61,17 @@ describe('analytics core', () => {
     expect(events).toHaveLength(200);
     expect(events.at(-1)?.page).toBe('P299');
   });
+
+  it('logs interactions on the current screen; pairs the element table lacks become custom events', () => {
+    const core = createTelemoAnalytics(() => 7);
+    core.trackEvent({ action: 'onPress', element: 'Button', id: 'payNow' });
+    core.handleNavigationStateChange(refOn('BillsOverview'));
+    core.trackEvent({ action: 'onLongPress', element: 'Button', id: 'payNow' });
+    core.trackEvent({ action: 'onPress', element: 'Carousel' });
+    expect(core.getInteractions()).toEqual([
+      { type: 'UIControl', label: 'Button - payNow', action: 'onPress', page: undefined, at: 7 },
+      { type: 'UICustom', label: 'Button - payNow', action: 'onLongPress', page: 'BillsOverview', at: 7 },
+      { type: 'UICustom', label: 'Carousel - undefined', action: 'onPress', page: 'BillsOverview', at: 7 },
+    ]);
+  });
 });

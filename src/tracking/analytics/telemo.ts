@@ -20,6 +20,59 @@ export interface ControlEvent {
   at: number;
 }
 
+/** The interface elements the core knows, with the actions it logs as control events for each. */
+export const UIElements = {
+  Button: ['onPress'],
+  Switch: ['onValueChange'],
+  Picker: ['onValueChange'],
+  Touchable: ['onPress', 'onPressIn', 'onPressOut', 'onLongPress', 'onFocus', 'onBlurLongPress'],
+  Slider: ['onSlidingComplete'],
+  TextInput: ['onFocus', 'onBlur'],
+  Text: ['onPress', 'onLongPress'],
+  RefreshControl: ['onRefresh'],
+  TabView: ['onViewChange'],
+} as const satisfies Record<string, readonly string[]>;
+
+export const EventTypes = {
+  UIControl: 'UIControl',
+  UISwipe: 'UISwipe',
+  UICustom: 'UICustom',
+  UIChange: 'UIChange',
+} as const;
+
+export type EventType = (typeof EventTypes)[keyof typeof EventTypes];
+
+/** One interaction with a control: what was done, to which kind of element, and the control's identifier. */
+export interface InteractionRecord {
+  action: string;
+  element: string;
+  id?: string | null;
+}
+
+/** An interaction as the core logged it, on the screen that was current at the time. */
+export interface InteractionEvent {
+  type: EventType;
+  label: string;
+  action: string;
+  page: string | undefined;
+  at: number;
+}
+
+function listsAction(element: string, action: string): boolean {
+  const actions: readonly string[] | undefined = (UIElements as Record<string, readonly string[]>)[element];
+  return actions?.includes(action) ?? false;
+}
+
+/** Turns an interaction into the logged event: known pairs are control events, the rest custom ones. */
+function describeInteraction({ action, element, id }: InteractionRecord): Omit<InteractionEvent, 'page' | 'at'> {
+  const label = `${element} - ${String(id ?? undefined)}`;
+  if (!listsAction(element, action)) return { type: EventTypes.UICustom, label, action };
+  if (element === 'RefreshControl') return { type: EventTypes.UISwipe, label, action: 'Swiped page for refresh' };
+  if (element === 'TabView')
+    return { type: EventTypes.UIChange, label: element, action: `Selected Page ${String(id)}` };
+  return { type: EventTypes.UIControl, label, action };
+}
+
 // Recent events only: the in-memory logs must not grow with the session.
 const MAX_EVENTS = 200;
 
@@ -39,6 +92,9 @@ export interface TelemoAnalytics {
   logPageStay(page: string, durationMs: number): void;
   logPageUnload(page: string): void;
   logEvent(kind: string, id: string): void;
+  getInteractions(): readonly InteractionEvent[];
+  /** Logs one interaction with a control on the current screen. */
+  trackEvent(record: InteractionRecord): void;
 }
 
 /** The in-house analytics core: page names, page timings and control presses, kept in memory. */
@@ -46,6 +102,7 @@ export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnaly
   let pageName: string | undefined;
   const events: PageEvent[] = [];
   const controlEvents: ControlEvent[] = [];
+  const interactions: InteractionEvent[] = [];
 
   function record(kind: PageEventKind, page: string, durationMs?: number): void {
     const event: PageEvent =
@@ -73,6 +130,12 @@ export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnaly
     logEvent: (kind, id) => {
       pushRecent(controlEvents, { kind, id, at: now() });
       if (__DEV__) console.debug('[Telemo]', kind, id);
+    },
+    getInteractions: () => [...interactions],
+    trackEvent: (record) => {
+      const event = { ...describeInteraction(record), page: pageName, at: now() };
+      pushRecent(interactions, event);
+      if (__DEV__) console.debug('[Telemo]', event.type, event.label, event.action, event.page ?? '');
     },
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureControlPressReporter } from '@/ui-kit/tracking';
+import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
 import { OLScreen, type OLScreenProps } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -19,8 +19,8 @@ function renderScreen(props: OLScreenProps) {
 describe('OLScreen', () => {
   it('shows the title as a heading and a labelled close control that calls onClose and is tracked', () => {
     const onClose = vi.fn();
-    const reporter = vi.fn();
-    configureControlPressReporter(reporter);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    startTelemo();
     renderScreen({ title: 'settings_title', onClose });
 
     expect(screen.getByRole('heading')).toHaveTextContent('settings_title');
@@ -28,8 +28,11 @@ describe('OLScreen', () => {
     expect(close).toHaveAttribute('aria-label', 'modal_close_button_accessibility_label');
     fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(reporter).toHaveBeenCalledWith('touchable', 'screenCloseBtn');
-    configureControlPressReporter(() => {});
+    expect(getInstance()?.getInteractions()).toEqual([
+      expect.objectContaining({ label: 'Touchable - screenCloseBtn', action: 'onPress' }),
+    ]);
+    stopTelemo();
+    vi.restoreAllMocks();
   });
 
   it('has no header or close control without title and onClose', () => {

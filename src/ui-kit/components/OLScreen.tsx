@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
-import { Icon } from './Icon';
-import { OLText } from './OLText';
-import { OLTouchableOpacity } from './OLTouchableOpacity';
+import { Icon } from '@/ui-kit/components/Icon';
+import { OLText } from '@/ui-kit/components/OLText';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 
 export interface OLScreenProps {
   /** Translation key of the screen title. */

@@ -1,6 +1,49 @@
-export { Icon, type IconProps } from './Icon';
+// The kit's component index: one name per component, each forwarded from its own entry. The touchables
+// are not part of it; screens import them from their own entries.
+
+// Base components
+export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
+export { AlertBanner, type AlertBannerProps } from './AlertBanner';
+export { AnimationWrapper } from './AnimationWrapper';
+export { Badge, type BadgeProps } from './Badge';
+export { BlinkView, type BlinkViewProps } from './BlinkView';
+export { Card, OLTouchableInScroll, type CardProps } from './Card';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { ErrorCard } from './ErrorCard';
+export { ErrorMessage } from './ErrorMessage';
+export { ErrorScreen } from './ErrorScreen';
+export { FilterBar } from './FilterBar';
+export { HorizontalStepper } from './HorizontalStepper';
+export { Icon, IconTypes, IconTypesValues, type IconProps } from './Icon';
+export { Shimmer } from './Shimmer';
+// The tabs header takes the name `Tabs`; the tab row of the tabs index is forwarded as `TabsList`.
+export { TabView, TabItem, OLHeaderTabs, Tabs as TabsList } from './Tabs';
+
+// Display, stepper and form components
+export { Label } from './Label';
+export { LeftIconErrorMessage } from './LeftIconErrorMessage';
+export { Pagination } from './Pagination';
+export { Panel } from './Panel';
+export { PasswordInput } from './PasswordInput';
+export { OLInput } from './OLInput';
+export { PercentageBar } from './PercentageBar';
+export { PercentageIndicator } from './PercentageIndicator';
+export { QuickActionMenu } from './QuickActionMenu';
+export { RadioButton } from './RadioButton';
+export { SectionHeader } from './SectionHeader';
+export { SelectionList } from './SelectionList';
+export { Summary } from './Summary';
+export { TabsHeader as Tabs } from './TabsHeader';
+export { DynamicTimeLine, StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
+export { Toggle, ToggleSize } from './Toggle';
+export { TooltipTour } from './TooltipTour';
+export { UsageBarChart } from './UsageBarChart';
+export { UsageItem } from './UsageItem';
+export { OLBackground } from './OLBackground';
+export { OLBanner } from './OLBanner';
 export { OLButton, type OLButtonProps } from './OLButton';
+export { OLCountDown } from './OLCountDown';
+
+// Inputs, selectors and overlays
 export { OLScreen, type OLScreenProps } from './OLScreen';
-export { OLText, type OLTextProps, type OLTextType } from './OLText';
-export { OLTouchableOpacity, type OLTouchableOpacityProps } from './OLTouchableOpacity';
-export { OLTouchableWithoutFeedback, type OLTouchableWithoutFeedbackProps } from './OLTouchableWithoutFeedback';

@@ -13,7 +13,17 @@ export {
 export type { ThemeDescriptor } from './createTheme';
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
+export { autoTopUpCardStyles } from './autoTopUpCardStyles';
+export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 export { Types, TypesList, type ButtonType } from './buttonTypes';
 export { Images } from './images/kitImages';
 export type { ImageEntry, ImageSet, TImages, VariantKey, VariantRecord } from './images/types';
-export { ThemeProvider, withTheme, useTheme, createTheming, ThemeContext, KitContext } from './theming';
+export {
+  ThemeProvider,
+  withTheme,
+  useTheme,
+  createTheming,
+  ThemeContext,
+  KitContext,
+  TextScaleContext,
+} from './theming';

@@ -2,6 +2,9 @@ import DarkThemeRoles from './colors/DarkThemeRoles';
 import LightThemeRoles from './colors/LightThemeRoles';
 import { DarkThemeColors, DarkThemeImages, LightThemeColors, LightThemeImages } from './index';
 import { createTheme, getThemeColors, getThemeImages } from './themes';
+import { ThemeIndex } from './frameworkTheme';
+import { alternateThemeImages, FrameworkImages } from './images/frameworkImages';
+import { Colors, darkThemeColors, lightThemeColors } from './index';
 
 describe('kit themes', () => {
   it('holds the light and dark records over the kit sets', () => {
@@ -24,5 +27,27 @@ describe('kit themes', () => {
     expect(createTheme('y', null, null)).toEqual({ name: 'y', isDark: false, colors: {} });
     const colors = { a: '#fff' };
     expect(createTheme('z', true, colors).colors).toBe(colors);
+  });
+});
+
+describe('kit colour roles and picture sets by theme name', () => {
+  it.each([['light'], ['auto'], ['Dark'], [undefined]])(
+    '%s gives the light role table and the standard pictures',
+    (name) => {
+      expect(ThemeIndex.getThemeColors(name)).toBe(lightThemeColors);
+      expect(ThemeIndex.getThemeImages(name)).toBe(FrameworkImages);
+    },
+  );
+
+  it('"dark" gives the dark role table and the dark pictures', () => {
+    expect(ThemeIndex.getThemeColors('dark')).toBe(darkThemeColors);
+    expect(ThemeIndex.getThemeImages('dark')).toBe(alternateThemeImages);
+  });
+
+  it('runs the dark tray gradient into blackFour and starts the light one with white', () => {
+    expect(darkThemeColors.trayModalLinearGradient[1]).toBe(Colors.blackFour);
+    expect(lightThemeColors.trayModalLinearGradient[0]).toBe(Colors.white);
+    expect(darkThemeColors.myPlanPrimaryCardStatus).toBe(Colors.mustardGreen);
+    expect(lightThemeColors.myPlanIconBackground).toBe(Colors.mono3);
   });
 });

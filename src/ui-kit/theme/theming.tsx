@@ -36,5 +36,8 @@ export function createTheming(defaultTheme: ThemeDescriptor) {
 
 export const { ThemeContext, ThemeProvider, withTheme, useTheme } = createTheming(lightTheme);
 
+/** When a provider sets it, kit texts follow this instead of their own `allowFontScaling`. */
+export const TextScaleContext = createContext<boolean | undefined>(undefined);
+
 /** A context of the kit that the theme neither provides nor reads. */
 export const KitContext = createContext<unknown>(undefined);

@@ -1,6 +1,9 @@
 import { Dimensions } from 'react-native';
+import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { translator } from '@/ui-kit/framework/translator';
-import { getAndroidDeviceHeightWithoutNavigationBar, getRTLValue, isSmallDevice } from './device';
+import { getAndroidDeviceHeightWithoutNavigationBar, getRTLValue, isAndroidDeviceOS15, isSmallDevice } from './device';
+
+vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 function windowOf(width: number, height: number) {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -9,6 +12,7 @@ function windowOf(width: number, height: number) {
 afterEach(() => {
   vi.restoreAllMocks();
   translator.setLanguage('en');
+  deviceInfoDouble.reset();
 });
 
 describe('device checks', () => {
@@ -23,6 +27,14 @@ describe('device checks', () => {
   ])('a window %i wide is small: %s', (width, small) => {
     windowOf(width, 700);
     expect(isSmallDevice()).toBe(small);
+  });
+
+  it.each([
+    [34, false],
+    [35, true],
+  ])('an Android device of API level %i draws edge to edge: %s', (apiLevel, edgeToEdge) => {
+    deviceInfoDouble.set({ apiLevel });
+    expect(isAndroidDeviceOS15()).toBe(edgeToEdge);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { deviceInfo } from '@/platform/device-info';
 import { translator } from '@/ui-kit/framework/translator';
 
 export const androidNavigationBarHeight = 48;
@@ -9,10 +10,6 @@ const SMALL_DEVICE_MAX_WIDTH = 330;
 const NOTCHED_IPHONE_MIN_LONG_SIDE = 812;
 // Portrait window sizes of the iPhones with a Dynamic Island.
 const DYNAMIC_ISLAND_SIZES = ['393x852', '430x932', '402x874', '440x956'];
-
-function androidApiLevel(): number {
-  return typeof Platform.Version === 'number' ? Platform.Version : 0;
-}
 
 function windowSize() {
   const { width, height } = Dimensions.get('window');
@@ -25,7 +22,7 @@ export function getAndroidDeviceHeightWithoutNavigationBar(): number {
 
 /** Android 15 (API level 35) or later: apps draw edge to edge, under the navigation bar. */
 export function isAndroidDeviceOS15(): boolean {
-  return Platform.OS !== 'ios' && androidApiLevel() >= 35;
+  return Platform.OS !== 'ios' && deviceInfo.getApiLevel() >= 35;
 }
 
 export function isAndroidDeviceWithNotch(): boolean {

@@ -1,0 +1,42 @@
+import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+
+// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+const entries = Object.seal({
+  // Onboarding start, terms and end pages
+  onboardingScroll: 'onboardingScroll',
+  olLogo: 'olLogo',
+  olTitle: 'olTitle',
+  OBgetStartedButton: 'OBgetStartedButton',
+  OBstartButton: 'OBstartButton',
+  OBkimboIcon: 'OBkimboIcon',
+  TermsView: 'TermsView',
+  TermsTermsTitle: 'TermsTermsTitle',
+  TermsDescription: 'TermsDescription',
+  TermsDescriptionTxt: 'TermsDescriptionTxt',
+  TermsToggle: 'TermsToggle',
+  TermsToggleLabel: 'TermsToggleLabel',
+  TermsContinueButton: 'TermsContinueButton',
+  OBcongratulationsTitle: 'OBcongratulationsTitle',
+  OBcongratulationsIcon: 'OBcongratulationsIcon',
+  OBreadyText: 'OBreadyText',
+  OBgreetingIcon: 'OBgreetingIcon',
+  OBpageTitle: 'OBpageTitle',
+  OBdesc: 'OBdesc',
+  // Background, containers and terms text
+  BackgroundViewContainer: 'BackgroundViewContainer',
+  SafeViewContainer: 'SafeViewContainer',
+  BackgroundViewOverlay: 'BackgroundViewOverlay',
+  ImageContainerView: 'ImageContainerView',
+  LogoContainerView: 'LogoContainerView',
+  OnBoardingEndContainer: 'onboarding_end_view',
+  CongratsIcon: 'CongratsIcon',
+  InnerContainer: 'InnerContainer',
+  GreetingIconContainer: 'GreetingIconContainer',
+  OnBoardingStartContainer: 'OnBoardingStartContainer',
+  TermsAndConditionsdescription: 'TermsAndConditionsdescription',
+  TermsAndConditionsagreeContainer: 'TermsAndConditionsagreeContainer',
+  TermsDescriptionTextScrollView: 'TermsDescriptionTextScrollView',
+});
+
+/** Test ids of the onboarding pages and the terms-and-conditions view. */
+export const onboardingTestIDs: TestIDsOf<keyof typeof entries> = entries;

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { CollapsibleProps } from './types';
+
+/** Shows or hides its content at once and reports the end of the "animation" right after the change. */
+export function Collapsible({ collapsed, onAnimationEnd, style, children }: CollapsibleProps) {
+  const wasCollapsed = useRef(collapsed);
+  useEffect(() => {
+    if (wasCollapsed.current === collapsed) return;
+    wasCollapsed.current = collapsed;
+    onAnimationEnd?.();
+  });
+  return <View style={[style, collapsed && { height: 0, overflow: 'hidden' }]}>{children}</View>;
+}
+
+export { collapsibleSettingNames } from './types';
+export type { CollapsibleAlign, CollapsibleEasingName, CollapsibleProps, CollapsibleSettings } from './types';

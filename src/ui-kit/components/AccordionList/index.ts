@@ -1,0 +1,2 @@
+export { default, default as AccordionList } from './AccordionList';
+export * from './types';

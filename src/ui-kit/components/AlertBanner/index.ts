@@ -1,0 +1,2 @@
+export { default, default as AlertBanner } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner';

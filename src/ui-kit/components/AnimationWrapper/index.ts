@@ -1,0 +1,2 @@
+export { default, default as AnimationWrapper } from './AnimationWrapper';
+export * from './types';

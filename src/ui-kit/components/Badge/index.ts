@@ -1,0 +1,3 @@
+export { default, default as Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export * from './types';

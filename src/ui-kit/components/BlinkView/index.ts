@@ -1,0 +1,2 @@
+export { default, default as BlinkView } from './BlinkView';
+export type { BlinkViewProps } from './BlinkView';

@@ -1,0 +1,39 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts } from '@/ui-kit/theme';
+import { getRTLValue } from '@/ui-kit/utils/device';
+
+// Read at each drawing: the writing direction follows the current language.
+export const headdingText = (): TextStyle => ({
+  ...Fonts.type.bold,
+  fontSize: 20,
+  ...getRTLValue<TextStyle>({ marginLeft: 17 }, { marginRight: 17 }),
+});
+
+export const contentContainer = (): ViewStyle => ({
+  paddingTop: 20,
+  ...getRTLValue<ViewStyle>({ marginLeft: 2 }, { marginRight: 2 }),
+});
+
+export default StyleSheet.create({
+  container: {
+    borderTopWidth: 1,
+    paddingTop: 15,
+    paddingBottom: 15,
+  },
+  borderBottom: {
+    borderBottomWidth: 1,
+  },
+  headdingContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  textWithIcon: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  opacityStyle: {
+    opacity: 0.4,
+  },
+});

@@ -1,0 +1,2 @@
+export { default, default as ErrorMessage } from './ErrorMessage';
+export * from './types';

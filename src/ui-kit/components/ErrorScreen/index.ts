@@ -1,0 +1,2 @@
+export { default, default as ErrorScreen } from './ErrorScreen';
+export * from './types';

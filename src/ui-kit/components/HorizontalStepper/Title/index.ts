@@ -1,0 +1,3 @@
+export { default, default as Title } from './Title';
+export * from './styles';
+export * from './types';

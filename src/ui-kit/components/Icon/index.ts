@@ -1,0 +1,2 @@
+export { default, default as Icon } from './Icon';
+export * from './types';

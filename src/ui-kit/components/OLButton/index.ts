@@ -1,0 +1,4 @@
+export { default, default as OLButton, renderIcon } from './OLButton';
+export { getProperStyle } from './getProperStyle';
+export { getButtonHeight, underlayColor } from './styles';
+export * from './types';

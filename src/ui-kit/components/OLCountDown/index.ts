@@ -1,0 +1,3 @@
+export { default, default as OLCountDown, renderSeparator } from './OLCountDown';
+export { splitCountdown } from './countdownTime';
+export * from './types';

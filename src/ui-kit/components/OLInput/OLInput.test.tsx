@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
+import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { translator } from '@/ui-kit/framework/translator';
+import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, type TextInputFieldProps } from '.';
+
+vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
+
+const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
+const interactions = () => getInstance()?.getInteractions() ?? [];
+const input = () => screen.getByTestId('email');
+// The box around the input: input → input row → box.
+const box = () => input().parentElement?.parentElement as HTMLElement;
+
+function Field(props: TextInputFieldProps) {
+  return <OLInput label="email_label" helperText="email_error" testID="email" onChangeText={() => {}} {...props} />;
+}
+
+beforeAll(() => {
+  translator.addTexts({
+    en: {
+      email_label: 'E-Mail-Adresse',
+      email_a11y: 'Ihre E-Mail',
+      email_error: 'Bitte prüfen Sie die E-Mail-Adresse',
+      email_upper: 'Kontakt',
+      accessibility_message_input_text_error_hint: 'Fehler',
+      accessibility_message_input_text_error_dismiss: 'Fehler behoben',
+    },
+  });
+});
+beforeEach(() => {
+  accessibilityInfoDouble.reset();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  startTelemo();
+});
+afterEach(() => {
+  stopTelemo();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TextInputField labels', () => {
+  it('translates the label into the accessibility label and shows the upper label hidden from screen readers', () => {
+    render(<Field upperLabel="email_upper" />);
+    expect(input()).toHaveAttribute('aria-label', 'E-Mail-Adresse');
+    expect(screen.getByText('E-Mail-Adresse')).toBeInTheDocument();
+    expect(screen.getByText('Kontakt')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each([
+    ['a key of its own', 'email_a11y', 'Ihre E-Mail'],
+    ['an empty text, which does not fall back', '', ''],
+    ['null, which falls back to the label', null, 'E-Mail-Adresse'],
+  ])('takes the input accessibility label from %s', (_case, inputAccessibilityLabel, expected) => {
+    render(<Field inputAccessibilityLabel={inputAccessibilityLabel} />);
+    expect(input()).toHaveAttribute('aria-label', expected);
+  });
+
+  it('floats the label while focused and while the field holds text', () => {
+    render(<Field />);
+    const label = screen.getByText('E-Mail-Adresse');
+    expect(label).toHaveStyle({ fontSize: '18.7px' });
+    fireEvent.focus(input());
+    expect(label).toHaveStyle({ fontSize: '14.6px' });
+    fireEvent.change(input(), { target: { value: 'a@b.de' } });
+    fireEvent.blur(input());
+    expect(label).toHaveStyle({ fontSize: '14.6px' });
+  });
+});
+
+describe('TextInputField helper line', () => {
+  it('shows the helper text and the hint only while showHelperText is set', () => {
+    const { rerender } = render(<Field helperTextTestID="emailError" />);
+    expect(screen.queryByTestId('emailError')).toBeNull();
+    expect(input()).not.toHaveAttribute('aria-description');
+
+    rerender(<Field helperTextTestID="emailError" showHelperText helperTextColor="rgb(200, 0, 0)" />);
+    expect(screen.getByTestId('emailError')).toHaveTextContent('Bitte prüfen Sie die E-Mail-Adresse');
+    expect(screen.getByTestId('emailError')).toHaveStyle({ color: 'rgb(200, 0, 0)', fontSize: '14.6px' });
+    expect(input()).toHaveAttribute('aria-description', 'Fehler, Bitte prüfen Sie die E-Mail-Adresse');
+  });
+
+  it('drops a hint given by the caller', () => {
+    render(<Field accessibilityHint="Eigener Hinweis" />);
+    expect(input()).not.toHaveAttribute('aria-description');
+  });
+
+  it('shows customHelperText instead of the helper text while the hint still reads the helper text', () => {
+    render(<Field showHelperText helperTextTestID="emailError" customHelperText={<Text>Eigene Zeile</Text>} />);
+    expect(screen.getByText('Eigene Zeile')).toBeInTheDocument();
+    expect(screen.queryByTestId('emailError')).toBeNull();
+    expect(input()).toHaveAttribute('aria-description', 'Fehler, Bitte prüfen Sie die E-Mail-Adresse');
+  });
+
+  it('keeps one helper style per colour', () => {
+    const red = getHelperTextStyle('red');
+    expect(getHelperTextStyle('red')).toBe(red);
+    expect(getHelperTextStyle('blue')).not.toBe(red);
+  });
+
+  it('marks the input invalid for assistive technology when isValid is false', () => {
+    render(<Field isValid={false} />);
+    expect(input()).toHaveAttribute('aria-invalid', 'true');
+  });
+});
+
+describe('TextInputField announcements', () => {
+  it('announces nothing at the first render, even with the helper line shown', () => {
+    vi.useFakeTimers();
+    render(<Field showHelperText />);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(announcements()).toEqual([]);
+  });
+
+  it('announces the helper text 100 ms after it appears and the dismissal at once when it goes', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Field />);
+    rerender(<Field showHelperText />);
+    act(() => vi.advanceTimersByTime(99));
+    expect(announcements()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(announcements()).toEqual(['Bitte prüfen Sie die E-Mail-Adresse']);
+
+    rerender(<Field showHelperText={false} />);
+    act(() => vi.advanceTimersByTime(0));
+    expect(announcements()).toEqual(['Bitte prüfen Sie die E-Mail-Adresse', 'E-Mail-Adresse, Fehler behoben']);
+  });
+
+  it('drops a pending announcement when the field leaves the screen', () => {
+    vi.useFakeTimers();
+    const { rerender, unmount } = render(<Field />);
+    rerender(<Field showHelperText />);
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(announcements()).toEqual([]);
+  });
+});
+
+describe('TextInputField text changes', () => {
+  it('hands each new text to onChangeText and tracks the change under the test id only', () => {
+    const onChangeText = vi.fn();
+    render(<Field onChangeText={onChangeText} />);
+    fireEvent.change(input(), { target: { value: 'geheim@example.de' } });
+
+    expect(onChangeText).toHaveBeenCalledWith('geheim@example.de');
+    expect(interactions().map(({ label }) => label)).toEqual(['TextInput - email']);
+    expect(JSON.stringify(interactions())).not.toContain('geheim');
+  });
+
+  it('without an onChangeText function tracks nothing, while the field still takes the text', () => {
+    render(<Field onChangeText={null} />);
+    fireEvent.change(input(), { target: { value: 'a@b.de' } });
+    expect(input()).toHaveValue('a@b.de');
+    expect(interactions()).toEqual([]);
+  });
+
+  it.each([
+    ['phone-pad', 'next', 'done'],
+    ['number-pad', undefined, 'done'],
+    ['email-address', 'next', 'next'],
+  ] as const)(
+    'with the %s keyboard and return key %s the input gets return key %s',
+    (keyboardType, returnKeyType, hint) => {
+      render(<Field keyboardType={keyboardType} returnKeyType={returnKeyType} />);
+      expect(input()).toHaveAttribute('enterkeyhint', hint);
+    },
+  );
+
+  it('keeps the text from being copied or cut out only with isPreventingCopy', () => {
+    const { rerender } = render(<Field isPreventingCopy />);
+    const copy = () => {
+      const event = new Event('copy', { bubbles: true, cancelable: true });
+      input().dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(copy()).toBe(true);
+    rerender(<Field />);
+    expect(copy()).toBe(false);
+  });
+});
+
+describe('TextInputField icons and insets', () => {
+  it.each([
+    ['both icons', { showLeftIcon: true, showRightIcon: true }, '31px', '41px'],
+    [
+      'a left inset of 0 from the caller',
+      { showLeftIcon: true, showRightIcon: true, contentInset: { left: 0 } },
+      '0px',
+      '41px',
+    ],
+    ['bigger icons', { showLeftIcon: true, leftIconSize: 30, showRightIcon: true, rightIconSize: 30 }, '37px', '47px'],
+  ])('with %s the box keeps the text clear by the computed insets', (_case, props, left, right) => {
+    render(<Field leftIconName="icPadlockClose" rightIconName="ic_close" {...props} />);
+    expect(box()).toHaveStyle({ paddingLeft: left, paddingRight: right });
+  });
+
+  it('ignores inputContainerStyle and takes textInputContainerStyle for the box', () => {
+    render(<Field inputContainerStyle={{ marginTop: 11 }} textInputContainerStyle={{ marginBottom: 13 }} />);
+    expect(box().style.marginTop).toBe('');
+    expect(box()).toHaveStyle({ marginBottom: '13px' });
+  });
+
+  it('calls rightIconPress on a tap of the right icon and tracks it under its test id', () => {
+    const rightIconPress = vi.fn();
+    render(
+      <Field showRightIcon rightIconName="ic_close" rigthIconTestID="emailClear" rightIconPress={rightIconPress} />,
+    );
+    fireEvent.click(screen.getByTestId('emailClear'));
+    expect(rightIconPress).toHaveBeenCalledTimes(1);
+    expect(interactions().map(({ label }) => label)).toEqual(['Touchable - emailClear']);
+  });
+
+  it('ignores taps of a disabled right icon', () => {
+    const rightIconPress = vi.fn();
+    render(<Field showRightIcon rigthIconTestID="emailClear" rightIconPress={rightIconPress} disableRightIconPress />);
+    fireEvent.click(screen.getByTestId('emailClear'));
+    expect(rightIconPress).not.toHaveBeenCalled();
+    expect(interactions()).toEqual([]);
+  });
+});
+
+describe('TextInputField references', () => {
+  it('hands the control instance to the parent reference and to fieldRef', () => {
+    const parentRef = createRef<OutlinedTextFieldHandle>();
+    const fieldRef = vi.fn();
+    render(<Field ref={parentRef} fieldRef={fieldRef} />);
+    expect(fieldRef).toHaveBeenCalledWith(parentRef.current);
+    act(() => parentRef.current?.focus());
+    expect(input()).toHaveFocus();
+    expect(parentRef.current?.isFocused()).toBe(true);
+  });
+
+  it('setUpRef leaves alone what is neither a function nor a reference record', () => {
+    const instance = { focus() {}, blur() {}, clear() {}, isFocused: () => false };
+    const record = { current: null };
+    expect(() => setUpRef(instance, 'text' as never, record)).not.toThrow();
+    expect(record.current).toBe(instance);
+  });
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, type MutableRefObject } from 'react';
+import { View } from 'react-native';
+import { translate } from '@/core/utils/translate';
+import { Icon, IconTypes } from '@/ui-kit/components/Icon';
+import { OLText } from '@/ui-kit/components/OLText';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useFirstRender } from '@/ui-kit/hooks/renderState';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
+import { useAnnouncer } from './announcer';
+import OutlinedTextField from './OutlinedTextField';
+import styles, { FIELD_DEFAULTS, getHelperTextStyle } from './styles';
+import type { FieldRef, OutlinedTextFieldHandle, TextInputFieldProps } from './types';
+
+const HINT_INTRO_KEY = 'accessibility_message_input_text_error_hint';
+const ERROR_DISMISS_KEY = 'accessibility_message_input_text_error_dismiss';
+const HELPER_ANNOUNCEMENT_DELAY = 100;
+const NUMERIC_KEYBOARDS = new Set(['phone-pad', 'number-pad', 'decimal-pad']);
+// Numeric keypads have no return key of their own.
+const NUMERIC_RETURN_KEY = 'done' as const;
+
+const doNothing = () => {};
+
+/** Hands the text-field instance to each reference: a function is called, a reference record is filled. */
+export function setUpRef(instance: OutlinedTextFieldHandle | null, parentRef: FieldRef, fieldRef: FieldRef): void {
+  for (const target of [parentRef, fieldRef]) {
+    if (typeof target === 'function') target(instance);
+    else if (target && typeof target === 'object' && 'current' in target) {
+      (target as MutableRefObject<OutlinedTextFieldHandle | null>).current = instance;
+    }
+  }
+}
+
+/** The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. */
+export default function TextInputField({
+  label,
+  upperLabel,
+  value,
+  onChangeText = doNothing,
+  prefix = null,
+  suffix = null,
+  isPreventingCopy = false,
+  showLeftIcon = false,
+  leftIconName,
+  leftIconType = IconTypes.image,
+  leftIconColor,
+  leftIconSize = FIELD_DEFAULTS.iconSize,
+  leftIconStyle,
+  leftIconAccessibilityLabel,
+  showRightIcon = false,
+  rightIconName,
+  rightIconType = IconTypes.image,
+  rightIconColor,
+  rightIconSize = FIELD_DEFAULTS.iconSize,
+  rightIconStyle,
+  rightIconContainerStyle,
+  rightIconPress = doNothing,
+  disableRightIconPress = false,
+  rightIconAccessibilityLabel,
+  rigthIconTestID,
+  showHelperText = false,
+  helperText,
+  customHelperText,
+  helperTextColor = FIELD_DEFAULTS.helperTextColor,
+  helperTextTestID,
+  helperAccessibilityLabel: _helperAccessibilityLabel,
+  labelFontSize = FIELD_DEFAULTS.labelFontSize,
+  fontSize = FIELD_DEFAULTS.fontSize,
+  selectionColor = FIELD_DEFAULTS.selectionColor,
+  tintColor = FIELD_DEFAULTS.tintColor,
+  baseColor = FIELD_DEFAULTS.baseColor,
+  textColor = FIELD_DEFAULTS.baseColor,
+  labelTextStyle = FIELD_DEFAULTS.labelTextStyle,
+  containerStyle,
+  textInputContainerStyle,
+  inputContainerStyle: _inputContainerStyle,
+  inputFieldTextStyle,
+  contentInset,
+  allowFontScaling: _allowFontScaling,
+  containerAccessibilityLabel,
+  inputAccessibilityLabel,
+  testID,
+  containerTestID,
+  fieldRef,
+  ref,
+  accessibilityHint: _callerHint,
+  ...controlProps
+}: TextInputFieldProps) {
+  const isFirstRender = useFirstRender();
+  const announce = useAnnouncer();
+
+  useEffect(() => {
+    if (isFirstRender) return;
+    if (showHelperText) announce(helperText ?? '', HELPER_ANNOUNCEMENT_DELAY);
+    else announce(`${translate(label)}, ${translate(ERROR_DISMISS_KEY)}`, 0);
+    // Only a change of the helper line is announced; its texts are read as they are at that change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showHelperText]);
+
+  const controlRef = useCallback(
+    (instance: OutlinedTextFieldHandle | null) => setUpRef(instance, ref, fieldRef),
+    [ref, fieldRef],
+  );
+
+  const handleChangeText =
+    typeof onChangeText === 'function'
+      ? (text: string) => {
+          onChangeText(text);
+          // Only the field's id is reported: its text may be personal or secret.
+          trackTelemoEvent(TELEMO_ELEMENTS.TEXT_INPUT, testID);
+        }
+      : undefined;
+
+  const insets = {
+    input: FIELD_DEFAULTS.inputInset,
+    label: FIELD_DEFAULTS.labelInset,
+    ...(showRightIcon ? { right: rightIconSize + FIELD_DEFAULTS.rightIconGap } : null),
+    ...(showLeftIcon ? { left: leftIconSize + FIELD_DEFAULTS.leftIconGap } : null),
+    ...contentInset,
+  };
+  const accessibilityLabel = translate(inputAccessibilityLabel ?? label);
+  const accessibilityHint = showHelperText ? `${translate(HINT_INTRO_KEY)}, ${translate(helperText)}` : undefined;
+  const keyboardType = controlProps.keyboardType;
+  const returnKey = keyboardType && NUMERIC_KEYBOARDS.has(keyboardType) ? { returnKeyType: NUMERIC_RETURN_KEY } : null;
+
+  return (
+    <View
+      style={[styles.container, containerStyle]}
+      accessibilityLabel={containerAccessibilityLabel}
+      testID={containerTestID}
+    >
+      <View style={styles.fieldRow}>
+        {showLeftIcon ? (
+          <View style={styles.leftIconBox}>
+            <Icon
+              name={leftIconName}
+              type={leftIconType}
+              color={leftIconColor}
+              size={leftIconSize}
+              style={leftIconStyle}
+              accessibilityLabel={leftIconAccessibilityLabel}
+            />
+          </View>
+        ) : null}
+        <OutlinedTextField
+          isValid
+          isSearchable={false}
+          isSearchItemExist={false}
+          {...controlProps}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          ref={controlRef}
+          contentInset={insets}
+          selectionColor={selectionColor}
+          upperLabel={upperLabel ? translate(upperLabel) : undefined}
+          label={label ? translate(label) : undefined}
+          tintColor={tintColor}
+          baseColor={baseColor}
+          lineWidth={FIELD_DEFAULTS.lineWidth}
+          activeLineWidth={FIELD_DEFAULTS.lineWidth}
+          disabledLineWidth={FIELD_DEFAULTS.lineWidth}
+          labelFontSize={labelFontSize}
+          fontSize={fontSize}
+          textColor={textColor}
+          labelTextStyle={[styles.labelText, labelTextStyle]}
+          suffix={suffix}
+          prefix={prefix}
+          value={value}
+          onChangeText={handleChangeText}
+          containerStyle={styles.control}
+          inputContainerStyle={textInputContainerStyle}
+          allowFontScaling
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          style={inputFieldTextStyle}
+          isPreventingCopy={isPreventingCopy}
+          upperLabelAccessibilityHidden
+          {...returnKey}
+        />
+        {showRightIcon ? (
+          <OLTouchableOpacity
+            style={[styles.rightIconButton, rightIconContainerStyle]}
+            onPress={rightIconPress}
+            accessibilityLabel={rightIconAccessibilityLabel}
+            disabled={disableRightIconPress}
+            testID={rigthIconTestID}
+          >
+            <Icon
+              name={rightIconName}
+              type={rightIconType}
+              color={rightIconColor}
+              size={rightIconSize}
+              style={rightIconStyle}
+            />
+          </OLTouchableOpacity>
+        ) : null}
+      </View>
+      {showHelperText ? (
+        <View style={styles.helperLine}>
+          {customHelperText ?? (
+            <OLText i18nKey={helperText} style={getHelperTextStyle(helperTextColor)} testID={helperTextTestID} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

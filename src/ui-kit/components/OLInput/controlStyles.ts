@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '@/ui-kit/theme';
+
+export const CONTROL_DEFAULTS = {
+  inset: { input: 16, label: 4, left: 12, right: 12 },
+  fontSize: 16,
+  labelFontSize: 12,
+  lineWidth: 1,
+  activeLineWidth: 2,
+  disabledLineWidth: 1,
+  baseColor: Colors.brownGrey,
+  tintColor: Colors.ocean,
+  textColor: Colors.dark_grey,
+  labelAnimationMs: 200,
+  // Clears the outline around the floated label.
+  labelPadding: 4,
+};
+
+export default StyleSheet.create({
+  container: { flexGrow: 1 },
+  upperLabel: { ...Fonts.type.normal, fontSize: Fonts.size.medium },
+  box: { borderRadius: 4, justifyContent: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  // The box draws the focus; the browser's own focus ring would double it.
+  input: { ...Fonts.type.normal, flex: 1, minWidth: 0, outlineWidth: 0 },
+  prefix: { ...Fonts.type.normal, marginRight: 4 },
+  suffix: { ...Fonts.type.normal, marginLeft: 4 },
+  label: {
+    ...Fonts.type.normal,
+    position: 'absolute',
+    paddingHorizontal: CONTROL_DEFAULTS.labelPadding,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,64 @@
+import { useContext, type ReactNode } from 'react';
+import { Animated, Text } from 'react-native';
+import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
+import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
+import { textVariants } from './styles';
+import type { OLTextProps } from './types';
+
+function hasContent(children: ReactNode): boolean {
+  return children !== undefined && children !== null && children !== false && children !== '' && children !== 0;
+}
+
+function toList(placeHolders: OLTextProps['placeHolders']): readonly PlaceholderValue[] | undefined {
+  return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
+}
+
+function createOLText(TextElement: typeof Text) {
+  return function OLTextBase({
+    i18nKey,
+    placeHolders,
+    translateOption,
+    localize = true,
+    type,
+    style,
+    allowFontScaling,
+    testID,
+    testKey,
+    children,
+    theme = LightThemeColors,
+    ...rest
+  }: OLTextProps) {
+    const contextScaling = useContext(TextScaleContext);
+    const text = localize ? translator.translate(i18nKey ?? '', toList(placeHolders), translateOption) : i18nKey;
+    const showChildren = hasContent(children);
+    // A blank spacer text has nothing to read either.
+    const empty = !showChildren && !text?.trim();
+    const variant = type ? textVariants[type] : undefined;
+    return (
+      <TextElement
+        style={[textVariants.text(theme), variant?.(theme), style, Fonts.boldTheFontIfRequired()]}
+        accessibilityRole="text"
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        {...rest}
+        allowFontScaling={contextScaling ?? allowFontScaling}
+        {...(empty && {
+          accessible: false,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          accessibilityElementsHidden: true,
+          'aria-hidden': true,
+        })}
+        testID={testID || testKey}
+      >
+        {showChildren ? children : text}
+      </TextElement>
+    );
+  };
+}
+
+const OLText = withTheme(createOLText(Text));
+
+/** `OLText` whose style may hold animated values. */
+export const AnimatedOLText = withTheme(createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text));
+
+export default OLText;

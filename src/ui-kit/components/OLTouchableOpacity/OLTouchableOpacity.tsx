@@ -1,0 +1,12 @@
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import type { OLTouchableOpacityProps } from './types';
+
+/** A touchable that dims while pressed; a press runs the caller's handler, then is reported. */
+export default function OLTouchableOpacity({ onPress, trackingID, ...rest }: OLTouchableOpacityProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    if (typeof onPress === 'function') trackTelemoEvent(TELEMO_ELEMENTS.TOUCHABLE, trackingID ?? rest.testID);
+  };
+  return <TouchableOpacity accessibilityRole="button" {...rest} onPress={handlePress} />;
+}

@@ -1,0 +1,2 @@
+export { default, default as OLTouchableOpacity } from './OLTouchableOpacity';
+export * from './types';

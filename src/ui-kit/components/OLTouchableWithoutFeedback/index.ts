@@ -1,0 +1,2 @@
+export { default, default as OLTouchableWithoutFeedback } from './OLTouchableWithoutFeedback';
+export * from './types';

@@ -1,0 +1,3 @@
+export { default, default as Panel } from './Panel';
+export { default as panelStyles } from './styles';
+export * from './types';

@@ -1,0 +1,268 @@
+import { Component, createRef, type RefObject } from 'react';
+import { Platform, View, type LayoutChangeEvent, type Text } from 'react-native';
+import { setAccessibilityFocus, type TimerHandle } from '@/app/accessibility';
+import { translate } from '@/core/utils/translate';
+import { AnimatedModal } from '@/platform/animated-modal';
+import { Keyboard, type KeyboardEvent, type Subscription } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
+import { LinearGradient } from '@/platform/linear-gradient';
+import { Icon, IconTypes } from '@/ui-kit/components/Icon';
+import { OLText } from '@/ui-kit/components/OLText';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { Shimmer } from '@/ui-kit/components/Shimmer';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { getThemeImages, Images, LightThemeColors, Metrics, Types, withTheme } from '@/ui-kit/theme';
+import { measureBody } from './layout';
+import { QAMTitleLoadingConfig, shimmerPlaceholderConfig } from './loadingConfig';
+import { sheetScreenHeight, statusBarHeight } from './screenHeight';
+import { styles, titleStyle } from './styles';
+import type { QuickActionMenuProps } from './types';
+
+const BACK_BUTTON_LABEL_KEY = 'kit_back_button_accessibility_label';
+const CLOSE_BUTTON_LABEL_KEY = 'modal_close_button_accessibility_label';
+const BACKDROP_FADE_IN_MS = 650;
+// Top margin of a sheet pushed all the way up by the keyboard, where no status bar height is known.
+const IOS_TOP_MARGIN_UNDER_KEYBOARD = 36;
+const CLOSE_ICON_SIZE = 24;
+
+interface QuickActionMenuState {
+  keyboardHeight: number;
+}
+
+/** The kit's bottom sheet: a gradient panel resting on the bottom edge, as tall as its content allows. */
+export class QuickActionMenu extends Component<QuickActionMenuProps, QuickActionMenuState> {
+  static defaultProps: Partial<QuickActionMenuProps> = {
+    withTitle: true,
+    isTitleLoading: false,
+    type: Types.PRIMARY,
+    isBackButton: false,
+    withCloseButton: true,
+    isCloseButtonAccessible: true,
+    withKeyboardAvoid: false,
+    titleAccessibilityRole: 'header',
+    renderCenterHeader: () => null,
+    scrollViewProps: {},
+  };
+
+  state: QuickActionMenuState = { keyboardHeight: 0 };
+
+  // Measurement results are fields, not state: one measurement redraws once, by an explicit update.
+  marginTop = 0;
+  isTall = false;
+  scrollable = false;
+  readonly screenHeight = sheetScreenHeight();
+  private keyboardSubscriptions: Subscription[] = [];
+  private readonly ownTitleRef = createRef<Text>();
+  private focusTimer: TimerHandle | undefined;
+
+  componentDidMount(): void {
+    const titleRef = (this.props.titleRef as RefObject<Text | null> | undefined) ?? this.ownTitleRef;
+    this.focusTimer = setAccessibilityFocus({ ref: titleRef });
+    // The keyboard facility reports appearing (also with a new size) and disappearing on every platform.
+    this.keyboardSubscriptions = [
+      Keyboard.addListener('keyboardDidShow', this.onKeyboardChange),
+      Keyboard.addListener('keyboardDidHide', this.onKeyboardChange),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.focusTimer);
+    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
+    this.keyboardSubscriptions = [];
+  }
+
+  onKeyboardChange = (event?: KeyboardEvent): void => {
+    let keyboardHeight = 0;
+    if (event) {
+      const { screenY, height } = event.endCoordinates;
+      keyboardHeight = screenY === this.screenHeight ? 0 : height;
+    }
+    if (keyboardHeight !== this.state.keyboardHeight) this.setState({ keyboardHeight });
+  };
+
+  onBodyLayout = (event: LayoutChangeEvent): void => {
+    const { marginTop, isTall } = measureBody(
+      this.screenHeight,
+      event.nativeEvent.layout.height,
+      this.props.reserveExtraSpace,
+    );
+    this.marginTop = marginTop;
+    this.isTall = isTall;
+    this.scrollable = isTall;
+    this.forceUpdate();
+  };
+
+  closeModal = (): void => {
+    const { closeModal, toggleModal } = this.props;
+    if (typeof closeModal === 'function') closeModal();
+    else if (typeof toggleModal === 'function') toggleModal();
+  };
+
+  toggleModal = (): void => {
+    const { toggleModal } = this.props;
+    if (typeof toggleModal === 'function') toggleModal();
+  };
+
+  onBackButtonPressAndroidHandler = (): void => {
+    if (Platform.OS !== 'ios' && this.props.withCloseButton) this.closeModal();
+  };
+
+  calcModalMargin(): number {
+    const { keyboardHeight } = this.state;
+    this.scrollable = this.isTall;
+    if (!this.props.withKeyboardAvoid || keyboardHeight === 0) return this.marginTop;
+    if (this.marginTop - keyboardHeight >= 0) return this.marginTop - keyboardHeight;
+    this.scrollable = true;
+    return Platform.OS === 'ios' ? IOS_TOP_MARGIN_UNDER_KEYBOARD : statusBarHeight();
+  }
+
+  gradientColors(): readonly string[] {
+    const { customGradientBackgroundColors, type, theme = LightThemeColors } = this.props;
+    if (customGradientBackgroundColors) return customGradientBackgroundColors;
+    const { primary, secondary } = theme.colors.quickActionGradientColors;
+    return [...(type === Types.SECONDARY ? secondary : primary)];
+  }
+
+  closePicture() {
+    const { type, theme = LightThemeColors } = this.props;
+    if (type !== Types.SECONDARY) return Images.ic_close_white;
+    return theme.isDark ? Images.ic_close_white : Images.ic_close;
+  }
+
+  renderTitle() {
+    const {
+      isTitleLoading,
+      title,
+      titlePlaceholders,
+      type,
+      theme = LightThemeColors,
+      titleStyle: callerTitleStyle,
+      TitleAccessibilityLabel,
+      allowFontScaling,
+      titleRef,
+      titleAccessibilityRole,
+    } = this.props;
+    if (isTitleLoading) {
+      return (
+        <View style={styles.titleShimmerContainer} testID={kitTestIDs.QAMModalContainerTitle}>
+          <Shimmer config={QAMTitleLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        </View>
+      );
+    }
+    return (
+      <OLText
+        i18nKey={title}
+        placeHolders={titlePlaceholders}
+        style={[titleStyle(type, theme), callerTitleStyle]}
+        testID={TitleAccessibilityLabel ?? kitTestIDs.QAMModalContainerTitle}
+        allowFontScaling={allowFontScaling}
+        ref={titleRef ?? this.ownTitleRef}
+        accessibilityRole={titleAccessibilityRole}
+      />
+    );
+  }
+
+  render() {
+    const {
+      children,
+      theme = LightThemeColors,
+      containerStyle,
+      headerStyle,
+      contentContainerStyle,
+      isBackButton,
+      backButtonIcon,
+      onBackButtonPress,
+      backBtnStyle,
+      withTitle,
+      withCloseButton,
+      isCloseButtonAccessible,
+      closeBtnStyle,
+      quickActionMenuCloseIconTestID,
+      mainViewAccessibilityLabel,
+      renderCenterHeader,
+      scrollViewProps,
+      notScrollable,
+      testID,
+    } = this.props;
+    const marginTop = this.calcModalMargin();
+    const scrollEnabled = !notScrollable && this.scrollable;
+    return (
+      <AnimatedModal
+        onBackButtonPress={this.onBackButtonPressAndroidHandler}
+        animationIn="slideInUp"
+        backdropTransitionInTiming={BACKDROP_FADE_IN_MS}
+        backdropTransitionOutTiming={0}
+        style={[styles.modalStyle, { marginTop }]}
+        testID={testID ?? kitTestIDs.QAMModal}
+        statusBarTranslucent
+        {...this.props}
+      >
+        <LinearGradient
+          colors={this.gradientColors()}
+          start={Metrics.backgroundGradientOrientation.start}
+          end={Metrics.backgroundGradientOrientation.end}
+          style={styles.gradientStyle}
+          testID={kitTestIDs.QAMModalLinearGradient}
+        >
+          <View
+            style={[styles.containerStyle, containerStyle]}
+            testID={mainViewAccessibilityLabel ?? kitTestIDs.QAMModalContainerView}
+          >
+            <View style={[styles.headerStyle, headerStyle]} testID={kitTestIDs.QAMModalContainerHeaderView}>
+              <View
+                style={styles.backButtonAndTitleAndCenterTitleContainer}
+                testID={kitTestIDs.QAMModalContainerTitleView}
+              >
+                {isBackButton && (
+                  <OLTouchableOpacity
+                    activeOpacity={1}
+                    onPress={onBackButtonPress}
+                    testID={kitTestIDs.QAMModalContainerTWF}
+                  >
+                    <Icon
+                      type={IconTypes.image}
+                      name={backButtonIcon ?? getThemeImages(theme.name).ic_arrow_left}
+                      style={[styles.backButtonIcon, backBtnStyle]}
+                      accessibilityLabel={translate(BACK_BUTTON_LABEL_KEY)}
+                      testID={kitTestIDs.QAMModalContainerTWFIcon}
+                    />
+                  </OLTouchableOpacity>
+                )}
+                {withTitle && this.renderTitle()}
+                <View testID={kitTestIDs.QAMModalContainerCenterHeaderView}>{renderCenterHeader?.()}</View>
+              </View>
+              {withCloseButton && (
+                <OLTouchableOpacity
+                  activeOpacity={1}
+                  onPress={this.closeModal}
+                  accessible={isCloseButtonAccessible}
+                  testID={kitTestIDs.QAMModalCloseTO}
+                >
+                  <Icon
+                    type={IconTypes.image}
+                    size={CLOSE_ICON_SIZE}
+                    name={this.closePicture()}
+                    style={[styles.closeIcon, closeBtnStyle]}
+                    accessibilityLabel={translate(CLOSE_BUTTON_LABEL_KEY)}
+                    testID={quickActionMenuCloseIconTestID ?? kitTestIDs.quickActionMenuCloseIcon}
+                  />
+                </OLTouchableOpacity>
+              )}
+            </View>
+            <KeyboardAwareScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={[styles.scrollViewContentContainer, contentContainerStyle]}
+              scrollEnabled={scrollEnabled}
+              testID={kitTestIDs.QAScrollView}
+              {...scrollViewProps}
+            >
+              <View onLayout={this.onBodyLayout}>{children}</View>
+            </KeyboardAwareScrollView>
+          </View>
+        </LinearGradient>
+      </AnimatedModal>
+    );
+  }
+}
+
+export default withTheme(QuickActionMenu);

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { useTheme } from '@/ui-kit/theme';
+import styles from './styles';
+import type { RadioButtonProps } from './types';
+
+const doNothing = () => {};
+
+/** A ring that shows a dot while selected; the caller owns the selection. */
+export default function RadioButton({
+  selected,
+  onPress = doNothing,
+  style,
+  selectedStyle,
+  touchableAreaStyle,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  importantForAccessibility,
+}: RadioButtonProps) {
+  const theme = useTheme();
+  return (
+    <OLTouchableOpacity
+      onPress={onPress}
+      disabled={Boolean(selected)}
+      testID={testID ?? kitTestIDs.radioButtonTO}
+      accessibilityLabel={accessibilityLabel}
+      style={touchableAreaStyle}
+      hitSlop={hitSlop}
+      importantForAccessibility={importantForAccessibility}
+    >
+      <View
+        testID={kitTestIDs.radioButtonView}
+        style={[styles.container(theme), selected ? null : styles.unselectedBorder(theme), style]}
+      >
+        {selected ? (
+          <View testID={kitTestIDs.radioButtonSelectedView} style={[styles.selected(theme), selectedStyle]} />
+        ) : null}
+      </View>
+    </OLTouchableOpacity>
+  );
+}

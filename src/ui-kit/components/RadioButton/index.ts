@@ -1,0 +1,2 @@
+export { default, default as RadioButton } from './RadioButton';
+export * from './types';

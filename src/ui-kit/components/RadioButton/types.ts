@@ -1,0 +1,17 @@
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+
+export interface RadioButtonProps {
+  /** Draws the dot; a selected button cannot be pressed. */
+  selected?: boolean | null;
+  onPress?: () => void;
+  /** Laid over the ring's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the dot's style. */
+  selectedStyle?: StyleProp<ViewStyle>;
+  touchableAreaStyle?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  /** Test id of the touch target; presses are tracked under it. */
+  testID?: string;
+  accessibilityLabel?: string;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+}

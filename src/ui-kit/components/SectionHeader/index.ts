@@ -1,0 +1,2 @@
+export { default, default as SectionHeader } from './SectionHeader';
+export * from './types';

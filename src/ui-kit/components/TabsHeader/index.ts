@@ -1,0 +1,4 @@
+export { default, default as TabsHeader } from './TabsHeader';
+export { default as Tab } from './Tab';
+export { tabsHeaderStyles, DEFAULT_ACTIVE_TAB_COLOR } from './styles';
+export * from './types';

@@ -1,0 +1,2 @@
+export { default, default as ToolTipTour, default as TooltipTour } from './ToolTipTour';
+export * from './types';

@@ -1,0 +1,111 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { OLText } from '@/ui-kit/components/OLText';
+import {
+  AnimationTypeEnum,
+  PercentageBar,
+  TypeEnum,
+  type PercentageBarHandle,
+} from '@/ui-kit/components/PercentageBar';
+import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import styles from './styles';
+import type { UsageBarChartProps, UsagePeriod } from './types';
+
+const EMPTY_STYLE: NonNullable<UsageBarChartProps['style']> = {};
+
+/** The label row: under every column the period's start and end dates, each only when given. */
+export function renderChartTimeLabels(
+  data: readonly UsagePeriod[],
+  style: NonNullable<UsageBarChartProps['style']> = EMPTY_STYLE,
+) {
+  const textStyle = [styles.timeLabelsTextStyle, style.timeLabelsTextStyle];
+  return (
+    <View style={styles.timeLabelsContainerStyle} testID={kitTestIDs.usageChartTimeLabelsContainerView}>
+      {data.map((period, index) => (
+        <View key={index} style={styles.timeLabelsViewStyle} testID={kitTestIDs.usageChartTimeLabel}>
+          {period.startDate ? (
+            <OLText
+              i18nKey={period.startDate}
+              type="text"
+              style={textStyle}
+              testKey={kitTestIDs.usageChartTimeLabelStartDate}
+            />
+          ) : null}
+          {period.endDate ? (
+            <OLText
+              i18nKey={period.endDate}
+              type="primary"
+              style={textStyle}
+              testKey={kitTestIDs.usageChartTimeLabelEndDate}
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Usage per period as vertical columns on one baseline; the owner runs their animation through `animateBars`. */
+function UsageBarChart({
+  data,
+  colors,
+  isAnimated,
+  style = EMPTY_STYLE,
+  handleLayout,
+  theme = LightThemeColors,
+  ref,
+}: UsageBarChartProps) {
+  // Indexed like `data`; a column that leaves the chart clears its entry.
+  const columns = useRef<(PercentageBarHandle | null)[]>([]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateBars: () =>
+        Animated.parallel(columns.current.flatMap((column) => (column?.animateView ? [column.animateView()] : []))),
+    }),
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (typeof handleLayout === 'function') handleLayout(event.nativeEvent.layout);
+  };
+  const segmentColors = colors ?? [theme.colors.percentageIndicator, theme.colors.usageSubTitle];
+
+  return (
+    <View onLayout={onLayout} testID={kitTestIDs.usageChartContainerView}>
+      <View
+        style={[styles.chartContainerStyle, style.chartContainerStyle]}
+        testID={kitTestIDs.usageChartUsageIndicator}
+      >
+        {data && data.length > 0 ? (
+          <>
+            <View style={styles.columnsContainerStyle} testID={kitTestIDs.usageChartColumnsView}>
+              {data.map((period, index) => (
+                <View key={index} style={styles.columnSlotStyle}>
+                  <PercentageBar
+                    ref={(column: PercentageBarHandle | null) => {
+                      columns.current[index] = column;
+                    }}
+                    values={period.values}
+                    type={TypeEnum.VERTICAL}
+                    fillColor={theme.colors.indicatorBackground}
+                    colors={segmentColors}
+                    borderRadius={6}
+                    duration={500}
+                    animationType={AnimationTypeEnum.SCALEUP}
+                    isAnimated={isAnimated}
+                  />
+                </View>
+              ))}
+            </View>
+            {renderChartTimeLabels(data, style)}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default withTheme(UsageBarChart);

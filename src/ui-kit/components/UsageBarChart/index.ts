@@ -1,0 +1,2 @@
+export { default, default as UsageBarChart, renderChartTimeLabels } from './UsageBarChart';
+export * from './types';

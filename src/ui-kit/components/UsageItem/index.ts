@@ -1,0 +1,2 @@
+export { default, default as UsageItem } from './UsageItem';
+export * from './types';

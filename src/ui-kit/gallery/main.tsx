@@ -1,0 +1,15 @@
+// The kit's test page: every kit component in one scrolling page, in the theme the address names
+// ("?theme=dark"). Built only into non-production builds.
+import '@/app/i18n';
+import { AppRegistry } from 'react-native';
+import { loadFonts } from '@/assets/fonts/fonts';
+import { settingCoreTestIds } from '@/ui-kit/test-ids';
+import { KitGallery } from './KitGallery';
+
+loadFonts();
+settingCoreTestIds();
+
+const themeName = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
+
+AppRegistry.registerComponent('KitGallery', () => () => <KitGallery themeName={themeName} />);
+AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });

@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from '@/platform/linear-gradient';
+import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
+import { Icon, IconTypes } from '@/ui-kit/components/Icon';
+import { OLBackground, type OLBackgroundType } from '@/ui-kit/components/OLBackground';
+import { OLBanner } from '@/ui-kit/components/OLBanner';
+import { OLText, type OLTextType } from '@/ui-kit/components/OLText';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal';
+import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+
+const textTypes: OLTextType[] = ['text', 'primary', 'primaryWhite', 'secondary', 'tertiary', 'textWithIcon'];
+
+const signal =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" ' +
+  'd="M2 20h3v-4H2zm5 0h3v-8H7zm5 0h3V8h-3zm5 0h3V4h-3z"/></svg>';
+
+const backgroundTypes: OLBackgroundType[] = ['primary', 'secondary', 'tertiary'];
+
+function Caption({ children }: { children: string }) {
+  return (
+    <OLText localize={false} type="primary" style={styles.caption}>
+      {children}
+    </OLText>
+  );
+}
+
+function Chip({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const theme = useTheme();
+  return (
+    <OLTouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      style={[styles.chip, { borderColor: theme.colors.borderColor }]}
+    >
+      <OLText localize={false} type="primary">
+        {label}
+      </OLText>
+    </OLTouchableOpacity>
+  );
+}
+
+function TouchablesDemo() {
+  const [presses, setPresses] = useState(0);
+  return (
+    <View style={styles.row}>
+      <Chip label="Tippen (mit Feedback)" onPress={() => setPresses((n) => n + 1)} testID="gallery-base-opacity" />
+      <OLTouchableWithoutFeedback onPress={() => setPresses((n) => n + 1)} testID="gallery-base-nofeedback">
+        <View style={styles.plainTouch}>
+          <OLText localize={false} type="secondary">
+            Ohne Feedback
+          </OLText>
+        </View>
+      </OLTouchableWithoutFeedback>
+      <OLText localize={false} type="primary" testID="gallery-base-presses">
+        {`${presses} Mal getippt`}
+      </OLText>
+    </View>
+  );
+}
+
+function AnimationDemo() {
+  const [run, setRun] = useState(true);
+  return (
+    <View style={styles.row}>
+      <AnimationWrapper run={run} effect="opacity" from={0.2} to={1} duration={600} style={styles.fadeBox}>
+        <OLText localize={false} type="primaryWhite">
+          Neu
+        </OLText>
+      </AnimationWrapper>
+      <Icon
+        type={IconTypes.animatedImage}
+        name="ic_tick_solved"
+        size={32}
+        run={run}
+        effect="opacity"
+        from={0}
+        to={1}
+        start={300}
+      />
+      <Chip
+        label={run ? 'Zurückspielen' : 'Abspielen'}
+        onPress={() => setRun((on) => !on)}
+        testID="gallery-base-animate"
+      />
+    </View>
+  );
+}
+
+function BackgroundDemo() {
+  const [index, setIndex] = useState(0);
+  const type = backgroundTypes[index % backgroundTypes.length];
+  return (
+    <View>
+      <OLBackground type={type} isAnimated showHeader style={styles.backdrop} onClose={() => setIndex(0)}>
+        <OLText localize={false} type="primaryWhite" style={styles.backdropText}>
+          {`Hintergrund „${type ?? ''}“`}
+        </OLText>
+      </OLBackground>
+      <Chip label="Nächste Art" onPress={() => setIndex((n) => n + 1)} testID="gallery-base-background" />
+    </View>
+  );
+}
+
+function BannerDemo() {
+  const [key, setKey] = useState(0);
+  return (
+    <View>
+      <OLBanner
+        key={key}
+        title="Automatische Aufladung"
+        description="Nie wieder ohne Guthaben: Ihr Konto wird ab 5 € automatisch aufgeladen."
+        primaryButtonTitle="Jetzt aktivieren"
+        secondaryButtonTitle="Später"
+        withSecondaryButton
+        withLeftIcon
+        leftIconType={IconTypes.image}
+        leftIcon="ic_close_white"
+        leftIconSize={18}
+        testIDSuffix="_gallery"
+      />
+      <OLBanner
+        type="primary"
+        title="Ihre Rechnung ist da"
+        description="Die Rechnung für Mai über 39,99 € steht bereit."
+        primaryButtonTitle="Rechnung ansehen"
+        testIDSuffix="_galleryCard"
+      />
+      <OLBanner title="" description="" isLoading testIDSuffix="_galleryLoading" />
+      <Chip label="Banner wieder zeigen" onPress={() => setKey((n) => n + 1)} testID="gallery-base-banner-reset" />
+    </View>
+  );
+}
+
+export default function BaseSection() {
+  const theme = useTheme();
+  return (
+    <View testID="gallery-base" style={styles.root}>
+      <Caption>Text variants</Caption>
+      <View style={[styles.swatch, { backgroundColor: theme.colors.headerColor }]}>
+        {textTypes.map((type) => (
+          <OLText key={type} localize={false} type={type} style={styles.sample}>
+            {`${type}: Ihr Tarif „Orlena Mobil M“`}
+          </OLText>
+        ))}
+      </View>
+      <OLText i18nKey="modal_close_button_accessibility_label" type="primary" style={styles.sample} />
+      <Caption>Tracked touchables</Caption>
+      <TouchablesDemo />
+      <Caption>Icons: image, SVG text, SVG address</Caption>
+      <View style={styles.row}>
+        <Icon name="ic_close" />
+        <Icon name="ic_tick_solved" size={32} />
+        <Icon type={IconTypes.svgImage} name={Icon.fromSvg(signal)} size={32} color={Colors.olRed} />
+        <Icon type={IconTypes.svgUri} name={{ svg: `data:image/svg+xml,${encodeURIComponent(signal)}` }} size={32} />
+      </View>
+      <Caption>Animation wrapper and animated icon</Caption>
+      <AnimationDemo />
+      <Caption>Linear gradient</Caption>
+      <LinearGradient
+        colors={theme.colors.backgroundGradientColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+      />
+      <Caption>Background with header</Caption>
+      <BackgroundDemo />
+      <Caption>Banners: gradient, card, loading</Caption>
+      <BannerDemo />
+      <Caption>Accessibility actions modal</Caption>
+      <Chip
+        label="Aktionen zeigen"
+        testID="gallery-base-actions"
+        onPress={() =>
+          showOLModalWithAccessibilityActionsWrapper({
+            accessibilityActions: [{ title: 'Tarif ändern' }, { title: 'Später erinnern' }],
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: Metrics.smallMargin },
+  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
+  swatch: { padding: Metrics.baseMargin, borderRadius: Metrics.buttonRadius, gap: Metrics.smallMargin },
+  sample: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Metrics.baseMargin },
+  chip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: Metrics.buttonRadius,
+    paddingHorizontal: Metrics.mainContentPadding,
+    paddingVertical: Metrics.smallMargin,
+    marginTop: Metrics.smallMargin,
+  },
+  plainTouch: { paddingVertical: Metrics.smallMargin },
+  fadeBox: {
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.olRed,
+    borderRadius: 4,
+  },
+  gradient: { height: 24, borderRadius: 4 },
+  backdrop: { height: 180, borderRadius: 8, overflow: 'hidden' },
+  backdropText: { fontSize: 16, marginHorizontal: Metrics.mainContentPadding },
+});

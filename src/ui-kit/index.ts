@@ -1,0 +1,5 @@
+// The framework root: what a screen needs besides its own code, each name forwarded from its module.
+export * as Components from './components';
+export * as Utils from './utils';
+export { translator as ContentManager } from './framework/translator';
+export { PermissionManager } from './framework/permissions';

@@ -1,0 +1,8 @@
+/** A table from a control's key to its test id: raw ids until the start-up wiring, platform ids after it. */
+export type TestIDTable = Record<string, string | undefined>;
+
+/** The entries of a table with a known set of keys. */
+export type TestIDsOf<K extends string> = { [P in K]: string };
+
+/** A table that accepts keys beyond the ones it is created with; an unknown key reads as undefined. */
+export type OpenTestIDTable<K extends string> = TestIDsOf<K> & TestIDTable;

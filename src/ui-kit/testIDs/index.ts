@@ -1,2 +1,0 @@
-export { kitTestIDs } from './kitTestIDs';
-export { settingCoreTestIds } from './settingCoreTestIds';
