@@ -52,17 +52,20 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Pictures stay files, fetched when shown: inlined, every icon of every screen would sit in the start-up chunk.
       assetsInlineLimit: 0,
-      // The kit's test page is a page of the non-production builds only.
-      ...(isProduction
-        ? {}
-        : {
-            rolldownOptions: {
+      rolldownOptions: {
+        // Kit components only define components and styles, so what a bundle does not use of the kit's
+        // index can be dropped.
+        treeshake: { moduleSideEffects: (id) => !/\/src\/ui-kit\/components\//.test(id) },
+        // The kit's test page is a page of the non-production builds only.
+        ...(isProduction
+          ? {}
+          : {
               input: {
                 index: path.resolve(import.meta.dirname, 'index.html'),
                 gallery: path.resolve(import.meta.dirname, 'kit-gallery.html'),
               },
-            },
-          }),
+            }),
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

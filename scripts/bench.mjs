@@ -1,6 +1,7 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts and the
-// built-in content's share of the bundle. Ratios are taken within this one run.
+// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts, the
+// built-in content's and the component kit's share of the bundle, and the kit's mount, typing and sheet-opening
+// times against the bare toolkit elements (bench/kit). Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,6 +32,7 @@ function build(args) {
 }
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir']);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
 
 // Run before the browser starts, so that nothing else competes for the CPU.
 function microBenchmarks() {
@@ -67,7 +69,7 @@ const micro = microBenchmarks();
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
 // (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
 // little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
-async function moduleGzip(appDir, entry, marker) {
+async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = {}) {
   const { build: viteBuild } = await import('vite');
   const output = await viteBuild({
     root,
@@ -76,7 +78,12 @@ async function moduleGzip(appDir, entry, marker) {
     logLevel: 'silent',
     build: {
       write: false,
-      rolldownOptions: { input: path.join(root, entry), preserveEntrySignatures: 'strict' },
+      rolldownOptions: {
+        input: path.join(root, entry),
+        preserveEntrySignatures: 'strict',
+        // Without the packages the tree uses, which the app's bundle holds anyway.
+        external: packagesExternal ? (id) => /^(?!@\/)[@a-z]/.test(id) : undefined,
+      },
     },
   });
   const chunks = (Array.isArray(output) ? output : [output])
@@ -87,11 +94,8 @@ async function moduleGzip(appDir, entry, marker) {
   const initial = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) =>
     fs.readFileSync(path.join(appDir, m[1]), 'utf8'),
   );
-  return {
-    raw: Buffer.byteLength(code),
-    gzip: zlib.gzipSync(code, { level: 9 }).length,
-    inInitialFiles: initial.some((body) => body.includes(marker)),
-  };
+  const size = { raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, { level: 9 }).length };
+  return marker ? { ...size, inInitialFiles: initial.some((body) => body.includes(marker)) } : size;
 }
 
 function initialLoad(dir) {
@@ -200,10 +204,54 @@ async function lighthouseMetrics(url) {
   }
 }
 
+// The kit against the bare toolkit elements it is made of, on the pages of bench/kit.
+async function kitCasePage(browser, url, kitCase) {
+  const context = await newContext(browser, url);
+  const page = await context.newPage();
+  await page.goto(`${url}/?case=${kitCase}`);
+  await page.getByTestId('bench-ready').waitFor({ timeout: 20000 });
+  return { page, close: () => context.close() };
+}
+
+async function mountTime(browser, url, kitCase) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { page, close } = await kitCasePage(browser, url, kitCase);
+    const mountMs = await page.waitForFunction(() => window.__bench.mountMs, null, { timeout: 20000 });
+    samples.push(await mountMs.jsonValue());
+    await close();
+  }
+  return median(samples);
+}
+
+async function typingLatency(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const input = page.locator('input[data-testid="bench-input"], [data-testid="bench-input"] input').first();
+  await input.click();
+  await page.keyboard.type('ORLENA2026GUTSCHEINCODE', { delay: 20 });
+  const samples = await page.evaluate(() => window.__bench.typingMs);
+  await close();
+  return median(samples);
+}
+
+async function sheetOpenTime(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const samples = await page.evaluate((count) => window.__bench.openSheet(count), runs);
+  await close();
+  return median(samples);
+}
+
+async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
+  const kit = await measure(browser, url, kitCase);
+  const bare = await measure(browser, url, bareCase);
+  return { kit: Number(kit.toFixed(2)), bare: Number(bare.toFixed(2)), ratio: Number((kit / bare).toFixed(2)) };
+}
+
 // Any free port: the browser reaches the mock server only through the routes above.
 const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
+const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
@@ -216,14 +264,17 @@ try {
   const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
-  // Keys that only the built-in content and only the kit hold.
-  const builtinContent = await moduleGzip(
-    appDir,
-    'src/cms/defaults/index.ts',
-    'privacy_settings_overvew_advertising_icon',
-  );
-  const kit = await moduleGzip(appDir, 'src/ui-kit/components/index.ts', 'KIT_BUNDLE_MARKER');
+  // A key that only the built-in content holds.
+  const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
+    marker: 'privacy_settings_overvew_advertising_icon',
+  });
+  const kit = await moduleGzip(appDir, 'src/ui-kit/components/index.ts', { packagesExternal: true });
   const lighthouseResult = await lighthouseMetrics(app.url);
+  const kitResult = {
+    mount200CardsMs: await kitAgainstBare(mountTime, browser, kitBench.url, 'cards', 'views'),
+    typingKeyToValueMs: await kitAgainstBare(typingLatency, browser, kitBench.url, 'input', 'bareInput'),
+    quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
+  };
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -232,6 +283,8 @@ try {
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
       builtinContent: { ...builtinContent, shareOfAppGzip: Number((builtinContent.gzip / appBundle.gzip).toFixed(3)) },
+      // The whole kit with the app modules it uses, against the start-up files, which hold only what the
+      // first screens use of it.
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
     },
     firstRouteVisibleMs: {
@@ -241,6 +294,8 @@ try {
     },
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     lighthouseMobile: lighthouseResult,
+    // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
+    kit: kitResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };
@@ -251,4 +306,5 @@ try {
   mock.server.close();
   app.server.close();
   floor.server.close();
+  kitBench.server.close();
 }

@@ -92,6 +92,6 @@ describe('formatDate', () => {
 
   it('formats amounts in the formatter locale', () => {
     useFormatterLocale('de');
-    expect(dateCurrencyFromatter.currencyTransformer(12.349)).toBe('12,34\u00a0€');
+    expect(dateCurrencyFromatter.currencyTransformer(12.349, 2, true, '€')).toBe('12,34\u00a0€');
   });
 });

@@ -28,9 +28,32 @@ export const appLocaleConfig: LocaleConfig = {
 
 const intlLocale = (locale: string) => (locale === 'de' ? 'de-DE' : 'en-GB');
 
-/** The shared date and amount formatter; its fields follow the app locale record. */
+const MAX_FRACTION_DIGITS = 2;
+/** Currency codes of the signs and codes amounts come with; any other gives the record's currency. */
+const CURRENCY_CODES: Readonly<Record<string, string>> = {
+  '£': 'GBP',
+  gbp: 'GBP',
+  GBP: 'GBP',
+  '€': 'EUR',
+  EUR: 'EUR',
+  eur: 'EUR',
+};
+
+export type Amount = number | string | null | undefined;
+
+// Keeps the whole part and at most `digits` decimals, so truncation never rounds up.
+function truncate(amount: number | string, digits: number): number | string {
+  const kept = new RegExp(`^-?\\d+(?:\\.\\d{0,${digits}})?`).exec(String(amount));
+  return kept ? Number(kept[0]) : amount;
+}
+
+/**
+ * The shared date and amount formatter. It starts with the framework's own settings (no truncation); the
+ * language set-up copies the app locale record over them.
+ */
 export const dateCurrencyFromatter = {
   ...appLocaleConfig,
+  truncateCurrencyValue: false,
   /** Formats with the format's variant for the formatter's locale, or with the format text itself. */
   dateTransformer(date: DateInput, format: DateFormat): string {
     const pattern = typeof format === 'string' ? format : format[this.locale];
@@ -38,12 +61,20 @@ export const dateCurrencyFromatter = {
     if (pattern === undefined || !parsed) return '';
     return formatWithPattern(parsed, pattern, intlLocale(this.locale));
   },
-  currencyTransformer(amount: number): string {
-    const value = this.truncateCurrencyValue ? Math.trunc(amount * 100) / 100 : amount;
+  /**
+   * The amount in the formatter's locale with at least `minimumFractionDigits` (0 to 2) and at most two
+   * decimals, in currency style only when `asCurrency`. An absent amount gives the empty text; an amount
+   * given as text is returned as it is unless truncation turns it into a number.
+   */
+  currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurrency = false, currency = ''): string {
+    if (amount === undefined || amount === null) return '';
+    const minimum = Math.min(Math.max(minimumFractionDigits, 0), MAX_FRACTION_DIGITS);
+    const value = this.truncateCurrencyValue ? truncate(amount, minimum) : amount;
+    if (typeof value === 'string') return value;
     return new Intl.NumberFormat(intlLocale(this.locale), {
-      style: 'currency',
-      currency: this.currency,
-      minimumFractionDigits: this.minimumCurrencyFractionDigits,
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: MAX_FRACTION_DIGITS,
+      ...(asCurrency ? { style: 'currency' as const, currency: CURRENCY_CODES[currency] ?? this.currency } : {}),
     }).format(value);
   },
 };

@@ -12,7 +12,8 @@ export const AccessibilityInfo: AccessibilityInfoApi = {
     if (!(node instanceof HTMLElement)) return;
     // Only focusable elements take focus; -1 makes a view focusable without adding it to the tab order.
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    node.focus();
+    // The reader follows the focus by itself; the page must not jump under a sighted user.
+    node.focus({ preventScroll: true });
   },
 };
 

@@ -90,7 +90,14 @@ export function AnimatedModal({
     : { opacity: content };
 
   return (
-    <Modal transparent visible={isMounted} onRequestClose={requestClose} statusBarTranslucent={statusBarTranslucent}>
+    <Modal
+      transparent
+      visible={isMounted}
+      onRequestClose={requestClose}
+      statusBarTranslucent={statusBarTranslucent}
+      // The label names the dialog itself for screen readers.
+      accessibilityLabel={accessibilityLabel}
+    >
       {isVisible && <BackPressGuard onPress={requestClose} />}
       {hasBackdrop && (
         <Animated.View
@@ -101,7 +108,6 @@ export function AnimatedModal({
       <Animated.View
         pointerEvents="box-none"
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
         importantForAccessibility={importantForAccessibility}
         style={[styles.content, style, motion, avoidKeyboard && { paddingBottom: keyboardHeight }]}
       >

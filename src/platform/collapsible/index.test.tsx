@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Collapsible } from './index';
+import { layOut } from '@/test/layout';
 
-type LaidOut = Element & { __reactLayoutHandler: (event: unknown) => void };
-
-// jsdom lays nothing out: hand the content the layout react-native-web would report.
-function layOutContent(height: number) {
-  const content = screen.getByText('Inhalt').parentElement as unknown as LaidOut;
-  act(() => content.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
-}
+const layOutContent = (height: number) => layOut(screen.getByText('Inhalt').parentElement, { width: 300, height });
 
 const clip = () => screen.getByText('Inhalt').parentElement!.parentElement!;
 

@@ -1,24 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
+import { getInstance, stopTelemo } from '@/tracking/analytics';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '.';
 
-const logged = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ type, label, action }) => ({ type, label, action }));
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  vi.restoreAllMocks();
-});
+const interactions = recordTelemoInteractions();
+const logged = () => interactions().map(({ type, label, action }) => ({ type, label, action }));
 
 describe('trackTelemoEvent', () => {
   it.each([

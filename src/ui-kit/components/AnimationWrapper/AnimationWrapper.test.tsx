@@ -91,7 +91,7 @@ describe('AnimationWrapper', () => {
     expect(screen.getByTestId('el').style.transform).toBe('scale(2)');
   });
 
-  it('passes other inputs on in the image and text modes only; labels itself with the kit id', () => {
+  it('passes other inputs on in the image and text modes only; carries the kit id as its test id, not as a spoken label', () => {
     render(
       <>
         <AnimationWrapper testID="view" run to={1} />
@@ -100,8 +100,9 @@ describe('AnimationWrapper', () => {
       </>,
     );
     expect(screen.queryByTestId('view')).toBeNull();
+    expect(screen.getByTestId('animationView')).not.toHaveAttribute('aria-label');
     expect(screen.getByTestId('image').querySelector('img')).toHaveAttribute('src', picture.uri);
-    expect(screen.getByTestId('image')).toHaveAttribute('aria-label', 'animationView');
+    expect(screen.getByTestId('image')).not.toHaveAttribute('aria-label');
     expect(screen.getByTestId('text')).toHaveTextContent('Hallo');
   });
 

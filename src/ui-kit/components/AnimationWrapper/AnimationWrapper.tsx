@@ -102,17 +102,21 @@ export default class AnimationWrapper extends Component<AnimationWrapperProps, A
       interpolateValues: _interpolateValues,
       scroll,
       type = 'view',
-      accessibilityLabel = kitTestIDs.animationView,
+      accessibilityLabel,
       ...rest
     } = this.props;
+    // The kit's id names the element for UI automation only: read out, it would mean nothing.
+    const testID = accessibilityLabel ?? kitTestIDs.animationView;
     if (scroll && !this.state.visible) {
-      return <View accessibilityLabel={accessibilityLabel} testID={accessibilityLabel} />;
+      return <View accessibilityLabel={accessibilityLabel} testID={testID} />;
     }
     const Element = ELEMENTS[type] ?? ELEMENTS.view!;
-    const passOn = type === 'image' || type === 'text' ? rest : {};
+    const passOn: Record<string, unknown> = type === 'image' || type === 'text' ? rest : {};
+    const ownsTestID = passOn.testID === undefined && passOn.testKey === undefined;
     return (
       <Element
         accessibilityLabel={accessibilityLabel}
+        testID={ownsTestID ? testID : undefined}
         {...passOn}
         style={{ ...StyleSheet.flatten(style), ...this.animatedStyle() }}
       >

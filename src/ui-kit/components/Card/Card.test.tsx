@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
+import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
+import { setToolkitVersion } from '@/platform/toolkit-version/testDouble';
 import { Card, getProperCardStyle, OLTouchableInScroll } from '.';
+
+vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
 
 const scale = vi.hoisted(() => ({ value: 1 }));
 vi.mock('@/ui-kit/utils/fontScale', () => ({
@@ -125,7 +129,9 @@ describe('Card', () => {
     expect(trackTelemoEvent).not.toHaveBeenCalled();
   });
 
-  it('shows the shimmer instead of the children while loading, with the loading role', () => {
+  it('shows the shimmer instead of the children while loading, with the loading role and label', () => {
+    translator.setLanguage('en');
+    translator.addTexts({ en: { accessibility_label_shimmer_view: 'Content is loading' } });
     const loadingConfig = [{ main: setLoadingConfigObject('line', 2, '60%', { height: 12 }) }];
     const { rerender } = render(
       <Card type="main" isLoading loadingConfig={loadingConfig}>
@@ -135,6 +141,7 @@ describe('Card', () => {
     expect(screen.queryByText('Balance')).toBeNull();
     expect(screen.getByTestId(kitTestIDs.cardLoadingView!)).toBeInTheDocument();
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('role', 'progressbar');
+    expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('aria-label', 'Content is loading');
 
     rerender(
       <Card type="main">
@@ -144,9 +151,11 @@ describe('Card', () => {
     expect(screen.getByText('Balance')).toBeInTheDocument();
     expect(screen.queryByTestId(kitTestIDs.cardLoadingView!)).toBeNull();
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('role', 'button');
+    expect(screen.getByTestId(kitTestIDs.cardView!)).not.toHaveAttribute('aria-label');
 
-    rerender(<Card type="main" isLoading externalAccessibilityRole="link" />);
+    rerender(<Card type="main" isLoading externalAccessibilityRole="link" accessibilityLabel="Current bill" />);
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('role', 'link');
+    expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('aria-label', 'Current bill');
   });
 
   it('carries its label only as one accessible element; an absent test id keeps the kit id', () => {
@@ -173,7 +182,24 @@ describe('Card', () => {
 });
 
 describe('OLTouchableInScroll', () => {
-  it('uses the press path in the browser: the press completes and is tracked', () => {
+  afterEach(() => setToolkitVersion({ major: 0, minor: 86, patch: 3 }));
+
+  it.each([
+    ['an old toolkit', { major: 0, minor: 61, patch: 0 }],
+    ['no known toolkit', undefined],
+  ])('on %s takes the press-in path, where a click completes no press', (_case, version) => {
+    setToolkitVersion(version);
+    const onPress = vi.fn();
+    render(
+      <OLTouchableInScroll testID="carouselItem" onPress={onPress}>
+        <Text>Offer</Text>
+      </OLTouchableInScroll>,
+    );
+    fireEvent.click(screen.getByTestId('carouselItem'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('uses the press path on the current toolkit: the press completes and is tracked', () => {
     const onPress = vi.fn();
     render(
       <OLTouchableInScroll testID="carouselItem" onPress={onPress}>

@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
-import { ShimmerWrapper, type ShimmerPlaceholderSettings, type ShimmerRow } from '@/ui-kit/components/Shimmer';
+import {
+  loadingAccessibilityLabel,
+  ShimmerWrapper,
+  type ShimmerPlaceholderSettings,
+  type ShimmerRow,
+} from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLTouchableInScroll, { type OLTouchableInScrollProps } from './OLTouchableInScroll';
@@ -91,7 +96,7 @@ function Card({
     <OLTouchableInScroll
       onPress={onPress}
       accessible={cardAccessible}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingAccessibilityLabel() : undefined)}
       // An absent test id leaves the kit's own one on the container.
       {...(testID ? { testID } : undefined)}
       importantForAccessibility={cardAccessible ? 'yes' : 'no'}

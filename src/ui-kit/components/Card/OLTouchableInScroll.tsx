@@ -1,4 +1,5 @@
-import { Platform, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { getToolkitVersion } from '@/platform/toolkit-version';
 import {
   OLTouchableWithoutFeedback,
   type OLTouchableWithoutFeedbackProps,
@@ -12,11 +13,8 @@ const PRESS_IN_DELAY = 150;
 const LAST_PRESS_IN_MINOR_VERSION = 61;
 
 function completesPressesInScroll(): boolean {
-  // The browser's toolkit reports no usable version; its presses complete normally.
-  if (Platform.OS === 'web') return true;
-  const minor = (Platform.constants as { reactNativeVersion?: { minor?: number } } | undefined)?.reactNativeVersion
-    ?.minor;
-  return typeof minor === 'number' && minor > LAST_PRESS_IN_MINOR_VERSION;
+  const version = getToolkitVersion();
+  return version !== undefined && (version.major > 0 || version.minor > LAST_PRESS_IN_MINOR_VERSION);
 }
 
 /** The touchable under cards in scrolling lists and carousels. */

@@ -13,6 +13,7 @@ import {
   type StepTimelineProps,
   type TimelineOperations,
 } from './index';
+import { layOut } from '@/test/layout';
 
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/platform/collapsible', () => import('@/platform/collapsible/testDouble'));
@@ -60,11 +61,7 @@ const sectionContainers = () => screen.getAllByTestId(kitTestIDs.timelineAccordi
 const statusHints = () =>
   screen.getAllByTestId(kitTestIDs.timelineStepHeaderTitleView).map((node) => node.getAttribute('aria-description'));
 
-// jsdom lays nothing out: hand a section container the layout react-native-web would report.
-function layOutSection(index: number, y: number) {
-  const node = sectionContainers()[index] as unknown as { __reactLayoutHandler: (event: unknown) => void };
-  act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y, width: 300, height: 100 } } }));
-}
+const layOutSection = (index: number, y: number) => layOut(sectionContainers()[index], { y, width: 300, height: 100 });
 
 beforeEach(() => eventRegisterDouble.reset());
 

@@ -211,5 +211,8 @@ describe('HorizontalStepper outer view', () => {
     expect(outer).toHaveAttribute('id', 'stepper');
     expect(screen.queryByTestId('owner')).toBeNull();
     expect(screen.getByTestId(ids.horizontalStepperStepsContainerView!)).toHaveAttribute('aria-hidden', 'true');
+    // Hidden dots must not take the keyboard focus either.
+    const dots = screen.getAllByTestId(ids.horizontalStepperStepTO!);
+    expect(dots.map((dot) => dot.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1']);
   });
 });

@@ -21,6 +21,8 @@ export default function Step({
     <OLTouchableWithoutFeedback
       accessible={false}
       importantForAccessibility="no"
+      // The row is hidden from assistive technology, so its steps stay out of the focus order too.
+      focusable={false}
       testID={kitTestIDs.horizontalStepperStepTO}
       onPress={() => {
         if (typeof onStepPress === 'function') onStepPress(index);

@@ -1,24 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PixelRatio } from 'react-native';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { Colors, DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { OLButton, getProperStyle, type ButtonKind } from '.';
 
-const trackedLabels = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ label }) => label);
+const interactions = recordTelemoInteractions();
+const trackedLabels = () => interactions().map(({ label }) => label);
 const icon = { name: 'ic_close' };
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  vi.restoreAllMocks();
-});
 
 describe('OLButton', () => {
   it.each([

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, type TextInputFieldProps } from '.';
 
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
-const interactions = () => getInstance()?.getInteractions() ?? [];
+const interactions = recordTelemoInteractions();
 const input = () => screen.getByTestId('email');
 // The box around the input: input → input row → box.
 const box = () => input().parentElement?.parentElement as HTMLElement;
@@ -30,16 +30,8 @@ beforeAll(() => {
     },
   });
 });
-beforeEach(() => {
-  accessibilityInfoDouble.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(() => accessibilityInfoDouble.reset());
+afterEach(() => vi.useRealTimers());
 
 describe('TextInputField labels', () => {
   it('translates the label into the accessibility label and shows the upper label hidden from screen readers', () => {

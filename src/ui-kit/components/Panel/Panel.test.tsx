@@ -51,6 +51,14 @@ describe('Panel', () => {
     const picture = screen.getByLabelText('Nova 12 in black');
     expect(picture).toHaveAttribute('role', 'img');
     expect(picture.querySelector('img')).toHaveAttribute('src', image);
+    expect(picture).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('draws an unlabelled picture as decoration hidden from assistive technology', () => {
+    renderWithProviders(<Panel image={image} title="phone_title" />);
+    const picture = screen.getByTestId(kitTestIDs.panelImage);
+    expect(picture).toHaveAttribute('aria-hidden', 'true');
+    expect(picture).not.toHaveAttribute('role');
   });
 
   it.each(['light', 'dark'])('under the %s theme the card takes that theme card colour', (themeName) => {

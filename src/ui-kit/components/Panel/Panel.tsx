@@ -30,8 +30,10 @@ export default function Panel({
           <Image
             source={typeof image === 'string' ? { uri: image } : image}
             style={styles.image}
-            accessibilityRole="image"
-            accessibilityLabel={imageAccessibilityLabel}
+            // An unlabelled picture is decoration: hidden rather than read as an image without a name.
+            accessibilityRole={imageAccessibilityLabel ? 'image' : undefined}
+            accessibilityLabel={imageAccessibilityLabel || undefined}
+            aria-hidden={!imageAccessibilityLabel}
             testID={kitTestIDs.panelImage}
           />
         </View>

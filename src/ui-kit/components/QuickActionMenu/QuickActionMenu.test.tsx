@@ -6,6 +6,7 @@ import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/theme';
 import { QuickActionMenu, type QuickActionMenuProps } from './index';
+import { layOut } from '@/test/layout';
 
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
@@ -26,12 +27,11 @@ function renderSheet(props: Partial<SheetProps> = {}) {
   return { ...view, props: all };
 }
 
-// jsdom lays nothing out: hand the body's wrapper the layout react-native-web would report.
+// The body's wrapper is the first node inside the scroll view that reports its layout.
 function layOutBody(height: number) {
   const scrollView = screen.getByTestId(kitTestIDs.QAScrollView);
-  const wrapper = [...scrollView.querySelectorAll('*')].find((node) => '__reactLayoutHandler' in node) as
-    (Element & { __reactLayoutHandler: (event: unknown) => void }) | undefined;
-  act(() => wrapper?.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+  const wrapper = [...scrollView.querySelectorAll('*')].find((node) => '__reactLayoutHandler' in node);
+  layOut(wrapper, { width: 390, height });
 }
 
 const sheet = () => screen.getByTestId(kitTestIDs.QAMModal);

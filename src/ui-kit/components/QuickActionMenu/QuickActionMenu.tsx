@@ -10,6 +10,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
+import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { getThemeImages, Images, LightThemeColors, Metrics, Types, withTheme } from '@/ui-kit/theme';
 import { measureBody } from './layout';
@@ -194,6 +195,9 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
         backdropTransitionOutTiming={0}
         style={[styles.modalStyle, { marginTop }]}
         testID={testID ?? kitTestIDs.QAMModal}
+        accessibilityLabel={
+          this.props.title ? translator.translate(this.props.title, this.props.titlePlaceholders) : undefined
+        }
         statusBarTranslucent
         {...this.props}
       >

@@ -1,25 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { RadioButton } from '.';
 
-const trackedLabels = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ label }) => label);
+const interactions = recordTelemoInteractions();
+const trackedLabels = () => interactions().map(({ label }) => label);
 const ring = () => screen.getByTestId(kitTestIDs.radioButtonView);
 const dot = () => screen.queryByTestId(kitTestIDs.radioButtonSelectedView);
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  vi.restoreAllMocks();
-});
 
 describe('RadioButton', () => {
   it.each([[undefined], [null], [false]])(

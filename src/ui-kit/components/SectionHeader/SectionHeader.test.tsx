@@ -2,24 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createRef, type ComponentRef } from 'react';
 import type { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { SectionHeader } from '.';
 
-const trackedLabels = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ label }) => label);
+const interactions = recordTelemoInteractions();
+const trackedLabels = () => interactions().map(({ label }) => label);
 const icon = 'ic_close';
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  vi.restoreAllMocks();
-});
 
 describe('SectionHeader', () => {
   it('draws the title as a heading with its reference and no right part without right text or icon', () => {

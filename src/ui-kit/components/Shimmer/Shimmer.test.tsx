@@ -149,6 +149,7 @@ describe('ShimmerWrapper', () => {
     const { rerender } = render(<ShimmerWrapper isLoading loadingConfig={config} containerStyle={{ padding: 10 }} />);
     const wrapper = screen.getByTestId(kitTestIDs.shimmerWrapperView!);
     expect(wrapper).toHaveAttribute('aria-label', 'Content is loading');
+    expect(wrapper).toHaveAttribute('role', 'progressbar');
     expect(wrapper).toHaveStyle({ backgroundColor: LightThemeColors.colors.backgroundColor, padding: '10px' });
     expect(placeholdersIn(wrapper)).toHaveLength(1);
 

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '@/core/utils/translate';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { shimmerPlaceholderConfig as defaultSettings } from './loadingConfig';
+import { loadingAccessibilityLabel } from './loadingLabel';
 import Shimmer from './Shimmer';
 import { cardContainer } from './styles';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from './types';
@@ -14,8 +14,6 @@ export interface ShimmerWrapperProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const ACCESSIBILITY_LABEL_KEY = 'accessibility_label_shimmer_view';
 
 /** While loading, one accessible placeholder block; otherwise nothing, the caller draws its content. */
 export default function ShimmerWrapper({
@@ -32,7 +30,8 @@ export default function ShimmerWrapper({
       style={[cardContainer(theme), containerStyle]}
       testID={testID || kitTestIDs.shimmerWrapperView}
       accessible
-      accessibilityLabel={translate(ACCESSIBILITY_LABEL_KEY)}
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingAccessibilityLabel()}
     >
       <Shimmer config={loadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
     </View>

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { Summary, type SummaryDetail } from '.';
 
 const testIds = {
@@ -68,5 +69,13 @@ describe('Summary', () => {
   ])('with iconSize %j draws a %s picture', (iconSize, shown) => {
     renderWithProviders(<Summary {...testIds} icon={{ uri: 'https://cdn.example/phone.png' }} iconSize={iconSize} />);
     expect(screen.getByTestId('summaryIcon')).toHaveStyle({ width: shown, height: shown });
+  });
+
+  it.each([
+    ['light', LightThemeColors.colors.orderSummaryTitle],
+    ['dark', DarkThemeColors.colors.subtitle],
+  ] as const)('draws the title in a grey that reads on the %s box', (themeName, colour) => {
+    renderWithProviders(<Summary {...testIds} title="device_title" />, { themeName });
+    expect(screen.getByTestId('summaryTitle')).toHaveStyle({ color: colour });
   });
 });

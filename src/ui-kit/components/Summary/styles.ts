@@ -19,11 +19,15 @@ export default {
     backgroundColor: theme.colors.backgroundColorThree,
     padding: 16,
     flex: 2,
+    // As on the phone: the box may grow but is never smaller than its rows (the browser would clip them).
+    flexShrink: 0,
+    flexBasis: 'auto',
   }),
   title: (theme: ThemeDescriptor): TextStyle => ({
     fontSize: 16,
     lineHeight: 18.8,
     marginBottom: 1,
-    color: theme.colors.orderSummaryTitle,
+    // The dark set keeps the light grey of this role, too faint on the dark box.
+    color: theme.isDark ? theme.colors.subtitle : theme.colors.orderSummaryTitle,
   }),
 };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, View, useWindowDimensions } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/device';
+import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';
 import { headerTabStyles } from './styles';
 import TabItem from './TabItem';
@@ -9,7 +10,6 @@ import type { HeaderTabsProps, TabRecord } from './types';
 
 const NO_TABS: readonly TabRecord[] = [];
 const doNothing = () => {};
-const barRole = Platform.OS === 'ios' ? 'tabbar' : 'tablist';
 
 /** A tab bar whose tabs share the window's width; a line slides under the selected tab. */
 export default function OLHeaderTabs({
@@ -45,7 +45,7 @@ export default function OLHeaderTabs({
   return (
     <View
       style={[headerTabStyles.container, headerTabStyles.containerTopColor(theme), containerStyle]}
-      accessibilityRole={barRole}
+      accessibilityRole={tabBarRole}
     >
       {list.map((tab, position) => (
         <TabItem

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, type LayoutChangeEvent } from 'react-native';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/device';
+import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';
 import { headerTabStyles } from './styles';
 import TabItem from './TabItem';
@@ -68,6 +69,7 @@ export default function OLHeaderTabsScrollable({
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
+      accessibilityRole={tabBarRole}
       contentContainerStyle={[headerTabStyles.container, headerTabStyles.containerTopColor(theme), containerStyle]}
     >
       {list.map((tab, position) => (

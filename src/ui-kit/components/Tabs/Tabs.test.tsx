@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Animated, Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { OLHeaderTabs, OLHeaderTabsScrollable, TabItem, TabView, Tabs, type TabRecord } from '.';
+import { layOut } from '@/test/layout';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),
@@ -31,12 +32,7 @@ function indicator(container: HTMLElement) {
   return container.querySelector('[style*="translateX"]') as HTMLElement;
 }
 
-function layout(element: HTMLElement, width: number) {
-  // react-native-web reports layout through a handler on the node; jsdom lays nothing out.
-  const handler = (element as unknown as { __reactLayoutHandler: (event: LayoutChangeEvent) => void })
-    .__reactLayoutHandler;
-  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } } as LayoutChangeEvent));
-}
+const layout = (element: HTMLElement, width: number) => layOut(element, { width, height: 50 });
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
@@ -210,5 +206,17 @@ describe('OLHeaderTabsScrollable', () => {
     fireEvent.click(screen.getByTestId('tab-2'));
     expect(setActiveTab).toHaveBeenCalledWith(2);
     expect(timingsTo()).toEqual([100, 50]);
+  });
+});
+
+describe.each([
+  ['OLHeaderTabs', OLHeaderTabs],
+  ['OLHeaderTabsScrollable', OLHeaderTabsScrollable],
+])('%s bar', (_name, Bar) => {
+  it('holds its tabs in one tab list', () => {
+    render(<Bar tabs={threeTabs} activeTab={1} />);
+    const list = screen.getByRole('tablist');
+    expect(screen.getAllByRole('tab').every((each) => list.contains(each))).toBe(true);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TabsHeader } from '.';
+import { layOut } from '@/test/layout';
 
 // The header reads the display width once, when its code loads: make the display a 360-wide phone first.
 vi.hoisted(() => {
@@ -152,8 +153,7 @@ describe('TabsHeader, scrollable layout', () => {
   it('sizes each label and line to the measured width of its cell', () => {
     render(<TabsHeader scrollable data={data} />);
     const [first] = screen.getAllByTestId(kitTestIDs.tabsScrollableItemView!);
-    const handler = (first as unknown as { __reactLayoutHandler: (event: unknown) => void }).__reactLayoutHandler;
-    act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 48 } } }));
+    layOut(first, { width: 96, height: 48 });
     expect(screen.getByTestId(kitTestIDs.tabsScrollableItemAnimatedView!).style.width).toBe('96px');
   });
 });

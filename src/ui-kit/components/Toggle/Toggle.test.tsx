@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Toggle, ToggleSize } from '.';
 
-const trackedLabels = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ label }) => label);
+const interactions = recordTelemoInteractions();
+const trackedLabels = () => interactions().map(({ label }) => label);
 const touchable = () => screen.getByTestId('pushToggle');
 const track = () => screen.getByTestId(kitTestIDs.toggleAnimatedViewContainer);
 const knob = () => screen.getByTestId(kitTestIDs.toggleAnimatedViewCircle);
@@ -16,15 +14,7 @@ const knob = () => screen.getByTestId(kitTestIDs.toggleAnimatedViewCircle);
 const alphaOf = (element: HTMLElement) =>
   Number(/rgba\(.*,\s*([\d.]+)\)/.exec(element.style.backgroundColor)?.[1] ?? 1);
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  startTelemo();
-});
-afterEach(() => {
-  stopTelemo();
-  translator.setLanguage('en');
-  vi.restoreAllMocks();
-});
+afterEach(() => translator.setLanguage('en'));
 
 describe('Toggle', () => {
   it.each([

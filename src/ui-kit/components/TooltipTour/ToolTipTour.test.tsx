@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { ToolTipDirection, ToolTipTour, type ToolTipPositions, type ToolTipStep } from './index';
+import { layOut } from '@/test/layout';
 
 // The tour reads the window height once, when it loads: give the browser a phone's viewport first.
 vi.hoisted(() => {
@@ -45,11 +46,7 @@ const counter = () => screen.getByTestId(kitTestIDs.toolTipsModalStepsText).text
 const nextButton = () => screen.getByTestId(`${kitTestIDs.toolTipsModalButton}Btn`);
 const card = () => screen.queryByTestId(kitTestIDs.toolTipsModalView);
 
-// jsdom lays nothing out: hand the card the layout react-native-web would report.
-function layOutCard(height: number) {
-  const node = card() as unknown as { __reactLayoutHandler: (event: unknown) => void };
-  act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
-}
+const layOutCard = (height: number) => layOut(card(), { width: 390, height });
 
 describe('ToolTipTour steps', () => {
   it('walks through the steps in order and closes and rewinds after the last', () => {

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, Dimensions, LayoutAnimation, Platform, UIManager, View, type LayoutChangeEvent } from 'react-native';
+import { translate } from '@/core/utils/translate';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
@@ -159,6 +160,7 @@ export default class ToolTipTour extends Component<ToolTipTourProps, ToolTipTour
         animationOut="fadeOut"
         onBackButtonPress={this.onBackPress}
         testID={kitTestIDs.toolTipsModalModal}
+        accessibilityLabel={translate(this.props.title)}
       >
         {showsCard && (
           <Animated.View

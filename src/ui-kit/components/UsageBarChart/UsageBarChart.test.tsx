@@ -4,6 +4,7 @@ import { LightThemeColors } from '@/ui-kit/theme';
 import { UsageBarChart } from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { UsageBarChartHandle, UsagePeriod } from './types';
+import { layOut } from '@/test/layout';
 
 const periods: UsagePeriod[] = [
   { startDate: '01.03.', endDate: '31.03.', values: [60, 40] },
@@ -61,10 +62,7 @@ describe('UsageBarChart', () => {
   it('reports its layout to a handler and ignores a handler that is no function', () => {
     const handleLayout = vi.fn();
     const layout = { x: 0, y: 0, width: 320, height: 160 };
-    // react-native-web hands a view's layout to the handler it keeps on the element.
-    const lay = () =>
-      (screen.getByTestId(kitTestIDs.usageChartContainerView) as unknown as Record<string, (event: unknown) => void>)
-        .__reactLayoutHandler!({ nativeEvent: { layout } });
+    const lay = () => layOut(screen.getByTestId(kitTestIDs.usageChartContainerView), layout);
     const { rerender } = render(<UsageBarChart data={periods} handleLayout={handleLayout} />);
     lay();
     expect(handleLayout).toHaveBeenCalledWith(layout);

@@ -10,8 +10,14 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal';
 import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
-const textTypes: OLTextType[] = ['text', 'primary', 'primaryWhite', 'secondary', 'tertiary', 'textWithIcon'];
+// Each text type is made for one kind of ground: the page, or the brand-coloured banners and headers.
+const pageTextTypes: OLTextType[] = ['text', 'primary', 'tertiary', 'textWithIcon'];
+const brandTextTypes: OLTextType[] = ['primaryWhite', 'secondary'];
+
+// The slide keeps the box fully opaque, so its label stays readable all the way.
+const slide = [{ effect: 'translateX', inputRange: [0, 1], outputRange: [0, 40], type: 'transform' }];
 
 const signal =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" ' +
@@ -19,12 +25,12 @@ const signal =
 
 const backgroundTypes: OLBackgroundType[] = ['primary', 'secondary', 'tertiary'];
 
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} type="primary" style={styles.caption}>
-      {children}
+function TextSamples({ types }: { types: OLTextType[] }) {
+  return types.map((type) => (
+    <OLText key={type} localize={false} type={type} style={styles.sample}>
+      {`${type}: Ihr Tarif „Orlena Mobil M“`}
     </OLText>
-  );
+  ));
 }
 
 function Chip({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -49,7 +55,7 @@ function TouchablesDemo() {
       <Chip label="Tippen (mit Feedback)" onPress={() => setPresses((n) => n + 1)} testID="gallery-base-opacity" />
       <OLTouchableWithoutFeedback onPress={() => setPresses((n) => n + 1)} testID="gallery-base-nofeedback">
         <View style={styles.plainTouch}>
-          <OLText localize={false} type="secondary">
+          <OLText localize={false} type="primary">
             Ohne Feedback
           </OLText>
         </View>
@@ -65,11 +71,13 @@ function AnimationDemo() {
   const [run, setRun] = useState(true);
   return (
     <View style={styles.row}>
-      <AnimationWrapper run={run} effect="opacity" from={0.2} to={1} duration={600} style={styles.fadeBox}>
-        <OLText localize={false} type="primaryWhite">
-          Neu
-        </OLText>
-      </AnimationWrapper>
+      <View style={styles.slideTrack}>
+        <AnimationWrapper run={run} from={0} to={1} duration={600} interpolateValues={slide} style={styles.slideBox}>
+          <OLText localize={false} type="primaryWhite">
+            Neu
+          </OLText>
+        </AnimationWrapper>
+      </View>
       <Icon
         type={IconTypes.animatedImage}
         name="ic_tick_solved"
@@ -90,12 +98,21 @@ function AnimationDemo() {
 }
 
 function BackgroundDemo() {
+  const theme = useTheme();
   const [index, setIndex] = useState(0);
   const type = backgroundTypes[index % backgroundTypes.length];
+  // The primary ground follows the page; the other two are brand-red gradients.
+  const textType: OLTextType = type === 'primary' ? 'primary' : 'primaryWhite';
   return (
     <View>
-      <OLBackground type={type} isAnimated showHeader style={styles.backdrop} onClose={() => setIndex(0)}>
-        <OLText localize={false} type="primaryWhite" style={styles.backdropText}>
+      <OLBackground
+        type={type}
+        isAnimated
+        showHeader
+        style={[styles.backdrop, { borderColor: theme.colors.borderColor }]}
+        onClose={() => setIndex(0)}
+      >
+        <OLText localize={false} type={textType} style={styles.backdropText}>
           {`Hintergrund „${type ?? ''}“`}
         </OLText>
       </OLBackground>
@@ -138,15 +155,15 @@ export default function BaseSection() {
   const theme = useTheme();
   return (
     <View testID="gallery-base" style={styles.root}>
-      <Caption>Text variants</Caption>
-      <View style={[styles.swatch, { backgroundColor: theme.colors.headerColor }]}>
-        {textTypes.map((type) => (
-          <OLText key={type} localize={false} type={type} style={styles.sample}>
-            {`${type}: Ihr Tarif „Orlena Mobil M“`}
-          </OLText>
-        ))}
+      <Caption>Text variants on the page</Caption>
+      <View style={[styles.swatch, styles.outlined, { borderColor: theme.colors.borderColor }]}>
+        <TextSamples types={pageTextTypes} />
+        <OLText i18nKey="modal_close_button_accessibility_label" type="primary" style={styles.sample} />
       </View>
-      <OLText i18nKey="modal_close_button_accessibility_label" type="primary" style={styles.sample} />
+      <Caption>Text variants on the brand colour</Caption>
+      <View style={[styles.swatch, { backgroundColor: theme.colors.primaryColor }]}>
+        <TextSamples types={brandTextTypes} />
+      </View>
       <Caption>Tracked touchables</Caption>
       <TouchablesDemo />
       <Caption>Icons: image, SVG text, SVG address</Caption>
@@ -154,7 +171,14 @@ export default function BaseSection() {
         <Icon name="ic_close" />
         <Icon name="ic_tick_solved" size={32} />
         <Icon type={IconTypes.svgImage} name={Icon.fromSvg(signal)} size={32} color={Colors.olRed} />
-        <Icon type={IconTypes.svgUri} name={{ svg: `data:image/svg+xml,${encodeURIComponent(signal)}` }} size={32} />
+        {/* A picture behind an address cannot take the text colour, so the sample carries the theme's. */}
+        <Icon
+          type={IconTypes.svgUri}
+          name={{
+            svg: `data:image/svg+xml,${encodeURIComponent(signal.replace('currentColor', theme.colors.textColor))}`,
+          }}
+          size={32}
+        />
       </View>
       <Caption>Animation wrapper and animated icon</Caption>
       <AnimationDemo />
@@ -185,8 +209,8 @@ export default function BaseSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
-  swatch: { padding: Metrics.baseMargin, borderRadius: Metrics.buttonRadius, gap: Metrics.smallMargin },
+  swatch: { padding: Metrics.mainContentPadding, borderRadius: Metrics.buttonRadius, gap: Metrics.smallMargin },
+  outlined: { borderWidth: 1 },
   sample: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Metrics.baseMargin },
   chip: {
@@ -197,14 +221,16 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
     marginTop: Metrics.smallMargin,
   },
-  plainTouch: { paddingVertical: Metrics.smallMargin },
-  fadeBox: {
+  plainTouch: { paddingVertical: Metrics.smallMargin, marginTop: Metrics.smallMargin },
+  // Room for the whole slide, so the box never runs over its neighbours.
+  slideTrack: { width: 96, alignItems: 'flex-start' },
+  slideBox: {
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin,
     backgroundColor: Colors.olRed,
     borderRadius: 4,
   },
   gradient: { height: 24, borderRadius: 4 },
-  backdrop: { height: 180, borderRadius: 8, overflow: 'hidden' },
+  backdrop: { height: 180, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   backdropText: { fontSize: 16, marginHorizontal: Metrics.mainContentPadding },
 });

@@ -6,20 +6,14 @@ import { BlinkView } from '@/ui-kit/components/BlinkView';
 import { Card } from '@/ui-kit/components/Card';
 import { CheckBox } from '@/ui-kit/components/CheckBox';
 import { Collapsible, type CollapsibleItemRecord } from '@/ui-kit/components/Collapsible';
+import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Colors, Images, Metrics, Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} style={styles.caption}>
-      {children}
-    </OLText>
-  );
-}
-
 function Toggle({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const theme = useTheme();
   return (
@@ -84,11 +78,15 @@ function BlinkDemo() {
   const [blinking, setBlinking] = useState(true);
   return (
     <View style={styles.row}>
-      <BlinkView disabled={!blinking} blinkRate={500}>
+      {/* The status icon blinks; the text beside it stays at full strength, so it stays readable. */}
+      <View style={styles.blinkStatus}>
+        <BlinkView disabled={!blinking} blinkRate={500}>
+          <Icon name="ic_warning_red" size={24} accessibilityLabel="Warnung" />
+        </BlinkView>
         <OLText localize={false} style={styles.status}>
           Störung wird behoben
         </OLText>
-      </BlinkView>
+      </View>
       <Toggle
         label={blinking ? 'Anhalten' : 'Blinken'}
         onPress={() => setBlinking((value) => !value)}
@@ -246,9 +244,9 @@ export default function CardsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.baseMargin },
   status: { fontSize: 15 },
+  blinkStatus: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
   toggle: { alignSelf: 'flex-start', marginTop: Metrics.smallMargin, paddingVertical: Metrics.smallMargin },
   toggleText: { fontSize: 14, textDecorationLine: 'underline' },
   carousel: { gap: Metrics.baseMargin, paddingVertical: Metrics.baseMargin, paddingHorizontal: 2 },

@@ -10,16 +10,9 @@ import { OLText } from '@/ui-kit/components/OLText';
 import { Panel } from '@/ui-kit/components/Panel';
 import { Summary } from '@/ui-kit/components/Summary';
 import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} style={styles.caption}>
-      {children}
-    </OLText>
-  );
-}
-
 function usePressCount(): [string, () => void] {
   const [count, setCount] = useState(0);
   return [count ? `Gedrückt: ${count}×` : 'Noch nicht gedrückt', () => setCount((value) => value + 1)];
@@ -172,7 +165,6 @@ export default function ErrorsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
   status: { fontSize: 13, marginTop: Metrics.smallMargin, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
   compactScreen: { height: 360, width: '100%' },

@@ -13,16 +13,9 @@ import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { StepHeader, type StepRecord } from '@/ui-kit/components/TimelineStep';
 import { ToolTipDirection, ToolTipTour, type ToolTipPositions } from '@/ui-kit/components/TooltipTour';
 import { Metrics, Types, useTheme } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real labels.
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} style={styles.caption}>
-      {children}
-    </OLText>
-  );
-}
-
 const paymentOptions = ['Guthaben (12,40 €)', 'Kreditkarte •••• 4821', 'PayPal'];
 
 function QuickActionMenuDemo() {
@@ -147,7 +140,7 @@ function TimelineDemo() {
     timeline.current?.start();
   };
   return (
-    <View>
+    <View style={styles.block}>
       <DynamicTimeLine
         ref={timeline}
         stepsJSON={timelineSteps}
@@ -249,7 +242,7 @@ function TooltipTourDemo() {
   };
 
   return (
-    <View>
+    <View style={styles.block}>
       <View style={styles.row}>
         {tiles.map(({ id, label }) => (
           <View
@@ -289,7 +282,7 @@ export default function FlowsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
+  block: { gap: Metrics.baseMargin },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin, alignItems: 'center' },
   bold: { fontWeight: '700' },
   sheetLine: { fontSize: 16, paddingVertical: Metrics.smallMargin },

@@ -8,12 +8,24 @@ import { RadioButton } from '@/ui-kit/components/RadioButton';
 import { SectionHeader } from '@/ui-kit/components/SectionHeader';
 import { Toggle, ToggleSize } from '@/ui-kit/components/Toggle';
 import { DarkThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.
-function Caption({ children, testID }: { children: string; testID?: string }) {
+/** A status line under a demo. */
+function Note({ children, testID }: { children: string; testID?: string }) {
   const theme = useTheme();
   return (
-    <OLText localize={false} style={[styles.caption, { color: theme.colors.subtitle }]} testID={testID}>
+    <OLText localize={false} style={[styles.note, { color: theme.colors.subtitle }]} testID={testID}>
+      {children}
+    </OLText>
+  );
+}
+
+/** The visible label beside a switch or a radio button. */
+function ControlLabel({ children, testID }: { children: string; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <OLText localize={false} style={[styles.controlLabel, { color: theme.colors.textColor }]} testID={testID}>
       {children}
     </OLText>
   );
@@ -95,9 +107,7 @@ function ButtonsDemo() {
         testKey="gallery-forms-disabled-secondary"
         style={styles.button}
       />
-      <Caption testID="gallery-forms-button-status">
-        {presses ? `Gedrückt: ${presses}×` : 'Noch nicht gedrückt'}
-      </Caption>
+      <Note testID="gallery-forms-button-status">{presses ? `Gedrückt: ${presses}×` : 'Noch nicht gedrückt'}</Note>
     </View>
   );
 }
@@ -183,7 +193,7 @@ function TextFieldsDemo() {
         testID="gallery-forms-password"
         rigthIconTestID="gallery-forms-password-toggle"
       />
-      <Caption testID="gallery-forms-password-length">{`Passwortlänge: ${password.length}`}</Caption>
+      <Note testID="gallery-forms-password-length">{`Passwortlänge: ${password.length}`}</Note>
     </View>
   );
 }
@@ -194,7 +204,7 @@ function TogglesDemo() {
     <View>
       <View style={styles.row}>
         <Toggle testID="gallery-forms-toggle" accessibilityLabel="Newsletter" />
-        <Caption>Newsletter (mittel)</Caption>
+        <ControlLabel>Newsletter (mittel)</ControlLabel>
       </View>
       <View style={styles.row}>
         <Toggle
@@ -203,7 +213,7 @@ function TogglesDemo() {
           initialValue
           accessibilityLabel="Angebote"
         />
-        <Caption>Angebote (klein)</Caption>
+        <ControlLabel>Angebote (klein)</ControlLabel>
       </View>
       <View style={styles.row}>
         <Toggle
@@ -212,13 +222,13 @@ function TogglesDemo() {
           onChange={(previous) => setPush(!previous)}
           accessibilityLabel="Push-Mitteilungen"
         />
-        <Caption testID="gallery-forms-toggle-status">
+        <ControlLabel testID="gallery-forms-toggle-status">
           {push ? 'Push-Mitteilungen an' : 'Push-Mitteilungen aus'}
-        </Caption>
+        </ControlLabel>
       </View>
       <View style={styles.row}>
         <Toggle testID="gallery-forms-toggle-dimmed" dimmed disabled initialValue accessibilityLabel="Roaming" />
-        <Caption>Roaming (gesperrt)</Caption>
+        <ControlLabel>Roaming (gesperrt)</ControlLabel>
       </View>
     </View>
   );
@@ -243,7 +253,7 @@ function RadioDemo() {
             testID={`gallery-forms-radio-${id}`}
             hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
           />
-          <Caption>{text}</Caption>
+          <ControlLabel>{text}</ControlLabel>
         </View>
       ))}
     </View>
@@ -263,9 +273,9 @@ function SectionHeadersDemo() {
         rightIconSize={18}
         onRightSectionPress={() => setEdits((count) => count + 1)}
       />
-      <Caption testID="gallery-forms-section-status">
+      <Note testID="gallery-forms-section-status">
         {edits ? `Bearbeiten gedrückt: ${edits}×` : 'Noch nicht bearbeitet'}
-      </Caption>
+      </Note>
       <SectionHeader
         title="Rechnungen"
         subtitle="Ihre Rechnungen der letzten zwölf Monate"
@@ -278,24 +288,25 @@ function SectionHeadersDemo() {
 
 export default function FormsSection() {
   return (
-    <View testID="gallery-forms" style={styles.section}>
+    <View testID="gallery-forms" style={styles.root}>
       <Caption>Buttons</Caption>
       <ButtonsDemo />
-      <Caption>Textfelder</Caption>
+      <Caption>Text fields</Caption>
       <TextFieldsDemo />
-      <Caption>Schalter</Caption>
+      <Caption>Switches</Caption>
       <TogglesDemo />
-      <Caption>Auswahl</Caption>
+      <Caption>Radio buttons</Caption>
       <RadioDemo />
-      <Caption>Abschnittsköpfe</Caption>
+      <Caption>Section headers</Caption>
       <SectionHeadersDemo />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: Metrics.smallMargin },
-  caption: { fontSize: 14, marginVertical: Metrics.smallMargin },
+  root: { gap: Metrics.smallMargin },
+  note: { fontSize: 14 },
+  controlLabel: { fontSize: 15 },
   button: { marginBottom: Metrics.baseMargin },
   buttonIcon: { marginHorizontal: Metrics.smallMargin },
   row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin, marginVertical: Metrics.smallMargin },

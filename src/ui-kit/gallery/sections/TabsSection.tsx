@@ -7,6 +7,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLHeaderTabs, OLHeaderTabsScrollable, TabView, Tabs, type TabRecord } from '@/ui-kit/components/Tabs';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
 import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real labels.
 const headerTabs: TabRecord[] = [
@@ -35,14 +36,6 @@ const steps = [
   { i18nKey: 'Gerät', key: 'device' },
   { i18nKey: 'Prüfen', key: 'review' },
 ];
-
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} style={styles.caption}>
-      {children}
-    </OLText>
-  );
-}
 
 function Pane({ text }: { text: string }) {
   return (
@@ -157,7 +150,6 @@ export default function TabsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
   pane: { padding: Metrics.mainContentPadding, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: Metrics.baseMargin },
   button: {

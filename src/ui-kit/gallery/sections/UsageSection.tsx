@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLCountDown } from '@/ui-kit/components/OLCountDown';
-import { OLText } from '@/ui-kit/components/OLText';
 import { Pagination } from '@/ui-kit/components/Pagination';
 import {
   AnimationTypeEnum,
@@ -16,6 +15,7 @@ import { UsageBarChart, type UsageBarChartHandle } from '@/ui-kit/components/Usa
 import { UsageItem } from '@/ui-kit/components/UsageItem';
 import { Colors, Images, Metrics, useTheme } from '@/ui-kit/theme';
 import { DateCurrencyFromatter } from '@/ui-kit/utils';
+import { Caption } from '../Caption';
 
 const PAGES = 9;
 const paymentDays = Array.from({ length: 28 }, (_, i) => String(i + 1).padStart(2, '0'));
@@ -31,14 +31,6 @@ const usagePeriods = [
   { startDate: '01.04.', endDate: '30.04.', values: [50, 50] },
   { startDate: '01.05.', values: [15] },
 ];
-
-function Caption({ children }: { children: string }) {
-  return (
-    <OLText localize={false} type="primary" style={styles.caption}>
-      {children}
-    </OLText>
-  );
-}
 
 function BarsDemo() {
   const theme = useTheme();
@@ -116,6 +108,7 @@ function SelectionDemo() {
   const [page, setPage] = useState(3);
   return (
     <View style={styles.block}>
+      <Caption>Selection lists: circular items and plan tiles</Caption>
       <SelectionList
         title="Zahltag"
         description={`Abbuchung am ${paymentDays[day] ?? ''}. jedes Monats`}
@@ -151,6 +144,9 @@ function SelectionDemo() {
 }
 
 function CountdownDemo() {
+  const theme = useTheme();
+  // The unit labels' own grey is made for light screens.
+  const labelStyle = { color: theme.colors.subtitle };
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
   return (
@@ -160,6 +156,7 @@ function CountdownDemo() {
         until={90061}
         timeLabels={{ d: 'Tage', h: 'Std', m: 'Min', s: 'Sek' }}
         digitStyle={styles.digit}
+        timeLabelStyle={labelStyle}
         showSeparator
       />
       <OLCountDown
@@ -193,9 +190,8 @@ export default function UsageSection() {
 }
 
 const styles = StyleSheet.create({
-  root: { gap: Metrics.section },
+  root: { gap: Metrics.smallMargin },
   block: { gap: Metrics.smallMargin },
-  caption: { fontSize: 14, marginTop: Metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: Metrics.section },
   planBox: { paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.smallMargin },
   plans: { gap: Metrics.baseMargin, paddingHorizontal: Metrics.mainContentPadding },

@@ -2,11 +2,13 @@ import LightThemeRoles, { type KitColorRoles } from './LightThemeRoles';
 import { Colors } from './palette';
 
 // Roles that other roles repeat.
-const primaryColor = Colors.primaryRed;
+// White titles and labels sit on the primary fill, so it takes the brand red rather than the lighter dark-theme red.
+const primaryColor = Colors.olRed;
 const secondryColor = Colors.white;
 const tintColor = Colors.dark_grey_2;
 const accentColorRGBA = Colors.whiteRGBA;
-const activeColor = Colors.primaryRed;
+// The selected filter chip carries a white label on this fill.
+const activeColor = Colors.olRed;
 const activeColorThree = Colors.tangerine;
 const activeTabColor = Colors.secondary7_inverse;
 const textColorTwo = Colors.lightGrey;
@@ -105,8 +107,9 @@ const DarkThemeRoles: KitColorRoles = {
   errorCardColor: backgroundColor,
   tryAgainColor: Colors.secondary7_inverse,
   shimmerBorder,
-  shimmerEdgesColor: shimmerBorder,
-  shimmerCenterColor: cardBackgroundColorTwo,
+  // Lighter than the dark cards, so placeholders show on them as well as on the page.
+  shimmerEdgesColor: cardBackgroundColorTwo,
+  shimmerCenterColor: Colors.hoverLightTwo,
   statusBarColor: backgroundColor,
   toggleBorderColor: Colors.white,
   hyperlink: activeTabColor,
@@ -135,7 +138,7 @@ const DarkThemeRoles: KitColorRoles = {
   cardBackgroundColorFour,
   seeBillColor: Colors.tangerine,
   filterBarItemColor: cardBackgroundColorTwo,
-  percentageIndicator: activeColor,
+  percentageIndicator: Colors.primaryRed,
   usageTitle: Colors.white,
   usageSubTitle,
   editText: usageSubTitle,
@@ -223,8 +226,8 @@ const DarkThemeRoles: KitColorRoles = {
     tertiary: [backgroundPrimaryStart, Colors.blackThree],
   },
   badge: {
-    positive: Colors.success,
-    neutral: Colors.tangerine,
+    positive: Colors.secondary5,
+    neutral: Colors.burntOrange,
     critical: primaryColor,
     processing: Colors.warm_grey_two,
   },

@@ -193,7 +193,8 @@ const LightThemeRoles = {
   },
   textInput: {
     default: {
-      baseColor: Colors.brownGrey,
+      // Also the colour of the upper label and the prefix, so it must read on white.
+      baseColor: Colors.warm_grey_two,
       tintColor: Colors.ocean,
       selectionColor: textInputSelectionColor,
       baseColorTwo: borderColorSeven,
@@ -224,9 +225,10 @@ const LightThemeRoles = {
     secondary: [primaryColor, Colors.darkRedTwo],
     tertiary: [primaryColor, backgroundGradientEnd],
   },
+  // Darker shades of the status colours, so the white badge label stays readable.
   badge: {
-    positive: Colors.success,
-    neutral: Colors.tangerine,
+    positive: Colors.secondary5,
+    neutral: Colors.burntOrange,
     critical: primaryColor,
     processing: Colors.warm_grey_two,
   },

@@ -146,4 +146,5 @@ export const Colors = {
   secondary7_inverse: '#FF6F6F',
   hoverLightTwo: '#565656',
   cobaltBlue: '#0047AB',
+  burntOrange: '#B35C00',
 };

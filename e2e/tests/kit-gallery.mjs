@@ -1,0 +1,126 @@
+// The kit's test page of the non-production build: every kit component, in the light and the dark theme.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { id } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+import { buildDir } from '../lib/builds.mjs';
+
+const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'tabs', 'usage'];
+
+async function openGallery(page, baseUrl, theme = 'light') {
+  await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);
+  await page.getByTestId('gallery').waitFor();
+  // Fonts and pictures load after the first frame; the screenshots should show them.
+  await page.waitForLoadState('networkidle');
+}
+
+// The text field's test id sits on its input or on the field around it.
+const textInput = (page, testId) =>
+  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+
+export const tests = [
+  ...['light', 'dark'].map((theme) => ({
+    name: `the kit page draws every component in the ${theme} theme without errors or severe accessibility violations`,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl, theme);
+      await page.screenshot({ path: path.join(artifacts, `kit-gallery-${theme}.png`), fullPage: true });
+      for (const section of SECTIONS) {
+        await page
+          .getByTestId(`gallery-${section}`)
+          .screenshot({ path: path.join(artifacts, `kit-gallery-${theme}-${section}.png`) });
+      }
+      assert.deepEqual(await severeViolations(page), []);
+    },
+  })),
+  {
+    name: 'the kit text fields take typed text, show a validation error and reveal a password',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openGallery(page, baseUrl);
+      // Components of the page move the screen reader's focus once, up to a second after they show;
+      // typed keys must not follow it.
+      await page.waitForTimeout(1500);
+      const email = textInput(page, 'gallery-forms-email');
+      const form = page.getByTestId('gallery-forms');
+      const error = form.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.');
+      await email.pressSequentially('kunde@');
+      await error.waitFor();
+      await email.pressSequentially('orlena.de');
+      await error.waitFor({ state: 'detached' });
+      assert.equal(await email.inputValue(), 'kunde@orlena.de');
+
+      const password = textInput(page, 'gallery-forms-password');
+      await password.pressSequentially('Geheim-42');
+      await form.getByTestId('gallery-forms-password-length').getByText('Passwortlänge: 9').waitFor();
+      assert.equal(await password.getAttribute('type'), 'password');
+      await page.getByTestId('gallery-forms-password-toggle').click();
+      assert.notEqual(await password.getAttribute('type'), 'password');
+      assert.equal(await password.inputValue(), 'Geheim-42');
+    },
+  },
+  {
+    name: 'the kit quick-action menu opens over the page and closes with its close control and with Escape',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const sheet = page.getByTestId('gallery-flows-qam');
+      await page.getByTestId('galleryFlowsOpenQAMBtn').click();
+      await sheet.waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifacts, 'kit-quick-action-menu.png') });
+      assert.deepEqual(await severeViolations(page), []);
+      await page.getByTestId('gallery-flows-qam-close').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.getByTestId('galleryFlowsOpenQAMBtn').click();
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the kit timeline steps forward, back and skips to its end',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openGallery(page, baseUrl);
+      const status = page.getByTestId('gallery-flows-timeline-status');
+      const step = (name) => page.getByTestId(`galleryFlowsStep${name}Btn`);
+      await step('Next').click();
+      await step('Back').waitFor();
+      await step('Back').click();
+      await step('Back').waitFor({ state: 'detached' });
+      await step('Next').click();
+      await step('Skip').click();
+      await step('Next').click();
+      await status.getByText('Fertig: alle Schritte bearbeitet').waitFor();
+    },
+  },
+  {
+    name: 'the kit tooltip tour walks through its steps in order and closes at the end',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      await page.getByTestId('galleryFlowsStartTourBtn').click();
+      const counter = page.getByTestId(id('toolTipsModalStepsText'));
+      const next = page.getByTestId(id('toolTipsModalButtonBtn'));
+      await counter.getByText('1/3').waitFor();
+      // The card fades in.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(artifacts, 'kit-tooltip-tour.png') });
+      await next.click();
+      await counter.getByText('2/3').waitFor();
+      await next.click();
+      await counter.getByText('3/3').waitFor();
+      await next.click();
+      await counter.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the production build holds no kit page',
+    async run() {
+      assert.equal(fs.existsSync(path.join(buildDir('production'), 'kit-gallery.html')), false);
+    },
+  },
+];
