@@ -3,8 +3,9 @@ import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 export const shapesContainer = (flexDirection: ViewStyle['flexDirection']): ViewStyle => ({ flexDirection });
 
+// Placeholders mostly stand in for card content, so they sit on the card colour.
 export const cardContainer = (theme: ThemeDescriptor): ViewStyle => ({
-  backgroundColor: theme.colors.backgroundColor,
+  backgroundColor: theme.colors.cardBackgroundColor,
 });
 
 export default StyleSheet.create({
