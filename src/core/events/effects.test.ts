@@ -139,12 +139,15 @@ describe('isLoggedInEffectConfig', () => {
 });
 
 describe('appUserInfoEffectConfig', () => {
-  it('makes the first of several subscriptions active when none is chosen or selected, and keeps the choice', async () => {
+  it('makes the first of several subscriptions active when none is chosen or selected, keeps the choice and loads its dashboard', async () => {
+    // The dashboard's delayed small-tile load stays on the fake clock, so it cannot reach later tests.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     store.dispatch(onboardingActions.setIsOnboardingFinished(true));
     const first = { ...mobile, urn: 'urn:first' };
     store.dispatch(appUserInfoActions.setAppUserInfo({ appUserInfo: { subscriptions: [first, cable] } }));
-    await vi.waitFor(() => expect(store.getState().appUserInfo.currentlyActiveSubscription).toEqual(first));
+    await untilFaked(() => expect(store.getState().appUserInfo.currentlyActiveSubscription).toEqual(first));
     expect(store.getState().appUserInfo.selectedSubscriptionPersistanceId).toBe('urn:first');
+    await untilFaked(() => expect([...requested].sort()).toEqual(['largeTiles', 'mediumTiles', 'offers']));
   });
 });
 
