@@ -39,9 +39,6 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await openGallery(page, baseUrl);
-      // Components of the page move the screen reader's focus once, up to a second after they show;
-      // typed keys must not follow it.
-      await page.waitForTimeout(1500);
       const email = textInput(page, 'gallery-forms-email');
       const form = page.getByTestId('gallery-forms');
       const error = form.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.');

@@ -21,4 +21,20 @@ describe('web accessibility info', () => {
     view.remove();
     expect(AccessibilityInfo.findNode(view)).toBeNull();
   });
+
+  it('leaves the focus in a field that is being typed in, and moves it without scrolling otherwise', () => {
+    const field = document.createElement('input');
+    const view = document.createElement('div');
+    document.body.append(field, view);
+    const focus = vi.spyOn(view, 'focus');
+    field.focus();
+    AccessibilityInfo.setAccessibilityFocus(view);
+    expect(document.activeElement).toBe(field);
+    field.blur();
+    AccessibilityInfo.setAccessibilityFocus(view);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    expect(document.activeElement).toBe(view);
+    field.remove();
+    view.remove();
+  });
 });
