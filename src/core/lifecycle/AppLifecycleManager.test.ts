@@ -148,6 +148,9 @@ const { AppLifecycleManager, BRIDGE_VALUES_LAUNCH_PROPERTY } = await import('./A
 
 const never = () => new Promise<never>(() => {});
 const fail = (message: string) => () => Promise.reject(new Error(message));
+const throwing = () => {
+  throw new Error('broken');
+};
 
 const BOOTSTRAP = [
   'setAppBridgeValues({"CLIENT_ID":"app"})',
@@ -308,11 +311,18 @@ describe('bootstrap', () => {
     expect(h.log).toEqual(BOOTSTRAP.slice(1));
   });
 
-  it('ends at a failing step after reading back has started and passes the failure on', async () => {
-    h.impls.set('applyCMSConfigs', fail('no content'));
-    await expect(AppLifecycleManager.executeAppBootstrapTasks(launchProps)).rejects.toThrow('no content');
-    expect(h.log.at(-1)).toBe('applyCMSConfigs');
-    expect(h.log).toContain('persist');
+  it.each<[string, () => unknown]>([
+    ['applyCMSConfigs', fail('no content')],
+    ['activateDeveloperSettings', throwing],
+    ['disableAxiosCaching', fail('no cache')],
+    ['skipCaptchaByDefault', fail('no storage')],
+    ['stopTealium', throwing],
+    ['setMomentLocale', fail('no locale')],
+    ['initializeDeeplinksHandling', throwing],
+  ])('runs every later step in order when %s fails after reading back has started', async (step, failure) => {
+    h.impls.set(step, failure);
+    await expect(AppLifecycleManager.executeAppBootstrapTasks(launchProps)).resolves.toBeUndefined();
+    expect(h.log).toEqual(BOOTSTRAP);
   });
 
   it('does not wait for the remote content, the accessibility listener or the network logger', async () => {

@@ -97,7 +97,8 @@ async function requestHomeLaunchIOSPermission(): Promise<void> {
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
-  // Reading back must start whatever happens before it: the persistence gate lifts only after it.
+  // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
+  // after it), and one failing step after it must not cost the app the steps that follow.
   await runCaught('bridge values', () => applyBridgeValues(props));
   await runCaught('core configuration', setupCoreConfig);
   await runCaught('token renewal', setupOIDCTokenRefresh);
@@ -107,20 +108,20 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   markReadBackStart();
   persistor.persist();
 
-  await applyCMSConfigs();
+  await runCaught('content configuration', applyCMSConfigs);
   if (isDeveloperBuild()) {
-    activateDeveloperSettings();
-    activateFlexShakeListenerForIOS();
+    await runCaught('developer settings', activateDeveloperSettings);
+    await runCaught('shake listener', activateFlexShakeListenerForIOS);
     start('network logger', startNetworkLoggerIfEnabled);
     start('localization keys', showLocalizationKeysIfNeeded);
-    await disableAxiosCaching();
-    await skipCaptchaByDefault();
+    await runCaught('response caching switch', disableAxiosCaching);
+    await runCaught('captcha default', skipCaptchaByDefault);
   }
-  stopTealium();
-  updateSDKsStatus(store.getState().sdksPermissions.sdksPermissions);
-  await setMomentLocale();
-  initializeDeeplinksHandling();
-  setDeviceAdvertisingId();
+  await runCaught('tag manager', stopTealium);
+  await runCaught('SDK states', () => updateSDKsStatus(store.getState().sdksPermissions.sdksPermissions));
+  await runCaught('date locale', setMomentLocale);
+  await runCaught('deep links', initializeDeeplinksHandling);
+  await runCaught('advertising id', setDeviceAdvertisingId);
   start('remote content', loadRemoteCMS);
   start('accessibility listener', addAccessibilityListener);
 }
