@@ -13,8 +13,6 @@ import {
   serialize,
 } from './cache';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 let status = 200;
 let calls = 0;
 const client = setupCache(axios.create({ baseURL: 'https://api.example/nexa' }), responseCacheConfig);

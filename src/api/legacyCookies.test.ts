@@ -11,9 +11,6 @@ import {
   storeCookiesFromOS,
 } from './legacyCookies';
 
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const session = (value: string) => ({ VERRA_SESSION_ID: { name: 'VERRA_SESSION_ID', value } });
 
 beforeAll(() => ensureDatabaseKey());

@@ -7,8 +7,6 @@ import { legacyAxios } from './clients';
 import { LOGIN_TYPES } from './loginTypes';
 import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
 
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 const logoutModule = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
 vi.mock('@/api/logout', () => logoutModule);
 

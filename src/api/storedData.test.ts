@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { cookieStore } from '@/platform/cookies/testDouble';
@@ -6,10 +6,6 @@ import { AXIOS_CACHE_KEY_PREFIX } from './clients';
 import { clearResponseCache } from './cache';
 import { getLoginTokens } from './tokens';
 import { clearStorageAndOSCookies } from './legacyCookies';
-
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {

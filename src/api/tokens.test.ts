@@ -13,8 +13,6 @@ import {
   type LoginTokens,
 } from './tokens';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const NOW = Date.UTC(2025, 5, 1, 12);
 const MINUTE = 60_000;
 

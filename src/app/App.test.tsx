@@ -9,11 +9,6 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import App from './App';
 
-vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
-
 // The lifecycle manager is the boundary here: its bootstrap only starts reading back the store.
 vi.mock('@/core/lifecycle/AppLifecycleManager', () => {
   const manager = {

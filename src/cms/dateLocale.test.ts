@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { store } from '@/core/store';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
@@ -6,8 +6,6 @@ import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { formatDate, getDateDifference, getDateLocale, minutesToMilliSeconds, setDateLocale } from './dateLocale';
 import { appLocaleConfig, copyLocaleConfigIntoFormatter, dateCurrencyFromatter } from './formatter';
-
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 const withLanguage = (locale: string, id: string) =>
   store.dispatch(

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import '@/core/store';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
@@ -18,8 +18,6 @@ import {
   getScreenPlacementsFromCMS,
   getWebviewScreenConfigsFromCMS,
 } from './webviewScreenConfigs';
-
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 const stored = (name: string, item: unknown) => setCmsItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${name}`]: item });
 

@@ -19,8 +19,6 @@ import {
   loadLanguageResource,
 } from './language';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-
 const languageEvents: unknown[] = [];
 listenForEvent(AppEvents.LANGUAGE_CHANGED, (id) => languageEvents.push(id));
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -8,8 +8,6 @@ import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { builtinContent } from './defaults';
 import { getCmsItem, setCmsItems } from './getCmsItem';
 import { loadRemoteCMS } from './remoteContent';
-
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 let server: { close: () => void };
 let mockUrl: string;

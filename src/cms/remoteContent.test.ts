@@ -24,7 +24,6 @@ vi.mock('@/api/registry', async (importOriginal) => {
   };
   return { ...actual, ApiRoutes: { ...actual.ApiRoutes, CMS } };
 });
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 // The content service: documents by path, answered with CORS like the real one.
 let documents: Record<string, { status?: number; body: unknown; raw?: boolean }> = {};

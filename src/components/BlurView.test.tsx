@@ -5,10 +5,6 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { BlurView } from './BlurView';
 
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const emit = (payload: object) => act(() => emitEvent(AppEvents.SHOW_BLUR_VIEW, payload));
 const overlay = () => screen.queryByTestId(testID('blurView') as string);
 const spinner = () => screen.queryByTestId(testID('blurViewSpinner') as string);

@@ -1,7 +1,36 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+
+// Device facilities answer from their in-memory doubles in every test. A test that needs another double mocks the
+// module itself; one that exercises the real module calls vi.unmock.
+vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
+vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
+vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
+vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
+vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
+vi.mock('@/platform/check-box', () => import('@/platform/check-box/testDouble'));
+vi.mock('@/platform/collapsible', () => import('@/platform/collapsible/testDouble'));
+vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
+vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
+vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity/testDouble'));
+vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
+vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
+vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
+vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
+vi.mock('@/platform/location', () => import('@/platform/location/testDouble'));
+vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
+vi.mock('@/platform/native-http', () => import('@/platform/native-http/testDouble'));
+vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
+vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
+vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
+vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
+vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
 
 // jsdom has no layout: navigation measures frames with ResizeObserver on the web.
 if (!('ResizeObserver' in globalThis)) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { store } from '@/core/store';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -8,8 +8,6 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { CONSENTS_PATH, CURRENT_CONSENT_VERSION, loadConsentsAndShowOverlayIfNeeded } from './consents';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const overlayRequests: unknown[] = [];
 listenForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, (payload: unknown) =>

@@ -10,10 +10,6 @@ import ScreenNames from '@/app/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
 import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const launchWith = (query: string) => window.history.replaceState(null, '', `/${query}`);
 
 // The simulated login starts the user-info load: a postpaid customer; other calls find nothing.

@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
 import { getInstance, stopTelemo } from '@/tracking/analytics';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { stopTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from './sdkControl';
-
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
 
 beforeEach(async () => {
   sdksDouble.reset();

@@ -8,9 +8,6 @@ import {
   transformPayloadToCookies,
 } from './tealiumRemoteCommands';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-
 beforeEach(async () => {
   sdksDouble.reset();
   await ensureDatabaseKey();

@@ -12,10 +12,6 @@ import { ApiRoutes } from '@/api/registry';
 import { getHeaders } from '@/api/headers';
 import { installLegacyPipeline } from './install';
 
-vi.mock('@/platform/native-http', () => import('@/platform/native-http/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 const logout = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
 vi.mock('@/api/logout', () => logout);
 

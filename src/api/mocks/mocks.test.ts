@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import axios from 'axios';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import {
@@ -8,8 +8,6 @@ import {
   mockRequestIfNeeded,
   persistMockObject,
 } from './mocks';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const defaultAdapter = axios.defaults.adapter;
 

@@ -11,7 +11,6 @@ import { excludedNexaRequestsFromRetryOnFailure } from './requestLists';
 
 const h = vi.hoisted(() => ({ forceLogout: vi.fn<() => Promise<void>>() }));
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/api/logout', () => ({ forceLogout: h.forceLogout }));
 
 interface Answer {

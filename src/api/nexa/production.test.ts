@@ -7,7 +7,6 @@ import { persistMockObject } from '@/api/mocks';
 import { NexaAxios } from './client';
 
 vi.mock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const sent: InternalAxiosRequestConfig[] = [];
 

@@ -16,10 +16,6 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { createOIDCLoginParams, loadOIDCToken, refreshOIDC, getParamsFromUrl, setupOIDCTokenRefresh } from '.';
 import { formBody, formHeaders } from './formBody';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-
 const jar = installCookieJar(legacyAxios);
 
 let main: LoginSystem;

@@ -8,8 +8,6 @@ import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
 import { injectServiceConfigsFromCMS } from './serviceConfig';
 import { applyCustomEnvRequestConfigIfNeeded, replaceClientIDIfNeeded } from './customEnv';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {
   await SecureStorage.clear();

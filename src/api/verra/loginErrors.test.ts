@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { store } from '@/core/store';
@@ -13,11 +13,6 @@ import { submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
 import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './processCalls';
 import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
 import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED } from './loginErrors';
-
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 
 const shown: unknown[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => shown.push(payload));

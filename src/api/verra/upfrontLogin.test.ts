@@ -1,6 +1,6 @@
 // Real HTTP to the local login system (Verra routes and OIDC provider in a process of their own):
 // the client is given axios's Node adapter and a cookie jar standing in for the phone's HTTP stack.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_CAPTCHA, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock-server/fixtures/accounts.mjs';
@@ -14,11 +14,6 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { SMSLoginProvideMSISDN, SMSLoginProvideTAN } from './processCalls';
 import { upfrontLoginWithCredentials } from './sessionLogins';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
 
 const jar = installCookieJar(legacyAxios);
 

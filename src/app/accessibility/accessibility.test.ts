@@ -3,8 +3,6 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { translator } from '@/ui-kit/framework/translator';
 import * as accessibility from './index';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => {

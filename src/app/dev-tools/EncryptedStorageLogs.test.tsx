@@ -4,8 +4,6 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { testID } from '@/core/modal';
 import EncryptedStorageLogs from './EncryptedStorageLogs';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 beforeAll(() => ensureDatabaseKey());
 beforeEach(() => SecureStorage.clear());
 

@@ -8,7 +8,6 @@ vi.mock('@/platform/device-info', async () => {
   double.deviceInfoDouble.set({ apiLevel: 28 });
   return double;
 });
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 
 describe('display options section without an automatic mode', () => {
   it('offers light and dark only, light by default, with no divider before light', () => {

@@ -4,9 +4,6 @@ import '@/app/i18n';
 import { DisplayContext, OptionsEnum } from './index';
 import DisplayOptions from './index';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
-
 const optionKeys = () => screen.getAllByRole('radio').map((button) => button.getAttribute('data-testid'));
 
 function renderSection(option: string, changeTheme = vi.fn()) {

@@ -8,9 +8,6 @@ import { DISPLAY_MODE_STORAGE_KEY, OptionsEnum } from './displayMode';
 import DisplayOptions from './DisplayOptions';
 import { withDisplayOptions, type DisplayOptionProps } from './withDisplayOptions';
 
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-
 function Probe({ displayOption, label }: DisplayOptionProps & { label: string }) {
   const { option } = useContext(DisplayContext);
   return <Text testID="probe">{`${label}:${displayOption}:${option}`}</Text>;

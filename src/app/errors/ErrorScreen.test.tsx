@@ -9,8 +9,6 @@ import { translator } from '@/ui-kit/framework/translator';
 import DummyTempErrorScreen from './DummyTempErrorScreen';
 import ErrorScreen from './ErrorScreen';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-
 const id = (name: string) => `com.orlena.selvanto:id/${name}`;
 const tryAgain = id('errorComponentTryAgainBtn');
 

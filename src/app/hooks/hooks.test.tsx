@@ -5,8 +5,6 @@ import { SlideInView } from './SlideInView';
 import { useForceUpdate } from './useForceUpdate';
 import { useKeyboardHandler } from './useKeyboardHandler';
 
-vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
-
 beforeEach(() => keyboardDouble.reset());
 
 describe('useKeyboardHandler', () => {

@@ -9,11 +9,6 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { CaptchaModal, closeCaptchaModal, showCaptchaModal } from '@/features/login/captcha';
 import AppModal from './AppModal';
 
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
-
 const ids = {
   header: 'com.orlena.selvanto:id/appModalHeaderView',
   title: 'com.orlena.selvanto:id/appModalTitleText',

@@ -11,8 +11,6 @@ import ScreenNames from './ScreenNames';
 import AppNavigation from './AppNavigation';
 import { appRoutes } from './routes';
 
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-
 type TestStore = ReturnType<typeof makeStore>['store'];
 
 function storeWith({ isLoggedIn = false, isOnboardingFinished = false, isPreOnboardingFinished = false } = {}) {

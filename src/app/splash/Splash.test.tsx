@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
 import { Splash } from './Splash';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 vi.mock('@/core/lifecycle/AppLifecycleManager', () => {
   const manager = { executeOnStartSplashAnimationTasks: vi.fn(async () => undefined) };
   return { AppLifecycleManager: manager, default: manager };

@@ -3,8 +3,6 @@ import { appStateDouble } from '@/platform/app-state/testDouble';
 import type { AppStateStatus } from '@/platform/app-state';
 import { useAppState } from './useAppState';
 
-vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
-
 beforeEach(() => appStateDouble.reset());
 
 describe('useAppState', () => {

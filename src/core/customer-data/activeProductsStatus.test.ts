@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { store } from '@/core/store';
@@ -8,8 +8,6 @@ import { activeProductsStatuses } from '../../../mock-server/fixtures/customers.
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
 import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 let answer: () => Response = () => HttpResponse.json(activeProductsStatuses.postpaid);
 const requested: (string | null)[] = [];

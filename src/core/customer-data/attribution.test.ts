@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { ADJUST_REMOTE_COMMAND, startAdjust, stopAdjust } from './attribution';
-
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 
 beforeEach(() => {
   sdksDouble.reset();

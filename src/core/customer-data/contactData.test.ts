@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { store } from '@/core/store';
 import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';
@@ -7,10 +7,6 @@ import { appUserInfoActions } from './appUserInfoSlice';
 import { contactDataPlaceHolders, EMAIL_VERIFICATION_STATUS, handleNullContactData } from './contactDataNormalisation';
 import { changeUserContactData, constructChangedContactDataRequestBody } from './contactDataRequests';
 import { fetchContactData } from './contactDataSlice';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/native-http', () => import('@/platform/native-http/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 
 // The older web services answer through the phone's HTTP stack.
 const CONTACT_POINTS = /\/customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/([^/]+)\/contact-points$/;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { store } from '@/core/store';
@@ -11,8 +11,6 @@ import { dashboards, tiles } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchDashboardSkeleton, removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from './dashboardSkeletonSlice';
 import { getMappedDashboardSkeleton, STATIC_TRAY_ITEMS } from './dashboardSkeletonMapping';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 let skeletonAnswer: () => Response = () => HttpResponse.json(dashboards.postpaid);
 const requested: string[] = [];

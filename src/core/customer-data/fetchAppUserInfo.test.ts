@@ -12,8 +12,6 @@ import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchAppUserInfo } from './fetchAppUserInfo';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 // The built-in business routing sends this customer's codes to the partner portal.
 const PARTNER_URL = getBriskoUserURLFromCMS({
   accountRelatedAsset: { characteristic: { marketCode: { value: 'PUA' }, businessEntityCode: { value: 'P09' } } },

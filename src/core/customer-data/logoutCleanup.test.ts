@@ -32,9 +32,6 @@ import {
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-
 beforeEach(async () => {
   sdksDouble.reset();
   await ensureDatabaseKey();

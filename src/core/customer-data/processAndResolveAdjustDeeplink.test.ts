@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { processAndResolveAdjustDeeplink } from './processAndResolveAdjustDeeplink';
-
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 
 const TRACKER = 'https://app.adjust.example/abc';
 

@@ -15,8 +15,6 @@ import {
 } from './productRecommendations';
 import { CORRELATION_ID_STORAGE_KEY } from './productRecommendationsRequest';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 // The visitor identification comes from the analytics service's identification call.
 const visitor = vi.hoisted(() => ({
   identification: { umdid: 'v1', identifiers: [{ type: 'e4', value: 'h1' }], additionalIdentifiers: [] as never[] },

@@ -14,9 +14,6 @@ import {
 
 const opened = vi.hoisted(() => [] as unknown[]);
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
 vi.mock('@/core/webview', () => ({ openWebView: async (options: unknown) => void opened.push(options) }));
 
 const KEY = StorageKeys.contractConfirmationOverlayLastShownDates;

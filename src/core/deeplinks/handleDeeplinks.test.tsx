@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import ScreenNames from '@/app/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { store } from '@/core/store';
@@ -16,11 +16,6 @@ import { currentStack, renderTestNavigator } from '@/core/navigation/testing/ren
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
-
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 const BASE = BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL;
 const [ALTERNATIVE_BASE] = BuildConfig.UNIVERSAL_LINK_ALTERNATIVE_BASES;

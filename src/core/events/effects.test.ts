@@ -33,8 +33,6 @@ import { activateEffectListeners } from './activateEffectListeners';
 import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const screenshots = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock('@/platform/screenshot-prevention', async () => {
   const { createScreenshotPreventionDouble } = await import('@/platform/screenshot-prevention/testDouble');

@@ -7,9 +7,6 @@ import { locationDouble } from '@/platform/location/testDouble';
 import { getCurrentLocation, loadGeolocationCountryCode } from './geolocationCountryCode';
 import { DEFAULT_LOCATION_COUNTRY_CODE, getGeoLocationHeaderValue } from './getGeoLocationHeaderValue';
 
-vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
-vi.mock('@/platform/location', () => import('@/platform/location/testDouble'));
-
 const LOCATION = ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION;
 const codes = () => store.getState().AGLocationParameterReducer;
 const grant = (status: PermissionStatus = PermissionStatus.GRANTED) => permissionsDouble.statuses.set(LOCATION, status);

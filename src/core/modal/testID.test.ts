@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Platform } from 'react-native';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { testID } from './testID';
-
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 
 const originalOS = Platform.OS;
 

@@ -5,9 +5,6 @@ import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OverlayContent from './OverlayContent';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
-
 const id = (name: string) => `com.orlena.selvanto:id/${name}`;
 
 describe('OverlayContent', () => {

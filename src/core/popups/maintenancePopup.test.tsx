@@ -20,9 +20,6 @@ import {
 } from './maintenancePopup';
 import type { PopupProps } from './types';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-
 const shown: ModalConfig[] = [];
 let hidden = 0;
 listenForEvent(AppEvents.SHOW_MODAL, ([config]: [ModalConfig]) => shown.push(config));

@@ -4,8 +4,6 @@ import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme
 import OLLottieView, { LottieTypes } from './OLLottieView';
 import { getLottieSource } from './lottieSources';
 
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
-
 const customDocument: LottieDocument = { v: '5.7.4', fr: 30, ip: 0, op: 10, w: 10, h: 10, nm: 'custom', layers: [] };
 
 async function documentName(source: ReturnType<typeof getLottieSource>) {

@@ -3,8 +3,6 @@ import { Pressable, Text } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import SpinnerOverlay, { withAsyncAction, type AsyncActionProps } from './SpinnerOverlay';
 
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
-
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: Error) => void;

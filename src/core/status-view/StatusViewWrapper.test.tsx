@@ -7,9 +7,6 @@ import { StatusViewWrapper, type StatusViewWrapperProps } from './StatusViewWrap
 import { errorTrayStyles } from './styles';
 import { statusViewPropsFor } from './statusViewProps';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
-
 const id = (name: string) => `com.orlena.selvanto:id/${name}`;
 const parts = {
   lottie: id('statusViewLottie'),

@@ -9,6 +9,9 @@ import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from './appSlice';
 
+// Tampering works on the encrypted records themselves, so the real store, not the double.
+vi.unmock('@/platform/secure-store');
+
 vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
 }));

@@ -3,8 +3,6 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { READ_BACK_MEASURE, markReadBackStart, measureReadBackEnd } from './readBackTiming';
 import { persistor } from './store';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const measures = () => performance.getEntriesByName(READ_BACK_MEASURE, 'measure');
 
 afterEach(() => {

@@ -11,9 +11,6 @@ import { isDeviceConnectedToNetwork } from './network';
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-
 afterEach(() => {
   store.dispatch(appActions.setIsModalShown(false));
   vi.restoreAllMocks();

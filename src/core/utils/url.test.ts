@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { appendQueryString, getBaseURL, getPathFromUrl, openExternalWebView } from './url';
-
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 
 describe('getBaseURL', () => {
   it.each([

@@ -1,8 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { getHashedVerraUserId } from './user';
-
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(() => SecureStorage.clear());

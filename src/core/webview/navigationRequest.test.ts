@@ -4,7 +4,6 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 import { handleWebviewNavigationRequest } from './navigationRequest';
 import { shouldSendAccessTokenHeader } from './headers';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 const handleDeeplink = vi.hoisted(() => vi.fn());
 vi.mock('@/core/deeplinks/handleDeeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: handleDeeplink }));
 

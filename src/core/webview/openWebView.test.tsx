@@ -19,11 +19,6 @@ import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './resta
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-
 const PORTAL = 'https://www.orlena.de/account';
 const LEGACY = 'https://services.orlena.de';
 const requests: string[] = [];

@@ -14,9 +14,6 @@ import UpfrontLogin from './UpfrontLogin';
 import { UPFRONT_LOGIN_TEST_IDS } from './upfront/UpfrontLoginForm';
 import { UNSUPPORTED_STEP_MESSAGE } from './upfront/upfrontLoginFlow';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 vi.mock('@/api/verra/sessionLogins', () => ({ upfrontLoginWithCredentials: vi.fn() }));
 vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
 vi.mock('@/core/lifecycle/AppLifecycleManager', () => ({

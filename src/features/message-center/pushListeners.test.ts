@@ -4,7 +4,6 @@ import { addAirShipDeepLinksListener, addAirShipShowInboxListener, removeAirShip
 
 const h = vi.hoisted(() => ({ navigate: vi.fn(), handleDeeplink: vi.fn() }));
 
-vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
 vi.mock('@/core/navigation/NavigationFunctions', () => ({ default: { navigate: h.navigate } }));
 vi.mock('@/core/deeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: h.handleDeeplink }));
 

@@ -12,11 +12,6 @@ import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
 
-vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 const restart = vi.hoisted(() => vi.fn());
 vi.mock('@/core/webview/restart', async (original) => ({
   ...(await original<typeof import('@/core/webview/restart')>()),

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStorage } from '@/platform/kv-storage';
 import { appSettings } from './index';
 
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
+// The real module, not the double every other test gets.
+vi.unmock('@/platform/app-settings');
 
 beforeEach(() => kvStorage.clear());
 

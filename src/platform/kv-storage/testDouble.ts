@@ -19,5 +19,5 @@ function createKvStorageDouble(): KvStorageDouble {
   };
 }
 
-/** Drop-in for the facility module: `vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'))`. */
+/** Drop-in for the facility module; src/test/setup.ts gives it to every test. */
 export const kvStorage: KvStorageDouble = createKvStorageDouble();

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linking } from './index.web';
 
+// The real module, not the double every other test gets.
+vi.unmock('@/platform/linking');
+
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   vi.restoreAllMocks();

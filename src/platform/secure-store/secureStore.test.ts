@@ -5,6 +5,9 @@ import { secureStore } from './index';
 import type { StoredRecord } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
+// The real module, not the double every other test gets.
+vi.unmock('@/platform/secure-store');
+
 const storage = createSecureStorage(secureStore);
 const databaseKey = createDatabaseKeyStore(secureStore);
 

@@ -89,5 +89,5 @@ export function createSecureStoreDouble(): SecureStoreDouble {
   };
 }
 
-/** Drop-in for the facility module: `vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'))`. */
+/** Drop-in for the facility module; src/test/setup.ts gives it to every test. */
 export const secureStore: SecureStoreDouble = createSecureStoreDouble();

@@ -3,8 +3,6 @@ import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { PermissionManager } from './permissions';
 
-vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
-
 const CAMERA = ANDROID_PERMISSIONS.CAMERA;
 const NOTIFICATIONS = ANDROID_PERMISSIONS.POST_NOTIFICATIONS;
 

@@ -9,8 +9,6 @@ import {
   type AnnounceForAccessibilityOptions,
 } from './useAccessibilityFocus';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 function Focusable({ attached = true, ...options }: AccessibilityFocusOptions & { attached?: boolean }) {
   const ref = useAccessibilityFocus<View>(options);
   return <View ref={attached ? ref : undefined} testID="target" />;

@@ -2,8 +2,6 @@ import { FIELD_NAME_ENTRIES } from './kitTestIDs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestIDTable } from './types';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-
 const PREFIX = 'com.orlena.selvanto:id/';
 
 /** Fresh table modules for each test: the tables are process-wide singletons that the wiring rewrites. */

@@ -4,8 +4,6 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { TypesList } from './buttonTypes';
 import { boldTheFontIfRequired, Fonts } from './fonts';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 async function setOSBoldText(enabled: boolean) {
   accessibilityInfoDouble.reset();
   accessibilityInfoDouble.state.boldText = enabled;

@@ -3,8 +3,6 @@ import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { translator } from '@/ui-kit/framework/translator';
 import { getAndroidDeviceHeightWithoutNavigationBar, getRTLValue, isAndroidDeviceOS15, isSmallDevice } from './device';
 
-vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
-
 function windowOf(width: number, height: number) {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
 }

@@ -6,10 +6,6 @@ import { kvStorage } from '@/platform/kv-storage';
 import { appSettingsDouble } from '@/platform/app-settings/testDouble';
 import { SHOULD_DELETE_APP_DATA, deleteAppDataIfRequested, watchAppDataDeletionRequest } from './appDataReset';
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
-vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
-
 const secure = secureStore as SecureStoreDouble;
 const SURVIVOR = StorageKeys.isOnboardingDevicePermissionsFinished;
 

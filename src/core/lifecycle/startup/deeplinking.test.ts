@@ -4,8 +4,6 @@ import { AppEvents, emitEvent } from '@/core/events';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { initializeDeeplinksHandling } from './deeplinking';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
-
 const pendingLink = () => store.getState().app.deeplinkUrl;
 
 describe('initializeDeeplinksHandling', () => {

@@ -14,8 +14,6 @@ import {
 
 const h = vi.hoisted(() => ({ navigate: vi.fn() }));
 
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
-vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
 vi.mock('@/core/navigation/NavigationFunctions', () => ({ default: { navigate: h.navigate } }));
 
 beforeEach(async () => {

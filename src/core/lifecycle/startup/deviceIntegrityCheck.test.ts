@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { deviceIntegrityDouble } from '@/platform/device-integrity/testDouble';
 import { checkDeviceIntegrity } from './deviceIntegrityCheck';
-
-vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity/testDouble'));
-vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 
 beforeEach(async () => {
   deviceIntegrityDouble.reset();

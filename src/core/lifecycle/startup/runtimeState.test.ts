@@ -4,9 +4,6 @@ import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './runtimeState';
 
-vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
-vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
-
 beforeEach(() => {
   buildConfigDouble.reset();
   sdksDouble.reset();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -7,8 +7,6 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 import { CTAHandlers } from './CTAHandlers';
 import { showErrorBasedOnType } from './showErrorBasedOnType';
 import { ErrorType } from './types';
-
-vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 
 const events: { name: string; payload: unknown }[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => events.push({ name: 'show', payload }));

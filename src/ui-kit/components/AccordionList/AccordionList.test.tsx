@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { AccordionList, type AccordionListProps } from './index';
 
-vi.mock('@/platform/collapsible', () => import('@/platform/collapsible/testDouble'));
-
 const sections = ['Guthaben', 'Rechnung', 'Tarif'];
 
 function renderAccordion(props: Partial<AccordionListProps<string>> = {}) {

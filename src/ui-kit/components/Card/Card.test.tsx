@@ -8,8 +8,6 @@ import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
 import { setToolkitVersion } from '@/platform/toolkit-version/testDouble';
 import { Card, getProperCardStyle, OLTouchableInScroll } from '.';
 
-vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
-
 const scale = vi.hoisted(() => ({ value: 1 }));
 vi.mock('@/ui-kit/utils/fontScale', () => ({
   MAX_FONT_SIZE_MULTIPLIER: 2,

@@ -4,8 +4,6 @@ import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { CheckBox, type CheckBoxProps } from '.';
 
-vi.mock('@/platform/check-box', () => import('@/platform/check-box/testDouble'));
-
 const box = () => screen.getByRole('checkbox');
 
 function OwnedCheckBox(props: CheckBoxProps) {

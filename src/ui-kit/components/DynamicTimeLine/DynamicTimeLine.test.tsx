@@ -15,10 +15,6 @@ import {
 } from './index';
 import { layOut } from '@/test/layout';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-vi.mock('@/platform/collapsible', () => import('@/platform/collapsible/testDouble'));
-vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
-
 const steps: StepRecord[] = [
   { title: 'Tarif', extraData: { id: 'stepTitle0' } },
   { title: 'Cookies', status: StepStatuses.COMPLETED, extraData: { id: 'stepTitle1' } },

@@ -6,7 +6,6 @@ import { LightThemeColors } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { FilterBar, type FilterBarProps, type FilterEntry } from '.';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),
   trackTelemoEvent: vi.fn(),

@@ -6,8 +6,6 @@ import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LeftIconErrorMessage } from '.';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const messageView = () => screen.getByTestId(kitTestIDs.leftIconErrorMessageSubTitle).parentElement;
 
 beforeEach(() => {

@@ -3,8 +3,6 @@ import { Animated } from 'react-native';
 import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
 import { OLBackground, type OLBackgroundProps } from '.';
 
-vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
-
 const { background } = LightThemeColors.colors;
 const backdrop = () => screen.getByTestId('backdrop');
 const colours = () => backdrop().dataset.gradientColors;

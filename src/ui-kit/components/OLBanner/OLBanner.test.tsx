@@ -6,9 +6,6 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors } from '@/ui-kit/theme';
 import { OLBanner, type OLBannerProps } from '.';
 
-vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const show = vi.fn<(options: KitModalOptions) => void>();
 const hide = vi.fn();
 

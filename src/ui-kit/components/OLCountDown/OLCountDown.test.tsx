@@ -3,8 +3,6 @@ import { appStateDouble } from '@/platform/app-state/testDouble';
 import { OLCountDown, splitCountdown } from '.';
 import type { OLCountDownProps } from './types';
 
-vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
-
 const onChange = vi.fn();
 const onFinish = vi.fn();
 const tick = (times = 1) => act(() => vi.advanceTimersByTime(1000 * times));

@@ -6,8 +6,6 @@ import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, type TextInputFieldProps } from '.';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const interactions = recordTelemoInteractions();
 const input = () => screen.getByTestId('email');

@@ -6,8 +6,6 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeImages, LightThemeImages } from '@/ui-kit/theme';
 import { PasswordInput, RightIconValues } from '.';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const input = () => screen.getByTestId(kitTestIDs.passInputOLInput);
 const toggle = () => screen.getByTestId('passwordEye');

@@ -8,11 +8,6 @@ import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/theme';
 import { QuickActionMenu, type QuickActionMenuProps } from './index';
 import { layOut } from '@/test/layout';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
-vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
-
 const SCREEN_HEIGHT = 800;
 
 type SheetProps = Omit<QuickActionMenuProps, 'children'>;

@@ -5,8 +5,6 @@ import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { setLoadingConfigObject, Shimmer, shimmerPlaceholderConfig, ShimmerWrapper, type ShimmerRow } from '.';
 
-vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
-
 beforeAll(() => {
   translator.setLanguage('en');
   translator.addTexts({ en: { accessibility_label_shimmer_view: 'Content is loading' } });

@@ -5,8 +5,6 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors } from '@/ui-kit/theme';
 import { StepBody, StepHeader, type StepBodyProps, type StepHeaderProps } from './index';
 
-vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
-
 const { colors } = LightThemeColors;
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

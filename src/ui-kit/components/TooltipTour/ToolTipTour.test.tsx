@@ -13,9 +13,6 @@ vi.hoisted(() => {
   });
 });
 
-vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
-vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
-
 const control = { x: 100, y: 600, width: 200, height: 40, isHidden: false };
 
 function makeSteps(): ToolTipStep[] {
