@@ -14,3 +14,7 @@ declare module '*.json' {
   const value: unknown;
   export default value;
 }
+
+declare module 'tldts/dist/index.esm.min.js' {
+  export * from 'tldts';
+}

@@ -102,18 +102,35 @@ export function mapFromCookieManagerObjectToString(cookies: Cookies = {}): strin
     .join('');
 }
 
+/**
+ * A page address as web servers resolve it, so that spellings of the same page compare equal:
+ * host without a closing dot, path percent-decoded (also twice-encoded text), in lower case, with
+ * backslashes as slashes, without repeated slashes, dot segments, path parameters and a closing slash.
+ */
+function canonicalPage(address: string): { site: string; path: string } | undefined {
+  const page = parseUrl(address);
+  if (!page) return undefined;
+  let path = page.pathname;
+  for (let previous = ''; previous !== path;) {
+    previous = path;
+    path = path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+  const segments: string[] = [];
+  for (const part of path.toLowerCase().split(/[\\/]+/)) {
+    const segment = part.split(';')[0] ?? '';
+    if (segment === '..') segments.pop();
+    else if (segment !== '.' && segment !== '') segments.push(segment);
+  }
+  return { site: `${page.protocol}//${page.hostname.replace(/\.$/, '')}:${page.port}`, path: `/${segments.join('/')}` };
+}
+
 /** Drops the Verra session cookie from `cookies` (in place) for the pages that must not see it. */
 export function removeVerraSessionIDCookieIfNeeded(url: string | undefined, cookies: Cookies | undefined): void {
-  if (!url || !cookies) return;
-  const page = parseUrl(url);
-  if (!page) return;
+  const page = url && canonicalPage(url);
+  if (!page || !cookies) return;
   const matches = PAGES_WITHOUT_SESSION_COOKIE.some((address) => {
-    const listed = parseUrl(address);
-    return (
-      !!listed &&
-      listed.origin === page.origin &&
-      (page.pathname === listed.pathname || page.pathname.startsWith(`${listed.pathname}/`))
-    );
+    const listed = canonicalPage(address);
+    return listed?.site === page.site && (page.path === listed.path || page.path.startsWith(`${listed.path}/`));
   });
   if (matches) delete cookies[STORAGE_COOKIES.VERRA_SESSION_ID];
 }

@@ -19,6 +19,42 @@ describe('memory cookie store', () => {
     expect(await store.get('https://www.orlena.de/')).toEqual({});
   });
 
+  it.each([
+    ['a country suffix', 'https://www.orlena.de/', 'de'],
+    ['a country suffix with a dot', 'https://www.orlena.de/', '.DE'],
+    ['a second-level suffix', 'https://shop.example.co.uk/', 'co.uk'],
+    ['a suffix of a hosting service', 'https://selvanto.github.io/', 'github.io'],
+    ['a host below the page', 'https://orlena.de/', 'www.orlena.de'],
+    ['a part of an address', 'https://10.0.0.1/', '0.0.1'],
+  ])('refuses a cookie for %s (%s, Domain=%s)', async (_case, url, domain) => {
+    expect(await store.set(url, { name: 'S', value: 'x', domain })).toBe(false);
+    expect(await store.get(url)).toEqual({});
+    expect(await store.get('https://other.de/')).toEqual({});
+  });
+
+  it.each([
+    ['https://www.orlena.de/', 'orlena.de'],
+    ['https://shop.example.co.uk/', '.example.co.uk'],
+    ['https://de/', 'de'],
+  ])('takes a cookie from %s for its own site (Domain=%s)', async (url, domain) => {
+    expect(await store.set(url, { name: 'S', value: '1', domain })).toBe(true);
+    expect((await store.get(url)).S?.value).toBe('1');
+  });
+
+  it.each([
+    ['/verra', '/verra', true],
+    ['/verra', '/verra/login', true],
+    ['/verra/', '/verra/login', true],
+    ['/verra', '/verra-evil', false],
+    ['/verra', '/verraevil/x', false],
+    ['/verra/', '/verra', false],
+    ['/verra', '/VERRA', false],
+    ['/verra', '/', false],
+  ])('a cookie of path %s goes to %s: %s', async (path, requestPath, sent) => {
+    await store.set('https://services.orlena.de/', { name: 'S', value: '1', path });
+    expect('S' in (await store.get(`https://services.orlena.de${requestPath}`))).toBe(sent);
+  });
+
   it('keeps secure cookies off plain http', async () => {
     await store.set('https://a.orlena.de/', { name: 'S', value: '1', secure: true });
     expect(await store.get('http://a.orlena.de/')).toEqual({});

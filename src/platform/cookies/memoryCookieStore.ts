@@ -5,9 +5,28 @@ interface StoredCookie extends Cookie {
   path: string;
 }
 
+const isIpAddress = (host: string) => /^\d+\.\d+\.\d+\.\d+$/.test(host) || host.startsWith('[');
+
+/** RFC 6265 domain match: the host itself, or a host name (not an address) below the domain. */
 function hostMatches(host: string, domain: string): boolean {
   const bare = domain.replace(/^\./, '').toLowerCase();
-  return host === bare || host.endsWith(`.${bare}`);
+  return host === bare || (!isIpAddress(host) && host.endsWith(`.${bare}`));
+}
+
+/** RFC 6265 path match: "/verra" covers "/verra" and "/verra/x", never "/verra-evil". */
+function pathMatches(requestPath: string, cookiePath: string): boolean {
+  if (requestPath === cookiePath) return true;
+  if (!requestPath.startsWith(cookiePath)) return false;
+  return cookiePath.endsWith('/') || requestPath[cookiePath.length] === '/';
+}
+
+// The public-suffix list is large and needed only for cookies that name a domain, so it loads on first
+// use. The package's own minified build is taken: re-minified, its suffix table would be copied three times.
+let publicSuffixes: Promise<typeof import('tldts')> | undefined;
+async function isPublicSuffix(domain: string): Promise<boolean> {
+  publicSuffixes ??= import('tldts/dist/index.esm.min.js');
+  const { getPublicSuffix } = await publicSuffixes;
+  return getPublicSuffix(domain, { allowPrivateDomains: true }) === domain;
 }
 
 /**
@@ -26,7 +45,7 @@ export function createMemoryCookieStore(): CookieStore & { reset(): void } {
       const result: Cookies = {};
       for (const cookie of pick(useWebKit).values()) {
         if (!hostMatches(host, cookie.domain)) continue;
-        if (!pathname.startsWith(cookie.path)) continue;
+        if (!pathMatches(pathname, cookie.path)) continue;
         if (cookie.secure && protocol !== 'https:') continue;
         result[cookie.name] = { ...cookie };
       }
@@ -35,10 +54,13 @@ export function createMemoryCookieStore(): CookieStore & { reset(): void } {
     async set(url, cookie, useWebKit) {
       const { hostname } = new URL(url);
       const host = hostname.toLowerCase();
-      // A page may only set cookies for its own host or a domain above it.
+      // A page may only set cookies for its own host or a domain above it, and never for a public
+      // suffix ("de", "co.uk"), which would hand the cookie to every site below it.
       const domain = cookie.domain ? cookie.domain.replace(/^\./, '').toLowerCase() : host;
       if (!hostMatches(host, domain)) return false;
-      const stored: StoredCookie = { ...cookie, domain, path: cookie.path ?? '/' };
+      if (domain !== host && (await isPublicSuffix(domain))) return false;
+      const path = cookie.path?.startsWith('/') ? cookie.path : '/';
+      const stored: StoredCookie = { ...cookie, domain, path };
       pick(useWebKit).set(keyOf(stored), stored);
       return true;
     },
