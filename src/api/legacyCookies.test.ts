@@ -1,11 +1,13 @@
-import '@/core/store';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '@/core/store';
+import { developerSettingsActions } from '@/api/developerSettingsSlice';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { cookieStore } from '@/platform/cookies/testDouble';
 import { BuildConfig } from '@/platform/build-config';
 import {
   clearStorageAndOSCookies,
   getStorageCookiesAsString,
+  loadStorageCookiesToSystemForWebview,
   mapFromCookieManagerObjectToString,
   removeVerraSessionIDCookieIfNeeded,
   storeCookiesFromOS,
@@ -94,5 +96,31 @@ describe('removeVerraSessionIDCookieIfNeeded', () => {
     removeVerraSessionIDCookieIfNeeded(url, cookies);
     expect('VERRA_SESSION_ID' in cookies).toBe(kept);
     expect(cookies.CSID.value).toBe('c');
+  });
+});
+
+describe('loadStorageCookiesToSystemForWebview', () => {
+  const LEGACY = 'https://services.orlena.de';
+  beforeEach(() => {
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: LEGACY }));
+  });
+  afterEach(() => {
+    store.dispatch(developerSettingsActions.setCustomEnvConfig(undefined));
+  });
+
+  it.each([
+    ['https://www.orlena.de/account', true],
+    ['https://shop.orlena.de/', true],
+    ['http://www.orlena.de/account', false],
+    ['https://pay.partner.example/checkout', false],
+    ['https://acs.bank.example/3ds', false],
+    ['https://www.orlena.de.evil.example/', false],
+    ['https://evilorlena.de/', false],
+    ['https://evil.example/?next=https://www.orlena.de/', false],
+    ['https://www.orlena.de@evil.example/', false],
+  ])('shares the login cookies for %s: %s', async (url, shared) => {
+    await SecureStorage.setObject(StorageKeys.legacyCookies, session('s1'));
+    await loadStorageCookiesToSystemForWebview(url);
+    expect(Object.keys(await cookieStore.get(LEGACY))).toEqual(shared ? ['VERRA_SESSION_ID'] : []);
   });
 });

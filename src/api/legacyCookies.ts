@@ -4,6 +4,7 @@ import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
 import { isProduction } from '@/core/utils/flags';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { parseUrl } from '@/components/utils/url';
+import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
 
 /** Single-sign-on cookie of the Verra session; the token refresh needs it. */
 export const SSO_COOKIE_NAME = 'VERRA_SSO';
@@ -143,13 +144,13 @@ const isHttps = (url: string) => parseUrl(url)?.protocol === 'https:';
 
 /**
  * Puts the login cookies into the system cookie store that the web view shares. Only for an
- * https page and an https service, and the cookies are marked secure, so they never travel in
- * the clear.
+ * operator page over https (not for the partner and payment pages of the allow-list) and an https
+ * service, and the cookies are marked secure, so they never travel in the clear.
  */
 export async function loadStorageCookiesToSystemForWebview(url: string): Promise<void> {
   // Where the app's own requests go, so the web view holds the cookies of the same services.
   const baseURL = getLegacyBaseURL();
-  if (!isHttps(url) || !isHttps(baseURL)) return;
+  if (!isOperatorHttpsUrl(url) || !isHttps(baseURL)) return;
   const osCookies = await getOSCookies(baseURL);
   const appCookies = await getStorageCookies();
   const mockedCookies = isProduction ? undefined : await getStorageMockedWebViewCookies();

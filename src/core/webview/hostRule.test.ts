@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
-import { isHostUnderDomain, isOperatorHttpsUrl, isOperatorOrigin, isUrlUnderBase } from './hostRule';
+import { BuildConfig } from '@/platform/build-config';
+import { isHostUnderDomain, isOperatorHttpsUrl, isPortalOrigin, isPortalUrl, isUrlUnderBase } from './hostRule';
 
 describe('isHostUnderDomain', () => {
   it.each([
@@ -32,16 +33,42 @@ describe('operator pages and origins', () => {
   ])('page %j: %s', (url, expected) => {
     expect(isOperatorHttpsUrl(url)).toBe(expected);
   });
+});
+
+describe('portal pages and origins', () => {
+  const portal = new URL(BuildConfig.PORTAL_BASE_URL).origin;
+  const portalHost = new URL(portal).hostname;
 
   it.each([
-    [operator, true],
-    [`${operator}:8443`, true],
-    [`${operator}/path`, false],
-    [`http://${orlenaBaseUrlDomain}`, false],
+    [`${portal}/account?x=1`, true],
+    [`https://${portalHost.toUpperCase()}:443/account`, true],
+    [`https://forum.${orlenaBaseUrlDomain}/thread`, false],
+    [`https://${orlenaBaseUrlDomain}/`, false],
+    [`https://sub.${portalHost}/`, false],
+    [`https://${portalHost}:8443/`, false],
+    [`http://${portalHost}/`, false],
+    [`https://${portalHost}.evil.example/`, false],
+    [`https://${portalHost}@evil.example/`, false],
+    [`https://evil.example/?u=${portal}`, false],
+    ['not a url', false],
+    [undefined, false],
+  ])('page %j: %s', (url, expected) => {
+    expect(isPortalUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [portal, true],
+    [`${portal}/`, false],
+    [`${portal}/path`, false],
+    [`${portal}:8443`, false],
+    [`https://kimbo.${orlenaBaseUrlDomain}`, false],
+    [`http://${portalHost}`, false],
+    [portal.toUpperCase(), false],
     ['null', false],
+    ['', false],
     ['https://evil.example', false],
   ])('origin %j: %s', (origin, expected) => {
-    expect(isOperatorOrigin(origin)).toBe(expected);
+    expect(isPortalOrigin(origin)).toBe(expected);
   });
 });
 

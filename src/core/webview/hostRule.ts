@@ -1,3 +1,4 @@
+import { BuildConfig } from '@/platform/build-config';
 import { parseUrl } from '@/components/utils/url';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
 
@@ -9,16 +10,34 @@ export function isHostUnderDomain(host: string, domain: string): boolean {
   return h === d || h.endsWith(`.${d}`);
 }
 
-/** An https page whose host is under the operator's domain: the only pages trusted with app data. */
+/** An https page whose host is under the operator's domain: the pages that get the login cookies. */
 export function isOperatorHttpsUrl(url: string | null | undefined): boolean {
   const parsed = parseUrl(url);
   return parsed?.protocol === 'https:' && isHostUnderDomain(parsed.hostname, orlenaBaseUrlDomain);
 }
 
-/** Whether a message origin ("https://host[:port]") belongs to an operator https page. */
-export function isOperatorOrigin(origin: string | null | undefined): boolean {
-  const parsed = parseUrl(origin);
-  return parsed !== undefined && parsed.origin === origin && isOperatorHttpsUrl(origin);
+const httpsOrigin = (address: string) => {
+  const url = parseUrl(address);
+  return url?.protocol === 'https:' ? [url.origin] : [];
+};
+
+/**
+ * Origins of the operator's web portal, the only pages given subscription data or heard when they
+ * ask the app for something; other hosts of the operator's domain (forum, campaigns …) are not.
+ */
+export const PORTAL_ORIGINS: readonly string[] = [
+  ...new Set([BuildConfig.PORTAL_BASE_URL, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL].flatMap(httpsOrigin)),
+];
+
+/** An https page of the operator's web portal. */
+export function isPortalUrl(url: string | null | undefined): boolean {
+  const parsed = parseUrl(url);
+  return parsed !== undefined && PORTAL_ORIGINS.includes(parsed.origin);
+}
+
+/** Whether a message origin ("https://host[:port]") is one of the portal's. */
+export function isPortalOrigin(origin: string | null | undefined): boolean {
+  return typeof origin === 'string' && PORTAL_ORIGINS.includes(origin);
 }
 
 /**

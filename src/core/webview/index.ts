@@ -1,6 +1,6 @@
 export { openWebView, type OpenWebViewOptions, type WebViewRouteParams } from './openWebView';
 export { getWhitelistedURLs, isURLWhiteListed } from './allowList';
-export { isHostUnderDomain, isOperatorHttpsUrl, isOperatorOrigin } from './hostRule';
+export { isHostUnderDomain, isOperatorHttpsUrl, isPortalOrigin, isPortalUrl } from './hostRule';
 export { areWebViewCookiesFresh, refreshCookiesForWebviewsIfNeeded } from './cookieFreshness';
 export { getWebViewHeaders, shouldSendAccessTokenHeader, ACCESS_TOKEN_HEADER } from './headers';
 export { handleWebviewNavigationRequest } from './navigationRequest';

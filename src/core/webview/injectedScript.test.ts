@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+import { BuildConfig } from '@/platform/build-config';
 import {
   ACTIVE_SUBSCRIPTION_STORAGE_KEY,
   IDLENESS_STORAGE_KEY,
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
 } from './injectedScript';
+
+const PORTAL = new URL(BuildConfig.PORTAL_BASE_URL).origin;
+const PORTAL_HOST = new URL(PORTAL).host;
 
 /** Runs the script against a fake page location and local storage. */
 function runInPage(script: string, href: string) {
@@ -29,7 +33,7 @@ describe('getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription', () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T12:00:00.123Z') });
     const storage = runInPage(
       getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(subscription),
-      `https://${orlenaBaseUrlDomain}/account`,
+      `${PORTAL}/account`,
     );
     expect(JSON.parse(storage.get(ACTIVE_SUBSCRIPTION_STORAGE_KEY) ?? 'null')).toEqual({
       key: 'activeSubscription',
@@ -49,9 +53,11 @@ describe('getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription', () => {
   );
 
   it.each([
-    `http://${orlenaBaseUrlDomain}/`,
+    `http://${PORTAL_HOST}/`,
+    `https://forum.${orlenaBaseUrlDomain}/`,
+    `https://${PORTAL_HOST}:8443/`,
     'https://partner.example/',
-    `https://${orlenaBaseUrlDomain}.evil.example/`,
+    `https://${PORTAL_HOST}.evil.example/`,
   ])('writes nothing on %s', (href) => {
     const script = getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription({ contractMboId: 'C1', mboId: 'S1' });
     expect(runInPage(script, href).size).toBe(0);
@@ -60,7 +66,7 @@ describe('getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription', () => {
   it('cannot be broken out of by identifier text', () => {
     const hostile = `"); window.hacked = true; ("`;
     const script = getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription({ contractMboId: hostile, mboId: 'S' });
-    const storage = runInPage(script, `https://${orlenaBaseUrlDomain}/`);
+    const storage = runInPage(script, `${PORTAL}/`);
     expect(JSON.parse(storage.get(ACTIVE_SUBSCRIPTION_STORAGE_KEY) ?? 'null').value.contract.mboId).toBe(hostile);
   });
 });

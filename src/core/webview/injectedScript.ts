@@ -1,4 +1,4 @@
-import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+import { PORTAL_ORIGINS } from './hostRule';
 
 export interface ActiveSubscription {
   contractMboId?: string | null;
@@ -14,7 +14,7 @@ const literal = (value: unknown) => JSON.stringify(value);
 
 /**
  * Script that hands the active contract and subscription and an idleness time stamp to a portal
- * page through its local storage. It checks the page itself as well (https, operator domain),
+ * page through its local storage. It checks the page itself as well (a portal origin),
  * since the web view may run it again after the page has navigated elsewhere.
  */
 export function getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
@@ -28,12 +28,9 @@ export function getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
     value: { contract: { mboId: contractId }, subscription: { mboId: subscriptionId } },
   };
   const idleness = { key: 'idleness', value: new Date().toISOString() };
-  const domain = orlenaBaseUrlDomain.toLowerCase();
   return [
     '(function () {',
-    '  var host = window.location.hostname.toLowerCase();',
-    `  var domain = ${literal(domain)};`,
-    "  if (window.location.protocol !== 'https:' || (host !== domain && !host.endsWith('.' + domain))) return;",
+    `  if (${literal(PORTAL_ORIGINS)}.indexOf(window.location.origin) === -1) return;`,
     `  window.localStorage.setItem(${literal(ACTIVE_SUBSCRIPTION_STORAGE_KEY)}, ${literal(JSON.stringify(active))});`,
     `  window.localStorage.setItem(${literal(IDLENESS_STORAGE_KEY)}, ${literal(JSON.stringify(idleness))});`,
     '})();',

@@ -48,6 +48,7 @@ describe('WebViewScreen', () => {
   it.each([
     [PORTAL, true],
     ['http://www.orlena.de/account', false],
+    ['https://forum.orlena.de/thread', false],
     ['https://partner.example/pay', false],
   ])('injects the subscription script into %s: %s', (url, injected) => {
     const subscription: Subscription = { id: 'I1', contractMboId: 'C1', mboId: 'S1' };
@@ -69,6 +70,8 @@ describe('WebViewScreen', () => {
     ['https://evil.example', RESTART_WEBVIEW_MESSAGE, 0],
     ['http://www.orlena.de', RESTART_WEBVIEW_MESSAGE, 0],
     ['https://www.orlena.de.evil.example', RESTART_WEBVIEW_MESSAGE, 0],
+    ['https://forum.orlena.de', RESTART_WEBVIEW_MESSAGE, 0],
+    ['https://www.orlena.de:8443', RESTART_WEBVIEW_MESSAGE, 0],
     ['https://www.orlena.de', 'something else', 0],
   ])('a message from %s saying %j restarts the web view %i times', (origin, data, restarts) => {
     renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });

@@ -20,8 +20,8 @@ import { testID } from '@/core/modal';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
   handleWebviewNavigationRequest,
-  isOperatorHttpsUrl,
-  isOperatorOrigin,
+  isPortalOrigin,
+  isPortalUrl,
   resetWebViewOnClose,
   restartWebViewWithRefreshedCookies,
   type WebViewRouteParams,
@@ -70,10 +70,10 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
     return true;
   });
 
-  // Subscription data goes only to https pages of the operator.
+  // Subscription data goes only to pages of the operator's portal.
   const injectedScript = useMemo(
     () =>
-      isOperatorHttpsUrl(url)
+      isPortalUrl(url)
         ? getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
             store.getState().appUserInfo?.currentlyActiveSubscription,
           )
@@ -87,8 +87,8 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   );
 
   const onMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
-    // Only the operator's own pages may ask the app for anything.
-    if (!isOperatorOrigin(nativeEvent.origin) || nativeEvent.data !== RESTART_WEBVIEW_MESSAGE) return;
+    // Only the operator's portal may ask the app for anything.
+    if (!isPortalOrigin(nativeEvent.origin) || nativeEvent.data !== RESTART_WEBVIEW_MESSAGE) return;
     showBlurView({ opacity: 1 });
     restartWebViewWithRefreshedCookies().catch(() => undefined);
   }, []);
