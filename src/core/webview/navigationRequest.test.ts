@@ -5,6 +5,13 @@ import { handleWebviewNavigationRequest } from './navigationRequest';
 import { shouldSendAccessTokenHeader } from './headers';
 
 const handleDeeplink = vi.hoisted(() => vi.fn());
+const platform = vi.hoisted(() => ({ ios: false }));
+vi.mock('@/core/utils/flags', async (original) => ({
+  ...(await original<typeof import('@/core/utils/flags')>()),
+  get isIOS() {
+    return platform.ios;
+  },
+}));
 vi.mock('@/core/deeplinks/handleDeeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: handleDeeplink }));
 
 const INITIAL = 'https://www.orlena.de/account';
@@ -12,6 +19,7 @@ const ALLOW = ['*', '*.orlena.de'];
 const APP_LINK = `${BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL}bills`;
 
 beforeEach(() => {
+  platform.ios = false;
   linkingDouble.reset();
   handleDeeplink.mockReset();
 });
@@ -41,6 +49,41 @@ describe('handleWebviewNavigationRequest', () => {
     expect(handleDeeplink).not.toHaveBeenCalled();
     closed();
     await vi.waitFor(() => expect(handleDeeplink).toHaveBeenCalledWith({ deeplinkUrl: APP_LINK }));
+  });
+
+  describe.each([
+    ['iOS', true],
+    ['other platforms', false],
+  ])('a frame inside the page, on %s', (_platform, ios) => {
+    it.each([
+      [INITIAL, true],
+      ['https://www.orlena.de/widget', true],
+      [APP_LINK, true],
+      ['https://ads.example/banner', false],
+      ['https://www.orlena.de.evil.example/', false],
+      ['http://www.orlena.de/widget', false],
+      ['javascript:alert(1)', false],
+      ['data:text/html,<script>alert(1)</script>', false],
+      ['about:blank', false],
+      ['tel:+498001234567', false],
+    ])('%s → %s, without closing or leaving the app', (url, allowed) => {
+      platform.ios = ios;
+      const close = vi.fn();
+      const request = { url, canGoBack: false, isTopFrame: false };
+      expect(handleWebviewNavigationRequest(INITIAL, request, ALLOW, close)).toBe(allowed);
+      expect(close).not.toHaveBeenCalled();
+      expect(linkingDouble.opened).toEqual([]);
+    });
+  });
+
+  it.each([
+    [INITIAL, false, true, []],
+    [INITIAL, true, false, []],
+    ['https://partner.example/pay', false, false, ['https://partner.example/pay']],
+  ])('on iOS the top frame loads %s (can go back: %s) → %s', (url, canGoBack, allowed, external) => {
+    platform.ios = true;
+    expect(handleWebviewNavigationRequest(INITIAL, { url, canGoBack, isTopFrame: true }, ALLOW, vi.fn())).toBe(allowed);
+    expect(linkingDouble.opened).toEqual(external);
   });
 
   it('does not take a look-alike of the app base for an app link', () => {

@@ -8,7 +8,8 @@ import { isUrlUnderBase } from './hostRule';
 
 /**
  * Whether the web view may follow a load: links of the app close the web view and open as deep
- * links, allow-listed pages load, anything else goes to the external browser.
+ * links, allow-listed pages load, anything else goes to the external browser. A frame inside the
+ * page loads only what the allow-list admits; it neither closes the web view nor opens the browser.
  */
 export function handleWebviewNavigationRequest(
   initialUrl: string,
@@ -16,7 +17,8 @@ export function handleWebviewNavigationRequest(
   whitelistedURLs: readonly string[],
   close: () => Promise<void> | void,
 ): boolean {
-  if (isIOS && (request.isTopFrame === false || (request.url === initialUrl && !request.canGoBack))) return true;
+  if (request.isTopFrame === false) return isURLWhiteListed(request.url, whitelistedURLs);
+  if (isIOS && request.url === initialUrl && !request.canGoBack) return true;
 
   if (isUrlUnderBase(request.url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) {
     void Promise.resolve(close())
