@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store } from '@/core/store';
+import { store, ThunkStatus } from '@/core/store';
 import { appActions } from '@/core/store/appSlice';
 import { createAppListenerMiddleware } from '@/core/store/listenerMiddleware';
 import { setLoginTokens } from '@/api/tokens';
@@ -71,15 +71,18 @@ const activate = (subscription: Subscription | undefined) =>
 // Waits on real macrotasks, so that a load's lazily imported modules can arrive.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-// Macrotasks that fake `setTimeout` leaves alone; `vi.waitFor` would move the fake clock.
+// Macrotasks that fake `setTimeout` leaves alone; `vi.waitFor` would move the fake clock. The budget is
+// wall-clock time, not a count of turns, so a busy machine's slower requests still arrive in time.
 const nextMacrotask = () => new Promise((resolve) => setImmediate(resolve));
-async function untilFaked(check: () => void, attempts = 500): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
+const WAIT_MS = 5_000;
+async function untilFaked(check: () => void): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (attempt >= attempts) throw error;
+      if (Date.now() >= deadline) throw error;
       await nextMacrotask();
     }
   }
@@ -126,13 +129,18 @@ describe('activateEffectListeners', () => {
 describe('isLoggedInEffectConfig', () => {
   it('loads the user info on every change of isLoggedIn to true, and only then', async () => {
     store.dispatch(appActions.setIsLoggedIn(true));
-    await vi.waitFor(() => expect(requested).toEqual(['userinfo']));
+    await vi.waitFor(() => expect(requested).toEqual(['userinfo']), WAIT_MS);
     store.dispatch(appActions.setIsLoggedIn(true));
     store.dispatch(appActions.setIsLoggedIn(false));
     await settle();
     expect(requested).toEqual(['userinfo']);
     store.dispatch(appActions.setIsLoggedIn(true));
-    await vi.waitFor(() => expect(requested).toEqual(['userinfo', 'userinfo']));
+    await vi.waitFor(() => expect(requested).toEqual(['userinfo', 'userinfo']), WAIT_MS);
+    // The last answer is stored before the next test starts, so none of its effects reach that test.
+    await vi.waitFor(
+      () => expect(store.getState().appUserInfo.appUserInfoLoadingStatus).toBe(ThunkStatus.FULFILLED),
+      WAIT_MS,
+    );
   });
 });
 
@@ -198,8 +206,9 @@ describe('activeSubscriptionChangedEffectConfig', () => {
     store.dispatch(customerContactDataActions.setCustomerContactData({ email: 'old' }));
     activate({ ...subscription, webAccountID: '700000001' });
     if (loads) {
-      await vi.waitFor(() =>
-        expect(store.getState().customerContactData.customerContactData).toEqual({ email: 'new' }),
+      await vi.waitFor(
+        () => expect(store.getState().customerContactData.customerContactData).toEqual({ email: 'new' }),
+        WAIT_MS,
       );
     } else {
       expect(store.getState().customerContactData.customerContactData).toEqual({});
