@@ -1,5 +1,5 @@
 import { LogOutAPI } from '@/api/oidc/revoke';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { closeModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

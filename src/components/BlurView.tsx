@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { delayedAnnounceForAccessibility } from '@/app/accessibility';
+import { delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';

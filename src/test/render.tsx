@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore } from '@/core/store';
-import { getThemeColors } from '@/app/theme';
+import { getThemeColors } from '@/core/theme';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 // jsdom has no layout; give the safe-area provider a phone-sized frame.

@@ -6,7 +6,7 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { BuildConfig, buildConfigDouble } from '@/platform/build-config/testDouble';
 import { NexaAxios } from '@/api/clients';
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
 import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 
 /** Floating control that opens the developer settings. */
 export default function DeveloperSettingsEntryPoint() {

@@ -1,7 +1,7 @@
 import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { openErrorScreenCheck } from './errorScreenCheck';
 
 const logScreens = [

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { closeModal, testID } from '@/core/modal';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import ErrorScreen from '@/app/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/app/errors';
 import AppModal from '@/app/modal/AppModal';

@@ -2,7 +2,7 @@ import { closeModal } from '@/core/modal';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { StatusViewTypes } from '@/core/status-view';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import type { ErrorScreenParams } from '@/app/errors';
 
 /** Confirms that the error screen's try-again action ran, in a status view above it. */

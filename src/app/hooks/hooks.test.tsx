@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { SlideInView } from './SlideInView';
 import { useForceUpdate } from './useForceUpdate';
-import { useKeyboardHandler } from './useKeyboardHandler';
+import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
 
 beforeEach(() => keyboardDouble.reset());
 

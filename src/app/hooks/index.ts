@@ -1,3 +1,3 @@
 export { SlideInView } from './SlideInView';
 export { useForceUpdate } from './useForceUpdate';
-export { useKeyboardHandler } from './useKeyboardHandler';
+export { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';

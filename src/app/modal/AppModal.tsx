@@ -5,7 +5,7 @@ import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
 import { appActions, store } from '@/core/store';
 import type { ModalConfig } from '@/core/modal/modalService';
 import { testID } from '@/core/modal/testID';
-import { setAccessibilityFocus } from '@/app/accessibility';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useForceUpdate, useKeyboardHandler } from '@/app/hooks';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { useTheme } from '@/ui-kit/theme';

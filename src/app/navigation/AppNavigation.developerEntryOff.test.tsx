@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { testID } from '@/core/modal';
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from './ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
 
 vi.mock('@/platform/build-config', async (importOriginal) => {

@@ -7,7 +7,7 @@ import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analyt
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDouble';
-import ScreenNames from './ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
 import { appRoutes } from './routes';
 

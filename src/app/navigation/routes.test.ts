@@ -1,4 +1,4 @@
-import ScreenNames from './ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { appRoutes } from './routes';
 import { screens } from './screens';
 import { featureScreens } from './featureScreens';

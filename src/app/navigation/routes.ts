@@ -7,7 +7,7 @@ import {
   EncryptedStorageLogsRoute,
   NetworkRequestsLoggerRoute,
 } from '@/app/dev-tools/devToolsRoutes';
-import ScreenNames, { type RouteName } from './ScreenNames';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { screens } from './screens';
 import { featureScreens } from './featureScreens';
 

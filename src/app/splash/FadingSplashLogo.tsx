@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Images } from '@/app/theme';
+import { Images } from '@/core/theme';
 import { testID } from '@/core/modal';
 import { splashColors } from './splashColors';
 import { CIRCLE_DIAMETER, LOGO_END_SIZE, LOGO_START_SIZE, RING_START_WIDTH, splashTimings } from './splashGeometry';

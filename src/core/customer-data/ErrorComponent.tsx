@@ -11,7 +11,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
-import { Images, getThemeImages } from '@/app/theme';
+import { Images, getThemeImages } from '@/core/theme';
 import { testID } from '@/core/modal/testID';
 import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
 import { isIOS } from '@/core/utils/flags';

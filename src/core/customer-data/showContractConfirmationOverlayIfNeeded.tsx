@@ -3,7 +3,7 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { closeModal, showModal } from '@/core/modal';
 import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/core/status-view';
 import { openWebView } from '@/core/webview';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { isRecord } from '@/core/utils/collections';
 import { contractConfirmationTextStyles } from './contractConfirmationStyles';

@@ -1,4 +1,4 @@
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { store, appActions } from '@/core/store';
 import { closeModal, globalModalProps } from '@/core/modal';

@@ -1,6 +1,6 @@
 import { CMS_ITEMS, getCmsItem } from '@/cms';
 import type { ScreenEntry, ScreensItem } from '@/cms/types';
-import { isKnownRouteName, type RouteName } from '@/app/navigation/ScreenNames';
+import { isKnownRouteName, type RouteName } from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { isUrlUnderBase } from '@/core/webview/hostRule';
 import { parseParamsFromURL } from './textUtils';

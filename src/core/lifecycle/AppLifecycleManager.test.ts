@@ -65,7 +65,7 @@ vi.mock('@/cms', () => ({
   setMomentLocale: h.asyncFn('setMomentLocale'),
   shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
 }));
-vi.mock('@/app/accessibility', () => ({
+vi.mock('@/ui-kit/framework/accessibility', () => ({
   addAccessibilityListener: h.asyncFn('addAccessibilityListener'),
   delayedAnnounceForAccessibility: h.fn('delayedAnnounceForAccessibility'),
 }));

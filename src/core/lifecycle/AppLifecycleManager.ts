@@ -13,7 +13,7 @@ import { refreshCookies } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cache';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
-import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/app/accessibility';
+import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
 import navigationHolder from './Navigation';
 import { AppNavRef, setAppNavRef } from './AppNavRef';

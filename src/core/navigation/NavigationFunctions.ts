@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from './AppNavRef';
 import navigationHolder from './Navigation';
 

@@ -1,4 +1,4 @@
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import type { AppNavRefValue } from './AppNavRef';
 import { getCurrentNavRefForTelemo } from './getCurrentNavRefForTelemo';
 

@@ -1,4 +1,4 @@
-import ScreenNames, { type RouteName } from '@/app/navigation/ScreenNames';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { store, type RootState } from '@/core/store';
 
 /** The first route for the restored login and onboarding state. */

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { getThemeImages } from '@/app/theme';
+import { getThemeImages } from '@/core/theme';
 import { testID } from '@/core/modal';
 import OverlayContent from '@/core/overlays/OverlayContent';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';

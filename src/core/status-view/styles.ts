@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Fonts } from '@/ui-kit/theme';
-import { Fonts as AppFonts } from '@/app/theme';
+import { Fonts as AppFonts } from '@/core/theme';
 
 const byPlatform = (ios: number, android: number) => (Platform.OS === 'ios' ? ios : android);
 

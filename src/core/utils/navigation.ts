@@ -1,5 +1,5 @@
 import { AppNavRef } from '@/core/navigation/AppNavRef';
-import { closeAppOnBackRoutes, type RouteName } from '@/app/navigation/ScreenNames';
+import { closeAppOnBackRoutes, type RouteName } from '@/core/navigation/ScreenNames';
 import { BackHandler } from '@/platform/back-handler';
 import { store } from '@/core/store';
 import { delay } from './time';

@@ -1,4 +1,4 @@
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { pushSdk, type Subscription } from '@/platform/push';

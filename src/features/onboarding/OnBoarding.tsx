@@ -3,7 +3,7 @@ import { testID } from '@/core/modal';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
 import { setupCurrentlyActiveSubscription } from '@/core/customer-data/appUserInfoEffectConfig';
 import { onboardingActions } from '@/tracking/onboardingSlice';

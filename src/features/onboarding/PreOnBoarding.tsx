@@ -2,7 +2,7 @@ import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/modal';
 import { appActions, useAppDispatch } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 
 export default function PreOnBoarding() {
   const dispatch = useAppDispatch();

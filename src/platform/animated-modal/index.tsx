@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
-import { useKeyboardHandler } from '@/app/hooks';
+import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { Colors } from '@/ui-kit/theme';
 import type { AnimatedModalProps } from './types';

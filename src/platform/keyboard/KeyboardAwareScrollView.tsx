@@ -1,6 +1,6 @@
 import { useEffect, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
-import { useKeyboardHandler } from '@/app/hooks';
+import { useKeyboardHandler } from './useKeyboardHandler';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;

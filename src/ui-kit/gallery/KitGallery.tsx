@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getThemeColors } from '@/app/theme';
+import { getThemeColors } from '@/core/theme';
 import { Metrics, ThemeProvider } from '@/ui-kit/theme';
 
 // Each group of kit families brings its own section; the page lists them in file-name order.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type DependencyList, type RefObject } from 'react';
-import { delayedAnnounceForAccessibility, setAccessibilityFocus, type TimerHandle } from '@/app/accessibility';
+import { delayedAnnounceForAccessibility, setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
 
 export interface AccessibilityFocusOptions {
   /** Values whose change starts a new focus move. */

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { isOSBoldTextEnabled } from '@/app/accessibility';
+import { isOSBoldTextEnabled } from '@/ui-kit/framework/accessibility';
 import { FontFamilies } from '@/assets/fonts/fonts';
 
 type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;

@@ -1,5 +1,5 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import ScreenNames from '@/app/navigation/ScreenNames';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { isIOS } from '@/core/utils';
 import { NexaAxios, legacyAxios } from '@/api/clients';

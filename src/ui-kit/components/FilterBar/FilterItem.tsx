@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { announceForAccessibilityWithQueueAndDelay, type TimerHandle } from '@/app/accessibility';
+import { announceForAccessibilityWithQueueAndDelay, type TimerHandle } from '@/ui-kit/framework/accessibility';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/core/utils/translate';

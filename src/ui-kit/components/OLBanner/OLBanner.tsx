@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type GestureResponderEvent } from 'react-native';
-import { isAccessibilityScreenReaderEnabled, setAccessibilityFocus } from '@/app/accessibility';
+import { isAccessibilityScreenReaderEnabled, setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { delayedAnnounceForAccessibility, type TimerHandle } from '@/app/accessibility';
+import { delayedAnnounceForAccessibility, type TimerHandle } from '@/ui-kit/framework/accessibility';
 
 /**
  * Schedules screen-reader announcements of a component; each one runs on its own, and those still pending

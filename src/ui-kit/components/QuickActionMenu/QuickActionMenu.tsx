@@ -1,6 +1,6 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Platform, View, type LayoutChangeEvent, type Text } from 'react-native';
-import { setAccessibilityFocus, type TimerHandle } from '@/app/accessibility';
+import { setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
 import { translate } from '@/core/utils/translate';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { Keyboard, type KeyboardEvent, type Subscription } from '@/platform/keyboard';

@@ -1,5 +1,5 @@
-import LightThemeColorSet from '@/app/theme/LightThemeColorSet';
-import DarkThemeColorSet from '@/app/theme/DarkThemeColorSet';
+import LightThemeColorSet from '@/core/theme/LightThemeColorSet';
+import DarkThemeColorSet from '@/core/theme/DarkThemeColorSet';
 import DarkThemeRoles from './DarkThemeRoles';
 import LightThemeRoles from './LightThemeRoles';
 import { Colors } from './palette';

@@ -1,6 +1,6 @@
-import { AppImages } from '@/app/theme/images/AppImages';
-import { DarkAppImages } from '@/app/theme/images/DarkAppImages';
-import { TrayImages } from '@/app/theme/images/TrayImages';
+import { AppImages } from '@/core/theme/images/AppImages';
+import { DarkAppImages } from '@/core/theme/images/DarkAppImages';
+import { TrayImages } from '@/core/theme/images/TrayImages';
 import { alternateThemeImages, BaseImages, FrameworkImages } from './frameworkImages';
 import { Images, KitTImages } from './kitImages';
 import { DarkThemeImages, LightThemeImages } from './themeImages';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { translator } from '@/ui-kit/framework/translator';
-import * as accessibility from './index';
+import * as accessibility from './accessibility';
 
 const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 import { AccessibilityInfo, BoldTextModule } from '@/platform/accessibility-info';
-import { translator } from '@/ui-kit/framework';
+import { translator } from './translator';
 
 // Module-level flags, not state: a change re-renders nothing, and every read sees the value of the moment.
 export let isAccessibilityScreenReaderEnabled = false;
