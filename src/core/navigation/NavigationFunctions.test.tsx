@@ -2,7 +2,6 @@ import { act } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
-import navigationHolder from './Navigation';
 import { AppNavRef, setAppNavRef } from './AppNavRef';
 import { renderTestNavigator, stackRouteNames } from './testing/renderTestNavigator';
 
@@ -12,10 +11,6 @@ const routes = [{ name: 'A' }, { name: HOME }, { name: 'B' }, { name: 'C' }];
 const run = (operation: () => void) => act(operation);
 
 describe('NavigationFunctions on a live container', () => {
-  it('is the instance of the navigation holder', () => {
-    expect(navigationHolder.instance).toBe(NavigationFunctions);
-  });
-
   it('navigates with params (empty by default), updating the focused route of the same name, and goes back', async () => {
     const { navRef } = await renderTestNavigator(routes, HOME);
     run(() => NavigationFunctions.navigate('C'));

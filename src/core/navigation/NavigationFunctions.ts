@@ -1,7 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from './AppNavRef';
-import navigationHolder from './Navigation';
 
 type Params = Record<string, unknown>;
 
@@ -88,7 +87,5 @@ const NavigationFunctions = {
 };
 
 export type NavigationFunctionsType = typeof NavigationFunctions;
-
-navigationHolder.instance = NavigationFunctions;
 
 export default NavigationFunctions;
