@@ -86,6 +86,4 @@ const NavigationFunctions = {
   setParams,
 };
 
-export type NavigationFunctionsType = typeof NavigationFunctions;
-
 export default NavigationFunctions;
