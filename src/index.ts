@@ -8,11 +8,16 @@ import { configureConnectivity } from '@/platform/netinfo';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
 import { loadFonts } from '@/assets/fonts/fonts';
+import { logOut } from '@/app/session/logout';
+import { configureLogout } from '@/core/session/logoutService';
 
 const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
 
 // The brand font and its free fallback faces; a no-op where the platform links fonts itself.
 loadFonts();
+
+// The layers below the app end sessions (an expired token, a refused cookie refresh) through the app's logout.
+configureLogout(logOut);
 
 // Connectivity is read on demand only; the library runs no reachability checks of its own.
 configureConnectivity();

@@ -1,16 +1,10 @@
-import axios from 'axios';
-import { setupCache } from 'axios-cache-interceptor';
-import { responseCacheConfig } from './cache';
 import { installLegacyPipeline } from './legacy/install';
-import { LEGACY_BASE_URL } from './registry/constants';
+import { legacyAxios } from './legacy/client';
 
 export { AXIOS_CACHE_KEY_PREFIX } from './cache';
 export { NexaAxios } from './nexa';
 export { CMSAxios } from './cmsClient';
+export { legacyAxios };
 
-/**
- * Client of the older web services, wrapped by the response cache, then given its request step and
- * retry; time-outs come from each service's configuration.
- */
-export const legacyAxios = setupCache(axios.create({ baseURL: LEGACY_BASE_URL }), responseCacheConfig);
+// The legacy client gets its request step and retry once, when the clients are first loaded.
 installLegacyPipeline(legacyAxios);

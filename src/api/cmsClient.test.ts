@@ -2,8 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { CMSAxios } from './cmsClient';
+
+const { store } = makeAppStoreForTest();
 
 const CONTENT = 'http://content.test';
 let calls = 0;

@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
@@ -12,6 +12,8 @@ import {
   removeVerraSessionIDCookieIfNeeded,
   storeCookiesFromOS,
 } from './legacyCookies';
+
+const { store } = makeAppStoreForTest();
 
 const session = (value: string) => ({ VERRA_SESSION_ID: { name: 'VERRA_SESSION_ID', value } });
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface LoginCredentials {
   userName: string;
@@ -26,6 +27,11 @@ export interface LoginState {
 
 export const loginInitialState: LoginState = { invalidCredentialsCaptcha: {} };
 
+const clearInvalidCredentialsCaptcha = (state: LoginState): LoginState => ({
+  ...state,
+  invalidCredentialsCaptcha: loginInitialState.invalidCredentialsCaptcha,
+});
+
 export const loginSlice = createSlice({
   name: 'login',
   initialState: loginInitialState,
@@ -34,10 +40,10 @@ export const loginSlice = createSlice({
       ...state,
       invalidCredentialsCaptcha: { ...state.invalidCredentialsCaptcha, ...action.payload },
     }),
-    clearIinvalidCredentialsCaptcha: (state) => ({
-      ...state,
-      invalidCredentialsCaptcha: loginInitialState.invalidCredentialsCaptcha,
-    }),
+    clearIinvalidCredentialsCaptcha: clearInvalidCredentialsCaptcha,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, clearInvalidCredentialsCaptcha);
   },
 });
 

@@ -1,14 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLogout } from '@/core/session/logoutService';
 import type { AxiosAdapter } from 'axios';
-import '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { legacyAxios } from './clients';
 import { LOGIN_TYPES } from './loginTypes';
 import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
 
+makeAppStoreForTest();
+
 const logoutModule = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
-vi.mock('@/api/logout', () => logoutModule);
+configureLogout(logoutModule.forceLogout);
 
 const requests: { method?: string; url?: string; data?: unknown }[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: {} };

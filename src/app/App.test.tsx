@@ -4,16 +4,16 @@ import { Pressable, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitEvent, AppEvents } from '@/core/events';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { ensureDatabaseKey } from '@/core/storage';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import App from './App';
 
 // The lifecycle manager is the boundary here: its bootstrap only starts reading back the store.
-vi.mock('@/core/lifecycle/AppLifecycleManager', () => {
+vi.mock('@/app/lifecycle/AppLifecycleManager', () => {
   const manager = {
     executeAppBootstrapTasks: vi.fn(async () => {
-      const { persistor } = await import('@/core/store');
+      const { persistor } = await import('@/app/store/appStore');
       persistor.persist();
     }),
     executeOnFinishLoadingPersistedValuesToStoreTasks: vi.fn(async () => undefined),

@@ -14,8 +14,8 @@ import { getThemeColors } from '@/core/theme';
 import { BlurView } from '@/components/BlurView';
 import { useAppState } from '@/components/hooks/useAppState';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { AppLifecycleManager, type LaunchProperties } from '@/core/lifecycle/AppLifecycleManager';
-import { persistor, store } from '@/core/store';
+import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
+import { persistor, store } from '@/app/store/appStore';
 import { CaptchaModal } from '@/features/login/captcha';
 import { ThemeProvider } from '@/ui-kit/theme';
 

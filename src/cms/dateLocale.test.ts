@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { formatDate, getDateDifference, getDateLocale, minutesToMilliSeconds, setDateLocale } from './dateLocale';
 import { appLocaleConfig, copyLocaleConfigIntoFormatter, dateCurrencyFromatter } from './formatter';
+
+const { store } = makeAppStoreForTest();
 
 const withLanguage = (locale: string, id: string) =>
   store.dispatch(

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { builtinContent } from './defaults';
 import { convertCMSScreensArrayToObject, getCMSKeyPrefix, getCmsItem, setCmsItems } from './getCmsItem';
+
+const { store } = makeAppStoreForTest();
 
 const { CMS_DEFAULT_KEY, CMS_MOCK_KEY } = CMSKeyPrefixes;
 const remoteServices = { services: [{ service_id: 'Nexa.documents', response_timeout: 5 }] };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { darkIcons, lightIcons } from './defaults/icons';
@@ -18,6 +18,8 @@ import {
   getScreenPlacementsFromCMS,
   getWebviewScreenConfigsFromCMS,
 } from './webviewScreenConfigs';
+
+makeAppStoreForTest();
 
 const stored = (name: string, item: unknown) => setCmsItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${name}`]: item });
 

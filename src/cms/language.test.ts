@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// The store first: the event module reaches the store's effects while it loads.
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
@@ -18,6 +17,8 @@ import {
   loadAppLanguage,
   loadLanguageResource,
 } from './language';
+
+const { store } = makeAppStoreForTest();
 
 const languageEvents: unknown[] = [];
 listenForEvent(AppEvents.LANGUAGE_CHANGED, (id) => languageEvents.push(id));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 // @ts-expect-error -- the mock server is plain JavaScript without type declarations
@@ -8,6 +8,8 @@ import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { builtinContent } from './defaults';
 import { getCmsItem, setCmsItems } from './getCmsItem';
 import { loadRemoteCMS } from './remoteContent';
+
+const { store } = makeAppStoreForTest();
 
 let server: { close: () => void };
 let mockUrl: string;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { CMS_ITEMS } from './cmsItems';
 import { builtinContent } from './defaults';
 import { getCmsItem } from './getCmsItem';
@@ -13,6 +13,8 @@ import {
   REQUEST_TIME_PARAMETER,
   shouldUpdateCMSOnForeground,
 } from './remoteContent';
+
+const { store } = makeAppStoreForTest();
 
 const h = vi.hoisted(() => ({ entryPoint: '' }));
 vi.mock('@/api/registry', async (importOriginal) => {

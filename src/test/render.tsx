@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore } from '@/core/store';
+import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { getThemeColors } from '@/core/theme';
 import { ThemeProvider } from '@/ui-kit/theme';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { NexaAxios } from '@/api/clients';
 import { setLoginTokens } from '@/api/tokens';
@@ -8,6 +8,8 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { CONSENTS_PATH, CURRENT_CONSENT_VERSION, loadConsentsAndShowOverlayIfNeeded } from './consents';
+
+const { store } = makeAppStoreForTest();
 
 const overlayRequests: unknown[] = [];
 listenForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, (payload: unknown) =>

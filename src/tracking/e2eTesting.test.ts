@@ -1,14 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { BuildConfig, buildConfigDouble } from '@/platform/build-config/testDouble';
 import { NexaAxios } from '@/api/clients';
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
-import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig, isE2ETestingMode } from './e2eTesting';
+import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig } from './e2eTesting';
+import { isE2ETestingMode } from './e2eTestingMode';
+
+const { store } = makeAppStoreForTest();
 
 const launchWith = (query: string) => window.history.replaceState(null, '', `/${query}`);
 

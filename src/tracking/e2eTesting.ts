@@ -1,44 +1,30 @@
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { isDeveloperBuild } from '@/core/lifecycle/startup/developerBuild';
 import { whenNavigationReady } from '@/core/navigation/AppNavRef';
 import { DEFAULT_MOCK_FILE_NAME } from '@/api/developerSettingsSlice';
 import { fetchMockingTestCase, persistMockObject } from '@/api/mocks';
-
-/** Launch arguments of an end-to-end run; in the browser they are query parameters of the page. */
-export const E2E_LAUNCH_ARGUMENTS = {
-  marker: 'e2eTest',
-  testCase: 'e2eTestCase',
-  simulatedLogin: 'e2eLogin',
-  deeplink: 'e2eDeeplink',
-} as const;
+import { E2E_LAUNCH_ARGUMENTS, launchArguments } from './e2eTestingMode';
 
 /** The mock file of the mock server that holds the test cases of end-to-end runs. */
 export const E2E_MOCK_FILE_NAME = DEFAULT_MOCK_FILE_NAME;
 
 const E2E_SUBSCRIPTION = { id: 'e2e-subscription', mboId: 'e2e-subscription', contractMboId: 'e2e-contract' };
 
-function launchArguments(): URLSearchParams {
-  return new URLSearchParams(globalThis.location?.search ?? '');
-}
-
-/** True in a developer or test build that was launched for an end-to-end test. */
-export function isE2ETestingMode(): boolean {
-  return isDeveloperBuild() && launchArguments().get(E2E_LAUNCH_ARGUMENTS.marker) === 'true';
-}
-
 async function simulateLogin(): Promise<void> {
   await SecureStorage.setObject(StorageKeys.loginData, { e2e: true });
   await SecureStorage.setBoolean('isLoggedIn', true);
-  store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+  getAppStore().dispatch(onboardingActions.setIsOnboardingFinished(true));
   // Explicit answers, so that no SDK runs and no consent prompt interrupts the test.
-  await store.dispatch(setSDKsPermissions({ LIOM: false, LINBA: false, LIOPT: false }));
-  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: E2E_SUBSCRIPTION }));
-  store.dispatch(appActions.setIsLoggedIn(true));
+  await getAppStore().dispatch(setSDKsPermissions({ LIOM: false, LINBA: false, LIOPT: false }));
+  getAppStore().dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: E2E_SUBSCRIPTION }),
+  );
+  getAppStore().dispatch(appActions.setIsLoggedIn(true));
 }
 
 export async function applyE2ETestingConfig(): Promise<void> {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface InfoCallState {
   /** The response of the last posted info call. */
@@ -15,7 +16,9 @@ export const infoCallSlice = createSlice({
       ...state,
       infoCallResponse: action.payload,
     }),
-    reset: () => infoCallInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => infoCallInitialState);
   },
 });
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface OnboardingState {
   isOnboardingFinished: boolean;
@@ -14,7 +15,9 @@ export const onboardingSlice = createSlice({
       ...state,
       isOnboardingFinished: action.payload,
     }),
-    resetOnboarding: () => onboardingInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => onboardingInitialState);
   },
 });
 

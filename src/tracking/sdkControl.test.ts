@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { getInstance, stopTelemo } from '@/tracking/analytics';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { stopTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from './sdkControl';
+
+const { store } = makeAppStoreForTest();
 
 beforeEach(async () => {
   sdksDouble.reset();

@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
@@ -18,7 +18,7 @@ const SDK_DEFAULT_ENABLED = false;
 
 /** Starts or stops each SDK by its consent flag, the given flags laid over the stored ones. */
 export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
-  const flags: SDKsPermissions = { ...store.getState().sdksPermissions.sdksPermissions, ...permissions };
+  const flags: SDKsPermissions = { ...getAppStore().getState().sdksPermissions.sdksPermissions, ...permissions };
   if (flags.LINBA ?? SDK_DEFAULT_ENABLED) startTelemo();
   else stopTelemo();
   crashReporting.setEnabled(flags.LIOPT ?? SDK_DEFAULT_ENABLED);
@@ -28,7 +28,7 @@ export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
 }
 
 export function stopTealium(): void {
-  store.dispatch(trackingActions.setIsTealiumInitialized(false));
+  getAppStore().dispatch(trackingActions.setIsTealiumInitialized(false));
   tagManagement.stop();
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import {
   MSISDN_MASK,
@@ -9,6 +9,8 @@ import {
   getMBoxesForTrackView,
   secureObfuscateMSISDN,
 } from './trackingPayload';
+
+const { store } = makeAppStoreForTest();
 
 const activate = (type: string | undefined, marketCode?: string) =>
   store.dispatch(

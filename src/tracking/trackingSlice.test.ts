@@ -1,5 +1,5 @@
 import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/app/store/makeStore';
 import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
 import {
   disableHomeTracking,

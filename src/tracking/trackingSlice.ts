@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** The consent information as the consent service delivers it for the active subscription. */
 export interface ConsentPermissionsData {
@@ -69,8 +70,13 @@ export const trackingSlice = createSlice({
       ...state,
       customerContactDataResponse: action.payload,
     }),
+  },
+  extraReducers: (builder) => {
     /** Logout: the customer's tracking data goes; the device's advertising id stays. */
-    clearTrackingData: (state) => ({ ...trackingInitialState, deviceAdvertisingId: state.deviceAdvertisingId }),
+    builder.addCase(sessionEnded, (state) => ({
+      ...trackingInitialState,
+      deviceAdvertisingId: state.deviceAdvertisingId,
+    }));
   },
 });
 

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLogout } from '@/core/session/logoutService';
 import { isAxiosError } from 'axios';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { cookieStore } from '@/platform/cookies/testDouble';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
@@ -12,8 +13,10 @@ import { ApiRoutes } from '@/api/registry';
 import { getHeaders } from '@/api/headers';
 import { installLegacyPipeline } from './install';
 
+const { store } = makeAppStoreForTest();
+
 const logout = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
-vi.mock('@/api/logout', () => logout);
+configureLogout(logout.forceLogout);
 
 const BASE = BuildConfig.LEGACY_BASE_URL;
 const SERVICE = '/api/enterprise-resources/core/bss/customer-nil/mobile/customer/accounts/7/contact-points';

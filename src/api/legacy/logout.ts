@@ -1,5 +1,6 @@
+import { endExpiredSession } from '@/core/session/logoutService';
+
 /** Logs the customer out when the older web services no longer accept the session. */
-export async function logoutAfterLegacyFailure(): Promise<void> {
-  const { forceLogout } = await import('@/api/logout');
-  await forceLogout();
+export function logoutAfterLegacyFailure(): Promise<void> {
+  return endExpiredSession();
 }

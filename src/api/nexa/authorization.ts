@@ -3,6 +3,7 @@ import { NEXA_BASE_URL } from '@/api/registry/constants';
 import { getAccessTokenForRequest } from '@/api/tokens';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/core/utils/flags';
+import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
 import { ApiIdsAllowedToAddV_authorizationHeader, ApiIdsWithoutAuthorization } from './requestLists';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
@@ -38,14 +39,8 @@ export function isNexaRequest(config: AxiosRequestConfig): boolean {
   return origin !== undefined && nexaOrigins().includes(origin);
 }
 
-async function isE2ETestingMode(): Promise<boolean> {
-  // Loaded on use: the test tools reach the store, whose slices load this client.
-  const { isE2ETestingMode: isOn } = await import('@/tracking/e2eTesting');
-  return isOn();
-}
-
 async function needsToken(config: AxiosRequestConfig): Promise<boolean> {
-  if (await isE2ETestingMode()) return false;
+  if (isE2ETestingMode()) return false;
   if (config.apiId && ApiIdsWithoutAuthorization.includes(config.apiId)) return false;
   return namesNoAddress(config) || isNexaRequest(config);
 }

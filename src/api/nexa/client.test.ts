@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLogout } from '@/core/session/logoutService';
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { configureTokenRefresh } from '@/api/tokens';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
@@ -9,9 +10,11 @@ import { NEXA_BASE_URL } from '@/api/registry/constants';
 import { NexaAxios } from './client';
 import { excludedNexaRequestsFromRetryOnFailure } from './requestLists';
 
+const { store } = makeAppStoreForTest();
+
 const h = vi.hoisted(() => ({ forceLogout: vi.fn<() => Promise<void>>() }));
 
-vi.mock('@/api/logout', () => ({ forceLogout: h.forceLogout }));
+configureLogout(h.forceLogout);
 
 interface Answer {
   status: number;

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { persistMockObject } from '@/api/mocks';
 import { NexaAxios } from './client';
+
+const { store } = makeAppStoreForTest();
 
 vi.mock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
 

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 import { refreshOIDC } from '@/api/tokens';
+import { endExpiredSession } from '@/core/session/logoutService';
 import { getPathFromUrl } from '@/core/utils/url';
 import { excludedNexaRequestsFromRetryOnFailure } from './requestLists';
 import { restoreJsonBody } from './retryBody';
@@ -11,12 +12,6 @@ export function retryCountOf(config: AxiosRequestConfig | undefined): number {
   const state = (config as Record<string, unknown> | undefined)?.[RETRY_STATE_FIELD] as
     { retryCount?: number } | undefined;
   return state?.retryCount ?? 0;
-}
-
-async function forceLogout(): Promise<void> {
-  // Loaded on use: the logout reaches most of the app, which itself loads this client.
-  const { forceLogout: logout } = await import('@/api/logout');
-  await logout();
 }
 
 /**
@@ -31,7 +26,7 @@ export async function nexaRetryCondition(error: AxiosError): Promise<boolean> {
   const path = getPathFromUrl(error.config?.url);
   const isExcluded = path !== undefined && excludedNexaRequestsFromRetryOnFailure.includes(path);
   if (response.status !== 401 || isExcluded || retryCount !== 0) {
-    if (response.status === 401 && retryCount >= 1) await forceLogout();
+    if (response.status === 401 && retryCount >= 1) await endExpiredSession();
     throw error;
   }
   await refreshOIDC(true);

@@ -2,8 +2,8 @@
 // environment would otherwise pick the XHR one.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosRequestConfig } from 'axios';
-// The store first: the modules below reach it through the lifecycle manager.
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_PASSWORD } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
@@ -11,10 +11,12 @@ import { legacyAxios } from '@/api/clients';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { ApiRoutes } from '@/api/registry';
 import { getLoginTokens, setLoginTokens } from '@/api/tokens';
-import { logOut } from '@/api/logout';
+import { logOut } from '@/app/session/logout';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { createOIDCLoginParams, loadOIDCToken, refreshOIDC, getParamsFromUrl, setupOIDCTokenRefresh } from '.';
 import { formBody, formHeaders } from './formBody';
+
+const { store } = makeAppStoreForTest();
 
 const jar = installCookieJar(legacyAxios);
 

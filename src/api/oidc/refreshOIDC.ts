@@ -1,8 +1,8 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
-import { forceLogout } from '@/api/logout';
 import { ApiRoutes } from '@/api/registry';
 import { configureTokenRefresh } from '@/api/tokens';
+import { endExpiredSession } from '@/core/session/logoutService';
 import { formBody, formHeaders } from './formBody';
 import type { LegacyRequestOptions } from './loadOIDCToken';
 
@@ -19,9 +19,9 @@ export async function requestRefreshedTokens(refreshToken: string): Promise<unkn
   return data;
 }
 
-/** Plugs the token endpoint and the forced logout into the token renewal; run once at start-up. */
+/** Plugs the token endpoint and the expired-session logout into the token renewal; run once at start-up. */
 export function setupOIDCTokenRefresh(): void {
-  configureTokenRefresh({ requestTokens: requestRefreshedTokens, forceLogout });
+  configureTokenRefresh({ requestTokens: requestRefreshedTokens, forceLogout: endExpiredSession });
 }
 
 export { refreshOIDC } from '@/api/tokens';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import {
   MAX_REQUEST_LOG_ENTRIES,
   developerSettingsActions,
@@ -8,6 +8,8 @@ import {
 } from '@/api/developerSettingsSlice';
 import { LogRequest, LogResponse } from './requestLog';
 import { redactBody, redactUrl } from './redact';
+
+const { store } = makeAppStoreForTest();
 
 const logs = () => store.getState().developerSettings.APIsRequestsLogs.requests;
 let consoleLog: ReturnType<typeof vi.spyOn>;

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, ensureDatabaseKey } from '@/core/storage';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { AXIOS_CACHE_KEY_PREFIX } from '@/api/cache';
@@ -7,6 +7,8 @@ import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
 import { injectServiceConfigsFromCMS } from './serviceConfig';
 import { applyCustomEnvRequestConfigIfNeeded, replaceClientIDIfNeeded } from './customEnv';
+
+const { store } = makeAppStoreForTest();
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {

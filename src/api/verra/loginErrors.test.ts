@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { globalModalProps } from '@/core/modal';
 import { legacyAxios } from '@/api/clients';
@@ -13,6 +13,8 @@ import { submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
 import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './processCalls';
 import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
 import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED } from './loginErrors';
+
+const { store } = makeAppStoreForTest();
 
 const shown: unknown[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => shown.push(payload));

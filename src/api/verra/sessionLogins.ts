@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/legacy/client';
 import { applyNexaRequestInterceptor } from '@/api/nexa/interceptors';
 import { ApiRoutes } from '@/api/registry';
 import { SecureStorage, StorageKeys } from '@/core/storage';

@@ -1,7 +1,7 @@
 // Real HTTP to the local login system (Verra routes and OIDC provider in a process of their own):
 // the client is given axios's Node adapter and a cookie jar standing in for the phone's HTTP stack.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_CAPTCHA, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
@@ -14,6 +14,8 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { SMSLoginProvideMSISDN, SMSLoginProvideTAN } from './processCalls';
 import { upfrontLoginWithCredentials } from './sessionLogins';
+
+const { store } = makeAppStoreForTest();
 
 const jar = installCookieJar(legacyAxios);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { closeModal, testID } from '@/core/modal';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
@@ -8,6 +9,9 @@ import ErrorScreen from '@/app/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/app/errors';
 import AppModal from '@/app/modal/AppModal';
 import DeveloperSettingsScreen from './DeveloperSettingsScreen';
+
+// The modal host tells the app store when a modal shows.
+makeAppStoreForTest();
 
 afterEach(() => act(() => closeModal()));
 

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { closeModal, globalModalProps, showModal } from '@/core/modal';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { CaptchaModal, closeCaptchaModal, showCaptchaModal } from '@/features/login/captcha';
 import AppModal from './AppModal';
+
+const { store } = makeAppStoreForTest();
 
 const ids = {
   header: 'com.orlena.selvanto:id/appModalHeaderView',

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef, type React
 import { Modal, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
-import { appActions, store } from '@/core/store';
+import { appActions } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import type { ModalConfig } from '@/core/modal/modalService';
 import { testID } from '@/core/modal/testID';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
@@ -59,14 +60,14 @@ export default function AppModal({
       modalPropsRef.current = { withSafeAreaView: true, ...config };
       forceUpdate();
       setIsVisible(true);
-      store.dispatch(appActions.setIsModalShown(true));
+      getAppStore().dispatch(appActions.setIsModalShown(true));
       setterRef.current?.(true);
       setFocusRequest((count) => count + 1);
     });
     listenForEvent(hideEventName, () => {
       setIsVisible(false);
       setterRef.current?.(false);
-      store.dispatch(appActions.setIsModalShown(false));
+      getAppStore().dispatch(appActions.setIsModalShown(false));
     });
   }, [showEventName, hideEventName, forceUpdate]);
 

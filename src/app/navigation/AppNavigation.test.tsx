@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { testID } from '@/core/modal';
-import { appActions, makeStore } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeStore } from '@/app/store/makeStore';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analytics';
 import { AppNavRef } from '@/core/navigation/AppNavRef';

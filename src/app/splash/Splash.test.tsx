@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { Splash } from './Splash';
 
-vi.mock('@/core/lifecycle/AppLifecycleManager', () => {
+vi.mock('@/app/lifecycle/AppLifecycleManager', () => {
   const manager = { executeOnStartSplashAnimationTasks: vi.fn(async () => undefined) };
   return { AppLifecycleManager: manager, default: manager };
 });

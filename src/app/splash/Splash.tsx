@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { testID } from '@/core/modal';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { FadingSplashLogo, type FadingSplashLogoHandle } from './FadingSplashLogo';
 import { splashColors } from './splashColors';
 

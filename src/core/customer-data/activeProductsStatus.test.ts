@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { activeProductsStatuses } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
 import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
+
+const { store } = makeAppStoreForTest();
 
 let answer: () => Response = () => HttpResponse.json(activeProductsStatuses.postpaid);
 const requested: (string | null)[] = [];

@@ -10,6 +10,7 @@ import {
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
 } from './activeSubscription';
 import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 type Row = Record<string, unknown>;
 
@@ -70,9 +71,9 @@ export const activeProductsStatusSlice = createSlice({
       ...state,
       ...action.payload,
     }),
-    reset: () => activeProductsStatusInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => activeProductsStatusInitialState);
     builder
       .addCase(fetchActiveProductsStatus.pending, (state, action) => ({
         ...state,

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { customerContactDataActions } from './customerContactDataSlice';
 import * as queries from './activeSubscription';
 import type { Subscription } from './userInfoTypes';
+
+const { store } = makeAppStoreForTest();
 
 const activate = (subscription?: Subscription) =>
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));

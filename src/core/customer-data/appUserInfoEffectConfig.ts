@@ -2,6 +2,8 @@ import type { PredicateEffectConfig } from '@/core/store/types';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { appUserInfoActions, subscriptionPersistanceId } from './appUserInfoSlice';
 import { fetchDashboardSkeleton } from './dashboardSkeletonSlice';
+import { openBriskoUserWebView } from './openBriskoUserWebView';
+import { handleNoSubscriptionsErrorIfNeeded } from './userInfoErrorHandlers';
 
 /** Picks the customer's last choice if still there, else the backend's selected subscription, else the first. */
 export function setupCurrentlyActiveSubscription(target: StoreAccess = getAppStore()): void {
@@ -29,13 +31,10 @@ export const appUserInfoEffectConfig: PredicateEffectConfig = {
     try {
       const subscriptions = listenerApi.getState().appUserInfo.appUserInfo.subscriptions;
       const briskoUserURL = Array.isArray(subscriptions) ? subscriptions[0]?.briskoUserURL : undefined;
-      // Loaded on use: the screens reach services that import the store.
       if (briskoUserURL) {
-        const { openBriskoUserWebView } = await import('./openBriskoUserWebView');
         await openBriskoUserWebView(briskoUserURL);
         return;
       }
-      const { handleNoSubscriptionsErrorIfNeeded } = await import('./userInfoErrorHandlers');
       handleNoSubscriptionsErrorIfNeeded();
       if (!listenerApi.getState().onboarding.isOnboardingFinished) return;
       setupCurrentlyActiveSubscription(listenerApi);

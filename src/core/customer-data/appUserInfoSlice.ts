@@ -3,6 +3,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { matchThunk, type ThunkLifecycleAction } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
 import type { AppUserInfo, Subscription } from './userInfoTypes';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export type { AppUserInfo, Subscription } from './userInfoTypes';
 
@@ -43,6 +44,7 @@ export const appUserInfoSlice = createSlice({
     resetAppUserInfo: () => appUserInfoInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => appUserInfoInitialState);
     builder
       .addMatcher(matchThunk(FETCH_APP_USER_INFO, ThunkStatus.PENDING), setStatus)
       .addMatcher(matchThunk(FETCH_APP_USER_INFO, ThunkStatus.REJECTED), setStatus)

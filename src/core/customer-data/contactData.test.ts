@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';
 import { contactData as contactDataFixtures } from '../../../mock-server/fixtures/customers.mjs';
@@ -7,6 +7,8 @@ import { appUserInfoActions } from './appUserInfoSlice';
 import { contactDataPlaceHolders, EMAIL_VERIFICATION_STATUS, handleNullContactData } from './contactDataNormalisation';
 import { changeUserContactData, constructChangedContactDataRequestBody } from './contactDataRequests';
 import { fetchContactData } from './contactDataSlice';
+
+const { store } = makeAppStoreForTest();
 
 // The older web services answer through the phone's HTTP stack.
 const CONTACT_POINTS = /\/customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/([^/]+)\/contact-points$/;

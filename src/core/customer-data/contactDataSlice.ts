@@ -3,6 +3,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
 import { loadUserContactData } from './contactDataRequests';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface ContactDataState {
   dataLoadingStatus: ThunkStatus;
@@ -32,6 +33,7 @@ export const contactDataSlice = createSlice({
     resetContactData: () => contactDataInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => contactDataInitialState);
     builder
       .addCase(fetchContactData.pending, (state, action) => ({
         ...state,

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** A recipient as the credit-transfer screen stores it; `phone` identifies it. */
 export interface CreditTransferRecepient {
@@ -23,7 +24,9 @@ export const creditTransferRecipientsSlice = createSlice({
       Array.isArray(action.payload)
         ? { ...state, persistedCreditTransferRecepientsHistory: [...action.payload] }
         : state,
-    resetCreditTransferRecepientsHistory: () => creditTransferRecepientsHistoryInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => creditTransferRecepientsHistoryInitialState);
   },
 });
 

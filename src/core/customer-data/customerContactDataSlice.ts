@@ -5,6 +5,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { trackingActions } from '@/tracking/trackingSlice';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
 export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
@@ -48,9 +49,9 @@ export const customerContactDataSlice = createSlice({
       ...state,
       customerContactDataLoadingStatus: action.payload,
     }),
-    reset: () => customerContactDataInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => customerContactDataInitialState);
     builder
       .addCase(loadCustomerContactData.pending, (state, action) => ({
         ...state,

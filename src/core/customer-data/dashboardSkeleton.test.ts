@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { CMS_ITEMS } from '@/cms';
@@ -11,6 +11,8 @@ import { dashboards, tiles } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchDashboardSkeleton, removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from './dashboardSkeletonSlice';
 import { getMappedDashboardSkeleton, STATIC_TRAY_ITEMS } from './dashboardSkeletonMapping';
+
+const { store } = makeAppStoreForTest();
 
 let skeletonAnswer: () => Response = () => HttpResponse.json(dashboards.postpaid);
 const requested: string[] = [];

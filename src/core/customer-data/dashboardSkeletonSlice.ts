@@ -1,18 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import type { ActionEffectConfig } from '@/core/store/types';
-import {
-  OFFER_TYPES,
-  fetchLargeTiles,
-  fetchMediumTiles,
-  fetchSmallTiles,
-  initOffers,
-  largeTilesActions,
-  mediumTilesActions,
-  smallTilesActions,
-} from '@/features/tiles/tilesSlices';
-import { isCurrentlyActiveSubscriptionMobile } from './activeSubscription';
 import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import { requestDashboardSkeleton } from './requestDashboardSkeleton';
@@ -59,9 +48,9 @@ export const dashboardSkeletonSlice = createSlice({
       ...state,
       ...action.payload,
     }),
-    reset: () => dashboardSkeletonInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => dashboardSkeletonInitialState);
     builder
       .addCase(fetchDashboardSkeleton.pending, (state, action) => ({
         ...state,
@@ -99,30 +88,3 @@ export function removeTileFromSkeletonIfNeeded(
   if (isSmallTiles) next.smallTilesCount = tiles?.length ?? 0;
   target.dispatch(dashboardSkeletonActions.setDashboardSkeletonData(next));
 }
-
-/** Without small-tile offers by then, the standard small tiles load after this wait. */
-export const SMALL_TILES_LOAD_DELAY_MS = 5000;
-
-export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
-  actionCreator: fetchDashboardSkeleton.fulfilled,
-  effect: async (_action, listenerApi) => {
-    void listenerApi.dispatch(fetchLargeTiles());
-    void listenerApi.dispatch(fetchMediumTiles());
-    if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
-    listenerApi.dispatch(smallTilesActions.resetSmallTiles());
-    // Not cancelled by a later load: each load runs its own check.
-    await new Promise((resolve) => setTimeout(resolve, SMALL_TILES_LOAD_DELAY_MS));
-    if (listenerApi.getState().offers.offers[OFFER_TYPES.SmallTiles] === undefined) {
-      void listenerApi.dispatch(fetchSmallTiles());
-    }
-  },
-};
-
-export const dashboardSkeletonFailedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
-  actionCreator: fetchDashboardSkeleton.rejected,
-  effect: (_action, { dispatch }) => {
-    dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.REJECTED));
-    dispatch(mediumTilesActions.setMediumTilesLoadingStatus(ThunkStatus.REJECTED));
-    dispatch(smallTilesActions.setSmallTilesLoadingStatus(ThunkStatus.REJECTED));
-  },
-};

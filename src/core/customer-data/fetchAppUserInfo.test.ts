@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -11,6 +11,8 @@ import { getBriskoUserURLFromCMS } from '@/cms';
 import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchAppUserInfo } from './fetchAppUserInfo';
+
+const { store } = makeAppStoreForTest();
 
 // The built-in business routing sends this customer's codes to the partner portal.
 const PARTNER_URL = getBriskoUserURLFromCMS({

@@ -14,14 +14,14 @@ export const fetchAppUserInfo = createAsyncThunk<
   { appUserInfo: AppUserInfo },
   void,
   { rejectValue: ShowableLoadError }
->(FETCH_APP_USER_INFO, async (_, { rejectWithValue }) => {
+>(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
   try {
     const users = await loadUserInfo();
     const user: unknown = Array.isArray(users) ? users[0] : undefined;
     mapBEUserInfoToAppUserInfo(user as Record<string, unknown>);
     return { appUserInfo: user as AppUserInfo };
   } catch (error) {
-    handleUserInfoApiErrorsIfNeeded(error);
+    handleUserInfoApiErrorsIfNeeded(error, () => void dispatch(fetchAppUserInfo()));
     return rejectWithValue(toShowableLoadError(error));
   }
 });

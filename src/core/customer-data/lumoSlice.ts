@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface LumoState {
   orlenaLumoPermissionConsent?: boolean;
@@ -22,7 +23,9 @@ export const lumoSlice = createSlice({
       ...state,
       isUserEligibleToOpenLumo: action.payload,
     }),
-    reset: () => lumoInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => lumoInitialState);
   },
 });
 

@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-// The store first, as at app start: the mapping's modules are part of its import graph.
-import '@/core/store';
 import { getBriskoUserURLFromCMS } from '@/cms';
 import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { mapBEUserInfoToAppUserInfo } from './mapUserInfo';

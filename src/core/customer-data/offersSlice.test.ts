@@ -1,8 +1,6 @@
-// The app store first: the HTTP client's modules reach back into it while they load.
-import '@/core/store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NexaAxios } from '@/api/clients';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/app/store/makeStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';

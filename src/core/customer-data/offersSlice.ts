@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** The offer engine names the customer by the phone number of the active subscription. */
 const MARLO_PARTY_KIND = 'msisdn';
@@ -92,10 +93,10 @@ export const offersSlice = createSlice({
     /** The loading status stays: a finished load now simply has no offers. */
     clearOffers: (state) => ({ ...state, offers: {} }),
     setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
-    /** The developer switch is the device's, not the customer's. */
-    reset: (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }),
   },
   extraReducers: (builder) => {
+    // The developer switch is the device's, not the customer's.
+    builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
     builder
       .addCase(fetchMarloOffers.pending, (state, action) => ({
         ...state,

@@ -1,5 +1,5 @@
-import { logOut } from '@/api/logout';
 import { closeModal } from '@/core/modal';
+import { requestLogout } from '@/core/session/logoutService';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import { StatusViewTypes } from '@/core/status-view';
 import { openWebView } from '@/core/webview/openWebView';
@@ -21,7 +21,7 @@ function confirmLeavingPartnerPortal(): Promise<void> {
         secondaryButtonTitle,
         onPrimaryPress: async () => {
           closeModal();
-          await logOut();
+          await requestLogout();
           resolve();
         },
         onSecondaryPress: () => closeModal(),
@@ -37,6 +37,6 @@ export async function openBriskoUserWebView(url: string): Promise<void> {
     url,
     onClosingWebView: confirmLeavingPartnerPortal,
     shouldAwaitClosingWebview: true,
-    onOpeningExternalWebview: () => logOut(),
+    onOpeningExternalWebview: () => requestLogout(),
   });
 }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { CMS_ITEMS } from '@/cms';
 import { cmsActions } from '@/cms/cmsSlice';
@@ -14,6 +14,8 @@ import {
   startProductRecommendationsAPICallInterval,
 } from './productRecommendations';
 import { CORRELATION_ID_STORAGE_KEY } from './productRecommendationsRequest';
+
+const { store } = makeAppStoreForTest();
 
 // The visitor identification comes from the analytics service's identification call.
 const visitor = vi.hoisted(() => ({

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-// Creates the app store that the builders read.
-import '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import type { VisitorIdentification } from '@/tracking/visitorIdentification';
 import {
   TEALIUM_URN_PREFIX as P,
@@ -8,6 +7,8 @@ import {
   constructRelatedPartyId,
   mapAndJoinIdentifiers,
 } from './productRecommendationsRequest';
+
+makeAppStoreForTest();
 
 // The visitor identification comes from the analytics service's identification call.
 const visitor = vi.hoisted(() => ({ identification: {} as VisitorIdentification }));

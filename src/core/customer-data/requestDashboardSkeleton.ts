@@ -1,5 +1,6 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes, UserInfoServicesTypes } from '@/api/registry';
+import { getGeoLocationHeaderValue } from '@/core/geolocation/getGeoLocationHeaderValue';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
 import { replaceCountryCodeInPhoneNumber } from '@/core/utils/phone';
@@ -15,8 +16,6 @@ export async function requestDashboardSkeleton(subscription: Subscription | unde
     subscription.type === UserInfoServicesTypes.mobile
       ? replaceCountryCodeInPhoneNumber(subscription.id)
       : subscription.id;
-  // Loaded on use: the header reader reaches the store, which mounts the skeleton slice.
-  const { getGeoLocationHeaderValue } = await import('@/core/geolocation/getGeoLocationHeaderValue');
   const { URL, apiId } = ApiRoutes.Nexa.dashboardSkeleton;
   const { data } = await NexaAxios.get<unknown>(URL(id, subscription.type, subscription.ban), {
     apiId,

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
@@ -11,6 +11,8 @@ import {
   CONTRACT_CONFIRMATION_MODAL_TITLE,
   showContractConfirmationOverlayIfNeeded,
 } from './showContractConfirmationOverlayIfNeeded';
+
+const { store } = makeAppStoreForTest();
 
 const opened = vi.hoisted(() => [] as unknown[]);
 

@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { closeModal, showModal } from '@/core/modal';
 import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/core/status-view';
@@ -50,7 +50,7 @@ async function readLastShownDates(): Promise<LastShownDates> {
 
 /** Reminds the customer, at most once a month, of contracts that must be confirmed with an activation code. */
 export async function showContractConfirmationOverlayIfNeeded(): Promise<void> {
-  const { appUserInfo } = store.getState().appUserInfo;
+  const { appUserInfo } = getAppStore().getState().appUserInfo;
   const subscriptions = Array.isArray(appUserInfo?.subscriptions) ? appUserInfo.subscriptions : [];
   if (!subscriptions.some((subscription) => subscription?.isContractAuthenticationRequired)) return;
 

@@ -1,7 +1,5 @@
 import { closeModal, globalModalProps } from '@/core/modal';
-import { getAppStore } from '@/core/store/appStoreRef';
 import type { ErrorComponentProps } from './ErrorComponent';
-import { fetchAppUserInfo } from './fetchAppUserInfo';
 
 /** Lifts the modal block so that the next modal may replace the error screen. */
 export function closeBlockingErrorScreen(): void {
@@ -9,8 +7,8 @@ export function closeBlockingErrorScreen(): void {
   globalModalProps.preventShowingModal = false;
 }
 
-/** The failed-load screen; its try-again link loads the user info again and closes the screen. */
-export const USER_INFO_ERROR_CONFIGS: ErrorComponentProps = {
+/** The failed-load screen; its try-again link runs `loadAgain` (a new load of the user info) and closes the screen. */
+export const userInfoErrorConfigs = (loadAgain: () => void): ErrorComponentProps => ({
   withHeader: true,
   header: 'overlay_modal_error_title',
   description: 'overlay_modal_error_description',
@@ -21,10 +19,10 @@ export const USER_INFO_ERROR_CONFIGS: ErrorComponentProps = {
   withTryAgainButton: true,
   tryAgainButtonTestId: 'OnboardingErrorScreen_tryAgain',
   onTryAgainPress: () => {
-    void getAppStore().dispatch(fetchAppUserInfo());
+    loadAgain();
     closeBlockingErrorScreen();
   },
-};
+});
 
 export const NO_SUBSCRIPTIONS_ERROR_CONFIGS: ErrorComponentProps = {
   withHeader: true,

@@ -1,6 +1,6 @@
-import { logOut } from '@/api/logout';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { globalModalProps, showModal } from '@/core/modal';
+import { requestLogout } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/core/utils/flags';
 import { openExternalWebView } from '@/core/utils/url';
@@ -12,8 +12,8 @@ import {
   NO_SUBSCRIPTIONS_ERROR_CONFIGS,
   NO_SUBSCRIPTIONS_HELP_SCREEN_KEY,
   USER_INFO_ERROR_BUTTON_TITLES,
-  USER_INFO_ERROR_CONFIGS,
   closeBlockingErrorScreen,
+  userInfoErrorConfigs,
 } from './userInfoErrorConfigs';
 
 /** Shows a full-screen error that no other modal replaces until one of its buttons lifts the block. */
@@ -45,7 +45,7 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
     primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
     onPrimaryButtonPress: async () => {
       closeBlockingErrorScreen();
-      await logOut();
+      await requestLogout();
     },
     secondaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.help,
     onSecondaryButtonPress: () =>
@@ -54,16 +54,19 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
   throw new NoSubscriptionsError();
 }
 
-/** Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles. */
-export function handleUserInfoApiErrorsIfNeeded(error: unknown): void {
+/**
+ * Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles;
+ * its try-again link runs `loadAgain`.
+ */
+export function handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () => void): void {
   if (isUnhandledError(error)) return;
   showBlockingErrorScreen({
-    body: <ErrorComponent {...USER_INFO_ERROR_CONFIGS} />,
+    body: <ErrorComponent {...userInfoErrorConfigs(loadAgain)} />,
     primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
     onPrimaryButtonPress: async () => {
       closeBlockingErrorScreen();
       if (error) onOnboardingErrorScreenCloseBtn({ error });
-      await logOut();
+      await requestLogout();
     },
     errorObject: error,
   });

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface WebViewOpenedState {
   isWebViewOpened: boolean;
@@ -22,7 +23,9 @@ export const webViewOpenedSlice = createSlice({
       ...state,
       lastVisitedWebViewUrl: action.payload,
     }),
-    reset: () => webViewOpenedInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => webViewOpenedInitialState);
   },
 });
 

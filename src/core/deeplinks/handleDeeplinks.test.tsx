@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
@@ -14,6 +14,8 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
+
+const { store } = makeAppStoreForTest();
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 

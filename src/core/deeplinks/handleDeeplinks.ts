@@ -1,6 +1,7 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { closeModal, globalModalProps } from '@/core/modal';
 import { BuildConfig } from '@/platform/build-config';
 import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
@@ -20,7 +21,7 @@ export interface DeeplinkRequest {
 
 /** Keeps a link until the user has finished onboarding. */
 export function storeDeeplinkInStore(url: string | undefined): void {
-  store.dispatch(appActions.setDeeplinkUrl(url));
+  getAppStore().dispatch(appActions.setDeeplinkUrl(url));
 }
 
 function isAttributionLink(url: string): boolean {
@@ -52,7 +53,7 @@ async function openDeeplink({
   if (isFromExternalDeeplink || isHome) {
     closeModal();
     // The passage through home on the way to the target is no home page view.
-    if (isFromExternalDeeplink) disableHomeTrackingForSecond(store);
+    if (isFromExternalDeeplink) disableHomeTrackingForSecond(getAppStore());
     NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen, { ...common, resetHomeState: true });
   }
   if (!isHome) {
@@ -75,7 +76,7 @@ export async function handleDeepLinkNavigation(request: DeeplinkRequest): Promis
 
 /** Entry for links that may arrive at any time: handled now once onboarding is finished, else kept. */
 export function handleDeeplinkingWhenAppIsOpened(request: DeeplinkRequest): void {
-  if (store.getState().onboarding?.isOnboardingFinished) {
+  if (getAppStore().getState().onboarding?.isOnboardingFinished) {
     void handleDeepLinkNavigation(request);
   } else {
     storeDeeplinkInStore(request.deeplinkUrl ?? undefined);

@@ -1,21 +1,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { store, ThunkStatus } from '@/core/store';
+import { ThunkStatus } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { appActions } from '@/core/store/appSlice';
-import { createAppListenerMiddleware } from '@/core/store/listenerMiddleware';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
 import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
 import { customerContactDataActions } from '@/core/customer-data/customerContactDataSlice';
+import { dashboardSkeletonActions, fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
-  dashboardSkeletonActions,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
-  fetchDashboardSkeleton,
   SMALL_TILES_LOAD_DELAY_MS,
-} from '@/core/customer-data/dashboardSkeletonSlice';
+} from '@/features/tiles/dashboardTileEffects';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
@@ -29,7 +28,8 @@ import {
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
-import { activateEffectListeners } from './activateEffectListeners';
+import { appEffects } from '@/app/store/effects';
+import type { AppListenerMiddleware, AppStore } from '@/app/store/makeStore';
 import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
 
@@ -68,7 +68,7 @@ const cable: Subscription = { id: '800000005', type: 'cable', hasBanAccess: true
 const activate = (subscription: Subscription | undefined) =>
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
 
-// Waits on real macrotasks, so that a load's lazily imported modules can arrive.
+// Waits on real macrotasks, so that a load's requests can finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 // Macrotasks that fake `setTimeout` leaves alone; `vi.waitFor` would move the fake clock. The budget is
@@ -94,25 +94,22 @@ beforeAll(async () => {
   await setLoginTokens({ access_token: 'token-1', refresh_token: 'refresh-1', expires_at: Date.now() + 3_600_000 });
 });
 afterAll(() => server.close());
+// A fresh store per test: what an earlier test's effects still do lands in that test's store.
+let store: AppStore;
 beforeEach(() => {
   requested.length = 0;
   screenshots.calls.length = 0;
-  store.dispatch(appActions.setIsLoggedIn(false));
-  store.dispatch(onboardingActions.setIsOnboardingFinished(false));
-  store.dispatch(appUserInfoActions.resetAppUserInfo());
-  store.dispatch(offersActions.clearOffers());
-  store.dispatch(smallTilesActions.resetSmallTiles());
+  ({ store } = makeAppStoreForTest());
 });
 afterEach(() => {
   clearProductRecommendationsAPICallInterval();
   vi.useRealTimers();
 });
 
-describe('activateEffectListeners', () => {
+describe('appEffects', () => {
   it('registers every effect rule once, in order', () => {
-    const middleware = createAppListenerMiddleware();
-    const startListening = vi.spyOn(middleware, 'startListening');
-    activateEffectListeners(middleware);
+    const startListening = vi.fn();
+    appEffects({ startListening } as unknown as AppListenerMiddleware);
     expect(startListening.mock.calls.map(([config]) => config)).toEqual([
       isLoggedInEffectConfig,
       appUserInfoEffectConfig,

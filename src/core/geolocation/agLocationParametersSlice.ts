@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface AGLocationParameterState {
   persistedAGGeoLocationCountryCode: string;
@@ -23,6 +24,9 @@ export const AGLocationParameterSlice = createSlice({
       persistedAGFallbackCountryCode: action.payload,
     }),
     resetAGLocationParameters: () => ({ ...AGLocationParameterInitialState }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => ({ ...AGLocationParameterInitialState }));
   },
 });
 

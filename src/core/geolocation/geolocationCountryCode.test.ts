@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { getCurrentLocation, loadGeolocationCountryCode } from './geolocationCountryCode';
 import { DEFAULT_LOCATION_COUNTRY_CODE, getGeoLocationHeaderValue } from './getGeoLocationHeaderValue';
+
+const { store } = makeAppStoreForTest();
 
 const LOCATION = ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION;
 const codes = () => store.getState().AGLocationParameterReducer;

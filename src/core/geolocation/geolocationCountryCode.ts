@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { PermissionStatus } from '@/platform/permissions';
 import { geocodingService, geolocationService, type GeoPosition } from '@/platform/location';
@@ -17,7 +17,7 @@ export async function getCurrentLocation(): Promise<GeoPosition> {
 }
 
 export function saveGeoLocationCountryCode(countryCode = ''): void {
-  store.dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode(countryCode));
+  getAppStore().dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode(countryCode));
 }
 
 /** Works out the phone's country from its position; never rejects. */

@@ -1,6 +1,10 @@
-import { appActions, makeStore, store } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeStore } from '@/app/store/makeStore';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { getInitialScreenName, selectInitialScreenName } from './getInitialScreenName';
+
+const { store } = makeAppStoreForTest();
 
 describe('initial route', () => {
   it.each([

@@ -1,5 +1,6 @@
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
-import { store, type RootState } from '@/core/store';
+import { type RootState } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 
 /** The first route for the restored login and onboarding state. */
 export function selectInitialScreenName(state: RootState): RouteName {
@@ -11,5 +12,5 @@ export function selectInitialScreenName(state: RootState): RouteName {
 
 /** The route with which the stack navigator starts, read from the app's store. */
 export function getInitialScreenName(): RouteName {
-  return selectInitialScreenName(store.getState());
+  return selectInitialScreenName(getAppStore().getState());
 }

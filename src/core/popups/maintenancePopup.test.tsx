@@ -8,7 +8,7 @@ import type { AppUpdateRecord, MaintenanceRecord } from '@/cms/types';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { globalModalProps, type ModalConfig } from '@/core/modal';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import {
@@ -19,6 +19,8 @@ import {
   showMaintenancePopupIfNeeded,
 } from './maintenancePopup';
 import type { PopupProps } from './types';
+
+const { store } = makeAppStoreForTest();
 
 const shown: ModalConfig[] = [];
 let hidden = 0;

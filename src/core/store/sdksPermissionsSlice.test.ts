@@ -1,7 +1,7 @@
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
-import { makeStore } from './makeStore';
+import { makeStore } from '@/app/store/makeStore';
 
 const switched = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/tracking/sdkControl', () => ({ updateSDKsStatus: (permissions: unknown) => switched.push(permissions) }));

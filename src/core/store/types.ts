@@ -6,9 +6,14 @@ import type {
   ThunkDispatch,
   UnknownAction,
 } from '@reduxjs/toolkit';
-import type { createRootReducer } from './rootReducer';
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+/**
+ * The state of the app's store. Its fields are the root reducer's, declared where the store is put
+ * together (`app/store/rootReducer.ts`), so the layers below the app name the type without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RootState {}
+
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

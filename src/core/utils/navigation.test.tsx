@@ -2,12 +2,15 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { BackHandler } from '@/platform/back-handler';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { androidBackHandler, getCurrentScreenName, getLastScreenName } from './navigation';
 import { isDeviceConnectedToNetwork } from './network';
+
+const { store } = makeAppStoreForTest();
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 

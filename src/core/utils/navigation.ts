@@ -1,7 +1,7 @@
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import { closeAppOnBackRoutes, type RouteName } from '@/core/navigation/ScreenNames';
 import { BackHandler } from '@/platform/back-handler';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { delay } from './time';
 
 function currentRouteName(): string {
@@ -23,7 +23,7 @@ export function getLastScreenName(): string | undefined {
 /** Handler of the hardware back key: true when the press is handled here. */
 export function androidBackHandler(): boolean {
   // The app modal takes the press while it is open.
-  if (store.getState().app.isModalShown) return true;
+  if (getAppStore().getState().app.isModalShown) return true;
   if (closeAppOnBackRoutes.includes(currentRouteName() as RouteName)) {
     BackHandler.exitApp();
     return true;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { getWhitelistedURLs, isURLWhiteListed } from './allowList';
+
+const { store } = makeAppStoreForTest();
 
 const remoteKey = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.REMOTE_APPLICATIONS}`;
 

@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/core/utils/flags';
 import { parseUrl } from '@/components/utils/url';
 import { isHostUnderDomain } from './hostRule';
@@ -8,7 +8,7 @@ import { getRemoteApplications } from './remoteApplications';
 export function getWhitelistedURLs(): string[] {
   const domains = getRemoteApplications()?.domains ?? [];
   if (isProduction) return [...domains];
-  return [...domains, ...(store.getState().developerSettings?.whitelistedDomainsExtension ?? [])];
+  return [...domains, ...(getAppStore().getState().developerSettings?.whitelistedDomainsExtension ?? [])];
 }
 
 /**

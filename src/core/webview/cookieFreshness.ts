@@ -1,7 +1,7 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { minutesTillNextCookieRefreshForWebviews } from '@/components/constants';
 import { getTimeDifferenceFromNow } from '@/core/utils/time';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { refreshCookies } from '@/api/refreshCookies';
 import { parseUrl } from '@/components/utils/url';
@@ -24,7 +24,7 @@ export async function areWebViewCookiesFresh(): Promise<boolean> {
 export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<void> {
   const host = parseUrl(url)?.hostname ?? '';
   if (!isHostUnderDomain(host, orlenaBaseUrlDomain)) return;
-  if (!store.getState().app.isLoggedIn) return;
+  if (!getAppStore().getState().app.isLoggedIn) return;
   if (await areWebViewCookiesFresh()) return;
   showBlurView();
   try {

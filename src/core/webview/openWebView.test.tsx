@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { logOut } from '@/app/session/logout';
+import { configureLogout } from '@/core/session/logoutService';
 import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
@@ -16,6 +19,10 @@ import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { openWebView } from './openWebView';
 import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './restart';
+
+const { store } = makeAppStoreForTest();
+// The app's own logout, as at start-up: a failed refresh ends the session with it.
+configureLogout(logOut);
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 

@@ -1,6 +1,6 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { isUrl } from '@/components/utils/url';
 import { emptyWebPageURL } from '@/components/constants';
@@ -60,16 +60,16 @@ export async function openWebView({
       return;
     }
     await refreshCookiesForWebviewsIfNeeded(url);
-    store.dispatch(webViewOpenedActions.setIsWebViewOpened(true));
+    getAppStore().dispatch(webViewOpenedActions.setIsWebViewOpened(true));
     await loadStorageCookiesToSystemForWebview(url);
     await clearOSCookiesByName(getLegacyBaseURL(), LOGIN_SERVICE_STATE_COOKIE, true);
     pageUrl = url;
   } else {
-    store.dispatch(webViewOpenedActions.setIsWebViewOpened(true));
+    getAppStore().dispatch(webViewOpenedActions.setIsWebViewOpened(true));
   }
 
   await showDebugAlertInWebIfEnabled(pageUrl);
-  store.dispatch(webViewOpenedActions.setInitialURL(pageUrl));
+  getAppStore().dispatch(webViewOpenedActions.setInitialURL(pageUrl));
 
   const params: WebViewRouteParams = {
     url: pageUrl,

@@ -1,6 +1,6 @@
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView } from '@/core/navigation/blurView';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { refreshCookies } from '@/api/refreshCookies';
 import { clearOSCookies, storeCookiesFromOS } from '@/api/legacyCookies';
@@ -8,9 +8,9 @@ import { openWebView } from './openWebView';
 
 /** Closes the web view, refreshes the login cookies and reopens the page it was started with. */
 export async function restartWebViewWithRefreshedCookies(): Promise<void> {
-  const url = store.getState().webViewOpened.initialURL;
+  const url = getAppStore().getState().webViewOpened.initialURL;
   NavigationFunctions.goBack();
-  store.dispatch(webViewOpenedActions.setIsWebViewOpened(false));
+  getAppStore().dispatch(webViewOpenedActions.setIsWebViewOpened(false));
   try {
     await refreshCookies();
     await openWebView({ url });
@@ -27,6 +27,6 @@ export async function restartWebViewWithClearedCookies(): Promise<void> {
 /** When the web view closes: keeps the visit's cookies and marks the web view closed. */
 export async function resetWebViewOnClose(): Promise<void> {
   await storeCookiesFromOS();
-  store.dispatch(webViewOpenedActions.setIsWebViewOpened(false));
-  store.dispatch(webViewOpenedActions.setInitialURL(''));
+  getAppStore().dispatch(webViewOpenedActions.setIsWebViewOpened(false));
+  getAppStore().dispatch(webViewOpenedActions.setInitialURL(''));
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface AutoTopupStatusState {
   dataLoadingStatus?: ThunkStatus;
@@ -23,7 +24,9 @@ export const autoTopupStatusSlice = createSlice({
       ...state,
       autoTopupStatusError: action.payload,
     }),
-    reset: () => autoTopupStatusInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => autoTopupStatusInitialState);
   },
 });
 

@@ -1,5 +1,5 @@
 import { NexaAxios } from '@/api/clients';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/app/store/makeStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { NexaAxios } from '@/api/clients';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export const TOP_UP_HISTORY_PATH = '/balance/topup-history';
 
@@ -43,9 +44,9 @@ export const balanceSlice = createSlice({
   initialState: balanceInitialState,
   reducers: {
     setBalance: (state, action: PayloadAction<Partial<BalanceState>>) => ({ ...state, ...action.payload }),
-    reset: () => balanceInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => balanceInitialState);
     builder
       .addCase(fetchBalance.fulfilled, (state, action) => ({
         ...state,

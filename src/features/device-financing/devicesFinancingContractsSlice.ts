@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface DevicesFinancingContractsState {
   contracts: Record<string, unknown>[];
@@ -14,7 +15,9 @@ export const devicesFinancingContractsSlice = createSlice({
       ...state,
       contracts: action.payload,
     }),
-    reset: () => devicesFinancingContractsInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => devicesFinancingContractsInitialState);
   },
 });
 

@@ -4,10 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
-import { ThunkStatus, useAppSelector } from '@/core/store';
+import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
-import { USER_INFO_ERROR_CONFIGS } from '@/core/customer-data/userInfoErrorConfigs';
+import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
+import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
 
 export interface HomeScreenParams {
   openedFromDeeplink?: boolean;
@@ -47,6 +48,7 @@ export default function HomeScreen() {
   const route = useRoute();
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
   const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
+  const dispatch = useAppDispatch();
 
   // A deep link lands on a fresh home route: start over, then clear the request.
   useEffect(() => {
@@ -56,7 +58,9 @@ export default function HomeScreen() {
   return (
     <OLScreen title="home_title" testID={testID('HomeScreen')} withHeaderSpace>
       {loadingStatus === ThunkStatus.PENDING ? <UserInfoLoading /> : null}
-      {loadingStatus === ThunkStatus.REJECTED ? <ErrorComponent {...USER_INFO_ERROR_CONFIGS} /> : null}
+      {loadingStatus === ThunkStatus.REJECTED ? (
+        <ErrorComponent {...userInfoErrorConfigs(() => void dispatch(fetchAppUserInfo()))} />
+      ) : null}
       {loadingStatus === ThunkStatus.FULFILLED ? <ActiveSubscription /> : null}
     </OLScreen>
   );

@@ -6,7 +6,7 @@ import { loadOIDCToken } from '@/api/oidc';
 import { upfrontLoginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
 import { handleLoginApiError, handleOIDCAuthorizeError } from '@/api/verra/loginErrors';
 import { UpfrontLoginNextSteps } from '@/api/verra/processCalls';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
@@ -16,7 +16,7 @@ import { UNSUPPORTED_STEP_MESSAGE } from './upfront/upfrontLoginFlow';
 
 vi.mock('@/api/verra/sessionLogins', () => ({ upfrontLoginWithCredentials: vi.fn() }));
 vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
-vi.mock('@/core/lifecycle/AppLifecycleManager', () => ({
+vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
   AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() },
 }));
 

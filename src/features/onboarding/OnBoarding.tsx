@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { setupCurrentlyActiveSubscription } from '@/core/customer-data/appUserInfoEffectConfig';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 

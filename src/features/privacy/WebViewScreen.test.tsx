@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { webViewDouble } from '@/platform/webview/testDouble';
@@ -11,6 +11,8 @@ import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
+
+const { store } = makeAppStoreForTest();
 
 const restart = vi.hoisted(() => vi.fn());
 vi.mock('@/core/webview/restart', async (original) => ({

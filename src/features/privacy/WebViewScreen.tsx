@@ -13,7 +13,7 @@ import {
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { translate } from '@/core/utils/translate';
 import { testID } from '@/core/modal';
@@ -50,7 +50,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   const closing = useRef(false);
 
   useEffect(() => {
-    store.dispatch(webViewOpenedActions.setLastVisitedWebViewUrl(url));
+    getAppStore().dispatch(webViewOpenedActions.setLastVisitedWebViewUrl(url));
   }, [url]);
 
   const close = useCallback(async () => {
@@ -75,7 +75,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
     () =>
       isPortalUrl(url)
         ? getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
-            store.getState().appUserInfo?.currentlyActiveSubscription,
+            getAppStore().getState().appUserInfo?.currentlyActiveSubscription,
           )
         : undefined,
     [url],

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface AGCustomerQuestionnaireState {
   /** The network-guarantee questionnaire as the backend delivers it. */
@@ -21,7 +22,9 @@ export const AGCustomerQuestionnaireSlice = createSlice({
       ...state,
       questionnaire: action.payload,
     }),
-    reset: () => AGCustomerQuestionnaireInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => AGCustomerQuestionnaireInitialState);
   },
 });
 
@@ -33,7 +36,9 @@ export const AGAnswersSlice = createSlice({
       ...state,
       answers: { ...state.answers, [action.payload.questionId]: action.payload.answer },
     }),
-    resetAGAnswers: () => AGAnswersInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => AGAnswersInitialState);
   },
 });
 

@@ -14,6 +14,9 @@ import { customerContactDataActions, loadCustomerContactData } from '@/core/cust
 import { lumoActions } from '@/core/customer-data/lumoSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
+import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
+import { startProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
+import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface Tile {
   id?: unknown;
@@ -62,8 +65,6 @@ function createFetchTiles(kind: TileKind) {
       try {
         const { data } = await NexaAxios.get<unknown>(tileListURL(getState(), key), { apiId: route.apiId });
         const tiles = replaceHTMLCodesWithUmlauts(Array.isArray(data) ? data.filter(isRecord) : []) as Tile[];
-        // Loaded on use: the skeleton's module imports these loaders.
-        const { removeTileFromSkeletonIfNeeded } = await import('@/core/customer-data/dashboardSkeletonSlice');
         removeTileFromSkeletonIfNeeded(tiles, key, { dispatch, getState });
         const mapped = withIconURLs(tiles);
         return kind === 'large' ? [...mapped].sort((a, b) => rankOf(a) - rankOf(b)) : mapped;
@@ -106,9 +107,9 @@ export const largeTilesSlice = createSlice({
       ...state,
       largeTilesLoadingStatus: action.payload,
     }),
-    reset: () => largeTilesInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => largeTilesInitialState);
     builder
       .addCase(fetchLargeTiles.pending, (state, action) => ({
         ...state,
@@ -134,9 +135,9 @@ export const mediumTilesSlice = createSlice({
       ...state,
       mediumTilesLoadingStatus: action.payload,
     }),
-    reset: () => mediumTilesInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => mediumTilesInitialState);
     builder
       .addCase(fetchMediumTiles.pending, (state, action) => ({
         ...state,
@@ -166,6 +167,7 @@ export const smallTilesSlice = createSlice({
     resetSmallTiles: () => smallTilesInitialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => smallTilesInitialState);
     builder
       .addCase(fetchSmallTiles.pending, (state, action) => ({
         ...state,
@@ -200,11 +202,9 @@ export const smallTilesOffersEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.offers.offers[OFFER_TYPES.SmallTiles] !== previousState.offers.offers[OFFER_TYPES.SmallTiles] &&
     currentState.offers.offers[OFFER_TYPES.SmallTiles] !== undefined,
-  effect: async (_action, listenerApi) => {
+  effect: (_action, listenerApi) => {
     const { offers, smallTiles } = listenerApi.getState();
     if (smallTiles.smallTiles.length > 0) return;
-    const { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } =
-      await import('@/core/customer-data/dashboardSkeletonSlice');
     removeTileFromSkeletonIfNeeded(offers.offers[OFFER_TYPES.SmallTiles], SMALL_TILES_KEY, listenerApi);
   },
 };
@@ -230,7 +230,7 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.tracking.consentPermissions !== previousState.tracking.consentPermissions &&
     Boolean(currentState.tracking.consentPermissions),
-  effect: async (_action, { dispatch, getState }) => {
+  effect: (_action, { dispatch, getState }) => {
     const data = getState().tracking.consentPermissions;
     if (!data) return;
     const countryCode = data.userLocation?.cc;
@@ -239,8 +239,6 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     );
     dispatch(trackingActions.setBewPermissionData(data.permissions));
     dispatch(lumoActions.setOrlenaLumoPermissionConsent(data.permissions?.[LUMO_CONSENT_CATEGORY]));
-    // Loaded on use: the polling reaches the content services, which import the store.
-    const { startProductRecommendationsAPICallInterval } = await import('@/core/customer-data/productRecommendations');
     void startProductRecommendationsAPICallInterval();
   },
 };

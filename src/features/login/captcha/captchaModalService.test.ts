@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Platform } from 'react-native';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { appActions, store } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { globalModalProps } from '@/core/modal';
 import { closeCaptchaModal, showCaptchaModal } from './captchaModalService';
+
+const { store } = makeAppStoreForTest();
 
 const emitted: { name: string; payload: unknown }[] = [];
 listenForEvent(AppEvents.SHOW_CAPTCHA_MODAL, (payload: unknown) => emitted.push({ name: 'show', payload }));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AppEvents, emitEvent } from '@/core/events';
-import { store } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { globalModalProps, type ModalConfig } from '@/core/modal';
 
 export function closeCaptchaModal(): void {
@@ -13,6 +13,6 @@ export function showCaptchaModal(props: ModalConfig): void {
   closeCaptchaModal();
   globalModalProps.preventShowingModal = true;
   // On iOS a second toolkit modal cannot open over the first: use the native window then.
-  const isNativeIOSModal = Platform.OS === 'ios' && store.getState().app.isModalShown === true;
+  const isNativeIOSModal = Platform.OS === 'ios' && getAppStore().getState().app.isModalShown === true;
   emitEvent(AppEvents.SHOW_CAPTCHA_MODAL, [{ isNativeIOSModal, ...props }]);
 }

@@ -4,10 +4,10 @@ import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { upfrontLoginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
 import { NO_ANSWER_RESULT } from '@/api/verra/loginErrors';
-import { AppLifecycleManager } from '@/core/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isE2ETestingMode } from '@/tracking/e2eTesting';
+import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
 import { showErrorBasedOnType } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
 import { ErrorType, type LoginErrorResult } from '@/features/login/loginErrorTrays/types';
 

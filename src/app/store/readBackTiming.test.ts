@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ensureDatabaseKey } from '@/core/storage';
 import { READ_BACK_MEASURE, markReadBackStart, measureReadBackEnd } from './readBackTiming';
-import { persistor } from './store';
+import { persistor, readBackPersistedState } from './appStore';
 
 const measures = () => performance.getEntriesByName(READ_BACK_MEASURE, 'measure');
 
@@ -24,14 +24,10 @@ describe('read-back timing', () => {
 
   it("ends the measure when the app store's read-back has finished", async () => {
     await ensureDatabaseKey();
-    markReadBackStart();
-    persistor.persist();
+    await new Promise<void>((resolve) => readBackPersistedState(resolve));
 
-    await vi.waitFor(() => expect(measures()).toHaveLength(1));
+    expect(measures()).toHaveLength(1);
     expect(persistor.getState().bootstrapped).toBe(true);
-    // The read-back hands on to the lifecycle manager, loaded on use: let it load before the test ends.
-    const { AppLifecycleManager } = await import('@/core/lifecycle/AppLifecycleManager');
-    await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
   });
 
   it('records nothing when reading back ends without a start', () => {

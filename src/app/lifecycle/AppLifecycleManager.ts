@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
-import { store, persistor, appActions } from '@/core/store';
-import { markReadBackStart } from '@/core/store/readBackTiming';
+import { appActions } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { readBackPersistedState } from '@/app/store/appStore';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
@@ -37,11 +38,11 @@ import {
   clearUnNeededEncryptedStorage,
   clearUnNeededStoreData,
   resetAllSDKsToDefaultState,
-} from '@/core/customer-data/logoutCleanup';
+} from './logoutCleanup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
 import { setAppKey } from './startup/appKey';
-import { isDeveloperBuild } from './startup/developerBuild';
+import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import {
   activateDeveloperSettings,
   activateFlexShakeListenerForIOS,
@@ -105,8 +106,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
   await runCaught('database key', setAppKey);
-  markReadBackStart();
-  persistor.persist();
+  readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
   await runCaught('content configuration', applyCMSConfigs);
   if (isDeveloperBuild()) {
@@ -118,7 +118,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('captcha default', skipCaptchaByDefault);
   }
   await runCaught('tag manager', stopTealium);
-  await runCaught('SDK states', () => updateSDKsStatus(store.getState().sdksPermissions.sdksPermissions));
+  await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
   await runCaught('advertising id', setDeviceAdvertisingId);
@@ -134,7 +134,7 @@ async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
   const legacyOnboarding = await SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
   if (legacyOnboarding != null && isJsonString(legacyOnboarding) === true) {
-    store.dispatch(onboardingActions.setIsOnboardingFinished(true));
+    getAppStore().dispatch(onboardingActions.setIsOnboardingFinished(true));
     await SecureStorage.removeItem(LEGACY_ONBOARDING_ENTRY);
   }
   setScreenshotPreventionStateIfNeeded();
@@ -155,7 +155,7 @@ async function executeHomeScreenLaunchingTasks(): Promise<void> {
 
 async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
   addAirShipDeepLinksListener();
-  const { app, tracking } = store.getState();
+  const { app, tracking } = getAppStore().getState();
   if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
   if (!tracking.consentPermissions) start('consents', () => loadConsentsAndShowOverlayIfNeeded());
   if (!app.isModalShown) start('contract confirmation', showContractConfirmationOverlayIfNeeded);
@@ -168,20 +168,22 @@ async function executeOnForegroundTasks(): Promise<void> {
 function executeOnBackgroundTasks(): void {}
 
 async function executeOnSubscriptionSwitchTasks(): Promise<void> {
-  store.dispatch(trackingActions.setProductRecommendationsResponse([]));
+  getAppStore().dispatch(trackingActions.setProductRecommendationsResponse([]));
   clearProductRecommendationsAPICallInterval();
-  store.dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
+  getAppStore().dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
   await loadConsentsAndShowOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
   await unregisterUrbanAirshipUser();
-  store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }));
-  store.dispatch(contactDataActions.resetContactData());
+  getAppStore().dispatch(
+    activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }),
+  );
+  getAppStore().dispatch(contactDataActions.resetContactData());
   clearOffers();
-  void store.dispatch(fetchDashboardSkeleton());
-  store.dispatch(offersActions.clearMarloOffers());
+  void getAppStore().dispatch(fetchDashboardSkeleton());
+  getAppStore().dispatch(offersActions.clearMarloOffers());
 }
 
 async function executeOnLoginEndTasks(): Promise<void> {
-  store.dispatch(appActions.setIsLoggedIn(true));
+  getAppStore().dispatch(appActions.setIsLoggedIn(true));
   await refreshCookies();
   delayedAnnounceForAccessibility(LOGIN_SUCCESS_ANNOUNCEMENT, 0);
   // The login screens must not stay behind the first screen of the logged-in app.
@@ -190,11 +192,11 @@ async function executeOnLoginEndTasks(): Promise<void> {
 
 function executeOnCallInfoPostTasks(): void {
   clearOffers();
-  if (store.getState().onboarding.isOnboardingFinished) void store.dispatch(fetchDashboardSkeleton());
+  if (getAppStore().getState().onboarding.isOnboardingFinished) void getAppStore().dispatch(fetchDashboardSkeleton());
 }
 
 async function executeAfterOnboardingFinishTasks(): Promise<void> {
-  void store.dispatch(fetchDashboardSkeleton());
+  void getAppStore().dispatch(fetchDashboardSkeleton());
 }
 
 /** Never fails: each clean-up step that fails is skipped and the next one still runs. */

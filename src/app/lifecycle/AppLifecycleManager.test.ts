@@ -33,11 +33,9 @@ const h = vi.hoisted(() => {
   return { log, impls, fn, asyncFn, action, state, dispatch, build };
 });
 
-vi.mock('@/core/store', () => ({
-  store: { dispatch: h.dispatch, getState: () => h.state },
-  persistor: { persist: h.fn('persist') },
-  appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') },
-}));
+vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
+vi.mock('@/core/store/appStoreRef', () => ({ getAppStore: () => ({ dispatch: h.dispatch, getState: () => h.state }) }));
+vi.mock('@/app/store/appStore', () => ({ readBackPersistedState: () => h.fn('persist')() }));
 vi.mock('@/core/storage', async () => ({
   isJsonString: (await vi.importActual<typeof import('@/core/storage/isJsonString')>('@/core/storage/isJsonString'))
     .isJsonString,
@@ -116,7 +114,7 @@ vi.mock('@/core/customer-data/showContractConfirmationOverlayIfNeeded', () => ({
 vi.mock('@/core/customer-data/productRecommendations', () => ({
   clearProductRecommendationsAPICallInterval: h.fn('clearProductRecommendationsAPICallInterval'),
 }));
-vi.mock('@/core/customer-data/logoutCleanup', () => ({
+vi.mock('./logoutCleanup', () => ({
   clearUnNeededEncryptedStorage: h.asyncFn('clearUnNeededEncryptedStorage'),
   clearLoginCrendentialsAndTokens: h.asyncFn('clearLoginCrendentialsAndTokens'),
   clearUnNeededStoreData: h.fn('clearUnNeededStoreData'),
@@ -127,7 +125,7 @@ vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
 }));
 vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncFn('watchAppDataDeletionRequest') }));
 vi.mock('./startup/appKey', () => ({ setAppKey: h.asyncFn('setAppKey') }));
-vi.mock('./startup/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
+vi.mock('@/core/utils/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
 vi.mock('./startup/developerTasks', () => ({
   activateDeveloperSettings: h.fn('activateDeveloperSettings'),
   activateFlexShakeListenerForIOS: h.fn('activateFlexShakeListenerForIOS'),

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store, appActions, makeStore, ThunkStatus, type RootState } from '@/core/store';
+import { appActions, ThunkStatus, type RootState } from '@/core/store';
+import { makeStore } from '@/app/store/makeStore';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
@@ -16,21 +18,23 @@ import { fetchBalance } from '@/features/balance/balanceSlice';
 import { autoTopupStatusActions } from '@/features/balance/autoTopupStatusSlice';
 import { devicesFinancingContractsActions } from '@/features/device-financing/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/questionnaireSlices';
-import { appUserInfoActions } from './appUserInfoSlice';
-import { lumoActions } from './lumoSlice';
-import { creditTransferRecepientsHistoryActions } from './creditTransferRecepientsHistorySlice';
-import { webViewOpenedActions } from './webViewOpenedSlice';
-import { fetchContactData } from './contactDataSlice';
-import { loadCustomerContactData } from './customerContactDataSlice';
-import { fetchMarloOffers, offersActions } from './offersSlice';
-import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
-import { dashboardSkeletonActions } from './dashboardSkeletonSlice';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { lumoActions } from '@/core/customer-data/lumoSlice';
+import { creditTransferRecepientsHistoryActions } from '@/core/customer-data/creditTransferRecepientsHistorySlice';
+import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
+import { fetchContactData } from '@/core/customer-data/contactDataSlice';
+import { loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
+import { fetchMarloOffers, offersActions } from '@/core/customer-data/offersSlice';
+import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,
   clearUnNeededStoreData,
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
+
+const { store } = makeAppStoreForTest();
 
 beforeEach(async () => {
   sdksDouble.reset();

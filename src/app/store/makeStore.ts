@@ -1,27 +1,30 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistStore, type PersistorOptions, type Storage } from 'redux-persist';
 import { SecureStorage } from '@/core/storage/SecureStorage';
-import { activateEffectListeners } from '@/core/events/activateEffectListeners';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { createRootReducer } from './rootReducer';
-import { createAppListenerMiddleware, type AppListenerMiddleware } from './listenerMiddleware';
+
+const createAppListenerMiddleware = () => createListenerMiddleware<RootState, AppDispatch>();
+
+export type AppListenerMiddleware = ReturnType<typeof createAppListenerMiddleware>;
+
+/** Registers effect rules on a store's listener middleware. */
+export type EffectRegistration = (middleware: AppListenerMiddleware) => void;
 
 export interface MakeStoreOptions {
   /** Storage engine of the persisted slices; the encrypted `SecureStorage` unless given. */
   storage?: Storage;
-  /** A fresh one unless given. */
-  listenerMiddleware?: AppListenerMiddleware;
+  /** Registers the effect rules before the first action; none unless given. */
+  effects?: EffectRegistration;
   /** Runs when reading back the persisted slices has finished. */
   onRehydrated?: () => void;
 }
 
-/** A store with every slice and effect rule; nothing is read from storage until `persistor.persist()`. */
-export function makeStore({
-  storage = SecureStorage,
-  listenerMiddleware = createAppListenerMiddleware(),
-  onRehydrated,
-}: MakeStoreOptions = {}) {
+/** A store with every slice and the given effect rules; nothing is read from storage until `persistor.persist()`. */
+export function makeStore({ storage = SecureStorage, effects, onRehydrated }: MakeStoreOptions = {}) {
   const reducer = createRootReducer(storage);
-  activateEffectListeners(listenerMiddleware);
+  const listenerMiddleware = createAppListenerMiddleware();
+  effects?.(listenerMiddleware);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { store } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, emitEvent } from '@/core/events';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { initializeDeeplinksHandling } from './deeplinking';
+
+const { store } = makeAppStoreForTest();
 
 const pendingLink = () => store.getState().app.deeplinkUrl;
 

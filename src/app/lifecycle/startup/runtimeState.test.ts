@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store, appActions } from '@/core/store';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './runtimeState';
+
+const { store } = makeAppStoreForTest();
 
 beforeEach(() => {
   buildConfigDouble.reset();

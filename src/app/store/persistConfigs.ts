@@ -1,5 +1,5 @@
-import type { AppState } from './appSlice';
-import type { SDKsPermissionsState } from './sdksPermissionsSlice';
+import type { AppState } from '@/core/store/appSlice';
+import type { SDKsPermissionsState } from '@/core/store/sdksPermissionsSlice';
 import type { PersistSettings } from './persistence';
 import type { AppUserInfoState } from '@/core/customer-data/appUserInfoSlice';
 import type { CreditTransferRecepientsHistoryState } from '@/core/customer-data/creditTransferRecepientsHistorySlice';

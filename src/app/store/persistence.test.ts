@@ -7,7 +7,7 @@ import { putRawRecord, readRawRecords, withFlippedByte } from '@/platform/secure
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { makeStore } from './makeStore';
-import { appActions, appInitialState } from './appSlice';
+import { appActions, appInitialState } from '@/core/store/appSlice';
 
 // Tampering works on the encrypted records themselves, so the real store, not the double.
 vi.unmock('@/platform/secure-store');

@@ -1,22 +1,19 @@
-import {
-  listenerMiddleware as appListenerMiddleware,
-  type AppListenerMiddleware,
-} from '@/core/store/listenerMiddleware';
 import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
+import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
+import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
 import {
-  dashboardSkeletonLoadedEffectConfig,
   dashboardSkeletonFailedEffectConfig,
-} from '@/core/customer-data/dashboardSkeletonSlice';
+  dashboardSkeletonLoadedEffectConfig,
+} from '@/features/tiles/dashboardTileEffects';
 import {
   activeSubscriptionChangedEffectConfig,
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/tilesSlices';
-import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
-import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
+import type { AppListenerMiddleware } from './makeStore';
 
-/** Registers every effect rule, in this order; called once per store, before the store is created. */
-export function activateEffectListeners(middleware: AppListenerMiddleware = appListenerMiddleware): void {
+/** Registers every effect rule of the app, in this order; once per store, before the store is created. */
+export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(isLoggedInEffectConfig);
   middleware.startListening(appUserInfoEffectConfig);
   middleware.startListening(dashboardSkeletonLoadedEffectConfig);

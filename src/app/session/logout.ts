@@ -3,16 +3,14 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { closeModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import type { LogOutOptions } from '@/core/session/logoutService';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 export const LOGOUT_ACCESSIBILITY_MESSAGE = 'logout_accessibility_announcement';
 export const FORCED_LOGOUT_ACCESSIBILITY_MESSAGE = 'forced_logout_accessibility_announcement';
 
 /** Time after the last step until the blur view goes and the open modal closes. */
 export const LOGOUT_BLUR_HIDE_DELAY_MS = 1000;
-
-export interface LogOutOptions {
-  isForcedLogout?: boolean;
-}
 
 /**
  * Ends the customer's session: revokes the tokens, clears what the app keeps of the customer and
@@ -26,8 +24,6 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
   });
   try {
     await LogOutAPI();
-    // Loaded when used: the lifecycle reaches nearly every module, the HTTP clients among them.
-    const { AppLifecycleManager } = await import('@/core/lifecycle/AppLifecycleManager');
     await AppLifecycleManager.executeOnLogoutTasks();
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
   } finally {

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
-import { appInitialState, appReducer } from './appSlice';
-import { sdksPermissionsInitialState, sdksPermissionsReducer } from './sdksPermissionsSlice';
+import { appInitialState, appReducer } from '@/core/store/appSlice';
+import { sdksPermissionsInitialState, sdksPermissionsReducer } from '@/core/store/sdksPermissionsSlice';
 import { createPersistConfig, type PersistSettings } from './persistence';
 import * as configs from './persistConfigs';
 import { appUserInfoInitialState, appUserInfoReducer } from '@/core/customer-data/appUserInfoSlice';
@@ -86,4 +86,9 @@ export function createRootReducer(storage: Storage) {
     devicesFinancingContracts: devicesFinancingContractsReducer,
     login: loginReducer,
   });
+}
+
+declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the root reducer's state is the whole shape
+  interface RootState extends ReturnType<ReturnType<typeof createRootReducer>> {}
 }

@@ -1,0 +1,41 @@
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import type { ActionEffectConfig } from '@/core/store/types';
+import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
+import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import {
+  OFFER_TYPES,
+  fetchLargeTiles,
+  fetchMediumTiles,
+  fetchSmallTiles,
+  initOffers,
+  largeTilesActions,
+  mediumTilesActions,
+  smallTilesActions,
+} from './tilesSlices';
+
+/** Without small-tile offers by then, the standard small tiles load after this wait. */
+export const SMALL_TILES_LOAD_DELAY_MS = 5000;
+
+export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
+  actionCreator: fetchDashboardSkeleton.fulfilled,
+  effect: async (_action, listenerApi) => {
+    void listenerApi.dispatch(fetchLargeTiles());
+    void listenerApi.dispatch(fetchMediumTiles());
+    if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
+    listenerApi.dispatch(smallTilesActions.resetSmallTiles());
+    // Not cancelled by a later load: each load runs its own check.
+    await new Promise((resolve) => setTimeout(resolve, SMALL_TILES_LOAD_DELAY_MS));
+    if (listenerApi.getState().offers.offers[OFFER_TYPES.SmallTiles] === undefined) {
+      void listenerApi.dispatch(fetchSmallTiles());
+    }
+  },
+};
+
+export const dashboardSkeletonFailedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
+  actionCreator: fetchDashboardSkeleton.rejected,
+  effect: (_action, { dispatch }) => {
+    dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.REJECTED));
+    dispatch(mediumTilesActions.setMediumTilesLoadingStatus(ThunkStatus.REJECTED));
+    dispatch(smallTilesActions.setSmallTilesLoadingStatus(ThunkStatus.REJECTED));
+  },
+};
