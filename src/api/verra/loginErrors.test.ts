@@ -13,6 +13,7 @@ import { submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
 import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './processCalls';
 import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
 import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED } from './loginErrors';
+import type { LoginErrorCTAName } from './loginErrorTypes';
 
 const { store } = makeAppStoreForTest();
 
@@ -52,22 +53,26 @@ afterEach(() => {
   globalModalProps.preventShowingModal = false;
 });
 
+// The HTTP layer reports a tray as data and opens none itself: the login screens open it.
+const trayOf = (errorMessage: string, CTA: LoginErrorCTAName) => ({ tray: { body: errorMessage, CTA } });
+
 describe('the credentials login fails with a login error result', () => {
   it.each([
     ['BadCredentialsException', 401, 'login_authentication_error_body_message', true],
-    ['user-permanently-locked', 403, 'login_user_permanently_locked_error_body_message', false],
-    ['202', 202, 'login_202_error_body_message', false],
+    ['user-permanently-locked', 403, 'login_user_permanently_locked_error_body_message', false, 'CustomerSupport'],
+    ['202', 202, 'login_202_error_body_message', false, 'WebView'],
     [undefined, 504, '5xx_error_body_message', true],
     [undefined, 503, 'login_else_body_message', true],
     ['constructor', 500, '5xx_error_body_message', true],
-  ])('code %s, HTTP %i: %s', async (code, status, errorMessage, showErrorBox) => {
+  ] as const)('code %s, HTTP %i: %s', async (code, status, errorMessage, showErrorBox, cta?: LoginErrorCTAName) => {
     answer(status, failWith(code));
     await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toEqual({
       showErrorBox,
       status: 'Failed',
       errorMessage,
+      ...(cta && trayOf(errorMessage, cta)),
     });
-    expect(shown).toHaveLength(showErrorBox ? 0 : 1);
+    expect(shown).toHaveLength(0);
   });
 
   it('reads an operation error sent as a single record', async () => {
@@ -152,13 +157,22 @@ describe('process steps', () => {
 
   it.each([
     ['tan-invalid', 400, 'step_2_tan_invalid_error_body_message', true],
-    [undefined, 403, 'step_2_403_error_body_message', false],
+    [undefined, 403, 'step_2_403_error_body_message', false, 'CustomerSupport'],
     [undefined, 500, '5xx_error_body_message', true],
     [undefined, 504, 'login_else_body_message', true],
-  ])('TAN step: code %s, HTTP %i gives %s', async (code, status, errorMessage, showErrorBox) => {
-    answer(status, failWith(code));
-    await expect(SMSLoginProvideTAN('1', 'p')).rejects.toEqual({ showErrorBox, status: 'Failed', errorMessage });
-  });
+  ] as const)(
+    'TAN step: code %s, HTTP %i gives %s',
+    async (code, status, errorMessage, showErrorBox, cta?: LoginErrorCTAName) => {
+      answer(status, failWith(code));
+      await expect(SMSLoginProvideTAN('1', 'p')).rejects.toEqual({
+        showErrorBox,
+        status: 'Failed',
+        errorMessage,
+        ...(cta && trayOf(errorMessage, cta)),
+      });
+      expect(shown).toHaveLength(0);
+    },
+  );
 });
 
 describe('captcha answers', () => {

@@ -2,14 +2,13 @@ import { LoginAPIStatus } from '@/core/modal';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
 import { loginActions, type InvalidCredentialsBEPayload } from '@/api/loginSlice';
-import { CTAHandlers } from '@/features/login/loginErrorTrays/CTAHandlers';
-import { showErrorBasedOnType } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
 import {
   ErrorType,
+  LoginErrorCTA,
   ServerErrorStatuses,
   type LoginErrorResult,
   type LoginErrorRow,
-} from '@/features/login/loginErrorTrays/types';
+} from './loginErrorTypes';
 
 export interface FailedAnswer {
   status?: number;
@@ -46,11 +45,11 @@ const FAILED_STEP_FIELD = 'step';
 const CAPTCHA_AGAIN_FIELD = 'captcha';
 
 const inline = (body: string): LoginErrorRow => Object.freeze({ Type: ErrorType.Inline, body });
-const tray = (body: string, CTAHandler: LoginErrorRow['CTAHandler']): LoginErrorRow =>
-  Object.freeze({ Type: ErrorType.Tray, body, CTAHandler });
+const tray = (body: string, CTA: LoginErrorRow['CTA']): LoginErrorRow =>
+  Object.freeze({ Type: ErrorType.Tray, body, CTA });
 
 const AUTHENTICATION_ERROR = inline('login_authentication_error_body_message');
-const STEP_2_403 = tray('step_2_403_error_body_message', CTAHandlers.CustomerSupport);
+const STEP_2_403 = tray('step_2_403_error_body_message', LoginErrorCTA.CustomerSupport);
 
 export const LoginErrorConfigs = Object.freeze({
   StartPost: Object.freeze<Record<string, LoginErrorRow>>({
@@ -58,12 +57,12 @@ export const LoginErrorConfigs = Object.freeze({
     BadCredentialsException: AUTHENTICATION_ERROR,
     Unauthorized: AUTHENTICATION_ERROR,
     'last-try-before-lock': inline('login_last_try_error_body_message'),
-    'credentials-expired': tray('login_credentials_expired_error_body_message', CTAHandlers.CustomerSupport),
-    'user-permanently-locked': tray('login_user_permanently_locked_error_body_message', CTAHandlers.CustomerSupport),
+    'credentials-expired': tray('login_credentials_expired_error_body_message', LoginErrorCTA.CustomerSupport),
+    'user-permanently-locked': tray('login_user_permanently_locked_error_body_message', LoginErrorCTA.CustomerSupport),
     'user-temporary-locked': inline('login_user_temporary_locked_error_body_message'),
     'process-terminated-with-too-many-retries': inline('step_2_tan_retries_reached_error_body_message'),
     'not-allowed': inline('login_not_allowed_error_body_message'),
-    '202': tray('login_202_error_body_message', CTAHandlers.WebView),
+    '202': tray('login_202_error_body_message', LoginErrorCTA.WebView),
   }),
   OIDC: Object.freeze({ OIDC_Authorize: inline('login_oidc_authorize_error_body_message') }),
   Step2: Object.freeze<Record<string, LoginErrorRow>>({
@@ -75,6 +74,18 @@ export const LoginErrorConfigs = Object.freeze({
   '5xx': inline('5xx_error_body_message'),
   Captcha: Object.freeze({ body: 'captcha_error' }),
 });
+
+/** The result a row gives: inline rows ask for the error box, tray rows carry the tray for the login screens. */
+export function toLoginErrorResult(row: LoginErrorRow): LoginErrorResult {
+  const result: LoginErrorResult = {
+    showErrorBox: row.Type === ErrorType.Inline,
+    status: LoginAPIStatus.Failed,
+    errorMessage: row.body,
+  };
+  if (row.status !== undefined) result.code = row.status;
+  if (row.Type === ErrorType.Tray) result.tray = row.CTA ? { body: row.body, CTA: row.CTA } : { body: row.body };
+  return result;
+}
 
 export type ClassifiedLoginError =
   { finalError: LoginErrorResult; isGeneric: true } | { finalError: FailedAnswer; isGeneric?: undefined };
@@ -124,7 +135,7 @@ export async function handleLoginApiError(error: unknown): Promise<LoginErrorRes
   const { status, data } = classified.finalError;
   const row = rowOf(LoginErrorConfigs.StartPost, getOperationErrorCode(data)) ?? getErrorObject500sOrElse(status);
   rememberCaptchaStep(data);
-  return showErrorBasedOnType(row);
+  return toLoginErrorResult(row);
 }
 
 /** For the TAN step of the SMS code login; only 500 counts as a server error here. */
@@ -133,13 +144,13 @@ export async function handleSMSLoginProvideTANError(error: unknown): Promise<Log
   if (classified.isGeneric) return classified.finalError;
   const { status, data } = classified.finalError;
   const byStatus = status === 403 ? STEP_2_403 : status === 500 ? LoginErrorConfigs['5xx'] : LoginErrorConfigs.Else;
-  return showErrorBasedOnType(rowOf(LoginErrorConfigs.Step2, getOperationErrorCode(data)) ?? byStatus);
+  return toLoginErrorResult(rowOf(LoginErrorConfigs.Step2, getOperationErrorCode(data)) ?? byStatus);
 }
 
 /** Every OIDC failure that is not a network failure shows one message, whatever the answer said. */
 export async function handleOIDCAuthorizeError(error: unknown): Promise<LoginErrorResult> {
   const classified = await classifyLoginError(error);
-  return classified.isGeneric ? classified.finalError : showErrorBasedOnType(LoginErrorConfigs.OIDC.OIDC_Authorize);
+  return classified.isGeneric ? classified.finalError : toLoginErrorResult(LoginErrorConfigs.OIDC.OIDC_Authorize);
 }
 
 /**

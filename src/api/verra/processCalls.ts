@@ -1,14 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
+import { ErrorType, ServerErrorStatuses, type LoginErrorResult, type LoginErrorRow } from './loginErrorTypes';
 import {
-  ErrorType,
-  ServerErrorStatuses,
-  type LoginErrorResult,
-  type LoginErrorRow,
-} from '@/features/login/loginErrorTrays/types';
-import { showErrorBasedOnType } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
-import { classifyLoginError, getOperationErrorCode, handleSMSLoginProvideTANError, rowOf } from './loginErrors';
+  classifyLoginError,
+  getOperationErrorCode,
+  handleSMSLoginProvideTANError,
+  rowOf,
+  toLoginErrorResult,
+} from './loginErrors';
 
 type Options = AxiosRequestConfig & { apiId?: string };
 
@@ -56,7 +56,7 @@ export async function handleProceedVerraProcessStepError(error: unknown): Promis
   const { status, data } = classified.finalError;
   const code = getOperationErrorCode(data);
   const row = rowOf(VerraErrors.Verra, code) ?? rowByStatus(status);
-  return showErrorBasedOnType(status === undefined ? row : { ...row, status });
+  return toLoginErrorResult(status === undefined ? row : { ...row, status });
 }
 
 export async function handleStartVerraProcessError(error: unknown): Promise<LoginErrorResult> {
@@ -64,7 +64,7 @@ export async function handleStartVerraProcessError(error: unknown): Promise<Logi
   if (classified.isGeneric) return classified.finalError;
   const { status } = classified.finalError;
   const row = rowByStatus(status);
-  return showErrorBasedOnType(status === undefined ? row : { ...row, status });
+  return toLoginErrorResult(status === undefined ? row : { ...row, status });
 }
 
 export interface ProcessAnswer {

@@ -2,12 +2,18 @@ import { customerSupportHotLine } from '@/core/modal';
 import { openExternalWebView } from '@/core/utils/url';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { linking } from '@/platform/linking';
-import type { CTAHandler } from './types';
+import type { LoginErrorCTAName } from '@/api/verra/loginErrorTypes';
+
+/** The button of a tray: its label key and what a press does. */
+export interface CTAHandler {
+  title: string;
+  handler: () => void;
+}
 
 /** The page on which a customer continues an unfinished registration. */
 export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';
 
-export const CTAHandlers = Object.freeze({
+export const CTAHandlers: Readonly<Record<LoginErrorCTAName, CTAHandler>> = Object.freeze({
   CustomerSupport: Object.freeze<CTAHandler>({
     title: 'login_error_tray_hotline_button',
     // The phone's own handler of telephone links offers the call.

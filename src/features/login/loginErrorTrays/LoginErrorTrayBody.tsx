@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/modal';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';
-import type { CTAHandler } from './types';
+import type { CTAHandler } from './CTAHandlers';
 
 export interface LoginErrorTrayBodyProps {
   errorMessage: string;

@@ -4,9 +4,8 @@ import type { ReactElement } from 'react';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { customerSupportHotLine, globalModalProps, testID } from '@/core/modal';
 import { linkingDouble } from '@/platform/linking/testDouble';
-import { CTAHandlers } from './CTAHandlers';
 import { showErrorBasedOnType } from './showErrorBasedOnType';
-import { ErrorType } from './types';
+import { ErrorType, LoginErrorCTA } from '@/api/verra/loginErrorTypes';
 
 const events: { name: string; payload: unknown }[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => events.push({ name: 'show', payload }));
@@ -37,7 +36,7 @@ describe('showErrorBasedOnType', () => {
 
   it('replaces the open modal by the tray, whose button calls the hotline and leaves it open', () => {
     const row = { Type: ErrorType.Tray, body: 'login_user_permanently_locked_error_body_message' } as const;
-    const result = showErrorBasedOnType({ ...row, CTAHandler: CTAHandlers.CustomerSupport });
+    const result = showErrorBasedOnType({ ...row, CTA: LoginErrorCTA.CustomerSupport });
 
     expect(result).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: row.body });
     expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
@@ -54,7 +53,7 @@ describe('showErrorBasedOnType', () => {
 
   it('opens no tray while modals are blocked, with the same result', () => {
     globalModalProps.preventShowingModal = true;
-    const row = { Type: ErrorType.Tray, body: 'k', CTAHandler: CTAHandlers.WebView };
+    const row = { Type: ErrorType.Tray, body: 'k', CTA: LoginErrorCTA.WebView };
     expect(showErrorBasedOnType(row)).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: 'k' });
     expect(events).toEqual([]);
   });

@@ -8,8 +8,8 @@ import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
-import { showErrorBasedOnType } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
-import { ErrorType, type LoginErrorResult } from '@/features/login/loginErrorTrays/types';
+import { showErrorBasedOnType, showLoginErrorTray } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
+import { ErrorType, type LoginErrorResult } from '@/api/verra/loginErrorTypes';
 
 /** What the customer typed: the user name trimmed, the password as typed. */
 export interface UpfrontCredentials {
@@ -60,6 +60,6 @@ export async function onUpfrontLogin(credentials: UpfrontCredentials): Promise<U
     });
     return { status: LoginAPIStatus.Success };
   } catch (failure) {
-    return isLoginErrorResult(failure) ? failure : { ...NO_ANSWER_RESULT, showErrorBox: true };
+    return isLoginErrorResult(failure) ? showLoginErrorTray(failure) : { ...NO_ANSWER_RESULT, showErrorBox: true };
   }
 }
