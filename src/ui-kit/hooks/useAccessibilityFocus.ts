@@ -1,5 +1,9 @@
 import { useEffect, useRef, type DependencyList, type RefObject } from 'react';
-import { delayedAnnounceForAccessibility, setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
+import {
+  delayedAnnounceForAccessibility,
+  setAccessibilityFocus,
+  type TimerHandle,
+} from '@/ui-kit/framework/accessibility';
 
 export interface AccessibilityFocusOptions {
   /** Values whose change starts a new focus move. */
