@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { globalModalProps } from '@/core/modal';
+import { resetModalLocks } from '@/core/modal';
 import { legacyAxios } from '@/api/clients';
 import { loginActions } from '@/api/loginSlice';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
 });
 
 // The HTTP layer reports a tray as data and opens none itself: the login screens open it.

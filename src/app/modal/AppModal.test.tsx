@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { closeModal, globalModalProps, showModal } from '@/core/modal';
+import { closeModal, resetModalLocks, showLockedModal, showModal } from '@/core/modal';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { CaptchaModal, closeCaptchaModal, showCaptchaModal } from '@/features/login/captcha';
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => closeModal());
   act(() => closeCaptchaModal());
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
 });
 
 describe('AppModal', () => {
@@ -61,8 +61,7 @@ describe('AppModal', () => {
 
   it('keeps a locked modal open against other callers', () => {
     renderHost();
-    act(() => showModal({ modalBody: body('Locked') }));
-    globalModalProps.preventShowingModal = true;
+    act(() => void showLockedModal('popup', { modalBody: body('Locked') }));
     act(() => showModal({ modalBody: body('Intruder') }));
     expect(screen.getByText('Locked')).toBeInTheDocument();
     expect(screen.queryByText('Intruder')).toBeNull();
@@ -156,5 +155,28 @@ describe('CaptchaModal', () => {
     expect(screen.queryByText('Captcha')).toBeNull();
     act(() => showModal({ modalBody: body('After captcha') }));
     expect(screen.getByText('After captcha')).toBeInTheDocument();
+  });
+
+  it('keeps its open state apart from the app modal, so closing either leaves the other marked open', () => {
+    renderWithProviders(
+      <>
+        <AppModal />
+        <CaptchaModal />
+      </>,
+    );
+    const shown = () => {
+      const { isModalShown, isCaptchaModalShown } = store.getState().app;
+      return { isModalShown, isCaptchaModalShown };
+    };
+    act(() => showModal({ modalBody: body('App sheet') }));
+    act(() => showCaptchaModal({ modalBody: body('Captcha') }));
+    expect(shown()).toEqual({ isModalShown: true, isCaptchaModalShown: true });
+
+    act(() => closeCaptchaModal());
+    expect(shown()).toEqual({ isModalShown: true, isCaptchaModalShown: false });
+
+    act(() => showCaptchaModal({ modalBody: body('Captcha') }));
+    act(() => closeModal());
+    expect(shown()).toEqual({ isModalShown: false, isCaptchaModalShown: true });
   });
 });

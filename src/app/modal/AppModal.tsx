@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Modal, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +23,8 @@ export interface AppModalProps {
   hideEventName?: string;
   /** The root's setter that hides the screens behind the modal from accessibility services. */
   setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
+  /** Records in the store whether this host is open; each host has its own flag. */
+  shownAction?: (shown: boolean) => PayloadAction<boolean>;
 }
 
 /** Takes the hardware back press while mounted; mounted only while the modal is open. */
@@ -35,6 +38,7 @@ export default function AppModal({
   showEventName = AppEvents.SHOW_MODAL,
   hideEventName = AppEvents.HIDE_MODAL,
   setIsAppScreensAccessbilityDisabled,
+  shownAction = appActions.setIsModalShown,
 }: AppModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -49,6 +53,8 @@ export default function AppModal({
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const setterRef = useRef(setIsAppScreensAccessbilityDisabled);
   setterRef.current = setIsAppScreensAccessbilityDisabled;
+  const shownActionRef = useRef(shownAction);
+  shownActionRef.current = shownAction;
   const registeredRef = useRef(false);
 
   useEffect(() => {
@@ -60,14 +66,14 @@ export default function AppModal({
       modalPropsRef.current = { withSafeAreaView: true, ...config };
       forceUpdate();
       setIsVisible(true);
-      getAppStore().dispatch(appActions.setIsModalShown(true));
+      getAppStore().dispatch(shownActionRef.current(true));
       setterRef.current?.(true);
       setFocusRequest((count) => count + 1);
     });
     listenForEvent(hideEventName, () => {
       setIsVisible(false);
       setterRef.current?.(false);
-      getAppStore().dispatch(appActions.setIsModalShown(false));
+      getAppStore().dispatch(shownActionRef.current(false));
     });
   }, [showEventName, hideEventName, forceUpdate]);
 

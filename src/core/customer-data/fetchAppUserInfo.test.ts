@@ -5,7 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { globalModalProps } from '@/core/modal';
+import { isModalLocked, resetModalLocks } from '@/core/modal';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { getBriskoUserURLFromCMS } from '@/cms';
 import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
@@ -50,7 +50,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   shownModals.length = 0;
   skeletonRequests.length = 0;
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
   store.dispatch(appUserInfoActions.resetAppUserInfo());
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
   openWebView.mockClear();
@@ -102,7 +102,7 @@ describe('fetchAppUserInfo', () => {
     expect(slice().appUserInfo).toBe(before);
     expect(slice().currentlyActiveSubscription).toBe(active);
     expect(shownModals).toHaveLength(1);
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(isModalLocked()).toBe(true);
   });
 
   it('shows no error screen for an unauthorised answer, which the client handles', async () => {
@@ -130,7 +130,7 @@ describe('the user-info listener', () => {
     answer = () => HttpResponse.json(userInfos.nosubs);
     await store.dispatch(fetchAppUserInfo());
     await vi.waitFor(() => expect(shownModals).toHaveLength(1));
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(isModalLocked()).toBe(true);
     expect(slice().currentlyActiveSubscription).toBeUndefined();
     expect(skeletonRequests).toEqual([]);
   });

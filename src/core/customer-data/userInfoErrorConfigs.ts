@@ -1,10 +1,9 @@
-import { closeModal, globalModalProps } from '@/core/modal';
+import { closeModal } from '@/core/modal';
 import type { ErrorComponentProps } from './ErrorComponent';
 
-/** Lifts the modal block so that the next modal may replace the error screen. */
+/** Closes the error screen, which lifts its modal lock, so that the next modal may open. */
 export function closeBlockingErrorScreen(): void {
   closeModal();
-  globalModalProps.preventShowingModal = false;
 }
 
 /** The failed-load screen; its try-again link runs `loadAgain` (a new load of the user info) and closes the screen. */

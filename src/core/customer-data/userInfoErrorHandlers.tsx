@@ -1,5 +1,5 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import { globalModalProps, showModal } from '@/core/modal';
+import { showLockedModal } from '@/core/modal';
 import { requestLogout } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/core/utils/flags';
@@ -16,16 +16,21 @@ import {
   userInfoErrorConfigs,
 } from './userInfoErrorConfigs';
 
-/** Shows a full-screen error that no other modal replaces until one of its buttons lifts the block. */
+/**
+ * Shows a full-screen error over whatever the app modal holds; no other modal replaces it until one of
+ * its buttons closes it.
+ */
 function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps): void {
-  globalModalProps.preventShowingModal = false;
-  showModal({
-    modalBody: <AppUserInfoErrorsBody {...props} />,
-    isFullScreen: true,
-    isNativeIOSModal: isIOS,
-    withSafeAreaView: false,
-  });
-  globalModalProps.preventShowingModal = true;
+  showLockedModal(
+    'errorScreen',
+    {
+      modalBody: <AppUserInfoErrorsBody {...props} />,
+      isFullScreen: true,
+      isNativeIOSModal: isIOS,
+      withSafeAreaView: false,
+    },
+    { overOtherLocks: true },
+  );
 }
 
 /** Thrown to stop the caller when the customer has no subscription. */

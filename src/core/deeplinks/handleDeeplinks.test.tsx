@@ -3,12 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { appActions } from '@/core/store';
 import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
-import { globalModalProps } from '@/core/modal';
+import { holdModalLock, releaseModalLock, resetModalLocks } from '@/core/modal';
 import { ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
@@ -64,14 +65,14 @@ beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {
   linkingDouble.reset();
   sdksDouble.reset();
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
   store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: screens }));
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
   await renderTestNavigator(TEST_ROUTES, ScreenNames.Settings);
 });
 
 afterEach(() => {
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
 });
 
 describe('external deep links', () => {
@@ -166,17 +167,31 @@ describe('attribution links', () => {
 });
 
 describe('stored links', () => {
-  it('are cleared by every handling, also a dropped one while the captcha modal is open', async () => {
+  it('are kept until onboarding is finished, the latest one winning', () => {
     store.dispatch(onboardingActions.setIsOnboardingFinished(false));
     handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}home` });
     handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, isFromExternalDeeplink: true });
     expect(store.getState().app.deeplinkUrl).toBe(`${BASE}bills`);
     expect(names()).toEqual(['Settings']);
+  });
 
-    globalModalProps.preventShowingModal = true;
+  it('wait while a modal lock is held and open, the latest one only, once the last lock is lifted', async () => {
+    store.dispatch(appActions.setDeeplinkUrl(`${BASE}bills`));
+    holdModalLock('captcha');
+    holdModalLock('popup');
     await handle(`${BASE}home`);
-    expect(store.getState().app.deeplinkUrl).toBeUndefined();
+    await handle(`${BASE}bills`);
     expect(names()).toEqual(['Settings']);
+    expect(store.getState().app.deeplinkUrl).toBe(`${BASE}bills`);
+
+    await act(async () => releaseModalLock('captcha'));
+    expect(names()).toEqual(['Settings']);
+    await act(async () => {
+      releaseModalLock('popup');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(names()).toEqual(['HomeScreen', 'BillLanding']);
+    expect(store.getState().app.deeplinkUrl).toBeUndefined();
   });
 
   it('open at once once onboarding is finished', async () => {

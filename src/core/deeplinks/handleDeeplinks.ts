@@ -2,7 +2,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { closeModal, globalModalProps } from '@/core/modal';
+import { closeModal, isModalLocked, whenModalUnlocked } from '@/core/modal';
 import { BuildConfig } from '@/platform/build-config';
 import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { processAndResolveAdjustDeeplink } from '@/core/customer-data/processAndResolveAdjustDeeplink';
@@ -62,11 +62,32 @@ async function openDeeplink({
   }
 }
 
-/** Resolves and opens the link now. Never rejects: a link that cannot be opened is dropped. */
+/** The latest link that arrived while a modal that must stay on top was open. */
+let waitingRequest: DeeplinkRequest | undefined;
+
+function openWhenModalUnlocked(request: DeeplinkRequest): void {
+  const alreadyWaiting = waitingRequest !== undefined;
+  waitingRequest = request;
+  if (alreadyWaiting) return;
+  whenModalUnlocked(() => {
+    const next = waitingRequest;
+    waitingRequest = undefined;
+    if (next) void handleDeepLinkNavigation(next);
+  });
+}
+
+/**
+ * Resolves and opens the link now, or, while a modal lock is held (captcha, popup, error screen), as soon
+ * as it is lifted; the stored link stays meanwhile. Never rejects: a link that cannot be opened is dropped.
+ */
 export async function handleDeepLinkNavigation(request: DeeplinkRequest): Promise<void> {
-  storeDeeplinkInStore(undefined);
   const { deeplinkUrl } = request;
-  if (!deeplinkUrl || globalModalProps.preventShowingModal) return;
+  if (deeplinkUrl && isModalLocked()) {
+    openWhenModalUnlocked(request);
+    return;
+  }
+  storeDeeplinkInStore(undefined);
+  if (!deeplinkUrl) return;
   try {
     await openDeeplink({ ...request, deeplinkUrl });
   } catch {

@@ -1,8 +1,3 @@
-/** Lock for the one app modal: while `preventShowingModal` is set, `showModal` drops every call. */
-export const globalModalProps: { preventShowingModal: boolean } = {
-  preventShowingModal: false,
-};
-
 export const DEFAULT_API_CALL_TIMEOUT = 30000;
 
 /**

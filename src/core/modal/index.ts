@@ -1,8 +1,15 @@
-export { showModal, closeModal } from './modalService';
-export type { ModalConfig, ModalBody } from './modalService';
+export { showModal, showLockedModal, closeModal } from './modalService';
+export type { ModalConfig, ModalBody, LockedModalOptions } from './modalService';
+export {
+  holdModalLock,
+  releaseModalLock,
+  isModalLocked,
+  whenModalUnlocked,
+  resetModalLocks,
+  type ModalLockOwner,
+} from './modalLocks';
 export { testID } from './testID';
 export {
-  globalModalProps,
   DEFAULT_API_CALL_TIMEOUT,
   HTML_UMLAUTS,
   dealerCode,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { globalModalProps } from './constants';
-import { closeModal, showModal } from './modalService';
+import { holdModalLock, isModalLocked, releaseModalLock, resetModalLocks, whenModalUnlocked } from './modalLocks';
+import { closeModal, showLockedModal, showModal } from './modalService';
 
 const emitted: { name: string; payload: unknown }[] = [];
 // App event listeners live for the whole run: register the recorder once.
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
 });
 
 describe('showModal', () => {
@@ -42,10 +42,59 @@ describe('showModal', () => {
   });
 
   it('drops every call while the modal lock is set, but closing still works', () => {
-    globalModalProps.preventShowingModal = true;
+    holdModalLock('captcha');
     showModal({ title: 'replacement' });
     expect(emitted).toEqual([]);
     closeModal();
     expect(emitted).toEqual([{ name: 'hide', payload: [] }]);
+  });
+});
+
+describe('modal locks, one per owner', () => {
+  const attempt = () => showModal({ title: 'other' });
+
+  it('keeps a popup locked when the captcha, shown and closed meanwhile, lifts its own lock', () => {
+    expect(showLockedModal('popup', { title: 'popup' })).toBe(true);
+    holdModalLock('captcha');
+    releaseModalLock('captcha');
+    expect(attempt()).toBe(false);
+  });
+
+  it('lifts the lock of a popup without close action once any flow closes the modal', () => {
+    showLockedModal('popup', { title: 'forced update' });
+    closeModal();
+    expect(isModalLocked()).toBe(false);
+    expect(attempt()).toBe(true);
+  });
+
+  it('lets an error screen replace a locked popup, whose lock goes with it', () => {
+    showLockedModal('popup', { title: 'popup' });
+    emitted.length = 0;
+    expect(showLockedModal('errorScreen', { title: 'error' }, { overOtherLocks: true })).toBe(true);
+    expect(emitted.map((event) => event.name)).toEqual(['hide', 'show']);
+    expect(attempt()).toBe(false);
+    closeModal();
+    expect(attempt()).toBe(true);
+  });
+
+  it('refuses a locked modal while another owner holds a lock, and leaves no lock behind', () => {
+    holdModalLock('captcha');
+    expect(showLockedModal('popup', { title: 'popup' })).toBe(false);
+    releaseModalLock('captcha');
+    expect(isModalLocked()).toBe(false);
+  });
+
+  it('runs what waits for the modal once, when the last lock is lifted', () => {
+    const runs: string[] = [];
+    whenModalUnlocked(() => runs.push('now'));
+    showLockedModal('popup', { title: 'popup' });
+    holdModalLock('captcha');
+    whenModalUnlocked(() => runs.push('later'));
+    showLockedModal('errorScreen', { title: 'error' }, { overOtherLocks: true });
+    releaseModalLock('captcha');
+    expect(runs).toEqual(['now']);
+    closeModal();
+    closeModal();
+    expect(runs).toEqual(['now', 'later']);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
-import { globalModalProps } from './constants';
+import { holdModalLock, isModalLocked, releaseModalLock, type ModalLockOwner } from './modalLocks';
 
 export type ModalBody = ReactNode | (() => ReactNode);
 
@@ -22,14 +22,49 @@ export interface ModalConfig {
   [field: string]: unknown;
 }
 
+/** The lock that the app modal's current content holds; it lasts as long as that content is shown. */
+let contentLock: ModalLockOwner | undefined;
+
+/** Closes the app modal; a lock its content held is lifted with it, whichever flow closes it. */
 export function closeModal(): void {
   emitEvent(AppEvents.HIDE_MODAL, []);
+  const owner = contentLock;
+  contentLock = undefined;
+  if (owner) releaseModalLock(owner);
 }
 
-/** Opens the one app modal; dropped silently while a flow holds the modal lock. */
-export function showModal(config: ModalConfig, closeFirst = true): void {
-  if (globalModalProps.preventShowingModal) return;
+function present(config: ModalConfig, closeFirst: boolean): void {
   if (closeFirst) closeModal();
   const props: ModalConfig = { withHeaderCloseButton: true, isNativeIOSModal: false, ...config };
   emitEvent(AppEvents.SHOW_MODAL, [props]);
+}
+
+/** Opens the one app modal; dropped silently (false) while a flow holds a modal lock. */
+export function showModal(config: ModalConfig, closeFirst = true): boolean {
+  if (isModalLocked()) return false;
+  present(config, closeFirst);
+  return true;
+}
+
+export interface LockedModalOptions {
+  /** Replaces whatever the app modal shows, even content that holds a lock of its own. */
+  overOtherLocks?: boolean;
+}
+
+/**
+ * Opens the app modal with content that no other modal replaces: the owner's lock is held until the
+ * modal closes. Without `overOtherLocks` it is dropped (false) while another lock is held.
+ */
+export function showLockedModal(
+  owner: ModalLockOwner,
+  config: ModalConfig,
+  { overOtherLocks = false }: LockedModalOptions = {},
+): boolean {
+  if (isModalLocked() && !overOtherLocks) return false;
+  // Held before the replaced content's lock is lifted, so nothing waiting for the modal slips in between.
+  holdModalLock(owner);
+  if (contentLock === owner) contentLock = undefined;
+  present(config, true);
+  contentLock = owner;
+  return true;
 }

@@ -6,7 +6,7 @@ import { CMS_ITEMS } from '@/cms/cmsItems';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import type { AppUpdateRecord, MaintenanceRecord } from '@/cms/types';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { globalModalProps, type ModalConfig } from '@/core/modal';
+import { isModalLocked, resetModalLocks, type ModalConfig } from '@/core/modal';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
@@ -75,7 +75,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
   deviceInfoDouble.reset();
   linkingDouble.reset();
   setRoot(undefined);
@@ -167,7 +167,7 @@ describe('showing and closing', () => {
       isNativeIOSModal: false,
       isFullScreen: true,
     });
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(isModalLocked()).toBe(true);
 
     await showMaintenancePopupIfNeeded();
     expect(shown).toHaveLength(1);
@@ -183,10 +183,10 @@ describe('showing and closing', () => {
     await vi.waitFor(() => expect(shown).toHaveLength(2));
     expect(hidden).toBeGreaterThan(0);
     expect(popupOf(shown[1])?.headerKey).toBe('Maintenance');
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(isModalLocked()).toBe(true);
 
     closeMaintenanceModal();
-    expect(globalModalProps.preventShowingModal).toBe(false);
+    expect(isModalLocked()).toBe(false);
   });
 
   it('opens the platform store page from the content and keeps the popup', async () => {

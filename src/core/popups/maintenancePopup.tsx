@@ -4,7 +4,7 @@ import { getCmsItem } from '@/cms/getCmsItem';
 import { getAppSelectedLanguageCode } from '@/cms/language';
 import type { AppUpdateRecord, LocalizedText, MaintenanceRecord, RootItem } from '@/cms/types';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { closeModal, globalModalProps, showModal } from '@/core/modal';
+import { closeModal, showLockedModal } from '@/core/modal';
 import { isIOS } from '@/core/utils';
 import { deviceInfo } from '@/platform/device-info';
 import { Keyboard } from '@/platform/keyboard';
@@ -30,13 +30,11 @@ export async function redirectToUpdateAppVersionOnStore(): Promise<void> {
 /** Close action of the optional update popup: an open maintenance window is announced right after it. */
 export function closeAppUpdateeModal(): void {
   closeModal();
-  globalModalProps.preventShowingModal = false;
   void showMaintenancePopupIfNeeded({ skipAppUpdate: true });
 }
 
 export function closeMaintenanceModal(): void {
   closeModal();
-  globalModalProps.preventShowingModal = false;
 }
 
 export async function getAppUpdateProps(appUpdate?: AppUpdateRecord): Promise<PopupProps | false> {
@@ -92,19 +90,18 @@ export async function getMaintenancePopupProps({ skipAppUpdate = false }: Mainte
 }
 
 /**
- * Shows the popup that applies, full screen, and locks the app modal for it. While a popup holds the
- * lock, the modal service refuses the request, so a popup on screen is never replaced or doubled.
+ * Shows the popup that applies, full screen, holding the popup's modal lock while it is on screen. While
+ * any modal lock is held, the request is dropped, so a popup on screen is never replaced or doubled.
  */
 export async function showMaintenancePopupIfNeeded(options: MaintenancePopupOptions = {}): Promise<void> {
   const props = await getMaintenancePopupProps(options);
   if (!props) return;
-  showModal({
+  const shown = showLockedModal('popup', {
     withHeaderCloseButton: false,
     withSafeAreaView: false,
     isNativeIOSModal: isIOS,
     isFullScreen: true,
     modalBody: <MaintenancePopupScreen {...props} />,
   });
-  globalModalProps.preventShowingModal = true;
-  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+  if (shown) setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
 }

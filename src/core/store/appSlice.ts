@@ -6,7 +6,10 @@ export interface AppState {
   deeplinkUrl?: string;
   isLoggedIn: boolean;
   isPreOnboardingFinished: boolean;
+  /** The app modal is open. */
   isModalShown: boolean;
+  /** The captcha modal, a host of its own, is open. */
+  isCaptchaModalShown: boolean;
   /** Absent until the user chooses; the build's default applies meanwhile. */
   isScreenshotPreventionEnabled?: boolean;
 }
@@ -16,6 +19,7 @@ export const appInitialState: AppState = {
   isLoggedIn: false,
   isPreOnboardingFinished: false,
   isModalShown: false,
+  isCaptchaModalShown: false,
   isScreenshotPreventionEnabled: undefined,
 };
 
@@ -30,6 +34,10 @@ export const appSlice = createSlice({
       isPreOnboardingFinished: action.payload,
     }),
     setIsModalShown: (state, action: PayloadAction<boolean>) => ({ ...state, isModalShown: action.payload }),
+    setIsCaptchaModalShown: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      isCaptchaModalShown: action.payload,
+    }),
     setIsScreenshotPreventionEnabled: (state, action: PayloadAction<boolean | undefined>) => ({
       ...state,
       isScreenshotPreventionEnabled: action.payload,

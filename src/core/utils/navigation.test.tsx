@@ -16,6 +16,7 @@ const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenName
 
 afterEach(() => {
   store.dispatch(appActions.setIsModalShown(false));
+  store.dispatch(appActions.setIsCaptchaModalShown(false));
   vi.restoreAllMocks();
 });
 
@@ -36,14 +37,21 @@ describe('route helpers', () => {
 });
 
 describe('androidBackHandler', () => {
-  it.each([
-    [ScreenNames.HomeScreen, false, true, true],
-    [ScreenNames.HomeScreen, true, true, false],
-    [ScreenNames.Settings, false, false, false],
-    [ScreenNames.Settings, true, true, false],
+  const openers = {
+    none: () => undefined,
+    app: () => store.dispatch(appActions.setIsModalShown(true)),
+    captcha: () => store.dispatch(appActions.setIsCaptchaModalShown(true)),
+  };
+  it.each<[string, keyof typeof openers, boolean, boolean]>([
+    [ScreenNames.HomeScreen, 'none', true, true],
+    [ScreenNames.HomeScreen, 'app', true, false],
+    [ScreenNames.HomeScreen, 'captcha', true, false],
+    [ScreenNames.Settings, 'none', false, false],
+    [ScreenNames.Settings, 'app', true, false],
+    [ScreenNames.Settings, 'captcha', true, false],
   ])('on %s with modal %s: handled %s, exits %s', async (route, modal, handled, exits) => {
     await renderTestNavigator(TEST_ROUTES, route);
-    store.dispatch(appActions.setIsModalShown(modal));
+    openers[modal]();
     const exitApp = vi.spyOn(BackHandler, 'exitApp');
     expect(androidBackHandler()).toBe(handled);
     expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);

@@ -22,8 +22,9 @@ export function getLastScreenName(): string | undefined {
 
 /** Handler of the hardware back key: true when the press is handled here. */
 export function androidBackHandler(): boolean {
-  // The app modal takes the press while it is open.
-  if (getAppStore().getState().app.isModalShown) return true;
+  // The app modal and the captcha take the press while one of them is open.
+  const { isModalShown, isCaptchaModalShown } = getAppStore().getState().app;
+  if (isModalShown || isCaptchaModalShown) return true;
   if (closeAppOnBackRoutes.includes(currentRouteName() as RouteName)) {
     BackHandler.exitApp();
     return true;

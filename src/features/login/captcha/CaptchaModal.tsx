@@ -1,5 +1,6 @@
 import AppModal from '@/app/modal/AppModal';
 import { AppEvents } from '@/core/events';
+import { appActions } from '@/core/store';
 
 interface CaptchaModalProps {
   setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
@@ -12,6 +13,7 @@ export default function CaptchaModal({ setIsAppScreensAccessbilityDisabled }: Ca
       showEventName={AppEvents.SHOW_CAPTCHA_MODAL}
       hideEventName={AppEvents.HIDE_CAPTCHA_MODAL}
       setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled}
+      shownAction={appActions.setIsCaptchaModalShown}
     />
   );
 }

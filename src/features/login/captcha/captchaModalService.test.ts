@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { appActions } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { globalModalProps } from '@/core/modal';
+import { closeModal, isModalLocked, resetModalLocks, showLockedModal, showModal } from '@/core/modal';
 import { closeCaptchaModal, showCaptchaModal } from './captchaModalService';
 
 const { store } = makeAppStoreForTest();
@@ -20,14 +20,14 @@ beforeEach(() => {
 
 afterEach(() => {
   Platform.OS = originalOS;
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
   store.dispatch(appActions.setIsModalShown(false));
 });
 
 describe('captcha modal service', () => {
   it('closes any captcha first, locks the app modal and shows the props', () => {
     showCaptchaModal({ title: 'captcha_title' });
-    expect(globalModalProps.preventShowingModal).toBe(true);
+    expect(isModalLocked()).toBe(true);
     expect(emitted).toEqual([
       { name: 'hide', payload: [] },
       { name: 'show', payload: [{ isNativeIOSModal: false, title: 'captcha_title' }] },
@@ -37,8 +37,17 @@ describe('captcha modal service', () => {
   it('releases the lock when it closes', () => {
     showCaptchaModal({});
     closeCaptchaModal();
-    expect(globalModalProps.preventShowingModal).toBe(false);
+    expect(isModalLocked()).toBe(false);
     expect(emitted.at(-1)).toEqual({ name: 'hide', payload: [] });
+  });
+
+  it('lifts only its own lock: a popup on screen stays locked until it closes', () => {
+    showLockedModal('popup', { title: 'update' });
+    showCaptchaModal({});
+    closeCaptchaModal();
+    expect(showModal({ title: 'tray' })).toBe(false);
+    closeModal();
+    expect(isModalLocked()).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { customerSupportHotLine, globalModalProps, testID } from '@/core/modal';
+import { customerSupportHotLine, holdModalLock, resetModalLocks, testID } from '@/core/modal';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { showErrorBasedOnType } from './showErrorBasedOnType';
 import { ErrorType, LoginErrorCTA } from '@/api/verra/loginErrorTypes';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  globalModalProps.preventShowingModal = false;
+  resetModalLocks();
 });
 
 describe('showErrorBasedOnType', () => {
@@ -52,7 +52,7 @@ describe('showErrorBasedOnType', () => {
   });
 
   it('opens no tray while modals are blocked, with the same result', () => {
-    globalModalProps.preventShowingModal = true;
+    holdModalLock('captcha');
     const row = { Type: ErrorType.Tray, body: 'k', CTA: LoginErrorCTA.WebView };
     expect(showErrorBasedOnType(row)).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: 'k' });
     expect(events).toEqual([]);
