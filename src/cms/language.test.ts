@@ -77,10 +77,14 @@ describe('isLangSupported', () => {
 });
 
 describe('loadAppLanguage', () => {
-  it('falls back to the content default for an unknown device locale and stores it', async () => {
+  it('falls back to the content default for a locale it lacks, stores nothing, and takes the device language once offered', async () => {
     deviceInfoDouble.set({ locale: 'en_US' });
     await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_DE);
-    expect(await stored()).toBe('de');
+    expect(await stored()).toBeUndefined();
+
+    setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: withEnglish });
+    await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_EN);
+    await expect(getAppSelectedLanguageCode()).resolves.toBe('en');
   });
 
   it('takes a supported device locale without storing it', async () => {
@@ -89,10 +93,10 @@ describe('loadAppLanguage', () => {
     expect(await stored()).toBeUndefined();
   });
 
-  it('replaces a stored choice the language list no longer holds', async () => {
+  it('keeps a stored choice the language list no longer holds, showing the default meanwhile', async () => {
     await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
     await expect(loadAppLanguage()).resolves.toBe(CMS_ITEMS.LOCAL_DE);
-    expect(await stored()).toBe('de');
+    expect(await stored()).toBe('en');
   });
 
   it('prefers a stored choice over the device locale once the list offers it', async () => {
@@ -120,6 +124,14 @@ describe('applyAppLanguage', () => {
     expect(translator.translate('two_factor_authentication_error_title')).toBe('two_factor_authentication_error_title');
     expect(languageEvents).toEqual([CMS_ITEMS.LOCAL_DE]);
     await vi.waitFor(() => expect(dateCurrencyFromatter.locale).toBe('de'));
+  });
+
+  it('formats in the language of the texts when the device language is not offered', async () => {
+    deviceInfoDouble.set({ locale: 'en_US' });
+    await applyAppLanguage();
+    expect(translator.language).toBe(CMS_ITEMS.LOCAL_DE);
+    await vi.waitFor(() => expect(dateCurrencyFromatter.locale).toBe('de'));
+    expect(await stored()).toBeUndefined();
   });
 
   it('installs English with its markers once chosen', async () => {

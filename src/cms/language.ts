@@ -81,28 +81,34 @@ async function storedLanguage(): Promise<string | undefined> {
   }
 }
 
-async function storeLanguage(locale: string): Promise<void> {
-  try {
-    await SecureStorage.setItem(StorageKeys.selectedLanguage, locale);
-  } catch {
-    // The choice is made again at the next start.
-  }
+interface AppLocale {
+  /** The locale the app follows, whether or not the content offers it. */
+  locale?: string;
+  language: LanguageItem | false;
+}
+
+/**
+ * The user's stored choice, else the device locale, once the content offers it; else the content's
+ * default. Nothing is stored here: only the user's own pick is, so a device language that a later
+ * content lists is still taken then.
+ */
+async function resolveAppLocale(): Promise<AppLocale> {
+  const wanted = (await storedLanguage()) ?? readDeviceLocale();
+  const { language } = isLangSupported(wanted);
+  if (language) return { locale: wanted, language };
+  const fallback = getDefaultLocale();
+  return { locale: fallback ?? wanted, language: isLangSupported(fallback).language };
 }
 
 /** The language id of the app language: the stored choice, else the device locale, else the content's default. */
 export async function loadAppLanguage(): Promise<string | undefined> {
-  let { language } = isLangSupported((await storedLanguage()) ?? readDeviceLocale());
-  if (!language) {
-    const fallback = getDefaultLocale();
-    language = isLangSupported(fallback).language;
-    if (fallback) await storeLanguage(fallback);
-  }
+  const { language } = await resolveAppLocale();
   return language ? language.id : undefined;
 }
 
-/** Sets the formatter's locale to the language part of the stored choice, else of the device locale. */
+/** Sets the formatter's locale to the language part of the locale the app language follows. */
 export async function applyFormatterLocale(): Promise<void> {
-  const locale = (await storedLanguage()) ?? readDeviceLocale() ?? appLocaleConfig.locale;
+  const locale = (await resolveAppLocale()).locale ?? appLocaleConfig.locale;
   appLocaleConfig.locale = locale.split('_')[0] ?? locale;
   copyLocaleConfigIntoFormatter();
 }
