@@ -1,6 +1,7 @@
 // End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
 // A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
-// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode).
+// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode) and
+// `locale` (the browser's language, the device language of the app; German when absent).
 // Every test gets a fresh browser context and fails on any console error or uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -73,7 +74,11 @@ let passed = 0;
 let failed = 0;
 for (const test of cases) {
   const baseUrl = servers[test.build].url;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: test.locale ?? 'de-DE',
+  });
   context.setDefaultTimeout(10_000);
   await routeNetwork(context, baseUrl);
   const page = await context.newPage();

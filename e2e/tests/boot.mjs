@@ -17,6 +17,16 @@ export const tests = [
     },
   },
   {
+    name: 'on an English device the first route is in English once the remote content offers it',
+    locale: 'en-GB',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      await page.getByRole('heading', { name: 'Welcome to Selvanto' }).waitFor();
+    },
+  },
+  {
     name: 'the first route has no serious or critical accessibility violation',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
