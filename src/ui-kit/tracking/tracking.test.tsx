@@ -154,3 +154,23 @@ it('OLTouchableWithoutFeedback hands the reference to the platform element', () 
   );
   expect(ref.current).toBe(screen.getByTestId('control'));
 });
+
+it('OLTouchableWithoutFeedback keeps the test id of a child that has its own beside its own id', () => {
+  const onPress = vi.fn();
+  render(
+    <OLTouchableWithoutFeedback testID="control" onPress={onPress}>
+      <View testID="content" style={{ flexDirection: 'row' }}>
+        <Text>Weiter</Text>
+      </View>
+    </OLTouchableWithoutFeedback>,
+  );
+  const control = screen.getByTestId('control');
+  const content = screen.getByTestId('content');
+  expect(control).toHaveAttribute('role', 'button');
+  expect(control).toHaveStyle({ flexDirection: 'row' });
+  // The child's id adds no box of its own, so the child's layout is unchanged.
+  expect(content.parentElement).toBe(control);
+  expect(content).toHaveStyle({ display: 'contents' });
+  fireEvent.click(screen.getByText('Weiter'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
@@ -111,6 +111,8 @@ describe('Card', () => {
     );
     const card = screen.getByTestId('billCard');
     expect(card).toHaveAttribute('id', 'tile-7');
+    // The caller's id names the card; the kit's own id stays on its content.
+    expect(within(card).getByTestId(kitTestIDs.cardView!)).toHaveTextContent('Bill');
     fireEvent.click(card);
     expect(onPressCard).toHaveBeenCalledWith('BillTile', { nativeID: 'tile-7' });
     expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, 'billCard');

@@ -32,7 +32,8 @@ function dotKinds() {
     horizontalStepperGreyDotView: 'grey',
   };
   return screen.getAllByTestId(ids.horizontalStepperStepTO!).map((step) => {
-    const [kind] = Object.entries(kinds).filter(([key]) => within(step).queryByTestId(ids[key]!));
+    const row = within(step).getByTestId(ids.horizontalStepperStepView!);
+    const [kind] = Object.entries(kinds).filter(([key]) => within(row).queryByTestId(ids[key]!));
     return kind?.[1];
   });
 }
@@ -58,7 +59,7 @@ function connections() {
 
 function titleStates() {
   return screen.getAllByTestId(ids.horizontalStepperTitleTO!).map((title) => {
-    const text = title.firstElementChild as HTMLElement;
+    const text = within(title).getByTestId(ids.horizontalStepperTitleView!).firstElementChild as HTMLElement;
     if (text.style.color === cssColor(colors.lightTextColor)) return 'upcoming';
     return text.style.marginLeft === '-1px' ? 'active' : 'finished';
   });

@@ -1,13 +1,37 @@
-import type { Ref } from 'react';
-import { TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
+import { cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import type { OLTouchableWithoutFeedbackProps } from './types';
+
+interface ChildProps {
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The platform touchable draws no element of its own: it becomes its one child and writes its own test
+ * id over the child's. A child with an id of its own keeps it on an inner element that adds no box, so
+ * both ids reach the page and the layout stays the child's.
+ */
+function keepChildTestID(child: ReactNode, testID: string | undefined): ReactNode {
+  if (!testID || !isValidElement<ChildProps>(child)) return child;
+  const { testID: childTestID, children } = child.props;
+  if (!childTestID || childTestID === testID) return child;
+  return cloneElement(
+    child,
+    { testID: undefined },
+    <View testID={childTestID} style={styles.noBox}>
+      {children}
+    </View>,
+  );
+}
 
 /** A touchable without visual feedback; a press runs the caller's handler, then is reported. */
 export default function OLTouchableWithoutFeedback({
   onPress,
   trackingID,
   ref,
+  children,
   ...rest
 }: OLTouchableWithoutFeedbackProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -16,5 +40,13 @@ export default function OLTouchableWithoutFeedback({
   };
   // The web touchable puts the reference on its child element, which is the platform view.
   const platformRef = ref as unknown as Ref<TouchableWithoutFeedback>;
-  return <TouchableWithoutFeedback accessibilityRole="button" {...rest} ref={platformRef} onPress={handlePress} />;
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" {...rest} ref={platformRef} onPress={handlePress}>
+      {keepChildTestID(children, rest.testID)}
+    </TouchableWithoutFeedback>
+  );
 }
+
+const styles = StyleSheet.create({
+  noBox: { display: 'contents' },
+});
