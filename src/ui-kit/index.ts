@@ -3,3 +3,4 @@ export * as Components from './components';
 export * as Utils from './utils';
 export { translator as ContentManager } from './framework/translator';
 export { PermissionManager } from './framework/permissions';
+export { ThemeIndex } from './theme/frameworkTheme';

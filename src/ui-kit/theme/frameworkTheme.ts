@@ -5,7 +5,10 @@ import { DARK_THEME_NAME } from './themes';
 
 export type FrameworkImageSet = ImageSet<typeof alternateThemeImages>;
 
-/** The component kit's own theme layer: its colour-role tables and picture sets, by theme name. */
+/**
+ * The component kit's own theme layer: its colour-role tables and picture sets, by theme name. The theme
+ * kit's functions of the same names give theme records and the theme kit's pictures instead.
+ */
 export const ThemeIndex = {
   Images: BaseImages,
   darkThemeColors,

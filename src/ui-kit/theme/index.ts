@@ -15,6 +15,7 @@ export { Fonts } from './fonts';
 export { Metrics } from './metrics';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
+export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';
 export { Types, TypesList, type ButtonType } from './buttonTypes';
 export { Images } from './images/kitImages';
 export type { ImageEntry, ImageSet, TImages, VariantKey, VariantRecord } from './images/types';

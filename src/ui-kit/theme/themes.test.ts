@@ -2,9 +2,8 @@ import DarkThemeRoles from './colors/DarkThemeRoles';
 import LightThemeRoles from './colors/LightThemeRoles';
 import { DarkThemeColors, DarkThemeImages, LightThemeColors, LightThemeImages } from './index';
 import { createTheme, getThemeColors, getThemeImages } from './themes';
-import { ThemeIndex } from './frameworkTheme';
 import { alternateThemeImages, FrameworkImages } from './images/frameworkImages';
-import { Colors, darkThemeColors, lightThemeColors } from './index';
+import { Colors, darkThemeColors, lightThemeColors, ThemeIndex } from './index';
 
 describe('kit themes', () => {
   it('holds the light and dark records over the kit sets', () => {

@@ -28,12 +28,14 @@ describe('Badge', () => {
     expect(screen.getByTestId(kitTestIDs.badgeText!)).toHaveTextContent('Paid');
   });
 
-  it('follows a theme switch without any change of props', () => {
-    const badge = <Badge type={BadgeTypes.CRITICAL} text="bill_status_paid" />;
+  it('follows a theme switch without any change of props, on a kind whose colours differ', () => {
+    const [dark, light] = [DarkThemeColors, LightThemeColors].map((theme) => theme.colors.badge.neutral);
+    expect(dark).not.toBe(light);
+    const badge = <Badge type={BadgeTypes.NEUTRAL} text="bill_status_paid" />;
     const { rerender } = render(<ThemeProvider theme={DarkThemeColors}>{badge}</ThemeProvider>);
-    expect(pill()).toHaveStyle({ backgroundColor: DarkThemeColors.colors.badge.critical });
+    expect(pill()).toHaveStyle({ backgroundColor: dark });
     rerender(<ThemeProvider theme={LightThemeColors}>{badge}</ThemeProvider>);
-    expect(pill()).toHaveStyle({ backgroundColor: LightThemeColors.colors.badge.critical });
+    expect(pill()).toHaveStyle({ backgroundColor: light });
   });
 
   it('draws an empty kind without a kind colour, and lets a given style win over the kind', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { DarkThemeColors, getThemeImages, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeIndex, ThemeProvider } from '@/ui-kit/theme';
 import { Icon, IconTypes, IconTypesValues } from '.';
 import { determineProperIconTag, getProperPropsFormat } from './Icon';
 
@@ -36,6 +36,20 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon')).toHaveStyle({ width: '30px', height: '20px' });
     expect(screen.getByTestId('none')).toHaveStyle({ width: '0px', height: '0px' });
   });
+
+  it.each([LightThemeColors, DarkThemeColors])(
+    "draws a name of the framework set in the $name theme with that theme's picture",
+    (theme) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <Icon name="icHalfHashedCircle" testID="icon" />
+        </ThemeProvider>,
+      );
+      const picture = ThemeIndex.getThemeImages(theme.name).icHalfHashedCircle as { uri: string };
+      expect(picture.uri).not.toBe('icHalfHashedCircle');
+      expect(imageUrl('icon')).toBe(picture.uri);
+    },
+  );
 
   it('is decoration without a label, an image for screen readers with one', () => {
     render(

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SvgUri, SvgXml } from '@/platform/svg';
 import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
-import { getThemeImages, Images, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, ThemeIndex, useTheme } from '@/ui-kit/theme';
 import { IconTypes, type IconProps, type IconSource, type SvgSource } from './types';
 
 export const DEFAULT_ICON_SIZE = 25;
@@ -50,10 +50,14 @@ export const getProperPropsFormat = memoizeOne(
   },
 );
 
-// A name of the theme's (or the kit's) image set stands for that image; any other text is an address.
+// A name of the theme's image set, or of the framework set of the theme beneath it, stands for that image;
+// any other text is an address.
 function resolveBitmap(name: IconSource | undefined, themeName: string | undefined): IconSource | undefined {
   if (typeof name !== 'string') return name;
-  return (getThemeImages(themeName) as ImageMap)[name] ?? (Images as ImageMap)[name] ?? { uri: name };
+  return (
+    (getThemeImages(themeName) as ImageMap)[name] ??
+    (ThemeIndex.getThemeImages(themeName) as ImageMap)[name] ?? { uri: name }
+  );
 }
 
 function Icon({ type, name, size = DEFAULT_ICON_SIZE, style = NO_STYLE, ...rest }: IconProps) {

@@ -95,8 +95,16 @@ describe('OLText', () => {
   });
 
   it('follows the theme of the app providers', () => {
-    renderWithProviders(<OLText testID="text" type="secondary" i18nKey="greeting" />, { themeName: 'dark' });
-    expect(text()).toHaveStyle({ color: DarkThemeColors.colors.text.secondary });
+    const colours = [LightThemeColors, DarkThemeColors].map((theme) => {
+      const { unmount } = renderWithProviders(<OLText testID="text" type="primary" i18nKey="greeting" />, {
+        themeName: theme.name,
+      });
+      const colour = text().style.color;
+      expect(text()).toHaveStyle({ color: theme.colors.text.primary });
+      unmount();
+      return colour;
+    });
+    expect(colours[0]).not.toBe(colours[1]);
   });
 
   it("replaces the caller's font with the bold font while bold text is on", () => {

@@ -225,9 +225,10 @@ const DarkThemeRoles: KitColorRoles = {
     secondary: [primaryColor, backgroundGradientEnd],
     tertiary: [backgroundPrimaryStart, Colors.blackThree],
   },
+  // A deeper orange than the light theme's for the dark ground; both keep the white label readable.
   badge: {
     positive: Colors.secondary5,
-    neutral: Colors.burntOrange,
+    neutral: Colors.rustOrange,
     critical: primaryColor,
     processing: Colors.warm_grey_two,
   },

@@ -5,9 +5,9 @@ import LightThemeRoles from './LightThemeRoles';
 import { Colors } from './palette';
 
 describe('palette', () => {
-  it('holds 135 entries, 15 of them opacity functions', () => {
+  it('holds 136 entries, 15 of them opacity functions', () => {
     const entries = Object.values(Colors);
-    expect(entries).toHaveLength(135);
+    expect(entries).toHaveLength(136);
     expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(15);
   });
 

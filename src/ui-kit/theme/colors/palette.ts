@@ -147,4 +147,5 @@ export const Colors = {
   hoverLightTwo: '#565656',
   cobaltBlue: '#0047AB',
   burntOrange: '#B35C00',
+  rustOrange: '#994C00',
 };
