@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
 import { ApiRoutes } from '@/api/registry';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import {
@@ -74,21 +75,10 @@ export const activeProductsStatusSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => activeProductsStatusInitialState);
-    builder
-      .addCase(fetchActiveProductsStatus.pending, (state, action) => ({
-        ...state,
-        activeProductsStatusLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchActiveProductsStatus.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        activeProductsStatusLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchActiveProductsStatus.rejected, (state, action) => ({
-        ...state,
-        activeProductsStatusLoadingStatus: action.meta.requestStatus,
-        activeProductsStatusError: action.payload?.data,
-      }));
+    addLoadCases(builder, fetchActiveProductsStatus, 'activeProductsStatusLoadingStatus', {
+      fulfilled: (action) => action.payload,
+      rejected: (action) => ({ activeProductsStatusError: action.payload?.data }),
+    });
   },
 });
 

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
 import { loadUserContactData } from './contactDataRequests';
@@ -34,21 +35,10 @@ export const contactDataSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => contactDataInitialState);
-    builder
-      .addCase(fetchContactData.pending, (state, action) => ({
-        ...state,
-        dataLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchContactData.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        dataLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchContactData.rejected, (state, action) => ({
-        ...state,
-        dataLoadingStatus: action.meta.requestStatus,
-        errorObj: action.payload,
-      }));
+    addLoadCases(builder, fetchContactData, 'dataLoadingStatus', {
+      fulfilled: (action) => action.payload,
+      rejected: (action) => ({ errorObj: action.payload }),
+    });
   },
 });
 

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { trackingActions } from '@/tracking/trackingSlice';
@@ -52,19 +53,10 @@ export const customerContactDataSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => customerContactDataInitialState);
-    builder
-      .addCase(loadCustomerContactData.pending, (state, action) => ({
-        ...state,
-        customerContactDataLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(loadCustomerContactData.fulfilled, (_state, action) => ({
-        customerContactData: action.payload,
-        customerContactDataLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(loadCustomerContactData.rejected, (_state, action) => ({
-        customerContactData: {},
-        customerContactDataLoadingStatus: action.meta.requestStatus,
-      }));
+    addLoadCases(builder, loadCustomerContactData, 'customerContactDataLoadingStatus', {
+      fulfilled: (action) => ({ customerContactData: action.payload }),
+      rejected: () => ({ customerContactData: {} }),
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
@@ -51,20 +52,9 @@ export const dashboardSkeletonSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => dashboardSkeletonInitialState);
-    builder
-      .addCase(fetchDashboardSkeleton.pending, (state, action) => ({
-        ...state,
-        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchDashboardSkeleton.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchDashboardSkeleton.rejected, (state, action) => ({
-        ...state,
-        dashboardSkeletonLoadingStatus: action.meta.requestStatus,
-      }));
+    addLoadCases(builder, fetchDashboardSkeleton, 'dashboardSkeletonLoadingStatus', {
+      fulfilled: (action) => action.payload,
+    });
   },
 });
 

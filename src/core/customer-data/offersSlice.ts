@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
@@ -95,22 +96,8 @@ export const offersSlice = createSlice({
     setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
   },
   extraReducers: (builder) => {
-    // The developer switch is the device's, not the customer's.
     builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
-    builder
-      .addCase(fetchMarloOffers.pending, (state, action) => ({
-        ...state,
-        marloOffersLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchMarloOffers.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        marloOffersLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchMarloOffers.rejected, (state, action) => ({
-        ...state,
-        marloOffersLoadingStatus: action.meta.requestStatus,
-      }))
+    addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload })
       .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.PENDING), setOffersLoadingStatus)
       .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.REJECTED), setOffersLoadingStatus)
       .addMatcher(matchThunk<{ offers?: unknown }>(FETCH_OFFERS, ThunkStatus.FULFILLED), (state, action) =>

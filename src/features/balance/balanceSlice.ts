@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NexaAxios } from '@/api/clients';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -47,18 +48,11 @@ export const balanceSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => balanceInitialState);
-    builder
-      .addCase(fetchBalance.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        dataLoadingStatus: action.meta.requestStatus,
-      }))
+    addLoadCases(builder, fetchBalance, 'dataLoadingStatus', {
+      fulfilled: (action) => action.payload,
       // A failed load drops the earlier balance and history: nothing stale is shown.
-      .addCase(fetchBalance.rejected, (_state, action) => ({
-        dataLoadingStatus: action.meta.requestStatus,
-        balanceError: action.payload?.data,
-      }))
-      .addCase(fetchBalance.pending, (state, action) => ({ ...state, dataLoadingStatus: action.meta.requestStatus }));
+      rejected: (action) => ({ balance: undefined, history: undefined, balanceError: action.payload?.data }),
+    });
   },
 });
 

@@ -4,6 +4,7 @@ import { ApiRoutes, UserInfoServicesTypes } from '@/api/registry';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import type { PredicateEffectConfig, RootState } from '@/core/store/types';
@@ -110,20 +111,9 @@ export const largeTilesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => largeTilesInitialState);
-    builder
-      .addCase(fetchLargeTiles.pending, (state, action) => ({
-        ...state,
-        largeTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchLargeTiles.fulfilled, (state, action) => ({
-        ...state,
-        largeTiles: action.payload,
-        largeTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchLargeTiles.rejected, (state, action) => ({
-        ...state,
-        largeTilesLoadingStatus: action.meta.requestStatus,
-      }));
+    addLoadCases(builder, fetchLargeTiles, 'largeTilesLoadingStatus', {
+      fulfilled: (action) => ({ largeTiles: action.payload }),
+    });
   },
 });
 
@@ -138,20 +128,9 @@ export const mediumTilesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => mediumTilesInitialState);
-    builder
-      .addCase(fetchMediumTiles.pending, (state, action) => ({
-        ...state,
-        mediumTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchMediumTiles.fulfilled, (state, action) => ({
-        ...state,
-        mediumTiles: action.payload,
-        mediumTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchMediumTiles.rejected, (state, action) => ({
-        ...state,
-        mediumTilesLoadingStatus: action.meta.requestStatus,
-      }));
+    addLoadCases(builder, fetchMediumTiles, 'mediumTilesLoadingStatus', {
+      fulfilled: (action) => ({ mediumTiles: action.payload }),
+    });
   },
 });
 
@@ -168,20 +147,9 @@ export const smallTilesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => smallTilesInitialState);
-    builder
-      .addCase(fetchSmallTiles.pending, (state, action) => ({
-        ...state,
-        smallTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchSmallTiles.fulfilled, (state, action) => ({
-        ...state,
-        smallTiles: action.payload,
-        smallTilesLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchSmallTiles.rejected, (state, action) => ({
-        ...state,
-        smallTilesLoadingStatus: action.meta.requestStatus,
-      }));
+    addLoadCases(builder, fetchSmallTiles, 'smallTilesLoadingStatus', {
+      fulfilled: (action) => ({ smallTiles: action.payload }),
+    });
   },
 });
 
