@@ -6,6 +6,7 @@ import {
   developerSettingsInitialState,
   developerSettingsReducer,
 } from '@/api/developerSettingsSlice';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { LogRequest, LogResponse } from './requestLog';
 import { redactBody, redactUrl } from './redact';
 
@@ -15,6 +16,8 @@ const logs = () => store.getState().developerSettings.APIsRequestsLogs.requests;
 let consoleLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  // What the developer build writes to the console is part of what is checked here.
+  buildConfigDouble.set({ DEVELOPER_CONSOLE_LOG: true });
   store.dispatch(developerSettingsActions.clearAPIsRequestsLogs());
   consoleLog?.mockRestore();
   consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -57,6 +60,14 @@ describe('request log', () => {
       data: 'grant_type=refresh_token&refresh_token=[redacted]&client_id=c',
     });
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('secret-r');
+  });
+
+  it('records the entry but writes nothing to the console while the console log is off', () => {
+    buildConfigDouble.set({ DEVELOPER_CONSOLE_LOG: false });
+    LogRequest({ method: 'get', url: '/u' });
+    LogResponse(undefined);
+    expect(logs()).toEqual([expect.objectContaining({ url: '/u', logType: 'request' })]);
+    expect(consoleLog).not.toHaveBeenCalled();
   });
 
   it('keeps only the latest entries', () => {

@@ -1,6 +1,7 @@
 import { developerSettingsActions, type RequestLogEntry } from '@/api/developerSettingsSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/core/utils/flags';
+import { BuildConfig } from '@/platform/build-config';
 import { redactBody, redactEntry, redactHeaders, redactUrl } from './redact';
 
 /** Marks a log entry as a request or an answer. */
@@ -33,8 +34,8 @@ interface LoggableResponse {
 }
 
 function logLine(label: string, value?: unknown): void {
-  // The console is the developer build's log; production builds log nothing.
-  console.log(label, value ?? '');
+  // The console is the developer build's log; production builds and unit tests log nothing there.
+  if (BuildConfig.DEVELOPER_CONSOLE_LOG) console.log(label, value ?? '');
 }
 
 function headersRecord(headers: unknown): unknown {

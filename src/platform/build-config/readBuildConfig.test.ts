@@ -35,6 +35,14 @@ describe('readBuildConfig', () => {
     expect(config.FUNNEL_CONNECT_BASE_URL.startsWith('https://')).toBe(true);
   });
 
+  it.each([
+    ['development', true],
+    ['production', false],
+    ['test', false],
+  ])('in Vite mode %s the developer console log is on: %s', (MODE, on) => {
+    expect(readBuildConfig({ MODE }).DEVELOPER_CONSOLE_LOG).toBe(on);
+  });
+
   it('gives a production build no mock server and no test client, whatever is set', () => {
     const config = readBuildConfig({
       MODE: 'production',

@@ -8,6 +8,8 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_IS_PRODUCTION: "true" or "false"; any other value: "true" in a production build
  *   (Vite mode "production"), "false" otherwise.
  * - SELVANTO_DEVELOPER_ENTRY: shown in non-production builds unless it reads "false"; never in production.
+ * - The developer console log (requests, answers, analytics events): on outside production, except in unit tests
+ *   (Vite mode "test"), whose output it would bury.
  * - SELVANTO_ALLOW_CAPTCHA_SKIP: only the exact text "true", and never in production builds.
  * - SELVANTO_SCREENSHOT_PREVENTION: only the exact text "true".
  * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the local mock server
@@ -103,6 +105,7 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     OTA_PUBLIC_KEY: text(env, 'OTA_PUBLIC_KEY') ?? BUILD_DEFAULTS.OTA_PUBLIC_KEY,
     IS_PRODUCTION,
     DEVELOPER_ENTRY_ENABLED: !production && text(env, 'DEVELOPER_ENTRY') !== 'false',
+    DEVELOPER_CONSOLE_LOG: !production && env.MODE !== 'test',
     ALLOW_CAPTCHA_SKIP: !production && isExactlyTrue(env, 'ALLOW_CAPTCHA_SKIP'),
     SCREENSHOT_PREVENTION_DEFAULT: isExactlyTrue(env, 'SCREENSHOT_PREVENTION'),
     NEXA_BASE_URL,

@@ -8,6 +8,8 @@ export interface BuildSettings {
   IS_PRODUCTION: 'true' | 'false';
   /** The developer tools' entry control is shown (never in production builds). */
   DEVELOPER_ENTRY_ENABLED: boolean;
+  /** Requests, answers and analytics events are written to the console (developer builds, not unit tests). */
+  DEVELOPER_CONSOLE_LOG: boolean;
   /** The login from abroad may honour the stored captcha-skip flag (never in production builds). */
   ALLOW_CAPTCHA_SKIP: boolean;
   /** Screenshot prevention applies while the user has made no choice. */

@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { BuildConfig } from '@/platform/build-config';
 
 /** A navigation reference as the core reads it: only its current route matters. */
 export type TelemoNavRef = Pick<Partial<NavigationContainerRef<ParamListBase>>, 'getCurrentRoute'> | null | undefined;
@@ -97,6 +98,11 @@ export interface TelemoAnalytics {
   trackEvent(record: InteractionRecord): void;
 }
 
+// Developer builds show each event in the console; production bundles drop the call altogether.
+function debugLog(...fields: unknown[]): void {
+  if (__DEV__ && BuildConfig.DEVELOPER_CONSOLE_LOG) console.debug('[Telemo]', ...fields);
+}
+
 /** The in-house analytics core: page names, page timings and control presses, kept in memory. */
 export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnalytics {
   let pageName: string | undefined;
@@ -108,7 +114,7 @@ export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnaly
     const event: PageEvent =
       durationMs === undefined ? { kind, page, at: now() } : { kind, page, durationMs, at: now() };
     pushRecent(events, event);
-    if (__DEV__) console.debug('[Telemo]', kind, page, durationMs ?? '');
+    debugLog(kind, page, durationMs ?? '');
   }
 
   function handleNavigationStateChange(ref: TelemoNavRef): void {
@@ -129,13 +135,13 @@ export function createTelemoAnalytics(now: () => number = Date.now): TelemoAnaly
     logPageUnload: (page) => record('unload', page),
     logEvent: (kind, id) => {
       pushRecent(controlEvents, { kind, id, at: now() });
-      if (__DEV__) console.debug('[Telemo]', kind, id);
+      debugLog(kind, id);
     },
     getInteractions: () => [...interactions],
     trackEvent: (record) => {
       const event = { ...describeInteraction(record), page: pageName, at: now() };
       pushRecent(interactions, event);
-      if (__DEV__) console.debug('[Telemo]', event.type, event.label, event.action, event.page ?? '');
+      debugLog(event.type, event.label, event.action, event.page ?? '');
     },
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
@@ -81,6 +82,9 @@ describe('PasswordInput', () => {
 
   it('passes typed text to onChangeText and never announces or logs it', () => {
     const onChangeText = vi.fn();
+    // With the developer build's console log on, as a developer would run it.
+    buildConfigDouble.set({ DEVELOPER_CONSOLE_LOG: true });
+    onTestFinished(() => buildConfigDouble.reset());
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderWithProviders(<PasswordInput onChangeText={onChangeText} />);
     fireEvent.change(input(), { target: { value: 'Geheim123!' } });
