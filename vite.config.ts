@@ -19,6 +19,18 @@ const rnDeps = [
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
 
+/** Bundler warnings about code that is as intended. */
+function isIntended(warning: { code?: string; id?: string }): boolean {
+  const id = warning.id ?? '';
+  // The stack navigator reads InteractionManager where React Native has one; react-native-web has none, and
+  // the navigator does without it.
+  if (warning.code === 'IMPORT_IS_UNDEFINED') return id.includes('/node_modules/@react-navigation/stack/');
+  // A dynamic import of a feature splits its screens off. Elsewhere one defers evaluation past an import
+  // cycle ("Loaded on use"), so the module staying in the chunk of its static importers is expected.
+  if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return !id.startsWith(`${srcDir}/features/`);
+  return false;
+}
+
 export default defineConfig(({ mode }) => {
   const isProduction = mode === 'production';
   const define = {
@@ -53,6 +65,9 @@ export default defineConfig(({ mode }) => {
       // Pictures stay files, fetched when shown: inlined, every icon of every screen would sit in the start-up chunk.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        onwarn: (warning, warn) => {
+          if (!isIntended(warning)) warn(warning);
+        },
         // Kit components only define components and styles, so what a bundle does not use of the kit's
         // index can be dropped.
         treeshake: { moduleSideEffects: (id) => !/\/src\/ui-kit\/components\//.test(id) },

@@ -2,6 +2,7 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { routes } from './routes/index.mjs';
+import { createStartPage } from './routes/startPage.mjs';
 
 function withCors(req, res) {
   const origin = req.headers.origin;
@@ -18,7 +19,9 @@ function withCors(req, res) {
   }
 }
 
-export function startMockServer({ port = 8787, host = '127.0.0.1' } = {}) {
+/** `appUrl`: where the app is served, named on the start page at the root. */
+export function startMockServer({ port = 8787, host = '127.0.0.1', appUrl } = {}) {
+  const handlers = [createStartPage(appUrl), ...routes];
   const server = http.createServer(async (req, res) => {
     withCors(req, res);
     if (req.method === 'OPTIONS') {
@@ -28,7 +31,7 @@ export function startMockServer({ port = 8787, host = '127.0.0.1' } = {}) {
     const url = new URL(req.url ?? '/', `http://${host}`);
     try {
       // A handler may decide asynchronously whether the request is its own.
-      for (const handle of routes) {
+      for (const handle of handlers) {
         if (await handle(req, res, url)) return;
       }
       res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));

@@ -9,11 +9,14 @@ ensureNodeModules();
 const { startMockServer } = await import('../mock-server/server.mjs');
 const { startStaticServer } = await import('./lib/static-server.mjs');
 
-execFileSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--mode', 'development', '--outDir', 'dist-dev'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+console.log('Building the developer build…');
+// Warnings and errors only: the list of every built file says nothing to someone starting the app.
+execFileSync(
+  path.join(root, 'node_modules/.bin/vite'),
+  ['build', '--mode', 'development', '--outDir', 'dist-dev', '--logLevel', 'warn'],
+  { cwd: root, stdio: 'inherit' },
+);
 const web = await startStaticServer({ dir: path.join(root, 'dist-dev'), port: Number(process.env.PORT ?? 4173) });
-console.log(`\nmock server: ${mock.url}`);
-console.log(`Selvanto is running at ${web.url}  (Ctrl+C to stop)`);
+const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787), appUrl: `${web.url}/` });
+console.log(`mock server: ${mock.url}/ (demo customers listed there)`);
+console.log(`Selvanto is running at ${web.url}/  (Ctrl+C to stop)`);

@@ -1,9 +1,13 @@
 // The OIDC side of the local Verra login system: a standards-checking provider for the app's public
 // native client. It answers the authorization request only on a Verra session and never shows a page.
 import { generateKeyPairSync } from 'node:crypto';
-import Provider, { interactionPolicy } from 'oidc-provider';
+// The library's own in-memory store, named here: state that ends with the process is what a mock server wants.
+import { createMemoryAdapter } from 'oidc-provider/lib/adapters/memory_adapter.js';
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from './verraSessions.mjs';
+import { importOidcProvider } from './importOidcProvider.mjs';
+
+const { default: Provider, interactionPolicy } = await importOidcProvider();
 
 /** Client id of the app; the app's CLIENT_ID bridge value must carry the same text. */
 export const APP_CLIENT_ID = process.env.MOCK_OIDC_CLIENT_ID || 'selvanto-app';
@@ -12,6 +16,8 @@ export const OIDC_PREFIX = '/verra/oidc';
 
 const APP_SCOPE = 'openid email phone';
 const SESSION_TTL_S = 30 * 60;
+// The library's default, spelt out because the store takes it too.
+const CLOCK_TOLERANCE_S = 15;
 
 async function findAccount(_ctx, id) {
   const account = findAccountById(id);
@@ -102,6 +108,8 @@ export function createOidcProvider(issuer, { ttl = {} } = {}) {
       },
     ],
     jwks: { keys: [signingKey()] },
+    adapter: createMemoryAdapter(CLOCK_TOLERANCE_S),
+    clockTolerance: CLOCK_TOLERANCE_S,
     findAccount,
     loadExistingGrant,
     claims: { openid: ['sub'], email: ['email', 'email_verified'], phone: ['phone_number', 'phone_number_verified'] },

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey } from '@/core/storage';
-// @ts-expect-error -- the mock server is plain JavaScript without type declarations
 import { startMockServer } from '../../mock-server/server.mjs';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { builtinContent } from './defaults';
@@ -15,7 +14,7 @@ let server: { close: () => void };
 let mockUrl: string;
 
 beforeAll(async () => {
-  ({ server, url: mockUrl } = (await startMockServer({ port: 0 })) as { server: { close: () => void }; url: string });
+  ({ server, url: mockUrl } = await startMockServer({ port: 0 }));
   await ensureDatabaseKey();
 });
 afterAll(() => server.close());

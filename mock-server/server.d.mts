@@ -1,0 +1,7 @@
+import type { Server } from 'node:http';
+
+export declare function startMockServer(options?: {
+  port?: number;
+  host?: string;
+  appUrl?: string;
+}): Promise<{ server: Server; port: number; url: string }>;
