@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -99,8 +100,7 @@ describe('applyE2ETestingConfig', () => {
     // The app mounts its navigator only after this configuration has been applied, and later than any timer.
     await new Promise((resolve) => setTimeout(resolve, 50));
     await renderTestNavigator([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]);
-    await vi.waitFor(() =>
-      expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]),
-    );
+    // Testing Library's wait, so that the navigation the deep link starts runs inside act.
+    await waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]));
   });
 });

@@ -17,10 +17,14 @@ afterEach(() => act(() => closeModal()));
 
 describe('error screen check of the developer settings', () => {
   it('opens the error screen with a try-again action that confirms itself in a status view', async () => {
+    // The try-again action rides in the route parameters, which the navigator warns about in developer builds.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     await renderTestNavigator([ScreenNames.DeveloperSettingsScreen, ScreenNames.ErrorScreen]);
     renderWithProviders(<DeveloperSettingsScreen />);
 
     act(() => fireEvent.click(screen.getByTestId('errorScreenCheckBtn')));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ErrorScreen > params.onTryAgainPress (Function)'));
 
     const top = currentStack().at(-1);
     expect(top?.name).toBe(ScreenNames.ErrorScreen);

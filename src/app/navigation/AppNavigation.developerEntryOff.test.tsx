@@ -5,6 +5,10 @@ import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
+import { ensureDatabaseKey } from '@/core/storage';
+
+// The app makes its database key at start-up; the screens read stored data with it.
+beforeAll(() => ensureDatabaseKey());
 
 vi.mock('@/platform/build-config', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/platform/build-config')>();

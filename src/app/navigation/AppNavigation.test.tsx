@@ -10,7 +10,11 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDouble';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
+import { ensureDatabaseKey } from '@/core/storage';
 import { appRoutes } from './routes';
+
+// The app makes its database key at start-up; the screens read stored data with it.
+beforeAll(() => ensureDatabaseKey());
 
 type TestStore = ReturnType<typeof makeStore>['store'];
 

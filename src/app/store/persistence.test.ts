@@ -23,6 +23,8 @@ async function startStore() {
   const onRehydrated = vi.fn();
   const made = makeStore({ storage, onRehydrated });
   made.persistor.persist();
+  // Writes still queued when the test ends would go to the next test's fresh database, and fail there.
+  onTestFinished(() => made.persistor.flush());
   await vi.waitFor(() => expect(onRehydrated).toHaveBeenCalled());
   return made;
 }

@@ -68,7 +68,11 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).t
 describe('openWebView', () => {
   it('opens an allow-listed page in the app with the route parameters', async () => {
     const onClosingWebView = vi.fn();
+    // The callback rides in the route parameters, which the navigator warns about in developer builds.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     await open({ url: PORTAL, onClosingWebView, webviewConfig: { withTitle: false, title: 'bills_title' } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('WebViewScreen > params.onClosingWebView (Function)'));
     expect(webViewRoute()?.params).toMatchObject({
       url: PORTAL,
       onClosingWebView,
@@ -147,8 +151,12 @@ describe('cookie refresh before a portal page', () => {
 
   it('fails without opening when the refresh fails, logging out and hiding the loader', async () => {
     await SecureStorage.removeItem(StorageKeys.lastCookiesRefreshDateTime);
+    // The logout resets to the login route, which this test's navigator does not hold.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => error.mockRestore());
     // No single-sign-on cookie stored: the refresh cannot run.
     await expect(open({ url: PORTAL })).rejects.toThrow();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^The action 'RESET' .*"IdentityLogin"/));
     expect(webViewRoute()).toBeUndefined();
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
     // The failed refresh ends the session: the logout shows its own blur view, which it removes later.
