@@ -1,5 +1,6 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistStore, type PersistorOptions, type Storage } from 'redux-persist';
+import { BuildConfig } from '@/platform/build-config';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { createRootReducer } from './rootReducer';
@@ -28,7 +29,11 @@ export function makeStore({ storage = SecureStorage, effects, onRehydrated }: Ma
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(listenerMiddleware.middleware),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        // The mutation check always runs outside production; its note that it took long is for the developer console.
+        immutableCheck: BuildConfig.DEVELOPER_CONSOLE_LOG ? true : { warnAfter: Number.POSITIVE_INFINITY },
+      }).concat(listenerMiddleware.middleware),
   });
   // `manualPersist` is honoured by redux-persist but missing from its types.
   const persistor = persistStore(store, { manualPersist: true } as PersistorOptions, onRehydrated);
