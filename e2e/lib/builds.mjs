@@ -6,9 +6,12 @@ import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '../..');
 
+// Warnings and errors only: the list of every built file is no news in a test run.
+const quiet = ['--logLevel', 'warn'];
+
 export const builds = {
-  production: { dir: 'dist', viteArgs: ['build', '--mode', 'production'] },
-  e2e: { dir: 'dist-e2e', viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e'] },
+  production: { dir: 'dist', viteArgs: ['build', '--mode', 'production', ...quiet] },
+  e2e: { dir: 'dist-e2e', viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e', ...quiet] },
 };
 
 export const buildDir = (name) => path.join(root, builds[name].dir);
