@@ -35,6 +35,16 @@ export function getLegacyBaseURL(): string {
   return BuildConfig.LEGACY_BASE_URL;
 }
 
+/**
+ * Whether the app's cookie map may go along to `url`: only to the origin (scheme, host and port)
+ * of the older web services, the built-in one or the custom environment's.
+ */
+export function isLegacyServiceUrl(url: string): boolean {
+  const origin = parseUrl(url)?.origin;
+  if (!origin || origin === 'null') return false;
+  return [BuildConfig.LEGACY_BASE_URL, getLegacyBaseURL()].some((base) => parseUrl(base)?.origin === origin);
+}
+
 // Names and values that could break out of a Cookie header are never sent.
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const isCookieValue = (value: string) =>

@@ -88,9 +88,11 @@ function parse(url: string): URL | undefined {
 
 const nexaBase = parse(NEXA_BASE_URL);
 
-// The API key goes only where the parsed address lies under the Nexa base URL, never to an
-// address that merely mentions it.
-function isUnderNexaBase(url: string): boolean {
+/**
+ * Whether the parsed address lies under the Nexa base URL; one that merely mentions it never
+ * does. Only such addresses get the API key.
+ */
+export function isUnderNexaBase(url: string): boolean {
   const parsed = parse(url);
   if (!parsed || !nexaBase || parsed.origin !== nexaBase.origin) return false;
   const basePath = nexaBase.pathname.replace(/\/+$/, '');

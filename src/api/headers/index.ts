@@ -1,2 +1,2 @@
-export { getAPIType, getCommonHeaders, getHeaders, type HeaderRecord } from './headers';
+export { getAPIType, getCommonHeaders, getHeaders, isUnderNexaBase, type HeaderRecord } from './headers';
 export { API_TYPES, LEGACY_URL_TYPES, type ApiType } from './apiTypes';

@@ -83,6 +83,20 @@ describe('legacy requests', () => {
     expect(backend.osCookiesAtSend).toEqual([[]]);
   });
 
+  it.each([
+    ['another host', 'https://evil.example/x'],
+    ['another port of the service host', `${new URL(BASE).protocol}//${new URL(BASE).hostname}:8443/x`],
+    [
+      'the service host over the other scheme',
+      `${new URL(BASE).protocol === 'https:' ? 'http' : 'https'}://${new URL(BASE).host}/x`,
+    ],
+    ['a look-alike host', `${new URL(BASE).protocol}//${new URL(BASE).hostname}.evil.example/x`],
+  ])('carry no stored cookies to %s', async (_case, url) => {
+    nativeHttpDouble.respondWith(() => ({}));
+    await legacyAxios.get(url);
+    expect(cookieHeader(nativeHttpDouble.requests[0]!)).toBeUndefined();
+  });
+
   it('keep an explicit empty Cookie header and send an empty one without stored cookies', async () => {
     nativeHttpDouble.respondWith(() => ({}));
     await legacyAxios.get(ApiRoutes.Verra.user.URL, { headers: ApiRoutes.Verra.user.headers });

@@ -1,10 +1,10 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/core/utils/flags';
 import { LogRequest, LogResponse } from '@/api/requestLog';
 import { mockRequestIfNeeded } from '@/api/mocks';
 import { applyCustomEnvRequestConfigIfNeeded, injectServiceConfigsFromCMS } from '@/api/serviceConfig';
-import { clearOSCookies, getStorageCookiesAsString, storeCookiesFromOS } from '@/api/legacyCookies';
+import { clearOSCookies, getStorageCookiesAsString, isLegacyServiceUrl, storeCookiesFromOS } from '@/api/legacyCookies';
 import { getHeaders } from '@/api/headers';
 import { APIsAllowedToStoreCookies } from '@/api/nexa/requestLists';
 
@@ -15,10 +15,12 @@ type Loggable<T extends (value: never) => void> = Parameters<T>[0];
 
 const isWebViewOpened = () => getAppStore().getState().webViewOpened?.isWebViewOpened === true;
 
+const targetOf = (config: LegacyRequestConfig) => axios.getUri({ baseURL: config.baseURL, url: config.url });
+
 /** The request's own headers with the common headers of its backend kind on top. */
 export function injectHeaders<T extends LegacyRequestConfig>(config: T): T {
   const headers = AxiosHeaders.from(config.headers);
-  for (const [name, value] of Object.entries(getHeaders(config.url ?? ''))) headers.set(name, value);
+  for (const [name, value] of Object.entries(getHeaders(targetOf(config)))) headers.set(name, value);
   config.headers = headers;
   return config;
 }
@@ -27,7 +29,9 @@ export async function applyLegacyRequestInterceptor(config: LegacyRequestConfig)
   injectHeaders(config);
   // Only the explicit header may carry cookies to the service.
   await clearOSCookies();
-  if (!config.headers.has('Cookie')) config.headers.set('Cookie', await getStorageCookiesAsString());
+  if (!config.headers.has('Cookie') && isLegacyServiceUrl(targetOf(config))) {
+    config.headers.set('Cookie', await getStorageCookiesAsString());
+  }
   let prepared = injectServiceConfigsFromCMS(config);
   if (!isProduction) {
     prepared = applyCustomEnvRequestConfigIfNeeded(await mockRequestIfNeeded(prepared));

@@ -110,9 +110,19 @@ describe('authorization', () => {
       `${new URL(NEXA_BASE_URL).protocol}//${new URL(NEXA_BASE_URL).hostname}.evil.example/x`,
     ],
     ['user info before the host', `http://${new URL(NEXA_BASE_URL).host}@evil.example/x`],
-  ])('sends no token to %s', async (_case, url) => {
+    ['another port of the Nexa host', `${new URL(NEXA_BASE_URL).protocol}//${new URL(NEXA_BASE_URL).hostname}:8443/x`],
+    ['https instead of the configured scheme', `https://${new URL(NEXA_BASE_URL).host}/nexa/x`],
+  ])('sends neither token nor API key to %s', async (_case, url) => {
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({ customNexaApiKey: 'dev-key' }));
     await NexaAxios.get(url, { apiId: 'Nexa.documentDetails' });
     expect(authorizationOf(0)).toBeUndefined();
+    expect(sent[0]?.headers.has('x-api-key')).toBe(false);
+  });
+
+  it('sends token and API key to an absolute link under the Nexa base URL', async () => {
+    await NexaAxios.get(`${NEXA_BASE_URL}/sva/v1/tiles/7`, { apiId: 'Nexa.documentDetails' });
+    expect(authorizationOf(0)).toBe('Bearer valid');
+    expect(sent[0]?.headers.has('x-api-key')).toBe(true);
   });
 });
 

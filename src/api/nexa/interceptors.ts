@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getHeaders } from '@/api/headers';
 import { mockRequestIfNeeded } from '@/api/mocks';
 import { LogRequest, LogResponse } from '@/api/requestLog';
@@ -16,7 +16,9 @@ export async function applyNexaRequestInterceptor<T extends InternalAxiosRequest
   logoutOnRefreshFailure = true,
 ): Promise<T> {
   await applyAuthorization(config, logoutOnRefreshFailure);
-  config.headers = AxiosHeaders.concat(getHeaders(config.baseURL), config.headers);
+  // Chosen by where the request really goes: an absolute URL (a link of an answer) leaves the base.
+  const target = axios.getUri({ baseURL: config.baseURL, url: config.url });
+  config.headers = AxiosHeaders.concat(getHeaders(target), config.headers);
   let prepared = injectServiceConfigsFromCMS(config);
   if (!isProduction) {
     prepared = await mockRequestIfNeeded(prepared);

@@ -1,4 +1,6 @@
+import axios from 'axios';
 import { appBridgeValues } from '@/api/bridgeValues';
+import { isUnderNexaBase } from '@/api/headers';
 import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
 import type { CustomEnvConfig } from '@/api/developerSettingsSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -41,7 +43,8 @@ function setHeader(config: CustomEnvRequest, name: string, value: string): void 
 export function applyCustomEnvRequestConfigIfNeeded<T extends CustomEnvRequest>(config: T): T {
   const custom = readCustomEnvConfig();
   if (!custom) return config;
-  const isNexaRequest = config.baseURL === NEXA_BASE_URL;
+  const isNexaRequest =
+    config.baseURL === NEXA_BASE_URL && isUnderNexaBase(axios.getUri({ baseURL: config.baseURL, url: config.url }));
   if (custom.customLegacyBaseURL && config.baseURL === LEGACY_BASE_URL) config.baseURL = custom.customLegacyBaseURL;
   else if (custom.customNexaBaseURL && isNexaRequest) config.baseURL = custom.customNexaBaseURL;
   if (custom.customNexaApiKey && isNexaRequest) setHeader(config, CUSTOM_ENV_NEXA_HEADER, custom.customNexaApiKey);

@@ -6,8 +6,9 @@ import { NativeHttpError, type NativeHttp, type NativeHttpRequest, type NativeHt
 export type SendOnce = (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
-// Credentials that must not follow a redirect to another origin.
-const ORIGIN_BOUND_HEADERS = new Set(['cookie', 'authorization']);
+// A redirect to another origin carries only these: every credential (bearer, API key, web-view
+// token, cookies) and every other custom header stays with the origin it was meant for.
+const CROSS_ORIGIN_HEADERS = new Set(['accept', 'accept-language', 'content-type', 'user-agent']);
 
 const headerValue = (headers: NativeHttpResponse['headers'], name: string): string | undefined => {
   const value = headers[name];
@@ -26,13 +27,17 @@ function redirectedRequest(request: NativeHttpRequest, response: NativeHttpRespo
   if (!location) return undefined;
   const target = new URL(location, request.url);
   if (target.protocol !== 'https:' && target.protocol !== 'http:') return undefined;
-  const sameOrigin = target.origin === new URL(request.url).origin;
+  const source = new URL(request.url);
+  if (source.protocol === 'https:' && target.protocol === 'http:') {
+    throw new NativeHttpError('Redirect from https to http refused', 'ERR_REDIRECT_REFUSED');
+  }
+  const sameOrigin = target.origin === source.origin;
   const keepsBody = response.status === 307 || response.status === 308;
   const method = keepsBody || request.method === 'HEAD' ? request.method : 'GET';
   const headers = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => {
       const lower = name.toLowerCase();
-      if (!sameOrigin && ORIGIN_BOUND_HEADERS.has(lower)) return false;
+      if (!sameOrigin && !CROSS_ORIGIN_HEADERS.has(lower)) return false;
       return keepsBody || (lower !== 'content-type' && lower !== 'content-length');
     }),
   );

@@ -23,7 +23,7 @@ export interface NativeHttpResponse {
 }
 
 export type NativeHttpErrorCode =
-  'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ERR_ORIGIN_REFUSED' | 'ERR_NO_REDIRECT';
+  'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ERR_ORIGIN_REFUSED' | 'ERR_NO_REDIRECT' | 'ERR_REDIRECT_REFUSED';
 
 /** A request that got no answer from the server. */
 export class NativeHttpError extends Error {
