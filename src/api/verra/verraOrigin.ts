@@ -5,14 +5,14 @@ import { BuildConfig } from '@/platform/build-config';
 import { isProduction } from '@/core/utils/flags';
 
 /**
- * Whether a URL reaches the Verra login system: https on the configured Verra host, or, in a
- * developer build, exactly the configured (possibly local, plain-http) Verra origin.
+ * Whether a URL reaches the Verra login system: the https origin of the configured Verra host and
+ * port, or, in a developer build, exactly the configured (possibly local, plain-http) Verra origin.
  */
 export function isVerraUrl(url: string | undefined): boolean {
   const target = parseUrl(url);
   if (!target) return false;
   const verra = parseUrl(BuildConfig.LEGACY_BASE_URL);
-  if (verra && target.protocol === 'https:' && target.hostname === verra.hostname) return true;
+  if (verra && target.origin === `https://${verra.host}`) return true;
   return !isProduction && target.origin !== 'null' && target.origin === parseUrl(getLegacyBaseURL())?.origin;
 }
 

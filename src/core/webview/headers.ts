@@ -5,15 +5,24 @@ import { parseUrl } from '@/components/utils/url';
 export const ACCESS_TOKEN_HEADER = 'opaccesstoken';
 const ACCESS_TOKEN_PREFIX = 'Bearer ';
 
-/** The token goes only over https and only to a host named exactly on the authentication list. */
+/**
+ * The token goes only to the https origin of a host named exactly on the authentication list:
+ * scheme, host and port must all match, so another port of a listed host gets nothing.
+ */
 export function shouldSendAccessTokenHeader(
   url: string | null | undefined,
   authentication: readonly string[] | null | undefined,
 ): boolean {
   const parsed = parseUrl(url);
   if (!parsed || parsed.protocol !== 'https:' || !authentication) return false;
-  const host = parsed.hostname.toLowerCase();
-  return authentication.some((name) => name.trim().toLowerCase() === host);
+  return authentication.some((name) => listedOrigin(name) === parsed.origin);
+}
+
+/** The https origin of a bare host name of the list; nothing for an entry that is more than a host. */
+function listedOrigin(name: string): string | undefined {
+  const host = name.trim().toLowerCase();
+  const parsed = parseUrl(`https://${host}`);
+  return parsed?.host === host ? parsed.origin : undefined;
 }
 
 /**

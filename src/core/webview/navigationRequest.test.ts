@@ -104,8 +104,18 @@ describe('shouldSendAccessTokenHeader', () => {
     ['https://orlena.de/x', false],
     ['https://www.orlena.de.evil.example/x', false],
     ['https://evil.example/?h=www.orlena.de', false],
+    ['https://www.orlena.de:8443/x', false],
+    ['https://www.orlena.de:443/x', true],
+    ['https://www.orlena.de@evil.example/x', false],
     ['not a url', false],
   ])('%s: %s', (url, expected) => {
     expect(shouldSendAccessTokenHeader(url, authentication)).toBe(expected);
   });
+
+  it.each([['www.orlena.de@evil.example'], ['evil.example/www.orlena.de'], ['evil.example#www.orlena.de']])(
+    'takes the list entry %s for no host at all',
+    (entry) => {
+      expect(shouldSendAccessTokenHeader('https://evil.example/x', [entry])).toBe(false);
+    },
+  );
 });
