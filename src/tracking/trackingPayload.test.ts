@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import {
+  EMAIL_MASK,
   MSISDN_MASK,
   TRACKING_FUNCTION_TYPES,
   applyFinalMappingForTealiumData,
@@ -26,8 +27,16 @@ describe('secureObfuscateMSISDN', () => {
     ['an eleven-digit number between words', 'call 01511234567 now', `call ${MSISDN_MASK} now`],
     ['a run of seven digits', 'code 1234567 only', 'code 1234567 only'],
     ['exactly eight digits', '12345678', MSISDN_MASK],
-    ['two ten-digit numbers: only the first', 'a 0151123456 b 0171123456', `a ${MSISDN_MASK} b 0171123456`],
+    ['two ten-digit numbers, both', 'a 0151123456 b 0171123456', `a ${MSISDN_MASK} b ${MSISDN_MASK}`],
     ['a very long run, wholly', `x${'9'.repeat(30)}y`, `x${MSISDN_MASK}y`],
+    ['an international number with spaces', 'to +49 151 12345678.', `to ${MSISDN_MASK}.`],
+    ['a dashed number', 'call 0151-123-45-67', `call ${MSISDN_MASK}`],
+    ['a number with the area code in brackets', 'call (0151) 1234567', `call ${MSISDN_MASK}`],
+    ['a number with slashes', 'fax 0049/151/1234567', `fax ${MSISDN_MASK}`],
+    ['numbers in every form in one text', '+49 151 1234567 or 0171-1234567', `${MSISDN_MASK} or ${MSISDN_MASK}`],
+    ['an e-mail address', 'sent to max.muster+1@orlena.de now', `sent to ${EMAIL_MASK} now`],
+    ['an e-mail address with digits', 'user 015112345678@sms.orlena.de', `user ${EMAIL_MASK}`],
+    ['short numbers with separators', 'error 500 at 12:30 on 1-2-3', 'error 500 at 12:30 on 1-2-3'],
   ])('%s', (_case, text, expected) => {
     expect(secureObfuscateMSISDN(text)).toBe(expected);
   });

@@ -26,11 +26,21 @@ export const TrackingPayloadFields = Object.freeze({
   JOURNEY_TYPE: 'journey_type',
 } as const);
 
-const PHONE_NUMBER_RUN = /\d{8,}/;
+export const EMAIL_MASK = 'XXXXXXXX@XXXXXXXX';
 
-/** Masks the first run of eight or more digits, whatever its length; later runs stay. */
+// Digits as people write numbers: a leading "+", single spaces, dashes, slashes or brackets between them.
+const NUMBER_LIKE = /\+?\(?\d(?:[ ()/-]{0,2}\d)*/g;
+const EMAIL_ADDRESS = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// Fewer digits are codes, amounts or dates of the message, never a phone number.
+const MIN_PHONE_NUMBER_DIGITS = 8;
+
+const countDigits = (text: string) => text.replace(/\D/g, '').length;
+
+/** Masks every e-mail address and every number of eight or more digits, however it is written. */
 export function secureObfuscateMSISDN(text: string): string {
-  return text.replace(PHONE_NUMBER_RUN, MSISDN_MASK);
+  return text
+    .replace(EMAIL_ADDRESS, EMAIL_MASK)
+    .replace(NUMBER_LIKE, (number) => (countDigits(number) >= MIN_PHONE_NUMBER_DIGITS ? MSISDN_MASK : number));
 }
 
 /** The offer slots of the screen's placements: each placement's common slots, then those of the active subscription type. */

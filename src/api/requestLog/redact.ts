@@ -1,7 +1,16 @@
 // Secrets never reach the request log: header values, body fields and query values by name.
 export const REDACTED = '[redacted]';
 
-const SECRET_HEADERS = new Set(['authorization', 'v-authorization', 'cookie', 'set-cookie', 'x-api-key']);
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'v-authorization',
+  'cookie',
+  'set-cookie',
+  'x-api-key',
+  'opaccesstoken',
+]);
+// Headers whose value is an address: its query and fragment carry codes and tokens.
+const ADDRESS_HEADERS = new Set(['location']);
 const SECRET_FIELDS = new Set([
   'access_token',
   'refresh_token',
@@ -11,13 +20,33 @@ const SECRET_FIELDS = new Set([
   'code',
   'code_verifier',
   'password',
+  'oldpassword',
+  'newpassword',
+  'credential',
+  'tan',
   'client_secret',
 ]);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The value of a JSON text when it is an object or a list; nothing for other texts. */
+function parseJsonStructure(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function redactFields(value: unknown): unknown {
+  if (typeof value === 'string') {
+    // A service may wrap a JSON text into a field; its secrets are secrets all the same.
+    const nested = parseJsonStructure(value);
+    return nested === undefined ? value : JSON.stringify(redactFields(nested));
+  }
   if (Array.isArray(value)) return value.map(redactFields);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
@@ -48,27 +77,31 @@ function decodeURIComponentSafe(text: string): string {
 
 /** A body as logged: structured data with secret fields replaced; JSON and form texts likewise. */
 export function redactBody(body: unknown): unknown {
-  if (typeof body !== 'string') return redactFields(body);
-  try {
-    return JSON.stringify(redactFields(JSON.parse(body)));
-  } catch {
-    return body.includes('=') ? redactFormText(body) : body;
-  }
+  if (typeof body !== 'string' || parseJsonStructure(body) !== undefined) return redactFields(body);
+  return body.includes('=') ? redactFormText(body) : body;
 }
 
 export function redactHeaders(headers: unknown): unknown {
   if (!isRecord(headers)) return headers;
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value]),
+    Object.entries(headers).map(([name, value]) => {
+      const lower = name.toLowerCase();
+      if (SECRET_HEADERS.has(lower)) return [name, REDACTED];
+      return [name, ADDRESS_HEADERS.has(lower) ? redactUrl(value) : value];
+    }),
   );
 }
 
-/** A URL with the values of secret query parameters replaced. */
+/** A URL with the values of secret parameters of its query and its fragment replaced. */
 export function redactUrl(url: unknown): unknown {
   if (typeof url !== 'string') return url;
-  const query = url.indexOf('?');
-  if (query < 0) return url;
-  return `${url.slice(0, query)}?${redactFormText(url.slice(query + 1))}`;
+  const hash = url.indexOf('#');
+  const beforeHash = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? undefined : url.slice(hash + 1);
+  const query = beforeHash.indexOf('?');
+  const address =
+    query < 0 ? beforeHash : `${beforeHash.slice(0, query)}?${redactFormText(beforeHash.slice(query + 1))}`;
+  return fragment === undefined ? address : `${address}#${redactFormText(fragment)}`;
 }
 
 /** A log entry with every secret of a request or an answer redacted. */

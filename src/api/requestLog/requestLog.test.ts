@@ -89,8 +89,41 @@ describe('redaction', () => {
     expect(redactBody(body)).toEqual(expected);
   });
 
-  it('leaves a URL without query alone', () => {
-    expect(redactUrl('/a/b')).toBe('/a/b');
+  it.each([
+    ['credential', { authnIdentifier: 'u', credential: 'secret' }],
+    ['tan', { tan: 'secret' }],
+    ['old and new password', { oldPassword: 'secret', newPassword: 'secret' }],
+    ['JSON inside a string value', { payload: '{"credential":"secret","nested":"{\\"token\\":\\"secret\\"}"}' }],
+    ['JSON inside a list of strings', { items: ['[{"tan":"secret"}]'] }],
+    ['a JSON text', '{"wrapped":"{\\"newPassword\\":\\"secret\\"}"}'],
+  ])('leaves no secret of %s in a body', (_case, body) => {
+    expect(JSON.stringify(redactBody(body))).not.toContain('secret');
+  });
+
+  it.each([
+    ['the Location query', { Location: 'svapp://oidclogin?state=s&code=secret' }],
+    ['the Location fragment', { location: 'https://portal.example/cb#access_token=secret&state=s' }],
+    ['the web view token', { opaccesstoken: 'Bearer secret' }],
+  ])('leaves no secret of %s in the headers', (_case, headers) => {
+    LogResponse({ status: 302, headers, config: { url: '/u' } });
+    expect(JSON.stringify(logs())).not.toContain('secret');
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('secret');
+  });
+
+  it.each([
+    ['/a/b', '/a/b'],
+    ['/cb?state=s&code=c#id_token=i&x=1', '/cb?state=s&code=[redacted]#id_token=[redacted]&x=1'],
+    ['/cb#access_token=a', '/cb#access_token=[redacted]'],
+  ])('redacts the query and the fragment of %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it('keeps text that only looks like JSON, and JSON without secrets, as it was', () => {
+    expect(redactBody({ note: '{not json', count: '42', list: '[1,2]' })).toEqual({
+      note: '{not json',
+      count: '42',
+      list: '[1,2]',
+    });
   });
 });
 
