@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
 import { getStorageCookiesAsString } from '@/api/legacyCookies';
@@ -18,6 +18,10 @@ import { getParamsFromUrl, type RedirectParams } from './redirectParams';
 
 export const OIDC_REDIRECT_URI = 'svapp://oidclogin';
 export const AUTHENTICATE_REQUEST_ERROR = 'authenticate request error';
+
+// The login system names itself by its origin and this path, whatever base path the app reaches it under.
+const ISSUER_PATH = '/verra/oidc';
+const issuerOf = (authorizationUrl: string) => `${new URL(authorizationUrl).origin}${ISSUER_PATH}`;
 
 export type LegacyRequestOptions = AxiosRequestConfig & { apiId?: string };
 
@@ -54,60 +58,94 @@ export async function isOIDCAuthorizeAPIMocked(): Promise<boolean> {
   }
 }
 
-async function requestAuthorization(params: OIDCLoginParams): Promise<RedirectParams | undefined> {
+/** Where the login system redirected the authorization request, and which login system that was. */
+interface AuthorizationRedirect {
+  location: string;
+  issuer: string;
+}
+
+async function requestAuthorization(params: OIDCLoginParams): Promise<AuthorizationRedirect> {
   const { apiId } = ApiRoutes.Verra.oidcAuthorize;
   const url = ApiRoutes.Verra.oidcAuthorize.URL(params);
   const mocked = !isProduction && (await isOIDCAuthorizeAPIMocked());
   if (Platform.OS === 'ios' && !mocked) {
-    const target = await nativeHttp.getRequestNoRedirectionsWithUrl(
-      new URL(url, LEGACY_BASE_URL).href,
-      await getStorageCookiesAsString(),
-    );
-    return getParamsFromUrl(target);
+    const target = new URL(url, LEGACY_BASE_URL).href;
+    const location = await nativeHttp.getRequestNoRedirectionsWithUrl(target, await getStorageCookiesAsString());
+    return { location, issuer: issuerOf(target) };
   }
   const options: LegacyRequestOptions = { apiId, maxRedirects: 0 };
   try {
     await legacyAxios.get(url, options);
-    return undefined;
   } catch (error) {
-    const location = (error as { response?: { headers?: Record<string, unknown> } }).response?.headers?.location;
-    if (typeof location !== 'string') throw error;
-    return getParamsFromUrl(location);
+    const { config, response } = error as {
+      config?: AxiosRequestConfig;
+      response?: { headers?: Record<string, unknown> };
+    };
+    const location = response?.headers?.location;
+    if (typeof location !== 'string' || !config) throw error;
+    // The address the request really went to, after every request step.
+    return { location, issuer: issuerOf(axios.getUri(config)) };
   }
+  throw new Error('Authorization answer without redirect');
 }
 
-/** The redirect must answer this request (its state) and carry a code. */
+/** The redirect must answer this request (its state), come from this login system and carry a code. */
 export function validateLocationParams(
-  params: RedirectParams | undefined,
+  answer: RedirectParams | undefined,
   expectedState: string,
-): asserts params is RedirectParams & { code: string } {
-  if (!params || params.state !== expectedState) throw new Error('Authorization answer of another request');
-  if (params.error !== undefined) throw new Error(AUTHENTICATE_REQUEST_ERROR);
-  if (!params.code) throw new Error('Authorization answer without code');
+  expectedIssuer: string,
+): asserts answer is RedirectParams & { code: string } {
+  if (!answer || answer.state !== expectedState) throw new Error('Authorization answer of another request');
+  if (answer.iss !== undefined && answer.iss !== expectedIssuer)
+    throw new Error('Authorization answer of another login system');
+  if (answer.error !== undefined) throw new Error(AUTHENTICATE_REQUEST_ERROR);
+  if (!answer.code) throw new Error('Authorization answer without code');
 }
 
-/** The ID token must carry the nonce of this request. */
-export function validateToken(tokens: LoginTokens, expectedNonce: string): void {
-  if (decodeJwtPayload(tokens.id_token)?.nonce !== expectedNonce) throw new Error('ID token of another request');
+export interface ExpectedIdToken {
+  nonce: string;
+  issuer: string;
+  clientId: string;
+}
+
+/** The ID token must carry the nonce of this request, come from this login system, be meant for this client and last. */
+export function validateToken(tokens: LoginTokens, expected: ExpectedIdToken, now: number = Date.now()): void {
+  const claims = decodeJwtPayload(tokens.id_token);
+  if (!claims || claims.nonce !== expected.nonce) throw new Error('ID token of another request');
+  if (claims.iss !== expected.issuer) throw new Error('ID token of another login system');
+  const audience: unknown[] = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  // A token for several audiences must name this client as the party it was issued to.
+  const authorisedParty = claims.azp ?? (audience.length === 1 ? expected.clientId : undefined);
+  const forClient =
+    !!expected.clientId && audience.includes(expected.clientId) && authorisedParty === expected.clientId;
+  if (!forClient) throw new Error('ID token for another client');
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) throw new Error('Expired ID token');
 }
 
 function isTokenRecord(value: unknown): value is LoginTokens {
   return typeof value === 'object' && value !== null && typeof (value as LoginTokens).access_token === 'string';
 }
 
-async function exchangeCode(code: string, params: OIDCLoginParams): Promise<LoginTokens> {
+interface CodeExchange {
+  tokens: LoginTokens;
+  /** The client id that went out: a developer build's custom environment may replace the app's own. */
+  clientId: string;
+}
+
+async function exchangeCode(code: string, params: OIDCLoginParams): Promise<CodeExchange> {
   const { URL: url, apiId } = ApiRoutes.Verra.oidcToken;
   const body = formBody([
     ['grant_type', params.grant_type],
-    ['code', decodeURIComponent(code)],
+    ['code', code],
     ['code_verifier', params.code_verifier],
     ['client_id', appBridgeValues.CLIENT_ID ?? ''],
     ['redirect_uri', params.redirect_uri],
   ]);
   const options: LegacyRequestOptions = { apiId, headers: { ...formHeaders } };
-  const { data } = await legacyAxios.post<unknown>(url, body, options);
+  const { data, config } = await legacyAxios.post<unknown>(url, body, options);
   if (!isTokenRecord(data)) throw new Error('Token answer without access token');
-  return data;
+  const sent = typeof config.data === 'string' ? config.data : body;
+  return { tokens: data, clientId: new URLSearchParams(sent).get('client_id') ?? '' };
 }
 
 /**
@@ -117,10 +155,11 @@ async function exchangeCode(code: string, params: OIDCLoginParams): Promise<Logi
 export async function loadOIDCToken(): Promise<void> {
   try {
     const params = await createOIDCLoginParams();
-    const redirect = await requestAuthorization(params);
-    validateLocationParams(redirect, params.state);
-    const tokens = await exchangeCode(redirect.code, params);
-    validateToken(tokens, params.nonce);
+    const { location, issuer } = await requestAuthorization(params);
+    const answer = getParamsFromUrl(location, params.redirect_uri);
+    validateLocationParams(answer, params.state, issuer);
+    const { tokens, clientId } = await exchangeCode(answer.code, params);
+    validateToken(tokens, { nonce: params.nonce, issuer, clientId });
     addTokenExpirationTime(tokens);
     await setLoginTokens(tokens);
   } catch {

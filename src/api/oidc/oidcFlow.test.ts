@@ -13,7 +13,14 @@ import { ApiRoutes } from '@/api/registry';
 import { getLoginTokens, setLoginTokens } from '@/api/tokens';
 import { logOut } from '@/app/session/logout';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { createOIDCLoginParams, loadOIDCToken, refreshOIDC, getParamsFromUrl, setupOIDCTokenRefresh } from '.';
+import {
+  OIDC_REDIRECT_URI,
+  createOIDCLoginParams,
+  loadOIDCToken,
+  getParamsFromUrl,
+  refreshOIDC,
+  setupOIDCTokenRefresh,
+} from '.';
 import { formBody, formHeaders } from './formBody';
 
 const { store } = makeAppStoreForTest();
@@ -26,6 +33,8 @@ let shortLived: LoginSystem;
 beforeAll(async () => {
   [main, shortLived] = await Promise.all([startLoginSystem(), startLoginSystem({ MOCK_OIDC_REFRESH_TTL: '1' })]);
   legacyAxios.defaults.adapter = 'http';
+  // The developer build's request log would print every exchange with the provider.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setAppBridgeValues({ CLIENT_ID: APP_CLIENT_ID });
   setupOIDCTokenRefresh();
 });
@@ -53,8 +62,8 @@ const raw = (config: AxiosRequestConfig) => ({ ...config, validateStatus: () => 
 async function authorize(overrides: Record<string, string> = {}) {
   const params = { ...(await createOIDCLoginParams()), ...overrides };
   const answer = await legacyAxios.get(ApiRoutes.Verra.oidcAuthorize.URL(params), raw({ maxRedirects: 0 }));
-  const redirect = getParamsFromUrl(String(answer.headers.location ?? ''));
-  return { params, code: decodeURIComponent(redirect.code ?? ''), redirect };
+  const redirect = getParamsFromUrl(String(answer.headers.location ?? ''), OIDC_REDIRECT_URI);
+  return { params, code: redirect?.code ?? '', redirect };
 }
 
 function exchange(fields: Array<[string, string]>) {
@@ -119,7 +128,9 @@ describe('the provider refuses a tampered code exchange', () => {
     await verraLogin();
     const url = ApiRoutes.Verra.oidcAuthorize.URL(await createOIDCLoginParams()).replace(/code_challenge[^&]*&/g, '');
     const answer = await legacyAxios.get(url, raw({ maxRedirects: 0 }));
-    expect(getParamsFromUrl(String(answer.headers.location))).toMatchObject({ error: 'invalid_request' });
+    expect(getParamsFromUrl(String(answer.headers.location), OIDC_REDIRECT_URI)).toMatchObject({
+      error: 'invalid_request',
+    });
   });
 });
 
