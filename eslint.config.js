@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import path from 'node:path';
+import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+
+const root = import.meta.dirname;
+const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
@@ -26,6 +31,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
+    plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
+    rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'mock-server/**/*.mjs', 'eslint.config.js'],

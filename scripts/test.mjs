@@ -1,5 +1,5 @@
-// npm test: install what is missing, then typecheck, lint, unit tests, the production and the non-production
-// build, and end-to-end tests against both.
+// npm test: install what is missing, then typecheck, lint (with the layer rule), the import-cycle check, unit
+// tests, the production and the non-production build, and end-to-end tests against both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -57,6 +57,7 @@ const e2eReport = path.join(tmp, 'e2e.json');
 step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
+step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
 countedStep(
   'unit and component tests',
   bin('vitest'),

@@ -1,6 +1,4 @@
-import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { makeStore } from '@/app/store/makeStore';
-import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
+import { makeStoreForTest } from '@/test/appStore';
 import {
   disableHomeTracking,
   disableHomeTrackingForSecond,
@@ -13,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 describe('home tracking switches', () => {
   it('disableHomeTrackingForSecond blocks home page views for exactly one second', () => {
     vi.useFakeTimers();
-    const { store } = makeStore({ storage: createSecureStorage(createSecureStoreDouble()) });
+    const { store } = makeStoreForTest();
     disableHomeTrackingForSecond(store);
     expect(store.getState().tracking.preventHomeTracking).toBe(true);
     vi.advanceTimersByTime(HOME_TRACKING_PAUSE_MS - 1);
@@ -23,7 +21,7 @@ describe('home tracking switches', () => {
   });
 
   it('disableHomeTracking holds until enableHomeTracking', () => {
-    const { store } = makeStore({ storage: createSecureStorage(createSecureStoreDouble()) });
+    const { store } = makeStoreForTest();
     disableHomeTracking(store);
     expect(store.getState().tracking.preventHomeTracking).toBe(true);
     enableHomeTracking(store);

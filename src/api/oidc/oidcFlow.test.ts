@@ -11,7 +11,8 @@ import { legacyAxios } from '@/api/clients';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { ApiRoutes } from '@/api/registry';
 import { getLoginTokens, setLoginTokens } from '@/api/tokens';
-import { logOut } from '@/app/session/logout';
+import { requestLogout } from '@/core/session/logoutService';
+import { installAppLogout } from '@/test/appLogout';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import {
   OIDC_REDIRECT_URI,
@@ -159,7 +160,9 @@ describe('refreshOIDC', () => {
   });
 });
 
-describe('logOut', () => {
+describe("the app's logout", () => {
+  beforeAll(installAppLogout);
+
   it('revokes the tokens at the server and clears tokens, cookies, storage and slices', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await verraLogin();
@@ -169,7 +172,7 @@ describe('logOut', () => {
     await SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'x' } });
     await SecureStorage.setItem(StorageKeys.username, 'postpaid.demo');
 
-    await logOut();
+    await requestLogout();
     vi.useRealTimers();
 
     expect(await getLoginTokens()).toEqual({});

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NexaAxios } from '@/api/clients';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { FETCH_OFFERS, fetchMarloOffers, offersActions } from './offersSlice';
 import type { Subscription } from './userInfoTypes';
 
 const mobile: Subscription = { id: '4915112345001', type: 'mobile', marketCode: 'MMC' };
 
-const freshStore = () => makeStore({ storage: createSecureStorage(createSecureStoreDouble()) }).store;
+const freshStore = () => makeStoreForTest().store;
 type Store = ReturnType<typeof freshStore>;
 
 const fetchOffers = (store: Store, stage: 'pending' | 'fulfilled' | 'rejected', payload?: unknown) =>

@@ -1,6 +1,5 @@
 import { appActions } from '@/core/store';
-import { makeStore } from '@/app/store/makeStore';
-import { makeAppStoreForTest } from '@/test/appStore';
+import { makeAppStoreForTest, makeStoreForTest } from '@/test/appStore';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { getInitialScreenName, selectInitialScreenName } from './getInitialScreenName';
 
@@ -18,7 +17,7 @@ describe('initial route', () => {
   ])(
     'logged in $isLoggedIn, onboarded $isOnboardingFinished, tutorial seen $isPreOnboardingFinished: $route',
     ({ isLoggedIn, isOnboardingFinished, isPreOnboardingFinished, route }) => {
-      const { store: testStore } = makeStore();
+      const { store: testStore } = makeStoreForTest();
       testStore.dispatch(appActions.setIsLoggedIn(isLoggedIn));
       testStore.dispatch(appActions.setIsPreOnboardingFinished(isPreOnboardingFinished));
       testStore.dispatch(onboardingActions.setIsOnboardingFinished(isOnboardingFinished));

@@ -1,14 +1,12 @@
-import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 
 const switched = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/tracking/sdkControl', () => ({ updateSDKsStatus: (permissions: unknown) => switched.push(permissions) }));
 
 describe('sdksPermissions slice', () => {
   it('lays given flags over the stored ones; flags given as absent become absent', async () => {
-    const { store } = makeStore({ storage: createSecureStorage(createSecureStoreDouble()) });
+    const { store } = makeStoreForTest();
     await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: false }));
     await store.dispatch(setSDKsPermissions({ LINBA: false }));
     expect(store.getState().sdksPermissions.sdksPermissions).toEqual({ LIOM: true, LINBA: false, LIOPT: false });

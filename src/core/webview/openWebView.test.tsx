@@ -3,8 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { appActions } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { logOut } from '@/app/session/logout';
-import { configureLogout } from '@/core/session/logoutService';
+import { installAppLogout } from '@/test/appLogout';
 import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
@@ -22,7 +21,7 @@ import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './resta
 
 const { store } = makeAppStoreForTest();
 // The app's own logout, as at start-up: a failed refresh ends the session with it.
-configureLogout(logOut);
+installAppLogout();
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
 

@@ -1,8 +1,6 @@
 import { NexaAxios } from '@/api/clients';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { createSecureStorage } from '@/core/storage/SecureStorage';
-import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
 import { fetchBalance } from './balanceSlice';
 
 afterEach(() => vi.restoreAllMocks());
@@ -13,7 +11,7 @@ const serverError = () =>
 function storeAnswering(...answers: Array<() => unknown>) {
   const get = vi.spyOn(NexaAxios, 'get');
   answers.forEach((answer) => get.mockImplementationOnce(async () => answer()));
-  return makeStore({ storage: createSecureStorage(createSecureStoreDouble()) }).store;
+  return makeStoreForTest().store;
 }
 
 describe('balance slice', () => {

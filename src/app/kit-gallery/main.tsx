@@ -4,7 +4,7 @@ import '@/app/i18n';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/ui-kit/test-ids';
-import { KitGallery } from './KitGallery';
+import { KitGallery } from '@/ui-kit/gallery/KitGallery';
 
 loadFonts();
 settingCoreTestIds();

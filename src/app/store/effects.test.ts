@@ -28,10 +28,10 @@ import {
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
-import { appEffects } from '@/app/store/effects';
-import type { AppListenerMiddleware, AppStore } from '@/app/store/makeStore';
-import { isLoggedInEffectConfig } from './isLoggedInEffectConfig';
-import { screenshotPreventionEffectConfig } from './screenshotPreventionEffectConfig';
+import { appEffects } from './effects';
+import type { AppListenerMiddleware, AppStore } from './makeStore';
+import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
+import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
 
 const screenshots = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock('@/platform/screenshot-prevention', async () => {
