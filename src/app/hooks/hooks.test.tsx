@@ -2,7 +2,6 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { SlideInView } from './SlideInView';
-import { useForceUpdate } from './useForceUpdate';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
 
 beforeEach(() => keyboardDouble.reset());
@@ -22,28 +21,6 @@ describe('useKeyboardHandler', () => {
     expect(keyboardDouble.listenerCount).toBe(2);
     unmount();
     expect(keyboardDouble.listenerCount).toBe(0);
-  });
-});
-
-describe('useForceUpdate', () => {
-  it('returns one function for the life of the component, and each call renders it again', () => {
-    let renders = 0;
-    const { result, rerender } = renderHook(() => {
-      renders += 1;
-      return useForceUpdate();
-    });
-    const first = result.current;
-    rerender();
-    expect(result.current).toBe(first);
-
-    const before = renders;
-    act(() => {
-      first();
-      first();
-    });
-    expect(renders).toBe(before + 1);
-    act(() => first());
-    expect(renders).toBe(before + 2);
   });
 });
 

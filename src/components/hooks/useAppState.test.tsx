@@ -17,14 +17,29 @@ describe('useAppState', () => {
     appStateDouble.setState(from);
     const handlers = { onChange: vi.fn(), onForeground: vi.fn(), onBackground: vi.fn() };
     const { result } = renderHook(() => useAppState(handlers));
-    expect(result.current).toBe(from);
+    expect(result.current.appState).toBe(from);
 
     act(() => appStateDouble.setState(to));
 
-    expect(result.current).toBe(to);
+    expect(result.current.appState).toBe(to);
     expect(handlers.onChange).toHaveBeenCalledWith(to);
     expect(handlers.onForeground).toHaveBeenCalledTimes(expected === 'foreground' ? 1 : 0);
     expect(handlers.onBackground).toHaveBeenCalledTimes(expected === 'background' ? 1 : 0);
+  });
+
+  it('compares changes that arrive before the next render with the latest one', () => {
+    const onChange = vi.fn();
+    const onForeground = vi.fn();
+    const onBackground = vi.fn();
+    const { result } = renderHook(() => useAppState({ onChange, onForeground, onBackground }));
+    act(() => {
+      appStateDouble.setState('background');
+      appStateDouble.setState('active');
+    });
+    expect(onBackground).toHaveBeenCalledTimes(1);
+    expect(onForeground).toHaveBeenCalledTimes(1);
+    expect(result.current.appState).toBe('active');
+    expect(onChange.mock.calls).toEqual([['background'], ['active']]);
   });
 
   it('calls the handlers of the latest render and unsubscribes on unmount', () => {

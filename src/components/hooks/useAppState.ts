@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from '@/platform/app-state';
 
 export interface AppStateHandlers {
@@ -7,27 +7,27 @@ export interface AppStateHandlers {
   onBackground?: () => void;
 }
 
+const isAway = (state: AppStateStatus | null | undefined) => state === 'inactive' || state === 'background';
+
 /** Follows the app's state while the component is mounted and reports the transitions to the handlers. */
-export function useAppState({ onChange, onForeground, onBackground }: AppStateHandlers = {}): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(() => AppState.currentState);
-  // The latest handlers, so that new handler functions on each render do not resubscribe.
-  const handlers = useRef<AppStateHandlers>({});
-  useEffect(() => {
-    handlers.current = { onChange, onForeground, onBackground };
-  });
+export function useAppState({ onChange, onForeground, onBackground }: AppStateHandlers = {}): {
+  appState: AppStateStatus;
+} {
+  const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
 
   useEffect(() => {
-    let previous = AppState.currentState;
+    // Held here as well, so that changes arriving before the next render compare with the latest one.
+    let previous = appState;
+    // A change between inactive and background is neither a return to the foreground nor a departure.
     const subscription = AppState.addEventListener('change', (next) => {
-      const { onChange: changed, onForeground: foreground, onBackground: background } = handlers.current;
-      if (next === 'active' && previous !== 'active') foreground?.();
-      else if (next !== 'active' && previous === 'active') background?.();
-      changed?.(next);
+      if (next === 'active' && isAway(previous)) onForeground?.();
+      else if (previous === 'active' && isAway(next)) onBackground?.();
       previous = next;
-      setState(next);
+      setAppState(next);
+      onChange?.(next);
     });
     return () => subscription.remove();
-  }, []);
+  }, [appState, onChange, onForeground, onBackground]);
 
-  return state;
+  return { appState };
 }

@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, type BackPressHandler } from '@/platform/back-handler';
 
 /**
- * While the component is mounted, `handler` runs on each press of the hardware back button; its true result
- * consumes the press, false lets the default back behaviour run.
+ * While the component is mounted, `handler` is asked on each press of the hardware back button; its true
+ * result consumes the press, false leaves it to the handlers registered before and to the default behaviour.
+ * A new handler registers anew, so the component that rendered it last is asked first.
  */
 export function useBackHandler(handler: BackPressHandler): void {
-  const latest = useRef(handler);
   useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
-  }, []);
+  }, [handler]);
 }
