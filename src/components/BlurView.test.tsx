@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { AppEvents, emitEvent } from '@/core/events';
 import { testID } from '@/core/modal';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
-import { BlurView } from './BlurView';
+import { showBlurView } from '@/core/navigation/blurView';
+import { BLUR_VIEW_DEFAULT_ACCESSIBILITY_MESSAGE, BlurView } from './BlurView';
+import { useBackHandler } from './hooks/useBackHandler';
 
 const emit = (payload: object) => act(() => emitEvent(AppEvents.SHOW_BLUR_VIEW, payload));
 const overlay = () => screen.queryByTestId(testID('blurView') as string);
@@ -49,6 +51,16 @@ describe('BlurView', () => {
     expect(backHandlerDouble.pressBack()).toBe(false);
   });
 
+  it('is asked before a back handler that registered after it, once it shows', () => {
+    render(<BlurView />);
+    // The navigation mounts after the overlay (behind the persistence gate) and would go back.
+    const navigateBack = vi.fn(() => true);
+    renderHook(() => useBackHandler(navigateBack));
+    emit({ showBlurView: true });
+    expect(backHandlerDouble.pressBack()).toBe(true);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+
   it('announces the accessibility message when shown with one', () => {
     vi.useFakeTimers();
     try {
@@ -61,11 +73,40 @@ describe('BlurView', () => {
     }
   });
 
+  it.each([
+    [
+      'placed visible, before any event',
+      () => render(<BlurView showBlurView />),
+      BLUR_VIEW_DEFAULT_ACCESSIBILITY_MESSAGE,
+    ],
+    [
+      'shown by showBlurView without a message',
+      () => {
+        render(<BlurView />);
+        act(() => showBlurView());
+      },
+      undefined,
+    ],
+  ])('announces the default message only when %s', (_case, show, expected) => {
+    vi.useFakeTimers();
+    try {
+      show();
+      expect(overlay()).not.toBeNull();
+      expect(overlay()?.style.backgroundColor).toContain('0.8');
+      expect(spinner()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(accessibilityInfoDouble.state.announcements.map(({ text }) => text)).toEqual(expected ? [expected] : []);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('goes quiet once unmounted', () => {
     const setDisabled = vi.fn();
     const { unmount } = render(<BlurView setIsAppScreensAccessbilityDisabled={setDisabled} />);
     unmount();
     emit({ showBlurView: true });
     expect(setDisabled).not.toHaveBeenCalled();
+    expect(backHandlerDouble.handlerCount).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { AppEvents, listenForEvent } from '@/core/events';
+import { AppEvents, listenForEvent, stopListeningForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
 import OLLottieView, { LottieTypes } from '@/core/spinner/OLLottieView';
+import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Colors } from '@/ui-kit/theme';
 
 export interface BlurViewPayload {
@@ -15,53 +15,46 @@ export interface BlurViewPayload {
 }
 
 export interface BlurViewProps {
+  /** Whether the overlay is up when the component first shows. */
+  showBlurView?: boolean;
   /** Told whether the screens below must be hidden from screen readers. */
   setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
 
-const initialState: BlurViewPayload = { showBlurView: false, showSpinner: true, opacity: 0.8 };
+export const BLUR_VIEW_DEFAULT_ACCESSIBILITY_MESSAGE = 'blur_view_loading_accessibility_message';
 
 // The browser draws the blur behind the overlay; native builds ignore the style entry.
 const blurStyle = { backdropFilter: 'blur(8px)' } as ViewStyle;
 
-const SPINNER_SIZE = 120;
+const SPINNER_SIZE = 156;
 
-/** The app's one full-screen blur overlay, shown and hidden by the blur-view app event. */
-export function BlurView({ setIsAppScreensAccessbilityDisabled, style }: BlurViewProps) {
-  const [state, setState] = useState(initialState);
-  const active = useRef(false);
-  const registered = useRef(false);
-  const onPayload = useRef<(payload: BlurViewPayload) => void>(() => {});
+/** The app's busy overlay, shown and hidden by the blur-view app event from anywhere in the app. */
+export function BlurView({ showBlurView = false, setIsAppScreensAccessbilityDisabled, style }: BlurViewProps) {
+  const [state, setState] = useState<Required<BlurViewPayload>>(() => ({
+    showBlurView,
+    showSpinner: true,
+    opacity: 0.8,
+    accessibilityMessage: BLUR_VIEW_DEFAULT_ACCESSIBILITY_MESSAGE,
+  }));
+  const visible = state.showBlurView;
 
   useEffect(() => {
-    onPayload.current = (payload) => {
-      // Each payload is laid over the state: a hide payload keeps the other settings for the next show.
+    // Each payload is laid over the state: a hide payload keeps the other settings for the next show.
+    const onPayload = (payload: BlurViewPayload = {}) => {
       setState((current) => ({ ...current, ...payload }));
       setIsAppScreensAccessbilityDisabled?.(payload.showBlurView ?? false);
-      if (payload.showBlurView && payload.accessibilityMessage) {
-        delayedAnnounceForAccessibility(payload.accessibilityMessage);
-      }
     };
-  });
+    listenForEvent(AppEvents.SHOW_BLUR_VIEW, onPayload);
+    return () => stopListeningForEvent(AppEvents.SHOW_BLUR_VIEW, onPayload);
+  }, [setIsAppScreensAccessbilityDisabled]);
 
-  useEffect(() => {
-    active.current = true;
-    // App-event listeners cannot be removed: register once, and go quiet once unmounted.
-    if (!registered.current) {
-      registered.current = true;
-      listenForEvent(AppEvents.SHOW_BLUR_VIEW, (payload: BlurViewPayload) => {
-        if (active.current) onPayload.current(payload);
-      });
-    }
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  // While the overlay is up the back button does nothing; hidden, the press goes on.
+  useBackHandler(useCallback(() => visible, [visible]));
 
-  useBackHandler(() => Boolean(state.showBlurView));
+  useAnnounceForAccessibility({ dependancies: [visible], condition: visible, message: state.accessibilityMessage });
 
-  if (!state.showBlurView) return null;
+  if (!visible) return null;
   return (
     <View
       testID={testID('blurView')}

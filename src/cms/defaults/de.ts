@@ -194,6 +194,8 @@ export const germanTranslations: Record<string, string> = {
   contract_reconfirmation_tray_close_button_label: 'Später',
   logout_accessibility_announcement: 'Du bist abgemeldet',
   forced_logout_accessibility_announcement: 'Du wurdest abgemeldet. Bitte melde Dich erneut an.',
+  // Shared app components
+  blur_view_loading_accessibility_message: 'Wird geladen, bitte warten',
   // Component kit
   accessibility_actions_modal_title: 'Verfügbare Aktionen',
   accessibility_actions_Modal_close_button: 'Schließen',

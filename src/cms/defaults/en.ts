@@ -192,6 +192,8 @@ export const englishTranslations: Record<string, string> = {
   contract_reconfirmation_tray_close_button_label: 'Later',
   logout_accessibility_announcement: 'You are logged out',
   forced_logout_accessibility_announcement: 'You have been logged out. Please log in again.',
+  // Shared app components
+  blur_view_loading_accessibility_message: 'Loading, please wait',
   // Component kit
   accessibility_actions_modal_title: 'Available actions',
   accessibility_actions_Modal_close_button: 'Close',

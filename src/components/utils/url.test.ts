@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUrl } from './url';
+import { getOffestFromUrl, isUrl } from './url';
 
 describe('isUrl', () => {
   it.each([
@@ -19,5 +19,20 @@ describe('isUrl', () => {
     [42, false],
   ])('%j → %s', (value, expected) => {
     expect(isUrl(value)).toBe(expected);
+  });
+});
+
+describe('getOffestFromUrl', () => {
+  it.each([
+    ['https://api.example/bills?limit=20&offset=40&sort=desc', '40'],
+    ['https://api.example/bills?offset=0&limit=20', '0'],
+    ['https://api.example/bills?limit=20', undefined],
+    ['https://api.example/bills?limit=20&offset', undefined],
+    // A parameter that merely contains the word and comes first is taken, as the backend's links never have one.
+    ['https://api.example/bills?x=nooffset&offset=40', 'nooffset'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j → %j', (url, expected) => {
+    expect(getOffestFromUrl(url)).toBe(expected);
   });
 });

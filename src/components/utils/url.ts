@@ -20,3 +20,10 @@ export function isUrl(value: unknown): value is string {
   const url = parseUrl(value);
   return url !== undefined && isSafeScheme(url);
 }
+
+/** The `offset` parameter's value of a paged list's next-page link, as text; undefined when there is none. */
+export function getOffestFromUrl(url: string | null | undefined): string | undefined {
+  if (!url) return undefined;
+  const piece = url.split('&').find((part) => part.includes('offset'));
+  return piece?.split('=')[1];
+}

@@ -1,5 +1,5 @@
 import { AppEvents } from './AppEvents';
-import { emitEvent, listenForEvent } from './eventEmitter';
+import { emitEvent, listenForEvent, stopListeningForEvent } from './eventEmitter';
 
 describe('app events', () => {
   it('delivers each payload synchronously to every listener in registration order', () => {
@@ -19,6 +19,19 @@ describe('app events', () => {
     emitEvent(AppEvents.LANGUAGE_CHANGED, 'de');
     emitEvent(AppEvents.LANGUAGE_CHANGED, 'de');
     expect(handler.mock.calls).toEqual([['de'], ['de']]);
+  });
+
+  it('stops one listener and leaves the others of the event', () => {
+    const stopped = vi.fn();
+    const kept = vi.fn();
+    listenForEvent(AppEvents.HIDE_MODAL, stopped);
+    listenForEvent(AppEvents.HIDE_MODAL, kept);
+    stopListeningForEvent(AppEvents.HIDE_MODAL, stopped);
+    stopListeningForEvent(AppEvents.HIDE_MODAL, () => {});
+    emitEvent(AppEvents.HIDE_MODAL, 'x');
+    expect(stopped).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledWith('x');
+    stopListeningForEvent(AppEvents.HIDE_MODAL, kept);
   });
 
   it('has eight distinct event names', () => {

@@ -1,2 +1,2 @@
 export { AppEvents, type AppEventName } from './AppEvents';
-export { listenForEvent, emitEvent } from './eventEmitter';
+export { listenForEvent, stopListeningForEvent, emitEvent } from './eventEmitter';

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/modal';
+import OLLottieView from '@/core/spinner/OLLottieView';
+import { OLText } from '@/ui-kit/components/OLText';
+import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
+import { loginTestIDs } from '@/ui-kit/test-ids';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface LoadingAnimationProps {
+  /** Text key of the message under the animation. */
+  loadingText?: string;
+}
+
+/** Full-area loading view: the animation with its message, which the screen reader hears once as an announcement. */
+export function LoadingAnimation({ loadingText }: LoadingAnimationProps) {
+  const theme = useTheme();
+  useAnnounceForAccessibility({ message: loadingText });
+  return (
+    <View style={styles.container} testID={testID(loginTestIDs.LoadingAnimationContainer)}>
+      <OLLottieView autoPlay lottieViewStyle={styles.animation} testID={testID(loginTestIDs.loadingIndicator)} />
+      <View
+        style={styles.textContainer}
+        testID={testID(loginTestIDs.LoadingAnimationTextContainer)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <OLText
+          i18nKey={loadingText ?? ''}
+          style={[styles.text, { color: theme.colors.textColor }]}
+          testID={testID(loginTestIDs.loadingText)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  animation: { height: 180 },
+  textContainer: { paddingTop: 12.5, paddingBottom: 70 },
+  text: { fontSize: 16.6, lineHeight: 22.2, textAlign: 'center' },
+});
+
+export default LoadingAnimation;
