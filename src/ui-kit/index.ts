@@ -3,4 +3,6 @@ export * as Components from './components';
 export * as Utils from './utils';
 export { translator as ContentManager } from './framework/translator';
 export { PermissionManager } from './framework/permissions';
+export { LoggerManager } from './framework/logger';
+export * as frameworkApi from './framework/api';
 export { ThemeIndex } from './theme/frameworkTheme';

@@ -1,2 +1,2 @@
 export { LOG_KIND_FIELD, LogRequest, LogResponse, appendAPIsRequestsLogs, type LogKind } from './requestLog';
-export { REDACTED } from './redact';
+export { REDACTED, isSecretHeader } from './redact';

@@ -27,6 +27,9 @@ const SECRET_FIELDS = new Set([
   'client_secret',
 ]);
 
+/** Whether a header carries a credential: its value reaches neither a log nor a cache key. */
+export const isSecretHeader = (name: string): boolean => SECRET_HEADERS.has(name.toLowerCase());
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -86,7 +89,7 @@ export function redactHeaders(headers: unknown): unknown {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => {
       const lower = name.toLowerCase();
-      if (SECRET_HEADERS.has(lower)) return [name, REDACTED];
+      if (isSecretHeader(lower)) return [name, REDACTED];
       return [name, ADDRESS_HEADERS.has(lower) ? redactUrl(value) : value];
     }),
   );

@@ -62,6 +62,17 @@ describe('request log', () => {
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('secret-r');
   });
 
+  it('leaves out both bodies of a token-endpoint call', () => {
+    const config = { url: '/token', secretBody: true, data: 'grant_type=password&username=u&pin=secret-p' };
+    LogRequest(config);
+    LogResponse({ status: 200, data: { session: 'secret-s' }, headers: {}, config });
+    expect(logs()).toEqual([
+      expect.objectContaining({ data: '[redacted]' }),
+      expect.objectContaining({ data: '[redacted]', config: expect.objectContaining({ data: '[redacted]' }) }),
+    ]);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/secret-/);
+  });
+
   it('records the entry but writes nothing to the console while the console log is off', () => {
     buildConfigDouble.set({ DEVELOPER_CONSOLE_LOG: false });
     LogRequest({ method: 'get', url: '/u' });

@@ -2,7 +2,8 @@ import { developerSettingsActions, type RequestLogEntry } from '@/api/developerS
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/core/utils/flags';
 import { BuildConfig } from '@/platform/build-config';
-import { redactBody, redactEntry, redactHeaders, redactUrl } from './redact';
+import { LoggerManager } from '@/ui-kit/framework/logger';
+import { REDACTED, redactBody, redactEntry, redactHeaders, redactUrl } from './redact';
 
 /** Marks a log entry as a request or an answer. */
 export const LOG_KIND_FIELD = 'logType';
@@ -21,6 +22,8 @@ interface LoggableRequest {
   data?: unknown;
   apiId?: string;
   timeout?: number;
+  /** Set on token-endpoint calls: neither the request's nor the answer's body is logged. */
+  secretBody?: boolean;
   [field: string]: unknown;
 }
 
@@ -35,8 +38,14 @@ interface LoggableResponse {
 
 function logLine(label: string, value?: unknown): void {
   // The console is the developer build's log; production builds and unit tests log nothing there.
-  if (BuildConfig.DEVELOPER_CONSOLE_LOG) console.log(label, value ?? '');
+  if (BuildConfig.DEVELOPER_CONSOLE_LOG) LoggerManager.log(label, value);
 }
+
+function startBlock(): void {
+  LoggerManager.configure(console, [], [], true, false);
+}
+
+const bodyOf = (config: LoggableRequest | undefined, body: unknown) => (config?.secretBody ? REDACTED : body);
 
 function headersRecord(headers: unknown): unknown {
   const withJson = headers as { toJSON?: () => unknown } | null | undefined;
@@ -46,7 +55,8 @@ function headersRecord(headers: unknown): unknown {
 // Only the fields worth showing are copied: the live objects (agents, XHR, sockets) may be cyclic.
 function requestFields(config: LoggableRequest): Record<string, unknown> {
   const { method, baseURL, url, params, data, apiId, timeout } = config;
-  return { method, baseURL, url, headers: headersRecord(config.headers), params, data, apiId, timeout };
+  const headers = headersRecord(config.headers);
+  return { method, baseURL, url, headers, params, data: bodyOf(config, data), apiId, timeout };
 }
 
 function responseFields(response: LoggableResponse): Record<string, unknown> {
@@ -55,7 +65,7 @@ function responseFields(response: LoggableResponse): Record<string, unknown> {
     status,
     statusText,
     headers: headersRecord(response.headers),
-    data,
+    data: bodyOf(response.config, data),
     config: response.config ? requestFields(response.config) : undefined,
   };
 }
@@ -68,6 +78,7 @@ export function appendAPIsRequestsLogs(entry: Record<string, unknown> | undefine
     if (kind) copy[LOG_KIND_FIELD] = kind;
     getAppStore().dispatch(developerSettingsActions.appendAPIsRequestsLogs(copy));
   } catch (error) {
+    startBlock();
     logLine('Unable to appendAPIsRequestsLogs due to: ', error instanceof Error ? error.message : String(error));
   }
 }
@@ -76,12 +87,13 @@ export function appendAPIsRequestsLogs(entry: Record<string, unknown> | undefine
 export function LogRequest(options: object): void {
   if (isProduction) return;
   const config = options as LoggableRequest;
+  startBlock();
   logLine(REQUEST_BANNER);
   logLine('Method :', config.method);
   logLine('Base URL :', config.baseURL);
   logLine('URL :', redactUrl(config.url));
   logLine('Headers :', redactHeaders(headersRecord(config.headers)));
-  logLine('Body :', redactBody(config.data));
+  logLine('Body :', redactBody(bodyOf(config, config.data)));
   logLine('API id :', config.apiId);
   config[LOG_KIND_FIELD] = 'request';
   appendAPIsRequestsLogs(requestFields(config), 'request');
@@ -92,11 +104,12 @@ export function LogResponse(answer: object | undefined): void {
   if (isProduction) return;
   const response = answer as LoggableResponse | undefined;
   if (response) {
+    startBlock();
     logLine(RESPONSE_BANNER);
     logLine('HTTP status code :', response.status);
     logLine('URL :', redactUrl(response.config?.url));
     logLine('Headers :', redactHeaders(headersRecord(response.headers)));
-    logLine('Response body :', redactBody(response.data));
+    logLine('Response body :', redactBody(bodyOf(response.config, response.data)));
     response[LOG_KIND_FIELD] = 'response';
   }
   appendAPIsRequestsLogs(response && responseFields(response), 'response');

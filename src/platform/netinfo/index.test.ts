@@ -17,4 +17,19 @@ describe('connectivity', () => {
     vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
     expect(await connectivity.fetch()).toEqual({ isConnected: false });
   });
+
+  it('tells each change of the connected flag until stopped', () => {
+    let tell: ((state: { isConnected: boolean | null }) => void) | undefined;
+    const stop = vi.fn();
+    vi.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      tell = listener as typeof tell;
+      return stop;
+    });
+    const listener = vi.fn();
+    const unsubscribe = connectivity.addEventListener(listener);
+    tell?.({ isConnected: false, type: 'none' } as never);
+    expect(listener).toHaveBeenCalledWith({ isConnected: false });
+    unsubscribe();
+    expect(stop).toHaveBeenCalledOnce();
+  });
 });

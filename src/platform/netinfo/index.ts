@@ -6,11 +6,19 @@ async function fetchConnectivity(): Promise<ConnectivityState> {
   return { isConnected: state.isConnected };
 }
 
+function addEventListener(listener: (state: ConnectivityState) => void): () => void {
+  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+}
+
 function configure(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
-export const connectivity: ConnectivityApi = { fetch: fetchConnectivity, configureConnectivity: configure };
+export const connectivity: ConnectivityApi = {
+  fetch: fetchConnectivity,
+  addEventListener,
+  configureConnectivity: configure,
+};
 
 /** Called once by the entry. */
 export const configureConnectivity = configure;

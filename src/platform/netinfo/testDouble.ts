@@ -3,11 +3,20 @@ import type { ConnectivityApi, ConnectivityState } from './types';
 let state: ConnectivityState = { isConnected: true };
 let failure: Error | undefined;
 let configured = false;
+const listeners = new Set<(state: ConnectivityState) => void>();
 
 export const connectivityDouble = {
   setConnected(isConnected: boolean | null) {
     state = { isConnected };
     failure = undefined;
+  },
+  /** A change of the network state, told to every listener. */
+  change(isConnected: boolean | null) {
+    this.setConnected(isConnected);
+    for (const listener of [...listeners]) listener({ ...state });
+  },
+  get listenerCount() {
+    return listeners.size;
   },
   failWith(error: Error) {
     failure = error;
@@ -19,6 +28,7 @@ export const connectivityDouble = {
     state = { isConnected: true };
     failure = undefined;
     configured = false;
+    listeners.clear();
   },
 };
 
@@ -31,7 +41,16 @@ function configure(): void {
   configured = true;
 }
 
-export const connectivity: ConnectivityApi = { fetch: fetchConnectivity, configureConnectivity: configure };
+function addEventListener(listener: (state: ConnectivityState) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const connectivity: ConnectivityApi = {
+  fetch: fetchConnectivity,
+  addEventListener,
+  configureConnectivity: configure,
+};
 
 /** Called once by the entry. */
 export const configureConnectivity = configure;

@@ -5,6 +5,8 @@ export interface ConnectivityState {
 export interface ConnectivityApi {
   /** One-off read of the current network state. */
   fetch(): Promise<ConnectivityState>;
+  /** Calls `listener` on every change of the network state; gives the function that stops it. */
+  addEventListener(listener: (state: ConnectivityState) => void): () => void;
   /** Called once by the entry: the app never probes a reachability URL of its own. */
   configureConnectivity(): void;
 }

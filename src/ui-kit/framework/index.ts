@@ -2,3 +2,5 @@
 export { translator, Translator } from './translator';
 export type { PlaceholderValue, TranslationTable } from './translator';
 export { PermissionManager, IOSPermissionTypes } from './permissions';
+export { LoggerManager, ConsoleLogger, type LogOutput } from './logger';
+export * as frameworkApi from './api';

@@ -13,3 +13,4 @@ export {
 export { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 export { getPortraitDimensions } from './portraitDimensions';
 export { translator as ContentManager } from '@/ui-kit/framework/translator';
+export * as frameworkApi from '@/ui-kit/framework/api';

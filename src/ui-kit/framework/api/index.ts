@@ -1,0 +1,4 @@
+// The framework's API layer: request client, cached execution, keychain and token client.
+export { execute, CachePolicy, type CachePolicyValue, type CachedResponse, type ExecuteOptions } from './execute';
+export { config, type ApiRequest, type ClientOptions } from './requestClient';
+export { getCash, putCacheEntry, removeCacheEntry } from './cacheStore';
