@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { getOffestFromUrl, isUrl } from './url';
 
 describe('isUrl', () => {
   it.each([
     ['https://www.orlena.de/page?x=1', true],
     ['http://example.com', true],
+    ['HTTPS://www.orlena.de/', true],
     ['tel:+49800123', true],
     ['mailto:help@orlena.de', true],
-    ['', false],
-    ['   ', false],
+    ['sms:+49800123?body=Hallo', true],
     [undefined, false],
     [null, false],
-    ['www.orlena.de/no-scheme', false],
-    ['javascript:alert(1)', false],
-    ['JavaScript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['about:blank', false],
     [42, false],
   ])('%j → %s', (value, expected) => {
     expect(isUrl(value)).toBe(expected);
+  });
+
+  it.each([...HOSTILE_SCHEME_LINKS, ...NON_URLS])('refuses %j', (value) => {
+    expect(isUrl(value)).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
-// Schemes that run code, read local data or name no page when handed to a browser or a web view.
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
+import { hasOpenableScheme } from '@/platform/linking/openableUrl';
 
 /** The text parsed by the URL parser, or undefined when it is not an absolute URL. */
 export function parseUrl(value: unknown): URL | undefined {
@@ -11,14 +10,10 @@ export function parseUrl(value: unknown): URL | undefined {
   }
 }
 
-function isSafeScheme(url: URL): boolean {
-  return !UNSAFE_SCHEMES.has(url.protocol.toLowerCase());
-}
-
-/** An absolute URL with a scheme that is safe to open (http, https, tel, mailto, app links …). */
+/** An absolute URL of a scheme the app may open: http, https, tel, mailto or sms. */
 export function isUrl(value: unknown): value is string {
   const url = parseUrl(value);
-  return url !== undefined && isSafeScheme(url);
+  return url !== undefined && hasOpenableScheme(url);
 }
 
 /** The `offset` parameter's value of a paged list's next-page link, as text; undefined when there is none. */

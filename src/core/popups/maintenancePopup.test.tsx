@@ -11,6 +11,7 @@ import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
+import { HOSTILE_SCHEME_LINKS } from '@/test/hostileLinks';
 import {
   closeAppUpdateeModal,
   closeMaintenanceModal,
@@ -44,6 +45,13 @@ const update = (min: string, recommended: string): AppUpdateRecord => ({
   min_supported_version: min,
   recommended_version: recommended,
 });
+const setStoreLink = (link: string | undefined) =>
+  store.dispatch(
+    cmsActions.setCmsItems({
+      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]:
+        link === undefined ? undefined : { AppGooglePlay: { screen_id: 'AppGooglePlay', remote_url: link } },
+    }),
+  );
 const setRoot = (root: { app_update?: AppUpdateRecord; maintenance?: MaintenanceRecord } | undefined) =>
   store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}root`]: root }));
 const popupOf = (config: ModalConfig | undefined) => {
@@ -79,6 +87,7 @@ afterEach(() => {
   deviceInfoDouble.reset();
   linkingDouble.reset();
   setRoot(undefined);
+  setStoreLink(undefined);
 });
 
 describe('choosing the popup', () => {
@@ -194,6 +203,16 @@ describe('showing and closing', () => {
     expect(linkingDouble.opened).toEqual(['https://play.google.com/store/apps/details?id=com.orlena.selvanto']);
     expect(hidden).toBe(0);
   });
+
+  it.each(HOSTILE_SCHEME_LINKS)(
+    'opens nothing for the store link %j of the content and keeps the popup',
+    async (link) => {
+      setStoreLink(link);
+      await redirectToUpdateAppVersionOnStore();
+      expect(linkingDouble.opened).toEqual([]);
+      expect(hidden).toBe(0);
+    },
+  );
 
   it('draws only the buttons whose action is a function', async () => {
     deviceInfoDouble.set({ version: '15.5.0' });

@@ -6,9 +6,9 @@ import type { AppUpdateRecord, LocalizedText, MaintenanceRecord, RootItem } from
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal, showLockedModal } from '@/core/modal';
 import { isIOS } from '@/core/utils';
+import { openExternalWebView } from '@/core/utils/url';
 import { deviceInfo } from '@/platform/device-info';
 import { Keyboard } from '@/platform/keyboard';
-import { linking } from '@/platform/linking';
 import { parseContentDateTime } from './contentDateTime';
 import MaintenancePopupScreen from './MaintenancePopupScreen';
 import type { PopupProps } from './types';
@@ -21,7 +21,8 @@ const textIn = (text: LocalizedText | undefined, language: string): string => te
 export async function redirectToUpdateAppVersionOnStore(): Promise<void> {
   const { url } = getWebviewScreenConfigsFromCMS(isIOS ? ScreenNames.AppAppStore : ScreenNames.AppGooglePlay);
   try {
-    await linking.openURL(url);
+    // The store link is content: it takes the way of every external link, so no other scheme opens.
+    await openExternalWebView(url);
   } catch {
     // No usable store URL in the content: nothing opens.
   }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { parseOpenableUrl } from './openableUrl';
 import type { LinkingApi, UrlListener } from './types';
 
 // Native: the operating system delivers launch and incoming links.
@@ -9,6 +10,7 @@ export const linking: LinkingApi = {
     return () => subscription.remove();
   },
   openURL: async (url: string) => {
+    parseOpenableUrl(url);
     await Linking.openURL(url);
   },
 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { linking } from './index.web';
 
 // The real module, not the double every other test gets.
@@ -33,5 +34,13 @@ describe('browser linking', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await linking.openURL('https://partner.example/');
     expect(open).toHaveBeenCalledWith('https://partner.example/', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([...HOSTILE_SCHEME_LINKS, ...NON_URLS])('refuses to open %j and hands nothing on', async (link) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const address = window.location.href;
+    await expect(linking.openURL(link)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(address);
   });
 });

@@ -1,3 +1,4 @@
+import { parseOpenableUrl } from './openableUrl';
 import type { LinkingApi, UrlListener } from './types';
 
 // In the browser a deep link reaches the app as the `deeplink` query parameter of the page
@@ -26,11 +27,11 @@ export const linking: LinkingApi = {
     };
   },
   openURL: async (url: string) => {
-    const scheme = new URL(url).protocol;
-    if (scheme === 'http:' || scheme === 'https:') {
+    const { protocol } = parseOpenableUrl(url);
+    if (protocol === 'http:' || protocol === 'https:') {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      // tel:, mailto: and app schemes are handed to the system's handler.
+      // tel:, mailto: and sms: are handed to the system's handler.
       window.location.assign(url);
     }
   },
