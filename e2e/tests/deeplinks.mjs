@@ -39,32 +39,37 @@ export const tests = [
     },
   },
   ...[
-    ['a link that matches no screen', 'https://links.example.net/selvanto/app/unknown'],
+    ['a javascript: link', 'javascript:alert(document.domain)'],
+    ['an app-launching intent: link', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a link of a foreign host', 'https://links.example.net/selvanto/app/unknown'],
     ['a plain-http link to the app base', 'http://www.orlena.de/selvanto/app/settings'],
   ].map(([kind, link]) => ({
-    name: `${kind} goes to the external browser, never to the in-app web view`,
-    build: 'e2e',
-    async run({ page, context, baseUrl }) {
-      const handedToBrowser = context.waitForEvent('request', (request) => request.url() === link);
-      await page.goto(launchE2E(baseUrl, { login: true, deeplink: link }));
-      await handedToBrowser;
-      await waitForScreen(page, 'HomeScreen');
-      await assertNoInAppWebView(page);
-    },
-  })),
-  {
-    name: 'a javascript: link is dropped without running and without a web view',
+    name: `${kind}, at launch and in the page's deeplink parameter, runs and opens nothing`,
     build: 'e2e',
     async run({ page, context, baseUrl }) {
       const dialogs = [];
       page.on('dialog', (dialog) => dialogs.push(dialog.message()) && dialog.dismiss());
-      await page.goto(launchE2E(baseUrl, { login: true, deeplink: 'javascript:alert(document.domain)' }));
+      const handedOn = [];
+      context.on('request', (request) => request.url() === link && handedOn.push(link));
+      // Developer builds note every dropped link: the moment the app is done with it.
+      const dropped = () =>
+        page.waitForEvent('console', (message) => message.text().startsWith('[deeplinks] dropped a link'));
+
+      const droppedAtLaunch = dropped();
+      await page.goto(launchE2E(baseUrl, { login: true, deeplink: link }));
+      await droppedAtLaunch;
       await waitForScreen(page, 'HomeScreen');
-      // The link is handled as soon as the navigator is ready, long before the splash has gone.
       await waitForSplashGone(page);
+
+      const droppedLater = dropped();
+      await sendDeeplink(page, link);
+      await droppedLater;
+
+      await waitForScreen(page, 'HomeScreen');
       await assertNoInAppWebView(page);
       assert.deepEqual(dialogs, []);
+      assert.deepEqual(handedOn, []);
       assert.equal(context.pages().length, 1);
     },
-  },
+  })),
 ];

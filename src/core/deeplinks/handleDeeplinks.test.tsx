@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -14,11 +14,15 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
 
 const { store } = makeAppStoreForTest();
 
 const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenNames.Settings, ScreenNames.WebViewScreen];
+
+const flags = vi.hoisted(() => ({ isProduction: false, isIOS: false }));
+vi.mock('@/core/utils/flags', () => flags);
 
 const BASE = BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL;
 const [ALTERNATIVE_BASE] = BuildConfig.UNIVERSAL_LINK_ALTERNATIVE_BASES;
@@ -73,6 +77,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetModalLocks();
+  flags.isProduction = false;
+  vi.restoreAllMocks();
 });
 
 describe('external deep links', () => {
@@ -87,24 +93,45 @@ describe('external deep links', () => {
     [`${BASE}partner`, ['Settings'], undefined, ['https://evil.example/phish']],
     [`${BASE}settings`, ['Settings', 'WebViewScreen'], `${BASE}settings`, []],
     [`${BASE}nowhere?x=1`, ['Settings', 'WebViewScreen'], `${BASE}nowhere?x=1`, []],
-    ['https://evil.example/x', ['Settings'], undefined, ['https://evil.example/x']],
-    [
-      `https://evil.example/?next=${ALTERNATIVE_BASE}bills`,
-      ['Settings'],
-      undefined,
-      [`https://evil.example/?next=${ALTERNATIVE_BASE}bills`],
-    ],
-    ['http://www.orlena.de/plain-http', ['Settings'], undefined, ['http://www.orlena.de/plain-http']],
-    ['tel:+498001234567', ['Settings'], undefined, ['tel:+498001234567']],
+    ['https://hilfe.orlena.de/faq', ['Settings', 'WebViewScreen'], 'https://hilfe.orlena.de/faq', []],
     [`${BASE}broken`, ['Settings'], undefined, []],
-    ['javascript:alert(document.cookie)', ['Settings'], undefined, []],
-    ['not a url at all', ['Settings'], undefined, []],
     ['', ['Settings'], undefined, []],
   ])('%s', async (link, stack, inAppUrl, external) => {
     await handle(link);
     expect(names()).toEqual(stack);
     expect(webViewUrl()).toBe(inAppUrl);
     expect(linkingDouble.opened).toEqual(external);
+  });
+
+  it.each([
+    'https://evil.example/x',
+    `https://evil.example/?next=${ALTERNATIVE_BASE}bills`,
+    'https://www.orlena.de.evil.example/selvanto/app/home',
+    'https://www.orlena.de@evil.example/',
+    'http://www.orlena.de/plain-http',
+    `http://${new URL(BASE).host}/selvanto/app/home-over-http`,
+    'https://www.orlena.com/selvanto/other',
+    'tel:+498001234567',
+    'sms:+498001234567',
+    'mailto:help@orlena.de',
+    ...HOSTILE_SCHEME_LINKS,
+    ...NON_URLS.filter(Boolean),
+  ])('drops %j: no screen, no web view, nothing for the system, a note in developer builds', async (link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await handle(link);
+    expect(names()).toEqual(['Settings']);
+    expect(linkingDouble.opened).toEqual([]);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^\[deeplinks\] dropped a link to /)]]);
+  });
+
+  it.each([
+    [false, ['[deeplinks] dropped a link to https://evil.example']],
+    [true, []],
+  ])('production %s: the note names the scheme and host alone', async (production, notes) => {
+    flags.isProduction = production;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await handle('https://evil.example/account?token=secret#me');
+    expect(warn.mock.calls.flat()).toEqual(notes);
   });
 
   it('hands the query pairs, the tracking record and the original link to the target route', async () => {

@@ -7,8 +7,9 @@ import { BuildConfig } from '@/platform/build-config';
 import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { processAndResolveAdjustDeeplink } from '@/core/customer-data/processAndResolveAdjustDeeplink';
 import { openWebView } from '@/core/webview/openWebView';
-import { isUrl, parseUrl } from '@/components/utils/url';
-import { isHostUnderDomain } from '@/core/webview/hostRule';
+import { parseUrl } from '@/components/utils/url';
+import { isProduction } from '@/core/utils/flags';
+import { isHostUnderDomain, isOperatorHttpsUrl, isUrlUnderBase } from '@/core/webview/hostRule';
 import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
 
 export interface DeeplinkRequest {
@@ -29,6 +30,22 @@ function isAttributionLink(url: string): boolean {
   return BuildConfig.ADJUST_DEEPLINKS_DOMAINS.some((domain) => isHostUnderDomain(host, domain));
 }
 
+/**
+ * A link that names no screen may still open a page of the app's universal links or of the operator's
+ * https hosts; any other host or scheme would make the app an open redirect and a launcher of other apps.
+ */
+function mayOpenUnmatchedLink(url: string): boolean {
+  return isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL) || isOperatorHttpsUrl(url);
+}
+
+function reportDroppedLink(url: string): void {
+  if (isProduction) return;
+  // Scheme and host only: the rest of a link may carry personal data.
+  const parsed = parseUrl(url);
+  const target = parsed ? `${parsed.protocol}${parsed.host ? `//${parsed.host}` : ''}` : 'text that is no URL';
+  console.warn(`[deeplinks] dropped a link to ${target}`);
+}
+
 async function openDeeplink({
   deeplinkUrl,
   tracking,
@@ -39,8 +56,8 @@ async function openDeeplink({
   const target = getTargetScreenForDeeplinkUrl(url);
 
   if (!target) {
-    // Text that is no openable URL would only show an empty page.
-    if (isUrl(url)) await openWebView({ url });
+    if (mayOpenUnmatchedLink(url)) await openWebView({ url });
+    else reportDroppedLink(url);
     return;
   }
   if (target.kind === 'remote') {

@@ -1,7 +1,8 @@
 import { CMS_ITEMS, getCmsItem } from '@/cms';
 import type { ScreenEntry, ScreensItem } from '@/cms/types';
-import { isKnownRouteName, type RouteName } from '@/core/navigation/ScreenNames';
+import ScreenNames, { isKnownRouteName, type RouteName } from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
+import { isProduction } from '@/core/utils/flags';
 import { isUrlUnderBase } from '@/core/webview/hostRule';
 import { parseParamsFromURL } from './textUtils';
 
@@ -10,6 +11,18 @@ export type DeeplinkParams = Record<string, string | undefined> & { deepLinkScre
 export type DeepLinkTarget =
   | { kind: 'remote'; remoteUrl: string; shouldOpenInExternalWebview: boolean }
   | { kind: 'route'; screenName: RouteName; params: DeeplinkParams };
+
+// The developer tools open from their own entry control; outside developer builds no link leads there.
+const DEVELOPER_ROUTES: ReadonlySet<string> = new Set([
+  ScreenNames.DeveloperSettingsScreen,
+  ScreenNames.NetworkRequestsLoggerScreen,
+  ScreenNames.CampaignsResponseLoggerScreen,
+  ScreenNames.EncryptedStorageLogs,
+]);
+
+function isLinkableRoute(name: string): name is RouteName {
+  return isKnownRouteName(name) && !(isProduction && DEVELOPER_ROUTES.has(name));
+}
 
 /** Used when the content has no screens item at all. */
 function fallbackDeeplinks(): ScreensItem {
@@ -46,7 +59,7 @@ export function getTargetScreenForDeeplinkUrl(url: string): DeepLinkTarget | und
       shouldOpenInExternalWebview: parseExternalBrowser(entry.screen_config?.external_browser),
     };
   }
-  if (screenId && isKnownRouteName(screenId)) return { kind: 'route', screenName: screenId, params };
+  if (screenId && isLinkableRoute(screenId)) return { kind: 'route', screenName: screenId, params };
   return undefined;
 }
 
