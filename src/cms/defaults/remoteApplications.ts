@@ -22,14 +22,15 @@ const loginCookie = (name: string): LoginCookieRecord => ({
 });
 
 /**
- * Hosts the in-app web view may show. "*" is content data only: the web view never reads it as
- * "every host", so pages on hosts not named here open in the external browser.
+ * Hosts the in-app web view may show: a bare entry names exactly its host, "*.domain" the domain and
+ * every host below it. "*" is content data only: the web view never reads it as "every host", so pages
+ * on hosts not named here open in the external browser.
  */
 const domains = [
   '*',
   '*.orlena.de',
-  'orlena.com',
-  'lumo-rewards.de',
+  '*.orlena.com',
+  '*.lumo-rewards.de',
   // Payment services (online payment, instalments, bank transfer) and their test hosts.
   'www.paypal.com',
   'www.sandbox.paypal.com',
@@ -51,7 +52,6 @@ const domains = [
   'secure.3dsecure.de',
   '*.google-analytics.com',
   'survey.usabilla.com',
-  'www.google.com',
 ];
 
 /** Web applications around the app: business routing, login cookies, web-view hosts and token hosts. */

@@ -4,6 +4,7 @@ import { cmsActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
+import { remoteApplications } from '@/cms/defaults/remoteApplications';
 import { getWhitelistedURLs, isURLWhiteListed } from './allowList';
 
 const { store } = makeAppStoreForTest();
@@ -23,7 +24,12 @@ describe('isURLWhiteListed', () => {
     ['https://www.orlena.de/x', true],
     ['https://a.b.ORLENA.de/x', true],
     ['https://partner.example/pay', true],
-    ['https://shop.partner.example/pay', true],
+    ['https://PARTNER.example:443/pay', true],
+    // A bare entry names its host alone, none below it.
+    ['https://shop.partner.example/pay', false],
+    ['https://evil.partner.example/pay', false],
+    ['https://partner.example.evil.example/', false],
+    ['https://partner.example./pay', false],
     ['https://evilorlena.de/', false],
     ['https://orlena.de.evil.example/', false],
     ['https://orlena.deutschland.example/', false],
@@ -42,6 +48,25 @@ describe('isURLWhiteListed', () => {
   it('admits nothing with a missing list or with "*" alone', () => {
     expect(isURLWhiteListed('https://www.orlena.de/', undefined)).toBe(false);
     expect(isURLWhiteListed('https://www.orlena.de/', ['*'])).toBe(false);
+  });
+
+  it.each([['*'], ['*.'], ['*.*'], ['**.orlena.de'], ['www.*.de'], ['*orlena.de'], [''], ['  ']])(
+    'reads the malformed entry %j as no host',
+    (entry) => {
+      const hosts = ['https://www.orlena.de/', 'https://evilorlena.de/', 'https://a.de/', 'https://x.example/'];
+      expect(hosts.filter((url) => isURLWhiteListed(url, [entry]))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['https://www.orlena.de/selvanto/services', true],
+    ['https://www.lumo-rewards.de/dashboard', true],
+    ['https://www.paypal.com/checkoutnow', true],
+    ['https://evil.www.paypal.com/', false],
+    ['https://www.google.com/url?q=https://evil.example/', false],
+    ['https://accounts.google.com/', false],
+  ])('built-in list: %s %s', (url, expected) => {
+    expect(isURLWhiteListed(url, remoteApplications.remote_applications.domains)).toBe(expected);
   });
 });
 

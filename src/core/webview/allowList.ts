@@ -12,9 +12,19 @@ export function getWhitelistedURLs(): string[] {
 }
 
 /**
- * Whether the URL may open in the in-app web view: an https URL whose host is under one of the
- * entries ("*.domain" counts as the domain). A lone "*" admits nothing on its own, so a host that
- * no entry names goes to the external browser.
+ * Whether the host is named by the entry: a bare entry names exactly its host, a "*.domain" entry the
+ * domain and every host below it. Other wildcards, a lone "*" among them, name no host.
+ */
+function isHostNamedByEntry(host: string, entry: string): boolean {
+  const text = entry.trim().toLowerCase();
+  const domain = text.startsWith('*.') ? text.slice(2) : undefined;
+  if (domain !== undefined) return !domain.includes('*') && isHostUnderDomain(host, domain);
+  return text !== '' && !text.includes('*') && host === text;
+}
+
+/**
+ * Whether the URL may open in the in-app web view: an https URL whose host an entry names. A host
+ * that no entry names goes to the external browser.
  */
 export function isURLWhiteListed(
   url: string | null | undefined,
@@ -22,8 +32,5 @@ export function isURLWhiteListed(
 ): boolean {
   const parsed = parseUrl(url);
   if (!parsed || parsed.protocol !== 'https:' || !parsed.hostname || !entries) return false;
-  return entries.some((entry) => {
-    const domain = entry.trim().replace(/^\*\./, '');
-    return domain !== '*' && domain !== '' && !domain.includes('*') && isHostUnderDomain(parsed.hostname, domain);
-  });
+  return entries.some((entry) => isHostNamedByEntry(parsed.hostname, entry));
 }
