@@ -46,10 +46,11 @@ describe('readBuildConfig', () => {
   it('gives a production build no mock server and no test client, whatever is set', () => {
     const config = readBuildConfig({
       MODE: 'production',
+      SELVANTO_IS_PRODUCTION: 'false',
       SELVANTO_MOCK_BASE_URL: 'https://mocks.example.test/',
       SELVANTO_TEST_CLIENT_ID: 'tester',
     });
-    expect([config.MOCK_BASE_URL, config.TEST_CLIENT_ID]).toEqual(['', '']);
+    expect([config.IS_PRODUCTION, config.MOCK_BASE_URL, config.TEST_CLIENT_ID]).toEqual(['true', '', '']);
   });
 
   it.each([
@@ -73,13 +74,15 @@ describe('readBuildConfig', () => {
   });
 
   it.each([
-    ['false', 'production', 'false'],
-    ['true', 'development', 'true'],
+    ['false', 'production', 'true'],
+    [' false', 'production', 'true'],
+    ['true', 'development', 'false'],
     ['no', 'production', 'true'],
     ['FALSE', 'production', 'true'],
     ['yes', 'development', 'false'],
     [undefined, 'test', 'false'],
-  ])('reads the production marker %s in mode %s as %s', (value, mode, expected) => {
+    [undefined, 'Production', 'false'],
+  ])('ignores the setting %j: the production marker of mode %s is %s', (value, mode, expected) => {
     expect(readBuildConfig({ MODE: mode, SELVANTO_IS_PRODUCTION: value }).IS_PRODUCTION).toBe(expected);
   });
 

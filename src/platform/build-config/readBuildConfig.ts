@@ -5,8 +5,8 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * is missing or malformed:
  * - SELVANTO_OTA_UPDATES: off; only the exact text "true" switches it on ("TRUE", "1" do not).
  * - SELVANTO_OTA_PUBLIC_KEY: empty (no bundle can verify, so none is installed).
- * - SELVANTO_IS_PRODUCTION: "true" or "false"; any other value: "true" in a production build
- *   (Vite mode "production"), "false" otherwise.
+ * - The production marker is no setting: "true" exactly in a production build (Vite mode "production"),
+ *   so no setting of a production bundle switches mocks, the custom environment or request logs back on.
  * - SELVANTO_DEVELOPER_ENTRY: shown in non-production builds unless it reads "false"; never in production.
  * - The developer console log (requests, answers, analytics events): on outside production, except in unit tests
  *   (Vite mode "test"), whose output it would bury.
@@ -89,10 +89,8 @@ function orDefault<T extends readonly string[]>(values: string[], fallback: T): 
 }
 
 export function readBuildConfig(env: BuildEnvironment): BuildSettings {
-  const marker = text(env, 'IS_PRODUCTION');
-  const IS_PRODUCTION: 'true' | 'false' =
-    marker === 'true' || marker === 'false' ? marker : env.MODE === 'production' ? 'true' : 'false';
-  const production = IS_PRODUCTION === 'true';
+  const production = env.MODE === 'production';
+  const IS_PRODUCTION = production ? 'true' : 'false';
   const stage = production ? 'production' : 'development';
   const url = (name: string) => parseUrl(text(env, name), !production);
   const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL' | 'FUNNEL_CONNECT_BASE_URL') =>
