@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NexaAxios } from '@/api/clients';
 import { makeStoreForTest } from '@/test/appStore';
+import { loadingAction } from '@/test/loadingThunk';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { FETCH_OFFERS, fetchMarloOffers, offersActions } from './offersSlice';
@@ -11,8 +12,8 @@ const mobile: Subscription = { id: '4915112345001', type: 'mobile', marketCode: 
 const freshStore = () => makeStoreForTest().store;
 type Store = ReturnType<typeof freshStore>;
 
-const fetchOffers = (store: Store, stage: 'pending' | 'fulfilled' | 'rejected', payload?: unknown) =>
-  store.dispatch({ type: `${FETCH_OFFERS}/${stage}`, payload, meta: { requestId: 'r', requestStatus: stage } });
+const fetchOffers = (store: Store, stage: ThunkStatus, payload?: unknown) =>
+  store.dispatch(loadingAction(FETCH_OFFERS, stage, payload));
 
 const pushed = { nudge: [{ id: 'n1' }], wexo: [{ id: 'w1' }] };
 
@@ -35,11 +36,11 @@ describe('offers slice', () => {
 
   it('replaces all types with a loaded set and keeps them when a later load fails', () => {
     store.dispatch(offersActions.setOffers(pushed));
-    fetchOffers(store, 'fulfilled', { offers: { vvl: [{ id: 'v1' }] } });
+    fetchOffers(store, ThunkStatus.FULFILLED, { offers: { vvl: [{ id: 'v1' }] } });
     expect(store.getState().offers.offers).toEqual({ vvl: [{ id: 'v1' }] });
-    fetchOffers(store, 'pending');
+    fetchOffers(store, ThunkStatus.PENDING);
     expect(store.getState().offers.offersLoadingStatus).toBe(ThunkStatus.PENDING);
-    fetchOffers(store, 'rejected');
+    fetchOffers(store, ThunkStatus.REJECTED);
     expect(store.getState().offers).toMatchObject({
       offers: { vvl: [{ id: 'v1' }] },
       offersLoadingStatus: ThunkStatus.REJECTED,
@@ -51,7 +52,7 @@ describe('offers slice', () => {
     ['offers that are no record', { offers: [{ id: 'x' }] }],
   ])('counts a load that gives %s as failed and keeps the held offers', (_case, payload) => {
     store.dispatch(offersActions.setOffers(pushed));
-    fetchOffers(store, 'fulfilled', payload);
+    fetchOffers(store, ThunkStatus.FULFILLED, payload);
     expect(store.getState().offers).toMatchObject({ offers: pushed, offersLoadingStatus: ThunkStatus.REJECTED });
   });
 

@@ -6,6 +6,8 @@ import { AppEvents, listenForEvent } from '@/core/events';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { renderWithProviders } from '@/test/render';
+import { loadingAction } from '@/test/loadingThunk';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import {
   CONTRACT_CONFIRMATION_MODAL_TITLE,
@@ -32,11 +34,7 @@ beforeAll(() => {
 
 function loadUserInfo(userId: string, flags: boolean[]) {
   const subscriptions = flags.map((flag, index) => ({ id: `s${index}`, isContractAuthenticationRequired: flag }));
-  store.dispatch({
-    type: `${FETCH_APP_USER_INFO}/fulfilled`,
-    payload: { appUserInfo: { userId, subscriptions } },
-    meta: { requestId: 'r', requestStatus: 'fulfilled' },
-  });
+  store.dispatch(loadingAction(FETCH_APP_USER_INFO, ThunkStatus.FULFILLED, { appUserInfo: { userId, subscriptions } }));
 }
 
 const storedDates = () => SecureStorage.getObject<Record<string, string>>(KEY);
