@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/modal';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { isAutoMode, OptionsEnum, type DisplayMode } from './displayMode';

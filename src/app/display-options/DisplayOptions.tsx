@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/modal';
 import { Icon, OLText } from '@/ui-kit/components';
 import { CardContent } from './CardContent';

@@ -2,7 +2,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent, { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal/testID';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 
 export interface ErrorScreenParams {
   title?: string;

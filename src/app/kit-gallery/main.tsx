@@ -3,7 +3,7 @@
 import '@/app/i18n';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
-import { settingCoreTestIds } from '@/ui-kit/test-ids';
+import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { KitGallery } from '@/ui-kit/gallery/KitGallery';
 
 loadFonts();

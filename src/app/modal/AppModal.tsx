@@ -12,7 +12,7 @@ import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { useTheme } from '@/ui-kit/theme';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';

@@ -5,7 +5,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { translate } from '@/core/utils';
 import { testID } from '@/core/modal/testID';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { CLOSE_ICON_SIZE, modalStyles } from './styles';
 
 interface ModalHeaderProps {

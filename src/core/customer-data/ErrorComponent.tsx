@@ -13,7 +13,7 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { Images, getThemeImages } from '@/core/theme';
 import { testID } from '@/core/modal/testID';
-import { appTestIDs } from '@/ui-kit/test-ids/appTestIDs';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { isIOS } from '@/core/utils/flags';
 
 type ImageSet = Readonly<Record<string, unknown>>;

@@ -1,11 +1,9 @@
-import { settingCoreTestIds } from '@/ui-kit/test-ids';
 import { settingCoreTrackingData } from '@/tracking/trackingTables';
 import { configureCoreOLModalShowHideFunctions } from '@/ui-kit/modal';
 import { closeModal, showModal } from '@/core/modal';
 
-/** Start-up step: connects the UI kit to the app's test ids, tracking tables and modal service. */
+/** Start-up step: connects the UI kit to the app's tracking tables and modal service. */
 export function setupCoreConfig(): void {
-  settingCoreTestIds();
   settingCoreTrackingData();
   configureCoreOLModalShowHideFunctions(showModal, closeModal);
 }

@@ -1,6 +1,7 @@
-import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
-// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+// Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
   // Auto-payment card
   autoPaymentCardIcon: 'autoPaymentCardIcon',
@@ -353,3 +354,49 @@ const entries = Object.seal({
 
 /** Test ids of the bill screens and their building blocks. */
 export const billingTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+// The app's raw ids where they differ from the table's own.
+const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
+  // Automatic bill payment card
+  autoPaymentCardIcon: 'AutoPaymentCardIcon',
+  autoPaymentCardTitleText: 'AutoPaymentCardTitleText',
+  // Bill card
+  billCardBadge: 'BillCardBadge',
+  billCardDescriptionAmountSecondLineText: 'BillCardDescriptionAmountSecondLineTxt',
+  // Bar chart of past bills
+  barChartDetailsBillAmountText: 'BillingBillLandingBillAmount_txt',
+  barsYearBillDetails: 'BillingBillLandingBarsYear_txt',
+  verticalLabelBillDetailsShortMonth: 'BillingBillLandingVerticalLabels_txt',
+  // Current bill
+  currentBillCard: 'BillingBillLandingCurrentBill_Card',
+  currentBillCardContainerView: 'BillingBillLandingCurrentBilCard_View',
+  currentBillYearText: 'BillingBillLandingCurrentBillYear_Txt',
+  currentBillNegativeBalanceView: 'BillingBillLandingCurrentBillNegativeBalance_View',
+  currentBillNegativeBalanceText: 'BillingBillLandingCurrentBillNegativeBalance_txt',
+  currentBillMonthText: 'BillingBillLandingCurrentBillMonth_Txt',
+  currentBillPriceTextFixed: 'BillingBillLandingCurrentBillAmount_Txt',
+  // Bill details breakdown and its expansion panels
+  expansionPanelTotalBeforeVatValueText: 'BillingBillDetailsBreakdownCardTotalBeforeVatValue_txt',
+  expansionPanelTotalWithVatLabelText: 'BillingBillDetailsBreakdownCardTotalLabel_txt',
+  expansionPanelTotalWithVatValueText: 'BillingBillDetailsBreakdownCardTotalValue_txt',
+  // No bills
+  noBillsTitleText: 'BillingBillLandingNoBillTitle_txt',
+  // Payment information card
+  paymentInfoCardBillNumberLabelText: 'BillingBillDetailsPaymentCardBillDueDateLabel_txt',
+  // Bill landing screen
+  billingBillAmountText: 'billCardPriceText',
+  billingCloseBtn: 'BillingBillLandingClose_Btn',
+  // Monthly billing screen and its quick-action menu
+  monthlyBillingScreenCloseBtn: 'BillingBillDetailsScreenClose_btn',
+  // Negative bill (credit left)
+  negativeBillQAMTitleText: 'creditLeft_title',
+  negativeBillQAMCloseBTN: 'creditLeft_closeButton',
+  billCardNegativeBillValueNote: 'creditLeft_PreviousBill_text',
+  billCardNegativeBillIcon: 'creditLeft_PrevBill_i_icon',
+};
+
+/** Override table over `billingTestIDs`: a copy of it with the app's automation ids written over. */
+export const billingTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
+
+// Converted as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(billingTestIDs, billingTestIDOverrides);

@@ -1,4 +1,5 @@
-import type { OpenTestIDTable } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { OpenTestIDTable } from '@/core/test-ids/types';
 
 const entries = {
   // Device-financing bill card and details rows
@@ -31,3 +32,6 @@ const entries = {
 
 /** Test ids of the device-financing bill card and its details. */
 export const deviceFinancingTestIDs: OpenTestIDTable<keyof typeof entries> = entries;
+
+// Converted in place as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(deviceFinancingTestIDs, deviceFinancingTestIDs);

@@ -1,4 +1,5 @@
-import type { OpenTestIDTable } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { OpenTestIDTable } from '@/core/test-ids/types';
 
 const entries = {
   // Frame, containers and error box
@@ -225,3 +226,6 @@ const entries = {
 
 /** Test ids of the login, SMS-verification and second-factor screens. */
 export const loginTestIDs: OpenTestIDTable<keyof typeof entries> = entries;
+
+// Converted in place as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(loginTestIDs, loginTestIDs);

@@ -1,6 +1,7 @@
-import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
-// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+// Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
   // Inbox screen and header
   title: 'title',
@@ -115,3 +116,28 @@ const entries = Object.seal({
 
 /** Test ids of the message-center screens, cards, dialogs and the notification overlay. */
 export const messageCenterTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+// The app's raw ids where they differ from the table's own.
+const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
+  // Screen header, tabs and empty state
+  readTab: 'MCreadTab',
+  messagesListHeader: 'newMessagesHeader_Txt',
+  MCCloseBtn: 'MCxBtn',
+  // Confirmation modals and quick-action menu
+  quickActionMenuModalBody: 'MCquickActionMenuModalBody',
+  quickActionMenuModalCancelBTN: 'cancel_MessageCenter_Dialog_btn',
+  // Mark all as read and delete all read
+  markAsReadText: 'MCmarkAsReadText',
+  // Offer details screen
+  MCOfferScreenHeaderSectionText: 'detailsMsg_msgBody',
+  MCOfferScreenButton: 'detailsMsg_btn',
+  MCOfferScreenHeaderSectionTitle: 'detailsMsg_title_date_time',
+  // Message card
+  MCUpgradeNowButtonTwo: 'MCUpgradeNowButton',
+};
+
+/** Override table over `messageCenterTestIDs`: a copy of it with the app's raw ids written over. */
+export const messageCenterTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
+
+// Converted as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(messageCenterTestIDs, messageCenterTestIDOverrides);

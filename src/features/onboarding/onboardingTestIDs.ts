@@ -1,6 +1,7 @@
-import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
-// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+// Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
   // Onboarding start, terms and end pages
   onboardingScroll: 'onboardingScroll',
@@ -40,3 +41,15 @@ const entries = Object.seal({
 
 /** Test ids of the onboarding pages and the terms-and-conditions view. */
 export const onboardingTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+// The app's raw ids where they differ from the table's own.
+const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
+  // Onboarding start
+  OBstartButton: 'OnboardingStartText',
+};
+
+/** Override table over `onboardingTestIDs`: a copy of it with the app's raw ids written over. */
+export const onboardingTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
+
+// Converted as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(onboardingTestIDs, onboardingTestIDOverrides);

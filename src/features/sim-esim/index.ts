@@ -3,3 +3,4 @@ export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';
 export { default as SimEsimScreen } from './SimEsimScreen';
 export { default as MyPaymentMethods } from './MyPaymentMethods';
 export { default as ContractCancellationScreen } from './ContractCancellationScreen';
+export { simLandingTestIDs } from './simLandingTestIDs';

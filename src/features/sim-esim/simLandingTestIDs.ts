@@ -1,6 +1,7 @@
-import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
-// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+// Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
   // SIM landing, SIM card and order overlay
   simLandingScreenClose_btn: 'simLandingScreenClose_btn',
@@ -46,3 +47,6 @@ const entries = Object.seal({
 
 /** Test ids of the SIM landing screen, its SIM cards and the order overlay. */
 export const simLandingTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+// Converted in place as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(simLandingTestIDs, simLandingTestIDs);

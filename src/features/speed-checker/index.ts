@@ -1,1 +1,2 @@
 export { default as SpeedCheckerScreen } from './SpeedCheckerScreen';
+export { speedCheckerTestIDOverrides, speedCheckerTestIDs } from './speedCheckerTestIDs';

@@ -1,6 +1,7 @@
-import type { TestIDsOf } from '@/ui-kit/test-ids/types';
+import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
-// Sealed: keys are fixed once built; the start-up wiring only rewrites values.
+// Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
   // Frame, header, tabs and why-this-network tray
   LMSpeedTestText: 'LMspeedTestText',
@@ -287,3 +288,31 @@ const entries = Object.seal({
 
 /** Test ids and accessibility labels of the speed-checker and usage screens. */
 export const speedCheckerTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+// The app's raw ids where they differ from the table's own.
+const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
+  // Screen frame, navigation and connection header
+  LMCloseButtonSpeedCheckerView: 'closeButtonSpeedCheckerView',
+  LMCloseIconQuickActionMenu: 'LMcloseIcon',
+  LMCloseIconOverlayScreen: 'LMcloseIconOLScreen',
+  // Usage modal and locked state
+  LMDesc2: 'desc2',
+  LMLockedDesc: 'lockedDesc',
+  // No internet
+  LMNoInternetTryAgainText: 'LMnoInternetTryAgainText',
+  LMErrorCardNoInternetDesc1: 'LMerrorCardNoInternetDesc',
+  LMErrorCardNoInternetCard: 'LMnoInternetCard',
+  // Map
+  LMSpeedCheckerHMSMap: 'LMspeedCheckerMap',
+  // Results and history
+  LMSpeedHistoryDeleteButton: 'speedHistoryDeleteButton',
+  LMConfirmDeleteMenuPrimaryBtn: 'confirmDeleteMenuPrimaryBtn',
+  // Speed-checker card and test
+  LMSpeedCheckerCard: 'LMspeedCheckerCardIcon',
+};
+
+/** Override table over `speedCheckerTestIDs`: a copy of it with the app's raw ids written over. */
+export const speedCheckerTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
+
+// Converted as the feature loads, so its screens read platform ids from their first render.
+applyTestIDWrapper(speedCheckerTestIDs, speedCheckerTestIDOverrides);

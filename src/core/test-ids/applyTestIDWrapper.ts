@@ -1,5 +1,5 @@
 import { testID } from '@/core/modal/testID';
-import { FIELD_NAME_ENTRIES } from './kitTestIDs';
+import { FIELD_NAME_ENTRIES } from '@/ui-kit/test-ids/kitTestIDs';
 import type { TestIDTable } from './types';
 
 /**

@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FIELD_NAME_ENTRIES } from '@/ui-kit/test-ids/kitTestIDs';
+import type { TestIDTable } from '@/core/test-ids';
+import snapshot from './testIDTables.snapshot.json';
+
+const PREFIX = 'com.orlena.selvanto:id/';
+
+/**
+ * Fresh table modules for each test: the tables are process-wide singletons that the wiring rewrites. A
+ * feature's tables are converted as its module loads; the start-up wiring has not run yet.
+ */
+async function load(os: 'android' | 'ios' = 'android') {
+  vi.resetModules();
+  const { Platform } = await import('react-native');
+  Platform.OS = os;
+  const [core, kit, wiring, login, shared, bills, deviceFinancing, messageCenter, onboarding, speedChecker, sim] =
+    await Promise.all([
+      import('@/core/test-ids'),
+      import('@/ui-kit/test-ids'),
+      import('./settingCoreTestIds'),
+      import('@/features/login/loginTestIDs'),
+      import('@/features/login/sharedTestIDs'),
+      import('@/features/bills/billingTestIDs'),
+      import('@/features/bills/deviceFinancingTestIDs'),
+      import('@/features/message-center/messageCenterTestIDs'),
+      import('@/features/onboarding/onboardingTestIDs'),
+      import('@/features/speed-checker/speedCheckerTestIDs'),
+      import('@/features/sim-esim/simLandingTestIDs'),
+    ]);
+  const ids = {
+    ...core,
+    ...kit,
+    ...login,
+    ...shared,
+    ...bills,
+    ...deviceFinancing,
+    ...messageCenter,
+    ...onboarding,
+    ...speedChecker,
+    ...sim,
+  };
+  // (name, base, source) of every table; a table without an override is its own source.
+  const startUpPairs: Array<[string, TestIDTable, TestIDTable]> = [
+    ['kitTestIDs', ids.kitTestIDs, ids.sharedTestIDs],
+    ['appTestIDs', ids.appTestIDs, ids.settingsTestIDs],
+  ];
+  const featurePairs: Array<[string, TestIDTable, TestIDTable]> = [
+    ['billingTestIDs', ids.billingTestIDs, ids.billingTestIDOverrides],
+    ['loginTestIDs', ids.loginTestIDs, ids.loginTestIDs],
+    ['messageCenterTestIDs', ids.messageCenterTestIDs, ids.messageCenterTestIDOverrides],
+    ['onboardingTestIDs', ids.onboardingTestIDs, ids.onboardingTestIDOverrides],
+    ['speedCheckerTestIDs', ids.speedCheckerTestIDs, ids.speedCheckerTestIDOverrides],
+    ['simLandingTestIDs', ids.simLandingTestIDs, ids.simLandingTestIDs],
+    ['deviceFinancingTestIDs', ids.deviceFinancingTestIDs, ids.deviceFinancingTestIDs],
+  ];
+  return { ids, settingCoreTestIds: wiring.settingCoreTestIds, startUpPairs, featurePairs };
+}
+
+const copy = (table: TestIDTable) => ({ ...table });
+
+afterEach(async () => {
+  const { Platform } = await import('react-native');
+  Platform.OS = 'android';
+});
+
+describe('test-ID tables after the start-up wiring', () => {
+  // The snapshot holds every base table's raw ids as the tables held them when they were written out in full.
+  it.each([
+    ['android', (raw: string) => `${PREFIX}${raw}`],
+    ['ios', (raw: string) => raw],
+  ] as const)('on %s hold the platform ids of the recorded tables, in the recorded order', async (os, platformId) => {
+    const { settingCoreTestIds, startUpPairs, featurePairs } = await load(os);
+
+    settingCoreTestIds();
+
+    for (const [name, base, source] of [...startUpPairs, ...featurePairs]) {
+      const recorded = Object.entries(snapshot[name as keyof typeof snapshot]);
+      const expected = recorded.map(([key, raw]) => [key, FIELD_NAME_ENTRIES.has(key) ? raw : platformId(raw)]);
+      expect(Object.entries(base), name).toEqual(expected);
+      // The source is converted in place, so its own readers see platform ids as well.
+      expect(Object.entries(source), name).toEqual(expected);
+    }
+  });
+
+  it('merges each start-up override table over its base: named keys take the override id, the rest keep their own', async () => {
+    const { settingCoreTestIds, startUpPairs } = await load();
+    const overrides = startUpPairs.map(([name, base, source]) => ({
+      name,
+      base,
+      rawBase: copy(base),
+      rawSource: copy(source),
+    }));
+
+    settingCoreTestIds();
+
+    for (const { name, base, rawBase, rawSource } of overrides) {
+      const changed = Object.keys(rawBase).filter((key) => rawSource[key] !== rawBase[key]);
+      expect(changed.length, name).toBeGreaterThan(0);
+      for (const key of Object.keys(rawBase)) {
+        const expected = FIELD_NAME_ENTRIES.has(key) ? rawSource[key] : `${PREFIX}${rawSource[key]}`;
+        expect(base[key], `${name}.${key}`).toBe(expected);
+      }
+    }
+  });
+
+  it('changes nothing when it runs a second time', async () => {
+    const { ids, settingCoreTestIds, startUpPairs, featurePairs } = await load();
+    const pairs = [...startUpPairs, ...featurePairs];
+    settingCoreTestIds();
+    const once = pairs.map(([, base]) => copy(base));
+
+    settingCoreTestIds();
+    for (const [, base, source] of featurePairs) ids.applyTestIDWrapper(base, source);
+
+    expect(pairs.map(([, base]) => copy(base))).toEqual(once);
+    expect(Object.values(ids.appTestIDs).every((id) => id.indexOf(PREFIX) === 0 && id.lastIndexOf(PREFIX) === 0)).toBe(
+      true,
+    );
+  });
+});
+
+describe('applyTestIDWrapper', () => {
+  it('lets a sealed table take new values for its keys but refuses a key it lacks', async () => {
+    const { ids } = await load();
+    const keyCount = Object.keys(ids.appTestIDs).length;
+
+    ids.applyTestIDWrapper(ids.appTestIDs, { BackBtn: 'otherBack' });
+    expect(ids.appTestIDs.BackBtn).toBe(`${PREFIX}otherBack`);
+
+    expect(() => ids.applyTestIDWrapper(ids.appTestIDs, { notAControl: 'x' })).toThrow(TypeError);
+    expect(Object.keys(ids.appTestIDs)).toHaveLength(keyCount);
+    expect((ids.appTestIDs as TestIDTable).notAControl).toBeUndefined();
+  });
+
+  it('adds keys the open kit table lacks', async () => {
+    const { ids } = await load();
+    ids.applyTestIDWrapper(ids.kitTestIDs, { newKitControl: 'newKitControl' });
+    expect(ids.kitTestIDs.newKitControl).toBe(`${PREFIX}newKitControl`);
+  });
+
+  it('leaves the field-name entry of the kit table as it is', async () => {
+    const { ids, settingCoreTestIds } = await load();
+    settingCoreTestIds();
+    expect(ids.kitTestIDs.accessibilityLabelPropName).toBe('id');
+  });
+
+  it('turns an empty or absent id into no id', async () => {
+    const { ids } = await load();
+    const table: TestIDTable = { empty: '', absent: undefined, plain: 'plain' };
+    ids.applyTestIDWrapper(table, table);
+    expect(table).toEqual({ empty: undefined, absent: undefined, plain: `${PREFIX}plain` });
+  });
+});
+
+describe('test-ID tables', () => {
+  it.each([
+    ['appTestIDs', 1936],
+    ['kitTestIDs', 281],
+    ['loginTestIDs', 207],
+    ['billingTestIDs', 307],
+    ['deviceFinancingTestIDs', 25],
+    ['simLandingTestIDs', 39],
+    ['onboardingTestIDs', 32],
+    ['messageCenterTestIDs', 99],
+    ['speedCheckerTestIDs', 272],
+  ] as const)('%s holds %i entries', async (name, count) => {
+    const { ids } = await load();
+    expect(Object.keys(ids[name])).toHaveLength(count);
+  });
+
+  it.each([
+    ['appTestIDs', 'settingsTestIDs'],
+    ['kitTestIDs', 'sharedTestIDs'],
+    ['billingTestIDs', 'billingTestIDOverrides'],
+    ['messageCenterTestIDs', 'messageCenterTestIDOverrides'],
+    ['onboardingTestIDs', 'onboardingTestIDOverrides'],
+    ['speedCheckerTestIDs', 'speedCheckerTestIDOverrides'],
+  ] as const)('%s and its override table %s have the same keys', async (base, override) => {
+    const { ids } = await load();
+    expect(Object.keys(ids[override])).toEqual(Object.keys(ids[base]));
+  });
+
+  it.each([
+    ['appTestIDs'],
+    ['billingTestIDs'],
+    ['simLandingTestIDs'],
+    ['onboardingTestIDs'],
+    ['messageCenterTestIDs'],
+    ['speedCheckerTestIDs'],
+  ] as const)('%s is sealed', async (name) => {
+    const { ids } = await load();
+    expect(Object.isSealed(ids[name])).toBe(true);
+  });
+});

@@ -1,0 +1,6 @@
+export { appTestIDs } from './appTestIDs';
+export type { AppTestIDKey } from './appTestIDs';
+export { settingsTestIDs } from './settingsTestIDs';
+export { applyTestIDWrapper } from './applyTestIDWrapper';
+export { testIDTable } from './testIDTable';
+export type { TestIDTable, TestIDsOf, OpenTestIDTable } from './types';
