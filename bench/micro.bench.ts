@@ -10,6 +10,8 @@ import { userInfos } from '../mock-server/fixtures/customers.mjs';
 // development build, the only kind that accepts a plain-http Nexa base URL such as the local server's.
 vi.mock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
+// The real build settings, which read the base URL set below; the shared test set-up swaps in fixed ones.
+vi.unmock('@/platform/build-config');
 
 const ANSWER = JSON.stringify({ id: 'bench', items: [1, 2, 3], ok: true });
 const server = http.createServer((_request, response) => {
@@ -22,7 +24,8 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 // The Nexa base URL is read when the build settings load, so the app's modules load after it is set.
 vi.stubEnv('SELVANTO_NEXA_BASE_URL', `${serverUrl}/nexa`);
-await import('@/core/store');
+// The request steps read the app store; this one is the tests' store, without persistence reads.
+(await import('@/test/appStore')).makeAppStoreForTest();
 const { NexaAxios } = await import('@/api/nexa');
 const { SecureStorage, StorageKeys, ensureDatabaseKey } = await import('@/core/storage');
 // Typed as a plain call: an assertion function must be called through an explicitly typed name.

@@ -10,7 +10,6 @@ import { useAppState, useForceUpdate } from '@/components/hooks';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { Splash } from '@/app/splash';
-import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { getThemeColors } from '@/core/theme';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -38,7 +37,6 @@ export function App(props: LaunchProperties) {
   });
 
   useEffect(() => {
-    settingCoreTestIds();
     void AppLifecycleManager.executeAppBootstrapTasks(props);
     // Both subscriptions live as long as the app.
     listenForEvent(AppEvents.LANGUAGE_CHANGED, forceUpdate);

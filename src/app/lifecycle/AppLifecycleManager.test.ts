@@ -47,6 +47,7 @@ vi.mock('@/core/utils', () => ({
     return h.build.ios;
   },
 }));
+vi.mock('@/app/test-ids/settingCoreTestIds', () => ({ settingCoreTestIds: h.fn('settingCoreTestIds') }));
 vi.mock('@/core/navigation/NavigationFunctions', () => ({
   default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
@@ -152,6 +153,7 @@ const throwing = () => {
 
 const BOOTSTRAP = [
   'setAppBridgeValues({"CLIENT_ID":"app"})',
+  'settingCoreTestIds',
   'setupCoreConfig',
   'setupOIDCTokenRefresh',
   'ignoreAllLogs(true)',
@@ -173,7 +175,7 @@ const BOOTSTRAP = [
   'loadRemoteCMS',
   'addAccessibilityListener',
 ];
-const DEVELOPER_STEPS = BOOTSTRAP.slice(8, 14);
+const DEVELOPER_STEPS = BOOTSTRAP.slice(9, 15);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
 const LOGOUT = [
@@ -299,6 +301,12 @@ describe('bootstrap', () => {
       expect(h.log).toEqual(BOOTSTRAP);
     },
   );
+
+  it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {
+    h.impls.set('settingCoreTestIds', throwing);
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP.filter((step) => step !== 'setupCoreConfig'));
+  });
 
   it.each([
     ['not valid JSON', { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{oops' }],

@@ -4,6 +4,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { readBackPersistedState } from '@/app/store/appStore';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
+import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
@@ -101,7 +102,11 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
   await runCaught('bridge values', () => applyBridgeValues(props));
-  await runCaught('core configuration', setupCoreConfig);
+  // The test ids are converted first: the kit's tables must hold platform ids before any screen draws.
+  await runCaught('core configuration', () => {
+    settingCoreTestIds();
+    return setupCoreConfig();
+  });
   await runCaught('token renewal', setupOIDCTokenRefresh);
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
