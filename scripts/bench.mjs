@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { routeProductionBackends } from './lib/backend-routes.mjs';
+import { largestModules } from './lib/bundleModules.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -30,7 +31,8 @@ function build(args) {
   process.stderr.write(`${result.stdout}${result.stderr}`);
   process.exit(1);
 }
-build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir']);
+// Hidden source maps tell which modules the initial file holds; the files themselves do not point to them.
+build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir', '--sourcemap', 'hidden']);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
 build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
 
@@ -110,6 +112,13 @@ function initialLoad(dir) {
   }
   const all = fs.readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')).length;
   return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
+}
+
+// The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
+function initialModules(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
+  return entry ? largestModules(path.join(dir, entry), root, 10) : [];
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -286,6 +295,7 @@ try {
       // The whole kit with the app modules it uses, against the start-up files, which hold only what the
       // first screens use of it.
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
+      largestInitialModules: initialModules(appDir),
     },
     firstRouteVisibleMs: {
       app: Math.round(appFirstRoute),

@@ -1,7 +1,9 @@
-// Serves a built app folder on loopback, with the single-page fallback to index.html.
+// Serves a built app folder on loopback, with the single-page fallback to index.html. Text files go out
+// gzip-compressed to clients that accept it, as any web host serves them.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -13,6 +15,8 @@ const types = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
 };
+
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 export function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
@@ -31,11 +35,16 @@ export function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const immutable = file.includes(`${path.sep}assets${path.sep}`);
+    const compress = compressible.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    fs.createReadStream(file).pipe(res);
+    const body = fs.createReadStream(file);
+    if (compress) body.pipe(zlib.createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

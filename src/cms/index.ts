@@ -44,6 +44,5 @@ export {
   setMomentLocale,
 } from './dateLocale';
 export { applyCMSConfigs, loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteContent';
-export { englishTranslations, germanTranslations } from './defaults';
 export { translate } from '@/core/utils/translate';
 export type * from './types';

@@ -146,22 +146,22 @@ describe('applyAppLanguage', () => {
 });
 
 describe('loadLanguageResource', () => {
-  it('replaces the built-in table whole with a downloaded one', () => {
+  it('replaces the built-in table whole with a downloaded one', async () => {
     setRemote({ [CMS_ITEMS.LOCAL_DE]: { ok: 'Alles klar' } });
-    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
+    await loadLanguageResource(CMS_ITEMS.LOCAL_DE);
     expect(translator.translate('ok')).toBe('Alles klar');
     expect(translator.translate('login_error_tray_title')).toBe('login_error_tray_title');
   });
 
-  it('takes a table given as JSON text', () => {
+  it('takes a table given as JSON text', async () => {
     setRemote({ [CMS_ITEMS.LOCAL_DE]: JSON.stringify({ ok: 'Passt' }) });
-    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
+    await loadLanguageResource(CMS_ITEMS.LOCAL_DE);
     expect(translator.translate('ok')).toBe('Passt');
   });
 
-  it('keeps the texts in use for a text that is no JSON', () => {
+  it('keeps the texts in use for a text that is no JSON', async () => {
     setRemote({ [CMS_ITEMS.LOCAL_DE]: 'not json' });
-    loadLanguageResource(CMS_ITEMS.LOCAL_DE);
+    await loadLanguageResource(CMS_ITEMS.LOCAL_DE);
     expect(translator.language).toBe('en');
     expect(languageEvents).toEqual([]);
   });

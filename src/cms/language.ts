@@ -6,6 +6,7 @@ import { translator } from '@/ui-kit/framework';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
 import { appLocaleConfig, copyLocaleConfigIntoFormatter } from './formatter';
+import { builtinTranslations } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
 
@@ -66,9 +67,16 @@ export function configureI18nTranslation(languageId: string, texts?: unknown): v
   emitEvent(AppEvents.LANGUAGE_CHANGED, languageId);
 }
 
-/** Sets up the translation with the texts of that language item: downloaded, else built in. */
-export function loadLanguageResource(languageId: string): void {
+/** The texts of a language item: downloaded, else built in, else nothing. */
+async function languageTexts(languageId: string): Promise<unknown> {
   const item = getCmsItem(languageId);
+  if (item !== undefined || !Object.hasOwn(builtinTranslations, languageId)) return item;
+  return builtinTranslations[languageId]?.();
+}
+
+/** Sets up the translation with the texts of that language item: downloaded, else built in. */
+export async function loadLanguageResource(languageId: string): Promise<void> {
+  const item = await languageTexts(languageId);
   if (item === undefined) configureI18nTranslation(languageId);
   else if (isJsonValid(item)) configureI18nTranslation(languageId, item);
 }
@@ -116,7 +124,7 @@ export async function applyFormatterLocale(): Promise<void> {
 export async function applyAppLanguage(): Promise<void> {
   const languageId = await loadAppLanguage();
   // Without any matching item the translation keeps the texts it has.
-  if (languageId) loadLanguageResource(languageId);
+  if (languageId) await loadLanguageResource(languageId);
   void applyFormatterLocale();
 }
 

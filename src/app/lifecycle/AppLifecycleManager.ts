@@ -44,14 +44,6 @@ import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountr
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
 import { setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
-import {
-  activateDeveloperSettings,
-  activateFlexShakeListenerForIOS,
-  disableAxiosCaching,
-  showLocalizationKeysIfNeeded,
-  skipCaptchaByDefault,
-  startNetworkLoggerIfEnabled,
-} from './startup/developerTasks';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
 import { checkIfE2ETestingEnabled } from './startup/e2eStartup';
@@ -94,6 +86,15 @@ function applyBridgeValues(props: LaunchProperties): void {
   setAppBridgeValues(JSON.parse(text));
 }
 
+async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
+  try {
+    return await import('./startup/developerTasks');
+  } catch (error) {
+    logFailure('developer tools', error);
+    return undefined;
+  }
+}
+
 async function requestHomeLaunchIOSPermission(): Promise<void> {
   await PermissionManager.requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
 }
@@ -114,13 +115,15 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
   await runCaught('content configuration', applyCMSConfigs);
-  if (isDeveloperBuild()) {
-    await runCaught('developer settings', activateDeveloperSettings);
-    await runCaught('shake listener', activateFlexShakeListenerForIOS);
-    start('network logger', startNetworkLoggerIfEnabled);
-    start('localization keys', showLocalizationKeysIfNeeded);
-    await runCaught('response caching switch', disableAxiosCaching);
-    await runCaught('captcha default', skipCaptchaByDefault);
+  // The developer tools load in developer builds only, and only here.
+  const developer = isDeveloperBuild() ? await loadDeveloperTasks() : undefined;
+  if (developer) {
+    await runCaught('developer settings', developer.activateDeveloperSettings);
+    await runCaught('shake listener', developer.activateFlexShakeListenerForIOS);
+    start('network logger', developer.startNetworkLoggerIfEnabled);
+    start('localization keys', developer.showLocalizationKeysIfNeeded);
+    await runCaught('response caching switch', developer.disableAxiosCaching);
+    await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
   await runCaught('tag manager', stopTealium);
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));

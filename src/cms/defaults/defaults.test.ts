@@ -3,7 +3,7 @@ import { BUILD_DEFAULTS } from '@/platform/build-config/readBuildConfig';
 import { CMS_ITEMS } from '../cmsItems';
 import { germanTranslations } from './de';
 import { englishTranslations } from './en';
-import { builtinContent } from './index';
+import { builtinContent, builtinTranslations } from './index';
 import { remoteApplications } from './remoteApplications';
 import { root } from './root';
 import { screens } from './screens';
@@ -13,7 +13,16 @@ const count = (predicate: (entry: (typeof entries)[number]) => boolean) => entri
 
 describe('built-in content', () => {
   it('holds one item per item name', () => {
-    expect(Object.keys(builtinContent).sort()).toEqual(Object.values(CMS_ITEMS).sort());
+    expect([...Object.keys(builtinContent), ...Object.keys(builtinTranslations)].sort()).toEqual(
+      Object.values(CMS_ITEMS).sort(),
+    );
+  });
+
+  it.each([
+    [CMS_ITEMS.LOCAL_DE, germanTranslations],
+    [CMS_ITEMS.LOCAL_EN, englishTranslations],
+  ])('loads the texts of %s', async (item, texts) => {
+    await expect(builtinTranslations[item]?.()).resolves.toBe(texts);
   });
 
   it('lists the manifest in order, every link a document on the portal', () => {

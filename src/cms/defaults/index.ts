@@ -1,6 +1,5 @@
 import { CMS_ITEMS } from '../cmsItems';
 import { bewPageIds } from './bewPageIds';
-import { germanTranslations } from './de';
 import { englishTranslations } from './en';
 import { darkIcons, icons, lightIcons } from './icons';
 import { images } from './images';
@@ -12,12 +11,13 @@ import { root } from './root';
 import { screens } from './screens';
 import { services } from './services';
 
-/** The content built into the app, by item name; a downloaded item replaces its built-in twin whole. */
+/**
+ * The content built into the app, by item name, apart from the texts of each language; a downloaded item
+ * replaces its built-in twin whole.
+ */
 export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
   [CMS_ITEMS.ROOT]: root,
   [CMS_ITEMS.INTERNATIONALISATION]: internationalisation,
-  [CMS_ITEMS.LOCAL_DE]: germanTranslations,
-  [CMS_ITEMS.LOCAL_EN]: englishTranslations,
   [CMS_ITEMS.SCREENS]: screens,
   [CMS_ITEMS.PLACEMENTS]: placements,
   [CMS_ITEMS.ICONS]: icons,
@@ -30,4 +30,13 @@ export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
   [CMS_ITEMS.BEW_PAGE_IDS]: bewPageIds,
 });
 
-export { englishTranslations, germanTranslations };
+type Translations = Record<string, string>;
+
+/**
+ * The built-in texts by language item: English ships with the start-up code, which shows it until the app
+ * language is known; German loads only when it is the app language.
+ */
+export const builtinTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
+  [CMS_ITEMS.LOCAL_DE]: () => import('./de').then((module) => module.germanTranslations),
+  [CMS_ITEMS.LOCAL_EN]: () => Promise.resolve(englishTranslations),
+});

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isRecord } from '@/core/utils/collections';
-import { builtinContent } from './index';
+import { builtinContent, builtinTranslations } from './index';
 
 // The local mock server serves the built-in content as the content service would; its documents are
 // kept equal to the built-in items. UPDATE_CMS_FIXTURES=1 rewrites them after a change here.
@@ -18,9 +18,10 @@ function asServed(value: unknown): unknown {
 }
 
 describe('mock content service documents', () => {
-  it.each(Object.keys(builtinContent))('serve the built-in item %s', (name) => {
+  const items = [...Object.keys(builtinContent), ...Object.keys(builtinTranslations)];
+  it.each(items)('serve the built-in item %s', async (name) => {
     const path = join(FIXTURES, `${name}.json`);
-    const expected = asServed(builtinContent[name]);
+    const expected = asServed(builtinContent[name] ?? (await builtinTranslations[name]?.()));
     if (process.env.UPDATE_CMS_FIXTURES) {
       mkdirSync(FIXTURES, { recursive: true });
       writeFileSync(path, `${JSON.stringify(expected, null, 2)}\n`);
