@@ -2,16 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import axios from 'axios';
 import { setupCache } from 'axios-cache-interceptor';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import {
-  AXIOS_CACHE_KEY_PREFIX,
-  clearResponseCache,
-  clearResponseCacheForKey,
-  djb2,
-  generateKey,
-  hash,
-  responseCacheConfig,
-  serialize,
-} from './cache';
+import { djb2, generateKey, hash, responseCacheConfig, serialize } from './cache';
+import { AXIOS_CACHE_KEY_PREFIX, clearResponseCache, clearResponseCacheForKey } from './cacheEntries';
 
 let status = 200;
 let calls = 0;

@@ -1,10 +1,46 @@
-import { installLegacyPipeline } from './legacy/install';
-import { legacyAxios } from './legacy/client';
+import type { AxiosRequestConfig } from 'axios';
+import type { AxiosCacheInstance } from 'axios-cache-interceptor';
 
-export { AXIOS_CACHE_KEY_PREFIX } from './cache';
-export { NexaAxios } from './nexa';
-export { CMSAxios } from './cmsClient';
-export { legacyAxios };
+export { AXIOS_CACHE_KEY_PREFIX } from './cacheEntries';
 
-// The legacy client gets its request step and retry once, when the clients are first loaded.
-installLegacyPipeline(legacyAxios);
+type Pipeline = typeof import('./pipeline');
+
+let pipeline: Promise<Pipeline> | undefined;
+
+/**
+ * The HTTP pipeline (axios, the response cache, the retries and every request step) loads with the first
+ * request rather than with the first screen. A failed load is tried again on the next request.
+ */
+export function loadHttpPipeline(): Promise<Pipeline> {
+  pipeline ??= import('./pipeline').catch((error: unknown) => {
+    pipeline = undefined;
+    throw error;
+  });
+  return pipeline;
+}
+
+type Methods = Pick<AxiosCacheInstance, 'get' | 'post' | 'put' | 'head'>;
+
+/** One of the app's HTTP clients: the request methods of the axios client, usable before it has loaded. */
+export interface HttpClient extends Methods {
+  /** The full address of a request, as the client would send it. */
+  getUri(config?: AxiosRequestConfig): Promise<string>;
+}
+
+function httpClient(pick: (loaded: Pipeline) => AxiosCacheInstance): HttpClient {
+  const client = () => loadHttpPipeline().then(pick);
+  const methods: Record<keyof Methods, unknown> = {
+    get: async (...args: Parameters<Methods['get']>) => (await client()).get(...args),
+    post: async (...args: Parameters<Methods['post']>) => (await client()).post(...args),
+    put: async (...args: Parameters<Methods['put']>) => (await client()).put(...args),
+    head: async (...args: Parameters<Methods['head']>) => (await client()).head(...args),
+  };
+  return { ...(methods as Methods), getUri: async (config) => (await client()).getUri(config) };
+}
+
+/** The client of the Nexa API layer. */
+export const NexaAxios = httpClient((loaded) => loaded.NexaAxios);
+/** The client of the older web services. */
+export const legacyAxios = httpClient((loaded) => loaded.legacyAxios);
+/** The client of the content service. */
+export const CMSAxios = httpClient((loaded) => loaded.CMSAxios);

@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
-import { legacyAxios } from './clients';
+import { legacyAxios } from './pipeline';
 import { LOGIN_TYPES } from './loginTypes';
 import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
 

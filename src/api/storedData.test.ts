@@ -3,7 +3,7 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { cookieStore } from '@/platform/cookies/testDouble';
 import { AXIOS_CACHE_KEY_PREFIX } from './clients';
-import { clearResponseCache } from './cache';
+import { clearResponseCache } from './cacheEntries';
 import { getLoginTokens } from './tokens';
 import { clearStorageAndOSCookies } from './legacyCookies';
 

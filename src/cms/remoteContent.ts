@@ -1,4 +1,4 @@
-import { CMSAxios } from '@/api/cmsClient';
+import { CMSAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { BuildConfig, buildConfigDouble } from '@/platform/build-config/testDouble';
-import { NexaAxios } from '@/api/clients';
+import { NexaAxios } from '@/api/pipeline';
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';

@@ -1,11 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { refreshOIDC } from '@/api/tokens';
-import { exchangeTokenForCookies } from '@/api/verra/sessionLogins';
+import { exchangeTokenForCookies } from '@/api/verra/tokenExchange';
 import { checkLegacySessionWithOIDCRetry } from './checkLegacySession';
 
 vi.mock('@/api/tokens', () => ({ refreshOIDC: vi.fn() }));
-vi.mock('@/api/verra/sessionLogins', () => ({ exchangeTokenForCookies: vi.fn() }));
+vi.mock('@/api/verra/tokenExchange', () => ({ exchangeTokenForCookies: vi.fn() }));
 
 const exchange = vi.mocked(exchangeTokenForCookies);
 const renew = vi.mocked(refreshOIDC);

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { refreshOIDC } from '@/api/tokens';
-import { exchangeTokenForCookies } from '@/api/verra/sessionLogins';
+import { exchangeTokenForCookies } from '@/api/verra/tokenExchange';
 
 /**
  * Session cookies of the older web services for the OIDC access token. A 401 renews the token once

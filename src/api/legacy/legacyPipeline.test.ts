@@ -8,7 +8,7 @@ import { cookieStore } from '@/platform/cookies/testDouble';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { nativeHttpDouble, type NativeHttpRequest } from '@/platform/native-http/testDouble';
 import { BuildConfig } from '@/platform/build-config';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/pipeline';
 import { ApiRoutes } from '@/api/registry';
 import { getHeaders } from '@/api/headers';
 import { installLegacyPipeline } from './install';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isProduction } from '@/core/utils/flags';
 import { BuildConfig } from '@/platform/build-config';
@@ -55,6 +54,8 @@ export async function mockRequestIfNeeded<T extends { apiId?: string }>(config: 
 /** The test cases of a mock file of the mock server; sent with the plain HTTP client. */
 export async function fetchMockingTestCases(fileName: string): Promise<unknown> {
   if (isProduction) throw new Error('No mocks in production builds');
+  // The HTTP library loads with the first request, not with the first screen.
+  const { default: axios } = await import('axios');
   const { data } = await axios.get(`${BuildConfig.MOCK_BASE_URL}${encodeURIComponent(fileName)}`);
   return isRecord(data) ? data.testCases : undefined;
 }

@@ -7,7 +7,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_PASSWORD } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/pipeline';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { ApiRoutes } from '@/api/registry';
 import { getLoginTokens, setLoginTokens } from '@/api/tokens';

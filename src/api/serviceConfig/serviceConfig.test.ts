@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, ensureDatabaseKey } from '@/core/storage';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { AXIOS_CACHE_KEY_PREFIX } from '@/api/cache';
+import { AXIOS_CACHE_KEY_PREFIX } from '@/api/cacheEntries';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
 import { injectServiceConfigsFromCMS } from './serviceConfig';

@@ -1,4 +1,4 @@
-import { clearResponseCacheForKey } from '@/api/cache';
+import { clearResponseCacheForKey } from '@/api/cacheEntries';
 import { getServiceCmsItem } from '@/cms/getters';
 import type { ServiceConfig } from '@/cms/types';
 

@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { resetModalLocks } from '@/core/modal';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/pipeline';
 import { loginActions } from '@/api/loginSlice';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';

@@ -1,11 +1,10 @@
-import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { legacyAxios } from '@/api/legacy/client';
-import { applyNexaRequestInterceptor } from '@/api/nexa/interceptors';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { BuildConfig } from '@/platform/build-config';
 import { handleLoginApiError, throwCompleteRegisterationErrorIfNeeded } from './loginErrors';
-import { isVerraUrl, resolvedUrl } from './verraOrigin';
+import { isVerraUrl } from './verraOrigin';
 
 type Options = AxiosRequestConfig & { apiId?: string };
 
@@ -19,7 +18,7 @@ export interface SessionLoginAnswer {
   [field: string]: unknown;
 }
 
-const { sessionStartV60: credentialsSession, sessionStart: networkSession, user } = ApiRoutes.Verra;
+const { sessionStartV60: credentialsSession, sessionStart: networkSession } = ApiRoutes.Verra;
 
 /** The network-based login of the app's own device type, recognised by the mobile network. */
 export const SEAMLESS_AUTH_METHOD = 'HeaderEnrichment';
@@ -37,8 +36,8 @@ export async function getTestClientHeaders(): Promise<Record<string, string>> {
   return (await SecureStorage.getBoolean(StorageKeys.shouldSkipCaptcha)) ? { [TEST_CLIENT_HEADER]: id } : {};
 }
 
-function assertVerraTarget(url: string): void {
-  if (!isVerraUrl(resolvedUrl(legacyAxios.defaults.baseURL, url))) throw new Error('Not the Verra login system');
+async function assertVerraTarget(url: string): Promise<void> {
+  if (!isVerraUrl(await legacyAxios.getUri({ url }))) throw new Error('Not the Verra login system');
 }
 
 /** Opens a Verra session with user name and password; fails with a login error result. */
@@ -47,7 +46,7 @@ export async function upfrontLoginWithCredentials(
   credential: string,
 ): Promise<AxiosResponse<SessionLoginAnswer>> {
   try {
-    assertVerraTarget(credentialsSession.URL);
+    await assertVerraTarget(credentialsSession.URL);
     const headers = await getTestClientHeaders();
     const options: Options = { apiId: credentialsSession.apiId, headers };
     const answer = await legacyAxios.post<SessionLoginAnswer>(
@@ -76,26 +75,4 @@ export function seamlessLoginDE(): Promise<AxiosResponse<SessionLoginAnswer>> {
 export function refreshVerraSSOToken(): Promise<AxiosResponse> {
   const options: Options = { apiId: networkSession.apiId };
   return legacyAxios.head(networkSession.URL, options);
-}
-
-export const NO_COOKIES_ERROR = 'no-cookies';
-
-/**
- * Session cookies of the older web services for the bearer token. A token that cannot be renewed
- * gives false and never logs out; the token goes only to the Verra login system.
- */
-export async function exchangeTokenForCookies(): Promise<boolean> {
-  if (!isVerraUrl(resolvedUrl(legacyAxios.defaults.baseURL, user.URL))) return false;
-  let prepared: InternalAxiosRequestConfig & { apiId?: string };
-  try {
-    const request = { apiId: user.apiId, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    prepared = await applyNexaRequestInterceptor(request, false);
-  } catch {
-    return false;
-  }
-  const headers = AxiosHeaders.concat(prepared.headers, user.headers);
-  const answer = await legacyAxios.get(user.URL, { ...prepared, headers });
-  const cookies: unknown = answer.headers['set-cookie'];
-  if (!cookies || (Array.isArray(cookies) && cookies.length === 0)) throw new Error(NO_COOKIES_ERROR);
-  return true;
 }

@@ -5,7 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { DEMO_CAPTCHA, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock-server/fixtures/accounts.mjs';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/pipeline';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { loadOIDCToken } from '@/api/oidc';
 import { getLoginTokens } from '@/api/tokens';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { parseUrl } from '@/components/utils/url';
 import { getLegacyBaseURL } from '@/api/legacyCookies';
 import { BuildConfig } from '@/platform/build-config';
@@ -14,9 +13,4 @@ export function isVerraUrl(url: string | undefined): boolean {
   const verra = parseUrl(BuildConfig.LEGACY_BASE_URL);
   if (verra && target.origin === `https://${verra.host}`) return true;
   return !isProduction && target.origin !== 'null' && target.origin === parseUrl(getLegacyBaseURL())?.origin;
-}
-
-/** The full URL a client request goes to. */
-export function resolvedUrl(baseURL: string | undefined, url: string): string {
-  return axios.getUri({ baseURL, url });
 }

@@ -57,7 +57,7 @@ vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeVal
 vi.mock('@/api/oidc', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
 vi.mock('@/api/refreshCookies', () => ({ refreshCookies: h.asyncFn('refreshCookies') }));
 vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('clearStorageAndOSCookies') }));
-vi.mock('@/api/cache', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
+vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),

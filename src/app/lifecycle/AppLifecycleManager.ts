@@ -13,7 +13,7 @@ import { setAppBridgeValues } from '@/api/bridgeValues';
 import { setupOIDCTokenRefresh } from '@/api/oidc';
 import { refreshCookies } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
-import { clearResponseCache } from '@/api/cache';
+import { clearResponseCache } from '@/api/cacheEntries';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';

@@ -13,7 +13,7 @@ import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { cookieStore } from '@/platform/cookies/testDouble';
 import { emptyWebPageURL } from '@/components/constants';
-import { legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/pipeline';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import { openWebView } from './openWebView';

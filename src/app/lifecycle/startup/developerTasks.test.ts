@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { NexaAxios, legacyAxios } from '@/api/clients';
+import { NexaAxios, legacyAxios } from '@/api/pipeline';
 import { NetworkLoggerInspector } from '@/tracking/devTools';
 import { translator } from '@/ui-kit/framework/translator';
 import { shakeDouble } from '@/platform/shake/testDouble';

@@ -2,7 +2,7 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { isIOS } from '@/core/utils';
-import { NexaAxios, legacyAxios } from '@/api/clients';
+import { loadHttpPipeline } from '@/api/clients';
 import { FlexInspector, NetworkLoggerInspector, SHAKE_EVENT, ShakeModule } from '@/tracking/devTools';
 import { shakeDetector } from '@/platform/shake';
 import { translator } from '@/ui-kit/framework/translator';
@@ -29,6 +29,7 @@ export async function startNetworkLoggerIfEnabled(): Promise<void> {
 
 export async function disableAxiosCaching(): Promise<void> {
   if (!(await SecureStorage.getBoolean(StorageKeys.shouldStopCaching))) return;
+  const { NexaAxios, legacyAxios } = await loadHttpPipeline();
   for (const client of [NexaAxios, legacyAxios]) {
     client.defaults.cache = { ...client.defaults.cache, ttl: 0, interpretHeader: true };
   }
