@@ -10,6 +10,8 @@ import { otaUpdates } from '@/platform/ota-updates';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { logOut } from '@/app/session/logout';
 import { configureLogout } from '@/core/session/logoutService';
+import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
+import { refreshCookies } from '@/api/refreshCookies';
 
 const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
 
@@ -18,6 +20,8 @@ loadFonts();
 
 // The layers below the app end sessions (an expired token, a refused cookie refresh) through the app's logout.
 configureLogout(logOut);
+// The legacy client's retry renews the session cookies the app's way.
+configureCookieRefresh(refreshCookies);
 
 // Connectivity is read on demand only; the library runs no reachability checks of its own.
 configureConnectivity();

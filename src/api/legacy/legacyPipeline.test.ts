@@ -11,12 +11,15 @@ import { BuildConfig } from '@/platform/build-config';
 import { legacyAxios } from '@/api/pipeline';
 import { ApiRoutes } from '@/api/registry';
 import { getHeaders } from '@/api/headers';
+import { refreshCookies } from '@/api/refreshCookies';
+import { configureCookieRefresh } from './cookieRefresh';
 import { installLegacyPipeline } from './install';
 
 const { store } = makeAppStoreForTest();
 
 const logout = vi.hoisted(() => ({ forceLogout: vi.fn(async () => undefined) }));
 configureLogout(logout.forceLogout);
+configureCookieRefresh(refreshCookies);
 
 const BASE = BuildConfig.LEGACY_BASE_URL;
 const SERVICE = '/api/enterprise-resources/core/bss/customer-nil/mobile/customer/accounts/7/contact-points';

@@ -3,7 +3,7 @@ import { getPathFromUrl } from '@/core/utils/url';
 import { isMockingEnabled } from '@/api/mocks';
 import { retryCountOf } from '@/api/nexa/retryCondition';
 import { STORAGE_COOKIES, getStorageCookies, getStorageCookiesAsString } from '@/api/legacyCookies';
-import { refreshCookies } from '@/api/refreshCookies';
+import { refreshCookiesBeforeRetry } from './cookieRefresh';
 import { legacyRetryExclusionList } from './exclusions';
 import { logoutAfterLegacyFailure } from './logout';
 
@@ -41,7 +41,7 @@ export async function legacyRetryCondition(error: unknown): Promise<true> {
   const path = getPathFromUrl(config?.url) ?? '';
   if (status === 401 && count === 0 && !legacyRetryExclusionList.includes(path)) {
     if (config && ((await isRequestSessionCookieCurrent(config)) || (await isMockingEnabled()))) {
-      await refreshCookies();
+      await refreshCookiesBeforeRetry();
     }
     return true;
   }

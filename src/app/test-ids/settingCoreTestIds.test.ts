@@ -18,7 +18,7 @@ async function load(os: 'android' | 'ios' = 'android') {
       import('@/core/test-ids'),
       import('@/ui-kit/test-ids'),
       import('./settingCoreTestIds'),
-      import('@/features/login/loginTestIDs'),
+      import('@/core/test-ids/loginTestIDs'),
       import('@/features/login/sharedTestIDs'),
       import('@/features/bills/billingTestIDs'),
       import('@/features/bills/deviceFinancingTestIDs'),

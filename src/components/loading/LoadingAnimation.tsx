@@ -3,7 +3,7 @@ import { testID } from '@/core/modal';
 import OLLottieView from '@/core/spinner/OLLottieView';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { loginTestIDs } from '@/ui-kit/test-ids';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { useTheme } from '@/ui-kit/theme';
 
 export interface LoadingAnimationProps {

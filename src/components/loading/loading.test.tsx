@@ -3,7 +3,7 @@ import { renderWithProviders as render } from '@/test/render';
 import { testID } from '@/core/modal';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
-import { loginTestIDs } from '@/ui-kit/test-ids';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ShimmerScreen } from './ShimmerScreen';
 

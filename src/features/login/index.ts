@@ -3,4 +3,3 @@ export { default as SMSLogin } from './SMSLogin';
 export { default as HeaderEnrichmentLogin } from './HeaderEnrichmentLogin';
 export { default as TwoFactorAuthentication } from './TwoFactorAuthentication';
 export * from './captcha';
-export { loginTestIDs } from './loginTestIDs';

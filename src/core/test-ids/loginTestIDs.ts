@@ -224,8 +224,8 @@ const entries = {
   RegisterConfirmPasswordHint: 'RegisterConfirmPasswordHint',
 };
 
-/** Test ids of the login, SMS-verification and second-factor screens. */
+/** Test ids of the login, SMS-verification and second-factor screens, and of the app-wide loading view. */
 export const loginTestIDs: OpenTestIDTable<keyof typeof entries> = entries;
 
-// Converted in place as the feature loads, so its screens read platform ids from their first render.
+// Converted in place when first loaded, so its readers get platform ids from their first render.
 applyTestIDWrapper(loginTestIDs, loginTestIDs);
