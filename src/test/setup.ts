@@ -17,6 +17,7 @@ vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity/testDouble'));
 vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
+vi.mock('@/platform/keychain', () => import('@/platform/keychain/testDouble'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
 vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));

@@ -14,7 +14,7 @@ export interface StoredRecord {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-function isAesGcmKey(key: DatabaseKey): key is CryptoKey {
+export function isAesGcmKey(key: DatabaseKey): key is CryptoKey {
   const algorithm = (key as Partial<CryptoKey> | null)?.algorithm;
   return typeof key === 'object' && key !== null && algorithm?.name === 'AES-GCM';
 }
@@ -29,7 +29,7 @@ function isStoredRecord(value: unknown): value is StoredRecord {
  * AES-GCM with a random IV per record; the storage key is the additional data, so a value moved to
  * another key, a changed byte or another database key all fail to decrypt.
  */
-async function encrypt(cryptoKey: CryptoKey, key: string, value: string): Promise<StoredRecord> {
+export async function encrypt(cryptoKey: CryptoKey, key: string, value: string): Promise<StoredRecord> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
@@ -39,7 +39,7 @@ async function encrypt(cryptoKey: CryptoKey, key: string, value: string): Promis
   return { key, iv, data };
 }
 
-async function decrypt(cryptoKey: CryptoKey, record: unknown, key: string): Promise<string> {
+export async function decrypt(cryptoKey: CryptoKey, record: unknown, key: string): Promise<string> {
   if (!isStoredRecord(record)) throw new Error('Malformed storage record');
   const plain = await crypto.subtle.decrypt(
     { name: 'AES-GCM', iv: new Uint8Array(record.iv), additionalData: encoder.encode(key) },

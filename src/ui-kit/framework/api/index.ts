@@ -2,3 +2,6 @@
 export { execute, CachePolicy, type CachePolicyValue, type CachedResponse, type ExecuteOptions } from './execute';
 export { config, type ApiRequest, type ClientOptions } from './requestClient';
 export { getCash, putCacheEntry, removeCacheEntry } from './cacheStore';
+export { AuthApi, AuthApiClient, type AuthorizedRequest, type StoredTokenRecord } from './authApi';
+export { nexa as Nexa } from './nexa';
+export { keychainStorage } from './keychainStorage';
