@@ -47,3 +47,5 @@ export { OLCountDown } from './OLCountDown';
 
 // Inputs, selectors and overlays
 export { OLScreen, type OLScreenProps } from './OLScreen';
+export { OLHeader, SubTitle, HeaderLineShimmer, headerStyles, getTop, type OLHeaderProps } from './OLHeader';
+export { OLImageHeader, HeaderBackgroundImage, type OLImageHeaderProps } from './OLImageHeader';

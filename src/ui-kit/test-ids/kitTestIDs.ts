@@ -11,6 +11,7 @@ const kitKeys = [
   'closeButton',
   'OLScreenMainScroll',
   'imageHeaderImage',
+  'imageHeaderOverlay',
   // Buttons
   'primaryButton',
   'secondaryButton',
