@@ -6,7 +6,7 @@ import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 
-const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'headers', 'tabs', 'usage'];
+const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'headers', 'lists', 'tabs', 'usage'];
 
 async function openGallery(page, baseUrl, theme = 'light') {
   await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);

@@ -49,3 +49,5 @@ export { OLCountDown } from './OLCountDown';
 export { OLScreen, type OLScreenProps } from './OLScreen';
 export { OLHeader, SubTitle, HeaderLineShimmer, headerStyles, getTop, type OLHeaderProps } from './OLHeader';
 export { OLImageHeader, HeaderBackgroundImage, type OLImageHeaderProps } from './OLImageHeader';
+export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';
+export { OLListItem, type OLListItemProps } from './OLListItem';

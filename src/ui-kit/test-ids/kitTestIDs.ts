@@ -316,6 +316,11 @@ const kitKeys = [
   'panelSubTitle',
   // List item
   'itemRightIconTWF',
+  'olItem',
+  'olItemView',
+  'olItemLeftIcon',
+  'olItemText',
+  'olItemRightIcon',
   // Grid amount picker
   'amountPickerAmountBox',
   // Elements of the panel, banner, collapsible item, left-icon error message and quick-action menu that

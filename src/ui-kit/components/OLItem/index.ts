@@ -1,0 +1,2 @@
+export { default, default as OLItem } from './OLItem';
+export * from './types';

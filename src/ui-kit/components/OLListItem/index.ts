@@ -1,0 +1,1 @@
+export { default, default as OLListItem, type OLListItemProps } from './OLListItem';
