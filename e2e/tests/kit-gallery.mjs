@@ -5,19 +5,9 @@ import path from 'node:path';
 import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
+import { openGallery, textInput } from '../lib/gallery.mjs';
 
-const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'headers', 'lists', 'tabs', 'usage'];
-
-async function openGallery(page, baseUrl, theme = 'light') {
-  await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);
-  await page.getByTestId('gallery').waitFor();
-  // Fonts and pictures load after the first frame; the screenshots should show them.
-  await page.waitForLoadState('networkidle');
-}
-
-// The text field's test id sits on its input or on the field around it.
-const textInput = (page, testId) =>
-  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'headers', 'lists', 'pickers', 'tabs', 'usage'];
 
 export const tests = [
   ...['light', 'dark'].map((theme) => ({

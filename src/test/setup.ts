@@ -19,6 +19,7 @@ vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity
 vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
 vi.mock('@/platform/keychain', () => import('@/platform/keychain/testDouble'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
+vi.mock('@/platform/keyboard-taps', () => import('@/platform/keyboard-taps/testDouble'));
 vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));

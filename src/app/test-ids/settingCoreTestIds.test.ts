@@ -155,7 +155,7 @@ describe('applyTestIDWrapper', () => {
 describe('test-ID tables', () => {
   it.each([
     ['appTestIDs', 1936],
-    ['kitTestIDs', 287],
+    ['kitTestIDs', 288],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
     ['deviceFinancingTestIDs', 25],

@@ -51,3 +51,5 @@ export { OLHeader, SubTitle, HeaderLineShimmer, headerStyles, getTop, type OLHea
 export { OLImageHeader, HeaderBackgroundImage, type OLImageHeaderProps } from './OLImageHeader';
 export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';
 export { OLListItem, type OLListItemProps } from './OLListItem';
+export { DropdownPicker, Divider, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
+export { OLCountryCode, type OLCountryCodeProps } from './OLCountryCode';

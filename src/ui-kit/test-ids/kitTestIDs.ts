@@ -23,6 +23,7 @@ const kitKeys = [
   'iconContainer',
   // Select input and its picker
   'selectInput',
+  'selectInputLabel',
   'pickerItem',
   'customInputAccessoryView',
   'inputAccessoryView',

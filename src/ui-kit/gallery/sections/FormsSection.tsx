@@ -9,18 +9,9 @@ import { SectionHeader } from '@/ui-kit/components/SectionHeader';
 import { Toggle, ToggleSize } from '@/ui-kit/components/Toggle';
 import { DarkThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
+import { Note } from '../Note';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.
-/** A status line under a demo. */
-function Note({ children, testID }: { children: string; testID?: string }) {
-  const theme = useTheme();
-  return (
-    <OLText localize={false} style={[styles.note, { color: theme.colors.subtitle }]} testID={testID}>
-      {children}
-    </OLText>
-  );
-}
-
 /** The visible label beside a switch or a radio button. */
 function ControlLabel({ children, testID }: { children: string; testID?: string }) {
   const theme = useTheme();
@@ -305,7 +296,6 @@ export default function FormsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  note: { fontSize: 14 },
   controlLabel: { fontSize: 15 },
   button: { marginBottom: Metrics.baseMargin },
   buttonIcon: { marginHorizontal: Metrics.smallMargin },

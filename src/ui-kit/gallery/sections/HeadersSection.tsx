@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pictures } from '@/assets/images/pictures';
 import { OLHeader, type OLHeaderHandle, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { OLImageHeader } from '@/ui-kit/components/OLImageHeader';
-import { OLText } from '@/ui-kit/components/OLText';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
+import { Note } from '../Note';
 
 /** The header lies over the screen; the frame keeps its content below the height it reports. */
 function Frame({
@@ -27,15 +27,6 @@ function Frame({
   );
 }
 
-function Note({ children, testID }: { children: string; testID?: string }) {
-  const { colors } = useTheme();
-  return (
-    <OLText localize={false} style={[styles.note, { color: colors.subtitle }]} testID={testID}>
-      {children}
-    </OLText>
-  );
-}
-
 function BarDemo() {
   const [last, setLast] = useState('');
   return (
@@ -54,7 +45,9 @@ function BarDemo() {
         />
       )}
     >
-      <Note testID="gallery-headers-status">{last ? `Gedrückt: ${last}` : 'Noch nichts gedrückt'}</Note>
+      <Note style={styles.note} testID="gallery-headers-status">
+        {last ? `Gedrückt: ${last}` : 'Noch nichts gedrückt'}
+      </Note>
     </Frame>
   );
 }
@@ -90,7 +83,7 @@ function CollapsingDemo() {
         accessibilityLabel="Buchungen"
       >
         {Array.from({ length: 12 }, (_, row) => (
-          <Note key={row}>{`Buchung ${row + 1}: Aufladung 15,00 €`}</Note>
+          <Note style={styles.note} key={row}>{`Buchung ${row + 1}: Aufladung 15,00 €`}</Note>
         ))}
       </ScrollView>
       <OLHeader
@@ -128,7 +121,7 @@ function StatesDemo() {
           />
         )}
       >
-        <Note>{`Erneut versucht: ${retries}×`}</Note>
+        <Note style={styles.note}>{`Erneut versucht: ${retries}×`}</Note>
       </Frame>
     </View>
   );
@@ -146,7 +139,7 @@ function ImageHeaderDemo() {
         rightIcon="ic_close_white"
         shouldAddBackgroundToCloseButton
       />
-      <Note>Das Bild läuft unter der Leiste durch.</Note>
+      <Note style={styles.note}>Das Bild läuft unter der Leiste durch.</Note>
     </View>
   );
 }
@@ -172,5 +165,5 @@ const styles = StyleSheet.create({
   scrollFrame: { position: 'relative', height: 360, overflow: 'hidden' },
   imageFrame: { position: 'relative', overflow: 'hidden' },
   states: { gap: Metrics.baseMargin },
-  note: { fontSize: 14, padding: Metrics.baseMargin },
+  note: { padding: Metrics.baseMargin },
 });

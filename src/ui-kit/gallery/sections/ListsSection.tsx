@@ -2,18 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLItem, type OLItemPressRecord } from '@/ui-kit/components/OLItem';
 import { OLListItem } from '@/ui-kit/components/OLListItem';
-import { OLText } from '@/ui-kit/components/OLText';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
-
-function Note({ children, testID }: { children: string; testID?: string }) {
-  const { colors } = useTheme();
-  return (
-    <OLText localize={false} style={[styles.note, { color: colors.subtitle }]} testID={testID}>
-      {children}
-    </OLText>
-  );
-}
+import { Note } from '../Note';
 
 function ItemsDemo() {
   const [last, setLast] = useState('Noch nichts gewählt');
@@ -32,7 +23,9 @@ function ItemsDemo() {
         contractId="M-1"
       />
       <OLItem name="Gerätefinanzierung (gesperrt)" leftIcon="ic_mobile" disabled />
-      <Note testID="gallery-lists-status">{last}</Note>
+      <Note style={styles.note} testID="gallery-lists-status">
+        {last}
+      </Note>
     </View>
   );
 }
@@ -60,7 +53,7 @@ function ListItemsDemo() {
         iconName="ic_warning_mid"
         onPressItem={press}
       />
-      <Note>{`Einträge gedrückt: ${presses}×`}</Note>
+      <Note style={styles.note}>{`Einträge gedrückt: ${presses}×`}</Note>
     </View>
   );
 }
@@ -78,5 +71,5 @@ export default function ListsSection() {
 
 const styles = StyleSheet.create({
   root: { gap: Metrics.smallMargin },
-  note: { fontSize: 14, paddingVertical: Metrics.baseMargin },
+  note: { paddingVertical: Metrics.baseMargin },
 });

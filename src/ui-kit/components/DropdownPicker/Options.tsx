@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import Divider from './Divider';
+import Option from './Option';
+import { listStyles } from './styles';
+import type { DropdownItem, OptionsProps } from './types';
+
+/** The scrolling list of the shown items, a line between two rows. */
+export default function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
+  const { theme } = rowProps;
+  // The rows are memoised: a new renderer with the same row props redraws none of them.
+  const renderRow = ({ item }: ListRenderItemInfo<DropdownItem>) => <Option item={item} {...rowProps} />;
+  const RowDivider = useMemo(
+    () =>
+      function RowDivider() {
+        return <Divider height={1} theme={theme} />;
+      },
+    [theme],
+  );
+  return (
+    <View style={[listStyles.shadow, { shadowColor: theme.colors.shadowColor }]}>
+      <FlatList
+        data={items}
+        keyboardShouldPersistTaps="handled"
+        {...flatListProps}
+        style={[listStyles.list, { backgroundColor: theme.colors.picker.bottom }]}
+        nestedScrollEnabled
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowDivider}
+      />
+    </View>
+  );
+}

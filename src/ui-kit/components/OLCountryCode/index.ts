@@ -1,0 +1,1 @@
+export { default, default as OLCountryCode, type OLCountryCodeProps } from './OLCountryCode';
