@@ -1,7 +1,7 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
 // state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts, the
-// built-in content's and the component kit's share of the bundle, and the kit's mount, typing and sheet-opening
-// times against the bare toolkit elements (bench/kit). Ratios are taken within this one run.
+// built-in content's and the component kit's share of the bundle, and the kit's mount, typing, sheet-opening
+// and dropdown times against the bare toolkit elements (bench/kit). Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -250,6 +250,26 @@ async function sheetOpenTime(browser, url, kitCase) {
   return median(samples);
 }
 
+async function dropdownOpenTime(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const samples = await page.evaluate((count) => window.__bench.openDropdown(count), runs);
+  await close();
+  return median(samples);
+}
+
+// Keypress to the committed, narrowed list: the search text grows to a few matches and shrinks back.
+async function searchLatency(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const input = page.locator('input[data-testid="bench-input"], [data-testid="bench-input"] input').first();
+  await input.click();
+  const text = 'Tarif 12';
+  await page.keyboard.type(text, { delay: 20 });
+  for (let key = 0; key < text.length; key += 1) await page.keyboard.press('Backspace', { delay: 20 });
+  const samples = await page.evaluate(() => window.__bench.typingMs);
+  await close();
+  return median(samples);
+}
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -283,6 +303,15 @@ try {
     mount200CardsMs: await kitAgainstBare(mountTime, browser, kitBench.url, 'cards', 'views'),
     typingKeyToValueMs: await kitAgainstBare(typingLatency, browser, kitBench.url, 'input', 'bareInput'),
     quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
+    // The dropdown with 500 items against a plain list of them (target: a ratio of at most 1.5).
+    dropdown500OpenMs: await kitAgainstBare(dropdownOpenTime, browser, kitBench.url, 'dropdown', 'plainDropdown'),
+    dropdownSearchKeystrokeMs: await kitAgainstBare(
+      searchLatency,
+      browser,
+      kitBench.url,
+      'dropdownSearch',
+      'plainSearch',
+    ),
   };
   const report = {
     date: new Date().toISOString(),

@@ -4,16 +4,11 @@ import { useLayoutEffect, useState } from 'react';
 import { AppRegistry, Image, Modal, Text, TextInput, View } from 'react-native';
 import { Badge, Card, Icon, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Images } from '@/ui-kit/theme';
+import { useTypingSample } from './benchWindow';
+import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
 
 const CARD_COUNT = 200;
 const rows = Array.from({ length: CARD_COUNT }, (_, index) => index);
-
-declare global {
-  interface Window {
-    __bench: { mountMs?: number; typingMs: number[]; openSheet?: (runs: number) => Promise<number[]> };
-  }
-}
-window.__bench = { typingMs: [] };
 
 function Mounted({ children, start }: { children: React.ReactNode; start: number }) {
   useLayoutEffect(() => {
@@ -41,16 +36,6 @@ const BareViews = () =>
       <Image source={Images.ic_close} style={{ width: 24, height: 24 }} />
     </View>
   ));
-
-// Keypress to rendered value: the key's time is taken when the browser dispatches it.
-let keyDownAt: number | undefined;
-document.addEventListener('keydown', () => (keyDownAt = performance.now()), true);
-function useTypingSample(value: string) {
-  useLayoutEffect(() => {
-    if (keyDownAt !== undefined) window.__bench.typingMs.push(performance.now() - keyDownAt);
-    keyDownAt = undefined;
-  }, [value]);
-}
 
 function KitInput() {
   const [value, setValue] = useState('');
@@ -109,6 +94,10 @@ const cases: Record<string, () => React.ReactNode> = {
   bareInput: BareInput,
   sheet: () => <SheetBench kit />,
   bareModal: () => <SheetBench kit={false} />,
+  dropdown: KitDropdown,
+  plainDropdown: PlainDropdown,
+  dropdownSearch: KitDropdownSearch,
+  plainSearch: PlainSearch,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);
