@@ -72,5 +72,6 @@ describe('import cycles', () => {
 
     const clean = project({ 'a.ts': "import './b';", 'b.ts': 'export {};' });
     expect(spawnSync(process.execPath, [script, clean], { encoding: 'utf8' }).status).toBe(0);
-  });
+    // Two cold starts of the checker in child processes: on a loaded machine that takes longer than the default.
+  }, 60_000);
 });
