@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Appearance, Pressable, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitEvent, AppEvents } from '@/core/events';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { ensureDatabaseKey } from '@/core/storage';
 import { appStateDouble } from '@/platform/app-state/testDouble';
+import { kvStorage } from '@/platform/kv-storage';
+import { useTheme } from '@/ui-kit/theme';
+import { DISPLAY_MODE_STORAGE_KEY } from './display-options/displayMode';
 import App from './App';
 
 // The lifecycle manager is the boundary here: its bootstrap only starts reading back the store.
@@ -45,7 +48,13 @@ function NavigationProbe() {
   const renders = useRef(0);
   renders.current += 1;
   navigationRenders = renders.current;
-  return <Probe name="navigation" />;
+  const theme = useTheme();
+  return (
+    <>
+      <Probe name="navigation" />
+      <Text testID="navigation-theme">{`${theme.name}:${theme.isDark}`}</Text>
+    </>
+  );
 }
 
 vi.mock('@/app/navigation/AppNavigation', () => ({ default: NavigationProbe }));
@@ -76,7 +85,10 @@ beforeAll(() => ensureDatabaseKey());
 beforeEach(() => {
   vi.clearAllMocks();
   appStateDouble.reset();
+  void kvStorage.clear();
 });
+// Stands for the system's appearance.
+afterEach(() => Appearance.setColorScheme('unspecified'));
 
 describe('App', () => {
   it('renders the gate with the navigation first and the overlays after it; the captcha modal outside the store', async () => {
@@ -124,6 +136,31 @@ describe('App', () => {
     act(() => emitEvent(AppEvents.LANGUAGE_CHANGED, 'de'));
     expect(navigationRenders).toBeGreaterThan(before);
     expect(screen.getByTestId('modal-state')).toHaveTextContent('open');
+  });
+
+  it.each([
+    [undefined, 'dark', 'dark'],
+    ['light', 'dark', 'light'],
+    ['dark', 'light', 'dark'],
+    ['auto', 'dark', 'dark'],
+    ['auto', 'light', 'light'],
+    ['sepia', 'dark', 'light'],
+  ])('draws everything in the stored mode %s (system %s): the %s theme', async (stored, system, expected) => {
+    if (stored) await kvStorage.setItem(DISPLAY_MODE_STORAGE_KEY, stored);
+    Appearance.setColorScheme(system as 'light' | 'dark');
+    await renderApp();
+    await waitFor(() =>
+      expect(screen.getByTestId('navigation-theme')).toHaveTextContent(`${expected}:${expected === 'dark'}`),
+    );
+  });
+
+  it('follows a change of the system appearance while the mode is automatic', async () => {
+    await kvStorage.setItem(DISPLAY_MODE_STORAGE_KEY, 'auto');
+    Appearance.setColorScheme('light');
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('navigation-theme')).toHaveTextContent('light:false'));
+    act(() => Appearance.setColorScheme('dark'));
+    expect(screen.getByTestId('navigation-theme')).toHaveTextContent('dark:true');
   });
 
   it('reports foreground and background changes to the lifecycle manager', async () => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
-import { OptionsEnum, withDisplayOptions } from '@/app/display-options';
+import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from '@/app/display-options';
 import { useAppState, useForceUpdate } from '@/components/hooks';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
@@ -18,15 +18,13 @@ import { persistor, store } from '@/app/store/appStore';
 import { CaptchaModal } from '@/features/login/captcha';
 import { ThemeProvider } from '@/ui-kit/theme';
 
-// The display mode the user picks is held by the display options; the colours stay those of this mode.
-const ROOT_DISPLAY_MODE = OptionsEnum.light;
-
 const onBeforeLift = async () => {
   await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
 };
 
-export function App(props: LaunchProperties) {
-  const theme = getThemeColors(ROOT_DISPLAY_MODE);
+export function App(props: LaunchProperties & DisplayOptionProps) {
+  // The whole tree draws in the display mode the user picked (the automatic one follows the system).
+  const theme = getThemeColors(useDisplayThemeName(props.displayOption));
   // Set by the overlays: true while one of them covers the screens.
   const [accessibilityElementsHidden, setIsAppScreensAccessbilityDisabled] = useState(false);
   const forceUpdate = useForceUpdate();
@@ -71,7 +69,7 @@ export function App(props: LaunchProperties) {
 }
 
 /** Lets gestures work anywhere in the tree. */
-function GestureRoot(props: LaunchProperties) {
+function GestureRoot(props: LaunchProperties & DisplayOptionProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <App {...props} />

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import '@/app/i18n';
+import { getThemeColors } from '@/core/theme';
+import { renderWithProviders } from '@/test/render';
 import { DisplayContext, OptionsEnum } from './index';
 import DisplayOptions from './index';
 
@@ -40,5 +42,30 @@ describe('display options section on a system with an automatic mode', () => {
   it('shows no option as selected for a stored text that is no mode', () => {
     renderSection('sepia');
     for (const button of screen.getAllByRole('radio')) expect(button).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+// The browser's spelling of a colour, as element styles give it back.
+function css(colour: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = colour;
+  return probe.style.color;
+}
+
+describe.each(['light', 'dark'])('display options section in the %s theme', (themeName) => {
+  it('draws its texts in colours other than their ground, the chosen mode in a colour of its own', () => {
+    renderWithProviders(
+      <DisplayContext.Provider value={{ option: OptionsEnum.dark, changeTheme: vi.fn() }}>
+        <DisplayOptions />
+      </DisplayContext.Provider>,
+      { themeName },
+    );
+    const colour = (text: string) => screen.getByText(text).style.color;
+    const column = (text: string) => (screen.getByText(text).parentElement as HTMLElement).style.backgroundColor;
+    for (const text of ['Auto', 'Light', 'Dark']) expect(colour(text)).not.toBe(column(text));
+    const page = css(getThemeColors(themeName).colors.backgroundColor);
+    expect(colour('This mode is using your system settings.')).not.toBe(page);
+    expect(colour('Display mode')).not.toBe(page);
+    expect(colour('Dark')).not.toBe(colour('Light'));
   });
 });

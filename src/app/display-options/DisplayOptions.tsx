@@ -33,7 +33,6 @@ export default function DisplayOptions() {
       </View>
       <CardContent selected={selected} handelOnPress={onSelect} />
       <OLText
-        type="secondary"
         i18nKey="display_options_display_mode_section_description"
         style={styles.description}
         testKey={appTestIDs.settingsDisplayOptionsDescriptionText}

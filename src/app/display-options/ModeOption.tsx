@@ -32,9 +32,10 @@ export function ModeOption({ theme = LightThemeColors, selected, onPress, colSty
           ...colStyles,
         ]}
       >
+        {/* The page's text colours: the kit's secondary text is made for brand-coloured grounds. */}
         <OLText
           i18nKey={text}
-          type={selected ? 'primary' : 'secondary'}
+          type={selected ? 'tertiary' : 'text'}
           style={styles.label}
           testKey={appTestIDs.displayOptionModeOptionText}
         />
