@@ -105,6 +105,55 @@ export const tests = [
     },
   },
   {
+    name: "the kit page's accessibility-actions modal opens in the app's modal host and runs the chosen action",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const chosen = page.getByTestId('gallery-base-actions-chosen');
+      await chosen.getByText('Gewählt: keine').waitFor();
+      await page.getByTestId('gallery-base-actions').click();
+      const action = page.locator('[aria-modal="true"]').getByRole('button', { name: 'Später erinnern' });
+      await action.waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifacts, 'kit-accessibility-actions.png') });
+      await action.click();
+      await action.waitFor({ state: 'detached' });
+      await chosen.getByText('Gewählt: Später erinnern').waitFor();
+    },
+  },
+  {
+    name: 'the kit page shows the animated text and a screen with its title and close control',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openGallery(page, baseUrl);
+      const text = page.getByTestId('gallery-base-animated-text');
+      await text.getByText('Guthaben: 12,50 €').waitFor();
+      await page.getByTestId('gallery-base-pulse').click();
+      await page.waitForFunction((el) => el.style.transform.includes('scale(1.'), await text.elementHandle());
+
+      const screen = page.getByTestId('gallery-base-screen');
+      await screen.getByRole('heading', { name: 'Settings' }).waitFor();
+      await page.getByTestId('gallery-base-screenCloseBtn').click();
+      await screen.getByText('Schließen 1 Mal getippt').waitFor();
+    },
+  },
+  {
+    name: "the kit's own test ids inside touchables reach the page: stepper steps and titles, card content",
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openGallery(page, baseUrl);
+      const pairs = [
+        [id('horizontalStepperStepTO'), 'horizontalStepperStepView'],
+        [id('horizontalStepperTitleTO'), 'horizontalStepperTitleView'],
+        // A card with a test id of the caller's.
+        ['gallery-cards-main', 'cardView'],
+      ];
+      for (const [touchable, inner] of pairs) {
+        await page.getByTestId(touchable).getByTestId(id(inner)).first().waitFor();
+      }
+    },
+  },
+  {
     name: 'the production build holds no kit page',
     async run() {
       assert.equal(fs.existsSync(path.join(buildDir('production'), 'kit-gallery.html')), false);

@@ -1,15 +1,19 @@
 // The kit's test page: every kit component in one scrolling page, in the theme the address names
-// ("?theme=dark"). Built only into non-production builds.
+// ("?theme=dark"), with the app's modal host, so the kit's modals open there as in the app. Built only
+// into non-production builds.
 import '@/app/i18n';
+import '@/app/store/appStore';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
-import { KitGallery } from '@/ui-kit/gallery/KitGallery';
+import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
+import { KitGalleryPage } from './KitGalleryPage';
 
 loadFonts();
 settingCoreTestIds();
+setupCoreConfig();
 
 const themeName = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 
-AppRegistry.registerComponent('KitGallery', () => () => <KitGallery themeName={themeName} />);
+AppRegistry.registerComponent('KitGallery', () => () => <KitGalleryPage themeName={themeName} />);
 AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });

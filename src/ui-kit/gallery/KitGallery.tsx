@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getThemeColors } from '@/core/theme';
-import { Metrics, ThemeProvider } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/theme';
 
 // Each group of kit families brings its own section; the page lists them in file-name order.
 const sectionModules = import.meta.glob<{ default: ComponentType }>('./sections/*Section.tsx', { eager: true });
@@ -14,34 +12,26 @@ export interface KitGalleryProps {
   themeName: 'light' | 'dark';
 }
 
+/** The page itself; the page entry gives it the theme of `themeName`. */
 export function KitGallery({ themeName }: KitGalleryProps) {
-  const theme = getThemeColors(themeName);
-  const { colors } = theme;
+  const { colors } = useTheme();
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        {/* The document scrolls, not a scroll view, so a full-page screenshot holds the whole page. */}
-        <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="gallery">
-          <View style={styles.content}>
-            <Text accessibilityRole="header" aria-level={1} style={[styles.title, { color: colors.text.primary }]}>
-              Komponenten ({themeName === 'dark' ? 'dunkel' : 'hell'})
+    // The document scrolls, not a scroll view, so a full-page screenshot holds the whole page.
+    <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="gallery">
+      <View style={styles.content}>
+        <Text accessibilityRole="header" aria-level={1} style={[styles.title, { color: colors.text.primary }]}>
+          Komponenten ({themeName === 'dark' ? 'dunkel' : 'hell'})
+        </Text>
+        {sections.map(({ name, Section }) => (
+          <View key={name} style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.secondary }]}>
+              {name}
             </Text>
-            {sections.map(({ name, Section }) => (
-              <View key={name} style={styles.section}>
-                <Text
-                  accessibilityRole="header"
-                  aria-level={2}
-                  style={[styles.heading, { color: colors.text.secondary }]}
-                >
-                  {name}
-                </Text>
-                <Section />
-              </View>
-            ))}
+            <Section />
           </View>
-        </View>
-      </ThemeProvider>
-    </SafeAreaProvider>
+        ))}
+      </View>
+    </View>
   );
 }
 

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLBackground, type OLBackgroundType } from '@/ui-kit/components/OLBackground';
 import { OLBanner } from '@/ui-kit/components/OLBanner';
-import { OLText, type OLTextType } from '@/ui-kit/components/OLText';
+import { AnimatedOLText, OLText, type OLTextType } from '@/ui-kit/components/OLText';
+import { OLScreen } from '@/ui-kit/components/OLScreen';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal';
@@ -97,6 +98,64 @@ function AnimationDemo() {
   );
 }
 
+function AnimatedTextDemo() {
+  const scale = useRef(new Animated.Value(1)).current;
+  const pulse = () =>
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.25, duration: 200, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
+    ]).start();
+  return (
+    <View style={styles.row}>
+      <AnimatedOLText
+        localize={false}
+        type="primary"
+        testID="gallery-base-animated-text"
+        style={[styles.sample, { transform: [{ scale }] }]}
+      >
+        Guthaben: 12,50 €
+      </AnimatedOLText>
+      <Chip label="Hervorheben" onPress={pulse} testID="gallery-base-pulse" />
+    </View>
+  );
+}
+
+function ScreenDemo() {
+  const theme = useTheme();
+  const [closes, setCloses] = useState(0);
+  return (
+    <View style={[styles.screenFrame, { borderColor: theme.colors.borderColor }]}>
+      <OLScreen
+        title="settings_title"
+        testID="gallery-base-screen"
+        withHeaderSpace
+        onClose={() => setCloses((n) => n + 1)}
+      >
+        <OLText localize={false} type="primary" style={styles.backdropText} testID="gallery-base-screen-closes">
+          {`Schließen ${closes} Mal getippt`}
+        </OLText>
+      </OLScreen>
+    </View>
+  );
+}
+
+function ActionsDemo() {
+  const [chosen, setChosen] = useState('keine');
+  const actions = ['Tarif ändern', 'Später erinnern'].map((title) => ({ title, action: () => setChosen(title) }));
+  return (
+    <View style={styles.row}>
+      <Chip
+        label="Aktionen zeigen"
+        testID="gallery-base-actions"
+        onPress={() => showOLModalWithAccessibilityActionsWrapper({ accessibilityActions: actions })}
+      />
+      <OLText localize={false} type="primary" testID="gallery-base-actions-chosen">
+        {`Gewählt: ${chosen}`}
+      </OLText>
+    </View>
+  );
+}
+
 function BackgroundDemo() {
   const theme = useTheme();
   const [index, setIndex] = useState(0);
@@ -164,6 +223,10 @@ export default function BaseSection() {
       <View style={[styles.swatch, { backgroundColor: theme.colors.primaryColor }]}>
         <TextSamples types={brandTextTypes} />
       </View>
+      <Caption>Animated text</Caption>
+      <AnimatedTextDemo />
+      <Caption>Screen with title and close control</Caption>
+      <ScreenDemo />
       <Caption>Tracked touchables</Caption>
       <TouchablesDemo />
       <Caption>Icons: image, SVG text, SVG address</Caption>
@@ -194,15 +257,7 @@ export default function BaseSection() {
       <Caption>Banners: gradient, card, loading</Caption>
       <BannerDemo />
       <Caption>Accessibility actions modal</Caption>
-      <Chip
-        label="Aktionen zeigen"
-        testID="gallery-base-actions"
-        onPress={() =>
-          showOLModalWithAccessibilityActionsWrapper({
-            accessibilityActions: [{ title: 'Tarif ändern' }, { title: 'Später erinnern' }],
-          })
-        }
-      />
+      <ActionsDemo />
     </View>
   );
 }
@@ -231,6 +286,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   gradient: { height: 24, borderRadius: 4 },
+  screenFrame: { height: 160, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   backdrop: { height: 180, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   backdropText: { fontSize: 16, marginHorizontal: Metrics.mainContentPadding },
 });
