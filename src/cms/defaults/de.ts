@@ -196,6 +196,11 @@ export const germanTranslations: Record<string, string> = {
   forced_logout_accessibility_announcement: 'Du wurdest abgemeldet. Bitte melde Dich erneut an.',
   // Shared app components
   blur_view_loading_accessibility_message: 'Wird geladen, bitte warten',
+  dashboard_loading_error_try_again_button: 'Erneut versuchen',
+  PDF_error_tray_title: 'Das Dokument kann nicht angezeigt werden',
+  PDF_error_tray_description: 'Leider konnten wir dieses Dokument nicht laden. Bitte versuche es später noch einmal.',
+  PDF_error_tray_close_button: 'Schließen',
+  tooltip_close_button: 'Verstanden',
   // Component kit
   accessibility_actions_modal_title: 'Verfügbare Aktionen',
   accessibility_actions_Modal_close_button: 'Schließen',

@@ -194,6 +194,11 @@ export const englishTranslations: Record<string, string> = {
   forced_logout_accessibility_announcement: 'You have been logged out. Please log in again.',
   // Shared app components
   blur_view_loading_accessibility_message: 'Loading, please wait',
+  dashboard_loading_error_try_again_button: 'Try again',
+  PDF_error_tray_title: 'The document cannot be shown',
+  PDF_error_tray_description: 'Unfortunately we could not load this document. Please try again later.',
+  PDF_error_tray_close_button: 'Close',
+  tooltip_close_button: 'Got it',
   // Component kit
   accessibility_actions_modal_title: 'Available actions',
   accessibility_actions_Modal_close_button: 'Close',

@@ -10,3 +10,4 @@ export type {
 } from './telemo';
 export { usePageTracker } from './usePageTracker';
 export { onOnboardingErrorScreenCloseBtn, onOnboardingErrorScreenView } from './errorScreenTracking';
+export { onDashboardCardErrorView, onPDFSharePress } from './sharedComponentEvents';

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { onPDFSharePress } from '@/tracking/analytics';
+import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
+import type { PDFSource } from './pdfSources';
+import { toSafePdfFileName } from './safeFileName';
+
+export interface PDFViewerCallbacks {
+  /** Once, when the viewer first shows (callers hide their busy overlay here). */
+  onOpenPDFViewerView?: () => void;
+  onPDFSuccess?: () => void;
+  onSharePDFEvent?: () => void;
+}
+
+export interface PDFViewerLaunchParams {
+  source: PDFSource;
+  /** Text key or finished text of the title. */
+  screenTitle?: string;
+  /** Name under which the viewer caches and shares the file. */
+  filename?: string;
+  callbacks?: PDFViewerCallbacks;
+  renderPDFViewerScreenErrorComponent?: () => ComponentType;
+  [param: string]: unknown;
+}
+
+/**
+ * Opens the PDF viewer with the document. The caller's parameters lie over the default error view, and its
+ * callbacks over the default share tracking.
+ */
+export function openPDFViewer(params: PDFViewerLaunchParams): void {
+  // The name becomes a file of the device: never a path.
+  const filename = params.filename === undefined ? undefined : toSafePdfFileName(params.filename);
+  const documentName = filename ?? params.screenTitle ?? '';
+  NavigationFunctions.navigate(ScreenNames.PDFViewerScreen, {
+    renderPDFViewerScreenErrorComponent: () => PDFViewerScreenErrorComponent,
+    ...params,
+    ...(filename !== undefined && { filename }),
+    callbacks: {
+      onSharePDFEvent: () => void onPDFSharePress(documentName),
+      ...params.callbacks,
+    },
+  });
+}
