@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import DashboardErrorCard from './DashboardErrorCard';
+import { ErrorCard } from './ErrorCard';
+
+beforeEach(() => startTelemo());
+afterEach(() => stopTelemo());
+
+const errorViews = () =>
+  getInstance()
+    ?.getEvents()
+    .filter((event) => event.kind === 'view' && event.id === 'HomeScreen');
+const tracked = () =>
+  getInstance()
+    ?.getInteractions()
+    .map(({ label }) => label);
+const action = () => screen.getByTestId(appTestIDs.dashboardErrorCardActionViewTO);
+const size = (id: string) => {
+  const { width, height } = screen.getByTestId(id).style;
+  return [width, height];
+};
+
+describe('DashboardErrorCard', () => {
+  it('shows icon, message and try-again action, and reports its error view once per appearance', () => {
+    const errorHandler = vi.fn();
+    const { rerender, unmount } = renderWithProviders(
+      <DashboardErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />,
+    );
+    rerender(<DashboardErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />);
+    expect(screen.getByTestId(appTestIDs.ErrorText)).toBeInTheDocument();
+    expect(screen.getByTestId(appTestIDs.ErrorTryAgainText)).toBeInTheDocument();
+    expect(size(appTestIDs.ErrorIcon)).toEqual(['40px', '40px']);
+    expect(size(appTestIDs.ErrorArrow)).toEqual(['26px', '26px']);
+    fireEvent.click(action());
+    expect(errorHandler).toHaveBeenCalledTimes(1);
+    expect(errorViews()).toHaveLength(1);
+
+    unmount();
+    renderWithProviders(<DashboardErrorCard errorText="home_user_info_loading_text" />);
+    expect(errorViews()).toHaveLength(2);
+  });
+
+  it('without a message and a handler shows icon and action, whose press is only tracked', () => {
+    renderWithProviders(<DashboardErrorCard isVerticalLayout={false} isHorizontalLayout />);
+    expect(screen.queryByTestId(appTestIDs.ErrorText)).toBeNull();
+    expect(size(appTestIDs.ErrorIcon)).toEqual(['25px', '25px']);
+    expect(size(appTestIDs.ErrorArrow)).toEqual(['21px', '21px']);
+    expect(action()).toHaveStyle({ marginLeft: '17px' });
+    fireEvent.click(action());
+    expect(tracked()).toEqual([expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
+  });
+
+  it.each([
+    [undefined, 3],
+    [1, 1],
+  ])('cuts the action text given %s lines to %s', (lines, expected) => {
+    renderWithProviders(<DashboardErrorCard tryAgainTextNumberOfLines={lines} />);
+    const text = screen.getByTestId(appTestIDs.ErrorTryAgainText);
+    // The browser draws one line without wrapping, more with a line clamp.
+    const shown =
+      getComputedStyle(text).whiteSpace === 'nowrap' ? 1 : Number(text.style.getPropertyValue('-webkit-line-clamp'));
+    expect(shown).toBe(expected);
+  });
+});
+
+describe('ErrorCard', () => {
+  it('puts the vertical card with the message and handler in a raised box of its own', () => {
+    const errorHandler = vi.fn();
+    renderWithProviders(<ErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />);
+    const box = screen.getByTestId('loading_error_container');
+    expect(box).toHaveStyle({ marginBottom: '9px' });
+    expect(box).toContainElement(screen.getByTestId(appTestIDs.ErrorText));
+    expect(screen.getByTestId(appTestIDs.ErrorText)).toHaveStyle({ fontSize: '16px', lineHeight: '22px' });
+    fireEvent.click(action());
+    expect(errorHandler).toHaveBeenCalledTimes(1);
+  });
+});
