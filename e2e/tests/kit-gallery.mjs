@@ -7,7 +7,19 @@ import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 import { openGallery, textInput } from '../lib/gallery.mjs';
 
-const SECTIONS = ['base', 'cards', 'errors', 'flows', 'forms', 'headers', 'lists', 'pickers', 'tabs', 'usage'];
+const SECTIONS = [
+  'base',
+  'cards',
+  'errors',
+  'flows',
+  'forms',
+  'headers',
+  'lists',
+  'pickers',
+  'shared',
+  'tabs',
+  'usage',
+];
 
 export const tests = [
   ...['light', 'dark'].map((theme) => ({

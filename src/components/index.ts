@@ -1,4 +1,5 @@
 export { BlurView } from './BlurView';
 export { LoadingIndicator } from './loading/LoadingIndicator';
 export { ShimmerScreen } from './loading/ShimmerScreen';
+export { HtmlRenderer } from './html/HtmlRenderer';
 export { ScreenWrapperView } from './ScreenWrapperView';

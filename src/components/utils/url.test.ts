@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
-import { getOffestFromUrl, isUrl } from './url';
+import { getOffestFromUrl, isUrl, toHttpsUrl } from './url';
 
 describe('isUrl', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('getOffestFromUrl', () => {
     [undefined, undefined],
   ])('%j → %j', (url, expected) => {
     expect(getOffestFromUrl(url)).toBe(expected);
+  });
+});
+
+describe('toHttpsUrl', () => {
+  it.each([
+    ['https://www.orlena.de/agb', 'https://www.orlena.de/agb'],
+    ['HTTPS://www.orlena.de', 'https://www.orlena.de/'],
+    ['http://www.orlena.de/agb', undefined],
+    ['tel:+49800123', undefined],
+    [undefined, undefined],
+    ...[...HOSTILE_SCHEME_LINKS, ...NON_URLS].map((link) => [link, undefined]),
+  ])('%j → %j', (value, expected) => {
+    expect(toHttpsUrl(value)).toBe(expected);
   });
 });

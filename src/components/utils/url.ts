@@ -16,6 +16,12 @@ export function isUrl(value: unknown): value is string {
   return url !== undefined && hasOpenableScheme(url);
 }
 
+/** The address in its parsed form when it is an absolute https URL; undefined for anything else. */
+export function toHttpsUrl(value: unknown): string | undefined {
+  const url = parseUrl(value);
+  return url?.protocol === 'https:' ? url.href : undefined;
+}
+
 /** The `offset` parameter's value of a paged list's next-page link, as text; undefined when there is none. */
 export function getOffestFromUrl(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
