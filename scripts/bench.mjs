@@ -1,7 +1,8 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
 // state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts, the
-// built-in content's and the component kit's share of the bundle, and the kit's mount, typing, sheet-opening
-// and dropdown times against the bare toolkit elements (bench/kit). Ratios are taken within this one run.
+// built-in content's and the component kit's share of the bundle, the kit's mount, typing, sheet-opening and
+// dropdown times against the bare toolkit elements, and the amount wheel's settle time after a scroll end
+// (bench/kit). Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -270,6 +271,20 @@ async function searchLatency(browser, url, kitCase) {
   return median(samples);
 }
 
+// One frame of a 60 Hz display: the wheel must report its amount within it after the scroll ends.
+const FRAME_MS = 1000 / 60;
+async function wheelSettleTime(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'wheel');
+  const samples = await page.evaluate((count) => window.__bench.settleWheel(count), runs);
+  await close();
+  const settleMs = median(samples);
+  return {
+    settleMs: Number(settleMs.toFixed(2)),
+    frameMs: Number(FRAME_MS.toFixed(1)),
+    withinOneFrame: settleMs <= FRAME_MS,
+  };
+}
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -312,6 +327,7 @@ try {
       'dropdownSearch',
       'plainSearch',
     ),
+    wheelSettleAfterScrollEnd: await wheelSettleTime(browser, kitBench.url),
   };
   const report = {
     date: new Date().toISOString(),

@@ -7,6 +7,7 @@ declare global {
       typingMs: number[];
       openSheet?: (runs: number) => Promise<number[]>;
       openDropdown?: (runs: number) => Promise<number[]>;
+      settleWheel?: (runs: number) => Promise<number[]>;
     };
   }
 }

@@ -2,7 +2,16 @@
 // and reports its own timings through `window.__bench`.
 import { useLayoutEffect, useState } from 'react';
 import { AppRegistry, Image, Modal, Text, TextInput, View } from 'react-native';
-import { Badge, Card, Icon, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
+import {
+  Badge,
+  Card,
+  Icon,
+  OLInput,
+  OLText,
+  OLWheelSelector,
+  QuickActionMenu,
+  type WheelEntry,
+} from '@/ui-kit/components';
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
@@ -87,6 +96,35 @@ function SheetBench({ kit }: { kit: boolean }) {
   );
 }
 
+// Settle time: from the browser's scroll end, on a stop between two rows, to the reported amount.
+const WHEEL_ROW = 50;
+const wheelAmounts: WheelEntry[] = Array.from({ length: 20 }, (_, index) => ({ value: (index + 1) * 5 }));
+let onSettled: (() => void) | undefined;
+
+function WheelBench() {
+  window.__bench.settleWheel = async (runs) => {
+    const node = document.querySelector<HTMLElement>('[data-testid="wheelSelector"]')!;
+    const samples: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      // Alternates between two stops that lie between rows, so each run selects another amount.
+      const stop = (run % 2 === 0 ? 7 : 3) * WHEEL_ROW + 20;
+      let scrollEndAt = 0;
+      const onScrollEnd = (event: Event) => (scrollEndAt = scrollEndAt || event.timeStamp);
+      node.addEventListener('scrollend', onScrollEnd);
+      const settledAt = await new Promise<number>((resolve) => {
+        onSettled = () => resolve(performance.now());
+        node.scrollTop = stop;
+      });
+      node.removeEventListener('scrollend', onScrollEnd);
+      samples.push(settledAt - scrollEndAt);
+      // Lets the snap scroll end before the next stop.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    }
+    return samples;
+  };
+  return <OLWheelSelector wheelValues={wheelAmounts} currency="€" onValueChange={() => onSettled?.()} />;
+}
+
 const cases: Record<string, () => React.ReactNode> = {
   cards: KitCards,
   views: BareViews,
@@ -98,6 +136,7 @@ const cases: Record<string, () => React.ReactNode> = {
   plainDropdown: PlainDropdown,
   dropdownSearch: KitDropdownSearch,
   plainSearch: PlainSearch,
+  wheel: WheelBench,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

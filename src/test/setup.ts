@@ -5,6 +5,7 @@ import { cleanup } from '@testing-library/react';
 
 // Device facilities answer from their in-memory doubles in every test. A test that needs another double mocks the
 // module itself; one that exercises the real module calls vi.unmock.
+vi.mock('@/platform/adjustable', () => import('@/platform/adjustable/testDouble'));
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
@@ -29,8 +30,10 @@ vi.mock('@/platform/native-http', () => import('@/platform/native-http/testDoubl
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
 vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
+vi.mock('@/platform/scroll-gestures', () => import('@/platform/scroll-gestures/testDouble'));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
+vi.mock('@/platform/text-layout', () => import('@/platform/text-layout/testDouble'));
 vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
 vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
 

@@ -5,6 +5,10 @@ export const germanTranslations: Record<string, string> = {
   display_options_mode_auto: 'Automatisch',
   display_options_mode_light: 'Hell',
   display_options_mode_dark: 'Dunkel',
+  wheel_selector_accessibility_label: 'Betrag, von %{minimum_value} bis %{maximum_value} Euro',
+  wheel_selector_accessibility_hint:
+    'Ausgewählt: %{default_value} Euro. Wische nach oben oder unten, um den Betrag zu ändern.',
+  wheel_selector_value_changed_accessibility: 'Ausgewählter Betrag: ',
   modal_close_button_accessibility_label: 'Schließen',
   generic_error_title: 'Etwas ist schiefgelaufen',
   generic_error_description: 'Leider ist etwas schiefgelaufen. Bitte versuch es später noch einmal.',

@@ -1,0 +1,95 @@
+// The kit page's show-more text, amount wheel and appointment calendar, driven as a customer would.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { id } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+
+const SECTIONS = ['show-more', 'wheel'];
+// The amounts of the kit page's wheel, top to bottom.
+const AMOUNTS = [5, 10, 15, 20, 25, 30, 40, 50];
+
+async function openGallery(page, baseUrl, theme = 'light') {
+  await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);
+  await page.getByTestId('gallery').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+export const tests = [
+  ...['light', 'dark'].map((theme) => ({
+    name: `the kit page's pickers and show-more texts look right in the ${theme} theme`,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl, theme);
+      // The wheel scrolls to its preselected amount after a moment.
+      await page.waitForTimeout(800);
+      for (const section of SECTIONS) {
+        const locator = page.getByTestId(`gallery-${section}`);
+        await locator.scrollIntoViewIfNeeded();
+        await locator.screenshot({ path: path.join(artifacts, `kit-${section}-${theme}.png`) });
+      }
+    },
+  })),
+  {
+    name: 'the kit show-more text opens and cuts again; a text that fits has no link',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const section = page.getByTestId('gallery-show-more');
+      // The long text and the text without visible lines have a link, the short one none.
+      await section.getByTestId(id('viewMore')).first().waitFor();
+      assert.equal(await section.getByTestId(id('viewMore')).count(), 2);
+      const text = section.getByTestId('gallery-show-more-text');
+      const cutHeight = (await text.boundingBox()).height;
+
+      await section.getByTestId(id('viewMore')).first().click();
+      await section.getByTestId('gallery-show-more-state').getByText('Beschreibung geöffnet').waitFor();
+      await section.getByText('Laufzeit: 30 Tage · Preis: 4,99 €').waitFor();
+      assert.ok((await text.boundingBox()).height > cutHeight * 1.3, 'the opened text is taller');
+      await section.screenshot({ path: path.join(artifacts, 'kit-show-more-open.png') });
+
+      await section.getByTestId(id('viewLess')).click();
+      await section.getByTestId('gallery-show-more-state').getByText('Beschreibung gekürzt').waitFor();
+      assert.equal(Math.round((await text.boundingBox()).height), Math.round(cutHeight));
+    },
+  },
+  {
+    name: 'the kit amount wheel settles on whole rows after wheel scrolling and follows the arrow keys',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const section = page.getByTestId('gallery-wheel');
+      const wheel = section.getByTestId(id('wheelSelector')).first();
+      const value = section.getByTestId('gallery-wheel-value');
+      await wheel.scrollIntoViewIfNeeded();
+      // The preselected third amount is scrolled into the middle row.
+      await page.waitForFunction((node) => node.scrollTop === 100, await wheel.elementHandle());
+
+      // A wheel turn scrolls by whole rows or not; either way the wheel ends on a row and reports its amount.
+      const box = await wheel.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 100);
+      // Settled: the wheel rests on a row below the preselected one and shows that row's amount.
+      await page.waitForFunction(
+        ([node, label, amounts]) =>
+          node.scrollTop > 100 &&
+          node.scrollTop % 50 === 0 &&
+          label.textContent === `Gewählt: ${amounts[node.scrollTop / 50]} €`,
+        [await wheel.elementHandle(), await value.elementHandle(), AMOUNTS],
+      );
+
+      // A scroll that stops between rows snaps to the nearest one.
+      await wheel.evaluate((node) => (node.scrollTop = 230));
+      await value.getByText('Gewählt: 30 €').waitFor();
+      await page.waitForFunction((node) => node.scrollTop === 250, await wheel.elementHandle());
+      await section.screenshot({ path: path.join(artifacts, 'kit-wheel-settled.png') });
+
+      const slider = section.getByRole('slider');
+      await slider.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await value.getByText('Gewählt: 25 €').waitFor();
+      await page.waitForFunction((node) => node.scrollTop === 200, await wheel.elementHandle());
+      assert.equal(await slider.first().getAttribute('aria-valuetext'), '25');
+      assert.deepEqual(await severeViolations(page), []);
+    },
+  },
+];

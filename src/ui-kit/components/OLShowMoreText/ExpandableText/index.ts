@@ -1,0 +1,2 @@
+export { default, default as ExpandableText } from './ExpandableText';
+export type { ExpandableTextProps } from './ExpandableText';

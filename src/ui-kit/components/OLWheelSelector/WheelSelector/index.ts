@@ -1,0 +1,2 @@
+export { default, default as WheelSelector } from './WheelSelector';
+export type { WheelSelectorProps } from './WheelSelector';

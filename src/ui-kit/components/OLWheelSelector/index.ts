@@ -1,0 +1,3 @@
+export { default, default as OLWheelSelector } from './OLWheelSelector';
+export type { OLWheelSelectorProps } from './OLWheelSelector';
+export type { WheelEntry, WheelItemProps } from './types';
