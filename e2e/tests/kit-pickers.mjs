@@ -4,7 +4,7 @@ import path from 'node:path';
 import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 
-const SECTIONS = ['show-more', 'wheel'];
+const SECTIONS = ['show-more', 'wheel', 'calendar'];
 // The amounts of the kit page's wheel, top to bottom.
 const AMOUNTS = [5, 10, 15, 20, 25, 30, 40, 50];
 
@@ -92,4 +92,45 @@ export const tests = [
       assert.deepEqual(await severeViolations(page), []);
     },
   },
+  {
+    name: 'the kit appointment calendar picks a bookable day and a time slot; past days take no touch',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const section = page.getByTestId('gallery-calendar');
+      const status = section.getByTestId('gallery-calendar-selection');
+      const day = (offset) => section.getByTestId(id(`AppointmentCalendarCardView.day_${dayKey(offset)}`));
+      const slot = (text) => section.getByTestId(id('AppointmentCalendarTimeSlotView')).getByText(text);
+      await section.scrollIntoViewIfNeeded();
+      // The first bookable day, tomorrow, is preselected; it may lie in the next month.
+      await status.getByText(`Tag: ${dayKey(1)}, kein Zeitfenster`).waitFor();
+      if (dayKey(1).slice(0, 7) !== dayKey(0).slice(0, 7)) {
+        await section.getByTestId(id('AppointmentCalendarIcon')).last().click();
+      }
+      assert.equal(await section.getByTestId(id('AppointmentCalendarTimeSlotView')).count(), 3);
+
+      await slot('10:00 - 12:00').click();
+      await status.getByText(`Termin: ${dayKey(1)}, 10:00 - 12:00`).waitFor();
+      await section.screenshot({ path: path.join(artifacts, 'kit-calendar-chosen.png') });
+
+      // A day in the range without slots can be chosen; it clears the slot.
+      if (dayKey(2).slice(0, 7) === dayKey(1).slice(0, 7)) {
+        await day(2).click();
+        await status.getByText(`Tag: ${dayKey(2)}, kein Zeitfenster`).waitFor();
+        assert.equal(await section.getByTestId(id('AppointmentCalendarTimeSlotView')).count(), 0);
+      }
+      // Beyond the last bookable day nothing can be chosen.
+      if (dayKey(7).slice(0, 7) === dayKey(6).slice(0, 7)) {
+        assert.equal(await day(7).getAttribute('aria-disabled'), 'true');
+      }
+      assert.deepEqual(await severeViolations(page), []);
+    },
+  },
 ];
+
+/** The local day `offset` days from today as the calendar names it. */
+function dayKey(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}

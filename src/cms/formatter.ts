@@ -22,6 +22,10 @@ export const appLocaleConfig: LocaleConfig = {
     SHORTddmm: { en: 'DD/MM', de: 'DD.MM.' },
     dateTime: { en: 'DD/MM/YYYY HH:mm', de: 'DD.MM.YYYY, HH:mm' },
     longDate: { en: 'D MMMM YYYY', de: 'D. MMMM YYYY' },
+    // The day key of the month calendar view.
+    calendarFormat: 'YYYY-MM-DD',
+    longDayWithFullMonth: { en: 'dddd, D MMMM YYYY', de: 'dddd, D. MMMM YYYY' },
+    longDayWithShortMonth: { en: 'ddd, D MMM YYYY', de: 'ddd, D. MMM YYYY' },
   },
   minimumCurrencyFractionDigits: 2,
 };

@@ -9,6 +9,7 @@ export const germanTranslations: Record<string, string> = {
   wheel_selector_accessibility_hint:
     'Ausgewählt: %{default_value} Euro. Wische nach oben oder unten, um den Betrag zu ändern.',
   wheel_selector_value_changed_accessibility: 'Ausgewählter Betrag: ',
+  book_appointment_date_available_slots: 'Verfügbare Zeitfenster',
   modal_close_button_accessibility_label: 'Schließen',
   generic_error_title: 'Etwas ist schiefgelaufen',
   generic_error_description: 'Leider ist etwas schiefgelaufen. Bitte versuch es später noch einmal.',

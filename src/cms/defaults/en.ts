@@ -8,6 +8,7 @@ export const englishTranslations: Record<string, string> = {
   wheel_selector_accessibility_label: 'Amount, from %{minimum_value} to %{maximum_value} euros',
   wheel_selector_accessibility_hint: 'Selected: %{default_value} euros. Swipe up or down to change the amount.',
   wheel_selector_value_changed_accessibility: 'Selected amount: ',
+  book_appointment_date_available_slots: 'Available time slots',
   modal_close_button_accessibility_label: 'Close',
   generic_error_title: 'Something went wrong',
   generic_error_description: 'Sorry, something went wrong. Please try again later.',

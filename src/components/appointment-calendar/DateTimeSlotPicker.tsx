@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MonthCalendar, type DayMarking } from '@/components/month-calendar';
+import { getThemeImages } from '@/core/theme';
+import { Icon } from '@/ui-kit/components/Icon';
+import { OLText } from '@/ui-kit/components/OLText';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Shimmer } from '@/ui-kit/components/Shimmer';
+import { appTestIDs } from '@/ui-kit/test-ids';
+import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import './calendarLocale';
+import { byDayKey, toDayKey, toDayLabel } from './dayKeys';
+import { calendarFooterLoadingConfig, calendarLoadingConfig, shimmerPlaceholderConfig } from './loadingConfig';
+import { styles } from './styles';
+
+/** Bookable days (any form a date parses from) with the slot texts of each. */
+export type BookableDates = Readonly<Record<string, readonly string[]>>;
+
+/** What the caller is told: the chosen day as a day key and the chosen slot; each empty when none. */
+export interface DateTimeSelection {
+  selectedDate: string;
+  selectedTime: string;
+}
+
+export interface DateTimeSlotPickerProps {
+  dates?: BookableDates;
+  isLoading?: boolean;
+  selectedDate?: string;
+  selectedTime?: string;
+  onDateOrTimeChange?: (selection: DateTimeSelection) => void;
+  theme?: ThemeDescriptor;
+  withFullMonthName?: boolean;
+  calendarTodayContainerStyle?: StyleProp<ViewStyle>;
+  calendarSelectedDayContainerStyle?: StyleProp<ViewStyle>;
+  calendarSelectedDayStyle?: StyleProp<TextStyle>;
+  timeSlotContainerActiveColor?: string;
+}
+
+const EMPTY: DateTimeSelection = { selectedDate: '', selectedTime: '' };
+const NO_STYLE = {};
+const SLOT_PLACEHOLDERS = 5;
+const noop = () => {};
+
+/** The slots of the selected day; the selected slot is bold with the active border. */
+export function renderTimeSlots(
+  dates: BookableDates | undefined,
+  selection: DateTimeSelection,
+  activeColor: string,
+  theme: ThemeDescriptor,
+  onSlotPress: (slot: string) => void,
+) {
+  const slots = byDayKey(dates)[selection.selectedDate];
+  if (!slots) return null;
+  return slots.map((slot, index) => {
+    const isSelected = slot === selection.selectedTime;
+    return (
+      <OLTouchableWithoutFeedback
+        key={`${slot}-${index}`}
+        onPress={() => onSlotPress(slot)}
+        // One choice among the day's slots.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        testID={appTestIDs.AppointmentCalendarView}
+      >
+        <View style={styles.slotCell}>
+          <OLText
+            i18nKey={slot}
+            testKey={appTestIDs.AppointmentCalendarTimeSlotView}
+            style={[
+              styles.slotText,
+              { color: theme.colors.text.primary, borderColor: isSelected ? activeColor : Colors.brownGrey },
+              isSelected ? Fonts.type.bold : Fonts.type.normal,
+            ]}
+          />
+        </View>
+      </OLTouchableWithoutFeedback>
+    );
+  });
+}
+
+function LoadingSkeleton({ theme }: { theme: ThemeDescriptor }) {
+  return (
+    <View testID={appTestIDs.AppointmentCalendarLoadingView}>
+      <Shimmer config={calendarLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      <View style={styles.slots} testID={appTestIDs.AppointmentCalendarTimeSlotLoadingContainer}>
+        {Array.from({ length: SLOT_PLACEHOLDERS }, (_, index) => (
+          <View key={index} style={styles.slotCell} testID={appTestIDs.AppointmentCalendarTimeSlotLoadingViewContainer}>
+            <View
+              style={[styles.slotPlaceholder, { borderColor: theme.colors.shimmerBorder }]}
+              testID={appTestIDs.AppointmentCalendarTimeSlotLoading}
+            />
+          </View>
+        ))}
+      </View>
+      <Shimmer config={calendarFooterLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+    </View>
+  );
+}
+
+/** A month calendar to pick a bookable day, and below it that day's time slots to pick one. */
+export default function DateTimeSlotPicker({
+  dates,
+  isLoading,
+  selectedDate,
+  selectedTime,
+  onDateOrTimeChange = noop,
+  theme = LightThemeColors,
+  withFullMonthName = true,
+  calendarTodayContainerStyle = NO_STYLE,
+  calendarSelectedDayContainerStyle = NO_STYLE,
+  calendarSelectedDayStyle,
+  timeSlotContainerActiveColor,
+}: DateTimeSlotPickerProps) {
+  const [selection, setSelection] = useState(EMPTY);
+  const current = useRef(EMPTY);
+  const report = useRef(onDateOrTimeChange);
+  report.current = onDateOrTimeChange;
+
+  const change = (next: DateTimeSelection) => {
+    const previous = current.current;
+    if (previous.selectedDate === next.selectedDate && previous.selectedTime === next.selectedTime) return;
+    current.current = next;
+    setSelection(next);
+    report.current(next);
+  };
+
+  useEffect(() => {
+    const firstDay = dates ? Object.keys(dates)[0] : undefined;
+    const day = dates && (selectedDate || firstDay) ? toDayKey(selectedDate || firstDay!) : '';
+    change({ selectedDate: day, selectedTime: selectedTime ?? '' });
+    // The preselection belongs to the first show; later props leave the selection alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const colors = theme.colors;
+  const images = getThemeImages(theme.name);
+  const dayKeys = Object.keys(byDayKey(dates));
+  const today = toDayKey(new Date());
+  const markedDates: Record<string, DayMarking> = {
+    [today]: { customStyles: { container: calendarTodayContainerStyle } },
+  };
+  if (selection.selectedDate) {
+    markedDates[selection.selectedDate] = {
+      customStyles: {
+        container: calendarSelectedDayContainerStyle,
+        text: calendarSelectedDayStyle ?? { color: colors.activeColor },
+      },
+    };
+  }
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      testID={appTestIDs.AppointmentCalendarScrollView}
+    >
+      <View style={styles.content}>
+        {isLoading ? (
+          <LoadingSkeleton theme={theme} />
+        ) : (
+          <>
+            <MonthCalendar
+              style={styles.calendar}
+              firstDay={1}
+              hideExtraDays
+              minDate={today}
+              maxDate={dayKeys.at(-1)}
+              disableAllTouchEventsForDisabledDays
+              markedDates={markedDates}
+              onDayPress={({ dateString }) => change({ selectedDate: dateString, selectedTime: '' })}
+              monthFormat={withFullMonthName ? 'MMMM yyyy' : 'MMM yyyy'}
+              theme={{
+                fontFamily: Fonts.type.normal.fontFamily,
+                calendarBackground: colors.cardBackgroundColor,
+                dayTextColor: colors.text.primary,
+                textSectionTitleColor: colors.text.primary,
+                textDisabledColor: colors.inActiveColorThree,
+                monthTextColor: colors.headerTitleColor,
+                textDayFontSize: 14.6,
+                textDayHeaderFontSize: 14.6,
+                textMonthFontSize: 18.7,
+                textMonthFontWeight: withFullMonthName ? undefined : styles.monthTitleShort.fontWeight,
+              }}
+              renderArrow={(direction) => (
+                <Icon
+                  name={direction === 'left' ? images.ic_chevron_left_black_white : images.ic_chevron_right_black_white}
+                  size={24}
+                  style={direction === 'left' ? styles.leftArrow : styles.rightArrow}
+                  testID={appTestIDs.AppointmentCalendarIcon}
+                />
+              )}
+              testID={appTestIDs.AppointmentCalendarCardView}
+            />
+            <OLText
+              i18nKey="book_appointment_date_available_slots"
+              accessibilityRole="header"
+              style={[styles.heading, { color: colors.headerTitleColor }]}
+              testKey={appTestIDs.AppointmentCalendarTime}
+            />
+            <OLText
+              localize={false}
+              i18nKey={toDayLabel(selection.selectedDate, withFullMonthName)}
+              style={[styles.selectedDay, { color: colors.headerTitleColor }]}
+              testKey={appTestIDs.AppointmentCalendarDateText}
+            />
+            <View style={styles.slots} testID={appTestIDs.AppointmentCalendarTimeSlotMainView}>
+              {renderTimeSlots(dates, selection, timeSlotContainerActiveColor ?? colors.activeColor, theme, (slot) =>
+                change({ ...current.current, selectedTime: slot }),
+              )}
+            </View>
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
