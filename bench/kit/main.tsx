@@ -110,12 +110,13 @@ function WheelBench() {
       const stop = (run % 2 === 0 ? 7 : 3) * WHEEL_ROW + 20;
       let scrollEndAt = 0;
       const onScrollEnd = (event: Event) => (scrollEndAt = scrollEndAt || event.timeStamp);
-      node.addEventListener('scrollend', onScrollEnd);
+      // Captured on the way down, before the wheel's own listener settles it.
+      document.addEventListener('scrollend', onScrollEnd, true);
       const settledAt = await new Promise<number>((resolve) => {
         onSettled = () => resolve(performance.now());
         node.scrollTop = stop;
       });
-      node.removeEventListener('scrollend', onScrollEnd);
+      document.removeEventListener('scrollend', onScrollEnd, true);
       samples.push(settledAt - scrollEndAt);
       // Lets the snap scroll end before the next stop.
       await new Promise((resolve) => setTimeout(resolve, 600));

@@ -3,3 +3,5 @@ export { LoadingIndicator } from './loading/LoadingIndicator';
 export { ShimmerScreen } from './loading/ShimmerScreen';
 export { HtmlRenderer } from './html/HtmlRenderer';
 export { ScreenWrapperView } from './ScreenWrapperView';
+export { DateTimeSlotPicker } from './appointment-calendar';
+export { BackgroundLocationPermissionOverlay } from './background-location-overlay';

@@ -33,6 +33,7 @@ vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
 vi.mock('@/platform/scroll-gestures', () => import('@/platform/scroll-gestures/testDouble'));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
+vi.mock('@/platform/status-bar', () => import('@/platform/status-bar/testDouble'));
 vi.mock('@/platform/text-layout', () => import('@/platform/text-layout/testDouble'));
 vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
 vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/ui-kit/test-ids';
+import { appTestIDs } from '@/core/test-ids';
 import { DateTimeSlotPicker, type DateTimeSlotPickerProps } from '.';
 
 // Today is Monday, 4 May 2026.

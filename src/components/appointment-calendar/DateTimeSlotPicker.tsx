@@ -6,7 +6,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
-import { appTestIDs } from '@/ui-kit/test-ids';
+import { appTestIDs } from '@/core/test-ids';
 import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import './calendarLocale';
 import { byDayKey, toDayKey, toDayLabel } from './dayKeys';

@@ -1,24 +1,10 @@
-import { LocaleConfig } from '@/components/month-calendar';
+import { englishNames, LocaleConfig } from '@/components/month-calendar';
 
-// The month calendar speaks English throughout the app, weekday headers from Sunday on.
+// The month calendar speaks English throughout the app: short month names with a dot, one-letter weekday
+// headers from Sunday on.
 LocaleConfig.locales.en = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  ...englishNames,
   monthNamesShort: ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.'],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-  today: 'Today',
 };
 LocaleConfig.defaultLocale = 'en';

@@ -15,7 +15,8 @@ export const LocaleConfig: { locales: Record<string, CalendarLocale>; defaultLoc
   defaultLocale: '',
 };
 
-const FALLBACK: CalendarLocale = {
+/** English names, the calendar's own until a language is registered. */
+export const englishNames: CalendarLocale = {
   monthNames: [
     'January',
     'February',
@@ -36,4 +37,4 @@ const FALLBACK: CalendarLocale = {
   today: 'Today',
 };
 
-export const currentLocale = (): CalendarLocale => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? FALLBACK;
+export const currentLocale = (): CalendarLocale => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? englishNames;

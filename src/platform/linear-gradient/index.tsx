@@ -5,7 +5,8 @@ import type { LinearGradientProps } from './types';
 /** A view filled with a linear gradient; the browser draws it as a CSS background image. */
 export function LinearGradient({ colors, start, end, locations, style, ...rest }: LinearGradientProps) {
   // The web style `backgroundImage` is not in the native style types.
-  const fill = { backgroundImage: gradientCss(colors, start, end, locations) } as ViewStyle;
+  // Without colours there is nothing to fill.
+  const fill = (colors?.length ? { backgroundImage: gradientCss(colors, start, end, locations) } : {}) as ViewStyle;
   return <View {...rest} style={[style, fill]} />;
 }
 

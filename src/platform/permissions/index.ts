@@ -5,6 +5,7 @@ export * from './types';
 // The browser knows only a few of the device permissions; the rest are reported unavailable.
 const webPermissionNames: Record<string, PermissionName> = {
   [ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION]: 'geolocation',
+  [ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]: 'geolocation',
   [ANDROID_PERMISSIONS.POST_NOTIFICATIONS]: 'notifications',
   [ANDROID_PERMISSIONS.CAMERA]: 'camera' as PermissionName,
 };
@@ -49,4 +50,7 @@ async function requestMultiple(permissions: PermissionId[]): Promise<Record<Perm
   return Object.fromEntries(permissions.map((permission, i) => [permission, statuses[i]!]));
 }
 
-export const permissionsService: PermissionsService = { check, request, requestMultiple };
+// A web page has no settings page of its own to open.
+const openSettings = () => Promise.resolve();
+
+export const permissionsService: PermissionsService = { check, request, requestMultiple, openSettings };

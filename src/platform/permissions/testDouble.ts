@@ -7,7 +7,9 @@ export const permissionsDouble = {
   statuses: new Map<PermissionId, PermissionStatus>(),
   failure: undefined as Error | undefined,
   requested: [] as PermissionId[][],
+  settingsOpened: 0,
   reset() {
+    this.settingsOpened = 0;
     this.statuses.clear();
     this.failure = undefined;
     this.requested = [];
@@ -24,6 +26,9 @@ export const permissionsService: PermissionsService = {
   request(permission) {
     permissionsDouble.requested.push([permission]);
     return statusOf(permission);
+  },
+  async openSettings() {
+    permissionsDouble.settingsOpened += 1;
   },
   async requestMultiple(permissions) {
     permissionsDouble.requested.push(permissions);

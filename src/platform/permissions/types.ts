@@ -17,7 +17,9 @@ export const IOS_PERMISSIONS = {
 } as const;
 
 export const ANDROID_PERMISSIONS = {
+  ACCESS_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
   ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
   CAMERA: 'android.permission.CAMERA',
 } as const;
@@ -34,4 +36,6 @@ export interface PermissionsService {
   check(permission: PermissionId): Promise<PermissionStatus>;
   request(permission: PermissionId, rationale?: PermissionRationale): Promise<PermissionStatus>;
   requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
 }

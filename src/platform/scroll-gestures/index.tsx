@@ -82,9 +82,4 @@ export function GestureScrollView({
   return <ScrollView {...rest} ref={scrollView as never} />;
 }
 
-export type {
-  GestureScrollViewHandle,
-  GestureScrollViewProps,
-  ScrollGestureEvent,
-  ScrollGestureHandler,
-} from './types';
+export type * from './types';

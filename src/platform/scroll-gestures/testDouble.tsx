@@ -29,9 +29,4 @@ export function GestureScrollView({ ref, ...props }: GestureScrollViewProps) {
   return <ScrollView {...props} />;
 }
 
-export type {
-  GestureScrollViewHandle,
-  GestureScrollViewProps,
-  ScrollGestureEvent,
-  ScrollGestureHandler,
-} from './types';
+export type * from './types';

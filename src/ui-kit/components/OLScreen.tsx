@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from '@/platform/status-bar';
 import { LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
