@@ -53,6 +53,7 @@ export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';
 export { OLListItem, type OLListItemProps } from './OLListItem';
 export { DropdownPicker, Divider, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
 export { OLCountryCode, type OLCountryCodeProps } from './OLCountryCode';
+export { ModalScreenWrapper, headerNonScrollMargin, type ModalScreenWrapperProps } from './ModalScreenWrapper';
 export { OLOverlay, OverlayKind, type OLOverlayProps } from './OLOverlay';
 export { OLShowMoreText, type OLShowMoreTextProps } from './OLShowMoreText';
 export { OLWheelSelector, type OLWheelSelectorProps, type WheelEntry } from './OLWheelSelector';
