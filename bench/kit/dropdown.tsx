@@ -31,14 +31,19 @@ function measureOpen(): Promise<number> {
   });
 }
 
+async function openAndClose(): Promise<number> {
+  const ms = await measureOpen();
+  byTestId(TOGGLE).click();
+  // Lets the list settle closed before the next opening.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return ms;
+}
+
 window.__bench.openDropdown = async (runs) => {
+  // The first opening also lays out the rows for the first time: not counted.
+  await openAndClose();
   const samples: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    samples.push(await measureOpen());
-    byTestId(TOGGLE).click();
-    // Lets the list settle closed before the next opening.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
+  for (let run = 0; run < runs; run += 1) samples.push(await openAndClose());
   return samples;
 };
 

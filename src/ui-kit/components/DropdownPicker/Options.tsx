@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import Divider from './Divider';
 import Option from './Option';
@@ -6,7 +6,7 @@ import { listStyles } from './styles';
 import type { DropdownItem, OptionsProps } from './types';
 
 /** The scrolling list of the shown items, a line between two rows. */
-export default function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
+function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
   const { theme } = rowProps;
   // The rows are memoised: a new renderer with the same row props redraws none of them.
   const renderRow = ({ item }: ListRenderItemInfo<DropdownItem>) => <Option item={item} {...rowProps} />;
@@ -31,3 +31,6 @@ export default function Options({ items, flatListProps, ...rowProps }: OptionsPr
     </View>
   );
 }
+
+// Opening and closing the list change none of its props: the list is not drawn again.
+export default memo(Options);

@@ -94,38 +94,41 @@ export interface DropdownPickerProps {
   [inputProp: string]: unknown;
 }
 
+/** Props the input takes under the picker's own names. */
+type SharedWithPicker =
+  | 'theme'
+  | 'isDisabled'
+  | 'isArrowShown'
+  | 'labelProps'
+  | 'isVisible'
+  | 'selectedLabelStyle'
+  | 'labelStyle'
+  | 'placeholderStyle'
+  | 'titleStyle'
+  | 'arrowStyle'
+  | 'style'
+  | 'isSearchable'
+  | 'labelFontSize'
+  | 'searchInputFontSize'
+  | 'cursorColor'
+  | 'textColor'
+  | 'borderColor'
+  | 'activeBorderColor';
+
 /** What the picker hands its input, besides every prop of its own. */
-export interface DropdownInputProps {
-  theme?: ThemeDescriptor;
+export interface DropdownInputProps extends Pick<DropdownPickerProps, SharedWithPicker> {
   getLayout?: (layout: LayoutRectangle) => void;
   toggle?: () => void;
   open?: () => void;
   close?: () => void;
   handleSearchInputFocus?: () => void;
   handleSearchInput?: (text: string) => void;
-  isDisabled?: boolean;
   label?: string;
   opacity?: number;
-  isArrowShown?: boolean;
   selectedItem?: SelectedItem;
-  labelProps?: Partial<OLTextProps>;
-  isVisible?: boolean;
-  selectedLabelStyle?: StyleProp<TextStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  arrowStyle?: StyleProp<ViewStyle>;
   arrowIcon?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-  isSearchable?: boolean;
   searchInput?: string;
   forwardedRef?: Ref<OutlinedTextFieldHandle>;
-  labelFontSize?: number;
-  searchInputFontSize?: number;
-  cursorColor?: string;
-  textColor?: string;
-  borderColor?: string;
-  activeBorderColor?: string;
   inputTestID?: string;
   [pickerProp: string]: unknown;
 }
