@@ -38,6 +38,36 @@ export default tseslint.config(
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
   },
   {
+    // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own
+    // modules, requests go through the client stand-ins of `@/api/clients`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/api/pipeline.ts',
+      'src/api/cache.ts',
+      'src/api/cmsClient.ts',
+      'src/api/nexa/**',
+      'src/api/legacy/**',
+      'src/api/verra/tokenExchange.ts',
+      'src/api/serviceConfig/customEnv.ts',
+      'src/api/loggedClient.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['axios', 'axios-retry', 'axios-cache-interceptor'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message:
+              'Send requests through the clients of @/api/clients; the HTTP library loads with the first request.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'mock-server/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

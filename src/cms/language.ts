@@ -2,7 +2,7 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
-import { translator } from '@/ui-kit/framework';
+import { translator } from '@/ui-kit/framework/translator';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
 import { appLocaleConfig, copyLocaleConfigIntoFormatter } from './formatter';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
 import { getStorageCookiesAsString } from '@/api/legacyCookies';
@@ -84,7 +84,7 @@ async function requestAuthorization(params: OIDCLoginParams): Promise<Authorizat
     const location = response?.headers?.location;
     if (typeof location !== 'string' || !config) throw error;
     // The address the request really went to, after every request step.
-    return { location, issuer: issuerOf(axios.getUri(config)) };
+    return { location, issuer: issuerOf(await legacyAxios.getUri(config)) };
   }
   throw new Error('Authorization answer without redirect');
 }
