@@ -29,7 +29,10 @@ function decodeSegment(text) {
 /** Minified code per source, as a map from the source's path (below the project) to its code. */
 function codeBySource(code, map, dir, root) {
   const lines = code.split('\n');
-  const sources = map.sources.map((source) => path.relative(root, path.resolve(dir, map.sourceRoot ?? '', source)));
+  // Packages go by their path below node_modules, wherever that folder really lies.
+  const sources = map.sources.map((source) =>
+    path.relative(root, path.resolve(dir, map.sourceRoot ?? '', source)).replace(/^.*?(?=node_modules\/)/, ''),
+  );
   const parts = new Map();
   let source = 0;
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
