@@ -9,5 +9,8 @@ export function testIDTable<const K extends string>(
   differing: Partial<Record<NoInfer<K>, string>>,
 ): TestIDsOf<K> {
   const ids: Partial<Record<K, string>> = differing;
-  return Object.fromEntries(keys.map((key) => [key, ids[key] ?? key])) as TestIDsOf<K>;
+  // A plain loop: the app table is built at start-up and has close to two thousand keys.
+  const table = {} as TestIDsOf<K>;
+  for (const key of keys) table[key] = ids[key] ?? key;
+  return table;
 }
