@@ -52,6 +52,8 @@ export default tseslint.config(
       'src/api/verra/tokenExchange.ts',
       'src/api/serviceConfig/customEnv.ts',
       'src/api/loggedClient.ts',
+      // The kit framework's own request layer, which the app's screens do not call.
+      'src/ui-kit/framework/api/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
