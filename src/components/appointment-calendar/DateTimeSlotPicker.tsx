@@ -174,7 +174,8 @@ export default function DateTimeSlotPicker({
                 calendarBackground: colors.cardBackgroundColor,
                 dayTextColor: colors.text.primary,
                 textSectionTitleColor: colors.text.primary,
-                textDisabledColor: colors.inActiveColorThree,
+                // Grey on both themes, where the dark one has no grey text role.
+                textDisabledColor: Colors.brownGrey,
                 monthTextColor: colors.headerTitleColor,
                 textDayFontSize: 14.6,
                 textDayHeaderFontSize: 14.6,
