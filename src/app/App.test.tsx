@@ -87,8 +87,8 @@ beforeEach(() => {
   appStateDouble.reset();
   void kvStorage.clear();
 });
-// Stands for the system's appearance.
-afterEach(() => Appearance.setColorScheme('unspecified'));
+// Resets the system's appearance; the app is still mounted and follows the change, so inside act.
+afterEach(() => act(() => Appearance.setColorScheme('unspecified')));
 
 describe('App', () => {
   it('renders the gate with the navigation first and the overlays after it; the captcha modal outside the store', async () => {

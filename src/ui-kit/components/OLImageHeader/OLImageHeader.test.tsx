@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
@@ -29,6 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+// The browser image loader settles after a decode promise: let it land inside act.
+async function renderSettled(...args: Parameters<typeof renderWithProviders>) {
+  const view = renderWithProviders(...args);
+  await act(async () => {});
+  return view;
+}
+
 const band = () => screen.getByTestId(ids.imageHeaderImage!);
 const shownPicture = () => band().querySelector('img')?.getAttribute('src');
 
@@ -45,8 +52,8 @@ describe('shortenTitle', () => {
 });
 
 describe('HeaderBackgroundImage', () => {
-  it('draws the picture 214 high with the overlay of the theme', () => {
-    renderWithProviders(<HeaderBackgroundImage image={picture} fallbackImage={fallback} />, { themeName: 'dark' });
+  it('draws the picture 214 high with the overlay of the theme', async () => {
+    await renderSettled(<HeaderBackgroundImage image={picture} fallbackImage={fallback} />, { themeName: 'dark' });
     expect(shownPicture()).toBe(picture.uri);
     expect(band().parentElement).toHaveStyle({ height: '214px' });
     const overlay = screen.getByTestId(ids.imageHeaderOverlay!);
@@ -56,8 +63,8 @@ describe('HeaderBackgroundImage', () => {
   it.each([
     ['no picture', undefined],
     ['a picture without an address', { uri: '' }],
-  ])('with %s shows the fallback at once', (_case, image) => {
-    renderWithProviders(<HeaderBackgroundImage image={image} fallbackImage={fallback} withOverlay={false} />);
+  ])('with %s shows the fallback at once', async (_case, image) => {
+    await renderSettled(<HeaderBackgroundImage image={image} fallbackImage={fallback} withOverlay={false} />);
     expect(shownPicture()).toBe(fallback.uri);
     expect(screen.queryByTestId(ids.imageHeaderOverlay!)).toBeNull();
   });
@@ -71,8 +78,8 @@ describe('HeaderBackgroundImage', () => {
     await waitFor(() => expect(shownPicture()).toBe(picture.uri));
   });
 
-  it('without picture and fallback keeps an empty band of its size', () => {
-    renderWithProviders(<HeaderBackgroundImage />);
+  it('without picture and fallback keeps an empty band of its size', async () => {
+    await renderSettled(<HeaderBackgroundImage />);
     expect(shownPicture()).toBeUndefined();
     expect(band().parentElement).toHaveStyle({ height: '214px' });
   });
@@ -81,9 +88,9 @@ describe('HeaderBackgroundImage', () => {
 describe('OLImageHeader', () => {
   const longTitle = 'Ihr neues Angebot für den Monat Mai';
 
-  it('shows the shortened title over the picture and reads the whole one out', () => {
+  it('shows the shortened title over the picture and reads the whole one out', async () => {
     const onClose = vi.fn();
-    renderWithProviders(
+    await renderSettled(
       <OLImageHeader title={longTitle} image={picture} onClose={onClose} closeButtonTestID="close" />,
     );
     const heading = screen.getByRole('heading');
@@ -98,8 +105,8 @@ describe('OLImageHeader', () => {
     );
   });
 
-  it('takes a label of the caller for the title', () => {
-    renderWithProviders(<OLImageHeader title={longTitle} titleAccessibilityLabel="Angebot" />);
+  it('takes a label of the caller for the title', async () => {
+    await renderSettled(<OLImageHeader title={longTitle} titleAccessibilityLabel="Angebot" />);
     expect(screen.getByRole('heading')).toHaveAccessibleName('Angebot');
   });
 });
