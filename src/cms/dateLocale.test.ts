@@ -5,7 +5,8 @@ import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { formatDate, getDateDifference, getDateLocale, minutesToMilliSeconds, setDateLocale } from './dateLocale';
-import { appLocaleConfig, copyLocaleConfigIntoFormatter, dateCurrencyFromatter } from './formatter';
+import { appLocaleConfig, copyLocaleConfigIntoFormatter } from './appLocaleConfig';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 const { store } = makeAppStoreForTest();
 
@@ -74,7 +75,7 @@ describe('formatDate', () => {
     ['en', 'dddd D MMMM YYYY, h:mm A', 'Friday 7 March 2025, 9:05 AM'],
     ['de', 'DD.MM. [um] H [Uhr]', '07.03. um 9 Uhr'],
     ['en', 'D MMM YY', '7 Mar 25'],
-    ['de', { en: 'DD/MM' }, ''],
+    ['de', { en: 'DD/MM' }, '07/03'],
   ])('in %s with %j gives %j', (locale, format, expected) => {
     useFormatterLocale(locale);
     expect(formatDate(date, format)).toBe(expected);

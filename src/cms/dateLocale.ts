@@ -1,6 +1,6 @@
 import { CMS_ITEMS } from './cmsItems';
-import { type DateInput, parseDate } from './datePattern';
-import { type DateFormat, dateCurrencyFromatter } from './formatter';
+import { type DateInput, parseDate } from '@/ui-kit/utils/datePattern';
+import { type DateFormat, dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { loadAppLanguage } from './language';
 
 export type DateLocale = 'de' | 'en-gb';

@@ -34,7 +34,8 @@ export {
   loadLanguageResource,
 } from './language';
 export { deviceLanguage, deviceLanguageCode, deviceLanguageWithCountryCode } from './deviceLanguage';
-export { appLocaleConfig, dateCurrencyFromatter } from './formatter';
+export { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
+export { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 export {
   formatDate,
   getDateDifference,

@@ -7,7 +7,7 @@ import { translator } from '@/ui-kit/framework';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { deviceLanguageOf, languageCodeOf } from './deviceLanguage';
-import { dateCurrencyFromatter } from './formatter';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import {
   applyAppLanguage,
   configureI18nTranslation,

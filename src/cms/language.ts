@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/collections';
 import { translator } from '@/ui-kit/framework/translator';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
-import { appLocaleConfig, copyLocaleConfigIntoFormatter } from './formatter';
+import { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
 import { builtinTranslations } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
@@ -116,9 +116,7 @@ export async function loadAppLanguage(): Promise<string | undefined> {
 
 /** Sets the formatter's locale to the language part of the locale the app language follows. */
 export async function applyFormatterLocale(): Promise<void> {
-  const locale = (await resolveAppLocale()).locale ?? appLocaleConfig.locale;
-  appLocaleConfig.locale = locale.split('_')[0] ?? locale;
-  copyLocaleConfigIntoFormatter();
+  applyLocaleToFormatter((await resolveAppLocale()).locale ?? appLocaleConfig.locale);
 }
 
 export async function applyAppLanguage(): Promise<void> {

@@ -1,4 +1,5 @@
-import { appLocaleConfig, dateCurrencyFromatter } from '@/cms/formatter';
+import { appLocaleConfig } from '@/cms/appLocaleConfig';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -8,9 +8,18 @@ export function parseDate(input: DateInput): Date | undefined {
 }
 
 // Longest tokens first, so "MMMM" is not read as two "MM"; "[...]" is literal text.
-const TOKENS = /\[([^\]]*)]|YYYY|YY|MMMM|MMM|MM|M|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|A|a/g;
+const TOKENS = /\[([^\]]*)]|YYYY|yyyy|YY|MMMM|MMM|MM|M|Do|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|A|a/g;
 
 const pad = (value: number) => String(value).padStart(2, '0');
+
+const ENGLISH_ORDINAL_SUFFIXES: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
+const englishOrdinals = new Intl.PluralRules('en', { type: 'ordinal' });
+
+/** The day of the month as an ordinal: "1st" in English, "1." in German and the other languages. */
+function ordinalDay(day: number, locale: string): string {
+  if (!locale.startsWith('en')) return `${day}.`;
+  return `${day}${ENGLISH_ORDINAL_SUFFIXES[englishOrdinals.select(day)] ?? 'th'}`;
+}
 
 /** Formats with a pattern of the usual date-library tokens, names taken from Intl for the locale. */
 export function formatWithPattern(date: Date, pattern: string, locale: string): string {
@@ -20,6 +29,7 @@ export function formatWithPattern(date: Date, pattern: string, locale: string): 
     if (literal !== undefined) return literal;
     switch (token) {
       case 'YYYY':
+      case 'yyyy':
         return String(date.getFullYear());
       case 'YY':
         return pad(date.getFullYear() % 100);
@@ -31,6 +41,8 @@ export function formatWithPattern(date: Date, pattern: string, locale: string): 
         return pad(date.getMonth() + 1);
       case 'M':
         return String(date.getMonth() + 1);
+      case 'Do':
+        return ordinalDay(date.getDate(), locale);
       case 'DD':
         return pad(date.getDate());
       case 'D':

@@ -1,0 +1,114 @@
+import { CURRENCY_CODE_SYMBOL } from './currencySymbols';
+import { dateCurrencyFromatter } from './dateCurrencyFromatter';
+import { formatAmountWithCurrency, isDecimal, trimAfterDecimal } from './amountFormatting';
+
+afterEach(() => {
+  dateCurrencyFromatter.locale = 'en';
+});
+
+describe('trimAfterDecimal', () => {
+  it.each([
+    [12.5, undefined, '12.50'],
+    [12.999, undefined, '12.99'],
+    [7, undefined, '7.00'],
+    [3.14159, 0, '3'],
+    [3.14159, -1, '3'],
+    [-1.5, 3, '-1.500'],
+    [0.1 + 0.2, 2, '0.30'],
+    [1e-7, 2, '0.00'],
+    [1.25e-7, 9, '0.000000125'],
+    [1.5e21, 1, '1500000000000000000000.0'],
+    [-2.5e-8, 8, '-0.00000002'],
+  ])('writes %s with %s digits as %s', (value, digits, expected) => {
+    expect(trimAfterDecimal(value, digits)).toBe(expected);
+  });
+});
+
+it.each([
+  [2, false],
+  [2.5, true],
+  [-0.1, true],
+  [Number.NaN, true],
+  [1e21, false],
+])('isDecimal(%s) is %s', (n, expected) => {
+  expect(isDecimal(n)).toBe(expected);
+});
+
+describe('formatAmountWithCurrency', () => {
+  it.each([
+    ['en', [12.3], '€12.30'],
+    ['en', [-12.3], '€12.30'],
+    ['de', [-12.3], '12,30\u00a0€'],
+    ['de', [1234.5, 'EUR'], '1.234,50\u00a0€'],
+    ['en', [7, '£'], '£7.00'],
+    ['de', [7, 'GBP'], '7,00\u00a0£'],
+    ['en', [2e-9], '€0.00'],
+    ['en', [undefined], ''],
+    ['en', [null], ''],
+    ['en', [Number.NaN], ''],
+  ] as [string, Parameters<typeof formatAmountWithCurrency>, string][])(
+    'in %s writes %j as %s',
+    (locale, args, text) => {
+      dateCurrencyFromatter.locale = locale;
+      expect(formatAmountWithCurrency(...args)).toBe(text);
+    },
+  );
+});
+
+describe('CURRENCY_CODE_SYMBOL', () => {
+  const codesBySymbol = new Map<string, string[]>();
+  for (const [code, symbol] of Object.entries(CURRENCY_CODE_SYMBOL)) {
+    codesBySymbol.set(symbol, [...(codesBySymbol.get(symbol) ?? []), code]);
+  }
+
+  it('holds 186 codes of three capitals, each with a symbol', () => {
+    const entries = Object.entries(CURRENCY_CODE_SYMBOL);
+    expect(entries).toHaveLength(186);
+    expect(entries.every(([code, symbol]) => /^[A-Z]{3}$/.test(code) && symbol.length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['EUR', '€'],
+    ['GBP', '£'],
+    ['USD', '$'],
+    ['JPY', '¥'],
+    ['CNY', '¥'],
+    ['RMB', '￥'],
+    ['INR', '₹'],
+    ['RUB', '₽'],
+    ['TRY', '₺'],
+    ['PLN', 'zł'],
+    ['CZK', 'Kč'],
+    ['PEN', 'S/.'],
+    ['TWD', 'NT$'],
+    ['BTC', '₿'],
+    ['XBT', 'Ƀ'],
+    ['ETH', 'Ξ'],
+    ['LTC', 'Ł'],
+    ['BOV', 'BOV'],
+    ['CHW', 'CHW'],
+    ['MXV', 'MXV'],
+  ])('shows %s as %s', (code, symbol) => {
+    expect(CURRENCY_CODE_SYMBOL[code]).toBe(symbol);
+  });
+
+  it.each([
+    ['$', 'ARS AUD BBD BMD BND BSD CAD CLP COP CUC CVE FJD GYD HKD KYD LRD MXN NAD NZD SBD SRD SVC TVD USD XCD ZWL'],
+    ['£', 'EGP FKP GBP GGP GIP IMP JEP LBP SHP SSP SYP'],
+    ['kr', 'DKK EEK ISK NOK SEK'],
+    ['﷼', 'IRR OMR QAR SAR YER'],
+    ['₨', 'LKR MUR NPR PKR SCR'],
+    ['лв', 'BGN KGS UZS'],
+    ['Br', 'BYN BYR ETB'],
+    ['L', 'ALL HNL'],
+    ['ƒ', 'ANG AWG'],
+    ['₱', 'CUP PHP'],
+    ['₩', 'KPW KRW'],
+    ['K', 'MMK PGK'],
+    ['UM', 'MRO MRU'],
+    ['Db', 'STD STN'],
+    [CURRENCY_CODE_SYMBOL.MDL, 'MDL RON'],
+  ])('gives %s to exactly %s', (symbol, codes) => {
+    expect(codesBySymbol.get(symbol ?? '')?.sort()).toEqual(codes.split(' '));
+  });
+});
