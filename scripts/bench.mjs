@@ -1,5 +1,5 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/micro.bench.ts, the
+// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/*.bench.ts, the
 // built-in content's and the component kit's share of the bundle, the kit's mount, typing, sheet-opening and
 // dropdown times against the bare toolkit elements, and the amount wheel's settle time after a scroll end
 // (bench/kit). Ratios are taken within this one run.
@@ -65,6 +65,22 @@ function microBenchmarks() {
     },
     mapUserInfo200AssetsMs: Number(meanMs('map 200 assets').toFixed(2)),
     cmsGetter10000CallsMs: Number(meanMs('10000 getter calls').toFixed(2)),
+    trackingDispatcher: trackingDispatcherCosts(meanMs),
+  };
+}
+// What one tracked press and one page view cost the screen, in microseconds and against a bare SDK hand-off.
+function trackingDispatcherCosts(meanMs) {
+  const bare = meanMs('bare call');
+  const cost = (name) => {
+    const mean = meanMs(name);
+    return { us: Number((mean * 1000).toFixed(2)), ratio: Number((mean / bare).toFixed(1)) };
+  };
+  return {
+    bareCallUs: Number((bare * 1000).toFixed(3)),
+    pressConsentGiven: cost('press, consent given'),
+    pageViewConsentGiven: cost('page view, consent given'),
+    pressHeldBack: cost('press, held back'),
+    pageViewHeldBack: cost('page view, held back'),
   };
 }
 const micro = microBenchmarks();

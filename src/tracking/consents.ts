@@ -4,15 +4,11 @@ import { emitEvent } from '@/core/events/eventEmitter';
 import { NexaAxios } from '@/api/clients';
 import { trackingActions, type ConsentPermissionsData } from '@/tracking/trackingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
+
+export { COOKIES_AND_TRACKING_PERMISSIONS };
 
 export const CONSENTS_PATH = '/consents/permissions';
-
-/** The three cookies-and-tracking consent categories, by name: their keys in consent records and toggles. */
-export const COOKIES_AND_TRACKING_PERMISSIONS = Object.freeze({
-  LI_OPT: 'LIOPT',
-  LI_OM: 'LIOM',
-  LI_NBA: 'LINBA',
-} as const);
 
 /** Consent categories every customer must have answered. */
 export const CONSENT_CATEGORIES = [

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import type { TrackingFunctionType, TrackingPayload } from './trackingPayload';
+import type { VisitorIdentifier } from './visitorIdentification';
 
 /** The consent information as the consent service delivers it for the active subscription. */
 export interface ConsentPermissionsData {
@@ -10,6 +12,37 @@ export interface ConsentPermissionsData {
   userLocation?: { cc?: string };
   consentVersion?: string;
 }
+
+/**
+ * The visitor information of the consent and tracking-cookie service; it comes from outside the app, so readers
+ * take nothing of it on trust.
+ */
+export interface CookiesAndTrackingPermissionsInfo {
+  /** The visitor's marketing id. */
+  umid?: string;
+  /** The device's marketing id. */
+  umdid?: string;
+  /** How far the service has identified the visitor. */
+  state?: string;
+  /** Main identifications, then the next-best ones. */
+  identifiers?: VisitorIdentifier[];
+  additionalIdentifiers?: VisitorIdentifier[];
+  attributes?: unknown;
+  permissionFlags?: { blacklisted?: boolean; dataExchange?: boolean };
+  permissions?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** A tracking call held back until the visitor's consent is known, as it was made. */
+export interface DeferredTrackingEntry {
+  trackingType: TrackingFunctionType;
+  data: TrackingPayload;
+  extraData: TrackingPayload;
+  actionName: string;
+}
+
+/** Held calls beyond this drop the oldest: the list must not grow without end while no answer comes. */
+export const MAX_DEFERRED_TRACKING_CALLS = 50;
 
 export interface TrackingState {
   /** [previous route name, current route name]. */
@@ -24,6 +57,9 @@ export interface TrackingState {
   bewPermissionData?: Record<string, boolean>;
   /** The customer record of the contact data call; absent until loaded. */
   customerContactDataResponse?: Record<string, unknown>;
+  cookiesAndTrackingPermissionsInfo?: CookiesAndTrackingPermissionsInfo;
+  /** Calls held back until consent is known; kept in memory only. */
+  deferredTrackingData: DeferredTrackingEntry[];
 }
 
 export const trackingInitialState: TrackingState = {
@@ -35,6 +71,8 @@ export const trackingInitialState: TrackingState = {
   consentPermissions: undefined,
   bewPermissionData: undefined,
   customerContactDataResponse: undefined,
+  cookiesAndTrackingPermissionsInfo: undefined,
+  deferredTrackingData: [],
 };
 
 export const trackingSlice = createSlice({
@@ -50,7 +88,7 @@ export const trackingSlice = createSlice({
       ...state,
       deviceAdvertisingId: action.payload,
     }),
-    setPreventHomeTracking: (state, action: PayloadAction<boolean>) => ({
+    setpreventHomeTracking: (state, action: PayloadAction<boolean>) => ({
       ...state,
       preventHomeTracking: action.payload,
     }),
@@ -70,6 +108,16 @@ export const trackingSlice = createSlice({
       ...state,
       customerContactDataResponse: action.payload,
     }),
+    setCookiesAndTrackingPermissionsInfo: (
+      state,
+      action: PayloadAction<CookiesAndTrackingPermissionsInfo | undefined>,
+    ) => ({ ...state, cookiesAndTrackingPermissionsInfo: action.payload }),
+    appendDeferredTrackingData: (state, action: PayloadAction<DeferredTrackingEntry>) => ({
+      ...state,
+      deferredTrackingData: [...state.deferredTrackingData, action.payload].slice(-MAX_DEFERRED_TRACKING_CALLS),
+    }),
+    clearDeferredTrackingData: (state) => ({ ...state, deferredTrackingData: [] }),
+    resetTrackingData: () => trackingInitialState,
   },
   extraReducers: (builder) => {
     /** Logout: the customer's tracking data goes; the device's advertising id stays. */
@@ -87,11 +135,11 @@ export const HOME_TRACKING_PAUSE_MS = 1000;
 
 /** The home screen sends no page view until `enableHomeTracking`; acts on the app store unless given another. */
 export function disableHomeTracking(target: StoreAccess = getAppStore()): void {
-  target.dispatch(trackingActions.setPreventHomeTracking(true));
+  target.dispatch(trackingActions.setpreventHomeTracking(true));
 }
 
 export function enableHomeTracking(target: StoreAccess = getAppStore()): void {
-  target.dispatch(trackingActions.setPreventHomeTracking(false));
+  target.dispatch(trackingActions.setpreventHomeTracking(false));
 }
 
 /** The home screen sends no page view during the next second. */

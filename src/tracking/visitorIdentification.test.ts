@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/core/store/types';
 import { selectVisitorIdentification } from './visitorIdentification';
 
-const stateWith = (visitorIdentification: unknown) => ({ tracking: { visitorIdentification } }) as unknown as RootState;
+const stateWith = (cookiesAndTrackingPermissionsInfo: unknown) =>
+  ({ tracking: { cookiesAndTrackingPermissionsInfo } }) as unknown as RootState;
 
 describe('selectVisitorIdentification', () => {
   it('keeps the well-formed identifiers and drops the rest', () => {

@@ -23,11 +23,11 @@ const identifierList = (value: unknown): VisitorIdentifier[] =>
     : [];
 
 /**
- * The identification the tracking slice holds; it comes from an outside service, so malformed parts count
- * as absent.
+ * The identification in the visitor information that the tracking slice holds; it comes from an outside service,
+ * so malformed parts count as absent.
  */
 export function selectVisitorIdentification(state: RootState): VisitorIdentification {
-  const stored: unknown = (state.tracking as { visitorIdentification?: unknown }).visitorIdentification;
+  const stored: unknown = state.tracking.cookiesAndTrackingPermissionsInfo;
   const record = isRecord(stored) ? stored : {};
   return {
     umdid: typeof record.umdid === 'string' ? record.umdid : undefined,

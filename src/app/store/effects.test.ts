@@ -27,6 +27,7 @@ import {
 } from '@/features/tiles/tilesSlices';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
+import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects } from './effects';
 import type { AppListenerMiddleware, AppStore } from './makeStore';
@@ -119,6 +120,7 @@ describe('appEffects', () => {
       permissionsChangedEffectConfig,
       screenshotPreventionEffectConfig,
       smallTilesOffersEffectConfig,
+      deferredTrackingConsentEffectConfig,
     ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/tilesSlices';
+import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import type { AppListenerMiddleware } from './makeStore';
 
 /** Registers every effect rule of the app, in this order; once per store, before the store is created. */
@@ -22,4 +23,5 @@ export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(permissionsChangedEffectConfig);
   middleware.startListening(screenshotPreventionEffectConfig);
   middleware.startListening(smallTilesOffersEffectConfig);
+  middleware.startListening(deferredTrackingConsentEffectConfig);
 }

@@ -8,6 +8,7 @@ import { AGLocationParameterActions } from '@/core/geolocation/agLocationParamet
 import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
 
 // Tampering works on the encrypted records themselves, so the real store, not the double.
 vi.unmock('@/platform/secure-store');
@@ -68,6 +69,25 @@ describe('store persistence', () => {
     expect(store.getState().app).toMatchObject({ isLoggedIn: true, deeplinkUrl: undefined, isModalShown: false });
     expect(store.getState().AGLocationParameterReducer.persistedAGGeoLocationCountryCode).toBe('AT');
     expect(store.getState().appRating.isAppRated).toBe(true);
+  });
+
+  it('keeps the held tracking calls and the visitor information in memory only', async () => {
+    const first = await startStore();
+    first.store.dispatch(trackingActions.setDeviceAdvertisingId('ad-1'));
+    first.store.dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo({ umid: 'visitor' }));
+    first.store.dispatch(
+      trackingActions.appendDeferredTrackingData({
+        trackingType: 'view',
+        actionName: 'page_view',
+        data: {},
+        extraData: {},
+      }),
+    );
+    await first.persistor.flush();
+
+    const stored = await storage.getItem('persist:tracking');
+    expect(stored).toContain('ad-1');
+    expect(stored).not.toMatch(/visitor|page_view/);
   });
 
   it.each([

@@ -157,7 +157,7 @@ describe('external deep links', () => {
     [true, true],
     [false, false],
   ])('external %s: pauses home page tracking for the passage through home: %s', async (external, paused) => {
-    store.dispatch(trackingActions.setPreventHomeTracking(false));
+    store.dispatch(trackingActions.setpreventHomeTracking(false));
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() => seen.push(store.getState().tracking.preventHomeTracking));
     await handle(`${BASE}bills`, external);

@@ -3,8 +3,9 @@ import type { AttributionSdk, CrashReportingSdk, MeasurementSdk, TagManagementSd
 export * from './types';
 
 // The SDKs are native; the browser build runs without them. Switches are accepted and ignored,
-// the attribution SDK stays disabled and gives no advertising id, and tag management has no remote commands.
-export const tagManagement: TagManagementSdk = { stop() {} };
+// the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing and has no
+// remote commands.
+export const tagManagement: TagManagementSdk = { track() {}, stop() {} };
 export const crashReporting: CrashReportingSdk = { setEnabled() {} };
 export const measurement: MeasurementSdk = { stopPersonalisedMeasurement() {} };
 export const attribution: AttributionSdk = {

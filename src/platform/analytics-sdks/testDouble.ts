@@ -5,6 +5,7 @@ import type {
   MeasurementSdk,
   RemoteCommandHandler,
   TagManagementSdk,
+  TealiumDispatch,
 } from './types';
 
 export * from './types';
@@ -19,6 +20,8 @@ export const sdksDouble = {
   idfa: undefined as string | undefined,
   resolvedDeeplinks: new Map<string, string>(),
   remoteCommands: new Map<string, RemoteCommandHandler>(),
+  /** Every view and event handed to tag management, in order. */
+  dispatches: [] as TealiumDispatch[],
   reset() {
     this.enabled = { crashReporting: undefined, attribution: undefined };
     this.calls = [];
@@ -28,10 +31,12 @@ export const sdksDouble = {
     this.idfa = undefined;
     this.resolvedDeeplinks.clear();
     this.remoteCommands.clear();
+    this.dispatches = [];
   },
 };
 
 export const tagManagement: TagManagementSdk = {
+  track: (dispatch) => void sdksDouble.dispatches.push(dispatch),
   stop: () => void sdksDouble.calls.push('tagManagement.stop'),
   addRemoteCommand: (name, handler) => void sdksDouble.remoteCommands.set(name, handler),
 };

@@ -2,8 +2,28 @@
 export type RemoteCommandPayload = Record<string, unknown>;
 export type RemoteCommandHandler = (payload: RemoteCommandPayload | undefined) => unknown;
 
+/** A page view or an event as the SDK sends it. */
+export interface TealiumDispatch {
+  kind: 'view' | 'event';
+  name: string;
+  data: Record<string, unknown>;
+}
+
+export const tealiumView = (name: string, data: Record<string, unknown> = {}): TealiumDispatch => ({
+  kind: 'view',
+  name,
+  data,
+});
+
+export const tealiumEvent = (name: string, data: Record<string, unknown> = {}): TealiumDispatch => ({
+  kind: 'event',
+  name,
+  data,
+});
+
 /** Tag management. */
 export interface TagManagementSdk {
+  track(dispatch: TealiumDispatch): void;
   stop(): void;
   /** Absent in SDK builds without remote commands. */
   addRemoteCommand?(name: string, handler: RemoteCommandHandler): void;

@@ -45,6 +45,13 @@ async function request(permission: PermissionId): Promise<PermissionStatus> {
   return check(permission);
 }
 
+async function checkNotifications(): Promise<{ status: PermissionStatus }> {
+  if (typeof Notification === 'undefined') return { status: PermissionStatus.UNAVAILABLE };
+  return {
+    status: Notification.permission === 'default' ? PermissionStatus.DENIED : fromWebState(Notification.permission),
+  };
+}
+
 async function requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>> {
   const statuses = await Promise.all(permissions.map((permission) => request(permission)));
   return Object.fromEntries(permissions.map((permission, i) => [permission, statuses[i]!]));
@@ -53,4 +60,10 @@ async function requestMultiple(permissions: PermissionId[]): Promise<Record<Perm
 // A web page has no settings page of its own to open.
 const openSettings = () => Promise.resolve();
 
-export const permissionsService: PermissionsService = { check, request, requestMultiple, openSettings };
+export const permissionsService: PermissionsService = {
+  check,
+  checkNotifications,
+  request,
+  requestMultiple,
+  openSettings,
+};

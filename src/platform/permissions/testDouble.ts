@@ -8,8 +8,10 @@ export const permissionsDouble = {
   failure: undefined as Error | undefined,
   requested: [] as PermissionId[][],
   settingsOpened: 0,
+  notificationStatus: PermissionStatus.DENIED as PermissionStatus,
   reset() {
     this.settingsOpened = 0;
+    this.notificationStatus = PermissionStatus.DENIED;
     this.statuses.clear();
     this.failure = undefined;
     this.requested = [];
@@ -26,6 +28,10 @@ export const permissionsService: PermissionsService = {
   request(permission) {
     permissionsDouble.requested.push([permission]);
     return statusOf(permission);
+  },
+  async checkNotifications() {
+    if (permissionsDouble.failure) throw permissionsDouble.failure;
+    return { status: permissionsDouble.notificationStatus };
   },
   async openSettings() {
     permissionsDouble.settingsOpened += 1;

@@ -32,8 +32,15 @@ export interface PermissionRationale {
   message?: string;
 }
 
+/** The answer of a notification request. */
+export interface NotificationsAnswer {
+  status: PermissionStatus;
+}
+
 export interface PermissionsService {
   check(permission: PermissionId): Promise<PermissionStatus>;
+  /** The notification permission as it stands, without asking. */
+  checkNotifications(): Promise<NotificationsAnswer>;
   request(permission: PermissionId, rationale?: PermissionRationale): Promise<PermissionStatus>;
   requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>>;
   /** Opens the app's page in the system settings. */
