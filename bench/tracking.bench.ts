@@ -19,22 +19,16 @@ async function consent(LIOPT: boolean | undefined) {
   sdksDouble.reset();
 }
 
+const cases: [string, () => unknown, boolean | undefined][] = [
+  ['press, consent given', () => trackEvent('inpage_event', PRESS), true],
+  ['page view, consent given', () => trackView('page_view', {}, PAGE), true],
+  ['press, held back', () => trackEvent('inpage_event', PRESS), undefined],
+  ['page view, held back', () => trackView('page_view', {}, PAGE), undefined],
+];
+
 describe('tracking', () => {
   bench('bare call', () => tagManagement.track(tealiumEvent('inpage_event', PRESS)), options);
-  bench('press, consent given', () => void trackEvent('inpage_event', PRESS), {
-    ...options,
-    setup: () => consent(true),
-  });
-  bench('page view, consent given', () => void trackView('page_view', {}, PAGE), {
-    ...options,
-    setup: () => consent(true),
-  });
-  bench('press, held back', () => void trackEvent('inpage_event', PRESS), {
-    ...options,
-    setup: () => consent(undefined),
-  });
-  bench('page view, held back', () => void trackView('page_view', {}, PAGE), {
-    ...options,
-    setup: () => consent(undefined),
-  });
+  for (const [name, call, LIOPT] of cases) {
+    bench(name, () => void call(), { ...options, setup: () => consent(LIOPT) });
+  }
 });
