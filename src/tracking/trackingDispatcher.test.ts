@@ -192,6 +192,18 @@ describe('replaying held calls', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each([
+    [true, ['fourth']],
+    [false, []],
+  ])('lets a call made just before an answer of %s follow the answer', async (LIOPT, pages) => {
+    processDeferredTrackingDataIfNeeded({ LIOPT: false });
+    void trackView('page_view', {}, { page_name: 'fourth' });
+    store.dispatch(setSDKsPermissions.fulfilled({ LIOPT }, 'answer', { LIOPT }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held()).toEqual([]);
+    expect(sent().map(({ data }) => data.page_name)).toEqual(pages);
+  });
+
   it('follows the stored flag: granted replays them, refused drops them', async () => {
     await withConsent(true);
     await vi.waitFor(() => expect(sent()).toHaveLength(3));

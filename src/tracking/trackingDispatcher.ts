@@ -49,8 +49,16 @@ let unstoredHolds: DeferredTrackingEntry[] = [];
 function storeHolds(): void {
   const entries = unstoredHolds;
   unstoredHolds = [];
+  if (entries.length === 0) return;
+  // The answer may have come while these waited to be stored: they follow it at once.
+  const consent = storedConsent();
+  if (consent === 'refused') return;
   const { dispatch } = getAppStore();
   for (const entry of entries) {
+    if (consent === 'given') {
+      void send(entry.trackingType, entry.actionName, entry.data, entry.extraData, 'given');
+      continue;
+    }
     dispatch(
       trackingActions.appendDeferredTrackingData({
         ...entry,
