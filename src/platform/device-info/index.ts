@@ -16,5 +16,8 @@ export const deviceInfo: DeviceInfoApi = {
   getSystemVersion: () => String(WEB_ANDROID_API_LEVEL),
   getApiLevel: () => WEB_ANDROID_API_LEVEL,
   getDeviceLocale: browserLocale,
+  // A browser window has no display cut-out of its own.
+  hasNotch: () => false,
+  hasDynamicIsland: () => false,
 };
 export type { DeviceInfoApi } from './types';

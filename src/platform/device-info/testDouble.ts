@@ -6,6 +6,8 @@ interface DeviceState {
   systemVersion: string;
   apiLevel: number;
   locale: string;
+  notch: boolean;
+  dynamicIsland: boolean;
 }
 
 const initial: DeviceState = {
@@ -14,6 +16,8 @@ const initial: DeviceState = {
   systemVersion: '14',
   apiLevel: 34,
   locale: 'en_GB',
+  notch: false,
+  dynamicIsland: false,
 };
 let state: DeviceState = { ...initial };
 
@@ -32,5 +36,7 @@ export const deviceInfo: DeviceInfoApi = {
   getSystemVersion: () => state.systemVersion,
   getApiLevel: () => state.apiLevel,
   getDeviceLocale: () => state.locale,
+  hasNotch: () => state.notch,
+  hasDynamicIsland: () => state.dynamicIsland,
 };
 export type { DeviceInfoApi } from './types';

@@ -9,4 +9,8 @@ export interface DeviceInfoApi {
   getApiLevel(): number;
   /** The device's locale with its country code, underscore-separated, for example "de_DE". */
   getDeviceLocale(): string;
+  /** The display has a notch (a cut-out at its top edge). */
+  hasNotch(): boolean;
+  /** The display has an iPhone's dynamic island. */
+  hasDynamicIsland(): boolean;
 }

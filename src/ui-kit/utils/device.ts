@@ -1,20 +1,13 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { deviceInfo } from '@/platform/device-info';
-import { translator } from '@/ui-kit/framework/translator';
 
 export const androidNavigationBarHeight = 48;
 
-// Status bars taller than this hold a display cut-out.
-const ANDROID_PLAIN_STATUS_BAR_HEIGHT = 24;
 const SMALL_DEVICE_MAX_WIDTH = 330;
-const NOTCHED_IPHONE_MIN_LONG_SIDE = 812;
-// Portrait window sizes of the iPhones with a Dynamic Island.
-const DYNAMIC_ISLAND_SIZES = ['393x852', '430x932', '402x874', '440x956'];
+const EDGE_TO_EDGE_API_LEVEL = 35;
 
-function windowSize() {
-  const { width, height } = Dimensions.get('window');
-  return { short: Math.min(width, height), long: Math.max(width, height) };
-}
+// Each query asks the platform at every call: the window can change size, and a test double its answers.
+const isIOSPlatform = () => Platform.OS === 'ios';
 
 export function getAndroidDeviceHeightWithoutNavigationBar(): number {
   return Dimensions.get('window').height - androidNavigationBarHeight;
@@ -22,35 +15,22 @@ export function getAndroidDeviceHeightWithoutNavigationBar(): number {
 
 /** Android 15 (API level 35) or later: apps draw edge to edge, under the navigation bar. */
 export function isAndroidDeviceOS15(): boolean {
-  return Platform.OS !== 'ios' && deviceInfo.getApiLevel() >= 35;
+  return !isIOSPlatform() && deviceInfo.getApiLevel() >= EDGE_TO_EDGE_API_LEVEL;
 }
 
 export function isAndroidDeviceWithNotch(): boolean {
-  return Platform.OS !== 'ios' && (StatusBar.currentHeight ?? 0) > ANDROID_PLAIN_STATUS_BAR_HEIGHT;
+  return !isIOSPlatform() && deviceInfo.hasNotch();
 }
 
 export function isIPhoneDeviceWithNotch(): boolean {
-  return Platform.OS === 'ios' && !Platform.isPad && windowSize().long >= NOTCHED_IPHONE_MIN_LONG_SIDE;
+  return isIOSPlatform() && deviceInfo.hasNotch();
 }
 
 export function isDeviceWithDynamicIsland(): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const { short, long } = windowSize();
-  return DYNAMIC_ISLAND_SIZES.includes(`${short}x${long}`);
+  return deviceInfo.hasDynamicIsland();
 }
 
+/** A window narrower than 330 points. */
 export function isSmallDevice(): boolean {
   return Dimensions.get('window').width < SMALL_DEVICE_MAX_WIDTH;
-}
-
-/**
- * Layout value for the current writing direction: `rtlValue` when given and the language runs right to left;
- * without it, the value negated in right-to-left languages.
- */
-export function getRTLValue(value: number): number;
-export function getRTLValue<T>(value: T, rtlValue: T): T;
-export function getRTLValue<T>(value: T, rtlValue?: T): T | number {
-  const isRTL = translator.isRTL;
-  if (rtlValue !== undefined) return isRTL ? rtlValue : value;
-  return isRTL ? -(value as number) : value;
 }

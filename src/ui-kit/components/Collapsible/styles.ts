@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from '@/ui-kit/theme';
-import { getRTLValue } from '@/ui-kit/utils/device';
+import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 // Read at each drawing: the writing direction follows the current language.
 export const headdingText = (): TextStyle => ({

@@ -1,7 +1,7 @@
 import memoizeOne from 'memoize-one';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '@/ui-kit/theme';
-import { getRTLValue } from '@/ui-kit/utils/device';
+import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 export const FIELD_DEFAULTS = {
   iconSize: 24,

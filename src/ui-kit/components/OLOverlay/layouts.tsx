@@ -4,7 +4,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors, Fonts, getThemeImages, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { warnOnInvalidColors } from '@/ui-kit/utils/colorPropType';
+import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import CloseButton from './CloseButton';
 import { getProperContainerMemoized, getProperPropsMemoized, type BackgroundColors } from './container';
 import { bottomMargin } from './metrics';

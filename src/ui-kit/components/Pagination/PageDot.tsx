@@ -3,7 +3,7 @@ import { Animated, Easing, TouchableOpacity } from 'react-native';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { warnOnInvalidColors } from '@/ui-kit/utils/colorPropType';
+import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import type { PageDotProps } from './types';
 
 const DEFAULT_DOT_COLOR = Colors.olRed;

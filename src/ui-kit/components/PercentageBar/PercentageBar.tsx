@@ -2,7 +2,7 @@ import { Fragment, useImperativeHandle, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { Colors, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { warnOnInvalidColors } from '@/ui-kit/utils/colorPropType';
+import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import PercentageBarValue from './PercentageBarValue';
 import styles, { dividerContainer, getContainerStyle, getProgressStyle } from './styles';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarProps, type PercentageBarValueHandle } from './types';

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { warnOnInvalidColors } from '@/ui-kit/utils/colorPropType';
+import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import { lengthStyle, percentLength, startLength } from '@/ui-kit/components/PercentageBar/length';
 import styles, { dividerContainer, getContainerStyle, getProgressStyle } from './styles';
 import { AnimationTypeEnum, TypeEnum, type PercentageIndicatorProps } from './types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
-import { getRTLValue } from '@/ui-kit/utils/device';
+import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';
 import { headerTabStyles } from './styles';

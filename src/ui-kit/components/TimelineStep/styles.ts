@@ -1,7 +1,7 @@
 import memoizeOne from 'memoize-one';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
-import { getRTLValue } from '@/ui-kit/utils/device';
+import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 const CIRCLE_SIZE = 18;
 

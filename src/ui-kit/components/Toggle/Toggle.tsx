@@ -4,7 +4,7 @@ import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { getRTLValue } from '@/ui-kit/utils/device';
+import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { getFinalStyles, getKnobTravel, getProperStyles } from './getProperStyles';
 import { ToggleSize, type ToggleProps } from './types';
 
