@@ -1,16 +1,21 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PdfViewProps } from '@/platform/pdf-view';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { onPDFSharePress } from '@/tracking/analytics';
 import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
 import type { PDFSource } from './pdfSources';
+import type { PDFViewerHeaderProps } from './PDFViewerHeader';
 import { toSafePdfFileName } from './safeFileName';
+import type { PDFShareOptions } from './sharePDF';
 
 export interface PDFViewerCallbacks {
   /** Once, when the viewer first shows (callers hide their busy overlay here). */
   onOpenPDFViewerView?: () => void;
   onPDFSuccess?: () => void;
   onSharePDFEvent?: () => void;
+  onPDFError?: () => void;
 }
 
 export interface PDFViewerLaunchParams {
@@ -20,7 +25,12 @@ export interface PDFViewerLaunchParams {
   /** Name under which the viewer caches and shares the file. */
   filename?: string;
   callbacks?: PDFViewerCallbacks;
-  renderPDFViewerScreenErrorComponent?: () => ComponentType;
+  renderPDFViewerScreenErrorComponent?: () => ComponentType | ReactElement | null;
+  /** Further fields of the share request. */
+  shareOptions?: PDFShareOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  pdfViewProps?: Partial<PdfViewProps>;
+  headerProps?: PDFViewerHeaderProps;
   [param: string]: unknown;
 }
 

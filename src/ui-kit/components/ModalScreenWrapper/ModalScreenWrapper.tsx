@@ -35,6 +35,8 @@ export interface ModalScreenWrapperProps extends Omit<OLHeaderProps, 'ref' | 'th
   screenRef?: Ref<View>;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
+  /** Test id of the outer view. */
+  testID?: string;
   theme: ThemeDescriptor;
   /** Receives the header's handle. */
   ref?: Ref<OLHeaderHandle>;
@@ -75,6 +77,7 @@ function ModalScreenWrapper({
   screenRef,
   importantForAccessibility,
   accessibilityElementsHidden,
+  testID,
   theme,
   ref,
   ...headerProps
@@ -158,6 +161,7 @@ function ModalScreenWrapper({
       importantForAccessibility={importantForAccessibility}
       accessibilityElementsHidden={accessibilityElementsHidden}
       ref={screenRef}
+      testID={testID}
     >
       {withStatusBar && (
         <StatusBar

@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
+import { headerStyles } from './styles';
+
+export type PDFViewerHeaderProps = Omit<OLHeaderProps, 'ref'> & {
+  headerStyle?: StyleProp<ViewStyle>;
+  shareIconContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The viewer's header: back arrow, the title (always one line) and the share button; the caller's props win. */
+export function PDFViewerHeader({ headerStyle, shareIconContainerStyle, ...props }: PDFViewerHeaderProps) {
+  return (
+    <OLHeader
+      headerStyle={[headerStyles.header, headerStyle]}
+      showBack
+      showClose={false}
+      titleTextAccessibilityLabel={appTestIDs.PdfScreenTitle}
+      shareIconContainerStyle={[headerStyles.shareIconContainer, shareIconContainerStyle]}
+      onBack={() => NavigationFunctions.goBack()}
+      shareButtonTestID={appTestIDs.PdfScreenShareButton}
+      backButtonTestID={appTestIDs.PdfScreenBackButton}
+      {...props}
+    />
+  );
+}
