@@ -18,6 +18,7 @@ vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
 vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity/testDouble'));
 vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
+vi.mock('@/platform/interactions', () => import('@/platform/interactions/testDouble'));
 vi.mock('@/platform/keychain', () => import('@/platform/keychain/testDouble'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
 vi.mock('@/platform/keyboard-taps', () => import('@/platform/keyboard-taps/testDouble'));
@@ -36,8 +37,10 @@ vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDou
 vi.mock('@/platform/share-sheet', () => import('@/platform/share-sheet/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
 vi.mock('@/platform/status-bar', () => import('@/platform/status-bar/testDouble'));
+vi.mock('@/platform/telemo-native', () => import('@/platform/telemo-native/testDouble'));
 vi.mock('@/platform/text-layout', () => import('@/platform/text-layout/testDouble'));
 vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
+vi.mock('@/platform/ui-control-events', () => import('@/platform/ui-control-events/testDouble'));
 vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
 
 // jsdom has no layout: navigation measures frames with ResizeObserver on the web.

@@ -1,18 +1,76 @@
-import { afterEach, beforeEach, vi } from 'vitest';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { afterEach, beforeEach } from 'vitest';
+import { telemoNativeDouble } from '@/platform/telemo-native/testDouble';
+import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { GetHalvek } from '@/tracking/analytics/coreState';
+import { getState } from '@/tracking/analytics/registry';
+
+/** An event as it reached the analytics core's native module. */
+export interface SentTelemoEvent {
+  type: string;
+  label: string;
+  action: string;
+  page: string | null;
+  component: unknown;
+  payload: unknown;
+}
+
+/** The events that would leave the phone, oldest first: control, custom and page events alike. */
+export function sentTelemoEvents(): SentTelemoEvent[] {
+  return telemoNativeDouble.sent.flatMap(({ operation, args }) => {
+    if (operation === 'logEvent') {
+      const [type, label, action, page, component, payload] = args as [
+        string,
+        string,
+        string,
+        string | null,
+        unknown,
+        unknown,
+      ];
+      return [{ type, label, action, page, component, payload }];
+    }
+    if (operation === 'logCustomEvent') {
+      const [label, action, page, component, payload] = args as [string, string, string | null, unknown, unknown];
+      return [{ type: 'UICustom', label, action, page, component, payload }];
+    }
+    return [];
+  });
+}
+
+/** Interactions with controls and custom events: everything but page events. */
+export const sentInteractions = () => sentTelemoEvents().filter((event) => event.type !== 'Page');
 
 /**
- * Runs the analytics core around every test of the calling file, its debug log silenced; gives a
- * function that reads the interactions logged so far.
+ * The page life as sent: "Loaded", "UnLoaded" and "Load Time" events and stay reports, each as "kind:page",
+ * stays with their whole seconds as "Stay <seconds>:page".
  */
+export function sentPageLog(): string[] {
+  return telemoNativeDouble.sent.flatMap(({ operation, args }) => {
+    if (operation === 'logStayTime') return [`Stay ${String(args[1])}:${String(args[0])}`];
+    if (operation !== 'logEvent' || args[0] !== 'Page') return [];
+    const [, label, action, page] = args as string[];
+    return [`${label === 'Load Time' ? label : action}:${page}`];
+  });
+}
+
+/** The page name the core gave the native module last. */
+export const sentPageName = () => telemoNativeDouble.argsOf('setPageName').at(-1)?.[0];
+
+/** A fresh start for the default core of this test file: its page and app state as at start, no calls recorded. */
+export function resetTelemo(): void {
+  const state = getState();
+  if (state) {
+    const { currentConfig } = state;
+    Object.assign(state, GetHalvek(), { currentConfig });
+  }
+  telemoNativeDouble.reset();
+}
+
+/** Runs the analytics core around every test of the calling file; gives the interactions sent so far. */
 export function recordTelemoInteractions() {
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    resetTelemo();
     startTelemo();
   });
-  afterEach(() => {
-    stopTelemo();
-    vi.restoreAllMocks();
-  });
-  return () => getInstance()?.getInteractions() ?? [];
+  afterEach(() => stopTelemo());
+  return sentInteractions;
 }

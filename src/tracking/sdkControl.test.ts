@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { getInstance, stopTelemo } from '@/tracking/analytics';
+import { TrackingCore, stopTelemo } from '@/tracking/analytics';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const switches = () => ({
-  telemo: getInstance() !== undefined,
+  telemo: TrackingCore.getInstance()?.getConfig().isTelemoOn ?? false,
   crash: sdksDouble.enabled.crashReporting,
   push: pushDouble.enabled,
   attribution: sdksDouble.enabled.attribution,

@@ -25,6 +25,8 @@ const SECRET_FIELDS = new Set([
   'credential',
   'tan',
   'client_secret',
+  'api_key',
+  'apikey',
 ]);
 
 /** Whether a header carries a credential: its value reaches neither a log nor a cache key. */

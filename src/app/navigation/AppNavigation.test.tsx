@@ -4,7 +4,7 @@ import { testID } from '@/core/modal';
 import { appActions } from '@/core/store';
 import { makeStore } from '@/app/store/makeStore';
 import { onboardingActions } from '@/tracking/onboardingSlice';
-import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analytics';
+import { recordTelemoInteractions, sentPageLog, sentPageName } from '@/test/telemo';
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDouble';
@@ -71,28 +71,17 @@ describe('AppNavigation', () => {
   });
 
   describe('page tracking', () => {
-    let core: TelemoAnalytics;
-    beforeEach(() => {
-      // The core logs each page event in developer builds.
-      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-      core = startTelemo();
-    });
-    afterEach(() => stopTelemo());
-
-    const views = () =>
-      core
-        .getPageEvents()
-        .filter((event) => event.kind === 'view')
-        .map((event) => event.page);
-    const loads = () =>
-      core
-        .getPageEvents()
-        .filter((event) => event.kind === 'load')
-        .map((event) => event.page);
+    recordTelemoInteractions();
+    const pagesOf = (kind: string) =>
+      sentPageLog()
+        .filter((event) => event.startsWith(`${kind}:`))
+        .map((event) => event.slice(kind.length + 1));
+    const views = () => pagesOf('Loaded');
+    const loads = () => pagesOf('Load Time');
 
     it('reports the first route when ready and each new route after a change', async () => {
       await renderNavigation();
-      expect(core.getPageName()).toBe('PreOnBoarding');
+      expect(sentPageName()).toBe('PreOnBoarding');
       act(() => NavigationFunctions.navigate(ScreenNames.Settings));
       act(() => NavigationFunctions.setParams({ a: 1 }));
       expect(views()).toEqual(['PreOnBoarding', 'Settings']);
@@ -101,7 +90,7 @@ describe('AppNavigation', () => {
     it('names a web page after the web view route and its URL without query', async () => {
       await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
       act(() => NavigationFunctions.navigate(ScreenNames.WebViewScreen, { url: 'https://www.orlena.de/hilfe?tab=2' }));
-      expect(core.getPageName()).toBe('WebViewScreen_https://www.orlena.de/hilfe');
+      expect(sentPageName()).toBe('WebViewScreen_https://www.orlena.de/hilfe');
     });
 
     it('tracks the three products-and-services routes as separate pages', async () => {

@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { recordTelemoInteractions } from '@/test/telemo';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from './DashboardErrorCard';
 import { ErrorCard } from './ErrorCard';
 
-beforeEach(() => startTelemo());
-afterEach(() => stopTelemo());
-
-const errorViews = () =>
-  getInstance()
-    ?.getEvents()
-    .filter((event) => event.kind === 'view' && event.id === 'HomeScreen');
-const tracked = () =>
-  getInstance()
-    ?.getInteractions()
-    .map(({ label }) => label);
+const interactions = recordTelemoInteractions();
+const errorViews = () => interactions().filter((event) => event.action === 'view' && event.label === 'HomeScreen');
+const tracked = () => interactions().map(({ label }) => label);
 const action = () => screen.getByTestId(appTestIDs.dashboardErrorCardActionViewTO);
 const size = (id: string) => {
   const { width, height } = screen.getByTestId(id).style;
@@ -49,7 +41,7 @@ describe('DashboardErrorCard', () => {
     expect(size(appTestIDs.ErrorArrow)).toEqual(['21px', '21px']);
     expect(action()).toHaveStyle({ marginLeft: '17px' });
     fireEvent.click(action());
-    expect(tracked()).toEqual([expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
+    expect(tracked()).toEqual(['HomeScreen', expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
   });
 
   it.each([

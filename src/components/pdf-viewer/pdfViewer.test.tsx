@@ -5,13 +5,15 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack, renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { resetTelemo, sentInteractions } from '@/test/telemo';
 import { getThemeColors } from '@/ui-kit/theme';
 import { openPDFViewer, type PDFViewerCallbacks } from './openPDFViewer';
 import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
 import { Base64, URL as URLSource } from './pdfSources';
 import { toSafePdfFileName } from './safeFileName';
 
+beforeEach(() => resetTelemo());
 afterEach(() => stopTelemo());
 
 async function launch(params: Parameters<typeof openPDFViewer>[0]) {
@@ -25,10 +27,9 @@ async function launch(params: Parameters<typeof openPDFViewer>[0]) {
 }
 
 const shares = () =>
-  getInstance()
-    ?.getEvents()
-    .filter(({ kind }) => kind === 'share')
-    .map(({ id }) => id);
+  sentInteractions()
+    .filter(({ action }) => action === 'share')
+    .map(({ label }) => label);
 
 describe('openPDFViewer', () => {
   it('opens the viewer with the document, the default error view and share tracking', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { resetTelemo, sentInteractions } from '@/test/telemo';
 import { OLButton } from '@/ui-kit/components';
 import { setupCoreConfig } from './setupCoreConfig';
 
@@ -21,9 +22,10 @@ describe('setupCoreConfig', () => {
     fireEvent.click(screen.getByTestId('retryBtn'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
+    resetTelemo();
     startTelemo();
     fireEvent.click(screen.getByTestId('retryBtn'));
-    expect(getInstance()?.getInteractions()).toEqual([
+    expect(sentInteractions()).toEqual([
       expect.objectContaining({ type: 'UIControl', label: 'Button - retryBtn', action: 'onPress' }),
     ]);
   });

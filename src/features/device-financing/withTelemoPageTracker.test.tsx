@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
 import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { startTelemo, stopTelemo, type TelemoAnalytics } from '@/tracking/analytics';
+import { recordTelemoInteractions, sentPageLog } from '@/test/telemo';
 import { withTelemoPageTracker } from './withTelemoPageTracker';
 
 function Plain({ label = 'plain' }: { label?: string }) {
@@ -11,21 +11,14 @@ function Plain({ label = 'plain' }: { label?: string }) {
 const Tracked = withTelemoPageTracker(Plain);
 const FirstScreen = () => <Tracked label="first" />;
 
-const events = (core: TelemoAnalytics) => core.getPageEvents().map(({ kind, page }) => `${kind}:${page}`);
-const kindsOf = (core: TelemoAnalytics, page: string) =>
-  core
-    .getPageEvents()
-    .filter((event) => event.page === page)
-    .map((event) => event.kind);
+// Page life per route as sent; load times and stays without their figures.
+const kindsOf = (page: string) =>
+  sentPageLog()
+    .filter((event) => event.endsWith(`:${page}`))
+    .map((event) => event.split(/[ :]/)[0]);
 
 describe('withTelemoPageTracker', () => {
-  let core: TelemoAnalytics;
-  beforeEach(() => {
-    // The core logs each page event in developer builds.
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    core = startTelemo();
-  });
-  afterEach(() => stopTelemo());
+  recordTelemoInteractions();
 
   const renderStack = () =>
     renderTestNavigator([
@@ -39,24 +32,26 @@ describe('withTelemoPageTracker', () => {
     expect(screen.getByTestId('plain')).toHaveTextContent('first');
   });
 
-  it('logs load on mount, stay between focus and blur, and unload on unmount, per route name', async () => {
+  it('logs load time on mount, stay between focus and blur, and unload on unmount, per route name', async () => {
     const view = await renderStack();
-    expect(events(core)).toEqual(['load:First']);
+    expect(kindsOf('First')).toEqual(['Load']);
     act(() => NavigationFunctions.navigate('Second'));
-    expect(kindsOf(core, 'First')).toEqual(['load', 'stay']);
-    expect(kindsOf(core, 'Second')).toEqual(['load']);
+    expect(kindsOf('First')).toEqual(['Load', 'Stay']);
+    expect(kindsOf('Second')).toEqual(['Load']);
     act(() => NavigationFunctions.goBack());
-    expect(kindsOf(core, 'Second')).toEqual(['load', 'stay', 'unload']);
-    expect(kindsOf(core, 'First')).toEqual(['load', 'stay']);
+    expect(kindsOf('Second')).toEqual(['Load', 'Stay', 'UnLoaded']);
     view.unmount();
-    expect(kindsOf(core, 'First')).toEqual(['load', 'stay', 'stay', 'unload']);
-    const stays = core.getPageEvents().filter((event) => event.kind === 'stay');
-    expect(stays.every((event) => typeof event.durationMs === 'number' && event.durationMs >= 0)).toBe(true);
+    expect(kindsOf('First')).toEqual(['Load', 'Stay', 'Stay', 'UnLoaded']);
+    expect(sentPageLog().filter((event) => event.startsWith('Stay'))).toEqual([
+      'Stay 0:First',
+      'Stay 0:Second',
+      'Stay 0:First',
+    ]);
   });
 
   it('an unwrapped screen sends no page timings', async () => {
     await renderStack();
     act(() => NavigationFunctions.navigate('Untracked'));
-    expect(events(core).filter((event) => event.endsWith(':Untracked'))).toEqual([]);
+    expect(kindsOf('Untracked')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ export function withTelemoPageTracker<P extends object>(Screen: ComponentType<P>
   function TrackedScreen(props: P) {
     const navigation = useNavigation();
     const route = useRoute();
-    usePageTracker(route, navigation);
+    usePageTracker({ route, navigation });
     return <Screen {...props} />;
   }
   TrackedScreen.displayName = `withTelemoPageTracker(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getInstance, startTelemo, stopTelemo } from './telemo';
+import { sentInteractions } from '@/test/telemo';
+import { startTelemo, stopTelemo } from './telemo';
 import { onOnboardingErrorScreenCloseBtn, onOnboardingErrorScreenView } from './errorScreenTracking';
 
 afterEach(() => stopTelemo());
@@ -23,10 +24,9 @@ describe('user info error screen tracking', () => {
     startTelemo();
     onOnboardingErrorScreenView({ error: { status: 500 } });
     onOnboardingErrorScreenCloseBtn({ error: { status: 500 } });
-    expect(
-      getInstance()
-        ?.getEvents()
-        .map(({ kind, id }) => `${kind}:${id}`),
-    ).toEqual(['view:onboarding_error', 'button:onboarding_error_close']);
+    expect(sentInteractions().map(({ label, action }) => `${action}:${label}`)).toEqual([
+      'view:onboarding_error',
+      'button:onboarding_error_close',
+    ]);
   });
 });

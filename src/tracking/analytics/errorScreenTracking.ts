@@ -39,7 +39,7 @@ export function onOnboardingErrorScreenView({ error }: { error?: unknown } = {})
     error_trigger: ERROR_TRACKING_VALUES.TRIGGER_BUTTON,
     error_type: ERROR_TRACKING_VALUES.TYPE_TECHNICAL,
   };
-  getInstance()?.logEvent('view', ONBOARDING_ERROR_PAGE);
+  getInstance()?.logCustomEvent(ONBOARDING_ERROR_PAGE, 'view');
   return data;
 }
 
@@ -51,6 +51,6 @@ export function onOnboardingErrorScreenCloseBtn({ error }: { error?: unknown } =
     error_trigger: ERROR_TRACKING_VALUES.TRIGGER_BUTTON,
     error_type: ERROR_TRACKING_VALUES.TYPE_TECHNICAL,
   };
-  getInstance()?.logEvent('button', ONBOARDING_ERROR_CLOSE_BUTTON);
+  getInstance()?.logCustomEvent(ONBOARDING_ERROR_CLOSE_BUTTON, 'button');
   return data;
 }

@@ -25,7 +25,7 @@ export function onPDFSharePress(documentName: string): InPageTracking {
     interaction_action: 'SHARE',
     interaction_trigger: 'ICON',
   };
-  getInstance()?.logEvent('share', data.interaction_name);
+  getInstance()?.logCustomEvent(data.interaction_name, 'share');
   return data;
 }
 
@@ -39,6 +39,6 @@ export function onDashboardCardErrorView(errorMessage: string | undefined): Erro
     error_type: ERROR_TRACKING_VALUES.TYPE_TECHNICAL,
     error_ui_type: 'error_card',
   };
-  getInstance()?.logEvent('view', DASHBOARD_PAGE);
+  getInstance()?.logCustomEvent(DASHBOARD_PAGE, 'view');
   return data;
 }

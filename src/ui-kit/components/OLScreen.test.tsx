@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getInstance, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { sentInteractions } from '@/test/telemo';
 import { OLScreen, type OLScreenProps } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -28,7 +29,7 @@ describe('OLScreen', () => {
     expect(close).toHaveAttribute('aria-label', 'modal_close_button_accessibility_label');
     fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(getInstance()?.getInteractions()).toEqual([
+    expect(sentInteractions()).toEqual([
       expect.objectContaining({ label: 'Touchable - screenCloseBtn', action: 'onPress' }),
     ]);
     stopTelemo();

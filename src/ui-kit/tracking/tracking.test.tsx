@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { recordTelemoInteractions } from '@/test/telemo';
-import { getInstance, stopTelemo } from '@/tracking/analytics';
+import { stopTelemo } from '@/tracking/analytics';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '.';
@@ -38,10 +38,10 @@ describe('trackTelemoEvent', () => {
     expect(logged()).toEqual([]);
   });
 
-  it('does nothing while the analytics core is not started', () => {
+  it('sends nothing while the analytics core is stopped', () => {
     stopTelemo();
     expect(() => trackTelemoEvent(TELEMO_ELEMENTS.BUTTON, 'x')).not.toThrow();
-    expect(getInstance()).toBeUndefined();
+    expect(logged()).toEqual([]);
   });
 });
 
