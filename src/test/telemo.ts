@@ -1,5 +1,8 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { telemoNativeDouble } from '@/platform/telemo-native/testDouble';
+import type * as NativeDouble from '@/platform/telemo-native/testDouble';
+import type * as ControlsDouble from '@/platform/ui-control-events/testDouble';
+import type * as AppStateDouble from '@/platform/app-state/testDouble';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { GetHalvek } from '@/tracking/analytics/coreState';
 import { getState } from '@/tracking/analytics/registry';
@@ -73,4 +76,31 @@ export function recordTelemoInteractions() {
   });
   afterEach(() => stopTelemo());
   return sentInteractions;
+}
+
+/** The analytics modules with empty registries, over a fresh native double: each core starts once per load. */
+export async function loadFreshTelemo() {
+  vi.resetModules();
+  // Through the mocked paths: the modules loaded below see these doubles.
+  const { telemoNativeDouble } = (await import('@/platform/telemo-native')) as unknown as typeof NativeDouble;
+  const { uiControlEventsDouble } = (await import('@/platform/ui-control-events')) as unknown as typeof ControlsDouble;
+  const { appStateDouble } = (await import('@/platform/app-state')) as unknown as typeof AppStateDouble;
+  telemoNativeDouble.reset();
+  uiControlEventsDouble.reset();
+  appStateDouble.reset();
+  const { default: TrackingCore } = await import('@/tracking/analytics/trackingCore');
+  const { default: TrackingSdk } = await import('@/tracking/analytics/trackingSdk');
+  const registry = await import('@/tracking/analytics/registry');
+  const pageEvents = await import('@/tracking/analytics/pageEvents');
+  const navigation = await import('@/tracking/analytics/navigationHandlers');
+  return {
+    TrackingCore,
+    TrackingSdk,
+    registry,
+    pageEvents,
+    navigation,
+    native: telemoNativeDouble,
+    controls: uiControlEventsDouble,
+    appState: appStateDouble,
+  };
 }
