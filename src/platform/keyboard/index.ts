@@ -8,6 +8,8 @@ const MIN_KEYBOARD_HEIGHT = 120;
 const handlers: Record<KeyboardEventName, Set<(event: KeyboardEvent) => void>> = {
   keyboardDidShow: new Set(),
   keyboardDidHide: new Set(),
+  // iOS only: the browser reports showing and hiding.
+  keyboardWillChangeFrame: new Set(),
 };
 let shownHeight = 0;
 let watching = false;

@@ -1,4 +1,5 @@
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+/** iOS also reports every change of the keyboard's frame before it happens. */
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillChangeFrame';
 
 export interface KeyboardEvent {
   /** The keyboard's frame once shown (all zero when hidden). */

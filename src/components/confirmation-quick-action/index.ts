@@ -1,0 +1,1 @@
+export { ConfirmationQuickAction as default } from './ConfirmationQuickAction';
