@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentRef, ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { Icon, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { OLLottieView } from '@/core/spinner';
@@ -8,7 +8,8 @@ import { testID } from '@/core/modal/testID';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { statusViewStyles as styles, viewButton } from './styles';
 
-export interface StatusButtonProps {
+/** A button's record, laid field by field over the status view's defaults for that button. */
+export interface StatusButtonProps extends Omit<Partial<OLButtonProps>, 'title' | 'onPress' | 'type'> {
   title?: string;
   onPress?: () => void;
   type?: string;

@@ -1,0 +1,26 @@
+import StatusView from '@/core/status-view/StatusView';
+import { LottieTypes } from '@/core/spinner';
+import { loadingStyles } from '../styles';
+
+export interface LoadingProps {
+  subTitle: string;
+}
+
+const LOADING_ANIMATION = {
+  type: LottieTypes.spinner,
+  autoPlay: true,
+  loop: true,
+  lottieViewStyle: { width: 150, height: 150 },
+};
+
+/** The body while the action runs: a looping spinner over the subtitle, no buttons. */
+export default function Loading({ subTitle }: LoadingProps) {
+  return (
+    <StatusView
+      lottieProps={LOADING_ANIMATION}
+      description={subTitle}
+      containerStyle={loadingStyles.loadingViewContainer}
+      textStyles={{ description: loadingStyles.loadingDescription }}
+    />
+  );
+}
