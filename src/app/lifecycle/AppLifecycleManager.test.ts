@@ -69,7 +69,9 @@ vi.mock('@/ui-kit/framework/accessibility', () => ({
   delayedAnnounceForAccessibility: h.fn('delayedAnnounceForAccessibility'),
 }));
 vi.mock('@/ui-kit/framework/permissions', () => ({
-  PermissionManager: { requestPermissions: h.asyncFn('requestPermissions') },
+  PermissionManager: class {
+    requestPermissions = h.asyncFn('requestPermissions');
+  },
   IOSPermissionTypes: { APP_TRACKING_TRANSPARENCY: 'ATT' },
 }));
 vi.mock('@/tracking/onboardingSlice', () => ({

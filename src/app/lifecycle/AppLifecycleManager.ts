@@ -96,7 +96,7 @@ async function loadDeveloperTasks(): Promise<typeof import('./startup/developerT
 }
 
 async function requestHomeLaunchIOSPermission(): Promise<void> {
-  await PermissionManager.requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
+  await new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {

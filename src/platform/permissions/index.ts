@@ -36,12 +36,15 @@ function requestLocation(): Promise<PermissionStatus> {
   });
 }
 
+async function requestWebNotifications(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') return PermissionStatus.UNAVAILABLE;
+  const answer = await Notification.requestPermission();
+  return answer === 'default' ? PermissionStatus.DENIED : fromWebState(answer);
+}
+
 async function request(permission: PermissionId): Promise<PermissionStatus> {
   if (permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION) return requestLocation();
-  if (permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS && typeof Notification !== 'undefined') {
-    const answer = await Notification.requestPermission();
-    return answer === 'default' ? PermissionStatus.DENIED : fromWebState(answer);
-  }
+  if (permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS) return requestWebNotifications();
   return check(permission);
 }
 
@@ -50,6 +53,11 @@ async function checkNotifications(): Promise<{ status: PermissionStatus }> {
   return {
     status: Notification.permission === 'default' ? PermissionStatus.DENIED : fromWebState(Notification.permission),
   };
+}
+
+// The browser asks for notifications as a whole; the options have no meaning there.
+async function requestNotifications(): Promise<{ status: PermissionStatus }> {
+  return { status: await requestWebNotifications() };
 }
 
 async function requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>> {
@@ -65,5 +73,6 @@ export const permissionsService: PermissionsService = {
   checkNotifications,
   request,
   requestMultiple,
+  requestNotifications,
   openSettings,
 };

@@ -9,12 +9,14 @@ export const permissionsDouble = {
   requested: [] as PermissionId[][],
   settingsOpened: 0,
   notificationStatus: PermissionStatus.DENIED as PermissionStatus,
+  notificationOptions: [] as string[][],
   reset() {
     this.settingsOpened = 0;
-    this.notificationStatus = PermissionStatus.DENIED;
     this.statuses.clear();
     this.failure = undefined;
     this.requested = [];
+    this.notificationStatus = PermissionStatus.DENIED;
+    this.notificationOptions = [];
   },
 };
 
@@ -35,6 +37,11 @@ export const permissionsService: PermissionsService = {
   },
   async openSettings() {
     permissionsDouble.settingsOpened += 1;
+  },
+  async requestNotifications(options) {
+    permissionsDouble.notificationOptions.push(options);
+    if (permissionsDouble.failure) throw permissionsDouble.failure;
+    return { status: permissionsDouble.notificationStatus };
   },
   async requestMultiple(permissions) {
     permissionsDouble.requested.push(permissions);

@@ -1,6 +1,12 @@
 // Framework services of the UI kit.
 export { translator, Translator } from './translator';
 export type { PlaceholderValue, TranslationTable } from './translator';
-export { PermissionManager, IOSPermissionTypes } from './permissions';
+export {
+  PermissionManager,
+  AndroidPermissionTypes,
+  IOSPermissionTypes,
+  InAppPermissionTypes,
+  permissions,
+} from './permissions';
 export { LoggerManager, ConsoleLogger, type LogOutput } from './logger';
 export * as frameworkApi from './api';

@@ -9,3 +9,4 @@ export { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 export { getPortraitDimensions } from './portraitDimensions';
 export { translator as ContentManager } from '@/ui-kit/framework/translator';
 export * as frameworkApi from '@/ui-kit/framework/api';
+export { PermissionManager } from '@/ui-kit/framework/permissions';
