@@ -13,6 +13,7 @@ const SECTIONS = [
   'errors',
   'flows',
   'forms',
+  'framework',
   'headers',
   'lists',
   'pickers',
@@ -162,6 +163,25 @@ export const tests = [
       ];
       for (const [touchable, inner] of pairs) {
         await page.getByTestId(touchable).getByTestId(id(inner)).first().waitFor();
+      }
+    },
+  },
+  {
+    name: 'the kit framework splash covers the page in both modes, plays its ending and leaves the start screen',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      const splash = page.getByTestId('FrameworkSplashModal');
+      const state = page.getByTestId('gallery-framework-splash-state');
+      for (const mode of ['fading', 'transition']) {
+        await page.getByTestId(`gallery-framework-splash-${mode}`).click();
+        await splash.waitFor();
+        await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-start.png`) });
+        // The demo screen asks for the ending after 400 ms, with a delay of 300 ms: about the middle of it.
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-ending.png`) });
+        await splash.waitFor({ state: 'detached', timeout: 5000 });
+        await state.getByText('Startbildschirm').waitFor();
       }
     },
   },

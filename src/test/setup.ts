@@ -10,6 +10,7 @@ vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
 vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
+vi.mock('@/platform/assistant-figure', () => import('@/platform/assistant-figure/testDouble'));
 vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDouble'));
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
 vi.mock('@/platform/check-box', () => import('@/platform/check-box/testDouble'));

@@ -5,7 +5,7 @@ export * from './types';
 // The SDKs are native; the browser build runs without them. Switches are accepted and ignored,
 // the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing and has no
 // remote commands.
-export const tagManagement: TagManagementSdk = { track() {}, stop() {} };
+export const tagManagement: TagManagementSdk = { initialize() {}, track() {}, stop() {} };
 export const crashReporting: CrashReportingSdk = { setEnabled() {} };
 export const measurement: MeasurementSdk = { stopPersonalisedMeasurement() {} };
 export const attribution: AttributionSdk = {

@@ -5,6 +5,7 @@ import type {
   MeasurementSdk,
   RemoteCommandHandler,
   TagManagementSdk,
+  TealiumConfig,
   TealiumDispatch,
 } from './types';
 
@@ -20,6 +21,7 @@ export const sdksDouble = {
   idfa: undefined as string | undefined,
   resolvedDeeplinks: new Map<string, string>(),
   remoteCommands: new Map<string, RemoteCommandHandler>(),
+  tealiumConfigs: [] as TealiumConfig[],
   /** Every view and event handed to tag management, in order. */
   dispatches: [] as TealiumDispatch[],
   reset() {
@@ -31,11 +33,15 @@ export const sdksDouble = {
     this.idfa = undefined;
     this.resolvedDeeplinks.clear();
     this.remoteCommands.clear();
+    this.tealiumConfigs = [];
     this.dispatches = [];
+    delete tagManagement.trackView;
+    delete tagManagement.trackEvent;
   },
 };
 
 export const tagManagement: TagManagementSdk = {
+  initialize: (config) => void sdksDouble.tealiumConfigs.push(config),
   track: (dispatch) => void sdksDouble.dispatches.push(dispatch),
   stop: () => void sdksDouble.calls.push('tagManagement.stop'),
   addRemoteCommand: (name, handler) => void sdksDouble.remoteCommands.set(name, handler),

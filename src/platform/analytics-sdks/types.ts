@@ -2,6 +2,29 @@
 export type RemoteCommandPayload = Record<string, unknown>;
 export type RemoteCommandHandler = (payload: RemoteCommandPayload | undefined) => unknown;
 
+export const TealiumDispatchers = {
+  Collect: 'Collect',
+  TagManagement: 'TagManagement',
+  RemoteCommands: 'RemoteCommands',
+} as const;
+
+export const TealiumCollectors = {
+  AppData: 'AppData',
+  Connectivity: 'Connectivity',
+  DeviceData: 'DeviceData',
+  Lifecycle: 'Lifecycle',
+} as const;
+
+/** The tag-management SDK's configuration of one start; further settings as the SDK knows them. */
+export interface TealiumConfig {
+  account: string;
+  profile: string;
+  environment: string;
+  dispatchers: string[];
+  collectors: string[];
+  [setting: string]: unknown;
+}
+
 /** A page view or an event as the SDK sends it. */
 export interface TealiumDispatch {
   kind: 'view' | 'event';
@@ -21,12 +44,17 @@ export const tealiumEvent = (name: string, data: Record<string, unknown> = {}): 
   data,
 });
 
-/** Tag management. */
+export type TagManagementSender = (name: string, data?: Record<string, unknown>) => void;
+
+/** Tag management. The SDK object is shared: whoever starts it installs the senders the analytics call. */
 export interface TagManagementSdk {
+  initialize(config: TealiumConfig): void;
   track(dispatch: TealiumDispatch): void;
   stop(): void;
   /** Absent in SDK builds without remote commands. */
   addRemoteCommand?(name: string, handler: RemoteCommandHandler): void;
+  trackView?: TagManagementSender;
+  trackEvent?: TagManagementSender;
 }
 
 export interface CrashReportingSdk {

@@ -10,3 +10,6 @@ export {
 } from './permissions';
 export { LoggerManager, ConsoleLogger, type LogOutput } from './logger';
 export * as frameworkApi from './api';
+export * from './analytics';
+export * as Splash from './splash';
+export { KimboFigure, KimboIdleTypes, KimboEmojis } from './assistant';

@@ -1,0 +1,49 @@
+/** An analytics back-end: page views and events go to it. */
+export interface AnalyticsInstance {
+  trackView(name: string, data?: Record<string, unknown>, extraData?: Record<string, unknown>): void;
+  trackEvent(name: string, data?: Record<string, unknown>): void;
+}
+
+export class InvalidInstanceException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidInstanceException';
+  }
+}
+
+function isAnalyticsInstance(value: unknown): value is AnalyticsInstance {
+  const candidate = value as Partial<AnalyticsInstance> | null;
+  return typeof candidate?.trackView === 'function' && typeof candidate.trackEvent === 'function';
+}
+
+/** Hands every page view and event to each registered back-end, in the order of registration. */
+export class AnalyticsManager {
+  analyticsInstances: AnalyticsInstance[] = [];
+
+  /**
+   * Registers a back-end once: nothing changes when the same object, or another object of its own class, is
+   * registered already. Plain records count by identity, since every record is of the one record class.
+   */
+  addAnalyticsInstance(instance: unknown = {}): void {
+    if (!isAnalyticsInstance(instance)) {
+      throw new InvalidInstanceException('An analytics instance needs the operations trackView and trackEvent');
+    }
+    const ownClass = Object.getPrototypeOf(instance) === Object.prototype ? undefined : instance.constructor;
+    const known = this.analyticsInstances.some(
+      (registered) => registered === instance || (ownClass !== undefined && registered instanceof ownClass),
+    );
+    if (!known) this.analyticsInstances.push(instance);
+  }
+
+  trackView(name: string, data: Record<string, unknown> = {}, extraData: Record<string, unknown> = {}): void {
+    for (const instance of this.analyticsInstances) instance.trackView(name, data, extraData);
+  }
+
+  trackEvent(name: string, data: Record<string, unknown> = {}): void {
+    for (const instance of this.analyticsInstances) instance.trackEvent(name, data);
+  }
+}
+
+/** The app's one analytics fan-out. */
+const analyticsManager = new AnalyticsManager();
+export default analyticsManager;

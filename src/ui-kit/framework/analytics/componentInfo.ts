@@ -1,0 +1,9 @@
+const PACKAGE_SCOPE = '@olgroup-brevant/';
+const COMPONENT_OWNER = 'brevant';
+
+/** The package name as analytics knows it: without its scope and hyphens, in lower case. */
+export const getComponentName = (name = '') => name.replace(PACKAGE_SCOPE, '').replace(/-/g, '').toLowerCase();
+
+export const getComponentVersion = (version = '') => version;
+
+export const getComponentOwner = () => COMPONENT_OWNER;

@@ -1,0 +1,10 @@
+// Analytics of the framework: the fan-out to the back-ends, package reporting and the tag-management adapter.
+export {
+  default as analyticsManager,
+  AnalyticsManager,
+  InvalidInstanceException,
+  type AnalyticsInstance,
+} from './analyticsManager';
+export { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
+export { TrackingManager, type PackageRecord } from './trackingManager';
+export { default as tealiumHelper, TealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
