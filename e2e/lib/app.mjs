@@ -76,3 +76,22 @@ export async function sendDeeplink(page, link) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, link);
 }
+
+/** The password of every demo customer of the mock server. */
+export const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Selvanto-demo-1';
+
+/** Opens the app fresh and goes on from its first screen to the login screen. */
+export async function openLoginScreen(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForScreen(page, 'PreOnBoarding');
+  await waitForSplashGone(page);
+  await page.getByTestId('preOnBoardingStartBtn').click();
+  await waitForScreen(page, 'UpfrontLogin');
+}
+
+/** Logs in on the login screen with user name and password. */
+export async function logIn(page, userName, password = DEMO_PASSWORD) {
+  await page.getByTestId(id('loginEmailTxtInput')).fill(userName);
+  await page.getByTestId(id('loginPassTxtInput')).fill(password);
+  await page.getByTestId(id('loginLoginButtonBtn')).click();
+}

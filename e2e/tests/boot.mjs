@@ -1,7 +1,7 @@
 // The app boots in a real browser to its first route, which is accessible.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 
 export const tests = [
@@ -33,6 +33,26 @@ export const tests = [
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
       assert.deepEqual(await severeViolations(page), []);
+    },
+  },
+  {
+    name: 'the splash shows the logo from its first frames, also while the pictures are still on their way',
+    async run({ page, baseUrl, artifacts }) {
+      // The app's picture files are held back until the splash has been looked at.
+      const held = [];
+      await page.route('**/assets/*.svg', (route) => void held.push(route));
+      await page.goto(baseUrl);
+      const logo = page.getByTestId(id('FadingSplashLogoImage'));
+      await logo.waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'splash-logo.png') });
+      const drawn = await logo.evaluate((element) => {
+        const picture = element.querySelector('img');
+        return Boolean(picture?.complete && picture.naturalWidth > 0) && getComputedStyle(element).opacity !== '0';
+      });
+      assert.ok(drawn, 'the splash logo is not drawn');
+      await page.unroute('**/assets/*.svg');
+      await Promise.all(held.map((route) => route.continue().catch(() => {})));
+      await waitForSplashGone(page);
     },
   },
 ];

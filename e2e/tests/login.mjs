@@ -1,23 +1,7 @@
 // A customer logs in with user name and password on a fresh app and reaches the home screen.
 // Controls are found by test id; texts are the German ones the app starts with.
 import assert from 'node:assert/strict';
-import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
-
-const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Selvanto-demo-1';
-
-async function openLoginScreen(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForScreen(page, 'PreOnBoarding');
-  await waitForSplashGone(page);
-  await page.getByTestId('preOnBoardingStartBtn').click();
-  await waitForScreen(page, 'UpfrontLogin');
-}
-
-async function logIn(page, userName, password) {
-  await page.getByTestId(id('loginEmailTxtInput')).fill(userName);
-  await page.getByTestId(id('loginPassTxtInput')).fill(password);
-  await page.getByTestId(id('loginLoginButtonBtn')).click();
-}
+import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 
 export const tests = [
   {

@@ -51,6 +51,20 @@ describe('AppModal', () => {
     expect(setter).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['its header title', { title: 'login_error_tray_title' }, 'login_error_tray_title'],
+    [
+      'its body title without a header',
+      { accessibilityTitle: 'no_subscriptions_error_title' },
+      'no_subscriptions_error_title',
+    ],
+    ['the header title before the body title', { title: 'a_title', accessibilityTitle: 'b_title' }, 'a_title'],
+  ])('names the dialog by %s', (_case, config, name) => {
+    renderHost();
+    act(() => showModal({ modalBody: body('Body'), ...config }));
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
   it('replaces the open modal by the next one', () => {
     renderHost();
     act(() => showModal({ modalBody: body('First') }));

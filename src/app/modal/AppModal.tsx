@@ -11,6 +11,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { translate } from '@/core/utils/translate';
 import { useTheme } from '@/ui-kit/theme';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import ModalBackdrop from './ModalBackdrop';
@@ -87,6 +88,7 @@ export default function AppModal({
 
   const modalProps = modalPropsRef.current;
   const { title, withHeaderCloseButton, isFullScreen } = modalProps;
+  const accessibleName = title ?? modalProps.accessibilityTitle;
 
   const close = useCallback(() => emitEvent(hideEventName, []), [hideEventName]);
 
@@ -132,7 +134,11 @@ export default function AppModal({
           titleStyle={modalProps.titleStyle}
         />
       ) : null}
-      <View testID={testID(appTestIDs.appModalBodyView)} onLayout={onBodyLayout}>
+      <View
+        testID={testID(appTestIDs.appModalBodyView)}
+        onLayout={onBodyLayout}
+        style={isFullScreen ? modalStyles.fullScreenBody : undefined}
+      >
         {body as ReactNode}
       </View>
     </View>
@@ -155,7 +161,14 @@ export default function AppModal({
   }
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBackPress}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onBackPress}
+      aria-label={accessibleName ? translate(accessibleName) : undefined}
+    >
       <BackButtonGuard onBackPress={onBackPress} />
       <ModalBackdrop color={theme.colors.overlayColor} />
       <View style={[modalStyles.modal, { paddingTop: topOffset }]}>{container}</View>

@@ -24,6 +24,10 @@ export const modalStyles = StyleSheet.create({
   fullScreenContainer: {
     flex: 1,
   },
+  // A full-screen body gets the height of the screen, so that its own flexible layout has room.
+  fullScreenBody: {
+    flex: 1,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

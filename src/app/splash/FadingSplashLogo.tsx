@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Images } from '@/core/theme';
+import logoWhite from '@/assets/images/art/logo-white.svg?inline';
 import { testID } from '@/core/modal';
 import { splashColors } from './splashColors';
 import { CIRCLE_DIAMETER, LOGO_END_SIZE, LOGO_START_SIZE, RING_START_WIDTH, splashTimings } from './splashGeometry';
@@ -15,6 +15,10 @@ export interface FadingSplashLogoProps {
   color: string;
   ref?: Ref<FadingSplashLogoHandle>;
 }
+
+// Built into the start-up code: the logo is there with the splash's first frame, however long the
+// network takes for the app's other pictures.
+const LOGO_SOURCE = { uri: logoWhite };
 
 export const fadingSplashLogoTestIDs = {
   ring: 'FadingSplashLogoRing',
@@ -69,7 +73,7 @@ export function FadingSplashLogo({ color, ref }: FadingSplashLogoProps) {
       <Animated.View testID={testID(fadingSplashLogoTestIDs.logoLayer)} style={styles.logoContainerStyle}>
         <Animated.Image
           testID={testID(fadingSplashLogoTestIDs.logo)}
-          source={Images.logo}
+          source={LOGO_SOURCE}
           onLoad={() => setLogoLoaded(true)}
           style={{ width: values.logoSize, height: values.logoSize, opacity: values.logoOpacity }}
           resizeMode="contain"

@@ -41,6 +41,14 @@ describe('Splash', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('draws the logo from the start-up code, without waiting for a picture request', async () => {
+    startTasks.mockImplementation(() => new Promise<void>(() => undefined));
+    render(<Splash />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const logo = screen.getByTestId(/FadingSplashLogoImage$/);
+    expect(logo.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+  });
+
   it('does not stay over the screens when the start-of-splash tasks fail', async () => {
     startTasks.mockRejectedValue(new Error('integrity check failed'));
     render(<Splash />);

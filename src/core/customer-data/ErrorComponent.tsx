@@ -130,7 +130,7 @@ export default function ErrorComponent({
           testID={testID(`${tryAgainButtonTestId}Btn`)}
           style={styles.tryAgain}
         >
-          <OLText i18nKey={TRY_AGAIN_TEXT_KEY} type="secondary" testID={testID(`${tryAgainButtonTestId}_txt`)} />
+          <OLText i18nKey={TRY_AGAIN_TEXT_KEY} type="primary" testID={testID(`${tryAgainButtonTestId}_txt`)} />
           {tryAgainImage ? (
             <Icon
               type="image"

@@ -2,17 +2,17 @@ import { closeModal } from '@/core/modal';
 import { requestLogout } from '@/core/session/logoutService';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import { StatusViewTypes } from '@/core/status-view';
-import { openWebView } from '@/core/webview/openWebView';
+import { KEEP_WEB_VIEW_OPEN, openWebView } from '@/core/webview/openWebView';
 import { brisko_subscription_confirmation_tray_config } from './customerConstants';
 
 /**
  * Asks before the partner portal closes: confirming logs the customer out and lets the web view close;
- * declining keeps it open (the wait never ends, and a later close attempt asks again).
+ * declining keeps it open, and a later close attempt asks again.
  */
-function confirmLeavingPartnerPortal(): Promise<void> {
+function confirmLeavingPartnerPortal(): Promise<boolean> {
   const { headerTitle, description, primaryButtonTitle, secondaryButtonTitle } =
     brisko_subscription_confirmation_tray_config;
-  return new Promise<void>((resolve) => {
+  return new Promise<boolean>((resolve) => {
     showStatusView(
       {
         headerTitle,
@@ -22,9 +22,12 @@ function confirmLeavingPartnerPortal(): Promise<void> {
         onPrimaryPress: async () => {
           closeModal();
           await requestLogout();
-          resolve();
+          resolve(true);
         },
-        onSecondaryPress: () => closeModal(),
+        onSecondaryPress: () => {
+          closeModal();
+          resolve(KEEP_WEB_VIEW_OPEN);
+        },
       },
       StatusViewTypes.FAILURE_WITHOUT_ICON,
     );

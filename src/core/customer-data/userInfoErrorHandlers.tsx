@@ -18,13 +18,14 @@ import {
 
 /**
  * Shows a full-screen error over whatever the app modal holds; no other modal replaces it until one of
- * its buttons closes it.
+ * its buttons closes it. The header of its body names it.
  */
-function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps): void {
+function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps, accessibilityTitle: string | undefined): void {
   showLockedModal(
     'errorScreen',
     {
       modalBody: <AppUserInfoErrorsBody {...props} />,
+      accessibilityTitle,
       isFullScreen: true,
       isNativeIOSModal: isIOS,
       withSafeAreaView: false,
@@ -45,17 +46,20 @@ export class NoSubscriptionsError extends Error {
 export function handleNoSubscriptionsErrorIfNeeded(): void {
   const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
   if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
-  showBlockingErrorScreen({
-    body: <ErrorComponent {...NO_SUBSCRIPTIONS_ERROR_CONFIGS} />,
-    primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
-    onPrimaryButtonPress: async () => {
-      closeBlockingErrorScreen();
-      await requestLogout();
+  showBlockingErrorScreen(
+    {
+      body: <ErrorComponent {...NO_SUBSCRIPTIONS_ERROR_CONFIGS} />,
+      primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+      onPrimaryButtonPress: async () => {
+        closeBlockingErrorScreen();
+        await requestLogout();
+      },
+      secondaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.help,
+      onSecondaryButtonPress: () =>
+        openExternalWebView(getWebviewScreenConfigsFromCMS(NO_SUBSCRIPTIONS_HELP_SCREEN_KEY).url),
     },
-    secondaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.help,
-    onSecondaryButtonPress: () =>
-      openExternalWebView(getWebviewScreenConfigsFromCMS(NO_SUBSCRIPTIONS_HELP_SCREEN_KEY).url),
-  });
+    NO_SUBSCRIPTIONS_ERROR_CONFIGS.header,
+  );
   throw new NoSubscriptionsError();
 }
 
@@ -65,14 +69,18 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
  */
 export function handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () => void): void {
   if (isUnhandledError(error)) return;
-  showBlockingErrorScreen({
-    body: <ErrorComponent {...userInfoErrorConfigs(loadAgain)} />,
-    primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
-    onPrimaryButtonPress: async () => {
-      closeBlockingErrorScreen();
-      if (error) onOnboardingErrorScreenCloseBtn({ error });
-      await requestLogout();
+  const configs = userInfoErrorConfigs(loadAgain);
+  showBlockingErrorScreen(
+    {
+      body: <ErrorComponent {...configs} />,
+      primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+      onPrimaryButtonPress: async () => {
+        closeBlockingErrorScreen();
+        if (error) onOnboardingErrorScreenCloseBtn({ error });
+        await requestLogout();
+      },
+      errorObject: error,
     },
-    errorObject: error,
-  });
+    configs.header,
+  );
 }

@@ -11,6 +11,8 @@ export interface ModalConfig {
   modalBody?: ModalBody;
   /** Translation key of the header title; without it the modal has no header. */
   title?: string;
+  /** Translation key that names a modal without header title for assistive technology: its body's own title. */
+  accessibilityTitle?: string;
   withHeaderCloseButton?: boolean;
   isFullScreen?: boolean;
   /** Extra height counted with the body when the free space above a sheet is computed. */

@@ -18,6 +18,7 @@ export function showStatusView(
     titleStyle,
     headerStyle,
     title: headerTitle,
+    accessibilityTitle: statusViewProps.title,
     modalBody: <StatusViewWrapper {...statusViewProps} type={type} />,
   });
 }

@@ -1,4 +1,4 @@
-export { openWebView, type OpenWebViewOptions, type WebViewRouteParams } from './openWebView';
+export { KEEP_WEB_VIEW_OPEN, openWebView, type OpenWebViewOptions, type WebViewRouteParams } from './openWebView';
 export { getWhitelistedURLs, isURLWhiteListed } from './allowList';
 export { isHostUnderDomain, isOperatorHttpsUrl, isPortalOrigin, isPortalUrl } from './hostRule';
 export { areWebViewCookiesFresh, refreshCookiesForWebviewsIfNeeded } from './cookieFreshness';

@@ -11,8 +11,12 @@ import { refreshCookiesForWebviewsIfNeeded } from './cookieFreshness';
 import { getWebViewHeaders } from './headers';
 import { showDebugAlertInWebIfEnabled } from './debugAlert';
 
+/** What an awaited closing callback resolves with to keep the web view open (the user declined to leave). */
+export const KEEP_WEB_VIEW_OPEN = false;
+
 export interface OpenWebViewOptions {
   url?: string | null;
+  /** Runs when the web view closes; awaited with `shouldAwaitClosingWebview`, when it may keep it open. */
   onClosingWebView?: () => unknown;
   shouldAwaitClosingWebview?: boolean;
   /** Further route parameters of the screen (`withReload`, `withTitle`, `withBackIcon` …). */

@@ -26,7 +26,7 @@ function ActiveSubscription() {
         {subscription.itemTitle ?? ''}
       </OLText>
       {subscription.itemSubTitle ? (
-        <OLText type="secondary" testID={testID('HomeActiveSubscriptionSubTitle')}>
+        <OLText type="primary" testID={testID('HomeActiveSubscriptionSubTitle')}>
           {subscription.itemSubTitle}
         </OLText>
       ) : null}

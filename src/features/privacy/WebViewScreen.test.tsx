@@ -105,4 +105,19 @@ describe('WebViewScreen', () => {
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
     goBack.mockRestore();
   });
+
+  it('stays open when the awaited closing callback declines, and asks again at the next close', async () => {
+    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const onClosingWebView = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
+    const closeButton = screen.getByTestId(`${testID('webViewScreen')}CloseBtn`);
+
+    await act(async () => fireEvent.click(closeButton));
+    expect(goBack).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.click(closeButton));
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(onClosingWebView).toHaveBeenCalledTimes(2);
+    goBack.mockRestore();
+  });
 });

@@ -22,6 +22,7 @@ import {
   handleWebviewNavigationRequest,
   isPortalOrigin,
   isPortalUrl,
+  KEEP_WEB_VIEW_OPEN,
   resetWebViewOnClose,
   restartWebViewWithRefreshedCookies,
   type WebViewRouteParams,
@@ -56,12 +57,15 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   const close = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
+    let staysOpen = false;
     try {
-      if (shouldAwaitClosingWebview) await onClosingWebView?.();
+      if (shouldAwaitClosingWebview) staysOpen = (await onClosingWebView?.()) === KEEP_WEB_VIEW_OPEN;
       else void Promise.resolve(onClosingWebView?.()).catch(() => undefined);
-      await resetWebViewOnClose();
+      if (!staysOpen) await resetWebViewOnClose();
     } finally {
-      NavigationFunctions.goBack();
+      // A declined close leaves the screen as it was, ready for the next attempt.
+      if (staysOpen) closing.current = false;
+      else NavigationFunctions.goBack();
     }
   }, [onClosingWebView, shouldAwaitClosingWebview]);
 

@@ -24,7 +24,7 @@ export function KitGallery({ themeName }: KitGalleryProps) {
         </Text>
         {sections.map(({ name, Section }) => (
           <View key={name} style={styles.section}>
-            <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.secondary }]}>
+            <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
               {name}
             </Text>
             <Section />

@@ -1,0 +1,51 @@
+// Every text the first screens show is readable: WCAG AA contrast against what lies behind it, in the
+// screens a new customer passes through and on the kit page in both themes.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
+
+async function assertReadable(page, artifacts, name) {
+  await page.screenshot({ path: path.join(artifacts, `contrast-${name}.png`) });
+  assert.deepEqual(await contrastFailures(page), [], `text on ${name} falls short of AA contrast`);
+}
+
+export const tests = [
+  {
+    name: 'the first screen and the login screen draw every text with AA contrast',
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      await assertReadable(page, artifacts, 'first-route');
+      await page.getByTestId('preOnBoardingStartBtn').click();
+      await waitForScreen(page, 'UpfrontLogin');
+      await assertReadable(page, artifacts, 'login');
+    },
+  },
+  {
+    name: 'the home screen and the error screen draw every text with AA contrast',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(launchE2E(baseUrl, { login: true }));
+      await page.getByTestId(id('HomeActiveSubscriptionSubTitle')).waitFor();
+      await waitForSplashGone(page);
+      await assertReadable(page, artifacts, 'home');
+      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
+      await waitForScreen(page, 'DeveloperSettingsScreen');
+      await page.getByRole('button', { name: 'Fehlerseite' }).click();
+      await page.getByTestId(id('errorScreen')).getByRole('button', { name: 'Nochmal versuchen' }).waitFor();
+      await assertReadable(page, artifacts, 'error-screen');
+    },
+  },
+  ...['light', 'dark'].map((theme) => ({
+    name: `the kit page draws every text with AA contrast in the ${theme} theme`,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);
+      await page.getByTestId('gallery').waitFor();
+      await page.waitForLoadState('networkidle');
+      await assertReadable(page, artifacts, `kit-${theme}`);
+    },
+  })),
+];
