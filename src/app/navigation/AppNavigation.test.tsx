@@ -138,13 +138,18 @@ describe('AppNavigation', () => {
   });
 
   describe('hardware back key', () => {
-    it('leaves the app on the home route and lets the navigator go back elsewhere', async () => {
+    it('leaves the app on the home route and steps back in the navigator elsewhere', async () => {
       const exitApp = vi.spyOn(BackHandler, 'exitApp');
       await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
       expect(backHandlerDouble.pressBack()).toBe(true);
       expect(exitApp).toHaveBeenCalledTimes(1);
       act(() => NavigationFunctions.navigate(ScreenNames.Settings));
-      expect(backHandlerDouble.pressBack()).toBe(false);
+      let handled: boolean | undefined;
+      act(() => {
+        handled = backHandlerDouble.pressBack();
+      });
+      expect(handled).toBe(true);
+      expect(currentRoute()).toBe('HomeScreen');
       expect(exitApp).toHaveBeenCalledTimes(1);
     });
   });

@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { getInstance } from '@/tracking/analytics';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { androidBackHandler } from '@/core/utils';
+import { androidBackHandler, goBackInNavigator } from '@/core/utils';
 import { useTheme } from '@/ui-kit/theme';
 import { BuildConfig } from '@/platform/build-config';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
@@ -37,6 +37,8 @@ export default function AppNavigation() {
   const [initialRouteName] = useState(() => selectInitialScreenName(store.getState()));
   const { colors } = useTheme();
 
+  // Handlers run newest first: the route rules before the step back.
+  useBackHandler(goBackInNavigator);
   useBackHandler(androidBackHandler);
 
   const navigationTheme = useMemo<Theme>(

@@ -1,7 +1,7 @@
 export { isIOS, isProduction } from './flags';
 export { translate, type TranslateOptions } from './translate';
 export { errorObjectConstructor, type AppErrorObject } from './errors';
-export { getCurrentScreenName, getLastScreenName, androidBackHandler } from './navigation';
+export { getCurrentScreenName, getLastScreenName, androidBackHandler, goBackInNavigator } from './navigation';
 export { includesObject, convertArrayToObject, removeKeysFromObject, getValueWithDefault } from './collections';
 export { getPathFromUrl, getBaseURL, appendQueryString, openExternalWebView } from './url';
 export { isDeviceConnectedToNetwork } from './network';

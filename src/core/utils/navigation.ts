@@ -20,6 +20,16 @@ export function getLastScreenName(): string | undefined {
   return state.routes[state.index - 1]?.name;
 }
 
+/**
+ * Last handler of the hardware back key: one step back in the navigator. (React Navigation steps back by
+ * itself on Android, but leaves the key alone on the web.)
+ */
+export function goBackInNavigator(): boolean {
+  if (!AppNavRef?.canGoBack?.()) return false;
+  AppNavRef.goBack?.();
+  return true;
+}
+
 /** Handler of the hardware back key: true when the press is handled here. */
 export function androidBackHandler(): boolean {
   // The app modal and the captcha take the press while one of them is open.

@@ -1,0 +1,50 @@
+// The browser's Back button is the hardware back button: an open dialog takes it, it steps back through
+// the app's screens, and it leaves the app from the home screen for the page before it.
+import assert from 'node:assert/strict';
+import { id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+
+const PAGE_BEFORE = 'https://start.example/';
+
+export const tests = [
+  {
+    name: 'the browser Back button is held by a dialog, steps back through the screens and leaves from home',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await page.route(PAGE_BEFORE, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Vorher</title><h1>Vorher</h1>' }),
+      );
+      await page.goto(PAGE_BEFORE);
+      const appAddress = launchE2E(baseUrl, { login: true });
+      await page.goto(appAddress);
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
+      await waitForScreen(page, 'DeveloperSettingsScreen');
+      await page.getByRole('button', { name: 'Fehlerseite' }).click();
+      const errorScreen = page.getByTestId(id('errorScreen'));
+      await errorScreen.getByRole('button', { name: 'Nochmal versuchen' }).click();
+      const dialog = page.getByRole('dialog', { name: '„Nochmal versuchen“ wurde gedrückt' });
+      await dialog.waitFor();
+
+      // A dialog without a close control of its own in its header keeps the press, as on Android.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await dialog.waitFor();
+      assert.equal(page.url(), appAddress);
+      await dialog.getByRole('button', { name: 'Schließen' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.goBack();
+      await errorScreen.waitFor({ state: 'detached' });
+      await waitForScreen(page, 'DeveloperSettingsScreen');
+
+      await page.goBack();
+      await page.getByTestId(id('DeveloperSettingsScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'HomeScreen');
+      assert.equal(page.url(), appAddress);
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Vorher' }).waitFor();
+    },
+  },
+];
