@@ -3,7 +3,10 @@
 
 /**
  * Every visible text node whose colour against the nearest opaque background falls short of WCAG AA
- * (4.5:1, 3:1 for large text), one line each: the text, the ratio, the colours.
+ * (4.5:1, 3:1 for large text), one line each: the text, the ratio, the colours. The background is what
+ * is painted under the text, whether an ancestor or a layer beside it draws it (for text scrolled out of
+ * view, what its ancestors draw); over a gradient the text must hold against each of its colours. Text
+ * over a picture, text covered by something opaque and text of a disabled control are left out.
  */
 export function contrastFailures(page) {
   return page.evaluate(() => {
@@ -16,6 +19,7 @@ export function contrastFailures(page) {
         .map(Number);
       return { r, g, b, a };
     };
+    const colorsIn = (value) => (value.match(/rgba?\([^)]+\)/g) ?? []).map(parse);
     // A colour laid over an opaque one.
     const over = (top, below) => ({
       r: top.r * top.a + below.r * (1 - top.a),
@@ -35,45 +39,100 @@ export function contrastFailures(page) {
       return (light + 0.05) / (dark + 0.05);
     };
     const text = (color) => `rgb(${[color.r, color.g, color.b].map(Math.round).join(', ')})`;
+    const WHITE = { r: 255, g: 255, b: 255, a: 1 };
+    // Fully transparent layers (a faded-out cover, a closed sheet) draw nothing.
+    const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
-    // The background behind an element: its own and its ancestors' colours down to the first opaque
-    // one (the page is white below everything); undefined where a picture or gradient lies behind.
-    const backgroundOf = (element) => {
+    /**
+     * The opaque backgrounds that `below` (the layers under a text, nearest first) make: one colour, or
+     * one per colour of a gradient; undefined when a picture lies under the text.
+     */
+    const compose = (below) => {
       const layers = [];
-      for (let node = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.backgroundImage !== 'none') return undefined;
+      for (const layer of below) {
+        if (!shown(layer)) continue;
+        const style = getComputedStyle(layer);
+        if (style.backgroundImage !== 'none') {
+          const stops = style.backgroundImage.includes('gradient(') ? colorsIn(style.backgroundImage) : [];
+          if (stops.length === 0) return undefined;
+          const base = parse(style.backgroundColor);
+          return stops.map((stop) =>
+            [...layers, stop].reduceRight((under, top) => over(top, under), base?.a === 1 ? base : WHITE),
+          );
+        }
         const color = parse(style.backgroundColor);
         if (color && color.a > 0) layers.push(color);
         if (color?.a === 1) break;
       }
-      return layers.reduceRight((below, layer) => over(layer, below), { r: 255, g: 255, b: 255, a: 1 });
+      return [layers.reduceRight((under, layer) => over(layer, under), WHITE)];
     };
 
+    const ancestors = (element) => {
+      const chain = [];
+      for (let node = element; node; node = node.parentElement) chain.push(node);
+      return chain;
+    };
+
+    /**
+     * The backgrounds under a point of `element` that lies in the viewport: what is painted there, from
+     * an ancestor or from a layer beside it; undefined when something opaque covers the text.
+     */
+    const backgroundsAt = (element, x, y) => {
+      const stack = document.elementsFromPoint(x, y);
+      const chain = ancestors(element);
+      // Hit-testing passes over some elements (disabled controls): the ancestors up to the first one it
+      // found still paint under the text.
+      const hit = chain.findIndex((node) => stack.includes(node));
+      if (hit < 0) return compose(chain);
+      const index = stack.indexOf(chain[hit]);
+      const covered = stack.slice(0, index).some((layer) => {
+        if (element.contains(layer) || layer.contains(element) || !shown(layer)) return false;
+        const style = getComputedStyle(layer);
+        return style.backgroundImage !== 'none' || parse(style.backgroundColor)?.a === 1;
+      });
+      return covered ? undefined : compose([...chain.slice(0, hit), ...stack.slice(index)]);
+    };
+
+    // Hit-testing finds only what takes pointer events; for the measurement every layer does.
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(probe);
     const failures = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const content = node.textContent.trim();
-      const element = node.parentElement;
-      if (!content || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      const style = getComputedStyle(element);
-      const background = backgroundOf(element);
-      const color = parse(style.color);
-      if (!background || !color) continue;
-      const size = parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      const needed = large ? 3 : 4.5;
-      const measured = ratio(over(color, background), background);
-      if (measured < needed) {
-        failures.push(
-          `"${content.slice(0, 40)}": ${measured.toFixed(2)}:1 < ${needed}:1 (${text(color)} on ${text(background)})`,
-        );
+    try {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const content = node.textContent.trim();
+        const element = node.parentElement;
+        if (!content || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
+        // Text of a disabled control needs no contrast (WCAG 1.4.3).
+        if (!shown(element) || element.closest(':disabled, [aria-disabled="true"]')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = [...range.getClientRects()].find((rect) => rect.width >= 1 && rect.height >= 1);
+        if (!box) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // Text scrolled out of view is measured against its ancestors' backgrounds.
+        const inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        const style = getComputedStyle(element);
+        const color = parse(style.color);
+        const backgrounds = inView ? backgroundsAt(element, x, y) : compose(ancestors(element));
+        if (!backgrounds || !color) continue;
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        const needed = large ? 3 : 4.5;
+        for (const background of backgrounds) {
+          const measured = ratio(over(color, background), background);
+          if (measured < needed) {
+            failures.push(
+              `"${content.slice(0, 40)}": ${measured.toFixed(2)}:1 < ${needed}:1 (${text(color)} on ${text(background)})`,
+            );
+            break;
+          }
+        }
       }
+    } finally {
+      probe.remove();
     }
     return failures;
   });

@@ -10,7 +10,32 @@ async function assertReadable(page, artifacts, name) {
   assert.deepEqual(await contrastFailures(page), [], `text on ${name} falls short of AA contrast`);
 }
 
+// What the check itself must tell apart: the background may be drawn by a layer beside the text, a
+// gradient, or a disabled control's faded face.
+const PROBE_PAGE = `<body style="margin:0;font:16px sans-serif">
+  <div style="position:relative;height:40px"><div style="position:absolute;inset:0;background:#fff"></div>
+    <span style="position:relative;color:#fff">white over a white layer</span></div>
+  <div style="position:relative;height:40px"><div style="position:absolute;inset:0;background:#222"></div>
+    <span style="position:relative;color:#fff">white over a dark layer</span></div>
+  <div style="height:40px;background:linear-gradient(#222,#eee)"><span style="color:#fff">white over a fading gradient</span></div>
+  <div style="height:40px;background:#fff;color:#fff;opacity:0.4">
+    <button disabled style="color:#fff;background:#fff;border:0">disabled white</button></div>
+  <div style="position:relative;height:40px"><span style="color:#fff">white under a dark cover</span>
+    <div style="position:absolute;inset:0;background:#000"></div></div>
+</body>`;
+
 export const tests = [
+  {
+    name: 'the contrast check measures text against the layer or gradient under it and leaves out disabled controls',
+    async run({ page }) {
+      await page.setContent(PROBE_PAGE);
+      const failures = await contrastFailures(page);
+      assert.deepEqual(
+        failures.map((line) => line.split('"')[1]),
+        ['white over a white layer', 'white over a fading gradient'],
+      );
+    },
+  },
   {
     name: 'the first screen and the login screen draw every text with AA contrast',
     async run({ page, baseUrl, artifacts }) {

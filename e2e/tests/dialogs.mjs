@@ -1,9 +1,10 @@
 // The trays and dialogs a new customer meets: each is a dialog named by its title, passes the
-// accessibility audit, and its controls do what they say.
+// accessibility audit with readable text, and its controls do what they say.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, launchE2E, logIn, openLoginScreen, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
 
 const HELP_PAGE = 'https://www.orlena.de/hilfe/selvanto.html';
 
@@ -14,6 +15,7 @@ async function assertNamedDialog(page, artifacts, name, shot) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(artifacts, `dialog-${shot}.png`) });
   assert.deepEqual(await severeViolations(page), []);
+  assert.deepEqual(await contrastFailures(page), [], `text of the "${name}" dialog falls short of AA contrast`);
   return dialog;
 }
 
