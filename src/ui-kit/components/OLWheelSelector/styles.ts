@@ -34,9 +34,11 @@ export const itemText = (theme: ThemeDescriptor): TextStyle => ({
   fontFamily: Fonts.type.OLFont,
 });
 
+// The rows beside the choice are faded by their opacity; their colour itself holds large-text contrast
+// on the light and the dark background.
 export const styles = StyleSheet.create({
-  nearestWheelItem: { color: Colors.brownGrey, fontSize: 37.4, letterSpacing: -0.41, opacity: 0.4 },
-  farWheelItem: { color: Colors.brownGrey, fontSize: 31.2, letterSpacing: -0.41, opacity: 0.2 },
+  nearestWheelItem: { color: Colors.warm_grey_two, fontSize: 37.4, letterSpacing: -0.41, opacity: 0.4 },
+  farWheelItem: { color: Colors.warm_grey_two, fontSize: 31.2, letterSpacing: -0.41, opacity: 0.2 },
   selectedGiftIcon: { marginTop: 3, opacity: 1 },
   nearestGiftIcon: { opacity: 0.4 },
   farGiftIcon: { opacity: 0.2 },
