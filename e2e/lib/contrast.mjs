@@ -106,6 +106,11 @@ export function contrastFailures(page) {
         if (!content || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
         // Text of a disabled control needs no contrast (WCAG 1.4.3).
         if (!shown(element) || element.closest(':disabled, [aria-disabled="true"]')) continue;
+        // Emoji are drawn in their own colours, not in the text colour.
+        if (
+          /^(?:\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u200d|\ufe0f|\s)+$/u.test(content)
+        )
+          continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = [...range.getClientRects()].find((rect) => rect.width >= 1 && rect.height >= 1);

@@ -45,10 +45,20 @@ export const tests = [
       const logo = page.getByTestId(id('FadingSplashLogoImage'));
       await logo.waitFor();
       await page.screenshot({ path: path.join(artifacts, 'splash-logo.png') });
-      const drawn = await logo.evaluate((element) => {
-        const picture = element.querySelector('img');
-        return Boolean(picture?.complete && picture.naturalWidth > 0) && getComputedStyle(element).opacity !== '0';
-      });
+      // The inlined picture still decodes after it is in the page; the held files never arrive meanwhile.
+      const drawn = await page
+        .waitForFunction(
+          (element) => {
+            const picture = element.querySelector('img');
+            return Boolean(picture?.complete && picture.naturalWidth > 0) && getComputedStyle(element).opacity !== '0';
+          },
+          await logo.elementHandle(),
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       assert.ok(drawn, 'the splash logo is not drawn');
       await page.unroute('**/assets/*.svg');
       await Promise.all(held.map((route) => route.continue().catch(() => {})));
