@@ -77,6 +77,19 @@ export async function sendDeeplink(page, link) {
   }, link);
 }
 
+/** Opens the developer settings with their floating entry control (non-production build). */
+export async function openDeveloperSettings(page) {
+  await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
+  await waitForScreen(page, 'DeveloperSettingsScreen');
+}
+
+/** Opens the error screen that the developer settings show for checking it; gives the screen. */
+export async function openErrorScreenCheck(page) {
+  await openDeveloperSettings(page);
+  await page.getByRole('button', { name: 'Fehlerseite' }).click();
+  return page.getByTestId(id('errorScreen'));
+}
+
 /** The password of every demo customer of the mock server. */
 export const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Selvanto-demo-1';
 

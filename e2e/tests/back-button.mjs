@@ -1,7 +1,7 @@
 // The browser's Back button is the hardware back button: an open dialog takes it, it steps back through
 // the app's screens, and it leaves the app from the home screen for the page before it.
 import assert from 'node:assert/strict';
-import { id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 
 const PAGE_BEFORE = 'https://start.example/';
 
@@ -18,10 +18,7 @@ export const tests = [
       await page.goto(appAddress);
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
-      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
-      await waitForScreen(page, 'DeveloperSettingsScreen');
-      await page.getByRole('button', { name: 'Fehlerseite' }).click();
-      const errorScreen = page.getByTestId(id('errorScreen'));
+      const errorScreen = await openErrorScreenCheck(page);
       await errorScreen.getByRole('button', { name: 'Nochmal versuchen' }).click();
       const dialog = page.getByRole('dialog', { name: '„Nochmal versuchen“ wurde gedrückt' });
       await dialog.waitFor();

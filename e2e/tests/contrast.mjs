@@ -2,7 +2,7 @@
 // screens a new customer passes through and on the kit page in both themes.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 async function assertReadable(page, artifacts, name) {
@@ -56,10 +56,8 @@ export const tests = [
       await page.getByTestId(id('HomeActiveSubscriptionSubTitle')).waitFor();
       await waitForSplashGone(page);
       await assertReadable(page, artifacts, 'home');
-      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
-      await waitForScreen(page, 'DeveloperSettingsScreen');
-      await page.getByRole('button', { name: 'Fehlerseite' }).click();
-      await page.getByTestId(id('errorScreen')).getByRole('button', { name: 'Nochmal versuchen' }).waitFor();
+      const errorScreen = await openErrorScreenCheck(page);
+      await errorScreen.getByRole('button', { name: 'Nochmal versuchen' }).waitFor();
       await assertReadable(page, artifacts, 'error-screen');
     },
   },

@@ -2,7 +2,15 @@
 // accessibility audit with readable text, and its controls do what they say.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, launchE2E, logIn, openLoginScreen, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import {
+  id,
+  launchE2E,
+  logIn,
+  openErrorScreenCheck,
+  openLoginScreen,
+  waitForScreen,
+  waitForSplashGone,
+} from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
@@ -86,9 +94,8 @@ export const tests = [
       await page.goto(launchE2E(baseUrl, { login: true }));
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
-      await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).click();
-      await page.getByRole('button', { name: 'Fehlerseite' }).click();
-      await page.getByTestId(id('errorScreen')).getByRole('button', { name: 'Nochmal versuchen' }).click();
+      const errorScreen = await openErrorScreenCheck(page);
+      await errorScreen.getByRole('button', { name: 'Nochmal versuchen' }).click();
       await assertNamedDialog(page, artifacts, '„Nochmal versuchen“ wurde gedrückt', 'try-again');
     },
   },

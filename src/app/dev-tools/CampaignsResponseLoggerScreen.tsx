@@ -1,8 +1,15 @@
-import { OLScreen, OLText } from '@/ui-kit/components';
+import { useMemo } from 'react';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { OLScreen } from '@/ui-kit/components';
+import { RequestLogList } from './RequestLogList';
+import { isCampaignResponse } from './requestLogEntries';
 
+/** The answers of the offer engine and the product recommendations, from the request log. */
 export default function CampaignsResponseLoggerScreen() {
+  const requests = useAppSelector((state) => state.developerSettings.APIsRequestsLogs.requests);
+  const responses = useMemo(() => requests.filter(isCampaignResponse), [requests]);
   return (
     <OLScreen
       title="dev_tools_campaigns_responses_title"
@@ -10,7 +17,7 @@ export default function CampaignsResponseLoggerScreen() {
       withHeaderSpace
       onClose={NavigationFunctions.goBack}
     >
-      <OLText i18nKey="dev_tools_log_empty" />
+      <RequestLogList entries={responses} />
     </OLScreen>
   );
 }

@@ -22,6 +22,8 @@ describe('error screen check of the developer settings', () => {
     onTestFinished(() => warn.mockRestore());
     await renderTestNavigator([ScreenNames.DeveloperSettingsScreen, ScreenNames.ErrorScreen]);
     renderWithProviders(<DeveloperSettingsScreen />);
+    // The screen reads its stored switches when it opens.
+    await screen.findAllByRole('switch');
 
     act(() => fireEvent.click(screen.getByTestId('errorScreenCheckBtn')));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('ErrorScreen > params.onTryAgainPress (Function)'));
