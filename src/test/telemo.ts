@@ -70,9 +70,9 @@ export function resetTelemo(): void {
 
 /** Runs the analytics core around every test of the calling file; gives the interactions sent so far. */
 export function recordTelemoInteractions() {
-  beforeEach(() => {
+  beforeEach(async () => {
     resetTelemo();
-    startTelemo();
+    await startTelemo();
   });
   afterEach(() => stopTelemo());
   return sentInteractions;

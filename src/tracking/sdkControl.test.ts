@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { TrackingCore, stopTelemo } from '@/tracking/analytics';
+import { stopTelemo } from '@/tracking/analytics';
+import TrackingCore from '@/tracking/analytics/trackingCore';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
@@ -35,8 +36,8 @@ describe('updateSDKsStatus', () => {
   it('switches each SDK by its flag, the given flags laid over the stored ones', async () => {
     await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: false, LIOPT: true }));
     updateSDKsStatus({ LINBA: true, LIOPT: false });
-    await settle();
-    expect(switches()).toEqual({ telemo: true, crash: false, push: true, attribution: true });
+    // The analytics core loads with its first start.
+    await vi.waitFor(() => expect(switches()).toEqual({ telemo: true, crash: false, push: true, attribution: true }));
   });
 });
 

@@ -19,7 +19,7 @@ const SDK_DEFAULT_ENABLED = false;
 /** Starts or stops each SDK by its consent flag, the given flags laid over the stored ones. */
 export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
   const flags: SDKsPermissions = { ...getAppStore().getState().sdksPermissions.sdksPermissions, ...permissions };
-  if (flags.LINBA ?? SDK_DEFAULT_ENABLED) startTelemo();
+  if (flags.LINBA ?? SDK_DEFAULT_ENABLED) void startTelemo();
   else stopTelemo();
   crashReporting.setEnabled(flags.LIOPT ?? SDK_DEFAULT_ENABLED);
   pushSdk.setEnabled(flags.LIOM ?? SDK_DEFAULT_ENABLED);

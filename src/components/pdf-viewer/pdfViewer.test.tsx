@@ -33,7 +33,7 @@ const shares = () =>
 
 describe('openPDFViewer', () => {
   it('opens the viewer with the document, the default error view and share tracking', async () => {
-    startTelemo();
+    await startTelemo();
     const source = new URLSource('https://www.orlena.de/agb.pdf');
     const params = await launch({ source, screenTitle: 'terms_title', filename: 'AGB.pdf', zoom: 2 });
     expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.PDFViewerScreen]);
@@ -45,7 +45,7 @@ describe('openPDFViewer', () => {
   });
 
   it("lets the caller's error view and callbacks replace the defaults and keeps its other callbacks", async () => {
-    startTelemo();
+    await startTelemo();
     const ownError = () => () => <Text>own error</Text>;
     const callbacks = { onSharePDFEvent: vi.fn(), onOpenPDFViewerView: vi.fn() };
     const params = await launch({

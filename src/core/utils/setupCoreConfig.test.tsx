@@ -15,7 +15,7 @@ describe('setupCoreConfig', () => {
     vi.restoreAllMocks();
   });
 
-  it('reports kit button presses to the running analytics core, and none while it is stopped', () => {
+  it('reports kit button presses to the running analytics core, and none while it is stopped', async () => {
     const onPress = vi.fn();
     renderWithProviders(<OLButton title="try_again" testKey="retry" onPress={onPress} />);
 
@@ -23,7 +23,7 @@ describe('setupCoreConfig', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     resetTelemo();
-    startTelemo();
+    await startTelemo();
     fireEvent.click(screen.getByTestId('retryBtn'));
     expect(sentInteractions()).toEqual([
       expect.objectContaining({ type: 'UIControl', label: 'Button - retryBtn', action: 'onPress' }),

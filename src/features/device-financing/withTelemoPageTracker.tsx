@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { usePageTracker } from '@/tracking/analytics';
+import { usePageTracker } from '@/tracking/analytics/trackerHooks';
 
 /** Wraps a screen so that the analytics core tracks it as the page of its route. */
 export function withTelemoPageTracker<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -153,3 +153,17 @@ describe('createConfigObject', () => {
     });
   });
 });
+
+describe('constants record', () => {
+  it('maps the customer-channel keys by their three rules', async () => {
+    const { TelemoConstants } = await import('./telemoConstants');
+    const keys = TelemoConstants.CustomerChannelStringKeys;
+    expect(Object.keys(keys)).toHaveLength(40);
+    expect(keys).toMatchObject({
+      Send_Button_Title: 'customer_channel_Send_Button_Title',
+      app_rate_close: 'app_rate_close',
+      telemo_bug_report_launching_button_title: 'launching_button_title',
+    });
+    expect(Object.isFrozen(TelemoConstants)).toBe(true);
+  });
+});

@@ -1,9 +1,10 @@
 import { isIOS } from '@/core/utils/flags';
 import { TelemoCompanionEvents, TelemoNative, type NativeInstanceName } from '@/platform/telemo-native';
 import { EnvironmentTypes } from './constants';
-import { GetHalvek, type CoreConfig, type Halvek } from './coreState';
+import { getCore, registerCore, removeCore } from './registry';
+import { DEFAULT_INSTANCE, GetHalvek, type CoreConfig, type Halvek } from './coreState';
 
-export const DEFAULT_INSTANCE = 'default';
+export { DEFAULT_INSTANCE };
 
 /** A package's records for the two sides. */
 export interface PackageConfig {
@@ -37,7 +38,6 @@ type InitCallback = (state: Halvek, core: CoreInstance) => void;
 type FailCallback = (instanceName: string, error: unknown, state: Halvek) => void;
 type ConfigFunction = (options: Record<string, unknown>) => PackageConfig;
 
-const instances = new Map<string, CoreInstance>();
 const initCallbacks: InitCallback[] = [];
 const failCallbacks: FailCallback[] = [];
 const configFunctions = new Map<string, ConfigFunction>();
@@ -118,7 +118,7 @@ function splitOptions(options: InitOptions) {
 async function init(options: InitOptions = {}): Promise<CoreInstance | null | undefined> {
   const instanceName = options.instanceName ?? DEFAULT_INSTANCE;
   const packageName = options.packageName ?? DEFAULT_INSTANCE;
-  if (instances.has(instanceName)) throw new Error(`Instance ${instanceName} already exists`);
+  if (getCore(instanceName)) throw new Error(`Instance ${instanceName} already exists`);
   if (usedPackageNames.has(packageName)) return undefined;
   usedPackageNames.add(packageName);
 
@@ -129,7 +129,7 @@ async function init(options: InitOptions = {}): Promise<CoreInstance | null | un
       const { nativeSetup, appConfig } = splitOptions(options);
       state.currentConfig = { ...appConfig, isTelemoOn: true, instanceName };
       core = Core(state);
-      instances.set(instanceName, core);
+      registerCore(instanceName, core);
       const setup = TelemoNative.setup(nativeSetup);
       // Attached packages start while the native setup runs; the module takes their calls after `setup`.
       initCallbacks.forEach((callback) => callback(state, core!));
@@ -138,7 +138,7 @@ async function init(options: InitOptions = {}): Promise<CoreInstance | null | un
       failCallbacks.forEach((callback) => callback(instanceName, error, state));
       if (!core) return undefined;
       neutralise(core);
-      instances.delete(instanceName);
+      removeCore(instanceName);
       state.currentConfig = {};
       return null;
     }
@@ -166,7 +166,7 @@ const TrackingCore = {
     init(json).catch(() => undefined);
     return Promise.resolve();
   },
-  getInstance: (instanceName: string = DEFAULT_INSTANCE): CoreInstance | null => instances.get(instanceName) ?? null,
+  getInstance: getCore,
   onCoreInit(callback: unknown): void {
     if (typeof callback === 'function') initCallbacks.push(callback as InitCallback);
   },

@@ -1,5 +1,7 @@
 import type { EnvironmentType } from './constants';
 
+export const DEFAULT_INSTANCE = 'default';
+
 /** The app-side configuration of one core. */
 export interface CoreConfig {
   isTelemoOn?: boolean;

@@ -20,8 +20,8 @@ describe('user info error screen tracking', () => {
     expect(onOnboardingErrorScreenCloseBtn({ error }).error_code).toBe(code);
   });
 
-  it('records the view and the close press with the running analytics core', () => {
-    startTelemo();
+  it('records the view and the close press with the running analytics core', async () => {
+    await startTelemo();
     onOnboardingErrorScreenView({ error: { status: 500 } });
     onOnboardingErrorScreenCloseBtn({ error: { status: 500 } });
     expect(sentInteractions().map(({ label, action }) => `${action}:${label}`)).toEqual([

@@ -1,7 +1,7 @@
 import { NavigationTypes } from './constants';
-import TrackingCore, { DEFAULT_INSTANCE } from './core';
+import { DEFAULT_INSTANCE } from './coreState';
 import { logLoaded, logSubComponents } from './pageEvents';
-import { getState } from './registry';
+import { getCore, getState } from './registry';
 
 /** A state tree of the older, state-form navigation library. */
 export interface NavigationStateTree {
@@ -53,7 +53,7 @@ export function getNavigationType(action: { type?: string } | null | undefined):
 }
 
 function pageLoaded(routeName: string, instanceName: string): void {
-  TrackingCore.getInstance(instanceName)?.setPageName(routeName);
+  getCore(instanceName)?.setPageName(routeName);
   logLoaded(routeName, 'NA', instanceName);
   logSubComponents(instanceName);
 }
@@ -68,7 +68,7 @@ function handleNavigationStateChange_v4(current: NavigationStateTree, action: un
 function handleRouteName(routeName: string | undefined, instanceName: string): void {
   const navState = getState(instanceName)?.navState;
   if (!navState || navState.prevNavRefRouteName === routeName) return;
-  TrackingCore.getInstance(instanceName)?.setPageName(routeName!);
+  getCore(instanceName)?.setPageName(routeName!);
   navState.prevNavRefRouteName = routeName ?? null;
   logLoaded(routeName!, 'NA', instanceName);
   logSubComponents(instanceName);

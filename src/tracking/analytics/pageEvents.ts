@@ -1,7 +1,7 @@
 import { TelemoNative } from '@/platform/telemo-native';
 import { EventTypes } from './constants';
-import TrackingCore, { DEFAULT_INSTANCE } from './core';
-import { getAnalytics, getState } from './registry';
+import { DEFAULT_INSTANCE } from './coreState';
+import { getAnalytics, getCore, getState } from './registry';
 
 const NA = 'NA';
 
@@ -49,7 +49,7 @@ export function logForegroundEvent(instanceName = DEFAULT_INSTANCE): void {
 /** Logs a return from the background that was left to the next page to mount, with that page. */
 export function checkForeground(pageName: string, instanceName = DEFAULT_INSTANCE): void {
   if (!getAnalytics(instanceName) || !getState(instanceName)?.logForegroundEventFromWTP) return;
-  TrackingCore.getInstance(instanceName)?.setPageName(pageName);
+  getCore(instanceName)?.setPageName(pageName);
   logForegroundEvent(instanceName);
 }
 

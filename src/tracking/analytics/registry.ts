@@ -1,10 +1,24 @@
-import type { Halvek } from './coreState';
+import { DEFAULT_INSTANCE, type Halvek } from './coreState';
 import type { AnalyticsInstance } from './analyticsInstance';
-import { DEFAULT_INSTANCE } from './core';
+import type { CoreInstance } from './core';
 
-// The analytics package's instances and state records, by instance name.
+// The core instances, and the analytics package's instances and state records, by instance name. The page
+// trackers read them here without loading the core, which comes with the first start.
+const cores = new Map<string, CoreInstance>();
 const instances = new Map<string, AnalyticsInstance>();
 const states = new Map<string, Halvek>();
+
+export function getCore(instanceName: string = DEFAULT_INSTANCE): CoreInstance | null {
+  return cores.get(instanceName) ?? null;
+}
+
+export function registerCore(instanceName: string, core: CoreInstance): void {
+  cores.set(instanceName, core);
+}
+
+export function removeCore(instanceName: string): void {
+  cores.delete(instanceName);
+}
 
 export function getAnalytics(instanceName: string = DEFAULT_INSTANCE): AnalyticsInstance | undefined {
   return instances.get(instanceName);

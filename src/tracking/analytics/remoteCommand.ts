@@ -1,5 +1,5 @@
 import { TelemoNative } from '@/platform/telemo-native';
-import TrackingCore from './core';
+import { getCore } from './registry';
 
 export type RemoteCommandPayload = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ function timerIdOf(value: unknown): string | number | undefined {
 export function RemoteCommand(instanceName?: string): (payload: RemoteCommandPayload | undefined) => void {
   const timers = new Map<string, string | number>();
   const counter = new AtomicInteger(1000);
-  const nativeName = () => TrackingCore.getInstance(instanceName)?.getNativeInstanceName() ?? null;
+  const nativeName = () => getCore(instanceName)?.getNativeInstanceName() ?? null;
 
   function start(timerName: unknown, timerId: string | number | undefined, time: number): void {
     if (!isFilled(timerName)) return;

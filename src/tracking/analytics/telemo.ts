@@ -1,42 +1,29 @@
-import { tagManagement } from '@/platform/analytics-sdks';
-import { isProduction } from '@/core/utils/flags';
-import TrackingCore, { EnvironmentTypes } from './trackingCore';
-import TrackingSdk from './trackingSdk';
 import type { AnalyticsInstance } from './analyticsInstance';
+import { getAnalytics } from './registry';
 
-/** The tag-management command name under which tags drive the analytics core. */
-export const TELEMO_REMOTE_COMMAND = 'telemo';
-export const TRACE_ID_HEADER = 'ol-trace-transaction-id';
+type TelemoStart = typeof import('./telemoStart');
+
+// The core loads with the first start: before the customer's consent the app carries none of it.
+let loading: Promise<TelemoStart> | undefined;
+let loaded: TelemoStart | undefined;
 
 /** The default analytics instance, once the core has started; nothing before. */
 export function getInstance(): AnalyticsInstance | undefined {
-  return TrackingSdk.getInstance();
+  return getAnalytics();
 }
 
-/** Starts the default core with the analytics package and lets the tag-management SDK drive it. */
-export async function initTelemo(): Promise<void> {
-  await TrackingCore.init({
-    environment: isProduction ? EnvironmentTypes.GCP_PROD : EnvironmentTypes.GCP_TEST,
-    isVerbose: true,
-    packages: {
-      analytics: TrackingSdk.createConfigObject({
-        enabled: true,
-        isNetworkTrackingOn: true,
-        traceIdKey: TRACE_ID_HEADER,
-        trackUIHangs: true,
-      }),
-    },
-  });
-  tagManagement.addRemoteCommand?.(TELEMO_REMOTE_COMMAND, TrackingSdk.getRemoteCommand());
+/** Switches collection on, loading and starting the core the first time. */
+export function startTelemo(): Promise<void> {
+  if (loaded) {
+    loaded.startTelemo();
+    return Promise.resolve();
+  }
+  loading ??= import('./telemoStart').then((module) => (loaded = module));
+  return loading.then((module) => module.startTelemo());
 }
 
-/** Switches collection on, starting the core the first time. */
-export function startTelemo(): void {
-  const core = TrackingCore.getInstance();
-  if (core) core.turnTelemoOnOff(true);
-  else void initTelemo();
-}
-
+/** Switches collection off; a stop during the first load applies right after that start. */
 export function stopTelemo(): void {
-  TrackingCore.getInstance()?.turnTelemoOnOff(false);
+  if (loaded) loaded.stopTelemo();
+  else void loading?.then((module) => module.stopTelemo());
 }

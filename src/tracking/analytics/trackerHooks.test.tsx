@@ -1,15 +1,18 @@
 import { act, render } from '@testing-library/react';
-import { interactionsDouble } from '@/platform/interactions/testDouble';
+import type * as InteractionsDouble from '@/platform/interactions/testDouble';
 import { loadFreshTelemo } from '@/test/telemo';
 
 type Loaded = Awaited<ReturnType<typeof loadFreshTelemo>>;
 let t: Loaded;
 let hooks: typeof import('./trackerHooks');
+let interactionsDouble: typeof InteractionsDouble.interactionsDouble;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: 5_000_000 });
   t = await loadFreshTelemo();
   hooks = await import('./trackerHooks');
+  // Through the mocked path, as the hooks loaded above see it.
+  ({ interactionsDouble } = (await import('@/platform/interactions')) as unknown as typeof InteractionsDouble);
   await t.TrackingCore.init({ packages: { analytics: t.TrackingSdk.createConfigObject({}) } });
   t.native.reset();
 });

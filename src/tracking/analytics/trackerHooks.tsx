@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Interactions } from '@/platform/interactions';
-import { DEFAULT_INSTANCE } from './core';
+import { DEFAULT_INSTANCE } from './coreState';
 import type { SubComponent } from './coreState';
 import {
   checkBackground,

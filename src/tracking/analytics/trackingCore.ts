@@ -16,5 +16,6 @@ function loadAvailableModule(): void {
 loadAvailableModule();
 
 export { EnvironmentTypes } from './core';
+export { TelemoConstants } from './telemoConstants';
 export type { CoreInstance, InitOptions } from './core';
 export default TrackingCore;

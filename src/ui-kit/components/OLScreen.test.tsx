@@ -18,10 +18,10 @@ function renderScreen(props: OLScreenProps) {
 }
 
 describe('OLScreen', () => {
-  it('shows the title as a heading and a labelled close control that calls onClose and is tracked', () => {
+  it('shows the title as a heading and a labelled close control that calls onClose and is tracked', async () => {
     const onClose = vi.fn();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    startTelemo();
+    await startTelemo();
     renderScreen({ title: 'settings_title', onClose });
 
     expect(screen.getByRole('heading')).toHaveTextContent('settings_title');

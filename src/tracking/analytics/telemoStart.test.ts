@@ -1,0 +1,41 @@
+import { loadFreshTelemo } from '@/test/telemo';
+
+describe('starting and stopping Telemo', () => {
+  it('starts the core once with the remote command registered, and sends nothing while it is switched off', async () => {
+    const t = await loadFreshTelemo();
+    const { sdksDouble } =
+      (await import('@/platform/analytics-sdks')) as unknown as typeof import('@/platform/analytics-sdks/testDouble');
+    const telemo = await import('./telemoStart');
+    const { getInstance } = await import('./telemo');
+    telemo.stopTelemo();
+    expect(getInstance()).toBeUndefined();
+    telemo.startTelemo();
+    await vi.waitFor(() => expect(sdksDouble.remoteCommands.has(telemo.TELEMO_REMOTE_COMMAND)).toBe(true));
+    expect(t.native.argsOf('setup')[0]?.[0]).toMatchObject({ verbose_logging: true, production_environment: false });
+
+    getInstance()?.logCustomEvent('first', 'press');
+    telemo.stopTelemo();
+    getInstance()?.logCustomEvent('while off', 'press');
+    telemo.startTelemo();
+    getInstance()?.logCustomEvent('second', 'press');
+    expect(t.native.argsOf('setup')).toHaveLength(1);
+    expect(t.native.sent.filter(({ operation }) => operation === 'logCustomEvent').map(({ args }) => args[0])).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+});
+
+describe('loading the core with the first start', () => {
+  it('applies a stop made during the load after that start, so the core ends switched off', async () => {
+    const t = await loadFreshTelemo();
+    const { getInstance, startTelemo, stopTelemo } = await import('./telemo');
+    const started = startTelemo();
+    stopTelemo();
+    expect(getInstance()).toBeUndefined();
+    await started;
+    await vi.waitFor(() => expect(t.TrackingCore.getInstance()?.getConfig().isTelemoOn).toBe(false));
+    getInstance()?.logCustomEvent('after refusal', 'press');
+    expect(t.native.sent.filter(({ operation }) => operation === 'logCustomEvent')).toEqual([]);
+  });
+});
