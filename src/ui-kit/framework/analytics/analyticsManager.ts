@@ -11,12 +11,17 @@ export class InvalidInstanceException extends Error {
   }
 }
 
+import { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
+
 function isAnalyticsInstance(value: unknown): value is AnalyticsInstance {
   const candidate = value as Partial<AnalyticsInstance> | null;
   return typeof candidate?.trackView === 'function' && typeof candidate.trackEvent === 'function';
 }
 
-/** Hands every page view and event to each registered back-end, in the order of registration. */
+/**
+ * Hands every page view and event to each registered back-end, in the order of registration. Its operations are
+ * bound, so they keep working when taken off the object.
+ */
 export class AnalyticsManager {
   analyticsInstances: AnalyticsInstance[] = [];
 
@@ -24,7 +29,7 @@ export class AnalyticsManager {
    * Registers a back-end once: nothing changes when the same object, or another object of its own class, is
    * registered already. Plain records count by identity, since every record is of the one record class.
    */
-  addAnalyticsInstance(instance: unknown = {}): void {
+  addAnalyticsInstance = (instance: unknown = {}): void => {
     if (!isAnalyticsInstance(instance)) {
       throw new InvalidInstanceException('An analytics instance needs the operations trackView and trackEvent');
     }
@@ -33,14 +38,30 @@ export class AnalyticsManager {
       (registered) => registered === instance || (ownClass !== undefined && registered instanceof ownClass),
     );
     if (!known) this.analyticsInstances.push(instance);
-  }
+  };
 
-  trackView(name: string, data: Record<string, unknown> = {}, extraData: Record<string, unknown> = {}): void {
-    for (const instance of this.analyticsInstances) instance.trackView(name, data, extraData);
-  }
+  getComponentName = getComponentName;
+  getComponentVersion = getComponentVersion;
+  getComponentOwner = getComponentOwner;
 
-  trackEvent(name: string, data: Record<string, unknown> = {}): void {
-    for (const instance of this.analyticsInstances) instance.trackEvent(name, data);
+  trackView = (name: string, data: Record<string, unknown> = {}, extraData: Record<string, unknown> = {}): void => {
+    this.forEachInstance((instance) => instance.trackView(name, data, extraData));
+  };
+
+  trackEvent = (name: string, data: Record<string, unknown> = {}): void => {
+    this.forEachInstance((instance) => instance.trackEvent(name, data));
+  };
+
+  // A failing back-end neither keeps the others from their call nor reaches the screen that tracked.
+  private forEachInstance(call: (instance: AnalyticsInstance) => unknown): void {
+    for (const instance of this.analyticsInstances) {
+      try {
+        const pending = call(instance);
+        if (pending instanceof Promise) pending.catch(() => {});
+      } catch {
+        // Dropped: tracking is never worth a broken screen.
+      }
+    }
   }
 }
 

@@ -5,6 +5,8 @@ export {
   InvalidInstanceException,
   type AnalyticsInstance,
 } from './analyticsManager';
-export { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
+export { componentFields, getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
 export { TrackingManager, type PackageRecord } from './trackingManager';
 export { default as tealiumHelper, TealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
+export * from './frameworkTrackingManagers';
+export { AppTrackingEvents, type TrackingSender } from './AppTrackingEvents';

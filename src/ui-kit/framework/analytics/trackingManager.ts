@@ -1,5 +1,5 @@
 import analyticsManager from './analyticsManager';
-import { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
+import { componentFields } from './componentInfo';
 
 /** The name and version of a framework package. */
 export interface PackageRecord {
@@ -13,22 +13,21 @@ export interface PackageRecord {
  */
 export class TrackingManager {
   constructor(
-    private readonly commonData: Record<string, unknown>,
+    readonly commonData: Readonly<Record<string, unknown>>,
     private readonly packageRecord: PackageRecord,
     private readonly viewName: string,
   ) {}
 
-  trackEvent(name: string, data: Record<string, unknown> = {}): void {
+  trackEvent(name: string, data: Record<string, unknown> | null = {}): void {
     analyticsManager.trackEvent(name, { ...this.commonData, ...data });
   }
 
-  trackPageView(data: Record<string, unknown> = {}): void {
-    analyticsManager.trackView(this.viewName, {
-      ...this.commonData,
-      ...data,
-      component_name: getComponentName(this.packageRecord.name),
-      component_version: getComponentVersion(this.packageRecord.version),
-      component_owner: getComponentOwner(),
-    });
+  trackPageView(data: Record<string, unknown> | null = {}): void {
+    analyticsManager.trackView(this.viewName, { ...this.commonData, ...data, ...componentFields(this.packageRecord) });
+  }
+
+  /** The page view under the name the feature packages' managers give it. */
+  trackView(data: Record<string, unknown> | null = {}): void {
+    this.trackPageView(data);
   }
 }
