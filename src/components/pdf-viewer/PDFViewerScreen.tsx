@@ -43,12 +43,13 @@ export default function PDFViewerScreen({ route }: PDFViewerScreenProps) {
   const params = (route.params ?? {}) as Partial<PDFViewerLaunchParams>;
   const { source, filename, screenTitle, callbacks, shareOptions, containerStyle, pdfViewProps, headerProps } = params;
   const uri = useMemo(() => pdfDocumentUri(source), [source]);
-  const [filePath, setFilePath] = useState('');
+  // Set once the document has loaded; sharing needs it, the drawing does not.
+  const filePath = useRef('');
   const [loadError, setLoadError] = useState(uri === undefined);
   const failed = useRef(uri === undefined);
-  const latest = useRef({ callbacks, filePath, shareOptions });
+  const latest = useRef({ callbacks, shareOptions });
   useEffect(() => {
-    latest.current = { callbacks, filePath, shareOptions };
+    latest.current = { callbacks, shareOptions };
   });
 
   useEffect(() => {
@@ -58,15 +59,13 @@ export default function PDFViewerScreen({ route }: PDFViewerScreenProps) {
   }, []);
 
   const onShare = useLeadingDebounce(() => {
-    const current = latest.current;
-    if (!current.filePath) return;
-    notify(current.callbacks, 'onSharePDFEvent');
-    sharePDF(current.filePath, current.shareOptions);
+    if (!filePath.current) return;
+    notify(latest.current.callbacks, 'onSharePDFEvent');
+    sharePDF(filePath.current, latest.current.shareOptions);
   }, SHARE_DEBOUNCE_MS);
 
   const onLoadComplete = (_pages: number, path: string) => {
-    setFilePath(path);
-    latest.current.filePath = path;
+    filePath.current = path;
     notify(callbacks, 'onPDFSuccess');
     if (!failed.current && Platform.OS !== 'ios') delayedAnnounceForAccessibility(ANNOUNCEMENT_KEY, 0);
   };
