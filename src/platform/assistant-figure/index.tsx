@@ -46,11 +46,13 @@ export function KimboFigure({
       aria-hidden
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]}
     >
-      <Text style={{ fontSize: size * 0.5 }}>{emoji}</Text>
+      <Text style={[styles.face, { fontSize: size * 0.5 }]}>{emoji}</Text>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   disc: { backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
+  // Where a face has no colour glyph of its own it takes the text colour: white stands out on the red.
+  face: { color: '#FFFFFF' },
 });
