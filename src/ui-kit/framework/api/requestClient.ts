@@ -31,9 +31,13 @@ function describe(request: unknown): string {
 
 /** Holds the process's one configured client, for relative addresses. */
 export class RequestClient {
-  /** The client for absolute addresses: no base URL, time-out or default headers. */
-  static readonly defaultClient: AxiosInstance = createLoggedClient();
+  private static absoluteClient: AxiosInstance | undefined;
   private static configured: AxiosInstance | undefined;
+
+  /** The client for absolute addresses: no base URL, time-out or default headers; made on first use. */
+  static get defaultClient(): AxiosInstance {
+    return (RequestClient.absoluteClient ??= createLoggedClient());
+  }
 
   /** Replaces the configured client; invalid options throw and keep the earlier one. */
   static config(options: ClientOptions = {}): void {
