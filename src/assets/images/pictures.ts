@@ -124,6 +124,7 @@ import dialpadWhite from './icons/dialpad-white.svg';
 import dotBlue from './art/dot-blue.svg';
 import dotGreen from './art/dot-green.svg';
 import dotRed from './art/dot-red.svg';
+import downloadInk from './icons/download-ink.svg';
 import errorCardDark from './art/error-card-dark.svg';
 import errorCardLight from './art/error-card-light.svg';
 import eyeOffRed from './icons/eye-off-red.svg';
@@ -156,6 +157,7 @@ import homeRed from './icons/home-red.svg';
 import homeWhite from './icons/home-white.svg';
 import idInk from './icons/id-ink.svg';
 import idWhite from './icons/id-white.svg';
+import infoCircleGrey from './icons/info-circle-grey.svg';
 import infoCircleRed from './icons/info-circle-red.svg';
 import infoCircleWhite from './icons/info-circle-white.svg';
 import kimboInk from './art/kimbo-ink.svg';
@@ -392,6 +394,7 @@ export const Pictures = {
   dotBlue,
   dotGreen,
   dotRed,
+  downloadInk,
   errorCardDark,
   errorCardLight,
   eyeOffRed,
@@ -424,6 +427,7 @@ export const Pictures = {
   homeWhite,
   idInk,
   idWhite,
+  infoCircleGrey,
   infoCircleRed,
   infoCircleWhite,
   kimboInk,
