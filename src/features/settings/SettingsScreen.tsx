@@ -4,8 +4,11 @@ import { OLScreen } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import useTracking from '@/components/hooks/useTracking';
+import { SettingsTracking } from './SettingsTracking';
 
 export default function SettingsScreen() {
+  useTracking(SettingsTracking.onAppSettingsFocusView);
   return (
     <OLScreen
       title="settings_title"

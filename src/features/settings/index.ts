@@ -1,2 +1,3 @@
 export { default as SettingsScreen } from './SettingsScreen';
 export * from './appRatingSlice';
+export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
