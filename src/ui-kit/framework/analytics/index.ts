@@ -10,3 +10,11 @@ export { TrackingManager, type PackageRecord } from './trackingManager';
 export { default as tealiumHelper, TealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
 export * from './frameworkTrackingManagers';
 export { AppTrackingEvents, type TrackingSender } from './AppTrackingEvents';
+export { ProductsAndServicesTrackingEvents } from './ProductsAndServicesTrackingEvents';
+export {
+  isolated,
+  isolatedSenders,
+  noAdditionalTrackingInfo,
+  type AdditionalTrackingInfo,
+  type TrackingRecord,
+} from './senderTables';
