@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/modal/testID';
-import { onOnboardingErrorScreenView } from '@/tracking/analytics';
+import { onOnboardingErrorScreenView } from '@/tracking/onboardingErrorTracking';
 
 export const APP_USER_INFO_ERRORS_BODY_TEST_IDS = {
   view: 'appUserInfoErrorsBody',

@@ -4,7 +4,7 @@ import { requestLogout } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/core/utils/flags';
 import { openExternalWebView } from '@/core/utils/url';
-import { onOnboardingErrorScreenCloseBtn } from '@/tracking/analytics';
+import { onOnboardingErrorScreenCloseBtn } from '@/tracking/onboardingErrorTracking';
 import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from './AppUserInfoErrorsBody';
 import ErrorComponent from './ErrorComponent';
 import { isUnhandledError } from './isUnhandledError';

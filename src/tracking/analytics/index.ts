@@ -3,5 +3,4 @@
 export { getInstance, startTelemo, stopTelemo } from './telemo';
 export { EventTypes, UIElements, type ControlKind, type EventType } from './constants';
 export type { AnalyticsInstance } from './analyticsInstance';
-export { onOnboardingErrorScreenCloseBtn, onOnboardingErrorScreenView } from './errorScreenTracking';
 export { onDashboardCardErrorView, onPDFSharePress } from './sharedComponentEvents';

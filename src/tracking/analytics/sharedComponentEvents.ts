@@ -1,5 +1,9 @@
 import { getInstance } from './telemo';
-import { ERROR_TRACKING_VALUES } from './errorScreenTracking';
+
+const ERROR_TRACKING_VALUES = Object.freeze({
+  ACTION_SHOW: 'show',
+  TYPE_TECHNICAL: 'technical',
+} as const);
 
 export const DASHBOARD_PAGE = 'HomeScreen';
 
