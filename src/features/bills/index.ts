@@ -1,3 +1,4 @@
 export { default as BillLanding } from './BillLanding';
 export { billingTestIDOverrides, billingTestIDs } from './billingTestIDs';
 export { deviceFinancingTestIDs } from './deviceFinancingTestIDs';
+export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';

@@ -2,9 +2,12 @@ import { toPlainDecimalText } from '@/ui-kit/utils/decimalText';
 
 const FRACTION_DIGITS = 2;
 
+// The amount formatter joins number and currency with a no-break space, which counts as a blank here.
+const BLANK = /[ \u00a0]/;
+
 /** The parts of the text between single blanks: "12,50 €" gives the number and the currency. */
 export function splitStringBySpace(text: string): string[] {
-  return text.split(' ');
+  return text.split(BLANK);
 }
 
 /**

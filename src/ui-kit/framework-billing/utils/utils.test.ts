@@ -50,6 +50,7 @@ describe('amount helpers', () => {
     ['12.50 EUR', ['12.50', 'EUR']],
     ['12,50  €', ['12,50', '', '€']],
     ['12,50', ['12,50']],
+    ['12,50\u00a0€', ['12,50', '€']],
   ])('split %j into %j', (text, parts) => {
     expect(splitStringBySpace(text)).toEqual(parts);
   });
