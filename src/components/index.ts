@@ -7,3 +7,4 @@ export { DateTimeSlotPicker } from './appointment-calendar';
 export { BackgroundLocationPermissionOverlay } from './background-location-overlay';
 export { default as ConfirmationQuickAction } from './confirmation-quick-action';
 export { default as QuickActionModal } from './quick-action-modal';
+export { SubTrayItemView } from './sub-tray-item';
