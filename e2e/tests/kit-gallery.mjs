@@ -16,8 +16,10 @@ const SECTIONS = [
   'framework',
   'headers',
   'lists',
+  'permissions',
   'pickers',
   'shared',
+  'sub-tray',
   'tabs',
   'usage',
 ];

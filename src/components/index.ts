@@ -8,3 +8,4 @@ export { BackgroundLocationPermissionOverlay } from './background-location-overl
 export { default as ConfirmationQuickAction } from './confirmation-quick-action';
 export { default as QuickActionModal } from './quick-action-modal';
 export { SubTrayItemView } from './sub-tray-item';
+export { PermissionsStep, PermissionsProvider } from './permissions-step';

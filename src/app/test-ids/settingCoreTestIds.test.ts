@@ -154,7 +154,7 @@ describe('applyTestIDWrapper', () => {
 
 describe('test-ID tables', () => {
   it.each([
-    ['appTestIDs', 1936],
+    ['appTestIDs', 1938],
     ['kitTestIDs', 288],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],

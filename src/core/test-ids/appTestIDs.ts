@@ -136,6 +136,8 @@ const appControlKeys = [
   'customPermissionsContainer',
   'customPermissionsView',
   'customPermissionsSV',
+  'customPermissionsStepImage',
+  'customPermissionsAction',
   'permissionsDescriptionSectionParaghraphText',
   'permissionsDescriptionSectionBulletContainer',
   'permissionsDescriptionSectionBulletView',

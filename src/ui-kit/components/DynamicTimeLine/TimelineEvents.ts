@@ -8,8 +8,13 @@ export class TimelineEventsClass {
     EventRegister.emit(this.eventName, payload);
   }
 
-  addEventListener(callback: (payload: unknown) => void): void {
-    EventRegister.addEventListener(this.eventName, callback);
+  /** Returns the listener's id, for `removeEventListener`. */
+  addEventListener(callback: (payload: unknown) => void): string {
+    return EventRegister.addEventListener(this.eventName, callback);
+  }
+
+  removeEventListener(id: string): void {
+    EventRegister.removeEventListener(id);
   }
 }
 

@@ -33,10 +33,10 @@ const cards = [
   {
     key: 'add',
     itemTitle: 'Option hinzufügen',
-    itemSubTitle: 'Mehr Datenvolumen',
+    itemSubTitle: 'Mehr Daten',
     itemDescription: 'ab 4,99 €',
     withAdd: true,
-    image: 'payment_method_card',
+    image: 'icFamilyLight',
   },
 ];
 

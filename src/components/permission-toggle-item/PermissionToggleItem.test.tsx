@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { renderWithProviders } from '@/test/render';
+import { PermissionToggleItem, type PermissionToggleItemProps } from '.';
+
+const toggle = () => screen.getByTestId(appTestIDs.permissionsItemToggle!);
+const row = () => screen.getByTestId(appTestIDs.permissionsItem!);
+const description = () => screen.queryByTestId(appTestIDs.permissionsItemDescription!);
+
+function Owner({ accepts, onChange }: { accepts: boolean; onChange: (value: boolean) => void }) {
+  const [value, setValue] = useState(false);
+  const change = (next: boolean) => {
+    onChange(next);
+    if (accepts) setValue(next);
+  };
+  return <PermissionToggleItem title="camera_title" initialValue={value} onAcceptanceChange={change} />;
+}
+
+const renderItem = (props: Partial<PermissionToggleItemProps> = {}) =>
+  renderWithProviders(<PermissionToggleItem title="camera_title" {...props} />);
+
+describe('PermissionToggleItem', () => {
+  it.each([
+    ['keeps a change its owner accepts', true, 'true'],
+    ['shows the old value again when its owner refuses the change', false, 'false'],
+  ])('%s', (_, accepts, shown) => {
+    const onChange = vi.fn();
+    renderWithProviders(<Owner accepts={accepts} onChange={onChange} />);
+    fireEvent.click(toggle());
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(toggle()).toHaveAttribute('aria-checked', shown);
+  });
+
+  it.each([
+    [true, 'app_permissions_status_granted'],
+    [false, 'app_permissions_status_blocked'],
+  ])('as a status text with value %s shows %s and no switch', (initialValue, text) => {
+    renderItem({ withToggleAsText: true, initialValue });
+    expect(screen.getByTestId(appTestIDs.permessionsItemToggleText!)).toHaveTextContent(text);
+    expect(screen.queryByTestId(appTestIDs.permissionsItemToggle!)).toBeNull();
+  });
+
+  it('draws what renderDescription returns in place of the description, and the description when it returns nothing', () => {
+    const { rerender } = renderItem({
+      description: 'camera_description',
+      renderDescription: () => <span>custom</span>,
+    });
+    expect(screen.getByText('custom')).toBeInTheDocument();
+    expect(description()).toBeNull();
+    rerender(
+      <PermissionToggleItem title="camera_title" description="camera_description" renderDescription={() => null} />,
+    );
+    expect(description()).toHaveTextContent('camera_description');
+    rerender(<PermissionToggleItem title="camera_title" />);
+    expect(description()).toBeNull();
+  });
+
+  it.each([
+    [undefined, '34px'],
+    [0, '34px'],
+    [24, '24px'],
+  ])('draws the icon at size %s as %s', (iconSize, size) => {
+    renderItem({ icon: 'icNetwork', iconSize });
+    expect(screen.getByTestId(appTestIDs.permissionsItemIcon!)).toHaveStyle({ width: size, height: size });
+  });
+
+  it('drops the separator of the last permission', () => {
+    const { rerender } = renderItem();
+    expect(row()).toHaveStyle({ borderBottomWidth: '1px' });
+    rerender(<PermissionToggleItem title="camera_title" isLastPermission />);
+    expect(row()).not.toHaveStyle({ borderBottomWidth: '1px' });
+  });
+});

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { isIOS } from '@/core/utils/flags';
+import { Icon } from '@/ui-kit/components/Icon';
+import { OLText } from '@/ui-kit/components/OLText';
+import { Toggle } from '@/ui-kit/components/Toggle';
+import { translator } from '@/ui-kit/framework/translator';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+export const STATUS_GRANTED = 'app_permissions_status_granted';
+export const STATUS_BLOCKED = 'app_permissions_status_blocked';
+const DEFAULT_ICON_SIZE = 34;
+
+export interface PermissionToggleItemProps {
+  title?: string;
+  description?: string;
+  /** Drawn under the row in place of the description when it returns something. */
+  renderDescription?: () => ReactNode;
+  /** Name of the icon in `images`, or in the theme's image map without them. */
+  icon?: string;
+  images?: Record<string, ImageSourcePropType | undefined>;
+  iconSize?: number;
+  /** The value shown; the owner passes a change back here for it to stay. */
+  initialValue?: boolean;
+  onAcceptanceChange?: (value: boolean) => void;
+  /** A status text in place of the switch. */
+  withToggleAsText?: boolean;
+  isLastPermission?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
+  containerTestId?: string;
+  headerViewTestId?: string;
+  iconTestId?: string;
+  titleTestId?: string;
+  toggleTextTestId?: string;
+  toggleTestId?: string;
+  descriptionTestId?: string;
+  // Further fields of a spread permission record are accepted and not drawn.
+  [field: string]: unknown;
+}
+
+/** One permission row: icon, title, the switch or a status text, and a description under it. */
+function PermissionToggleItem({
+  title,
+  description,
+  renderDescription,
+  icon,
+  images,
+  iconSize,
+  initialValue = false,
+  onAcceptanceChange,
+  withToggleAsText = false,
+  isLastPermission = false,
+  style,
+  titleStyle,
+  descriptionStyle,
+  theme = LightThemeColors,
+  containerTestId = appTestIDs.permissionsItem,
+  headerViewTestId = appTestIDs.permissionsItemHeaderView,
+  iconTestId = appTestIDs.permissionsItemIcon,
+  titleTestId = appTestIDs.permissionsItemTitle,
+  toggleTextTestId = appTestIDs.permessionsItemToggleText,
+  toggleTestId = appTestIDs.permissionsItemToggle,
+  descriptionTestId = appTestIDs.permissionsItemDescription,
+}: PermissionToggleItemProps) {
+  const { colors } = theme;
+  const under = typeof renderDescription === 'function' ? renderDescription() : undefined;
+  return (
+    <View
+      style={[styles.row, !isLastPermission && { borderBottomWidth: 1, borderBottomColor: colors.divider }, style]}
+      testID={containerTestId}
+    >
+      <View style={styles.header} testID={headerViewTestId}>
+        {icon ? (
+          <Icon name={images ? images[icon] : icon} size={iconSize || DEFAULT_ICON_SIZE} testID={iconTestId} />
+        ) : null}
+        <OLText i18nKey={title} style={[styles.title, { color: colors.textColor }, titleStyle]} testKey={titleTestId} />
+        {withToggleAsText ? (
+          <OLText
+            i18nKey={initialValue ? STATUS_GRANTED : STATUS_BLOCKED}
+            style={[styles.status, { color: colors.textColorTwo }]}
+            testKey={toggleTextTestId}
+          />
+        ) : (
+          // The owner holds the value: a press asks for the opposite of what is shown.
+          <Toggle
+            selected={initialValue}
+            onChange={(shown) => onAcceptanceChange?.(!shown)}
+            accessibilityLabel={title ? translator.translate(title) : undefined}
+            inactiveContainerStyle={styles.toggleContainer}
+            testID={toggleTestId}
+          />
+        )}
+      </View>
+      {under ??
+        (description ? (
+          <OLText
+            i18nKey={description}
+            style={[styles.description, { color: colors.textColorTwo }, descriptionStyle]}
+            testKey={descriptionTestId}
+          />
+        ) : null)}
+    </View>
+  );
+}
+
+export default withTheme(PermissionToggleItem);
+
+const styles = StyleSheet.create({
+  row: { paddingTop: 20, paddingBottom: 15, paddingEnd: 20, backgroundColor: 'transparent' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginStart: 8, fontSize: 18.7, lineHeight: 25, marginTop: isIOS ? 3 : 0 },
+  // A long status text wraps instead of squeezing the title.
+  status: { fontSize: 16, lineHeight: 24, marginTop: 5, marginHorizontal: 5, maxWidth: '50%' },
+  toggleContainer: { marginVertical: 0 },
+  description: { fontSize: 14.6, lineHeight: 18.7, marginTop: 5, marginStart: 42, marginEnd: 60 },
+});

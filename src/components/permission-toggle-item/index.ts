@@ -1,0 +1,2 @@
+export { default as PermissionToggleItem } from './PermissionToggleItem';
+export type { PermissionToggleItemProps } from './PermissionToggleItem';

@@ -1,0 +1,229 @@
+import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
+import { permissionsDouble } from '@/platform/permissions/testDouble';
+import { renderWithProviders } from '@/test/render';
+import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
+import { PermissionsProvider, PermissionsStep, type PermissionRecord } from '.';
+import type { PermissionsStep as PermissionsStepClass, PermissionsStepProps } from './PermissionsStep';
+import { getPermissionStateResult } from './permissionStatuses';
+
+const { GRANTED, DENIED } = PermissionStatus;
+
+const record = (permissionsKey: string, extra: Partial<PermissionRecord> = {}): PermissionRecord => ({
+  permissionsKey,
+  title: `${permissionsKey}_title`,
+  toggleTestId: `${permissionsKey}_toggle`,
+  toggleTextTestId: `${permissionsKey}_status`,
+  ...extra,
+});
+const asText = (key: string) => record(key, { withToggleAsText: true });
+
+const toggle = (key: string) => screen.getByTestId(`${key}_toggle`);
+const isOn = (key: string) => toggle(key).getAttribute('aria-checked') === 'true';
+const statusText = (key: string) => screen.getByTestId(`${key}_status`).textContent;
+const action = () => screen.getByTestId(`${appTestIDs.customPermissionsAction}Btn`);
+const handling = (extra = {}) => ({ grantPermission: vi.fn(), declinePermission: vi.fn(), ...extra });
+
+function renderStep(props: Partial<PermissionsStepProps> = {}) {
+  const all = { onNextStep: vi.fn(), actionTitle1: 'permissions_continue', ...props };
+  const view = renderWithProviders(<PermissionsStep {...all} />);
+  return { ...all, ...view };
+}
+
+beforeEach(() => permissionsDouble.reset());
+
+describe('PermissionsStep', () => {
+  it('with an empty list draws no item, queries nothing and still moves on', async () => {
+    const { onNextStep } = renderStep({ permissionsProp: [] });
+    expect(screen.getByTestId(appTestIDs.customPermissionsSV!)).toBeEmptyDOMElement();
+    fireEvent.click(action());
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(permissionsDouble.requested).toEqual([]);
+  });
+
+  it('starts every switch off and asks for, or grants, only what the customer switches on', async () => {
+    const customPermissionsHandling = handling();
+    const config = { source: 'onboarding' };
+    const { onNextStep } = renderStep({
+      permissionsProp: [record('CAMERA'), record('RECORD_AUDIO'), record('NETWORK'), record('PERSONALIZED_SERVICES')],
+      customPermissionsHandling,
+      config,
+    });
+    expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK', 'PERSONALIZED_SERVICES'].map(isOn)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+
+    fireEvent.click(toggle('CAMERA'));
+    fireEvent.click(toggle('NETWORK'));
+    expect(isOn('CAMERA')).toBe(true);
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
+    fireEvent.click(action());
+
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA]]);
+    expect(customPermissionsHandling.grantPermission.mock.calls).toEqual([['NETWORK', config]]);
+    expect(customPermissionsHandling.declinePermission.mock.calls).toEqual([['PERSONALIZED_SERVICES', config]]);
+    expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK'].map(isOn)).toEqual([true, false, true]);
+  });
+
+  it('shows the real status of the text-shown permissions; a failing or missing query shows off', async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, GRANTED);
+    permissionsDouble.notificationStatus = GRANTED;
+    const getLinkmeterPermissionsStatus = vi.fn(
+      async (kind: string) =>
+        ({ NETWORK: true, PERSONALIZED_SERVICES: { status: GRANTED } })[kind] ?? Promise.reject(new Error('down')),
+    );
+    renderStep({
+      permissionsProp: [
+        'ACCESS_FINE_LOCATION',
+        'READ_CONTACTS',
+        'PUSH_NOTIFICATIONS',
+        'NETWORK',
+        'PERSONALIZED_SERVICES',
+        'BIOMETRIC',
+      ].map(asText),
+      customPermissionsHandling: handling({ getLinkmeterPermissionsStatus }),
+    });
+    await waitFor(() => expect(statusText('NETWORK')).toBe('app_permissions_status_granted'));
+    expect(
+      Object.fromEntries(
+        ['ACCESS_FINE_LOCATION', 'READ_CONTACTS', 'PUSH_NOTIFICATIONS', 'PERSONALIZED_SERVICES', 'BIOMETRIC'].map(
+          (key) => [key, statusText(key)],
+        ),
+      ),
+    ).toEqual({
+      ACCESS_FINE_LOCATION: 'app_permissions_status_granted',
+      READ_CONTACTS: 'app_permissions_status_blocked',
+      PUSH_NOTIFICATIONS: 'app_permissions_status_granted',
+      PERSONALIZED_SERVICES: 'app_permissions_status_granted',
+      BIOMETRIC: 'app_permissions_status_blocked',
+    });
+    expect(getLinkmeterPermissionsStatus.mock.calls).toEqual([['NETWORK'], ['PERSONALIZED_SERVICES'], ['BIOMETRIC']]);
+  });
+
+  it('makes no status query while every item shows a switch, and none for in-app kinds without a reader', async () => {
+    const check = vi.spyOn(permissionsDouble.statuses, 'get');
+    renderStep({ permissionsProp: [record('CAMERA'), asText('NETWORK')] });
+    await act(async () => {});
+    expect(check).not.toHaveBeenCalled();
+    expect(statusText('NETWORK')).toBe('app_permissions_status_blocked');
+  });
+
+  it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', () => {
+    const onPermissionStatusChange = vi.fn();
+    const grandChild = record('READ_SMS');
+    const child = record('RECEIVE_SMS', { subPermissions: [grandChild] });
+    const parent = record('SEND_SMS', { subPermissions: [child, record('RECEIVE_MMS')] });
+    renderStep({ permissionsProp: [parent], withTracking: true, onPermissionStatusChange });
+    const keys = ['SEND_SMS', 'RECEIVE_SMS', 'READ_SMS', 'RECEIVE_MMS'];
+
+    fireEvent.click(toggle('SEND_SMS'));
+    expect(keys.map(isOn)).toEqual([true, true, true, true]);
+    fireEvent.click(toggle('RECEIVE_SMS'));
+    expect(keys.map(isOn)).toEqual([true, false, false, true]);
+    expect(onPermissionStatusChange.mock.calls).toEqual([
+      [parent, true],
+      [child, false],
+    ]);
+  });
+
+  it('reports no switch change without withTracking', () => {
+    const onPermissionStatusChange = vi.fn();
+    renderStep({ permissionsProp: [record('CAMERA')], onPermissionStatusChange });
+    fireEvent.click(toggle('CAMERA'));
+    expect(onPermissionStatusChange).not.toHaveBeenCalled();
+  });
+
+  it('stays on screen with its switches when the service refuses an unknown kind', async () => {
+    const { onNextStep } = renderStep({ permissionsProp: [record('TELEPATHY'), record('CAMERA')] });
+    fireEvent.click(toggle('TELEPATHY'));
+    fireEvent.click(action());
+    await act(async () => {});
+    expect(onNextStep).not.toHaveBeenCalled();
+    expect(permissionsDouble.requested).toEqual([]);
+    expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([true, false]);
+  });
+
+  it('draws the footer and, without the assistant, the step picture', () => {
+    const { rerender } = renderStep({
+      permissionsProp: [],
+      renderPermissonsFooter: () => <span data-testid="footer" />,
+    });
+    expect(screen.getByTestId('footer')).toBeInTheDocument();
+    expect(screen.getByTestId(appTestIDs.customPermissionsStepImage!)).toBeInTheDocument();
+    rerender(<PermissionsStep permissionsProp={[]} withKimbo />);
+    expect(screen.queryByTestId(appTestIDs.customPermissionsStepImage!)).toBeNull();
+  });
+
+  it.each([
+    [
+      'active with the assistant',
+      { isActive: true, withKimbo: true },
+      ['init 50 100 140', 'size 140', 'x 50', 'y 150'],
+    ],
+    ['inactive', { isActive: false, withKimbo: true }, []],
+    ['without the assistant', { isActive: true, withKimbo: false }, []],
+  ])('places the assistant on a published position when %s', (_, flags, expected) => {
+    const calls: string[] = [];
+    const { unmount } = renderStep({
+      permissionsProp: [],
+      ...flags,
+      initKimbo: (x, y, size) => calls.push(`init ${x} ${y} ${size}`),
+      setKimboSize: (size) => calls.push(`size ${size}`),
+      setKimboX: (x) => calls.push(`x ${x}`),
+      setKimboY: (y) => calls.push(`y ${y}`),
+    });
+    TimelineEvents.emit(100);
+    expect(calls).toEqual(expected);
+    unmount();
+    TimelineEvents.emit(200);
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('PermissionsProvider', () => {
+  it("keeps the factory's handler and configuration over render-time ones, takes a render-time list and a ref", async () => {
+    const factoryHandling = handling();
+    const renderHandling = handling();
+    const Bound = PermissionsProvider(factoryHandling, { from: 'factory' }, [record('NETWORK')]);
+    const ref = createRef<PermissionsStepClass>();
+    const onNextStep = vi.fn();
+    const { rerender } = renderWithProviders(
+      <Bound
+        ref={ref}
+        customPermissionsHandling={renderHandling}
+        config={{ from: 'render' }}
+        onNextStep={onNextStep}
+      />,
+    );
+    expect(ref.current).toBeInstanceOf(Object);
+    expect(ref.current?.props.customPermissionsHandling).toBe(factoryHandling);
+    fireEvent.click(action());
+    await waitFor(() => expect(onNextStep).toHaveBeenCalled());
+    expect(factoryHandling.declinePermission.mock.calls).toEqual([['NETWORK', { from: 'factory' }]]);
+    expect(renderHandling.declinePermission).not.toHaveBeenCalled();
+
+    rerender(<Bound permissionsProp={[record('CAMERA')]} />);
+    expect(screen.getByTestId('CAMERA_toggle')).toBeInTheDocument();
+    expect(screen.queryByTestId('NETWORK_toggle')).toBeNull();
+  });
+});
+
+describe('getPermissionStateResult', () => {
+  it.each([
+    [{ status: GRANTED }, true],
+    [{ status: DENIED }, false],
+    [GRANTED, true],
+    [PermissionStatus.BLOCKED, false],
+    [true, true],
+    [false, false],
+    [{}, false],
+  ])('%j → %s', (answer, expected) => {
+    expect(getPermissionStateResult(answer)).toBe(expected);
+  });
+});
