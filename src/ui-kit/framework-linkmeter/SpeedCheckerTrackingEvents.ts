@@ -20,6 +20,10 @@ const nothing = (..._args: unknown[]) => {};
 const onStartSpeedCheckerClickEvent = (additional?: AdditionalTrackingInfo) =>
   manager.trackEvent('Speed checker - Start', {}, additional);
 
+// The three steps of a test run share one page, each with a section of its own.
+const testStep = (viewName: string, pageSection: string) => (additional?: AdditionalTrackingInfo) =>
+  manager.trackView(viewName, { page_name: TEST_PAGE, page_section: pageSection, ...TOOL }, additional);
+
 /**
  * The speed checker's senders. The app writes its own senders into this same object at start-up; until then
  * these defaults answer.
@@ -34,24 +38,9 @@ export const SpeedCheckerTrackingEvents = isolatedSenders({
   onStartSpeedCheckerClickEvent,
   onStartSpeedCheckerToolStart: (additional?: AdditionalTrackingInfo) =>
     manager.trackView('Speed checker - Tool start', TOOL, additional),
-  onSpeedCheckerDownloadTest: (additional?: AdditionalTrackingInfo) =>
-    manager.trackView(
-      'Speed checker - Checking download speed',
-      { page_name: TEST_PAGE, page_section: 'Speedchecker:Download', ...TOOL },
-      additional,
-    ),
-  onSpeedCheckerUploadTest: (additional?: AdditionalTrackingInfo) =>
-    manager.trackView(
-      'Speed checker - Checking upload speed',
-      { page_name: TEST_PAGE, page_section: 'Speedchecker:Upload', ...TOOL },
-      additional,
-    ),
-  onSpeedCheckerHttpTest: (additional?: AdditionalTrackingInfo) =>
-    manager.trackView(
-      'Speed checker - Checking web speed',
-      { page_name: TEST_PAGE, page_section: 'Speedchecker:Web', ...TOOL },
-      additional,
-    ),
+  onSpeedCheckerDownloadTest: testStep('Speed checker - Checking download speed', 'Speedchecker:Download'),
+  onSpeedCheckerUploadTest: testStep('Speed checker - Checking upload speed', 'Speedchecker:Upload'),
+  onSpeedCheckerHttpTest: testStep('Speed checker - Checking web speed', 'Speedchecker:Web'),
   onSpeedCheckerHistoryView: (additional?: AdditionalTrackingInfo) =>
     manager.trackView(PAGE_VIEW, HISTORY_PAGE, additional),
   onSpeedCheckerNoHistoryView: (additional?: AdditionalTrackingInfo) =>
