@@ -81,6 +81,33 @@ export const germanTranslations: Record<string, string> = {
   addons_shop_title: 'Zubuchoptionen',
   addon_details_title: 'Details zur Zubuchoption',
   credit_transfer_title: 'Guthaben übertragen',
+  credit_transfer_error_invalid_number:
+    'Diese Nummer kann kein Guthaben erhalten. Bitte prüfe sie und versuche es noch einmal.',
+  credit_transfer_error_invalid_amount: 'Dieser Betrag kann nicht übertragen werden. Bitte wähle einen anderen Betrag.',
+  credit_transfer_error_not_allowed: 'Guthaben übertragen ist in deinem Tarif nicht möglich.',
+  credit_transfer_error_recipient_not_found:
+    'Wir haben diese Nummer nicht gefunden. Bitte prüfe sie und versuche es noch einmal.',
+  credit_transfer_error_recipient_inactive: 'Diese Nummer ist nicht mehr aktiv.',
+  credit_transfer_error_insufficient_balance:
+    'Dein Guthaben reicht dafür nicht aus. Bitte wähle einen kleineren Betrag.',
+  credit_transfer_error_max_transfers: 'Du hast die maximale Anzahl an Übertragungen für diesen Monat erreicht.',
+  credit_transfer_error_general: 'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
+  voucher_topup_error_used_title: 'Gutschein bereits eingelöst',
+  voucher_topup_error_used_message: 'Dieser Aufladecode wurde schon eingelöst.',
+  voucher_topup_error_invalid_title: 'Ungültiger Gutschein',
+  voucher_topup_error_invalid_message: 'Bitte prüfe den Aufladecode und gib ihn noch einmal ein.',
+  voucher_topup_error_expired_title: 'Gutschein abgelaufen',
+  voucher_topup_error_expired_message: 'Dieser Aufladecode ist nicht mehr gültig.',
+  voucher_topup_error_general_title: 'Aufladen fehlgeschlagen',
+  voucher_topup_error_general_message:
+    'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
+  cvm_auto_top_up_notRegistered_description:
+    'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
+  cvm_auto_top_up_notRegistered_button: 'Automatisch aufladen einrichten',
+  auto_top_up_card_on_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
+  auto_top_up_card_off_description:
+    'Automatisches Aufladen ist pausiert. Schalte es ein, um bei knappem Guthaben aufzuladen.',
+  top_up_someone_else_title: 'Für jemand anderen aufladen',
   top_up_methods_title: 'Aufladen',
   my_payment_methods_title: 'Zahlungsarten',
   sim_esim_title: 'SIM und eSIM',

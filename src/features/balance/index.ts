@@ -2,3 +2,6 @@ export { default as BalanceHistoryFilterCalendarScreen } from './BalanceHistoryF
 export { default as CreditTransferScreen } from './CreditTransferScreen';
 export * from './autoTopupStatusSlice';
 export * from './balanceSlice';
+export { PaymentTracking } from './paymentTracking';
+export { TransferBalanceErrors, getTransferBalanceError, type TransferBalanceError } from './transferBalanceErrors';
+export { VoucherTopupErrors, getVoucherTopupError, type VoucherTopupError } from './voucherTopupErrors';

@@ -1,0 +1,286 @@
+import { translate } from '@/core/utils/translate';
+import { getErrorType } from '@/tracking/coreTrackingData';
+import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
+import {
+  ERROR_UI_TYPES,
+  EVENT_NAMES,
+  FUNNEL_ACTIONS,
+  INFORMATION_UI_SIZES,
+  INFORMATION_UI_TYPES,
+  PAGE_NAVIGATION_TRIGGERS,
+  TRACKING_ACTIONS,
+  TRACKING_TOPUP_TYPES,
+  TRACKING_TRIGGERS,
+} from '@/tracking/trackingConstants';
+import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
+import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { ProductsAndServicesTabs } from '@/features/products-services/productsAndServicesTabs';
+import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
+import { getVoucherTopupError } from './voucherTopupErrors';
+
+const { PAGE_VIEW, INPAGE_EVENT } = EVENT_NAMES;
+const { IMPRESSION, INTERACTION, SUCCESS, FAILURE } = FUNNEL_ACTIONS;
+
+// The banner and the card sit on the balance tab.
+const AUTO_TOP_UP_PAGE = { page_name: ProductsAndServicesTabs.Balance };
+const VOUCHER_TOP_UP_PRODUCT = 'Voucher Topup';
+const CREDIT_TRANSFER_CONTEXT = 'credit transfer';
+
+/** A failed request's answer, as far as the senders read it. */
+interface FailedAnswer {
+  status?: unknown;
+  code?: unknown;
+  message?: unknown;
+  data?: { message?: unknown; error?: { detailedText?: unknown } } | null;
+}
+
+const answerOf = (error: unknown): FailedAnswer | undefined =>
+  (error as { response?: FailedAnswer | null } | null | undefined)?.response ?? undefined;
+
+const information = (fields: {
+  message: string;
+  name: string;
+  triggerName: string;
+  action: string;
+  trigger: string;
+  size: string;
+  type: string;
+}) => ({
+  information_message: fields.message,
+  information_name: fields.name,
+  information_trigger_name: fields.triggerName,
+  information_ui_location: '1',
+  information_action: fields.action,
+  information_trigger: fields.trigger,
+  information_ui_size: fields.size,
+  information_ui_type: fields.type,
+});
+
+/** The app's senders of the prepaid money flows: top-up, voucher, auto top-up and credit transfer. */
+export const PaymentTracking = {
+  ...PaymentTrackingEvents,
+  ...isolatedSenders({
+    onPaymentScreenView: (topUpType?: unknown) => {
+      const direct = topUpType === TRACKING_TOPUP_TYPES.BALANCE_TOP_UP;
+      void trackView(
+        PAGE_VIEW,
+        {
+          funnel_action: IMPRESSION,
+          funnel_context: direct ? 'direct top-up button' : 'vedadev voucher button',
+          page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.TRAY,
+          page_navigation_trigger_details: '',
+        },
+        { page_name: direct ? 'DirectTopUpScreen' : 'VoucherTopUpScreen' },
+      );
+    },
+
+    onPaymentSavedContactPress: () => {
+      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'saved contact number button' });
+    },
+
+    onPaymentMobileFieldFocus: () => {
+      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'new contact number field' });
+    },
+
+    onPaymentContactListIconPress: () => {
+      void trackEvent(INPAGE_EVENT, {
+        funnel_action: INTERACTION,
+        funnel_element: 'contactbook icon',
+        interaction_action: TRACKING_ACTIONS.SHOW,
+        interaction_name: 'open contact book',
+        interaction_trigger: TRACKING_TRIGGERS.ICON,
+        interaction_trigger_name: 'contactbook icon',
+      });
+    },
+
+    onAutoTopUpBannerShow: () => {
+      void trackEvent(
+        INPAGE_EVENT,
+        information({
+          message: translate('cvm_auto_top_up_notRegistered_description'),
+          name: 'auto topup register',
+          triggerName: 'in-page load',
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.INPAGE_LOAD,
+          size: INFORMATION_UI_SIZES.SMALL,
+          type: INFORMATION_UI_TYPES.BANNER,
+        }),
+        AUTO_TOP_UP_PAGE,
+      );
+    },
+
+    onAutoTopUpCardShow: (isOn?: unknown) => {
+      void trackEvent(
+        INPAGE_EVENT,
+        information({
+          message: translate(isOn ? 'auto_top_up_card_on_description' : 'auto_top_up_card_off_description'),
+          name: isOn ? 'Auto top-up is on' : 'Auto top-up is off',
+          triggerName: 'auto top-up card',
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.INPAGE_LOAD,
+          size: INFORMATION_UI_SIZES.MEDIUM,
+          type: INFORMATION_UI_TYPES.CARD,
+        }),
+        AUTO_TOP_UP_PAGE,
+      );
+    },
+
+    onAutoTopUpCardTogglePress: (isOn?: unknown) => {
+      void trackEvent(INPAGE_EVENT, {
+        interaction_action: isOn ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.HIDE,
+        interaction_name: `auto top-up toggle: ${isOn ? 'true' : 'false'}`,
+        interaction_trigger: TRACKING_TRIGGERS.TOGGLE,
+        interaction_trigger_name: 'auto top-up toggle',
+      });
+    },
+
+    onAutoTopUpError: (error?: unknown) => {
+      const answer = answerOf(error);
+      void trackEvent(INPAGE_EVENT, {
+        event_name: PAGE_VIEW,
+        error_trigger_name: 'auto top-up toggle',
+        error_element: '1',
+        error_location: 'auto top-up card',
+        error_code: answer?.status,
+        error_details: answer?.data?.message,
+        error_message: 'Ooops, some content could be loaded.',
+        error_type: getErrorType(answer?.status as number | string | undefined),
+        error_action: TRACKING_ACTIONS.SHOW,
+        error_trigger: TRACKING_TRIGGERS.SYSTEM,
+        error_ui_type: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
+      });
+    },
+
+    onTopUpScreenView: () => {
+      void trackView(PAGE_VIEW, {
+        funnel_action: IMPRESSION,
+        page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.BUTTON,
+        page_navigation_trigger_details: translate('top_up_methods_title'),
+      });
+    },
+
+    onPaymentNewRecipientScreenView: () => {
+      void trackView(PAGE_VIEW, {
+        funnel_action: IMPRESSION,
+        page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.CARD,
+        page_navigation_trigger_details: translate('top_up_someone_else_title'),
+      });
+    },
+
+    onPaymentTopUpRecipientNumberSubmitPress: () => {
+      void trackView(PAGE_VIEW, { funnel_action: IMPRESSION }, { page_name: 'TransferCreditAmountScreen' });
+    },
+
+    onCreditTransferButtonPress: () => {
+      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'transfer credit button' });
+    },
+
+    onCreditTransferFunnelSuccess: (outcome?: string) => {
+      void trackView(
+        PAGE_VIEW,
+        {
+          funnel_action: SUCCESS,
+          funnel_context: CREDIT_TRANSFER_CONTEXT,
+          funnel_outcome: outcome ?? 'credit transfered',
+        },
+        { page_name: 'CreditTransferScreen-Complete' },
+      );
+    },
+
+    onCreditTransferFunnelFailure: (response?: unknown) => {
+      const answer = (response ?? undefined) as FailedAnswer | undefined;
+      const entry = getTransferBalanceError(answer?.status, answer?.code);
+      void trackView(
+        PAGE_VIEW,
+        {
+          funnel_action: FAILURE,
+          funnel_context: CREDIT_TRANSFER_CONTEXT,
+          event_name: INPAGE_EVENT,
+          error_trigger_name: 'Credit Transfer',
+          error_code: answer?.status,
+          error_details: answer?.message,
+          error_message: translate(entry.body),
+          error_type: getErrorType(answer?.status as number | string | undefined),
+          error_action: TRACKING_ACTIONS.SHOW,
+          error_trigger: TRACKING_TRIGGERS.BUTTON,
+          error_ui_type: allowsRetry(entry) ? ERROR_UI_TYPES.TRAY_WITH_RETRY : ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+        },
+        { page_name: 'CreditTransferScreen-Failure' },
+      );
+    },
+
+    onVoucherQRButtonPress: () => {
+      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'voucher topup QR camera button' });
+    },
+
+    onVoucherCodeFieldFocus: () => {
+      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'voucher code field' });
+    },
+
+    onVoucherTopUpCloseButtonClick: () => {
+      void trackView(INPAGE_EVENT, { funnel_action: INTERACTION });
+    },
+
+    onVoucherTopUpConfirmButtonClick: (fromQrScan?: unknown) => {
+      void trackView(INPAGE_EVENT, {
+        funnel_action: INTERACTION,
+        funnel_context: fromQrScan ? 'voucher qr code' : 'voucher code entered',
+      });
+    },
+
+    onVoucherTopUpFunnelSuccess: (amount?: string, viaQrScan?: unknown) => {
+      void trackView(
+        PAGE_VIEW,
+        {
+          funnel_action: SUCCESS,
+          funnel_context: 'voucher',
+          funnel_outcome: viaQrScan ? 'voucher qr code topped up' : 'voucher code topped up',
+          topup_product_name: VOUCHER_TOP_UP_PRODUCT,
+          topup_product_amount: amount ?? '',
+        },
+        { page_name: 'VoucherTopUpScreen-Complete' },
+      );
+    },
+
+    onVoucherTopUpFunnelFailure: (error?: unknown, viaQrScan?: unknown) => {
+      const answer = answerOf(error);
+      const failure = answer?.data?.error;
+      void trackView(
+        PAGE_VIEW,
+        {
+          topup_product_name: VOUCHER_TOP_UP_PRODUCT,
+          funnel_action: FAILURE,
+          funnel_context: 'voucher',
+          funnel_outcome: viaQrScan ? 'voucher qr code not topped up' : 'voucher code not topped up',
+          event_name: INPAGE_EVENT,
+          error_trigger_name: VOUCHER_TOP_UP_PRODUCT,
+          error_code: answer?.status,
+          error_details: failure?.detailedText,
+          error_message: getVoucherTopupError(failure?.detailedText).message,
+          error_type: getErrorType(answer?.status as number | string | undefined),
+          error_action: TRACKING_ACTIONS.SHOW,
+          error_trigger: TRACKING_TRIGGERS.INPUT_FIELD,
+          error_ui_type: ERROR_UI_TYPES.INPAGE_TEXT,
+        },
+        { page_name: 'VoucherTopUpScreen-Failure' },
+      );
+    },
+
+    onAutoTopUpBannerButtonPress: () => {
+      void trackEvent(
+        INPAGE_EVENT,
+        information({
+          message: translate('cvm_auto_top_up_notRegistered_button'),
+          name: 'auto topup register',
+          triggerName: 'auto topup register button',
+          action: TRACKING_ACTIONS.HIDE,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          size: INFORMATION_UI_SIZES.SMALL,
+          type: INFORMATION_UI_TYPES.BANNER,
+        }),
+      );
+    },
+  }),
+};
+
+export default PaymentTracking;
