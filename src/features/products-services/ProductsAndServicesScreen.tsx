@@ -1,15 +1,75 @@
-import { OLScreen } from '@/ui-kit/components';
+import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
+import type { TabRecord } from '@/ui-kit/components/Tabs/types';
+import { getHeaderProps } from './getHeaderProps';
+import ProductsAndServicesHeader from './ProductsAndServicesHeader';
+import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
+import type { ProductsAndServicesTabHandle } from './tabHandle';
 
-/** One screen behind the three products-and-services routes (my plan, balance, add-ons). */
+/** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs. */
 export default function ProductsAndServicesScreen() {
+  const route = useRoute();
+  const deepLinkScreenName = (route.params as { deepLinkScreenName?: unknown } | undefined)?.deepLinkScreenName;
+  const isPrepaid = useAppSelector(() => isMobilePrepaidSubscription());
+  const tabs = isPrepaid ? ProductsAndServicesPrepaidTabs : ProductsAndServicesPostpaidTabs;
+  const headerProps = useAppSelector((state) => getHeaderProps(state, { isPrepaid }), shallowEqual);
+  const [activeTab, setActiveTab] = useState(() =>
+    Math.max(
+      tabs.findIndex((tab) => tab.tabName === deepLinkScreenName),
+      0,
+    ),
+  );
+  const tabRefs = useMemo(
+    () => tabs.map(() => createRef<ProductsAndServicesTabHandle>()) as RefObject<ProductsAndServicesTabHandle | null>[],
+    [tabs],
+  );
+  const shownTab = useRef<number | undefined>(undefined);
+
+  // The tab that goes out of sight hears it before the one that comes into sight.
+  useEffect(() => {
+    if (shownTab.current !== undefined) tabRefs[shownTab.current]?.current?.onTabOutOfFocus();
+    tabRefs[activeTab]?.current?.onTabFocus();
+    shownTab.current = activeTab;
+  }, [activeTab, tabRefs]);
+
+  const tabBar = useMemo<TabRecord[]>(
+    () =>
+      tabs.map((tab, index) => ({
+        index,
+        tab_key: tab.title,
+        accessibilityLabel: tab.accessibilityLabel,
+        tabTestID: testID(tab.trackingID),
+      })),
+    [tabs],
+  );
+
   return (
     <OLScreen
-      title="products_and_services_title"
+      title={headerProps.title}
       testID={testID('ProductsAndServicesScreen')}
       withHeaderSpace
       onClose={NavigationFunctions.goBack}
-    />
+    >
+      <ProductsAndServicesHeader {...headerProps} />
+      <OLHeaderTabs tabs={tabBar} activeTab={activeTab} setActiveTab={setActiveTab} />
+      {tabs.map(({ TabComponent, key }, index) => (
+        // Every tab stays mounted, so each keeps its state while another one is shown.
+        <View key={key} style={index === activeTab ? styles.tab : styles.hidden}>
+          <TabComponent ref={tabRefs[index]} />
+        </View>
+      ))}
+    </OLScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+});

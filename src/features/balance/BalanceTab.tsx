@@ -1,0 +1,106 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import useTracking from '@/components/hooks/useTracking';
+import { testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { getThemeImages } from '@/core/theme';
+import { appLocaleConfig } from '@/cms/appLocaleConfig';
+import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
+import { Images, useTheme } from '@/ui-kit/theme';
+import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import type { ProductsAndServicesTabHandle } from '@/features/products-services/tabHandle';
+import { autoTopupStyles } from './autoTopupStyles';
+import Balance from './Balance';
+import BalanceAutoTopupSection, { type BalanceAutoTopupSectionHandle } from './BalanceAutoTopupSection';
+import { fetchBalance } from './balanceSlice';
+import { filterHistory, type DateFilterPeriod } from './filterHistory';
+import TimePeriodNoBalanceHistory from './TimePeriodNoBalanceHistory';
+
+const NO_PERIOD: DateFilterPeriod = {};
+
+/** The balance tab of the products-and-services screen: auto top-up and the balance history. */
+const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(_props, ref) {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const { history, dataLoadingStatus: status, balanceError } = useAppSelector((state) => state.balance);
+  const [balanceData, setBalanceData] = useState(history);
+  const [dateFilterPeriod, setDateFilterPeriod] = useState<DateFilterPeriod>(NO_PERIOD);
+  const tabFocused = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const sectionRef = useRef<BalanceAutoTopupSectionHandle>(null);
+  const isLoading = status === ThunkStatus.PENDING;
+
+  useEffect(() => {
+    setBalanceData(history);
+  }, [history]);
+
+  useEffect(() => {
+    void dispatch(fetchBalance());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isLoading) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [isLoading]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onTabFocus: () => {
+        myPlanTracking.onBalanceTabView(status, balanceError);
+        sectionRef.current?.trackAutoTopUp();
+        tabFocused.current = true;
+      },
+      onTabOutOfFocus: () => {
+        tabFocused.current = false;
+      },
+    }),
+    [status, balanceError],
+  );
+
+  // The view sent on focus is followed by one more once loading has ended, while this tab is the visible one.
+  useTracking(() => {
+    if (tabFocused.current) myPlanTracking.onBalanceTabView(status, balanceError);
+  }, !isLoading);
+
+  const images = useMemo(() => ({ ...Images, ...getThemeImages(theme?.name) }) as ErrorScreenImageMap, [theme?.name]);
+  const onBalanceHistoryDatesPress = useCallback(
+    (period: DateFilterPeriod) =>
+      NavigationFunctions.navigate(ScreenNames.BalanceHistoryFilterCalendarScreen, {
+        onApplyCalendarFilter: setDateFilterPeriod,
+        dateFilterPeriod: period,
+      }),
+    [],
+  );
+
+  return (
+    <ScrollView ref={scrollRef} scrollEnabled={!isLoading}>
+      <BalanceAutoTopupSection ref={sectionRef} trackingRef={tabFocused} parentRef={scrollRef} />
+      <Balance
+        withCategories={false}
+        images={images}
+        isError={status === ThunkStatus.REJECTED}
+        isLoading={isLoading}
+        onTryAgainPress={() => void dispatch(fetchBalance())}
+        balanceData={balanceData}
+        useCurrencyLocale
+        minimumFractionDigits={appLocaleConfig.minimumCurrencyFractionDigits}
+        getBalanceData={() => setBalanceData(history)}
+        getBalanceFilteredData={(startDate, endDate) =>
+          setBalanceData(filterHistory({ originalData: history, startDate, endDate }))
+        }
+        onBalanceHistoryDatesPress={onBalanceHistoryDatesPress}
+        dateFilterPeriod={dateFilterPeriod}
+        testID={testID('BalanceTab')}
+        renderTimePeriodNoBalanceHistory={TimePeriodNoBalanceHistory}
+        errorScreenContainerStyle={autoTopupStyles.errorScreenContainerStyle}
+        onClearDateFilterPeriod={() => setDateFilterPeriod(NO_PERIOD)}
+        showTransactionTimeforCurrentMonth={false}
+      />
+    </ScrollView>
+  );
+});
+
+export default BalanceTab;

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+
+/** What the balance history shows for a chosen period without movements. */
+export default function TimePeriodNoBalanceHistory() {
+  return (
+    <View style={styles.container} testID={appTestIDs.BalanceHistoryTimePeriodNoBalanceHistoryView}>
+      <OLText
+        i18nKey="balance_history_no_entries_for_period"
+        testKey={appTestIDs.BalanceHistoryTimePeriodNoBalanceHistoryText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'center' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/modal';
+import { OLButton, OLText } from '@/ui-kit/components';
+import type { ProductsAndServicesScreenHeaderProps } from './getHeaderProps';
+
+/** The line under the screen title: what the tab set is about, the balance with its top-up for prepaid. */
+export default function ProductsAndServicesHeader({
+  subHeaderTitle,
+  subHeaderSubTitle,
+  isSubHeaderLoading,
+  isSubHeaderError,
+  subHeaderErrorText,
+  onTopUpButtonPress,
+}: ProductsAndServicesScreenHeaderProps) {
+  return (
+    <View style={styles.header} testID={testID('ProductsAndServicesHeader')}>
+      {subHeaderTitle ? <OLText i18nKey={subHeaderTitle} type="secondary" /> : null}
+      {isSubHeaderError && subHeaderErrorText ? (
+        <OLText i18nKey={subHeaderErrorText} accessibilityRole="alert" />
+      ) : null}
+      {!isSubHeaderLoading && !isSubHeaderError && subHeaderSubTitle ? (
+        <OLText i18nKey={subHeaderSubTitle} localize={false} type="primary" style={styles.amount} />
+      ) : null}
+      {onTopUpButtonPress ? (
+        <OLButton
+          title="balance_header_top_up_button"
+          onPress={onTopUpButtonPress}
+          testID={testID('ProductsAndServicesTopUpButton')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  amount: { fontSize: 32 },
+});

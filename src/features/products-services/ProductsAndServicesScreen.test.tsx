@@ -1,0 +1,198 @@
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { legacyAxios, NexaAxios } from '@/api/clients';
+import { englishTranslations } from '@/cms/defaults/en';
+import { configureI18nTranslation } from '@/cms/language';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { testID } from '@/core/modal';
+import { setAppNavRef } from '@/core/navigation/AppNavRef';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { appTestIDs } from '@/core/test-ids';
+import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import { renderWithProviders } from '@/test/render';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import ProductsAndServicesScreen from './ProductsAndServicesScreen';
+
+const Stack = createStackNavigator();
+const PREPAID = { id: '0151', type: 'mobile', marketCode: 'MMO' };
+const POSTPAID = { id: '0172', type: 'mobile', marketCode: 'MMC' };
+
+interface Answer {
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Each top-up history request waits until the test answers it. */
+function historyRequests() {
+  const pending: Answer[] = [];
+  vi.spyOn(NexaAxios, 'get').mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve, reject }) as unknown as void),
+  );
+  return {
+    count: () => pending.length,
+    answer: (items: unknown[]) => act(async () => pending.at(-1)?.resolve({ data: { balance: 7.5, items } })),
+    fail: (status: number) =>
+      act(async () =>
+        pending.at(-1)?.reject(Object.assign(new Error('failed'), { response: { status, data: { status } } })),
+      ),
+  };
+}
+
+function autoTopupAnswers(status: string | undefined, change: () => Promise<unknown> = () => Promise.resolve({})) {
+  vi.spyOn(legacyAxios, 'get').mockResolvedValue({ data: { status } });
+  return vi.spyOn(legacyAxios, 'put').mockImplementation(change);
+}
+
+async function renderFor(subscription: object, params?: object) {
+  const { store } = await startTrackingForTest();
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
+  const CalendarProbe = () => <Text>calendar</Text>;
+  renderWithProviders(
+    <NavigationContainer ref={setAppNavRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={ScreenNames.ProductsAndServicesBalance}
+          component={ProductsAndServicesScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name={ScreenNames.BalanceHistoryFilterCalendarScreen} component={CalendarProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => {});
+  return store;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const balanceView = (data: Record<string, unknown> = {}) => ({
+  kind: 'view',
+  name: 'page_view',
+  data: expect.objectContaining({ page_name: 'Balance', ...data }),
+});
+const tabButton = (id: string) => screen.getByTestId(testID(id)!);
+
+beforeAll(() => configureI18nTranslation('en', englishTranslations));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the tabs', () => {
+  it.each([
+    ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons'], 'Your balance'],
+    ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons'], 'Your tariff and add-ons'],
+  ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {
+    historyRequests();
+    autoTopupAnswers(undefined);
+    await renderFor(subscription);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
+    expect(screen.getByText(subTitle)).toBeInTheDocument();
+    expect(screen.queryAllByTestId(testID('ProductsAndServicesTopUpButton')!)).toHaveLength(
+      subscription === PREPAID ? 1 : 0,
+    );
+  });
+});
+
+describe('the balance tab', () => {
+  it('sends its view once the history has loaded, and the auto top-up banner the tab shows', async () => {
+    const history = historyRequests();
+    autoTopupAnswers('NOT_REGISTERED');
+    await renderFor(PREPAID);
+    await settle();
+    const banner = expect.objectContaining({
+      kind: 'event',
+      data: expect.objectContaining({ page_name: 'Balance', information_name: 'auto topup register' }),
+    });
+    expect(sdksDouble.dispatches).toEqual([banner]);
+    await history.answer([{ date: '2026-12-01T10:00:00Z', title: 'Top-up', amount: 15 }]);
+    expect(await sentTracking(2)).toEqual([banner, balanceView()]);
+    expect(screen.getByText('€15.00')).toBeInTheDocument();
+  });
+
+  it('reports a failed load as an error screen with retry, and its try again loads once more', async () => {
+    const history = historyRequests();
+    autoTopupAnswers(undefined);
+    await renderFor(PREPAID);
+    await history.fail(503);
+    expect(await sentTracking(1)).toEqual([
+      balanceView({ error_code: 503, error_type: 'technical', error_ui_type: 'screen with retry' }),
+    ]);
+    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
+    expect(history.count()).toBe(2);
+    expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
+  });
+
+  it('sends nothing while another tab is shown, and its view and card when it is chosen', async () => {
+    const history = historyRequests();
+    autoTopupAnswers('ACTIVE_COMFORT_CHARGE');
+    await renderFor(PREPAID, { deepLinkScreenName: 'MyPlan' });
+    await history.answer([]);
+    await settle();
+    expect(sdksDouble.dispatches).toEqual([]);
+    fireEvent.click(tabButton('ProductsAndServices_BalanceTab'));
+    const card = expect.objectContaining({
+      kind: 'event',
+      data: expect.objectContaining({ information_name: 'Auto top-up is on', page_name: 'Balance' }),
+    });
+    expect(await sentTracking(2)).toEqual([balanceView(), card]);
+  });
+
+  it('tracks the switch of the auto top-up card and a failed change, keeping the switch as it was', async () => {
+    historyRequests();
+    const change = autoTopupAnswers('ACTIVE_COMFORT_CHARGE', () =>
+      Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: { message: 'down' } } })),
+    );
+    await renderFor(PREPAID);
+    await settle();
+    sdksDouble.dispatches = [];
+    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
+    expect(change).toHaveBeenCalledWith(expect.any(String), { status: 'PAUSED' }, expect.anything());
+    const [toggle, error] = await sentTracking(2);
+    expect(toggle?.data).toEqual(
+      expect.objectContaining({ interaction_name: 'auto top-up toggle: false', interaction_action: 'hide' }),
+    );
+    expect(error?.data).toEqual(
+      expect.objectContaining({ error_code: 500, error_details: 'down', error_ui_type: 'card without retry' }),
+    );
+    expect(screen.getByText('Your credit is topped up automatically when it runs low.')).toBeInTheDocument();
+  });
+
+  it('narrows the history to the period chosen on the calendar, and a new history replaces it', async () => {
+    const history = historyRequests();
+    autoTopupAnswers(undefined);
+    const store = await renderFor(PREPAID);
+    await history.answer([
+      { date: '2026-11-02T10:00:00Z', title: 'November top-up', amount: 10 },
+      { date: '2026-12-02T10:00:00Z', title: 'December top-up', amount: 20 },
+    ]);
+    // The calendar hands its period back through the callback in its route's params.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterText));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('params.onApplyCalendarFilter (Function)'));
+    const calendar = currentStack().at(-1);
+    expect(calendar?.name).toBe(ScreenNames.BalanceHistoryFilterCalendarScreen);
+    const apply = calendar?.params?.onApplyCalendarFilter as (period: object) => void;
+    await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
+    expect(screen.queryByText('November top-up')).toBeNull();
+    expect(screen.getByText('December top-up')).toBeInTheDocument();
+
+    await act(async () => apply({ startDate: '2025-01-01', endDate: '2025-01-31' }));
+    expect(screen.getByText('There are no movements in this period.')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton));
+    expect(screen.getByText('November top-up')).toBeInTheDocument();
+
+    await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
+    await act(async () => {
+      store.dispatch({
+        type: 'balance/fetchBalance/fulfilled',
+        payload: {
+          balance: 1,
+          history: [{ id: 1, items: [{ date: '2026-10-01', title: 'October top-up', amount: 5 }] }],
+        },
+      });
+    });
+    expect(screen.getByText('October top-up')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,73 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import { translate } from '@/core/utils/translate';
+import BalanceTab from '@/features/balance/BalanceTab';
+import { AddonsTab, MyPlanTab } from './planTabs';
+import { ProductsAndServicesTabs, type ProductsAndServicesTab } from './productsAndServicesTabs';
+import { showTopUpMethodsModal } from './showTopUpMethodsModal';
+import type { ProductsAndServicesTabHandle } from './tabHandle';
+import { TABS_LABELS } from './tabsLabels';
+
+export interface ProductsAndServicesTabRecord {
+  tabName: ProductsAndServicesTab;
+  key: string;
+  /** Content key of the tab title. */
+  title: string;
+  TabComponent: ForwardRefExoticComponent<RefAttributes<ProductsAndServicesTabHandle>>;
+  trackingID: string;
+  accessibilityLabel: string;
+}
+
+// The label is read once, as the module loads.
+const tabRecord = (record: Omit<ProductsAndServicesTabRecord, 'accessibilityLabel'>): ProductsAndServicesTabRecord =>
+  Object.freeze({ ...record, accessibilityLabel: translate(record.title) });
+
+const myPlanTab = tabRecord({
+  tabName: ProductsAndServicesTabs.MyPlan,
+  key: TABS_LABELS.MY_PLAN,
+  title: 'products_and_services_my_plan_tab',
+  TabComponent: MyPlanTab,
+  trackingID: 'ProductsAndServices_MyPlanTab',
+});
+
+const addOnsTab = tabRecord({
+  tabName: ProductsAndServicesTabs.AddOns,
+  key: TABS_LABELS.ADDONS,
+  title: 'products_and_services_addons_tab',
+  TabComponent: AddonsTab,
+  trackingID: 'ProductsAndServices_AddOnsTab',
+});
+
+const balanceTab = tabRecord({
+  tabName: ProductsAndServicesTabs.Balance,
+  key: TABS_LABELS.BALANCE,
+  title: 'products_and_services_balance_tab',
+  TabComponent: BalanceTab,
+  trackingID: 'ProductsAndServices_BalanceTab',
+});
+
+export const ProductsAndServicesPostpaidTabs: readonly ProductsAndServicesTabRecord[] = Object.freeze([
+  myPlanTab,
+  addOnsTab,
+]);
+
+/** The balance first, then the very records of the postpaid list. */
+export const ProductsAndServicesPrepaidTabs: readonly ProductsAndServicesTabRecord[] = Object.freeze([
+  balanceTab,
+  ...ProductsAndServicesPostpaidTabs,
+]);
+
+export interface ProductsAndServicesHeaderProps {
+  subHeaderTitle?: string;
+  onTopUpButtonPress?: () => void;
+  subHeaderErrorText?: string;
+}
+
+export const ProductsAndServicesPostpaidHeaderProps: ProductsAndServicesHeaderProps = Object.freeze({
+  subHeaderTitle: 'products_and_services_postpaid_header_title',
+});
+
+export const PrepaidProductsAndServicesHeaderProps: ProductsAndServicesHeaderProps = Object.freeze({
+  subHeaderTitle: 'balance_header_title',
+  onTopUpButtonPress: showTopUpMethodsModal,
+  subHeaderErrorText: 'balance_header_error_text',
+});
