@@ -8,7 +8,7 @@ import {
   TRACKING_ACTIONS,
   TRACKING_TRIGGERS,
 } from '@/tracking/trackingConstants';
-import { isolatedSenders } from '@/tracking/isolatedSenders';
+import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import type { TrackingPayload } from '@/tracking/trackingPayload';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';

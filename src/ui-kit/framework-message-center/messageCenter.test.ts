@@ -70,6 +70,12 @@ describe('message-center tracking', () => {
     ]);
   });
 
+  it('keeps a sender called without its record from the screen', () => {
+    const change = null as unknown as { index: number };
+    expect(() => messageCenterTrackingHandlers.onMessageCenterChangeActiveTabEvent(change)).not.toThrow();
+    expect(sdksDouble.dispatches).toEqual([]);
+  });
+
   it('keeps its tab table locked', () => {
     expect(TabEnum).toEqual({ UNREAD_TAB: 0, READ_TAB: 1 });
     expect(Object.isFrozen(TabEnum)).toBe(true);

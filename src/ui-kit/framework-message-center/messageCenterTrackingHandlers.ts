@@ -1,4 +1,5 @@
 import type { TrackingSender } from '@/ui-kit/framework/analytics/AppTrackingEvents';
+import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { MessageCenterTrackingManager } from './MessageCenterTrackingManager';
 
 const UI_INTERACTION = 'ui_interaction';
@@ -18,20 +19,20 @@ export const messageCenterTrackingHandlers: Record<string, TrackingSender> & {
   onMessageCenterView: (activeTab?: number) => void;
   onCloseMessageCenterEvent: () => void;
   onMessageCenterChangeActiveTabEvent: (change: ActiveTabChange) => void;
-} = {
-  onMessageCenterView: () => MessageCenterTrackingManager.trackView(),
+} = isolatedSenders({
+  onMessageCenterView: (_activeTab?: number) => MessageCenterTrackingManager.trackView(),
   onCloseMessageCenterEvent: () =>
     MessageCenterTrackingManager.trackEvent(UI_INTERACTION, {
       event_action: EVENT_ACTION,
       event_category: EVENT_CATEGORY,
       event_label: 'Close',
     }),
-  onMessageCenterChangeActiveTabEvent: ({ index, UNREAD_TAB } = {}) =>
+  onMessageCenterChangeActiveTabEvent: ({ index, UNREAD_TAB }: ActiveTabChange = {}) =>
     MessageCenterTrackingManager.trackEvent(UI_INTERACTION, {
       event_action: EVENT_ACTION,
       event_category: EVENT_CATEGORY,
       event_label: index === UNREAD_TAB ? 'Unread tab' : 'Read and documents tab',
     }),
-};
+});
 
 export default messageCenterTrackingHandlers;
