@@ -47,6 +47,11 @@ describe('isE2ETestingMode', () => {
     ['a test launch of a developer build', '?e2eTest=true', 'false', true],
     ['a test launch of a production build', '?e2eTest=true', 'true', false],
     ['a plain launch', '?deeplink=x', 'false', false],
+    ['a switch given as the text "false"', '?e2eTest=false', 'false', false],
+    ['a switch of 0', '?e2eTest=0', 'false', false],
+    ['an empty switch', '?e2eTest=', 'false', false],
+    ['a switch of 1', '?e2eTest=1', 'false', true],
+    ['a switch given as plain text', '?e2eTest=yes', 'false', true],
   ])('is %s → %s', (_case, query, production, expected) => {
     buildConfigDouble.set({ IS_PRODUCTION: production as 'true' | 'false' });
     launchWith(query);

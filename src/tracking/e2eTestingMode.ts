@@ -12,7 +12,18 @@ export function launchArguments(): URLSearchParams {
   return new URLSearchParams(globalThis.location?.search ?? '');
 }
 
+/** A launch argument as the platform hands it over: JSON where it parses, else the plain text. */
+export function launchArgument(name: string): unknown {
+  const text = launchArguments().get(name);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** True in a developer or test build that was launched for an end-to-end test. */
 export function isE2ETestingMode(): boolean {
-  return isDeveloperBuild() && launchArguments().get(E2E_LAUNCH_ARGUMENTS.marker) === 'true';
+  return isDeveloperBuild() && Boolean(launchArgument(E2E_LAUNCH_ARGUMENTS.marker));
 }
