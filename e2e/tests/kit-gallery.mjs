@@ -19,6 +19,7 @@ const SECTIONS = [
   'permissions',
   'pickers',
   'shared',
+  'shared-cards',
   'sub-tray',
   'tabs',
   'usage',

@@ -9,3 +9,8 @@ export { default as ConfirmationQuickAction } from './confirmation-quick-action'
 export { default as QuickActionModal } from './quick-action-modal';
 export { SubTrayItemView } from './sub-tray-item';
 export { PermissionsStep, PermissionsProvider } from './permissions-step';
+export { default as CollapsibleCard } from './collapsible-card';
+export { default as BackgroundView } from './background-view';
+export { default as HorizontalPager } from './horizontal-pager';
+export { default as Logout } from './logout';
+export { default as SwitchAccount } from './switch-account';

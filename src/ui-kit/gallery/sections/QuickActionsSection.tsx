@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfirmationQuickAction from '@/components/confirmation-quick-action';
+import Logout from '@/components/logout';
 import QuickActionModal from '@/components/quick-action-modal';
 import type { QuickActionModalHandle } from '@/components/quick-action-modal/QuickActionModal';
+import SwitchAccount, { type SwitchAccountRecord } from '@/components/switch-account';
+import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Metrics } from '@/ui-kit/theme';
+import { getThemeImages, Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 
 const BOOKING_TIME_MS = 800;
@@ -56,24 +59,101 @@ function QuickActionModalDemo() {
   );
 }
 
-function ConfirmationDemo() {
+// A tray's demo: the button that opens it and the line that says what the tray answered.
+function TrayOpener({
+  title,
+  testKey,
+  status,
+  onPress,
+}: {
+  title: string;
+  testKey: string;
+  status: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <OLButton type="secondary" title={title} onPress={onPress} testKey={`${testKey}-open`} />
+      <OLText localize={false} style={styles.status} testID={`${testKey}-answer`}>
+        {status}
+      </OLText>
+    </>
+  );
+}
+
+function useTrayAnswer() {
   const [visible, setVisible] = useState(false);
   const [answer, setAnswer] = useState('–');
-  const close = (text: string) => () => {
+  const answerWith = (text: string) => () => {
     setAnswer(text);
     setVisible(false);
   };
+  return { visible, open: () => setVisible(true), close: () => setVisible(false), answer, answerWith };
+}
+
+function LogoutDemo() {
+  const { visible, open, answer, answerWith } = useTrayAnswer();
   return (
     <>
-      <OLButton
-        type="secondary"
-        title="Tarif wechseln"
-        onPress={() => setVisible(true)}
-        testKey="gallery-confirm-open"
+      <TrayOpener title="Abmelden" testKey="gallery-logout" status={`Antwort: ${answer}`} onPress={open} />
+      <Logout
+        isVisible={visible}
+        logout={answerWith('abgemeldet')}
+        toggleModal={answerWith('abgebrochen')}
+        closeModal={answerWith('geschlossen')}
       />
-      <OLText localize={false} style={styles.status} testID="gallery-confirm-answer">
-        {`Antwort: ${answer}`}
-      </OLText>
+    </>
+  );
+}
+
+const demoSubscriptions: Subscription[] = [
+  { id: 'mobile-1', type: 'mobile', itemTitle: 'Mobilfunk 0170 1234567' },
+  { id: 'cable-1', type: 'cable', itemTitle: 'Kabel Internet 250' },
+  { id: 'fixednet-1', type: 'fixednet', itemTitle: 'Festnetz 030 987654' },
+];
+
+const accountOf = (subscription: Subscription): SwitchAccountRecord => ({
+  ...subscription,
+  id: subscription.id ?? '',
+  name: subscription.itemTitle ?? '',
+  icon: subscription.type === 'mobile' ? 'ic_indicators_home' : 'ic_indicators_business',
+});
+
+function SwitchAccountDemo() {
+  const theme = useTheme();
+  const { visible, open, close } = useTrayAnswer();
+  const [currentId, setCurrentId] = useState(demoSubscriptions[0]?.id);
+  const accounts = demoSubscriptions.map(accountOf);
+  const current = accounts.find((account) => account.id === currentId) ?? accounts[0]!;
+  return (
+    <>
+      <TrayOpener
+        title="Konto wechseln"
+        testKey="gallery-switch-account"
+        status={`Aktuell: ${current.name}`}
+        onPress={open}
+      />
+      <SwitchAccount
+        isVisible={visible}
+        onClosePress={close}
+        onCancelPress={close}
+        onAccountPress={(row) => {
+          setCurrentId(String(row.id));
+          close();
+        }}
+        currentAccount={current}
+        accounts={accounts.filter((account) => account !== current)}
+        images={getThemeImages(theme.name)}
+      />
+    </>
+  );
+}
+
+function ConfirmationDemo() {
+  const { visible, open, answer, answerWith } = useTrayAnswer();
+  return (
+    <>
+      <TrayOpener title="Tarif wechseln" testKey="gallery-confirm" status={`Antwort: ${answer}`} onPress={open} />
       <ConfirmationQuickAction
         isVisible={visible}
         title="Tarif wechseln"
@@ -89,8 +169,8 @@ function ConfirmationDemo() {
         }}
         confirmButtonTitle="Wechseln"
         cancelButtonTitle="Abbrechen"
-        onConfirmPress={close('bestätigt')}
-        onCancelPress={close('abgebrochen')}
+        onConfirmPress={answerWith('bestätigt')}
+        onCancelPress={answerWith('abgebrochen')}
       />
     </>
   );
@@ -103,6 +183,10 @@ export default function QuickActionsSection() {
       <ConfirmationDemo />
       <Caption>Quick-action modal: confirm, loading, then success or failure</Caption>
       <QuickActionModalDemo />
+      <Caption>Logout question</Caption>
+      <LogoutDemo />
+      <Caption>Switch account</Caption>
+      <SwitchAccountDemo />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { default } from './SwitchAccount';
+export type { SwitchAccountProps, SwitchAccountRecord } from './SwitchAccount';
