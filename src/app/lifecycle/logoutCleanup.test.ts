@@ -182,5 +182,7 @@ describe('resetAllSDKsToDefaultState', () => {
     );
     expect(Object.keys(store.getState().sdksPermissions.sdksPermissions)).toEqual(['LIOM', 'LINBA', 'LIOPT']);
     expect(sdksDouble.calls).toContain('measurement.stopPersonalisedMeasurement');
+    // The consent started the analytics core, which loads on its own: it must be in before the file ends.
+    await vi.dynamicImportSettled();
   });
 });
