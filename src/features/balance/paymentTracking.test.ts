@@ -289,7 +289,8 @@ describe('funnel failures', () => {
       'technical',
     ],
   ])('a credit transfer failing with %s', async (_case, response, message, uiType, type) => {
-    expect(await sentBy(() => PaymentTracking.onCreditTransferFunnelFailure(response))).toEqual({
+    const failedResponse = response && { status: response.status, data: response };
+    expect(await sentBy(() => PaymentTracking.onCreditTransferFunnelFailure(failedResponse))).toEqual({
       kind: 'view',
       name: 'page_view',
       data: expect.objectContaining({
@@ -307,6 +308,19 @@ describe('funnel failures', () => {
         page_name: 'CreditTransferScreen-Failure',
       }),
     });
+  });
+
+  it('reads a refused transfer from the body, not from the response around it', async () => {
+    const { data } = await sentBy(() =>
+      PaymentTracking.onCreditTransferFunnelFailure({ status: 429, code: 'MAX_TRANSFERS_REACHED', data: null }),
+    );
+    expect(data).toEqual(
+      expect.objectContaining({
+        error_code: undefined,
+        error_message: 'Your credit could not be transferred. Please try again later.',
+        error_ui_type: 'tray without retry',
+      }),
+    );
   });
 
   it.each([
@@ -357,7 +371,7 @@ describe('funnel failures', () => {
   it('sends the messages in the language of the moment', async () => {
     configureI18nTranslation('de', germanTranslations);
     try {
-      PaymentTracking.onCreditTransferFunnelFailure({ status: 429, code: 'MAX_TRANSFERS_REACHED' });
+      PaymentTracking.onCreditTransferFunnelFailure({ data: { status: 429, code: 'MAX_TRANSFERS_REACHED' } });
       PaymentTracking.onVoucherTopUpFunnelFailure(failed(400, { error: { detailedText: 'Voucher expired' } }));
       const [transfer, voucher] = await sentTracking(2);
       expect(transfer?.data.error_message).toBe(

@@ -29,9 +29,14 @@ const CREDIT_TRANSFER_CONTEXT = 'credit transfer';
 /** A failed request's answer, as far as the senders read it. */
 interface FailedAnswer {
   status?: unknown;
+  data?: { message?: unknown; error?: { detailedText?: unknown } } | null;
+}
+
+/** The body of a refused transfer: the transfer service repeats the status beside its own code. */
+interface TransferFailureBody {
+  status?: unknown;
   code?: unknown;
   message?: unknown;
-  data?: { message?: unknown; error?: { detailedText?: unknown } } | null;
 }
 
 const answerOf = (error: unknown): FailedAnswer | undefined =>
@@ -188,8 +193,8 @@ export const PaymentTracking = {
     },
 
     onCreditTransferFunnelFailure: (response?: unknown) => {
-      const answer = (response ?? undefined) as FailedAnswer | undefined;
-      const entry = getTransferBalanceError(answer?.status, answer?.code);
+      const body = (response as { data?: TransferFailureBody | null } | null | undefined)?.data ?? undefined;
+      const entry = getTransferBalanceError(body?.status, body?.code);
       void trackView(
         PAGE_VIEW,
         {
@@ -197,10 +202,10 @@ export const PaymentTracking = {
           funnel_context: CREDIT_TRANSFER_CONTEXT,
           event_name: INPAGE_EVENT,
           error_trigger_name: 'Credit Transfer',
-          error_code: answer?.status,
-          error_details: answer?.message,
+          error_code: body?.status,
+          error_details: body?.message,
           error_message: translate(entry.body),
-          error_type: getErrorType(answer?.status as number | string | undefined),
+          error_type: getErrorType(body?.status as number | string | undefined),
           error_action: TRACKING_ACTIONS.SHOW,
           error_trigger: TRACKING_TRIGGERS.BUTTON,
           error_ui_type: allowsRetry(entry) ? ERROR_UI_TYPES.TRAY_WITH_RETRY : ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
