@@ -82,6 +82,7 @@ async function credentialsLogin(req, res) {
   const account = findAccountByUserName(body.authnIdentifier);
   if (!account || body.credential !== DEMO_PASSWORD) return fail(res, 401, 'BadCredentialsException');
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
+  if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
   if (account.abroad) {
     const id = newId();
     captchaChallenges.set(id, { accountId: account.accountId, expiresAt: Date.now() + PROCESS_TTL_MS });
@@ -151,7 +152,7 @@ function msisdnStep(res, process, { msisdn }) {
   if (typeof msisdn !== 'string' || !/^\+?[\d\s/-]{8,20}$/.test(msisdn)) return fail(res, 400, 'msisdn-invalid');
   const account = findAccountByMsisdn(msisdn);
   if (!account) return fail(res, 400, 'msisdn-is-unknown');
-  if (account.locked) return fail(res, 400, 'error-from-send-document');
+  if (account.locked || account.temporarilyLocked) return fail(res, 400, 'error-from-send-document');
   process.accountId = account.accountId;
   return nextStep(res, process, 'tan');
 }

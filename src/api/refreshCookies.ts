@@ -1,7 +1,7 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
 import { refreshVerraSSOToken, upfrontLoginWithCredentials } from './verra/sessionLogins';
-import { LOGIN_TYPES } from './loginTypes';
+import { isUpfront } from './loginTypes';
 import { SSO_COOKIE_NAME, getStorageCookies } from './legacyCookies';
 import { logoutAfterLegacyFailure } from './legacy/logout';
 
@@ -16,10 +16,6 @@ export const legacyRequestsAwaitingRefresh = {
 };
 
 let isRefreshRunning = false;
-
-export async function isUpfront(): Promise<boolean> {
-  return (await SecureStorage.getItem(StorageKeys.loginType)) === LOGIN_TYPES.UPFRONT;
-}
 
 export async function reloginWithStoredCredentials(): Promise<void> {
   const [userName, password] = await Promise.all([

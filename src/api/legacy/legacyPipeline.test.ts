@@ -214,6 +214,8 @@ describe('a 401 of a legacy request', () => {
 
   it.each([
     ['an excluded login call', ApiRoutes.Verra.sessionEnd.URL, 401],
+    ['the token revocation', ApiRoutes.Verra.oidcRevoke.URL, 401],
+    ['a process start of the login system', ApiRoutes.Verra.processStart.URL('ChangePassword'), 401],
     ['a server error', SERVICE, 500],
     ['a missing resource', SERVICE, 404],
   ])('is not retried for %s', async (_case, path, status) => {

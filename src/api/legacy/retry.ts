@@ -4,7 +4,7 @@ import { isMockingEnabled } from '@/api/mocks';
 import { retryCountOf } from '@/api/nexa/retryCondition';
 import { STORAGE_COOKIES, getStorageCookies, getStorageCookiesAsString } from '@/api/legacyCookies';
 import { refreshCookiesBeforeRetry } from './cookieRefresh';
-import { legacyRetryExclusionList } from './exclusions';
+import { excludedLegacyRequestsFromRetryOnFailure } from './exclusions';
 import { logoutAfterLegacyFailure } from './logout';
 
 /** Only this many retries; the second lets the condition see a 401 on the retry. */
@@ -39,7 +39,7 @@ export async function legacyRetryCondition(error: unknown): Promise<true> {
   const { status } = error.response;
   const count = retryCountOf(error.response.config ?? config);
   const path = getPathFromUrl(config?.url) ?? '';
-  if (status === 401 && count === 0 && !legacyRetryExclusionList.includes(path)) {
+  if (status === 401 && count === 0 && !excludedLegacyRequestsFromRetryOnFailure.includes(path)) {
     if (config && ((await isRequestSessionCookieCurrent(config)) || (await isMockingEnabled()))) {
       await refreshCookiesBeforeRetry();
     }

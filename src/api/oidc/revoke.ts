@@ -11,7 +11,7 @@ export const REVOKED_TOKEN_TYPES = Object.freeze(['access_token', 'refresh_token
 async function revokeToken(tokenType: string, token: string): Promise<void> {
   const { URL: url, apiId } = ApiRoutes.Verra.oidcRevoke;
   const body = formBody([
-    ['token_type_hint', tokenType],
+    ['token_type', tokenType],
     ['token', token],
     ['client_id', appBridgeValues.CLIENT_ID ?? ''],
   ]);

@@ -3,6 +3,7 @@ export type { ApiDefinition, ApiGroup, RequestParameters } from './types';
 export type { OIDCAuthorizationParams } from './verraRoutes';
 export type { MarloOffersQuery, ProductRecommendationQuery } from './nexaRoutes';
 export { NEXA_ACCEPT } from './nexaRoutes';
+export { OIDC_AUTHORIZE_PATH } from './verraRoutes';
 export {
   constructRequestParametersForBEWPermission,
   constructRequestParametersForFunnelConnectInfo,

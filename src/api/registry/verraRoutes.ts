@@ -2,6 +2,9 @@ import { appBridgeValues } from '@/api/bridgeValues';
 import { pathId, queryValue } from './encoding';
 import type { ApiDefinition } from './types';
 
+/** Path of the authorization endpoint; its URL carries the request's own query. */
+export const OIDC_AUTHORIZE_PATH = '/verra/oidc/authorize';
+
 const PROCESS_START = '/verra/rest/v60/process/start/com.tavorin.verra.orlena.process.frontend.';
 
 /** The parameters of one authorization request; state, nonce and challenge are fresh for each request. */
@@ -30,7 +33,7 @@ function authorizationUrl(params: OIDCAuthorizationParams): string {
     `client_id=${queryValue(appBridgeValues.CLIENT_ID)}`,
     `prompt=${queryValue(params.prompt)}`,
   ];
-  return `/verra/oidc/authorize?${query.join('&')}`;
+  return `${OIDC_AUTHORIZE_PATH}?${query.join('&')}`;
 }
 
 export const VerraRoutes = Object.freeze({

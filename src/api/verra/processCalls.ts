@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { ErrorType, ServerErrorStatuses, type LoginErrorResult, type LoginErrorRow } from './loginErrorTypes';
+import { ProcessName, SMSLoginStepName, StepActionType, SuspendedErrorCode } from './loginSystemConstants';
 import {
   classifyLoginError,
   getOperationErrorCode,
@@ -11,20 +12,6 @@ import {
 } from './loginErrors';
 
 type Options = AxiosRequestConfig & { apiId?: string };
-
-export const ProcessName = Object.freeze({
-  ValidateMsisdnViaSms: 'ValidateMsisdnViaSms',
-  ChangePassword: 'ChangePassword',
-} as const);
-export const SMSLoginStepName = 'tan';
-export const StepActionType = 'submit';
-export const SuspendedErrorCode = 'process-suspended';
-
-export const TwoFALoginTypes = Object.freeze({ BUC: 'BUC', TOTP: 'TOTP' } as const);
-export const UpfrontLoginNextSteps = Object.freeze({
-  VerifyEmail: 'update-email',
-  TwoFAMethodPromptWithBUC: 'two-factor-method-prompt-with-buc',
-} as const);
 
 const inline = (body: string): LoginErrorRow => ({ Type: ErrorType.Inline, body });
 

@@ -52,11 +52,27 @@ describe('logins of demo customers against the local login system', () => {
     });
   });
 
-  it('wrong credentials fail with the inline result and open no session', async () => {
-    await expect(upfrontLoginWithCredentials('postpaid.demo', 'wrong')).rejects.toEqual({
-      showErrorBox: true,
+  it.each([
+    ['wrong credentials', 'postpaid.demo', 'wrong', { showErrorBox: true }, 'login_authentication_error_body_message'],
+    [
+      'a locked account',
+      'locked.demo',
+      DEMO_PASSWORD,
+      { showErrorBox: false },
+      'login_user_permanently_locked_error_body_message',
+    ],
+    [
+      'a temporarily locked account',
+      'templocked.demo',
+      DEMO_PASSWORD,
+      { showErrorBox: true },
+      'login_user_temporary_locked_error_body_message',
+    ],
+  ])('%s fail with their login error result and open no session', async (_case, userName, password, box, message) => {
+    await expect(upfrontLoginWithCredentials(userName, password)).rejects.toMatchObject({
+      ...box,
       status: 'Failed',
-      errorMessage: 'login_authentication_error_body_message',
+      errorMessage: message,
     });
     expect(jar.size).toBe(0);
   });

@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { loadOIDCToken } from '@/api/oidc';
 import { upfrontLoginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
 import { handleLoginApiError, handleOIDCAuthorizeError } from '@/api/verra/loginErrors';
-import { UpfrontLoginNextSteps } from '@/api/verra/processCalls';
+import { UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
