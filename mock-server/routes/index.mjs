@@ -2,6 +2,7 @@
 // Order matters where paths overlap: the specific Nexa and legacy routes come before the general ones.
 import { handleOidc } from '../oidc/index.mjs';
 import { handleCms } from './cms.mjs';
+import { handleConsents } from './consents.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
@@ -37,6 +38,7 @@ export const routes = [
   handleRecommendations,
   handleLegacy,
   handleNexa,
+  handleConsents,
   belowLegacyBase(handleOidc),
   belowLegacyBase(handleVerra),
 ];

@@ -18,6 +18,7 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.queryProductRecommendation',
   'Nexa.BEWPermissions',
   'Nexa.marloOffers',
+  'Vluxgate.hashing',
 ];
 
 function testCase(accountId) {

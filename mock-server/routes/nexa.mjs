@@ -23,7 +23,7 @@ function send(res, status, body) {
 }
 
 /** The account id of the request: the token's subject at the OIDC provider, else the demo header. */
-async function accountOf(req) {
+export async function accountOf(req) {
   const authorization = req.headers.authorization;
   if (typeof authorization === 'string' && authorization.startsWith('Bearer ')) {
     const provider = handleOidc.provider();

@@ -4,6 +4,7 @@ const productionBackends = [
   { origin: 'https://cms.orlena.de', path: '/cms' },
   { origin: 'https://api.orlena.de', path: '' },
   { origin: 'https://services.orlena.de', path: '/legacy' },
+  { origin: 'https://fc.orlena.de', path: '/funnel-connect' },
 ];
 
 export async function routeProductionBackends(context, mockUrl, pageOrigin) {

@@ -1,76 +1,169 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosAdapter } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { NexaAxios } from '@/api/pipeline';
 import { setLoginTokens } from '@/api/tokens';
-import { ensureDatabaseKey } from '@/core/storage';
+import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
-import { trackingActions } from '@/tracking/trackingSlice';
-import { CONSENTS_PATH, CURRENT_CONSENT_VERSION, loadConsentsAndShowOverlayIfNeeded } from './consents';
+import { nativeHttpDouble } from '@/platform/native-http/testDouble';
+import { infoCallActions } from './infoCallSlice';
+import {
+  checkIfConsentVersionUpdatedOrPermissionsMissing,
+  getCookiesAndTrackingPermissionsWithDefaultValue,
+  saveInfoToBE,
+  showCookiesAndTrackingOverlayIfNeeded,
+  storeCookiesAndTrackingPermissionsAndUpdateSDKs,
+} from './consents';
 
 const { store } = makeAppStoreForTest();
-
 const overlayRequests: unknown[] = [];
 listenForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, (payload: unknown) =>
   overlayRequests.push(payload),
 );
 
-const originalAdapter = NexaAxios.defaults.adapter;
-function answer(status: number, data: unknown) {
-  const adapter: AxiosAdapter = async (config) => {
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 400) throw Object.assign(new Error(`HTTP ${status}`), { response, config, isAxiosError: true });
-    expect(config.url).toBe(CONSENTS_PATH);
-    return response;
-  };
-  NexaAxios.defaults.adapter = adapter;
+const ALL = ['LI-OPT', 'LI-OM', 'LI-NBA'];
+const hashing = { hashedIds: [{ id: '4915112345001', subscriptionType: 'mobile', hash: 'h-1' }] };
+let info: Record<string, unknown> = {};
+let infoStatus = 200;
+const infoQueries: URLSearchParams[] = [];
+const saved: unknown[] = [];
+
+let infoCookie: string | undefined;
+const server = setupServer(
+  http.get('*/vluxgate/v1/hashing', () => HttpResponse.json(hashing)),
+  // What a published answer sets off besides (the product recommendations).
+  http.get('*', () => HttpResponse.json([])),
+);
+// The info calls go through the client of the older web services, which answers from the phone's HTTP stack.
+function answerInfoCalls() {
+  nativeHttpDouble.respondWith((request) => {
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith('/info')) return { status: 404 };
+    if (request.method === 'POST') {
+      const body = JSON.parse(request.body ?? '') as { permission: Record<string, boolean> };
+      saved.push(body);
+      return { body: JSON.stringify({ umid: 'umid-1', permissions: body.permission }) };
+    }
+    if (infoStatus !== 200) return { status: infoStatus };
+    infoQueries.push(url.searchParams);
+    const headers: Record<string, string> = infoCookie ? { 'set-cookie': infoCookie } : {};
+    return { body: JSON.stringify(info), headers };
+  });
 }
 
-const answered = { LIOM: true, LINBA: false, LIOPT: true };
+const activate = (id: string) =>
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id, type: 'mobile' } }),
+  );
 
-beforeAll(() => ensureDatabaseKey());
-beforeEach(async () => {
-  // A logged-in customer: the Nexa client sends no request without a valid token.
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await ensureDatabaseKey();
   await setLoginTokens({ access_token: 'token', expires_at: Date.now() + 3_600_000 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
   overlayRequests.length = 0;
-  store.dispatch(trackingActions.setConsentPermissions(undefined));
+  infoQueries.length = 0;
+  saved.length = 0;
+  infoStatus = 200;
+  infoCookie = undefined;
+  answerInfoCalls();
+  info = { umid: 'umid-1', permissions: { 'LI-OPT': true }, notificationHistory: [{ version: 12, permissions: ALL }] };
+  activate('4915112345001');
+  store.dispatch(infoCallActions.setInfoCallResponse(undefined));
+  // The last test's published answer may still be switching the SDKs.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await SecureStorage.removeItem(StorageKeys.umdid);
   await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: true }));
 });
-afterEach(() => {
-  NexaAxios.defaults.adapter = originalAdapter;
+
+describe('checkIfConsentVersionUpdatedOrPermissionsMissing', () => {
+  it.each([
+    ['no numeric version', '12', [], false],
+    ['no version at all', undefined, [{ version: 1, permissions: [] }], false],
+    ['an empty history', 12, [], true],
+    ['only older answers', 12, [{ version: 11, permissions: ALL }], true],
+    ['a current answer of every category', 12, [{ version: 11 }, { version: 12, permissions: ALL }], false],
+    ['a newer answer of every category', 12, [{ version: 13, permissions: ALL }], false],
+    ['a current answer missing a category', 12, [{ version: 12, permissions: ALL.slice(1) }], true],
+    [
+      'one of two current answers missing a category',
+      12,
+      [
+        { version: 12, permissions: ALL },
+        { version: 14, permissions: ['LI-OPT'] },
+      ],
+      true,
+    ],
+  ])('with %s: %s', (_case, version, history, expected) => {
+    expect(checkIfConsentVersionUpdatedOrPermissionsMissing(version, history)).toBe(expected);
+  });
 });
 
-describe('loadConsentsAndShowOverlayIfNeeded', () => {
-  it('stores the consents and asks for nothing when they are current and complete', async () => {
-    const data = { permissions: answered, consentVersion: String(CURRENT_CONSENT_VERSION) };
-    answer(200, data);
-    await loadConsentsAndShowOverlayIfNeeded();
-    expect(store.getState().tracking.consentPermissions).toEqual(data);
+describe('showCookiesAndTrackingOverlayIfNeeded', () => {
+  it("publishes the active subscription's consent information, keeps the marketing id and asks nothing", async () => {
+    await SecureStorage.setItem(StorageKeys.umdid, 'device-1');
+    await showCookiesAndTrackingOverlayIfNeeded();
+    expect(infoQueries.map((query) => [query.get('umdid'), query.get('msisdn_hash')])).toEqual([['device-1', 'h-1']]);
+    // No cookie in the answer: the device id stays as stored and the published answer has none.
+    expect(store.getState().infoCall.infoCallResponse).toEqual({ ...info, umdid: '' });
+    expect(await SecureStorage.getItem(StorageKeys.umid)).toBe('umid-1');
+    expect(await SecureStorage.getItem(StorageKeys.umdid)).toBe('device-1');
     expect(overlayRequests).toEqual([]);
   });
 
-  it.each([
-    ['an older consent version', { permissions: answered, consentVersion: '0' }],
-    [
-      'a missing category',
-      { permissions: { LIOM: true, LINBA: true }, consentVersion: String(CURRENT_CONSENT_VERSION) },
-    ],
-  ])('asks for a renewal after %s', async (_case, data) => {
-    answer(200, data);
-    await loadConsentsAndShowOverlayIfNeeded();
+  it('asks for the consents again when the answers are older than the content, and keeps the set device id', async () => {
+    info = { permissions: {}, notificationHistory: [{ version: 3, permissions: ALL }] };
+    infoCookie = 'umdid=device-2; Path=/; Secure';
+    await showCookiesAndTrackingOverlayIfNeeded();
     expect(overlayRequests).toEqual([true]);
+    expect(store.getState().infoCall.infoCallResponse).toEqual({ ...info, umdid: 'device-2' });
+    await vi.waitFor(async () => expect(await SecureStorage.getItem(StorageKeys.umdid)).toBe('device-2'));
   });
 
   it.each([
-    [true, { LIOM: undefined, LINBA: undefined, LIOPT: undefined }],
-    [false, { LIOM: true, LINBA: true, LIOPT: true }],
-  ])('on a failed load with reset %s leaves the SDK flags as %j', async (reset, flags) => {
-    answer(503, {});
-    await expect(
-      loadConsentsAndShowOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: reset }),
-    ).resolves.toBeUndefined();
-    expect(store.getState().sdksPermissions.sdksPermissions).toEqual(flags);
-    expect(overlayRequests).toEqual([]);
+    // The hashing answer is kept for good once loaded, so the info call fails here.
+    ['a failing info call', () => (infoStatus = 500)],
+    ['an active subscription the service does not know', () => activate('0000')],
+  ])('after %s resets the SDK flags only when asked to, and never fails', async (_case, arrange) => {
+    arrange();
+    await expect(showCookiesAndTrackingOverlayIfNeeded()).resolves.toBeUndefined();
+    expect(store.getState().sdksPermissions.sdksPermissions).toEqual({ LIOM: true, LINBA: true, LIOPT: true });
+    await showCookiesAndTrackingOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
+    expect(store.getState().sdksPermissions.sdksPermissions).toEqual({});
+    expect(infoQueries).toEqual([]);
+    expect(store.getState().infoCall.infoCallResponse).toBeUndefined();
+  });
+});
+
+describe('storeCookiesAndTrackingPermissionsAndUpdateSDKs', () => {
+  it.each([
+    [
+      { 'LI-OPT': true, 'LI-OM': false, 'LI-NBA': true },
+      { LIOPT: true, LIOM: false, LINBA: true },
+    ],
+    // Only answers count: a missing or malformed one leaves its flag unanswered.
+    [
+      { 'LI-OPT': 'yes', 'LI-OM': false },
+      { LIOPT: undefined, LIOM: false, LINBA: undefined },
+    ],
+    [undefined, { LIOPT: undefined, LIOM: undefined, LINBA: undefined }],
+  ])('turns the answers %j into the flags %j', async (permissions, flags) => {
+    storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions);
+    await vi.waitFor(() => expect(store.getState().sdksPermissions.sdksPermissions).toEqual(flags));
+  });
+});
+
+describe('saveInfoToBE', () => {
+  it('posts the answers with the consent version of the content and publishes the answer', async () => {
+    const answers = getCookiesAndTrackingPermissionsWithDefaultValue(true);
+    await saveInfoToBE(answers);
+    expect(saved).toEqual([
+      { permission: answers, notification: [{ name: 'APP_CS', version: 12, permissions: Object.keys(answers) }] },
+    ]);
+    expect(store.getState().infoCall.infoCallResponse).toEqual({ umid: 'umid-1', permissions: answers });
   });
 });

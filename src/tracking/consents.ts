@@ -1,49 +1,204 @@
+import type { AxiosRequestConfig } from 'axios';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
-import { NexaAxios } from '@/api/clients';
-import { trackingActions, type ConsentPermissionsData } from '@/tracking/trackingSlice';
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { NexaAxios, legacyAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { BuildConfig } from '@/platform/build-config';
+import { getCmsItem } from '@/cms/getCmsItem';
+import { CMS_ITEMS } from '@/cms/cmsItems';
+import type { PermissionsItem } from '@/cms/types';
+import { BACKEND_PERMISSION_CODES } from '@/core/customer-data/cookiesAndTrackingPermissions';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
+import { infoCallActions } from './infoCallSlice';
+import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
 
 export { COOKIES_AND_TRACKING_PERMISSIONS };
 
-export const CONSENTS_PATH = '/consents/permissions';
+/** The consent kinds the consent service takes answers of. */
+export const INFO_PERMISSIONS_TYPES = Object.freeze({ APP_CS: 'APP_CS', LUMO: 'LUMO' } as const);
+export type InfoPermissionsType = (typeof INFO_PERMISSIONS_TYPES)[keyof typeof INFO_PERMISSIONS_TYPES];
 
-/** Consent categories every customer must have answered. */
-export const CONSENT_CATEGORIES = [
-  COOKIES_AND_TRACKING_PERMISSIONS.LI_OM,
-  COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA,
-  COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT,
+/** The loyalty programme's permission names. */
+export const LU_PERMISSIONS_TYPES = Object.freeze({ LUM_DP: 'LUM-DP', LUM_MK: 'LUM-MK' } as const);
+
+/** The query parameter that carries a subscription's hash in the info call, by the subscription's type. */
+export const SUBSCRIPTION_TYPE_HASH_PARAM: Readonly<Record<string, string>> = Object.freeze({
+  mobile: 'msisdn_hash',
+  strandic: 'strandic_hash',
+  cable: 'cable_hash',
+  fixednet: 'fixednet_hash',
+});
+
+/** The backend names of the three cookies-and-tracking categories. */
+const CATEGORY_PERMISSION_NAMES = [
+  BACKEND_PERMISSION_CODES.LI_OPT,
+  BACKEND_PERMISSION_CODES.LI_OM,
+  BACKEND_PERMISSION_CODES.LI_NBA,
 ] as const;
 
-/** Version of the consent texts that the app currently presents. */
-export const CURRENT_CONSENT_VERSION = 1;
-
-export interface LoadConsentsOptions {
-  resetCookiesAndTrackingPermissionsOnFailure?: boolean;
+/** One subscription as the consent service knows it. */
+export interface HashedIdEntry {
+  id?: string;
+  subscriptionType?: string;
+  hash?: string;
 }
 
-function isConsentRenewalNeeded(data: ConsentPermissionsData): boolean {
-  const answeredVersion = Number(data.consentVersion ?? 0);
-  const missingCategory = CONSENT_CATEGORIES.some((category) => data.permissions?.[category] === undefined);
-  return !(answeredVersion >= CURRENT_CONSENT_VERSION) || missingCategory;
+export interface ConsentRecord {
+  name?: string;
+  version?: number;
+  permissions?: string[];
 }
 
-/** Loads the consent information of the active subscription and asks for a renewal when it is out of date. */
-export async function loadConsentsAndShowOverlayIfNeeded({
-  resetCookiesAndTrackingPermissionsOnFailure = false,
-}: LoadConsentsOptions = {}): Promise<void> {
-  let data: ConsentPermissionsData;
-  try {
-    const subscriptionId = getAppStore().getState().appUserInfo?.currentlyActiveSubscription?.id;
-    data = (await NexaAxios.get<ConsentPermissionsData>(CONSENTS_PATH, { params: { subscriptionId } })).data;
-  } catch {
-    if (resetCookiesAndTrackingPermissionsOnFailure) {
-      await getAppStore().dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
-    }
-    return;
+export type ConsentMap = Record<string, boolean>;
+
+type ConsentRequestOptions = AxiosRequestConfig & { apiId: string; cache?: Readonly<{ ttl: number }> };
+
+const consentRequest = (apiId: string): ConsentRequestOptions => ({
+  baseURL: BuildConfig.FUNNEL_CONNECT_BASE_URL,
+  apiId,
+});
+
+export async function getHashing(): Promise<{ hashedIds?: HashedIdEntry[] } | undefined> {
+  const { URL: url, apiId, cache } = ApiRoutes.Vluxgate.hashing;
+  // Through the Nexa layer, not the consent host: the customer's token goes to no other host.
+  const options: ConsentRequestOptions = { apiId, cache };
+  const { data } = await NexaAxios.get<{ hashedIds?: HashedIdEntry[] } | undefined>(url, options);
+  return data;
+}
+
+export function findCurrentActiveSubscriptionHashedId(list: readonly HashedIdEntry[]): HashedIdEntry | undefined {
+  const active = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.id;
+  return active === undefined ? undefined : list.find((entry) => entry.id === active);
+}
+
+function cookieValue(setCookie: unknown, name: string): string {
+  const header = Array.isArray(setCookie) ? setCookie[0] : setCookie;
+  if (typeof header !== 'string') return '';
+  for (const part of header.replace(/\s/g, '').split(';')) {
+    const [key, ...value] = part.split('=');
+    if (key === name) return value.join('=');
   }
-  getAppStore().dispatch(trackingActions.setConsentPermissions(data));
-  if (isConsentRenewalNeeded(data)) emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true);
+  return '';
+}
+
+/** The consent information of one subscription, and the device marketing id the answer sets as a cookie. */
+export async function loadInfo(
+  entry: HashedIdEntry | undefined,
+): Promise<{ infoResponse: CookiesAndTrackingPermissionsInfo; umdid: string }> {
+  if (!entry) throw new Error('No consent identity of the active subscription');
+  const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
+  const { URL: buildUrl, apiId } = ApiRoutes.FunnelConnect.info({ isInfoGet: true });
+  const subscriptionType = entry.subscriptionType ? SUBSCRIPTION_TYPE_HASH_PARAM[entry.subscriptionType] : undefined;
+  const response = await legacyAxios.get<CookiesAndTrackingPermissionsInfo | undefined>(
+    buildUrl({ subscriptionType, hash: entry.hash, umdid }),
+    consentRequest(apiId),
+  );
+  return {
+    infoResponse: response.data ?? {},
+    umdid: cookieValue(response.headers?.['set-cookie'], 'umdid'),
+  };
+}
+
+/** Loads the active subscription's consent information and publishes it; the ids are kept for later calls. */
+export async function loadCookiesAndTrackingPermissionsInfo(): Promise<CookiesAndTrackingPermissionsInfo> {
+  const list = (await getHashing())?.hashedIds;
+  if (!Array.isArray(list)) throw new Error('The hashing answer holds no list');
+  const { infoResponse, umdid } = await loadInfo(findCurrentActiveSubscriptionHashedId(list));
+  if (typeof infoResponse.umid === 'string') void SecureStorage.setItem(StorageKeys.umid, infoResponse.umid);
+  if (umdid) void SecureStorage.setItem(StorageKeys.umdid, umdid);
+  getAppStore().dispatch(infoCallActions.setInfoCallResponse({ ...infoResponse, umdid }));
+  return infoResponse;
+}
+
+const consentVersions = () => getCmsItem<PermissionsItem>(CMS_ITEMS.PERMISSIONS)?.permissions;
+
+/** True when the customer must answer again: a newer consent version, or a category the answers miss. */
+export function checkIfConsentVersionUpdatedOrPermissionsMissing(
+  version: unknown,
+  notificationHistory: readonly ConsentRecord[] | undefined,
+): boolean {
+  if (typeof version !== 'number') return false;
+  const history = Array.isArray(notificationHistory) ? notificationHistory : [];
+  const current = history.filter((record) => typeof record.version === 'number' && record.version >= version);
+  if (current.length === 0) return true;
+  return current.some((record) => CATEGORY_PERMISSION_NAMES.some((name) => !record.permissions?.includes(name)));
+}
+
+export async function isConsentRenewalNeeded(): Promise<boolean> {
+  const info = await loadCookiesAndTrackingPermissionsInfo();
+  return checkIfConsentVersionUpdatedOrPermissionsMissing(
+    consentVersions()?.consent_version_li,
+    info.notificationHistory as ConsentRecord[] | undefined,
+  );
+}
+
+const NO_ANSWER = { LIOM: undefined, LINBA: undefined, LIOPT: undefined };
+
+/** Loads the consents and asks for them again when out of date; never fails. */
+export async function showCookiesAndTrackingOverlayIfNeeded({
+  resetCookiesAndTrackingPermissionsOnFailure = false,
+}: { resetCookiesAndTrackingPermissionsOnFailure?: boolean } = {}): Promise<void> {
+  try {
+    if (await isConsentRenewalNeeded()) emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true);
+  } catch {
+    if (resetCookiesAndTrackingPermissionsOnFailure) await getAppStore().dispatch(setSDKsPermissions(NO_ANSWER));
+  }
+}
+
+const flag = (permissions: Readonly<Record<string, unknown>>, name: string): boolean | undefined => {
+  const value = permissions[name];
+  return typeof value === 'boolean' ? value : undefined;
+};
+
+/** The customer's answers become the SDK flags, which start or stop the SDKs and open or close tracking. */
+export function storeCookiesAndTrackingPermissionsAndUpdateSDKs(
+  permissions: Readonly<Record<string, unknown>> | undefined,
+): void {
+  const answers = permissions ?? {};
+  void getAppStore().dispatch(
+    setSDKsPermissions({
+      LIOM: flag(answers, BACKEND_PERMISSION_CODES.LI_OM),
+      LINBA: flag(answers, BACKEND_PERMISSION_CODES.LI_NBA),
+      LIOPT: flag(answers, BACKEND_PERMISSION_CODES.LI_OPT),
+    }),
+  );
+}
+
+export function getCookiesAndTrackingPermissionsWithDefaultValue(value: boolean): ConsentMap {
+  return Object.fromEntries(CATEGORY_PERMISSION_NAMES.map((name) => [name, value]));
+}
+
+export function constructInfoRequestBody(
+  permission: ConsentMap,
+  kind: InfoPermissionsType = INFO_PERMISSIONS_TYPES.APP_CS,
+) {
+  const versions = consentVersions();
+  const names = Object.keys(permission);
+  return {
+    permission,
+    notification: [
+      kind === INFO_PERMISSIONS_TYPES.APP_CS
+        ? { name: kind, version: versions?.consent_version_li, permissions: names }
+        : { name: kind, version: versions?.consent_version_lumo, permissions: [...names, LU_PERMISSIONS_TYPES.LUM_DP] },
+    ],
+  };
+}
+
+/** Saves the customer's answers and publishes the service's answer; failures go to the caller. */
+export async function saveInfoToBE(
+  permissions: ConsentMap,
+  kind: InfoPermissionsType = INFO_PERMISSIONS_TYPES.APP_CS,
+): Promise<unknown> {
+  const { URL: buildUrl, apiId } = ApiRoutes.FunnelConnect.info({ isInfoGet: false });
+  const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
+  const { data } = await legacyAxios.post<Record<string, unknown> | undefined>(
+    buildUrl({ umdid }),
+    constructInfoRequestBody(permissions, kind),
+    consentRequest(apiId),
+  );
+  getAppStore().dispatch(infoCallActions.setInfoCallResponse(data));
+  return data;
 }

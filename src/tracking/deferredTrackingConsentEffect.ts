@@ -1,5 +1,6 @@
 import type { PredicateEffectConfig, RootState } from '@/core/store/types';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
+import { loadTrackingDispatcher } from './dispatcherSenders';
 
 const trackingConsentOf = (state: RootState) =>
   state.sdksPermissions.sdksPermissions[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT];
@@ -13,7 +14,6 @@ export const deferredTrackingConsentEffectConfig: PredicateEffectConfig = {
     trackingConsentOf(currentState) !== trackingConsentOf(previousState) &&
     currentState.tracking.deferredTrackingData.length > 0,
   effect: async () => {
-    const { settleDeferredTrackingDataByStoredConsent } = await import('./trackingDispatcher');
-    settleDeferredTrackingDataByStoredConsent();
+    (await loadTrackingDispatcher()).settleDeferredTrackingDataByStoredConsent();
   },
 };

@@ -9,8 +9,9 @@ import { NexaAxios } from '@/api/pipeline';
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
-import { E2E_MOCK_FILE_NAME, applyE2ETestingConfig } from './e2eTesting';
-import { isE2ETestingMode } from './e2eTestingMode';
+import { tagManagement, tealiumView } from '@/platform/analytics-sdks';
+import { E2E_MOCK_FILE_NAME, E2E_TRACKING_RECORD, applyE2ETestingConfig, recordTrackingForTheRun } from './e2eTesting';
+import { isE2ETestingMode, isE2ETrackingRecordRequested } from './e2eTestingMode';
 
 const { store } = makeAppStoreForTest();
 
@@ -56,6 +57,29 @@ describe('isE2ETestingMode', () => {
     buildConfigDouble.set({ IS_PRODUCTION: production as 'true' | 'false' });
     launchWith(query);
     expect(isE2ETestingMode()).toBe(expected);
+  });
+});
+
+describe('the tracking record of a test run', () => {
+  it.each([
+    ['a test launch of a developer build', '?e2eTest=true', 'false', true],
+    ['a developer build launched to read the tracking', '?e2eTracking=true', 'false', true],
+    ['a production build, however launched', '?e2eTest=true&e2eTracking=true', 'true', false],
+    ['a plain launch', '', 'false', false],
+  ])('is kept for %s: %s', (_case, query, production, expected) => {
+    buildConfigDouble.set({ IS_PRODUCTION: production as 'true' | 'false' });
+    launchWith(query);
+    expect(isE2ETrackingRecordRequested()).toBe(expected);
+  });
+
+  it('holds a copy of each view and event that tag management is handed', () => {
+    recordTrackingForTheRun();
+    const data = { page_name: 'HomeScreen' };
+    tagManagement.track(tealiumView('page_view', data));
+    data.page_name = 'changed later';
+    expect(Reflect.get(globalThis, E2E_TRACKING_RECORD)).toEqual([
+      { kind: 'view', name: 'page_view', data: { page_name: 'HomeScreen' } },
+    ]);
   });
 });
 

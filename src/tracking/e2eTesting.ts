@@ -8,6 +8,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { whenNavigationReady } from '@/core/navigation/AppNavRef';
 import { DEFAULT_MOCK_FILE_NAME } from '@/api/developerSettingsSlice';
 import { fetchMockingTestCase, persistMockObject } from '@/api/mocks';
+import { recordTagManagementDispatches, type TealiumDispatch } from '@/platform/analytics-sdks';
 import { E2E_LAUNCH_ARGUMENTS, launchArguments } from './e2eTestingMode';
 
 /** The mock file of the mock server that holds the test cases of end-to-end runs. */
@@ -25,6 +26,16 @@ async function simulateLogin(): Promise<void> {
     appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: E2E_SUBSCRIPTION }),
   );
   getAppStore().dispatch(appActions.setIsLoggedIn(true));
+}
+
+/** The page's list in which an end-to-end run reads every view and event that tag management would send. */
+export const E2E_TRACKING_RECORD = '__selvantoTagManagement';
+
+export function recordTrackingForTheRun(): void {
+  const record: TealiumDispatch[] = [];
+  Object.defineProperty(globalThis, E2E_TRACKING_RECORD, { value: record, configurable: true });
+  // Copies: the test reads the records as they were sent.
+  recordTagManagementDispatches((dispatch) => record.push(JSON.parse(JSON.stringify(dispatch)) as TealiumDispatch));
 }
 
 export async function applyE2ETestingConfig(): Promise<void> {

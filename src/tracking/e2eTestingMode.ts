@@ -6,6 +6,8 @@ export const E2E_LAUNCH_ARGUMENTS = {
   testCase: 'e2eTestCase',
   simulatedLogin: 'e2eLogin',
   deeplink: 'e2eDeeplink',
+  /** Keeps what tag management would send in the page, also in a run that logs in for real. */
+  trackingRecord: 'e2eTracking',
 } as const;
 
 export function launchArguments(): URLSearchParams {
@@ -26,4 +28,13 @@ export function launchArgument(name: string): unknown {
 /** True in a developer or test build that was launched for an end-to-end test. */
 export function isE2ETestingMode(): boolean {
   return isDeveloperBuild() && Boolean(launchArgument(E2E_LAUNCH_ARGUMENTS.marker));
+}
+
+/** True in a developer or test build launched for an end-to-end test that reads the tracking. */
+export function isE2ETrackingRecordRequested(): boolean {
+  const args = launchArguments();
+  return (
+    isDeveloperBuild() &&
+    (args.get(E2E_LAUNCH_ARGUMENTS.marker) === 'true' || args.get(E2E_LAUNCH_ARGUMENTS.trackingRecord) === 'true')
+  );
 }

@@ -27,6 +27,11 @@ export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
   else void stopAdjust();
 }
 
+/** Starts tag management, which loads on its own: the first screen does not wait for it. */
+export async function initTealium(): Promise<void> {
+  await (await import('./tagManagementStart')).startTagManagement();
+}
+
 export function stopTealium(): void {
   getAppStore().dispatch(trackingActions.setIsTealiumInitialized(false));
   tagManagement.stop();

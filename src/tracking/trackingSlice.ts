@@ -4,15 +4,6 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import type { TrackingFunctionType, TrackingPayload } from './trackingPayload';
 import type { VisitorIdentifier } from './visitorIdentification';
 
-/** The consent information as the consent service delivers it for the active subscription. */
-export interface ConsentPermissionsData {
-  /** Consent category to the customer's answer. */
-  permissions?: Record<string, boolean>;
-  /** Where the consent service places the customer; `cc` is a country code. */
-  userLocation?: { cc?: string };
-  consentVersion?: string;
-}
-
 /**
  * The visitor information of the consent and tracking-cookie service; it comes from outside the app, so readers
  * take nothing of it on trust.
@@ -29,7 +20,12 @@ export interface CookiesAndTrackingPermissionsInfo {
   additionalIdentifiers?: VisitorIdentifier[];
   attributes?: unknown;
   permissionFlags?: { blacklisted?: boolean; dataExchange?: boolean };
+  /** Consent category (the service's name) to the customer's answer. */
   permissions?: Record<string, unknown>;
+  /** The consent versions the customer has answered, with the categories each answer covered. */
+  notificationHistory?: { name?: string; version?: number; permissions?: string[] }[];
+  /** Where the consent service places the customer; `cc` is a country code. */
+  userLocation?: { cc?: string };
   [field: string]: unknown;
 }
 
@@ -51,8 +47,6 @@ export interface TrackingState {
   deviceAdvertisingId?: string;
   preventHomeTracking: boolean;
   isTealiumInitialized: boolean;
-  /** The consent information once loaded; absent until then. */
-  consentPermissions?: ConsentPermissionsData;
   /** The customer's consent answers handed on to tracking. */
   bewPermissionData?: Record<string, boolean>;
   /** The customer record of the contact data call; absent until loaded. */
@@ -68,7 +62,6 @@ export const trackingInitialState: TrackingState = {
   deviceAdvertisingId: undefined,
   preventHomeTracking: false,
   isTealiumInitialized: false,
-  consentPermissions: undefined,
   bewPermissionData: undefined,
   customerContactDataResponse: undefined,
   cookiesAndTrackingPermissionsInfo: undefined,
@@ -95,10 +88,6 @@ export const trackingSlice = createSlice({
     setIsTealiumInitialized: (state, action: PayloadAction<boolean>) => ({
       ...state,
       isTealiumInitialized: action.payload,
-    }),
-    setConsentPermissions: (state, action: PayloadAction<ConsentPermissionsData | undefined>) => ({
-      ...state,
-      consentPermissions: action.payload,
     }),
     setBewPermissionData: (state, action: PayloadAction<Record<string, boolean> | undefined>) => ({
       ...state,

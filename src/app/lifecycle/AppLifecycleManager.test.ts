@@ -22,7 +22,7 @@ const h = vi.hoisted(() => {
   const state = {
     app: { deeplinkUrl: undefined as string | undefined, isModalShown: false },
     onboarding: { isOnboardingFinished: false },
-    tracking: { consentPermissions: undefined as unknown },
+    infoCall: { infoCallResponse: undefined as unknown },
     sdksPermissions: { sdksPermissions: { LIOM: true } },
   };
   const dispatch = (a: { type: string; payload?: unknown }) => {
@@ -82,12 +82,12 @@ vi.mock('@/tracking/trackingSlice', () => ({
   disableHomeTrackingForSecond: h.fn('disableHomeTrackingForSecond'),
 }));
 vi.mock('@/tracking/sdkControl', () => ({
-  stopTealium: h.fn('stopTealium'),
+  initTealium: h.asyncFn('initTealium'),
   updateSDKsStatus: h.fn('updateSDKsStatus'),
   unregisterUrbanAirshipUser: h.asyncFn('unregisterUrbanAirshipUser'),
 }));
 vi.mock('@/tracking/consents', () => ({
-  loadConsentsAndShowOverlayIfNeeded: h.asyncFn('loadConsentsAndShowOverlayIfNeeded'),
+  showCookiesAndTrackingOverlayIfNeeded: h.asyncFn('showCookiesAndTrackingOverlayIfNeeded'),
 }));
 vi.mock('@/features/tiles/tilesSlices', () => ({ initOffers: h.fn('initOffers') }));
 vi.mock('@/features/message-center/pushListeners', () => ({
@@ -169,7 +169,7 @@ const BOOTSTRAP = [
   'showLocalizationKeysIfNeeded',
   'disableAxiosCaching',
   'skipCaptchaByDefault',
-  'stopTealium',
+  'initTealium',
   'updateSDKsStatus({"LIOM":true})',
   'setMomentLocale',
   'initializeDeeplinksHandling',
@@ -196,7 +196,7 @@ const SUBSCRIPTION_SWITCH = [
   'dispatch tracking/setProductRecommendationsResponse([])',
   'clearProductRecommendationsAPICallInterval',
   'dispatch lumo/setIsUserEligibleToOpenLumo',
-  'loadConsentsAndShowOverlayIfNeeded({"resetCookiesAndTrackingPermissionsOnFailure":true})',
+  'showCookiesAndTrackingOverlayIfNeeded({"resetCookiesAndTrackingPermissionsOnFailure":true})',
   'unregisterUrbanAirshipUser',
   'dispatch activeProductsStatus/set({"myPlan":{},"upcommingPlan":{},"addons":[]})',
   'dispatch contactData/reset',
@@ -212,7 +212,7 @@ beforeEach(() => {
   h.build.ios = false;
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.state.onboarding = { isOnboardingFinished: false };
-  h.state.tracking = { consentPermissions: undefined };
+  h.state.infoCall = { infoCallResponse: undefined };
   vi.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => void h.log.push(`ignoreAllLogs(${value})`));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -228,11 +228,6 @@ describe('order of the tasks', () => {
       'executeHomeScreenLaunchingTasks',
       [],
       ['addAirShipShowInboxListener', 'initOffers', 'loadGeolocationCountryCode', 'disableHomeTrackingForSecond'],
-    ],
-    [
-      'executeOnUserfInfoLoadedInDashboardTasks',
-      [],
-      ['addAirShipDeepLinksListener', 'loadConsentsAndShowOverlayIfNeeded', 'showContractConfirmationOverlayIfNeeded'],
     ],
     ['executeOnBackgroundTasks', [], []],
     ['executeOnSubscriptionSwitchTasks', [], SUBSCRIPTION_SWITCH],
@@ -324,7 +319,7 @@ describe('bootstrap', () => {
     ['activateDeveloperSettings', throwing],
     ['disableAxiosCaching', fail('no cache')],
     ['skipCaptchaByDefault', fail('no storage')],
-    ['stopTealium', throwing],
+    ['initTealium', fail('no tag management')],
     ['setMomentLocale', fail('no locale')],
     ['initializeDeeplinksHandling', throwing],
   ])('runs every later step in order when %s fails after reading back has started', async (step, failure) => {
@@ -348,9 +343,20 @@ describe('later turning points', () => {
     expect(h.log[0]).toBe('requestPermissions({}, {"ATT":true})');
   });
 
+  it('starts the consent load, which loads on its own, and the contract confirmation on the dashboard', async () => {
+    await AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    await vi.waitFor(() => expect(h.log).toHaveLength(3));
+    expect(h.log[0]).toBe('addAirShipDeepLinksListener');
+    expect([...h.log].sort()).toEqual([
+      'addAirShipDeepLinksListener',
+      'showContractConfirmationOverlayIfNeeded',
+      'showCookiesAndTrackingOverlayIfNeeded',
+    ]);
+  });
+
   it('hands a stored deep link on and skips loaded consents and the overlay under an open modal', async () => {
     h.state.app = { deeplinkUrl: 'https://x/app/home', isModalShown: true };
-    h.state.tracking = { consentPermissions: { consentVersion: '2' } };
+    h.state.infoCall = { infoCallResponse: { permissions: {} } };
     await AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
     expect(h.log).toEqual([
       'addAirShipDeepLinksListener',
@@ -380,7 +386,7 @@ describe('later turning points', () => {
   });
 
   it('stops the subscription switch when the consent load fails', async () => {
-    h.impls.set('loadConsentsAndShowOverlayIfNeeded', fail('consents down'));
+    h.impls.set('showCookiesAndTrackingOverlayIfNeeded', fail('consents down'));
     await expect(AppLifecycleManager.executeOnSubscriptionSwitchTasks()).rejects.toThrow('consents down');
     expect(h.log).toEqual(SUBSCRIPTION_SWITCH.slice(0, 4));
   });

@@ -19,8 +19,7 @@ import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
-import { stopTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from '@/tracking/sdkControl';
-import { loadConsentsAndShowOverlayIfNeeded } from '@/tracking/consents';
+import { initTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from '@/tracking/sdkControl';
 import { initOffers } from '@/features/tiles/tilesSlices';
 import {
   addAirShipDeepLinksListener,
@@ -86,6 +85,9 @@ function applyBridgeValues(props: LaunchProperties): void {
   setAppBridgeValues(JSON.parse(text));
 }
 
+// The consent service is asked only once a customer is logged in.
+const consents = () => import('@/tracking/consents');
+
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
     return await import('./startup/developerTasks');
@@ -125,7 +127,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  await runCaught('tag manager', stopTealium);
+  start('tag manager', initTealium);
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
@@ -163,9 +165,10 @@ async function executeHomeScreenLaunchingTasks(): Promise<void> {
 
 async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
   addAirShipDeepLinksListener();
-  const { app, tracking } = getAppStore().getState();
+  const { app, infoCall } = getAppStore().getState();
   if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
-  if (!tracking.consentPermissions) start('consents', () => loadConsentsAndShowOverlayIfNeeded());
+  if (!infoCall.infoCallResponse)
+    start('consents', async () => (await consents()).showCookiesAndTrackingOverlayIfNeeded());
   if (!app.isModalShown) start('contract confirmation', showContractConfirmationOverlayIfNeeded);
 }
 
@@ -179,7 +182,7 @@ async function executeOnSubscriptionSwitchTasks(): Promise<void> {
   getAppStore().dispatch(trackingActions.setProductRecommendationsResponse([]));
   clearProductRecommendationsAPICallInterval();
   getAppStore().dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
-  await loadConsentsAndShowOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
+  await (await consents()).showCookiesAndTrackingOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
   await unregisterUrbanAirshipUser();
   getAppStore().dispatch(
     activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }),

@@ -26,7 +26,7 @@ import {
   smallTilesActions,
 } from '@/features/tiles/tilesSlices';
 import { onboardingActions } from '@/tracking/onboardingSlice';
-import { trackingActions } from '@/tracking/trackingSlice';
+import { infoCallActions } from '@/tracking/infoCallSlice';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects } from './effects';
@@ -226,15 +226,25 @@ describe('activeSubscriptionChangedEffectConfig', () => {
 
 describe('permissionsChangedEffectConfig', () => {
   it.each([
-    ['the country code of the permissions data', { cc: 'AT' }, 'AT'],
-    ['the empty text when the data holds none', undefined, ''],
-  ])('stores %s as the fallback country code and hands the permissions on', (_case, userLocation, expected) => {
+    ['the country code of the answer', { cc: 'AT' }, 'AT'],
+    ['the empty text when the answer holds none', undefined, ''],
+  ])('stores %s as the fallback country code and hands the answer on', async (_case, userLocation, expected) => {
     store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
-    const permissions = { LINBA: true, LUMO: true };
-    store.dispatch(trackingActions.setConsentPermissions({ permissions, userLocation }));
+    const permissions = { 'LI-OPT': true, 'LI-OM': false, LUMO: true };
+    const answer = { umid: 'umid-1', permissions, userLocation };
+    store.dispatch(infoCallActions.setInfoCallResponse(answer));
     expect(store.getState().AGLocationParameterReducer.persistedAGFallbackCountryCode).toBe(expected);
+    expect(store.getState().tracking.cookiesAndTrackingPermissionsInfo).toEqual(answer);
     expect(store.getState().tracking.bewPermissionData).toEqual(permissions);
     expect(store.getState().lumo.orlenaLumoPermissionConsent).toBe(true);
+    // The answers become the SDK flags; a category without an answer stays unanswered.
+    await vi.waitFor(() =>
+      expect(store.getState().sdksPermissions.sdksPermissions).toEqual({
+        LIOPT: true,
+        LIOM: false,
+        LINBA: undefined,
+      }),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COOKIES_AND_TRACKING_PERMISSIONS as Category } from '@/tracking/consents';
+import { COOKIES_AND_TRACKING_PERMISSIONS as Category } from '@/tracking/consentCategories';
 import {
   constructCookiesAndTrackingBE_Permissions,
   constructPermissionsStatusFromPermissions,

@@ -1,4 +1,4 @@
-import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consents';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
 
 /** The backend's permission codes of the three consent categories. */
 export const BACKEND_PERMISSION_CODES = Object.freeze({

@@ -8,6 +8,7 @@ import { CMS_ITEMS } from '@/cms';
 import { cmsActions } from '@/cms/cmsSlice';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { trackingActions } from '@/tracking/trackingSlice';
+import { infoCallActions } from '@/tracking/infoCallSlice';
 import {
   clearProductRecommendationsAPICallInterval,
   loadProductRecommendations,
@@ -136,7 +137,7 @@ describe('recommendation polling', () => {
   });
 
   it('starts when newly loaded permissions arrive in the store', async () => {
-    store.dispatch(trackingActions.setConsentPermissions({ permissions: { LIOPT: true } }));
+    store.dispatch(infoCallActions.setInfoCallResponse({ permissions: { 'LI-OPT': true } }));
     await until(() => expect(requests.length).toBe(1));
     await until(() => expect(vi.getTimerCount()).toBe(1));
   });

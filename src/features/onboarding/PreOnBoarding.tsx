@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/modal';
 import { appActions, useAppDispatch } from '@/core/store';
@@ -6,6 +7,13 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 
 export default function PreOnBoarding() {
   const dispatch = useAppDispatch();
+
+  // The first screen of a fresh install: its tracking loads after it.
+  useEffect(() => {
+    void import('@/ui-kit/framework/analytics/frameworkTrackingManagers').then((managers) =>
+      managers.PreOnboardingTutorialTrackingManager.trackView(),
+    );
+  }, []);
 
   const finish = () => {
     dispatch(appActions.setIsPreOnboardingFinished(true));

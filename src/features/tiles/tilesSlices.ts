@@ -14,7 +14,7 @@ import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { lumoActions } from '@/core/customer-data/lumoSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
-import { trackingActions } from '@/tracking/trackingSlice';
+import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
 import { startProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -194,19 +194,26 @@ export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
 /** The consent category whose answer is the customer's consent to the loyalty programme. */
 export const LUMO_CONSENT_CATEGORY = 'LUMO';
 
+/** A new consent answer: tracking learns the visitor and the consents, which switch the SDKs and tracking. */
 export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
-    currentState.tracking.consentPermissions !== previousState.tracking.consentPermissions &&
-    Boolean(currentState.tracking.consentPermissions),
+    currentState.infoCall.infoCallResponse !== previousState.infoCall.infoCallResponse &&
+    Boolean(currentState.infoCall.infoCallResponse),
   effect: (_action, { dispatch, getState }) => {
-    const data = getState().tracking.consentPermissions;
+    const data = getState().infoCall.infoCallResponse as CookiesAndTrackingPermissionsInfo | undefined;
     if (!data) return;
     const countryCode = data.userLocation?.cc;
     dispatch(
       AGLocationParameterActions.setPersistedAGFallbackCountryCode(typeof countryCode === 'string' ? countryCode : ''),
     );
-    dispatch(trackingActions.setBewPermissionData(data.permissions));
-    dispatch(lumoActions.setOrlenaLumoPermissionConsent(data.permissions?.[LUMO_CONSENT_CATEGORY]));
+    dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
+    const permissions = isRecord(data.permissions) ? data.permissions : undefined;
+    dispatch(trackingActions.setBewPermissionData(permissions as Record<string, boolean> | undefined));
+    const lumoConsent = permissions?.[LUMO_CONSENT_CATEGORY];
+    dispatch(lumoActions.setOrlenaLumoPermissionConsent(typeof lumoConsent === 'boolean' ? lumoConsent : undefined));
+    void import('@/tracking/consents').then((consents) =>
+      consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions),
+    );
     void startProductRecommendationsAPICallInterval();
   },
 };

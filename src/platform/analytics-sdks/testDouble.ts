@@ -4,6 +4,7 @@ import type {
   CrashReportingSdk,
   MeasurementSdk,
   RemoteCommandHandler,
+  TagManagementRecorder,
   TagManagementSdk,
   TealiumConfig,
   TealiumDispatch,
@@ -40,9 +41,19 @@ export const sdksDouble = {
   },
 };
 
+let recorder: TagManagementRecorder | undefined;
+
+/** Besides the double's own list, each dispatch goes to `record`, as in the browser. */
+export function recordTagManagementDispatches(record: TagManagementRecorder): void {
+  recorder = record;
+}
+
 export const tagManagement: TagManagementSdk = {
   initialize: (config) => void sdksDouble.tealiumConfigs.push(config),
-  track: (dispatch) => void sdksDouble.dispatches.push(dispatch),
+  track(dispatch) {
+    sdksDouble.dispatches.push(dispatch);
+    recorder?.(dispatch);
+  },
   stop: () => void sdksDouble.calls.push('tagManagement.stop'),
   addRemoteCommand: (name, handler) => void sdksDouble.remoteCommands.set(name, handler),
 };

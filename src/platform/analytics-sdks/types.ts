@@ -44,7 +44,14 @@ export const tealiumEvent = (name: string, data: Record<string, unknown> = {}): 
   data,
 });
 
-export type TagManagementSender = (name: string, data?: Record<string, unknown>) => void;
+/** Receives each view and event as it would be sent. */
+export type TagManagementRecorder = (dispatch: TealiumDispatch) => void;
+
+export type TagManagementSender = (
+  name: string,
+  data?: Record<string, unknown>,
+  extraData?: Record<string, unknown>,
+) => void;
 
 /** Tag management. The SDK object is shared: whoever starts it installs the senders the analytics call. */
 export interface TagManagementSdk {

@@ -1,0 +1,48 @@
+import { getAppStore } from '@/core/store/appStoreRef';
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { isProduction } from '@/core/utils/flags';
+import { isDeveloperBuild } from '@/core/utils/developerBuild';
+import { tagManagement } from '@/platform/analytics-sdks';
+import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
+import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
+import { dispatcherTrackEvent, dispatcherTrackView, loadedTrackingDispatcher } from './dispatcherSenders';
+import {
+  addRemoteCommand,
+  persistTrackingCookies,
+  TRACKING_COOKIES_REMOTE_COMMAND,
+  tealiumConfigs,
+} from './tealiumRemoteCommands';
+import { trackingActions } from './trackingSlice';
+
+// The start-up loads this on its own: tag management is not needed to draw the first screen.
+
+const TEALIUM_ENVIRONMENTS: readonly string[] = Object.values(EnvironmentEnum);
+
+// Developer builds may switch to the environment picked in the developer settings; others use their own.
+async function tealiumEnvironment(): Promise<string> {
+  const fixed = isProduction ? EnvironmentEnum.PRODUCTION : EnvironmentEnum.TEST;
+  if (!isDeveloperBuild()) return fixed;
+  const stored = await SecureStorage.getItem(StorageKeys.TEALIUM_ENV);
+  return stored && TEALIUM_ENVIRONMENTS.includes(stored) ? stored : fixed;
+}
+
+/**
+ * Starts tag management with the dispatcher's senders on the SDK object, so that the framework's analytics
+ * manager, which gets the object as its instance, sends through consent too. Calls held before the start
+ * follow the consent already stored.
+ */
+export async function startTagManagement(): Promise<void> {
+  const environment = await tealiumEnvironment();
+  tagManagement.initialize({
+    ...tealiumConfigs,
+    dispatchers: [...tealiumConfigs.dispatchers],
+    collectors: [...tealiumConfigs.collectors],
+    environment,
+  });
+  tagManagement.trackView = dispatcherTrackView;
+  tagManagement.trackEvent = dispatcherTrackEvent;
+  analyticsManager.addAnalyticsInstance(tagManagement);
+  addRemoteCommand(TRACKING_COOKIES_REMOTE_COMMAND, persistTrackingCookies);
+  getAppStore().dispatch(trackingActions.setIsTealiumInitialized(true));
+  loadedTrackingDispatcher()?.settleDeferredTrackingDataByStoredConsent();
+}
