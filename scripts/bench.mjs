@@ -75,12 +75,20 @@ function trackingDispatcherCosts(meanMs) {
     const mean = meanMs(name);
     return { us: Number((mean * 1000).toFixed(2)), ratio: Number((mean / bare).toFixed(1)) };
   };
+  const untrackedPress = meanMs('kit press, untracked');
+  const trackedPress = meanMs('kit press, tracked');
   return {
     bareCallUs: Number((bare * 1000).toFixed(3)),
     pressConsentGiven: cost('press, consent given'),
     pageViewConsentGiven: cost('page view, consent given'),
     pressHeldBack: cost('press, held back'),
     pageViewHeldBack: cost('page view, held back'),
+    // A press on a kit touchable, reported to the analytics core, against the toolkit's own (target: at most 1.2).
+    kitPressUs: {
+      untracked: Number((untrackedPress * 1000).toFixed(2)),
+      tracked: Number((trackedPress * 1000).toFixed(2)),
+      ratio: Number((trackedPress / untrackedPress).toFixed(2)),
+    },
   };
 }
 const micro = microBenchmarks();
