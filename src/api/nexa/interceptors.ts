@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getHeaders } from '@/api/headers';
+import { xhrSafeHeaders } from '@/api/headers/xhrSafeHeaders';
 import { mockRequestIfNeeded } from '@/api/mocks';
 import { LogRequest, LogResponse } from '@/api/requestLog';
 import { applyCustomEnvRequestConfigIfNeeded, injectServiceConfigsFromCMS } from '@/api/serviceConfig';
@@ -18,7 +19,8 @@ export async function applyNexaRequestInterceptor<T extends InternalAxiosRequest
   await applyAuthorization(config, logoutOnRefreshFailure);
   // Chosen by where the request really goes: an absolute URL (a link of an answer) leaves the base.
   const target = axios.getUri({ baseURL: config.baseURL, url: config.url });
-  config.headers = AxiosHeaders.concat(getHeaders(target), config.headers);
+  // Nexa requests go out through XHR, also those to another service's path (the consent hashing).
+  config.headers = AxiosHeaders.concat(xhrSafeHeaders(getHeaders(target)), config.headers);
   let prepared = injectServiceConfigsFromCMS(config);
   if (!isProduction) {
     prepared = await mockRequestIfNeeded(prepared);

@@ -93,6 +93,16 @@ describe('loadProductRecommendations', () => {
     expect(query.get('additionalRelatedParty.id')).toContain(':visitor-id:v1');
   });
 
+  it('does not ask without the service key, which the service would refuse', async () => {
+    setAppBridgeValues({});
+    try {
+      await expect(loadProductRecommendations()).resolves.toBeUndefined();
+    } finally {
+      setAppBridgeValues({ CDP_API_KEY: 'cdp-key' });
+    }
+    expect(requests).toEqual([]);
+  });
+
   it('asks also for a visitor without identifiers', async () => {
     visitor.identification = { umdid: 'v1', identifiers: [], additionalIdentifiers: [] };
     await expect(loadProductRecommendations()).resolves.toEqual([{ id: 'r1' }]);

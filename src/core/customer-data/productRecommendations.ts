@@ -1,4 +1,5 @@
 import { NexaAxios } from '@/api/clients';
+import { appBridgeValues } from '@/api/bridgeValues';
 import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -22,6 +23,8 @@ let startingGeneration: number | undefined;
 /** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
 export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
   const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
+  // Without its key the service refuses the call, and a refused Nexa call would end the customer's session.
+  if (!appBridgeValues.CDP_API_KEY) return undefined;
   try {
     const headers = await constructProductRecommendationRequestHeaders();
     const { data } = await NexaAxios.get<unknown>(URL(constructProductRecommendationRequestURLParams()), {

@@ -9,6 +9,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 export interface HomeScreenParams {
   openedFromDeeplink?: boolean;
@@ -49,6 +50,11 @@ export default function HomeScreen() {
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
   const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
   const dispatch = useAppDispatch();
+
+  // The dashboard's tasks of a loaded customer: among them the consents, which open or close tracking.
+  useEffect(() => {
+    if (loadingStatus === ThunkStatus.FULFILLED) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+  }, [loadingStatus]);
 
   // A deep link lands on a fresh home route: start over, then clear the request.
   useEffect(() => {
