@@ -3,6 +3,7 @@
 // is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
+import { readJson, sendJson } from './json.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
@@ -10,26 +11,6 @@ const MAX_BODY_BYTES = 64 * 1024;
 
 /** Contact changes by customer; they live as long as the server. */
 const contactChanges = new Map();
-
-function send(res, status, body) {
-  res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-  res.end(body === undefined ? undefined : JSON.stringify(body));
-}
-
-async function readJson(req) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(chunk);
-  }
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    return undefined;
-  }
-}
 
 function contactMedium(account) {
   return {
@@ -47,16 +28,17 @@ const contactPointsBody = (account) => ({
 });
 
 async function changeContactPoints(req, res, account) {
-  const medium = (await readJson(req))?.postalContactPointVBO?.[0]?.contactPoints?.contactPoint?.[0]?.contactMedium;
+  const medium = (await readJson(req, MAX_BODY_BYTES))?.postalContactPointVBO?.[0]?.contactPoints?.contactPoint?.[0]
+    ?.contactMedium;
   if (typeof medium !== 'object' || medium === null)
-    return send(res, 400, { operationError: [{ code: 'bad-request' }] });
+    return sendJson(res, 400, { operationError: [{ code: 'bad-request' }] });
   const change = {};
   for (const field of ['emailAddress', 'mobilePhoneNumber', 'contactType']) {
     if (typeof medium[field] === 'string') change[field] = medium[field];
   }
   if (change.emailAddress) change.emailValidationStatus = 'PENDING';
   contactChanges.set(account.accountId, { ...contactChanges.get(account.accountId), ...change });
-  return send(res, 200, contactPointsBody(account));
+  return sendJson(res, 200, contactPointsBody(account));
 }
 
 /** Answers the requests of the older web services; returns true when it answered. */
@@ -65,19 +47,19 @@ export function handleLegacy(req, res, url) {
   const session = findVerraSession(req);
   const account = session && findAccountById(session.accountId);
   if (!account) {
-    send(res, 401, { operationError: [{ code: 'authentication-required' }] });
+    sendJson(res, 401, { operationError: [{ code: 'authentication-required' }] });
     return true;
   }
   const path = url.pathname.slice(PREFIX.length);
   if (!CONTACT_POINTS.test(path)) {
-    send(res, 404, { operationError: [{ code: 'not-found' }] });
+    sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
     return true;
   }
-  if (req.method === 'GET') send(res, 200, contactPointsBody(account));
+  if (req.method === 'GET') sendJson(res, 200, contactPointsBody(account));
   else if (req.method === 'PUT') {
     changeContactPoints(req, res, account).catch(() => {
-      if (!res.headersSent) send(res, 500, { operationError: [{ code: 'internal-error' }] });
+      if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });
-  } else send(res, 405, { operationError: [{ code: 'method-not-allowed' }] });
+  } else sendJson(res, 405, { operationError: [{ code: 'method-not-allowed' }] });
   return true;
 }
