@@ -1,22 +1,25 @@
-/** Lookup tables of the tracking core: page names per route, event names and parameter names per key. */
-export interface TrackingTables {
-  pages: Record<string, string>;
-  events: Record<string, string>;
-  parameters: Record<string, string>;
+/** A table of named tracking senders, as the framework's screens look them up at call time. */
+export type SenderTable = Record<string, unknown>;
+
+/** One framework table and the app's tables written into it, in order: a later one wins on a shared member. */
+export interface TrackingTablesStep {
+  target: SenderTable;
+  sources: readonly SenderTable[];
 }
 
-export const coreTrackingTables: TrackingTables = { pages: {}, events: {}, parameters: {} };
-
-/** The app's own entries; features add theirs here. */
-export const appTrackingTables: TrackingTables = {
-  pages: {},
-  events: {},
-  parameters: {},
-};
-
-/** Start-up step: the app's entries join the core's tables (an app entry wins over a core entry of the same key). */
-export function settingCoreTrackingData(): void {
-  Object.assign(coreTrackingTables.pages, appTrackingTables.pages);
-  Object.assign(coreTrackingTables.events, appTrackingTables.events);
-  Object.assign(coreTrackingTables.parameters, appTrackingTables.parameters);
+/**
+ * Writes the app's senders into the framework's tables, in place, so that every holder of a table calls them.
+ * An app table built as a copy of framework tables gives back only what it defines itself: a member that is a
+ * framework table's own sender (as the tables stand before this merge) is not written. Running it again
+ * changes nothing.
+ */
+export function settingCoreTrackingData(steps: readonly TrackingTablesStep[]): void {
+  const frameworkSenders = new Set(steps.flatMap(({ target }) => Object.values(target)));
+  for (const { target, sources } of steps) {
+    for (const source of sources) {
+      for (const [name, sender] of Object.entries(source)) {
+        if (!frameworkSenders.has(sender)) target[name] = sender;
+      }
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
 // The four possible first routes ship with the main bundle; every other screen loads with its feature's chunk.
 import UpfrontLogin from '@/features/login/UpfrontLogin';
@@ -7,19 +8,20 @@ import OnBoarding from '@/features/onboarding/OnBoarding';
 import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
 
 const login = () => import('@/features/login');
-const productsServices = () => import('@/features/products-services');
-const settings = () => import('@/features/settings');
-const privacy = () => import('@/features/privacy');
+// The features whose screens call the framework's tracking tables load once the app's senders are in them.
+const productsServices = withTrackingTables(() => import('@/features/products-services'));
+const settings = withTrackingTables(() => import('@/features/settings'));
+const privacy = withTrackingTables(() => import('@/features/privacy'));
 const simEsim = () => import('@/features/sim-esim');
 const loyalty = () => import('@/features/loyalty');
 const bills = () => import('@/features/bills');
-const messageCenter = () => import('@/features/message-center');
-const speedChecker = () => import('@/features/speed-checker');
+const messageCenter = withTrackingTables(() => import('@/features/message-center'));
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const personalDetails = () => import('@/features/personal-details');
 const balance = () => import('@/features/balance');
-const addons = () => import('@/features/addons');
+const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
-const planChange = () => import('@/features/plan-change');
+const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const questionnaire = () => import('@/features/questionnaire');

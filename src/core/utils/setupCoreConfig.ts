@@ -1,9 +1,11 @@
-import { settingCoreTrackingData } from '@/tracking/trackingTables';
 import { configureCoreOLModalShowHideFunctions } from '@/ui-kit/modal';
 import { closeModal, showModal } from '@/core/modal';
 
-/** Start-up step: connects the UI kit to the app's tracking tables and modal service. */
+/**
+ * Start-up step: connects the UI kit to the app's modal service. The app's tracking tables join the framework's
+ * when the first screen that calls them loads (see the route registry), not at start-up: they load with their
+ * features.
+ */
 export function setupCoreConfig(): void {
-  settingCoreTrackingData();
   configureCoreOLModalShowHideFunctions(showModal, closeModal);
 }

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { settingCoreTrackingData } from '@/tracking/trackingTables';
+
+describe('settingCoreTrackingData', () => {
+  const frameworkView = () => 'framework view';
+  const frameworkPress = () => 'framework press';
+  const frameworkOther = () => 'other framework table';
+
+  it('writes each source in order into the table itself, but not what a source copied from a framework table', () => {
+    const target = { onView: frameworkView, onPress: frameworkPress };
+    const other = { onOther: frameworkOther };
+    const holder = target;
+    const first = { ...target, ...other, onView: () => 'first view', onExtra: () => 'extra' };
+    const second = { ...target, onView: () => 'second view' };
+    settingCoreTrackingData([
+      { target, sources: [first, second] },
+      { target: other, sources: [] },
+    ]);
+    expect(holder).toBe(target);
+    expect(Object.fromEntries(Object.entries(target).map(([name, sender]) => [name, sender()]))).toEqual({
+      onView: 'second view',
+      onPress: 'framework press',
+      onExtra: 'extra',
+    });
+  });
+
+  it('changes nothing when run again', () => {
+    const target = { onView: frameworkView };
+    const steps = [{ target, sources: [{ ...target, onView: () => 'app view' }] }];
+    settingCoreTrackingData(steps);
+    const once = { ...target };
+    settingCoreTrackingData(steps);
+    expect(target).toEqual(once);
+  });
+});
+
+// The merge loads the features whose tables it writes: slow on a first import.
+describe('the merge of the app tables', { timeout: 60_000 }, () => {
+  it('gives every framework table the app senders of its steps, and keeps defaults no app table defines', async () => {
+    const { AppTrackingEvents } = await import('@/ui-kit/framework/analytics/AppTrackingEvents');
+    const { messageCenterTrackingHandlers } = await import('@/ui-kit/framework-message-center');
+    const { onboardingTrackingHandlers } = await import('@/ui-kit/framework-onboarding');
+    const { ProductsAndServicesTrackingEvents } =
+      await import('@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents');
+    const defaults = {
+      app: { ...AppTrackingEvents },
+      messageCenter: { ...messageCenterTrackingHandlers },
+      onboarding: { ...onboardingTrackingHandlers },
+    };
+    const { whenTrackingTablesMerged } = await import('./trackingTablesMerge');
+    await whenTrackingTablesMerged();
+    const { settingsTrackingSenders } = await import('@/features/settings');
+    const { CoreTrackingEvents } = await import('@/tracking/coreTrackingEvents');
+    const { myPlanTracking } = await import('@/features/products-services');
+
+    // The app-wide table: the settings' bank-account view, the onboarding table's empty web and settings views.
+    expect(AppTrackingEvents.onBankAccountModalView).toBe(settingsTrackingSenders.onBankAccountModalView);
+    expect(AppTrackingEvents.onWebviewView).toBe(CoreTrackingEvents.onWebviewView);
+    expect(AppTrackingEvents.onAppSettingsView).toBe(CoreTrackingEvents.onAppSettingsView);
+    expect(AppTrackingEvents.onDashboardCardErrorView).toBe(defaults.app.onDashboardCardErrorView);
+    expect(AppTrackingEvents.onOnboardingView).toBe(CoreTrackingEvents.onOnboardingView);
+    // The onboarding table takes the onboarding senders, none of the settings' or the framework's app-wide ones.
+    expect(onboardingTrackingHandlers.onOnboardingView).toBe(CoreTrackingEvents.onOnboardingView);
+    expect(onboardingTrackingHandlers).not.toHaveProperty('onBankAccountModalView');
+    expect(onboardingTrackingHandlers.onOnboardingView).not.toBe(defaults.onboarding.onOnboardingView);
+    // The message center keeps what the settings do not define.
+    expect(messageCenterTrackingHandlers.onMessageCenterView).toBe(settingsTrackingSenders.onMessageCenterView);
+    expect(messageCenterTrackingHandlers.onCloseMessageCenterEvent).toBe(
+      defaults.messageCenter.onCloseMessageCenterEvent,
+    );
+    // The app's products-and-services table defines every member of the framework's.
+    for (const [name, sender] of Object.entries(ProductsAndServicesTrackingEvents)) {
+      expect(sender).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);
+    }
+  });
+
+  it('lets a screen load only once its tables are merged', async () => {
+    const { withTrackingTables, whenTrackingTablesMerged } = await import('./trackingTablesMerge');
+    let merged = false;
+    void whenTrackingTablesMerged().then(() => (merged = true));
+    const screen = await withTrackingTables(() => Promise.resolve('screen'))();
+    expect([screen, merged]).toEqual(['screen', true]);
+  });
+});

@@ -1,0 +1,62 @@
+import { settingCoreTrackingData, type SenderTable, type TrackingTablesStep } from '@/tracking/trackingTables';
+
+type Load = () => Promise<SenderTable>;
+
+const appTrackingEvents: Load = () =>
+  import('@/ui-kit/framework/analytics/AppTrackingEvents').then((m) => m.AppTrackingEvents);
+const coreTrackingEvents: Load = () => import('@/tracking/coreTrackingEvents').then((m) => m.CoreTrackingEvents);
+const settingsTracking: Load = () => import('@/features/settings').then((m) => m.SettingsTracking);
+
+/**
+ * The framework's tables and the app's tables written into them, in order. The billing, payment and
+ * speed-checker steps and the dashboard's table join once their app tables exist.
+ */
+const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
+  {
+    target: () => import('@/ui-kit/framework-onboarding').then((m) => m.onboardingTrackingHandlers),
+    sources: [coreTrackingEvents],
+  },
+  { target: appTrackingEvents, sources: [settingsTracking, coreTrackingEvents] },
+  {
+    target: () => import('@/ui-kit/framework-message-center').then((m) => m.messageCenterTrackingHandlers),
+    sources: [settingsTracking],
+  },
+  {
+    target: () =>
+      import('@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents').then(
+        (m) => m.ProductsAndServicesTrackingEvents,
+      ),
+    sources: [() => import('@/features/products-services').then((m) => m.myPlanTracking)],
+  },
+];
+
+let merged: Promise<void> | undefined;
+
+/**
+ * The start-up merge of the tracking tables. The tables load with their features, not with the app: the merge
+ * loads them all and runs once, when the first screen that holds a framework table loads. A failed load is
+ * tried again by the next such screen.
+ */
+export function whenTrackingTablesMerged(): Promise<void> {
+  merged ??= Promise.all(
+    STEPS.map(async ({ target, sources }) => ({
+      target: await target(),
+      sources: await Promise.all(sources.map((load) => load())),
+    })),
+  ).then(
+    (steps: TrackingTablesStep[]) => settingCoreTrackingData(steps),
+    (error: unknown) => {
+      merged = undefined;
+      throw error;
+    },
+  );
+  return merged;
+}
+
+/** A screen loader that resolves once the tables the screen's framework code calls hold the app's senders. */
+export function withTrackingTables<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => {
+    const [loaded] = await Promise.all([load(), whenTrackingTablesMerged().catch(() => {})]);
+    return loaded;
+  };
+}
