@@ -42,7 +42,11 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     const { onboardingTrackingHandlers } = await import('@/ui-kit/framework-onboarding');
     const { ProductsAndServicesTrackingEvents } =
       await import('@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents');
+    const { BillingTrackingEvents } = await import('@/ui-kit/framework-billing/BillingTrackingEvents');
+    const { PaymentTrackingEvents } = await import('@/tracking/paymentTrackingEvents');
     const defaults = {
+      billing: { ...BillingTrackingEvents },
+      payment: { ...PaymentTrackingEvents },
       app: { ...AppTrackingEvents },
       messageCenter: { ...messageCenterTrackingHandlers },
       onboarding: { ...onboardingTrackingHandlers },
@@ -68,6 +72,13 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     expect(messageCenterTrackingHandlers.onCloseMessageCenterEvent).toBe(
       defaults.messageCenter.onCloseMessageCenterEvent,
     );
+    // Billing and payment: the landing's and the payment screens' own senders.
+    const { BillingLandingTrackingEvents } = await import('@/features/bills');
+    const { PaymentTracking } = await import('@/features/balance');
+    expect(BillingTrackingEvents.billingScreenView).toBe(BillingLandingTrackingEvents.billingScreenView);
+    expect(BillingTrackingEvents.billingScreenView).not.toBe(defaults.billing.billingScreenView);
+    expect(PaymentTrackingEvents.onPaymentScreenView).toBe(PaymentTracking.onPaymentScreenView);
+    expect(PaymentTrackingEvents.onPaymentScreenView).not.toBe(defaults.payment.onPaymentScreenView);
     // The app's products-and-services table defines every member of the framework's.
     for (const [name, sender] of Object.entries(ProductsAndServicesTrackingEvents)) {
       expect(sender).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);

@@ -2,16 +2,24 @@ import { settingCoreTrackingData, type SenderTable, type TrackingTablesStep } fr
 
 type Load = () => Promise<SenderTable>;
 
+// The tables are records of senders, whatever their declared types.
+const asTable = (table: object) => table as SenderTable;
+
 const appTrackingEvents: Load = () =>
   import('@/ui-kit/framework/analytics/AppTrackingEvents').then((m) => m.AppTrackingEvents);
 const coreTrackingEvents: Load = () => import('@/tracking/coreTrackingEvents').then((m) => m.CoreTrackingEvents);
 const settingsTracking: Load = () => import('@/features/settings').then((m) => m.SettingsTracking);
 
 /**
- * The framework's tables and the app's tables written into them, in order. The billing, payment and
- * speed-checker steps and the dashboard's table join once their app tables exist.
+ * The framework's tables and the app's tables written into them, in order. The speed checker's step and the
+ * dashboard's table join once their app tables exist.
  */
 const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
+  {
+    target: () =>
+      import('@/ui-kit/framework-billing/BillingTrackingEvents').then((m) => asTable(m.BillingTrackingEvents)),
+    sources: [() => import('@/features/bills').then((m) => asTable(m.BillingLandingTrackingEvents))],
+  },
   {
     target: () => import('@/ui-kit/framework-onboarding').then((m) => m.onboardingTrackingHandlers),
     sources: [coreTrackingEvents],
@@ -20,6 +28,10 @@ const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
   {
     target: () => import('@/ui-kit/framework-message-center').then((m) => m.messageCenterTrackingHandlers),
     sources: [settingsTracking],
+  },
+  {
+    target: () => import('@/tracking/paymentTrackingEvents').then((m) => m.PaymentTrackingEvents),
+    sources: [() => import('@/features/balance').then((m) => asTable(m.PaymentTracking))],
   },
   {
     target: () =>
