@@ -76,7 +76,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   );
 
   return (
-    <ScrollView ref={scrollRef} scrollEnabled={!isLoading}>
+    <ScrollView ref={scrollRef} scrollEnabled={!isLoading} testID={testID('BalanceTabScrollView')}>
       <BalanceAutoTopupSection ref={sectionRef} trackingRef={tabFocused} parentRef={scrollRef} />
       <Balance
         withCategories={false}

@@ -118,9 +118,16 @@ describe('the balance tab', () => {
     expect(await sentTracking(1)).toEqual([
       balanceView({ error_code: 503, error_type: 'technical', error_ui_type: 'screen with retry' }),
     ]);
+    const list = screen.getByTestId(testID('BalanceTabScrollView')!);
+    list.scrollTop = 300;
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
     expect(history.count()).toBe(2);
     expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
+    // Loading again: back at the top, and held there until the history is in.
+    expect(list.scrollTop).toBe(0);
+    expect(getComputedStyle(list).overflowY).toBe('hidden');
+    await history.answer([]);
+    expect(getComputedStyle(list).overflowY).not.toBe('hidden');
   });
 
   it('sends nothing while another tab is shown, and its view and card when it is chosen', async () => {
