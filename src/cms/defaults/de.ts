@@ -78,6 +78,8 @@ export const germanTranslations: Record<string, string> = {
   changing_address_title: 'Adresse ändern',
   changing_contact_title: 'Kontaktdaten ändern',
   balance_history_filter_calendar_title: 'Zeitraum wählen',
+  balance_history_filter_calendar_hint: 'Wähle den ersten und den letzten Tag des Zeitraums.',
+  balance_history_view_history: 'Verlauf anzeigen',
   addons_shop_title: 'Zubuchoptionen',
   addon_details_title: 'Details zur Zubuchoption',
   credit_transfer_title: 'Guthaben übertragen',

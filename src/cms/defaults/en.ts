@@ -77,6 +77,8 @@ export const englishTranslations: Record<string, string> = {
   changing_address_title: 'Change address',
   changing_contact_title: 'Change contact details',
   balance_history_filter_calendar_title: 'Choose period',
+  balance_history_filter_calendar_hint: 'Choose the first and the last day of the period.',
+  balance_history_view_history: 'View history',
   addons_shop_title: 'Add-ons',
   addon_details_title: 'Add-on details',
   credit_transfer_title: 'Transfer credit',
