@@ -1,5 +1,6 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/*.bench.ts, the
+// state, the time from pressing the login button to the logged-in app split into the app's own work and the
+// waiting on the server, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/*.bench.ts, the
 // built-in content's and the component kit's share of the bundle, the kit's mount, typing, sheet-opening and
 // dropdown times against the bare toolkit elements, and the amount wheel's settle time after a scroll end
 // (bench/kit). Ratios are taken within this one run.
@@ -22,6 +23,7 @@ const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
 const { chromium } = await import('playwright-core');
 const { startMockServer } = await import('../mock-server/server.mjs');
+const { DEMO_PASSWORD } = await import('../mock-server/fixtures/accounts.mjs');
 const { startStaticServer } = await import('./lib/static-server.mjs');
 
 const vite = path.join(root, 'node_modules/.bin/vite');
@@ -204,6 +206,78 @@ async function readBackTime(browser, url) {
   return median(samples);
 }
 
+// Pressing the login button to the first route of the logged-in app, against the mock server: the time the
+// requests to the backends were in flight (the floor) and the rest, the app's own work (scripts, rendering,
+// storage, loading its own files).
+const LOGIN_DONE =
+  '[data-testid="com.orlena.selvanto:id/OnBoarding"], [data-testid="com.orlena.selvanto:id/HomeScreen"]';
+const LOGIN_BUTTON = '[data-testid="com.orlena.selvanto:id/loginLoginButtonBtn"]';
+
+async function loginTime(browser, url) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(browser, url);
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ done, button }) => {
+        performance.setResourceTimingBufferSize(2000);
+        document.addEventListener(
+          'click',
+          (event) => {
+            if (event.target instanceof Element && event.target.closest(button))
+              window.__loginPressed ??= performance.now();
+          },
+          true,
+        );
+        new MutationObserver(() => {
+          if (window.__loginPressed !== undefined && window.__loginDone === undefined && document.querySelector(done)) {
+            window.__loginDone = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      },
+      { done: LOGIN_DONE, button: LOGIN_BUTTON },
+    );
+    await page.goto(url);
+    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await page.locator(LOGIN_BUTTON).click();
+    await page.waitForFunction(() => window.__loginDone !== undefined, null, { timeout: 20000 });
+    samples.push(
+      await page.evaluate(() => {
+        const from = window.__loginPressed;
+        const to = window.__loginDone;
+        // Requests overlap: the floor is the union of their in-flight intervals.
+        const intervals = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).origin !== location.origin)
+          .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)])
+          .filter(([start, end]) => end > start)
+          .sort((a, b) => a[0] - b[0]);
+        let server = 0;
+        let reach = from;
+        for (const [start, end] of intervals) {
+          if (end <= reach) continue;
+          server += end - Math.max(start, reach);
+          reach = end;
+        }
+        return { total: to - from, server, requests: intervals.length };
+      }),
+    );
+    await context.close();
+  }
+  const byTotal = [...samples].sort((a, b) => a.total - b.total);
+  const { total, server, requests } = byTotal[Math.floor(byTotal.length / 2)];
+  return {
+    totalMs: Math.round(total),
+    serverMs: Math.round(server),
+    appOwnMs: Math.round(total - server),
+    appOwnShare: Number(((total - server) / total).toFixed(2)),
+    requests,
+  };
+}
+
 // Lighthouse drives its own Chromium without request interception, and https hosts cannot be mapped to the
 // plain-http mock server: its run measures the first route with the content request failing, i.e. the app on
 // its built-in content, as on a first start without network. Mobile form factor, simulated throttling.
@@ -332,6 +406,7 @@ try {
   const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
+  const login = await loginTime(browser, app.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
     marker: 'privacy_settings_overvew_advertising_icon',
@@ -372,6 +447,8 @@ try {
       ratio: Number((appFirstRoute / floorFirstRoute).toFixed(2)),
     },
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
+    // Target: the app's own share at most 0.3.
+    loginToLoggedInRouteMs: login,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
     kit: kitResult,

@@ -52,9 +52,10 @@ function send(res, status, body, headers = {}) {
 
 const fail = (res, status, code) => send(res, status, { operationError: [{ code }] });
 
+// A session login that needs no further step says so in `completed`.
 function loggedIn(res, account, body = {}) {
   const session = startVerraSession(account.accountId);
-  send(res, 200, { userId: account.userId, ...body }, { 'Set-Cookie': sessionCookies(session) });
+  send(res, 200, { userId: account.userId, completed: true, ...body }, { 'Set-Cookie': sessionCookies(session) });
 }
 
 async function readJson(req) {
@@ -89,7 +90,7 @@ async function credentialsLogin(req, res) {
     return send(
       res,
       200,
-      { nextStep: 'captcha' },
+      { completed: false, nextStep: 'captcha' },
       {
         'x-redirect-location': `${origin(req)}${VERRA_PATHS.captcha}`,
         'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,

@@ -6,7 +6,7 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { legacyAxios } from './pipeline';
 import { LOGIN_TYPES } from './loginTypes';
-import { SECOND_FACTOR_REQUIRED, refreshCookies } from './refreshCookies';
+import { SECOND_FACTOR_REQUIRED, refreshCookies, refreshCookiesAfterLogin } from './refreshCookies';
 
 makeAppStoreForTest();
 
@@ -58,7 +58,9 @@ describe('refreshCookies', () => {
     await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
     await SecureStorage.setItem(StorageKeys.username, 'anna');
     await SecureStorage.setItem(StorageKeys.password, 'secret');
+    answer = { status: 200, data: { userId: 7, completed: true } };
     await refreshCookies();
+    expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBe('7');
     expect(requests).toEqual([
       { method: 'post', url: '/verra/rest/v60/session/start', data: { authnIdentifier: 'anna', credential: 'secret' } },
     ]);
@@ -90,7 +92,7 @@ describe('refreshCookies', () => {
         await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
         await SecureStorage.setItem(StorageKeys.username, 'anna');
         await SecureStorage.setItem(StorageKeys.password, 'secret');
-        answer = { status: 200, data: { nextStep: 'tan' } };
+        answer = { status: 200, data: { completed: false, stepName: 'two-factor-method-prompt-with-buc' } };
       },
       SECOND_FACTOR_REQUIRED,
     ],
@@ -127,5 +129,23 @@ describe('refreshCookies', () => {
     expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(5).fill('rejected'));
     expect(requests).toHaveLength(1);
     expect(logout).toHaveBeenCalledOnce();
+  });
+});
+
+describe('refreshCookiesAfterLogin', () => {
+  it.each([
+    ['keeps the fresh session of an upfront login without remember-me', false, []],
+    ['logs an upfront login with remember-me in again', true, ['/verra/rest/v60/session/start']],
+  ])('%s', async (_case, rememberMe, urls) => {
+    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
+    if (rememberMe) {
+      await SecureStorage.setItem(StorageKeys.username, 'anna');
+      await SecureStorage.setItem(StorageKeys.password, 'secret');
+    }
+    answer = { status: 200, data: { userId: 7, completed: true } };
+    await refreshCookiesAfterLogin();
+    expect(requests.map((request) => request.url)).toEqual(urls);
+    expect(logout).not.toHaveBeenCalled();
+    expect(await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime)).toEqual(expect.any(String));
   });
 });

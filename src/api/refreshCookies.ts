@@ -1,13 +1,13 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
-import { refreshVerraSSOToken, upfrontLoginWithCredentials } from './verra/sessionLogins';
+import { refreshVerraSSOToken, loginWithCredentials } from './verra/sessionLogins';
+import { shouldShow2FAStep } from './verra/loginSteps';
+import { setLoggedInVerraUserId } from './tokens';
 import { isUpfront } from './loginTypes';
 import { SSO_COOKIE_NAME, getStorageCookies } from './legacyCookies';
 import { logoutAfterLegacyFailure } from './legacy/logout';
 
 export const SECOND_FACTOR_REQUIRED = '2FA Required';
-
-const SECOND_FACTOR_STEP = /tan|2fa|second/i;
 
 /** Callers waiting for the running refresh: resumed together when it ends. */
 export const legacyRequestsAwaitingRefresh = {
@@ -17,19 +17,28 @@ export const legacyRequestsAwaitingRefresh = {
 
 let isRefreshRunning = false;
 
-export async function reloginWithStoredCredentials(): Promise<void> {
+async function readRememberedCredentials(): Promise<{ userName: string; password: string } | undefined> {
   const [userName, password] = await Promise.all([
     SecureStorage.getItem(StorageKeys.username),
     SecureStorage.getItem(StorageKeys.password),
   ]);
-  if (!userName || !password) throw new Error('No stored credentials');
-  const { data } = await upfrontLoginWithCredentials(userName, password);
-  // The session cookies of the answer are in the cookie map by now; any further step means no session.
-  const step = data?.nextStep;
-  if (step === undefined || step === null) return;
-  throw new Error(
-    typeof step === 'string' && SECOND_FACTOR_STEP.test(step) ? SECOND_FACTOR_REQUIRED : 'Login step not handled',
-  );
+  return userName && password ? { userName, password } : undefined;
+}
+
+/** Whether the customer chose remember-me at the last login: user name and password are both kept. */
+export async function hasRememberedCredentials(): Promise<boolean> {
+  return (await readRememberedCredentials()) !== undefined;
+}
+
+export async function reloginWithStoredCredentials(): Promise<void> {
+  const remembered = await readRememberedCredentials();
+  if (!remembered) throw new Error('No stored credentials');
+  const { userName, password } = remembered;
+  const { data } = await loginWithCredentials(userName, password);
+  // The session cookies of the answer are in the cookie map by now.
+  await setLoggedInVerraUserId(data?.userId);
+  if (shouldShow2FAStep(data)) throw new Error(SECOND_FACTOR_REQUIRED);
+  if (data?.completed !== true) throw new Error('Login step not handled');
 }
 
 export async function refreshCookiesWithToken(): Promise<void> {
@@ -84,4 +93,13 @@ export async function refreshCookies(): Promise<void> {
   } finally {
     isRefreshRunning = false;
   }
+}
+
+/**
+ * The refresh at the end of a login. An upfront login without remember-me keeps no password to log
+ * in with again; the session it has just opened is fresh, so its cookies stand.
+ */
+export async function refreshCookiesAfterLogin(): Promise<void> {
+  if ((await isUpfront()) && !(await hasRememberedCredentials())) return setLastCookiesRefreshDateTime();
+  return refreshCookies();
 }

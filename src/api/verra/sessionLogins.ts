@@ -5,6 +5,7 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { BuildConfig } from '@/platform/build-config';
 import { handleLoginApiError, throwCompleteRegisterationErrorIfNeeded } from './loginErrors';
 import { isVerraUrl } from './verraOrigin';
+import type { UpfrontLoginResponseData } from './loginSteps';
 
 type Options = AxiosRequestConfig & { apiId?: string };
 
@@ -12,11 +13,7 @@ type Options = AxiosRequestConfig & { apiId?: string };
 export const TEST_CLIENT_HEADER = 'X-SVA-TestClientID';
 
 /** Answer body of a session login: the Verra user and the step that follows, if any. */
-export interface SessionLoginAnswer {
-  userId?: string | number;
-  nextStep?: string | null;
-  [field: string]: unknown;
-}
+export type SessionLoginAnswer = UpfrontLoginResponseData;
 
 const { sessionStartV60: credentialsSession, sessionStart: networkSession } = ApiRoutes.Verra;
 
@@ -41,7 +38,7 @@ async function assertVerraTarget(url: string): Promise<void> {
 }
 
 /** Opens a Verra session with user name and password; fails with a login error result. */
-export async function upfrontLoginWithCredentials(
+export async function loginWithCredentials(
   authnIdentifier: string,
   credential: string,
 ): Promise<AxiosResponse<SessionLoginAnswer>> {

@@ -55,7 +55,7 @@ vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName:
 vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
 vi.mock('@/api/oidc', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
-vi.mock('@/api/refreshCookies', () => ({ refreshCookies: h.asyncFn('refreshCookies') }));
+vi.mock('@/api/refreshCookies', () => ({ refreshCookiesAfterLogin: h.asyncFn('refreshCookiesAfterLogin') }));
 vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('clearStorageAndOSCookies') }));
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
@@ -236,7 +236,7 @@ describe('order of the tasks', () => {
       [],
       [
         'dispatch app/setIsLoggedIn(true)',
-        'refreshCookies',
+        'refreshCookiesAfterLogin',
         'delayedAnnounceForAccessibility("login_success_accessibility_announcement", 0)',
         'navigateWithResetAction("HomeScreen")',
       ],
@@ -380,9 +380,9 @@ describe('later turning points', () => {
   });
 
   it('stops the login end when the cookie refresh fails, before announcing or navigating', async () => {
-    h.impls.set('refreshCookies', fail('offline'));
+    h.impls.set('refreshCookiesAfterLogin', fail('offline'));
     await expect(AppLifecycleManager.executeOnLoginEndTasks()).rejects.toThrow('offline');
-    expect(h.log).toEqual(['dispatch app/setIsLoggedIn(true)', 'refreshCookies']);
+    expect(h.log).toEqual(['dispatch app/setIsLoggedIn(true)', 'refreshCookiesAfterLogin']);
   });
 
   it('stops the subscription switch when the consent load fails', async () => {

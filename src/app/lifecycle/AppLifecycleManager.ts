@@ -11,7 +11,7 @@ import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { setupOIDCTokenRefresh } from '@/api/oidc';
-import { refreshCookies } from '@/api/refreshCookies';
+import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
@@ -195,7 +195,7 @@ async function executeOnSubscriptionSwitchTasks(): Promise<void> {
 
 async function executeOnLoginEndTasks(): Promise<void> {
   getAppStore().dispatch(appActions.setIsLoggedIn(true));
-  await refreshCookies();
+  await refreshCookiesAfterLogin();
   delayedAnnounceForAccessibility(LOGIN_SUCCESS_ANNOUNCEMENT, 0);
   // The login screens must not stay behind the first screen of the logged-in app.
   NavigationFunctions.navigateWithResetAction(getInitialScreenName());

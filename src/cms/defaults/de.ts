@@ -263,8 +263,12 @@ export const germanTranslations: Record<string, string> = {
   upfront_login_password_label: 'Passwort',
   upfront_login_button: 'Einloggen',
   upfront_login_loading_button: 'Du wirst eingeloggt…',
-  upfront_login_step_not_supported_message:
+  login_unhandled_step_error_title: 'Das hat leider nicht geklappt',
+  login_unhandled_step_error_description:
     'Dieser Login-Schritt ist in der App noch nicht verfügbar. Bitte logg Dich im Web ein.',
+  login_unverified_email_error_description:
+    'Bestätig bitte zuerst Deine E-Mail-Adresse. Danach kannst Du Dich einloggen.',
+  login_unverified_email_verify_button: 'E-Mail-Adresse bestätigen',
   home_user_info_loading_text: 'Deine Daten werden geladen…',
   onboarding_finish_button: 'Los geht’s',
   no_subscriptions_error_title: 'Hier fehlt noch Dein Vertrag',

@@ -3,24 +3,30 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AxiosResponse } from 'axios';
 import { loadOIDCToken } from '@/api/oidc';
-import { upfrontLoginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
+import { loginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
 import { handleLoginApiError, handleOIDCAuthorizeError } from '@/api/verra/loginErrors';
 import { UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
+import { makeAppStoreForTest } from '@/test/appStore';
 import UpfrontLogin from './UpfrontLogin';
 import { UPFRONT_LOGIN_TEST_IDS } from './upfront/UpfrontLoginForm';
-import { UNSUPPORTED_STEP_MESSAGE } from './upfront/upfrontLoginFlow';
+import {
+  UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS,
+  UNVERIFIED_EMAIL_ERROR_CONFIGS,
+} from './upfront/upfrontLoginErrorConfigs';
 
-vi.mock('@/api/verra/sessionLogins', () => ({ upfrontLoginWithCredentials: vi.fn() }));
+vi.mock('@/api/verra/sessionLogins', () => ({ loginWithCredentials: vi.fn() }));
 vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
 vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
   AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() },
 }));
 
-const login = vi.mocked(upfrontLoginWithCredentials);
+makeAppStoreForTest();
+
+const login = vi.mocked(loginWithCredentials);
 const tokenFlow = vi.mocked(loadOIDCToken);
 const loginEndTasks = vi.mocked(AppLifecycleManager.executeOnLoginEndTasks);
 
@@ -55,7 +61,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   shownModals.length = 0;
   await SecureStorage.clear();
-  login.mockResolvedValue(answer({ userId: 100001, nextStep: null }));
+  login.mockResolvedValue(answer({ userId: 100001, completed: true }));
   tokenFlow.mockResolvedValue();
   loginEndTasks.mockResolvedValue();
 });
@@ -87,7 +93,7 @@ describe('UpfrontLogin', () => {
     expect(loginButton()).toBeDisabled();
     expect(byId(UPFRONT_LOGIN_TEST_IDS.password)).toHaveAttribute('readonly');
 
-    finish(answer({ userId: 100001, nextStep: null }));
+    finish(answer({ userId: 100001, completed: true }));
     await waitFor(() => expect(loginEndTasks).toHaveBeenCalledTimes(1));
   });
 
@@ -142,16 +148,23 @@ describe('UpfrontLogin', () => {
     expect(await storedLogin()).toEqual({ loginType: undefined, username: undefined, password: undefined });
   });
 
-  it.each<[string, SessionLoginAnswer]>([
-    ['the second factor', { userId: 1, completed: false, stepName: UpfrontLoginNextSteps.TwoFAMethodPromptWithBUC }],
-    ['the e-mail verification', { userId: 1, completed: false, nextStep: UpfrontLoginNextSteps.VerifyEmail }],
-    ['an unknown step', { userId: 1, nextStep: 'something-new' }],
-  ])('answers %s with the not-yet-available tray and logs nobody in', async (_case, data) => {
+  it.each<[string, SessionLoginAnswer, string]>([
+    [
+      'the e-mail verification',
+      { userId: 1, completed: false, nextStep: UpfrontLoginNextSteps.VerifyEmail },
+      UNVERIFIED_EMAIL_ERROR_CONFIGS.description ?? '',
+    ],
+    [
+      'an unknown step',
+      { userId: 1, nextStep: 'something-new' },
+      UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS.description ?? '',
+    ],
+  ])('answers %s with its full-screen error and logs nobody in', async (_case, data, description) => {
     login.mockResolvedValue(answer(data));
     renderAndSubmit();
 
     await waitFor(() => expect(loginButton()).toBeEnabled());
-    expect(JSON.stringify(shownModals)).toContain(UNSUPPORTED_STEP_MESSAGE);
+    expect(JSON.stringify(shownModals)).toContain(description);
     expect(tokenFlow).not.toHaveBeenCalled();
     expect(loginEndTasks).not.toHaveBeenCalled();
     expect(inlineError()).toBeNull();

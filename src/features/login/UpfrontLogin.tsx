@@ -18,12 +18,14 @@ export default function UpfrontLogin() {
     setIsLoading(true);
     setErrorMessage(undefined);
     // The remember-me toggle is not built yet; it is on by default.
-    const result = await onUpfrontLogin({ userName: userName.trim(), password, rememberMe: true });
+    const credentials = { userName: userName.trim(), password, rememberMe: true };
+    // A cancelled captcha ends the wait in a rejection that shows nothing.
+    const result = await onUpfrontLogin(credentials).catch(() => undefined);
     isSubmitting.current = false;
     // On success the login end tasks replace this screen; until then it stays busy.
-    if (result.status === LoginAPIStatus.Success) return;
+    if (result?.status === LoginAPIStatus.Success) return;
     setIsLoading(false);
-    if ('errorMessage' in result && result.showErrorBox !== false) setErrorMessage(result.errorMessage);
+    if (result && 'errorMessage' in result && result.showErrorBox !== false) setErrorMessage(result.errorMessage);
   };
 
   return (

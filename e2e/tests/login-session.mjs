@@ -1,0 +1,70 @@
+// The user-name-and-password login's ends: a refused account, a temporarily locked one, and the logout,
+// which revokes the login's tokens at the login system.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+
+const REVOKE_PATH = '/verra/oidc/revoke';
+const SESSION_END_PATH = '/verra/session/end';
+const RELAY_PATH = '/native-http/relay';
+
+// A refused account: where its message shows (tray or the login screen's error line) and what it says.
+const refusedAccounts = [
+  ['a locked account shows its tray with the hotline', 'locked.demo', 'ErrorTrayBody_text', /Account ist gesperrt/],
+  ['a temporarily locked account is told so on the login screen', 'templocked.demo', 'loginErrorMsg1', /24 Stunden/],
+];
+
+export const tests = [
+  ...refusedAccounts.map(([name, userName, messageId, message]) => ({
+    name,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, userName);
+      const shown = page.getByTestId(id(messageId));
+      await shown.waitFor();
+      assert.match(await shown.textContent(), message);
+      await page.screenshot({ path: path.join(artifacts, `login-refused-${userName}.png`) });
+      assert.equal(await page.getByTestId(id('OnBoarding')).count(), 0);
+      await waitForScreen(page, 'UpfrontLogin');
+    },
+  })),
+  {
+    name: 'the logout revokes the tokens of the login and ends its session',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      // The legacy services are reached through the local relay: each relayed request is described in its body.
+      const relayed = [];
+      page.on('request', (request) => {
+        if (request.url().includes(RELAY_PATH)) relayed.push(JSON.parse(request.postData() ?? '{}'));
+      });
+      const sent = (requestPath) => relayed.filter((request) => new URL(request.url).pathname.endsWith(requestPath));
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'partner.demo');
+      await waitForScreen(page, 'webViewScreen');
+      await page.getByTestId(id('webViewScreenCloseBtn')).click();
+      await page.getByRole('button', { name: 'Abmelden' }).click();
+      await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'UpfrontLogin');
+
+      const bodies = sent(REVOKE_PATH).map((request) => new URLSearchParams(request.body ?? ''));
+      assert.deepEqual(
+        bodies.map((body) => body.get('token_type')),
+        ['access_token', 'refresh_token', 'id_token'],
+      );
+      for (const { headers } of sent(REVOKE_PATH)) {
+        assert.match(headers['Content-Type'] ?? headers['content-type'], /^application\/x-www-form-urlencoded/);
+      }
+      assert.equal(sent(SESSION_END_PATH).length, 1);
+      // The revoked refresh token no longer gives new tokens.
+      const refresh = await page.request.post(`${mockUrl}/verra/oidc/token`, {
+        form: {
+          grant_type: 'refresh_token',
+          refresh_token: bodies[1].get('token'),
+          client_id: bodies[1].get('client_id'),
+        },
+      });
+      assert.equal((await refresh.json()).error, 'invalid_grant');
+    },
+  },
+];
