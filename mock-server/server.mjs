@@ -16,6 +16,11 @@ function withCors(req, res) {
       req.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
     );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    // The login's captcha headers, which the app reads.
+    res.setHeader(
+      'Access-Control-Expose-Headers',
+      'x-redirect-location, x-verra-action, x-captcha-session, x-captcha-hash',
+    );
   }
 }
 

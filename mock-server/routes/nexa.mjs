@@ -10,6 +10,7 @@ import {
   tiles,
   userInfos,
 } from '../fixtures/customers.mjs';
+import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
 
 const NEXA = '/nexa/sva/v1/';
 const CONTACT_POINTS =
@@ -59,8 +60,29 @@ function answer(req, url, accountId) {
   return undefined;
 }
 
+const CAPTCHA_PATH = `${NEXA}captcha`;
+/** Names the captcha of an answer of the captcha service; the login system's captcha step sends it back. */
+export const CAPTCHA_HASH_HEADER = 'x-captcha-hash';
+
+/** The captcha service, asked before login (no token): a new captcha as audio or as a picture, by Accept. */
+function captcha(req, res) {
+  const { hash, text } = issueCaptcha();
+  const audio = /\baudio\//.test(req.headers.accept ?? '');
+  const body = audio ? captchaWav(text) : captchaSvg(text);
+  res.writeHead(200, {
+    'Content-Type': audio ? 'audio/wav' : 'image/svg+xml',
+    'Cache-Control': 'no-store',
+    [CAPTCHA_HASH_HEADER]: hash,
+  });
+  res.end(body);
+}
+
 /** Answers the customer-data requests; returns true when the request is one of them. */
 export function handleNexa(req, res, url) {
+  if (url.pathname === CAPTCHA_PATH && req.method === 'GET') {
+    captcha(req, res);
+    return true;
+  }
   if (!url.pathname.startsWith(NEXA) && !CONTACT_POINTS.test(url.pathname)) return false;
   accountOf(req)
     .then((accountId) => {

@@ -3,7 +3,6 @@
 // session calls. Failures answer as the real system does: an HTTP status with `operationError`.
 import { randomBytes } from 'node:crypto';
 import {
-  DEMO_CAPTCHA,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
   findAccountById,
@@ -20,6 +19,7 @@ import {
   startVerraSession,
 } from '../oidc/verraSessions.mjs';
 import { handleOidc } from '../oidc/index.mjs';
+import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
 
 export const VERRA_PATHS = Object.freeze({
   sessionStart: '/verra/rest/session/start',
@@ -37,11 +37,20 @@ export const VERRA_PATHS = Object.freeze({
 /** Header by which the mobile network names the customer's number (header enrichment). */
 export const NETWORK_MSISDN_HEADER = 'x-msisdn';
 const CAPTCHA_COOKIE = 'CSID';
+/** How the answer to a login from abroad demands the captcha (status 201). */
+export const ABROAD_CAPTCHA_HEADERS = Object.freeze({ action: 'x-verra-action', session: 'x-captcha-session' });
 const MAX_TAN_ATTEMPTS = 3;
+/** Wrong passwords in a row after which every login of the customer needs the captcha. */
+export const CAPTCHA_AFTER_WRONG_PASSWORDS = 3;
+/** Wrong captcha answers after which the captcha's login process ends. */
+const MAX_CAPTCHA_ATTEMPTS = 5;
 const PROCESS_TTL_MS = 10 * 60_000;
 
 const processes = new Map();
 const captchaChallenges = new Map();
+/** Wrong passwords in a row by account, and the pending captcha process of an account that needs one. */
+const wrongPasswords = new Map();
+const captchaProcesses = new Map();
 
 const newId = () => randomBytes(16).toString('hex');
 
@@ -75,28 +84,68 @@ function origin(req) {
   return `http://${req.headers.host}`;
 }
 
+function newProcess(fields) {
+  const process = { id: newId(), tanAttempts: 0, expiresAt: Date.now() + PROCESS_TTL_MS, ...fields };
+  processes.set(process.id, process);
+  return process;
+}
+
+/** The pending captcha process of the account, started when there is none (or it has ended). */
+function captchaProcessOf(account) {
+  const pending = processes.get(captchaProcesses.get(account.accountId));
+  if (pending && pending.expiresAt > Date.now()) return pending;
+  const process = newProcess({
+    name: 'LoginWithCaptcha',
+    stepName: 'captcha',
+    actionType: 'submit',
+    accountId: account.accountId,
+    captchaAttempts: 0,
+  });
+  captchaProcesses.set(account.accountId, process.id);
+  return process;
+}
+
+/** A refused login that names the captcha step the next attempt must go through. */
+function refuseWithCaptcha(res, account, code) {
+  const { id: processId, actionType, stepName } = captchaProcessOf(account);
+  send(res, 401, { operationError: [{ code }], step: { captchaRequired: true, actionType, stepName, processId } });
+}
+
+function abroadCaptchaDemand(req, res, account) {
+  const id = newId();
+  captchaChallenges.set(id, { accountId: account.accountId, expiresAt: Date.now() + PROCESS_TTL_MS, attempts: 0 });
+  return send(
+    res,
+    201,
+    { completed: false, nextStep: 'captcha' },
+    {
+      [ABROAD_CAPTCHA_HEADERS.action]: 'captcha',
+      [ABROAD_CAPTCHA_HEADERS.session]: id,
+      'x-redirect-location': `${origin(req)}${VERRA_PATHS.captcha}`,
+      'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
+    },
+  );
+}
+
 async function credentialsLogin(req, res) {
   const body = await readJson(req);
   if (!body || typeof body.authnIdentifier !== 'string' || typeof body.credential !== 'string') {
     return fail(res, 400, 'bad-request');
   }
   const account = findAccountByUserName(body.authnIdentifier);
-  if (!account || body.credential !== DEMO_PASSWORD) return fail(res, 401, 'BadCredentialsException');
+  if (!account) return fail(res, 401, 'BadCredentialsException');
+  // Once demanded, the captcha stays due until it is solved, whatever this attempt sends.
+  if (captchaProcesses.has(account.accountId)) return refuseWithCaptcha(res, account, 'authentication-required');
+  if (body.credential !== DEMO_PASSWORD) {
+    const count = (wrongPasswords.get(account.accountId) ?? 0) + 1;
+    wrongPasswords.set(account.accountId, count);
+    if (count >= CAPTCHA_AFTER_WRONG_PASSWORDS) return refuseWithCaptcha(res, account, 'BadCredentialsException');
+    return fail(res, 401, 'BadCredentialsException');
+  }
+  wrongPasswords.delete(account.accountId);
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
   if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
-  if (account.abroad) {
-    const id = newId();
-    captchaChallenges.set(id, { accountId: account.accountId, expiresAt: Date.now() + PROCESS_TTL_MS });
-    return send(
-      res,
-      200,
-      { completed: false, nextStep: 'captcha' },
-      {
-        'x-redirect-location': `${origin(req)}${VERRA_PATHS.captcha}`,
-        'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
-      },
-    );
-  }
+  if (account.abroad) return abroadCaptchaDemand(req, res, account);
   return loggedIn(res, account, { nextStep: null });
 }
 
@@ -131,16 +180,12 @@ function startProcess(req, res, name) {
   if (!first) return fail(res, 404, 'process-not-found');
   const session = findVerraSession(req);
   if (first.needsSession && !session) return fail(res, 401, 'authentication-required');
-  const process = {
-    id: newId(),
+  const process = newProcess({
     name,
     stepName: first.stepName,
     actionType: first.actionType,
     accountId: session?.accountId,
-    tanAttempts: 0,
-    expiresAt: Date.now() + PROCESS_TTL_MS,
-  };
-  processes.set(process.id, process);
+  });
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: process.stepName });
 }
 
@@ -186,7 +231,30 @@ function changePasswordStep(res, process, { oldPassword, newPassword1, newPasswo
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });
 }
 
-const STEPS = { msisdn: msisdnStep, tan: tanStep, 'change-password': changePasswordStep };
+function endCaptchaProcess(process) {
+  processes.delete(process.id);
+  captchaProcesses.delete(process.accountId);
+}
+
+/** The captcha step after wrong passwords: the captcha first, then the credentials sent with it. */
+function captchaStep(res, process, { authnIdentifier, captcha, credential, captchaHash }) {
+  if (!checkCaptcha(captchaHash, captcha)) {
+    process.captchaAttempts += 1;
+    if (process.captchaAttempts < MAX_CAPTCHA_ATTEMPTS) return fail(res, 400, 'captcha-invalid');
+    endCaptchaProcess(process);
+    return fail(res, 404, 'process-expired');
+  }
+  const account = findAccountById(process.accountId);
+  if (findAccountByUserName(authnIdentifier) !== account || credential !== DEMO_PASSWORD) {
+    return refuseWithCaptcha(res, account, 'BadCredentialsException');
+  }
+  endCaptchaProcess(process);
+  wrongPasswords.delete(account.accountId);
+  if (account.locked) return fail(res, 403, 'user-permanently-locked');
+  return loggedIn(res, account, { processId: process.id, stepName: 'finished', completed: true, nextStep: null });
+}
+
+const STEPS = { msisdn: msisdnStep, tan: tanStep, 'change-password': changePasswordStep, captcha: captchaStep };
 
 async function processStep(req, res) {
   const body = await readJson(req);
@@ -206,28 +274,36 @@ function captchaChallenge(req) {
   return challenge && challenge.expiresAt > Date.now() ? { id, ...challenge } : undefined;
 }
 
+/** A new captcha for the login from abroad; its picture's address names it, so each one loads afresh. */
 function captchaInfo(req, res) {
-  if (!captchaChallenge(req)) return fail(res, 401, 'process-expired');
-  return send(res, 200, { captcha_image_url: `${origin(req)}${VERRA_PATHS.captchaImage}` });
+  const challenge = captchaChallenge(req);
+  if (!challenge) return fail(res, 401, 'process-expired');
+  const { hash, text } = issueCaptcha();
+  Object.assign(captchaChallenges.get(challenge.id), { captchaHash: hash, captchaText: text });
+  return send(res, 200, { captcha_image_url: `${origin(req)}${VERRA_PATHS.captchaImage}?captcha=${hash}` });
 }
 
-function captchaImage(req, res) {
-  if (!captchaChallenge(req)) return fail(res, 401, 'process-expired');
+function captchaImage(req, res, url) {
+  const challenge = captchaChallenge(req);
+  if (!challenge || url.searchParams.get('captcha') !== challenge.captchaHash) return fail(res, 401, 'process-expired');
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
-  res.end(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="60"><rect width="160" height="60" fill="#eee"/>` +
-      `<text x="20" y="40" font-size="28" font-family="monospace">${DEMO_CAPTCHA}</text></svg>`,
-  );
+  res.end(captchaSvg(challenge.captchaText));
 }
 
 function captchaVerify(req, res, url) {
   const challenge = captchaChallenge(req);
   if (!challenge) return fail(res, 401, 'process-expired');
-  if (url.searchParams.get('code') !== DEMO_CAPTCHA) {
+  if (!checkCaptcha(challenge.captchaHash, url.searchParams.get('code'))) {
+    const stored = captchaChallenges.get(challenge.id);
+    stored.attempts += 1;
+    if (stored.attempts >= MAX_CAPTCHA_ATTEMPTS) {
+      captchaChallenges.delete(challenge.id);
+      return fail(res, 401, 'process-expired');
+    }
     return send(res, 400, { operationError: [{ code: 'captcha-invalid' }], captcha: true });
   }
   captchaChallenges.delete(challenge.id);
-  return loggedIn(res, findAccountById(challenge.accountId));
+  return loggedIn(res, findAccountById(challenge.accountId), { completed: true, nextStep: null });
 }
 
 /** Sessions of the older web services for an access token of the OIDC provider. */

@@ -86,6 +86,9 @@ describe('logins of demo customers against the local login system', () => {
     expect(image.source.headers.Cookie).toBe('');
 
     await expect(submitAbroadCaptcha('WRONG')).rejects.toEqual({ body: 'captcha_error' });
+    // A wrong answer uses the captcha up: the next answer is for a new one.
+    await expect(submitAbroadCaptcha(DEMO_CAPTCHA)).rejects.toEqual({ body: 'captcha_error' });
+    await getAbroadCaptchaImageSource(captchaUrl);
     await submitAbroadCaptcha(DEMO_CAPTCHA);
     expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBeTruthy();
     expect(store.getState().login.invalidCredentialsCaptcha).toEqual({});

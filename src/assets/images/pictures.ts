@@ -202,6 +202,7 @@ import phoneOutgoingInk from './icons/phone-outgoing-ink.svg';
 import phoneOutgoingWhite from './icons/phone-outgoing-white.svg';
 import phoneRed from './icons/phone-red.svg';
 import phoneWhite from './icons/phone-white.svg';
+import photoRed from './icons/photo-red.svg';
 import placeholderDark from './art/placeholder-dark.svg';
 import placeholderLight from './art/placeholder-light.svg';
 import playerPauseWhite from './icons/player-pause-white.svg';
@@ -472,6 +473,7 @@ export const Pictures = {
   phoneOutgoingWhite,
   phoneRed,
   phoneWhite,
+  photoRed,
   placeholderDark,
   placeholderLight,
   playerPauseWhite,

@@ -172,6 +172,18 @@ export const germanTranslations: Record<string, string> = {
   login_error_tray_title: 'Das hat leider nicht geklappt',
   captcha_error:
     'Der Sicherheits-Code war leider nicht korrekt. Oder er war schon abgelaufen. Versuch es bitte nochmal.',
+  captcha_title: 'Kurzer Sicherheits-Check',
+  captcha_subtitle: 'Gib bitte die Zeichen ein, die Du siehst oder hörst.',
+  captcha_input_label: 'Sicherheits-Code',
+  captcha_loading_error: 'Der Sicherheits-Code konnte nicht geladen werden.',
+  captcha_button_cancel: 'Abbrechen',
+  common_button_label_next: 'Weiter',
+  captcha_audio_text: 'Hör Dir den Sicherheits-Code an.',
+  captcha_button_play_accessibility_label: 'Sicherheits-Code abspielen',
+  captcha_button_switch_image_accessibility_label: 'Sicherheits-Code als Bild',
+  captcha_button_switch_audio_accessibility_label: 'Sicherheits-Code zum Anhören',
+  captcha_button_reload_accessibility_label: 'Neuen Sicherheits-Code laden',
+  accessibility_label_login_new_captcha_loaded: 'Ein neuer Sicherheits-Code ist geladen.',
   seamless_login_error_message:
     'Das hat leider nicht geklappt. Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
   verra_else_body_message:

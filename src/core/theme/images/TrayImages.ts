@@ -61,4 +61,5 @@ export const TrayImages = {
   ic_audio: pic(P.headphonesRed),
   ic_sound: pic(P.volumeRed),
   ic_play: pic(P.playerPlayRed),
+  ic_picture: pic(P.photoRed),
 };

@@ -1,0 +1,52 @@
+import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
+import { LoginAPIStatus } from '@/core/modal';
+import Captcha, { type CaptchaProps } from './Captcha';
+import { showCaptchaModal } from './captchaModalService';
+import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from './invalidCredentialsCaptchaRequests';
+
+type CaptchaRequests = Pick<CaptchaProps, 'getCaptcha' | 'validateCaptcha' | 'withAudioOption'>;
+
+/** Completes the result of the captcha on screen when another captcha takes its place. */
+let dismissOpenCaptcha: (() => void) | undefined;
+
+/** Shows the captcha and waits for its completion; only the first completion counts. */
+function showCaptcha<T>(requests: CaptchaRequests): Promise<T> {
+  dismissOpenCaptcha?.();
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const settle = (complete: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (dismissOpenCaptcha === dismiss) dismissOpenCaptcha = undefined;
+      complete();
+    };
+    const dismiss = () => settle(() => reject({ status: LoginAPIStatus.CaptchaDismissed }));
+    dismissOpenCaptcha = dismiss;
+    showCaptchaModal({
+      modalBody: (
+        <Captcha
+          {...requests}
+          onSuccess={(answer) => settle(() => resolve(answer as T))}
+          onFail={(failure) => settle(() => reject(failure))}
+        />
+      ),
+    });
+  });
+}
+
+/** The picture captcha of a login from abroad; resolves with the answer of its captcha step. */
+export function showAbroadCaptcha(captchaUrl: string): Promise<Awaited<ReturnType<typeof submitAbroadCaptcha>>> {
+  return showCaptcha({
+    getCaptcha: () => getAbroadCaptchaImageSource(captchaUrl),
+    validateCaptcha: submitAbroadCaptcha,
+  });
+}
+
+/** The captcha after refused credentials, with audio; resolves with the answer of the pending process step. */
+export function showInvalidCredentialsCaptcha(): Promise<Awaited<ReturnType<typeof submitInvalidCredentialsCaptcha>>> {
+  return showCaptcha({
+    getCaptcha: fetchInvalidCredentialsCaptcha,
+    validateCaptcha: submitInvalidCredentialsCaptcha,
+    withAudioOption: true,
+  });
+}

@@ -1,0 +1,25 @@
+import { removeFile, storeFile } from './browserFileStore';
+import type { FileSystemApi } from './types';
+
+function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes;
+}
+
+export const FileSystem: FileSystemApi = {
+  documentDirectory: '/app-documents',
+  writeBase64File(path, base64) {
+    // atob throws on text that is no Base64; the promise fails with it.
+    return new Promise((resolve) => {
+      storeFile(path, decodeBase64(base64));
+      resolve();
+    });
+  },
+  deleteFile(path) {
+    return removeFile(path) ? Promise.resolve() : Promise.reject(new Error('No such file'));
+  },
+};
+
+export type { FileSystemApi } from './types';
