@@ -31,10 +31,13 @@ export const tests = [
 
       await input.fill(DEMO_CAPTCHA);
       await page.getByTestId(id('captcha_nextBtn')).click();
+      await input.waitFor({ state: 'detached' });
       await waitForScreen(page, 'OnBoarding');
-      assert.equal(await input.count(), 0);
       await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
+      const title = page.getByTestId(id('HomeActiveSubscriptionTitle'));
+      await title.waitFor();
+      assert.equal(await title.textContent(), 'Orlena Travel');
       await page.screenshot({ path: '/tmp/captcha-abroad-home.png' });
     },
   },

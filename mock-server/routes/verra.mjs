@@ -145,7 +145,10 @@ async function credentialsLogin(req, res) {
   wrongPasswords.delete(account.accountId);
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
   if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
-  if (account.abroad) return abroadCaptchaDemand(req, res, account);
+  // A session that solved the captcha vouches for the device: its logins from abroad need none.
+  if (account.abroad && findVerraSession(req)?.accountId !== account.accountId) {
+    return abroadCaptchaDemand(req, res, account);
+  }
   return loggedIn(res, account, { nextStep: null });
 }
 

@@ -1,12 +1,6 @@
+import { decodeBase64 } from '@/platform/native-http/relaySend';
 import { removeFile, storeFile } from './browserFileStore';
 import type { FileSystemApi } from './types';
-
-function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return bytes;
-}
 
 export const FileSystem: FileSystemApi = {
   documentDirectory: '/app-documents',

@@ -20,7 +20,9 @@ export function HeaderImage({ source, onError, ...props }: HeaderImageProps) {
       .then((response) => {
         if (response.status >= 400) throw new Error(`HTTP ${response.status}`);
         if (!active) return;
-        url = URL.createObjectURL(new Blob([response.body as Uint8Array<ArrayBuffer>]));
+        // An SVG picture is drawn only with its media type.
+        const type = [response.headers['content-type']].flat()[0] ?? '';
+        url = URL.createObjectURL(new Blob([response.body as Uint8Array<ArrayBuffer>], { type }));
         setObjectUrl(url);
       })
       .catch(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { HeaderImage } from '@/platform/header-image';
 import { testID } from '@/core/modal';
-import { getThemeImages } from '@/core/theme';
+import { getThemeColors, getThemeImages } from '@/core/theme';
 import { isIOS } from '@/core/utils/flags';
 import { Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
@@ -140,7 +140,8 @@ export default function CaptchaMediaView({
     },
   });
 
-  const tintColor = theme.colors.tintColor;
+  // The kit's tint is the sheet's own colour; the icons take the accent of the login's fields.
+  const tintColor = getThemeColors(theme.name).colors.loginTextInput.tintColor;
   let media;
   if (loading) {
     media = (
