@@ -68,8 +68,8 @@ vi.mock('@/app/modal/AppModal', () => ({
     <Probe name="modal" setter={setIsAppScreensAccessbilityDisabled} />
   ),
 }));
-vi.mock('@/features/login/captcha', () => ({
-  CaptchaModal: ({ setIsAppScreensAccessbilityDisabled }: { setIsAppScreensAccessbilityDisabled: Setter }) => (
+vi.mock('@/features/login/captcha/CaptchaModal', () => ({
+  default: ({ setIsAppScreensAccessbilityDisabled }: { setIsAppScreensAccessbilityDisabled: Setter }) => (
     <Probe name="captcha" setter={setIsAppScreensAccessbilityDisabled} />
   ),
 }));

@@ -15,7 +15,8 @@ import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
 import { persistor, store } from '@/app/store/appStore';
-import { CaptchaModal } from '@/features/login/captcha';
+// The host alone: the captcha itself loads with the login screens.
+import CaptchaModal from '@/features/login/captcha/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {

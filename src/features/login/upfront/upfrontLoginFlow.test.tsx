@@ -16,7 +16,7 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
-import { showAbroadCaptcha, showInvalidCredentialsCaptcha } from './captchaHandOff';
+import { showAbroadCaptcha, showInvalidCredentialsCaptcha } from '@/features/login/captcha/captchaHandOff';
 import {
   SECOND_FACTOR_TIMEOUT_MESSAGE,
   on2FACodeSubmit,
@@ -38,7 +38,7 @@ vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
   AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() },
 }));
 vi.mock('@/tracking/e2eTestingMode', () => ({ isE2ETestingMode: vi.fn(() => false) }));
-vi.mock('./captchaHandOff', () => ({
+vi.mock('@/features/login/captcha/captchaHandOff', () => ({
   shouldShowAbroadCaptcha: vi.fn(() => ({ shouldShowCaptcha: false })),
   showAbroadCaptcha: vi.fn(),
   showInvalidCredentialsCaptcha: vi.fn(),

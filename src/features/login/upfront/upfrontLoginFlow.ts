@@ -21,7 +21,11 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openExternalWebView } from '@/core/utils/url';
 import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
-import { showInvalidCredentialsCaptcha, showAbroadCaptcha, shouldShowAbroadCaptcha } from './captchaHandOff';
+import {
+  shouldShowAbroadCaptcha,
+  showAbroadCaptcha,
+  showInvalidCredentialsCaptcha,
+} from '@/features/login/captcha/captchaHandOff';
 import { showLoginErrorTray } from '@/features/login/loginErrorTrays/showErrorBasedOnType';
 import {
   LOGIN_ERROR_MODAL_BUTTON_TITLES,
