@@ -220,4 +220,22 @@ describe('the invalid-credentials captcha', () => {
     // The late answer of the first captcha neither completes nor closes the one now open.
     expect(screen.getByTestId(id('captcha_input'))).toBeInTheDocument();
   });
+
+  it('dismisses the open captcha that a new one replaces; the new one starts afresh', async () => {
+    stepAnswers = [wrongCaptcha];
+    const { result } = await openCaptcha();
+    type('WRONG');
+    fireEvent.click(next());
+    await screen.findByText('captcha_error');
+
+    let replacing!: Promise<unknown>;
+    act(() => {
+      replacing = showInvalidCredentialsCaptcha();
+    });
+    replacing.catch(noop);
+    await expect(result).rejects.toEqual({ status: LoginAPIStatus.CaptchaDismissed });
+    await screen.findByTestId(id('captcha_image'));
+    expect(screen.queryByText('captcha_error')).toBeNull();
+    expect(input()).toHaveValue('');
+  });
 });

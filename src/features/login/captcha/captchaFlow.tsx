@@ -8,6 +8,8 @@ type CaptchaRequests = Pick<CaptchaProps, 'getCaptcha' | 'validateCaptcha' | 'wi
 
 /** Completes the result of the captcha on screen when another captcha takes its place. */
 let dismissOpenCaptcha: (() => void) | undefined;
+/** Each captcha is a component of its own: one that takes another's place keeps none of its state. */
+let captchaCount = 0;
 
 /** Shows the captcha and waits for its completion; only the first completion counts. */
 function showCaptcha<T>(requests: CaptchaRequests): Promise<T> {
@@ -25,6 +27,7 @@ function showCaptcha<T>(requests: CaptchaRequests): Promise<T> {
     showCaptchaModal({
       modalBody: (
         <Captcha
+          key={++captchaCount}
           {...requests}
           onSuccess={(answer) => settle(() => resolve(answer as T))}
           onFail={(failure) => settle(() => reject(failure))}
