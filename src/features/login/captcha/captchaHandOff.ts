@@ -4,10 +4,12 @@ export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptch
 
 const captchaFlow = () => import('./captchaFlow');
 
-export async function showAbroadCaptcha(captchaUrl: string) {
+/** Resolves with the login system's answer to the captcha step. */
+export async function showAbroadCaptcha(captchaUrl: string): Promise<unknown> {
   return (await captchaFlow()).showAbroadCaptcha(captchaUrl);
 }
 
-export async function showInvalidCredentialsCaptcha() {
+/** Resolves with the answer of the pending process step. */
+export async function showInvalidCredentialsCaptcha(): Promise<unknown> {
   return (await captchaFlow()).showInvalidCredentialsCaptcha();
 }
