@@ -4,6 +4,8 @@ import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
 import { startAdjust, stopAdjust } from '@/core/customer-data/attribution';
 import { pushSdk } from '@/platform/push';
+import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
+import { dispatcherTrackEvent, dispatcherTrackView } from './dispatcherSenders';
 
 /** Consent flags that switch the SDKs; an absent flag means no answer yet. */
 export interface SDKsPermissions {
@@ -27,8 +29,19 @@ export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
   else void stopAdjust();
 }
 
+/**
+ * Gives the tag-management SDK object the dispatcher's senders and makes it the framework analytics manager's
+ * instance: from the first screen on, framework views reach the consent gate instead of being dropped.
+ */
+export function connectTrackingToTagManagement(): void {
+  tagManagement.trackView = dispatcherTrackView;
+  tagManagement.trackEvent = dispatcherTrackEvent;
+  analyticsManager.addAnalyticsInstance(tagManagement);
+}
+
 /** Starts tag management, which loads on its own: the first screen does not wait for it. */
 export async function initTealium(): Promise<void> {
+  connectTrackingToTagManagement();
   await (await import('./tagManagementStart')).startTagManagement();
 }
 

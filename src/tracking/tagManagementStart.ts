@@ -3,9 +3,8 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isProduction } from '@/core/utils/flags';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { tagManagement } from '@/platform/analytics-sdks';
-import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
-import { dispatcherTrackEvent, dispatcherTrackView, loadedTrackingDispatcher } from './dispatcherSenders';
+import { loadedTrackingDispatcher } from './dispatcherSenders';
 import {
   addRemoteCommand,
   persistTrackingCookies,
@@ -26,11 +25,7 @@ async function tealiumEnvironment(): Promise<string> {
   return stored && TEALIUM_ENVIRONMENTS.includes(stored) ? stored : fixed;
 }
 
-/**
- * Starts tag management with the dispatcher's senders on the SDK object, so that the framework's analytics
- * manager, which gets the object as its instance, sends through consent too. Calls held before the start
- * follow the consent already stored.
- */
+/** Starts the tag-management SDK and its remote commands; calls held before the start follow the stored consent. */
 export async function startTagManagement(): Promise<void> {
   const environment = await tealiumEnvironment();
   tagManagement.initialize({
@@ -39,9 +34,6 @@ export async function startTagManagement(): Promise<void> {
     collectors: [...tealiumConfigs.collectors],
     environment,
   });
-  tagManagement.trackView = dispatcherTrackView;
-  tagManagement.trackEvent = dispatcherTrackEvent;
-  analyticsManager.addAnalyticsInstance(tagManagement);
   addRemoteCommand(TRACKING_COOKIES_REMOTE_COMMAND, persistTrackingCookies);
   getAppStore().dispatch(trackingActions.setIsTealiumInitialized(true));
   loadedTrackingDispatcher()?.settleDeferredTrackingDataByStoredConsent();

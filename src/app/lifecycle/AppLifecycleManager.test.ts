@@ -83,6 +83,7 @@ vi.mock('@/tracking/trackingSlice', () => ({
 }));
 vi.mock('@/tracking/sdkControl', () => ({
   initTealium: h.asyncFn('initTealium'),
+  connectTrackingToTagManagement: h.fn('connectTrackingToTagManagement'),
   updateSDKsStatus: h.fn('updateSDKsStatus'),
   unregisterUrbanAirshipUser: h.asyncFn('unregisterUrbanAirshipUser'),
 }));
@@ -157,6 +158,7 @@ const BOOTSTRAP = [
   'setAppBridgeValues({"CLIENT_ID":"app"})',
   'settingCoreTestIds',
   'setupCoreConfig',
+  'connectTrackingToTagManagement',
   'setupOIDCTokenRefresh',
   'ignoreAllLogs(true)',
   'watchAppDataDeletionRequest',
@@ -177,7 +179,7 @@ const BOOTSTRAP = [
   'loadRemoteCMS',
   'addAccessibilityListener',
 ];
-const DEVELOPER_STEPS = BOOTSTRAP.slice(9, 15);
+const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
 const LOGOUT = [

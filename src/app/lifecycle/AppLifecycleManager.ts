@@ -19,7 +19,12 @@ import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
-import { initTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from '@/tracking/sdkControl';
+import {
+  connectTrackingToTagManagement,
+  initTealium,
+  unregisterUrbanAirshipUser,
+  updateSDKsStatus,
+} from '@/tracking/sdkControl';
 import { initOffers } from '@/features/tiles/tilesSlices';
 import {
   addAirShipDeepLinksListener,
@@ -110,6 +115,8 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     settingCoreTestIds();
     return setupCoreConfig();
   });
+  // Before any screen: the framework's views go to the consent-gated dispatcher rather than nowhere.
+  await runCaught('tracking connection', connectTrackingToTagManagement);
   await runCaught('token renewal', setupOIDCTokenRefresh);
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
