@@ -14,3 +14,4 @@ export { default as BackgroundView } from './background-view';
 export { default as HorizontalPager } from './horizontal-pager';
 export { default as Logout } from './logout';
 export { default as SwitchAccount } from './switch-account';
+export { WebViewContainer } from './web-view-container';

@@ -343,6 +343,7 @@ export const germanTranslations: Record<string, string> = {
   accessibility_label_header_reload_button: 'Neu laden',
   accessibility_label_header_share_button: 'Teilen',
   accessibility_label_header_close_button: 'Schließen',
+  accessibility_label_header_webview: 'Titel der Webseite',
   accessibility_label_dropdown_arrow: 'Liste ein- oder ausblenden',
   accessibility_hint_section_expanded: 'Abschnitt geöffnet',
   accessibility_hint_section_collapsed: 'Abschnitt geschlossen',

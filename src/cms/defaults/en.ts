@@ -333,6 +333,7 @@ export const englishTranslations: Record<string, string> = {
   accessibility_label_header_reload_button: 'Reload',
   accessibility_label_header_share_button: 'Share',
   accessibility_label_header_close_button: 'Close',
+  accessibility_label_header_webview: 'Title of the web page',
   accessibility_label_dropdown_arrow: 'Show or hide the list',
   accessibility_hint_section_expanded: 'Section expanded',
   accessibility_hint_section_collapsed: 'Section collapsed',

@@ -9,6 +9,7 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
 
@@ -21,11 +22,12 @@ vi.mock('@/core/webview/restart', async (original) => ({
 }));
 
 const PORTAL = 'https://www.orlena.de/account';
+const closeButton = () => screen.getByTestId(testID(appTestIDs.WebViewCloseBtn)!);
 const blurEvents: unknown[] = [];
 
 function renderScreen(params: Record<string, unknown>) {
   const route = { key: 'WebViewScreen-1', name: 'WebViewScreen', params };
-  return renderWithProviders(<WebViewScreen route={route} />, { store });
+  return renderWithProviders(<WebViewScreen route={route} navigation={{}} />, { store });
 }
 
 beforeAll(async () => {
@@ -83,7 +85,7 @@ describe('WebViewScreen', () => {
   });
 
   it.each([
-    ['close icon', () => fireEvent.click(screen.getByTestId(`${testID('webViewScreen')}CloseBtn`))],
+    ['close icon', () => fireEvent.click(closeButton())],
     ['hardware back key', () => backHandlerDouble.pressBack()],
   ])('closes once by the %s: closing callback, reset, then back', async (_how, press) => {
     const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
@@ -110,14 +112,26 @@ describe('WebViewScreen', () => {
     const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
     const onClosingWebView = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
-    const closeButton = screen.getByTestId(`${testID('webViewScreen')}CloseBtn`);
-
-    await act(async () => fireEvent.click(closeButton));
+    await act(async () => fireEvent.click(closeButton()));
     expect(goBack).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.click(closeButton));
+    await act(async () => fireEvent.click(closeButton()));
     await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(onClosingWebView).toHaveBeenCalledTimes(2);
+    goBack.mockRestore();
+  });
+
+  it('steps the page back with the hardware back key while it has history, and closes from its first page', async () => {
+    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });
+    act(() => webViewDouble.navigate({ url: `${PORTAL}/bills`, canGoBack: true }));
+    await act(async () => backHandlerDouble.pressBack());
+    expect([webViewDouble.calls.goBack, goBack.mock.calls.length]).toEqual([1, 0]);
+
+    act(() => webViewDouble.navigate({ canGoBack: false }));
+    await act(async () => backHandlerDouble.pressBack());
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(webViewDouble.calls.goBack).toBe(1);
     goBack.mockRestore();
   });
 });

@@ -1,21 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { OLScreen, OLText } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Metrics } from '@/ui-kit/theme';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-  type WebViewNavigationRequest,
-} from '@/platform/webview';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
+import { BackHandler } from '@/platform/back-handler';
+import { WebViewContainer } from '@/components/web-view-container';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { translate } from '@/core/utils/translate';
 import { testID } from '@/core/modal';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
@@ -33,9 +25,10 @@ export const RESTART_WEBVIEW_MESSAGE = 'restartWebViewWithRefreshedCookies';
 
 export interface WebViewScreenProps {
   route: RouteProp<ParamListBase, string>;
+  navigation?: unknown;
 }
 
-export function WebViewScreen({ route }: WebViewScreenProps) {
+export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   const params = (route.params ?? {}) as WebViewRouteParams;
   const {
     url,
@@ -47,7 +40,6 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
     withTitle,
     withBackIcon,
   } = params;
-  const webViewRef = useRef<WebViewHandle>(null);
   const closing = useRef(false);
 
   useEffect(() => {
@@ -69,10 +61,15 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
     }
   }, [onClosingWebView, shouldAwaitClosingWebview]);
 
-  useBackHandler(() => {
-    void close();
-    return true;
-  });
+  // Registered while the screen is laid out, before the container's own handler: the page steps back
+  // through its history first, and only a press it leaves alone closes the screen.
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
 
   // Subscription data goes only to pages of the operator's portal.
   const injectedScript = useMemo(
@@ -98,41 +95,24 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   }, []);
 
   return (
-    <OLScreen
-      title={withTitle === false ? undefined : (params.title as string | undefined)}
-      withHeaderSpace
-      testID={testID('webViewScreen')}
-      onClose={() => void close()}
-      clearStatusBarEntries={false}
-    >
-      {withBackIcon || withReload ? (
-        <View style={styles.controls}>
-          {withBackIcon ? (
-            <OLTouchableOpacity testID={testID('webViewBackBtn')} onPress={() => webViewRef.current?.goBack()}>
-              <OLText>{translate('webview_back', { defaultValue: 'Back' })}</OLText>
-            </OLTouchableOpacity>
-          ) : null}
-          {withReload ? (
-            <OLTouchableOpacity testID={testID('webViewReloadBtn')} onPress={() => webViewRef.current?.reload()}>
-              <OLText>{translate('webview_reload', { defaultValue: 'Reload' })}</OLText>
-            </OLTouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
-      <WebView
-        ref={webViewRef}
-        testID={testID('webViewContent')}
-        source={headers ? { uri: url, headers } : { uri: url }}
+    <View style={styles.screen} testID={testID('webViewScreen')}>
+      <WebViewContainer
+        url={url}
+        headers={headers}
+        navigation={navigation}
+        onClose={() => void close()}
+        withReload={withReload}
+        withTitle={withTitle}
+        withBackIcon={withBackIcon}
+        withHeaderBackgroundImage={false}
         injectedJavaScriptBeforeContentLoaded={injectedScript || undefined}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onMessage}
       />
-    </OLScreen>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', justifyContent: 'space-between', padding: Metrics.baseMargin },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default WebViewScreen;

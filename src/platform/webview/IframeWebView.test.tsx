@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebView } from './IframeWebView';
 import type { WebViewHandle } from './types';
 
@@ -9,6 +9,8 @@ function frameOf(container: HTMLElement): HTMLIFrameElement {
   if (!frame) throw new Error('no iframe');
   return frame;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('IframeWebView', () => {
   it('loads the source in a sandbox that cannot navigate the app', () => {
@@ -64,5 +66,44 @@ describe('IframeWebView', () => {
     expect(clickOn('https://www.orlena.de/allowed')).toBe(false);
     expect(clickOn('https://evil.example/page')).toBe(true);
     expect(filter).toHaveBeenCalledWith({ url: 'https://evil.example/page', canGoBack: false });
+  });
+
+  it('reports each load as done, with whether the page can step back in the shared history', () => {
+    const historyLength = vi.spyOn(window.history, 'length', 'get');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const onNavigationStateChange = vi.fn();
+    const onLoadProgress = vi.fn();
+    const ref = createRef<WebViewHandle>();
+    const { container } = render(
+      <IframeWebView
+        ref={ref}
+        source={{ uri: 'about:blank' }}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadProgress={onLoadProgress}
+      />,
+    );
+    const load = (entries: number) => {
+      historyLength.mockReturnValue(entries);
+      act(() => {
+        frameOf(container).dispatchEvent(new Event('load'));
+      });
+      return onNavigationStateChange.mock.lastCall?.[0].canGoBack;
+    };
+
+    expect(load(2)).toBe(false);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'about:blank', title: '', canGoBack: false });
+    expect(onLoadProgress).toHaveBeenCalledWith({ nativeEvent: { progress: 1 } });
+    ref.current?.goBack();
+    expect(back).not.toHaveBeenCalled();
+
+    // Two links followed, one step back asked for, then one by the browser's own Back button.
+    expect([load(3), load(4)]).toEqual([true, true]);
+    ref.current?.goBack();
+    expect(back).toHaveBeenCalledOnce();
+    expect([load(4), load(4)]).toEqual([true, false]);
+
+    expect(load(5)).toBe(true);
+    act(() => ref.current?.reload());
+    expect(load(5)).toBe(false);
   });
 });

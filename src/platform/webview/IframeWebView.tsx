@@ -7,6 +7,33 @@ type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: string):
 // The framed page may run scripts and use its own storage, but may not navigate the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * How far the page has gone forward from its first page. The frame's pages share the browser's
+ * history with the app, so a load that added an entry went forward; any other load that the app did
+ * not ask for is taken for a step back (the browser's own Back button), which errs on the side of
+ * offering no step back that is not there.
+ */
+interface PageHistory {
+  depth: number;
+  length: number;
+  backsAsked: number;
+  firstLoad: boolean;
+}
+
+const freshHistory = (): PageHistory => ({ depth: 0, length: window.history.length, backsAsked: 0, firstLoad: true });
+
+function countLoad(page: PageHistory): void {
+  const { length } = window.history;
+  if (page.firstLoad) page.depth = 0;
+  else if (page.backsAsked > 0) {
+    page.backsAsked -= 1;
+    page.depth = Math.max(0, page.depth - 1);
+  } else if (length > page.length) page.depth += 1;
+  else page.depth = Math.max(0, page.depth - 1);
+  page.firstLoad = false;
+  page.length = length;
+}
+
 function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | undefined {
   try {
     const win = frame?.contentWindow as BridgeWindow | null | undefined;
@@ -21,7 +48,10 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | undef
  * The web view in a browser, on an iframe. Limits of the browser: request headers are never sent;
  * the injected script and the navigation filter reach only pages of the app's own origin (for them
  * the script runs as soon as the document is reachable, and link clicks are filtered); messages
- * arrive from every page through `window.postMessage` and carry the sender's origin.
+ * arrive from every page through `window.postMessage` and carry the sender's origin. A page of
+ * another origin keeps its title and later addresses to itself: its navigation states name the
+ * address the web view opened with and no title, and its loads report no start and one progress of 1.
+ * Reload starts again from that address.
  */
 export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function IframeWebView(
   {
@@ -30,24 +60,25 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadStart,
+    onLoadProgress,
     onLoadEnd,
+    onNavigationStateChange,
     testID,
     style,
   },
   ref,
 ) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const loads = useRef(0);
+  const page = useRef<PageHistory>(freshHistory());
   const [reloadKey, setReloadKey] = useState(0);
 
   useImperativeHandle(ref, () => ({
     reload: () => setReloadKey((key) => key + 1),
     goBack: () => {
-      try {
-        frameRef.current?.contentWindow?.history.back();
-      } catch {
-        // Another origin's history is out of reach.
-      }
+      if (page.current.depth === 0) return;
+      page.current.backsAsked += 1;
+      // The page's entries are the newest of the shared history (another origin's own is out of reach).
+      window.history.back();
     },
   }));
 
@@ -62,13 +93,15 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
   }, [onMessage]);
 
   useEffect(() => {
+    page.current = freshHistory();
     onLoadStart?.();
     // Only a change of the source starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, reloadKey]);
 
   const handleLoad = useCallback(() => {
-    loads.current += 1;
+    countLoad(page.current);
+    const canGoBack = page.current.depth > 0;
     const win = sameOriginWindow(frameRef.current);
     if (win) {
       win.ReactNativeWebView = { postMessage: (data: string) => win.parent.postMessage(data, window.location.origin) };
@@ -81,14 +114,27 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
           const anchor = (event.target as Element | null)?.closest?.('a[href]');
           if (!anchor || !onShouldStartLoadWithRequest) return;
           const url = new URL(anchor.getAttribute('href') ?? '', win.location.href).href;
-          const allowed = onShouldStartLoadWithRequest({ url, canGoBack: loads.current > 1 });
+          const allowed = onShouldStartLoadWithRequest({ url, canGoBack: page.current.depth > 0 });
           if (!allowed) event.preventDefault();
         },
         true,
       );
     }
+    onLoadProgress?.({ nativeEvent: { progress: 1 } });
+    onNavigationStateChange?.({
+      url: win?.location.href ?? source.uri,
+      title: win?.document.title ?? '',
+      canGoBack,
+    });
     onLoadEnd?.();
-  }, [injectedJavaScriptBeforeContentLoaded, onShouldStartLoadWithRequest, onLoadEnd]);
+  }, [
+    injectedJavaScriptBeforeContentLoaded,
+    onShouldStartLoadWithRequest,
+    onLoadProgress,
+    onNavigationStateChange,
+    onLoadEnd,
+    source.uri,
+  ]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -1,6 +1,6 @@
 import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 let lastProps: WebViewProps | undefined;
 const calls = { reload: 0, goBack: 0 };
@@ -14,6 +14,24 @@ export const webViewDouble = {
   /** A load the page is about to start; gives the answer of the navigation filter. */
   requestLoad(url: string, canGoBack = true, isTopFrame = true): boolean {
     return webViewDouble.props.onShouldStartLoadWithRequest?.({ url, canGoBack, isTopFrame }) ?? true;
+  },
+  startLoad() {
+    webViewDouble.props.onLoadStart?.();
+  },
+  reportProgress(progress: number) {
+    webViewDouble.props.onLoadProgress?.({ nativeEvent: { progress } });
+  },
+  endLoad() {
+    webViewDouble.props.onLoadEnd?.();
+  },
+  /** The page has navigated: by default to the first page again, without a title. */
+  navigate(navigation: Partial<WebViewNavigation> = {}) {
+    webViewDouble.props.onNavigationStateChange?.({
+      url: webViewDouble.props.source.uri,
+      title: '',
+      canGoBack: false,
+      ...navigation,
+    });
   },
   postMessage(data: string, origin: string) {
     webViewDouble.props.onMessage?.({ nativeEvent: { data, origin, url: webViewDouble.props.source.uri } });
@@ -41,7 +59,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewD
 export type {
   WebViewHandle,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationRequest,
+  WebViewProgressEvent,
   WebViewProps,
   WebViewSource,
 } from './types';

@@ -23,6 +23,19 @@ export interface WebViewMessageEvent {
   };
 }
 
+/** The page shown after a navigation, as the web view reports it. */
+export interface WebViewNavigation {
+  url: string;
+  /** Empty when the page has none, or where the platform cannot read it. */
+  title: string;
+  canGoBack: boolean;
+}
+
+export interface WebViewProgressEvent {
+  /** Fraction of the load done, from 0 to 1. */
+  nativeEvent: { progress: number };
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /** Runs in the page before its content loads, where the platform allows it. */
@@ -31,7 +44,10 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadStart?: () => void;
+  /** Reports how far the current load has come. */
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
   onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }

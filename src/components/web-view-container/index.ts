@@ -1,0 +1,2 @@
+export { WebViewContainer, default, type LastNavigationState, type WebViewContainerProps } from './WebViewContainer';
+export { setUpRef } from './setUpRef';
