@@ -9,6 +9,7 @@ import { handleNexa } from './nexa.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleVerra } from './verra.mjs';
+import { handleWebPages } from './webPages.mjs';
 
 /** The app reaches the Verra login system (and the captcha service) below the legacy base URL. */
 export const LEGACY_MOUNT = '/legacy';
@@ -36,6 +37,7 @@ export const routes = [
   handleMocks,
   handleRelay,
   handleRecommendations,
+  handleWebPages,
   handleLegacy,
   handleNexa,
   handleConsents,

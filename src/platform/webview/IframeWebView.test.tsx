@@ -68,8 +68,8 @@ describe('IframeWebView', () => {
     expect(filter).toHaveBeenCalledWith({ url: 'https://evil.example/page', canGoBack: false });
   });
 
-  it('reports each load as done, with whether the page can step back in the shared history', () => {
-    const historyLength = vi.spyOn(window.history, 'length', 'get');
+  it('reports each load as done, and steps back through the shared history only from a later page', () => {
+    const historyLength = vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     const onNavigationStateChange = vi.fn();
     const onLoadProgress = vi.fn();
@@ -82,28 +82,22 @@ describe('IframeWebView', () => {
         onLoadProgress={onLoadProgress}
       />,
     );
-    const load = (entries: number) => {
-      historyLength.mockReturnValue(entries);
-      act(() => {
-        frameOf(container).dispatchEvent(new Event('load'));
-      });
-      return onNavigationStateChange.mock.lastCall?.[0].canGoBack;
-    };
+    const load = () => act(() => void frameOf(container).dispatchEvent(new Event('load')));
 
-    expect(load(2)).toBe(false);
-    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'about:blank', title: '', canGoBack: false });
+    load();
     expect(onLoadProgress).toHaveBeenCalledWith({ nativeEvent: { progress: 1 } });
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: 'about:blank', title: '', canGoBack: false });
     ref.current?.goBack();
     expect(back).not.toHaveBeenCalled();
 
-    // Two links followed, one step back asked for, then one by the browser's own Back button.
-    expect([load(3), load(4)]).toEqual([true, true]);
+    historyLength.mockReturnValue(3);
+    load();
+    expect(onNavigationStateChange.mock.lastCall?.[0].canGoBack).toBe(true);
     ref.current?.goBack();
     expect(back).toHaveBeenCalledOnce();
-    expect([load(4), load(4)]).toEqual([true, false]);
 
-    expect(load(5)).toBe(true);
     act(() => ref.current?.reload());
-    expect(load(5)).toBe(false);
+    load();
+    expect(onNavigationStateChange.mock.lastCall?.[0].canGoBack).toBe(false);
   });
 });

@@ -1,38 +1,12 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { askBack, countLoad, freshPageHistory, type PageHistory } from './pageHistory';
 import type { WebViewHandle, WebViewProps } from './types';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
 // The framed page may run scripts and use its own storage, but may not navigate the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/**
- * How far the page has gone forward from its first page. The frame's pages share the browser's
- * history with the app, so a load that added an entry went forward; any other load that the app did
- * not ask for is taken for a step back (the browser's own Back button), which errs on the side of
- * offering no step back that is not there.
- */
-interface PageHistory {
-  depth: number;
-  length: number;
-  backsAsked: number;
-  firstLoad: boolean;
-}
-
-const freshHistory = (): PageHistory => ({ depth: 0, length: window.history.length, backsAsked: 0, firstLoad: true });
-
-function countLoad(page: PageHistory): void {
-  const { length } = window.history;
-  if (page.firstLoad) page.depth = 0;
-  else if (page.backsAsked > 0) {
-    page.backsAsked -= 1;
-    page.depth = Math.max(0, page.depth - 1);
-  } else if (length > page.length) page.depth += 1;
-  else page.depth = Math.max(0, page.depth - 1);
-  page.firstLoad = false;
-  page.length = length;
-}
 
 function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | undefined {
   try {
@@ -69,14 +43,13 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
   ref,
 ) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const page = useRef<PageHistory>(freshHistory());
+  const page = useRef<PageHistory>(freshPageHistory(window.history.length));
   const [reloadKey, setReloadKey] = useState(0);
 
   useImperativeHandle(ref, () => ({
     reload: () => setReloadKey((key) => key + 1),
     goBack: () => {
-      if (page.current.depth === 0) return;
-      page.current.backsAsked += 1;
+      if (!askBack(page.current)) return;
       // The page's entries are the newest of the shared history (another origin's own is out of reach).
       window.history.back();
     },
@@ -93,15 +66,15 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
   }, [onMessage]);
 
   useEffect(() => {
-    page.current = freshHistory();
+    page.current = freshPageHistory(window.history.length);
     onLoadStart?.();
     // Only a change of the source starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, reloadKey]);
 
   const handleLoad = useCallback(() => {
-    countLoad(page.current);
-    const canGoBack = page.current.depth > 0;
+    countLoad(page.current, window.history.length);
+    const canGoBack = page.current.behind > 0;
     const win = sameOriginWindow(frameRef.current);
     if (win) {
       win.ReactNativeWebView = { postMessage: (data: string) => win.parent.postMessage(data, window.location.origin) };
@@ -114,7 +87,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
           const anchor = (event.target as Element | null)?.closest?.('a[href]');
           if (!anchor || !onShouldStartLoadWithRequest) return;
           const url = new URL(anchor.getAttribute('href') ?? '', win.location.href).href;
-          const allowed = onShouldStartLoadWithRequest({ url, canGoBack: page.current.depth > 0 });
+          const allowed = onShouldStartLoadWithRequest({ url, canGoBack: page.current.behind > 0 });
           if (!allowed) event.preventDefault();
         },
         true,
