@@ -19,6 +19,13 @@ async function replaceWithDeeplink(page, link) {
   }, link);
 }
 
+async function until(condition, timeout = 10_000) {
+  for (const end = Date.now() + timeout; !condition();) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export const tests = [
   {
     name: 'an operator page opens in the web page container, reloads, steps back and closes by the back button',
@@ -53,6 +60,7 @@ export const tests = [
       assert.equal(await backButton.count(), 0);
 
       await page.getByTestId(id('webViewReloadBtn')).click();
+      await until(() => loads.length === 2);
       await heading('Erste Seite');
       await page.getByTestId(id('WebViewProgressView')).waitFor({ state: 'detached' });
       assert.deepEqual(loads, ['erste-seite', 'erste-seite']);

@@ -62,6 +62,19 @@ describe('WebViewScreen', () => {
     expect(script?.includes('"mboId\\":\\"S1\\"') ?? false).toBe(injected);
   });
 
+  it.each([
+    ['https://evil.example/pay', ['*.orlena.de'], 'about:blank'],
+    ['http://www.orlena.de/account', ['*.orlena.de'], 'about:blank'],
+    ['javascript:alert(1)//www.orlena.de', ['*.orlena.de'], 'about:blank'],
+    [PORTAL, ['*.orlena.de'], PORTAL],
+    // A list given as text (a link's parameter) gives way to the content's own list.
+    ['https://evil.example/pay', 'evil.example', 'about:blank'],
+    [PORTAL, 'evil.example', PORTAL],
+  ])('asked for %s with the allow-list %j, shows %s', (url, whitelistedURLs, shown) => {
+    renderScreen({ url, whitelistedURLs });
+    expect(webViewDouble.props.source.uri).toBe(shown);
+  });
+
   it('follows the navigation decisions of the web view service', () => {
     renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });
     expect(webViewDouble.requestLoad('https://www.orlena.de/bills')).toBe(true);

@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
 import { BackHandler } from '@/platform/back-handler';
 import { WebViewContainer } from '@/components/web-view-container';
+import { emptyWebPageURL } from '@/components/constants';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -12,8 +13,10 @@ import { testID } from '@/core/modal';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
   handleWebviewNavigationRequest,
+  getWhitelistedURLs,
   isPortalOrigin,
   isPortalUrl,
+  isURLWhiteListed,
   KEEP_WEB_VIEW_OPEN,
   resetWebViewOnClose,
   restartWebViewWithRefreshedCookies,
@@ -31,7 +34,7 @@ export interface WebViewScreenProps {
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   const params = (route.params ?? {}) as WebViewRouteParams;
   const {
-    url,
+    url: requestedUrl,
     onClosingWebView,
     shouldAwaitClosingWebview,
     whitelistedURLs,
@@ -41,6 +44,14 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     withBackIcon,
   } = params;
   const closing = useRef(false);
+  // The route's parameters may come from a link: the page opens only under the allow-list's rule, as
+  // `openWebView` applies it, and any other address leaves the web view empty.
+  const allowList = useMemo(
+    () => (Array.isArray(whitelistedURLs) ? whitelistedURLs : getWhitelistedURLs()),
+    [whitelistedURLs],
+  );
+  const url =
+    requestedUrl === emptyWebPageURL || isURLWhiteListed(requestedUrl, allowList) ? requestedUrl : emptyWebPageURL;
 
   useEffect(() => {
     getAppStore().dispatch(webViewOpenedActions.setLastVisitedWebViewUrl(url));
@@ -83,8 +94,8 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewNavigationRequest) => handleWebviewNavigationRequest(url, request, whitelistedURLs ?? [], close),
-    [url, whitelistedURLs, close],
+    (request: WebViewNavigationRequest) => handleWebviewNavigationRequest(url, request, allowList, close),
+    [url, allowList, close],
   );
 
   const onMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
