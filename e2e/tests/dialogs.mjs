@@ -73,7 +73,7 @@ export const tests = [
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'partner.demo');
       await waitForScreen(page, 'webViewScreen');
-      const close = page.getByTestId(id('webViewScreenCloseBtn'));
+      const close = page.getByTestId(id('WebViewCloseBtn'));
 
       await close.click();
       const question = await assertNamedDialog(page, artifacts, 'Möchtest Du Dich abmelden?', 'partner-logout');
