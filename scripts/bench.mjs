@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { largestModules } from './lib/bundleModules.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
+import { buildDir, ensureBuild } from '../e2e/lib/builds.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, 'bench/results');
@@ -38,6 +39,7 @@ function build(args) {
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir', '--sourcemap', 'hidden']);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
 build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
+if (!ensureBuild('e2e')) process.exit(1);
 
 // Run before the browser starts, so that nothing else competes for the CPU.
 function microBenchmarks() {
@@ -208,15 +210,17 @@ async function readBackTime(browser, url) {
 
 // Pressing the login button to the first route of the logged-in app, against the mock server: the time the
 // requests to the backends were in flight (the floor) and the rest, the app's own work (scripts, rendering,
-// storage, loading its own files).
+// storage, loading its own files). The production build's hosts cannot be reached from here, so this runs the
+// non-production build, which has the mock server's address built in.
 const LOGIN_DONE =
   '[data-testid="com.orlena.selvanto:id/OnBoarding"], [data-testid="com.orlena.selvanto:id/HomeScreen"]';
 const LOGIN_BUTTON = '[data-testid="com.orlena.selvanto:id/loginLoginButtonBtn"]';
+const E2E_MOCK_ORIGIN = new URL('http://127.0.0.1:8787');
 
 async function loginTime(browser, url) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await newContext(browser, url);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(
       ({ done, button }) => {
@@ -394,6 +398,8 @@ const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) })
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
+const e2eMock = await startMockServer({ host: E2E_MOCK_ORIGIN.hostname, port: Number(E2E_MOCK_ORIGIN.port) });
+const e2eApp = await startStaticServer({ dir: buildDir('e2e') });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
@@ -406,7 +412,7 @@ try {
   const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
-  const login = await loginTime(browser, app.url);
+  const login = await loginTime(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
     marker: 'privacy_settings_overvew_advertising_icon',
@@ -463,4 +469,6 @@ try {
   app.server.close();
   floor.server.close();
   kitBench.server.close();
+  e2eMock.server.close();
+  e2eApp.server.close();
 }

@@ -133,19 +133,22 @@ describe('refreshCookies', () => {
 });
 
 describe('refreshCookiesAfterLogin', () => {
-  it.each([
-    ['keeps the fresh session of an upfront login without remember-me', false, []],
-    ['logs an upfront login with remember-me in again', true, ['/verra/rest/v60/session/start']],
-  ])('%s', async (_case, rememberMe, urls) => {
+  it.each([false, true])('keeps the fresh session of an upfront login (remember-me %s)', async (rememberMe) => {
     await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
     if (rememberMe) {
       await SecureStorage.setItem(StorageKeys.username, 'anna');
       await SecureStorage.setItem(StorageKeys.password, 'secret');
     }
-    answer = { status: 200, data: { userId: 7, completed: true } };
     await refreshCookiesAfterLogin();
-    expect(requests.map((request) => request.url)).toEqual(urls);
+    expect(requests).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
     expect(await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime)).toEqual(expect.any(String));
+  });
+
+  it('refreshes the cookies of the other logins with the single-sign-on cookie', async () => {
+    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.SMS);
+    await storeSsoCookie();
+    await refreshCookiesAfterLogin();
+    expect(requests.map((request) => request.method)).toEqual(['head']);
   });
 });

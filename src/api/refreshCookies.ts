@@ -25,11 +25,6 @@ async function readRememberedCredentials(): Promise<{ userName: string; password
   return userName && password ? { userName, password } : undefined;
 }
 
-/** Whether the customer chose remember-me at the last login: user name and password are both kept. */
-export async function hasRememberedCredentials(): Promise<boolean> {
-  return (await readRememberedCredentials()) !== undefined;
-}
-
 export async function reloginWithStoredCredentials(): Promise<void> {
   const remembered = await readRememberedCredentials();
   if (!remembered) throw new Error('No stored credentials');
@@ -96,10 +91,10 @@ export async function refreshCookies(): Promise<void> {
 }
 
 /**
- * The refresh at the end of a login. An upfront login without remember-me keeps no password to log
- * in with again; the session it has just opened is fresh, so its cookies stand.
+ * The refresh at the end of a login. An upfront login has just opened its session, so its cookies are
+ * fresh; logging in again would only repeat it (and without remember-me there is no password to do it with).
  */
 export async function refreshCookiesAfterLogin(): Promise<void> {
-  if ((await isUpfront()) && !(await hasRememberedCredentials())) return setLastCookiesRefreshDateTime();
+  if (await isUpfront()) return setLastCookiesRefreshDateTime();
   return refreshCookies();
 }
