@@ -42,7 +42,11 @@ export const tests = [
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'partner.demo');
       await waitForScreen(page, 'webViewScreen');
-      await page.getByTestId(id('webViewScreenCloseBtn')).click();
+      // The close control of the web page container (its id before the container had one of its own).
+      await page
+        .getByTestId(id('WebViewCloseBtn'))
+        .or(page.getByTestId(id('webViewScreenCloseBtn')))
+        .click();
       await page.getByRole('button', { name: 'Abmelden' }).click();
       await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'UpfrontLogin');
