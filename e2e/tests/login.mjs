@@ -1,7 +1,12 @@
 // A customer logs in with user name and password on a fresh app and reaches the home screen.
 // Controls are found by test id; texts are the German ones the app starts with.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+
+// Screenshots of the login screen's states, kept where the developer looks at them.
+const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp';
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `login-${name}.png`), fullPage: true });
 
 export const tests = [
   {
@@ -25,12 +30,48 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'postpaid.demo', 'not-the-password');
-      const error = page.getByTestId(id('loginErrorMsg1'));
-      await error.waitFor();
-      assert.match(await error.textContent(), /Login-Daten sind falsch/);
+      const errorBox = page.getByTestId(id('errorBox'));
+      await errorBox.waitFor();
+      assert.match(await errorBox.getByTestId(id('loginErrorMsg1')).textContent(), /Login-Daten sind falsch/);
+      await shot(page, 'error');
       assert.equal(await page.getByTestId(id('OnBoarding')).count(), 0);
       // The button is usable again for the next attempt.
       assert.equal(await page.getByTestId(id('loginLoginButtonBtn')).isEnabled(), true);
+    },
+  },
+  {
+    name: 'the login screen offers the other logins, remember-me, show password, the privacy link and the version',
+    async run({ page, baseUrl }) {
+      await openLoginScreen(page, baseUrl);
+      // The first screen slides away first.
+      await page.getByTestId(id('PreOnBoarding')).waitFor({ state: 'detached' });
+      await shot(page, 'empty');
+      const sms = page.getByTestId(id('loginOptionsFirstButtonBtn'));
+      const seamless = page.getByTestId(id('loginOptionsSecondButtonBtn'));
+      assert.equal(await sms.textContent(), 'Mit SMS-Code einloggen');
+      assert.equal(await seamless.textContent(), 'Automatisch einloggen');
+      assert.match(await page.getByTestId(id('ThirdLabelText')).textContent(), /^App-Version \d+\.\d+\.\d+\(\d+\)$/);
+      assert.equal(await page.getByRole('link', { name: 'Datenschutz' }).count(), 1);
+
+      const rememberMe = page.getByRole('switch', { name: /Angemeldet bleiben/ });
+      assert.equal(await rememberMe.getAttribute('aria-checked'), 'true');
+      await page.getByTestId(id('loginEmailTxtInput')).fill('postpaid.demo');
+      await page.getByTestId(id('loginPassTxtInput')).fill(DEMO_PASSWORD);
+      await shot(page, 'filled');
+      await rememberMe.click();
+      assert.equal(await rememberMe.getAttribute('aria-checked'), 'false');
+      await rememberMe.click();
+      assert.equal(await rememberMe.getAttribute('aria-checked'), 'true');
+      await shot(page, 'remember-me-on');
+
+      const password = page.getByTestId(id('loginPassTxtInput'));
+      assert.equal(await password.getAttribute('type'), 'password');
+      await page.getByRole('button', { name: 'Passwort anzeigen' }).click();
+      assert.notEqual(await password.getAttribute('type'), 'password');
+      await shot(page, 'show-password');
+
+      await sms.click();
+      await waitForScreen(page, 'SMSLogin');
     },
   },
 ];

@@ -1,172 +1,104 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AxiosResponse } from 'axios';
-import { loadOIDCToken } from '@/api/oidc';
-import { loginWithCredentials, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
-import { handleLoginApiError, handleOIDCAuthorizeError } from '@/api/verra/loginErrors';
-import { UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
-import { AppEvents, listenForEvent } from '@/core/events';
-import { testID } from '@/core/modal';
-import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { makeAppStoreForTest } from '@/test/appStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { LoginAPIStatus, testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
+import { renderWithProviders } from '@/test/render';
 import UpfrontLogin from './UpfrontLogin';
-import { UPFRONT_LOGIN_TEST_IDS } from './upfront/UpfrontLoginForm';
-import {
-  UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS,
-  UNVERIFIED_EMAIL_ERROR_CONFIGS,
-} from './upfront/upfrontLoginErrorConfigs';
+import { onUpfrontLogin } from './upfront/upfrontLoginFlow';
 
-vi.mock('@/api/verra/sessionLogins', () => ({ loginWithCredentials: vi.fn() }));
-vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
-vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
-  AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() },
-}));
+vi.mock('./upfront/upfrontLoginFlow', () => ({ onUpfrontLogin: vi.fn() }));
 
-makeAppStoreForTest();
+const login = vi.mocked(onUpfrontLogin);
+type Outcome = Awaited<ReturnType<typeof onUpfrontLogin>>;
 
-const login = vi.mocked(loginWithCredentials);
-const tokenFlow = vi.mocked(loadOIDCToken);
-const loginEndTasks = vi.mocked(AppLifecycleManager.executeOnLoginEndTasks);
-
-const shownModals: unknown[] = [];
-listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => shownModals.push(payload));
-
-const answer = (data: SessionLoginAnswer) => ({ status: 200, data }) as AxiosResponse<SessionLoginAnswer>;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const byId = (id: string) => screen.getByTestId(testID(id) ?? '');
-const loginButton = () => screen.getByTestId(`${testID(UPFRONT_LOGIN_TEST_IDS.loginButton)}Btn`);
-const inlineError = () => screen.queryByTestId(testID(UPFRONT_LOGIN_TEST_IDS.error) ?? '');
+const loginButton = () => screen.getByTestId(`${testID(loginTestIDs.loginLoginButton)}Btn`);
+const errorBox = () => screen.queryByTestId(testID(loginTestIDs.errorBox) ?? '');
+const isLoading = () => screen.queryByTestId(testID(loginTestIDs.LoadingAnimationContainer) ?? '') !== null;
 
-function renderAndSubmit(userName = ' postpaid.demo ', password = ' secret ') {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UpfrontLogin />
-    </SafeAreaProvider>,
-  );
-  fireEvent.change(byId(UPFRONT_LOGIN_TEST_IDS.userName), { target: { value: userName } });
-  fireEvent.change(byId(UPFRONT_LOGIN_TEST_IDS.password), { target: { value: password } });
-  fireEvent.click(loginButton());
+function type(userName: string, password: string) {
+  fireEvent.change(byId(loginTestIDs.loginEmailTxtInput), { target: { value: userName } });
+  fireEvent.change(byId(loginTestIDs.loginPassTxtInput), { target: { value: password } });
 }
 
-const storedLogin = async () => ({
-  loginType: await SecureStorage.getItem(StorageKeys.loginType),
-  username: await SecureStorage.getItem(StorageKeys.username),
-  password: await SecureStorage.getItem(StorageKeys.password),
+async function logIn(outcome: unknown, userName = ' postpaid.demo ', password = ' secret ') {
+  login.mockResolvedValue(outcome as Outcome);
+  type(userName, password);
+  await act(async () => fireEvent.click(loginButton()));
+}
+
+const failed = (extra: object = {}) => ({
+  status: LoginAPIStatus.Failed,
+  errorMessage: 'login_authentication_error_body_message',
+  ...extra,
 });
 
-beforeAll(() => ensureDatabaseKey());
-beforeEach(async () => {
+beforeEach(() => {
   vi.clearAllMocks();
-  shownModals.length = 0;
-  await SecureStorage.clear();
-  login.mockResolvedValue(answer({ userId: 100001, completed: true }));
-  tokenFlow.mockResolvedValue();
-  loginEndTasks.mockResolvedValue();
+  renderWithProviders(<UpfrontLogin />);
 });
 
 describe('UpfrontLogin', () => {
-  it('logs in with the trimmed user name, gets the tokens, stores the login and starts the logged-in app', async () => {
-    renderAndSubmit();
-
-    await waitFor(() => expect(loginEndTasks).toHaveBeenCalledTimes(1));
-    expect(login).toHaveBeenCalledWith('postpaid.demo', ' secret ');
-    expect(tokenFlow.mock.invocationCallOrder[0]).toBeLessThan(loginEndTasks.mock.invocationCallOrder[0] ?? 0);
-    expect(await storedLogin()).toEqual({ loginType: 'upfront', username: 'postpaid.demo', password: ' secret ' });
-    expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBe('100001');
-    // The screen stays busy until the login end tasks replace it.
-    expect(loginButton()).toBeDisabled();
-    expect(inlineError()).toBeNull();
-  });
-
-  it('is busy while the login runs: fields locked, button disabled, a second press sends nothing', async () => {
-    let finish: (value: AxiosResponse<SessionLoginAnswer>) => void = () => {};
-    login.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderAndSubmit();
-    fireEvent.click(loginButton());
-
-    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
-    fireEvent.click(loginButton());
-    await Promise.resolve();
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(loginButton()).toBeDisabled();
-    expect(byId(UPFRONT_LOGIN_TEST_IDS.password)).toHaveAttribute('readonly');
-
-    finish(answer({ userId: 100001, completed: true }));
-    await waitFor(() => expect(loginEndTasks).toHaveBeenCalledTimes(1));
-  });
-
-  it('sends nothing while a field is empty', () => {
-    renderAndSubmit('   ', 'secret');
-    expect(loginButton()).toBeDisabled();
-    expect(login).not.toHaveBeenCalled();
+  it('sends the trimmed user name, the password as typed and remember-me, which is on until switched off', async () => {
+    const rememberMe = byId(loginTestIDs.RemeberMeContainer);
+    expect(rememberMe).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(rememberMe);
+    expect(rememberMe).toHaveAttribute('aria-checked', 'false');
+    await logIn({ status: LoginAPIStatus.Success, with2FAStep: false });
+    expect(login).toHaveBeenCalledWith({ userName: 'postpaid.demo', password: ' secret ', rememberMe: false });
+    expect(keyboardDouble.dismissCount).toBeGreaterThan(0);
+    // The login-end tasks replace the screen; until then it stays busy.
+    expect(isLoading()).toBe(true);
   });
 
   it.each([
-    [
-      'wrong credentials',
-      () =>
-        handleLoginApiError({
-          response: { status: 401, data: { operationError: [{ code: 'BadCredentialsException' }] } },
-        }),
-      'login_authentication_error_body_message',
-    ],
-    ['an answer that never came', () => handleLoginApiError(new Error('Network Error')), 'login_else_body_message'],
-    ['an unexpected failure', () => Promise.resolve(new TypeError('boom')), 'login_else_body_message'],
-  ])('shows the inline error of %s and lets the customer try again', async (_case, failure, message) => {
-    const reason = await failure();
-    login.mockRejectedValue(reason);
-    renderAndSubmit();
-
-    await waitFor(() => expect(inlineError()).toHaveTextContent(message));
-    expect(loginButton()).toBeEnabled();
-    expect(tokenFlow).not.toHaveBeenCalled();
-    expect(loginEndTasks).not.toHaveBeenCalled();
-    expect(await storedLogin()).toEqual({ loginType: undefined, username: undefined, password: undefined });
-  });
-
-  it('shows a tray error in its tray and not inline', async () => {
-    login.mockRejectedValue(
-      await handleLoginApiError({
-        response: { status: 403, data: { operationError: { code: 'user-permanently-locked' } } },
-      }),
+    ['both fields empty', true, '', ''],
+    ['the password empty', true, 'postpaid.demo', ''],
+    ['the user name empty', true, '', 'secret'],
+    ['a user name of blanks', false, '  ', 'secret'],
+  ])('with %s the login button is disabled: %s', (_case, disabled, userName, password) => {
+    type(userName, password);
+    expect(loginButton().hasAttribute('disabled') || loginButton().getAttribute('aria-disabled') === 'true').toBe(
+      disabled,
     );
-    renderAndSubmit();
-
-    await waitFor(() => expect(loginButton()).toBeEnabled());
-    expect(shownModals).toHaveLength(1);
-    expect(inlineError()).toBeNull();
   });
 
-  it('stores no login and starts nothing when the token flow fails', async () => {
-    tokenFlow.mockRejectedValue(await handleOIDCAuthorizeError({ response: {} }));
-    renderAndSubmit();
-
-    await waitFor(() => expect(inlineError()).toHaveTextContent('login_oidc_authorize_error_body_message'));
-    expect(loginEndTasks).not.toHaveBeenCalled();
-    expect(await storedLogin()).toEqual({ loginType: undefined, username: undefined, password: undefined });
+  it('shows a failure in the error box, ends loading, and clears the box at the next keystroke', async () => {
+    await logIn(failed());
+    expect(errorBox()).toHaveTextContent('login_authentication_error_body_message');
+    expect(isLoading()).toBe(false);
+    fireEvent.change(byId(loginTestIDs.loginPassTxtInput), { target: { value: 'other' } });
+    expect(errorBox()).toBeNull();
   });
 
-  it.each<[string, SessionLoginAnswer, string]>([
-    [
-      'the e-mail verification',
-      { userId: 1, completed: false, nextStep: UpfrontLoginNextSteps.VerifyEmail },
-      UNVERIFIED_EMAIL_ERROR_CONFIGS.description ?? '',
-    ],
-    [
-      'an unknown step',
-      { userId: 1, nextStep: 'something-new' },
-      UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS.description ?? '',
-    ],
-  ])('answers %s with its full-screen error and logs nobody in', async (_case, data, description) => {
-    login.mockResolvedValue(answer(data));
-    renderAndSubmit();
+  it.each([
+    ['a failure shown as a tray', failed({ showErrorBox: false })],
+    ['an error modal that took over', {}],
+  ])('after %s shows no error text', async (_case, outcome) => {
+    await logIn(outcome);
+    expect(errorBox()).toBeNull();
+  });
 
-    await waitFor(() => expect(loginButton()).toBeEnabled());
-    expect(JSON.stringify(shownModals)).toContain(description);
-    expect(tokenFlow).not.toHaveBeenCalled();
-    expect(loginEndTasks).not.toHaveBeenCalled();
-    expect(inlineError()).toBeNull();
+  it('ends a dismissed captcha with its message and a cancelled one quietly', async () => {
+    await logIn({ status: LoginAPIStatus.CaptchaDismissed });
+    expect(errorBox()).toHaveTextContent('captcha_dismissed_error_message');
+    login.mockRejectedValue({ status: 'cancelled' });
+    await act(async () => fireEvent.click(loginButton()));
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(errorBox()).toBeNull();
+  });
+
+  it('shows the password on request and opens the two other logins', () => {
+    type('postpaid.demo', 'secret');
+    expect(byId(loginTestIDs.loginPassTxtInput)).toHaveAttribute('type', 'password');
+    fireEvent.click(byId(loginTestIDs.loginByEmailIcon));
+    expect(byId(loginTestIDs.loginPassTxtInput)).not.toHaveAttribute('type', 'password');
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
+    fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsFirstButton)}Btn`));
+    fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsSecondButton)}Btn`));
+    expect(navigate.mock.calls).toEqual([[ScreenNames.SMSLogin], [ScreenNames.HeaderEnrichmentLogin]]);
   });
 });

@@ -1,44 +1,48 @@
-import { useRef, useState } from 'react';
-import { LoginAPIStatus, testID } from '@/core/modal';
-import { OLScreen } from '@/ui-kit/components';
-import { UpfrontLoginForm } from './upfront/UpfrontLoginForm';
-import { onUpfrontLogin } from './upfront/upfrontLoginFlow';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { openDataPrivacyWebView } from '@/components/api-error/apiErrorFunctions';
+import { testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { KimboBubbleContainer } from './kimboBubbleContainer';
+import { LoginOptions, LoginOptionsModes } from './loginOptions/LoginOptions';
+import { UpfrontLoginBody } from './upfront/UpfrontLoginBody';
 
+const KIMBO_SIZE = 114;
+
+const openSMSLogin = () => NavigationFunctions.navigate(ScreenNames.SMSLogin);
+const openHeaderEnrichmentLogin = () => NavigationFunctions.navigate(ScreenNames.HeaderEnrichmentLogin);
+
+/** The login with the web portal's user name and password, in the login frame with the two other ways below. */
 export default function UpfrontLogin() {
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string>();
-  // State updates land a render later: a second press in between must not start a second login.
-  const isSubmitting = useRef(false);
-
-  const submit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    setIsLoading(true);
-    setErrorMessage(undefined);
-    // The remember-me toggle is not built yet; it is on by default.
-    const credentials = { userName: userName.trim(), password, rememberMe: true };
-    // A cancelled captcha ends the wait in a rejection that shows nothing.
-    const result = await onUpfrontLogin(credentials).catch(() => undefined);
-    isSubmitting.current = false;
-    // On success the login end tasks replace this screen; until then it stays busy.
-    if (result?.status === LoginAPIStatus.Success) return;
-    setIsLoading(false);
-    if (result && 'errorMessage' in result && result.showErrorBox !== false) setErrorMessage(result.errorMessage);
-  };
-
+  const [errorMessage, setErrorMessage] = useState('');
   return (
-    <OLScreen title="upfront_login_title" testID={testID('UpfrontLogin')} withHeaderSpace>
-      <UpfrontLoginForm
-        userName={userName}
-        password={password}
-        onUserNameChange={setUserName}
-        onPasswordChange={setPassword}
-        onSubmit={() => void submit()}
+    <View style={{ flex: 1 }} testID={testID('UpfrontLogin')}>
+      <KimboBubbleContainer
+        firstLabelTitle="upfront_login_not_registered_label"
+        firstLabelDisabled
+        firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
+        secondLabelTitle="upfront_login_register_now_label"
+        secondLabelTestId={loginTestIDs.loginRegisterNowLink}
+        childrenContainerAccessibilityLabel={loginTestIDs.childrenContainer}
+        kimboTestId={loginTestIDs.loginKimboIcon}
+        bubbleText="upfront_login_bubble_text"
+        kimboSize={KIMBO_SIZE}
+        errorProps={{ showErrorBox: errorMessage !== '', errorMessage }}
         isLoading={isLoading}
-        errorMessage={errorMessage}
-      />
-    </OLScreen>
+        loadingText="upfront_login_loading_button"
+        withDataPrivacySection
+        onPressDataPrivacyLabel={openDataPrivacyWebView}
+      >
+        <UpfrontLoginBody setIsLoading={setIsLoading} setErrorMessage={setErrorMessage} />
+        <LoginOptions
+          mode={LoginOptionsModes.upfrontLogin}
+          onFirstButtonPress={openSMSLogin}
+          onSecondButtonPress={openHeaderEnrichmentLogin}
+        />
+      </KimboBubbleContainer>
+    </View>
   );
 }

@@ -114,11 +114,13 @@ describe('readBuildConfig', () => {
       SELVANTO_CMS_BASE_URL: 'http://localhost:9999/content',
       SELVANTO_BRAND_FONT_FAMILY: 'Orlena Sans',
       SELVANTO_APP_VERSION: '15.10.2',
+      SELVANTO_APP_BUILD_NUMBER: '4711',
       SELVANTO_ADJUST_DEEPLINKS_DOMAINS: 'a.example.test, not a host ,b.example.test',
     });
     expect(config.CMS_BASE_URL).toBe('http://localhost:9999/content');
     expect(config.BRAND_FONT_FAMILY).toBe('Orlena Sans');
     expect(config.APP_VERSION_NAME).toBe('15.10.2');
+    expect(config.APP_BUILD_NUMBER).toBe('4711');
     expect(config.ADJUST_DEEPLINKS_DOMAINS).toEqual(['a.example.test', 'b.example.test']);
   });
 
@@ -128,6 +130,12 @@ describe('readBuildConfig', () => {
       expect(readBuildConfig({ SELVANTO_APP_VERSION: value }).APP_VERSION_NAME).toBe(BUILD_DEFAULTS.APP_VERSION_NAME);
     },
   );
+
+  it.each([['12a'], ['-3'], ['']])('replaces the malformed build number %j by the default', (value) => {
+    expect(readBuildConfig({ SELVANTO_APP_BUILD_NUMBER: value }).APP_BUILD_NUMBER).toBe(
+      BUILD_DEFAULTS.APP_BUILD_NUMBER,
+    );
+  });
 
   it('drops alternative link bases that are not https URLs and keeps the defaults when none is left', () => {
     expect(

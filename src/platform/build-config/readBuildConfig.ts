@@ -32,6 +32,7 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_BRAND_FONT_FAMILY: "Open Sans" (free, shipped with the app).
  * - SELVANTO_APP_VERSION: major.minor.patch digits; otherwise "15.6.0".
  * - SELVANTO_APP_BUNDLE_ID: "com.orlena.selvanto".
+ * - SELVANTO_APP_BUILD_NUMBER: digits only; otherwise "1".
  */
 
 const MOCK_SERVER = 'http://127.0.0.1:8787';
@@ -55,6 +56,7 @@ export const BUILD_DEFAULTS = {
   BRAND_FONT_FAMILY: 'Open Sans',
   APP_VERSION_NAME: '15.6.0',
   APP_BUNDLE_ID: 'com.orlena.selvanto',
+  APP_BUILD_NUMBER: '1',
 } as const;
 
 function text(env: BuildEnvironment, name: string): string | undefined {
@@ -97,6 +99,7 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     url(name) ?? BUILD_DEFAULTS[name][stage];
   const NEXA_BASE_URL = baseUrl('NEXA_BASE_URL');
   const version = text(env, 'APP_VERSION');
+  const buildNumber = text(env, 'APP_BUILD_NUMBER');
 
   return {
     OTA_UPDATES_ENABLED: isExactlyTrue(env, 'OTA_UPDATES'),
@@ -128,5 +131,6 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     BRAND_FONT_FAMILY: text(env, 'BRAND_FONT_FAMILY') ?? BUILD_DEFAULTS.BRAND_FONT_FAMILY,
     APP_VERSION_NAME: version && /^\d+\.\d+\.\d+$/.test(version) ? version : BUILD_DEFAULTS.APP_VERSION_NAME,
     APP_BUNDLE_ID: text(env, 'APP_BUNDLE_ID') ?? BUILD_DEFAULTS.APP_BUNDLE_ID,
+    APP_BUILD_NUMBER: buildNumber && /^\d+$/.test(buildNumber) ? buildNumber : BUILD_DEFAULTS.APP_BUILD_NUMBER,
   };
 }

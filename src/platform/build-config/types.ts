@@ -44,6 +44,8 @@ export interface BuildSettings {
   APP_VERSION_NAME: string;
   /** Package identifier of the app. */
   APP_BUNDLE_ID: string;
+  /** Build number of the installed app (digits). */
+  APP_BUILD_NUMBER: string;
 }
 
 /** The raw environment the settings are read from (Vite's `import.meta.env`). */

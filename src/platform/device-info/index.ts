@@ -12,6 +12,7 @@ function browserLocale(): string {
 
 export const deviceInfo: DeviceInfoApi = {
   getVersion: () => BuildConfig.APP_VERSION_NAME,
+  getBuildNumber: () => BuildConfig.APP_BUILD_NUMBER,
   getBundleId: () => BuildConfig.APP_BUNDLE_ID,
   getSystemVersion: () => String(WEB_ANDROID_API_LEVEL),
   getApiLevel: () => WEB_ANDROID_API_LEVEL,

@@ -2,6 +2,7 @@ import type { DeviceInfoApi } from './types';
 
 interface DeviceState {
   version: string;
+  buildNumber: string;
   bundleId: string;
   systemVersion: string;
   apiLevel: number;
@@ -12,6 +13,7 @@ interface DeviceState {
 
 const initial: DeviceState = {
   version: '15.6.0',
+  buildNumber: '1',
   bundleId: 'com.orlena.selvanto',
   systemVersion: '14',
   apiLevel: 34,
@@ -32,6 +34,7 @@ export const deviceInfoDouble = {
 
 export const deviceInfo: DeviceInfoApi = {
   getVersion: () => state.version,
+  getBuildNumber: () => state.buildNumber,
   getBundleId: () => state.bundleId,
   getSystemVersion: () => state.systemVersion,
   getApiLevel: () => state.apiLevel,

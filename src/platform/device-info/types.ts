@@ -1,6 +1,8 @@
 export interface DeviceInfoApi {
   /** Version name of the installed app, for example "15.4.1". */
   getVersion(): string;
+  /** Build number of the installed app, for example "4711". */
+  getBuildNumber(): string;
   /** Package (bundle) identifier of the app. */
   getBundleId(): string;
   /** Version of the operating system as text, for example "17.2". */

@@ -1,7 +1,6 @@
 import { customerSupportHotLine } from '@/core/modal';
-import { openExternalWebView } from '@/core/utils/url';
-import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { linking } from '@/platform/linking';
+import { onRegister } from '../openRegistration';
 import type { LoginErrorCTAName } from '@/api/verra/loginErrorTypes';
 
 /** The button of a tray: its label key and what a press does. */
@@ -9,9 +8,6 @@ export interface CTAHandler {
   title: string;
   handler: () => void;
 }
-
-/** The page on which a customer continues an unfinished registration. */
-export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';
 
 export const CTAHandlers: Readonly<Record<LoginErrorCTAName, CTAHandler>> = Object.freeze({
   CustomerSupport: Object.freeze<CTAHandler>({
@@ -21,7 +17,6 @@ export const CTAHandlers: Readonly<Record<LoginErrorCTAName, CTAHandler>> = Obje
   }),
   WebView: Object.freeze<CTAHandler>({
     title: 'login_error_tray_web_button',
-    handler: () =>
-      void openExternalWebView(getWebviewScreenConfigsFromCMS(REGISTRATION_SCREEN_KEY).url)?.catch(() => undefined),
+    handler: onRegister,
   }),
 });

@@ -1,99 +1,169 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { testID } from '@/core/modal';
-import { OLButton, OLText } from '@/ui-kit/components';
-import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
-
-export const UPFRONT_LOGIN_TEST_IDS = {
-  userName: 'loginEmailTxtInput',
-  password: 'loginPassTxtInput',
-  loginButton: 'loginLoginButton',
-  error: 'loginErrorMsg1',
-} as const;
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { getThemeColors } from '@/core/theme';
+import { OLButton, OLInput, OLText, PasswordInput, Toggle, ToggleSize } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
 
 export interface UpfrontLoginFormProps {
   userName: string;
   password: string;
+  rememberMe: boolean;
+  showRememberMe: boolean;
+  isLoginDisabled: boolean;
   onUserNameChange: (value: string) => void;
   onPasswordChange: (value: string) => void;
-  onSubmit: () => void;
-  isLoading: boolean;
-  /** Text key of the inline error; none when absent. */
-  errorMessage?: string;
+  onRememberMeChange: (value: boolean) => void;
+  /** The forgot-password link shows only with a handler. */
+  onForgetPassword?: () => void;
+  onLoginPress: () => void;
+  showUserNameHelperText?: boolean;
+  showPasswordHelperText?: boolean;
 }
 
-/** User name, password and the login button; holds no state of its own. */
+// The platforms' screen readers present an on/off group best under different roles.
+const REMEMBER_ME_ROLE = Platform.OS === 'ios' ? 'checkbox' : 'switch';
+const ACTIVATE = 'activate';
+
+/** User name, password, remember-me, the forgot-password link and the login button; holds no state of its own. */
 export function UpfrontLoginForm({
   userName,
   password,
+  rememberMe,
+  showRememberMe,
+  isLoginDisabled,
   onUserNameChange,
   onPasswordChange,
-  onSubmit,
-  isLoading,
-  errorMessage,
+  onRememberMeChange,
+  onForgetPassword,
+  onLoginPress,
+  showUserNameHelperText = false,
+  showPasswordHelperText = false,
 }: UpfrontLoginFormProps) {
-  const theme = useTheme() ?? LightThemeColors;
-  const canSubmit = !isLoading && userName.trim() !== '' && password !== '';
-  const inputStyle = [styles.input, { borderColor: theme.colors.borderColor, color: theme.colors.text.primary }];
+  const theme = useTheme();
+  const { loginTextInput, textColorThree } = getThemeColors(theme.name).colors;
+  const fieldColors = (showHelperText: boolean) => ({
+    baseColor: showHelperText ? loginTextInput.error : loginTextInput.baseColor,
+    tintColor: showHelperText ? loginTextInput.error : loginTextInput.tintColor,
+    textColor: loginTextInput.textColor,
+    helperTextColor: loginTextInput.error,
+  });
+  const toggleRememberMe = () => onRememberMeChange(!rememberMe);
+  const onRememberMeAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === ACTIVATE) toggleRememberMe();
+  };
+  const canForgetPassword = typeof onForgetPassword === 'function';
+
   return (
-    <View style={styles.form}>
-      <OLText i18nKey="upfront_login_username_label" style={styles.label} />
-      <TextInput
+    <View style={styles.form} testID={testID(loginTestIDs.LoginFormContainer)}>
+      <OLInput
+        label="upfront_login_username_label"
+        inputAccessibilityLabel="upfront_login_username_label"
+        leftIconName="ic_user"
         value={userName}
         onChangeText={onUserNameChange}
-        accessibilityLabel={translator.translate('upfront_login_username_label')}
-        autoCapitalize="none"
         autoCorrect={false}
+        autoCapitalize="none"
         autoComplete="username"
-        editable={!isLoading}
-        testID={testID(UPFRONT_LOGIN_TEST_IDS.userName)}
-        style={inputStyle}
+        isPreventingCopy
+        showHelperText={showUserNameHelperText}
+        helperText="upfront_login_username_helper_text"
+        helperTextTestID={loginTestIDs.helperText}
+        aria-invalid={showUserNameHelperText}
+        testID={testID(loginTestIDs.loginEmailTxtInput)}
+        containerTestID={testID(loginTestIDs.loginEmail)}
+        {...fieldColors(showUserNameHelperText)}
       />
-      <OLText i18nKey="upfront_login_password_label" style={styles.label} />
-      <TextInput
+      <PasswordInput
+        label="upfront_login_password_label"
+        inputAccessibilityLabel="upfront_login_password_label"
         value={password}
         onChangeText={onPasswordChange}
-        accessibilityLabel={translator.translate('upfront_login_password_label')}
-        secureTextEntry
-        autoCapitalize="none"
         autoCorrect={false}
         autoComplete="current-password"
-        editable={!isLoading}
-        onSubmitEditing={canSubmit ? onSubmit : undefined}
-        testID={testID(UPFRONT_LOGIN_TEST_IDS.password)}
-        style={inputStyle}
+        isPreventingCopy
+        onSubmitEditing={isLoginDisabled ? undefined : onLoginPress}
+        showHelperText={showPasswordHelperText}
+        helperText="upfront_login_password_helper_text"
+        helperTextTestID={loginTestIDs.passInputError}
+        aria-invalid={showPasswordHelperText}
+        testID={testID(loginTestIDs.loginPassTxtInput)}
+        containerTestID={testID(loginTestIDs.loginByEmailText)}
+        rigthIconTestID={testID(loginTestIDs.loginByEmailIcon)}
+        {...fieldColors(showPasswordHelperText)}
       />
-      {errorMessage ? (
-        <OLText
-          i18nKey={errorMessage}
-          accessibilityRole="alert"
-          testID={testID(UPFRONT_LOGIN_TEST_IDS.error)}
-          style={[styles.error, { color: theme.colors.errorColor }]}
-        />
-      ) : null}
+      <View
+        style={[styles.optionsRow, { justifyContent: showRememberMe ? 'space-between' : 'flex-end' }]}
+        testID={testID(loginTestIDs.LoginFormFooterContainer)}
+      >
+        {showRememberMe ? (
+          <OLTouchableOpacity
+            onPress={toggleRememberMe}
+            accessibilityRole={REMEMBER_ME_ROLE}
+            accessibilityState={{ checked: rememberMe }}
+            aria-checked={rememberMe}
+            accessibilityActions={[{ name: ACTIVATE }]}
+            onAccessibilityAction={onRememberMeAction}
+            style={styles.rememberMe}
+            testID={testID(loginTestIDs.RemeberMeContainer)}
+          >
+            {/* The group speaks for the toggle and takes its taps. */}
+            <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+              <Toggle
+                initialValue={rememberMe}
+                selected={rememberMe}
+                size={ToggleSize.SMALL}
+                testID={testID(loginTestIDs.loginRememberToggle)}
+              />
+            </View>
+            <OLText
+              i18nKey="upfront_remember_me_label"
+              style={[styles.optionText, { color: textColorThree }]}
+              testKey={loginTestIDs.loginRememberMeTxt}
+            />
+          </OLTouchableOpacity>
+        ) : null}
+        {canForgetPassword ? (
+          <OLTouchableOpacity
+            onPress={onForgetPassword}
+            accessibilityRole="link"
+            testID={testID(loginTestIDs.loginForgetYourPassLink)}
+          >
+            <OLText
+              i18nKey="upfront_forgot_your_password_label"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.optionText, styles.link, { color: textColorThree }]}
+            />
+          </OLTouchableOpacity>
+        ) : null}
+      </View>
       <OLButton
-        title={isLoading ? 'upfront_login_loading_button' : 'upfront_login_button'}
-        onPress={onSubmit}
-        disabled={!canSubmit}
-        accessibilityState={{ disabled: !canSubmit, busy: isLoading }}
-        testKey={testID(UPFRONT_LOGIN_TEST_IDS.loginButton)}
+        title="upfront_login_button"
+        type="primary"
+        onPress={onLoginPress}
+        disabled={isLoginDisabled}
         style={styles.button}
+        testKey={loginTestIDs.loginLoginButton}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: Metrics.section, paddingTop: Metrics.section },
-  label: { marginBottom: Metrics.smallMargin },
-  input: {
-    ...Fonts.style.normal,
-    borderWidth: 1,
-    borderRadius: Metrics.buttonRadius,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    marginBottom: Metrics.doubleBaseMargin,
+  form: { paddingHorizontal: 16, paddingTop: 8 },
+  optionsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 30,
+    marginHorizontal: 10,
+    rowGap: 12,
   },
-  error: { marginBottom: Metrics.doubleBaseMargin },
-  button: { marginTop: Metrics.baseMargin },
+  rememberMe: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optionText: { fontSize: 14.6, lineHeight: 18.7 },
+  link: { textDecorationLine: 'underline' },
+  button: { marginHorizontal: 10 },
 });
