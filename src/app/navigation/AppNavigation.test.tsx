@@ -44,7 +44,9 @@ describe('AppNavigation', () => {
   ])('starts on $route for $state', async ({ state, route }) => {
     await renderNavigation(storeWith(state));
     expect(currentRoute()).toBe(route);
-    expect(await screen.findByTestId(testID(route === 'IdentityLogin' ? 'UpfrontLogin' : route)!)).toBeInTheDocument();
+    // The login screen loads with its feature's chunk.
+    const shown = testID(route === 'IdentityLogin' ? 'UpfrontLogin' : route)!;
+    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('registers every route with its options, the navigator drawing no header of its own', async () => {

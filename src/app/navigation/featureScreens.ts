@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
-// The four possible first routes ship with the main bundle; every other screen loads with its feature's chunk.
-import UpfrontLogin from '@/features/login/UpfrontLogin';
+// Three of the possible first routes ship with the main bundle; the login screens, like every other screen, load
+// with their feature's chunk.
 import HomeScreen from '@/features/home/HomeScreen';
 import OnBoarding from '@/features/onboarding/OnBoarding';
 import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
@@ -29,7 +29,7 @@ const deviceFinancing = () => import('@/features/device-financing');
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
-  UpfrontLogin,
+  UpfrontLogin: lazyScreen(() => login().then((m) => m.UpfrontLogin)),
   SMSLogin: lazyScreen(() => login().then((m) => m.SMSLogin)),
   HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin)),
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
