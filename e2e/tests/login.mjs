@@ -40,17 +40,18 @@ export const tests = [
     },
   },
   {
-    name: 'the login screen offers the other logins, remember-me, show password, the privacy link and the version',
+    name: 'the login screen offers the other logins, forgot password, remember-me, show password, privacy and the version',
     async run({ page, baseUrl }) {
       await openLoginScreen(page, baseUrl);
       // The first screen slides away first.
-      await page.getByTestId(id('PreOnBoarding')).waitFor({ state: 'detached' });
+      await page.getByTestId(id('PreOnBoarding')).waitFor({ state: 'hidden' });
       await shot(page, 'empty');
       const sms = page.getByTestId(id('loginOptionsFirstButtonBtn'));
       const seamless = page.getByTestId(id('loginOptionsSecondButtonBtn'));
       assert.equal(await sms.textContent(), 'Mit SMS-Code einloggen');
       assert.equal(await seamless.textContent(), 'Automatisch einloggen');
       assert.match(await page.getByTestId(id('ThirdLabelText')).textContent(), /^App-Version \d+\.\d+\.\d+\(\d+\)$/);
+      assert.equal(await page.getByRole('link', { name: 'Passwort vergessen?' }).count(), 1);
       assert.equal(await page.getByRole('link', { name: 'Datenschutz' }).count(), 1);
 
       const rememberMe = page.getByRole('switch', { name: /Angemeldet bleiben/ });

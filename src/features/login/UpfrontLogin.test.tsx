@@ -7,9 +7,9 @@ import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import UpfrontLogin from './UpfrontLogin';
-import { onUpfrontLogin } from './upfront/upfrontLoginFlow';
+import { onForgetPassword, onUpfrontLogin } from './upfront/upfrontLoginFlow';
 
-vi.mock('./upfront/upfrontLoginFlow', () => ({ onUpfrontLogin: vi.fn() }));
+vi.mock('./upfront/upfrontLoginFlow', () => ({ onUpfrontLogin: vi.fn(), onForgetPassword: vi.fn() }));
 
 const login = vi.mocked(onUpfrontLogin);
 type Outcome = Awaited<ReturnType<typeof onUpfrontLogin>>;
@@ -91,11 +91,13 @@ describe('UpfrontLogin', () => {
     expect(errorBox()).toBeNull();
   });
 
-  it('shows the password on request and opens the two other logins', () => {
+  it('shows the password on request, opens the forgotten-password page and the two other logins', () => {
     type('postpaid.demo', 'secret');
     expect(byId(loginTestIDs.loginPassTxtInput)).toHaveAttribute('type', 'password');
     fireEvent.click(byId(loginTestIDs.loginByEmailIcon));
     expect(byId(loginTestIDs.loginPassTxtInput)).not.toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('link', { name: 'upfront_forgot_your_password_label' }));
+    expect(onForgetPassword).toHaveBeenCalledTimes(1);
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsFirstButton)}Btn`));
     fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsSecondButton)}Btn`));

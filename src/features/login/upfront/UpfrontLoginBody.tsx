@@ -3,7 +3,7 @@ import { LoginAPIStatus } from '@/core/modal';
 import { translate } from '@/core/utils/translate';
 import { Keyboard } from '@/platform/keyboard';
 import { UpfrontLoginForm } from './UpfrontLoginForm';
-import { onUpfrontLogin, type UpfrontCredentials } from './upfrontLoginFlow';
+import { onForgetPassword, onUpfrontLogin, type UpfrontCredentials } from './upfrontLoginFlow';
 
 export interface UpfrontLoginBodyProps {
   setIsLoading: (isLoading: boolean) => void;
@@ -77,6 +77,7 @@ export function UpfrontLoginBody({ setIsLoading, setErrorMessage }: UpfrontLogin
       onUserNameChange={changeClearingError(setUserName)}
       onPasswordChange={changeClearingError(setPassword)}
       onRememberMeChange={setRememberMe}
+      onForgetPassword={onForgetPassword}
       onLoginPress={() => void onLoginPress()}
     />
   );
