@@ -31,6 +31,10 @@ export function LoginOptions({ mode, onFirstButtonPress, onSecondButtonPress }: 
   const firstTitle = mode === LoginOptionsModes.smsLogin ? 'loginOptions_seamlessLogin' : 'loginOptions_softLogin';
   const secondTitle =
     mode === LoginOptionsModes.upfrontLogin ? 'loginOptions_seamlessLogin' : 'loginOptions_upfrontLogin';
+  const buttons = [
+    { title: firstTitle, onPress: onFirstButtonPress, testKey: loginTestIDs.loginOptionsFirstButton },
+    { title: secondTitle, onPress: onSecondButtonPress, testKey: loginTestIDs.loginOptionsSecondButton },
+  ];
   return (
     <View style={styles.container} testID={testID(loginTestIDs.loginOptionsView)}>
       <OLText
@@ -41,20 +45,16 @@ export function LoginOptions({ mode, onFirstButtonPress, onSecondButtonPress }: 
         aria-hidden
         testKey={loginTestIDs.loginOptionsText}
       />
-      <OLButton
-        title={firstTitle}
-        type={BUTTON_TYPE}
-        style={styles.button}
-        onPress={pressHandler(onFirstButtonPress)}
-        testKey={loginTestIDs.loginOptionsFirstButton}
-      />
-      <OLButton
-        title={secondTitle}
-        type={BUTTON_TYPE}
-        style={styles.button}
-        onPress={pressHandler(onSecondButtonPress)}
-        testKey={loginTestIDs.loginOptionsSecondButton}
-      />
+      {buttons.map(({ title, onPress, testKey }) => (
+        <OLButton
+          key={testKey}
+          title={title}
+          type={BUTTON_TYPE}
+          style={styles.button}
+          onPress={pressHandler(onPress)}
+          testKey={testKey}
+        />
+      ))}
     </View>
   );
 }
