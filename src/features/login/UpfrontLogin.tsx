@@ -6,7 +6,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { KimboBubbleContainer } from './kimboBubbleContainer';
-import { LoginOptions, LoginOptionsModes } from './loginOptions/LoginOptions';
+import { LoginOptions, LoginOptionsModes } from './LoginOptions';
 import { UpfrontLoginBody } from './upfront/UpfrontLoginBody';
 
 const KIMBO_SIZE = 114;
