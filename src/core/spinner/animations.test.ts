@@ -8,6 +8,13 @@ function stubCanvas() {
 }
 
 describe('built-in animation documents', () => {
+  // The player polls the document's ready state on a timer from the moment it loads; let that poll see the
+  // finished document and stop before the test environment is torn down under it.
+  afterAll(async () => {
+    await vi.waitFor(() => expect(document.readyState).toBe('complete'));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+
   const sources = Object.entries(lottieSources).flatMap(([type, { light, dark }]) => [
     [`${type} (light)`, light],
     [`${type} (dark)`, dark],
