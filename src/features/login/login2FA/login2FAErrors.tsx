@@ -1,0 +1,116 @@
+import { getOperationErrorCode } from '@/api/verra/loginErrors';
+import { closeModal, showModal } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { showStatusView } from '@/core/navigation/showStatusView';
+import { StatusViewTypes, StatusViewWrapper } from '@/core/status-view';
+import { login2FAStyles } from './login2FAStyles';
+
+export interface Login2FAErrorEntry {
+  title: string;
+  description: string;
+  showTryAgainButton: boolean;
+}
+
+const DEFAULT_ERROR = 'default-error';
+
+export const Login2FAErrorCodesObject: Readonly<Record<string, Login2FAErrorEntry>> = Object.freeze({
+  'process-terminated-with-too-many-retries': {
+    title: 'login_2fa_message_error_title_too_many_retries',
+    description: 'login_2fa_message_error_text_too_many_retries',
+    showTryAgainButton: false,
+  },
+  'invalid-code': {
+    title: 'login_2fa_message_error_title_invalid_code',
+    description: 'login_2fa_message_error_text_invalid_code',
+    showTryAgainButton: true,
+  },
+  'max-resend-reached': {
+    title: 'login_2fa_message_error_title_max_resend_reached',
+    description: 'login_2fa_message_error_text_max_resend_reached',
+    showTryAgainButton: false,
+  },
+  'otp-expired': {
+    title: 'login_2fa_message_error_title_otp_expired',
+    description: 'login_2fa_message_error_text_otp_expired',
+    showTryAgainButton: true,
+  },
+  [DEFAULT_ERROR]: {
+    title: 'login_2fa_message_error_title_default',
+    description: 'login_2fa_message_error_text_default',
+    showTryAgainButton: false,
+  },
+});
+
+export const LOGIN_2FA_ERROR_TRAY_PROPS = Object.freeze({
+  headerTitle: 'login_2fa_message_error_header',
+  primaryButtonTitle: 'login_2fa_message_error_try_again_button_label',
+  secondaryButtonTitle: 'login_2fa_message_error_close_button_label',
+  headerStyle: login2FAStyles.header,
+  titleStyle: login2FAStyles.overlayTitle,
+});
+
+export const LOGIN_2FA_TIMEOUT_OVERLAY_PROPS = Object.freeze({
+  title: 'two_factor_authentication_timeout_error_header',
+  description: 'two_factor_authentication_timeout_error_description',
+  primaryButtonTitle: 'two_factor_authentication_timeout_error_return_to_login_button',
+  type: StatusViewTypes.FAILURE,
+  textStyles: { textContainer: login2FAStyles.textContainer },
+  containerStyle: login2FAStyles.container,
+});
+
+/** Ends the second factor without success: the customer starts the login afresh. */
+export function onCloseLogin2FAFlow(): void {
+  closeModal();
+  NavigationFunctions.navigateWithResetAction(ScreenNames.UpfrontLogin);
+}
+
+export function showLogin2FATimeOutOverlay(): void {
+  showModal(
+    {
+      isFullScreen: true,
+      withHeaderCloseButton: false,
+      accessibilityTitle: LOGIN_2FA_TIMEOUT_OVERLAY_PROPS.title,
+      modalBody: <StatusViewWrapper {...LOGIN_2FA_TIMEOUT_OVERLAY_PROPS} onPrimaryPress={onCloseLogin2FAFlow} />,
+    },
+    false,
+  );
+}
+
+export function showLogin2FAErrorTray({
+  errorProps,
+  onTryAgainPress,
+}: {
+  errorProps: Login2FAErrorEntry;
+  onTryAgainPress: () => void;
+}): void {
+  // A status view opens without a header close button: close is the tray's own button.
+  showStatusView(
+    {
+      ...LOGIN_2FA_ERROR_TRAY_PROPS,
+      ...errorProps,
+      ...(errorProps.showTryAgainButton ? { onPrimaryPress: onTryAgainPress } : {}),
+      onSecondaryPress: onCloseLogin2FAFlow,
+    },
+    StatusViewTypes.FAILURE_WITHOUT_ICON,
+  );
+}
+
+const responseOf = (error: unknown): { data?: unknown } | undefined => {
+  const response = (error as { response?: unknown } | null | undefined)?.response;
+  return typeof response === 'object' && response !== null ? response : undefined;
+};
+
+/** Shows what a failed step of the second factor leads to: the time-out view, or the tray of its error code. */
+export function handleLogin2FAError({ error, onTryAgainPress }: { error: unknown; onTryAgainPress: () => void }): void {
+  const response = responseOf(error);
+  if (!response) {
+    showLogin2FATimeOutOverlay();
+    return;
+  }
+  const code = getOperationErrorCode(response.data);
+  const errorProps = Object.hasOwn(Login2FAErrorCodesObject, code)
+    ? Login2FAErrorCodesObject[code]
+    : Login2FAErrorCodesObject[DEFAULT_ERROR];
+  showLogin2FAErrorTray({ errorProps: errorProps as Login2FAErrorEntry, onTryAgainPress });
+}
