@@ -44,6 +44,7 @@ vi.mock('@/platform/scroll-gestures', () => import('@/platform/scroll-gestures/t
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 vi.mock('@/platform/share-sheet', () => import('@/platform/share-sheet/testDouble'));
 vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
+vi.mock('@/platform/sms-code-reader', () => import('@/platform/sms-code-reader/testDouble'));
 vi.mock('@/platform/sound-player', () => import('@/platform/sound-player/testDouble'));
 vi.mock('@/platform/status-bar', () => import('@/platform/status-bar/testDouble'));
 vi.mock('@/platform/telemo-native', () => import('@/platform/telemo-native/testDouble'));

@@ -90,7 +90,11 @@ export default function AppModal({
   const { title, withHeaderCloseButton, isFullScreen } = modalProps;
   const accessibleName = title ?? modalProps.accessibilityTitle;
 
-  const close = useCallback(() => emitEvent(hideEventName, []), [hideEventName]);
+  const { onHeaderCloseButtonPress } = modalProps;
+  const close = useCallback(
+    () => (onHeaderCloseButtonPress ? onHeaderCloseButtonPress() : emitEvent(hideEventName, [])),
+    [hideEventName, onHeaderCloseButtonPress],
+  );
 
   const onBackPress = useCallback(() => {
     if (title && withHeaderCloseButton) close();
@@ -137,7 +141,7 @@ export default function AppModal({
       <View
         testID={testID(appTestIDs.appModalBodyView)}
         onLayout={onBodyLayout}
-        style={isFullScreen ? modalStyles.fullScreenBody : undefined}
+        style={[isFullScreen ? modalStyles.fullScreenBody : undefined, modalProps.modalBodyContentContainerStyle]}
       >
         {body as ReactNode}
       </View>

@@ -21,6 +21,9 @@ export interface ModalConfig {
   withSafeAreaView?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Runs instead of the plain close on the header close button and the back button. */
+  onHeaderCloseButtonPress?: () => void;
+  modalBodyContentContainerStyle?: StyleProp<ViewStyle>;
   [field: string]: unknown;
 }
 

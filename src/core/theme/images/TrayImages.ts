@@ -22,6 +22,8 @@ export const TrayImages = {
   bill_report_icon: pic(P.fileInvoiceRed),
   warning_icon: pic(P.alertCircleRed),
   padlock_close: pic(P.lockRed),
+  login2FAInfoOverlayImage: pic(P.userShieldRed),
+  login2FACodeInputOverlayImage: pic(P.lockPasswordRed),
   icBillingTileWithNoAmount: pic(P.fileInvoiceRed),
   icInfoCircleWhite: pic(P.infoCircleWhite),
   icInfoCirclRed: pic(P.infoCircleRed),

@@ -101,6 +101,16 @@ const responseOf = (error: unknown): { data?: unknown } | undefined => {
   return typeof response === 'object' && response !== null ? response : undefined;
 };
 
+const errorEntryOf = (code: string): Login2FAErrorEntry =>
+  (Object.hasOwn(Login2FAErrorCodesObject, code)
+    ? Login2FAErrorCodesObject[code]
+    : Login2FAErrorCodesObject[DEFAULT_ERROR]) as Login2FAErrorEntry;
+
+/** The tray of the default error, which offers close only. */
+export function showLogin2FAGenericError(): void {
+  showLogin2FAErrorTray({ errorProps: errorEntryOf(DEFAULT_ERROR), onTryAgainPress: () => undefined });
+}
+
 /** Shows what a failed step of the second factor leads to: the time-out view, or the tray of its error code. */
 export function handleLogin2FAError({ error, onTryAgainPress }: { error: unknown; onTryAgainPress: () => void }): void {
   const response = responseOf(error);
@@ -108,9 +118,5 @@ export function handleLogin2FAError({ error, onTryAgainPress }: { error: unknown
     showLogin2FATimeOutOverlay();
     return;
   }
-  const code = getOperationErrorCode(response.data);
-  const errorProps = Object.hasOwn(Login2FAErrorCodesObject, code)
-    ? Login2FAErrorCodesObject[code]
-    : Login2FAErrorCodesObject[DEFAULT_ERROR];
-  showLogin2FAErrorTray({ errorProps: errorProps as Login2FAErrorEntry, onTryAgainPress });
+  showLogin2FAErrorTray({ errorProps: errorEntryOf(getOperationErrorCode(response.data)), onTryAgainPress });
 }

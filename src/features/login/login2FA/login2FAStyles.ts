@@ -22,4 +22,7 @@ export const login2FAStyles = StyleSheet.create({
   textContainer: {
     flex: 1,
   },
+  modalBody: {
+    flex: 1,
+  },
 });
