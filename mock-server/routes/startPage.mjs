@@ -9,6 +9,7 @@ const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${cha
 function note(account) {
   if (account.locked) return 'login refused';
   if (account.abroad) return 'login from abroad, with a captcha';
+  if (account.twoFactor) return `second factor: ${account.twoFactor.join(', ')}`;
   return '';
 }
 

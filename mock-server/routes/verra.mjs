@@ -3,8 +3,12 @@
 // session calls. Failures answer as the real system does: an HTTP status with `operationError`.
 import { randomBytes } from 'node:crypto';
 import {
+  DEMO_BACKUP_CODE,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
+  DEMO_TOTP_CODE,
+  TWO_FA_CODE_TTL_MS,
+  TWO_FA_MAX_SMS,
   findAccountById,
   findAccountByMsisdn,
   findAccountByUserName,
@@ -44,6 +48,11 @@ const MAX_TAN_ATTEMPTS = 3;
 export const CAPTCHA_AFTER_WRONG_PASSWORDS = 3;
 /** Wrong captcha answers after which the captcha's login process ends. */
 const MAX_CAPTCHA_ATTEMPTS = 5;
+const MAX_2FA_CODE_ATTEMPTS = 3;
+/** A second SMS code within this time of the last one is refused; the refusal still rotates the pkat. */
+const MIN_2FA_RESEND_INTERVAL_MS = 5_000;
+const TWO_FA_STEPS = Object.freeze({ prompt: 'two-factor-method-prompt-with-buc', code: 'two-factor-code' });
+const TWO_FA_RESEND_REFUSED = 'resend-otp-too-early';
 const PROCESS_TTL_MS = 10 * 60_000;
 
 const processes = new Map();
@@ -149,7 +158,36 @@ async function credentialsLogin(req, res) {
   if (account.abroad && findVerraSession(req)?.accountId !== account.accountId) {
     return abroadCaptchaDemand(req, res, account);
   }
+  if (account.twoFactor) return startTwoFactor(res, account);
   return loggedIn(res, account, { nextStep: null });
+}
+
+// The second factor: a process whose first step offers the methods; the session opens once a code is accepted.
+function startTwoFactor(res, account) {
+  const process = {
+    id: newId(),
+    name: 'TwoFactor',
+    stepName: TWO_FA_STEPS.prompt,
+    actionType: 'submit',
+    accountId: account.accountId,
+    methods: account.twoFactor,
+    pkat: newId(),
+    codeAttempts: 0,
+    smsSent: 0,
+    expiresAt: Date.now() + PROCESS_TTL_MS,
+  };
+  // A single method needs no choice; its SMS goes out at once.
+  if (process.methods.length === 1) process.selected = process.methods[0];
+  if (process.selected === 'MSISDN') sendTwoFactorSms(process);
+  processes.set(process.id, process);
+  return send(res, 200, {
+    userId: account.userId,
+    completed: false,
+    processId: process.id,
+    stepName: process.stepName,
+    nextStep: process.stepName,
+    returnParameters: { pkat: { returnData: process.pkat }, twoFAMethods: { returnData: process.methods } },
+  });
 }
 
 async function networkLogin(req, res) {
@@ -257,7 +295,79 @@ function captchaStep(res, process, { authnIdentifier, captcha, credential, captc
   return loggedIn(res, account, { processId: process.id, stepName: 'finished', completed: true, nextStep: null });
 }
 
-const STEPS = { msisdn: msisdnStep, tan: tanStep, 'change-password': changePasswordStep, captcha: captchaStep };
+const twoFactorAnswer = (res, process) =>
+  send(res, 200, {
+    processId: process.id,
+    actionType: process.actionType,
+    stepName: process.stepName,
+    nextStep: process.stepName,
+    completed: false,
+    returnParameters: { pkat: { returnData: process.pkat } },
+  });
+
+function sendTwoFactorSms(process) {
+  process.smsSent += 1;
+  process.smsSentAt = Date.now();
+  process.pkat = newId();
+}
+
+const TWO_FA_CODES = { MSISDN: () => DEMO_SMS_CODE, TOTP: () => DEMO_TOTP_CODE, BUC: () => DEMO_BACKUP_CODE };
+
+function twoFactorCode(res, process, method, code) {
+  if (method !== process.selected) return fail(res, 400, 'method-not-selected');
+  if (method === 'MSISDN' && Date.now() - process.smsSentAt > TWO_FA_CODE_TTL_MS) return fail(res, 400, 'otp-expired');
+  if (code === TWO_FA_CODES[method]()) {
+    processes.delete(process.id);
+    return loggedIn(res, findAccountById(process.accountId), {
+      completed: true,
+      processId: process.id,
+      stepName: 'finished',
+    });
+  }
+  process.codeAttempts += 1;
+  if (process.codeAttempts >= MAX_2FA_CODE_ATTEMPTS) {
+    processes.delete(process.id);
+    return fail(res, 400, 'process-terminated-with-too-many-retries');
+  }
+  return fail(res, 400, 'invalid-code');
+}
+
+function twoFactorResend(res, process) {
+  if (process.selected !== 'MSISDN') return fail(res, 400, 'method-not-selected');
+  if (process.smsSent >= TWO_FA_MAX_SMS) return fail(res, 400, 'max-resend-reached');
+  if (Date.now() - process.smsSentAt < MIN_2FA_RESEND_INTERVAL_MS) {
+    process.pkat = newId();
+    return send(res, 400, {
+      operationError: [{ code: TWO_FA_RESEND_REFUSED }],
+      lastFailedStepAction: { returnParameters: { pkat: { returnData: process.pkat } } },
+    });
+  }
+  sendTwoFactorSms(process);
+  return twoFactorAnswer(res, process);
+}
+
+function twoFactorStep(res, process, { twoFAMethodOptionId: method, code, pkat, resendOtp }) {
+  if (!process.methods.includes(method)) return fail(res, 400, 'method-not-offered');
+  if (pkat !== process.pkat) return fail(res, 400, 'pkat-invalid');
+  if (typeof code === 'string') return twoFactorCode(res, process, method, code);
+  if (resendOtp === true) return twoFactorResend(res, process);
+  if (method === 'MSISDN') {
+    if (process.smsSent >= TWO_FA_MAX_SMS) return fail(res, 400, 'max-resend-reached');
+    sendTwoFactorSms(process);
+  }
+  process.selected = method;
+  process.stepName = TWO_FA_STEPS.code;
+  return twoFactorAnswer(res, process);
+}
+
+const STEPS = {
+  msisdn: msisdnStep,
+  tan: tanStep,
+  'change-password': changePasswordStep,
+  captcha: captchaStep,
+  [TWO_FA_STEPS.prompt]: twoFactorStep,
+  [TWO_FA_STEPS.code]: twoFactorStep,
+};
 
 async function processStep(req, res) {
   const body = await readJson(req);
