@@ -1,20 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { closeModal, showModal } from '@/core/modal';
+import { closeModal } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { AppFonts } from '@/core/theme/AppFonts';
-import { delay } from '@/core/utils/time';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { smsCodeReader } from '@/platform/sms-code-reader';
-import { Icon, IconTypes, Label, OLButton, OLText } from '@/ui-kit/components';
+import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
 import { PasswordTextField } from '@/ui-kit/components/PasswordInput';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { CountDown } from '../CountDown';
-import { CHANGE_METHOD_DELAY_MS } from './Login2FAInfoOverlay';
-import { onCloseLogin2FAFlow } from './login2FAErrors';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';
-import { login2FAStyles } from './login2FAStyles';
+import { Login2FAOverlayButtons, showLogin2FAOverlay } from './Login2FAOverlayButtons';
 import { getLogin2FAResendWait } from './resendWait';
 
 export interface Login2FACodeInputFormOverlayProps {
@@ -62,11 +59,6 @@ export function Login2FACodeInputFormOverlay({
     setIsResendDisabled(true);
     resendTimer.current = setTimeout(() => setIsResendDisabled(false), getLogin2FAResendWait());
     handleResend2FACode?.();
-  };
-  const changeMethod = async () => {
-    closeModal();
-    await delay(CHANGE_METHOD_DELAY_MS);
-    handleSecondaryButtonPress();
   };
 
   const { textInput } = colors;
@@ -126,37 +118,21 @@ export function Login2FACodeInputFormOverlay({
           </View>
         ) : null}
       </View>
-      <View style={styles.buttons}>
-        <OLButton
-          title="login_2fa_submit_button_label"
-          type="primary"
-          onPress={submit}
-          disabled={code === ''}
-          testKey={loginTestIDs.Login2FACodeInputFormOverlayPrimaryButton}
-        />
-        {shouldShowSecondaryButton ? (
-          <OLButton
-            title="login_2fa_change_method_button_label"
-            type="secondary"
-            onPress={() => void changeMethod()}
-            style={styles.secondaryButton}
-            testKey={loginTestIDs.Login2FACodeInputFormOverlaySecondaryButton}
-          />
-        ) : null}
-      </View>
+      <Login2FAOverlayButtons
+        primaryTitle="login_2fa_submit_button_label"
+        onPrimaryPress={submit}
+        isPrimaryDisabled={code === ''}
+        primaryTestKey={loginTestIDs.Login2FACodeInputFormOverlayPrimaryButton}
+        shouldShowSecondaryButton={shouldShowSecondaryButton}
+        handleSecondaryButtonPress={handleSecondaryButtonPress}
+        secondaryTestKey={loginTestIDs.Login2FACodeInputFormOverlaySecondaryButton}
+      />
     </KeyboardAwareScrollView>
   );
 }
 
 export function showCodeInputFormModal(props: Login2FACodeInputFormOverlayProps): void {
-  showModal({
-    title: 'login_2fa_code_input_header',
-    titleStyle: login2FAStyles.overlayTitle,
-    isFullScreen: true,
-    onHeaderCloseButtonPress: onCloseLogin2FAFlow,
-    modalBodyContentContainerStyle: login2FAStyles.modalBody,
-    modalBody: <Login2FACodeInputFormOverlay {...props} />,
-  });
+  showLogin2FAOverlay('login_2fa_code_input_header', <Login2FACodeInputFormOverlay {...props} />);
 }
 
 const styles = StyleSheet.create({
@@ -168,6 +144,4 @@ const styles = StyleSheet.create({
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   resendTextLabel: { lineHeight: 22 },
   countDown: { marginLeft: 4 },
-  buttons: { marginHorizontal: 16, marginTop: 32, marginBottom: 32 },
-  secondaryButton: { marginTop: 16 },
 });

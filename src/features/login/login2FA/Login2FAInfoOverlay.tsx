@@ -1,16 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { closeModal, showModal } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { TrayImages } from '@/core/theme/images/TrayImages';
-import { delay } from '@/core/utils/time';
-import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
-import { onCloseLogin2FAFlow } from './login2FAErrors';
+import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';
-import { login2FAStyles } from './login2FAStyles';
-
-/** Lets the closing modal go before the tray that replaces it opens. */
-export const CHANGE_METHOD_DELAY_MS = 200;
+import { Login2FAOverlayButtons, showLogin2FAOverlay } from './Login2FAOverlayButtons';
 
 export interface Login2FAInfoOverlayProps {
   selected2FALoginMethod: Login2FAMethodKey;
@@ -26,11 +20,6 @@ export function Login2FAInfoOverlay({
   handlePrimaryButtonPress,
   handleSecondaryButtonPress,
 }: Login2FAInfoOverlayProps) {
-  const changeMethod = async () => {
-    closeModal();
-    await delay(CHANGE_METHOD_DELAY_MS);
-    handleSecondaryButtonPress();
-  };
   return (
     <View style={styles.body}>
       <View style={styles.texts}>
@@ -53,36 +42,20 @@ export function Login2FAInfoOverlay({
           testID={loginTestIDs.Login2FAInfoOverlayDescription}
         />
       </View>
-      <View style={styles.buttons}>
-        <OLButton
-          title="login_2fa_continue_button_label"
-          type="primary"
-          onPress={handlePrimaryButtonPress}
-          testKey={loginTestIDs.Login2FAInfoOverlayPrimaryButton}
-        />
-        {shouldShowSecondaryButton ? (
-          <OLButton
-            title="login_2fa_change_method_button_label"
-            type="secondary"
-            onPress={() => void changeMethod()}
-            style={styles.secondaryButton}
-            testKey={loginTestIDs.Login2FAInfoOverlaySecondaryButton}
-          />
-        ) : null}
-      </View>
+      <Login2FAOverlayButtons
+        primaryTitle="login_2fa_continue_button_label"
+        onPrimaryPress={handlePrimaryButtonPress}
+        primaryTestKey={loginTestIDs.Login2FAInfoOverlayPrimaryButton}
+        shouldShowSecondaryButton={shouldShowSecondaryButton}
+        handleSecondaryButtonPress={handleSecondaryButtonPress}
+        secondaryTestKey={loginTestIDs.Login2FAInfoOverlaySecondaryButton}
+      />
     </View>
   );
 }
 
 export function showLogin2FAInfoOverlay(props: Login2FAInfoOverlayProps): void {
-  showModal({
-    title: 'login_2fa_info_header',
-    titleStyle: login2FAStyles.overlayTitle,
-    isFullScreen: true,
-    onHeaderCloseButtonPress: onCloseLogin2FAFlow,
-    modalBodyContentContainerStyle: login2FAStyles.modalBody,
-    modalBody: <Login2FAInfoOverlay {...props} />,
-  });
+  showLogin2FAOverlay('login_2fa_info_header', <Login2FAInfoOverlay {...props} />);
 }
 
 const styles = StyleSheet.create({
@@ -91,6 +64,4 @@ const styles = StyleSheet.create({
   icon: { marginTop: 76, marginBottom: 28 },
   title: { textAlign: 'center', fontSize: AppFonts.size.xh4, lineHeight: 32, fontFamily: AppFonts.type.OLFont },
   description: { textAlign: 'center', marginTop: 16, lineHeight: 20 },
-  buttons: { marginHorizontal: 16, marginBottom: 32 },
-  secondaryButton: { marginTop: 16 },
 });
