@@ -11,7 +11,8 @@ import { legacyAxios } from '@/api/pipeline';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
 import { ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
-import { proceedVerraProcessStep, StepActionType, UpfrontLoginNextSteps } from './processCalls';
+import { StepActionType, UpfrontLoginNextSteps } from './loginSystemConstants';
+import { proceedVerraProcessStep } from './processCalls';
 import { upfrontLoginWithCredentials } from './sessionLogins';
 
 makeAppStoreForTest();
