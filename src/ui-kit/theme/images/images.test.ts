@@ -45,9 +45,9 @@ describe('image maps', () => {
     ['BaseImages', 80],
     ['FrameworkImages', 132],
     ['alternateThemeImages', 136],
-    ['TrayImages', 59],
-    ['AppImages', 285],
-    ['DarkAppImages', 289],
+    ['TrayImages', 61],
+    ['AppImages', 287],
+    ['DarkAppImages', 291],
   ] as const)('%s has %i keys', (name, count) => {
     expect(Object.keys(maps[name])).toHaveLength(count);
   });
