@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { LoginAPIStatus } from '@/core/modal';
+import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
 import { Keyboard } from '@/platform/keyboard';
+import { useLogin2FA } from '../login2FA/useLogin2FA';
 import { UpfrontLoginForm } from './UpfrontLoginForm';
 import { onForgetPassword, onUpfrontLogin, type UpfrontCredentials } from './upfrontLoginFlow';
 
@@ -26,6 +28,7 @@ export function UpfrontLoginBody({ setIsLoading, setErrorMessage }: UpfrontLogin
   const [rememberMe, setRememberMe] = useState(true);
   // State lands a render later: a second press in between must not start a second login.
   const isSubmitting = useRef(false);
+  const { startLogin2FAFlow } = useLogin2FA(setIsLoading);
 
   const showFailure = (failure: LoginFailure) => {
     if (failure.status === LoginAPIStatus.Failed && failure.showErrorBox !== false)
@@ -40,8 +43,13 @@ export function UpfrontLoginBody({ setIsLoading, setErrorMessage }: UpfrontLogin
     setErrorMessage('');
     const credentials: UpfrontCredentials = { userName: userName.trim(), password, rememberMe };
     try {
-      const result = asFailure(await onUpfrontLogin(credentials));
+      const outcome = await onUpfrontLogin(credentials);
+      const result = asFailure(outcome);
       if (result.status === LoginAPIStatus.Success) {
+        if (isRecord(outcome) && outcome.with2FAStep === true) {
+          setIsLoading(false);
+          startLogin2FAFlow(outcome, credentials);
+        }
         // Without a second factor the login-end tasks replace this screen; until then it stays busy.
         return;
       }
