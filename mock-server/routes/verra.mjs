@@ -158,7 +158,10 @@ async function credentialsLogin(req, res) {
   if (account.abroad && findVerraSession(req)?.accountId !== account.accountId) {
     return abroadCaptchaDemand(req, res, account);
   }
-  if (account.twoFactor) return startTwoFactor(res, account);
+  // A session that passed the second factor renews without it, as the cookie refresh of the app does.
+  if (account.twoFactor && findVerraSession(req)?.accountId !== account.accountId) {
+    return startTwoFactor(res, account);
+  }
   return loggedIn(res, account, { nextStep: null });
 }
 
