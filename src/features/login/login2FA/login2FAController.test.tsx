@@ -4,7 +4,7 @@ import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { on2FAStepSuccess } from '../upfront/upfrontLoginFlow';
-import { createLogin2FAController, LOGIN_2FA_RESEND_ERROR_CODE } from './useLogin2FA';
+import { createLogin2FAController, LOGIN_2FA_RESEND_ERROR_CODE } from './login2FAController';
 
 vi.mock('@/api/verra/processCalls', async (original) => ({
   ...(await original<typeof import('@/api/verra/processCalls')>()),
