@@ -78,8 +78,9 @@ export const tests = [
 
       await enterCode(page, SMS_CODE);
       await waitForScreen(page, 'OnBoarding');
+      // The login screen leaves the stack once the logged-in app's first screen has moved in.
+      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
       await shot('logged-in');
-      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
     },
   },
   {
