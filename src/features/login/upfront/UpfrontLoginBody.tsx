@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { LoginAPIStatus } from '@/core/modal';
-import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
 import { Keyboard } from '@/platform/keyboard';
 import { useLogin2FA } from '../login2FA/useLogin2FA';
@@ -43,12 +42,11 @@ export function UpfrontLoginBody({ setIsLoading, setErrorMessage }: UpfrontLogin
     setErrorMessage('');
     const credentials: UpfrontCredentials = { userName: userName.trim(), password, rememberMe };
     try {
-      const outcome = await onUpfrontLogin(credentials);
-      const result = asFailure(outcome);
+      const result = await onUpfrontLogin(credentials);
       if (result.status === LoginAPIStatus.Success) {
-        if (isRecord(outcome) && outcome.with2FAStep === true) {
+        if ('with2FAStep' in result && result.with2FAStep) {
           setIsLoading(false);
-          startLogin2FAFlow(outcome, credentials);
+          startLogin2FAFlow(result, credentials);
         }
         // Without a second factor the login-end tasks replace this screen; until then it stays busy.
         return;
