@@ -115,7 +115,14 @@ export function createOidcProvider(issuer, { ttl = {} } = {}) {
     claims: { openid: ['sub'], email: ['email', 'email_verified'], phone: ['phone_number', 'phone_number_verified'] },
     scopes: ['openid', 'email', 'phone', 'offline_access'],
     pkce: { required: () => true },
-    features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
+    features: {
+      devInteractions: { enabled: false },
+      revocation: {
+        enabled: true,
+        // A client revokes only the tokens it was given.
+        allowedPolicy: async (ctx, client, token) => token.clientId === client.clientId,
+      },
+    },
     // A public client gets a refresh token on every code exchange and a new one on every refresh.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     rotateRefreshToken: true,

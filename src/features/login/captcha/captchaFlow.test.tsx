@@ -9,7 +9,8 @@ import { appStateDouble } from '@/platform/app-state/testDouble';
 import { ensureDatabaseKey } from '@/core/storage';
 import { renderWithProviders } from '@/test/render';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { CaptchaModal, closeCaptchaModal, shouldShowAbroadCaptcha, showInvalidCredentialsCaptcha } from '.';
+import { CaptchaModal, closeCaptchaModal, shouldShowAbroadCaptcha } from '.';
+import { showInvalidCredentialsCaptcha } from './captchaFlow';
 
 const { store } = makeAppStoreForTest();
 const id = (name: string) => `com.orlena.selvanto:id/${name}`;

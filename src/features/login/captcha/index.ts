@@ -4,6 +4,5 @@ export { minimumTopMarginRatio, defaultHeightAdjustment } from './constants';
 export { default as Captcha, type CaptchaProps } from './Captcha';
 export { CaptchaStatus, type CaptchaSource } from './captchaConfig';
 export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptchaCheck';
-export { showAbroadCaptcha, showInvalidCredentialsCaptcha } from './captchaFlow';
 export { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from './invalidCredentialsCaptchaRequests';
 export { readBlobAsBase64 } from './readBlobAsBase64';
