@@ -12,6 +12,8 @@ import { logOut } from '@/app/session/logout';
 import { configureLogout } from '@/core/session/logoutService';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { refreshCookies } from '@/api/refreshCookies';
+import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
 
@@ -22,6 +24,8 @@ loadFonts();
 configureLogout(logOut);
 // The legacy client's retry renews the session cookies the app's way.
 configureCookieRefresh(refreshCookies);
+// Each saved consent answer clears the offers and reloads the dashboard the app's way.
+configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 
 // Connectivity is read on demand only; the library runs no reachability checks of its own.
 configureConnectivity();

@@ -5,6 +5,8 @@ import {
   appLink,
   id,
   launchE2E,
+  logIn,
+  openLoginScreen,
   publishDeeplink,
   sendDeeplink,
   waitForContentDocument,
@@ -18,6 +20,22 @@ async function assertNoInAppWebView(page) {
 }
 
 export const tests = [
+  {
+    name: 'a deep link that starts the app opens its screen once the customer has logged in',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await publishDeeplink(page, mockUrl, 'Settings', appLink('settings'));
+      await openLoginScreen(page, `${baseUrl}/?deeplink=${encodeURIComponent(appLink('settings'))}`);
+      await logIn(page, 'postpaid.demo');
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'SettingsScreen');
+      await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+      // Home lies under it: closing the linked screen returns there.
+      await page.getByTestId(id('SettingsScreenCloseBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  },
   {
     name: 'a deep link opens its screen over the home screen',
     build: 'e2e',

@@ -9,6 +9,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { infoCallActions } from './infoCallSlice';
+import { configureInfoCallPostTasks } from './infoCallPostTasks';
 import {
   checkIfConsentVersionUpdatedOrPermissionsMissing,
   getCookiesAndTrackingPermissionsWithDefaultValue,
@@ -158,12 +159,18 @@ describe('storeCookiesAndTrackingPermissionsAndUpdateSDKs', () => {
 });
 
 describe('saveInfoToBE', () => {
-  it('posts the answers with the consent version of the content and publishes the answer', async () => {
+  it("posts the answers with the consent version of the content, runs the app's tasks, then publishes the answer", async () => {
+    const published: unknown[] = [];
+    configureInfoCallPostTasks(() => published.push(store.getState().infoCall.infoCallResponse));
     const answers = getCookiesAndTrackingPermissionsWithDefaultValue(true);
     await saveInfoToBE(answers);
+    configureInfoCallPostTasks(() => {});
     expect(saved).toEqual([
       { permission: answers, notification: [{ name: 'APP_CS', version: 12, permissions: Object.keys(answers) }] },
     ]);
+    // The tasks ran once, before the answer reached the store.
+    expect(published).toHaveLength(1);
+    expect(published[0]).not.toEqual({ umid: 'umid-1', permissions: answers });
     expect(store.getState().infoCall.infoCallResponse).toEqual({ umid: 'umid-1', permissions: answers });
   });
 });

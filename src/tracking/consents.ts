@@ -12,6 +12,7 @@ import type { PermissionsItem } from '@/cms/types';
 import { BACKEND_PERMISSION_CODES } from '@/core/customer-data/cookiesAndTrackingPermissions';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { infoCallActions } from './infoCallSlice';
+import { runInfoCallPostTasks } from './infoCallPostTasks';
 import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
 
@@ -199,6 +200,7 @@ export async function saveInfoToBE(
     constructInfoRequestBody(permissions, kind),
     consentRequest(apiId),
   );
+  runInfoCallPostTasks();
   getAppStore().dispatch(infoCallActions.setInfoCallResponse(data));
   return data;
 }

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
@@ -47,19 +46,28 @@ function UserInfoLoading() {
 
 export default function HomeScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
   const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
+  const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
   const dispatch = useAppDispatch();
 
-  // The dashboard's tasks of a loaded customer: among them the consents, which open or close tracking.
+  // Push listeners, offers and the country code: once per home screen, not waited for.
   useEffect(() => {
-    if (loadingStatus === ThunkStatus.FULFILLED) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
-  }, [loadingStatus]);
+    void AppLifecycleManager.executeHomeScreenLaunchingTasks();
+  }, []);
+
+  // Each time the active subscription becomes known: the stored deep link, the consents and the
+  // contract confirmation.
+  useEffect(() => {
+    if (hasUserInfo) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+  }, [hasUserInfo]);
 
   // A deep link lands on a fresh home route: start over, then clear the request.
   useEffect(() => {
-    if (resetHomeState) NavigationFunctions.setParams({ resetHomeState: false });
-  }, [resetHomeState]);
+    // This route's own parameters: the link's target may already be on top of home.
+    if (resetHomeState) navigation.setParams({ resetHomeState: false } as never);
+  }, [resetHomeState, navigation]);
 
   return (
     <OLScreen title="home_title" testID={testID('HomeScreen')} withHeaderSpace>

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import HomeScreen from './HomeScreen';
+
+const Stack = createStackNavigator();
+
+function renderHome(params?: Record<string, unknown>) {
+  const { store } = makeAppStoreForTest();
+  const launching = vi.spyOn(AppLifecycleManager, 'executeHomeScreenLaunchingTasks').mockResolvedValue();
+  const userInfoLoaded = vi.spyOn(AppLifecycleManager, 'executeOnUserfInfoLoadedInDashboardTasks').mockResolvedValue();
+  renderWithProviders(
+    <NavigationContainer ref={setAppNavRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { store, launching, userInfoLoaded };
+}
+
+const activate = (id?: string) =>
+  appUserInfoActions.setCurrentlyActiveSubscription({
+    currentlyActiveSubscription: id ? { id, type: 'mobile' } : undefined,
+  });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomeScreen lifecycle', () => {
+  it('starts the launch tasks once and the user-info tasks each time an active subscription becomes known', async () => {
+    const { store, launching, userInfoLoaded } = renderHome();
+    await vi.waitFor(() => expect(launching).toHaveBeenCalledTimes(1));
+    expect(userInfoLoaded).not.toHaveBeenCalled();
+
+    act(() => void store.dispatch(activate('0151')));
+    await vi.waitFor(() => expect(userInfoLoaded).toHaveBeenCalledTimes(1));
+    // Another subscription while one is known is no new arrival of the user info.
+    act(() => void store.dispatch(activate('0152')));
+    act(() => void store.dispatch(activate()));
+    act(() => void store.dispatch(activate('0153')));
+    await vi.waitFor(() => expect(userInfoLoaded).toHaveBeenCalledTimes(2));
+    expect(launching).toHaveBeenCalledTimes(1);
+  });
+
+  it('consumes the reset request of a deep link that leads home', async () => {
+    renderHome({ resetHomeState: true });
+    await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
+  });
+});
