@@ -1,11 +1,51 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import type { OnboardingBEWStepData } from './onboardingBEWStepData';
+import { ONBOARDING_ERROR_TYPES, type OnboardingErrorPresentation } from './onboardingErrors/onboardingErrorsConfig';
 
 export interface OnboardingState {
   isOnboardingFinished: boolean;
+  cookiesAndTracking: {
+    loadingStatus: ThunkStatus;
+    shouldShowCookiesAndTrackingStepInOnboarding?: boolean;
+    errorObject?: OnboardingErrorPresentation;
+  };
+  BEW: {
+    loadingStatus: ThunkStatus;
+    bewPermissionsStatus?: OnboardingBEWStepData;
+  };
 }
 
-export const onboardingInitialState: OnboardingState = { isOnboardingFinished: false };
+export const onboardingInitialState: OnboardingState = {
+  isOnboardingFinished: false,
+  cookiesAndTracking: { loadingStatus: ThunkStatus.PENDING },
+  BEW: { loadingStatus: ThunkStatus.PENDING },
+};
+
+function isPresentation(value: unknown): value is OnboardingErrorPresentation {
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, content } = value as Partial<OnboardingErrorPresentation>;
+  return Object.values(ONBOARDING_ERROR_TYPES).includes(type!) && typeof content === 'object' && content !== null;
+}
+
+/**
+ * Whether the onboarding must ask for the cookies-and-tracking consent again. Only an error presentation
+ * becomes the rejection's payload: the slice is persisted, and a raw request error carries its headers.
+ */
+export const fetchShouldShowCookiesAndTrackingStepInOnboarding = createAsyncThunk<
+  boolean,
+  void,
+  { rejectValue: OnboardingErrorPresentation | undefined }
+>('onboarding/fetchShouldShowCookiesAndTrackingStepInOnboarding', async (_, { rejectWithValue }) => {
+  try {
+    // The consent calls load with their first use, not with the store.
+    const { isConsentRenewalNeeded } = await import('./consents');
+    return await isConsentRenewalNeeded();
+  } catch (error) {
+    return rejectWithValue(isPresentation(error) ? error : undefined);
+  }
+});
 
 export const onboardingSlice = createSlice({
   name: 'onboarding',
@@ -15,9 +55,23 @@ export const onboardingSlice = createSlice({
       ...state,
       isOnboardingFinished: action.payload,
     }),
+    resetOnboarding: () => onboardingInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => onboardingInitialState);
+    builder
+      .addCase(sessionEnded, () => onboardingInitialState)
+      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.pending, (state) => {
+        state.cookiesAndTracking.loadingStatus = ThunkStatus.PENDING;
+      })
+      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.fulfilled, (state, action) => {
+        state.cookiesAndTracking = {
+          shouldShowCookiesAndTrackingStepInOnboarding: action.payload,
+          loadingStatus: ThunkStatus.FULFILLED,
+        };
+      })
+      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.rejected, (state, action) => {
+        state.cookiesAndTracking = { errorObject: action.payload, loadingStatus: ThunkStatus.REJECTED };
+      });
   },
 });
 

@@ -32,6 +32,11 @@ export const germanTranslations: Record<string, string> = {
   modal_close_button_accessibility_label: 'Schließen',
   generic_error_title: 'Etwas ist schiefgelaufen',
   generic_error_description: 'Leider ist etwas schiefgelaufen. Bitte versuch es später noch einmal.',
+  onboarding_error_tray_body_title: 'Deine Datenschutz-Einstellungen konnten nicht geladen werden',
+  onboarding_error_tray_try_again_description: 'Bitte versuch es gleich noch einmal.',
+  onboarding_error_tray_description:
+    'Gerade können wir Deine Einstellungen nicht abrufen. Unser Kundenservice hilft Dir gern weiter.',
+  onboarding_error_tray_customer_support_button: 'Kundenservice anrufen',
   try_again: 'Nochmal versuchen',
   home_title: 'Startseite',
   settings_title: 'Einstellungen',

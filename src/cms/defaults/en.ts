@@ -31,6 +31,11 @@ export const englishTranslations: Record<string, string> = {
   modal_close_button_accessibility_label: 'Close',
   generic_error_title: 'Something went wrong',
   generic_error_description: 'Sorry, something went wrong. Please try again later.',
+  onboarding_error_tray_body_title: 'Your privacy settings could not be loaded',
+  onboarding_error_tray_try_again_description: 'Please try again in a moment.',
+  onboarding_error_tray_description:
+    'We cannot fetch your settings right now. Our customer service will be happy to help.',
+  onboarding_error_tray_customer_support_button: 'Call customer service',
   try_again: 'Try again',
   home_title: 'Home',
   settings_title: 'Settings',

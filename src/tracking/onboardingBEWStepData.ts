@@ -1,0 +1,33 @@
+import {
+  DATA_PRIVACY_PERMISSIONS,
+  type BEWPermissionListEntry,
+  type BEWPermissionsAnswer,
+} from './dataPrivacyPermissions';
+
+/** What the advertising and data-use (BEW) consent step shows. */
+export interface OnboardingBEWStepData {
+  shouldShowBEWADV?: boolean;
+  shouldShowBEWDEV?: boolean;
+  advBEWVersion?: BEWPermissionListEntry['version'];
+  devBEWVersion?: BEWPermissionListEntry['version'];
+  /** Linkmeter measurement is not consented yet, so the step offers it. */
+  shouldShowLinkmeterSection?: boolean;
+}
+
+export function getPermissionVersion(
+  list: readonly BEWPermissionListEntry[] | undefined,
+  key: string,
+): BEWPermissionListEntry['version'] | undefined {
+  return Array.isArray(list) ? list.find((entry) => entry?.key === key)?.version : undefined;
+}
+
+/** The step data of a BEW permissions answer, from its first permission record. */
+export function mapBEWPermissionDataToUI(answer: BEWPermissionsAnswer | undefined): OnboardingBEWStepData {
+  const record = (Array.isArray(answer?.permissions) ? answer.permissions[0] : undefined) ?? {};
+  return {
+    shouldShowBEWADV: record.shouldShowBEWADV,
+    shouldShowBEWDEV: record.shouldShowBEWDEV,
+    advBEWVersion: getPermissionVersion(record.permissionList, DATA_PRIVACY_PERMISSIONS.ADV),
+    devBEWVersion: getPermissionVersion(record.permissionList, DATA_PRIVACY_PERMISSIONS.DEV),
+  };
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/modal';
+import { StatusView } from '@/core/status-view';
+import { getThemeImages } from '@/core/theme';
+import { useTheme } from '@/ui-kit/theme';
+import type { OnboardingErrorButtonHandler } from './onboardingErrorsConfig';
+
+export interface OnBoardingErrorTrayBodyProps {
+  errorMessage: string;
+  primaryButtonHandler: OnboardingErrorButtonHandler;
+  secondaryButtonHandler?: OnboardingErrorButtonHandler;
+}
+
+const buttonProps = ({ title, handlerAction }: OnboardingErrorButtonHandler, testKey?: string) => ({
+  title,
+  onPress: () => void handlerAction?.(),
+  testKey,
+});
+
+/** The body of a failed consent call's tray: illustration, texts and its one or two buttons. */
+export function OnBoardingErrorTrayBody({
+  errorMessage,
+  primaryButtonHandler,
+  secondaryButtonHandler,
+}: OnBoardingErrorTrayBodyProps) {
+  const { name } = useTheme();
+  return (
+    <View style={styles.container} testID={testID('OnBoardingErrorTrayBody')}>
+      <StatusView
+        image={getThemeImages(name).errorCard}
+        title="onboarding_error_tray_body_title"
+        description={errorMessage}
+        primaryButtonProps={buttonProps(primaryButtonHandler, testID('OnBoardingErrorTrayPrimaryButton'))}
+        secondaryButtonProps={
+          secondaryButtonHandler
+            ? buttonProps(secondaryButtonHandler, testID('OnBoardingErrorTraySecondaryButton'))
+            : false
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 20, marginHorizontal: 16 },
+});
