@@ -31,6 +31,7 @@ vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));
 vi.mock('@/platform/keyboard-taps', () => import('@/platform/keyboard-taps/testDouble'));
 vi.mock('@/platform/kv-storage', () => import('@/platform/kv-storage/testDouble'));
 vi.mock('@/platform/linear-gradient', () => import('@/platform/linear-gradient/testDouble'));
+vi.mock('@/platform/linkmeter', () => import('@/platform/linkmeter/testDouble'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/testDouble'));
 vi.mock('@/platform/location', () => import('@/platform/location/testDouble'));
 vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));

@@ -5,13 +5,22 @@ import TrackingCore from '@/tracking/analytics/trackingCore';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
-import { tagManagement } from '@/platform/analytics-sdks';
+import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
+import { offersActions } from '@/core/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { PreOnboardingTutorialTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { infoCallActions } from './infoCallSlice';
 import { loadTrackingDispatcher } from './dispatcherSenders';
-import { initTealium, stopTealium, unregisterUrbanAirshipUser, updateSDKsStatus } from './sdkControl';
+import {
+  initTealium,
+  startCrashlytics,
+  startOrStopSDKsTable,
+  stopCrashlytics,
+  stopTealium,
+  updateSDKsStatus,
+  type SDKsPermissions,
+} from './sdkControl';
 
 const { store } = makeAppStoreForTest();
 
@@ -22,30 +31,82 @@ beforeEach(async () => {
   pushDouble.reset();
   stopTelemo();
   await store.dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
+  // The push SDK keeps its features across starts: each case starts from an SDK switched off.
+  await vi.waitFor(() => expect(pushDouble.featuresEnabled).toBe(false));
+  pushDouble.calls = [];
+  sdksDouble.calls = [];
 });
 
-// The attribution SDK answers whether it runs through a callback before it is stopped.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const switches = () => ({
   telemo: TrackingCore.getInstance()?.getConfig().isTelemoOn ?? false,
-  crash: sdksDouble.enabled.crashReporting,
-  push: pushDouble.enabled,
-  attribution: sdksDouble.enabled.attribution,
+  crash: sdksDouble.enabled.crashReporting ?? false,
+  push: pushDouble.featuresEnabled,
+  attribution: sdksDouble.enabled.attribution ?? false,
 });
 
+const NO = { telemo: false, crash: false, push: false, attribution: false };
+
 describe('updateSDKsStatus', () => {
-  it('keeps every SDK off while no consent is given', async () => {
-    updateSDKsStatus({});
-    await settle();
-    expect(switches()).toEqual({ telemo: false, crash: false, push: false, attribution: false });
+  it.each<[string, SDKsPermissions, Partial<ReturnType<typeof switches>>]>([
+    ['no answer at all', {}, {}],
+    ['refusals only', { LIOM: false, LINBA: false, LIOPT: false }, {}],
+    ['analysis', { LIOPT: true }, { telemo: true, crash: true }],
+    ['marketing', { LIOM: true }, { attribution: true }],
+    ['personal offers alone', { LINBA: true }, {}],
+    ['personal offers with marketing refused', { LINBA: true, LIOM: false, LIOPT: false }, {}],
+    ['personal offers and marketing', { LINBA: true, LIOM: true }, { push: true, attribution: true }],
+    ['personal offers and analysis', { LINBA: true, LIOPT: true }, { telemo: true, crash: true, push: true }],
+    ['marketing and analysis', { LIOM: true, LIOPT: true }, { telemo: true, crash: true, attribution: true }],
+    [
+      'everything',
+      { LIOM: true, LINBA: true, LIOPT: true },
+      { telemo: true, crash: true, push: true, attribution: true },
+    ],
+  ])('with %s switches exactly the consented SDKs on', async (_case, permissions, on) => {
+    updateSDKsStatus(permissions);
+    // The analytics core loads with its first start.
+    await vi.waitFor(() => expect(switches()).toEqual({ ...NO, ...on }));
   });
 
-  it('switches each SDK by its flag, the given flags laid over the stored ones', async () => {
-    await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: false, LIOPT: true }));
-    updateSDKsStatus({ LINBA: true, LIOPT: false });
-    // The analytics core loads with its first start.
-    await vi.waitFor(() => expect(switches()).toEqual({ telemo: true, crash: false, push: true, attribution: true }));
+  it('lays the given flags over the stored ones, a flag given without value clearing its stored answer', async () => {
+    await store.dispatch(setSDKsPermissions({ LIOM: true }));
+    await store.dispatch(setSDKsPermissions({ LIOPT: true }));
+    await vi.waitFor(() => expect(switches()).toEqual({ ...NO, telemo: true, crash: true, attribution: true }));
+    expect(store.getState().sdksPermissions.sdksPermissions).toEqual({ LIOM: true, LIOPT: true });
+    await store.dispatch(setSDKsPermissions({ LIOM: undefined }));
+    await vi.waitFor(() => expect(switches()).toEqual({ ...NO, telemo: true, crash: true }));
+  });
+
+  it('switches the other SDKs and records the flags when one SDK fails, at once or later', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const telemo = vi.spyOn(startOrStopSDKsTable, 'Telemo').mockReturnValue(() => {
+      throw new Error('no native module');
+    });
+    pushDouble.failure = new Error('offline');
+    const permissions = { LIOM: true, LINBA: true, LIOPT: true };
+    await store.dispatch(setSDKsPermissions(permissions));
+    expect(store.getState().sdksPermissions.sdksPermissions).toEqual(permissions);
+    await vi.waitFor(() => expect(switches()).toMatchObject({ crash: true, attribution: true }));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    telemo.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('crash reporting control', () => {
+  it('switches collection on at every start and off only when it is on', async () => {
+    await startCrashlytics();
+    await startCrashlytics();
+    await stopCrashlytics();
+    await stopCrashlytics();
+    expect(sdksDouble.calls).toEqual([
+      'crashReporting.setCollectionEnabled:true',
+      'crashReporting.setCollectionEnabled:true',
+      'crashReporting.setCollectionEnabled:false',
+    ]);
+    expect(crashReporting.isCrashlyticsCollectionEnabled).toBe(false);
   });
 });
 
@@ -117,28 +178,40 @@ describe('initTealium', () => {
   });
 });
 
-describe('stopTealium', () => {
-  it('marks the tag manager stopped and ends it', () => {
-    stopTealium();
-    expect(store.getState().tracking.isTealiumInitialized).toBe(false);
-    expect(sdksDouble.calls).toEqual(['tagManagement.stop']);
+describe('the offers remote command', () => {
+  const offers = () => store.getState().offers.offers;
+  const deepLink = (value: string) => ({ summary: { action: [{ type: 'deeplink', value }] } });
+
+  it('stores the delivered offers by kind and drops those of no kind or linking outside the app', async () => {
+    await initTealium();
+    sdksDouble.remoteCommands.get('offers')?.({
+      propositions: {
+        mbox_paym_sva_wexo_2: { type: 'wexo', rank: '10', ...deepLink('selvanto://offers') },
+        mbox_paym_sva_wexo_1: { type: 'wexo', rank: '2', ...deepLink('https://www.orlena.de/tarife') },
+        mbox_paym_sva_wexo_3: { type: 'wexo', ...deepLink('javascript:alert(1)') },
+        mbox_sva_nudge: { type: 'nudge', detail: { action: [{ type: 'deeplink', value: 'https://evil.example' }] } },
+        'mbox with blanks': { type: 'nudge' },
+        mbox_sva_vvl: { rank: 1 },
+      },
+    });
+    expect(Object.keys(offers())).toEqual(['wexo']);
+    expect(offers().wexo?.map(({ key }) => key)).toEqual(['mbox_paym_sva_wexo_1', 'mbox_paym_sva_wexo_2']);
+  });
+
+  it('is not registered while the offers come from the mock endpoint', async () => {
+    store.dispatch(offersActions.setUseMockedOffers(true));
+    await initTealium();
+    expect(sdksDouble.remoteCommands.has('offers')).toBe(false);
+    expect(sdksDouble.remoteCommands.has('trackingCookies')).toBe(true);
+    store.dispatch(offersActions.setUseMockedOffers(false));
   });
 });
 
-describe('unregisterUrbanAirshipUser', () => {
-  it('empties the inbox, resets the contact and switches notifications off', async () => {
-    await unregisterUrbanAirshipUser();
-    expect(pushDouble.calls).toEqual(['deleteAllInboxMessages', 'resetContact', 'setUserNotificationsEnabled:false']);
-  });
-
-  it('does nothing before the SDK is initialised', async () => {
-    pushDouble.initialised = false;
-    await unregisterUrbanAirshipUser();
-    expect(pushDouble.calls).toEqual([]);
-  });
-
-  it('drops its own failures', async () => {
-    pushDouble.failure = new Error('offline');
-    await expect(unregisterUrbanAirshipUser()).resolves.toBeUndefined();
+describe('stopTealium', () => {
+  it('removes the targeted offers, which came through tag management, and ends the SDK', () => {
+    store.dispatch(offersActions.setOffers({ wexo: [{ id: 'w1' }] }));
+    stopTealium();
+    expect(store.getState().offers.offers).toEqual({});
+    expect(sdksDouble.calls).toEqual(['tagManagement.stop']);
   });
 });

@@ -4,9 +4,13 @@ import { isProduction } from '@/core/utils/flags';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
+import { offersActions } from '@/core/customer-data/offersSlice';
+import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
 import { loadedTrackingDispatcher } from './dispatcherSenders';
 import {
+  acceptedPropositions,
   addRemoteCommand,
+  OFFERS_REMOTE_COMMAND,
   persistTrackingCookies,
   TRACKING_COOKIES_REMOTE_COMMAND,
   tealiumConfigs,
@@ -25,7 +29,10 @@ async function tealiumEnvironment(): Promise<string> {
   return stored && TEALIUM_ENVIRONMENTS.includes(stored) ? stored : fixed;
 }
 
-/** Starts the tag-management SDK and its remote commands; calls held before the start follow the stored consent. */
+/**
+ * Starts the tag-management SDK and its remote commands; calls held before the start follow the stored consent.
+ * While the developer settings take the offers from the mock endpoint, tag management delivers none.
+ */
 export async function startTagManagement(): Promise<void> {
   const environment = await tealiumEnvironment();
   tagManagement.initialize({
@@ -34,6 +41,11 @@ export async function startTagManagement(): Promise<void> {
     collectors: [...tealiumConfigs.collectors],
     environment,
   });
+  if (!getAppStore().getState().offers.useMockedOffers) {
+    addRemoteCommand(OFFERS_REMOTE_COMMAND, (payload) =>
+      getAppStore().dispatch(offersActions.setOffers(getSortedPropositionsByType(acceptedPropositions(payload)))),
+    );
+  }
   addRemoteCommand(TRACKING_COOKIES_REMOTE_COMMAND, persistTrackingCookies);
   getAppStore().dispatch(trackingActions.setIsTealiumInitialized(true));
   loadedTrackingDispatcher()?.settleDeferredTrackingDataByStoredConsent();

@@ -26,6 +26,20 @@ describe('transformPayloadToCookies', () => {
     expect(payload).not.toHaveProperty('command_id');
   });
 
+  it('keeps only plain values under cookie names, and never a visitor identifier the command sets', async () => {
+    await SecureStorage.setItem(StorageKeys.umdid, 'visitor-1');
+    const cookies = await transformPayloadToCookies({
+      kept: 'v',
+      count: 3,
+      'bad name; Path=/': 'x',
+      nested: { a: 1 },
+      huge: 'x'.repeat(5000),
+      umdid: 'forged',
+    });
+    expect(Object.keys(cookies)).toEqual(['ol_tc_kept', 'ol_tc_count', 'ol_tc_umdid']);
+    expect(cookies.ol_tc_umdid?.value).toBe('visitor-1');
+  });
+
   it('gives the visitor cookie an absent value when no identifier is stored', async () => {
     expect(await transformPayloadToCookies({ a: '1' })).toEqual({
       ol_tc_a: { name: 'ol_tc_a', value: '1', domain },

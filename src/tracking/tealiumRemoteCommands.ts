@@ -1,5 +1,7 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { SecureStorage, StorageKeys } from '@/core/storage';
+import { isRecord } from '@/core/utils/collections';
+import { isAppOrOperatorLink } from '@/core/webview/hostRule';
 import { tagManagement, type RemoteCommandHandler, type RemoteCommandPayload } from '@/platform/analytics-sdks';
 
 /** Fixed part of the tag-management SDK's configuration; the analytics start adds the environment. */
@@ -15,6 +17,8 @@ export const tealiumConfigs = {
 
 /** Name of the remote command whose payload becomes the tracking cookies. */
 export const TRACKING_COOKIES_REMOTE_COMMAND = 'trackingCookies';
+/** Name of the remote command that delivers the targeted offers. */
+export const OFFERS_REMOTE_COMMAND = 'offers';
 
 /** Field of a command's record that names the command; it is no cookie. */
 export const COMMAND_ID_FIELD = 'command_id';
@@ -36,16 +40,30 @@ export function addRemoteCommand(name: string, handler: RemoteCommandHandler): v
   tagManagement.addRemoteCommand?.(name, handler);
 }
 
+// Commands come from the tag-management service, outside the app: only plain values under names that a
+// cookie can carry are kept, and no offer that links anywhere but into the app or to the operator's pages.
+const COOKIE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_COOKIE_VALUE_LENGTH = 4096;
+const SLOT_NAME = /^[A-Za-z0-9_-]{1,128}$/;
+
+const isCookieValue = (value: unknown) =>
+  (typeof value === 'string' && value.length <= MAX_COOKIE_VALUE_LENGTH) ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /** One cookie per field of the payload, which loses its command id and gains the visitor identifier. */
 export async function transformPayloadToCookies(payload: RemoteCommandPayload | undefined): Promise<TrackingCookies> {
   const record = payload ?? {};
   delete record[COMMAND_ID_FIELD];
-  record[VISITOR_ID_FIELD] = await SecureStorage.getItem(StorageKeys.umdid);
   const cookies: TrackingCookies = {};
-  for (const [key, value] of Object.entries(record)) {
+  const add = (key: string, value: unknown) => {
     const name = `${TRACKING_COOKIE_PREFIX}${key}`;
     cookies[name] = { name, value, domain: TRACKING_COOKIE_DOMAIN };
+  };
+  for (const [key, value] of Object.entries(record)) {
+    if (key !== VISITOR_ID_FIELD && COOKIE_NAME.test(key) && isCookieValue(value)) add(key, value);
   }
+  add(VISITOR_ID_FIELD, await SecureStorage.getItem(StorageKeys.umdid));
   return cookies;
 }
 
@@ -53,4 +71,26 @@ export async function transformPayloadToCookies(payload: RemoteCommandPayload | 
 export async function persistTrackingCookies(payload: RemoteCommandPayload | undefined): Promise<void> {
   if (!payload) return;
   await SecureStorage.setObject(StorageKeys.trackingCookies, await transformPayloadToCookies(payload));
+}
+
+const actionsOf = (part: unknown): unknown[] =>
+  isRecord(part) && Array.isArray(part.action) ? (part.action as unknown[]) : [];
+
+// A link is any text value of an action; other values (a booking's record) open nothing by themselves.
+function linksOnlyIntoTheApp(offer: Record<string, unknown>): boolean {
+  return [...actionsOf(offer.summary), ...actionsOf(offer.detail)].every(
+    (action) => !isRecord(action) || typeof action.value !== 'string' || isAppOrOperatorLink(action.value),
+  );
+}
+
+/** The command's propositions that may be shown: offers of a named kind in a named slot, linking only safely. */
+export function acceptedPropositions(payload: RemoteCommandPayload | undefined): Record<string, unknown> {
+  const propositions = payload?.propositions;
+  if (!isRecord(propositions)) return {};
+  return Object.fromEntries(
+    Object.entries(propositions).filter(
+      ([slot, offer]) =>
+        SLOT_NAME.test(slot) && isRecord(offer) && typeof offer.type === 'string' && linksOnlyIntoTheApp(offer),
+    ),
+  );
 }

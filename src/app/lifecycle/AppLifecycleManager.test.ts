@@ -85,6 +85,8 @@ vi.mock('@/tracking/sdkControl', () => ({
   initTealium: h.asyncFn('initTealium'),
   connectTrackingToTagManagement: h.fn('connectTrackingToTagManagement'),
   updateSDKsStatus: h.fn('updateSDKsStatus'),
+}));
+vi.mock('@/tracking/pushControl', () => ({
   unregisterUrbanAirshipUser: h.asyncFn('unregisterUrbanAirshipUser'),
 }));
 vi.mock('@/tracking/consents', () => ({

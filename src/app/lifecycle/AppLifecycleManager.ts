@@ -19,12 +19,8 @@ import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-
 import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
-import {
-  connectTrackingToTagManagement,
-  initTealium,
-  unregisterUrbanAirshipUser,
-  updateSDKsStatus,
-} from '@/tracking/sdkControl';
+import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
+import { unregisterUrbanAirshipUser } from '@/tracking/pushControl';
 import { initOffers } from '@/features/tiles/tilesSlices';
 import {
   addAirShipDeepLinksListener,

@@ -8,6 +8,7 @@ import { trackingActions } from '@/tracking/trackingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import { cmsActions } from '@/cms/cmsSlice';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { loginActions } from '@/api/loginSlice';
@@ -181,7 +182,7 @@ describe('resetAllSDKsToDefaultState', () => {
       }),
     );
     expect(Object.keys(store.getState().sdksPermissions.sdksPermissions)).toEqual(['LIOM', 'LINBA', 'LIOPT']);
-    expect(sdksDouble.calls).toContain('measurement.stopPersonalisedMeasurement');
+    expect(linkmeterDouble.calls).toContain('stopPersonalized:true');
     // The consent started the analytics core, which loads on its own: it must be in before the file ends.
     await vi.dynamicImportSettled();
   });

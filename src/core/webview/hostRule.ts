@@ -16,6 +16,14 @@ export function isOperatorHttpsUrl(url: string | null | undefined): boolean {
   return parsed?.protocol === 'https:' && isHostUnderDomain(parsed.hostname, orlenaBaseUrlDomain);
 }
 
+/** The app's own URL scheme, which links into the app use. */
+export const APP_URL_SCHEME = 'selvanto';
+
+/** A link into the app or to an https page of the operator: what content from outside the app may point to. */
+export function isAppOrOperatorLink(url: string | null | undefined): boolean {
+  return parseUrl(url)?.protocol === `${APP_URL_SCHEME}:` || isOperatorHttpsUrl(url);
+}
+
 const httpsOrigin = (address: string) => {
   const url = parseUrl(address);
   return url?.protocol === 'https:' ? [url.origin] : [];

@@ -1,7 +1,6 @@
 import type {
   AttributionSdk,
   CrashReportingSdk,
-  MeasurementSdk,
   TagManagementRecorder,
   TagManagementSdk,
   TealiumDispatch,
@@ -9,8 +8,8 @@ import type {
 
 export * from './types';
 
-// The SDKs are native; the browser build runs without them. Switches are accepted and ignored,
-// the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing and has no
+// The SDKs are native; the browser build runs without them. Crash reporting keeps its switch and collects
+// nothing, the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing and has no
 // remote commands.
 let recorder: TagManagementRecorder | undefined;
 
@@ -26,8 +25,16 @@ export const tagManagement: TagManagementSdk = {
   },
   stop() {},
 };
-export const crashReporting: CrashReportingSdk = { setEnabled() {} };
-export const measurement: MeasurementSdk = { stopPersonalisedMeasurement() {} };
+let crashCollection = false;
+export const crashReporting: CrashReportingSdk = {
+  get isCrashlyticsCollectionEnabled() {
+    return crashCollection;
+  },
+  setCrashlyticsCollectionEnabled(enabled) {
+    crashCollection = enabled;
+    return Promise.resolve();
+  },
+};
 export const attribution: AttributionSdk = {
   initSdk() {},
   isEnabled: () => Promise.resolve(false),

@@ -2,7 +2,6 @@ import type {
   AttributionConfig,
   AttributionSdk,
   CrashReportingSdk,
-  MeasurementSdk,
   RemoteCommandHandler,
   TagManagementRecorder,
   TagManagementSdk,
@@ -58,10 +57,14 @@ export const tagManagement: TagManagementSdk = {
   addRemoteCommand: (name, handler) => void sdksDouble.remoteCommands.set(name, handler),
 };
 export const crashReporting: CrashReportingSdk = {
-  setEnabled: (enabled) => void (sdksDouble.enabled.crashReporting = enabled),
-};
-export const measurement: MeasurementSdk = {
-  stopPersonalisedMeasurement: () => void sdksDouble.calls.push('measurement.stopPersonalisedMeasurement'),
+  get isCrashlyticsCollectionEnabled() {
+    return sdksDouble.enabled.crashReporting === true;
+  },
+  setCrashlyticsCollectionEnabled(enabled) {
+    sdksDouble.calls.push(`crashReporting.setCollectionEnabled:${enabled}`);
+    sdksDouble.enabled.crashReporting = enabled;
+    return Promise.resolve();
+  },
 };
 export const attribution: AttributionSdk = {
   initSdk(config) {

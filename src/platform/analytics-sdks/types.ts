@@ -64,8 +64,10 @@ export interface TagManagementSdk {
   trackEvent?: TagManagementSender;
 }
 
+/** Crash reporting: its collection switch, which the SDK keeps across app starts. */
 export interface CrashReportingSdk {
-  setEnabled(enabled: boolean): void;
+  readonly isCrashlyticsCollectionEnabled: boolean;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 export type AttributionEnvironment = 'production' | 'sandbox';
@@ -89,9 +91,4 @@ export interface AttributionSdk {
   getAdvertisingId(callback: (id: string) => void): void;
   /** The deep link behind a tracker link. */
   resolveDeeplink(trackerUrl: string): Promise<string>;
-}
-
-/** The operator's network measurement module. */
-export interface MeasurementSdk {
-  stopPersonalisedMeasurement(): void;
 }

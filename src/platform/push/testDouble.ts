@@ -1,4 +1,4 @@
-import type { PushEventName, PushEventPayloads, PushSdk } from './types';
+import type { PushConfig, PushEventName, PushEventPayloads, PushSdk } from './types';
 
 export * from './types';
 
@@ -8,7 +8,8 @@ const listeners: Record<PushEventName, Set<AnyListener>> = { showInbox: new Set(
 /** Records what the app asked of the SDK; `emit` plays an SDK event. */
 export const pushDouble = {
   initialised: true,
-  enabled: undefined as boolean | undefined,
+  featuresEnabled: false,
+  configs: [] as PushConfig[],
   failure: undefined as Error | undefined,
   calls: [] as string[],
   emit<E extends PushEventName>(event: E, payload: PushEventPayloads[E]) {
@@ -19,7 +20,8 @@ export const pushDouble = {
   },
   reset() {
     this.initialised = true;
-    this.enabled = undefined;
+    this.featuresEnabled = false;
+    this.configs = [];
     this.failure = undefined;
     this.calls = [];
     listeners.showInbox.clear();
@@ -27,19 +29,29 @@ export const pushDouble = {
   },
 };
 
-function record(call: string): Promise<void> {
+function record(call: string, effect: () => void = () => undefined): Promise<void> {
   pushDouble.calls.push(call);
-  return pushDouble.failure ? Promise.reject(pushDouble.failure) : Promise.resolve();
+  if (pushDouble.failure) return Promise.reject(pushDouble.failure);
+  effect();
+  return Promise.resolve();
 }
 
 export const pushSdk: PushSdk = {
-  isInitialised: () => Promise.resolve(pushDouble.initialised),
-  setEnabled(enabled) {
-    pushDouble.enabled = enabled;
+  takeOff(config) {
+    pushDouble.configs.push(config);
+    return record('takeOff', () => {
+      pushDouble.initialised = true;
+      pushDouble.featuresEnabled = true;
+    }).then(() => true);
   },
-  deleteAllInboxMessages: () => record('deleteAllInboxMessages'),
+  isInitialised: () => Promise.resolve(pushDouble.initialised),
+  enableFeature: (feature) => record(`enableFeature:${feature}`, () => (pushDouble.featuresEnabled = true)),
+  disableFeature: (feature) => record(`disableFeature:${feature}`, () => (pushDouble.featuresEnabled = false)),
+  isFeatureEnabled: () => Promise.resolve(pushDouble.featuresEnabled),
+  identifyContact: (namedUserId) => record(`identifyContact:${namedUserId}`),
   resetContact: () => record('resetContact'),
   setUserNotificationsEnabled: (enabled) => record(`setUserNotificationsEnabled:${enabled}`),
+  deleteAllInboxMessages: () => record('deleteAllInboxMessages'),
   addListener(event, listener) {
     const own = listener as AnyListener;
     listeners[event].add(own);

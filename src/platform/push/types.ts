@@ -8,14 +8,27 @@ export interface PushEventPayloads {
 }
 export type PushEventName = keyof PushEventPayloads;
 
+/** The push SDK's configuration of its one start. */
+export interface PushConfig {
+  default: { appKey: string; appSecret: string };
+  /** URL patterns the SDK may open from a message ("scheme://host/path", "*" as wildcard). */
+  urlAllowList: string[];
+}
+
+/** The privacy manager's switch of every feature at once. */
+export const PUSH_FEATURES_ALL = 'all';
+
 /** The push-messaging SDK with its message inbox. */
 export interface PushSdk {
+  takeOff(config: PushConfig): Promise<boolean>;
   isInitialised(): Promise<boolean>;
-  /** Starts or stops the SDK's data collection and delivery. */
-  setEnabled(enabled: boolean): void;
-  deleteAllInboxMessages(): Promise<void>;
+  enableFeature(feature: typeof PUSH_FEATURES_ALL): Promise<void>;
+  disableFeature(feature: typeof PUSH_FEATURES_ALL): Promise<void>;
+  isFeatureEnabled(feature: typeof PUSH_FEATURES_ALL): Promise<boolean>;
+  identifyContact(namedUserId: string): Promise<void>;
   resetContact(): Promise<void>;
   setUserNotificationsEnabled(enabled: boolean): Promise<void>;
+  deleteAllInboxMessages(): Promise<void>;
   addListener<E extends PushEventName>(event: E, listener: (payload: PushEventPayloads[E]) => void): Subscription;
   removeAllListeners(event: PushEventName): void;
 }

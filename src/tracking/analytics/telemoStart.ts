@@ -1,5 +1,6 @@
 import { tagManagement } from '@/platform/analytics-sdks';
 import { isProduction } from '@/core/utils/flags';
+import { getHashedVerraUserId } from '@/core/utils/user';
 import TrackingCore, { EnvironmentTypes } from './trackingCore';
 import TrackingSdk from './trackingSdk';
 
@@ -7,9 +8,13 @@ import TrackingSdk from './trackingSdk';
 export const TELEMO_REMOTE_COMMAND = 'telemo';
 export const TRACE_ID_HEADER = 'ol-trace-transaction-id';
 
-/** Starts the default core with the analytics package and lets the tag-management SDK drive it. */
+/**
+ * Starts the default core with the analytics package, lets the tag-management SDK drive it and names the
+ * customer by the hashed user id. The core registers its instance before its native setup, so nothing waits
+ * for that setup; a failed one drops the instance again.
+ */
 export async function initTelemo(): Promise<void> {
-  await TrackingCore.init({
+  TrackingCore.init({
     environment: isProduction ? EnvironmentTypes.GCP_PROD : EnvironmentTypes.GCP_TEST,
     isVerbose: true,
     packages: {
@@ -20,15 +25,18 @@ export async function initTelemo(): Promise<void> {
         trackUIHangs: true,
       }),
     },
-  });
+  }).catch(() => undefined);
   tagManagement.addRemoteCommand?.(TELEMO_REMOTE_COMMAND, TrackingSdk.getRemoteCommand());
+  const userId = await getHashedVerraUserId();
+  const core = TrackingCore.getInstance();
+  if (core && userId) await core.setUserId(userId);
 }
 
 /** Switches collection on, starting the core the first time. */
 export function startTelemo(): void {
   const core = TrackingCore.getInstance();
   if (core) core.turnTelemoOnOff(true);
-  else void initTelemo();
+  else void initTelemo().catch(() => undefined);
 }
 
 export function stopTelemo(): void {

@@ -1,0 +1,10 @@
+export * from './linkmeterControl';
+export {
+  LinkmeterUserStatus,
+  applyStoredLinkmeterPermissions,
+  getLinkmeterSDKStatus,
+  restoreLinkmeterPermissions,
+  storeLinkmeterPermissions,
+  storeLinkmeterPermissionsAndUpdateSDKStatus,
+  type LinkmeterPermissions,
+} from './linkmeterConsent';

@@ -1,0 +1,113 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
+import { kvStorage } from '@/platform/kv-storage';
+import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
+import { getHashedVerraUserId } from '@/core/utils/user';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { stopLinkmeter } from './linkmeterControl';
+import {
+  getLinkmeterSDKStatus,
+  restoreLinkmeterPermissions,
+  storeLinkmeterPermissions,
+  storeLinkmeterPermissionsAndUpdateSDKStatus,
+} from './linkmeterConsent';
+
+const { store } = makeAppStoreForTest();
+const activate = (id?: string) =>
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: id ? { id, type: 'mobile' } : undefined,
+    }),
+  );
+
+const stored = async () => JSON.parse((await kvStorage.getItem((await getHashedVerraUserId())!)) ?? 'null') as unknown;
+
+beforeAll(() => ensureDatabaseKey());
+
+beforeEach(async () => {
+  linkmeterDouble.reset();
+  await kvStorage.clear();
+  await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');
+  activate('4915112345001');
+});
+
+describe('storeLinkmeterPermissions', () => {
+  it.each([
+    ['status alone over both answers', { status: true }, { status: true, isPersonalized: true }],
+    ['personalisation alone over both answers', { isPersonalized: false }, { status: true, isPersonalized: false }],
+    ['a refusal of measurement', { status: false }, { status: false, isPersonalized: false }],
+  ])('storing %s keeps the other answer, with no personalisation without measurement', async (_c, given, expected) => {
+    await storeLinkmeterPermissions({ status: true, isPersonalized: true });
+    await storeLinkmeterPermissions(given);
+    expect(await stored()).toEqual(expected);
+  });
+
+  it('keeps one record per user', async () => {
+    await storeLinkmeterPermissions({ status: true });
+    await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-8');
+    expect(await getLinkmeterSDKStatus()).toEqual({ status: undefined, isPersonalized: false });
+  });
+});
+
+describe('storeLinkmeterPermissionsAndUpdateSDKStatus', () => {
+  it.each([
+    [{ status: true }, ['start']],
+    [{ status: false }, ['stop']],
+    [{ isPersonalized: true }, ['startPersonalized:4915112345001']],
+    [{ isPersonalized: false }, ['stopPersonalized:true']],
+    [{ status: true, isPersonalized: true }, ['start', 'startPersonalized:4915112345001']],
+  ])('with %j switches only the answered sides of the module', async (record, calls) => {
+    await storeLinkmeterPermissionsAndUpdateSDKStatus(record);
+    expect(linkmeterDouble.calls).toEqual(calls);
+  });
+
+  it('stores nothing when personalised measurement cannot start without an active subscription', async () => {
+    activate(undefined);
+    await expect(storeLinkmeterPermissionsAndUpdateSDKStatus({ isPersonalized: true })).rejects.toThrow();
+    expect(linkmeterDouble.calls).toEqual([]);
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('stopLinkmeter', () => {
+  it.each([
+    [false, ['stop']],
+    [true, ['stop', 'stopPersonalized:true']],
+  ])('with personalised measurement on: %s stops it too', async (personalized, calls) => {
+    linkmeterDouble.personalized = personalized;
+    await stopLinkmeter();
+    expect(linkmeterDouble.calls).toEqual(calls);
+  });
+});
+
+describe('restoreLinkmeterPermissions', () => {
+  it("takes over the module's own state for a user without answer, starting nothing", async () => {
+    linkmeterDouble.optedIn = true;
+    expect(await restoreLinkmeterPermissions()).toBe(true);
+    expect(await stored()).toEqual({ status: true, isPersonalized: false });
+    expect(linkmeterDouble.calls).toEqual([]);
+  });
+
+  it('applies a stored consent again, personalised measurement only with measurement', async () => {
+    await storeLinkmeterPermissions({ status: true, isPersonalized: true });
+    expect(await restoreLinkmeterPermissions()).toBe(true);
+    await vi.waitFor(() => expect(linkmeterDouble.calls).toEqual(['start', 'startPersonalized:4915112345001']));
+  });
+
+  it('answers a stored refusal and starts nothing', async () => {
+    await storeLinkmeterPermissions({ status: false });
+    expect(await restoreLinkmeterPermissions()).toBe(false);
+    expect(linkmeterDouble.calls).toEqual([]);
+  });
+});
+
+describe('getLinkmeterSDKStatus', () => {
+  it('reads personalisation from the module, which counts as off when it fails', async () => {
+    await storeLinkmeterPermissions({ status: true, isPersonalized: true });
+    linkmeterDouble.personalized = true;
+    expect(await getLinkmeterSDKStatus()).toEqual({ status: true, isPersonalized: true });
+    linkmeterDouble.failure = new Error('no module');
+    expect(await getLinkmeterSDKStatus()).toEqual({ status: true, isPersonalized: false });
+  });
+});

@@ -1,0 +1,92 @@
+import { getHashedVerraUserId } from '@/core/utils/user';
+import { kvStorage } from '@/platform/kv-storage';
+import { LinkmeterContextModule } from '@/platform/linkmeter';
+import {
+  isPersonalizedLinkmeterActive,
+  startLinkmeter,
+  startPersonalizedLinkmeter,
+  stopLinkmeter,
+  stopPersonalizedLinkmeter,
+} from './linkmeterControl';
+
+/** The fields of the measurement consent record. */
+export const LinkmeterUserStatus = Object.freeze({ status: 'status', isPersonalized: 'isPersonalized' } as const);
+
+/** The customer's consent to measurement and to personalised measurement; an absent field is no answer. */
+export interface LinkmeterPermissions {
+  status?: boolean;
+  isPersonalized?: boolean;
+}
+
+const asAnswer = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+// Each user of the phone has a record of their own; without a logged-in user there is none to read or write.
+async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions }> {
+  try {
+    const key = await getHashedVerraUserId();
+    if (!key) return { record: {} };
+    const parsed: unknown = JSON.parse((await kvStorage.getItem(key)) ?? '{}');
+    const stored = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return { key, record: { status: asAnswer(stored.status), isPersonalized: asAnswer(stored.isPersonalized) } };
+  } catch {
+    return { record: {} };
+  }
+}
+
+/**
+ * Stores the given fields over the stored record, so that a screen that changes one toggle keeps the other answer.
+ * Without consent to measurement there is none to personalised measurement.
+ */
+export async function storeLinkmeterPermissions(permissions: LinkmeterPermissions = {}): Promise<void> {
+  const { key, record } = await readStored();
+  if (!key) return;
+  const given = Object.fromEntries(Object.entries(permissions).filter(([, value]) => value !== undefined));
+  const next: LinkmeterPermissions = { ...record, ...given };
+  if (next.status === false) next.isPersonalized = false;
+  try {
+    await kvStorage.setItem(key, JSON.stringify(next));
+  } catch {
+    // The old record stays; the next change writes again.
+  }
+}
+
+/** Switches the module side by side as the record answers; an absent field leaves that side as it is. */
+async function updateLinkmeterSDKStatus(permissions: LinkmeterPermissions = {}): Promise<void> {
+  if (permissions.status === true) await startLinkmeter();
+  else if (permissions.status === false) await stopLinkmeter();
+  if (permissions.isPersonalized === true) await startPersonalizedLinkmeter();
+  else if (permissions.isPersonalized === false) await stopPersonalizedLinkmeter();
+}
+
+/** Stored only once the module has taken it: a personalised start without a subscription stores nothing. */
+export async function storeLinkmeterPermissionsAndUpdateSDKStatus(permissions: LinkmeterPermissions): Promise<void> {
+  await updateLinkmeterSDKStatus(permissions);
+  await storeLinkmeterPermissions(permissions);
+}
+
+export async function getLinkmeterSDKStatus(): Promise<{ status?: boolean; isPersonalized: boolean }> {
+  const { record } = await readStored();
+  return { status: record.status, isPersonalized: await isPersonalizedLinkmeterActive() };
+}
+
+export async function applyStoredLinkmeterPermissions(): Promise<void> {
+  const { record } = await readStored();
+  if (record.status !== true) return;
+  await startLinkmeter();
+  if (record.isPersonalized === true) await startPersonalizedLinkmeter();
+}
+
+/**
+ * The measurement consent as the consent steps see it. A user without a stored answer takes over the module's
+ * own state, which nothing starts; a stored consent is applied again.
+ */
+export async function restoreLinkmeterPermissions(): Promise<boolean | undefined> {
+  const { record } = await readStored();
+  if (record.status === undefined) {
+    const status = await LinkmeterContextModule.isOptedIn();
+    await storeLinkmeterPermissions({ status, isPersonalized: await isPersonalizedLinkmeterActive() });
+    return status;
+  }
+  if (record.status) void applyStoredLinkmeterPermissions().catch(() => undefined);
+  return record.status;
+}

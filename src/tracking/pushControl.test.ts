@@ -1,0 +1,78 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pushDouble } from '@/platform/push/testDouble';
+import { permissionsDouble } from '@/platform/permissions/testDouble';
+import { PermissionStatus } from '@/platform/permissions';
+import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
+import { getHashedVerraUserId } from '@/core/utils/user';
+import {
+  isUrbanAirshipEnabled,
+  registerUrbanAirshipUser,
+  startUrbanAirship,
+  stopUrbanAirship,
+  unregisterUrbanAirshipUser,
+} from './pushControl';
+
+beforeAll(() => ensureDatabaseKey());
+
+beforeEach(async () => {
+  pushDouble.reset();
+  permissionsDouble.reset();
+  await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');
+});
+
+describe('startUrbanAirship', () => {
+  it('only initialises an SDK not yet started, letting messages open the operator pages and the app alone', async () => {
+    pushDouble.initialised = false;
+    await startUrbanAirship();
+    expect(pushDouble.calls).toEqual(['takeOff']);
+    const { urlAllowList } = pushDouble.configs[0]!;
+    expect(urlAllowList).not.toContain('*');
+    expect(urlAllowList).toEqual(expect.arrayContaining(['https://*.orlena.de', 'selvanto:*']));
+    expect(urlAllowList.every((entry) => entry.startsWith('https://*.') || entry === 'selvanto:*')).toBe(true);
+  });
+
+  it.each([
+    [PermissionStatus.GRANTED, true],
+    [PermissionStatus.DENIED, false],
+  ])('on a started SDK, with notifications %s, names the contact and enables every feature', async (status, on) => {
+    permissionsDouble.notificationStatus = status;
+    await startUrbanAirship();
+    expect(pushDouble.calls).toEqual([
+      `setUserNotificationsEnabled:${on}`,
+      `identifyContact:${await getHashedVerraUserId()}`,
+      'enableFeature:all',
+    ]);
+    expect(await isUrbanAirshipEnabled()).toBe(true);
+  });
+
+  it('names no contact while no user is logged in', async () => {
+    await SecureStorage.removeItem(StorageKeys.loggedInVerraUserId);
+    await registerUrbanAirshipUser();
+    expect(pushDouble.calls).toEqual(['setUserNotificationsEnabled:false']);
+  });
+});
+
+describe('stopUrbanAirship and unregisterUrbanAirshipUser', () => {
+  it('detach the customer and disable every feature', async () => {
+    await stopUrbanAirship();
+    expect(pushDouble.calls).toEqual([
+      'deleteAllInboxMessages',
+      'resetContact',
+      'setUserNotificationsEnabled:false',
+      'disableFeature:all',
+    ]);
+    expect(await isUrbanAirshipEnabled()).toBe(false);
+  });
+
+  it('make no call before the SDK is initialised', async () => {
+    pushDouble.initialised = false;
+    await stopUrbanAirship();
+    await unregisterUrbanAirshipUser();
+    expect(pushDouble.calls).toEqual([]);
+  });
+
+  it('the unregistration drops its own failures', async () => {
+    pushDouble.failure = new Error('offline');
+    await expect(unregisterUrbanAirshipUser()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,73 @@
+import { appBridgeValues } from '@/api/bridgeValues';
+import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+import { APP_URL_SCHEME } from '@/core/webview/hostRule';
+import { getHashedVerraUserId } from '@/core/utils/user';
+import { BuildConfig } from '@/platform/build-config';
+import { PermissionStatus, permissionsService } from '@/platform/permissions';
+import { PUSH_FEATURES_ALL, pushSdk, type PushConfig } from '@/platform/push';
+
+/**
+ * What a push message may open: the operator's https pages and the app's own links. Anything wider would let a
+ * message open any page or app.
+ */
+export function pushUrlAllowList(): string[] {
+  const operatorHosts = [orlenaBaseUrlDomain, ...BuildConfig.ADJUST_DEEPLINKS_DOMAINS].map(
+    (host) => `https://*.${host}`,
+  );
+  return [...new Set(operatorHosts), `${APP_URL_SCHEME}:*`];
+}
+
+function pushConfig(): PushConfig {
+  return {
+    default: { appSecret: appBridgeValues.AIRSHIP_SECRET ?? '', appKey: appBridgeValues.AIRSHIP_KEY ?? '' },
+    urlAllowList: pushUrlAllowList(),
+  };
+}
+
+export async function initializeUrbanAirship(): Promise<void> {
+  await pushSdk.takeOff(pushConfig());
+}
+
+/** Notifications follow the system permission; the contact is named by the hashed user id, never the id itself. */
+export async function registerUrbanAirshipUser(): Promise<void> {
+  if (!(await pushSdk.isInitialised())) return;
+  const [userId, { status }] = await Promise.all([getHashedVerraUserId(), permissionsService.checkNotifications()]);
+  await pushSdk.setUserNotificationsEnabled(status === PermissionStatus.GRANTED);
+  if (userId) await pushSdk.identifyContact(userId);
+}
+
+/** Detaches the push SDK from the customer; its own failures are dropped. */
+export async function unregisterUrbanAirshipUser(): Promise<void> {
+  try {
+    if (!(await pushSdk.isInitialised())) return;
+    await pushSdk.deleteAllInboxMessages();
+    await pushSdk.resetContact();
+    await pushSdk.setUserNotificationsEnabled(false);
+  } catch {
+    // The next login registers the user again; a failed clean-up must not block the logout.
+  }
+}
+
+/** The first start only initialises the SDK; later starts register the user and enable every feature. */
+export async function startUrbanAirship(): Promise<void> {
+  if (!(await pushSdk.isInitialised())) {
+    await initializeUrbanAirship();
+    return;
+  }
+  await registerUrbanAirshipUser();
+  await pushSdk.enableFeature(PUSH_FEATURES_ALL);
+}
+
+export async function stopUrbanAirship(): Promise<void> {
+  if (!(await pushSdk.isInitialised())) return;
+  await unregisterUrbanAirshipUser();
+  await pushSdk.disableFeature(PUSH_FEATURES_ALL);
+}
+
+export async function isUrbanAirshipEnabled(): Promise<boolean> {
+  const [initialised, enabled] = await Promise.all([
+    pushSdk.isInitialised(),
+    pushSdk.isFeatureEnabled(PUSH_FEATURES_ALL),
+  ]);
+  return initialised && enabled;
+}
