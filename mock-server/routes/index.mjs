@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { handleCms } from './cms.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleMainTray } from './mainTray.mjs';
 import { handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleRecommendations } from './recommendations.mjs';
@@ -38,6 +39,7 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleMainTray,
   handleLegacy,
   handleNexa,
   handleConsents,

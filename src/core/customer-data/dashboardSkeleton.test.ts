@@ -54,8 +54,8 @@ describe('getMappedDashboardSkeleton', () => {
       {
         id: 'addons',
         title: 'tray_addons_title',
-        icon: 'ic_addons',
-        action: 'selvanto://addons',
+        icon: 'dashboard_sections_my_plan_mobile_icon',
+        action: 'https://www.orlena.de/selvanto/app/addons',
         subTray: { subTrayItems: [] },
       },
       {
