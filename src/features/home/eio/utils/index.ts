@@ -1,0 +1,1 @@
+export { getDetailsStatusText, getDirection, getHeaderxStatusText, getItemStatus, getStatus } from '../statusModel';
