@@ -1,0 +1,46 @@
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+export interface CollapseIconProps {
+  isVisible: boolean;
+  animation?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}
+
+const ignorePress = () => {};
+
+/** The handle bar that rides up with the opening sheet; it catches touches and does nothing with them. */
+export default function CollapseIcon({ isVisible, animation }: CollapseIconProps) {
+  const theme = useTheme();
+  if (!isVisible) return null;
+  return (
+    <OLTouchableOpacity
+      style={styles.dashStyle}
+      onPressIn={ignorePress}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID={appTestIDs.trayCollapseIconView}
+    >
+      <Animated.View style={animation} testID={appTestIDs.trayCollapseIconAnimatedView}>
+        <View style={button(theme)} />
+      </Animated.View>
+    </OLTouchableOpacity>
+  );
+}
+
+const button = (theme: ThemeDescriptor): ViewStyle => ({
+  alignSelf: 'center',
+  backgroundColor: theme.colors.trayHandleButton,
+  borderColor: theme.colors.trayHandleButton,
+  borderRadius: 10,
+  borderWidth: 2,
+  height: 1,
+  width: 37.4,
+  zIndex: -1,
+});
+
+const styles = StyleSheet.create({
+  dashStyle: { zIndex: 5 },
+});

@@ -1,0 +1,42 @@
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Colors } from '@/ui-kit/theme';
+import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+
+export interface OverlayProps {
+  isVisible: boolean;
+  onPress: () => void;
+  animation?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}
+
+/** The dimmed layer behind the open tray; a press anywhere on it closes the tray. */
+export default function Overlay({ isVisible, onPress, animation }: OverlayProps) {
+  if (!isVisible) return null;
+  return (
+    <Animated.View
+      style={[styles.backdrop, animation]}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      testID={appTestIDs.trayOverlayAnimatedView}
+    >
+      {/* Called without the event: the tray reads a missing argument as "close". */}
+      <OLTouchableWithoutFeedback onPress={() => onPress()} accessible={false} testID={appTestIDs.trayOverlayTWF}>
+        <View style={styles.innerBackOverlay} testID={appTestIDs.trayOverlayView} />
+      </OLTouchableWithoutFeedback>
+    </Animated.View>
+  );
+}
+
+const portrait = getPortraitDimensions('window');
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    bottom: 0,
+    width: portrait.width,
+    height: portrait.height * 2,
+    backgroundColor: Colors.overlay,
+  },
+  innerBackOverlay: { flex: 1 },
+});

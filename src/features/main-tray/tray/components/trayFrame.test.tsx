@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@/test/render';
+import CollapseIcon from './CollapseIcon';
+import Overlay from './Overlay';
+import SubTrayModal from './SubTrayModal';
+
+describe('collapse handle and overlay', () => {
+  it.each([
+    ['trayCollapseIconView', () => <CollapseIcon isVisible={false} animation={{ opacity: 1 }} />],
+    ['trayOverlayAnimatedView', () => <Overlay isVisible={false} onPress={() => {}} animation={{ opacity: 1 }} />],
+  ])('a hidden %s draws nothing', (testID, element) => {
+    renderWithProviders(element());
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('closes through the overlay with no argument at all', () => {
+    const onPress = vi.fn();
+    renderWithProviders(<Overlay isVisible onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('trayOverlayTWF'));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('sub-tray panel', () => {
+  const body = <Text>cards</Text>;
+
+  it('draws nothing without content, and the content as soon as it comes', () => {
+    const { rerender } = renderWithProviders(<SubTrayModal isVisible toggleModal={() => {}} title="tray_title" />);
+    expect(screen.queryByTestId('modalAnimatedView')).toBeNull();
+    rerender(<SubTrayModal isVisible toggleModal={() => {}} title="tray_title" content={body} />);
+    expect(screen.getByText('cards')).toBeInTheDocument();
+  });
+
+  it('keeps drawing after its sheet closes while the content stays, and is as high as the tray', () => {
+    const { rerender } = renderWithProviders(
+      <SubTrayModal isVisible toggleModal={() => {}} content={body} lottieViewHeight={480} />,
+    );
+    rerender(<SubTrayModal isVisible={false} toggleModal={() => {}} content={body} lottieViewHeight={480} />);
+    expect(screen.getByTestId('modalAnimatedView')).toHaveStyle({ height: '480px' });
+  });
+
+  it('stays away until it is first shown', () => {
+    const { rerender } = renderWithProviders(<SubTrayModal toggleModal={() => {}} content={body} />);
+    expect(screen.queryByText('cards')).toBeNull();
+    rerender(<SubTrayModal isVisible toggleModal={() => {}} content={body} />);
+    expect(screen.getByText('cards')).toBeInTheDocument();
+  });
+
+  it('closes through its close button with no argument', () => {
+    const toggleModal = vi.fn();
+    renderWithProviders(<SubTrayModal isVisible toggleModal={toggleModal} content={body} />);
+    fireEvent.click(screen.getByTestId('modalCloseBtn'));
+    expect(toggleModal).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,1 @@
+export { withTray as default } from './withTray';
