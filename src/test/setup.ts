@@ -11,6 +11,7 @@ configure({ asyncUtilTimeout: 5000 });
 vi.mock('@/platform/adjustable', () => import('@/platform/adjustable/testDouble'));
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+vi.mock('@/platform/app-links', () => import('@/platform/app-links/testDouble'));
 vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
 vi.mock('@/platform/assistant-figure', () => import('@/platform/assistant-figure/testDouble'));

@@ -7,3 +7,14 @@ export function getTimeDifferenceFromNow(time: string | Date): number {
 export function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
+
+/** Whether the time falls on the calendar day before today's, in local time (across month and year ends too). */
+export function isYesterday(time: string | number | Date, now: Date = new Date()): boolean {
+  const then = new Date(time);
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return (
+    then.getFullYear() === yesterday.getFullYear() &&
+    then.getMonth() === yesterday.getMonth() &&
+    then.getDate() === yesterday.getDate()
+  );
+}

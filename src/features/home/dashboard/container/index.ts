@@ -1,0 +1,2 @@
+export { default as Dashboard } from '../body/DashboardBody';
+export { default as DashboardContainer } from './DashboardContainer';

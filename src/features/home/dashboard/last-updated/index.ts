@@ -1,0 +1,1 @@
+export { default, default as LastUpdatedRefresh, type LastUpdatedRefreshProps } from './LastUpdatedRefresh';

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Card, type CardProps } from '@/ui-kit/components';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
+
+export interface ErrorCardProps {
+  accessibilityID?: string;
+  errorText?: string;
+  errorHandler?: () => void;
+  isVerticalLayout?: boolean;
+  isHorizontalLayout?: boolean;
+}
+
+export type DashboardMainCardProps = Omit<CardProps, 'children'> & {
+  error?: boolean;
+  errorCardProps?: ErrorCardProps;
+  children?: ReactNode;
+};
+
+/** A main card in the kit's frame: its content, or the error card when its content failed. */
+export default function DashboardMainCard({
+  error,
+  errorCardProps = {},
+  children,
+  ...cardProps
+}: DashboardMainCardProps) {
+  return (
+    <Card {...cardProps} testID={appTestIDs.dashboardMainCard}>
+      {error ? <DashboardErrorCard {...errorCardProps} /> : children}
+    </Card>
+  );
+}
