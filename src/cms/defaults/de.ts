@@ -451,4 +451,16 @@ export const germanTranslations: Record<string, string> = {
   accessibility_hint_onboarding_permissions_step_title_completed: 'Abschnitt abgeschlossen',
   accessibility_hint_onboarding_permissions_step_title_skipped: 'Abschnitt übersprungen',
   accessibility_hint_onboarding_permissions_step_title_inactive: 'Abschnitt noch nicht in Bearbeitung',
+  // Home screen, dashboard and main tray.
+  nudge_redeem_voucher_title: 'Gutschein einlösen',
+  nudge_redeem_voucher_text: 'Du hast einen Gutschein bekommen? Löse ihn direkt hier in der App ein.',
+  nudge_redeem_voucher_button: 'Jetzt einlösen',
+  dashboard_loading_error_text: 'Deine Übersicht konnte gerade nicht geladen werden.',
+  dashboard_full_error_title: 'Da ist etwas schiefgelaufen',
+  dashboard_full_error_description:
+    'Wir können Deine Übersicht gerade nicht anzeigen. Bitte versuche es später noch einmal.',
+  dashboard_full_error_ok_button: 'Okay',
+  eio_header_fallback_title: 'Willkommen!',
+  switch_product_loading_screen_title: 'Wir wechseln zu',
+  switch_product_error_text: 'Der Wechsel hat nicht geklappt. Bitte versuche es noch einmal.',
 };

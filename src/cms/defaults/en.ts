@@ -439,4 +439,15 @@ export const englishTranslations: Record<string, string> = {
   accessibility_hint_onboarding_permissions_step_title_completed: 'Step completed',
   accessibility_hint_onboarding_permissions_step_title_skipped: 'Step skipped',
   accessibility_hint_onboarding_permissions_step_title_inactive: 'Step not started yet',
+  // Home screen, dashboard and main tray.
+  nudge_redeem_voucher_title: 'Redeem a voucher',
+  nudge_redeem_voucher_text: 'Got a voucher? Redeem it right here in the app.',
+  nudge_redeem_voucher_button: 'Redeem now',
+  dashboard_loading_error_text: 'Your overview could not be loaded just now.',
+  dashboard_full_error_title: 'Something went wrong',
+  dashboard_full_error_description: 'We cannot show your overview right now. Please try again later.',
+  dashboard_full_error_ok_button: 'OK',
+  eio_header_fallback_title: 'Welcome!',
+  switch_product_loading_screen_title: 'Switching to',
+  switch_product_error_text: 'The switch did not work. Please try again.',
 };

@@ -9,6 +9,8 @@ import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { getThemeImages } from '@/core/theme';
+import NudgeCard from './dashboard/NudgeCard';
 
 export interface HomeScreenParams {
   openedFromDeeplink?: boolean;
@@ -47,6 +49,7 @@ function UserInfoLoading() {
 export default function HomeScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const theme = useTheme() ?? LightThemeColors;
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
   const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
   const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
@@ -75,7 +78,12 @@ export default function HomeScreen() {
       {loadingStatus === ThunkStatus.REJECTED ? (
         <ErrorComponent {...userInfoErrorConfigs(() => void dispatch(fetchAppUserInfo()))} />
       ) : null}
-      {loadingStatus === ThunkStatus.FULFILLED ? <ActiveSubscription /> : null}
+      {loadingStatus === ThunkStatus.FULFILLED ? (
+        <>
+          <NudgeCard images={getThemeImages(theme.name)} />
+          <ActiveSubscription />
+        </>
+      ) : null}
     </OLScreen>
   );
 }

@@ -1,1 +1,2 @@
 export * from './tilesSlices';
+export * from './offerActions';

@@ -27,7 +27,7 @@ export interface Tile {
 }
 
 /** Offer placement kinds of the offers record. */
-export const OFFER_TYPES = Object.freeze({ SmallTiles: 'smallTiles' } as const);
+export const OFFER_TYPES = Object.freeze({ SmallTiles: 'smallTiles', Nudge: 'nudge' } as const);
 
 /** Each tile kind: its key in the skeleton's `_embedded` and its registry entry. */
 const TILE_KINDS = {

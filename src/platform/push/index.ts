@@ -24,6 +24,7 @@ export const pushSdk: PushSdk = {
   },
   isFeatureEnabled: (feature) => Promise.resolve(feature === PUSH_FEATURES_ALL && featuresEnabled),
   identifyContact: () => Promise.resolve(),
+  getInboxMessages: () => Promise.resolve([]),
   resetContact: () => Promise.resolve(),
   setUserNotificationsEnabled: () => Promise.resolve(),
   deleteAllInboxMessages: () => Promise.resolve(),

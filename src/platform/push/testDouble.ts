@@ -1,9 +1,13 @@
-import type { PushConfig, PushEventName, PushEventPayloads, PushSdk } from './types';
+import type { InboxMessage, PushConfig, PushEventName, PushEventPayloads, PushSdk } from './types';
 
 export * from './types';
 
 type AnyListener = (payload: never) => void;
-const listeners: Record<PushEventName, Set<AnyListener>> = { showInbox: new Set(), deepLink: new Set() };
+const listeners: Record<PushEventName, Set<AnyListener>> = {
+  showInbox: new Set(),
+  deepLink: new Set(),
+  inboxUpdated: new Set(),
+};
 
 /** Records what the app asked of the SDK; `emit` plays an SDK event. */
 export const pushDouble = {
@@ -12,6 +16,7 @@ export const pushDouble = {
   configs: [] as PushConfig[],
   failure: undefined as Error | undefined,
   calls: [] as string[],
+  inboxMessages: [] as InboxMessage[],
   emit<E extends PushEventName>(event: E, payload: PushEventPayloads[E]) {
     listeners[event].forEach((listener) => (listener as (p: PushEventPayloads[E]) => void)(payload));
   },
@@ -24,8 +29,8 @@ export const pushDouble = {
     this.configs = [];
     this.failure = undefined;
     this.calls = [];
-    listeners.showInbox.clear();
-    listeners.deepLink.clear();
+    this.inboxMessages = [];
+    Object.values(listeners).forEach((set) => set.clear());
   },
 };
 
@@ -49,6 +54,7 @@ export const pushSdk: PushSdk = {
   disableFeature: (feature) => record(`disableFeature:${feature}`, () => (pushDouble.featuresEnabled = false)),
   isFeatureEnabled: () => Promise.resolve(pushDouble.featuresEnabled),
   identifyContact: (namedUserId) => record(`identifyContact:${namedUserId}`),
+  getInboxMessages: () => Promise.resolve([...pushDouble.inboxMessages]),
   resetContact: () => record('resetContact'),
   setUserNotificationsEnabled: (enabled) => record(`setUserNotificationsEnabled:${enabled}`),
   deleteAllInboxMessages: () => record('deleteAllInboxMessages'),

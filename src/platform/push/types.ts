@@ -5,6 +5,16 @@ export interface Subscription {
 export interface PushEventPayloads {
   showInbox: undefined;
   deepLink: { deepLink: string };
+  /** The message center's inbox has changed. */
+  inboxUpdated: undefined;
+}
+
+/** One message of the SDK's inbox. */
+export interface InboxMessage {
+  id: string;
+  isRead: boolean;
+  /** Milliseconds since 1970; none when the message does not expire. */
+  expirationDate?: number;
 }
 export type PushEventName = keyof PushEventPayloads;
 
@@ -26,6 +36,7 @@ export interface PushSdk {
   disableFeature(feature: typeof PUSH_FEATURES_ALL): Promise<void>;
   isFeatureEnabled(feature: typeof PUSH_FEATURES_ALL): Promise<boolean>;
   identifyContact(namedUserId: string): Promise<void>;
+  getInboxMessages(): Promise<InboxMessage[]>;
   resetContact(): Promise<void>;
   setUserNotificationsEnabled(enabled: boolean): Promise<void>;
   deleteAllInboxMessages(): Promise<void>;

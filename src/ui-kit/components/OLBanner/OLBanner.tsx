@@ -61,6 +61,7 @@ export default function OLBanner({
   withSecondaryButton = false,
   secondaryButtonTitle,
   onSecondaryButtonPress = doNothing,
+  secondaryButtonViewStyle,
   isLoading = false,
   setIsPageBannerVisible,
   onClose,
@@ -194,7 +195,7 @@ export default function OLBanner({
             onPress={onSecondaryButtonPress}
             testKey={id('bannerSecondaryButton')}
             accessibilityElementsHidden
-            style={styles.button}
+            style={[styles.button, secondaryButtonViewStyle]}
             textStyle={styles.buttonTitle}
           />
         )}

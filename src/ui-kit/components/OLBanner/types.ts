@@ -42,6 +42,7 @@ export interface OLBannerProps {
   withSecondaryButton?: boolean;
   secondaryButtonTitle?: string;
   onSecondaryButtonPress?: () => void;
+  secondaryButtonViewStyle?: StyleProp<ViewStyle>;
   isLoading?: boolean;
   setIsPageBannerVisible?: (visible: boolean) => void;
   onClose?: () => void;

@@ -1,0 +1,50 @@
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isRecord } from '@/core/utils/collections';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
+
+/** The kinds of an offer's actions, as the offer content names them. */
+export const ACTION_TYPES = Object.freeze({ DEEPLINK: 'deeplink', DETAILS: 'details' } as const);
+
+export interface OfferAction {
+  type?: unknown;
+  value?: unknown;
+  label?: string;
+}
+
+export interface OfferActionRequest {
+  action?: OfferAction;
+  details?: unknown;
+  tracking?: unknown;
+}
+
+const DETAIL_CONTENTS = ['title', 'text', 'image'] as const;
+
+/** A details page has something to show. */
+export function isValidForDetailedOfferNavigation(details: unknown): details is Record<string, unknown> {
+  return isRecord(details) && DETAIL_CONTENTS.some((field) => Boolean(details[field]));
+}
+
+const handlers: Record<string, (request: OfferActionRequest) => void> = {
+  // The link goes through the deep-link resolver like any other: only the app's own links open.
+  [ACTION_TYPES.DEEPLINK]: ({ action, tracking }) => {
+    if (typeof action?.value === 'string') void handleDeepLinkNavigation({ deeplinkUrl: action.value, tracking });
+  },
+  [ACTION_TYPES.DETAILS]: ({ details }) => {
+    if (isValidForDetailedOfferNavigation(details))
+      NavigationFunctions.navigate(ScreenNames.OfferDetailsScreen, details);
+  },
+};
+
+/** Runs an offer's action by its type; an unknown type or no action does nothing. */
+export function handleOfferAction(request: OfferActionRequest): void {
+  const type = request.action?.type;
+  if (typeof type === 'string' && Object.hasOwn(handlers, type)) handlers[type]?.(request);
+}
+
+/** The built-in nudge replaces targeted ones while the customer has not agreed to personal offers. */
+export function shouldShowRedeemVoucherFallbackIfEligible(): boolean {
+  return getAppStore().getState().sdksPermissions.sdksPermissions[COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA] !== true;
+}

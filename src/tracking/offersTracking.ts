@@ -1,0 +1,48 @@
+import { EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
+import { trackEvent } from './trackingDispatcher';
+
+const { INPAGE_EVENT } = EVENT_NAMES;
+
+/** Where on the page the nudge sits: the first offer of the dashboard. */
+const NUDGE_UI_LOCATION = '1';
+const NUDGE_UI_TYPE = 'nudge';
+const CARD_UI_TYPE = 'card';
+const VIEW_OFFER_ACTION = 'view';
+const DASHBOARD_PAGE_NAME = 'HomeScreen';
+
+export interface TrackedOffer {
+  id?: unknown;
+  key?: unknown;
+  title?: unknown;
+  summary?: { title?: unknown } | null;
+}
+
+/** The nudge offer was shown. */
+export function onNudgeCardView(offer: TrackedOffer | undefined): void {
+  void trackEvent(INPAGE_EVENT, {
+    event_name: INPAGE_EVENT,
+    offer_name: offer?.summary?.title ?? offer?.title,
+    offer_id: offer?.id,
+    offer_mbox_id: offer?.key,
+    offer_ui_location: NUDGE_UI_LOCATION,
+    offer_action: VIEW_OFFER_ACTION,
+    offer_ui_type: NUDGE_UI_TYPE,
+  });
+}
+
+/** The nudge was closed; without an offer (the built-in nudge alone) the offer fields stay empty. */
+export function onNudgeCloseClick(offer: TrackedOffer | undefined): void {
+  void trackEvent(
+    INPAGE_EVENT,
+    {
+      event_name: INPAGE_EVENT,
+      offer_name: offer?.title,
+      offer_id: offer?.id,
+      offer_mbox_id: offer?.key,
+      offer_ui_location: NUDGE_UI_LOCATION,
+      offer_ui_type: CARD_UI_TYPE,
+      offer_action: TRACKING_ACTIONS.CLOSE,
+    },
+    { page_name: DASHBOARD_PAGE_NAME },
+  );
+}
