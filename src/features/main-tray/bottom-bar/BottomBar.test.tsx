@@ -1,0 +1,123 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTestIDs } from '@/core/test-ids';
+import { TRAY_TYPES } from '@/features/main-tray/tray/constants';
+import { renderWithProviders } from '@/test/render';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import BottomBar, { KIMBO_SLOT_VIEW_ID, onKimboViewLayout, type TrayTabItem } from './BottomBar';
+import { getBadgeSize } from './tabStyles';
+
+// jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
+});
+
+vi.mock('@/ui-kit/tracking', async (original) => ({
+  ...(await original<typeof import('@/ui-kit/tracking')>()),
+  trackTelemoEvent: vi.fn(),
+}));
+
+beforeEach(() => vi.mocked(trackTelemoEvent).mockClear());
+
+const tab = (title: string, fields: Partial<TrayTabItem> = {}): TrayTabItem => ({
+  title,
+  accessibilityLabel: `tab_${title}`,
+  onPress: vi.fn(),
+  ...fields,
+});
+
+function renderBar(trayItems: TrayTabItem[], props: Partial<Parameters<typeof BottomBar>[0]> = {}) {
+  return renderWithProviders(
+    <BottomBar
+      trayItems={trayItems}
+      trayType={TRAY_TYPES.MAIN}
+      showModal={vi.fn()}
+      onPressKimbo={vi.fn()}
+      {...props}
+    />,
+  );
+}
+
+/** The bar's row as a list: tab titles and "KIMBO" for the assistant's slot. */
+function rowOrder() {
+  const row = screen.getByTestId(appTestIDs.trayBottomBarAnimatedView);
+  return Array.from(row.children).map((child) => {
+    if (child.querySelector(`[data-testid="${KIMBO_SLOT_VIEW_ID}"]`)) return 'KIMBO';
+    return child.textContent || 'filler';
+  });
+}
+
+describe('the bottom bar', () => {
+  it.each([
+    [4, ['products', 'addons', 'KIMBO', 'filler', 'billing', 'account']],
+    [2, ['products', 'KIMBO', 'filler', 'account']],
+    [3, ['products', 'KIMBO', 'filler', 'addons', 'account']],
+  ])('with %i tabs puts the assistant after the first half', (count, expected) => {
+    const titles = ['products', 'addons', 'billing', 'account'].slice(0, count);
+    if (count === 2) titles.splice(1, 1, 'account');
+    if (count === 3) titles.splice(2, 1, 'account');
+    renderBar(titles.map((title) => tab(title)));
+    expect(rowOrder()).toEqual(expected);
+  });
+
+  it.each([
+    [0, undefined],
+    [5, 20],
+    [12, 24],
+    [123, 32],
+  ])('shows a count of %i in a badge of width %s', (notification, width) => {
+    renderBar([tab('products'), tab('account', { notification })]);
+    const badges = screen.queryAllByTestId(appTestIDs.trayBadgeView);
+    if (width === undefined) expect(badges).toHaveLength(0);
+    else {
+      expect(badges).toHaveLength(1);
+      expect(within(badges[0] as HTMLElement).getByText(String(notification))).toBeTruthy();
+      expect(getComputedStyle(badges[0] as HTMLElement).width).toBe(`${width}px`);
+    }
+  });
+
+  it('hides the badges and the assistant slot while the expanded tray is shown', () => {
+    renderBar([tab('products'), tab('account', { notification: 3 })], { isVisible: true });
+    expect(screen.queryByTestId(appTestIDs.trayBadgeView)).toBeNull();
+    expect(screen.queryByTestId(appTestIDs.trayBottomBarKimboViewTWF)).toBeNull();
+  });
+
+  it("runs a tab's action and records the press under its identifier and title", () => {
+    const account = tab('account');
+    renderBar([tab('products'), account]);
+    fireEvent.click(screen.getByTestId('tab_account'));
+    expect(account.onPress).toHaveBeenCalledTimes(1);
+    expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, 'tab_account_account');
+  });
+
+  it('gives a tab without an identifier the fixed test id, for the press record as well', () => {
+    renderBar([tab('products', { accessibilityLabel: undefined }), tab('account')]);
+    fireEvent.click(screen.getByTestId(appTestIDs.trayTabTWF));
+    expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, `${appTestIDs.trayTabTWF}_products`);
+  });
+
+  it("opens the assistant's modal from its slot", () => {
+    const onPressKimbo = vi.fn();
+    renderBar([tab('products'), tab('account')], { onPressKimbo });
+    fireEvent.click(screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF));
+    expect(onPressKimbo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('badge widths and the layout callback', () => {
+  it.each([
+    ['0', 0],
+    [7, 20],
+    [42, 24],
+    [1234, 40],
+  ])('a count of %s is %i wide', (count, width) => expect(getBadgeSize(count)).toBe(width));
+
+  it('reports the height only to a function', () => {
+    const event = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 92 } } } as never;
+    const getHeight = vi.fn();
+    onKimboViewLayout(event, getHeight);
+    expect(getHeight).toHaveBeenCalledWith(92);
+    expect(() => onKimboViewLayout(event, 'not a function')).not.toThrow();
+  });
+});

@@ -1,0 +1,213 @@
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactNode } from 'react';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { translator } from '@/ui-kit/framework/translator';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
+import type { TrayType } from '@/features/main-tray/tray/constants';
+import KimboInteractive, { type KimboInteractiveProps } from '@/features/main-tray/kimbo/KimboInteractive';
+import { useKimboScale } from '@/features/main-tray/kimbo/useKimboScale';
+import Tab, { type TabAnimation, type TabIcon, type TabProps, type TrayPlaceHolders } from './Tab';
+import { makeBottomBarStyles } from './bottomBarStyles';
+
+/** A tab as the tray hands it to the bar. */
+export interface TrayTabItem {
+  title?: string;
+  icon?: TabIcon;
+  notification?: number;
+  customStyle?: StyleProp<ImageStyle>;
+  customContainerStyle?: (index: number, count: number) => StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** The tab's identifier: its test id and the base of its tracking id. */
+  accessibilityLabel?: string;
+  /** Spread onto the tab last, so it overrides the bar's settings. */
+  otherProps?: Partial<TabProps>;
+}
+
+type TabStyles = { title?: StyleProp<TextStyle>; icon?: StyleProp<ImageStyle> };
+
+export interface BottomBarProps extends Pick<
+  KimboInteractiveProps,
+  | 'trayIcon'
+  | 'customTrayIconStyle'
+  | 'dropTray'
+  | 'upTray'
+  | 'showModal'
+  | 'welcomeMessage'
+  | 'welcomeMessageBreakTime'
+  | 'notificationsBreakTime'
+  | 'notifications'
+  | 'disabled'
+> {
+  trayItems?: TrayTabItem[];
+  tabsAnimation?: TabAnimation[];
+  isVisible?: boolean;
+  activeSubTray?: number;
+  extraStyles?: StyleProp<ViewStyle>;
+  onPressKimbo?: () => void;
+  trayPlaceHolders?: TrayPlaceHolders;
+  tabStyles?: TabStyles;
+  positionAnimation?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  getKimboViewHeight?: (height: number) => void;
+  customNumberOfLines?: number;
+  trayType?: TrayType;
+  trayIcon?: ReactNode;
+  theme?: ThemeDescriptor;
+}
+
+const styles = makeBottomBarStyles();
+const TAB_KEY_PREFIX = 'trayTab_';
+const KIMBO_SLOT_LABEL = 'accessibility_label_kimbo_button';
+const doNothing = () => {};
+export const KIMBO_SLOT_VIEW_ID = testID('trayBottomBarKimboView');
+
+export function onKimboViewLayout(event: LayoutChangeEvent, getKimboViewHeight?: unknown): void {
+  if (typeof getKimboViewHeight === 'function') getKimboViewHeight(event.nativeEvent.layout.height);
+}
+
+/** The tabs with the chat assistant's slot after the first half of them. */
+export function renderTabs(
+  trayItems: TrayTabItem[] = [],
+  tabsAnimation: TabAnimation[] = [],
+  activeIndex = -1,
+  isVisible = false,
+  onPressKimbo: () => void = doNothing,
+  trayPlaceHolders: TrayPlaceHolders = {},
+  tabStyles: TabStyles = {},
+  customNumberOfLines?: number,
+): ReactNode[] {
+  const count = trayItems.length;
+  const tabs: ReactNode[] = trayItems.map((trayItem, index) => {
+    const item = trayItem ?? {};
+    return (
+      <Tab
+        key={`${TAB_KEY_PREFIX}${index}`}
+        notification={item.notification}
+        isActive={index === activeIndex}
+        title={item.title}
+        icon={item.icon}
+        size={29}
+        isVisible={isVisible}
+        customStyle={item.customStyle}
+        customContainerStyle={[
+          index === 0 ? styles.firstTab : null,
+          styles.tabStyle(index, count),
+          item.customContainerStyle?.(index, count),
+        ]}
+        tabAnimation={tabsAnimation[index]}
+        onPress={item.onPress}
+        numberOfLines={customNumberOfLines ? customNumberOfLines : count / 2}
+        trayPlaceHolders={trayPlaceHolders}
+        accessibilityLabel={item.accessibilityLabel ?? appTestIDs.trayTabTWF}
+        tabStyles={tabStyles}
+        {...item.otherProps}
+      />
+    );
+  });
+  const kimboSlot = [
+    isVisible ? null : (
+      <OLTouchableWithoutFeedback
+        key="Kimbo_Press_View_1"
+        testID={appTestIDs.trayBottomBarKimboViewTWF}
+        accessibilityLabel={translator.translate(KIMBO_SLOT_LABEL)}
+        onPress={onPressKimbo}
+      >
+        <View style={styles.injectedView} testID={KIMBO_SLOT_VIEW_ID} />
+      </OLTouchableWithoutFeedback>
+    ),
+    <View key="Kimbo_Press_View_2" style={styles.KimboPressView} />,
+  ];
+  tabs.splice(Math.floor(count / 2), 0, ...kimboSlot);
+  return tabs;
+}
+
+/** The tray's tab row with the chat assistant's figure in its middle. */
+function BottomBar({
+  trayItems,
+  tabsAnimation,
+  isVisible = false,
+  activeSubTray = -1,
+  extraStyles,
+  onPressKimbo,
+  trayPlaceHolders,
+  tabStyles,
+  positionAnimation,
+  getKimboViewHeight,
+  customNumberOfLines,
+  trayIcon,
+  customTrayIconStyle,
+  dropTray,
+  upTray,
+  showModal,
+  trayType,
+  welcomeMessage,
+  welcomeMessageBreakTime,
+  notificationsBreakTime,
+  notifications,
+  disabled,
+}: BottomBarProps) {
+  const { bottom, scale } = useKimboScale({ isVisible, dropTray });
+  return (
+    <>
+      <Animated.View
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        pointerEvents="box-none"
+        onLayout={(event) => onKimboViewLayout(event, getKimboViewHeight)}
+        style={styles.kimboWrapper}
+        testID={appTestIDs.trayBottomBarMainAnimatedView}
+      >
+        <Animated.View pointerEvents="box-none" style={{ flex: 1, bottom, transform: [{ scale }] }}>
+          <KimboInteractive
+            style={styles.kimboStyle(trayType)}
+            showModal={showModal}
+            dropTray={dropTray}
+            welcomeMessageBreakTime={welcomeMessageBreakTime}
+            notificationsBreakTime={notificationsBreakTime}
+            welcomeMessage={welcomeMessage}
+            notifications={notifications}
+            upTray={upTray}
+            trayType={trayType}
+            trayIcon={trayIcon}
+            customTrayIconStyle={customTrayIconStyle}
+            disabled={disabled}
+          />
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        pointerEvents={isVisible ? 'box-none' : 'auto'}
+        style={[
+          styles.containerStyle,
+          extraStyles,
+          isIPhoneDeviceWithNotch() ? styles.tabsContainerWithNotch : null,
+          isVisible ? null : positionAnimation,
+        ]}
+        testID={appTestIDs.trayBottomBarAnimatedView}
+      >
+        {renderTabs(
+          trayItems,
+          tabsAnimation ?? [],
+          activeSubTray,
+          isVisible,
+          onPressKimbo,
+          trayPlaceHolders,
+          tabStyles,
+          customNumberOfLines,
+        )}
+      </Animated.View>
+    </>
+  );
+}
+
+export default withTheme(BottomBar);

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Badge } from '@/components/sub-tray-item';
+import { appTestIDs } from '@/core/test-ids';
+import { AnimatedOLText } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
+import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { getIconStyle, tabStyles as styles } from './tabStyles';
+
+type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle | TextStyle | ImageStyle>>;
+
+/** The animated title and icon styles of one tab. */
+export interface TabAnimation {
+  title?: AnimatedStyle;
+  icon?: AnimatedStyle;
+}
+
+export type TabIcon = ImageSourcePropType | string | undefined;
+export type TrayPlaceHolders = Record<string, readonly PlaceholderValue[] | undefined>;
+
+export interface TabProps {
+  icon?: TabIcon;
+  title?: string;
+  tabStyles?: { title?: StyleProp<TextStyle>; icon?: StyleProp<ImageStyle> };
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customStyle?: StyleProp<ImageStyle>;
+  size?: number;
+  tabAnimation?: TabAnimation;
+  isVisible?: boolean;
+  notification?: number;
+  onPress?: () => void;
+  numberOfLines?: number;
+  accessibilityLabel?: string;
+  accessibilityLabelIcon?: string;
+  trayIcon?: ReactNode;
+  trayPlaceHolders?: TrayPlaceHolders;
+  withTrayIcon?: boolean;
+  isActive?: boolean;
+}
+
+const sourceOf = (icon: TabIcon): ImageSourcePropType | undefined => (typeof icon === 'string' ? { uri: icon } : icon);
+
+export function renderTrayIcon({
+  trayIcon,
+  size = 28,
+  customStyle,
+  iconAnimation,
+  accessibilityLabel,
+}: {
+  trayIcon?: ReactNode;
+  size?: number;
+  customStyle?: StyleProp<ImageStyle>;
+  iconAnimation?: AnimatedStyle;
+  accessibilityLabel?: string;
+}): ReactNode {
+  if (trayIcon) return trayIcon;
+  return (
+    <Animated.Image
+      source={KitImages.tray_content}
+      accessibilityLabel={accessibilityLabel}
+      style={[getIconStyle(size), customStyle, iconAnimation] as StyleProp<ImageStyle>}
+      testID={appTestIDs.trayTabAnimatedImage}
+    />
+  );
+}
+
+/** One tab of the bottom bar: its icon with a count badge and its title. */
+export default function Tab({
+  icon,
+  title,
+  tabStyles,
+  customContainerStyle,
+  customStyle,
+  size = 28,
+  tabAnimation,
+  isVisible,
+  notification,
+  onPress,
+  numberOfLines = 1,
+  accessibilityLabel,
+  accessibilityLabelIcon,
+  trayIcon,
+  trayPlaceHolders,
+  withTrayIcon,
+  isActive = false,
+}: TabProps) {
+  const tabID = accessibilityLabel || appTestIDs.trayTabTWF;
+  const placeHolders = title ? trayPlaceHolders?.[title] : undefined;
+  return (
+    <OLTouchableWithoutFeedback
+      onPress={onPress}
+      testID={tabID}
+      trackingID={`${tabID}_${title ?? ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+    >
+      <View style={[styles.container, customContainerStyle]} testID={appTestIDs.trayTabView}>
+        <View style={styles.trayIconContainer}>
+          {withTrayIcon
+            ? renderTrayIcon({
+                trayIcon,
+                size,
+                customStyle,
+                iconAnimation: tabAnimation?.icon,
+                accessibilityLabel: accessibilityLabelIcon,
+              })
+            : null}
+        </View>
+        <View style={styles.iconContainer} testID={appTestIDs.trayTabIconContainerView}>
+          <Animated.Image
+            source={sourceOf(icon)}
+            accessibilityLabel={accessibilityLabelIcon}
+            style={[getIconStyle(size), customStyle, tabAnimation?.icon, tabStyles?.icon] as StyleProp<ImageStyle>}
+            testID={appTestIDs.trayTabIconContainerAnimatedImage}
+          />
+          {!isVisible && notification ? (
+            <Badge text={JSON.stringify(notification)} containerStyle={styles.badgeStyle(notification)} />
+          ) : null}
+        </View>
+        {title ? (
+          <AnimatedOLText
+            i18nKey={title}
+            placeHolders={placeHolders}
+            numberOfLines={numberOfLines}
+            style={[styles.title(isActive), tabAnimation?.title, tabStyles?.title] as StyleProp<TextStyle>}
+            testKey={appTestIDs.trayTabIconContainerTitle}
+          />
+        ) : null}
+      </View>
+    </OLTouchableWithoutFeedback>
+  );
+}
