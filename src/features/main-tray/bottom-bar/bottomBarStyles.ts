@@ -41,7 +41,8 @@ export function makeBottomBarStyles() {
         bottom: 0,
         flexDirection: 'row',
         justifyContent: 'space-between',
-        alignItems: 'flex-start',
+        // Tabs taller than the row below its top padding reach up into the padding, never below the screen.
+        alignItems: 'flex-end',
         flex: 1,
         height: BAR_HEIGHT,
         width: W,

@@ -284,7 +284,10 @@ function makeStyles(
       ...(isMainTray ? { borderWidth: 1, borderColor: colors.borderColor ?? Colors.border } : null),
     },
     badge: { position: 'absolute', width: 20, left: 50, zIndex: 1 },
-    touchable: isMainTray ? { flex: 1, alignItems: 'center', justifyContent: 'center' } : {},
+    // On the main tray the touchable fills the resting pill; the message gets the width the pill opens by.
+    touchable: isMainTray
+      ? { width: geometry.restingWidth, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }
+      : {},
     trayIconBox: { marginHorizontal: 9 },
     messageBox: { flex: 1, flexDirection: 'row', marginRight: 30 },
     message: {
