@@ -14,6 +14,7 @@ import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Colors, Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
+import { POSITION_IDS, PositionsProvider } from '@/features/home/dashboard/positions';
 import { TRAY_TYPES, type TrayType } from '@/features/main-tray/tray/constants';
 import { getKimboGeometry } from './kimboGeometry';
 
@@ -155,6 +156,15 @@ function KimboInteractive({
     close(() => latest.current.showModal?.(true, position, onClosed));
   };
 
+  const outerRef = useRef<View>(null);
+  useEffect(() => {
+    PositionsProvider.measure({
+      id: POSITION_IDS.KIMBO,
+      ref: outerRef.current,
+      isAbsolute: true,
+    });
+  }, []);
+
   useEffect(() => {
     setAttention(!isMainTray);
   }, [isMainTray]);
@@ -219,7 +229,13 @@ function KimboInteractive({
   const dragHandlers = disabled || isMainTray ? {} : panResponder.current.panHandlers;
 
   return (
-    <View collapsable={false} style={[styles.outer, style]} testID={appTestIDs.KimboInteractiveView} {...dragHandlers}>
+    <View
+      ref={outerRef}
+      collapsable={false}
+      style={[styles.outer, style]}
+      testID={appTestIDs.KimboInteractiveView}
+      {...dragHandlers}
+    >
       <Animated.View
         testID={appTestIDs.KimboInteractiveAnimatedView}
         style={[styles.pill, { width, transform: [{ translateX: shiftX }, { translateY: position.y }] }]}
