@@ -91,6 +91,11 @@ describe('EIOHeaderContainer', () => {
     expect(title()).toBe('everything_is_ok_in_progress_text');
   });
 
+  it('a caller field left undefined keeps the computed value', () => {
+    renderContainer({ data: [{}], title: undefined, type: undefined });
+    expect(title()).toBe('Everything is OK');
+  });
+
   it('a caller title wins over the message while the space type still changes', () => {
     const { onChangeSpaceType } = renderContainer({ data: [{}], title: 'Hallo Max' });
     advance(GREETING_DELAY);

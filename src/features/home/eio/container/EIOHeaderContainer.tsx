@@ -23,6 +23,10 @@ export interface EIOHeaderContainerProps extends Omit<EverythingIsOkHeaderProps,
 
 export const GREETING_DELAY = 5000;
 
+// A field the caller leaves undefined keeps the computed value.
+const givenFields = (props: object) =>
+  Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
+
 /** Full space while a status message shows; partial space once the greeting has taken its place. */
 const FULL_SPACE = 1;
 const PARTIAL_SPACE = 0;
@@ -110,7 +114,7 @@ export default function EIOHeaderContainer({
       onExpantionChange={onExpantionChange}
       getAnimationValue={getAnimationValue}
       subTitle={subTitle}
-      {...callerProps}
+      {...givenFields(callerProps)}
     >
       <DetailsScreen data={data} placeHolders={[username]} icons={icons} onEIOActionPress={onEIOActionPress} />
     </EverythingIsOkHeader>

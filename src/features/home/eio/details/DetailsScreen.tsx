@@ -8,6 +8,7 @@ import { EIO_STATUS } from '../constants';
 import { WINDOW_HEIGHT } from '../dimensions';
 import { getDetailsStatusText, getItemStatus, getStatusType } from '../statusModel';
 import type { EIOActionHandler, EIOItem } from '../types';
+import { NOT_A_CONTROL } from '../touchArea';
 import EverytingIsOkErrorItem from './EverytingIsOkErrorItem';
 import { detailsStyles as styles } from './styles';
 
@@ -139,7 +140,7 @@ export default function DetailsScreen({
         contentContainerStyle={styles.scollViewContainer}
         testID={appTestIDs.EIODetailsScreenScrollView}
       >
-        <OLTouchableWithoutFeedback accessible={false} testID={appTestIDs.EIODetailsScreenTWF}>
+        <OLTouchableWithoutFeedback {...NOT_A_CONTROL} testID={appTestIDs.EIODetailsScreenTWF}>
           <View>
             <Collapsible items={rows} type={type} activeSections={showDetailsIcons ? activeList : NO_ROWS} />
           </View>

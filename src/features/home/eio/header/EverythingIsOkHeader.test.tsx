@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderWithProviders } from '@/test/render';
@@ -137,5 +137,50 @@ describe('EverythingIsOkHeader', () => {
     const row = screen.getByTestId(appTestIDs.EIOHeaderIconsContainer);
     expect(row.querySelectorAll(`[data-testid^="${appTestIDs.EIOHeaderStatusIcon}"]`)).toHaveLength(2);
     vi.useRealTimers();
+  });
+
+  describe('the pull', () => {
+    // The gesture skips a move stamped with the time of the one before: each touch comes one frame later.
+    let clock = Date.now();
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+      const target = screen.getByTestId(appTestIDs.DBHeaderTitle);
+      clock += 16;
+      const point = { identifier: 1, pageX: 200, pageY: y, clientX: 200, clientY: y, target };
+      const touches = type === 'touchEnd' ? [] : [point];
+      const event = createEvent[type](target, { touches, targetTouches: touches, changedTouches: [point] });
+      Object.defineProperty(event, 'timeStamp', { value: clock });
+      act(() => void fireEvent(target, event));
+    };
+    const pull = (from: number, to: number, { release = true } = {}) => {
+      touch('touchStart', from);
+      const step = from < to ? 20 : -20;
+      for (let y = from + step; step > 0 ? y <= to : y >= to; y += step) touch('touchMove', y);
+      if (release) touch('touchEnd', to);
+    };
+
+    it.each([
+      // expandable, pulled from, to, height while the finger holds it, height after the release
+      [true, 60, 300, '300px', '740px'],
+      [true, 20, 100, `${MIN_HEADER_SIZE}px`, '740px'],
+      [false, 60, 300, `${MIN_HEADER_SIZE}px`, `${MIN_HEADER_SIZE}px`],
+    ])(
+      'expandable %s, pulled down from %s to %s: held at %s, released at %s',
+      (expandable, from, to, held, released) => {
+        renderHeader({ expandable });
+        pull(from, to, { release: false });
+        expect(headerHeight()).toBe(held);
+        touch('touchEnd', to);
+        expect(headerHeight()).toBe(released);
+      },
+    );
+
+    it('an open header closes by a pull upwards', () => {
+      renderHeader();
+      // Opened by touch too: the browser's touchable takes no click right after a touch.
+      pull(60, 300);
+      expect(headerHeight()).toBe('740px');
+      pull(500, 300);
+      expect(headerHeight()).toBe(`${MIN_HEADER_SIZE}px`);
+    });
   });
 });

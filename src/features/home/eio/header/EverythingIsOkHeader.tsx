@@ -18,6 +18,7 @@ import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { DIRECTIONS, EIO_STATUS, MIN_HEADER_SIZE } from '../constants';
 import { getDirection } from '../statusModel';
+import { NOT_A_CONTROL } from '../touchArea';
 import IconRow, { entryDuration, type HeaderIcon } from './IconRow';
 import { WINDOW_HEIGHT } from '../dimensions';
 import { containerStyle, styles, subtitleStyle, textContainer, titleStyle, updateContainerStyle } from './styles';
@@ -256,101 +257,100 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
         ]}
         testID={appTestIDs.EIOHeaderAnimatedView}
       >
-        <OLTouchableWithoutFeedback accessible={false} onPress={this.pressWhileClosed}>
+        <OLTouchableWithoutFeedback {...NOT_A_CONTROL} onPress={this.pressWhileClosed}>
           <View>
             <View style={styles.pulledArea} testID={appTestIDs.EIOHeaderPuuledAreaView}>
-              <View
-                style={[styles.headerWrapper, styles.logoAndTitleContainerStyle]}
-                testID={appTestIDs.EIOHeaderLogoAndTitleContainerView}
-              >
-                <OLTouchableWithoutFeedback accessible={false} testID={appTestIDs.EIOHeaderLogoAndTitleContainerTWF}>
-                  <View
-                    ref={this.setUpViewRef}
-                    onLayout={this.measureLogo}
-                    importantForAccessibility="no-hide-descendants"
-                    testID={appTestIDs.EIOHeaderLogoView}
-                  >
-                    <Icon
-                      type={IconTypes.image}
-                      name={logo ?? images.TImages?.OLLogo?.[variant]}
-                      size={logoSize}
-                      testID={appTestIDs.EIOHeaderIcon}
-                    />
-                  </View>
-                </OLTouchableWithoutFeedback>
-                <OLTouchableWithoutFeedback
-                  accessible={false}
-                  onPress={this.pressWhileClosed}
-                  testID={appTestIDs.EIOHeaderExpandedTWF}
-                >
-                  <View style={styles.titleRow}>
-                    <View style={styles.titleContainerStyle} testID={appTestIDs.EIOHeaderTitleContainer}>
-                      <BlinkView blinkRate={BLINK_RATE} disabled={!blinkHeader}>
-                        <Animated.View
-                          style={textContainer(titleOpacity)}
-                          testID={appTestIDs.EIOHeaderTitleContainerAnimatedView}
-                        >
-                          <OLText
-                            i18nKey={title}
-                            placeHolders={placeHolders}
-                            type={variant}
-                            style={[titleStyle(theme, type), this.props.titleStyle]}
-                            accessibilityLabel={titleText}
-                            accessibilityRole="header"
-                            testKey={appTestIDs.DBHeaderTitle}
-                          />
-                          {status === EIO_STATUS.OK && subTitle ? (
-                            <OLText
-                              i18nKey={subTitle}
-                              placeHolders={placeHolders}
-                              style={[subtitleStyle(theme, type), this.props.subtitleStyle]}
-                              testKey={appTestIDs.DBHeaderSubTitle}
-                            />
-                          ) : null}
-                        </Animated.View>
-                      </BlinkView>
-                    </View>
-                    <OLTouchableWithoutFeedback
-                      onPress={this.handleExpandingAnimation}
-                      accessibilityRole="button"
-                      accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
-                      testID={appTestIDs.EIOCloseButtonView}
+              <View style={styles.headerWrapper}>
+                <View style={styles.logoAndTitleContainerStyle} testID={appTestIDs.EIOHeaderLogoAndTitleContainerView}>
+                  <OLTouchableWithoutFeedback {...NOT_A_CONTROL} testID={appTestIDs.EIOHeaderLogoAndTitleContainerTWF}>
+                    <View
+                      ref={this.setUpViewRef}
+                      onLayout={this.measureLogo}
+                      importantForAccessibility="no-hide-descendants"
+                      testID={appTestIDs.EIOHeaderLogoView}
                     >
-                      <Animated.View
-                        style={[styles.closeBtn, { opacity: closeOpacity }]}
-                        testID={appTestIDs.EIOHeaderCloseButtonAnimatedView}
+                      <Icon
+                        type={IconTypes.image}
+                        name={logo ?? images.TImages?.OLLogo?.[variant]}
+                        size={logoSize}
+                        testID={appTestIDs.EIOHeaderIcon}
+                      />
+                    </View>
+                  </OLTouchableWithoutFeedback>
+                  <OLTouchableWithoutFeedback
+                    {...NOT_A_CONTROL}
+                    onPress={this.pressWhileClosed}
+                    testID={appTestIDs.EIOHeaderExpandedTWF}
+                  >
+                    <View style={styles.titleRow}>
+                      <View style={styles.titleContainerStyle} testID={appTestIDs.EIOHeaderTitleContainer}>
+                        <BlinkView blinkRate={BLINK_RATE} disabled={!blinkHeader}>
+                          <Animated.View
+                            style={textContainer(titleOpacity)}
+                            testID={appTestIDs.EIOHeaderTitleContainerAnimatedView}
+                          >
+                            <OLText
+                              i18nKey={title}
+                              placeHolders={placeHolders}
+                              type={variant}
+                              style={[titleStyle(theme, type), this.props.titleStyle]}
+                              accessibilityLabel={titleText}
+                              accessibilityRole="header"
+                              testKey={appTestIDs.DBHeaderTitle}
+                            />
+                            {status === EIO_STATUS.OK && subTitle ? (
+                              <OLText
+                                i18nKey={subTitle}
+                                placeHolders={placeHolders}
+                                style={[subtitleStyle(theme, type), this.props.subtitleStyle]}
+                                testKey={appTestIDs.DBHeaderSubTitle}
+                              />
+                            ) : null}
+                          </Animated.View>
+                        </BlinkView>
+                      </View>
+                      <OLTouchableWithoutFeedback
+                        onPress={this.handleExpandingAnimation}
+                        accessibilityRole="button"
+                        accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
+                        testID={appTestIDs.EIOCloseButtonView}
                       >
-                        <Icon
-                          type={IconTypes.image}
-                          name={images.TImages?.ic_close?.[variant]}
-                          size={24}
-                          testID={appTestIDs.EIOHeaderCloseButtonIcon}
-                        />
-                      </Animated.View>
-                    </OLTouchableWithoutFeedback>
+                        <Animated.View
+                          style={[styles.closeBtn, { opacity: closeOpacity }]}
+                          testID={appTestIDs.EIOHeaderCloseButtonAnimatedView}
+                        >
+                          <Icon
+                            type={IconTypes.image}
+                            name={images.TImages?.ic_close?.[variant]}
+                            size={24}
+                            testID={appTestIDs.EIOHeaderCloseButtonIcon}
+                          />
+                        </Animated.View>
+                      </OLTouchableWithoutFeedback>
+                    </View>
+                  </OLTouchableWithoutFeedback>
+                </View>
+                {type === Types.SECONDARY ? (
+                  <View
+                    style={updateContainerStyle(!isOpend || !showDetailsIcons)}
+                    testID={appTestIDs.EIOHeaderIconsContainer}
+                  >
+                    {icons?.length ? (
+                      <IconRow
+                        icons={icons}
+                        type={type}
+                        isRun={isRun}
+                        runAnimation={runAnimation}
+                        blinkHeader={blinkHeader}
+                        heighAnimation={heighAnimation}
+                      />
+                    ) : null}
                   </View>
-                </OLTouchableWithoutFeedback>
+                ) : (
+                  <View style={styles.space} />
+                )}
               </View>
             </View>
-            {type === Types.SECONDARY ? (
-              <View
-                style={updateContainerStyle(!isOpend || !showDetailsIcons)}
-                testID={appTestIDs.EIOHeaderIconsContainer}
-              >
-                {icons?.length ? (
-                  <IconRow
-                    icons={icons}
-                    type={type}
-                    isRun={isRun}
-                    runAnimation={runAnimation}
-                    blinkHeader={blinkHeader}
-                    heighAnimation={heighAnimation}
-                  />
-                ) : null}
-              </View>
-            ) : (
-              <View style={styles.space} />
-            )}
             {this.renderChildren()}
           </View>
         </OLTouchableWithoutFeedback>

@@ -52,7 +52,7 @@ export default function IconRow({ icons, type, isRun, runAnimation, blinkHeader,
   const n = visibleIconCount(icons.length);
   // The row is drawn from its end: the first entry stands rightmost.
   const entries = icons.slice(0, n).reverse();
-  const iconStyle = [styles.icon, type === 'secondary' ? styles.icon_secondary : styles.icon_primary];
+  const iconStyle = type === 'secondary' ? styles.icon_secondary : styles.icon_primary;
   return entries.map((entry, k) => {
     const icon = (
       <Icon

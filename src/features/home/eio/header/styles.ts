@@ -48,17 +48,13 @@ export const updateContainerStyle = (visible: boolean): ViewStyle => ({
 export const iconOpacity = (status: number | undefined): ViewStyle => ({ opacity: status === 2 ? 0.5 : 1 });
 
 export const styles = StyleSheet.create({
-  fullWidth: { width: '100%' },
-  iconsContainer: { height: 0 },
   pulledArea: { paddingTop: isIOS ? 20 : 25 },
-  headerWrapper: { height: 85 },
+  headerWrapper: { height: 85, justifyContent: 'space-between' },
   space: { height: 30, width: 2 },
   logoAndTitleContainerStyle: { flexDirection: 'row', alignItems: 'flex-start' },
   titleRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   titleContainerStyle: { width: CONTENT_WIDTH - 40, paddingLeft: 35, alignItems: 'flex-end' },
-  updateStyle: { fontSize: 14, color: Colors.white, marginHorizontal: 10 },
-  icon: { marginLeft: 10 },
-  iconSlot: { width: 40, alignItems: 'flex-end' },
+  iconSlot: { width: 40, alignItems: 'flex-start' },
   withSpace: { height: isIOS ? 130 : 140 },
   withPartialSpace: { height: 80 },
   icon_secondary: { tintColor: Colors.white },
