@@ -1,6 +1,7 @@
 // Every route module answers the requests it owns and returns true (or a promise of it).
 // Order matters where paths overlap: the specific Nexa and legacy routes come before the general ones.
 import { handleOidc } from '../oidc/index.mjs';
+import { handleBalance } from './balance.mjs';
 import { handleCms } from './cms.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -41,6 +42,7 @@ export const routes = [
   handleWebPages,
   handleMainTray,
   handleLegacy,
+  handleBalance,
   handleNexa,
   handleConsents,
   belowLegacyBase(handleOidc),

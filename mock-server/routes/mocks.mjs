@@ -18,6 +18,7 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.queryProductRecommendation',
   'Nexa.BEWPermissions',
   'Nexa.marloOffers',
+  'Nexa.topupHistory',
   'Vluxgate.hashing',
 ];
 

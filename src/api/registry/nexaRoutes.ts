@@ -70,6 +70,10 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/balanceTransfer/qualification/${pathId(subscriptionId)}`,
     apiId: 'Nexa.transferBalanceQualification',
   },
+  topupHistory: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.topupHistory',
+  },
   dashboardSkeleton: {
     URL: (id: IdValue, type: string, qualifier?: IdValue) =>
       `/sva/v1/dashboard/${relatedPartyPrefix(type)}${pathId(id)}${

@@ -140,7 +140,9 @@ describe('clearUnNeededStoreData', () => {
     dispatch(smallTilesActions.setSmallTiles(tiles));
     dispatch(fetchMediumTiles.fulfilled(tiles, 'r'));
     dispatch(fetchLargeTiles.fulfilled(tiles, 'r'));
-    dispatch(fetchBalance.fulfilled({ balance: { amount: 12 }, history: [{ id: 1, items: [{ sum: 5 }] }] }, 'r'));
+    dispatch(
+      fetchBalance.fulfilled({ balance: { value: 12, unit: 'EUR' }, history: [{ id: 1, name: 'topups' }] }, 'r'),
+    );
     dispatch(autoTopupStatusActions.setAutoTopupStatusLoading(ThunkStatus.FULFILLED));
     dispatch(autoTopupStatusActions.setAutoTopupStatusError({ code: 500 }));
     dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([{ id: 'c1' }]));

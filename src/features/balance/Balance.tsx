@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { appTestIDs } from '@/core/test-ids';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
@@ -7,9 +7,9 @@ import { Divider, ErrorScreen, OLButton, OLText } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { Types } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
-import type { BalanceHistoryGroup } from './balanceSlice';
-import BalanceHistoryEntry from './BalanceHistoryEntry';
-import type { BalanceHistoryItem, DateFilterPeriod } from './filterHistory';
+import type { DateFilterPeriod } from './filterHistory';
+import BalanceItem from './history/BalanceItem';
+import type { BalanceHistoryGroup } from './history/topupHistory';
 
 export interface BalanceProps {
   /** Parts the groups (the history's categories) by a divider. */
@@ -86,7 +86,7 @@ export default function Balance({
       </View>
     );
   }
-  const groups = balanceData.filter((group) => group.items.length > 0);
+  const groups = balanceData.filter((group) => group.name && group.items && group.items.length > 0);
   return (
     <View style={styles.container} testID={testID}>
       <OLText i18nKey="balance_history_title" type="primary" testKey={appTestIDs.BalanceHistoryTitle} />
@@ -115,13 +115,15 @@ export default function Balance({
                 <Divider height={StyleSheet.hairlineWidth} />
               </View>
             ) : null}
-            {(group.items as BalanceHistoryItem[]).map((item, position) => (
-              <BalanceHistoryEntry
-                key={`${item.date ?? ''}-${position}`}
-                item={item}
+            {group.items?.map((item, position) => (
+              <BalanceItem
+                // Entries carry no id of their own.
+                key={position}
+                {...item}
+                images={images as Record<string, ImageSourcePropType | undefined> | undefined}
                 useCurrencyLocale={useCurrencyLocale}
                 minimumFractionDigits={minimumFractionDigits}
-                showTimeInCurrentMonth={showTransactionTimeforCurrentMonth}
+                showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
               />
             ))}
           </View>

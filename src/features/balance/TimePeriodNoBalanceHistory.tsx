@@ -7,7 +7,7 @@ export default function TimePeriodNoBalanceHistory() {
   return (
     <View style={styles.container} testID={appTestIDs.BalanceHistoryTimePeriodNoBalanceHistoryView}>
       <OLText
-        i18nKey="balance_history_no_entries_for_period"
+        i18nKey="balance_screen_text_no_topup_history_for_time_period"
         testKey={appTestIDs.BalanceHistoryTimePeriodNoBalanceHistoryText}
       />
     </View>

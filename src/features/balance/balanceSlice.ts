@@ -1,39 +1,43 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { sessionEnded } from '@/core/store/sessionEnded';
-
-export const TOP_UP_HISTORY_PATH = '/balance/topup-history';
-
-export interface BalanceHistoryGroup {
-  id: number;
-  items: unknown[];
-}
+import {
+  HISTORY_GROUP_ID,
+  HISTORY_GROUP_NAME,
+  loadTopupHistory,
+  mapBalanceTopupToBalanceHistory,
+  type BalanceHistoryGroup,
+  type NexaMoney,
+} from './history/topupHistory';
 
 export interface BalancePayload {
-  balance: unknown;
+  balance: NexaMoney | undefined;
   history: BalanceHistoryGroup[];
 }
 
 export interface BalanceState {
   dataLoadingStatus: ThunkStatus;
   balanceError: unknown;
-  balance?: unknown;
+  balance?: NexaMoney;
   history?: BalanceHistoryGroup[];
 }
 
 // Nothing has been shown yet, so screens start in their loading state.
 export const balanceInitialState: BalanceState = { dataLoadingStatus: ThunkStatus.PENDING, balanceError: {} };
 
-/** Loads the top-up history and the current balance. */
+/** Loads the current balance and the top-up history of the active subscription; one malformed entry fails it all. */
 export const fetchBalance = createAsyncThunk<BalancePayload, void, { rejectValue: FailedResponse | undefined }>(
   'balance/fetchBalance',
   async (_, { rejectWithValue }) => {
     try {
-      const { data } = await NexaAxios.get<{ balance?: unknown; items?: unknown }>(TOP_UP_HISTORY_PATH);
-      return { balance: data?.balance, history: [{ id: 1, items: Array.isArray(data?.items) ? data.items : [] }] };
+      const { topupHistory } = await loadTopupHistory();
+      const items = mapBalanceTopupToBalanceHistory(topupHistory.balanceTopup);
+      return {
+        balance: topupHistory.balances[0]?.remainingBalance,
+        history: [{ id: HISTORY_GROUP_ID, name: HISTORY_GROUP_NAME, items }],
+      };
     } catch (error) {
       return rejectWithValue(failedResponse(error));
     }

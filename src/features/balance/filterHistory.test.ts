@@ -1,38 +1,51 @@
+import { Item_Types } from './history/historyItemTypes';
+import type { BalanceHistoryGroup } from './history/topupHistory';
 import { filterHistory } from './filterHistory';
 
-const history = [
+const item = (title: string, date: string) => ({
+  icon: title,
+  title,
+  date,
+  price: 1,
+  currency: 'EUR',
+  transactionStatus: null,
+  type: Item_Types.TOP_UP,
+});
+
+// The tests run in UTC, so the customer's calendar days are UTC days here.
+const history: BalanceHistoryGroup[] = [
   {
     id: 1,
+    name: 'topups',
     items: [
-      { date: '2026-11-30T23:00:00Z', title: 'before' },
-      { date: '2026-12-01T00:00:00Z', title: 'first day' },
-      { date: '2026-12-31T22:59:00Z', title: 'last day' },
-      { title: 'undated' },
-      { date: 'not a date', title: 'unreadable' },
+      item('before', '2026-11-30T23:59:59.999Z'),
+      item('first moment', '2026-12-01T00:00:00.000Z'),
+      item('last moment', '2026-12-31T23:59:59.999Z'),
+      item('unreadable', 'not a date'),
     ],
   },
-  { id: 2, items: [{ date: '2027-01-01T00:00:00Z', title: 'after' }] },
+  { id: 2, name: 'later', items: [item('after', '2027-01-01T00:00:00.000Z')] },
+  { id: 3, name: 'empty' },
 ];
+
+const titlesOf = (groups: BalanceHistoryGroup[]) => groups.map((group) => group.items?.map(({ title }) => title));
 
 describe('filterHistory', () => {
   it.each([
-    ['a month', '2026-12-01', '2026-12-31', [['first day', 'last day'], []]],
-    ['one day', '2026-12-01', '2026-12-01', [['first day'], []]],
-    ['a period across groups', '2026-11-01', '2027-01-31', [['before', 'first day', 'last day'], ['after']]],
-    ['an unreadable period', 'someday', '2026-12-31', [[], []]],
-  ])(
-    'keeps the entries of %s in each group, from the start day to the end day',
-    (_case, startDate, endDate, titles) => {
-      const filtered = filterHistory({ originalData: history, startDate, endDate });
-      expect(filtered.map((group) => group.items.map((item) => (item as { title: string }).title))).toEqual(titles);
-      expect(filtered.map((group) => group.id)).toEqual([1, 2]);
-    },
-  );
+    ['a month', '2026-12-01', '2026-12-31', [['first moment', 'last moment'], [], []]],
+    ['one day, whole', '2026-12-31', '2026-12-31', [['last moment'], [], []]],
+    ['a span across groups', '2026-11-30', '2027-01-01', [['before', 'first moment', 'last moment'], ['after'], []]],
+    ['an unreadable span', 'someday', '2026-12-31', [[], [], []]],
+  ])('keeps the entries of %s in every group, both ends included', (_case, startDate, endDate, titles) => {
+    expect(titlesOf(filterHistory({ originalData: history, startDate, endDate }))).toEqual(titles);
+  });
 
-  it('hands back copies and leaves the history as it was', () => {
-    const [group] = filterHistory({ originalData: history, startDate: '2026-11-01', endDate: '2027-01-31' });
-    expect(group?.items[0]).toEqual(history[0]?.items[0]);
-    expect(group?.items[0]).not.toBe(history[0]?.items[0]);
-    expect(history[0]?.items).toHaveLength(5);
+  it('leaves the store history as it was, so two spans give independent results', () => {
+    const december = filterHistory({ originalData: history, startDate: '2026-12-01', endDate: '2026-12-31' });
+    const january = filterHistory({ originalData: history, startDate: '2027-01-01', endDate: '2027-01-31' });
+    expect(titlesOf(december)[1]).toEqual([]);
+    expect(titlesOf(january)[1]).toEqual(['after']);
+    expect(history[0]?.items).toHaveLength(4);
+    expect(december[0]?.items?.[0]).not.toBe(history[0]?.items?.[1]);
   });
 });

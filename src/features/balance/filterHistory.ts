@@ -1,12 +1,4 @@
-import type { BalanceHistoryGroup } from './balanceSlice';
-
-/** One movement of the balance history, as far as the history reads it. */
-export interface BalanceHistoryItem {
-  date?: string;
-  title?: string;
-  amount?: number;
-  currency?: string;
-}
+import type { BalanceHistoryGroup } from './history/topupHistory';
 
 /** A period of the calendar filter; empty when no period is chosen. */
 export interface DateFilterPeriod {
@@ -14,14 +6,28 @@ export interface DateFilterPeriod {
   endDate?: string;
 }
 
-const dayOf = (value: unknown): number | undefined => {
-  if (typeof value !== 'string' && !(value instanceof Date)) return undefined;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-};
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** A copy of the groups in which each keeps only the entries dated from the start day to the end day. */
+/** A calendar day key ("2026-12-31") is a day of the customer's own calendar, not a UTC midnight. */
+function pointInTime(value: string | Date): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  const day = DAY_KEY.exec(value);
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+}
+
+function startOfDay(value: string | Date): number {
+  const date = pointInTime(value);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime();
+}
+
+function endOfDay(value: string | Date): number {
+  const date = pointInTime(value);
+  date.setHours(23, 59, 59, 999);
+  return date.getTime();
+}
+
+/** A copy of the groups in which each keeps only the entries dated from the start day to the end day (both whole). */
 export function filterHistory({
   originalData,
   startDate,
@@ -31,13 +37,13 @@ export function filterHistory({
   startDate: string | Date;
   endDate: string | Date;
 }): BalanceHistoryGroup[] {
-  const first = dayOf(startDate);
-  const last = dayOf(endDate);
+  const lower = startOfDay(startDate);
+  const upper = endOfDay(endDate);
   return structuredClone(originalData ?? []).map((group) => ({
     ...group,
     items: (group.items ?? []).filter((item) => {
-      const day = dayOf((item as BalanceHistoryItem | null)?.date);
-      return day !== undefined && first !== undefined && last !== undefined && day >= first && day <= last;
+      const time = pointInTime(item.date).getTime();
+      return time >= lower && time <= upper;
     }),
   }));
 }

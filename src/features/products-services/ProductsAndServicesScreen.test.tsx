@@ -1,3 +1,4 @@
+import { Item_Types } from '@/features/balance/history/historyItemTypes';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -25,6 +26,16 @@ interface Answer {
   reject: (error: unknown) => void;
 }
 
+const historyItem = {
+  icon: 'ic_warning_grey',
+  title: '',
+  date: '',
+  price: 5,
+  currency: 'EUR',
+  transactionStatus: null,
+  type: Item_Types.TOP_UP,
+};
+
 /** Each top-up history request waits until the test answers it. */
 function historyRequests() {
   const pending: Answer[] = [];
@@ -33,7 +44,22 @@ function historyRequests() {
   );
   return {
     count: () => pending.length,
-    answer: (items: unknown[]) => act(async () => pending.at(-1)?.resolve({ data: { balance: 7.5, items } })),
+    answer: (entries: Array<{ date: string; method: string; value: number }>) =>
+      act(async () =>
+        pending.at(-1)?.resolve({
+          data: {
+            topupHistory: {
+              balanceTopup: entries.map(({ date, method, value }) => ({
+                status: 'completed',
+                paymentMethod: { name: `topup.${method}` },
+                date,
+                topupAmount: { money: { value, unit: 'EUR' } },
+              })),
+              balances: [{ remainingBalance: { value: 7.5, unit: 'EUR' } }],
+            },
+          },
+        }),
+      ),
     fail: (status: number) =>
       act(async () =>
         pending.at(-1)?.reject(Object.assign(new Error('failed'), { response: { status, data: { status } } })),
@@ -105,9 +131,10 @@ describe('the balance tab', () => {
       data: expect.objectContaining({ page_name: 'Balance', information_name: 'auto topup register' }),
     });
     expect(sdksDouble.dispatches).toEqual([banner]);
-    await history.answer([{ date: '2026-12-01T10:00:00Z', title: 'Top-up', amount: 15 }]);
+    await history.answer([{ date: '2026-12-01T10:00:00Z', method: 'VCH', value: 15 }]);
     expect(await sentTracking(2)).toEqual([banner, balanceView()]);
-    expect(screen.getByText('€15.00')).toBeInTheDocument();
+    expect(screen.getByText('+€15.00')).toBeInTheDocument();
+    expect(screen.getByText('Top-up voucher card')).toBeInTheDocument();
   });
 
   it('reports a failed load as an error screen with retry, and its try again loads once more', async () => {
@@ -170,8 +197,8 @@ describe('the balance tab', () => {
     autoTopupAnswers(undefined);
     const store = await renderFor(PREPAID);
     await history.answer([
-      { date: '2026-11-02T10:00:00Z', title: 'November top-up', amount: 10 },
-      { date: '2026-12-02T10:00:00Z', title: 'December top-up', amount: 20 },
+      { date: '2026-11-02T10:00:00Z', method: 'ATM', value: 10 },
+      { date: '2026-12-02T10:00:00Z', method: 'DD', value: 20 },
     ]);
     // The calendar hands its period back through the callback in its route's params.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -181,22 +208,24 @@ describe('the balance tab', () => {
     expect(calendar?.name).toBe(ScreenNames.BalanceHistoryFilterCalendarScreen);
     const apply = calendar?.params?.onApplyCalendarFilter as (period: object) => void;
     await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
-    expect(screen.queryByText('November top-up')).toBeNull();
-    expect(screen.getByText('December top-up')).toBeInTheDocument();
+    expect(screen.queryByText('Cash machine top-up')).toBeNull();
+    expect(screen.getByText('Direct debit')).toBeInTheDocument();
 
     await act(async () => apply({ startDate: '2025-01-01', endDate: '2025-01-31' }));
     expect(screen.getByText('There are no movements in this period.')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton));
-    expect(screen.getByText('November top-up')).toBeInTheDocument();
+    expect(screen.getByText('Cash machine top-up')).toBeInTheDocument();
 
     await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
     await act(async () => {
       store.dispatch({
         type: 'balance/fetchBalance/fulfilled',
         payload: {
-          balance: 1,
-          history: [{ id: 1, items: [{ date: '2026-10-01', title: 'October top-up', amount: 5 }] }],
+          balance: { value: 1, unit: 'EUR' },
+          history: [
+            { id: 1, name: 'topups', items: [{ ...historyItem, title: 'October top-up', date: '2026-10-01' }] },
+          ],
         },
       });
     });

@@ -17,10 +17,10 @@ export interface ProductsAndServicesScreenHeaderProps extends ProductsAndService
 }
 
 function balanceText(balance: unknown): string | undefined {
-  const { amount, currency } =
+  const { value: amount, unit: currency } =
     typeof balance === 'number'
-      ? { amount: balance, currency: undefined }
-      : ((balance ?? {}) as { amount?: unknown; currency?: string });
+      ? { value: balance, unit: undefined }
+      : ((balance ?? {}) as { value?: unknown; unit?: string });
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
   return dateCurrencyFromatter.currencyTransformer(
     amount,

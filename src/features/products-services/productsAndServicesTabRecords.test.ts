@@ -46,7 +46,7 @@ describe('getHeaderProps', () => {
     [
       'prepaid with a balance record in its currency',
       true,
-      { dataLoadingStatus: ThunkStatus.FULFILLED, balance: { amount: 3, currency: 'GBP' } },
+      { dataLoadingStatus: ThunkStatus.FULFILLED, balance: { value: 3, unit: 'GBP' } },
       { subHeaderSubTitle: '£3.00' },
     ],
     [

@@ -83,7 +83,7 @@ function patternFor(format: DateFormat, locale: string): string | undefined {
 
 // The whole part and at most `digits` decimals of the plain decimal text, so truncation never rounds up
 // and an amount in exponent form keeps its magnitude.
-function truncate(amount: number | string, digits: number): number | string {
+export function truncateDecimals(amount: number | string, digits: number): number | string {
   const number = typeof amount === 'number' ? amount : Number(amount.trim() || Number.NaN);
   if (!Number.isFinite(number)) return amount;
   const kept = new RegExp(`^-?\\d+(?:\\.\\d{0,${digits}})?`).exec(toPlainDecimalText(number));
@@ -111,7 +111,7 @@ function currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurren
   if (amount === undefined || amount === null) return '';
   const { locale, truncateCurrencyValue } = dateCurrencyFromatter;
   const minimum = Math.min(Math.max(minimumFractionDigits, 0), MAX_FRACTION_DIGITS);
-  const value = truncateCurrencyValue ? truncate(amount, minimum) : amount;
+  const value = truncateCurrencyValue ? truncateDecimals(amount, minimum) : amount;
   if (typeof value === 'string') return value;
   return new Intl.NumberFormat(intlLocale(locale), {
     minimumFractionDigits: minimum,

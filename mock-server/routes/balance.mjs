@@ -1,0 +1,66 @@
+// The top-up history of the demo customers' prepaid subscriptions: dated relative to today, so the app's
+// day, month and year sections always have entries.
+import { accountOf } from './nexa.mjs';
+import { sendJson as send } from './json.mjs';
+
+const TOPUP_HISTORY = /^\/nexa\/sva\/v1\/topupHistory\/([^/]+)$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// [days ago, hour, amount, method name, status]
+const PREPAID_HISTORY = [
+  [0, 9, 15, 'topup.method.PSP', 'completed'],
+  [1, 18, 10, 'topup.method.VCH', 'completed'],
+  [1, 17, 10, 'topup.method.PSP', 'cancelled'],
+  [6, 12, 20, 'topup.method.ATOP', 'completed'],
+  [34, 8, 5.5, 'topup.method.BTR', 'completed'],
+  [68, 14, 25, 'topup.method.DD', 'completed'],
+  [150, 11, 15, 'topup.method.ATM', 'completed'],
+  [400, 10, 10, 'topup.method.VCI', 'completed'],
+];
+const TALK_HISTORY = [
+  [2, 10, 9.99, 'topup.method.VCH', 'completed'],
+  [45, 16, 19.99, 'topup.method.PSP', 'completed'],
+];
+
+/** Per account, the history and balance of each prepaid subscription, by its phone number. */
+const histories = {
+  prepaid: { 4915112345002: { entries: PREPAID_HISTORY, balance: 23.45 } },
+  multi: { 4915112345015: { entries: TALK_HISTORY, balance: 4.2 } },
+};
+
+function dateOf(daysAgo, hour, now) {
+  const date = new Date(now - daysAgo * DAY_MS);
+  date.setHours(hour, 15, 0, 0);
+  return date.toISOString();
+}
+
+function topupHistoryBody({ entries, balance }, now = Date.now()) {
+  return {
+    topupHistory: {
+      balanceTopup: entries.map(([daysAgo, hour, value, name, status]) => ({
+        status,
+        paymentMethod: { name },
+        date: dateOf(daysAgo, hour, now),
+        topupAmount: { money: { value, unit: 'EUR' } },
+      })),
+      balances: [{ remainingBalance: { value: balance, unit: 'EUR' } }],
+    },
+  };
+}
+
+/** Answers the top-up history requests; returns true when the request is one of them. */
+export function handleBalance(req, res, url) {
+  const match = TOPUP_HISTORY.exec(url.pathname);
+  if (!match || req.method !== 'GET') return false;
+  accountOf(req)
+    .then((accountId) => {
+      if (!accountId) return send(res, 401, { error: 'unauthorized' });
+      const msisdn = decodeURIComponent(match[1]).split(':').pop();
+      const subscriptions = Object.hasOwn(histories, accountId) ? histories[accountId] : {};
+      const history = Object.hasOwn(subscriptions, msisdn) ? subscriptions[msisdn] : undefined;
+      if (!history) return send(res, 404, { errorCode: 'NOT_PREPAID', errorMessage: 'No top-up history' });
+      return send(res, 200, topupHistoryBody(history));
+    })
+    .catch(() => send(res, 500, { error: 'server_error' }));
+  return true;
+}

@@ -1,0 +1,151 @@
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { Icon, IconTypes, OLText } from '@/ui-kit/components';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { Item_Types } from './historyItemTypes';
+
+const MAX_ICON_SIZE = 34;
+const DEFAULT_CURRENCY = '€';
+const CURRENT_MONTH_TIME_FORMAT = 'timeStampCapital';
+const ADDON_RECURRING_HINT = 'balance_screen_text_addon_recurring';
+const ADDON_ONE_OFF_HINT = 'balance_screen_text_addon_one_off';
+
+export interface BalanceItemProps {
+  title?: string;
+  date?: string;
+  duration?: string;
+  price?: number;
+  type?: string;
+  recurring?: boolean;
+  icon: string;
+  iconSize?: number;
+  images?: Record<string, ImageSourcePropType | undefined>;
+  containerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
+  transactionStatus?: string | null;
+  minimumFractionDigits?: number;
+  useCurrencyLocale?: boolean;
+  currency?: string;
+  showTransactionTimeforCurrentMonth?: boolean;
+}
+
+function isInCurrentMonth(date: Date, now = new Date()): boolean {
+  return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+}
+
+/** The date text of an entry of the current month: its time, or nothing. */
+export function handleCurrentMonthTrasnactions(date: string | undefined, showTime: boolean | undefined): string {
+  return showTime
+    ? dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats[CURRENT_MONTH_TIME_FORMAT] ?? '')
+    : '';
+}
+
+function dateText(date: string | undefined, showTime: boolean | undefined): string {
+  const parsed = date === undefined ? undefined : new Date(date);
+  if (parsed && isInCurrentMonth(parsed)) return handleCurrentMonthTrasnactions(date, showTime);
+  return dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats.default ?? '');
+}
+
+function priceText({ price, minimumFractionDigits = 0, useCurrencyLocale = false, currency }: BalanceItemProps) {
+  const { currencyTransformer } = dateCurrencyFromatter;
+  return useCurrencyLocale
+    ? currencyTransformer(price, minimumFractionDigits, true, currency ?? DEFAULT_CURRENCY)
+    : currencyTransformer(price, minimumFractionDigits);
+}
+
+/** The title and, on its right, the price as the entry's kind shows it. */
+export function renderBalanceItemTitleAndPrice(props: BalanceItemProps) {
+  const { title = '', type, price, useCurrencyLocale } = props;
+  const text = priceText(props);
+  let right = null;
+  if (type === Item_Types.LOCAL_CALLS || type === Item_Types.ITERNATIONAL_CALLS) {
+    right = <OLText i18nKey={text} testKey={appTestIDs.balanceItemComponentCallsPrice} />;
+  } else if (type === Item_Types.TOP_UP) {
+    const sign = useCurrencyLocale && (price ?? 0) > 0 ? '+' : '';
+    right = <OLText i18nKey={`${sign}${text}`} testKey={appTestIDs.balanceItemComponentTopUpPrice} />;
+  } else if (type === Item_Types.ADDONS) {
+    right = <OLText i18nKey={text} localize={false} testKey={appTestIDs.balanceItemComponentAddonsPrice} />;
+  }
+  return (
+    <View style={styles.row}>
+      <OLText i18nKey={title} style={styles.title} testKey={appTestIDs.balanceItemComponentTitleText} />
+      {right}
+    </View>
+  );
+}
+
+/** The date (or the time of an entry of this month) and the hint of the entry's kind. */
+export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
+  const { date, type, duration, transactionStatus, recurring, showTransactionTimeforCurrentMonth } = props;
+  let hint = null;
+  if (type === Item_Types.LOCAL_CALLS || type === Item_Types.ITERNATIONAL_CALLS) {
+    hint = <OLText i18nKey={duration ?? ''} type="secondary" testKey={appTestIDs.balanceItemComponentCallsDuration} />;
+  } else if (type === Item_Types.TOP_UP && transactionStatus) {
+    hint = <OLText i18nKey={transactionStatus} type="secondary" testKey={appTestIDs.balanceItemComponentTopUpStatus} />;
+  } else if (type === Item_Types.ADDONS) {
+    hint = recurring ? (
+      <OLText
+        i18nKey={ADDON_RECURRING_HINT}
+        type="secondary"
+        testKey={appTestIDs.balanceItemComponentAddonsRecurringSecondOption}
+      />
+    ) : (
+      <OLText
+        i18nKey={ADDON_ONE_OFF_HINT}
+        type="secondary"
+        testKey={appTestIDs.balanceItemComponentAddonsRecurringFirstOption}
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <OLText
+        i18nKey={dateText(date, showTransactionTimeforCurrentMonth)}
+        type="secondary"
+        testKey={appTestIDs.balanceItemComponentDate}
+      />
+      {hint}
+    </View>
+  );
+}
+
+/** One entry of the balance history, read by a screen reader as a whole. */
+function BalanceItem(props: BalanceItemProps) {
+  const { icon, iconSize = MAX_ICON_SIZE, images, containerStyle, theme } = props;
+  return (
+    <View
+      accessible
+      style={[styles.container, { borderBottomColor: theme?.colors.divider }, containerStyle]}
+      testID={appTestIDs.balanceItemComponentView}
+    >
+      <View style={styles.icon} testID={appTestIDs.balanceItemComponentIconView}>
+        <Icon
+          type={IconTypes.image}
+          name={images?.[icon]}
+          size={Math.min(iconSize, MAX_ICON_SIZE)}
+          testID={appTestIDs.balanceItemComponentIcon}
+        />
+      </View>
+      <View style={styles.data} testID={appTestIDs.balanceItemComponentItemDataView}>
+        {renderBalanceItemTitleAndPrice(props)}
+        {renderBalanceItemDateAndHint(props)}
+      </View>
+    </View>
+  );
+}
+
+export default withTheme(BalanceItem);
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { marginRight: 16 },
+  data: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { ApiRoutes } from '@/api/registry';
+import { NexaAxios } from '@/api/clients';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { truncateToCents } from '@/core/utils/money';
+import { Item_Types } from './historyItemTypes';
+
+/** One top-up of the history as the balance view draws it. */
+export interface BalanceHistoryItem {
+  icon: string;
+  title: string;
+  date: string;
+  price: number;
+  currency: string;
+  transactionStatus: string | null;
+  type: string;
+}
+
+export interface BalanceHistoryGroup {
+  id: number;
+  name: string;
+  items?: BalanceHistoryItem[];
+}
+
+/** A money record of the Nexa API layer. */
+export interface NexaMoney {
+  value: number;
+  unit: string;
+}
+
+/** One top-up entry of the history answer; the amount sits two levels down. */
+export interface TopupEntry {
+  status?: string;
+  paymentMethod?: { name?: string };
+  date: string;
+  topupAmount: { money: NexaMoney };
+}
+
+export interface TopupHistoryResponse {
+  topupHistory: {
+    balanceTopup?: TopupEntry[];
+    balances: Array<{ remainingBalance?: NexaMoney }>;
+  };
+}
+
+export const HISTORY_GROUP_ID = 1;
+export const HISTORY_GROUP_NAME = 'topups';
+export const CANCELLED_STATUS = 'cancelled';
+export const CANCELLED_ICON = 'ic_warning_grey';
+export const FAILED_TRANSACTION_STATUS = 'balance_screen_text_transaction_status_failed';
+const METHOD_KEY_PREFIX = 'topup_history_method_payment_';
+// An entry without a method name was paid the ordinary way.
+const DEFAULT_METHOD_CODE = 'PYM';
+
+/** The content key of a top-up's payment method: the prefix and the last dot-separated piece of its name. */
+export function getHistoryItemType(methodName: string | undefined): string {
+  const code = methodName ? (methodName.split('.').pop() ?? '') : DEFAULT_METHOD_CODE;
+  return `${METHOD_KEY_PREFIX}${code}`;
+}
+
+const normaliseCurrency = (currency: string) => currency.trim().toUpperCase();
+
+/** The history items of the top-up entries, in their order; no list gives no items. */
+export function mapBalanceTopupToBalanceHistory(
+  entries: readonly TopupEntry[] | undefined,
+): BalanceHistoryItem[] | undefined {
+  return entries?.map((entry) => {
+    const cancelled = entry.status === CANCELLED_STATUS;
+    const methodKey = getHistoryItemType(entry.paymentMethod?.name);
+    const { value, unit } = entry.topupAmount.money;
+    return {
+      icon: cancelled ? CANCELLED_ICON : methodKey,
+      title: methodKey,
+      date: entry.date,
+      price: truncateToCents(value),
+      currency: normaliseCurrency(unit),
+      transactionStatus: cancelled ? FAILED_TRANSACTION_STATUS : null,
+      type: Item_Types.TOP_UP,
+    };
+  });
+}
+
+/** The top-up history and balance of the active subscription. */
+export async function loadTopupHistory(): Promise<TopupHistoryResponse> {
+  const { URL, apiId } = ApiRoutes.Nexa.topupHistory;
+  const { data } = await NexaAxios.get<TopupHistoryResponse>(URL(getCurrentlyActiveSubscriptionId()), {
+    apiId,
+  });
+  return data;
+}
