@@ -176,6 +176,7 @@ export const germanTranslations: Record<string, string> = {
   tray_accounts_section_title: 'Konto',
   tray_my_products_section_title: 'Produkte',
   sub_tray_my_products_title: 'Meine Produkte',
+  sub_tray_expanded_all_products_tab: 'Alle (%1$s)',
   sub_tray_select_one: 'Wähle den Vertrag, den Du verwalten möchtest.',
   sub_tray_account_title: 'Mein Konto',
   sub_tray_account_description: 'Nachrichten, Zahlungsarten, Adressen und Einstellungen',

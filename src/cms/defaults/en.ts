@@ -169,6 +169,7 @@ export const englishTranslations: Record<string, string> = {
   tray_accounts_section_title: 'Account',
   tray_my_products_section_title: 'Products',
   sub_tray_my_products_title: 'My products',
+  sub_tray_expanded_all_products_tab: 'All (%1$s)',
   sub_tray_select_one: 'Choose the contract you want to manage.',
   sub_tray_account_title: 'My account',
   sub_tray_account_description: 'Messages, payment methods, addresses and settings',

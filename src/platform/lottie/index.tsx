@@ -16,6 +16,8 @@ export function LottieView({
   autoPlay = false,
   loop = true,
   progress = 0,
+  speed = 1,
+  resizeMode = 'contain',
   style,
   testID,
   ref,
@@ -36,6 +38,10 @@ export function LottieView({
         playing.current = false;
         animation.current?.goToAndStop(0, true);
       },
+      playSegments(from, to) {
+        // Before the document has loaded there is nothing to move; the view rests where it was told.
+        animation.current?.playSegments([from, to], true);
+      },
     }),
     [],
   );
@@ -51,10 +57,12 @@ export function LottieView({
           renderer: 'svg',
           loop,
           autoplay: false,
+          rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
           // The player writes into the document it is given; shared documents must stay untouched.
           animationData: structuredClone(document),
         });
         animation.current = item;
+        item.setSpeed(speed);
         if (playing.current) item.goToAndPlay(0, true);
         else item.goToAndStop(restingFrame(item, progress), true);
       })
@@ -65,7 +73,7 @@ export function LottieView({
       item?.destroy();
       animation.current = null;
     };
-  }, [source, loop, progress]);
+  }, [source, loop, progress, speed, resizeMode]);
 
   return (
     <View

@@ -9,18 +9,22 @@ export function LottieView({
   autoPlay = false,
   loop = true,
   progress = 0,
+  speed = 1,
+  resizeMode = 'contain',
   style,
   testID,
   ref,
 }: LottieViewProps) {
   const [document, setDocument] = useState<LottieDocument | undefined>();
   const [plays, setPlays] = useState(0);
+  const [segments, setSegments] = useState<string[]>([]);
 
   useImperativeHandle(
     ref,
     () => ({
       play: () => setPlays((count) => count + 1),
       reset: () => setPlays(0),
+      playSegments: (from, to) => setSegments((played) => [...played, `${from}-${to}`]),
     }),
     [],
   );
@@ -47,6 +51,10 @@ export function LottieView({
           loop: String(loop),
           progress: String(progress),
           plays: String(plays),
+          speed: String(speed),
+          resizeMode,
+          // Every segment played, oldest first.
+          segments: segments.join(' '),
         },
       }}
     />

@@ -21,6 +21,8 @@ export interface LottiePlayer {
   play(): void;
   /** Stops on the first frame. */
   reset(): void;
+  /** Plays the frames from `from` to `to` once, and stops on the last of them. */
+  playSegments(from: number, to: number): void;
 }
 
 export interface LottieViewProps {
@@ -30,6 +32,10 @@ export interface LottieViewProps {
   loop?: boolean;
   /** Where a view that is not playing rests, from 0 (first frame) to 1 (last frame). */
   progress?: number;
+  /** "cover" fills the view and crops the drawing; "contain" (the default) shows all of it. */
+  resizeMode?: 'cover' | 'contain';
+  /** Playback speed; 1 is the document's own frame rate. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottiePlayer>;

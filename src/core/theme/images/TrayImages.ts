@@ -4,6 +4,8 @@ import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
 /** Pictures of the account tray and of the screens that import them whatever the theme. */
 export const TrayImages = {
   logout_icon: pic(P.logoutRed),
+  tray_account_icon: pic(P.userRed),
+  tray_default_icon: pic(P.appsRed),
   icChevronRightWhite: pic(P.chevronRightWhite),
   mobile_image: pic(P.deviceMobileRed),
   router_image: pic(P.routerRed),

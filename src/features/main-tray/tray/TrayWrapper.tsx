@@ -2,6 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { Colors } from '@/ui-kit/theme';
+import TrayModal from './TrayModal';
 
 /** What the tray view drawn by the wrapper receives: the host's tray operations and the level's configuration. */
 export interface TrayViewProps {
@@ -37,12 +38,15 @@ export default function TrayWrapper({
     <Animated.View
       style={[styles.TrayWrapperContainer, trayAnimationStyles]}
       pointerEvents="box-none"
-      testID={appTestIDs.trayWrapperAnimatedView}
+      testID={TrayView ? appTestIDs.trayWrapperView : appTestIDs.trayWrapperAnimatedView}
     >
-      {TrayView && <TrayView ref={getTrayRef} testID={appTestIDs.trayWrapperView} {...rest} />}
+      {TrayView ? <TrayView ref={getTrayRef} {...rest} /> : <TrayController ref={getTrayRef} {...rest} />}
     </Animated.View>
   );
 }
+
+// The themed controller hands a reference on to the controller itself.
+const TrayController = TrayModal as ComponentType<TrayViewProps>;
 
 const styles = StyleSheet.create({
   TrayWrapperContainer: { backgroundColor: Colors.transparent },

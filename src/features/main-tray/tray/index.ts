@@ -1,4 +1,7 @@
 export { TRAY_MESSAGES_TYPES, TRAY_TYPES } from './constants';
+export { default as Tray, type TrayBottomBarProps, type TrayProps } from './Tray';
+export { default as TrayModal, type TrayModalProps } from './TrayModal';
 export { default as withTray } from './withTrayExport';
 export type { TrayHostProps, WithTrayOptions } from './withTray';
 export type { TrayLevelConfig } from './trayConfig';
+export type { TrayCard, TrayCardGroup, TrayData, TrayItem, TraySectionRecord, TraySubTray } from './trayItem';

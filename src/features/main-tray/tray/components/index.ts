@@ -1,3 +1,10 @@
 export { default as CollapseIcon } from './CollapseIcon';
 export { default as Overlay } from './Overlay';
 export { default as SubTrayModal } from './SubTrayModal';
+export { default as CustomSubTrayItemView } from './CustomSubTrayItemView';
+export { default as Loading } from './Loading';
+export { default as SubTrayError, type SubTrayErrorConfig } from './SubTrayError';
+export { default as TrayLottieView } from './TrayLottieView';
+export { default as TrayLottieContainer } from './TrayLottieContainer';
+export { default as ExpandedTrayCards } from './ExpandedTrayCards';
+export { SubTrayItemView, Badge } from '@/components/sub-tray-item';

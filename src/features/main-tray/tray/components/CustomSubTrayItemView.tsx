@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Colors, Metrics } from '@/ui-kit/theme';
+
+export interface CustomSubTrayItemViewProps {
+  /** The test id of the touch area. */
+  accessibilityLabel?: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** The card frame around a sub-tray item that draws itself. */
+export default function CustomSubTrayItemView({ accessibilityLabel, onPress, children }: CustomSubTrayItemViewProps) {
+  return (
+    <OLTouchableWithoutFeedback
+      onPress={() => onPress()}
+      accessible={false}
+      testID={accessibilityLabel ?? appTestIDs.customSubTrayItemViewTWF}
+    >
+      <View style={styles.containerStyle} testID={appTestIDs.customSubTrayItemView}>
+        {children}
+      </View>
+    </OLTouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  containerStyle: {
+    height: 182,
+    marginTop: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    width: Metrics.galleryCardWidth,
+    marginRight: Metrics.galleryCardMargin,
+  },
+});
