@@ -8,9 +8,11 @@ import { withTray, type TrayHostProps } from './withTray';
 
 let host: TrayHostProps;
 let trayProps: TrayViewProps | undefined;
+let screenRenders = 0;
 
 function Screen(props: TrayHostProps & { label: string }) {
   host = props;
+  screenRenders += 1;
   return <Text>{props.label}</Text>;
 }
 
@@ -84,6 +86,17 @@ describe('tray host', () => {
     configure(TRAY_TYPES.MAIN, { isModalVisible: true });
     expect(screen.getByText('home').closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getByText('tray').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('does not draw the screen again for a change of the tray alone', () => {
+    renderHost();
+    configure(TRAY_TYPES.MAIN, {});
+    const before = screenRenders;
+    configure(TRAY_TYPES.MAIN, { isModalVisible: true });
+    act(() => trayProps?.setTrayHeight?.(600));
+    expect(screenRenders).toBe(before);
+    act(() => host.setTrayVisable(false));
+    expect(screenRenders).toBe(before + 1);
   });
 
   it('hands the tray the height it reports and its drop switch', () => {

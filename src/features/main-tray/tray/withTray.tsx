@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
@@ -68,6 +68,8 @@ function trayLayerBottom(): number {
 /** Lays the main tray, with one configuration per tray level, and the chat-assistant modal over a screen. */
 export function withTray<P extends object>(Screen: ComponentType<P & TrayHostProps>, options: WithTrayOptions = {}) {
   const { trayView } = options;
+  // The screen draws again only for its own props, not for every change of the tray.
+  const TrayedScreen = memo(Screen) as unknown as ComponentType<P & TrayHostProps>;
 
   class TrayHost extends Component<P, TrayHostState> {
     static displayName = `withTray(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
@@ -158,7 +160,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       return (
         <View style={container(type)} testID={appTestIDs.withTrayContainerView}>
           <View style={styles.screen} {...hiddenFromAccessibility(screenHidden)}>
-            <Screen
+            <TrayedScreen
               {...this.props}
               isTrayVisable={visable}
               setTrayConfig={this.setTrayConfig}

@@ -45,9 +45,9 @@ describe('image maps', () => {
     ['BaseImages', 80],
     ['FrameworkImages', 132],
     ['alternateThemeImages', 136],
-    ['TrayImages', 61],
-    ['AppImages', 287],
-    ['DarkAppImages', 291],
+    ['TrayImages', 63],
+    ['AppImages', 289],
+    ['DarkAppImages', 293],
   ] as const)('%s has %i keys', (name, count) => {
     expect(Object.keys(maps[name])).toHaveLength(count);
   });

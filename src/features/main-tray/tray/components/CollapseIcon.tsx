@@ -9,6 +9,7 @@ export interface CollapseIconProps {
 }
 
 const ignorePress = () => {};
+const REST_BOTTOM = 62;
 
 /** The handle bar that rides up with the opening sheet; it catches touches and does nothing with them. */
 export default function CollapseIcon({ isVisible, animation }: CollapseIconProps) {
@@ -41,6 +42,7 @@ const button = (theme: ThemeDescriptor): ViewStyle => ({
   zIndex: -1,
 });
 
+// At rest the handle waits at the top of the bottom bar; the opening lifts it to the top of the sheet.
 const styles = StyleSheet.create({
-  dashStyle: { zIndex: 5 },
+  dashStyle: { position: 'absolute', bottom: REST_BOTTOM, alignSelf: 'center', zIndex: 5, paddingVertical: 4 },
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -219,33 +219,46 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
       </View>
     ) : null;
 
+  // Plain scroll views: the few cards of a sub-tray need no virtualisation, and mount in a fraction of the time.
+  const renderCards = () =>
+    expanded ? (
+      <View
+        style={[flatListStyle(expanded), withLock && styles.lockedCards]}
+        testID={appTestIDs.subTrayGroupSecondFlatList}
+      >
+        {pairsOf(cards).map((pair, row) => (
+          <View key={row} style={styles.gridRow}>
+            {pair}
+            {/* A lone last card keeps the width of a column. */}
+            {pair.length < GRID_COLUMNS && <View style={styles.gridGap} />}
+          </View>
+        ))}
+      </View>
+    ) : (
+      <ScrollView
+        {...getFlatListConfiguration(expanded, onScroll)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[
+          flatListStyle(expanded),
+          withLock && styles.lockedCards,
+          !subTray.withBusinessOverview && scrollableContentContainerStyle,
+        ]}
+        testID={appTestIDs.subTrayGroupSecondFlatList}
+      >
+        {cards}
+      </ScrollView>
+    );
+
   const renderCardList = () => (
-    <FlatList
+    <ScrollView
       key={expanded ? 'vertical' : 'horizontal'}
-      data={['header', 'cards']}
-      keyExtractor={(row) => row}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={expanded ? styles.listContentContainer : undefined}
-      renderItem={({ item: row }) =>
-        row === 'header' ? (
-          renderExpandedHeader()
-        ) : (
-          <FlatList
-            {...getFlatListConfiguration(expanded, onScroll)}
-            data={cards}
-            keyExtractor={(card, index) => String(card.key ?? index)}
-            renderItem={({ item: card }) => card}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[
-              flatListStyle(expanded),
-              withLock && styles.lockedCards,
-              !expanded && !subTray.withBusinessOverview && scrollableContentContainerStyle,
-            ]}
-            testID={appTestIDs.subTrayGroupSecondFlatList}
-          />
-        )
-      }
-    />
+      testID={appTestIDs.SubTrayGroupScroll}
+    >
+      {renderExpandedHeader()}
+      {renderCards()}
+    </ScrollView>
   );
 
   const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
@@ -310,14 +323,22 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
   );
 }
 
-/** The card list's settings: two columns when expanded, else one row. */
+/** The card list's settings: a vertical grid when expanded, else one row that reports its scroll offset. */
 export function getFlatListConfiguration(
   expanded: boolean,
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
 ) {
   return expanded
-    ? { onScroll, numColumns: 2, horizontal: false as const }
+    ? { onScroll, horizontal: false as const }
     : { onScroll, horizontal: true as const, scrollEventThrottle: 16 };
+}
+
+const GRID_COLUMNS = 2;
+
+function pairsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += GRID_COLUMNS) rows.push(items.slice(start, start + GRID_COLUMNS));
+  return rows;
 }
 
 const containerStyle = (expanded: boolean): ViewStyle => ({ flex: 1, paddingLeft: expanded ? 0 : 15 });
@@ -385,6 +406,8 @@ const styles = StyleSheet.create({
   tabsContainer: { marginBottom: 20, paddingLeft: 16 },
   listContentContainer: { paddingBottom: 300, paddingLeft: 16 },
   lockedCards: { paddingTop: 10 },
+  gridRow: { flexDirection: 'row' },
+  gridGap: { flex: 1, marginHorizontal: 8 },
   headerButtonContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

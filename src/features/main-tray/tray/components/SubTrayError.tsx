@@ -13,7 +13,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import { OLText } from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, getThemeImages, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { defaultNormalTrayHeight } from '../trayHeights';
 
@@ -105,7 +105,8 @@ export default function SubTrayError({
         }
         placeholders={[sectionName(trayPlaceHolders, subTrayItem)]}
         extraInfo={subTrayItem}
-        images={images}
+        // The screen's images add to the theme's, which hold the error view's own icons.
+        images={{ ...(getThemeImages(theme.name) as ErrorScreenImageMap), ...images }}
         testID={appTestIDs.subTrayErrorErrorScreen}
       />
     </View>

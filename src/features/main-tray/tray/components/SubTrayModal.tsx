@@ -10,6 +10,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch, isAndroidDeviceOS15 } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import { hiddenFromAccessibility } from '../hiddenFromAccessibility';
 import { defaultNormalTrayHeight } from '../trayHeights';
 
 export interface SubTrayModalProps {
@@ -59,12 +60,16 @@ function SubTrayModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!content || !shown) return null;
+  if (!content) return null;
   const closeIcon = (getThemeImages(theme.name) as Record<string, unknown>)[CLOSE_ICON_KEY];
   return (
     <Animated.View
       style={[styles.modalStyle, { height: panelHeight(lottieViewHeight) }, animation]}
       accessible={false}
+      // Drawn before it is first shown, so that the sheet's rise does not wait for the cards to be built;
+      // until then the sheet style keeps it transparent, and it takes no touch and no screen reader.
+      pointerEvents={shown ? 'auto' : 'none'}
+      {...hiddenFromAccessibility(!shown)}
       testID={appTestIDs.modalAnimatedView}
     >
       <View style={styles.headerStyle} testID={appTestIDs.modalView}>

@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'relative',
     bottom: 0,
     height: TRAY_EDGE_HEIGHT,
-    paddingHorizontal: 7,
     width: portraitWidth,
     zIndex: 2,
     pointerEvents: 'none',

@@ -40,11 +40,14 @@ describe('sub-tray panel', () => {
     expect(screen.getByTestId('modalAnimatedView')).toHaveStyle({ height: '480px' });
   });
 
-  it('stays away until it is first shown', () => {
+  it('is out of reach of touches and screen readers until it is first shown', () => {
     const { rerender } = renderWithProviders(<SubTrayModal toggleModal={() => {}} content={body} />);
-    expect(screen.queryByText('cards')).toBeNull();
+    const panel = () => screen.getByTestId('modalAnimatedView');
+    expect(panel()).toHaveAttribute('aria-hidden', 'true');
+    expect(panel()).toHaveStyle({ pointerEvents: 'none' });
     rerender(<SubTrayModal isVisible toggleModal={() => {}} content={body} />);
-    expect(screen.getByText('cards')).toBeInTheDocument();
+    expect(panel()).not.toHaveAttribute('aria-hidden');
+    expect(panel()).toHaveStyle({ pointerEvents: 'auto' });
   });
 
   it('closes through its close button with no argument', () => {
