@@ -19,6 +19,7 @@ vi.mock('@/platform/back-handler', () => import('@/platform/back-handler/testDou
 vi.mock('@/platform/blob-reader', () => import('@/platform/blob-reader/testDouble'));
 vi.mock('@/platform/build-config', () => import('@/platform/build-config/testDouble'));
 vi.mock('@/platform/check-box', () => import('@/platform/check-box/testDouble'));
+vi.mock('@/platform/code-field', () => import('@/platform/code-field/testDouble'));
 vi.mock('@/platform/collapsible', () => import('@/platform/collapsible/testDouble'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/testDouble'));
 vi.mock('@/platform/device-info', () => import('@/platform/device-info/testDouble'));
