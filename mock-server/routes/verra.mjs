@@ -36,10 +36,14 @@ export const VERRA_PATHS = Object.freeze({
   captcha: '/verra/captcha',
   captchaImage: '/verra/captcha/image.svg',
   captchaVerify: '/cprx/captcha/verify',
+  mobileNetwork: '/verra/he.demo',
 });
 
 /** Header by which the mobile network names the customer's number (header enrichment). */
 export const NETWORK_MSISDN_HEADER = 'x-msisdn';
+/** Cookie by which `/verra/he.demo` marks a browser as on the operator's mobile network (no network adds the header here). */
+const MOBILE_NETWORK_COOKIE = 'SVA_MOBILE_NETWORK';
+const DEFAULT_NETWORK_MSISDN = '4915112345001';
 const CAPTCHA_COOKIE = 'CSID';
 /** How the answer to a login from abroad demands the captcha (status 201). */
 export const ABROAD_CAPTCHA_HEADERS = Object.freeze({ action: 'x-verra-action', session: 'x-captcha-session' });
@@ -54,8 +58,14 @@ const MIN_2FA_RESEND_INTERVAL_MS = 5_000;
 const TWO_FA_STEPS = Object.freeze({ prompt: 'two-factor-method-prompt-with-buc', code: 'two-factor-code' });
 const TWO_FA_RESEND_REFUSED = 'resend-otp-too-early';
 const PROCESS_TTL_MS = 10 * 60_000;
+// SMS sending as the login system limits it per number: one SMS per wait, a few per window.
+const SMS_RESEND_WAIT_MS = 25_000;
+const SMS_WINDOW_MS = 10 * 60_000;
+const SMS_PER_WINDOW = 5;
 
 const processes = new Map();
+/** Send times of the SMS codes per customer, newest last. */
+const smsSent = new Map();
 const captchaChallenges = new Map();
 /** Wrong passwords in a row by account, and the pending captcha process of an account that needs one. */
 const wrongPasswords = new Map();
@@ -196,9 +206,24 @@ function startTwoFactor(res, account) {
 async function networkLogin(req, res) {
   const body = await readJson(req);
   if (!body || body.byPIN !== false) return fail(res, 400, 'bad-request');
-  const account = findAccountByMsisdn(req.headers[NETWORK_MSISDN_HEADER]);
+  const msisdn =
+    req.headers[NETWORK_MSISDN_HEADER] ?? readCookies(req)[MOBILE_NETWORK_COOKIE] ?? process.env.MOCK_NETWORK_MSISDN;
+  const account = findAccountByMsisdn(msisdn);
   if (!account) return fail(res, 401, 'authentication-required');
+  if (account.locked) return fail(res, 403, 'user-permanently-locked');
+  if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
   return loggedIn(res, account);
+}
+
+/** `/verra/he.demo?msisdn=…` puts this browser on the mobile network under that number; `?off` takes it off. */
+function markMobileNetwork(req, res, url) {
+  if (url.searchParams.has('off')) {
+    return send(res, 200, { mobileNetwork: null }, { 'Set-Cookie': `${MOBILE_NETWORK_COOKIE}=; Path=/; Max-Age=0` });
+  }
+  const account = findAccountByMsisdn(url.searchParams.get('msisdn') ?? DEFAULT_NETWORK_MSISDN);
+  if (!account) return fail(res, 400, 'msisdn-is-unknown');
+  const cookie = `${MOBILE_NETWORK_COOKIE}=${account.msisdn}; Path=/; SameSite=Lax; HttpOnly`;
+  return send(res, 200, { mobileNetwork: account.msisdn, userName: account.userName }, { 'Set-Cookie': cookie });
 }
 
 function ssoRefresh(req, res) {
@@ -243,6 +268,12 @@ function msisdnStep(res, process, { msisdn }) {
   const account = findAccountByMsisdn(msisdn);
   if (!account) return fail(res, 400, 'msisdn-is-unknown');
   if (account.locked || account.temporarilyLocked) return fail(res, 400, 'error-from-send-document');
+  const now = Date.now();
+  const sent = (smsSent.get(account.accountId) ?? []).filter((time) => now - time < SMS_WINDOW_MS);
+  if (sent.length > 0 && now - sent[sent.length - 1] < SMS_RESEND_WAIT_MS)
+    return fail(res, 429, 'sms-resend-too-early');
+  if (sent.length >= SMS_PER_WINDOW) return fail(res, 429, 'sms-limit-reached');
+  smsSent.set(account.accountId, [...sent, now]);
   process.accountId = account.accountId;
   return nextStep(res, process, 'tan');
 }
@@ -451,6 +482,7 @@ function route(req, url) {
   if (pathname === VERRA_PATHS.captcha && method === 'GET') return captchaInfo;
   if (pathname === VERRA_PATHS.captchaImage && method === 'GET') return captchaImage;
   if (pathname === VERRA_PATHS.captchaVerify && method === 'POST') return captchaVerify;
+  if (pathname === VERRA_PATHS.mobileNetwork && method === 'GET') return (q, s) => markMobileNetwork(q, s, url);
   return undefined;
 }
 

@@ -33,7 +33,7 @@ export const featureScreens = {
   SMSLogin: lazyScreen(() => login().then((m) => m.SMSLogin)),
   HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin)),
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
-  OTP: lazyScreen(() => productsServices().then((m) => m.OTP)),
+  OTP: lazyScreen(() => login().then((m) => m.OTP)),
   HomeScreen,
   SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),

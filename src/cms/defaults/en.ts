@@ -488,4 +488,13 @@ export const englishTranslations: Record<string, string> = {
   accessibility_label_login_resend_code_waiting: 'Please wait',
   accessibility_state_disabled: 'disabled',
   accessibility_message_login_verification_resend_button_enabled: 'enabled in %1$s seconds',
+  sms_login_phone_number_label: 'Mobile number',
+  sms_login_phone_number_hint: 'The number of your Orlena mobile contract',
+  sms_login_button: 'Send code',
+  sms_login_loading_text: 'One moment…',
+  soft_login_add_valid_phone_number: 'Please enter a valid mobile number.',
+  header_enrichment_login_text: 'On mobile data we recognise your number: log in without a password.',
+  header_enrichment_login_button: 'Log in automatically',
+  otp_bubble_text: 'Almost there!',
+  soft_login_footer_first_label: 'No Orlena login yet?',
 };

@@ -1,5 +1,6 @@
 export { default as UpfrontLogin } from './UpfrontLogin';
-export { default as SMSLogin } from './SMSLogin';
+export { default as SMSLogin } from './sms/SMSLoginScreen';
+export { default as OTP } from './sms/OTPScreen';
 export { default as HeaderEnrichmentLogin } from './HeaderEnrichmentLogin';
 export { default as TwoFactorAuthentication } from './TwoFactorAuthentication';
 export * from './captcha';

@@ -1,4 +1,3 @@
-export { default as OTP } from './OTP';
 export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
 export { ProductsAndServicesTabs } from './productsAndServicesTabs';
 export {

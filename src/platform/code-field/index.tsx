@@ -1,6 +1,6 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useRef } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import { codeCells } from './cells';
+import { codeCells, useInputFocus } from './cells';
 import type { CodeFieldProps } from './types';
 
 export type { CodeFieldCell, CodeFieldProps, MaskSymbolProps } from './types';
@@ -28,7 +28,7 @@ export function CodeField({
   ...input
 }: CodeFieldProps) {
   const frames = useRef<CellFrame[]>([]);
-  const [isFocused, setIsFocused] = useState(false);
+  const { isFocused, handlers } = useInputFocus(onFocus, onBlur);
   const onCellLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     frames.current[index] = { x, width };
@@ -53,14 +53,7 @@ export function CodeField({
         value={value}
         maxLength={cellCount}
         onChangeText={(text) => onChangeText(text.slice(0, cellCount))}
-        onFocus={(event) => {
-          setIsFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setIsFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
         caretHidden
         style={[StyleSheet.absoluteFill, styles.input, style]}
       />

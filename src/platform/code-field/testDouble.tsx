@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { codeCells } from './cells';
+import { codeCells, useInputFocus } from './cells';
 import type { CodeFieldProps } from './types';
 
 export type { CodeFieldCell, CodeFieldProps, MaskSymbolProps } from './types';
@@ -20,7 +19,7 @@ export function CodeField({
   testID,
   ...input
 }: CodeFieldProps) {
-  const [isFocused, setIsFocused] = useState(false);
+  const { isFocused, handlers } = useInputFocus(onFocus, onBlur);
   return (
     <View style={rootStyle}>
       {codeCells(value, cellCount, isFocused).map((cell) => (
@@ -39,14 +38,7 @@ export function CodeField({
         value={value}
         maxLength={cellCount}
         onChangeText={(text) => onChangeText(text.slice(0, cellCount))}
-        onFocus={(event) => {
-          setIsFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setIsFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
       />
     </View>
   );

@@ -18,7 +18,7 @@ describe('connectivity', () => {
     expect(await connectivity.fetch()).toEqual({ isConnected: false });
   });
 
-  it('tells each change of the connected flag until stopped', () => {
+  it('tells each change of the connected flag and connection type until stopped', () => {
     let tell: ((state: { isConnected: boolean | null }) => void) | undefined;
     const stop = vi.fn();
     vi.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
@@ -28,7 +28,7 @@ describe('connectivity', () => {
     const listener = vi.fn();
     const unsubscribe = connectivity.addEventListener(listener);
     tell?.({ isConnected: false, type: 'none' } as never);
-    expect(listener).toHaveBeenCalledWith({ isConnected: false });
+    expect(listener).toHaveBeenCalledWith({ isConnected: false, type: 'none' });
     unsubscribe();
     expect(stop).toHaveBeenCalledOnce();
   });

@@ -3,11 +3,11 @@ import type { ConnectivityApi, ConnectivityState } from './types';
 
 async function fetchConnectivity(): Promise<ConnectivityState> {
   const state = await NetInfo.fetch();
-  return { isConnected: state.isConnected };
+  return { isConnected: state.isConnected, type: state.type };
 }
 
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: state.type }));
 }
 
 function configure(): void {
@@ -22,4 +22,4 @@ export const connectivity: ConnectivityApi = {
 
 /** Called once by the entry. */
 export const configureConnectivity = configure;
-export type { ConnectivityApi, ConnectivityState } from './types';
+export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

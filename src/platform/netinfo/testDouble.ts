@@ -6,13 +6,13 @@ let configured = false;
 const listeners = new Set<(state: ConnectivityState) => void>();
 
 export const connectivityDouble = {
-  setConnected(isConnected: boolean | null) {
-    state = { isConnected };
+  setConnected(isConnected: boolean | null, type?: string) {
+    state = { isConnected, type };
     failure = undefined;
   },
   /** A change of the network state, told to every listener. */
-  change(isConnected: boolean | null) {
-    this.setConnected(isConnected);
+  change(isConnected: boolean | null, type?: string) {
+    this.setConnected(isConnected, type);
     for (const listener of [...listeners]) listener({ ...state });
   },
   get listenerCount() {
@@ -54,4 +54,4 @@ export const connectivity: ConnectivityApi = {
 
 /** Called once by the entry. */
 export const configureConnectivity = configure;
-export type { ConnectivityApi, ConnectivityState } from './types';
+export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

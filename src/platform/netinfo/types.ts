@@ -1,6 +1,10 @@
 export interface ConnectivityState {
   isConnected: boolean | null;
+  /** The kind of connection: "cellular" on mobile data, else "wifi", "none", "unknown" and the like. */
+  type?: string;
 }
+
+export const CELLULAR_CONNECTION = 'cellular';
 
 export interface ConnectivityApi {
   /** One-off read of the current network state. */

@@ -1,0 +1,1 @@
+export { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LoginAPIStatus, RESEND_CODE_TIMEOUT, testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { smsCodeReader } from '@/platform/sms-code-reader';
+import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
+import type { CodeCellInputHandle } from '../codeInput/CodeCellInput';
+import { OTPForm, otpScreenStyles } from '../otp/OTPForm';
+import { KimboBubbleContainer } from '../kimboBubbleContainer';
+import { getSMSCode, onOTPSubmit, onOTPSuccess, type SMSCodeAPIResponse } from './smsLoginFlow';
+
+export interface OTPParams {
+  phoneNumber?: string | null;
+  smsCodeAPIResponse: SMSCodeAPIResponse;
+}
+
+const KIMBO_SIZE = 114;
+
+type Route = RouteProp<{ OTP: OTPParams }, 'OTP'>;
+
+/** The SMS code entry of the SMS login, with its resend wait. */
+export default function OTP() {
+  const { phoneNumber = null, smsCodeAPIResponse } = useRoute<Route>().params;
+  // A resend starts a new process: later codes belong to it, not to the first one.
+  const process = useRef(smsCodeAPIResponse);
+  const codeVerifyInputRef = useRef<CodeCellInputHandle>(null);
+  const resendTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const waitStartedAt = useRef(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [resendCodeDisabled, setResendCodeDisabled] = useState(false);
+  const [resendCodeTimeout, setResendCodeTimeout] = useState(RESEND_CODE_TIMEOUT);
+  const [autoFillCode, setAutoFillCode] = useState<string>();
+
+  const startResendWait = () => {
+    setErrorMessage('');
+    if (resendCodeTimeout <= 0) return;
+    clearTimeout(resendTimer.current);
+    setResendCodeDisabled(true);
+    waitStartedAt.current = Date.now();
+    resendTimer.current = setTimeout(() => {
+      setResendCodeDisabled(false);
+      setResendCodeTimeout(RESEND_CODE_TIMEOUT);
+    }, resendCodeTimeout);
+  };
+
+  const submit = async (code: string) => {
+    setIsLoading(true);
+    const result = await onOTPSubmit(code, process.current);
+    if (result.status === LoginAPIStatus.Success && 'response' in result) {
+      try {
+        await onOTPSuccess(result.response);
+      } catch {
+        // Accepted code, but the login could not be stored: the customer must be able to try again.
+        setIsLoading(false);
+        setErrorMessage('login_else_body_message');
+      }
+      return;
+    }
+    const failure = result as LoginErrorResult;
+    setIsLoading(false);
+    if (failure.showErrorBox !== false) setErrorMessage(failure.errorMessage);
+    setAutoFillCode(undefined);
+    codeVerifyInputRef.current?.clear();
+    const waited = Date.now() - waitStartedAt.current;
+    setResendCodeTimeout(resendCodeDisabled ? Math.max(RESEND_CODE_TIMEOUT - waited, 0) : RESEND_CODE_TIMEOUT);
+  };
+
+  const resend = async () => {
+    startResendWait();
+    if (!phoneNumber) return;
+    try {
+      process.current = await getSMSCode(phoneNumber);
+    } catch (failure) {
+      setErrorMessage((failure as LoginErrorResult).errorMessage ?? 'verra_else_body_message');
+      clearTimeout(resendTimer.current);
+      setResendCodeDisabled(false);
+    }
+  };
+
+  useEffect(() => {
+    startResendWait();
+    const subscription = smsCodeReader.addListener((code) => {
+      setAutoFillCode(code);
+      void submit(code);
+    });
+    return () => {
+      subscription.remove();
+      clearTimeout(resendTimer.current);
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1 }} testID={testID('OTP')}>
+      <KimboBubbleContainer
+        title="otp_title"
+        bubbleText="otp_bubble_text"
+        kimboSize={KIMBO_SIZE}
+        kimboTestId={loginTestIDs.loginKimboIcon}
+        childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
+        isLoading={isLoading}
+        loadingText="verification_verifying_text"
+        errorProps={{ showErrorBox: errorMessage !== '', errorMessage, style: otpScreenStyles.error }}
+      >
+        <OTPForm
+          phoneNumber={phoneNumber}
+          isLoading={isLoading}
+          isError={errorMessage !== ''}
+          resendCodeDisabled={resendCodeDisabled}
+          resendCodeTimeout={resendCodeTimeout}
+          autoFillCode={autoFillCode}
+          codeVerifyInputRef={codeVerifyInputRef}
+          onBackPress={NavigationFunctions.goBack}
+          onHyperLinkPress={() => void resend()}
+          handlerOnFulfill={(code) => void submit(code)}
+          onFocus={() => {
+            setErrorMessage('');
+            setAutoFillCode(undefined);
+          }}
+        />
+      </KimboBubbleContainer>
+    </View>
+  );
+}

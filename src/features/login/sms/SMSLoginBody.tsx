@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { getSMSCode } from './smsLoginFlow';
+import { SMSLoginForm } from './SMSLoginForm';
+
+export interface SMSLoginBodyProps {
+  isErrorBoxShown: boolean;
+  setIsLoading: (isLoading: boolean) => void;
+  setErrorMessage: (message: string) => void;
+}
+
+export function SMSLoginBody({ isErrorBoxShown, setIsLoading, setErrorMessage }: SMSLoginBodyProps) {
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [showErrorForPhoneNumberField, setShowErrorForPhoneNumberField] = useState(false);
+
+  const onSubmit = async () => {
+    const isValid = validatePhoneNumber(phoneNumber);
+    setShowErrorForPhoneNumberField(!isValid);
+    if (!isValid) return;
+    Keyboard.dismiss();
+    setIsLoading(true);
+    setErrorMessage('');
+    // The number goes out as it was checked, so blanks typed into it never reach the login system.
+    const validated = normalizePhoneNumber(phoneNumber);
+    try {
+      const smsCodeAPIResponse = await getSMSCode(validated);
+      NavigationFunctions.navigate(ScreenNames.OTP, { phoneNumber: validated, smsCodeAPIResponse });
+      setIsLoading(false);
+    } catch (failure) {
+      setIsLoading(false);
+      setErrorMessage((failure as LoginErrorResult).errorMessage ?? 'verra_else_body_message');
+    }
+  };
+
+  return (
+    <SMSLoginForm
+      phoneNumber={phoneNumber}
+      showErrorForPhoneNumberField={showErrorForPhoneNumberField}
+      isErrorBoxShown={isErrorBoxShown}
+      onPhoneChanged={(text) => {
+        setErrorMessage('');
+        setPhoneNumber(text);
+      }}
+      onSubmit={() => void onSubmit()}
+    />
+  );
+}

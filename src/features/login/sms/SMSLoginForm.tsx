@@ -1,0 +1,68 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { getThemeColors } from '@/core/theme/themeFunctions';
+import { OLButton, OLInput } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { PHONE_NUMBER_MAX_LENGTH } from '@/core/validation/phoneNumber';
+
+export interface SMSLoginFormProps {
+  phoneNumber: string;
+  showErrorForPhoneNumberField: boolean;
+  isErrorBoxShown: boolean;
+  isLoginDisabled?: boolean;
+  onPhoneChanged: (text: string) => void;
+  onSubmit: () => void;
+}
+
+export function SMSLoginForm({
+  phoneNumber,
+  showErrorForPhoneNumberField,
+  isErrorBoxShown,
+  isLoginDisabled,
+  onPhoneChanged,
+  onSubmit,
+}: SMSLoginFormProps) {
+  const theme = useTheme();
+  const field = getThemeColors(theme?.name).colors.loginTextInput;
+  const isErrorLook = showErrorForPhoneNumberField || isErrorBoxShown;
+  return (
+    <View>
+      <OLInput
+        value={phoneNumber}
+        onChangeText={onPhoneChanged}
+        label="sms_login_phone_number_label"
+        inputAccessibilityLabel="sms_login_phone_number_label"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        maxLength={PHONE_NUMBER_MAX_LENGTH}
+        isPreventingCopy
+        showLeftIcon
+        leftIconName="ic_mobile"
+        inputFieldTextStyle={styles.input}
+        baseColor={isErrorLook ? field.error : field.baseColor}
+        tintColor={isErrorLook ? field.error : field.tintColor}
+        helperTextColor={isErrorLook ? field.error : field.helperTextColor}
+        selectionColor={Platform.OS === 'ios' ? field.selectionColor.ios : field.selectionColor.android}
+        showHelperText={showErrorForPhoneNumberField}
+        helperText={showErrorForPhoneNumberField ? 'soft_login_add_valid_phone_number' : 'sms_login_phone_number_hint'}
+        isValid={!showErrorForPhoneNumberField}
+        containerStyle={styles.field}
+        testID={loginTestIDs.loginPhoneNumberInputText}
+        helperTextTestID={loginTestIDs.textInputError}
+      />
+      <OLButton
+        title="sms_login_button"
+        disabled={isLoginDisabled}
+        onPress={onSubmit}
+        style={styles.button}
+        testKey={loginTestIDs.loginLoginButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: 18.7 },
+  field: { marginHorizontal: 20, marginTop: 15.6 },
+  button: { marginHorizontal: 16, marginVertical: 32 },
+});
