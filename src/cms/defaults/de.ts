@@ -510,4 +510,5 @@ export const germanTranslations: Record<string, string> = {
   header_enrichment_login_button: 'Automatisch anmelden',
   otp_bubble_text: 'Gleich geschafft!',
   soft_login_footer_first_label: 'Noch kein Login für Orlena?',
+  two_factor_authentication_error_tray_title: 'Das hat leider nicht geklappt',
 };

@@ -497,4 +497,5 @@ export const englishTranslations: Record<string, string> = {
   header_enrichment_login_button: 'Log in automatically',
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
+  two_factor_authentication_error_tray_title: 'Something went wrong',
 };

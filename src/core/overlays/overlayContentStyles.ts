@@ -4,6 +4,10 @@ import { Fonts } from '@/ui-kit/theme';
 const LOADING_ANIMATION_SIZE = 156;
 
 export const overlayContentStyles = StyleSheet.create({
+  // The view of the overlay screen around the content.
+  overlayScreen: {
+    flex: 1,
+  },
   container: {
     flexGrow: 1,
   },

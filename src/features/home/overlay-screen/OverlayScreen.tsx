@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { testID } from '@/core/modal/testID';
+import OverlayContent, { type OverlayContentProps } from '@/core/overlays/OverlayContent';
+import { overlayContentStyles } from '@/core/overlays/overlayContentStyles';
+import { isIOS } from '@/core/utils/flags';
+import { AppState } from '@/platform/app-state';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+
+export interface OverlayScreenProps extends OverlayContentProps {
+  visible?: boolean;
+  /** Accepted for callers' sake: the surrounding modal animates, not the overlay. */
+  animationType?: string;
+  /** Called each time the app window regains focus (Android only). */
+  onFocus?: () => void;
+}
+
+/** A full-area message overlay around the overlay content; nothing while not visible. */
+export default function OverlayScreen({ visible, animationType: _animation, onFocus, ...content }: OverlayScreenProps) {
+  useEffect(() => {
+    if (typeof onFocus !== 'function' || isIOS) return undefined;
+    const subscription = AppState.addEventListener('focus', onFocus);
+    return () => subscription.remove();
+  }, [onFocus]);
+
+  if (visible !== true) return null;
+  return (
+    <View style={overlayContentStyles.overlayScreen} testID={testID(kitTestIDs.overlayScreenView)}>
+      <OverlayContent {...content} />
+    </View>
+  );
+}
