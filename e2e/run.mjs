@@ -56,6 +56,8 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Lets the page see its connection type (mobile data or not), as browsers on phones do.
+    '--enable-blink-features=NetInfoDownlinkMax',
   ],
 });
 

@@ -41,9 +41,8 @@ export const VERRA_PATHS = Object.freeze({
 
 /** Header by which the mobile network names the customer's number (header enrichment). */
 export const NETWORK_MSISDN_HEADER = 'x-msisdn';
-/** Cookie by which `/verra/he.demo` marks a browser as on the operator's mobile network (no network adds the header here). */
-const MOBILE_NETWORK_COOKIE = 'SVA_MOBILE_NETWORK';
-const DEFAULT_NETWORK_MSISDN = '4915112345001';
+/** The number `/verra/he.demo` puts on the mobile network when it names none (`network.demo`). */
+const DEFAULT_NETWORK_MSISDN = '4915112345021';
 const CAPTCHA_COOKIE = 'CSID';
 /** How the answer to a login from abroad demands the captcha (status 201). */
 export const ABROAD_CAPTCHA_HEADERS = Object.freeze({ action: 'x-verra-action', session: 'x-captcha-session' });
@@ -66,6 +65,9 @@ const SMS_PER_WINDOW = 5;
 const processes = new Map();
 /** Send times of the SMS codes per customer, newest last. */
 const smsSent = new Map();
+// No phone network adds the number's header here: the app's requests go out from the mock server's relay, so
+// `/verra/he.demo` puts the local network as a whole on a number (MOCK_NETWORK_MSISDN from the start).
+let networkMsisdn = process.env.MOCK_NETWORK_MSISDN;
 const captchaChallenges = new Map();
 /** Wrong passwords in a row by account, and the pending captcha process of an account that needs one. */
 const wrongPasswords = new Map();
@@ -206,24 +208,23 @@ function startTwoFactor(res, account) {
 async function networkLogin(req, res) {
   const body = await readJson(req);
   if (!body || body.byPIN !== false) return fail(res, 400, 'bad-request');
-  const msisdn =
-    req.headers[NETWORK_MSISDN_HEADER] ?? readCookies(req)[MOBILE_NETWORK_COOKIE] ?? process.env.MOCK_NETWORK_MSISDN;
-  const account = findAccountByMsisdn(msisdn);
+  const account = findAccountByMsisdn(req.headers[NETWORK_MSISDN_HEADER] ?? networkMsisdn);
   if (!account) return fail(res, 401, 'authentication-required');
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
   if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
   return loggedIn(res, account);
 }
 
-/** `/verra/he.demo?msisdn=…` puts this browser on the mobile network under that number; `?off` takes it off. */
+/** `/verra/he.demo?msisdn=…` puts the local mobile network on that demo customer's number; `?off` takes it off. */
 function markMobileNetwork(req, res, url) {
   if (url.searchParams.has('off')) {
-    return send(res, 200, { mobileNetwork: null }, { 'Set-Cookie': `${MOBILE_NETWORK_COOKIE}=; Path=/; Max-Age=0` });
+    networkMsisdn = undefined;
+    return send(res, 200, { mobileNetwork: null });
   }
   const account = findAccountByMsisdn(url.searchParams.get('msisdn') ?? DEFAULT_NETWORK_MSISDN);
   if (!account) return fail(res, 400, 'msisdn-is-unknown');
-  const cookie = `${MOBILE_NETWORK_COOKIE}=${account.msisdn}; Path=/; SameSite=Lax; HttpOnly`;
-  return send(res, 200, { mobileNetwork: account.msisdn, userName: account.userName }, { 'Set-Cookie': cookie });
+  networkMsisdn = account.msisdn;
+  return send(res, 200, { mobileNetwork: account.msisdn, userName: account.userName });
 }
 
 function ssoRefresh(req, res) {

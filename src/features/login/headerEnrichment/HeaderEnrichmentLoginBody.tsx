@@ -5,6 +5,7 @@ import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { CELLULAR_CONNECTION, connectivity } from '@/platform/netinfo';
 import { AnimatedOLText, OLButton } from '@/ui-kit/components';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/theme/colors/palette';
 import { loginWithHeaderEnrichment } from './loginWithHeaderEnrichment';
 
 export interface HeaderEnrichmentLoginBodyProps {
@@ -51,7 +52,7 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
         title="header_enrichment_login_button"
         onPress={() => void logIn()}
         disabled={isDisabled}
-        disabledStyle={{ backgroundColor: theme.colors.borderColor }}
+        disabledStyle={styles.disabled}
         style={styles.button}
         testKey={loginTestIDs.loginButton}
       />
@@ -62,4 +63,6 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
 const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 25, marginHorizontal: 20, marginTop: 10 },
   button: { marginHorizontal: 16, marginVertical: 15 },
+  // Dark enough for the white title to stay readable while the button waits for mobile data.
+  disabled: { backgroundColor: Colors.warm_grey_two },
 });

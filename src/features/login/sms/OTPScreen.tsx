@@ -28,9 +28,15 @@ export default function OTP() {
   const codeVerifyInputRef = useRef<CodeCellInputHandle>(null);
   const resendTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const waitStartedAt = useRef(0);
+  // Read by the SMS reader's listener too, which lives from the first render on.
+  const isResendWaiting = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const [resendCodeDisabled, setResendCodeDisabled] = useState(false);
+  const [resendCodeDisabled, setResendCodeDisabledState] = useState(false);
+  const setResendCodeDisabled = (disabled: boolean) => {
+    isResendWaiting.current = disabled;
+    setResendCodeDisabledState(disabled);
+  };
   const [resendCodeTimeout, setResendCodeTimeout] = useState(RESEND_CODE_TIMEOUT);
   const [autoFillCode, setAutoFillCode] = useState<string>();
 
@@ -65,7 +71,7 @@ export default function OTP() {
     setAutoFillCode(undefined);
     codeVerifyInputRef.current?.clear();
     const waited = Date.now() - waitStartedAt.current;
-    setResendCodeTimeout(resendCodeDisabled ? Math.max(RESEND_CODE_TIMEOUT - waited, 0) : RESEND_CODE_TIMEOUT);
+    setResendCodeTimeout(isResendWaiting.current ? Math.max(RESEND_CODE_TIMEOUT - waited, 0) : RESEND_CODE_TIMEOUT);
   };
 
   const resend = async () => {

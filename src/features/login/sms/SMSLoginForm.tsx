@@ -5,6 +5,8 @@ import { OLButton, OLInput } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { PHONE_NUMBER_MAX_LENGTH } from '@/core/validation/phoneNumber';
 
+const PHONE_FONT_SIZE = 18.7;
+
 export interface SMSLoginFormProps {
   phoneNumber: string;
   showErrorForPhoneNumberField: boolean;
@@ -38,7 +40,7 @@ export function SMSLoginForm({
         isPreventingCopy
         showLeftIcon
         leftIconName="ic_mobile"
-        inputFieldTextStyle={styles.input}
+        fontSize={PHONE_FONT_SIZE}
         baseColor={isErrorLook ? field.error : field.baseColor}
         tintColor={isErrorLook ? field.error : field.tintColor}
         helperTextColor={isErrorLook ? field.error : field.helperTextColor}
@@ -62,7 +64,6 @@ export function SMSLoginForm({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 18.7 },
   field: { marginHorizontal: 20, marginTop: 15.6 },
   button: { marginHorizontal: 16, marginVertical: 32 },
 });

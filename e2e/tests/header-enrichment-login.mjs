@@ -1,0 +1,56 @@
+// A customer on the operator's mobile network logs in without any input.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+
+/** Mobile data as the browser reports it, and the mock network on the number of its demo customer. */
+async function goOnMobileNetwork(page, context, mockUrl) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    // Without a throttle Chromium keeps its own connection type.
+    downloadThroughput: 1_000_000,
+    uploadThroughput: 500_000,
+    connectionType: 'cellular4g',
+  });
+  const answer = await context.request.get(`${mockUrl}/verra/he.demo`);
+  assert.equal(answer.status(), 200);
+  assert.equal((await answer.json()).userName, 'network.demo');
+}
+
+const isDisabled = (page, testId) =>
+  page.getByTestId(id(testId)).evaluate((button) => button.closest('[aria-disabled="true"]') !== null);
+
+export const tests = [
+  {
+    name: 'header-enrichment login on mobile data opens the app as the subscriber of the network',
+    build: 'e2e',
+    async run({ page, context, baseUrl, mockUrl, artifacts }) {
+      const shot = (name) => page.screenshot({ path: path.join(artifacts, `header-enrichment-${name}.png`) });
+      await openLoginScreen(page, baseUrl);
+      await page.getByTestId(id('loginOptionsSecondButtonBtn')).click();
+      await waitForScreen(page, 'HeaderEnrichmentLogin');
+      assert.equal(await isDisabled(page, 'loginButtonBtn'), true);
+      await shot('off-network');
+
+      await goOnMobileNetwork(page, context, mockUrl);
+      // The connection change reaches the screen without leaving it.
+      await page.waitForFunction(() => navigator.connection?.type === 'cellular');
+      await page.waitForFunction(
+        (testId) => !document.querySelector(`[data-testid="${testId}"]`)?.closest('[aria-disabled="true"]'),
+        id('loginButtonBtn'),
+      );
+      await shot('on-network');
+      try {
+        await page.getByTestId(id('loginButtonBtn')).click();
+        await waitForScreen(page, 'OnBoarding');
+        await page.getByTestId(id('HeaderEnrichmentLogin')).waitFor({ state: 'detached' });
+        await shot('logged-in');
+      } finally {
+        await context.request.get(`${mockUrl}/verra/he.demo?off`);
+      }
+    },
+  },
+];
