@@ -246,6 +246,9 @@ async function loginTime(browser, url) {
     await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
     await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
     await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    // Playwright injects its polling script into the page with the first wait: done before the press, its
+    // compile is not counted as the app's work.
+    await page.waitForFunction(() => true);
     await page.locator(LOGIN_BUTTON).click();
     await page.waitForFunction(() => window.__loginDone !== undefined, null, { timeout: 20000 });
     samples.push(

@@ -17,12 +17,12 @@ vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
 }));
 
-const storage = createSecureStorage(secureStore);
+let storage: ReturnType<typeof createSecureStorage>;
 
-/** A store as the app starts it: made, then read back from storage. */
+/** A store as the app starts it: made on a fresh storage connection, then read back from storage. */
 async function startStore() {
   const onRehydrated = vi.fn();
-  const made = makeStore({ storage, onRehydrated });
+  const made = makeStore({ storage: createSecureStorage(secureStore), onRehydrated });
   made.persistor.persist();
   // Writes still queued when the test ends would go to the next test's fresh database, and fail there.
   onTestFinished(() => made.persistor.flush());
@@ -32,6 +32,7 @@ async function startStore() {
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
+  storage = createSecureStorage(secureStore);
   await createDatabaseKeyStore(secureStore).ensure();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

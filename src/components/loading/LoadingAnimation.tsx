@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/modal';
-import OLLottieView from '@/core/spinner/OLLottieView';
+import OLLottieView, { preloadLottie } from '@/core/spinner/OLLottieView';
+import { Interactions } from '@/platform/interactions';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
@@ -9,6 +11,11 @@ import { useTheme } from '@/ui-kit/theme';
 export interface LoadingAnimationProps {
   /** Text key of the message under the animation. */
   loadingText?: string;
+}
+
+/** Loads the animation once the screen is idle: shown at a press, it then starts without loading first. */
+export function preloadLoadingAnimation(theme?: ThemeDescriptor): void {
+  Interactions.runAfterInteractions(() => preloadLottie(undefined, theme));
 }
 
 /** Full-area loading view: the animation with its message, which the screen reader hears once as an announcement. */

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieView, type LottiePlayer, type LottieSource, type LottieViewProps } from '@/platform/lottie';
+import {
+  LottieView,
+  preloadLottiePlayer,
+  type LottiePlayer,
+  type LottieSource,
+  type LottieViewProps,
+} from '@/platform/lottie';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { LottieTypes, type LottieType } from './LottieTypes';
 import { getLottieSource } from './lottieSources';
@@ -55,6 +61,13 @@ const styles = StyleSheet.create({
 });
 
 const OLLottieView = withTheme(ThemedLottieView);
+
+/** Loads the player and the file of a built-in kind ahead, so that a view shown later starts at once. */
+export function preloadLottie(type: LottieType = LottieTypes.spinner, theme: ThemeDescriptor = LightThemeColors): void {
+  preloadLottiePlayer();
+  const source = getLottieSource(type, theme, undefined);
+  if (typeof source === 'function') source().catch(() => undefined);
+}
 
 export default OLLottieView;
 export { LottieTypes, type LottieType };

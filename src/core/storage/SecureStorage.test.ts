@@ -13,11 +13,25 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  expect(platform.openHandles()).toBe(0);
+  expect(platform.openHandles()).toBeLessThanOrEqual(1);
   vi.restoreAllMocks();
 });
 
 describe('SecureStorage', () => {
+  it('opens the database once for all operations, also overlapping ones', async () => {
+    await Promise.all([storage.setItem('a', '1'), storage.getItem('b'), storage.getAllKeys()]);
+    await storage.multiRemove(['a']);
+    expect(platform.openHandles()).toBe(1);
+    expect(platform.openCount()).toBe(1);
+  });
+
+  it('opens the database again when the browser has closed the connection', async () => {
+    await storage.setItem('k', 'v');
+    platform.closeAll();
+    expect(await storage.getItem('k')).toBe('v');
+    expect(platform.openCount()).toBe(2);
+  });
+
   it('gives nothing for a key never written, and false as its boolean', async () => {
     expect(await storage.getItem('never')).toBeUndefined();
     expect(await storage.getObject('never')).toBeUndefined();
@@ -87,6 +101,8 @@ describe('SecureStorage', () => {
     beforeEach(async () => {
       await storage.setItem('secretKey', 'secret-value');
       platform.failures[failure] = true;
+      // An open connection stays in use: the database fails to open on the app's next start.
+      if (failure === 'open') storage = createSecureStorage(platform);
     });
 
     it('swallows the failure: reads give nothing, writes store nothing', async () => {

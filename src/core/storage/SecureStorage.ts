@@ -26,12 +26,38 @@ function logFailure(operation: string, key: string | undefined, error: unknown) 
   console.warn(`[SecureStorage] ${operation}${key ? ` "${key}"` : ''} failed (${name}); nothing was read or written`);
 }
 
+// The browser closes a connection on its own (another tab upgrading the database, storage cleared): the
+// operation then fails with this name and runs again on a fresh connection.
+const CLOSED_CONNECTION = 'InvalidStateError';
+
 /**
- * Key-value storage over the encrypted database. Each operation reads the key, opens the database,
- * works and closes it again; storage failures are logged and swallowed.
+ * Key-value storage over the encrypted database. All operations share one open connection: opening the
+ * database, and reading its key from the keychain first, costs more than most reads and writes. Storage
+ * failures are logged and swallowed.
  */
 export function createSecureStorage(facility: SecureStoreFacility): SecureStorageApi {
   const databaseKey = createDatabaseKeyStore(facility);
+  let connection: Promise<EncryptedDatabase> | undefined;
+
+  function openConnection(): Promise<EncryptedDatabase> {
+    if (connection) return connection;
+    const opening = (async () => {
+      const cryptoKey = await databaseKey.read();
+      if (!cryptoKey) throw new Error('No database key');
+      return facility.openDatabase(cryptoKey);
+    })();
+    connection = opening;
+    // A failed open is not kept: the next operation tries again (the key may exist by then).
+    opening.catch(() => {
+      if (connection === opening) connection = undefined;
+    });
+    return opening;
+  }
+
+  function forget(closed: Promise<EncryptedDatabase>) {
+    if (connection === closed) connection = undefined;
+    void closed.then((db) => db.close());
+  }
 
   async function withDatabase<T>(
     operation: string,
@@ -39,17 +65,18 @@ export function createSecureStorage(facility: SecureStoreFacility): SecureStorag
     fallback: T,
     work: (db: EncryptedDatabase) => Promise<T>,
   ): Promise<T> {
-    let db: EncryptedDatabase | undefined;
     try {
-      const cryptoKey = await databaseKey.read();
-      if (!cryptoKey) throw new Error('No database key');
-      db = await facility.openDatabase(cryptoKey);
-      return await work(db);
+      const opened = openConnection();
+      try {
+        return await work(await opened);
+      } catch (error) {
+        if ((error as { name?: unknown } | null)?.name !== CLOSED_CONNECTION) throw error;
+        forget(opened);
+        return await work(await openConnection());
+      }
     } catch (error) {
       logFailure(operation, key, error);
       return fallback;
-    } finally {
-      db?.close();
     }
   }
 

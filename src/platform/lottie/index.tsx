@@ -7,6 +7,11 @@ import type { LottieViewProps } from './types';
 // The light SVG build of the player, loaded with the first animation rather than at start-up.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
+/** Loads the player ahead of its first animation, so that the animation does not wait for it. */
+export function preloadLottiePlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 function restingFrame(item: AnimationItem, progress: number): number {
   return Math.max(0, (item.totalFrames - 1) * Math.min(1, Math.max(0, progress)));
 }

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { resolveSource } from './resolveSource';
 import type { LottieDocument, LottieViewProps } from './types';
 
+export function preloadLottiePlayer(): void {}
+
 // Renders a plain view that shows, as data attributes, what a real player would draw and do.
 export function LottieView({
   source,

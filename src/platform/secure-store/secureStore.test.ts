@@ -8,11 +8,12 @@ import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 // The real module, not the double every other test gets.
 vi.unmock('@/platform/secure-store');
 
-const storage = createSecureStorage(secureStore);
 const databaseKey = createDatabaseKeyStore(secureStore);
+let storage: ReturnType<typeof createSecureStorage>;
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
+  storage = createSecureStorage(secureStore);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await databaseKey.ensure();
 });
@@ -50,7 +51,8 @@ describe('browser secure store', () => {
     await secureStore.keychain.setItem(DATABASE_KEY_NAME, {
       [DATABASE_KEY_NAME]: await secureStore.createDatabaseKey(),
     });
-    expect(await storage.getItem('k')).toBeUndefined();
+    // The key is read when the database is opened, at the next start.
+    expect(await createSecureStorage(secureStore).getItem('k')).toBeUndefined();
   });
 
   it.each([
@@ -62,6 +64,14 @@ describe('browser secure store', () => {
     const [record] = await readRawRecords();
     const tampered = tamper(record!);
     await putRawRecord(tampered);
-    expect(await storage.getItem(tampered.key)).toBeUndefined();
+    // A record changed at rest is read when the app opens the database again.
+    expect(await createSecureStorage(secureStore).getItem(tampered.key)).toBeUndefined();
+  });
+
+  it('reads a value again once another tab of the app has written it', async () => {
+    await storage.setItem('k', 'first');
+    expect(await storage.getItem('k')).toBe('first');
+    await createSecureStorage(secureStore).setItem('k', 'second');
+    await vi.waitFor(async () => expect(await storage.getItem('k')).toBe('second'));
   });
 });

@@ -16,6 +16,10 @@ export interface SecureStoreDouble extends SecureStoreFacility {
   failures: { open: boolean; write: boolean; read: boolean };
   /** Handles opened and not yet closed. */
   openHandles: () => number;
+  /** Handles opened so far. */
+  openCount: () => number;
+  /** Closes every open handle as the browser may do; their later operations fail. */
+  closeAll: () => void;
 }
 
 function isFakeKey(key: DatabaseKey): key is FakeKey {
@@ -29,6 +33,8 @@ export function createSecureStoreDouble(): SecureStoreDouble {
   const failures = { open: false, write: false, read: false };
   let nextKeyId = 1;
   let handles = 0;
+  let opened = 0;
+  const closers = new Set<() => void>();
 
   const failIf = (on: boolean, what: string) => {
     if (on) throw new Error(`${what} failed`);
@@ -38,13 +44,29 @@ export function createSecureStoreDouble(): SecureStoreDouble {
     failIf(failures.open || !isFakeKey(key), 'open');
     const keyId = (key as FakeKey).fakeKeyId;
     handles += 1;
+    opened += 1;
     let closed = false;
+    const close = () => {
+      if (!closed) handles -= 1;
+      closed = true;
+      closers.delete(close);
+    };
+    closers.add(close);
+    // Every operation of a closed handle fails as the browser's do.
+    const failIfClosed = () => {
+      if (!closed) return;
+      const error = new Error('The database connection is closing');
+      error.name = 'InvalidStateError';
+      throw error;
+    };
     return {
       getKeys: async () => {
+        failIfClosed();
         failIf(failures.read, 'read');
         return [...records.keys()];
       },
       get: async (recordKey) => {
+        failIfClosed();
         failIf(failures.read, 'read');
         const record = records.get(recordKey);
         if (!record) return undefined;
@@ -52,21 +74,21 @@ export function createSecureStoreDouble(): SecureStoreDouble {
         return record.value;
       },
       put: async (recordKey, value) => {
+        failIfClosed();
         failIf(failures.write, 'write');
         records.set(recordKey, { keyId, value });
       },
       delete: async (keys) => {
+        failIfClosed();
         failIf(failures.write, 'write');
         keys.forEach((recordKey) => records.delete(recordKey));
       },
       clear: async () => {
+        failIfClosed();
         failIf(failures.write, 'write');
         records.clear();
       },
-      close: () => {
-        if (!closed) handles -= 1;
-        closed = true;
-      },
+      close,
     };
   };
 
@@ -75,6 +97,8 @@ export function createSecureStoreDouble(): SecureStoreDouble {
     records,
     failures,
     openHandles: () => handles,
+    openCount: () => opened,
+    closeAll: () => [...closers].forEach((close) => close()),
     keychain: {
       getItem: async (name) => keychainItems.get(name),
       setItem: async (name, item) => {

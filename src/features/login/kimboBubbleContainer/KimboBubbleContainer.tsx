@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LoadingAnimation } from '@/components/loading/LoadingAnimation';
+import { LoadingAnimation, preloadLoadingAnimation } from '@/components/loading/LoadingAnimation';
 import { testID } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme';
@@ -108,6 +108,8 @@ function KimboBubbleContainer(props: KimboBubbleContainerProps) {
   } = props;
   const { colors } = getThemeColors(theme?.name);
   const bubble = useBubbleSequence({ startAnimation, resetTimeOut, onEndAnimation });
+  // Each login shows the loading animation at its press.
+  useEffect(() => preloadLoadingAnimation(theme), [theme]);
 
   const backArrow = (inside: boolean) => (
     <OLTouchableOpacity
