@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleCms } from './cms.mjs';
 import { handleConsents } from './consents.mjs';
+import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleMocks } from './mocks.mjs';
@@ -41,6 +42,7 @@ export const routes = [
   handleRecommendations,
   handleWebPages,
   handleMainTray,
+  handleDashboard,
   handleLegacy,
   handleBalance,
   handleNexa,

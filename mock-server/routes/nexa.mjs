@@ -5,9 +5,7 @@ import {
   activeProductsStatuses,
   contactData,
   customerRecords,
-  dashboards,
   permissions,
-  tiles,
   userInfos,
 } from '../fixtures/customers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
@@ -50,11 +48,6 @@ function answer(req, url, accountId) {
   if (rest === 'activeProductsStatus') return { body: fixture(activeProductsStatuses, accountId) };
   if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
-  if (/^dashboard\/tiles\/[^/]+\/(largeTiles|mediumTiles|smallTiles)$/.test(rest)) {
-    const [, , owner, kind] = rest.split('/');
-    return owner === accountId ? { body: tiles[kind] } : { status: 403, body: { error: 'forbidden' } };
-  }
-  if (/^dashboard\/[^/]+\/skeleton$/.test(rest)) return { body: fixture(dashboards, accountId) };
   // The demo customers have no offers of the offer engine.
   if (/^offerEngine\/offers\/[^/]+$/.test(rest)) return { body: { offers: [] } };
   return undefined;

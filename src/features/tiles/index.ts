@@ -1,2 +1,6 @@
 export * from './tilesSlices';
 export * from './offerActions';
+export { getDashboardObject, DISCOVER_CARD_TYPES, type DashboardLayout } from './dashboardConfiguration';
+export { dashboardCardComponents } from './dashboardCardComponents';
+export { handleOnPressDiscoverItem } from './discoverItemActions';
+export { getManualRefreshLastUpdateText } from './lastUpdateText';

@@ -9,6 +9,8 @@ const OPEN_KEY = 'dashboard_app_open_action_label';
 const GET_KEY = 'dashboard_app_get_action_label';
 const OPEN_BUTTON = 'secondary';
 const GET_BUTTON = 'primary';
+// An app whose icon the content does not know.
+const FALLBACK_ICON = 'ic_apps';
 
 /** An operator app offered on the dashboard. */
 export interface ConnectedApp {
@@ -38,7 +40,8 @@ export interface ConnectedAppsProps {
   theme?: ThemeDescriptor;
 }
 
-const platformLink = (app: ConnectedApp) => app.extraInfo.links?.[Platform.OS];
+// The browser build takes the Android branch.
+const platformLink = (app: ConnectedApp) => app.extraInfo.links?.[Platform.OS === 'ios' ? 'ios' : 'android'];
 
 /** Every app with whether it is installed; one with a link for this platform is not asked about. */
 export function prepareItems(items: readonly ConnectedApp[]): Promise<PreparedApp[]> {
@@ -57,6 +60,7 @@ export function mapAppItems(apps: readonly PreparedApp[], theme: ThemeDescriptor
     const isLast = index === apps.length - 1;
     const common = {
       ...app,
+      extraInfo: { ...app.extraInfo, icon: app.extraInfo.icon ?? FALLBACK_ICON },
       textStyle: title(theme),
       leftIconType: 'image' as const,
       leftIconSize: 36,

@@ -14,6 +14,7 @@ import { Colors, Fonts, Metrics, LightThemeColors, withTheme, type ThemeDescript
 
 const DEFAULT_ICON_TYPE = 'image';
 const DEFAULT_ICON_SIZE = 30;
+const isWeb = Platform.OS === 'web';
 
 /** The row fields a dashboard list hands on to its rows. */
 export interface ListRowFields {
@@ -104,16 +105,20 @@ function ListItem({
       testID={itemAccessibilityLabel}
       trackingID={`${itemAccessibilityLabel ?? appTestIDs.dashboardListItemView}_${title}`}
       accessible
+      // A page may not hold a button inside a button: there the row's own button is the control.
+      {...(buttonText && isWeb && { accessibilityRole: 'none' as const, accessible: false })}
     >
       <View style={styles.itemImageTextContainerStyle} testID={appTestIDs.dashboardListItemView}>
-        <Icon
-          type={leftIconType}
-          name={iconSource(images, leftIconName)}
-          size={leftIconSize}
-          color={leftIconColor}
-          style={leftIconStyle}
-          testID={itemIconAccessibilityLabel}
-        />
+        {leftIconName ? (
+          <Icon
+            type={leftIconType}
+            name={iconSource(images, leftIconName)}
+            size={leftIconSize}
+            color={leftIconColor}
+            style={leftIconStyle}
+            testID={itemIconAccessibilityLabel}
+          />
+        ) : null}
         <OLText i18nKey={title} style={[itemTextStyle(theme), textStyle]} testKey={itemTitleAccessibilityLabel} />
       </View>
       {showRightIcon ? (
@@ -137,8 +142,8 @@ function ListItem({
           textStyle={buttonTextStyle}
           disabledTextStyle={buttonDisabledTextStyle}
           testKey={itemButtonAccessibilityLabel}
-          // The row as a whole is the accessible element.
-          importantForAccessibility="no-hide-descendants"
+          // The row as a whole is the accessible element, except on a page.
+          importantForAccessibility={isWeb ? 'auto' : 'no-hide-descendants'}
         />
       ) : null}
     </OLTouchableOpacity>

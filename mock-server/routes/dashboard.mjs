@@ -1,0 +1,82 @@
+// The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
+import { dashboards } from '../fixtures/customers.mjs';
+import { DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { sendJson } from './json.mjs';
+import { accountOf } from './nexa.mjs';
+
+const DASHBOARD = '/nexa/sva/v1/dashboard/';
+const SKELETON = /^([^/]+)\/skeleton$/;
+const TILES = /^tiles\/([^/]+)\/(\d+)\/(largeTiles|mediumTiles|smallTiles)$/;
+
+/** Requests already answered per access token: the failing first loads fail once in each session. */
+const answered = new Map();
+const MAX_SESSIONS = 1000;
+
+function firstTime(req, what) {
+  const session = req.headers.authorization ?? '';
+  if (!answered.has(session)) {
+    if (answered.size >= MAX_SESSIONS) answered.delete(answered.keys().next().value);
+    answered.set(session, new Set());
+  }
+  const seen = answered.get(session);
+  if (seen.has(what)) return false;
+  seen.add(what);
+  return true;
+}
+
+function profilesOf(accountId) {
+  return Object.hasOwn(dashboardProfiles, accountId) ? dashboardProfiles[accountId] : [DEFAULT_PROFILE];
+}
+
+/** The profile of the subscription named by the skeleton path, and its position in the account's list. */
+function profileFor(accountId, segment) {
+  const profiles = profilesOf(accountId);
+  const path = decodeURIComponent(segment);
+  const index = Math.max(
+    0,
+    profiles.findIndex((profile) => profile.match && path.includes(profile.match)),
+  );
+  return { profile: profiles[index], index };
+}
+
+function skeleton(accountId, index, profile) {
+  const tileBase = `/sva/v1/dashboard/tiles/${accountId}/${index}`;
+  const base = Object.hasOwn(dashboards, accountId) ? dashboards[accountId] : {};
+  return {
+    ...base,
+    _embedded: Object.fromEntries(
+      Object.keys(profile.tiles).map((kind) => [kind, { _links: { self: { href: `${tileBase}/${kind}` } } }]),
+    ),
+    sections: profile.sections,
+    _links: { self: { href: `${tileBase}/skeleton` } },
+  };
+}
+
+/** Answers the dashboard requests; returns true when the request is one of them. */
+export function handleDashboard(req, res, url) {
+  if (!url.pathname.startsWith(DASHBOARD) || req.method !== 'GET') return false;
+  const rest = url.pathname.slice(DASHBOARD.length);
+  const skeletonPath = SKELETON.exec(rest);
+  const tilesPath = TILES.exec(rest);
+  if (!skeletonPath && !tilesPath) return false;
+  accountOf(req)
+    .then((accountId) => {
+      if (!accountId) return sendJson(res, 401, { error: 'unauthorized' });
+      if (skeletonPath) {
+        const { profile, index } = profileFor(accountId, skeletonPath[1]);
+        if (profile.failFirstLoad && firstTime(req, `skeleton-${index}`)) {
+          return sendJson(res, 503, { error: 'dashboard temporarily unavailable' });
+        }
+        return sendJson(res, 200, skeleton(accountId, index, profile));
+      }
+      const [, owner, position, kind] = tilesPath;
+      const profile = profilesOf(accountId)[Number(position)];
+      if (owner !== accountId || !profile) return sendJson(res, 403, { error: 'forbidden' });
+      if (profile.failFirstTiles === kind && firstTime(req, `${kind}-${position}`)) {
+        return sendJson(res, 503, { error: 'tiles temporarily unavailable' });
+      }
+      return sendJson(res, 200, profile.tiles[kind]);
+    })
+    .catch(() => sendJson(res, 500, { error: 'server error' }));
+  return true;
+}

@@ -1,0 +1,62 @@
+import { Component, createRef } from 'react';
+import { screen } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import DiscoverCardWrapper, { type DiscoverCardHandle } from './DiscoverCardWrapper';
+
+class StartableCard extends Component<{ onInit: () => void; onDispose: () => void }> {
+  init() {
+    this.props.onInit();
+  }
+
+  dispose() {
+    this.props.onDispose();
+  }
+
+  render() {
+    return <span>card content</span>;
+  }
+}
+
+describe('DiscoverCardWrapper', () => {
+  it.each([
+    ['loading', { isLoading: true }, appTestIDs.dashboardDiscoverCardLoadingView],
+    [
+      'loading and failed: the shimmer wins',
+      { isLoading: true, discoverLoadingError: { errorText: 'x' } },
+      appTestIDs.dashboardDiscoverCardLoadingView,
+    ],
+    ['failed', { discoverLoadingError: { errorText: 'x' } }, appTestIDs.dashboardDiscoverCardErrorView],
+    ['loaded', {}, appTestIDs.DiscoverCardContainer],
+  ])('%s', (_case, props, shownView) => {
+    renderWithProviders(
+      <DiscoverCardWrapper componentName="Card" type="generic" {...props}>
+        <span>card content</span>
+      </DiscoverCardWrapper>,
+    );
+    expect(screen.getByTestId(shownView)).toBeInTheDocument();
+    expect(screen.queryByText('card content') !== null).toBe(shownView === appTestIDs.DiscoverCardContainer);
+  });
+
+  it('forwards start and stop to its card only when it names the card component', () => {
+    const onInit = vi.fn();
+    const onDispose = vi.fn();
+    const named = createRef<DiscoverCardHandle>();
+    const unnamed = createRef<DiscoverCardHandle>();
+    renderWithProviders(
+      <>
+        <DiscoverCardWrapper ref={named} componentName="Card">
+          <StartableCard onInit={onInit} onDispose={onDispose} />
+        </DiscoverCardWrapper>
+        <DiscoverCardWrapper ref={unnamed}>
+          <StartableCard onInit={onInit} onDispose={onDispose} />
+        </DiscoverCardWrapper>
+      </>,
+    );
+    [named, unnamed].forEach((frame) => {
+      frame.current?.init?.();
+      frame.current?.dispose?.();
+    });
+    expect([onInit.mock.calls.length, onDispose.mock.calls.length]).toEqual([1, 1]);
+  });
+});
