@@ -8,7 +8,7 @@ const DASHBOARD = '/nexa/sva/v1/dashboard/';
 const SKELETON = /^([^/]+)\/skeleton$/;
 const TILES = /^tiles\/([^/]+)\/(\d+)\/(largeTiles|mediumTiles|smallTiles)$/;
 
-/** Requests already answered per access token: the failing first loads fail once in each session. */
+/** Skeletons already answered per access token: a failing first load fails once in each session. */
 const answered = new Map();
 const MAX_SESSIONS = 1000;
 
@@ -72,9 +72,6 @@ export function handleDashboard(req, res, url) {
       const [, owner, position, kind] = tilesPath;
       const profile = profilesOf(accountId)[Number(position)];
       if (owner !== accountId || !profile) return sendJson(res, 403, { error: 'forbidden' });
-      if (profile.failFirstTiles === kind && firstTime(req, `${kind}-${position}`)) {
-        return sendJson(res, 503, { error: 'tiles temporarily unavailable' });
-      }
       return sendJson(res, 200, profile.tiles[kind]);
     })
     .catch(() => sendJson(res, 500, { error: 'server error' }));

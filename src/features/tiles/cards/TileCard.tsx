@@ -37,11 +37,13 @@ interface TileContentProps {
 }
 
 /** A picture of the app's image set by name, or a web address; nothing for any other text. */
-function iconOf(tile: Tile, themeName: string | undefined): string | undefined {
+function iconOf(tile: Tile, themeName: string | undefined): ImageSourcePropType | undefined {
   if (typeof tile.icon !== 'string' || tile.icon === '') return undefined;
-  const images = getThemeImages(themeName) as Readonly<Record<string, unknown>>;
-  return Object.hasOwn(images, tile.icon) || /^https:\/\//.test(tile.icon) ? tile.icon : undefined;
+  const images = getThemeImages(themeName) as Readonly<Record<string, ImageSourcePropType | undefined>>;
+  if (Object.hasOwn(images, tile.icon)) return images[tile.icon];
+  return /^https:\/\//.test(tile.icon) ? { uri: tile.icon } : undefined;
 }
+
 const titleOf = (tile: Tile) => (typeof tile.title === 'string' ? tile.title : '');
 
 /** One tile of a kind as the store holds it: shimmer while its list loads, the error card with retry on failure. */
@@ -72,9 +74,7 @@ export function TileContent({ kind, index = 0 }: TileContentProps) {
   const icon = iconOf(tile, theme.name);
   return (
     <View style={[styles.padded, kind === 'small' ? styles.row : styles.column]} testID={appTestIDs.tileItemView}>
-      {icon ? (
-        <Icon type="image" name={icon as unknown as ImageSourcePropType} size={kind === 'large' ? 40 : 30} />
-      ) : null}
+      {icon ? <Icon type="image" name={icon} size={kind === 'large' ? 40 : 30} /> : null}
       <OLText
         i18nKey={titleOf(tile)}
         numberOfLines={2}
@@ -101,7 +101,7 @@ export const SmallTileCard = ({ name }: { name?: string }) => (
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: Metrics.mainContentPadding },
   column: { justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontSize: 16, lineHeight: 21, marginLeft: 0, flexShrink: 1 },
   largeTitle: { fontSize: 22, lineHeight: 28 },
 });

@@ -119,7 +119,11 @@ function ListItem({
             testID={itemIconAccessibilityLabel}
           />
         ) : null}
-        <OLText i18nKey={title} style={[itemTextStyle(theme), textStyle]} testKey={itemTitleAccessibilityLabel} />
+        <OLText
+          i18nKey={title}
+          style={[itemTextStyle(theme), !leftIconName && styles.textWithoutIcon, textStyle]}
+          testKey={itemTitleAccessibilityLabel}
+        />
       </View>
       {showRightIcon ? (
         <Icon
@@ -152,7 +156,8 @@ function ListItem({
 
 const itemTextStyle = (theme: ThemeDescriptor): TextStyle => ({
   color: theme.colors.headerTitleColor,
-  marginHorizontal: 15,
+  marginLeft: 15,
+  marginRight: 15,
   fontSize: Fonts.size.regular,
   marginTop: Platform.OS === 'ios' ? -1 : 5,
   flexShrink: 1,
@@ -170,6 +175,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   itemImageTextContainerStyle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  textWithoutIcon: { marginLeft: 0 },
 });
 
 export default withTheme(ListItem);
