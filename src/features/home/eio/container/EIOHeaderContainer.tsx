@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Animated, ImageSourcePropType, View } from 'react-native';
+import type { Animated, View } from 'react-native';
 import { Types } from '@/ui-kit/theme';
 import { EIO_STATUS, EIOkeys } from '../constants';
 import DetailsScreen from '../details';
 import EverythingIsOkHeader, { type EverythingIsOkHeaderProps } from '../header';
+import { pictureFor, type EIOIcons } from '../pictures';
 import { getHeaderxStatusText, getItemStatus, getStatus, getStatusType } from '../statusModel';
 import type { EIOActionHandler, EIOItem } from '../types';
 
 export interface EIOHeaderContainerProps extends Omit<EverythingIsOkHeaderProps, 'icons' | 'children'> {
   data?: readonly EIOItem[];
   username?: string;
-  icons?: Readonly<Record<string, ImageSourcePropType | undefined>>;
+  icons?: EIOIcons;
   onChange?: (type: string) => void;
   onChangeSpaceType?: (spaceType: number) => void;
   onEIOActionPress?: EIOActionHandler;
@@ -95,7 +96,7 @@ export default function EIOHeaderContainer({
   }, [dataKey]);
 
   const headerIcons = (data ?? [])
-    .map((item) => ({ icon: item.icon ? icons?.[item.icon] : undefined, status: getItemStatus(item).status }))
+    .map((item) => ({ icon: pictureFor(icons, item.icon), status: getItemStatus(item).status }))
     .reverse();
 
   return (

@@ -21,7 +21,8 @@ beforeAll(() => {
   });
 });
 
-const icons = { icNetworkMap: getThemeImages('light').icNetworkMap, ic_sim: getThemeImages('light').ic_sim };
+// The theme's whole picture set, as the dashboard hands it over.
+const icons = getThemeImages('light');
 const failedSim: EIOItem = {
   icon: 'ic_sim',
   title: 'eio_sim',

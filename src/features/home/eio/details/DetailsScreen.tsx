@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { BlinkView, Collapsible, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -8,13 +8,14 @@ import { EIO_STATUS } from '../constants';
 import { WINDOW_HEIGHT } from '../dimensions';
 import { getDetailsStatusText, getItemStatus, getStatusType } from '../statusModel';
 import type { EIOActionHandler, EIOItem } from '../types';
+import { pictureFor, type EIOIcons } from '../pictures';
 import { NOT_A_CONTROL } from '../touchArea';
 import EverytingIsOkErrorItem from './EverytingIsOkErrorItem';
 import { detailsStyles as styles } from './styles';
 
 export interface DetailsScreenProps {
   data?: readonly EIOItem[];
-  icons?: Readonly<Record<string, ImageSourcePropType | undefined>>;
+  icons?: EIOIcons;
   placeHolders?: readonly PlaceholderValue[];
   onEIOActionPress?: EIOActionHandler;
   showDetailsIcons?: boolean;
@@ -96,7 +97,7 @@ export default function DetailsScreen({
         const itemStatus = getItemStatus(item).status;
         const subItems = item.subItems ?? [];
         return {
-          icon: showDetailsIcons && item.icon ? icons?.[item.icon] : undefined,
+          icon: showDetailsIcons ? pictureFor(icons, item.icon) : undefined,
           title: item.title,
           status: itemStatus ?? null,
           isBlinking: itemStatus === EIO_STATUS.ERROR && status !== EIO_STATUS.IN_PROGRESS,
