@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import RealAnimated from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -150,11 +150,15 @@ describe('TabsHeader, scrollable layout', () => {
     expect(onSelectedTab).toHaveBeenCalledExactlyOnceWith('Optionen', 2, data);
   });
 
-  it('sizes each label and line to the measured width of its cell', () => {
+  it('sizes each line to the measured width of its cell, and lets the label grow past it', () => {
     render(<TabsHeader scrollable data={data} />);
     const [first] = screen.getAllByTestId(kitTestIDs.tabsScrollableItemView!);
     layOut(first, { width: 96, height: 48 });
     expect(screen.getByTestId(kitTestIDs.tabsScrollableItemAnimatedView!).style.width).toBe('96px');
+    // A title whose font arrives later is wider than the first measurement: it must not wrap.
+    const label = within(first).getByTestId(kitTestIDs.labelTO!);
+    expect(label.style.minWidth).toBe('96px');
+    expect(label.style.width).toBe('');
   });
 });
 

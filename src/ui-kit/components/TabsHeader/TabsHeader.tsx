@@ -175,7 +175,8 @@ function TabsHeader({
           textStyle={textStyle(index)}
           onPress={() => handleActiveScrollableTab(item, index)}
           activeOpacity={1}
-          style={{ width }}
+          // At least as wide as its cell, never narrower than its own title (a later font can widen it).
+          style={{ minWidth: width }}
           testID={kitTestIDs.tabsScrollableItemLabel}
           secondLabelTestId={kitTestIDs.tabsScrollableItemSecondLabel}
         />

@@ -223,7 +223,7 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
   const renderCards = () =>
     expanded ? (
       <View
-        style={[flatListStyle(expanded), withLock && styles.lockedCards]}
+        style={[flatListStyle(expanded), styles.grid, withLock && styles.lockedCards]}
         testID={appTestIDs.subTrayGroupSecondFlatList}
       >
         {pairsOf(cards).map((pair, row) => (
@@ -406,6 +406,8 @@ const styles = StyleSheet.create({
   tabsContainer: { marginBottom: 20, paddingLeft: 16 },
   listContentContainer: { paddingBottom: 300, paddingLeft: 16 },
   lockedCards: { paddingTop: 10 },
+  // The grid is a plain view, not a list's content: without the list's own left inset it stands centred.
+  grid: { paddingLeft: 0 },
   gridRow: { flexDirection: 'row' },
   gridGap: { flex: 1, marginHorizontal: 8 },
   headerButtonContainer: {
