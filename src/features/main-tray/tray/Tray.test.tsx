@@ -2,14 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { TRAY_TYPES } from './constants';
-import Tray, { type TrayBottomBarProps, type TrayProps } from './Tray';
+import type { BottomBarProps } from '@/features/main-tray/bottom-bar';
+import Tray, { type TrayProps } from './Tray';
 import type { TrayItem } from './trayItem';
 
-let bar: TrayBottomBarProps | undefined;
-function BottomBar(props: TrayBottomBarProps) {
-  bar = props;
-  return null;
-}
+// The tray's bottom bar, as the tray hands it its tabs.
+const recorded = vi.hoisted(() => ({ bar: undefined as BottomBarProps | undefined }));
+vi.mock('@/features/main-tray/bottom-bar', () => ({
+  BottomBar: (props: BottomBarProps) => {
+    recorded.bar = props;
+    return null;
+  },
+}));
 
 const item = (name: string): TrayItem => ({
   title: `${name}_tab`,
@@ -22,7 +26,7 @@ const item = (name: string): TrayItem => ({
 const trayItems = [item('products'), item('bills'), item('offers'), item('account')];
 
 function renderTray(props: Partial<TrayProps> = {}) {
-  const base: TrayProps = { trayItems, BottomBar, showModal: () => {}, hideModal: () => {}, ...props };
+  const base: TrayProps = { trayItems, showModal: () => {}, hideModal: () => {}, ...props };
   const view = renderWithProviders(<Tray {...base} />);
   return { ...view, update: (next: Partial<TrayProps>) => view.rerender(<Tray {...base} {...next} />) };
 }
@@ -59,7 +63,7 @@ describe('the open sub-tray in the panel', () => {
     update({ isModalVisible: true, activeSubTray: 2 });
     expect(screen.getByText('offers cards')).toBeInTheDocument();
     expect(screen.queryByText('products cards')).toBeNull();
-    expect(bar?.activeSubTray).toBe(2);
+    expect(recorded.bar?.activeSubTray).toBe(2);
   });
 
   it('has nothing to show for a sub-tray beyond the tabs', () => {
@@ -74,7 +78,7 @@ describe('the sheet', () => {
     expect(screen.queryByTestId('trayOverlayTWF')).toBeNull();
     update({ isModalVisible: true, activeSubTray: 0 });
     expect(screen.getByTestId('trayOverlayTWF')).toBeInTheDocument();
-    expect(bar).toMatchObject({ isVisible: true, trayItems });
+    expect(recorded.bar).toMatchObject({ isVisible: true, trayItems });
     // The test animations end at once.
     update({ isModalVisible: false, activeSubTray: -1 });
     expect(screen.queryByTestId('trayOverlayTWF')).toBeNull();

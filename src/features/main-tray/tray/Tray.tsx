@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
+import { BottomBar, type BottomBarProps } from '@/features/main-tray/bottom-bar';
 import { StatusBar } from '@/platform/status-bar';
-import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import {
@@ -12,48 +12,17 @@ import {
   useTabsAnimation,
   useTrayAnimation,
   type AnimationManager,
-  type TabAnimation,
 } from './animation';
 import CollapseIcon from './components/CollapseIcon';
 import Overlay from './components/Overlay';
 import SubTrayModal from './components/SubTrayModal';
 import TrayLottieContainer from './components/TrayLottieContainer';
 import { TRAY_TYPES, type TrayType } from './constants';
+import type { ShowTrayModal } from './trayConfig';
 import type { TrayItem } from './trayItem';
 import { defaultNormalTrayHeight } from './trayHeights';
 
-/** What the tray hands its bottom bar. */
-export interface TrayBottomBarProps {
-  disabled?: boolean;
-  tabsAnimation: readonly TabAnimation[];
-  isVisible: boolean;
-  trayItems: readonly (TrayItem | undefined)[];
-  activeSubTray: number;
-  images: Record<string, unknown>;
-  extraStyles?: StyleProp<ViewStyle>;
-  onPressKimbo?: () => void;
-  trayPlaceHolders?: Record<string, OLTextProps['placeHolders']>;
-  trayIcon?: ReactNode;
-  customTrayIconStyle?: StyleProp<ViewStyle>;
-  dropTray: boolean;
-  upTray: boolean;
-  showModal?: (...args: never[]) => void;
-  hideModal?: (...args: never[]) => void;
-  setDropTray?: (dropTray: boolean) => void;
-  trayType?: TrayType;
-  welcomeMessage?: string;
-  welcomeMessageBreakTime?: number;
-  notificationsBreakTime?: number;
-  notifications?: readonly unknown[];
-  positionAnimation: unknown;
-  getKimboViewHeight: (height: number) => void;
-  tabStyles?: TrayProps['tabStyles'];
-  customNumberOfLines?: number;
-}
-
 export interface TrayProps {
-  /** The tab row drawn at the bottom of the tray. */
-  BottomBar?: ComponentType<TrayBottomBarProps>;
   trayItems?: readonly (TrayItem | undefined)[];
   isModalVisible?: boolean;
   toggleModal?: (index?: number) => void;
@@ -73,21 +42,20 @@ export interface TrayProps {
   dropTray?: boolean;
   upTray?: boolean;
   setDropTray?: (dropTray: boolean) => void;
-  showModal?: (...args: never[]) => void;
-  hideModal?: (...args: never[]) => void;
+  showModal?: ShowTrayModal;
+  hideModal?: (withModalIcon?: boolean) => void;
   onPressKimbo?: () => void;
   trayIcon?: ReactNode;
-  customTrayIconStyle?: StyleProp<ViewStyle>;
-  tabStyles?: { title?: StyleProp<TextStyle>; icon?: StyleProp<ViewStyle> };
-  images?: Record<string, unknown>;
+  customTrayIconStyle?: BottomBarProps['customTrayIconStyle'];
+  tabStyles?: BottomBarProps['tabStyles'];
   extraStyles?: StyleProp<ViewStyle>;
-  trayPlaceHolders?: Record<string, OLTextProps['placeHolders']>;
+  trayPlaceHolders?: BottomBarProps['trayPlaceHolders'];
   customNumberOfLines?: number;
   disabled?: boolean;
   welcomeMessage?: string;
   welcomeMessageBreakTime?: number;
   notificationsBreakTime?: number;
-  notifications?: readonly unknown[];
+  notifications?: BottomBarProps['notifications'];
 }
 
 const isAndroid = Platform.OS !== 'ios';
@@ -200,8 +168,6 @@ function Tray(props: TrayProps) {
     dropTray = false,
     upTray = true,
     trayPlaceHolders,
-    images = {},
-    BottomBar,
   } = props;
   const [sheetShown, setSheetShown] = useState(isModalVisible);
   if (isModalVisible && !sheetShown) setSheetShown(true);
@@ -251,35 +217,31 @@ function Tray(props: TrayProps) {
         accessibilityID={shown?.subTrayID}
         animation={sheet.modalAnimation}
       />
-      {BottomBar && (
-        <BottomBar
-          disabled={props.disabled}
-          tabsAnimation={tabsAnimation}
-          isVisible={isModalVisible}
-          trayItems={trayItems}
-          activeSubTray={activeSubTray}
-          images={images}
-          extraStyles={props.extraStyles}
-          onPressKimbo={props.onPressKimbo}
-          trayPlaceHolders={trayPlaceHolders}
-          trayIcon={props.trayIcon}
-          customTrayIconStyle={props.customTrayIconStyle}
-          dropTray={dropTray}
-          upTray={upTray}
-          showModal={props.showModal}
-          hideModal={props.hideModal}
-          setDropTray={props.setDropTray}
-          trayType={trayType}
-          welcomeMessage={props.welcomeMessage}
-          welcomeMessageBreakTime={props.welcomeMessageBreakTime}
-          notificationsBreakTime={props.notificationsBreakTime}
-          notifications={props.notifications}
-          positionAnimation={bottomBarAnimation}
-          getKimboViewHeight={setKimboViewHeight}
-          tabStyles={props.tabStyles}
-          customNumberOfLines={props.customNumberOfLines}
-        />
-      )}
+      <BottomBar
+        disabled={props.disabled}
+        tabsAnimation={tabsAnimation}
+        isVisible={isModalVisible}
+        // A missing section keeps its place as an empty tab.
+        trayItems={trayItems as unknown as BottomBarProps['trayItems']}
+        activeSubTray={activeSubTray}
+        extraStyles={props.extraStyles}
+        onPressKimbo={props.onPressKimbo}
+        trayPlaceHolders={trayPlaceHolders}
+        trayIcon={props.trayIcon}
+        customTrayIconStyle={props.customTrayIconStyle}
+        dropTray={dropTray}
+        upTray={upTray}
+        showModal={props.showModal}
+        trayType={trayType}
+        welcomeMessage={props.welcomeMessage}
+        welcomeMessageBreakTime={props.welcomeMessageBreakTime}
+        notificationsBreakTime={props.notificationsBreakTime}
+        notifications={props.notifications}
+        positionAnimation={bottomBarAnimation}
+        getKimboViewHeight={setKimboViewHeight}
+        tabStyles={props.tabStyles}
+        customNumberOfLines={props.customNumberOfLines}
+      />
       {isAndroid && trayType === TRAY_TYPES.MAIN && (
         <>
           <View

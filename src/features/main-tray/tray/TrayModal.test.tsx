@@ -3,7 +3,7 @@ import { createRef, type ComponentType, type Ref } from 'react';
 import { Dimensions } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { Tray_Actions_Types } from './constants';
-import type { TrayBottomBarProps } from './Tray';
+import type { BottomBarProps } from '@/features/main-tray/bottom-bar';
 import type { TrayCard, TrayData, TraySectionRecord } from './trayItem';
 import { getExpandedTrayHeight, getNormalTrayHeight } from './trayHeights';
 import TrayModalView, { type TrayModalProps } from './TrayModal';
@@ -13,11 +13,14 @@ const { OPEN, CLOSE, CHANGE, SWITCH } = Tray_Actions_Types;
 // The themed controller hands its reference on to the controller's instance.
 const TrayModal = TrayModalView as unknown as ComponentType<TrayModalProps & { ref?: Ref<Controller> }>;
 
-let bar: TrayBottomBarProps | undefined;
-function BottomBar(props: TrayBottomBarProps) {
-  bar = props;
-  return null;
-}
+// The tray's bottom bar, as the tray hands it its tabs.
+const recorded = vi.hoisted(() => ({ bar: undefined as BottomBarProps | undefined }));
+vi.mock('@/features/main-tray/bottom-bar', () => ({
+  BottomBar: (props: BottomBarProps) => {
+    recorded.bar = props;
+    return null;
+  },
+}));
 
 interface Controller {
   state: { activeSubTray: number; trayAction: string; expandedTrayItems: readonly TrayCard[] };
@@ -66,7 +69,7 @@ const baseData: TrayData = {
 function renderController(props: Partial<TrayModalProps> = {}) {
   const controller = createRef<Controller>();
   const toggleModal = vi.fn();
-  const base = { data: baseData, toggleModal, BottomBar, showModal: vi.fn(), ...props };
+  const base = { data: baseData, toggleModal, showModal: vi.fn(), ...props };
   const view = renderWithProviders(<TrayModal {...base} ref={controller} />);
   const toggle = (index?: number) => act(() => controller.current?.toggleModal(index));
   return {
@@ -124,7 +127,7 @@ describe('tabs', () => {
     ],
   ])('with %s the bar gets its tabs in order', (_case, optionalItems, titles) => {
     renderController({ data: { ...baseData, optionalItems: optionalItems as TraySectionRecord[] } });
-    expect(bar?.trayItems.map((item) => item?.title)).toEqual(titles);
+    expect(recorded.bar?.trayItems?.map((item) => item?.title)).toEqual(titles);
   });
 
   it('counts on each tab the sum of its cards and opens a tab through the configuration', () => {
@@ -133,8 +136,8 @@ describe('tabs', () => {
       onPressTrayItem,
       notificationsCount: { tray_accounts_section_title: { messages: 2, password: 1 }, bills: {} },
     });
-    expect(bar?.trayItems.map((item) => item?.notification)).toEqual([0, 0, 0, 3]);
-    act(() => bar?.trayItems[3]?.onPress());
+    expect(recorded.bar?.trayItems?.map((item) => item?.notification)).toEqual([0, 0, 0, 3]);
+    act(() => recorded.bar?.trayItems?.[3]?.onPress?.());
     expect(onPressTrayItem.mock.calls[0]?.[0]).toMatchObject({ title: 'tray_accounts_section_title' });
     expect(controller.current?.state.activeSubTray).toBe(3);
   });
@@ -208,6 +211,6 @@ describe('cards', () => {
     });
     toggle(1);
     expect(screen.getByTestId('subTrayErrorErrorScreen')).toBeInTheDocument();
-    expect(bar?.trayItems).toHaveLength(4);
+    expect(recorded.bar?.trayItems).toHaveLength(4);
   });
 });

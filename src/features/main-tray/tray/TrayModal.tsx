@@ -3,7 +3,6 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
 import { Images as TrayImages } from '@/core/theme';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
-import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { AnimationManager } from './animation';
 import CustomSubTrayItemView from './components/CustomSubTrayItemView';
@@ -20,7 +19,7 @@ import Tray, { type TrayProps } from './Tray';
 import { getExpandedTrayHeight, getNormalTrayHeight } from './trayHeights';
 import type { TrayCard, TrayCardGroup, TrayData, TrayItem, TraySectionRecord, TraySubTray } from './trayItem';
 
-type Placeholders = Record<string, OLTextProps['placeHolders']>;
+type Placeholders = NonNullable<TrayProps['trayPlaceHolders']>;
 /** Per section title, the count of each card by its title. */
 type NotificationCounts = Record<string, Record<string, number> | undefined>;
 

@@ -1,5 +1,6 @@
 export { TRAY_MESSAGES_TYPES, TRAY_TYPES } from './constants';
-export { default as Tray, type TrayBottomBarProps, type TrayProps } from './Tray';
+export { KimboInteractive as KimboInterActive } from '@/features/main-tray/kimbo';
+export { default as Tray, type TrayProps } from './Tray';
 export { default as TrayModal, type TrayModalProps } from './TrayModal';
 export { default as withTray } from './withTrayExport';
 export type { TrayHostProps, WithTrayOptions } from './withTray';

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
+/** Opens the chat-assistant modal, with its own icon or after moving the figure at `position` up. */
+export type ShowTrayModal = (withModalIcon?: boolean, position?: Animated.ValueXY, onHide?: () => void) => void;
+
 /** What the chat-assistant modal's content receives. */
 export interface KimboModalContentProps {
   hideKimboModal: (withModalIcon?: boolean) => void;

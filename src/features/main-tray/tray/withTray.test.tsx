@@ -108,22 +108,33 @@ describe('tray host', () => {
   });
 
   it('moves the figure up when the modal opens without its icon, and back with the hide', () => {
-    vi.useFakeTimers();
     const timing = vi.spyOn(Animated, 'timing');
+    const figureMoves = () => timing.mock.calls.filter(([value]) => value instanceof Animated.ValueXY);
     const onHide = vi.fn();
     renderHost();
     configure(TRAY_TYPES.MAIN, {});
     const position = new Animated.ValueXY({ x: 0, y: 0 });
-    trayProps?.showModal?.();
-    expect(timing).not.toHaveBeenCalled();
-    trayProps?.showModal?.(false, position, onHide);
-    expect(timing.mock.calls[0]?.[1]).toMatchObject({ duration: 440, toValue: { x: 0 } });
+    act(() => trayProps?.showModal?.());
+    expect(figureMoves()).toHaveLength(0);
+    act(() => trayProps?.showModal?.(false, position, onHide));
+    expect(figureMoves()[0]?.[1]).toMatchObject({ duration: 440, toValue: { x: 0 } });
     expect(position.y).not.toMatchObject({ _value: 0 });
-    trayProps?.hideModal?.();
+    act(() => trayProps?.hideModal?.());
     expect(position.y).toMatchObject({ _value: 0 });
-    expect(timing.mock.calls[1]?.[1]).toMatchObject({ duration: 500, toValue: { x: 0, y: 0 } });
+    expect(figureMoves()[1]?.[1]).toMatchObject({ duration: 500, toValue: { x: 0, y: 0 } });
     expect(onHide).toHaveBeenCalled();
-    vi.useRealTimers();
     timing.mockRestore();
+  });
+
+  it("opens the chat assistant's modal with the level's content and hides screen and tray from screen readers", async () => {
+    function Content({ hideKimboModal }: { hideKimboModal: () => void }) {
+      return <Text onPress={() => hideKimboModal()}>assistant content</Text>;
+    }
+    renderHost();
+    configure(TRAY_TYPES.MAIN, { renderKimboModal: Content });
+    act(() => trayProps?.showModal?.());
+    expect(await screen.findByText('assistant content')).toBeInTheDocument();
+    expect(screen.getByText('home').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('tray').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
+import { KimboModal, type KimboModalHandle } from '@/features/main-tray/kimbo';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
 import { isAndroidDeviceOS15, isAndroidDeviceWithNotch, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
@@ -24,12 +25,6 @@ export interface WithTrayOptions {
   trayView?: ComponentType<TrayViewProps>;
 }
 
-/** What the host drives on the chat-assistant modal. */
-export interface KimboModalHandle {
-  showModal(withModalIcon?: boolean): void;
-  hideModal(withModalIcon?: boolean, onHidden?: () => void): void;
-}
-
 interface TrayHostState {
   config: TrayConfigs | undefined;
   visable: boolean;
@@ -46,6 +41,7 @@ const KIMBO_RISE_MS = 440;
 const KIMBO_RETURN_MS = 500;
 const portraitHeight = getPortraitDimensions('window').height;
 const doNothing = () => {};
+const DrawsNothing = () => null;
 
 /** Where the figure rises to when the modal opens without its own icon: near the top of the screen. */
 function kimboTargetY(): number {
@@ -156,6 +152,8 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
     render() {
       const { config, visable, type, dropTray, upTray, trayHeight, isKimboModalVisible } = this.state;
       const main = config?.[TRAY_TYPES.MAIN];
+      const currentConfig = config?.[this.state.currentTray];
+      const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={appTestIDs.withTrayContainerView}>
@@ -191,6 +189,14 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
               />
             )}
           </View>
+          <KimboModal
+            ref={this.modal}
+            onHideModal={this.hideModal}
+            trayIcon={currentConfig?.trayIcon}
+            setIsKimboModalVisible={this.setIsKimboModalVisible}
+          >
+            <KimboContent hideKimboModal={this.hideModalInView} />
+          </KimboModal>
         </View>
       );
     }

@@ -156,7 +156,7 @@ describe('TabsHeader, scrollable layout', () => {
     layOut(first, { width: 96, height: 48 });
     expect(screen.getByTestId(kitTestIDs.tabsScrollableItemAnimatedView!).style.width).toBe('96px');
     // A title whose font arrives later is wider than the first measurement: it must not wrap.
-    const label = within(first).getByTestId(kitTestIDs.labelTO!);
+    const label = within(first!).getByTestId(kitTestIDs.labelTO!);
     expect(label.style.minWidth).toBe('96px');
     expect(label.style.width).toBe('');
   });
