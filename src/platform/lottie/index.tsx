@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { Interactions } from '@/platform/interactions';
 import { resolveSource } from './resolveSource';
 import type { LottieViewProps } from './types';
 
@@ -10,6 +11,12 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((mo
 /** Loads the player ahead of its first animation, so that the animation does not wait for it. */
 export function preloadLottiePlayer(): void {
   loadPlayer().catch(() => undefined);
+}
+
+// Building an animation takes a while: it waits for an idle moment, so that the work of the press that showed
+// it (a login's request, say) goes first.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => Interactions.runAfterInteractions(resolve));
 }
 
 function restingFrame(item: AnimationItem, progress: number): number {
@@ -54,7 +61,7 @@ export function LottieView({
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | undefined;
-    Promise.all([loadPlayer(), resolveSource(source)])
+    Promise.all([loadPlayer(), resolveSource(source), whenIdle()])
       .then(([player, document]) => {
         if (cancelled || !document || !container.current) return;
         item = player.loadAnimation({
