@@ -4,6 +4,8 @@ import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { PermissionStatus } from '@/platform/permissions';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { getHashedVerraUserId } from '@/core/utils/user';
+import { appActions } from '@/core/store';
+import { makeAppStoreForTest } from '@/test/appStore';
 import {
   isUrbanAirshipEnabled,
   registerUrbanAirshipUser,
@@ -12,9 +14,12 @@ import {
   unregisterUrbanAirshipUser,
 } from './pushControl';
 
+const { store } = makeAppStoreForTest();
+
 beforeAll(() => ensureDatabaseKey());
 
 beforeEach(async () => {
+  store.dispatch(appActions.setIsLoggedIn(true));
   pushDouble.reset();
   permissionsDouble.reset();
   await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');
@@ -45,8 +50,11 @@ describe('startUrbanAirship', () => {
     expect(await isUrbanAirshipEnabled()).toBe(true);
   });
 
-  it('names no contact while no user is logged in', async () => {
-    await SecureStorage.removeItem(StorageKeys.loggedInVerraUserId);
+  it.each([
+    ['no user is logged in', () => store.dispatch(appActions.setIsLoggedIn(false))],
+    ['no user id is stored', () => SecureStorage.removeItem(StorageKeys.loggedInVerraUserId)],
+  ])('names no contact while %s', async (_case, arrange) => {
+    await arrange();
     await registerUrbanAirshipUser();
     expect(pushDouble.calls).toEqual(['setUserNotificationsEnabled:false']);
   });

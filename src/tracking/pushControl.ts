@@ -1,7 +1,7 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
 import { APP_URL_SCHEME } from '@/core/webview/hostRule';
-import { getHashedVerraUserId } from '@/core/utils/user';
+import { loggedInUserHash } from '@/tracking/loggedInUser';
 import { BuildConfig } from '@/platform/build-config';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
 import { PUSH_FEATURES_ALL, pushSdk, type PushConfig } from '@/platform/push';
@@ -31,7 +31,7 @@ export async function initializeUrbanAirship(): Promise<void> {
 /** Notifications follow the system permission; the contact is named by the hashed user id, never the id itself. */
 export async function registerUrbanAirshipUser(): Promise<void> {
   if (!(await pushSdk.isInitialised())) return;
-  const [userId, { status }] = await Promise.all([getHashedVerraUserId(), permissionsService.checkNotifications()]);
+  const [userId, { status }] = await Promise.all([loggedInUserHash(), permissionsService.checkNotifications()]);
   await pushSdk.setUserNotificationsEnabled(status === PermissionStatus.GRANTED);
   if (userId) await pushSdk.identifyContact(userId);
 }

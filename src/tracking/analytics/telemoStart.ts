@@ -1,6 +1,6 @@
 import { tagManagement } from '@/platform/analytics-sdks';
 import { isProduction } from '@/core/utils/flags';
-import { getHashedVerraUserId } from '@/core/utils/user';
+import { loggedInUserHash } from '@/tracking/loggedInUser';
 import TrackingCore, { EnvironmentTypes } from './trackingCore';
 import TrackingSdk from './trackingSdk';
 
@@ -27,7 +27,7 @@ export async function initTelemo(): Promise<void> {
     },
   }).catch(() => undefined);
   tagManagement.addRemoteCommand?.(TELEMO_REMOTE_COMMAND, TrackingSdk.getRemoteCommand());
-  const userId = await getHashedVerraUserId();
+  const userId = await loggedInUserHash();
   const core = TrackingCore.getInstance();
   if (core && userId) await core.setUserId(userId);
 }

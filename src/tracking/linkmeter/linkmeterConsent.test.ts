@@ -5,6 +5,7 @@ import { kvStorage } from '@/platform/kv-storage';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { getHashedVerraUserId } from '@/core/utils/user';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appActions } from '@/core/store';
 import { stopLinkmeter } from './linkmeterControl';
 import {
   getLinkmeterSDKStatus,
@@ -26,6 +27,7 @@ const stored = async () => JSON.parse((await kvStorage.getItem((await getHashedV
 beforeAll(() => ensureDatabaseKey());
 
 beforeEach(async () => {
+  store.dispatch(appActions.setIsLoggedIn(true));
   linkmeterDouble.reset();
   await kvStorage.clear();
   await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');

@@ -1,4 +1,4 @@
-import { getHashedVerraUserId } from '@/core/utils/user';
+import { loggedInUserHash } from '@/tracking/loggedInUser';
 import { kvStorage } from '@/platform/kv-storage';
 import { LinkmeterContextModule } from '@/platform/linkmeter';
 import {
@@ -23,7 +23,7 @@ const asAnswer = (value: unknown): boolean | undefined => (typeof value === 'boo
 // Each user of the phone has a record of their own; without a logged-in user there is none to read or write.
 async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions }> {
   try {
-    const key = await getHashedVerraUserId();
+    const key = await loggedInUserHash();
     if (!key) return { record: {} };
     const parsed: unknown = JSON.parse((await kvStorage.getItem(key)) ?? '{}');
     const stored = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
