@@ -39,7 +39,10 @@ async function looksRight(page, artifacts, name) {
   const section = page.getByTestId('AutoTopUpSection');
   await section.scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(artifacts, `auto-top-up-${name}.png`) });
-  assert.deepEqual(await contrastFailures(page), [], `text of the auto top-up ${name} falls short of AA contrast`);
+  // The section's own texts: the balance history below it is another screen part's.
+  const texts = await section.innerText();
+  const failures = (await contrastFailures(page)).filter((line) => texts.includes(line.split('"')[1]));
+  assert.deepEqual(failures, [], `text of the auto top-up ${name} falls short of AA contrast`);
 }
 
 export const tests = [
