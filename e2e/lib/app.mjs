@@ -45,7 +45,7 @@ export const publishDeeplink = (page, mockUrl, screenId, link) =>
  */
 export function launchE2E(baseUrl, { login = false, testCase = 'postpaid', deeplink } = {}) {
   const query = new URLSearchParams({ e2eTest: 'true' });
-  if (login) query.set('e2eLogin', 'true');
+  if (login) query.set('simulateLoggedIn', 'true');
   if (login && testCase) query.set('e2eTestCase', testCase);
   if (deeplink) query.set('e2eDeeplink', deeplink);
   return `${baseUrl}/?${query}`;

@@ -1,7 +1,9 @@
-// The developer tools of the non-production build: the request log, the request mocks, and the generic
-// error screen with its try-again action.
+// The developer tools of the non-production build: the request log, the request mocks, the end-to-end
+// test mode and the generic error screen with its try-again action; the production build has none of them.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
+import { buildDir } from '../lib/builds.mjs';
 import {
   id,
   launchE2E,
@@ -15,6 +17,23 @@ import {
 import { contrastFailures } from '../lib/contrast.mjs';
 
 const USER_INFO_PATH = '/sva/v1/userinfo';
+
+/** Texts that only the developer and test tools' code holds: launch arguments, the tracking record, the captcha bypass. */
+const TOOL_MARKERS = [
+  'simulateLoggedIn',
+  'mockedTestCases',
+  'e2eTestCase',
+  '__selvantoTagManagement',
+  'X-SVA-TestClientID',
+  'Testfälle laden',
+];
+
+function scriptsOf(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
+}
 
 /** Logs a demo customer in on the login screen and goes on through the onboarding to the home screen. */
 async function logInToHome(page, userName) {
@@ -97,6 +116,48 @@ export const tests = [
       await page.getByTestId(id('errorScreenCloseBtn')).click();
       await errorScreen.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'Entwickler-Einstellungen' }).waitFor();
+    },
+  },
+  {
+    name: 'a test launch simulates the logged-in customer with the mocks the launch names',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      const mocked = JSON.stringify({ 'Nexa.userInfo': 'prepaid' });
+      const userInfo = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(USER_INFO_PATH));
+      await page.goto(`${launchE2E(baseUrl, { login: true })}&mockedTestCases=${encodeURIComponent(mocked)}`);
+      await waitForScreen(page, 'HomeScreen');
+      assert.equal((await userInfo).headers()['x-demo-account'], 'prepaid');
+      await page.getByTestId(id('HomeActiveSubscriptionTitle')).filter({ hasText: 'Orlena Prepaid' }).waitFor();
+      await waitForSplashGone(page);
+      await page.screenshot({ path: path.join(artifacts, 'dev-tools-simulated-login.png') });
+    },
+  },
+  {
+    name: 'the production build holds none of the developer and test tools',
+    async run() {
+      const scripts = scriptsOf(buildDir('production'));
+      assert.ok(scripts.length > 0);
+      for (const marker of TOOL_MARKERS) {
+        assert.ok(!scripts.some((script) => script.includes(marker)), `the production build holds "${marker}"`);
+      }
+      // The check finds them where they are.
+      const developerScripts = scriptsOf(buildDir('e2e')).join('\n');
+      for (const marker of TOOL_MARKERS) assert.ok(developerScripts.includes(marker), marker);
+    },
+  },
+  {
+    name: 'a test launch of the production build starts the app as usual, without mocks or simulated login',
+    async run({ page, baseUrl }) {
+      const mockRequests = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/mocks/')) mockRequests.push(request.url());
+      });
+      await page.goto(`${launchE2E(baseUrl, { login: true, testCase: 'prepaid' })}&mockedTestCases=%7B%7D`);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      assert.equal(await page.getByTestId(id('HomeScreen')).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Entwickler-Einstellungen' }).count(), 0);
+      assert.deepEqual(mockRequests, []);
     },
   },
 ];

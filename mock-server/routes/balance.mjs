@@ -26,6 +26,7 @@ const TALK_HISTORY = [
 const histories = {
   prepaid: { 4915112345002: { entries: PREPAID_HISTORY, balance: 23.45 } },
   multi: { 4915112345015: { entries: TALK_HISTORY, balance: 4.2 } },
+  topupdown: { 4915112345030: { entries: TALK_HISTORY, balance: 7.9 } },
 };
 
 function dateOf(daysAgo, hour, now) {

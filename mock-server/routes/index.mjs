@@ -7,7 +7,7 @@ import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
-import { handleMocks } from './mocks.mjs';
+import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
@@ -36,6 +36,7 @@ function belowLegacyBase(handle) {
 }
 
 export const routes = [
+  handleDemoFailure,
   handleCms,
   handleMocks,
   handleRelay,

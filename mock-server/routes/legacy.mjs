@@ -1,8 +1,9 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service. They accept only a live Verra session cookie and answer 401 otherwise, which
-// is what the app's cookie refresh reacts to.
+// customer service and the auto top-up of the customer's prepaid subscriptions. They accept only a live
+// Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
+import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { readJson, sendJson } from './json.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
@@ -51,6 +52,11 @@ export function handleLegacy(req, res, url) {
     return true;
   }
   const path = url.pathname.slice(PREFIX.length);
+  const autoTopup = AUTO_TOPUP_PATH.exec(path);
+  if (autoTopup) {
+    handleAutoTopup(req, res, account.accountId, autoTopup[1]);
+    return true;
+  }
   if (!CONTACT_POINTS.test(path)) {
     sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
     return true;

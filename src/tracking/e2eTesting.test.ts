@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -7,10 +6,9 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { BuildConfig, buildConfigDouble } from '@/platform/build-config/testDouble';
 import { NexaAxios } from '@/api/pipeline';
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
-import ScreenNames from '@/core/navigation/ScreenNames';
-import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
 import { tagManagement, tealiumView } from '@/platform/analytics-sdks';
-import { E2E_MOCK_FILE_NAME, E2E_TRACKING_RECORD, applyE2ETestingConfig, recordTrackingForTheRun } from './e2eTesting';
+import { E2E_MOCK_FILE_NAME, E2E_PRE_PAID_ACTIVE_SUBSCRIPTION, E2E_SDK_PERMISSIONS } from './e2eConstants';
+import { E2E_TRACKING_RECORD, applyE2ETestingConfig, recordTrackingForTheRun } from './e2eTesting';
 import { isE2ETestingMode, isE2ETrackingRecordRequested } from './e2eTestingMode';
 
 const { store } = makeAppStoreForTest();
@@ -84,26 +82,51 @@ describe('the tracking record of a test run', () => {
 });
 
 describe('applyE2ETestingConfig', () => {
-  it('stores the test case and leaves the login alone unless asked', async () => {
-    launchWith('?e2eTest=true');
-    await applyE2ETestingConfig();
-    expect(await SecureStorage.getObject(StorageKeys.MOCKS_CONFIGS)).toEqual({
-      testCaseName: '',
-      mockFileName: E2E_MOCK_FILE_NAME,
-    });
-    expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
-    expect(store.getState().app.isLoggedIn).toBe(false);
+  const testCases = () => ({
+    testCases: { prepaid: prepaidCase, plain: { enabled: true, apis: { 'Nexa.userInfo': { baseURL: '/m' } } } },
   });
+  const launch = (args: Record<string, string>) => launchWith(`?${new URLSearchParams({ e2eTest: 'true', ...args })}`);
 
-  it('stores the test case that the launch names from the mock file', async () => {
-    serveMockFile(() => HttpResponse.json({ testCases: { prepaid: prepaidCase } }));
-    launchWith('?e2eTest=true&e2eTestCase=prepaid');
+  it('stores the mock configuration and the test case the launch names, leaving the login alone unless asked', async () => {
+    serveMockFile(() => HttpResponse.json(testCases()));
+    launch({ e2eTestCase: 'prepaid' });
     await applyE2ETestingConfig();
     expect(await SecureStorage.getObject(StorageKeys.MOCKS_CONFIGS)).toEqual({
       testCaseName: 'prepaid',
       mockFileName: E2E_MOCK_FILE_NAME,
     });
     expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toEqual(prepaidCase);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    [
+      'a mocked API with headers takes the value',
+      { 'Nexa.userInfo': 'multi' },
+      'prepaid',
+      { 'x-demo-account': 'multi' },
+    ],
+    [
+      'an API the test case does not mock is skipped',
+      { 'Nexa.other': 'multi' },
+      'prepaid',
+      { 'x-demo-account': 'prepaid' },
+    ],
+    ['a mock without headers is skipped', { 'Nexa.userInfo': 'multi' }, 'plain', undefined],
+  ])('sets the test-case header per API: %s', async (_case, mocked, testCase, headers) => {
+    serveMockFile(() => HttpResponse.json(testCases()));
+    launch({ e2eTestCase: testCase, mockedTestCases: JSON.stringify(mocked) });
+    await applyE2ETestingConfig();
+    const stored = (await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)) as typeof prepaidCase;
+    expect(stored.apis['Nexa.userInfo'].headers).toEqual(headers);
+    expect(Object.keys(stored.apis)).toEqual(['Nexa.userInfo']);
+  });
+
+  it('stores no mock object for a test case the file does not hold, even with header values', async () => {
+    serveMockFile(() => HttpResponse.json(testCases()));
+    launch({ e2eTestCase: 'unknown', mockedTestCases: JSON.stringify({ 'Nexa.userInfo': 'multi' }) });
+    await applyE2ETestingConfig();
+    expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
   });
 
   it.each([
@@ -111,25 +134,27 @@ describe('applyE2ETestingConfig', () => {
     ['the mock file holds no test cases', () => HttpResponse.json({})],
   ])('fails before the simulated login when %s', async (_case, answer) => {
     serveMockFile(answer);
-    launchWith('?e2eTest=true&e2eTestCase=prepaid&e2eLogin=true');
+    launch({ e2eTestCase: 'prepaid', simulateLoggedIn: 'true' });
     await expect(applyE2ETestingConfig()).rejects.toThrow();
     expect(store.getState().app.isLoggedIn).toBe(false);
     expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
   });
 
-  it('puts a logged-in, onboarded test state in place and opens the deep link once the navigator is ready', async () => {
-    launchWith('?e2eTest=true&e2eLogin=true&e2eDeeplink=https%3A%2F%2Fwww.orlena.de%2Fselvanto%2Fapp%2Finbox');
+  it('simulates a logged-in, onboarded prepaid customer and keeps the deep link for the dashboard', async () => {
+    serveMockFile(() => HttpResponse.json(testCases()));
+    buildConfigDouble.set({ E2E_USER_NAME: 'e2e.user', E2E_PASSWORD: 'Abc123def4' });
+    const link = 'https://www.orlena.de/selvanto/app/inbox';
+    launch({ simulateLoggedIn: 'true', e2eDeeplink: link });
     await applyE2ETestingConfig();
     const state = store.getState();
-    expect(state.app.isLoggedIn).toBe(true);
+    expect(state.app).toMatchObject({ isLoggedIn: true, deeplinkUrl: link });
     expect(state.onboarding.isOnboardingFinished).toBe(true);
-    expect(state.appUserInfo.currentlyActiveSubscription?.id).toBe('e2e-subscription');
-    expect(state.sdksPermissions.sdksPermissions).toEqual({ LIOM: false, LINBA: false, LIOPT: false });
-    expect(await SecureStorage.getObject(StorageKeys.loginData)).toEqual({ e2e: true });
-    // The app mounts its navigator only after this configuration has been applied, and later than any timer.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await renderTestNavigator([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]);
-    // Testing Library's wait, so that the navigation the deep link starts runs inside act.
-    await waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.MessageCenterScreen]));
+    expect(state.appUserInfo.currentlyActiveSubscription).toEqual(E2E_PRE_PAID_ACTIVE_SUBSCRIPTION);
+    expect(state.sdksPermissions.sdksPermissions).toEqual(E2E_SDK_PERMISSIONS);
+    expect(
+      await Promise.all(
+        [StorageKeys.loginType, StorageKeys.username, StorageKeys.password].map((key) => SecureStorage.getItem(key)),
+      ),
+    ).toEqual(['upfront', 'e2e.user', 'Abc123def4']);
   });
 });

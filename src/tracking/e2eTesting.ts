@@ -1,31 +1,58 @@
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { whenNavigationReady } from '@/core/navigation/AppNavRef';
-import { DEFAULT_MOCK_FILE_NAME } from '@/api/developerSettingsSlice';
-import { fetchMockingTestCase, persistMockObject } from '@/api/mocks';
+import { fetchMockingTestCase, persistMockObject, type MockingObject } from '@/api/mocks';
+import { LOGIN_TYPES } from '@/api/loginTypes';
+import { BuildConfig } from '@/platform/build-config';
 import { recordTagManagementDispatches, type TealiumDispatch } from '@/platform/analytics-sdks';
-import { E2E_LAUNCH_ARGUMENTS, launchArguments } from './e2eTestingMode';
-
-/** The mock file of the mock server that holds the test cases of end-to-end runs. */
-export const E2E_MOCK_FILE_NAME = DEFAULT_MOCK_FILE_NAME;
-
-const E2E_SUBSCRIPTION = { id: 'e2e-subscription', mboId: 'e2e-subscription', contractMboId: 'e2e-contract' };
+import {
+  E2E_MOCK_FILE_NAME,
+  E2E_PRE_PAID_ACTIVE_SUBSCRIPTION,
+  E2E_SDK_PERMISSIONS,
+  E2E_TEST_CASE_HEADER,
+} from './e2eConstants';
+import { E2E_LAUNCH_ARGUMENTS, launchArgument } from './e2eTestingMode';
 
 async function simulateLogin(): Promise<void> {
-  await SecureStorage.setObject(StorageKeys.loginData, { e2e: true });
-  await SecureStorage.setBoolean('isLoggedIn', true);
-  getAppStore().dispatch(onboardingActions.setIsOnboardingFinished(true));
-  // Explicit answers, so that no SDK runs and no consent prompt interrupts the test.
-  await getAppStore().dispatch(setSDKsPermissions({ LIOM: false, LINBA: false, LIOPT: false }));
-  getAppStore().dispatch(
-    appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: E2E_SUBSCRIPTION }),
+  await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
+  // The test account is a setting of the build (E2E_USER_NAME, E2E_PASSWORD); production builds have none.
+  await SecureStorage.setItem(StorageKeys.username, BuildConfig.E2E_USER_NAME);
+  await SecureStorage.setItem(StorageKeys.password, BuildConfig.E2E_PASSWORD);
+  const { dispatch } = getAppStore();
+  dispatch(onboardingActions.setIsOnboardingFinished(true));
+  await dispatch(setSDKsPermissions(E2E_SDK_PERMISSIONS));
+  dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: E2E_PRE_PAID_ACTIVE_SUBSCRIPTION,
+    }),
   );
-  getAppStore().dispatch(appActions.setIsLoggedIn(true));
+  dispatch(appActions.setIsLoggedIn(true));
+  const deeplinkUrl = launchArgument(E2E_LAUNCH_ARGUMENTS.deeplink);
+  // The dashboard opens it once the customer's data is in.
+  if (typeof deeplinkUrl === 'string' && deeplinkUrl) dispatch(appActions.setDeeplinkUrl(deeplinkUrl));
+}
+
+/** The test case with the header values the launch gives per API; entries for unmocked or headerless APIs are skipped. */
+function withMockedTestCases(testCase: MockingObject, mockedTestCases: unknown): MockingObject {
+  if (typeof mockedTestCases !== 'object' || mockedTestCases === null) return testCase;
+  const apis = { ...testCase.apis };
+  for (const [apiId, value] of Object.entries(mockedTestCases)) {
+    const mock = Object.hasOwn(apis, apiId) ? apis[apiId] : undefined;
+    if (!mock?.headers || typeof value !== 'string') continue;
+    apis[apiId] = { ...mock, headers: { ...mock.headers, [E2E_TEST_CASE_HEADER]: value } };
+  }
+  return { ...testCase, apis };
+}
+
+async function loadMocks(testCaseName: string): Promise<void> {
+  // A failed load ends here, before any simulated login: the run would test the wrong data.
+  const testCases = await fetchMockingTestCase({ mockFileName: E2E_MOCK_FILE_NAME });
+  const testCase = Object.hasOwn(testCases, testCaseName) ? testCases[testCaseName] : undefined;
+  if (testCase)
+    await persistMockObject(withMockedTestCases(testCase, launchArgument(E2E_LAUNCH_ARGUMENTS.mockedTestCases)));
 }
 
 /** The page's list in which an end-to-end run reads every view and event that tag management would send. */
@@ -39,18 +66,9 @@ export function recordTrackingForTheRun(): void {
 }
 
 export async function applyE2ETestingConfig(): Promise<void> {
-  const args = launchArguments();
-  const testCaseName = args.get(E2E_LAUNCH_ARGUMENTS.testCase) ?? '';
-  await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, { testCaseName, mockFileName: E2E_MOCK_FILE_NAME });
-  // A failed load ends here, before any simulated login: the run would test the wrong data.
-  if (testCaseName) {
-    const testCases = await fetchMockingTestCase({ mockFileName: E2E_MOCK_FILE_NAME });
-    const testCase = Object.hasOwn(testCases, testCaseName) ? testCases[testCaseName] : undefined;
-    if (testCase) await persistMockObject(testCase);
-  }
-  if (args.get(E2E_LAUNCH_ARGUMENTS.simulatedLogin) !== 'true') return;
-  await simulateLogin();
-  const deeplinkUrl = args.get(E2E_LAUNCH_ARGUMENTS.deeplink);
-  // Not awaited: the navigator mounts only after the persistence gate, which waits for this function.
-  if (deeplinkUrl) void whenNavigationReady().then(() => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl }));
+  const testCaseName = launchArgument(E2E_LAUNCH_ARGUMENTS.testCase);
+  const name = typeof testCaseName === 'string' ? testCaseName : '';
+  await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, { testCaseName: name, mockFileName: E2E_MOCK_FILE_NAME });
+  await loadMocks(name);
+  if (launchArgument(E2E_LAUNCH_ARGUMENTS.simulatedLogin)) await simulateLogin();
 }

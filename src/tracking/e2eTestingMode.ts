@@ -4,7 +4,9 @@ import { isDeveloperBuild } from '@/core/utils/developerBuild';
 export const E2E_LAUNCH_ARGUMENTS = {
   marker: 'e2eTest',
   testCase: 'e2eTestCase',
-  simulatedLogin: 'e2eLogin',
+  simulatedLogin: 'simulateLoggedIn',
+  /** Per API id, the value of the test-case header of that API's mock. */
+  mockedTestCases: 'mockedTestCases',
   deeplink: 'e2eDeeplink',
   /** Keeps what tag management would send in the page, also in a run that logs in for real. */
   trackingRecord: 'e2eTracking',
@@ -27,11 +29,13 @@ export function launchArgument(name: string): unknown {
 
 /** True in a developer or test build that was launched for an end-to-end test. */
 export function isE2ETestingMode(): boolean {
-  return isDeveloperBuild() && Boolean(launchArgument(E2E_LAUNCH_ARGUMENTS.marker));
+  // `__DEV__` first: a production bundle folds this to false and drops the launch arguments' names.
+  return __DEV__ && isDeveloperBuild() && Boolean(launchArgument(E2E_LAUNCH_ARGUMENTS.marker));
 }
 
 /** True in a developer or test build launched for an end-to-end test that reads the tracking. */
 export function isE2ETrackingRecordRequested(): boolean {
+  if (!__DEV__) return false;
   const args = launchArguments();
   return (
     isDeveloperBuild() &&

@@ -1,5 +1,10 @@
+import { isMobileOrFixedNetSubscription } from '@/core/customer-data/activeSubscription';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { restoreLinkmeterPermissions } from './linkmeter';
+import { trackingActions } from './trackingSlice';
 import {
   DATA_PRIVACY_PERMISSIONS,
+  loadBEWPermissions,
   type BEWPermissionListEntry,
   type BEWPermissionsAnswer,
 } from './dataPrivacyPermissions';
@@ -30,4 +35,24 @@ export function mapBEWPermissionDataToUI(answer: BEWPermissionsAnswer | undefine
     advBEWVersion: getPermissionVersion(record.permissionList, DATA_PRIVACY_PERMISSIONS.ADV),
     devBEWVersion: getPermissionVersion(record.permissionList, DATA_PRIVACY_PERMISSIONS.DEV),
   };
+}
+
+/**
+ * What the BEW consent step shows. The BEW part is left out when the service does not apply or fails; the
+ * Linkmeter section is offered while measurement is not consented.
+ */
+export async function loadOnboardingBEWStepData(): Promise<OnboardingBEWStepData> {
+  let result: OnboardingBEWStepData = {};
+  if (isMobileOrFixedNetSubscription()) {
+    try {
+      const answer = await loadBEWPermissions();
+      const record = Array.isArray(answer?.permissions) ? answer.permissions[0] : undefined;
+      // Tracking sends the record as it came.
+      getAppStore().dispatch(trackingActions.setBewPermissionData(record as Record<string, boolean> | undefined));
+      result = mapBEWPermissionDataToUI(answer);
+    } catch {
+      // The step goes on without its BEW part.
+    }
+  }
+  return { ...result, shouldShowLinkmeterSection: !(await restoreLinkmeterPermissions()) };
 }

@@ -1,11 +1,23 @@
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { makeStoreForTest } from '@/test/appStore';
+import { makeAppStoreForTest, makeStoreForTest } from '@/test/appStore';
 import { getPermissionVersion, mapBEWPermissionDataToUI } from './onboardingBEWStepData';
-import { fetchShouldShowCookiesAndTrackingStepInOnboarding, onboardingActions } from './onboardingSlice';
+import {
+  fetchOnboardingBEWStepData,
+  fetchShouldShowCookiesAndTrackingStepInOnboarding,
+  onboardingActions,
+} from './onboardingSlice';
 import { onboardingErrorsConfig } from './onboardingErrors/onboardingErrorsConfig';
 
 const consents = vi.hoisted(() => ({ isConsentRenewalNeeded: vi.fn<() => Promise<boolean>>() }));
 vi.mock('./consents', () => consents);
+const linkmeter = vi.hoisted(() => ({ restoreLinkmeterPermissions: vi.fn<() => Promise<boolean | undefined>>() }));
+vi.mock('./linkmeter', () => linkmeter);
+const bew = vi.hoisted(() => ({ loadBEWPermissions: vi.fn<() => Promise<unknown>>() }));
+vi.mock('./dataPrivacyPermissions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./dataPrivacyPermissions')>()),
+  loadBEWPermissions: bew.loadBEWPermissions,
+}));
 
 const retryable = { type: 'trayWithTryAgain', content: onboardingErrorsConfig.errorTypes.trayWithTryAgain };
 
@@ -111,5 +123,61 @@ describe('mapBEWPermissionDataToUI', () => {
     [undefined, 'DEV', undefined],
   ])('getPermissionVersion(%j, %s) is %s', (entries, key, version) => {
     expect(getPermissionVersion(entries, key)).toBe(version);
+  });
+});
+
+describe('the BEW step data', () => {
+  const record = { shouldShowBEWADV: true, shouldShowBEWDEV: true, permissionList: [{ key: 'DEV', version: 4 }] };
+  const { store } = makeAppStoreForTest();
+  const activate = (type: string) =>
+    store.dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: 's1', type } }),
+    );
+  const load = async () => {
+    await store.dispatch(fetchOnboardingBEWStepData());
+    return store.getState().onboarding.BEW;
+  };
+
+  beforeEach(() => {
+    bew.loadBEWPermissions.mockReset().mockResolvedValue({ permissions: [record] });
+    linkmeter.restoreLinkmeterPermissions.mockReset().mockResolvedValue(true);
+    activate('mobile');
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('offers the Linkmeter section for a measurement consent of %s: %s', async (consent, offered) => {
+    linkmeter.restoreLinkmeterPermissions.mockResolvedValue(consent);
+    expect((await load()).bewPermissionsStatus?.shouldShowLinkmeterSection).toBe(offered);
+  });
+
+  it('maps the first permission record and hands it to tracking', async () => {
+    expect(await load()).toEqual({
+      loadingStatus: ThunkStatus.FULFILLED,
+      bewPermissionsStatus: {
+        shouldShowBEWADV: true,
+        shouldShowBEWDEV: true,
+        advBEWVersion: undefined,
+        devBEWVersion: 4,
+        shouldShowLinkmeterSection: false,
+      },
+    });
+    expect(store.getState().tracking.bewPermissionData).toEqual(record);
+  });
+
+  it.each([
+    ['the BEW load fails', () => bew.loadBEWPermissions.mockRejectedValue(new Error('500'))],
+    ['the subscription has no BEW service', () => activate('cable')],
+  ])('holds only the Linkmeter section when %s', async (_, arrange) => {
+    arrange();
+    expect((await load()).bewPermissionsStatus).toEqual({ shouldShowLinkmeterSection: false });
+  });
+
+  it('is rejected by a failed Linkmeter status, keeping the step data it had', async () => {
+    const before = (await load()).bewPermissionsStatus;
+    linkmeter.restoreLinkmeterPermissions.mockRejectedValue(new Error('module'));
+    expect(await load()).toEqual({ loadingStatus: ThunkStatus.REJECTED, bewPermissionsStatus: before });
   });
 });

@@ -47,6 +47,16 @@ export const fetchShouldShowCookiesAndTrackingStepInOnboarding = createAsyncThun
   }
 });
 
+/** What the advertising and data-use consent step shows. */
+export const fetchOnboardingBEWStepData = createAsyncThunk<OnboardingBEWStepData, void>(
+  'onboarding/fetchOnboardingBEWStepData',
+  async () => {
+    // The consent and measurement calls load with their first use, not with the store.
+    const { loadOnboardingBEWStepData } = await import('./onboardingBEWStepData');
+    return loadOnboardingBEWStepData();
+  },
+);
+
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: onboardingInitialState,
@@ -71,6 +81,15 @@ export const onboardingSlice = createSlice({
       })
       .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.rejected, (state, action) => {
         state.cookiesAndTracking = { errorObject: action.payload, loadingStatus: ThunkStatus.REJECTED };
+      })
+      .addCase(fetchOnboardingBEWStepData.pending, (state) => {
+        state.BEW.loadingStatus = ThunkStatus.PENDING;
+      })
+      .addCase(fetchOnboardingBEWStepData.fulfilled, (state, action) => {
+        state.BEW = { bewPermissionsStatus: action.payload, loadingStatus: ThunkStatus.FULFILLED };
+      })
+      .addCase(fetchOnboardingBEWStepData.rejected, (state) => {
+        state.BEW.loadingStatus = ThunkStatus.REJECTED;
       });
   },
 });

@@ -28,6 +28,8 @@ function testClientId(): string {
 }
 
 export async function getTestClientHeaders(): Promise<Record<string, string>> {
+  // Never in a production bundle, whatever its settings say: the branch is compiled out.
+  if (!__DEV__) return {};
   const id = testClientId();
   if (!BuildConfig.ALLOW_CAPTCHA_SKIP || !id) return {};
   return (await SecureStorage.getBoolean(StorageKeys.shouldSkipCaptcha)) ? { [TEST_CLIENT_HEADER]: id } : {};

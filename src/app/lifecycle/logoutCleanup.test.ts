@@ -143,8 +143,8 @@ describe('clearUnNeededStoreData', () => {
     dispatch(
       fetchBalance.fulfilled({ balance: { value: 12, unit: 'EUR' }, history: [{ id: 1, name: 'topups' }] }, 'r'),
     );
-    dispatch(autoTopupStatusActions.setAutoTopupStatusLoading(ThunkStatus.FULFILLED));
-    dispatch(autoTopupStatusActions.setAutoTopupStatusError({ code: 500 }));
+    dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.FULFILLED));
+    dispatch(autoTopupStatusActions.setAutoTopupStatus({ autoTopupStatus: 'ActiveWithComfortCharge' }));
     dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([{ id: 'c1' }]));
     dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire({ id: 'q1' }));
     dispatch(AGAnswersActions.setAGAnswer({ questionId: 'q1', answer: 'yes' }));

@@ -123,6 +123,7 @@ import dialpadInk from './icons/dialpad-ink.svg';
 import dialpadWhite from './icons/dialpad-white.svg';
 import dotBlue from './art/dot-blue.svg';
 import dotGreen from './art/dot-green.svg';
+import dotGrey from './art/dot-grey.svg';
 import dotRed from './art/dot-red.svg';
 import downloadInk from './icons/download-ink.svg';
 import errorCardDark from './art/error-card-dark.svg';
@@ -394,6 +395,7 @@ export const Pictures = {
   dialpadWhite,
   dotBlue,
   dotGreen,
+  dotGrey,
   dotRed,
   downloadInk,
   errorCardDark,

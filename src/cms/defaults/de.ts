@@ -140,6 +140,23 @@ export const germanTranslations: Record<string, string> = {
     'Automatisches Aufladen ist pausiert. Schalte es ein, um bei knappem Guthaben aufzuladen.',
   top_up_someone_else_title: 'Für jemand anderen aufladen',
   auto_top_up_banner_title: 'Automatisch aufladen',
+  auto_top_up_card_settings_button: 'Einstellungen',
+  auto_top_up_card_toggle_accessibility_label: 'Automatisch aufladen',
+  accessibility_label_auto_topup_activate: 'Automatisches Aufladen einschalten',
+  accessibility_label_auto_topup_deactivate: 'Automatisches Aufladen ausschalten',
+  accessibility_hint_auto_topup_card: 'Doppeltippen, um die Aktionen zu öffnen',
+  auto_top_up_loading_accessibility_label: 'Automatisches Aufladen wird geladen',
+  auto_top_up_error_title: 'Automatisch aufladen',
+  auto_top_up_error_load_failed:
+    'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.',
+  auto_top_up_error_payment_method_invalid:
+    'Deine Zahlungsart kann nicht mehr belastet werden. Bitte hinterleg eine neue, damit wir automatisch aufladen können.',
+  auto_top_up_error_blocked:
+    'Automatisches Aufladen ist für Deinen Vertrag gerade gesperrt. Unser Kundenservice hilft Dir weiter.',
+  auto_top_up_info_title: 'So funktioniert automatisches Aufladen',
+  auto_top_up_info_description:
+    'Sinkt Dein Guthaben unter 5 €, laden wir es automatisch mit dem gewählten Betrag auf – bezahlt mit Deiner hinterlegten Zahlungsart.',
+  auto_top_up_info_accessibility_label: 'Mehr zum automatischen Aufladen',
   auto_top_up_card_title: 'Automatisch aufladen',
   auto_top_up_change_error:
     'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.',

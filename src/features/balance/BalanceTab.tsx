@@ -14,7 +14,8 @@ import { myPlanTracking } from '@/features/products-services/myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '@/features/products-services/tabHandle';
 import { autoTopupStyles } from './autoTopupStyles';
 import Balance from './Balance';
-import BalanceAutoTopupSection, { type BalanceAutoTopupSectionHandle } from './BalanceAutoTopupSection';
+import AutoTopUpSection, { type AutoTopUpSectionHandle } from './AutoTopUpSection';
+import { fetchAutoTopupStatus } from './autoTopupStatusSlice';
 import { fetchBalance } from './balanceSlice';
 import { filterHistory } from './filterHistory';
 import type { BalancePeriod } from './history/groupBalanceItems';
@@ -32,7 +33,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   const [dateFilterPeriod, setDateFilterPeriod] = useState<BalancePeriod>(NO_PERIOD);
   const tabFocused = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
-  const sectionRef = useRef<BalanceAutoTopupSectionHandle>(null);
+  const sectionRef = useRef<AutoTopUpSectionHandle>(null);
   const isLoading = status === ThunkStatus.PENDING;
 
   useEffect(() => {
@@ -41,6 +42,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
 
   useEffect(() => {
     void dispatch(fetchBalance());
+    void dispatch(fetchAutoTopupStatus());
   }, [dispatch]);
 
   useEffect(() => {
@@ -79,7 +81,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
 
   return (
     <ScrollView ref={scrollRef} scrollEnabled={!isLoading} testID={testID('BalanceTabScrollView')}>
-      <BalanceAutoTopupSection ref={sectionRef} trackingRef={tabFocused} parentRef={scrollRef} />
+      <AutoTopUpSection ref={sectionRef} trackingRef={tabFocused} parentRef={scrollRef} />
       <Balance
         withCategories={false}
         images={images}

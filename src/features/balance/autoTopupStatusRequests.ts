@@ -1,29 +1,44 @@
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { AUTO_TOPUP_STATUSES, type AutoTopupStatus } from './autoTopupStatuses';
+import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
 
-const KNOWN_STATUSES: readonly string[] = Object.values(AUTO_TOPUP_STATUSES);
+/** The role under which the customer's own subscription is named in the service's records. */
+const SUBSCRIPTION_ROLE = 'Subscriber';
+
+interface TopupRecord {
+  subscriptionVBO?: {
+    type?: string;
+    subscriptions?: { details?: { msisdn?: string }; topup?: { status?: unknown } }[];
+  }[];
+}
 
 function request(method: RequestMethod) {
   const { URL, apiId } = ApiRoutes.Nil.autoTopupStatus;
   return { url: URL(getCurrentlyActiveSubscriptionId()), apiId: apiId(method) };
 }
 
+export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam): TopupRecord {
+  return {
+    subscriptionVBO: [
+      {
+        type: SUBSCRIPTION_ROLE,
+        subscriptions: [{ details: { msisdn: getCurrentlyActiveSubscriptionId() }, topup: { status } }],
+      },
+    ],
+  };
+}
+
 /** The active subscription's auto top-up status; an unknown answer counts as none. */
 export async function requestAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
   const { url, apiId } = request(REQUEST_METHODS.GET);
-  const { data } = await legacyAxios.get<{ status?: unknown } | null>(url, { apiId });
-  const status = data?.status;
-  return typeof status === 'string' && KNOWN_STATUSES.includes(status) ? (status as AutoTopupStatus) : undefined;
+  const { data } = await legacyAxios.get<TopupRecord | null>(url, { apiId });
+  const status = data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.status;
+  return isAutoTopupStatus(status) ? status : undefined;
 }
 
-/** Switches the registered automatic top-up on or off. */
-export async function requestAutoTopupStatusChange(active: boolean): Promise<void> {
+/** Switches the registered automatic top-up on or off; succeeds with nothing. */
+export async function updateAutoTopupStatus(status: AutoTopupUpdateStatusParam): Promise<void> {
   const { url, apiId } = request(REQUEST_METHODS.PUT);
-  await legacyAxios.put(
-    url,
-    { status: active ? AUTO_TOPUP_STATUSES.ACTIVE_COMFORT_CHARGE : AUTO_TOPUP_STATUSES.PAUSED },
-    { apiId },
-  );
+  await legacyAxios.put(url, constructAutoTopupStatusBody(status), { apiId });
 }

@@ -1,8 +1,47 @@
 /** The automatic top-up state of a prepaid subscription, as the auto top-up service names it. */
-export const AUTO_TOPUP_STATUSES = Object.freeze({
-  NOT_REGISTERED: 'NOT_REGISTERED',
-  ACTIVE_COMFORT_CHARGE: 'ACTIVE_COMFORT_CHARGE',
-  PAUSED: 'PAUSED',
+export const AUTO_TOPUP_STATUS = Object.freeze({
+  /** Automatic top-up is on. */
+  ACTIVE_COMFORT_CHARGE: 'ActiveWithComfortCharge',
+  /** Registered, switched off, and can be switched on. */
+  ASK_ACTIVATE: 'AskActivate',
+  /** Never set up: the balance tab invites the customer to. */
+  NOT_REGISTERED: 'NotRegistered',
+  /** The tariff has no automatic top-up: nothing is shown. */
+  NOT_AVAILABLE: 'NotAvailable',
+  /** Set up, but the payment method can no longer be charged. */
+  PAYMENT_METHOD_INVALID: 'PaymentMethodInvalid',
+  /** Set up, but blocked by the operator. */
+  BLOCKED: 'Blocked',
 } as const);
 
-export type AutoTopupStatus = (typeof AUTO_TOPUP_STATUSES)[keyof typeof AUTO_TOPUP_STATUSES];
+export type AutoTopupStatus = (typeof AUTO_TOPUP_STATUS)[keyof typeof AUTO_TOPUP_STATUS];
+
+/** The new top-up status sent to switch automatic top-up on or off. */
+export const AUTO_TOPUP_UPDATE_STATUS_PARAM = Object.freeze({
+  ACTIVATE: 'Activate',
+  DEACTIVATE: 'Deactivate',
+} as const);
+
+export type AutoTopupUpdateStatusParam =
+  (typeof AUTO_TOPUP_UPDATE_STATUS_PARAM)[keyof typeof AUTO_TOPUP_UPDATE_STATUS_PARAM];
+
+const KNOWN_STATUSES: readonly unknown[] = Object.values(AUTO_TOPUP_STATUS);
+
+export const isAutoTopupStatus = (value: unknown): value is AutoTopupStatus => KNOWN_STATUSES.includes(value);
+
+export const shouldShowAutoTopUpBanner = (status: unknown): boolean => status === AUTO_TOPUP_STATUS.NOT_REGISTERED;
+
+export const shouldShowAutoTopUpCard = (status: unknown): boolean =>
+  status === AUTO_TOPUP_STATUS.ASK_ACTIVATE || status === AUTO_TOPUP_STATUS.ACTIVE_COMFORT_CHARGE;
+
+const STATUS_ERROR_MESSAGES: Partial<Record<AutoTopupStatus, string>> = {
+  [AUTO_TOPUP_STATUS.PAYMENT_METHOD_INVALID]: 'auto_top_up_error_payment_method_invalid',
+  [AUTO_TOPUP_STATUS.BLOCKED]: 'auto_top_up_error_blocked',
+};
+
+/** The text key of the section's error card, or nothing when it shows none. */
+export function getErrorCardMessage(loadFailed: boolean, switchFailed: boolean, status: unknown): string | undefined {
+  if (loadFailed) return 'auto_top_up_error_load_failed';
+  if (switchFailed) return 'auto_top_up_change_error';
+  return isAutoTopupStatus(status) ? STATUS_ERROR_MESSAGES[status] : undefined;
+}

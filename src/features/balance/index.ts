@@ -7,9 +7,10 @@ export { TransferBalanceErrors, getTransferBalanceError, type TransferBalanceErr
 export { VoucherTopupErrors, getVoucherTopupError, type VoucherTopupError } from './voucherTopupErrors';
 export { default as Balance } from './Balance';
 export { default as BalanceTab } from './BalanceTab';
-export { default as BalanceAutoTopupSection } from './BalanceAutoTopupSection';
+export { default as AutoTopUpSection, type AutoTopUpSectionHandle } from './AutoTopUpSection';
+export { default as AutoTopUpCard } from './AutoTopUpCard';
 export { default as TimePeriodNoBalanceHistory } from './TimePeriodNoBalanceHistory';
 export { filterHistory } from './filterHistory';
 export { trackAutoTopUp } from './trackAutoTopUp';
 export { autoTopupStyles } from './autoTopupStyles';
-export { AUTO_TOPUP_STATUSES } from './autoTopupStatuses';
+export { AUTO_TOPUP_STATUS, AUTO_TOPUP_UPDATE_STATUS_PARAM } from './autoTopupStatuses';

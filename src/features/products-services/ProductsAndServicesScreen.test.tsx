@@ -69,7 +69,9 @@ function historyRequests() {
 }
 
 function autoTopupAnswers(status: string | undefined, change: () => Promise<unknown> = () => Promise.resolve({})) {
-  vi.spyOn(legacyAxios, 'get').mockResolvedValue({ data: { status } });
+  vi.spyOn(legacyAxios, 'get').mockResolvedValue({
+    data: { subscriptionVBO: [{ subscriptions: [{ topup: { status } }] }] },
+  });
   return vi.spyOn(legacyAxios, 'put').mockImplementation(change);
 }
 
@@ -124,7 +126,7 @@ describe('the tabs', () => {
 describe('the balance tab', () => {
   it('sends its view once the history has loaded, and the auto top-up banner the tab shows', async () => {
     const history = historyRequests();
-    autoTopupAnswers('NOT_REGISTERED');
+    autoTopupAnswers('NotRegistered');
     await renderFor(PREPAID);
     await settle();
     const banner = expect.objectContaining({
@@ -160,7 +162,7 @@ describe('the balance tab', () => {
 
   it('sends nothing while another tab is shown, and its view and card when it is chosen', async () => {
     const history = historyRequests();
-    autoTopupAnswers('ACTIVE_COMFORT_CHARGE');
+    autoTopupAnswers('ActiveWithComfortCharge');
     await renderFor(PREPAID, { deepLinkScreenName: 'MyPlan' });
     await history.answer([]);
     await settle();
@@ -175,22 +177,32 @@ describe('the balance tab', () => {
 
   it('tracks the switch of the auto top-up card and a failed change, keeping the switch as it was', async () => {
     historyRequests();
-    const change = autoTopupAnswers('ACTIVE_COMFORT_CHARGE', () =>
+    const change = autoTopupAnswers('ActiveWithComfortCharge', () =>
       Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: { message: 'down' } } })),
     );
     await renderFor(PREPAID);
     await settle();
     sdksDouble.dispatches = [];
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
-    expect(change).toHaveBeenCalledWith(expect.any(String), { status: 'PAUSED' }, expect.anything());
+    expect(change).toHaveBeenCalledWith(
+      expect.any(String),
+      {
+        subscriptionVBO: [
+          expect.objectContaining({ subscriptions: [expect.objectContaining({ topup: { status: 'Deactivate' } })] }),
+        ],
+      },
+      expect.anything(),
+    );
     const [toggle, error] = await sentTracking(2);
     expect(toggle?.data).toEqual(
-      expect.objectContaining({ interaction_name: 'auto top-up toggle: false', interaction_action: 'hide' }),
+      // The press is reported with the state before it.
+      expect.objectContaining({ interaction_name: 'auto top-up toggle: true', interaction_action: 'show' }),
     );
     expect(error?.data).toEqual(
       expect.objectContaining({ error_code: 500, error_details: 'down', error_ui_type: 'card without retry' }),
     );
     expect(screen.getByText('Your credit is topped up automatically when it runs low.')).toBeInTheDocument();
+    expect(screen.getByText('Auto top-up could not be changed. Please try again later.')).toBeInTheDocument();
   });
 
   it('narrows the history to the period chosen on the calendar, also a new history that arrives meanwhile', async () => {

@@ -43,14 +43,22 @@ describe('readBuildConfig', () => {
     expect(readBuildConfig({ MODE }).DEVELOPER_CONSOLE_LOG).toBe(on);
   });
 
-  it('gives a production build no mock server and no test client, whatever is set', () => {
+  it('gives a production build no mock server, no test client and no test account, whatever is set', () => {
     const config = readBuildConfig({
       MODE: 'production',
       SELVANTO_IS_PRODUCTION: 'false',
       SELVANTO_MOCK_BASE_URL: 'https://mocks.example.test/',
       SELVANTO_TEST_CLIENT_ID: 'tester',
+      SELVANTO_E2E_USER_NAME: 'tester',
+      SELVANTO_E2E_PASSWORD: 'Secret1234',
     });
-    expect([config.IS_PRODUCTION, config.MOCK_BASE_URL, config.TEST_CLIENT_ID]).toEqual(['true', '', '']);
+    expect([
+      config.IS_PRODUCTION,
+      config.MOCK_BASE_URL,
+      config.TEST_CLIENT_ID,
+      config.E2E_USER_NAME,
+      config.E2E_PASSWORD,
+    ]).toEqual(['true', '', '', '', '']);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_CLIENT_ID: "selvanto-app", the client id of the local OIDC provider; the native shell's
  *   launch property, where there is one, wins.
  * - SELVANTO_TEST_CLIENT_ID: empty; always empty in production builds.
+ * - SELVANTO_E2E_USER_NAME, SELVANTO_E2E_PASSWORD: empty; always empty in production builds.
  * - SELVANTO_PORTAL_BASE_URL: https://www.orlena.de.
  * - SELVANTO_UNIVERSAL_LINK_BASE_URL: https://www.orlena.de/selvanto/app/ (https only).
  * - SELVANTO_UNIVERSAL_LINK_ALTERNATIVE_BASES: comma-separated https URLs; entries that are not are dropped;
@@ -116,6 +117,8 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? BUILD_DEFAULTS.MOCK_BASE_URL.development),
     CLIENT_ID: text(env, 'CLIENT_ID') ?? BUILD_DEFAULTS.CLIENT_ID,
     TEST_CLIENT_ID: production ? '' : (text(env, 'TEST_CLIENT_ID') ?? ''),
+    E2E_USER_NAME: production ? '' : (text(env, 'E2E_USER_NAME') ?? ''),
+    E2E_PASSWORD: production ? '' : (text(env, 'E2E_PASSWORD') ?? ''),
     CMS_BASE_URL: baseUrl('CMS_BASE_URL'),
     PORTAL_BASE_URL: url('PORTAL_BASE_URL') ?? BUILD_DEFAULTS.PORTAL_BASE_URL,
     SELVANTO_UNIVERSAL_LINK_BASE_URL:

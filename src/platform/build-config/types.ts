@@ -28,6 +28,9 @@ export interface BuildSettings {
   CLIENT_ID: string;
   /** Test client identifier the login sends while captchas are skipped; empty in production builds. */
   TEST_CLIENT_ID: string;
+  /** User name and password of the test account that an end-to-end run's simulated login stores; empty in production builds. */
+  E2E_USER_NAME: string;
+  E2E_PASSWORD: string;
   /** Base URL of the content service; the content tree's entry point lies below it. */
   CMS_BASE_URL: string;
   /** Base URL of the operator's web portal. */

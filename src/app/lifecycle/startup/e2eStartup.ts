@@ -1,7 +1,10 @@
-import { applyE2ETestingConfig, recordTrackingForTheRun } from '@/tracking/e2eTesting';
 import { isE2ETestingMode, isE2ETrackingRecordRequested } from '@/tracking/e2eTestingMode';
 
+// Only developer and test builds carry the test tools: in a production build this branch and the chunk are gone.
+const e2eTesting = () => import('@/tracking/e2eTesting');
+
 export async function checkIfE2ETestingEnabled(): Promise<void> {
-  if (isE2ETrackingRecordRequested()) recordTrackingForTheRun();
-  if (isE2ETestingMode()) await applyE2ETestingConfig();
+  if (!__DEV__) return;
+  if (isE2ETrackingRecordRequested()) (await e2eTesting()).recordTrackingForTheRun();
+  if (isE2ETestingMode()) await (await e2eTesting()).applyE2ETestingConfig();
 }

@@ -1,0 +1,88 @@
+// The auto top-up section at the top of the balance tab, per demo customer of the mock server: on for the
+// prepaid customer (and switched off and on again), registered and off for the several-subscriptions
+// customer, and a failing auto top-up service. The non-production build: its login reaches the mock server.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
+
+const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
+const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
+const LOAD_FAILED =
+  'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.';
+
+const BALANCE_TAB_LINK = appLink('balance-tab');
+
+/** Logs the demo customer in, through the onboarding, and opens the balance tab by a published link. */
+async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'ProductsAndServicesBalance', deeplinks: [BALANCE_TAB_LINK] });
+  });
+  await openLoginScreen(page, baseUrl);
+  await logIn(page, userName);
+  await waitForScreen(page, 'OnBoarding');
+  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await waitForScreen(page, 'HomeScreen');
+  await sendDeeplink(page, BALANCE_TAB_LINK);
+  await waitForScreen(page, 'BalanceTabScrollView');
+}
+
+async function looksRight(page, artifacts, name) {
+  const section = page.getByTestId('AutoTopUpSection');
+  await section.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(artifacts, `auto-top-up-${name}.png`) });
+  // The section's own texts: the balance history below it is another screen part's.
+  const texts = await section.innerText();
+  const failures = (await contrastFailures(page)).filter((line) => texts.includes(line.split('"')[1]));
+  assert.deepEqual(failures, [], `text of the auto top-up ${name} falls short of AA contrast`);
+}
+
+export const tests = [
+  {
+    name: 'the auto top-up card of the prepaid customer is on, switches off and on again',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openBalanceTab(page, { baseUrl, mockUrl }, 'prepaid.demo');
+      await page.getByText(CARD_ON).waitFor();
+      await looksRight(page, artifacts, 'on');
+
+      const toggle = page.getByTestId(id('AutoTopUpToggle'));
+      const switchedOff = page.waitForRequest(
+        (request) => request.method() === 'PUT' && request.url().endsWith('/auto-topup'),
+      );
+      await toggle.click();
+      assert.equal((await switchedOff).postDataJSON().subscriptionVBO[0].subscriptions[0].topup.status, 'Deactivate');
+      await page.getByText(CARD_OFF).waitFor();
+      await looksRight(page, artifacts, 'off');
+
+      await toggle.click();
+      await page.getByText(CARD_ON).waitFor();
+    },
+  },
+  {
+    name: 'the auto top-up card of the several-subscriptions customer is registered and off',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await openBalanceTab(page, { baseUrl, mockUrl }, 'multi.demo');
+      await page.getByText(CARD_OFF).waitFor();
+    },
+  },
+  {
+    name: 'a failing auto top-up service shows its error card above the balance',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openBalanceTab(page, { baseUrl, mockUrl }, 'topupdown.demo');
+      await page.getByText(LOAD_FAILED).waitFor();
+      assert.equal(await page.getByTestId(id('AutoTopUpToggle')).count(), 0);
+      await looksRight(page, artifacts, 'error');
+    },
+  },
+];

@@ -1,0 +1,46 @@
+// The auto top-up service of the older web services: the state of one of the customer's prepaid
+// subscriptions and its switch on and off. Switches live as long as the server.
+import { autoTopups, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
+import { readJson, sendJson } from './json.mjs';
+
+export const AUTO_TOPUP_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/auto-topup$/;
+const MAX_BODY_BYTES = 16 * 1024;
+const SWITCHES = { Activate: 'ActiveWithComfortCharge', Deactivate: 'AskActivate' };
+const switched = new Map();
+
+const ownsNumber = (accountId, msisdn) =>
+  (userInfos[accountId] ?? []).some((info) =>
+    info.userAssets.some((asset) => asset.externalIdentifier?.some((entry) => entry.id === msisdn)),
+  );
+
+const topupBody = (msisdn, status) => ({
+  subscriptionVBO: [{ type: 'Subscriber', subscriptions: [{ details: { msisdn }, topup: { status } }] }],
+});
+
+async function changeSwitch(req, res, msisdn) {
+  const entry = (await readJson(req, MAX_BODY_BYTES))?.subscriptionVBO?.[0]?.subscriptions?.[0];
+  const status = SWITCHES[entry?.topup?.status];
+  // Only a registered automatic top-up can be switched, and only for the number named in the path.
+  if (!status || entry?.details?.msisdn !== msisdn || !(switched.get(msisdn) ?? autoTopups[msisdn])) {
+    return sendJson(res, 400, { operationError: [{ code: 'bad-request' }] });
+  }
+  switched.set(msisdn, status);
+  return sendJson(res, 200, topupBody(msisdn, status));
+}
+
+/** Answers an auto top-up request of the session's account; `msisdn` comes from the path. */
+export function handleAutoTopup(req, res, accountId, msisdn) {
+  if (!ownsNumber(accountId, msisdn)) return sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
+  if (failingAutoTopups.includes(msisdn)) {
+    return sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
+  }
+  if (req.method === 'GET') {
+    return sendJson(res, 200, topupBody(msisdn, switched.get(msisdn) ?? autoTopups[msisdn] ?? 'NotAvailable'));
+  }
+  if (req.method === 'PUT') {
+    return changeSwitch(req, res, msisdn).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
+    });
+  }
+  return sendJson(res, 405, { operationError: [{ code: 'method-not-allowed' }] });
+}
