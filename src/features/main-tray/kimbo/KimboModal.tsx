@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   inner: { maxHeight: H },
   kimboStyle: { width: C, height: C },
   lottie: { shadowColor: undefined, shadowOffset: undefined, shadowOpacity: undefined, shadowRadius: undefined },
-  close: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', top: 50, end: 16, zIndex: 11 },
+  // The close control takes no room of its own: the tray's edge meets the panel, the control lies on the panel.
+  close: { width: '100%', height: 0, flexDirection: 'row', justifyContent: 'flex-end', top: 50, end: 16, zIndex: 11 },
   content: { marginTop: Platform.OS === 'ios' ? 0 : -0.3 },
 });
 
