@@ -27,7 +27,8 @@ export function chatEntryOf(req) {
 }
 
 export function handleMainTray(req, res, url) {
-  if (req.method !== 'GET' || url.pathname !== CHAT_PATH) return false;
+  // The chat host's root arrives below the path with its slash.
+  if (req.method !== 'GET' || (url.pathname !== CHAT_PATH && url.pathname !== `${CHAT_PATH}/`)) return false;
   res
     .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
     .end(chatPage(chatEntryOf(req)));

@@ -5,6 +5,8 @@ const productionBackends = [
   { origin: 'https://api.orlena.de', path: '' },
   { origin: 'https://services.orlena.de', path: '/legacy' },
   { origin: 'https://fc.orlena.de', path: '/funnel-connect' },
+  // The chat assistant's page, which the Kimbo modal opens in the in-app web view.
+  { origin: 'https://kimbo.orlena.de', path: '/kimbo/chat' },
 ];
 
 export async function routeProductionBackends(context, mockUrl, pageOrigin) {

@@ -9,6 +9,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { darkThemeColors, lightThemeColors } from '@/ui-kit/theme/colors/kitColorRoles';
+import TrayLottieView from '@/features/main-tray/tray/components/TrayLottieView';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
 export interface KimboModalHandle {
@@ -112,6 +113,9 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
                   ))
                 : null}
             </Animated.View>
+            <View>
+              <TrayLottieView isVisible={false} lottieStyle={styles.lottie} />
+            </View>
             <Animated.View
               style={[styles.close, { opacity: closeOpacity }]}
               testID={appTestIDs.trayKimboCloseAnimatedView}
@@ -172,7 +176,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   inner: { maxHeight: H },
   kimboStyle: { width: C, height: C },
-  close: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', top: 50, end: 16, zIndex: 11 },
+  lottie: { shadowColor: undefined, shadowOffset: undefined, shadowOpacity: undefined, shadowRadius: undefined },
+  // The close control takes no room of its own: the tray's edge meets the panel, the control lies on the panel.
+  close: { width: '100%', height: 0, flexDirection: 'row', justifyContent: 'flex-end', top: 50, end: 16, zIndex: 11 },
   content: { marginTop: Platform.OS === 'ios' ? 0 : -0.3 },
 });
 
