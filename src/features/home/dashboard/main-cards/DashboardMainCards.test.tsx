@@ -1,0 +1,50 @@
+import { screen, within } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import DashboardMainCards from './DashboardMainCards';
+import { COMPONENT_NAMES } from './componentNames';
+import type { MainCardRecord } from './types';
+
+const Tile = ({ name }: { name?: string }) => <span>{name ?? 'bare'}</span>;
+const slot = (name?: string): MainCardRecord => ({ name, component: Tile });
+const { MAIN, SECONDARY, THIRD, FORTH } = COMPONENT_NAMES;
+
+describe('DashboardMainCards', () => {
+  it.each([
+    ['all four', [MAIN, SECONDARY, THIRD, FORTH], ['bare', SECONDARY, THIRD, FORTH]],
+    [
+      'a secondary card in the main slot: no main slot',
+      [SECONDARY, SECONDARY, THIRD, FORTH],
+      [SECONDARY, THIRD, FORTH],
+    ],
+    ['no secondary card: the column stands alone', [MAIN, THIRD, THIRD, FORTH], ['bare', THIRD, FORTH]],
+    ['only the fourth card in the column', [MAIN, SECONDARY, undefined, FORTH], ['bare', SECONDARY, FORTH]],
+  ])('%s', (_case, names, shown) => {
+    const [Card1, Card2, Card3, Card4] = names.map(slot);
+    renderWithProviders(<DashboardMainCards Card1={Card1!} Card2={Card2!} Card3={Card3!} Card4={Card4!} />);
+    const texts = screen.queryAllByText(/Component|bare/).map((element) => element.textContent);
+    expect(texts).toEqual(shown);
+    expect(screen.queryByTestId(appTestIDs.DBmainCard) !== null).toBe(names[0] === MAIN);
+  });
+
+  it('frames the main card only while it loads', () => {
+    renderWithProviders(
+      <DashboardMainCards
+        Card1={slot(MAIN)}
+        Card2={slot()}
+        Card3={slot()}
+        Card4={slot()}
+        cardsLoading={{
+          isLoadingMainCard: true,
+          isLoadingSecondaryCard: false,
+          isLoadingThirdCard: false,
+          isLoadingFourthCard: false,
+        }}
+      />,
+    );
+    expect(
+      within(screen.getByTestId(appTestIDs.DBmainCard)).getByTestId(appTestIDs.dashboardMainCard),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('bare')).toBeNull();
+  });
+});
