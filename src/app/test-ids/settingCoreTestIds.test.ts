@@ -155,7 +155,7 @@ describe('applyTestIDWrapper', () => {
 describe('test-ID tables', () => {
   it.each([
     ['appTestIDs', 1938],
-    ['kitTestIDs', 288],
+    ['kitTestIDs', 289],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
     ['deviceFinancingTestIDs', 25],

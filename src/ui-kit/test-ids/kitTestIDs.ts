@@ -324,6 +324,7 @@ const kitKeys = [
   'olItemRightIcon',
   // Grid amount picker
   'amountPickerAmountBox',
+  'amountPickerAmountText',
   // Elements of the panel, banner, collapsible item, left-icon error message and quick-action menu that
   // the shared table does not name
   'panelImage',

@@ -1,0 +1,11 @@
+import { LightThemeColors } from '@/ui-kit/theme';
+import customAmountStyles from './customAmountStyles';
+
+describe('customAmountStyles', () => {
+  it('draws the error hint like the normal one, only in the error colour', () => {
+    const { color: normalColor, ...normal } = customAmountStyles.hintNormalStyle(LightThemeColors);
+    const { color: errorColor, ...error } = customAmountStyles.hintErrorStyle(LightThemeColors);
+    expect(error).toEqual(normal);
+    expect(errorColor).not.toBe(normalColor);
+  });
+});
