@@ -383,7 +383,8 @@ function twoFactorResend(res, process) {
 
 function twoFactorStep(res, process, { twoFAMethodOptionId: method, code, pkat, resendOtp }) {
   if (!process.methods.includes(method)) return fail(res, 400, 'method-not-offered');
-  if (pkat !== process.pkat) return fail(res, 400, 'pkat-invalid');
+  // The pkat guards the SMS codes; the app and backup codes may also be sent without it.
+  if ((pkat !== undefined || method === 'MSISDN') && pkat !== process.pkat) return fail(res, 400, 'pkat-invalid');
   if (typeof code === 'string') return twoFactorCode(res, process, method, code);
   if (resendOtp === true) return twoFactorResend(res, process);
   if (method === 'MSISDN') {

@@ -548,4 +548,23 @@ export const germanTranslations: Record<string, string> = {
   otp_bubble_text: 'Gleich geschafft!',
   soft_login_footer_first_label: 'Noch kein Login für Orlena?',
   two_factor_authentication_error_tray_title: 'Das hat leider nicht geklappt',
+  // The second factor as a screen of its own
+  two_auth_factor_title: 'Anmeldung bestätigen',
+  backup_form_header: 'Mit Backup-Code bestätigen',
+  two_auth_factor_code_title_text: 'Gib den Code aus Deiner Authentifizierungs-App ein.',
+  two_auth_factor_code_subtitle_text: 'Der Code hat 6 Ziffern und wird alle 30 Sekunden neu erzeugt.',
+  verify_form_procced_button_title: 'Bestätigen',
+  two_auth_factor_go_backup_code_hyperlink: 'Backup-Code verwenden',
+  backup_form_title: 'Gib einen Deiner Backup-Codes ein. Jeder Code gilt nur einmal.',
+  backup_form_backup_label: 'Backup-Code',
+  backup_form_proceed_button: 'Bestätigen',
+  backup_form_return_to_two_factor_auth_hyperlink: 'Code aus der App verwenden',
+  two_factor_authentication_loading_text: 'Du wirst eingeloggt…',
+  two_factor_authentication_error_wrong_data_description: 'Der Code stimmt nicht.',
+  two_factor_authentication_error_wrong_data_second_description: 'Prüf bitte Deine Eingabe und versuch es nochmal.',
+  two_factor_authentication_error_suspended_user_description: 'Dein Login ist aus Sicherheitsgründen gesperrt.',
+  two_factor_authentication_suspended_user_second_description:
+    'Log Dich bitte später nochmal ein oder wende Dich an unseren Kundenservice.',
+  two_factor_authentication_error_try_again_button: 'Nochmal versuchen',
+  two_factor_authentication_back_to_login_button: 'Zurück zum Login',
 };

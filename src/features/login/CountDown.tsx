@@ -60,6 +60,7 @@ export function CountDown({ withCountdown, resendCodeDisabled, countdownProps, r
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bracket: { fontFamily: AppFonts.type.OLFont, fontSize: 16.6, lineHeight: 22.9 },
-  digitBox: { backgroundColor: 'transparent', width: undefined, height: undefined },
+  // The digits run on in the text's line: no box of the countdown's own size around them.
+  digitBox: { backgroundColor: 'transparent', width: 'auto', height: 'auto', marginHorizontal: 0 },
   digitText: { fontFamily: AppFonts.type.OLFont, fontSize: 16.6, lineHeight: 22.9, fontWeight: 'normal' },
 });

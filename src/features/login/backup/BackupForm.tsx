@@ -51,6 +51,7 @@ export function BackupForm({
       <OLInput
         label={BackupCodeLabel}
         maxLength={maxCodeLength}
+        value={code}
         onChangeText={setCode}
         autoCapitalize="none"
         autoCorrect={false}
@@ -86,6 +87,7 @@ export function BackupForm({
           onPress={onHyperLinkPress}
           textAccessibilityLabel={loginTestIDs.BackupCodeHyperlinkLabelText}
           secondLabelTestId={loginTestIDs.BackupCodeHyperlinkLabelText}
+          style={styles.linkLabel}
           textStyle={[styles.link, { color: colors.countDown.enabled }]}
         />
       </View>
@@ -105,5 +107,7 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 16, marginTop: 16 },
   button: { marginHorizontal: 16, marginTop: 24 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, margin: 16 },
+  // A long link wraps beside its icon instead of running out of the box.
+  linkLabel: { flexShrink: 1 },
   link: { fontFamily: AppFonts.type.OLFont, fontSize: 16.6, lineHeight: 22.9, textDecorationLine: 'underline' },
 });

@@ -16,7 +16,6 @@ const noPicture = [
   'ic_chevron_down',
   'ic_dashboard',
   'ic_family',
-  'ic_password_key',
 ];
 const darkOnlyKitKeys = [
   'ic_chevron_down_orange',
