@@ -1,33 +1,31 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { MonthCalendar, type DayKey, type DayMarking } from '@/components/month-calendar';
+import { dayKeyOf, MonthCalendar, type DayKey, type DayMarking } from '@/components/month-calendar';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { historyCalendarBounds, periodText } from './history/historyPeriod';
-import type { BalancePeriod } from './history/groupBalanceItems';
+import type { DateFilterPeriod } from './filterHistory';
 
 interface CalendarFilterParams {
-  onApplyCalendarFilter?: (period: BalancePeriod) => void;
-  dateFilterPeriod?: BalancePeriod | false;
+  onApplyCalendarFilter?: (period: DateFilterPeriod) => void;
+  dateFilterPeriod?: DateFilterPeriod;
 }
 
 /** The first press starts a period, the second ends it (in either order), a third starts a new one. */
-function withDay({ start, end }: BalancePeriod, day: DayKey): BalancePeriod {
-  if (!start || end) return { start: day };
-  return day < start ? { start: day, end: start } : { start, end: day };
+function withDay({ startDate, endDate }: DateFilterPeriod, day: DayKey): DateFilterPeriod {
+  if (!startDate || endDate) return { startDate: day };
+  return day < startDate ? { startDate: day, endDate: startDate } : { startDate, endDate: day };
 }
 
 /** Picks the period of the balance history and hands it back to the balance tab. */
 export default function BalanceHistoryFilterCalendarScreen() {
   const { colors } = useTheme();
   const params = (useRoute().params ?? {}) as CalendarFilterParams;
-  const [period, setPeriod] = useState<BalancePeriod>(params.dateFilterPeriod || {});
-  const { start: startDate, end: endDate } = period;
-  const { minDate, maxDate } = historyCalendarBounds(new Date());
+  const [period, setPeriod] = useState<DateFilterPeriod>(params.dateFilterPeriod ?? {});
+  const { startDate, endDate } = period;
   const chosen: DayMarking = {
     customStyles: {
       container: [styles.chosenDay, { borderColor: colors.activeColor }],
@@ -40,7 +38,7 @@ export default function BalanceHistoryFilterCalendarScreen() {
   };
 
   const onViewHistory = () => {
-    params.onApplyCalendarFilter?.({ ...period, selectedPeriod: periodText(period) });
+    params.onApplyCalendarFilter?.(period);
     NavigationFunctions.goBack();
   };
 
@@ -56,8 +54,7 @@ export default function BalanceHistoryFilterCalendarScreen() {
         <MonthCalendar
           firstDay={1}
           hideExtraDays
-          minDate={minDate}
-          maxDate={maxDate}
+          maxDate={dayKeyOf(new Date())}
           disableAllTouchEventsForDisabledDays
           markedDates={markedDates}
           onDayPress={({ dateString }) => setPeriod((current) => withDay(current, dateString))}

@@ -16,12 +16,10 @@ import { autoTopupStyles } from './autoTopupStyles';
 import Balance from './Balance';
 import BalanceAutoTopupSection, { type BalanceAutoTopupSectionHandle } from './BalanceAutoTopupSection';
 import { fetchBalance } from './balanceSlice';
-import { filterHistory } from './filterHistory';
-import type { BalancePeriod } from './history/groupBalanceItems';
+import { filterHistory, type DateFilterPeriod } from './filterHistory';
 import TimePeriodNoBalanceHistory from './TimePeriodNoBalanceHistory';
 
-const NO_PERIOD: BalancePeriod = {};
-const renderTimePeriodNoBalanceHistory = () => <TimePeriodNoBalanceHistory />;
+const NO_PERIOD: DateFilterPeriod = {};
 
 /** The balance tab of the products-and-services screen: auto top-up and the balance history. */
 const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(_props, ref) {
@@ -29,7 +27,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   const theme = useTheme();
   const { history, dataLoadingStatus: status, balanceError } = useAppSelector((state) => state.balance);
   const [balanceData, setBalanceData] = useState(history);
-  const [dateFilterPeriod, setDateFilterPeriod] = useState<BalancePeriod>(NO_PERIOD);
+  const [dateFilterPeriod, setDateFilterPeriod] = useState<DateFilterPeriod>(NO_PERIOD);
   const tabFocused = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const sectionRef = useRef<BalanceAutoTopupSectionHandle>(null);
@@ -69,7 +67,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
 
   const images = useMemo(() => ({ ...Images, ...getThemeImages(theme?.name) }) as ErrorScreenImageMap, [theme?.name]);
   const onBalanceHistoryDatesPress = useCallback(
-    (period: BalancePeriod | false) =>
+    (period: DateFilterPeriod) =>
       NavigationFunctions.navigate(ScreenNames.BalanceHistoryFilterCalendarScreen, {
         onApplyCalendarFilter: setDateFilterPeriod,
         dateFilterPeriod: period,
@@ -90,12 +88,13 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
         useCurrencyLocale
         minimumFractionDigits={appLocaleConfig.minimumCurrencyFractionDigits}
         getBalanceData={() => setBalanceData(history)}
-        getBalanceFilteredData={(start, end) =>
-          setBalanceData(filterHistory({ originalData: history, startDate: start, endDate: end }))
+        getBalanceFilteredData={(startDate, endDate) =>
+          setBalanceData(filterHistory({ originalData: history, startDate, endDate }))
         }
         onBalanceHistoryDatesPress={onBalanceHistoryDatesPress}
         dateFilterPeriod={dateFilterPeriod}
-        renderTimePeriodNoBalanceHistory={renderTimePeriodNoBalanceHistory}
+        testID={testID('BalanceTab')}
+        renderTimePeriodNoBalanceHistory={TimePeriodNoBalanceHistory}
         errorScreenContainerStyle={autoTopupStyles.errorScreenContainerStyle}
         onClearDateFilterPeriod={() => setDateFilterPeriod(NO_PERIOD)}
         showTransactionTimeforCurrentMonth={false}
