@@ -18,15 +18,7 @@ function skeletonAnswer(page) {
   return answer;
 }
 
-// The content's icons live on the operator's media hosts, which the runner keeps unreachable: a blank picture.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const CONTENT_PICTURE = /^https:\/\/(media|www)\.orlena\.de\/.*\.(png|svg|jpe?g)$/;
-
 async function logInToHome(page, baseUrl, userName) {
-  await page.route(CONTENT_PICTURE, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
   await openLoginScreen(page, baseUrl);
   const firstSkeleton = skeletonAnswer(page);
   await logIn(page, userName);
