@@ -88,9 +88,9 @@ export const tests = [
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await tab(page, 'Konto').click();
       await page.getByText('Abmelden').first().click();
-      await page.getByTestId(id('LogOutQA')).waitFor();
+      await page.getByTestId(/LogOutTitle$/).waitFor();
       await shot(page, 'logout-question');
-      await page.getByTestId(id('LogOutQALogOutBtnBtn')).click();
+      await page.getByTestId(/LogOutQALogOutBtnBtn$/).click();
       await waitForScreen(page, 'UpfrontLogin');
     },
   },
