@@ -131,6 +131,7 @@ export function useMainTrayConfiguration({
     // While the skeleton loads the tray keeps its record: its optional tabs are about to change.
     if (skeletonStatus === ThunkStatus.PENDING) return;
     const themeName = theme?.name;
+    const trayIconURL = getLightIconURLFromCMS(TRAY_ICON_KEY);
     setTrayConfig(TRAY_TYPES.MAIN, {
       data: getTrayData({ appUserInfo, isLoading }),
       trayTabStyles: mainTrayStyles.tabStyles,
@@ -149,14 +150,10 @@ export function useMainTrayConfiguration({
       errorConfig: { data: {}, onTryAgainPress: () => void dispatch(fetchAppUserInfo()) },
       subTrayCardsContainerStyle: mainTrayStyles.subTrayCardsContainerStyle,
       renderSubTrayFooter: () => null,
-      trayIcon: (
-        <Icon
-          name={{ svg: getLightIconURLFromCMS(TRAY_ICON_KEY) ?? '' }}
-          size={42}
-          type={IconTypes.svgUri}
-          testID={appTestIDs.TrayCustomIcon}
-        />
-      ),
+      // Without an icon of the content the figure keeps its own picture.
+      trayIcon: trayIconURL ? (
+        <Icon name={{ svg: trayIconURL }} size={42} type={IconTypes.svgUri} testID={appTestIDs.TrayCustomIcon} />
+      ) : undefined,
       subTraySubTitleProps: { numberOfLines: 1 },
       subTrayImageProps: { style: mainTrayStyles.subTrayImage },
       customNumberOfLines: 1,
