@@ -1,3 +1,3 @@
 export { MonthCalendar, type CalendarTheme, type DayMarking, type MonthCalendarProps } from './MonthCalendar';
 export { englishNames, LocaleConfig, type CalendarLocale } from './localeConfig';
-export { dayKeyOf, type DayKey } from './days';
+export { dateOfKey, dayKeyOf, type DayKey } from './days';

@@ -1,141 +1,278 @@
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { Divider, ErrorScreen, OLButton, OLText } from '@/ui-kit/components';
+import { translate } from '@/core/utils/translate';
+import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
-import { Types } from '@/ui-kit/theme';
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
-import type { DateFilterPeriod } from './filterHistory';
+import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { balanceLoadingConfig, errorIconProps } from './history/balanceLoadingConfig';
 import BalanceItem from './history/BalanceItem';
+import { categoriesOf, groupBalanceItems, sectionTitle, type BalancePeriod } from './history/groupBalanceItems';
+import NoBalaceHistory from './history/NoBalaceHistory';
 import type { BalanceHistoryGroup } from './history/topupHistory';
 
+export interface AutoTopUpBannerProps {
+  backgroundColors?: readonly ColorValue[];
+  title: string;
+  description: string;
+  primaryButtonTitle?: string;
+  onPrimaryButtonPress?: () => void;
+}
+
 export interface BalanceProps {
-  /** Parts the groups (the history's categories) by a divider. */
-  withCategories?: boolean;
-  images?: ErrorScreenImageMap;
-  isError?: boolean;
-  isLoading?: boolean;
-  onTryAgainPress?: () => void;
   balanceData?: readonly BalanceHistoryGroup[];
-  /** Writes the amounts in the currency style of the app's language. */
-  useCurrencyLocale?: boolean;
-  minimumFractionDigits?: number;
-  /** Asked for the whole history when no period is chosen. */
+  isLoading?: boolean;
+  isError?: boolean;
+  onTryAgainPress?: () => void;
+  /** Asked for the whole history on first show and after a cleared period. */
   getBalanceData?: () => void;
-  /** Asked for the history of the chosen period. */
-  getBalanceFilteredData?: (startDate: string, endDate: string) => void;
-  onBalanceHistoryDatesPress?: (period: DateFilterPeriod) => void;
-  dateFilterPeriod?: DateFilterPeriod;
-  testID?: string;
-  renderTimePeriodNoBalanceHistory?: ComponentType;
-  errorScreenContainerStyle?: StyleProp<ViewStyle>;
+  /** Asked for the history of a new period: its first and its last day (the first again for one day). */
+  getBalanceFilteredData?: (start: string, end: string) => void;
+  dateFilterPeriod?: BalancePeriod;
+  /** The dates control was pressed: with the period in force, or false without one. */
+  onBalanceHistoryDatesPress?: (period: BalancePeriod | false) => void;
   onClearDateFilterPeriod?: () => void;
-  /** Adds the time of day to the movements of the current month. */
+  /** Shown when a chosen period holds nothing; while given, the sections follow the period. */
+  renderTimePeriodNoBalanceHistory?: () => ReactElement | null;
+  isNoBalanceHistory?: boolean;
+  withCategories?: boolean;
+  withCategoriesDivider?: boolean;
+  withAutoTopUpBanner?: boolean;
+  autoTopUpBannerProps?: AutoTopUpBannerProps;
+  images?: ErrorScreenImageMap;
+  minimumFractionDigits?: number;
+  useCurrencyLocale?: boolean;
   showTransactionTimeforCurrentMonth?: boolean;
+  theme?: ThemeDescriptor;
+  /** Leaves room under the history for a tray. */
+  withTray?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  errorScreenContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const NO_GROUPS: readonly BalanceHistoryGroup[] = [];
+const NO_PERIOD: BalancePeriod = {};
+const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 0;
+const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
+  a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
 
-function periodText({ startDate, endDate }: DateFilterPeriod): string {
-  const pattern = appLocaleConfig.dateFormats.LOCALE_FULL_SHORT ?? '';
-  const { dateTransformer } = dateCurrencyFromatter;
-  return `${dateTransformer(startDate, pattern)} – ${dateTransformer(endDate, pattern)}`;
-}
-
-/** The balance history: its movements by group, narrowed to a chosen period on request. */
-export default function Balance({
-  withCategories = false,
-  images,
-  isError = false,
-  isLoading = false,
-  onTryAgainPress,
+/** The prepaid balance history: by day, month and year, narrowed to a chosen period and to chosen categories. */
+function Balance({
   balanceData = NO_GROUPS,
-  useCurrencyLocale = false,
-  minimumFractionDigits = 2,
+  isLoading = false,
+  isError = false,
+  onTryAgainPress,
   getBalanceData,
   getBalanceFilteredData,
+  dateFilterPeriod = NO_PERIOD,
   onBalanceHistoryDatesPress,
-  dateFilterPeriod = {},
-  testID,
-  renderTimePeriodNoBalanceHistory: NoHistoryForPeriod,
-  errorScreenContainerStyle,
   onClearDateFilterPeriod,
-  showTransactionTimeforCurrentMonth = false,
+  renderTimePeriodNoBalanceHistory,
+  isNoBalanceHistory = false,
+  withCategories = false,
+  withCategoriesDivider = false,
+  withAutoTopUpBanner = false,
+  autoTopUpBannerProps,
+  images,
+  minimumFractionDigits = 2,
+  useCurrencyLocale = false,
+  showTransactionTimeforCurrentMonth = true,
+  theme,
+  withTray = false,
+  containerStyle,
+  errorScreenContainerStyle,
 }: BalanceProps) {
-  const { startDate, endDate } = dateFilterPeriod;
-  const hasPeriod = Boolean(startDate && endDate);
+  const [selectedCategories, setSelection] = useState<FilterId[]>([]);
+  const [hasDatesFilter, setHasDatesFilter] = useState(false);
+  const dateFilterTextRef = useRef<ComponentRef<typeof Text>>(null);
+  const previousPeriod = useRef(dateFilterPeriod);
+  const periodIsEmpty = isEmptyPeriod(dateFilterPeriod);
+  const followsPeriod = hasDatesFilter && typeof renderTimePeriodNoBalanceHistory === 'function';
 
   useEffect(() => {
-    if (startDate && endDate) getBalanceFilteredData?.(startDate, endDate);
-    else getBalanceData?.();
-    // Asked again only when the period changes, not when the caller hands in new functions.
+    getBalanceData?.();
+    // Only on first show; later data comes in through the properties.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startDate, endDate]);
+  }, []);
 
-  if (isLoading) return <LoadingIndicator testID={testID} containerStyle={styles.loading} />;
-  if (isError) {
-    return (
-      <View style={[styles.error, errorScreenContainerStyle]} testID={appTestIDs.BalanceErrorScreen}>
-        <ErrorScreen
-          images={images}
-          onPress={onTryAgainPress}
-          tryButtonTestID={appTestIDs.BalanceErrorScreenTryagain}
-        />
-      </View>
-    );
+  useEffect(() => {
+    const previous = previousPeriod.current;
+    previousPeriod.current = dateFilterPeriod;
+    if (samePeriod(previous, dateFilterPeriod)) return;
+    if (isEmptyPeriod(dateFilterPeriod)) {
+      setHasDatesFilter(false);
+      return;
+    }
+    const { start = '', end } = dateFilterPeriod;
+    getBalanceFilteredData?.(start, end ?? start);
+    setHasDatesFilter(true);
+    // Only a new period asks the owner; its callbacks may change on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dateFilterPeriod]);
+
+  const categories = useMemo(
+    (): FilterEntry[] => categoriesOf(balanceData).map(({ id, name }) => ({ id, name })),
+    [balanceData],
+  );
+  // Computed on a change of the data, the period or the selection, never while drawing otherwise.
+  const { sections, sectionFirstDates } = useMemo(() => {
+    const chosen = selectedCategories.length
+      ? balanceData.filter((group) => selectedCategories.includes(group.id))
+      : balanceData;
+    return groupBalanceItems(chosen, followsPeriod ? dateFilterPeriod : undefined);
+  }, [balanceData, selectedCategories, followsPeriod, dateFilterPeriod]);
+
+  useEffect(() => {
+    setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });
+  }, [sections, hasDatesFilter]);
+
+  const setSelectedCategories = (id: FilterId) => {
+    if (id === null || id === undefined) setSelection([]);
+    else setSelection((current) => (current.includes(id) ? current.filter((each) => each !== id) : [...current, id]));
+  };
+
+  const clearDateFilter = () => {
+    getBalanceData?.();
+    onClearDateFilterPeriod?.();
+    setHasDatesFilter(false);
+  };
+
+  const hasNoData = balanceData.length === 0 || sections.size === 0;
+  if (
+    (periodIsEmpty || !renderTimePeriodNoBalanceHistory) &&
+    (isNoBalanceHistory || hasNoData) &&
+    !isError &&
+    !isLoading
+  ) {
+    return <NoBalaceHistory />;
   }
-  const groups = balanceData.filter((group) => group.name && group.items && group.items.length > 0);
+
+  const themeImages = getThemeImages(theme?.name) as Record<string, ImageSourcePropType | undefined>;
+  const itemImages = images as Record<string, ImageSourcePropType | undefined> | undefined;
+  const showEmptyPeriod =
+    !isLoading && !periodIsEmpty && hasNoData && typeof renderTimePeriodNoBalanceHistory === 'function';
+
   return (
-    <View style={styles.container} testID={testID}>
-      <OLText i18nKey="balance_history_title" type="primary" testKey={appTestIDs.BalanceHistoryTitle} />
-      <View style={styles.filterRow} testID={appTestIDs.BalanceHistoryDatesFilterView}>
-        <OLButton
-          title={hasPeriod ? periodText(dateFilterPeriod) : 'balance_history_choose_period'}
-          type={Types.TERTIARY}
-          onPress={() => onBalanceHistoryDatesPress?.(dateFilterPeriod)}
-          testID={appTestIDs.BalanceHistoryDatesFilterText}
-        />
-        {hasPeriod ? (
-          <OLButton
-            title="balance_history_clear_period"
-            type={Types.TERTIARY}
-            onPress={onClearDateFilterPeriod}
-            testID={appTestIDs.BalanceHistoryDatesFilterClearButton}
+    <ScrollView
+      scrollEnabled={!isLoading && !isError}
+      style={containerStyle}
+      contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
+      testID={appTestIDs.BalanceHistory}
+    >
+      {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
+      <SectionHeader
+        title="balance_history_title"
+        titleAccessbilityLabel={appTestIDs.BalanceHistoryTitle}
+        {...(isError
+          ? {}
+          : {
+              rightText: 'balance_history_choose_period',
+              rightIcon: themeImages.ic_chevron_right,
+              onRightSectionPress: () => onBalanceHistoryDatesPress?.(hasDatesFilter ? dateFilterPeriod : false),
+            })}
+      />
+      {hasDatesFilter ? (
+        <View style={styles.chip} testID={appTestIDs.BalanceHistoryDatesFilterView}>
+          <OLText
+            ref={dateFilterTextRef}
+            i18nKey={dateFilterPeriod.selectedPeriod ?? ''}
+            testKey={appTestIDs.BalanceHistoryDatesFilterText}
           />
-        ) : null}
-      </View>
-      {groups.length === 0 && hasPeriod && NoHistoryForPeriod ? <NoHistoryForPeriod /> : null}
-      <View testID={appTestIDs.BalanceHistoryBalanceItemsList}>
-        {groups.map((group, index) => (
-          <View key={group.id}>
-            {withCategories && index > 0 ? (
-              <View testID={appTestIDs.BalanceHistoryCategoriesDivider}>
-                <Divider height={StyleSheet.hairlineWidth} />
-              </View>
-            ) : null}
-            {group.items?.map((item, position) => (
-              <BalanceItem
-                // Entries carry no id of their own.
-                key={position}
-                {...item}
-                images={images as Record<string, ImageSourcePropType | undefined> | undefined}
-                useCurrencyLocale={useCurrencyLocale}
-                minimumFractionDigits={minimumFractionDigits}
-                showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+          <OLTouchableOpacity onPress={clearDateFilter} testID={appTestIDs.BalanceHistoryDatesFilterClearButton}>
+            <OLText
+              i18nKey="balance_history_clear_period"
+              style={{ color: theme?.colors.activeColor }}
+              testKey={appTestIDs.BalanceHistoryDatesFilterClearButtonText}
+            />
+          </OLTouchableOpacity>
+        </View>
+      ) : null}
+      {withCategories && (isLoading || !isError) ? (
+        <View testID={appTestIDs.BalanceFilterBar}>
+          <FilterBar
+            filterData={categories}
+            selectedCategories={selectedCategories}
+            setSelectedCategories={setSelectedCategories}
+            isLoading={isLoading}
+          />
+        </View>
+      ) : null}
+      {isLoading ? (
+        <View accessible accessibilityLabel={translate('balance_history_loading_announcement')}>
+          <Shimmer config={balanceLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        </View>
+      ) : null}
+      {isError && !isLoading ? (
+        <ErrorScreen
+          {...errorIconProps}
+          backgroundStyle={errorScreenContainerStyle}
+          images={images}
+          text="balance_history_error_text"
+          textButton="balance_history_try_again"
+          onPress={() => onTryAgainPress?.()}
+          testID={appTestIDs.BalanceErrorScreen}
+          iconAccessibilityLabel={appTestIDs.BalanceErrorScreenIcon}
+          descAccessibilityLabel={appTestIDs.BalanceErrorScreenDesc}
+          tryButtonTestID={appTestIDs.BalanceErrorScreenTryagain}
+          arrowAccessibilityLabel={appTestIDs.BalanceErrorScreenArrow}
+        />
+      ) : null}
+      {withCategoriesDivider && !isLoading ? (
+        <View testID={appTestIDs.BalanceHistoryCategoriesDivider}>
+          <Divider height={StyleSheet.hairlineWidth} />
+        </View>
+      ) : null}
+      {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
+      {!isError && !isLoading
+        ? [...sections].map(([key, items]) => (
+            <View key={key} testID={appTestIDs.BalanceHistoryBalanceItemsListView}>
+              <OLText
+                i18nKey={sectionTitle(key)}
+                accessibilityRole="header"
+                type="secondary"
+                style={styles.sectionTitle}
+                testKey={appTestIDs.BalanceHistoryBalanceItemsHeaderText}
               />
-            ))}
-          </View>
-        ))}
-      </View>
-    </View>
+              <Divider height={StyleSheet.hairlineWidth} />
+              <View testID={`${appTestIDs.BalanceHistoryBalanceItemsList}_${sectionFirstDates.get(key) ?? ''}`}>
+                {items.map((item, position) =>
+                  Object.keys(item).length === 0 ? null : (
+                    <BalanceItem
+                      // Entries carry no id of their own.
+                      key={position}
+                      {...item}
+                      images={itemImages}
+                      minimumFractionDigits={minimumFractionDigits}
+                      useCurrencyLocale={useCurrencyLocale}
+                      showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+                    />
+                  ),
+                )}
+              </View>
+            </View>
+          ))
+        : null}
+    </ScrollView>
   );
 }
 
+export default withTheme(Balance);
+
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingTop: 24 },
-  loading: { paddingVertical: 48 },
-  error: { flex: 1 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  sectionTitle: { marginTop: 24, marginBottom: 8 },
 });

@@ -48,12 +48,20 @@ afterEach(() => {
 
 describe('the balance history calendar filter', () => {
   it.each([
-    ['in order', ['2026-12-03', '2026-12-10'], { startDate: '2026-12-03', endDate: '2026-12-10' }],
-    ['end day first', ['2026-12-10', '2026-12-03'], { startDate: '2026-12-03', endDate: '2026-12-10' }],
+    [
+      'in order',
+      ['2026-12-03', '2026-12-10'],
+      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '03/12/2026 – 10/12/2026' },
+    ],
+    [
+      'end day first',
+      ['2026-12-10', '2026-12-03'],
+      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '03/12/2026 – 10/12/2026' },
+    ],
     [
       'a third day starting anew',
       ['2026-12-03', '2026-12-10', '2026-12-05', '2026-12-06'],
-      { startDate: '2026-12-05', endDate: '2026-12-06' },
+      { start: '2026-12-05', end: '2026-12-06', selectedPeriod: '05/12/2026 – 06/12/2026' },
     ],
   ])('hands back the period of the days pressed %s and returns', async (_case, days, period) => {
     const onApplyCalendarFilter = vi.fn();

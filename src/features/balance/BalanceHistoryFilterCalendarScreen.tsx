@@ -1,31 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { dayKeyOf, MonthCalendar, type DayKey, type DayMarking } from '@/components/month-calendar';
+import { MonthCalendar, type DayKey, type DayMarking } from '@/components/month-calendar';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import type { DateFilterPeriod } from './filterHistory';
+import { historyCalendarBounds, periodText } from './history/historyPeriod';
+import type { BalancePeriod } from './history/groupBalanceItems';
 
 interface CalendarFilterParams {
-  onApplyCalendarFilter?: (period: DateFilterPeriod) => void;
-  dateFilterPeriod?: DateFilterPeriod;
+  onApplyCalendarFilter?: (period: BalancePeriod) => void;
+  dateFilterPeriod?: BalancePeriod | false;
 }
 
 /** The first press starts a period, the second ends it (in either order), a third starts a new one. */
-function withDay({ startDate, endDate }: DateFilterPeriod, day: DayKey): DateFilterPeriod {
-  if (!startDate || endDate) return { startDate: day };
-  return day < startDate ? { startDate: day, endDate: startDate } : { startDate, endDate: day };
+function withDay({ start, end }: BalancePeriod, day: DayKey): BalancePeriod {
+  if (!start || end) return { start: day };
+  return day < start ? { start: day, end: start } : { start, end: day };
 }
 
 /** Picks the period of the balance history and hands it back to the balance tab. */
 export default function BalanceHistoryFilterCalendarScreen() {
   const { colors } = useTheme();
   const params = (useRoute().params ?? {}) as CalendarFilterParams;
-  const [period, setPeriod] = useState<DateFilterPeriod>(params.dateFilterPeriod ?? {});
-  const { startDate, endDate } = period;
+  const [period, setPeriod] = useState<BalancePeriod>(params.dateFilterPeriod || {});
+  const { start: startDate, end: endDate } = period;
+  const { minDate, maxDate } = historyCalendarBounds(new Date());
   const chosen: DayMarking = {
     customStyles: {
       container: [styles.chosenDay, { borderColor: colors.activeColor }],
@@ -38,7 +40,7 @@ export default function BalanceHistoryFilterCalendarScreen() {
   };
 
   const onViewHistory = () => {
-    params.onApplyCalendarFilter?.(period);
+    params.onApplyCalendarFilter?.({ ...period, selectedPeriod: periodText(period) });
     NavigationFunctions.goBack();
   };
 
@@ -54,7 +56,8 @@ export default function BalanceHistoryFilterCalendarScreen() {
         <MonthCalendar
           firstDay={1}
           hideExtraDays
-          maxDate={dayKeyOf(new Date())}
+          minDate={minDate}
+          maxDate={maxDate}
           disableAllTouchEventsForDisabledDays
           markedDates={markedDates}
           onDayPress={({ dateString }) => setPeriod((current) => withDay(current, dateString))}

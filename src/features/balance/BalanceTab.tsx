@@ -16,10 +16,12 @@ import { autoTopupStyles } from './autoTopupStyles';
 import Balance from './Balance';
 import BalanceAutoTopupSection, { type BalanceAutoTopupSectionHandle } from './BalanceAutoTopupSection';
 import { fetchBalance } from './balanceSlice';
-import { filterHistory, type DateFilterPeriod } from './filterHistory';
+import { filterHistory } from './filterHistory';
+import type { BalancePeriod } from './history/groupBalanceItems';
 import TimePeriodNoBalanceHistory from './TimePeriodNoBalanceHistory';
 
-const NO_PERIOD: DateFilterPeriod = {};
+const NO_PERIOD: BalancePeriod = {};
+const renderTimePeriodNoBalanceHistory = () => <TimePeriodNoBalanceHistory />;
 
 /** The balance tab of the products-and-services screen: auto top-up and the balance history. */
 const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(_props, ref) {
@@ -27,7 +29,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   const theme = useTheme();
   const { history, dataLoadingStatus: status, balanceError } = useAppSelector((state) => state.balance);
   const [balanceData, setBalanceData] = useState(history);
-  const [dateFilterPeriod, setDateFilterPeriod] = useState<DateFilterPeriod>(NO_PERIOD);
+  const [dateFilterPeriod, setDateFilterPeriod] = useState<BalancePeriod>(NO_PERIOD);
   const tabFocused = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const sectionRef = useRef<BalanceAutoTopupSectionHandle>(null);
@@ -67,7 +69,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
 
   const images = useMemo(() => ({ ...Images, ...getThemeImages(theme?.name) }) as ErrorScreenImageMap, [theme?.name]);
   const onBalanceHistoryDatesPress = useCallback(
-    (period: DateFilterPeriod) =>
+    (period: BalancePeriod | false) =>
       NavigationFunctions.navigate(ScreenNames.BalanceHistoryFilterCalendarScreen, {
         onApplyCalendarFilter: setDateFilterPeriod,
         dateFilterPeriod: period,
@@ -88,13 +90,12 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
         useCurrencyLocale
         minimumFractionDigits={appLocaleConfig.minimumCurrencyFractionDigits}
         getBalanceData={() => setBalanceData(history)}
-        getBalanceFilteredData={(startDate, endDate) =>
-          setBalanceData(filterHistory({ originalData: history, startDate, endDate }))
+        getBalanceFilteredData={(start, end) =>
+          setBalanceData(filterHistory({ originalData: history, startDate: start, endDate: end }))
         }
         onBalanceHistoryDatesPress={onBalanceHistoryDatesPress}
         dateFilterPeriod={dateFilterPeriod}
-        testID={testID('BalanceTab')}
-        renderTimePeriodNoBalanceHistory={TimePeriodNoBalanceHistory}
+        renderTimePeriodNoBalanceHistory={renderTimePeriodNoBalanceHistory}
         errorScreenContainerStyle={autoTopupStyles.errorScreenContainerStyle}
         onClearDateFilterPeriod={() => setDateFilterPeriod(NO_PERIOD)}
         showTransactionTimeforCurrentMonth={false}

@@ -1,19 +1,8 @@
+import { localDate } from './history/groupBalanceItems';
 import type { BalanceHistoryGroup } from './history/topupHistory';
 
-/** A period of the calendar filter; empty when no period is chosen. */
-export interface DateFilterPeriod {
-  startDate?: string;
-  endDate?: string;
-}
-
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A calendar day key ("2026-12-31") is a day of the customer's own calendar, not a UTC midnight. */
-function pointInTime(value: string | Date): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  const day = DAY_KEY.exec(value);
-  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
-}
+const pointInTime = (value: string | Date): Date =>
+  value instanceof Date ? new Date(value.getTime()) : localDate(value);
 
 function startOfDay(value: string | Date): number {
   const date = pointInTime(value);

@@ -1,3 +1,4 @@
+import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import { Item_Types } from '@/features/balance/history/historyItemTypes';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -192,7 +193,7 @@ describe('the balance tab', () => {
     expect(screen.getByText('Your credit is topped up automatically when it runs low.')).toBeInTheDocument();
   });
 
-  it('narrows the history to the period chosen on the calendar, and a new history replaces it', async () => {
+  it('narrows the history to the period chosen on the calendar, also a new history that arrives meanwhile', async () => {
     const history = historyRequests();
     autoTopupAnswers(undefined);
     const store = await renderFor(PREPAID);
@@ -202,33 +203,34 @@ describe('the balance tab', () => {
     ]);
     // The calendar hands its period back through the callback in its route's params.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterText));
+    fireEvent.click(screen.getByTestId(kitTestIDs.sectionHeaderTWF));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('params.onApplyCalendarFilter (Function)'));
     const calendar = currentStack().at(-1);
     expect(calendar?.name).toBe(ScreenNames.BalanceHistoryFilterCalendarScreen);
     const apply = calendar?.params?.onApplyCalendarFilter as (period: object) => void;
-    await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
+    await act(async () => apply({ start: '2026-12-01', end: '2026-12-31', selectedPeriod: 'December' }));
     expect(screen.queryByText('Cash machine top-up')).toBeNull();
     expect(screen.getByText('Direct debit')).toBeInTheDocument();
 
-    await act(async () => apply({ startDate: '2025-01-01', endDate: '2025-01-31' }));
+    await act(async () => apply({ start: '2025-01-01', end: '2025-01-31', selectedPeriod: 'January' }));
     expect(screen.getByText('There are no movements in this period.')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton));
     expect(screen.getByText('Cash machine top-up')).toBeInTheDocument();
 
-    await act(async () => apply({ startDate: '2026-12-01', endDate: '2026-12-31' }));
+    await act(async () => apply({ start: '2026-12-01', end: '2026-12-31', selectedPeriod: 'December' }));
     await act(async () => {
       store.dispatch({
         type: 'balance/fetchBalance/fulfilled',
         payload: {
           balance: { value: 1, unit: 'EUR' },
           history: [
-            { id: 1, name: 'topups', items: [{ ...historyItem, title: 'October top-up', date: '2026-10-01' }] },
+            { id: 1, name: 'topups', items: [{ ...historyItem, title: 'December top-up', date: '2026-12-09' }] },
           ],
         },
       });
     });
-    expect(screen.getByText('October top-up')).toBeInTheDocument();
+    expect(screen.getByText('December top-up')).toBeInTheDocument();
+    expect(screen.queryByText('Direct debit')).toBeNull();
   });
 });

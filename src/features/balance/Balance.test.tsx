@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
+import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
+import { renderWithProviders } from '@/test/render';
+import Balance, { type BalanceProps } from './Balance';
+import { Item_Types } from './history/historyItemTypes';
+
+const HISTORY = [
+  {
+    id: 1,
+    name: 'topups',
+    items: [
+      {
+        icon: 'i',
+        title: 'Aufladung',
+        date: '2026-12-02T10:00:00Z',
+        price: 5,
+        currency: 'EUR',
+        transactionStatus: null,
+        type: Item_Types.TOP_UP,
+      },
+    ],
+  },
+];
+const PERIOD = { start: '2026-12-01', end: '2026-12-05', selectedPeriod: '01/12/2026 – 05/12/2026' };
+const noHistory = () => screen.queryByTestId(testID('NoBalanceHistory')!);
+const datesControl = () => screen.queryByTestId(kitTestIDs.sectionHeaderTWF);
+
+function renderBalance(props: Partial<BalanceProps>) {
+  const callbacks = {
+    getBalanceData: vi.fn(),
+    getBalanceFilteredData: vi.fn(),
+    onBalanceHistoryDatesPress: vi.fn(),
+    onClearDateFilterPeriod: vi.fn(),
+    onTryAgainPress: vi.fn(),
+  };
+  const view = renderWithProviders(<Balance {...callbacks} {...props} />);
+  return {
+    ...view,
+    ...callbacks,
+    rerender: (next: Partial<BalanceProps>) => view.rerender(<Balance {...callbacks} {...props} {...next} />),
+  };
+}
+
+describe('Balance', () => {
+  it('without any history shows only the empty-history view, and asks for the data once', () => {
+    const { getBalanceData } = renderBalance({ balanceData: [] });
+    expect(noHistory()).toBeTruthy();
+    expect(datesControl()).toBeNull();
+    expect(getBalanceData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loading', { isLoading: true }, true, false],
+    ['failed', { isError: true }, false, true],
+    ['loading again after a failure', { isLoading: true, isError: true }, false, false],
+  ])('%s: no empty-history view and no sections', (_case, flags, dates, error) => {
+    const { onTryAgainPress } = renderBalance({ balanceData: [], ...flags });
+    expect(noHistory()).toBeNull();
+    expect(Boolean(datesControl())).toBe(dates);
+    expect(Boolean(screen.queryByTestId(appTestIDs.BalanceErrorScreen))).toBe(error);
+    if (error) {
+      fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain));
+      expect(onTryAgainPress).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a new period asks for its data and shows its chip; the dates press hands it over; clearing hides it', () => {
+    const view = renderBalance({ balanceData: HISTORY, renderTimePeriodNoBalanceHistory: () => null });
+    fireEvent.click(datesControl()!);
+    expect(view.onBalanceHistoryDatesPress).toHaveBeenLastCalledWith(false);
+
+    view.rerender({ dateFilterPeriod: PERIOD });
+    expect(view.getBalanceFilteredData).toHaveBeenCalledWith('2026-12-01', '2026-12-05');
+    expect(screen.getByText(PERIOD.selectedPeriod)).toBeTruthy();
+    fireEvent.click(datesControl()!);
+    expect(view.onBalanceHistoryDatesPress).toHaveBeenLastCalledWith(PERIOD);
+
+    act(() => fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton)));
+    expect(view.getBalanceData).toHaveBeenCalledTimes(2);
+    expect(view.onClearDateFilterPeriod).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(PERIOD.selectedPeriod)).toBeNull();
+  });
+
+  it('a one-day period asks for that day twice', () => {
+    const view = renderBalance({ balanceData: HISTORY });
+    view.rerender({ dateFilterPeriod: { start: '2026-12-02', selectedPeriod: '02/12/2026' } });
+    expect(view.getBalanceFilteredData).toHaveBeenCalledWith('2026-12-02', '2026-12-02');
+  });
+
+  it('a period without an empty-period view keeps all sections; an empty period result shows that view', () => {
+    const view = renderBalance({ balanceData: HISTORY, dateFilterPeriod: {} });
+    view.rerender({ dateFilterPeriod: { start: '2025-01-01', end: '2025-01-31', selectedPeriod: 'Jan' } });
+    expect(screen.getByText('Aufladung')).toBeTruthy();
+    view.rerender({
+      dateFilterPeriod: { start: '2024-01-01', end: '2024-01-31', selectedPeriod: 'Jan' },
+      renderTimePeriodNoBalanceHistory: () => <span>nothing in this period</span>,
+    });
+    expect(screen.getByText('nothing in this period')).toBeTruthy();
+    expect(screen.queryByText('Aufladung')).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import { getDashboardObject } from './dashboardConfiguration';
+
+const NEXA = 'http://127.0.0.1/nexa/sva/v1/dashboard/';
+const party = (urn: string) => encodeURIComponent(urn);
+
+function get(path: string, account: string, session = 'Session one'): Promise<[number, Record<string, unknown>]> {
+  return new Promise((resolve) => {
+    let status = 0;
+    const res = {
+      writeHead: (code: number) => (status = code),
+      end: (body: string) => resolve([status, JSON.parse(body) as Record<string, unknown>]),
+    };
+    // No bearer token: the demo header names the customer; the session is told apart by its authorization text.
+    const req = { method: 'GET', headers: { 'x-demo-account': account, authorization: session } };
+    handleDashboard(req as unknown as IncomingMessage, res as unknown as ServerResponse, new URL(`${NEXA}${path}`));
+  });
+}
+
+/** The discover titles and the first large tile that the app makes of a customer's mock dashboard. */
+async function dashboardOf(account: string, urn: string) {
+  const [, skeleton] = await get(`${party(urn)}/skeleton`, account, `Bearer-less ${account}`);
+  const { store } = makeAppStoreForTest();
+  store.dispatch(
+    dashboardSkeletonActions.setDashboardSkeletonData({
+      ...skeleton,
+      dashboardSkeletonLoadingStatus: ThunkStatus.FULFILLED,
+    }),
+  );
+  const titles = getDashboardObject()[1].discoveryItems.map((item) => item.name);
+  const largeHref = (skeleton._embedded as Record<string, { _links: { self: { href: string } } }>).largeTiles!._links
+    .self.href;
+  const [, large] = await get(largeHref.replace('/sva/v1/dashboard/', ''), account);
+  return { titles, largeTile: (large as unknown as { title: string }[])[0]?.title };
+}
+
+describe('mock dashboards', () => {
+  it.each([
+    [
+      'postpaid',
+      'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345001',
+      'dashboard_section_contract_title',
+      'Datenvolumen',
+    ],
+    ['prepaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345002', 'dashboard_section_prepaid_title', 'Guthaben'],
+    ['cable', 'urn:ol-de-nexa-tmf:kabel:cable:acn:800000003', 'dashboard_section_home_internet_title', 'Kabel'],
+    ['dsl', 'urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004', 'dashboard_section_home_internet_title', 'DSL'],
+    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Young'],
+    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Guthaben'],
+  ])('%s (%s): its own sections, connected apps and tiles', async (account, urn, section, tile) => {
+    const { titles, largeTile } = await dashboardOf(account, urn);
+    expect(titles).toEqual(expect.arrayContaining([section, 'dashboard_connected_apps_title']));
+    expect(largeTile).toContain(tile);
+  });
+
+  it("fails the first load of multi's DSL dashboard in each session, and only that one", async () => {
+    const dsl = `${party('urn:ol-de-nexa-tmf:dravo:dsl:acn:K900005')}/skeleton`;
+    expect((await get(dsl, 'multi', 'session A'))[0]).toBe(503);
+    expect((await get(dsl, 'multi', 'session A'))[0]).toBe(200);
+    expect((await get(dsl, 'multi', 'session B'))[0]).toBe(503);
+    expect((await get(`${party('urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004')}/skeleton`, 'dsl', 'session A'))[0]).toBe(
+      200,
+    );
+  });
+
+  it("refuses another customer's tiles", async () => {
+    expect((await get('tiles/postpaid/0/largeTiles', 'prepaid'))[0]).toBe(403);
+  });
+});
