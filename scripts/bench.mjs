@@ -1,9 +1,10 @@
 // npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, the time from pressing the login button to the logged-in app split into the app's own work and the
-// waiting on the server, Lighthouse's mobile metrics of the first route, the micro-benchmarks of bench/*.bench.ts, the
-// built-in content's and the component kit's share of the bundle, the kit's mount, typing, sheet-opening and
-// dropdown times against the bare toolkit elements, and the amount wheel's settle time after a scroll end
-// (bench/kit). Ratios are taken within this one run.
+// state, the time from pressing the login button to the logged-in app and to the fully rendered dashboard, split
+// into the app's own work and the waiting on the server, the tray's frame times with the CPU slowed 4x, a
+// returning customer's cold start to the first dashboard card on a mobile network, Lighthouse's mobile metrics of
+// the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
+// of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
+// the amount wheel's settle time after a scroll end (bench/kit). Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -285,6 +286,186 @@ async function loginTime(browser, url) {
   };
 }
 
+// The dashboard counts as fully rendered once its list holds a painted main card and no shimmer is left in it.
+const DASHBOARD_LIST = '[data-testid="com.orlena.selvanto:id/DashboardMainScroll"]';
+const PAINTED_CARD = '[data-testid="com.orlena.selvanto:id/dashboardMainCard"]';
+const SHIMMER = '[data-testid$="shimmerContainer"]';
+const ONBOARDING_FINISH = '[data-testid="com.orlena.selvanto:id/onBoardingFinishBtn"]';
+// Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed 4x.
+const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CPU_SLOWDOWN = 4;
+
+function dashboardRendered({ list, card, shimmer }) {
+  const dashboard = document.querySelector(list);
+  return Boolean(dashboard && dashboard.querySelector(card) && !dashboard.querySelector(shimmer));
+}
+
+// The login button to the fully rendered dashboard, split like the login above; the onboarding of a first login
+// is passed at once, so its screen counts as the app's own work.
+async function loginToDashboardTime(browser, url) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ button, list, card, shimmer }) => {
+        performance.setResourceTimingBufferSize(4000);
+        const isRendered = () => {
+          const dashboard = document.querySelector(list);
+          return Boolean(dashboard && dashboard.querySelector(card) && !dashboard.querySelector(shimmer));
+        };
+        document.addEventListener(
+          'click',
+          (event) => {
+            if (event.target instanceof Element && event.target.closest(button))
+              window.__loginPressed ??= performance.now();
+          },
+          true,
+        );
+        new MutationObserver(() => {
+          if (window.__loginPressed !== undefined && window.__dashboardDone === undefined && isRendered()) {
+            window.__dashboardDone = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      },
+      { button: LOGIN_BUTTON, list: DASHBOARD_LIST, card: PAINTED_CARD, shimmer: SHIMMER },
+    );
+    await page.goto(url);
+    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await page.locator(LOGIN_BUTTON).click();
+    await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+    await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
+    samples.push(
+      await page.evaluate(() => {
+        const from = window.__loginPressed;
+        const to = window.__dashboardDone;
+        const intervals = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).origin !== location.origin)
+          .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)])
+          .filter(([start, end]) => end > start)
+          .sort((a, b) => a[0] - b[0]);
+        let server = 0;
+        let reach = from;
+        for (const [start, end] of intervals) {
+          if (end <= reach) continue;
+          server += end - Math.max(start, reach);
+          reach = end;
+        }
+        return { total: to - from, server, requests: intervals.length };
+      }),
+    );
+    await context.close();
+  }
+  const byTotal = [...samples].sort((a, b) => a.total - b.total);
+  const { total, server, requests } = byTotal[Math.floor(byTotal.length / 2)];
+  return {
+    totalMs: Math.round(total),
+    serverMs: Math.round(server),
+    appOwnMs: Math.round(total - server),
+    appOwnShare: Number(((total - server) / total).toFixed(2)),
+    requests,
+  };
+}
+
+// A logged-in context on the dashboard, for the measures that start from there.
+async function loggedInPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+  await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
+  await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+  await page.locator(LOGIN_BUTTON).click();
+  await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+  await page.waitForFunction(
+    dashboardRendered,
+    { list: DASHBOARD_LIST, card: PAINTED_CARD, shimmer: SHIMMER },
+    {
+      timeout: 30000,
+    },
+  );
+  return { context, page };
+}
+
+// Frame times while the account tab's sheet opens and closes, with the CPU slowed 4x: the gaps between
+// animation frames over each run of the tray's animations.
+async function trayFrameTimes(browser, url) {
+  const { context, page } = await loggedInPage(browser, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = [];
+  const accountTab = page.getByRole('button', { name: 'Konto', exact: true });
+  for (let i = 0; i < runs; i += 1) {
+    await page.evaluate(() => {
+      window.__frames = [];
+      const record = (time) => {
+        window.__frames.push(time);
+        if (window.__frames.length < 240) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await accountTab.click();
+    await page.waitForTimeout(900);
+    await accountTab.click();
+    await page.waitForTimeout(900);
+    const frames = await page.evaluate(() => window.__frames);
+    for (let f = 1; f < frames.length; f += 1) gaps.push(frames[f] - frames[f - 1]);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  return {
+    cpuSlowdown: CPU_SLOWDOWN,
+    frames: gaps.length,
+    p50Ms: Number(median(gaps).toFixed(1)),
+    p95Ms: Number(p95.toFixed(1)),
+    // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz).
+    within60Hz: p95 <= 16.7,
+  };
+}
+
+// A returning customer (logged in, persisted state) starting the app again, on Lighthouse's mobile network and
+// CPU: from the navigation to the dashboard's first painted card.
+async function returningColdStartTime(browser, url) {
+  const { context, page } = await loggedInPage(browser, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const samples = [];
+  for (let i = 0; i < Math.min(runs, 5); i += 1) {
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator(`${DASHBOARD_LIST} ${PAINTED_CARD}`).first().waitFor({ timeout: 60000 });
+    samples.push(
+      await page.evaluate(
+        (card) =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => {
+              if (document.querySelector(card)) resolve(performance.now());
+            }),
+          ),
+        PAINTED_CARD,
+      ),
+    );
+  }
+  await context.close();
+  const firstCardMs = median(samples);
+  return {
+    network: '150 ms round trip, 1.6 Mbit/s',
+    cpuSlowdown: CPU_SLOWDOWN,
+    firstPaintedCardMs: Math.round(firstCardMs),
+    // Target: at most 2.5 s.
+    within2500Ms: firstCardMs <= 2500,
+  };
+}
+
 // Lighthouse drives its own Chromium without request interception, and https hosts cannot be mapped to the
 // plain-http mock server: its run measures the first route with the content request failing, i.e. the app on
 // its built-in content, as on a first start without network. Mobile form factor, simulated throttling.
@@ -416,6 +597,9 @@ try {
   const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
   const readBack = await readBackTime(browser, app.url);
   const login = await loginTime(browser, e2eApp.url);
+  const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);
+  const tray = await trayFrameTimes(browser, e2eApp.url);
+  const returningColdStart = await returningColdStartTime(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
     marker: 'privacy_settings_overvew_advertising_icon',
@@ -458,6 +642,10 @@ try {
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     // Target: the app's own share at most 0.3.
     loginToLoggedInRouteMs: login,
+    // Against the mock server; target: the app's own share at most 0.3.
+    loginToFullyRenderedDashboardMs: loginToDashboard,
+    trayAnimationFrameTimes: tray,
+    returningCustomerColdStartToFirstCard: returningColdStart,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
     kit: kitResult,

@@ -53,7 +53,7 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await page.goto(launchE2E(baseUrl, { login: true }));
-      await page.getByTestId(id('HomeActiveSubscriptionSubTitle')).waitFor();
+      await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
       await waitForSplashGone(page);
       await assertReadable(page, artifacts, 'home');
       const errorScreen = await openErrorScreenCheck(page);

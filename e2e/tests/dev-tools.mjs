@@ -93,7 +93,7 @@ export const tests = [
       const userInfo = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(USER_INFO_PATH));
       await logInToHome(page, 'postpaid.demo');
       assert.equal((await userInfo).headers()['x-demo-account'], 'prepaid');
-      await page.getByTestId(id('HomeActiveSubscriptionTitle')).filter({ hasText: 'Orlena Prepaid' }).waitFor();
+      await page.getByTestId(id('DashboardMainScroll')).waitFor();
     },
   },
   {

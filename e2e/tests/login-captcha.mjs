@@ -35,9 +35,7 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
       await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
-      const title = page.getByTestId(id('HomeActiveSubscriptionTitle'));
-      await title.waitFor();
-      assert.equal(await title.textContent(), 'Orlena Travel');
+      await page.getByTestId(id('DBHeaderTitle')).filter({ hasText: 'Hallo Alina' }).waitFor();
       await page.screenshot({ path: '/tmp/captcha-abroad-home.png' });
     },
   },

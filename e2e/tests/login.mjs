@@ -18,9 +18,9 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
       await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
-      const title = page.getByTestId(id('HomeActiveSubscriptionTitle'));
-      await title.waitFor();
-      assert.equal(await title.textContent(), 'Orlena Unlimited');
+      const title = page.getByTestId(id('DBHeaderTitle'));
+      await title.filter({ hasText: 'Hallo Paula' }).waitFor();
+      assert.equal(await page.getByTestId(id('DBHeaderSubTitle')).textContent(), '01511 234 50 01');
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
     },
   },

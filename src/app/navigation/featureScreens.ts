@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
-// Three of the possible first routes ship with the main bundle; the login screens, like every other screen, load
-// with their feature's chunk.
-import HomeScreen from '@/features/home/HomeScreen';
+// Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
+// other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
 import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
 
 const login = () => import('@/features/login');
+const home = () => import('@/features/home');
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
 const productsServices = withTrackingTables(() => import('@/features/products-services'));
 const settings = withTrackingTables(() => import('@/features/settings'));
@@ -34,7 +34,7 @@ export const featureScreens = {
   HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin)),
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
   OTP: lazyScreen(() => login().then((m) => m.OTP)),
-  HomeScreen,
+  HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
   SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
+import { testID } from '@/core/modal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';
@@ -32,7 +33,7 @@ const activate = (id?: string) =>
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('HomeScreen lifecycle', () => {
+describe('HomeScreen', () => {
   it('starts the launch tasks once and the user-info tasks each time an active subscription becomes known', async () => {
     const { store, launching, userInfoLoaded } = renderHome();
     await vi.waitFor(() => expect(launching).toHaveBeenCalledTimes(1));
@@ -48,8 +49,9 @@ describe('HomeScreen lifecycle', () => {
     expect(launching).toHaveBeenCalledTimes(1);
   });
 
-  it('consumes the reset request of a deep link that leads home', async () => {
+  it('draws the dashboard under the main tray and consumes the reset request of a deep link that leads home', async () => {
     renderHome({ resetHomeState: true });
+    await screen.findByTestId(testID('HomeDashboard')!);
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
   });
 });

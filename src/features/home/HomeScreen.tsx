@@ -1,16 +1,15 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { OLScreen, OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
-import { testID } from '@/core/modal';
-import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
-import { getThemeImages } from '@/core/theme';
-import NudgeCard from './dashboard/NudgeCard';
+import { testID } from '@/core/modal';
+import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray/container';
+import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
+import Dashboard from './Dashboard';
 
 export interface HomeScreenParams {
   openedFromDeeplink?: boolean;
@@ -19,77 +18,56 @@ export interface HomeScreenParams {
   resetHomeState?: boolean;
 }
 
-function ActiveSubscription() {
-  const subscription = useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
-  if (!subscription) return null;
-  return (
-    <View style={styles.content}>
-      <OLText accessibilityRole="header" testID={testID('HomeActiveSubscriptionTitle')} style={styles.title}>
-        {subscription.itemTitle ?? ''}
-      </OLText>
-      {subscription.itemSubTitle ? (
-        <OLText type="primary" testID={testID('HomeActiveSubscriptionSubTitle')}>
-          {subscription.itemSubTitle}
-        </OLText>
-      ) : null}
-    </View>
-  );
-}
-
-function UserInfoLoading() {
-  const theme = useTheme() ?? LightThemeColors;
-  return (
-    <View style={styles.content} testID={testID('HomeUserInfoLoading')}>
-      <ActivityIndicator color={theme.colors.text.primary} />
-      <OLText i18nKey="home_user_info_loading_text" accessibilityLiveRegion="polite" style={styles.loadingText} />
-    </View>
-  );
-}
-
-export default function HomeScreen() {
+/** The start of the logged-in app: the dashboard of the active subscription under the main tray. */
+function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType, setTrayHeight }: TrayHostProps) {
   const route = useRoute();
   const navigation = useNavigation();
-  const theme = useTheme() ?? LightThemeColors;
   const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
-  const loadingStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
-  const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
+  const userInfoStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
   const dispatch = useAppDispatch();
+  const dashboardList = useRef<FlatList | null>(null);
+  const mainTray = useRef<MainTrayContainerHandle>(null);
 
-  // Push listeners, offers and the country code: once per home screen, not waited for.
   useEffect(() => {
     void AppLifecycleManager.executeHomeScreenLaunchingTasks();
+    setTrayType(TRAY_TYPES.MAIN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen
   }, []);
 
-  // Each time the active subscription becomes known: the stored deep link, the consents and the
-  // contract confirmation.
+  // A deep link that leads home closes what lies over the dashboard, once.
   useEffect(() => {
-    if (hasUserInfo) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
-  }, [hasUserInfo]);
-
-  // A deep link lands on a fresh home route: start over, then clear the request.
-  useEffect(() => {
+    if (!resetHomeState) return;
+    mainTray.current?.closeLogoutTray();
     // This route's own parameters: the link's target may already be on top of home.
-    if (resetHomeState) navigation.setParams({ resetHomeState: false } as never);
+    navigation.setParams({ resetHomeState: false } as never);
   }, [resetHomeState, navigation]);
 
+  const onProductsSwitchingEnd = useCallback(
+    () => dashboardList.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  const withTrayProps = useMemo(
+    () => ({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType, setTrayHeight }),
+    [isTrayVisable, setTrayConfig, setTrayVisable, setTrayType, setTrayHeight],
+  );
+
   return (
-    <OLScreen title="home_title" testID={testID('HomeScreen')} withHeaderSpace>
-      {loadingStatus === ThunkStatus.PENDING ? <UserInfoLoading /> : null}
-      {loadingStatus === ThunkStatus.REJECTED ? (
+    <View style={styles.screen} testID={testID('HomeScreen')}>
+      {userInfoStatus === ThunkStatus.REJECTED ? (
         <ErrorComponent {...userInfoErrorConfigs(() => void dispatch(fetchAppUserInfo()))} />
-      ) : null}
-      {loadingStatus === ThunkStatus.FULFILLED ? (
-        <>
-          <NudgeCard images={getThemeImages(theme.name)} />
-          <ActiveSubscription />
-        </>
-      ) : null}
-    </OLScreen>
+      ) : (
+        <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
+      )}
+      <MainTrayContainer ref={mainTray} onProductsSwitchingEnd={onProductsSwitchingEnd} withTrayProps={withTrayProps} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: Metrics.section, paddingTop: Metrics.section },
-  title: { fontSize: Fonts.size.h5, marginBottom: Metrics.smallMargin },
-  loadingText: { marginTop: Metrics.baseMargin },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const HomeScreenWithTray = withTray(HomeScreen);
+
+/** The route: it takes no props of its own, its parameters come through the navigation hooks. */
+export default function HomeRoute() {
+  return <HomeScreenWithTray />;
+}

@@ -21,3 +21,21 @@ export {
   lastUpdatedLoadingConfig,
   shimmerPlaceholderConfig,
 } from './loading/loadingConfigs';
+export {
+  default as DashboardFeature,
+  getStatusBarStyle,
+  STATUSBAR_THEME,
+  type DashboardConfig,
+  type DashboardFeatureProps,
+  type EIOConfig,
+} from './feature/DashboardFeature';
+export { withDiscoverSnap, type DiscoverSnapProps } from './feature/withDiscoverSnap';
+export { DetailsScreen, EIOHeaderContainer, EverythingIsOkHeader } from '../eio';
+export * from '@/features/main-tray/tray';
+
+import { withTheme } from '@/ui-kit/theme';
+import DashboardFeature from './feature/DashboardFeature';
+import { withDiscoverSnap } from './feature/withDiscoverSnap';
+
+/** The dashboard's frame with the current theme and the discover section's snapping. */
+export default withDiscoverSnap(withTheme(DashboardFeature));

@@ -32,3 +32,12 @@ export {
   onPressMyPersonalDetailsItem,
   type AccountTrayItemPress,
 } from './accountTrayItemActions';
+export {
+  default as MainTrayContainer,
+  SWITCH_PRODUCT_LOADING_SCREEN_TITLE,
+  type MainTrayContainerHandle,
+  type MainTrayContainerProps,
+} from './MainTrayContainer';
+export { useMainTrayConfiguration, type MainTrayConfigurationParams } from './useMainTrayConfiguration';
+export { switchSubscription } from './switchSubscription';
+export { default as OLLottieLoadingScreen, type OLLottieLoadingScreenProps } from './OLLottieLoadingScreen';

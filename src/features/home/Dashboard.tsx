@@ -1,0 +1,102 @@
+import { useEffect, useMemo } from 'react';
+import type { FlatList } from 'react-native';
+import { OLBackground } from '@/ui-kit/components';
+import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import ScreenWrapperView from '@/components/ScreenWrapperView';
+import useTracking from '@/components/hooks/useTracking';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
+import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import { testID } from '@/core/modal';
+import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { getThemeImages } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
+import {
+  dashboardCardComponents,
+  getDashboardObject,
+  getManualRefreshLastUpdateText,
+  handleOnPressDiscoverItem,
+} from '@/features/tiles';
+import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import DashboardFeature from './dashboard';
+import NudgeCard from './dashboard/NudgeCard';
+import { dashboardScreenStyles } from './dashboardScreenStyles';
+
+const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
+const WELCOME_KEY = 'eio_header_welcome_message';
+const doNothing = () => {};
+const SCROLL_VIEW_PROPS = Object.freeze({ directionalLockEnabled: true, disableScrollViewPanResponder: true });
+
+export interface DashboardProps {
+  getDashboardFlatListRef: (list: FlatList | null) => void;
+}
+
+function headerTitle(): string {
+  const name = getFirstNameFromAppUserInfo();
+  return name ? `${translate(WELCOME_KEY).trim()} ${name}` : translate(FALLBACK_TITLE_KEY);
+}
+
+/** The home screen's dashboard of the active subscription, bound to the store. */
+export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const theme = useTheme() ?? LightThemeColors;
+  const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
+  // The header's subtitle follows the active subscription.
+  useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
+  const lastLoadTimeStamp = useAppSelector((state) => state.dashboardSkeleton.lastLoadTimeStamp);
+  const status = useAppSelector((state) => state.dashboardSkeleton.dashboardSkeletonLoadingStatus);
+  const isLoading = status === ThunkStatus.PENDING;
+  const isError = status === ThunkStatus.REJECTED;
+  const images = useMemo(() => getThemeImages(theme.name), [theme.name]);
+
+  // Each time the active subscription becomes known: the stored deep link, the consents and the contract
+  // confirmation.
+  useEffect(() => {
+    if (hasUserInfo) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+  }, [hasUserInfo]);
+
+  useTracking(() => dashboardTracking.onDashboardView(isError), !isLoading);
+
+  const reload = () => void dispatch(fetchDashboardSkeleton());
+  const subTitle = getSubscriptionSubTitle();
+
+  return (
+    <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
+      <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
+        <DashboardFeature
+          getFlatListRef={getDashboardFlatListRef}
+          renderHeader={() => <NudgeCard images={images} />}
+          images={images}
+          isAnimationFinished={false}
+          lastUpdateTime={lastLoadTimeStamp}
+          isDashboardFailed={isError}
+          onDashboardFailedTryAgainPress={reload}
+          onRefresh={reload}
+          getManualRefreshLastUpdateText={getManualRefreshLastUpdateText}
+          scrollViewProps={SCROLL_VIEW_PROPS}
+          dashboardConfig={{
+            spaceType: 0,
+            discoverCardsStyle: { height: undefined, elevation: 0 },
+            dashboardData: getDashboardObject(),
+            componentList: dashboardCardComponents,
+            dashboardAnimationStyles: [dashboardScreenStyles.innerContainer],
+            isLoading: { dashboard: isLoading, discover: isLoading },
+            handleOnPressDiscoverItem,
+            discoverLoadingError: false,
+            handleOnPressCard: doNothing,
+            addMoreContainersStyle: dashboardScreenStyles.smallCardsContainer,
+          }}
+          EIOConfig={{
+            type: Types.PRIMARY,
+            expandable: false,
+            onChange: doNothing,
+            title: headerTitle(),
+            EIOData: [{}],
+            subTitle: subTitle || undefined,
+            subtitleStyle: dashboardScreenStyles.subTitle,
+          }}
+        />
+      </ScreenWrapperView>
+    </OLBackground>
+  );
+}

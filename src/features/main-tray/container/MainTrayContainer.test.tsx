@@ -1,0 +1,175 @@
+import { createRef } from 'react';
+import { act, screen } from '@testing-library/react';
+import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import * as apiErrors from '@/components/api-error/apiErrorFunctions';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import * as deeplinks from '@/core/deeplinks';
+import { testID } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import * as webview from '@/core/webview';
+import { ThunkStatus } from '@/core/store';
+import * as topUp from '@/features/products-services/showTopUpMethodsModal';
+import { pushDouble } from '@/platform/push/testDouble';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import * as accountActions from './accountTrayItemActions';
+import MainTrayContainer, { type MainTrayContainerHandle } from './MainTrayContainer';
+
+const young = { id: '4915112345005', type: 'mobile', itemTitle: 'Orlena Young', hasBanAccess: true };
+const talk = { id: '4915112345015', type: 'mobile', itemTitle: 'Orlena Prepaid Talk', hasBanAccess: false };
+
+type Record_ = Record<string, unknown> & {
+  onPressTrayItem: (item: Record<string, unknown>, open: () => void) => void;
+  onPressSubTrayItems: (item: Record<string, unknown>, withLock: boolean) => void;
+  toggleModal: (visible?: boolean) => void;
+};
+
+function renderContainer() {
+  const { store } = makeAppStoreForTest();
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: young }));
+  store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.FULFILLED));
+  const records: Record_[] = [];
+  const setTrayConfig = vi.fn((_level: string, record: unknown) => void records.push(record as Record_));
+  const setTrayVisable = vi.fn();
+  const onProductsSwitchingEnd = vi.fn();
+  const ref = createRef<MainTrayContainerHandle>();
+  renderWithProviders(
+    <MainTrayContainer
+      ref={ref}
+      withTrayProps={{ setTrayConfig, setTrayVisable }}
+      onProductsSwitchingEnd={onProductsSwitchingEnd}
+    />,
+    { store },
+  );
+  const latest = () => records[records.length - 1]!;
+  return { store, records, latest, setTrayConfig, setTrayVisable, onProductsSwitchingEnd, ref };
+}
+
+const loadingScreen = () => screen.queryByTestId(testID('SwitchProductLoadingScreen')!);
+
+beforeEach(() => pushDouble.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('MainTrayContainer tray configuration', () => {
+  it('configures the main level, with the unread count on the account tab and the messages item', async () => {
+    const { latest, setTrayConfig } = renderContainer();
+    expect(setTrayConfig).toHaveBeenCalledWith('main', expect.any(Object));
+    pushDouble.inboxMessages = Array.from({ length: 12 }, (_, index) => ({ id: String(index), isRead: false }));
+    act(() => pushDouble.emit('inboxUpdated', undefined));
+    await vi.waitFor(() =>
+      expect(latest().notificationsCount).toEqual({ tray_accounts_section_title: { messages_section_title: 12 } }),
+    );
+    expect(latest().trayPlaceHolders).toEqual({ messages_item_subtitle_new_unread: ['12'] });
+  });
+
+  it('keeps the previous record while the dashboard skeleton loads', async () => {
+    const { store, records, latest } = renderContainer();
+    act(() => void store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.PENDING)));
+    const count = records.length;
+    act(() => latest().toggleModal(true));
+    expect(records.length).toBe(count);
+    act(() => void store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.FULFILLED)));
+    expect(latest().isModalVisible).toBe(true);
+  });
+
+  it.each([
+    ['the products tab opens its sub-tray', { id: 'products' }, 'open'],
+    ['the account tab opens its sub-tray', { id: 'account' }, 'open'],
+    ['the top-up tab opens the top-up methods', { id: 'topUp' }, 'topUp'],
+    ['the billing tab opens the bills', { id: 'billing' }, 'billing'],
+    [
+      'another tab hands its link to the deep-link handling',
+      { id: 'x', action: 'https://www.orlena.de/selvanto/app/addons' },
+      'link',
+    ],
+  ])('%s', (_case, item: { id: string; action?: string }, outcome) => {
+    vi.useFakeTimers();
+    const showTopUp = vi.spyOn(topUp, 'showTopUpMethodsModal').mockImplementation(() => {});
+    const billing = vi.spyOn(accountActions, 'onPressBillingTrayItem').mockImplementation(() => {});
+    const link = vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
+    const { latest } = renderContainer();
+    const open = vi.fn();
+    act(() => latest().onPressTrayItem(item, open));
+    act(() => vi.runAllTimers());
+    expect(open).toHaveBeenCalledTimes(outcome === 'open' ? 1 : 0);
+    expect(showTopUp).toHaveBeenCalledTimes(outcome === 'topUp' ? 1 : 0);
+    expect(billing).toHaveBeenCalledTimes(outcome === 'billing' ? 1 : 0);
+    expect(link.mock.calls).toEqual(outcome === 'link' ? [[{ deeplinkUrl: item.action }]] : []);
+  });
+
+  it('shows the sub-tray error view without user info only on the products tab, and its try again reloads', async () => {
+    const { store, latest } = renderContainer();
+    act(
+      () => void store.dispatch({ type: 'appUserInfo/fetchAppUserInfo/rejected', meta: { requestStatus: 'rejected' } }),
+    );
+    act(() => latest().onPressTrayItem({ id: 'account' }, () => {}));
+    expect(latest().isLoadingError).toBe(false);
+    act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
+    expect(latest().isLoadingError).toBe(true);
+    act(() => (latest().errorConfig as { onTryAgainPress: () => void }).onTryAgainPress());
+    expect(store.getState().appUserInfo.appUserInfoLoadingStatus).toBe(ThunkStatus.PENDING);
+  });
+});
+
+describe('MainTrayContainer subscription switch', () => {
+  it('covers the screen while the switch tasks run, then scrolls home to the top', async () => {
+    let finish: () => void = () => {};
+    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
+      new Promise<void>((resolve) => (finish = resolve)),
+    );
+    const { store, latest, onProductsSwitchingEnd } = renderContainer();
+    act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
+    // Locked or not, a product card switches.
+    act(() => latest().onPressSubTrayItems(talk, true));
+    expect(store.getState().appUserInfo.currentlyActiveSubscription).toEqual(talk);
+    expect(loadingScreen()).toBeInTheDocument();
+    expect(screen.getByText('Orlena Prepaid Talk')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(loadingScreen()).toBeNull();
+    expect(onProductsSwitchingEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a switch whose tasks fail hides the loading screen and shows the error', async () => {
+    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
+    const showError = vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
+    const { store, latest } = renderContainer();
+    act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
+    await act(async () => latest().onPressSubTrayItems(talk, false));
+    expect(loadingScreen()).toBeNull();
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(store.getState().tracking.preventHomeTracking).toBe(false);
+  });
+});
+
+describe('MainTrayContainer logout', () => {
+  it.each([
+    ['cancel', () => screen.getByRole('button', { name: 'logout_quick_action_cancel_button' })],
+    ['closeLogoutTray', undefined],
+  ])('the logout item hides the tray behind the question; %s brings it back', async (_case, control) => {
+    const { latest, setTrayVisable, ref } = renderContainer();
+    act(() => latest().onPressTrayItem({ id: 'account' }, () => {}));
+    act(() => latest().onPressSubTrayItems({ itemTitle: 'logout_title' }, false));
+    expect(setTrayVisable).toHaveBeenLastCalledWith(false);
+    expect(screen.getByText('logout_quick_action_question')).toBeInTheDocument();
+    if (control) act(() => control().click());
+    else act(() => ref.current?.closeLogoutTray());
+    expect(setTrayVisable).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    [true, 'the customer-number check'],
+    [false, 'the payment methods'],
+  ])('an account card pressed with lock %s runs its action so: %s', (withLock) => {
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
+    const web = vi.spyOn(webview, 'openWebView').mockResolvedValue();
+    const { latest } = renderContainer();
+    act(() => latest().onPressTrayItem({ id: 'account' }, () => {}));
+    act(() => latest().onPressSubTrayItems({ itemTitle: 'my_payment_methods_title' }, withLock));
+    expect(web).toHaveBeenCalledTimes(withLock ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(withLock ? [] : [['MyPaymentMethods']]);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { testID } from '@/core/modal';
+import Logout from '@/components/logout/Logout';
+import { addAirShipInboxUpdatingListener } from '@/features/message-center/inboxUpdates';
+import type { TrayHostProps } from '@/features/main-tray/tray';
+import { disableHomeTrackingForSecond, enableHomeTracking } from '@/tracking/trackingSlice';
+import { requestLogout } from '@/core/session/logoutService';
+import OLLottieLoadingScreen from './OLLottieLoadingScreen';
+import { useMainTrayConfiguration } from './useMainTrayConfiguration';
+
+export const SWITCH_PRODUCT_LOADING_SCREEN_TITLE = 'switch_product_loading_screen_title';
+
+export interface MainTrayContainerHandle {
+  closeLogoutTray: () => void;
+}
+
+export interface MainTrayContainerProps {
+  withTrayProps: Pick<TrayHostProps, 'setTrayConfig' | 'setTrayVisable'> & Partial<TrayHostProps>;
+  onProductsSwitchingEnd?: () => void;
+  ref?: Ref<MainTrayContainerHandle>;
+}
+
+/** Makes the tray host's tray the main tray: its configuration, the subscription switch and the logout question. */
+export default function MainTrayContainer({ withTrayProps, onProductsSwitchingEnd, ref }: MainTrayContainerProps) {
+  const { setTrayConfig, setTrayVisable } = withTrayProps;
+  const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
+  const [isSwitchingSubscriptionInProgress, setIsSwitchingSubscriptionInProgress] = useState(false);
+  const [switchingToSubscriptionName, setSwitchingToSubscriptionName] = useState('');
+  const [notExpiredUnreadMessagesLength, setNotExpiredUnreadMessagesLength] = useState(0);
+
+  useImperativeHandle(ref, () => ({ closeLogoutTray: () => setIsLogoutModalVisible(false) }), []);
+
+  useEffect(() => {
+    const subscription = addAirShipInboxUpdatingListener(setNotExpiredUnreadMessagesLength);
+    return () => subscription.remove();
+  }, []);
+
+  // The tray gives way to the logout question and comes back with every way of closing it.
+  useEffect(() => {
+    setTrayVisable(!isLogoutModalVisible);
+  }, [isLogoutModalVisible, setTrayVisable]);
+
+  useMainTrayConfiguration({
+    setTrayConfig,
+    setTrayVisible: setTrayVisable,
+    isLogoutModalVisible,
+    setIsLogoutModalVisible,
+    isSwitchingSubscriptionInProgress,
+    setIsSwitchingSubscriptionInProgress,
+    setSwitchingToSubscriptionName,
+    notExpiredUnreadMessagesLength,
+    onProductsSwitchingEnd,
+  });
+
+  return (
+    <>
+      {isLogoutModalVisible ? (
+        <Logout
+          isVisible={isLogoutModalVisible}
+          toggleModal={() => {
+            setIsLogoutModalVisible((visible) => !visible);
+            disableHomeTrackingForSecond();
+          }}
+          logout={() => {
+            setIsLogoutModalVisible(false);
+            void requestLogout();
+          }}
+          closeModal={() => {
+            setIsLogoutModalVisible(false);
+            enableHomeTracking();
+          }}
+        />
+      ) : null}
+      <OLLottieLoadingScreen
+        isVisible={isSwitchingSubscriptionInProgress}
+        title={SWITCH_PRODUCT_LOADING_SCREEN_TITLE}
+        subTitle={switchingToSubscriptionName}
+        testID={testID('SwitchProductLoadingScreen')}
+      />
+    </>
+  );
+}

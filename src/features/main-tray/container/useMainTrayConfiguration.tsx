@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { getLightIconURLFromCMS } from '@/cms';
+import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/activeSubscription';
+import { STATIC_TRAY_ITEMS } from '@/core/customer-data/dashboardSkeletonMapping';
+import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { TrayImages } from '@/core/theme/images/TrayImages';
+import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { Icon, IconTypes } from '@/ui-kit/components/Icon';
+import { useTheme } from '@/ui-kit/theme';
+import { disableHomeTracking, enableHomeTracking } from '@/tracking/trackingSlice';
+import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { showTopUpMethodsModal } from '@/features/products-services/showTopUpMethodsModal';
+import { TRAY_TYPES, type TrayLevelConfig } from '@/features/main-tray/tray';
+import { Kimbo } from '@/features/main-tray/kimbo';
+import { AccountTrayItemActions, onPressBillingTrayItem } from './accountTrayItemActions';
+import { mainTrayStyles } from './mainTrayStyles';
+import { getTrayData, selectAndMapSomeAppUserInfo } from './trayData';
+import { TrayTabIds, type TraySection } from './trayJson';
+import { switchSubscription } from './switchSubscription';
+
+const TRAY_ICON_KEY = 'ic_kimbo_tray';
+// The open sheet covers the window as it was when the app loaded.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const MESSAGES_SECTION = { tab: 'tray_accounts_section_title', item: 'messages_section_title' } as const;
+const MESSAGES_SUBTITLE_WITH_COUNT = 'messages_item_subtitle_new_unread';
+
+export interface MainTrayConfigurationParams {
+  setTrayConfig: (level: string, configuration: TrayLevelConfig, replace?: boolean) => void;
+  setTrayVisible: (visible: boolean) => void;
+  isLogoutModalVisible: boolean;
+  setIsLogoutModalVisible: (visible: boolean) => void;
+  isSwitchingSubscriptionInProgress: boolean;
+  setIsSwitchingSubscriptionInProgress: (inProgress: boolean) => void;
+  setSwitchingToSubscriptionName: (name: string) => void;
+  notExpiredUnreadMessagesLength: number;
+  onProductsSwitchingEnd?: () => void;
+}
+
+/** The subscription's name on the loading screen and as the products tray's trigger: its title. */
+const nameOf = (subscription: Subscription) => String(subscription.itemTitle ?? '');
+
+/** Builds the main tray's configuration and hands it to the tray host whenever one of its inputs changes. */
+export function useMainTrayConfiguration({
+  setTrayConfig,
+  setTrayVisible,
+  isLogoutModalVisible,
+  setIsLogoutModalVisible,
+  setIsSwitchingSubscriptionInProgress,
+  setSwitchingToSubscriptionName,
+  notExpiredUnreadMessagesLength,
+  onProductsSwitchingEnd,
+}: MainTrayConfigurationParams): void {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { appUserInfo, isLoading } = useAppSelector(selectAndMapSomeAppUserInfo, shallowEqual);
+  const skeletonStatus = useAppSelector((state) => state.dashboardSkeleton.dashboardSkeletonLoadingStatus);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [selectedTabId, setSelectedTabId] = useState('');
+
+  // Handlers read the latest values through a ref: the configuration is rebuilt by the effect only.
+  const latest = useRef({ isModalVisible, selectedTabId, isLogoutModalVisible });
+  latest.current = { isModalVisible, selectedTabId, isLogoutModalVisible };
+
+  const toggleModal = useCallback((visible?: boolean) => {
+    const wasVisible = latest.current.isModalVisible;
+    setIsModalVisible(visible ?? !wasVisible);
+    if (wasVisible) dashboardTracking.onTrayItemDismissEvent();
+  }, []);
+
+  const onPressLogout = useCallback(() => {
+    disableHomeTracking();
+    setTrayVisible(false);
+    setIsLogoutModalVisible(!latest.current.isLogoutModalVisible);
+  }, [setTrayVisible, setIsLogoutModalVisible]);
+
+  const switchTo = useCallback(
+    async (subscription: Subscription) => {
+      setSwitchingToSubscriptionName(nameOf(subscription));
+      setIsSwitchingSubscriptionInProgress(true);
+      dashboardTracking.onProductsTrayItemPressEvent(nameOf(subscription));
+      disableHomeTracking();
+      let failed = false;
+      try {
+        await switchSubscription(subscription);
+      } catch {
+        failed = true;
+      }
+      enableHomeTracking();
+      onProductsSwitchingEnd?.();
+      setIsSwitchingSubscriptionInProgress(false);
+      // A switch that did not finish must not pass for one: the loading screen goes and the error shows.
+      if (failed) showApiError();
+    },
+    [onProductsSwitchingEnd, setIsSwitchingSubscriptionInProgress, setSwitchingToSubscriptionName],
+  );
+
+  const onPressTrayItem = useCallback((item: TraySection & { action?: unknown }, openSubTray: () => void) => {
+    if (item.id === TrayTabIds.ACCOUNT_TAB || item.id === TrayTabIds.PRODUCT_TAB) {
+      setSelectedTabId(item.id);
+      dashboardTracking.onTrayItemPressEvent(item.id, latest.current.isModalVisible);
+      setTimeout(openSubTray, 0);
+    } else if (item.id === STATIC_TRAY_ITEMS.topUp.id) {
+      showTopUpMethodsModal();
+    } else if (item.id === STATIC_TRAY_ITEMS.Billing.id) {
+      onPressBillingTrayItem();
+    } else if (typeof item.action === 'string') {
+      void handleDeepLinkNavigation({ deeplinkUrl: item.action });
+    }
+  }, []);
+
+  const onPressSubTrayItems = useCallback(
+    (item: Record<string, unknown>, withLock: boolean) => {
+      if (latest.current.selectedTabId === TrayTabIds.PRODUCT_TAB) {
+        void switchTo(item as Subscription);
+        return;
+      }
+      const handler = AccountTrayItemActions[String(item.itemTitle)];
+      handler?.({ isLockable: withLock, onPressLogout });
+    },
+    [switchTo, onPressLogout],
+  );
+
+  useEffect(() => {
+    // While the skeleton loads the tray keeps its record: its optional tabs are about to change.
+    if (skeletonStatus === ThunkStatus.PENDING) return;
+    const themeName = theme?.name;
+    const trayIconURL = getLightIconURLFromCMS(TRAY_ICON_KEY);
+    setTrayConfig(TRAY_TYPES.MAIN, {
+      data: getTrayData({ appUserInfo, isLoading }),
+      trayTabStyles: mainTrayStyles.tabStyles,
+      isSubTrayItemsLocked: !isCurrentlyActiveSubscriptionHasBanAccess(),
+      trayAnimationStyles: [mainTrayStyles.trayAnimatedView, isModalVisible && { height: WINDOW_HEIGHT }],
+      notificationsCount: { [MESSAGES_SECTION.tab]: { [MESSAGES_SECTION.item]: notExpiredUnreadMessagesLength } },
+      onPressTrayItem,
+      onPressSubTrayItems,
+      trayPlaceHolders: { [MESSAGES_SUBTITLE_WITH_COUNT]: [String(notExpiredUnreadMessagesLength)] },
+      images: { ...TrayImages, ...getThemeImages(themeName) },
+      isModalVisible,
+      withCollapseIcon: false,
+      toggleModal,
+      isLoadingError: !isLoading && !appUserInfo?.subscriptions && selectedTabId === TrayTabIds.PRODUCT_TAB,
+      // Without user info the products cannot show; trying again loads it again.
+      errorConfig: { data: {}, onTryAgainPress: () => void dispatch(fetchAppUserInfo()) },
+      subTrayCardsContainerStyle: mainTrayStyles.subTrayCardsContainerStyle,
+      renderSubTrayFooter: () => null,
+      // Without an icon of the content the figure keeps its own picture.
+      trayIcon: trayIconURL ? (
+        <Icon name={{ svg: trayIconURL }} size={42} type={IconTypes.svgUri} testID={appTestIDs.TrayCustomIcon} />
+      ) : undefined,
+      subTraySubTitleProps: { numberOfLines: 1 },
+      subTrayImageProps: { style: mainTrayStyles.subTrayImage },
+      customNumberOfLines: 1,
+      tabItemContainerStyle: mainTrayStyles.tabItemContainerStyle,
+      extraStyles: mainTrayStyles.extraStyles,
+      renderKimboModal: ({ hideKimboModal }: { hideKimboModal: () => void }) => (
+        <Kimbo hideKimboModal={hideKimboModal} />
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on exactly these inputs
+  }, [
+    isModalVisible,
+    appUserInfo,
+    selectedTabId,
+    isLoading,
+    notExpiredUnreadMessagesLength,
+    isLogoutModalVisible,
+    skeletonStatus,
+  ]);
+}

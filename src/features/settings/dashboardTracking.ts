@@ -1,0 +1,49 @@
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { getAttachedNavRef } from '@/core/navigation/AppNavRef';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { translate } from '@/core/utils/translate';
+import {
+  ERROR_TYPES,
+  ERROR_UI_TYPES,
+  EVENT_NAMES,
+  TRACKING_ACTIONS,
+  TRACKING_TRIGGERS,
+} from '@/tracking/trackingConstants';
+import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
+
+const { PAGE_VIEW, UI_INTERACTION } = EVENT_NAMES;
+
+const DASHBOARD_ERROR_MESSAGE_KEY = 'dashboard_loading_error_text';
+const DASHBOARD_ERROR_TRIGGER_NAME = 'Dashboard: Skeleton';
+const TRAY_PAGE_PREFIX = 'My ';
+
+const dashboardErrorFields = () => ({
+  error_action: TRACKING_ACTIONS.SHOW,
+  error_message: translate(DASHBOARD_ERROR_MESSAGE_KEY),
+  error_trigger: TRACKING_TRIGGERS.SYSTEM,
+  error_trigger_name: DASHBOARD_ERROR_TRIGGER_NAME,
+  error_type: ERROR_TYPES.TECHNICAL,
+  error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+});
+
+function onDashboardView(isError = false): void {
+  // Suppressed while the app passes through home on its way elsewhere (a deep link, a switch).
+  if (getAppStore().getState().tracking.preventHomeTracking) return;
+  void trackView(PAGE_VIEW, isError ? dashboardErrorFields() : {}, { page_name: ScreenNames.HomeScreen });
+}
+
+/** The home dashboard's and the main tray's senders. */
+export const dashboardTracking = isolatedSenders({
+  onDashboardView,
+  /** An opened tray tab counts as the page of its section, unless a sheet is already open. */
+  onTrayItemPressEvent: (id: string, isModalVisible: boolean) => {
+    if (!isModalVisible) void trackView(PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${id}` });
+  },
+  /** A closed tray shows the dashboard again. */
+  onTrayItemDismissEvent: () => {
+    if (getAttachedNavRef()?.getCurrentRoute()?.name === ScreenNames.HomeScreen) onDashboardView();
+  },
+  onProductsTrayItemPressEvent: (name: string) =>
+    void trackEvent(UI_INTERACTION, { interaction_trigger_name: name, event_name: UI_INTERACTION }),
+});
