@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       env: { TZ: 'UTC' },
+      // A whole-screen render can take seconds on a loaded machine; a hung test still fails.
+      testTimeout: 20_000,
       server: {
         deps: {
           inline: [

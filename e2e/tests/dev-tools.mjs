@@ -127,7 +127,7 @@ export const tests = [
       await page.goto(`${launchE2E(baseUrl, { login: true })}&mockedTestCases=${encodeURIComponent(mocked)}`);
       await waitForScreen(page, 'HomeScreen');
       assert.equal((await userInfo).headers()['x-demo-account'], 'prepaid');
-      await page.getByTestId(id('HomeActiveSubscriptionTitle')).filter({ hasText: 'Orlena Prepaid' }).waitFor();
+      await page.getByText('Hallo Pit').first().waitFor();
       await waitForSplashGone(page);
       await page.screenshot({ path: path.join(artifacts, 'dev-tools-simulated-login.png') });
     },

@@ -121,6 +121,8 @@ export const tests = [
       await page.emulateMedia({ colorScheme });
       await openSettings(page, baseUrl, mockUrl);
       await page.getByText('Anzeige-Modus').waitFor();
+      // The home screen stays in view, hidden from screen readers, until the settings have slid over it.
+      await page.getByTestId(id('HomeScreen')).waitFor({ state: 'hidden' });
       await waitForTheme(page, colorScheme);
       assert.deepEqual(await severeViolations(page), []);
     },

@@ -35,7 +35,7 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
       await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
-      await page.getByTestId(id('DBHeaderTitle')).filter({ hasText: 'Hallo Alina' }).waitFor();
+      await page.getByText('Hallo Alina').first().waitFor();
       await page.screenshot({ path: '/tmp/captcha-abroad-home.png' });
     },
   },

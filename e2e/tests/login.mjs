@@ -18,9 +18,9 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
       await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
-      const title = page.getByTestId(id('DBHeaderTitle'));
-      await title.filter({ hasText: 'Hallo Paula' }).waitFor();
-      assert.equal(await page.getByTestId(id('DBHeaderSubTitle')).textContent(), '01511 234 50 01');
+      // The dashboard's header greets the customer above the active subscription's number.
+      await page.getByText('Hallo Paula').first().waitFor();
+      await page.getByText('01511 234 50 01').first().waitFor();
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
     },
   },

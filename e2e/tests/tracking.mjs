@@ -60,12 +60,14 @@ export const tests = [
       assert.equal(tutorial.data.login_status, 'logged in');
 
       await openSettings(page);
-      const sent = await viewCount(page, 2);
+      const sent = await viewCount(page, 3);
+      // The held tutorial view goes out on the home screen, followed by the dashboard's own view.
       assert.deepEqual(
-        sent.map(({ name, data }) => [name, data.page_name]),
+        sent.map(({ name, data }) => [name, data.page_name, data.component_name]),
         [
-          ['page_view', 'HomeScreen'],
-          ['page_view', 'Settings'],
+          ['page_view', 'HomeScreen', 'framework'],
+          ['page_view', 'HomeScreen', undefined],
+          ['page_view', 'Settings', undefined],
         ],
       );
       assert.ok(sent.every(({ data }) => data.visitor_id_orlena_marketing === 'umid-postpaid'));

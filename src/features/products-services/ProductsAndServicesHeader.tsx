@@ -14,7 +14,7 @@ export default function ProductsAndServicesHeader({
 }: ProductsAndServicesScreenHeaderProps) {
   return (
     <View style={styles.header} testID={testID('ProductsAndServicesHeader')}>
-      {subHeaderTitle ? <OLText i18nKey={subHeaderTitle} type="secondary" /> : null}
+      {subHeaderTitle ? <OLText i18nKey={subHeaderTitle} type="primary" /> : null}
       {isSubHeaderError && subHeaderErrorText ? (
         <OLText i18nKey={subHeaderErrorText} accessibilityRole="alert" />
       ) : null}
