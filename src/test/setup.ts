@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // A loaded machine runs the whole suite at once: waits for what a component draws get room before they fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // Device facilities answer from their in-memory doubles in every test. A test that needs another double mocks the
 // module itself; one that exercises the real module calls vi.unmock.

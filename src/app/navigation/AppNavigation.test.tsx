@@ -46,7 +46,7 @@ describe('AppNavigation', () => {
     expect(currentRoute()).toBe(route);
     // The login screen loads with its feature's chunk.
     const shown = testID(route === 'IdentityLogin' ? 'UpfrontLogin' : route)!;
-    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
   it('registers every route with its options, the navigator drawing no header of its own', async () => {
@@ -116,7 +116,7 @@ describe('AppNavigation', () => {
       await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
       act(() => NavigationFunctions.navigate(ScreenNames.PrivacySettings));
       // The first screen of a feature waits for its chunk.
-      expect(await screen.findByTestId(testID('PrivacySettings')!, {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByTestId(testID('PrivacySettings')!)).toBeInTheDocument();
       act(() => NavigationFunctions.navigate(ScreenNames.BEWPrivacySettings));
       expect(await screen.findByTestId(testID('BEWPrivacySettings')!)).toBeInTheDocument();
       expect(loads()).toEqual(['HomeScreen', 'PrivacySettings']);
