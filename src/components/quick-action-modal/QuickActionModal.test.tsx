@@ -153,7 +153,7 @@ describe('QuickActionModal', () => {
     expect(screen.getByText('book_text')).toBeInTheDocument();
   });
 
-  it('hands out the confirm button switch once the confirm body has been drawn', () => {
+  it('hands out the confirm button switch once the confirm body has been drawn', async () => {
     const action = vi.fn();
     const handle = createRef<QuickActionModalHandle>();
     renderWithProviders(<QuickActionModal ref={handle} functionToBeExecuted={action} />);
@@ -166,7 +166,8 @@ describe('QuickActionModal', () => {
     fireEvent.click(confirmButton());
     expect(action).not.toHaveBeenCalled();
     act(() => handle.current?.setConfirmationButtonDisableState?.(false));
-    fireEvent.click(confirmButton());
+    // The run's outcome follows the press a moment later.
+    await act(async () => fireEvent.click(confirmButton()));
     expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -107,7 +107,7 @@ describe('the tray', () => {
   it('opens the reconfirmation page from the content and then closes', async () => {
     await renderTray();
     fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/primaryButtonBtn'));
-    await vi.waitFor(() => expect(events).toEqual(['hide']));
+    await waitFor(() => expect(events).toEqual(['hide']));
     expect(opened).toEqual([getWebviewScreenConfigsFromCMS('ContractReconfirmation')]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cmsActions } from '@/cms/cmsSlice';
@@ -189,7 +189,7 @@ describe('showing and closing', () => {
     expect(popupOf(shown[0])?.headerKey).toBe('Update available');
 
     closeAppUpdateeModal();
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await waitFor(() => expect(shown).toHaveLength(2));
     expect(hidden).toBeGreaterThan(0);
     expect(popupOf(shown[1])?.headerKey).toBe('Maintenance');
     expect(isModalLocked()).toBe(true);
@@ -221,7 +221,7 @@ describe('showing and closing', () => {
     render(<>{shown[0]?.modalBody as ReactElement}</>);
     expect(screen.getByText('Update available')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Update now'));
-    await vi.waitFor(() => expect(linkingDouble.opened).toHaveLength(1));
+    await waitFor(() => expect(linkingDouble.opened).toHaveLength(1));
     expect(screen.getByText('Later')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -116,7 +116,7 @@ describe('WebViewScreen', () => {
     });
     expect(order).toEqual(['onClosing']);
     await act(async () => finishClosing());
-    await vi.waitFor(() => expect(order).toEqual(['onClosing', 'goBack']));
+    await waitFor(() => expect(order).toEqual(['onClosing', 'goBack']));
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
     goBack.mockRestore();
   });
@@ -129,7 +129,7 @@ describe('WebViewScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.click(closeButton()));
-    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(onClosingWebView).toHaveBeenCalledTimes(2);
     goBack.mockRestore();
   });
@@ -143,7 +143,7 @@ describe('WebViewScreen', () => {
 
     act(() => webViewDouble.navigate({ canGoBack: false }));
     await act(async () => backHandlerDouble.pressBack());
-    await vi.waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
     expect(webViewDouble.calls.goBack).toBe(1);
     goBack.mockRestore();
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
@@ -25,10 +25,10 @@ describe('SettingsScreen', () => {
       </NavigationContainer>,
       { store },
     );
-    await vi.waitFor(() => expect(sdksDouble.dispatches).toHaveLength(1));
+    await waitFor(() => expect(sdksDouble.dispatches).toHaveLength(1));
     act(() => AppNavRef?.navigate?.('Other'));
     act(() => AppNavRef?.goBack?.());
-    await vi.waitFor(() => expect(sdksDouble.dispatches).toHaveLength(2));
+    await waitFor(() => expect(sdksDouble.dispatches).toHaveLength(2));
     expect(sdksDouble.dispatches.map(({ kind, name }) => [kind, name])).toEqual(Array(2).fill(['view', 'page_view']));
     expect(sdksDouble.dispatches[1]?.data.page_name).toBe('Settings');
   });

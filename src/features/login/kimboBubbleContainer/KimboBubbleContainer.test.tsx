@@ -117,7 +117,7 @@ describe('KimboBubbleContainer', () => {
     const { rerender } = renderWithProviders(<KimboBubbleContainer startAnimation={false} />);
     layOut(byId(loginTestIDs.loginAuthContainer), { y: top });
     // The keyboard before the bubble moves nothing.
-    keyboardDouble.show(300);
+    act(() => keyboardDouble.show(300));
     act(() => vi.advanceTimersByTime(600));
     expect(byId(loginTestIDs.loginAuthContainer)).toHaveStyle({ marginTop: '0px' });
     rerender(<KimboBubbleContainer startAnimation />);

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import * as apiErrors from '@/components/api-error/apiErrorFunctions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
@@ -60,7 +60,7 @@ describe('MainTrayContainer tray configuration', () => {
     expect(setTrayConfig).toHaveBeenCalledWith('main', expect.any(Object));
     pushDouble.inboxMessages = Array.from({ length: 12 }, (_, index) => ({ id: String(index), isRead: false }));
     act(() => pushDouble.emit('inboxUpdated', undefined));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(latest().notificationsCount).toEqual({ tray_accounts_section_title: { messages_section_title: 12 } }),
     );
     expect(latest().trayPlaceHolders).toEqual({ messages_item_subtitle_new_unread: ['12'] });
