@@ -35,6 +35,14 @@ async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
   await waitForScreen(page, 'BalanceTabScrollView');
 }
 
+/** The body of a change of the auto top-up status, sent directly or through the browser build's relay. */
+function autoTopupChange(request) {
+  if (request.method() === 'PUT' && request.url().endsWith('/auto-topup')) return request.postDataJSON();
+  if (!new URL(request.url()).pathname.endsWith('/native-http/relay')) return undefined;
+  const relayed = request.postDataJSON();
+  return relayed?.method === 'PUT' && relayed.url.endsWith('/auto-topup') ? JSON.parse(relayed.body) : undefined;
+}
+
 async function looksRight(page, artifacts, name) {
   const section = page.getByTestId('AutoTopUpSection');
   await section.scrollIntoViewIfNeeded();
@@ -55,11 +63,9 @@ export const tests = [
       await looksRight(page, artifacts, 'on');
 
       const toggle = page.getByTestId(id('AutoTopUpToggle'));
-      const switchedOff = page.waitForRequest(
-        (request) => request.method() === 'PUT' && request.url().endsWith('/auto-topup'),
-      );
+      const switchedOff = page.waitForRequest((request) => autoTopupChange(request) !== undefined);
       await toggle.click();
-      assert.equal((await switchedOff).postDataJSON().subscriptionVBO[0].subscriptions[0].topup.status, 'Deactivate');
+      assert.equal(autoTopupChange(await switchedOff).subscriptionVBO[0].subscriptions[0].topup.status, 'Deactivate');
       await page.getByText(CARD_OFF).waitFor();
       await looksRight(page, artifacts, 'off');
 
