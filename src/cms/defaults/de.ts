@@ -567,4 +567,11 @@ export const germanTranslations: Record<string, string> = {
     'Log Dich bitte später nochmal ein oder wende Dich an unseren Kundenservice.',
   two_factor_authentication_error_try_again_button: 'Nochmal versuchen',
   two_factor_authentication_back_to_login_button: 'Zurück zum Login',
+  auto_top_up_days_list_monday: 'Mo',
+  auto_top_up_days_list_tuesday: 'Di',
+  auto_top_up_days_list_wednesday: 'Mi',
+  auto_top_up_days_list_thursday: 'Do',
+  auto_top_up_days_list_friday: 'Fr',
+  auto_top_up_days_list_saturday: 'Sa',
+  auto_top_up_days_list_sunday: 'So',
 };

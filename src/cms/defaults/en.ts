@@ -533,4 +533,11 @@ export const englishTranslations: Record<string, string> = {
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
   two_factor_authentication_error_tray_title: 'Something went wrong',
+  auto_top_up_days_list_monday: 'Mon',
+  auto_top_up_days_list_tuesday: 'Tue',
+  auto_top_up_days_list_wednesday: 'Wed',
+  auto_top_up_days_list_thursday: 'Thu',
+  auto_top_up_days_list_friday: 'Fri',
+  auto_top_up_days_list_saturday: 'Sat',
+  auto_top_up_days_list_sunday: 'Sun',
 };

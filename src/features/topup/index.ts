@@ -6,3 +6,13 @@ export { default as customAmountStyles } from './amount/customAmountStyles';
 export { default as GridAmountPicker, numColumns, type AmountRecord } from './amount/GridAmountPicker';
 export { TOPUP_TAB_TYPES, type TopupTabType } from './amount/topupTabTypes';
 export { default as ClosableHeaderComponent } from './header/ClosableHeaderComponent';
+export { default as SetupAutoTopUp } from './auto-topup';
+export { getSelectedIndex } from './auto-topup/getSelectedIndex';
+export {
+  OccurrenceTypes,
+  type AutoTopUpSelection,
+  type OccurrenceOption,
+  type OccurrenceType,
+} from './auto-topup/occurrenceTypes';
+export { default as SetupAutoBill } from './auto-bill';
+export { createDays } from './auto-bill/SetupAutoBill';
