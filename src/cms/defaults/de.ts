@@ -574,4 +574,5 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_days_list_friday: 'Fr',
   auto_top_up_days_list_saturday: 'Sa',
   auto_top_up_days_list_sunday: 'So',
+  payment_center_view_try_again: 'Nochmal versuchen',
 };

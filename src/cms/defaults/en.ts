@@ -540,4 +540,5 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_days_list_friday: 'Fri',
   auto_top_up_days_list_saturday: 'Sat',
   auto_top_up_days_list_sunday: 'Sun',
+  payment_center_view_try_again: 'Try again',
 };

@@ -16,3 +16,4 @@ export {
 } from './auto-topup/occurrenceTypes';
 export { default as SetupAutoBill } from './auto-bill';
 export { createDays } from './auto-bill/SetupAutoBill';
+export { default as PaymentCenterView } from './center-view';
