@@ -575,4 +575,12 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_days_list_saturday: 'Sa',
   auto_top_up_days_list_sunday: 'So',
   payment_center_view_try_again: 'Nochmal versuchen',
+  offer_gift_title: '%1$s für nur %2$s dazu',
+  offer_gift_subtitle: 'Statt %1$s zahlst Du mit dieser Aufladung nur den Aktionspreis für %2$s.',
+  offer_gift_add_button: 'Hinzufügen',
+  offer_gift_remove_button: 'Entfernen',
+  offer_gift_summary_title: 'Zahlungsübersicht',
+  offer_gift_summary_top_up: 'Aufladung',
+  offer_gift_summary_offer: '%1$s Extra',
+  offer_gift_summary_total: 'Gesamt',
 };

@@ -541,4 +541,12 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_days_list_saturday: 'Sat',
   auto_top_up_days_list_sunday: 'Sun',
   payment_center_view_try_again: 'Try again',
+  offer_gift_title: 'Add %1$s for only %2$s',
+  offer_gift_subtitle: 'Instead of %1$s, this top-up gets you %2$s at the offer price.',
+  offer_gift_add_button: 'Add',
+  offer_gift_remove_button: 'Remove',
+  offer_gift_summary_title: 'Payment summary',
+  offer_gift_summary_top_up: 'Top-up',
+  offer_gift_summary_offer: '%1$s extra',
+  offer_gift_summary_total: 'Total',
 };

@@ -17,3 +17,6 @@ export {
 export { default as SetupAutoBill } from './auto-bill';
 export { createDays } from './auto-bill/SetupAutoBill';
 export { default as PaymentCenterView } from './center-view';
+export { default as OfferGift, toggleAddOffer } from './offer-gift/OfferGift';
+export { default as SummaryItem } from './offer-gift/SummaryItem';
+export type { OfferValues, SelectedAmount } from './offer-gift/offerValues';
