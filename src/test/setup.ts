@@ -50,6 +50,7 @@ vi.mock('@/platform/shake', () => import('@/platform/shake/testDouble'));
 vi.mock('@/platform/sms-code-reader', () => import('@/platform/sms-code-reader/testDouble'));
 vi.mock('@/platform/sound-player', () => import('@/platform/sound-player/testDouble'));
 vi.mock('@/platform/status-bar', () => import('@/platform/status-bar/testDouble'));
+vi.mock('@/platform/system-alert', () => import('@/platform/system-alert/testDouble'));
 vi.mock('@/platform/telemo-native', () => import('@/platform/telemo-native/testDouble'));
 vi.mock('@/platform/text-layout', () => import('@/platform/text-layout/testDouble'));
 vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));

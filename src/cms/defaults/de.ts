@@ -583,4 +583,13 @@ export const germanTranslations: Record<string, string> = {
   offer_gift_summary_top_up: 'Aufladung',
   offer_gift_summary_offer: '%1$s Extra',
   offer_gift_summary_total: 'Gesamt',
+  top_up_someone_else_recent_recipients_title: 'Zuletzt aufgeladen',
+  top_up_someone_else_new_recipient_title: 'Neue Rufnummer',
+  top_up_someone_else_mobile_number_label: 'Handynummer',
+  top_up_someone_else_invalid_number: 'Bitte gib eine gültige Handynummer ein.',
+  top_up_someone_else_contact_list_button: 'Aus Kontakten wählen',
+  top_up_someone_else_contacts_permission_title: 'Zugriff auf Kontakte',
+  top_up_someone_else_contacts_permission_message: 'Damit Du eine Nummer aus Deinen Kontakten wählen kannst, erlaube den Zugriff in den Einstellungen.',
+  top_up_someone_else_contacts_permission_cancel: 'Abbrechen',
+  top_up_someone_else_contacts_permission_settings: 'Einstellungen',
 };

@@ -549,4 +549,13 @@ export const englishTranslations: Record<string, string> = {
   offer_gift_summary_top_up: 'Top-up',
   offer_gift_summary_offer: '%1$s extra',
   offer_gift_summary_total: 'Total',
+  top_up_someone_else_recent_recipients_title: 'Recent recipients',
+  top_up_someone_else_new_recipient_title: 'New number',
+  top_up_someone_else_mobile_number_label: 'Mobile number',
+  top_up_someone_else_invalid_number: 'Please enter a valid mobile number.',
+  top_up_someone_else_contact_list_button: 'Choose from contacts',
+  top_up_someone_else_contacts_permission_title: 'Access to contacts',
+  top_up_someone_else_contacts_permission_message: 'To choose a number from your contacts, allow access in the settings.',
+  top_up_someone_else_contacts_permission_cancel: 'Cancel',
+  top_up_someone_else_contacts_permission_settings: 'Settings',
 };
