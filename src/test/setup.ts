@@ -42,6 +42,7 @@ vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
 vi.mock('@/platform/pdf-view', () => import('@/platform/pdf-view/testDouble'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
 vi.mock('@/platform/progress-bar', () => import('@/platform/progress-bar/testDouble'));
+vi.mock('@/platform/qr-scanner', () => import('@/platform/qr-scanner/testDouble'));
 vi.mock('@/platform/push', () => import('@/platform/push/testDouble'));
 vi.mock('@/platform/scroll-gestures', () => import('@/platform/scroll-gestures/testDouble'));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));

@@ -24,3 +24,7 @@ export { default as SelectedRecipient } from './recipient';
 export { default as NewRecipient } from './recipient/NewRecipient';
 export { checkContactsPermission, requestContactsPermissions } from './recipient/contactsPermission';
 export type { PickedRecipient, RecipientAccount } from './recipient/recipientTypes';
+export { default as VoucherTopUp } from './voucher';
+export { VOUCHER_CODE_LENGTH, VOUCHER_CODE_PATTERN } from './voucher/voucherCode';
+export { voucherCodeFromScan } from './voucher/voucherCodeFromScan';
+export { default as QRScannerHandler } from './qr-scanner';
