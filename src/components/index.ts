@@ -15,4 +15,3 @@ export { default as HorizontalPager } from './horizontal-pager';
 export { default as Logout } from './logout';
 export { default as SwitchAccount } from './switch-account';
 export { WebViewContainer } from './web-view-container';
-export { OLTouchableHighlight } from './touchables';
