@@ -74,6 +74,8 @@ export default function SetupAutoTopUp({
         onSelectOption={onSelectTile}
         itemWidth={TILE_ITEM_WIDTH}
         itemContainerStyle={[styles.tile, tileStyle]}
+        activeTitleStyle={styles.tileTitle}
+        inActiveTitleStyle={styles.tileTitle}
       />
       {chosen ? (
         <SelectionList
@@ -95,5 +97,6 @@ export default function SetupAutoTopUp({
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 50 },
+  tile: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 0 },
+  tileTitle: { fontSize: 15, lineHeight: 19, textAlign: 'center' },
 });

@@ -14,6 +14,8 @@ import type { PickedRecipient, RecipientAccount } from './recipientTypes';
 const RECENT_TITLE = 'top_up_someone_else_recent_recipients_title';
 const TEST_DELAY_MS = 800;
 const doNothing = () => {};
+// The card's picture sits inside the lower part of its panel.
+const cardPicture = { size: 32, style: { width: 32, height: 32, marginTop: -48 } };
 
 export interface SelectedRecipientProps {
   accounts?: readonly RecipientAccount[];
@@ -138,6 +140,8 @@ function SelectedRecipient({
                 itemTitle={account.name}
                 itemSubTitle={account.phone}
                 image={account.image}
+                imageProps={cardPicture}
+                containerViewStyle={styles.card}
                 titleNumberOfLines={titleNumberOfLines}
                 onPress={() =>
                   handleOnPressRecipient({ name: account.name, phone: normalizePhoneNumber(account.phone) })
@@ -178,6 +182,7 @@ function SelectedRecipient({
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 24, paddingHorizontal: 16, paddingTop: 16, ...Fonts.type.bold },
   cards: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  card: { height: 'auto', paddingBottom: 16 },
   form: { borderBottomWidth: 1, paddingBottom: 8 },
   ruleAbove: { borderTopWidth: 1 },
 });
