@@ -9,6 +9,7 @@ import { TextInputField, type FieldRef } from '@/ui-kit/components/OLInput';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { RecipientAccount } from './recipientTypes';
+import { useFocusTracking } from './useFocusTracking';
 
 const TEXTS = {
   title: 'top_up_someone_else_new_recipient_title',
@@ -63,6 +64,7 @@ function NewRecipient({
   const handedOn = useRef<string | null>(null);
   const hasAccounts = Boolean(accounts?.length);
   const looksValid = isValid && !showErrorText;
+  useFocusTracking(() => PaymentTrackingEvents.onPaymentNewRecipientScreenView());
 
   // A number set from outside (a picked contact, a held recipient) is tested like a typed one; the flow's copy
   // of a number just typed is not tested again.
