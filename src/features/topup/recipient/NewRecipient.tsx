@@ -51,7 +51,7 @@ function NewRecipient({
   onPhoneChanged = doNothing,
   maxLength,
   onContactListPress = doNothing,
-  iconName = ThemeIndex.Images.icCallsContacts,
+  iconName,
   accounts,
   withRightAccessory = false,
   setIsSelectedFromContact = doNothing,
@@ -59,6 +59,7 @@ function NewRecipient({
   theme = LightThemeColors,
 }: NewRecipientProps) {
   const { textInput } = theme.colors;
+  const images = ThemeIndex.getThemeImages(theme.name);
   // The field shows what is typed; the flow's number only follows numbers that passed the test.
   const [text, setText] = useState(phone ?? '');
   const handedOn = useRef<string | null>(null);
@@ -115,7 +116,7 @@ function NewRecipient({
           baseColor={looksValid ? textInput.default.baseColor : textInput.error.baseColor}
           tintColor={looksValid ? textInput.default.tintColor : textInput.error.baseColor}
           showRightIcon={withRightAccessory && !isValid}
-          rightIconName={ThemeIndex.Images.ic_warning}
+          rightIconName={images.ic_warning}
           rightIconType={IconTypes.image}
           disableRightIconPress
           rigthIconTestID={appTestIDs.NewRecipientErrorIcon}
@@ -129,7 +130,12 @@ function NewRecipient({
             style={styles.contactsButton}
             testID={appTestIDs.ContactListIconTestID}
           >
-            <Icon type={IconTypes.image} name={iconName} size={ICON_SIZE} testID={appTestIDs.NewRecipientIcon} />
+            <Icon
+              type={IconTypes.image}
+              name={iconName ?? images.icCallsContacts}
+              size={ICON_SIZE}
+              testID={appTestIDs.NewRecipientIcon}
+            />
           </OLTouchableHighlight>
         </View>
       </View>
