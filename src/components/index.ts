@@ -7,7 +7,7 @@ export { DateTimeSlotPicker } from './appointment-calendar';
 export { BackgroundLocationPermissionOverlay } from './background-location-overlay';
 export { default as ConfirmationQuickAction } from './confirmation-quick-action';
 export { default as QuickActionModal } from './quick-action-modal';
-export { SubTrayItemView } from './sub-tray-item';
+export { SubTrayItemView, OfferListItem } from './sub-tray-item';
 export { PermissionsStep, PermissionsProvider } from './permissions-step';
 export { default as CollapsibleCard } from './collapsible-card';
 export { default as BackgroundView } from './background-view';

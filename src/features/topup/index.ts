@@ -6,3 +6,25 @@ export { default as customAmountStyles } from './amount/customAmountStyles';
 export { default as GridAmountPicker, numColumns, type AmountRecord } from './amount/GridAmountPicker';
 export { TOPUP_TAB_TYPES, type TopupTabType } from './amount/topupTabTypes';
 export { default as ClosableHeaderComponent } from './header/ClosableHeaderComponent';
+export { default as SetupAutoTopUp } from './auto-topup';
+export { getSelectedIndex } from './auto-topup/getSelectedIndex';
+export {
+  OccurrenceTypes,
+  type AutoTopUpSelection,
+  type OccurrenceOption,
+  type OccurrenceType,
+} from './auto-topup/occurrenceTypes';
+export { default as SetupAutoBill } from './auto-bill';
+export { createDays } from './auto-bill/SetupAutoBill';
+export { default as PaymentCenterView } from './center-view';
+export { default as OfferGift, toggleAddOffer } from './offer-gift/OfferGift';
+export { default as SummaryItem } from './offer-gift/SummaryItem';
+export type { OfferValues, SelectedAmount } from './offer-gift/offerValues';
+export { default as SelectedRecipient } from './recipient';
+export { default as NewRecipient } from './recipient/NewRecipient';
+export { checkContactsPermission, requestContactsPermissions } from './recipient/contactsPermission';
+export type { PickedRecipient, RecipientAccount } from './recipient/recipientTypes';
+export { default as VoucherTopUp } from './voucher';
+export { VOUCHER_CODE_LENGTH, VOUCHER_CODE_PATTERN } from './voucher/voucherCode';
+export { voucherCodeFromScan } from './voucher/voucherCodeFromScan';
+export { default as QRScannerHandler } from './qr-scanner';

@@ -17,7 +17,13 @@ function fromWebState(state: PermissionState): PermissionStatus {
   return PermissionStatus.DENIED;
 }
 
+// The browser's contact picker asks the user at each pick, so its presence is the permission.
+const hasContactPicker = () => typeof navigator !== 'undefined' && 'contacts' in navigator;
+
 async function check(permission: PermissionId): Promise<PermissionStatus> {
+  if (permission === ANDROID_PERMISSIONS.READ_CONTACTS) {
+    return hasContactPicker() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
+  }
   const name = webPermissionNames[permission];
   if (!name || typeof navigator === 'undefined' || !navigator.permissions) {
     return PermissionStatus.UNAVAILABLE;

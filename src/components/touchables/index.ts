@@ -1,0 +1,1 @@
+export { default as OLTouchableHighlight, type OLTouchableHighlightProps } from './OLTouchableHighlight';

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import { getSelectedIndex } from './getSelectedIndex';
+import {
+  indexWithin,
+  OccurrenceTypes,
+  type AutoTopUpSelection,
+  type OccurrenceOption,
+  type OccurrenceValue,
+} from './occurrenceTypes';
+
+const TILE_ITEM_WIDTH = 106;
+const TILE_GAP = 8;
+// Two outer margins and the two gaps between three tiles.
+const TILE_ROW_SPACING = 48;
+const TILES_PER_SCREEN = 3;
+const VALUE_ITEM_WIDTH = 49;
+const VALUE_SCROLL_OFFSET = -14;
+
+export interface SetupAutoTopUpProps {
+  title?: string;
+  currency?: string;
+  occurrenceOptions: readonly OccurrenceOption[];
+  selectedData?: AutoTopUpSelection;
+  setAutoTopUpData?: (selection: AutoTopUpSelection) => void;
+}
+
+function selectionOf(option: OccurrenceOption, selectedIndex: number | undefined): AutoTopUpSelection {
+  const index = indexWithin(selectedIndex, option.options);
+  return {
+    occurrence: option.type,
+    selectedIndex,
+    selectedValue: index === undefined ? undefined : option.options?.[index],
+  };
+}
+
+const valueText = (option: OccurrenceOption, currency: string) => (value: OccurrenceValue) =>
+  option.type === OccurrenceTypes.AMOUNT ? `${value}${currency}` : value;
+
+/** When an automatic top-up happens: a row of occurrence tiles, then the values of the chosen one. */
+export default function SetupAutoTopUp({
+  title,
+  currency = '',
+  occurrenceOptions,
+  selectedData,
+  setAutoTopUpData,
+}: SetupAutoTopUpProps) {
+  const { width } = useWindowDimensions();
+  const [startPosition] = useState(() =>
+    occurrenceOptions.findIndex((option) => option.type === selectedData?.occurrence),
+  );
+  const [chosen, setChosen] = useState<OccurrenceOption | undefined>(occurrenceOptions[startPosition]);
+  const tileStyle = { width: (width - TILE_ROW_SPACING) / TILES_PER_SCREEN, marginRight: TILE_GAP };
+
+  const onSelectTile = (position: number) => {
+    const option = occurrenceOptions[position];
+    if (!option) return;
+    setChosen(option);
+    setAutoTopUpData?.(selectionOf(option, getSelectedIndex(option)));
+  };
+
+  const onSelectValue = (index: number) => {
+    if (chosen) setAutoTopUpData?.(selectionOf(chosen, index));
+  };
+
+  return (
+    <View testID={appTestIDs.AutoTopupSelectionListContainer}>
+      <SelectionList
+        title={title}
+        options={occurrenceOptions.map((option) => ({ title: option.name }))}
+        initialSelectedIndex={indexWithin(startPosition, occurrenceOptions)}
+        onSelectOption={onSelectTile}
+        itemWidth={TILE_ITEM_WIDTH}
+        itemContainerStyle={[styles.tile, tileStyle]}
+        activeTitleStyle={styles.tileTitle}
+        inActiveTitleStyle={styles.tileTitle}
+      />
+      {chosen ? (
+        <SelectionList
+          // A new option builds a new row, so its first selection is read again.
+          key={chosen.type}
+          title={chosen.title}
+          description={chosen.description}
+          options={(chosen.options ?? []).map(valueText(chosen, currency))}
+          initialSelectedIndex={indexWithin(selectedData?.selectedIndex, chosen.options)}
+          withInitialScrollToIndex
+          scrollToIndexViewOffset={VALUE_SCROLL_OFFSET}
+          itemWidth={VALUE_ITEM_WIDTH}
+          onSelectOption={onSelectValue}
+          customItem={<CircularItem localize={chosen.type === OccurrenceTypes.WEEKLY} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 0 },
+  tileTitle: { fontSize: 15, lineHeight: 19, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import { isIOS } from '@/core/utils/flags';
+import { PermissionStatus, permissionsService } from '@/platform/permissions';
+import { systemAlert } from '@/platform/system-alert';
+import PermissionManager, { permissions, type PermissionSettings } from '@/ui-kit/framework/permissions';
+import { translator } from '@/ui-kit/framework/translator';
+
+const CONTACTS_PERMISSION = isIOS ? permissions.CONTACTS! : permissions.READ_CONTACTS!;
+// The alert waits for the touch that asked for it to end.
+const ALERT_DELAY_MS = 1;
+const ALERT_TEXTS = {
+  title: 'top_up_someone_else_contacts_permission_title',
+  message: 'top_up_someone_else_contacts_permission_message',
+  cancel: 'top_up_someone_else_contacts_permission_cancel',
+  settings: 'top_up_someone_else_contacts_permission_settings',
+};
+
+function showSettingsAlert() {
+  setTimeout(() => {
+    const { translate } = translator;
+    systemAlert.show({
+      title: translate(ALERT_TEXTS.title),
+      message: translate(ALERT_TEXTS.message),
+      cancelable: true,
+      buttons: [
+        { text: translate(ALERT_TEXTS.cancel), style: 'cancel' },
+        { text: translate(ALERT_TEXTS.settings), onPress: () => void permissionsService.openSettings() },
+      ],
+    });
+  }, ALERT_DELAY_MS);
+}
+
+async function askForContacts(onGranted: () => void) {
+  const status = await PermissionManager.checkPermission(CONTACTS_PERMISSION);
+  if (status === PermissionStatus.GRANTED) {
+    onGranted();
+  } else if (status === PermissionStatus.DENIED) {
+    const answer = await permissionsService.request(CONTACTS_PERMISSION);
+    if (answer === PermissionStatus.GRANTED) onGranted();
+    // iOS asks only once: a refusal there is the customer's answer, not a reason to send them to the settings.
+    else if (answer === PermissionStatus.BLOCKED && !isIOS) showSettingsAlert();
+  } else if (status === PermissionStatus.BLOCKED) {
+    showSettingsAlert();
+  }
+}
+
+/** Runs `onGranted` once the contacts may be read; a blocked permission offers the device settings instead. */
+export function checkContactsPermission(onGranted: () => void): void {
+  // A permission service that fails leaves the contacts closed, as a refusal would.
+  askForContacts(onGranted).catch(() => {});
+}
+
+/** Asks for the given permission kinds through a new permission manager: kind to whether it was granted. */
+export function requestContactsPermissions(settings: PermissionSettings) {
+  return new PermissionManager().requestPermissions(undefined, settings);
+}
