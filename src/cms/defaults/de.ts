@@ -567,4 +567,10 @@ export const germanTranslations: Record<string, string> = {
     'Log Dich bitte später nochmal ein oder wende Dich an unseren Kundenservice.',
   two_factor_authentication_error_try_again_button: 'Nochmal versuchen',
   two_factor_authentication_back_to_login_button: 'Zurück zum Login',
+  addon_details_free_cost_text: 'kostenlos',
+  addon_price_duration_connector: 'pro',
+  addon_category_data: 'Daten',
+  addon_category_roaming: 'Roaming',
+  addon_category_entertainment: 'Unterhaltung',
+  addon_category_calls: 'Telefonie',
 };

@@ -533,4 +533,10 @@ export const englishTranslations: Record<string, string> = {
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
   two_factor_authentication_error_tray_title: 'Something went wrong',
+  addon_details_free_cost_text: 'Free of cost',
+  addon_price_duration_connector: 'per',
+  addon_category_data: 'Data',
+  addon_category_roaming: 'Roaming',
+  addon_category_entertainment: 'Entertainment',
+  addon_category_calls: 'Calls',
 };
