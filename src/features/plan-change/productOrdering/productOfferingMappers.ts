@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/collections';
 import { PRODUCT_CATALOGUE_CATEGORIES as CATEGORIES } from '@/features/offers';
-import type { BookableAddon } from '@/features/products-services/addons/addonTypes';
+import type { BookableAddon } from '@/features/products-services';
 
 type Row = Record<string, unknown>;
 
