@@ -9,3 +9,4 @@ export {
   type LoadedDocument,
   type ProductOrderRequest,
 } from './productOrdering';
+export { default as EECCSection, type EECCSectionProps, type EECCRow } from './EECCSection';
