@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { germanTranslations } from '@/cms/defaults/de';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import { testID } from '@/core/modal';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
-import { translator } from '@/ui-kit/framework/translator';
 import { myPlanTracking } from '@/features/products-services';
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddonDetailsScreen from './AddonDetailsScreen';
 import { onActionButtonPressed } from './details/addonActions';
 
@@ -30,20 +27,14 @@ vi.mock('./details/addonActions', async (importOriginal) => ({
   onActionButtonPressed: vi.fn(async () => undefined),
 }));
 
-const formatter = { ...dateCurrencyFromatter };
 beforeAll(() => {
   // As at start-up: the screens' framework senders are the app's.
   settingCoreTrackingData([
     { target: ProductsAndServicesTrackingEvents as SenderTable, sources: [myPlanTracking as SenderTable] },
   ]);
-  Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale: 'de' });
-  translator.addTexts({ de: germanTranslations });
-  translator.setLanguage('de');
 });
-afterAll(() => {
-  Object.assign(dateCurrencyFromatter, formatter);
-  translator.setLanguage('en');
-});
+
+inGerman();
 
 const byKey = (id: string) => screen.queryByTestId(testID(id) as string);
 const textOf = (id: string) => byKey(id)?.textContent?.replace(/\u00a0/g, ' ');

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { germanTranslations } from '@/cms/defaults/de';
+import { describe, expect, it } from 'vitest';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { translator } from '@/ui-kit/framework/translator';
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { inGerman } from '@/test/germanTexts';
 import { formatAddonPriceText } from './addonPriceText';
 import { getAddonsCategories, mapAddonsToUI, mapBookableAddonsToCategorizedAddOnsList } from './addonRecords';
 import { PlanAndAddonStatus, PlanAndAddonStatusMapper, statusStyles } from './planAndAddonStatus';
@@ -16,19 +13,10 @@ const activate = (marketCode: string) =>
       currentlyActiveSubscription: { type: 'mobile', marketCode, id: '4915112345001', ban: '700000001' },
     }),
   );
-const formatter = { ...dateCurrencyFromatter };
-
-beforeAll(() => {
-  Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale: 'de' });
-  translator.addTexts({ de: germanTranslations });
-  translator.setLanguage('de');
-});
-afterAll(() => {
-  Object.assign(dateCurrencyFromatter, formatter);
-  translator.setLanguage('en');
-});
 
 const category = (id: string, name = id) => ({ id, name });
+
+inGerman();
 
 describe('add-on price text', () => {
   it.each([
