@@ -141,7 +141,7 @@ describe('onActionButtonPressed', () => {
     orderAnswer = () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 });
     await onDetailsScreen();
     await act(() => onActionButtonPressed(addon, ADDONS_ACTIONS.REMOVE));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await settleTracking();
 
     expect(byId('errorModalBody')).toBeNull();
