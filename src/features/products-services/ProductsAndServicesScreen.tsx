@@ -6,6 +6,7 @@ import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscrip
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
+import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
 import type { TabRecord } from '@/ui-kit/components/Tabs/types';
 import { getHeaderProps } from './getHeaderProps';
@@ -31,6 +32,8 @@ export default function ProductsAndServicesScreen() {
     [tabs],
   );
   const shownTab = useRef<number | undefined>(undefined);
+
+  useEffect(() => loadProductsAndServicesTabsData(), []);
 
   // The tab that goes out of sight hears it before the one that comes into sight.
   useEffect(() => {
