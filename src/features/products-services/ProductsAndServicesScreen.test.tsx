@@ -111,6 +111,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the tabs', () => {
   it.each([
+    ['its own name', { deepLinkScreenName: 'AddOns' }, 'Add-ons'],
+    ["a deep link's screen", { deeplinkParams: { deepLinkScreenName: 'ProductsAndServicesAddOns' } }, 'Add-ons'],
+    ['nothing: the route', undefined, 'Balance'],
+  ])('start on the tab that the parameters name by %s', async (_case, params, title) => {
+    historyRequests();
+    autoTopupAnswers(undefined);
+    await renderFor(PREPAID, params);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(title);
+  });
+
+  it.each([
     ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons'], 'Your balance'],
     ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons'], 'Your tariff and add-ons'],
   ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {

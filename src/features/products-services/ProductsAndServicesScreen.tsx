@@ -14,16 +14,25 @@ import ProductsAndServicesHeader from './ProductsAndServicesHeader';
 import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
 import type { ProductsAndServicesTabHandle } from './tabHandle';
 
+interface HubRouteParams {
+  deepLinkScreenName?: unknown;
+  deeplinkParams?: { deepLinkScreenName?: unknown };
+}
+
+const HUB_ROUTE_PREFIX = 'ProductsAndServices';
+
 /** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs. */
 export default function ProductsAndServicesScreen() {
   const route = useRoute();
-  const deepLinkScreenName = (route.params as { deepLinkScreenName?: unknown } | undefined)?.deepLinkScreenName;
+  const params = route.params as HubRouteParams | undefined;
+  // A deep link names its screen among its own parameters; the hub's three routes each name one tab.
+  const wantedTab = params?.deepLinkScreenName ?? params?.deeplinkParams?.deepLinkScreenName ?? route.name;
   const isPrepaid = useAppSelector(() => isMobilePrepaidSubscription());
   const tabs = isPrepaid ? ProductsAndServicesPrepaidTabs : ProductsAndServicesPostpaidTabs;
   const headerProps = useAppSelector((state) => getHeaderProps(state, { isPrepaid }), shallowEqual);
   const [activeTab, setActiveTab] = useState(() =>
     Math.max(
-      tabs.findIndex((tab) => tab.tabName === deepLinkScreenName),
+      tabs.findIndex((tab) => wantedTab === tab.tabName || wantedTab === `${HUB_ROUTE_PREFIX}${tab.tabName}`),
       0,
     ),
   );
