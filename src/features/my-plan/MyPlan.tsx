@@ -139,8 +139,7 @@ export default function MyPlan({
                 />
               ) : null}
               <Price price={planData.price} pricePeriod={planData.pricePeriod} />
-              <Lines lines={planData.features} />
-              <Lines lines={planData.contractData} />
+              <Lines lines={[...planData.features, ...planData.contractData]} />
               {withUpgradePlanCTA && upgradePlanCTATitle ? (
                 <OLButton
                   type={Types.PRIMARY}
