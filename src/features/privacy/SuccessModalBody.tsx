@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 120, height: 120, marginBottom: 24 },
-  title: { textAlign: 'center', marginBottom: 12 },
+  title: { textAlign: 'center', marginBottom: 12, fontSize: 22, lineHeight: 28, fontWeight: '600' },
   description: { textAlign: 'center' },
 });
