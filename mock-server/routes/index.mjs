@@ -9,6 +9,7 @@ import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
+import { handleProducts } from './products.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleVerra } from './verra.mjs';
@@ -46,6 +47,7 @@ export const routes = [
   handleDashboard,
   handleLegacy,
   handleBalance,
+  handleProducts,
   handleNexa,
   handleConsents,
   belowLegacyBase(handleOidc),

@@ -13,6 +13,9 @@ export const DEFAULT_MOCK_FILE = 'e2e-mocks.json';
 const CUSTOMER_DATA_API_IDS = [
   'Nexa.userInfo',
   'Nexa.activeProductsStatus',
+  'Nexa.productOffering',
+  'Nexa.productOrder',
+  'Nexa.documentDetails',
   'Nexa.customerContactData',
   'Nexa.dashboardSkeleton',
   'Nexa.smallTiles',

@@ -1,13 +1,7 @@
 // The customer-data answers of the Nexa API layer (and the contact points of the older web services)
 // for the customer whose bearer token the request carries.
 import { handleOidc } from '../oidc/index.mjs';
-import {
-  activeProductsStatuses,
-  contactData,
-  customerRecords,
-  permissions,
-  userInfos,
-} from '../fixtures/customers.mjs';
+import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
 
 const NEXA = '/nexa/sva/v1/';
@@ -21,16 +15,26 @@ function send(res, status, body) {
   res.end(body === undefined ? undefined : JSON.stringify(body));
 }
 
-/** The account id of the request: the token's subject at the OIDC provider, else the demo header. */
-export async function accountOf(req) {
+/**
+ * Who sends the request: the account of the token's subject at the OIDC provider and its login (the grant, which
+ * outlives token refreshes), else the account of the demo header with its authorization text as the login.
+ */
+export async function requesterOf(req) {
   const authorization = req.headers.authorization;
   if (typeof authorization === 'string' && authorization.startsWith('Bearer ')) {
     const provider = handleOidc.provider();
     const token = provider ? await provider.AccessToken.find(authorization.slice('Bearer '.length)) : undefined;
-    return token && !token.isExpired ? token.accountId : undefined;
+    if (!token || token.isExpired) return undefined;
+    return { accountId: token.accountId, login: `grant:${token.grantId ?? token.jti}` };
   }
   const demo = req.headers[DEMO_ACCOUNT_HEADER];
-  return typeof demo === 'string' && Object.hasOwn(userInfos, demo) ? demo : undefined;
+  if (typeof demo !== 'string' || !Object.hasOwn(userInfos, demo)) return undefined;
+  return { accountId: demo, login: `demo:${authorization ?? ''}` };
+}
+
+/** The account id of the request: the token's subject at the OIDC provider, else the demo header. */
+export async function accountOf(req) {
+  return (await requesterOf(req))?.accountId;
 }
 
 const fixture = (table, accountId) => (Object.hasOwn(table, accountId) ? table[accountId] : undefined);
@@ -45,7 +49,6 @@ function answer(req, url, accountId) {
   if (!path.startsWith(NEXA)) return undefined;
   const rest = path.slice(NEXA.length);
   if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
-  if (rest === 'activeProductsStatus') return { body: fixture(activeProductsStatuses, accountId) };
   if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
   // The demo customers have no offers of the offer engine.

@@ -40,21 +40,25 @@ beforeEach(() => {
 describe('active products status mapping', () => {
   it('maps the add-ons in order and the first future plan', () => {
     const { addons } = mapActiveProductsStatusToAddons(activeProductsStatuses.postpaid);
-    expect(addons).toEqual([
-      {
-        id: 'addon-roaming',
-        name: 'EU Roaming Plus',
-        title: 'Roaming Plus',
-        description: 'Mehr Datenvolumen im EU-Ausland',
-        startingDate: '2026-06-01T00:00:00Z',
-        expirationDate: '2027-06-01T00:00:00Z',
-        price: 4.99,
-        unit: 'EUR',
-        duration: 'month',
-        category: { id: 'roaming', name: 'roaming' },
-        detailedStatus: 'active',
-      },
-    ]);
+    expect(addons?.map((addon) => addon.id)).toEqual(['addon-roaming', 'addon-data-boost', 'addon-music']);
+    expect(addons?.[0]).toEqual({
+      id: 'addon-roaming',
+      name: 'EU Roaming Plus',
+      title: 'Roaming Plus',
+      description: 'Mehr Datenvolumen im EU-Ausland',
+      startingDate: '2026-06-01T00:00:00Z',
+      expirationDate: '2027-06-01T00:00:00Z',
+      price: 4.99,
+      unit: 'EUR',
+      duration: 'Monat',
+      category: { id: 'addon_category_roaming', name: 'addon_category_roaming' },
+      statusText: 'Aktiv',
+      detailedStatus: 'active',
+      isCancellable: true,
+      isPausable: false,
+      contractSummaryURL: '/sva/v1/documents/contractSummary/cs-roaming',
+      contractSummaryLabel: 'Vertragszusammenfassung',
+    });
     const { myPlan, upcommingPlan } = mapActiveProductsStatusToUserPlans(activeProductsStatuses.postpaid);
     expect(myPlan).toMatchObject({ name: 'Orlena Unlimited', price: 39.99, priceUnit: 'EUR', isCancellable: 'true' });
     expect(myPlan.nextUpgradeType).toMatchObject({ name: 'NextUpgradeType' });

@@ -1,14 +1,91 @@
-import { OLScreen } from '@/ui-kit/components';
+import { StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import useTracking from '@/components/hooks/useTracking';
+import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
+import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { openWebView } from '@/core/webview';
+import { EECCSection } from '@/features/plan-change';
+import { myPlanTracking, PlanAndAddonStatus } from '@/features/products-services';
+import { AnimatedOLText } from '@/ui-kit/components';
+import { Colors, Types } from '@/ui-kit/theme';
+import {
+  onActionButtonPressed,
+  shouldDisableActionButton,
+  shouldShowActionButton,
+  shouldShowConfirmationMenuSubText,
+  type AddonDetailsItem,
+} from './details/addonActions';
+import { PENDING_TERMINATE_DATE_TITLE } from './details/addonDetailsTexts';
+import { getEECCSectionConfigIfEligible } from './details/addonDocuments';
+import AddOnDetailsScreen from './details/AddOnDetailsScreen';
 
+export interface AddonDetailsRouteParams {
+  addOnItem?: AddonDetailsItem;
+  actionType?: AddonsAction;
+}
+
+const isMode = (value: unknown): value is AddonsAction => Object.values(ADDONS_ACTIONS).includes(value as AddonsAction);
+
+function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: AddonsAction }) {
+  const { infoURL, name } = addOnItem;
+  const infoView = infoURL
+    ? {
+        infoViewText: 'addon_details_more_info_text',
+        onInfoViewPress: () => {
+          void openWebView({ url: infoURL });
+          myPlanTracking.onAddonDetailsMoreInfoPress(name);
+        },
+      }
+    : undefined;
+  return <EECCSection {...(infoView && { infoView })} {...getEECCSectionConfigIfEligible(addOnItem, mode)} />;
+}
+
+/** The add-on details route: one add-on in the mode it was opened for, buy, remove or pause. */
 export default function AddonDetailsScreen() {
+  const params = (useRoute().params ?? {}) as AddonDetailsRouteParams;
+  const addOnItem = params.addOnItem ?? {};
+  const mode = isMode(params.actionType) ? params.actionType : ADDONS_ACTIONS.ADD;
+  const images = useAppThemeImages();
+  useTracking(() => myPlanTracking.onAddonDetailsView(addOnItem));
+
+  const { price, duration, detailedStatus } = addOnItem;
+  const isFree = price === 0;
   return (
-    <OLScreen
-      title="addon_details_title"
+    <AddOnDetailsScreen
+      {...addOnItem}
       testID={testID('AddonDetailsScreen')}
-      withHeaderSpace
-      onClose={NavigationFunctions.goBack}
+      fallbackImage={images.addOnHeader as never}
+      mode={mode}
+      onPressConfirm={() => void onActionButtonPressed(addOnItem, mode)}
+      onBack={NavigationFunctions.goBack}
+      onClose={NavigationFunctions.popToTop}
+      withPriceSection={typeof price === 'number' && !Number.isNaN(price) && !isFree}
+      renderContentBeforeDescription={() =>
+        isFree ? <AnimatedOLText i18nKey="addon_details_free_cost_text" style={styles.freePriceText} /> : null
+      }
+      renderFooter={() => <Footer addOnItem={addOnItem} mode={mode} />}
+      useCurrencyLocale
+      withAutoRenewable={false}
+      actionButtonType={mode === ADDONS_ACTIONS.REMOVE ? Types.SECONDARY : Types.PRIMARY}
+      actionButtonTextStyle={styles.actionButtonText}
+      hideDateSectionIfUndefined
+      showConfirmationMenuCloseButton={false}
+      showConfirmationMenuSubText={shouldShowConfirmationMenuSubText(addOnItem, mode)}
+      withActionButton={shouldShowActionButton(addOnItem, mode)}
+      isButtonDisabled={shouldDisableActionButton(addOnItem, mode)}
+      customDateText={
+        detailedStatus === PlanAndAddonStatus.PENDING_TERMINATE ? PENDING_TERMINATE_DATE_TITLE : undefined
+      }
+      withPriceDuration={Boolean(duration)}
+      priceDurationText={isMobilePrepaidSubscription() ? duration : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  freePriceText: { marginVertical: 16, fontSize: 18, lineHeight: 28, color: Colors.blackTwo },
+  actionButtonText: { fontSize: 16 },
+});

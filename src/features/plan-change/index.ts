@@ -1,2 +1,12 @@
 export { default as ChangePlanScreen } from './ChangePlanScreen';
 export { default as OfferDetailsScreen } from './OfferDetailsScreen';
+export {
+  loadBookablePlansAndAddons,
+  loadDocumentByUrl,
+  orderProduct,
+  type BookablePlan,
+  type BookablePlansAndAddons,
+  type LoadedDocument,
+  type ProductOrderRequest,
+} from './productOrdering';
+export { default as EECCSection, type EECCSectionProps, type EECCRow } from './EECCSection';

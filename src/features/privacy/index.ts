@@ -6,3 +6,4 @@ export { default as TermsOfUseScreen } from './TermsOfUseScreen';
 export { default as BEWOverlayPermissions } from './BEWOverlayPermissions';
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as WebViewScreen } from './WebViewScreen';
+export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';

@@ -19,8 +19,8 @@ import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
 
 const Stack = createStackNavigator();
-const PREPAID = { id: '0151', type: 'mobile', marketCode: 'MMO' };
-const POSTPAID = { id: '0172', type: 'mobile', marketCode: 'MMC' };
+const PREPAID = { id: '0151', ban: '700', type: 'mobile', marketCode: 'MMO' };
+const POSTPAID = { id: '0172', ban: '701', type: 'mobile', marketCode: 'MMC' };
 
 interface Answer {
   resolve: (value: unknown) => void;
@@ -37,11 +37,13 @@ const historyItem = {
   type: Item_Types.TOP_UP,
 };
 
-/** Each top-up history request waits until the test answers it. */
+/** Each top-up history request waits until the test answers it; the hub's other loads are never answered. */
 function historyRequests() {
   const pending: Answer[] = [];
-  vi.spyOn(NexaAxios, 'get').mockImplementation(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject }) as unknown as void),
+  vi.spyOn(NexaAxios, 'get').mockImplementation((url) =>
+    String(url).includes('topupHistory')
+      ? new Promise((resolve, reject) => pending.push({ resolve, reject }) as unknown as void)
+      : new Promise(() => {}),
   );
   return {
     count: () => pending.length,
@@ -108,6 +110,17 @@ beforeAll(() => configureI18nTranslation('en', englishTranslations));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the tabs', () => {
+  it.each([
+    ['its own name', { deepLinkScreenName: 'AddOns' }, 'Add-ons'],
+    ["a deep link's screen", { deeplinkParams: { deepLinkScreenName: 'ProductsAndServicesAddOns' } }, 'Add-ons'],
+    ['nothing: the route', undefined, 'Balance'],
+  ])('start on the tab that the parameters name by %s', async (_case, params, title) => {
+    historyRequests();
+    autoTopupAnswers(undefined);
+    await renderFor(PREPAID, params);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(title);
+  });
+
   it.each([
     ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons'], 'Your balance'],
     ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons'], 'Your tariff and add-ons'],

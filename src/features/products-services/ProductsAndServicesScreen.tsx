@@ -6,6 +6,7 @@ import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscrip
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
+import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
 import type { TabRecord } from '@/ui-kit/components/Tabs/types';
 import { getHeaderProps } from './getHeaderProps';
@@ -13,16 +14,25 @@ import ProductsAndServicesHeader from './ProductsAndServicesHeader';
 import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
 import type { ProductsAndServicesTabHandle } from './tabHandle';
 
+interface HubRouteParams {
+  deepLinkScreenName?: unknown;
+  deeplinkParams?: { deepLinkScreenName?: unknown };
+}
+
+const HUB_ROUTE_PREFIX = 'ProductsAndServices';
+
 /** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs. */
 export default function ProductsAndServicesScreen() {
   const route = useRoute();
-  const deepLinkScreenName = (route.params as { deepLinkScreenName?: unknown } | undefined)?.deepLinkScreenName;
+  const params = route.params as HubRouteParams | undefined;
+  // A deep link names its screen among its own parameters; the hub's three routes each name one tab.
+  const wantedTab = params?.deepLinkScreenName ?? params?.deeplinkParams?.deepLinkScreenName ?? route.name;
   const isPrepaid = useAppSelector(() => isMobilePrepaidSubscription());
   const tabs = isPrepaid ? ProductsAndServicesPrepaidTabs : ProductsAndServicesPostpaidTabs;
   const headerProps = useAppSelector((state) => getHeaderProps(state, { isPrepaid }), shallowEqual);
   const [activeTab, setActiveTab] = useState(() =>
     Math.max(
-      tabs.findIndex((tab) => tab.tabName === deepLinkScreenName),
+      tabs.findIndex((tab) => wantedTab === tab.tabName || wantedTab === `${HUB_ROUTE_PREFIX}${tab.tabName}`),
       0,
     ),
   );
@@ -31,6 +41,8 @@ export default function ProductsAndServicesScreen() {
     [tabs],
   );
   const shownTab = useRef<number | undefined>(undefined);
+
+  useEffect(() => loadProductsAndServicesTabsData(), []);
 
   // The tab that goes out of sight hears it before the one that comes into sight.
   useEffect(() => {

@@ -11,3 +11,19 @@ export { getHeaderProps } from './getHeaderProps';
 export { showTopUpMethodsModal } from './showTopUpMethodsModal';
 export { myPlanTracking } from './myPlanTracking';
 export { MyPlanTab, AddonsTab } from './planTabs';
+export type { AddonCategory, AddonImage, AddonRecord, BookableAddon, BookedAddon } from './addons/addonTypes';
+export {
+  PlanAndAddonStatus,
+  PlanAndAddonStatusMapper,
+  statusColoursOf,
+  statusStyles,
+} from './addons/planAndAddonStatus';
+export { formatAddonPriceText, FREE_ADDON_PRICE_KEY } from './addons/addonPriceText';
+export {
+  getAddonsCategories,
+  mapAddonsToUI,
+  mapBookableAddonsToCategorizedAddOnsList,
+  type AddonCategoryGroup,
+  type AddonUIRecord,
+  type ShopAddonRecord,
+} from './addons/addonRecords';

@@ -169,3 +169,118 @@ describe('myPlanTracking views', () => {
     expect(view?.data).not.toHaveProperty('funnel_action');
   });
 });
+
+describe('myPlanTracking hub tabs and screens', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      'the loaded my-plan tab',
+      () => myPlanTracking.onMyPlanTabView('fulfilled', {}),
+      'page_view',
+      { page_name: 'MyPlan' },
+    ],
+    [
+      'the failed my-plan tab',
+      () => myPlanTracking.onMyPlanTabView('rejected', { status: 401, details: 'expired' }),
+      'page_view',
+      { page_name: 'MyPlan', error_code: 401, error_details: 'expired', error_type: 'authentication' },
+    ],
+    [
+      'the failed add-ons tab',
+      () => myPlanTracking.onAddonsTabView('rejected', { status: 500 }),
+      'page_view',
+      { page_name: 'AddOns', error_trigger_name: 'page load', error_type: 'technical', error_action: 'show' },
+    ],
+    ['the loaded shop', () => myPlanTracking.onAddonShopView(false, {}), 'page_view', { funnel_action: 'impression' }],
+    [
+      'the failed shop',
+      () => myPlanTracking.onAddonShopView(false, { status: 404 }),
+      'page_view',
+      { error_code: 404, error_type: 'validation', error_ui_type: 'screen with retry' },
+    ],
+    [
+      'the loaded plan change',
+      () => myPlanTracking.onChangePlanView(false),
+      'page_view',
+      { funnel_action: 'impression' },
+    ],
+  ])('send %s', async (_case, send, name, fields) => {
+    send();
+    expect(await sentOne()).toEqual({ kind: 'view', name, data: expect.objectContaining(fields) });
+  });
+
+  it('send no view while a tab or screen loads, and a loaded tab view with nothing but its page name', async () => {
+    myPlanTracking.onMyPlanTabView('pending', {});
+    myPlanTracking.onAddonsTabView('pending', { status: 500 });
+    myPlanTracking.onAddonShopView(true, { status: 500 });
+    myPlanTracking.onChangePlanView(true);
+    myPlanTracking.onAddonsTabView('fulfilled', {});
+    const view = await sentOne();
+    expect(view?.data).toMatchObject({ page_name: 'AddOns' });
+    expect(Object.keys(view?.data ?? {}).filter((key) => /^(error|funnel|information)_/.test(key))).toEqual([]);
+  });
+});
+
+describe('myPlanTracking add-on bookings', () => {
+  const failure = Object.assign(new Error('Request failed'), { status: 503, response: { status: 503 } });
+
+  it.each([
+    ['Add', 'purchase', 'Congratulation'],
+    ['Remove', 'change', 'Cancelled'],
+    ['Pause', 'change', 'Cancelled'],
+  ])('report a successful %s with its outcome and tray title', async (action, outcome, message) => {
+    translator.addTexts({
+      en: { buy_addon_success_tray_title: 'Congratulation', cancel_addon_success_tray_title: 'Cancelled' },
+    });
+    myPlanTracking.onAddonBuyCancelAddonFunnelSuccess(action, 'Datenpass 5 GB');
+    expect(await sentOne()).toEqual({
+      kind: 'view',
+      name: 'page_view',
+      data: expect.objectContaining({
+        page_name: `${action} addon success`,
+        funnel_action: 'success',
+        funnel_element: 'Datenpass 5 GB',
+        funnel_context: `${action} addon`,
+        information_name: `${action} addon`,
+        funnel_outcome: outcome,
+        information_message: message,
+      }),
+    });
+  });
+
+  it('report a failed order with the answer status and the error type of the request', async () => {
+    myPlanTracking.onAddonBuyCancelAddonFunnelFailure(failure, 'Add', 'Video Pass HD');
+    const view = await sentOne();
+    expect(view?.data).toMatchObject({
+      page_name: 'Add addon failure',
+      funnel_action: 'failure',
+      funnel_context: 'Add addon',
+      error_code: 503,
+      error_type: 'technical',
+      error_ui_type: 'tray without retry',
+    });
+    expect(view?.data).not.toHaveProperty('error_details');
+  });
+
+  it('report the add-on details view with the add-on name', async () => {
+    myPlanTracking.onAddonDetailsView({ name: 'Datenpass 5 GB' });
+    expect(await sentOne()).toMatchObject({
+      kind: 'event',
+      name: 'inpage_event',
+      data: { funnel_action: 'impression', funnel_element: 'Datenpass 5 GB' },
+    });
+  });
+});
+
+describe('myPlanTracking documents', () => {
+  it.each([
+    ['onContractSummaryView', 'ContractSummary-PDFScreen', 'text link'],
+    ['onCancellationPolicyView', 'CancellationPolicy-PDFScreen', 'button'],
+  ] as const)('%s names its page and the pressed row over the navigation data', async (member, page, trigger) => {
+    myPlanTracking[member]('contract_summary');
+    expect((await sentOne())?.data).toMatchObject({
+      page_name: page,
+      page_navigation_trigger: trigger,
+      page_navigation_trigger_details: 'Contract summary',
+    });
+  });
+});

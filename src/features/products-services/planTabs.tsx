@@ -4,6 +4,8 @@ import { testID } from '@/core/modal';
 import { OLText } from '@/ui-kit/components';
 import type { ProductsAndServicesTabHandle } from './tabHandle';
 
+export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
+
 // These tabs send no tracking of their own when they are shown or left.
 const noTabTracking: ProductsAndServicesTabHandle = { onTabFocus() {}, onTabOutOfFocus() {} };
 
@@ -20,8 +22,6 @@ function describedTab(name: string, descriptionKey: string) {
   return Tab;
 }
 
-/** The my-plan tab of the products-and-services screen. */
-export const MyPlanTab = describedTab('MyPlanTab', 'products_and_services_my_plan_description');
 /** The add-ons tab of the products-and-services screen. */
 export const AddonsTab = describedTab('AddonsTab', 'products_and_services_addons_description');
 

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AppRatingState {
   isAppRated: boolean;
+  /** When the feedback prompt was last shown (ms since the epoch). */
+  feedbackPromptShownAt?: number;
 }
 
 export const appRatingInitialState: AppRatingState = { isAppRated: false };
@@ -11,6 +13,10 @@ export const appRatingSlice = createSlice({
   initialState: appRatingInitialState,
   reducers: {
     setIsAppRated: (state, action: PayloadAction<boolean>) => ({ ...state, isAppRated: action.payload }),
+    setFeedbackPromptShown: (state, action: PayloadAction<number>) => ({
+      ...state,
+      feedbackPromptShownAt: action.payload,
+    }),
   },
 });
 

@@ -1,3 +1,4 @@
 export { default as SettingsScreen } from './SettingsScreen';
 export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
+export { showAppFeedBack } from './appFeedback/showAppFeedBack';

@@ -4,3 +4,4 @@ export { default as SimEsimScreen } from './SimEsimScreen';
 export { default as MyPaymentMethods } from './MyPaymentMethods';
 export { default as ContractCancellationScreen } from './ContractCancellationScreen';
 export { simLandingTestIDs } from './simLandingTestIDs';
+export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';

@@ -1,0 +1,211 @@
+// The customer's products of the Nexa API layer: the active products status, the product catalogue of bookable
+// add-ons, product orders that book, cancel or pause an add-on, and the add-ons' contract-summary documents.
+// Orders change what the same login is answered afterwards; they live as long as the server.
+import { activeProductsStatuses } from '../fixtures/customers.mjs';
+import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
+import { readJson, sendJson } from './json.mjs';
+import { requesterOf } from './nexa.mjs';
+
+const NEXA = '/nexa';
+const ACTIVE_PRODUCTS = `${NEXA}/sva/v1/activeProductsStatus`;
+const CATALOGUE = `${NEXA}/sva/v1/tmf-api/productCatalogManagement/v4/productOffering`;
+const ORDERS = `${NEXA}/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`;
+const DOCUMENT = new RegExp(`^${NEXA}${contractSummaryLink('([a-z0-9-]+)')}(/content)?$`);
+const MAX_BODY_BYTES = 16 * 1024;
+const MAX_LOGINS = 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Per login: the add-ons it booked (offering id -> booked product) and the changed states of booked ones. */
+const ordersByLogin = new Map();
+
+function ordersOf(login) {
+  if (!ordersByLogin.has(login)) {
+    if (ordersByLogin.size >= MAX_LOGINS) ordersByLogin.delete(ordersByLogin.keys().next().value);
+    ordersByLogin.set(login, { added: new Map(), changed: new Map() });
+  }
+  return ordersByLogin.get(login);
+}
+
+const characteristic = (product, name) => product.productCharacteristic.find((entry) => entry.name === name)?.value;
+
+/** A copy of the booked product in the new status, no longer offering the actions it has used up. */
+function withStatus(product, status, statusText) {
+  const replaced = { DetailedStatus: status, StatusText: statusText, Cancellable: status !== 'pending.terminate' };
+  return {
+    ...product,
+    productCharacteristic: [
+      ...product.productCharacteristic.filter(
+        (entry) => !Object.hasOwn(replaced, entry.name) && entry.name !== 'Pausable',
+      ),
+      ...Object.entries(replaced).map(([name, value]) => ({ name, value })),
+    ],
+  };
+}
+
+function bookedOf(accountId, orders) {
+  const booked = [...addonsByAccount[accountId].booked, ...orders.added.values()];
+  return booked.map((product) => orders.changed.get(product.id) ?? product);
+}
+
+function activeProducts(accountId, orders) {
+  const answer = activeProductsStatuses[accountId];
+  const others = answer.product.subProduct.filter(
+    (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
+  );
+  return { ...answer, product: { ...answer.product, subProduct: [...bookedOf(accountId, orders), ...others] } };
+}
+
+/** The catalogue; an offering that this login has booked is no longer sellable. */
+function catalogue(accountId, orders) {
+  return addonsByAccount[accountId].catalogue.map((offer) =>
+    orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer,
+  );
+}
+
+function bookingOf(offer) {
+  const now = Date.now();
+  const characteristicValue = (name) => offer.characteristic.find((entry) => entry.name === name)?.value;
+  const price = offer.productOfferingPrice[0];
+  return bookedAddon({
+    id: `booked-${offer.id}`,
+    name: offer.name,
+    title: characteristicValue('Title'),
+    description: offer.description,
+    category: offer.productSpecification[0].name.split('.')[0],
+    price: price.price.value,
+    period: price.description,
+    start: new Date(now).toISOString(),
+    end: new Date(now + 30 * DAY_MS).toISOString(),
+    status: 'active',
+    cancellable: true,
+    summary: characteristicValue('csURL') && {
+      id: characteristicValue('csURL').split('/').pop(),
+      label: characteristicValue('csLabel'),
+    },
+  });
+}
+
+const refuse = (res, status, code, reason) => sendJson(res, status, { code, reason });
+
+/** Books (add), cancels (delete) or pauses (modify) one add-on of the login's account. */
+async function order(req, res, accountId, orders) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const item = Array.isArray(body?.orderItem) && body.orderItem.length === 1 ? body.orderItem[0] : undefined;
+  if (typeof body?.relatedParty?.[0]?.id !== 'string' || !item) {
+    return refuse(res, 400, 'bad-request', 'One order item and the related party are needed');
+  }
+  const { action } = item;
+  if (action === 'add') {
+    const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
+    if (!offer?.isSellable) return refuse(res, 422, 'not-sellable', 'The offering cannot be booked');
+    if (offer.id === FAILING_OFFERING_ID) return refuse(res, 503, 'service-unavailable', 'Ordering is down');
+    orders.added.set(offer.id, bookingOf(offer));
+  } else if (action === 'delete' || action === 'modify') {
+    const product = bookedOf(accountId, orders).find((entry) => entry.id === item.product?.id);
+    const allowed = product && characteristic(product, action === 'delete' ? 'Cancellable' : 'Pausable') === true;
+    if (!allowed) return refuse(res, 422, 'not-allowed', `The add-on cannot be changed by "${action}"`);
+    const changed =
+      action === 'delete'
+        ? withStatus(product, 'pending.terminate', 'Gekündigt')
+        : withStatus(product, 'suspended.paused', 'Pausiert');
+    orders.changed.set(product.id, changed);
+  } else {
+    return refuse(res, 400, 'bad-request', 'Unknown order item action');
+  }
+  return sendJson(res, 201, {
+    id: `order-${Date.now().toString(36)}`,
+    state: 'acknowledged',
+    orderItem: [{ ...item, state: 'acknowledged' }],
+  });
+}
+
+/** A one-page PDF that names the document. */
+function pdfOf(title) {
+  const text = title.replace(/[()\\]/g, '');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  const stream = `BT /F1 18 Tf 56 770 Td (${text}) Tj ET`;
+  objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = Buffer.byteLength(pdf, 'latin1');
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = Buffer.byteLength(pdf, 'latin1');
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+/** The contract-summary documents of the account's add-ons and offerings, by document id. */
+function documentsOf(accountId) {
+  const { booked, catalogue: offers } = addonsByAccount[accountId];
+  const entries = [
+    ...booked.map((product) => [characteristic(product, 'csURL'), product.name]),
+    ...offers.flatMap((offer) => {
+      const value = (name) => offer.characteristic.find((entry) => entry.name === name)?.value;
+      return [
+        [value('csURL'), offer.name],
+        [value('cpURL'), `${offer.name} Widerrufsbelehrung`],
+      ];
+    }),
+  ];
+  return new Map(entries.filter(([link]) => link).map(([link, name]) => [link.split('/').pop(), name]));
+}
+
+function document(req, res, accountId, documentId, content) {
+  const name = documentsOf(accountId).get(documentId);
+  if (!name) return refuse(res, 404, 'not-found', 'No such document');
+  if (content) {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+    return res.end(pdfOf(`Vertragszusammenfassung ${name}`));
+  }
+  return sendJson(res, 200, [
+    {
+      id: documentId,
+      name: `Vertragszusammenfassung ${name}.pdf`,
+      mimeType: 'application/pdf',
+      href: `http://${req.headers.host ?? '127.0.0.1'}${NEXA}${contractSummaryLink(documentId)}/content`,
+    },
+  ]);
+}
+
+function routeOf(req, url) {
+  const path = url.pathname;
+  if (req.method === 'GET' && path === ACTIVE_PRODUCTS) return 'activeProducts';
+  if (req.method === 'GET' && path === CATALOGUE) return 'catalogue';
+  if (req.method === 'POST' && path === ORDERS) return 'order';
+  if (req.method === 'GET' && DOCUMENT.test(path)) return 'document';
+  return undefined;
+}
+
+/** Answers the product requests of a mobile demo customer; returns true when the request is one of them. */
+export async function handleProducts(req, res, url) {
+  const route = routeOf(req, url);
+  if (!route) return false;
+  const requester = await requesterOf(req);
+  if (!requester) {
+    refuse(res, 401, 'unauthorized', 'No valid token');
+    return true;
+  }
+  const { accountId, login } = requester;
+  if (!Object.hasOwn(addonsByAccount, accountId)) {
+    refuse(res, 404, 'not-found', 'No mobile products');
+    return true;
+  }
+  const orders = ordersOf(`${accountId}|${login}`);
+  if (route === 'activeProducts') sendJson(res, 200, activeProducts(accountId, orders));
+  else if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
+  else if (route === 'order') await order(req, res, accountId, orders);
+  else {
+    const [, documentId, content] = DOCUMENT.exec(url.pathname);
+    document(req, res, accountId, documentId, Boolean(content));
+  }
+  return true;
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
+import { myPlanTracking } from '@/features/products-services';
+import AddonDetailsScreen from './AddonDetailsScreen';
+import { onActionButtonPressed } from './details/addonActions';
+
+let routeParams: Record<string, unknown> = {};
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const { useEffect } = await import('react');
+  return {
+    ...(await importOriginal<typeof import('@react-navigation/native')>()),
+    useRoute: () => ({ params: routeParams }),
+    // Each render counts as gaining focus once.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+vi.mock('./details/addonActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./details/addonActions')>()),
+  onActionButtonPressed: vi.fn(async () => undefined),
+}));
+
+beforeAll(() => {
+  // As at start-up: the screens' framework senders are the app's.
+  settingCoreTrackingData([
+    { target: ProductsAndServicesTrackingEvents as SenderTable, sources: [myPlanTracking as SenderTable] },
+  ]);
+});
+
+inGerman();
+
+const byKey = (id: string) => screen.queryByTestId(testID(id) as string);
+const textOf = (id: string) => byKey(id)?.textContent?.replace(/\u00a0/g, ' ');
+const actionButton = () => screen.queryByTestId(`${testID(appTestIDs.AddOnDetailsActionBtn)}Btn`);
+
+const booked = {
+  id: 'addon-roaming',
+  name: 'EU Roaming Plus',
+  title: 'Roaming Plus',
+  description: 'Mehr Datenvolumen im EU-Ausland',
+  price: 4.99,
+  unit: 'EUR',
+  duration: 'Monat',
+  startingDate: '2026-06-01T00:00:00Z',
+  expirationDate: '2027-06-01T00:00:00Z',
+  isCancellable: true,
+  detailedStatus: 'active',
+};
+
+async function show(addOnItem: Record<string, unknown>, actionType: AddonsAction) {
+  routeParams = { addOnItem, actionType };
+  const { store } = await startTrackingForTest();
+  store.dispatch({
+    type: 'appUserInfo/setCurrentlyActiveSubscription',
+    payload: {
+      currentlyActiveSubscription: { type: 'mobile', marketCode: 'MMC', id: '4915112345001', ban: '700000001' },
+    },
+  });
+  return renderWithProviders(<AddonDetailsScreen />, { store });
+}
+
+beforeEach(() => {
+  makeAppStoreForTest();
+  vi.mocked(onActionButtonPressed).mockClear();
+});
+
+describe('AddonDetailsScreen', () => {
+  it('shows a free shop add-on without price row or date, and buys it only after the confirmation', async () => {
+    const shopAddon = { id: 'po-stream', name: 'Stream Pass', price: 0, duration: 'Monat', isSellable: true };
+    await show(shopAddon, ADDONS_ACTIONS.ADD);
+    expect(byKey(appTestIDs.AddOnDetailsPriceContainer)).toBeNull();
+    expect(screen.getByText('kostenlos')).toBeInTheDocument();
+    expect(byKey(appTestIDs.AddOnDetailsDate)).toBeNull();
+
+    fireEvent.click(actionButton()!);
+    expect(textOf(appTestIDs.confirmationMenuMainText)).toBe('Willst Du die Option Stream Pass buchen?');
+    expect(textOf(appTestIDs.confirmationMenuSubtext)).toBe('Du kannst die Option ab heute nutzen.');
+    expect(onActionButtonPressed).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId(`${testID(appTestIDs.ConfirmationMenuPrimaryBtn)}Btn`));
+    expect(onActionButtonPressed).toHaveBeenCalledTimes(1);
+    expect(onActionButtonPressed).toHaveBeenCalledWith(shopAddon, ADDONS_ACTIONS.ADD);
+    const sent = await sentTracking(3);
+    expect(sent.map((entry) => [entry.data.funnel_action, entry.data.information_action])).toEqual([
+      ['impression', undefined],
+      ['interaction', 'show'],
+      ['interaction', 'close'],
+    ]);
+  });
+
+  it('disables buying an add-on that is not sellable', async () => {
+    await show({ id: 'po-multisim', name: 'MultiSIM', price: 5, unit: 'EUR', isSellable: false }, ADDONS_ACTIONS.ADD);
+    expect(textOf(appTestIDs.AddOnDetailsPriceValue)).toBe('5,00 €');
+    expect(actionButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each<[string, Record<string, unknown>, AddonsAction, string, string]>([
+    ['removing: the expiration date', booked, ADDONS_ACTIONS.REMOVE, 'Läuft bis', '01.06.2027'],
+    [
+      'removing a cancelled one: the date it ends',
+      { ...booked, detailedStatus: 'pending.terminate' },
+      ADDONS_ACTIONS.REMOVE,
+      'Gekündigt zum',
+      '01.06.2027',
+    ],
+    ['pausing: the starting date', { ...booked, isPausable: true }, ADDONS_ACTIONS.PAUSE, 'Gebucht seit', '01.06.2026'],
+  ])('shows the price with its period and, %s', async (_case, addon, mode, dateTitle, date) => {
+    await show(addon, mode);
+    expect(textOf(appTestIDs.AddOnDetailsPriceContainer)).toBe('4,99 €pro Monat');
+    expect(textOf(appTestIDs.ManageAddonDateTitle)).toBe(dateTitle);
+    expect(textOf(appTestIDs.AddOnDetailsDate)).toBe(date);
+    fireEvent.click(actionButton()!);
+    expect(textOf(appTestIDs.confirmationMenuSubtext)).toContain(date);
+  });
+
+  it('offers no action for a booked add-on that can neither be cancelled nor paused', async () => {
+    await show({ ...booked, isCancellable: false }, ADDONS_ACTIONS.REMOVE);
+    expect(actionButton()).toBeNull();
+  });
+
+  it('cancels the confirmation without starting anything', async () => {
+    await show(booked, ADDONS_ACTIONS.REMOVE);
+    fireEvent.click(actionButton()!);
+    fireEvent.click(screen.getByTestId(`${testID(appTestIDs.ConfirmationMenuSecondaryBtn)}Btn`));
+    await act(async () => {});
+    expect(byKey(appTestIDs.confirmationMenuMainText)).toBeNull();
+    expect(onActionButtonPressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a sellable shop add-on: the contract documents',
+      { isSellable: true, contractSummaryLabel: 'VZF', contractSummaryURL: '/cs', cancellationPolicyURL: '/cp' },
+      ['EECCSectionContractSummary', 'EECCSectionCancellationPolicy'],
+    ],
+    [
+      'an add-on with a link only: the information row',
+      { infoURL: 'https://www.orlena.example/info' },
+      ['EECCSectionInfo'],
+    ],
+    ['nothing without either', {}, []],
+  ])('footer of %s', async (_case, fields, ids) => {
+    await show({ id: 'po-x', name: 'X', price: 1, unit: 'EUR', ...fields }, ADDONS_ACTIONS.ADD);
+    const shown = ['EECCSectionInfo', 'EECCSectionContractSummary', 'EECCSectionCancellationPolicy'].filter(
+      (id) => byKey(id) !== null,
+    );
+    expect(shown).toEqual(ids);
+  });
+});

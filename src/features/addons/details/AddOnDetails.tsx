@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import { AddOnsExtraData, Row, type ExtraDataEntry } from '@/features/contract-management';
+import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';
+import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
+
+export interface AddOnDetailsProps {
+  image?: { uri?: string };
+  fallbackImage?: ImageSourcePropType;
+  name?: string;
+  title?: string;
+  price?: unknown;
+  unit?: string;
+  duration?: string;
+  description?: string;
+  /** Already formatted. */
+  startingDate?: string;
+  expirationDate?: string;
+  mode: AddonsAction;
+  formatDateAndShow?: boolean;
+  customDateText?: string;
+  withPriceSection?: boolean;
+  withPriceDuration?: boolean;
+  priceDurationText?: string;
+  useCurrencyLocale?: boolean;
+  minimumFractionDigits?: number;
+  renderContentBeforeDescription?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  withActionButton?: boolean;
+  actionButtonType?: string;
+  actionButtonTextStyle?: TextStyle;
+  isButtonDisabled?: boolean;
+  onPressActionButton?: () => void;
+  onShowMoreToggle?: (isExpanded: boolean) => void;
+  onBack?: () => void;
+  onClose?: () => void;
+  theme: ThemeDescriptor;
+  descriptionNumberOfLines?: number;
+  showMoreData?: readonly ExtraDataEntry[];
+  showMoreDataStyles?: { iconSize?: number };
+}
+
+const DURATION_KEY = 'addon_details_price_duration';
+
+function priceText(price: unknown, unit: string | undefined, useCurrencyLocale: boolean, digits: number) {
+  if (useCurrencyLocale) return currencyTransformer(price as number, digits, true, unit);
+  return [price, unit].filter((part) => part !== undefined).join(' ');
+}
+
+/** The scrolling body of the add-on details: picture, heading, price, description, date, documents and action. */
+export default function AddOnDetails({
+  image,
+  fallbackImage,
+  name,
+  title,
+  price,
+  unit,
+  duration,
+  description,
+  startingDate,
+  expirationDate,
+  mode,
+  formatDateAndShow,
+  customDateText,
+  withPriceSection = true,
+  withPriceDuration = true,
+  priceDurationText,
+  useCurrencyLocale = false,
+  minimumFractionDigits = 2,
+  renderContentBeforeDescription,
+  renderFooter,
+  withActionButton,
+  actionButtonType = Types.PRIMARY,
+  actionButtonTextStyle,
+  isButtonDisabled = false,
+  onPressActionButton,
+  onShowMoreToggle,
+  onBack,
+  onClose,
+  theme,
+  descriptionNumberOfLines = 3,
+  showMoreData,
+  showMoreDataStyles,
+}: AddOnDetailsProps) {
+  const texts = AddOnDetailsTextBasedOnMode[mode];
+  const colors = theme.colors;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID={testID(appTestIDs.AddOnDetailsScrollView)}>
+      <OLImageHeader
+        image={image}
+        fallbackImage={fallbackImage}
+        imageStyle={styles.image}
+        title={name}
+        showBack
+        onBack={onBack}
+        onClose={onClose}
+        shouldAddBackgroundToCloseButton
+        rightIcon="ic_close_white"
+        backButtonTestID={testID(appTestIDs.AddOnDetailsBackcButton)}
+        closeButtonTestID={testID(appTestIDs.AddOnDetailsCloseButton)}
+      />
+      <View style={styles.content}>
+        {title ? (
+          <OLText
+            i18nKey={title}
+            style={[styles.heading, { color: colors.headerColor }]}
+            testKey={testID(appTestIDs.AddOnDetailsTitleId)}
+          />
+        ) : null}
+        {withPriceSection ? (
+          <View style={styles.priceRow} testID={testID(appTestIDs.AddOnDetailsPriceContainer)}>
+            <OLText
+              i18nKey={priceText(price, unit, useCurrencyLocale, minimumFractionDigits)}
+              style={styles.price}
+              testKey={testID(appTestIDs.AddOnDetailsPriceValue)}
+            />
+            {withPriceDuration && duration ? (
+              <OLText
+                i18nKey={priceDurationText ?? DURATION_KEY}
+                placeHolders={priceDurationText ? undefined : [duration]}
+                style={styles.price}
+                testKey={testID(appTestIDs.AddOnDetailsDuration)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {renderContentBeforeDescription?.()}
+        {description ? (
+          <OLShowMoreText
+            text={description}
+            numberOfLines={descriptionNumberOfLines}
+            showMoreText="addon_details_show_more"
+            showLessText="addon_details_show_less"
+            onShowMoreToggle={onShowMoreToggle}
+            descriptionTestKey={testID(appTestIDs.AddOnDetailsDescriptionText)}
+            renderContent={(isExpanded) => (
+              <AddOnsExtraData
+                isExpanded={isExpanded}
+                showMoreData={showMoreData}
+                showMoreDataStyles={showMoreDataStyles}
+              />
+            )}
+          />
+        ) : null}
+        {formatDateAndShow ? (
+          <Row isFirstRow theme={theme}>
+            <OLText
+              i18nKey={customDateText ?? texts.addOnDetailsActionDateTitle}
+              testKey={testID(appTestIDs.ManageAddonDateTitle)}
+            />
+            <OLText
+              i18nKey={mode === ADDONS_ACTIONS.REMOVE ? expirationDate : startingDate}
+              style={styles.date}
+              testKey={testID(appTestIDs.AddOnDetailsDate)}
+            />
+          </Row>
+        ) : null}
+        {renderFooter?.()}
+        {withActionButton ? (
+          <OLButton
+            title={texts.addOnDetailsActionButtonTitle}
+            type={actionButtonType}
+            disabled={isButtonDisabled}
+            onPress={onPressActionButton}
+            style={styles.action}
+            textStyle={actionButtonTextStyle}
+            testKey={testID(appTestIDs.AddOnDetailsActionBtn)}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', aspectRatio: 1.64 },
+  content: { marginHorizontal: 16 },
+  heading: { fontSize: 25, lineHeight: 31.2, marginTop: 16 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, marginTop: 12 },
+  price: { fontSize: 18.7 },
+  date: { fontWeight: '600' },
+  action: { marginTop: 16.1, marginBottom: 38.2 },
+});

@@ -1,0 +1,183 @@
+import { StyleSheet } from 'react-native';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import ErrorModalBody from '@/components/api-error/ErrorModalBody';
+import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import ErrorComponent, { type ErrorComponentProps } from '@/core/customer-data/ErrorComponent';
+import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { closeModal, showModal } from '@/core/modal';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { getAppStore } from '@/core/store';
+import { ORDER_ACTION, type OrderAction } from '@/features/offers';
+import { orderProduct } from '@/features/plan-change';
+import { SuccessModalBody } from '@/features/privacy';
+import { myPlanTracking, type BookableAddon, type BookedAddon } from '@/features/products-services';
+import { showAppFeedBack } from '@/features/settings';
+
+/** The add-on record that the details screen shows: from the shop or from the customer's products. */
+export type AddonDetailsItem = BookableAddon & BookedAddon;
+
+/** How long the trays wait, so that a modal closing or the screen changing has finished first. */
+export const TRAY_DELAY_MS = 250;
+const ERROR_ICON = 'ic_grey_warning';
+
+interface ModeConfig {
+  orderAction: OrderAction;
+  errorComponentConfig: ErrorComponentProps;
+  successComponentConfig: { title: string; description: string; closeButtonTitle: string };
+}
+
+const styles = StyleSheet.create({
+  errorComponentIcon: { marginBottom: 32 },
+  errorComponentIconStyle: { marginBottom: 48 },
+});
+
+function errorConfig(header: string, iconName: string, description: string, descriptionTestId: string) {
+  return {
+    withHeader: true,
+    header,
+    headerTestId: header,
+    iconName,
+    iconTestId: `${iconName}_icon`,
+    description,
+    descriptionTestId,
+    withTryAgainButton: false,
+  };
+}
+
+/** The order action, error tray and success tray of each mode of the add-on details screen. */
+export const AddonDetailsScreenConfigBasedOnMode: Readonly<Record<AddonsAction, ModeConfig>> = Object.freeze({
+  [ADDONS_ACTIONS.ADD]: {
+    orderAction: ORDER_ACTION.ADD,
+    errorComponentConfig: {
+      ...errorConfig(
+        'buy_addon_error_tray_title',
+        ERROR_ICON,
+        'buy_addon_error_tray_description',
+        'buy_addon_error_tray_description',
+      ),
+      iconStyle: styles.errorComponentIcon,
+    },
+    successComponentConfig: {
+      title: 'buy_addon_success_tray_title',
+      description: 'buy_addon_success_tray_description',
+      closeButtonTitle: 'buy_addon_success_close_button_title',
+    },
+  },
+  [ADDONS_ACTIONS.REMOVE]: {
+    orderAction: ORDER_ACTION.DELETE,
+    errorComponentConfig: {
+      ...errorConfig(
+        'cancel_addon_error_tray_title',
+        ERROR_ICON,
+        'cancel_addon_error_tray_description',
+        'cancel_addon_error_tray_description',
+      ),
+      iconStyle: styles.errorComponentIcon,
+    },
+    successComponentConfig: {
+      title: 'cancel_addon_success_tray_title',
+      description: 'cancel_addon_success_tray_description',
+      closeButtonTitle: 'cancel_addon_success_close_button_title',
+    },
+  },
+  [ADDONS_ACTIONS.PAUSE]: {
+    orderAction: ORDER_ACTION.MODIFY,
+    errorComponentConfig: {
+      ...errorConfig(
+        'pause_addon_error_tray_title',
+        'ic_WarningHiLight_Theme',
+        'pause_addon_error_tray_description',
+        'pause_addon_error_tray_description',
+      ),
+      iconStyle: styles.errorComponentIconStyle,
+    },
+    successComponentConfig: {
+      title: 'pause_addon_success_tray_title',
+      description: 'pause_addon_success_tray_description',
+      closeButtonTitle: 'pause_addon_success_close_button_title',
+    },
+  },
+});
+
+const configOf = (mode: AddonsAction) => AddonDetailsScreenConfigBasedOnMode[mode];
+const isSet = (flag: unknown) => flag === true || flag === 'true';
+
+export function shouldShowActionButton(addOnItem: AddonDetailsItem, mode: AddonsAction): boolean {
+  return mode === ADDONS_ACTIONS.ADD || isSet(addOnItem.isCancellable) || isSet(addOnItem.isPausable);
+}
+
+export function shouldDisableActionButton(addOnItem: AddonDetailsItem, mode: AddonsAction): boolean {
+  return mode === ADDONS_ACTIONS.ADD && !isSet(addOnItem.isSellable);
+}
+
+export function shouldShowConfirmationMenuSubText(addOnItem: AddonDetailsItem, mode: AddonsAction): boolean {
+  return mode !== ADDONS_ACTIONS.REMOVE || Boolean(addOnItem.expirationDate);
+}
+
+/** Leaves the details flow through home for the hub's add-ons, which show the new state; a purchase asks for feedback. */
+export function onSuccessTrayCloseButtonPress(mode: AddonsAction): void {
+  NavigationFunctions.popToTop();
+  NavigationFunctions.navigate(ScreenNames.ProductsAndServicesAddOns, {
+    deeplinkParams: { deepLinkScreenName: ScreenNames.ProductsAndServicesAddOns },
+  });
+  setTimeout(() => {
+    closeModal();
+    if (mode === ADDONS_ACTIONS.ADD) showAppFeedBack();
+  }, TRAY_DELAY_MS);
+}
+
+export function showSuccessTray(mode: AddonsAction): void {
+  showModal({
+    isFullScreen: true,
+    modalBody: (
+      <SuccessModalBody
+        {...configOf(mode).successComponentConfig}
+        onCloseButtonPress={() => onSuccessTrayCloseButtonPress(mode)}
+      />
+    ),
+  });
+}
+
+function onErrorTrayCloseButtonPress(): void {
+  NavigationFunctions.goBack();
+  setTimeout(closeModal, TRAY_DELAY_MS);
+}
+
+export function showErrorTray(mode: AddonsAction): void {
+  setTimeout(
+    () =>
+      showModal({
+        isFullScreen: true,
+        modalBody: (
+          <ErrorModalBody
+            body={<ErrorComponent {...configOf(mode).errorComponentConfig} />}
+            closeButtonTitle="addon_error_tray_close_button_title"
+            onCloseButtonPress={onErrorTrayCloseButtonPress}
+          />
+        ),
+      }),
+    TRAY_DELAY_MS,
+  );
+}
+
+/**
+ * Orders the add-on in the mode under a blocking overlay and shows the outcome. After a success the customer's
+ * products load again, so the hub shows the new state.
+ */
+export async function onActionButtonPressed(addOnItem: AddonDetailsItem, mode: AddonsAction): Promise<void> {
+  showBlurView();
+  try {
+    await orderProduct({ bookableProductId: addOnItem.id ?? '', orderAction: configOf(mode).orderAction });
+  } catch (error) {
+    hideBlurView();
+    myPlanTracking.onAddonBuyCancelAddonFunnelFailure(error, mode, addOnItem.name);
+    if (!isUnhandledError(error)) showErrorTray(mode);
+    return;
+  }
+  hideBlurView();
+  myPlanTracking.onAddonBuyCancelAddonFunnelSuccess(mode, addOnItem.name);
+  showSuccessTray(mode);
+  void getAppStore().dispatch(fetchActiveProductsStatus());
+}

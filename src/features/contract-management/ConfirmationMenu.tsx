@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { Types } from '@/ui-kit/theme';
+
+type Placeholder = string | number;
+
+export interface ConfirmationMenuProps {
+  /** Text key of the question, with its numbered placeholders. */
+  mainText: string;
+  mainTextPlaceHolders?: readonly Placeholder[];
+  subText?: string;
+  subTextPlaceHolders?: readonly Placeholder[];
+  withSubText?: boolean;
+  primaryButtonText?: string;
+  secondaryButtonText?: string;
+  onPressPrimaryButton: () => void;
+  onPressCancelSecondaryButton: () => void;
+}
+
+/** The question of a confirmation tray with its confirm and cancel buttons. */
+export default function ConfirmationMenu({
+  mainText,
+  mainTextPlaceHolders,
+  subText,
+  subTextPlaceHolders,
+  withSubText = true,
+  primaryButtonText = 'manage_addon_confirm_button',
+  secondaryButtonText = 'manage_addon_cancel_button',
+  onPressPrimaryButton,
+  onPressCancelSecondaryButton,
+}: ConfirmationMenuProps) {
+  return (
+    <View style={styles.container} testID={testID(appTestIDs.confirmationMenuView)}>
+      <OLText
+        i18nKey={mainText}
+        placeHolders={mainTextPlaceHolders}
+        type="primary"
+        testKey={testID(appTestIDs.confirmationMenuMainText)}
+      />
+      {withSubText && subText ? (
+        <OLText
+          i18nKey={subText}
+          placeHolders={subTextPlaceHolders}
+          style={styles.subText}
+          testKey={testID(appTestIDs.confirmationMenuSubtext)}
+        />
+      ) : null}
+      <OLButton
+        type={Types.PRIMARY}
+        title={primaryButtonText}
+        onPress={onPressPrimaryButton}
+        style={styles.primary}
+        testKey={testID(appTestIDs.ConfirmationMenuPrimaryBtn)}
+      />
+      <OLButton
+        type={Types.SECONDARY}
+        title={secondaryButtonText}
+        onPress={onPressCancelSecondaryButton}
+        style={styles.secondary}
+        testKey={testID(appTestIDs.ConfirmationMenuSecondaryBtn)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingBottom: 24 },
+  subText: { marginTop: 8 },
+  primary: { marginTop: 24 },
+  secondary: { marginTop: 12 },
+});

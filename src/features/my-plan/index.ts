@@ -1,0 +1,1 @@
+export { default as MyPlan, type MyPlanProps } from './MyPlan';

@@ -1,0 +1,82 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import useTracking from '@/components/hooks/useTracking';
+import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
+import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { isRecord } from '@/core/utils/collections';
+import {
+  BarringSection,
+  getActionButtons,
+  mapMyPlanToUI,
+  mapUpcommingPlanToUI,
+  onPressUpgradePlan,
+  planErrorBackgroundStyle,
+} from '@/features/contract-management';
+import { MyPlan } from '@/features/my-plan';
+import { statusColoursOf } from '../addons/planAndAddonStatus';
+import { myPlanTracking } from '../myPlanTracking';
+import type { ProductsAndServicesTabHandle } from '../tabHandle';
+
+const UPGRADE_TITLE = 'my_plan_upgrade_button';
+const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';
+
+/** The hub's my-plan tab: the plan card of the active products status, tracked while it is the selected tab. */
+const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_props, ref) {
+  const dispatch = useAppDispatch();
+  const {
+    myPlan,
+    upcommingPlan,
+    activeProductsStatusLoadingStatus: status,
+    activeProductsStatusError: error,
+  } = useAppSelector((state) => state.activeProductsStatus);
+  const images = useAppThemeImages();
+  const isFocused = useRef(false);
+  const current = useRef({ status, error });
+  current.current = { status, error };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onTabFocus() {
+        myPlanTracking.onMyPlanTabView(current.current.status, current.current.error);
+        isFocused.current = true;
+      },
+      onTabOutOfFocus() {
+        isFocused.current = false;
+      },
+    }),
+    [],
+  );
+
+  useTracking(() => {
+    if (isFocused.current) myPlanTracking.onMyPlanTabView(status, error);
+  }, status !== ThunkStatus.PENDING);
+
+  useEffect(() => {
+    if (isRecord(error) && error.isServiceParamsUndefiend) showApiError();
+  }, [error]);
+
+  const planData = mapMyPlanToUI(myPlan);
+  return (
+    <MyPlan
+      planData={planData}
+      statusStyle={statusColoursOf(planData.detailedStatus)?.myPlanStatusStyle}
+      isMyPlanLoading={status === ThunkStatus.PENDING}
+      isError={status === ThunkStatus.REJECTED}
+      errorScreenBackgroundStyle={planErrorBackgroundStyle}
+      images={images}
+      onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
+      renderMyPlanFooter={() => <BarringSection isLoading={status === ThunkStatus.PENDING} />}
+      withUpgradePlanCTA={planData.ctaObj.isUpgradeable}
+      onPressUpgradePlan={onPressUpgradePlan}
+      upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
+      customPlanCTAs={getActionButtons(planData.ctaObj)}
+      renderCollapsibleUpcomingPlan
+      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan)}
+    />
+  );
+});
+
+export default MyPlanTab;

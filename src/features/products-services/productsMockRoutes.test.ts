@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleProducts } from '../../../mock-server/routes/products.mjs';
+
+const NEXA = 'http://127.0.0.1/nexa/sva/v1/';
+const CATALOGUE = 'tmf-api/productCatalogManagement/v4/productOffering?relatedParty.id=x';
+const ORDERS = 'tmf-api/productOrderingManagement/v4/productOrder';
+
+interface Answer {
+  status: number;
+  type: string;
+  body: Buffer;
+  json: () => unknown;
+}
+
+function call(method: string, path: string, account: string, login: string, body?: unknown): Promise<Answer> {
+  return new Promise((resolve) => {
+    let status = 0;
+    let type = '';
+    const res = {
+      headersSent: false,
+      writeHead: (code: number, headers: Record<string, string>) => {
+        status = code;
+        type = headers['Content-Type'] ?? '';
+      },
+      end: (data?: string | Buffer) => {
+        const bytes = Buffer.from(data ?? '');
+        resolve({ status, type, body: bytes, json: () => JSON.parse(bytes.toString('utf8')) as unknown });
+      },
+    };
+    const chunks = body === undefined ? [] : [Buffer.from(JSON.stringify(body))];
+    const req = {
+      method,
+      // No bearer token: the demo header names the customer, the authorization text tells logins apart.
+      headers: { 'x-demo-account': account, authorization: login },
+      async *[Symbol.asyncIterator]() {
+        yield* chunks;
+      },
+    };
+    void handleProducts(req as unknown as IncomingMessage, res as unknown as ServerResponse, new URL(`${NEXA}${path}`));
+  });
+}
+
+type Product = { id: string; name: string; productCharacteristic: { name: string; value: unknown }[] };
+type Offer = { id: string; name: string; isSellable: boolean };
+
+const addonsOf = async (account: string, login: string) => {
+  const answer = (await call('GET', 'activeProductsStatus?relatedParty.id=x', account, login)).json() as {
+    product: { subProduct: (Product & { productRelationship: { relationshipType: string }[] })[] };
+  };
+  return answer.product.subProduct
+    .filter((product) => product.productRelationship[0]?.relationshipType === 'addOn')
+    .map((product) => ({
+      id: product.id,
+      status: product.productCharacteristic.find((entry) => entry.name === 'DetailedStatus')?.value,
+    }));
+};
+
+const order = (account: string, login: string, action: string, item: Record<string, unknown>) =>
+  call('POST', ORDERS, account, login, {
+    relatedParty: [{ id: 'urn:party' }],
+    orderItem: [{ id: '1', action, ...item }],
+  });
+
+describe('mock product routes', () => {
+  it.each([
+    ['postpaid', 'addon-roaming', 'po-data-5'],
+    ['prepaid', 'addon-prepaid-data', 'po-day-flat'],
+    ['multi', 'addon-young-social', 'po-young-data'],
+  ])('give %s its own booked add-ons and catalogue', async (account, booked, offer) => {
+    expect((await addonsOf(account, 'one')).map((addon) => addon.id)).toContain(booked);
+    const offers = (await call('GET', CATALOGUE, account, 'one')).json() as Offer[];
+    expect(offers.map((entry) => entry.id)).toContain(offer);
+  });
+
+  it('books an offering for this login only, which then is no longer sellable', async () => {
+    expect((await order('postpaid', 'booker', 'add', { productOffering: { id: 'po-data-5' } })).status).toBe(201);
+    expect(await addonsOf('postpaid', 'booker')).toContainEqual({ id: 'booked-po-data-5', status: 'active' });
+    const offers = (await call('GET', CATALOGUE, 'postpaid', 'booker')).json() as Offer[];
+    expect(offers.find((entry) => entry.id === 'po-data-5')?.isSellable).toBe(false);
+    expect((await order('postpaid', 'booker', 'add', { productOffering: { id: 'po-data-5' } })).status).toBe(422);
+    expect((await addonsOf('postpaid', 'other')).map((addon) => addon.id)).not.toContain('booked-po-data-5');
+  });
+
+  it.each([
+    ['delete', 'addon-roaming', 'pending.terminate'],
+    ['modify', 'addon-data-boost', 'suspended.paused'],
+  ])('%s of a booked add-on changes its status once', async (action, id, status) => {
+    expect((await order('postpaid', `changer-${action}`, action, { product: { id } })).status).toBe(201);
+    expect(await addonsOf('postpaid', `changer-${action}`)).toContainEqual({ id, status });
+    expect((await order('postpaid', `changer-${action}`, action, { product: { id } })).status).toBe(422);
+  });
+
+  it.each([
+    ['the failing offering', 'add', { productOffering: { id: 'po-video-hd' } }, 503],
+    ['an offering that is not sellable', 'add', { productOffering: { id: 'po-multisim' } }, 422],
+    ['an add-on that cannot be paused', 'modify', { product: { id: 'addon-roaming' } }, 422],
+    ['an expired add-on', 'delete', { product: { id: 'addon-music' } }, 422],
+    ['an unknown action', 'renew', { product: { id: 'addon-roaming' } }, 400],
+  ])('refuses to order %s', async (_case, action, item, status) => {
+    expect((await order('postpaid', 'refused', action, item)).status).toBe(status);
+    expect(await addonsOf('postpaid', 'refused')).toEqual(await addonsOf('postpaid', 'untouched'));
+  });
+
+  it('serves the contract summary as a document record and its PDF, only for the own add-ons', async () => {
+    const [entry] = (await call('GET', 'documents/contractSummary/cs-data-5', 'postpaid', 'one')).json() as {
+      name: string;
+      href: string;
+    }[];
+    expect(entry).toMatchObject({ name: 'Vertragszusammenfassung Datenpass 5 GB.pdf' });
+    const pdf = await call('GET', entry!.href.replace(/^.*\/nexa\/sva\/v1\//, ''), 'postpaid', 'one');
+    expect([pdf.type, pdf.body.subarray(0, 5).toString()]).toEqual(['application/pdf', '%PDF-']);
+    expect((await call('GET', 'documents/contractSummary/cs-data-5', 'prepaid', 'one')).status).toBe(404);
+  });
+
+  it('answers no account without products', async () => {
+    expect((await call('GET', CATALOGUE, 'cable', 'one')).status).toBe(404);
+  });
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { closeModal, showModal, testID } from '@/core/modal';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { getAppStore } from '@/core/store';
+import { openWebView } from '@/core/webview';
+import { EVENT_NAMES, INFORMATION_UI_TYPES, TRACKING_ACTIONS } from '@/tracking/trackingConstants';
+import { trackEvent } from '@/tracking/trackingDispatcher';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { Types } from '@/ui-kit/theme';
+import { appRatingActions } from '../appRatingSlice';
+
+const PROMPT = 'app feedback prompt';
+
+function rateApp() {
+  getAppStore().dispatch(appRatingActions.setIsAppRated(true));
+  closeModal();
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.AppFeedback);
+  void openWebView({ url, shouldOpenInExternalWebview });
+}
+
+function AppFeedbackPrompt() {
+  return (
+    <View style={styles.body} testID={testID('appFeedbackPrompt')}>
+      <OLText i18nKey="app_feedback_description" style={styles.text} />
+      <OLButton
+        type={Types.PRIMARY}
+        title="app_feedback_rate_button"
+        onPress={rateApp}
+        testKey={testID('appFeedbackRateButton')}
+      />
+      <OLButton
+        type={Types.SECONDARY}
+        title="app_feedback_later_button"
+        onPress={closeModal}
+        style={styles.later}
+        testKey={testID('appFeedbackLaterButton')}
+      />
+    </View>
+  );
+}
+
+/** Asks for the customer's feedback on the app after a completed purchase; the prompt replaces the open modal. */
+export function showAppFeedBack(): void {
+  getAppStore().dispatch(appRatingActions.setFeedbackPromptShown(Date.now()));
+  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+    information_name: PROMPT,
+    information_action: TRACKING_ACTIONS.SHOW,
+    information_ui_type: INFORMATION_UI_TYPES.POPUP,
+  });
+  closeModal();
+  showModal({
+    title: 'app_feedback_title',
+    modalBody: <AppFeedbackPrompt />,
+    isFullScreen: false,
+    withHeaderCloseButton: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  text: { marginBottom: 24 },
+  later: { marginTop: 12 },
+});
