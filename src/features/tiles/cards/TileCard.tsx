@@ -7,23 +7,32 @@ import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { getThemeImages } from '@/core/theme';
 import { dashboardLoadingConfig } from '@/features/home/dashboard/loading/loadingConfigs';
-import { fetchLargeTiles, fetchMediumTiles, fetchSmallTiles, type Tile } from '../tilesSlices';
+import { fetchLargeTiles, fetchMediumTiles, fetchSmallTiles } from '../tilesSlices';
+import { hrefOf } from '../tileSource';
+
+interface Tile {
+  icon?: unknown;
+  title?: unknown;
+}
 
 export const TILE_ERROR_TEXT = 'dashboard_tile_loading_error';
 
 const KINDS = {
   large: {
-    select: (state: RootState) => [state.largeTiles.largeTiles, state.largeTiles.largeTilesLoadingStatus] as const,
+    select: (state: RootState) =>
+      [state.largeTiles.largeTiles as Tile[], state.largeTiles.largeTilesLoadingStatus] as const,
     reload: fetchLargeTiles,
     loadingConfig: dashboardLoadingConfig.mainCardsLoadingConfig,
   },
   medium: {
-    select: (state: RootState) => [state.mediumTiles.mediumTiles, state.mediumTiles.mediumTilesLoadingStatus] as const,
+    select: (state: RootState) =>
+      [state.mediumTiles.mediumTiles as Tile[], state.mediumTiles.mediumTilesLoadingStatus] as const,
     reload: fetchMediumTiles,
     loadingConfig: dashboardLoadingConfig.secCardsLoadingConfig,
   },
   small: {
-    select: (state: RootState) => [state.smallTiles.smallTiles, state.smallTiles.smallTilesLoadingStatus] as const,
+    select: (state: RootState) =>
+      [(state.smallTiles.smallTiles?.smallTiles ?? []) as Tile[], state.smallTiles.smallTilesLoadingStatus] as const,
     reload: fetchSmallTiles,
     loadingConfig: dashboardLoadingConfig.adCardsLoadingConfig,
   },
@@ -38,17 +47,18 @@ interface TileContentProps {
 
 /** A picture of the app's image set by name, or a web address; nothing for any other text. */
 function iconOf(tile: Tile, themeName: string | undefined): ImageSourcePropType | undefined {
-  if (typeof tile.icon !== 'string' || tile.icon === '') return undefined;
+  const icon = typeof tile.icon === 'string' ? tile.icon : hrefOf(tile.icon);
+  if (icon === undefined || icon === '') return undefined;
   const images = getThemeImages(themeName) as Readonly<Record<string, ImageSourcePropType | undefined>>;
-  if (Object.hasOwn(images, tile.icon)) return images[tile.icon];
-  return /^https:\/\//.test(tile.icon) ? { uri: tile.icon } : undefined;
+  if (Object.hasOwn(images, icon)) return images[icon];
+  return /^https:\/\//.test(icon) ? { uri: icon } : undefined;
 }
 
 const titleOf = (tile: Tile) => (typeof tile.title === 'string' ? tile.title : '');
 
 /** One tile of a kind as the store holds it: shimmer while its list loads, the error card with retry on failure. */
 export function TileContent({ kind, index = 0 }: TileContentProps) {
-  const { select, reload, loadingConfig } = KINDS[kind];
+  const { select, reload, loadingConfig } = KINDS[kind] as (typeof KINDS)['large'];
   const [tiles, status] = useAppSelector(select);
   const dispatch = useAppDispatch();
   const theme = useTheme() ?? LightThemeColors;
