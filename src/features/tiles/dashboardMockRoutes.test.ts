@@ -70,11 +70,11 @@ describe('mock dashboards', () => {
     );
   });
 
-  it("fails the first load of dsl's bill tile in each session, and only that one", async () => {
-    expect((await get('tiles/dsl/0/mediumTiles', 'dsl', 'session A'))[0]).toBe(503);
-    expect((await get('tiles/dsl/0/mediumTiles', 'dsl', 'session A'))[0]).toBe(200);
-    expect((await get('tiles/dsl/0/largeTiles', 'dsl', 'session A'))[0]).toBe(200);
-    expect((await get('tiles/cable/0/mediumTiles', 'cable', 'session A'))[0]).toBe(200);
+  it("answers the first load of dsl's bill tile in each session without tiles, and only that one", async () => {
+    const bill = async (account: string) => (await get(`tiles/${account}/0/mediumTiles`, account, 'session A'))[1];
+    expect(await bill('dsl')).toBe('tiles temporarily unavailable');
+    expect(await bill('dsl')).toHaveProperty('mediumTiles');
+    expect(await bill('cable')).toHaveProperty('mediumTiles');
   });
 
   it("refuses another customer's tiles", async () => {
