@@ -17,9 +17,14 @@ export function tileListURL(state: RootState, key: string): string {
   return href;
 }
 
-/** GETs a tile list record from the skeleton's link of its kind, with HTML entities read as letters. */
-export async function requestTileRecord(state: RootState, key: string, apiId: string): Promise<unknown> {
+/** GETs a tile answer from the skeleton's link of its kind, with HTML entities read as letters; it must be a record. */
+export async function requestTileRecord(
+  state: RootState,
+  key: string,
+  apiId: string,
+): Promise<Record<string, unknown>> {
   const { data } = await NexaAxios.get<unknown>(tileListURL(state, key), { apiId });
+  if (!isRecord(data)) throw new Error(`The ${key} answer holds no record`);
   return replaceHTMLCodesWithUmlauts(data);
 }
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type View as ViewType } from 'react-native';
-import { Card, Icon, OLText } from '@/ui-kit/components';
-import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Icon, OLText } from '@/ui-kit/components';
 import { Colors, LightThemeColors, useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
@@ -18,7 +17,8 @@ import {
   type MediumTileAmountInfo,
 } from '../medium/mediumTileTypes';
 import { hrefOf } from '../tileSource';
-import { NESTING_TOUCHABLE_ROLE, TILE_ERROR_CARD_HINT, useTileTryAgain } from './tileTryAgain';
+import TileCardFrame from './TileCardFrame';
+import { useTileTryAgain } from './tileTryAgain';
 
 export const STATIC_MEDIUM_TILE_CARD_TYPES = Object.freeze({
   RESTRICTED: 'RESTRICTED',
@@ -103,89 +103,72 @@ export default function MediumTileCard() {
   const amountText = getAmountWithCurrencyText(isCredit ? { ...info, amount: Math.abs(Number(info.amount)) } : info);
   const iconURL = hrefOf(tile.icon);
 
-  if (isError) {
-    return (
-      <View ref={focusRef} style={styles.fill}>
-        <OLTouchableWithoutFeedback
-          onPress={onTryAgain}
-          accessibilityHint={TILE_ERROR_CARD_HINT}
-          accessibilityRole={NESTING_TOUCHABLE_ROLE}
-          testID={testID('SecondaryCard_touchable')}
-        >
-          <View style={styles.fill}>
-            <DashboardErrorCard
-              theme={theme}
-              errorText={TEXTS.error}
-              accessibilityID=""
-              errorTextTestId={testID('SecondaryCard_DashboardErrorCard_text')}
-              errorHandler={onTryAgain}
-            />
-          </View>
-        </OLTouchableWithoutFeedback>
-      </View>
-    );
-  }
+  const errorCard = isError ? (
+    <DashboardErrorCard
+      theme={theme}
+      errorText={TEXTS.error}
+      accessibilityID=""
+      errorTextTestId={testID('SecondaryCard_DashboardErrorCard_text')}
+      errorHandler={onTryAgain}
+    />
+  ) : undefined;
   return (
-    <View ref={focusRef} style={styles.fill}>
-      <Card
-        style={styles.fill}
-        hasShadow={false}
-        isLoading={isLoading}
-        loadingConfig={dashboardLoadingConfig.secCardsLoadingConfig}
-        cardAccessible
-        onPressCard={status === ThunkStatus.FULFILLED ? () => runTileAction(tile, isRestricted) : undefined}
-        externalAccessibilityRole={NESTING_TOUCHABLE_ROLE}
-        testID={testID('SecondaryCard_touchable')}
-      >
-        <View style={styles.content}>
-          <View style={styles.titleRow}>
-            {iconURL ? (
-              <Icon type="image" name={{ uri: iconURL }} size={20} testID={testID('SecondaryCard_icon')} />
-            ) : null}
+    <TileCardFrame
+      focusRef={focusRef}
+      errorCard={errorCard}
+      onTryAgain={onTryAgain}
+      isLoading={isLoading}
+      loadingConfig={dashboardLoadingConfig.secCardsLoadingConfig}
+      onPress={status === ThunkStatus.FULFILLED ? () => runTileAction(tile, isRestricted) : undefined}
+      testID={testID('SecondaryCard_touchable')}
+    >
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          {iconURL ? (
+            <Icon type="image" name={{ uri: iconURL }} size={20} testID={testID('SecondaryCard_icon')} />
+          ) : null}
+          <OLText
+            i18nKey={textOf(tile.title)}
+            numberOfLines={1}
+            style={[styles.title, { color: theme.colors.cardHeaderTitleColor }]}
+            testKey={testID('SecondaryCard_title')}
+          />
+        </View>
+        {isRestricted || isBillWithoutAmount ? (
+          <StaticMediumTileCard
+            type={isRestricted ? STATIC_MEDIUM_TILE_CARD_TYPES.RESTRICTED : STATIC_MEDIUM_TILE_CARD_TYPES.NO_AMOUNT}
+            description={description}
+          />
+        ) : (
+          <View>
             <OLText
-              i18nKey={textOf(tile.title)}
+              i18nKey={label}
               numberOfLines={1}
-              style={[styles.title, { color: theme.colors.cardHeaderTitleColor }]}
-              testKey={testID('SecondaryCard_title')}
+              style={[styles.label, { color: theme.colors.cardHeaderTitleColor }]}
+              testKey={testID('SecondaryCard_label')}
+            />
+            <OLText
+              localize={false}
+              i18nKey={amountText}
+              numberOfLines={1}
+              style={[styles.amount, { color: isCredit ? Colors.secondary5 : theme.colors.cardHeaderTitleColor }]}
+              testKey={testID('SecondaryCard_amount')}
+            />
+            <OLText
+              i18nKey={info.billDate ? TEXTS.billDate : ''}
+              translateOption={{ date: getDateWithCorrectFormat(info.billDate) }}
+              numberOfLines={2}
+              style={[styles.date, { color: theme.colors.textColorTwo }]}
+              testKey={testID('SecondaryCard_date')}
             />
           </View>
-          {isRestricted || isBillWithoutAmount ? (
-            <StaticMediumTileCard
-              type={isRestricted ? STATIC_MEDIUM_TILE_CARD_TYPES.RESTRICTED : STATIC_MEDIUM_TILE_CARD_TYPES.NO_AMOUNT}
-              description={description}
-            />
-          ) : (
-            <View>
-              <OLText
-                i18nKey={label}
-                numberOfLines={1}
-                style={[styles.label, { color: theme.colors.cardHeaderTitleColor }]}
-                testKey={testID('SecondaryCard_label')}
-              />
-              <OLText
-                localize={false}
-                i18nKey={amountText}
-                numberOfLines={1}
-                style={[styles.amount, { color: isCredit ? Colors.secondary5 : theme.colors.cardHeaderTitleColor }]}
-                testKey={testID('SecondaryCard_amount')}
-              />
-              <OLText
-                i18nKey={info.billDate ? TEXTS.billDate : ''}
-                translateOption={{ date: getDateWithCorrectFormat(info.billDate) }}
-                numberOfLines={2}
-                style={[styles.date, { color: theme.colors.textColorTwo }]}
-                testKey={testID('SecondaryCard_date')}
-              />
-            </View>
-          )}
-        </View>
-      </Card>
-    </View>
+        )}
+      </View>
+    </TileCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
   content: { flex: 1, justifyContent: 'space-between', padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 16, lineHeight: 21 },

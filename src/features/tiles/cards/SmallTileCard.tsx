@@ -1,6 +1,5 @@
 import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-native';
-import { Card, Icon, OLText } from '@/ui-kit/components';
-import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Icon, OLText } from '@/ui-kit/components';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
@@ -11,7 +10,8 @@ import { handleOfferAction, type OfferAction } from '../offerActions';
 import { fetchSmallTiles } from '../small/loadSmallTiles';
 import { selectSmallTilesData, type SmallTileCardData } from '../small/smallTileCards';
 import { SMALL_TILE_KINDS, SMALL_TILES_SUB_TYPES } from '../small/smallTileTypes';
-import { NESTING_TOUCHABLE_ROLE, TILE_ERROR_CARD_HINT, useTileTryAgain } from './tileTryAgain';
+import TileCardFrame from './TileCardFrame';
+import { useTileTryAgain } from './tileTryAgain';
 
 export const SMALL_TILE_ERROR_TEXT = 'dashboard_small_tile_error_text';
 const SUB_TYPES: readonly unknown[] = [SMALL_TILES_SUB_TYPES.LUMO, SMALL_TILES_SUB_TYPES.STANDARD];
@@ -46,83 +46,69 @@ export default function SmallTileCard({ name = 'ThirdCardComponent' }: { name?: 
   const isError = status === ThunkStatus.REJECTED || (status === ThunkStatus.FULFILLED && !isValidTile(tile));
   const iconURL = textOf(tile.icon);
 
-  if (isError) {
-    return (
-      <View ref={focusRef} style={styles.fill}>
-        <OLTouchableWithoutFeedback
-          onPress={onTryAgain}
-          accessibilityHint={TILE_ERROR_CARD_HINT}
-          accessibilityRole={NESTING_TOUCHABLE_ROLE}
-          testID={testID(`${name}_touchable`)}
-        >
-          <View style={styles.fill} testID={testID(`${name}_DashboardErrorCardId`)}>
-            <DashboardErrorCard
-              theme={theme}
-              errorText={SMALL_TILE_ERROR_TEXT}
-              errorHandler={onTryAgain}
-              isVerticalLayout={false}
-              isHorizontalLayout
-              tryAgainTextNumberOfLines={1}
-              errorTextTestId={testID(`${name}_errorText`)}
-              errorTryAgainTextTestId={testID(`${name}_errorTryAgain`)}
-            />
-          </View>
-        </OLTouchableWithoutFeedback>
-      </View>
-    );
-  }
-  return (
-    <View ref={focusRef} style={styles.fill}>
-      <Card
-        style={styles.fill}
-        hasShadow={false}
-        isLoading={isLoading}
-        loadingConfig={dashboardLoadingConfig.adCardsLoadingConfig}
-        cardAccessible
-        onPressCard={isLoading ? undefined : () => runTileAction(tile, isOfferTiles)}
-        externalAccessibilityRole={NESTING_TOUCHABLE_ROLE}
-        testID={testID(`${name}_touchable`)}
-      >
-        <View style={styles.fill} testID={testID('SmallTileCardBackgroundWrapper_view')}>
-          {tile.background ? (
-            <ImageBackground
-              source={{ uri: tile.background }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              testID={testID(`${name}_background`)}
-            />
-          ) : null}
-          <View style={styles.content}>
-            <View style={styles.titleRow}>
-              {iconURL ? (
-                <Icon
-                  type="image"
-                  name={{ uri: iconURL }}
-                  size={26}
-                  style={styles.icon}
-                  color={isLumo ? theme.colors.primaryColor : undefined}
-                  testID={testID(`${name}_icon`)}
-                />
-              ) : null}
-              <OLText
-                i18nKey={textOf(tile.title)}
-                numberOfLines={2}
-                type={isLumo ? 'secondary' : undefined}
-                style={[styles.title, { color: theme.colors.cardHeaderTitleColor }]}
-                testKey={testID(`${name}_title`)}
-              />
-            </View>
-            <OLText
-              i18nKey={textOf(tile.description)}
-              numberOfLines={1}
-              type={isLumo ? undefined : 'primary'}
-              style={styles.description}
-              testKey={testID(`${name}_description`)}
-            />
-          </View>
-        </View>
-      </Card>
+  const errorCard = isError ? (
+    <View style={styles.fill} testID={testID(`${name}_DashboardErrorCardId`)}>
+      <DashboardErrorCard
+        theme={theme}
+        errorText={SMALL_TILE_ERROR_TEXT}
+        errorHandler={onTryAgain}
+        isVerticalLayout={false}
+        isHorizontalLayout
+        tryAgainTextNumberOfLines={1}
+        errorTextTestId={testID(`${name}_errorText`)}
+        errorTryAgainTextTestId={testID(`${name}_errorTryAgain`)}
+      />
     </View>
+  ) : undefined;
+  return (
+    <TileCardFrame
+      focusRef={focusRef}
+      errorCard={errorCard}
+      onTryAgain={onTryAgain}
+      isLoading={isLoading}
+      loadingConfig={dashboardLoadingConfig.adCardsLoadingConfig}
+      onPress={isLoading ? undefined : () => runTileAction(tile, isOfferTiles)}
+      testID={testID(`${name}_touchable`)}
+    >
+      <View style={styles.fill} testID={testID('SmallTileCardBackgroundWrapper_view')}>
+        {tile.background ? (
+          <ImageBackground
+            source={{ uri: tile.background }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID={testID(`${name}_background`)}
+          />
+        ) : null}
+        <View style={styles.content}>
+          <View style={styles.titleRow}>
+            {iconURL ? (
+              <Icon
+                type="image"
+                name={{ uri: iconURL }}
+                size={26}
+                style={styles.icon}
+                color={isLumo ? theme.colors.primaryColor : undefined}
+                testID={testID(`${name}_icon`)}
+              />
+            ) : null}
+            <OLText
+              i18nKey={textOf(tile.title)}
+              numberOfLines={2}
+              type={isLumo ? 'secondary' : undefined}
+              style={[styles.title, { color: theme.colors.cardHeaderTitleColor }]}
+              testKey={testID(`${name}_title`)}
+            />
+          </View>
+          <OLText
+            i18nKey={textOf(tile.description)}
+            numberOfLines={1}
+            type={isLumo ? undefined : 'primary'}
+            style={styles.description}
+            testKey={testID(`${name}_description`)}
+          />
+        </View>
+      </View>
+    </TileCardFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { ApiRoutes } from '@/api/registry';
 import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
-import { isRecord } from '@/core/utils/collections';
 import { sortByRank } from '@/core/utils/rank';
 import { lightIconURLs, requestTileRecord } from '../tileSource';
 import { mapBELargeTilesToLargeTiles, type BELargeTile, type LargeTile } from './largeTileMapping';
@@ -13,7 +12,6 @@ export const LARGE_TILES_KEY = 'largeTiles';
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
 export async function loadLargeTiles(state: RootState = getAppStore().getState()): Promise<LargeTile[]> {
   const record = await requestTileRecord(state, LARGE_TILES_KEY, ApiRoutes.Nexa.largeTiles.apiId);
-  if (!isRecord(record)) throw new Error('The large tiles answer holds no record');
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
   return sortByRank(mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
 }

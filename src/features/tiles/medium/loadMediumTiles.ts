@@ -11,9 +11,7 @@ export const MEDIUM_TILES_KEY = 'mediumTiles';
 
 /** The medium-tiles record of the active subscription as the backend sends it. */
 export async function getMediumTileList(state: RootState = getAppStore().getState()): Promise<MediumTilesRecord> {
-  const record = await requestTileRecord(state, MEDIUM_TILES_KEY, ApiRoutes.Nexa.mediumTiles.apiId);
-  if (!isRecord(record)) throw new Error('The medium tiles answer holds no record');
-  return record as MediumTilesRecord;
+  return (await requestTileRecord(state, MEDIUM_TILES_KEY, ApiRoutes.Nexa.mediumTiles.apiId)) as MediumTilesRecord;
 }
 
 /** Puts the icon addresses in place of their ids, in place. */

@@ -9,9 +9,7 @@ import type { SmallTilesRecord } from './smallTileTypes';
 
 /** The small-tiles record of the active subscription as the backend sends it. */
 export async function getSmallTileList(state: RootState = getAppStore().getState()): Promise<SmallTilesRecord> {
-  const record = await requestTileRecord(state, SMALL_TILES_KEY, ApiRoutes.Nexa.smallTiles.apiId);
-  if (!isRecord(record)) throw new Error('The small tiles answer holds no record');
-  return record as SmallTilesRecord;
+  return (await requestTileRecord(state, SMALL_TILES_KEY, ApiRoutes.Nexa.smallTiles.apiId)) as SmallTilesRecord;
 }
 
 /** Puts the icon and background addresses in place of their ids, in place. */
