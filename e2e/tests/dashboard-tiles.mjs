@@ -8,13 +8,13 @@ import { logInToHome } from '../lib/home.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
 fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
 const SMALL_TILES_WAIT = { timeout: 15_000 };
 const mainCard = (page) => page.getByTestId(id('MainCard'));
 const billTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
-const smallTile = (page, slot) => page.getByTestId(id(`${slot}Component_title`));
+const smallTile = (page, slot) => page.getByTestId(id(`${slot}CardComponent_title`));
 
 async function expectText(locator, text) {
   await locator.filter({ hasText: text }).first().waitFor();
@@ -68,7 +68,7 @@ export const tests = [
       await dots.getByRole('button').nth(1).click();
       await expectText(mainCard(page), 'Unbegrenzt');
       await dots.getByRole('button').nth(3).click();
-      await expectText(mainCard(page), 'Unbegrenzt1.5 GB verbraucht');
+      await expectText(mainCard(page), 'Unbegrenzt 1.5 GB verbraucht');
       await shot(page, 'tiles-postpaid-roaming');
 
       const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));

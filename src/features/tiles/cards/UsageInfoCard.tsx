@@ -187,8 +187,8 @@ function UsageInfoCard({
             <PercentageIndicator
               value={value}
               animate={animate}
-              fillColor={colors.percentageIndicator}
-              color={colors.indicatorBackground}
+              color={colors.percentageIndicator}
+              fillColor={colors.indicatorBackground}
               {...indicatorProps}
             />
           ) : null}
