@@ -4,7 +4,8 @@
 // returning customer's cold start to the first dashboard card on a mobile network, Lighthouse's mobile metrics of
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
 // of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
-// the amount wheel's settle time after a scroll end (bench/kit). Ratios are taken within this one run.
+// the amount wheel's settle time after a scroll end (bench/kit), the dashboard route to its painted usage and bill
+// tiles and the usage tiles' frame times while swiped. Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -218,6 +219,40 @@ const LOGIN_DONE =
 const LOGIN_BUTTON = '[data-testid="com.orlena.selvanto:id/loginLoginButtonBtn"]';
 const E2E_MOCK_ORIGIN = new URL('http://127.0.0.1:8787');
 
+// In the page: the span between two marks on `window`, and the waiting on other origins within it. Requests
+// overlap: the server's part is the union of their in-flight intervals.
+function splitByServer({ from: fromMark, to: toMark }) {
+  const from = window[fromMark];
+  const to = window[toMark];
+  const intervals = performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).origin !== location.origin)
+    .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let server = 0;
+  let reach = from;
+  for (const [start, end] of intervals) {
+    if (end <= reach) continue;
+    server += end - Math.max(start, reach);
+    reach = end;
+  }
+  return { total: to - from, server, requests: intervals.length };
+}
+
+// The sample of median total time, as total, server and app's own time.
+function medianSplit(samples) {
+  const byTotal = [...samples].sort((a, b) => a.total - b.total);
+  const { total, server, requests } = byTotal[Math.floor(byTotal.length / 2)];
+  return {
+    totalMs: Math.round(total),
+    serverMs: Math.round(server),
+    appOwnMs: Math.round(total - server),
+    appOwnShare: Number(((total - server) / total).toFixed(2)),
+    requests,
+  };
+}
+
 async function loginTime(browser, url) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
@@ -252,38 +287,10 @@ async function loginTime(browser, url) {
     await page.waitForFunction(() => true);
     await page.locator(LOGIN_BUTTON).click();
     await page.waitForFunction(() => window.__loginDone !== undefined, null, { timeout: 20000 });
-    samples.push(
-      await page.evaluate(() => {
-        const from = window.__loginPressed;
-        const to = window.__loginDone;
-        // Requests overlap: the floor is the union of their in-flight intervals.
-        const intervals = performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).origin !== location.origin)
-          .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)])
-          .filter(([start, end]) => end > start)
-          .sort((a, b) => a[0] - b[0]);
-        let server = 0;
-        let reach = from;
-        for (const [start, end] of intervals) {
-          if (end <= reach) continue;
-          server += end - Math.max(start, reach);
-          reach = end;
-        }
-        return { total: to - from, server, requests: intervals.length };
-      }),
-    );
+    samples.push(await page.evaluate(splitByServer, { from: '__loginPressed', to: '__loginDone' }));
     await context.close();
   }
-  const byTotal = [...samples].sort((a, b) => a.total - b.total);
-  const { total, server, requests } = byTotal[Math.floor(byTotal.length / 2)];
-  return {
-    totalMs: Math.round(total),
-    serverMs: Math.round(server),
-    appOwnMs: Math.round(total - server),
-    appOwnShare: Number(((total - server) / total).toFixed(2)),
-    requests,
-  };
+  return medianSplit(samples);
 }
 
 // The dashboard counts as fully rendered once its list holds a painted main card and no shimmer is left in it.
@@ -338,37 +345,10 @@ async function loginToDashboardTime(browser, url) {
     await page.locator(LOGIN_BUTTON).click();
     await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
-    samples.push(
-      await page.evaluate(() => {
-        const from = window.__loginPressed;
-        const to = window.__dashboardDone;
-        const intervals = performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).origin !== location.origin)
-          .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)])
-          .filter(([start, end]) => end > start)
-          .sort((a, b) => a[0] - b[0]);
-        let server = 0;
-        let reach = from;
-        for (const [start, end] of intervals) {
-          if (end <= reach) continue;
-          server += end - Math.max(start, reach);
-          reach = end;
-        }
-        return { total: to - from, server, requests: intervals.length };
-      }),
-    );
+    samples.push(await page.evaluate(splitByServer, { from: '__loginPressed', to: '__dashboardDone' }));
     await context.close();
   }
-  const byTotal = [...samples].sort((a, b) => a.total - b.total);
-  const { total, server, requests } = byTotal[Math.floor(byTotal.length / 2)];
-  return {
-    totalMs: Math.round(total),
-    serverMs: Math.round(server),
-    appOwnMs: Math.round(total - server),
-    appOwnShare: Number(((total - server) / total).toFixed(2)),
-    requests,
-  };
+  return medianSplit(samples);
 }
 
 // A logged-in context on the dashboard, for the measures that start from there.
@@ -418,6 +398,73 @@ async function trayFrameTimes(browser, url) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
+  return frameTimeSummary(gaps);
+}
+
+// From the dashboard route (the onboarding's last press) to the usage and bill tiles painted with their
+// figures, split like the login above. The small tiles wait on purpose for offers (5 s) and are not counted.
+const TILES_PAINTED = [
+  '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]',
+  '[data-testid="com.orlena.selvanto:id/SecondaryCard_amount"]',
+];
+async function dashboardRouteToTilesTime(browser, url) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ button, painted }) => {
+        performance.setResourceTimingBufferSize(4000);
+        document.addEventListener(
+          'click',
+          (event) => {
+            if (event.target instanceof Element && event.target.closest(button))
+              window.__routeStart ??= performance.now();
+          },
+          true,
+        );
+        new MutationObserver(() => {
+          if (window.__routeStart !== undefined && window.__tilesDone === undefined) {
+            if (painted.every((selector) => document.querySelector(selector))) window.__tilesDone = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      },
+      { button: ONBOARDING_FINISH, painted: TILES_PAINTED },
+    );
+    await page.goto(url);
+    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await page.locator(LOGIN_BUTTON).click();
+    await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+    await page.waitForFunction(() => window.__tilesDone !== undefined, null, { timeout: 30000 });
+    samples.push(await page.evaluate(splitByServer, { from: '__routeStart', to: '__tilesDone' }));
+    await context.close();
+  }
+  return medianSplit(samples);
+}
+
+// The gaps between animation frames, recorded in the page while `act` runs.
+async function frameGapsDuring(page, act) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const record = (time) => {
+      window.__frames.push(time);
+      if (window.__recording) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await act();
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return frames.slice(1).map((time, index) => time - frames[index]);
+}
+
+function frameTimeSummary(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
   return {
@@ -428,6 +475,37 @@ async function trayFrameTimes(browser, url) {
     // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz).
     within60Hz: p95 <= 16.7,
   };
+}
+
+// Frame times while the usage tiles are swiped by mouse to the next card and back, with the CPU slowed 4x.
+async function largeTilesSwipeFrameTimes(browser, url) {
+  const { context, page } = await loggedInPage(browser, url);
+  const card = page.locator('[data-testid="com.orlena.selvanto:id/MainCard"]');
+  await card.locator('[data-testid="com.orlena.selvanto:id/UsageInfoCard"]').first().waitFor({ timeout: 20000 });
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  const swipe = async (from, to) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(from + ((to - from) * step) / 12, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = [];
+  const [right, left] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await swipe(right, left);
+        await swipe(left, right);
+      })),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return frameTimeSummary(gaps);
 }
 
 // A returning customer (logged in, persisted state) starting the app again, on Lighthouse's mobile network and
@@ -599,6 +677,8 @@ try {
   const login = await loginTime(browser, e2eApp.url);
   const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);
   const tray = await trayFrameTimes(browser, e2eApp.url);
+  const dashboardTiles = await dashboardRouteToTilesTime(browser, e2eApp.url);
+  const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
   const returningColdStart = await returningColdStartTime(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
@@ -645,6 +725,9 @@ try {
     // Against the mock server; target: the app's own share at most 0.3.
     loginToFullyRenderedDashboardMs: loginToDashboard,
     trayAnimationFrameTimes: tray,
+    // Against the mock server; target: the app's own share at most 0.3.
+    dashboardRouteToTilesPaintedMs: dashboardTiles,
+    largeTilesSwipeFrameTimes: largeTilesSwipe,
     returningCustomerColdStartToFirstCard: returningColdStart,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.

@@ -4,52 +4,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { dashboardLoaded, logInToHome, skeletonAnswer } from '../lib/home.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-home';
 fs.mkdirSync(SHOTS, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-
-const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
-function skeletonAnswer(page) {
-  const answer = page.waitForResponse((response) => SKELETON.test(new URL(response.url()).pathname));
-  // A test that fails before it waits for the answer must not leave the wait behind.
-  answer.catch(() => {});
-  return answer;
-}
-
-async function logInToHome(page, baseUrl, userName) {
-  await openLoginScreen(page, baseUrl);
-  const firstSkeleton = skeletonAnswer(page);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  // The onboarding slides away before home is alone on screen.
-  await page.getByTestId(id('OnBoarding')).waitFor({ state: 'detached' });
-  await firstSkeleton;
-  await dashboardLoaded(page);
-  await laterForContractConfirmation(page);
-}
-
-// Contracts still to be confirmed ask for it once the dashboard is there; the tests put it off.
-async function laterForContractConfirmation(page) {
-  const later = page.getByRole('button', { name: 'Später', exact: true });
-  if (
-    await later.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await later.waitFor({ state: 'detached' });
-  }
-}
-
-async function dashboardLoaded(page) {
-  await page.getByTestId(id('DashboardMainScroll')).waitFor();
-  await page.getByTestId(id('dashboardLoadingView')).first().waitFor({ state: 'detached' });
-}
 
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 

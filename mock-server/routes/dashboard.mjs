@@ -8,7 +8,7 @@ const DASHBOARD = '/nexa/sva/v1/dashboard/';
 const SKELETON = /^([^/]+)\/skeleton$/;
 const TILES = /^tiles\/([^/]+)\/(\d+)\/(largeTiles|mediumTiles|smallTiles)$/;
 
-/** Skeletons already answered per access token: a failing first load fails once in each session. */
+/** Skeletons and tiles already answered per access token: a failing first load fails once in each session. */
 const answered = new Map();
 const MAX_SESSIONS = 1000;
 
@@ -72,6 +72,10 @@ export function handleDashboard(req, res, url) {
       const [, owner, position, kind] = tilesPath;
       const profile = profilesOf(accountId)[Number(position)];
       if (owner !== accountId || !profile) return sendJson(res, 403, { error: 'forbidden' });
+      // A broken answer rather than an error status: the app's end-to-end runs treat logged load errors as faults.
+      if (profile.failFirstTiles?.includes(kind) && firstTime(req, `tiles-${position}-${kind}`)) {
+        return sendJson(res, 200, 'tiles temporarily unavailable');
+      }
       return sendJson(res, 200, profile.tiles[kind]);
     })
     .catch(() => sendJson(res, 500, { error: 'server error' }));

@@ -15,6 +15,7 @@ import { loginActions } from '@/api/loginSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
 import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { fetchLargeTiles, fetchMediumTiles, smallTilesActions } from '@/features/tiles/tilesSlices';
+import type { LargeTile } from '@/features/tiles/large/largeTileMapping';
 import { fetchBalance } from '@/features/balance/balanceSlice';
 import { autoTopupStatusActions } from '@/features/balance/autoTopupStatusSlice';
 import { devicesFinancingContractsActions } from '@/features/device-financing/devicesFinancingContractsSlice';
@@ -98,7 +99,7 @@ describe('clearUnNeededStoreData', () => {
   beforeEach(() => {
     target = made();
     const { dispatch } = target;
-    const tiles = [{ id: 't1', rank: 1 }];
+    const tiles = [{ title: 't1', rank: 1 }];
     // App and device settings, which the clean-up must keep. (Logging in here would start the user-info load.)
     dispatch(appActions.setDeeplinkUrl('selvanto://offers'));
     dispatch(appActions.setIsPreOnboardingFinished(true));
@@ -137,9 +138,9 @@ describe('clearUnNeededStoreData', () => {
     dispatch(webViewOpenedActions.setLastVisitedWebViewUrl('https://www.orlena.example/bills'));
     dispatch(fetchActiveProductsStatus.fulfilled({ myPlan: { name: 'Max' }, addons: [{ id: 'a1' }] }, 'r'));
     dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ _embedded: { largeTiles: {} }, smallTilesCount: 4 }));
-    dispatch(smallTilesActions.setSmallTiles(tiles));
-    dispatch(fetchMediumTiles.fulfilled(tiles, 'r'));
-    dispatch(fetchLargeTiles.fulfilled(tiles, 'r'));
+    dispatch(smallTilesActions.setSmallTiles({ smallTiles: tiles }));
+    dispatch(fetchMediumTiles.fulfilled({ mediumTiles: tiles }, 'r'));
+    dispatch(fetchLargeTiles.fulfilled(tiles as unknown as LargeTile[], 'r'));
     dispatch(
       fetchBalance.fulfilled({ balance: { value: 12, unit: 'EUR' }, history: [{ id: 1, name: 'topups' }] }, 'r'),
     );

@@ -176,10 +176,10 @@ describe('dashboardSkeletonLoadedEffectConfig', () => {
     'for %s loads the large and medium tiles at once, resets the small ones and loads them later as needed',
     async (_case, subscription, smallTileOffers, offerLoads, loadsSmallTiles) => {
       activate(subscription);
-      store.dispatch(smallTilesActions.setSmallTiles([{ id: 'old' }]));
+      store.dispatch(smallTilesActions.setSmallTiles({ smallTiles: [{ title: 'old' }] }));
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       await store.dispatch(fetchDashboardSkeleton());
-      expect(store.getState().smallTiles.smallTiles).toEqual([]);
+      expect(store.getState().smallTiles.smallTiles).toBeUndefined();
       await untilFaked(() =>
         expect([...requested].sort()).toEqual(['largeTiles', 'mediumTiles', ...offerLoads].sort()),
       );
@@ -256,9 +256,9 @@ describe('smallTilesOffersEffectConfig', () => {
   });
 
   it.each([
-    ['counts the small-tile offers when there are no small tiles', [], [{ id: 'o1' }], 1, true],
-    ['drops the small tiles from the layout when the offers hold none', [], [], 0, false],
-    ['leaves the layout to small tiles that are there', [{ id: 'mine' }], [], 2, true],
+    ['counts the small-tile offers when there are no small tiles', undefined, [{ id: 'o1' }], 1, true],
+    ['drops the small tiles from the layout when the offers hold none', undefined, [], 0, false],
+    ['leaves the layout to small tiles that are there', { smallTiles: [{ title: 'mine' }] }, [], 2, true],
   ])('%s', async (_case, existing, smallTileOffers, count, keepsGroup) => {
     store.dispatch(smallTilesActions.setSmallTiles(existing));
     store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: smallTileOffers }));

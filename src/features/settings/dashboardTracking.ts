@@ -6,13 +6,15 @@ import {
   ERROR_TYPES,
   ERROR_UI_TYPES,
   EVENT_NAMES,
+  INFORMATION_UI_TYPES,
   TRACKING_ACTIONS,
   TRACKING_TRIGGERS,
 } from '@/tracking/trackingConstants';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 
-const { PAGE_VIEW, UI_INTERACTION } = EVENT_NAMES;
+const { INPAGE_EVENT, PAGE_VIEW, UI_INTERACTION } = EVENT_NAMES;
+const CONSUMPTION_INFORMATION = 'consumption data';
 
 const DASHBOARD_ERROR_MESSAGE_KEY = 'dashboard_loading_error_text';
 const DASHBOARD_ERROR_TRIGGER_NAME = 'Dashboard: Skeleton';
@@ -44,6 +46,17 @@ export const dashboardTracking = isolatedSenders({
   onTrayItemDismissEvent: () => {
     if (getAttachedNavRef()?.getCurrentRoute()?.name === ScreenNames.HomeScreen) onDashboardView();
   },
+  /** A swipe of the usage tiles, with the title of the tile that was in view. */
+  onDashboardLargeTileCarouselSwipeEvent: (title: string | undefined) =>
+    void trackEvent(INPAGE_EVENT, {
+      event_name: INPAGE_EVENT,
+      information_name: CONSUMPTION_INFORMATION,
+      information_message: title,
+      information_ui_location: '1',
+      information_action: TRACKING_ACTIONS.SHOW,
+      information_trigger: TRACKING_TRIGGERS.SWIPE,
+      information_ui_type: INFORMATION_UI_TYPES.CAROUSEL,
+    }),
   onProductsTrayItemPressEvent: (name: string) =>
     void trackEvent(UI_INTERACTION, { interaction_trigger_name: name, event_name: UI_INTERACTION }),
 });

@@ -3,7 +3,9 @@ import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import { sortByRank } from '@/core/utils/rank';
 import { getDashboardObject } from './dashboardConfiguration';
+import { mapBELargeTilesToLargeTiles, type BELargeTile } from './large/largeTileMapping';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1/dashboard/';
 const party = (urn: string) => encodeURIComponent(urn);
@@ -35,7 +37,8 @@ async function dashboardOf(account: string, urn: string) {
   const largeHref = (skeleton._embedded as Record<string, { _links: { self: { href: string } } }>).largeTiles!._links
     .self.href;
   const [, large] = await get(largeHref.replace('/sva/v1/dashboard/', ''), account);
-  return { titles, largeTile: (large as unknown as { title: string }[])[0]?.title };
+  const [first] = sortByRank(mapBELargeTilesToLargeTiles(large.largeTiles as BELargeTile[]), (tile) => tile.rank);
+  return { titles, largeTile: String(first?.title) };
 }
 
 describe('mock dashboards', () => {
@@ -46,11 +49,11 @@ describe('mock dashboards', () => {
       'dashboard_section_contract_title',
       'Datenvolumen',
     ],
-    ['prepaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345002', 'dashboard_section_prepaid_title', 'Guthaben'],
+    ['prepaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345002', 'dashboard_section_prepaid_title', 'Daten'],
     ['cable', 'urn:ol-de-nexa-tmf:kabel:cable:acn:800000003', 'dashboard_section_home_internet_title', 'Kabel'],
     ['dsl', 'urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004', 'dashboard_section_home_internet_title', 'DSL'],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Young'],
-    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Guthaben'],
+    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Daten'],
   ])('%s (%s): its own sections, connected apps and tiles', async (account, urn, section, tile) => {
     const { titles, largeTile } = await dashboardOf(account, urn);
     expect(titles).toEqual(expect.arrayContaining([section, 'dashboard_connected_apps_title']));
@@ -65,6 +68,13 @@ describe('mock dashboards', () => {
     expect((await get(`${party('urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004')}/skeleton`, 'dsl', 'session A'))[0]).toBe(
       200,
     );
+  });
+
+  it("answers the first load of dsl's bill tile in each session without tiles, and only that one", async () => {
+    const bill = async (account: string) => (await get(`tiles/${account}/0/mediumTiles`, account, 'session A'))[1];
+    expect(await bill('dsl')).toBe('tiles temporarily unavailable');
+    expect(await bill('dsl')).toHaveProperty('mediumTiles');
+    expect(await bill('cable')).toHaveProperty('mediumTiles');
   });
 
   it("refuses another customer's tiles", async () => {

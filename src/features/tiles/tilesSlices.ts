@@ -1,15 +1,11 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, UserInfoServicesTypes } from '@/api/registry';
-import { CMS_ITEMS } from '@/cms/cmsItems';
-import { getCmsItem } from '@/cms/getCmsItem';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { UserInfoServicesTypes } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import type { PredicateEffectConfig, RootState } from '@/core/store/types';
-import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
+import type { PredicateEffectConfig } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { lumoActions } from '@/core/customer-data/lumoSlice';
@@ -18,87 +14,44 @@ import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/track
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
 import { startProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { fetchLargeTiles } from './large/loadLargeTiles';
+import type { LargeTile } from './large/largeTileMapping';
+import { fetchMediumTiles } from './medium/loadMediumTiles';
+import type { BEMediumTile, MediumTilesRecord } from './medium/mediumTileTypes';
+import { fetchSmallTiles } from './small/loadSmallTiles';
+import type { SmallTilesRecord } from './small/smallTileTypes';
 
-export interface Tile {
-  id?: unknown;
-  icon?: unknown;
-  rank?: unknown;
-  [field: string]: unknown;
-}
+export { fetchLargeTiles, fetchMediumTiles, fetchSmallTiles };
 
 /** Offer placement kinds of the offers record. */
 export const OFFER_TYPES = Object.freeze({ SmallTiles: 'smallTiles', Nudge: 'nudge' } as const);
 
-/** Each tile kind: its key in the skeleton's `_embedded` and its registry entry. */
-const TILE_KINDS = {
-  large: { key: 'largeTiles', route: ApiRoutes.Nexa.largeTiles },
-  medium: { key: 'mediumTiles', route: ApiRoutes.Nexa.mediumTiles },
-  small: { key: 'smallTiles', route: ApiRoutes.Nexa.smallTiles },
-} as const;
-type TileKind = keyof typeof TILE_KINDS;
-
-/** The tile list's link of the skeleton's entry for that kind. */
-function tileListURL(state: RootState, key: string): string {
-  const links = (state.dashboardSkeleton._embedded?.[key] as { _links?: { self?: { href?: unknown } } } | undefined)
-    ?._links;
-  const href = links?.self?.href;
-  if (typeof href !== 'string' || href === '') throw new Error(`The dashboard skeleton has no link for ${key}`);
-  return href;
-}
-
-function withIconURLs(tiles: Tile[]): Tile[] {
-  const icons = getCmsItem<Record<string, unknown>>(CMS_ITEMS.LIGHT_ICONS);
-  return tiles.map((tile) =>
-    typeof tile.icon === 'string' && isRecord(icons) && Object.hasOwn(icons, tile.icon)
-      ? { ...tile, icon: icons[tile.icon] }
-      : tile,
-  );
-}
-
-// Entries without a numeric rank go last.
-const rankOf = (tile: Tile) => (typeof tile.rank === 'number' ? tile.rank : Number.POSITIVE_INFINITY);
-
-function createFetchTiles(kind: TileKind) {
-  const { key, route } = TILE_KINDS[kind];
-  return createAsyncThunk<Tile[], void, { state: RootState; rejectValue: FailedResponse | undefined }>(
-    `${key}/fetch${key[0]?.toUpperCase()}${key.slice(1)}`,
-    async (_, { getState, dispatch, rejectWithValue }) => {
-      try {
-        const { data } = await NexaAxios.get<unknown>(tileListURL(getState(), key), { apiId: route.apiId });
-        const tiles = replaceHTMLCodesWithUmlauts(Array.isArray(data) ? data.filter(isRecord) : []) as Tile[];
-        removeTileFromSkeletonIfNeeded(tiles, key, { dispatch, getState });
-        const mapped = withIconURLs(tiles);
-        return kind === 'large' ? [...mapped].sort((a, b) => rankOf(a) - rankOf(b)) : mapped;
-      } catch (error) {
-        return rejectWithValue(failedResponse(error));
-      }
-    },
-  );
-}
-
-export const fetchLargeTiles = createFetchTiles('large');
-export const fetchMediumTiles = createFetchTiles('medium');
-export const fetchSmallTiles = createFetchTiles('small');
-
 export interface LargeTilesState {
-  largeTiles: Tile[];
+  largeTiles: LargeTile[];
   largeTilesLoadingStatus: ThunkStatus;
 }
-export interface MediumTilesState {
-  mediumTiles: Tile[];
+export interface MediumTilesState extends Omit<MediumTilesRecord, 'mediumTiles'> {
   mediumTilesLoadingStatus: ThunkStatus;
+  mediumTiles: BEMediumTile[];
 }
 export interface SmallTilesState {
-  smallTiles: Tile[];
+  smallTiles?: SmallTilesRecord;
   smallTilesLoadingStatus: ThunkStatus;
 }
 
+// Pending until the first load ends, so the cards show their placeholders until then.
 export const largeTilesInitialState: LargeTilesState = { largeTiles: [], largeTilesLoadingStatus: ThunkStatus.PENDING };
 export const mediumTilesInitialState: MediumTilesState = {
-  mediumTiles: [],
   mediumTilesLoadingStatus: ThunkStatus.PENDING,
+  mediumTiles: [],
 };
-export const smallTilesInitialState: SmallTilesState = { smallTiles: [], smallTilesLoadingStatus: ThunkStatus.PENDING };
+export const smallTilesInitialState: SmallTilesState = {
+  smallTiles: undefined,
+  smallTilesLoadingStatus: ThunkStatus.PENDING,
+};
+
+/** The tiles belong to one customer's one subscription: a logout or a switch must not show them to the next. */
+const isTilesOwnerChange = isAnyOf(sessionEnded, appUserInfoActions.setCurrentlyActiveSubscription);
 
 export const largeTilesSlice = createSlice({
   name: 'largeTiles',
@@ -110,10 +63,9 @@ export const largeTilesSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => largeTilesInitialState);
     addLoadCases(builder, fetchLargeTiles, 'largeTilesLoadingStatus', {
       fulfilled: (action) => ({ largeTiles: action.payload }),
-    });
+    }).addMatcher(isTilesOwnerChange, () => largeTilesInitialState);
   },
 });
 
@@ -127,10 +79,10 @@ export const mediumTilesSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => mediumTilesInitialState);
+    // The whole answer is merged in: fields that a later answer lacks stay from the earlier one.
     addLoadCases(builder, fetchMediumTiles, 'mediumTilesLoadingStatus', {
-      fulfilled: (action) => ({ mediumTiles: action.payload }),
-    });
+      fulfilled: (action) => action.payload as Partial<MediumTilesState>,
+    }).addMatcher(isTilesOwnerChange, () => mediumTilesInitialState);
   },
 });
 
@@ -138,7 +90,10 @@ export const smallTilesSlice = createSlice({
   name: 'smallTiles',
   initialState: smallTilesInitialState,
   reducers: {
-    setSmallTiles: (state, action: PayloadAction<Tile[]>) => ({ ...state, smallTiles: action.payload }),
+    setSmallTiles: (state, action: PayloadAction<SmallTilesRecord | undefined>) => ({
+      ...state,
+      smallTiles: action.payload,
+    }),
     setSmallTilesLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
       ...state,
       smallTilesLoadingStatus: action.payload,
@@ -146,10 +101,9 @@ export const smallTilesSlice = createSlice({
     resetSmallTiles: () => smallTilesInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => smallTilesInitialState);
     addLoadCases(builder, fetchSmallTiles, 'smallTilesLoadingStatus', {
       fulfilled: (action) => ({ smallTiles: action.payload }),
-    });
+    }).addMatcher(isTilesOwnerChange, () => smallTilesInitialState);
   },
 });
 
@@ -172,7 +126,8 @@ export const smallTilesOffersEffectConfig: PredicateEffectConfig = {
     currentState.offers.offers[OFFER_TYPES.SmallTiles] !== undefined,
   effect: (_action, listenerApi) => {
     const { offers, smallTiles } = listenerApi.getState();
-    if (smallTiles.smallTiles.length > 0) return;
+    // Tiles of the backend, once loaded, keep their place.
+    if (smallTiles.smallTiles !== undefined) return;
     removeTileFromSkeletonIfNeeded(offers.offers[OFFER_TYPES.SmallTiles], SMALL_TILES_KEY, listenerApi);
   },
 };

@@ -74,7 +74,8 @@ const CURRENCY_CODES: Readonly<Record<string, string>> = {
   eur: 'EUR',
 };
 
-const intlLocale = (locale: string) => (locale === 'de' ? 'de-DE' : 'en-GB');
+/** The platform locale of a language code. */
+export const intlLocale = (locale: string) => (locale === 'de' ? 'de-DE' : 'en-GB');
 
 function patternFor(format: DateFormat, locale: string): string | undefined {
   if (typeof format === 'string') return format;

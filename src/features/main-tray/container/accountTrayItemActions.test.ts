@@ -8,6 +8,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
+import * as banAuthentication from '@/features/tiles/ban-authentication/banAuthentication';
 import { AccountTrayItemActions, onPressBillingTrayItem } from './accountTrayItemActions';
 
 vi.mock('@/core/webview', async (original) => ({
@@ -18,6 +19,7 @@ vi.mock('@/core/webview', async (original) => ({
 const { store } = makeAppStoreForTest();
 const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
 const onPressLogout = vi.fn();
+const banTray = vi.spyOn(banAuthentication, 'showBanAuthenticationTray').mockImplementation(() => {});
 
 const subscriptions: Record<string, Subscription | undefined> = {
   'mobile without BAN access': { type: 'mobile', hasBanAccess: false },
@@ -28,7 +30,7 @@ const subscriptions: Record<string, Subscription | undefined> = {
   'no active subscription': undefined,
 };
 
-type Outcome = ['route', string] | ['web', string] | ['logout'] | ['nothing'];
+type Outcome = ['route', string] | ['web', string] | ['logout'] | ['ban authentication tray'] | ['nothing'];
 
 /** What the press did: the route it moved to, the web page it opened, the logout, or nothing. */
 function outcome(): Outcome {
@@ -36,6 +38,7 @@ function outcome(): Outcome {
   const route = navigate.mock.calls[0]?.[0];
   if (page) return ['web', String(page.url)];
   if (route) return ['route', route];
+  if (banTray.mock.calls.length > 0) return ['ban authentication tray'];
   return onPressLogout.mock.calls.length > 0 ? ['logout'] : ['nothing'];
 }
 
@@ -52,6 +55,7 @@ beforeEach(() => {
   vi.mocked(openWebView).mockClear();
   navigate.mockClear();
   onPressLogout.mockClear();
+  banTray.mockClear();
 });
 
 describe('an account card press', () => {
@@ -83,7 +87,7 @@ describe('an account card press', () => {
 
 describe('the billing tab', () => {
   it.each<[string, Outcome]>([
-    ['mobile without BAN access', BAN_AUTHENTICATION],
+    ['mobile without BAN access', ['ban authentication tray']],
     ['mobile with BAN access', ['route', ScreenNames.BillLanding]],
     ['fixed net', ['route', ScreenNames.BillLanding]],
     ['cable', web(ScreenNames.TrayItemBillingCable)],

@@ -5,6 +5,10 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/core/webview';
+import {
+  onBanAuthenticationTrayConfirmPress,
+  showBanAuthenticationTray,
+} from '@/features/tiles/ban-authentication/banAuthentication';
 import { AccountItemTitles } from './trayJson';
 
 export interface AccountTrayItemPress {
@@ -38,14 +42,12 @@ function openWebViewOfScreen(screenId: string | undefined): void {
   void openWebView(getWebviewScreenConfigsFromCMS(screenId));
 }
 
-// The customer-number check: its login-help page, where a mobile customer gains access to the billing account.
-const startBanAuthentication = () => openWebViewOfScreen(ScreenNames.BanAuthentication);
-
 function openCardByServiceType(webScreenIDs: WebScreenIDs, isLocked: boolean, mobileRoute: RouteName): void {
   const { type } = activeSubscription();
   if (type !== UserInfoServicesTypes.mobile)
     openWebViewOfScreen(type && Object.hasOwn(webScreenIDs, type) ? webScreenIDs[type] : undefined);
-  else if (isLocked) startBanAuthentication();
+  // The login-help page, where a mobile customer gains access to the billing account.
+  else if (isLocked) onBanAuthenticationTrayConfirmPress();
   else NavigationFunctions.navigate(mobileRoute);
 }
 
@@ -64,11 +66,11 @@ const billsOfServiceType: Readonly<Record<string, () => void>> = Object.freeze({
   [UserInfoServicesTypes.strandic]: () => openWebViewOfScreen(ScreenNames.TrayItemBillingStrandic),
 });
 
-/** The billing tab: the bills of the service type, after the customer-number check for a mobile one without access. */
+/** The billing tab: the bills of the service type; a mobile one without access explains the full login first. */
 export function onPressBillingTrayItem(): void {
   const { type, hasBanAccess } = activeSubscription();
   if (type === UserInfoServicesTypes.mobile && hasBanAccess !== true) {
-    startBanAuthentication();
+    showBanAuthenticationTray();
     return;
   }
   if (type && Object.hasOwn(billsOfServiceType, type)) billsOfServiceType[type]?.();

@@ -1,0 +1,97 @@
+// The dashboard tiles of each demo customer: usage, bill or balance and the small tiles with their figures in
+// German, the usage tiles' page dots, a framed discover section and the retry of a tile that failed to load.
+// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-tiles).
+import fs from 'node:fs';
+import path from 'node:path';
+import { id } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
+
+const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
+fs.mkdirSync(SHOTS, { recursive: true });
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+// The small tiles follow 5 s after the skeleton, when no offers take their place.
+const SMALL_TILES_WAIT = { timeout: 15_000 };
+const mainCard = (page) => page.getByTestId(id('MainCard'));
+const billTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
+const smallTile = (page, slot) => page.getByTestId(id(`${slot}CardComponent_title`));
+
+async function expectText(locator, text) {
+  await locator.filter({ hasText: text }).first().waitFor();
+}
+
+const CUSTOMERS = [
+  {
+    userName: 'postpaid.demo',
+    usage: ['Datenvolumen', '27,6GB übrig von 40 GB', 'Verfügbar bis 31.01.2027'],
+    bill: ['Rechnungsbetrag', '39,99 €', 'Rechnung vom 15.12.2026'],
+  },
+  {
+    userName: 'prepaid.demo',
+    usage: ['Datenvolumen', '1,5GB übrig von 5 GB'],
+    bill: ['Aktuelles Guthaben', '12,50 €'],
+  },
+  {
+    userName: 'cable.demo',
+    usage: ['Kabel Internet 250', 'Surfen mit bis zu 250 Mbit/s'],
+    bill: ['Guthaben', '12,50 €'],
+    small: { Third: 'Störungen', Fourth: 'Speedtest' },
+  },
+];
+
+export const tests = [
+  ...CUSTOMERS.map(({ userName, usage, bill, small }) => ({
+    name: `tiles: ${userName} sees its usage, bill or balance and small tiles in German figures`,
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, userName);
+      for (const text of usage) await expectText(mainCard(page), text);
+      for (const text of bill) await expectText(billTile(page), text);
+      for (const [slot, title] of Object.entries(small ?? {})) {
+        await smallTile(page, slot).filter({ hasText: title }).waitFor(SMALL_TILES_WAIT);
+      }
+      await page.getByTestId(id('ThirdCardComponent_touchable')).waitFor(SMALL_TILES_WAIT);
+      await page
+        .getByTestId(id('cardLoadingView'))
+        .first()
+        .waitFor({ state: 'detached', ...SMALL_TILES_WAIT });
+      await shot(page, `tiles-${userName.split('.')[0]}`);
+    },
+  })),
+  {
+    name: 'tiles: postpaid.demo pages through its usage tiles by their dots and opens the framed section',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      const dots = page.getByTestId(id('usageTiles_paginationContainer'));
+      await dots.waitFor();
+      await dots.getByRole('button').nth(1).click();
+      await expectText(mainCard(page), 'Unbegrenzt');
+      await dots.getByRole('button').nth(3).click();
+      await expectText(mainCard(page), 'Unbegrenzt 1.5 GB verbraucht');
+      await shot(page, 'tiles-postpaid-roaming');
+
+      const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));
+      await toggle.scrollIntoViewIfNeeded();
+      await page.getByText('Gerätefinanzierung').waitFor({ state: 'detached' });
+      await toggle.click();
+      await page.getByText('Gerätefinanzierung').waitFor();
+      await shot(page, 'tiles-postpaid-framed-section');
+    },
+  },
+  {
+    name: 'tiles: dsl.demo sees the error card of its bill tile, whose retry loads the bill',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'dsl.demo');
+      await expectText(mainCard(page), 'Surfen mit bis zu 100 Mbit/s');
+      const error = page.getByTestId(id('SecondaryCard_DashboardErrorCard_text'));
+      await error.filter({ hasText: 'Das hat leider nicht geklappt.' }).waitFor();
+      await shot(page, 'tiles-dsl-error');
+      await error.click();
+      await expectText(billTile(page), '1.234,50 €');
+      await expectText(billTile(page), 'Rechnung vom 05.12.2026');
+      await shot(page, 'tiles-dsl-retried');
+    },
+  },
+];

@@ -1,0 +1,34 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { ApiRoutes } from '@/api/registry';
+import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
+import { getAppStore } from '@/core/store/appStoreRef';
+import type { RootState } from '@/core/store/types';
+import { isRecord } from '@/core/utils/collections';
+import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../tileSource';
+import type { MediumTilesRecord } from './mediumTileTypes';
+
+export const MEDIUM_TILES_KEY = 'mediumTiles';
+
+/** The medium-tiles record of the active subscription as the backend sends it. */
+export async function getMediumTileList(state: RootState = getAppStore().getState()): Promise<MediumTilesRecord> {
+  return (await requestTileRecord(state, MEDIUM_TILES_KEY, ApiRoutes.Nexa.mediumTiles.apiId)) as MediumTilesRecord;
+}
+
+/** Puts the icon addresses in place of their ids, in place. */
+export function substituteMediumTilesIconIDsWithIconURLs(record: MediumTilesRecord): void {
+  if (!Array.isArray(record.mediumTiles)) return;
+  const urlOf = lightIconURLs();
+  record.mediumTiles.forEach((tile) => {
+    if (isRecord(tile)) substituteLinkIcon(tile.icon, urlOf);
+  });
+}
+
+export const fetchMediumTiles = createAsyncThunk<MediumTilesRecord, void, { state: RootState }>(
+  'mediumTiles/fetchMediumTiles',
+  async (_, { getState, dispatch }) => {
+    const record = await getMediumTileList(getState());
+    removeTileFromSkeletonIfNeeded(record.mediumTiles, MEDIUM_TILES_KEY, { dispatch, getState });
+    substituteMediumTilesIconIDsWithIconURLs(record);
+    return record;
+  },
+);

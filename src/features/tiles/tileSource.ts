@@ -1,0 +1,44 @@
+import { NexaAxios } from '@/api/clients';
+import { CMS_ITEMS } from '@/cms/cmsItems';
+import { getCmsItem } from '@/cms/getCmsItem';
+import type { RootState } from '@/core/store/types';
+import { isRecord } from '@/core/utils/collections';
+import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
+
+/** The link field of the backend's link objects (icons, actions, backgrounds, skeleton links). */
+export const hrefOf = (link: unknown): string | undefined =>
+  isRecord(link) && typeof link.href === 'string' ? link.href : undefined;
+
+/** The tile list's address in the skeleton's embedded record of that kind. */
+export function tileListURL(state: RootState, key: string): string {
+  const entry = state.dashboardSkeleton._embedded?.[key];
+  const href = hrefOf(isRecord(entry) && isRecord(entry._links) ? entry._links.self : undefined);
+  if (!href) throw new Error(`The dashboard skeleton has no link for ${key}`);
+  return href;
+}
+
+/** GETs a tile answer from the skeleton's link of its kind, with HTML entities read as letters; it must be a record. */
+export async function requestTileRecord(
+  state: RootState,
+  key: string,
+  apiId: string,
+): Promise<Record<string, unknown>> {
+  const { data } = await NexaAxios.get<unknown>(tileListURL(state, key), { apiId });
+  if (!isRecord(data)) throw new Error(`The ${key} answer holds no record`);
+  return replaceHTMLCodesWithUmlauts(data);
+}
+
+/** Icon id to icon address; the light table serves both display modes. */
+export function lightIconURLs(): (id: unknown) => string | undefined {
+  const icons = getCmsItem<Record<string, unknown>>(CMS_ITEMS.LIGHT_ICONS);
+  return (id) => {
+    if (typeof id !== 'string' || !isRecord(icons) || !Object.hasOwn(icons, id)) return undefined;
+    const url = icons[id];
+    return typeof url === 'string' ? url : undefined;
+  };
+}
+
+/** Replaces the id in the link object's field by its icon address, in place; a link without id stays. */
+export function substituteLinkIcon(link: unknown, urlOf: (id: unknown) => string | undefined): void {
+  if (isRecord(link) && link.href !== undefined && link.href !== null) link.href = urlOf(link.href);
+}
