@@ -567,4 +567,7 @@ export const germanTranslations: Record<string, string> = {
     'Log Dich bitte später nochmal ein oder wende Dich an unseren Kundenservice.',
   two_factor_authentication_error_try_again_button: 'Nochmal versuchen',
   two_factor_authentication_back_to_login_button: 'Zurück zum Login',
+  manage_addon_active_addon_title: 'Gebuchte Optionen',
+  addons_card_price_text: '%1$s / %2$s',
+  addons_card_active_badge: 'Aktiv',
 };

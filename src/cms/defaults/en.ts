@@ -533,4 +533,7 @@ export const englishTranslations: Record<string, string> = {
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
   two_factor_authentication_error_tray_title: 'Something went wrong',
+  manage_addon_active_addon_title: 'Booked Add-ons',
+  addons_card_price_text: '%1$s / %2$s',
+  addons_card_active_badge: 'Active',
 };
