@@ -184,10 +184,21 @@ export function getDatesFromCurrentPlan(plan: TimelinePlan = {}): UnsortedBars {
   };
   if (isValidCurrentPlan(plan)) {
     // The previous and the next period of a drawn plan stand on these bars.
-    bars[dayKey(addMonths(readDate(plan.startDate)!, -1))] = { isMainBar: true };
-    bars[dayKey(addMonths(readDate(plan.endDate)!, 1))] = { isMainBar: true };
+    const { previousStart, nextEnd } = getPlanNeighbourDates(plan);
+    bars[previousStart] = { isMainBar: true };
+    bars[nextEnd] = { isMainBar: true };
   }
   return bars;
+}
+
+/** Calendar-day keys of the start of the plan's previous period and of the end of its next one. */
+export function getPlanNeighbourDates({ startDate, endDate }: TimelinePlan) {
+  const start = readDate(startDate);
+  const end = readDate(endDate);
+  return {
+    previousStart: start ? calendarKey(addMonths(start, -1)) : '',
+    nextEnd: end ? calendarKey(addMonths(end, 1)) : '',
+  };
 }
 
 export function getDailyViewDates(
