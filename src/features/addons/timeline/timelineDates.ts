@@ -1,4 +1,5 @@
 import { localDay } from '@/components/appointment-calendar/dayKeys';
+import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { subtractMonthsFromDate } from '@/ui-kit/framework-billing/dateFormatters';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { parseDate, type DateInput } from '@/ui-kit/utils/datePattern';
@@ -39,10 +40,10 @@ export interface AddonPeriodDates {
 export interface TimelineAddon extends AddonPeriodDates {
   id?: unknown;
   name?: string;
-  icon?: unknown;
-  price?: unknown;
+  icon?: IconSource;
+  price?: number | string | null;
   /** The period of the price: one of `AddonsPeriods`, in any case. */
-  duration?: unknown;
+  duration?: string;
   isAutoRenewable?: boolean;
   history?: readonly AddonPeriodDates[];
   [field: string]: unknown;
@@ -100,7 +101,7 @@ export function isExpiredDate(date: DateInput, clock: TimelineClock = timelineCl
   return read !== undefined && startOfDay(clock.now).getTime() > read.getTime();
 }
 
-const periodOf = (addon: TimelineAddon) => (typeof addon.duration === 'string' ? addon.duration.toLowerCase() : '');
+const periodOf = (addon: TimelineAddon) => addon.duration?.toLowerCase() ?? '';
 
 /** The calendar-day key of the end of the period that follows `expirationDate`. */
 export function getAddonExpirationDate(period: unknown, expirationDate: DateInput): string {
