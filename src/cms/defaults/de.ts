@@ -581,4 +581,9 @@ export const germanTranslations: Record<string, string> = {
   addons_buy_button: 'Optionen buchen',
   addons_loading_label: 'Deine Optionen werden geladen.',
   addons_tab_error_text: 'Deine Optionen konnten nicht geladen werden.',
+  shop_addons_title: 'Optionen buchen',
+  shop_addons_subtitle: 'Such Dir eine Option für Deinen Tarif aus.',
+  shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
+  shop_addons_error_text: 'Die Optionen konnten nicht geladen werden.',
+  shop_addons_loading_label: 'Die Optionen werden geladen.',
 };

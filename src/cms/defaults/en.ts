@@ -547,4 +547,9 @@ export const englishTranslations: Record<string, string> = {
   addons_buy_button: 'Buy Add-ons',
   addons_loading_label: 'Your add-ons are loading.',
   addons_tab_error_text: 'Your add-ons could not be loaded.',
+  shop_addons_title: 'Shop Add-ons',
+  shop_addons_subtitle: 'Choose an add-on for your plan.',
+  shop_addons_empty_subtitle: 'There are no add-ons you can book right now.',
+  shop_addons_error_text: 'The add-ons could not be loaded.',
+  shop_addons_loading_label: 'The add-ons are loading.',
 };
