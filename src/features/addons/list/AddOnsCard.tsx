@@ -76,7 +76,6 @@ function AddOnsCard({
   if (shouldFilterOutInvalidAddons && !item.name && !hasPrice(item.price)) return null;
   const { colors } = theme;
   const icon = typeof item.icon === 'string' ? images?.[item.icon] : item.icon;
-  const badgeStyles = [item.statusBadgeStyle];
   // The status style paints the pill; on the label only its text colour counts.
   const badgeTextStyles = [item.statusBadgeTextStyle, styles.badgeText];
 
@@ -125,7 +124,7 @@ function AddOnsCard({
               <Badge
                 text={item.statusText}
                 type={item.statusType}
-                style={[styles.badge, ...badgeStyles]}
+                style={[styles.badge, item.statusBadgeStyle]}
                 textStyle={badgeTextStyles}
                 testKey={appTestIDs.AddonsCardBadge}
               />
@@ -134,7 +133,7 @@ function AddOnsCard({
               <Badge
                 text={ACTIVE_BADGE_TEXT_KEY}
                 type={BadgeTypes.POSITIVE}
-                style={[styles.badge, ...badgeStyles]}
+                style={[styles.badge, item.statusBadgeStyle]}
                 textStyle={badgeTextStyles}
               />
             ) : null}

@@ -15,6 +15,7 @@ import {
   type TimelineAddon,
   type TimelineClock,
 } from '../timelineDates';
+import type { DateInput } from '@/ui-kit/utils/datePattern';
 import {
   addonCardTop,
   CARD_LEFT_OFFSET,
@@ -56,40 +57,37 @@ function TimelineAddOnsList({
   clock = timelineClock(),
   ...priceOptions
 }: TimelineAddOnsListProps) {
-  const barOf = isMonthView ? getApproximatelyDateBarNumber : getDateBarNumber;
-  const span = (key: string, addOn: TimelineAddon, type: AddonsType, from: unknown, to: unknown): Piece => {
-    const first = barOf(dates, { date: from as string });
-    return {
-      key,
-      addOn,
-      type,
-      left: first * slot + CARD_LEFT_OFFSET,
-      width: cardWidth(first, barOf(dates, { date: to as string }), slot),
-    };
-  };
+  const barOf = (date: DateInput) => (isMonthView ? getApproximatelyDateBarNumber : getDateBarNumber)(dates, { date });
+  const piece = (key: string, addOn: TimelineAddon, type: AddonsType, fromBar: number, toBar: number): Piece => ({
+    key,
+    addOn,
+    type,
+    left: fromBar * slot + CARD_LEFT_OFFSET,
+    width: cardWidth(fromBar, toBar, slot),
+  });
 
   const piecesOf = (addOn: TimelineAddon): Piece[] => {
     const history = (addOn.history ?? []).map((period, index) =>
-      span(`history-${index}`, addOn, AddonsTypes.EXPIRED, period.startingDate, period.expirationDate),
+      piece(`history-${index}`, addOn, AddonsTypes.EXPIRED, barOf(period.startingDate), barOf(period.expirationDate)),
     );
     const expired = isExpiredDate(addOn.expirationDate, clock);
-    const own = span(
+    const expiryBar = barOf(addOn.expirationDate);
+    const own = piece(
       'own',
       addOn,
       expired ? AddonsTypes.EXPIRED : AddonsTypes.ACTIVE,
-      addOn.startingDate,
-      addOn.expirationDate,
+      barOf(addOn.startingDate),
+      expiryBar,
     );
     if (!addOn.isAutoRenewable || expired) return [...history, own];
-    const nextEnd = barOf(dates, { date: getAddonExpirationDate(addOn.duration, addOn.expirationDate) });
-    const ownEnd = own.left + own.width;
-    const next: Piece = {
-      key: 'next',
-      addOn: { ...addOn, icon: RENEWAL_ICON_NAME },
-      type: AddonsTypes.RENEWABLE,
-      left: ownEnd,
-      width: nextEnd * slot + CARD_LEFT_OFFSET - ownEnd,
-    };
+    // The next period starts where the add-on's own card ends.
+    const next = piece(
+      'next',
+      { ...addOn, icon: RENEWAL_ICON_NAME },
+      AddonsTypes.RENEWABLE,
+      expiryBar,
+      barOf(getAddonExpirationDate(addOn.duration, addOn.expirationDate)),
+    );
     return [...history, own, next];
   };
 
