@@ -98,7 +98,14 @@ function AddOnsCard({
           styles.card,
           isExpired
             ? [styles.expired, { borderColor: colors.inActiveColorTwo }]
-            : [styles.raised, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.shadowColor }],
+            : [
+                styles.raised,
+                {
+                  backgroundColor: colors.cardBackgroundColor,
+                  borderColor: colors.borderColorThree,
+                  shadowColor: colors.shadowColor,
+                },
+              ],
           style,
         ]}
       >
@@ -167,7 +174,8 @@ export default withTheme(AddOnsCard);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, marginBottom: 12, paddingVertical: 14, paddingLeft: 16, paddingRight: 8 },
-  raised: { elevation: 3, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.16, shadowRadius: 6 },
+  // The border keeps the card apart from a background of its own colour.
+  raised: { borderWidth: 1, elevation: 3, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 6 },
   expired: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 14 },

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     elevation: 2,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.16,
+    shadowOpacity: 1,
     shadowRadius: 4,
   },
   image: { width: 92, height: 48, borderRadius: 6 },

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     elevation: 2,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.16,
+    shadowOpacity: 1,
     shadowRadius: 4,
   },
   header: { fontSize: 12, lineHeight: 16, marginBottom: 4 },

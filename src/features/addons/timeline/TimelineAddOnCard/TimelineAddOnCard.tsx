@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     justifyContent: 'center',
   },
-  raised: { elevation: 1, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.16, shadowRadius: 4 },
+  raised: { elevation: 1, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
   greyBorder: { borderWidth: 0.8, borderColor: GREY_BORDER },
   expired: { opacity: EXPIRED_OPACITY },
   content: { flexDirection: 'row', alignItems: 'center' },
