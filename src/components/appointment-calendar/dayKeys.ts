@@ -4,7 +4,7 @@ import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 // A plain "YYYY-MM-DD" is that day where the customer is, not midnight in UTC.
-function localDay(day: string | Date): string | Date {
+export function localDay(day: string | Date): string | Date {
   const match = typeof day === 'string' ? PLAIN_DAY.exec(day) : null;
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : day;
 }

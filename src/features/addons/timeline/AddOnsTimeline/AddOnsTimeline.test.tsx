@@ -1,0 +1,123 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { renderWithProviders } from '@/test/render';
+import { slot, scrollToTodayX } from '../timelineGeometry';
+import { timelinePriceText } from '../timelinePriceText';
+import AddOnsTimeline from '.';
+
+// jsdom lays nothing out, so the screen has no width: give the columns a phone's.
+vi.mock('../timelineGeometry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../timelineGeometry')>()),
+  slot: 65,
+}));
+
+const images = getThemeImages('light') as unknown as Record<string, string>;
+const cardsOf = (row: HTMLElement) => within(row).getAllByTestId(appTestIDs.TimelineAddOnCardContainer!);
+const rows = () => screen.getAllByTestId(appTestIDs.TimelineAddOnsList!);
+const style = (element: HTMLElement) => getComputedStyle(element);
+
+beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 11, 12), toFake: ['Date'] }));
+afterEach(() => vi.useRealTimers());
+
+const weekly = { id: 'w', name: 'Wochenpass', icon: 'icMobile', price: 3, duration: 'week' };
+
+describe('AddOnsTimeline', () => {
+  it('draws the thirteen month bars, today highlighted, and the rows at their tops', () => {
+    renderWithProviders(
+      <AddOnsTimeline
+        data={[0, 1, 2].map((n) => ({ ...weekly, id: n, startingDate: '2026-03-01', expirationDate: '2026-03-14' }))}
+        images={images}
+      />,
+    );
+    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!)).toHaveLength(13);
+    expect(screen.getByText('addons_timeline_today')).toBeTruthy();
+    expect(style(cardsOf(rows()[2]!)[0]!).top).toBe(`${165 + 2 * slot + 2}px`);
+  });
+
+  it('tells past periods by their dates and draws a renewing add-on’s next period with the renewal icon', () => {
+    const onItemPress = vi.fn();
+    const renewing = {
+      ...weekly,
+      isAutoRenewable: true,
+      startingDate: '2026-03-07',
+      expirationDate: '2026-03-21',
+      history: [{ startingDate: '2026-02-21', expirationDate: '2026-03-07' }],
+    };
+    const ended = {
+      ...weekly,
+      id: 'e',
+      isAutoRenewable: true,
+      startingDate: '2026-03-01',
+      expirationDate: '2026-03-10',
+    };
+    renderWithProviders(<AddOnsTimeline data={[renewing, ended]} images={images} onItemPress={onItemPress} />);
+    const [history, own, next] = cardsOf(rows()[0]!);
+    expect([history, own, next].map((card) => style(card!).opacity)).toEqual(['0.5', '1', '1']);
+    expect(cardsOf(rows()[1]!).map((card) => style(card).opacity)).toEqual(['0.5']);
+    expect(style(next!).left).toBe(`${parseFloat(style(own!).left) + parseFloat(style(own!).width)}px`);
+    fireEvent.click(within(history!).getByTestId(appTestIDs.TimelineAddOnCardTouchable!));
+    fireEvent.click(within(next!).getByTestId(appTestIDs.TimelineAddOnCardTouchable!));
+    expect(onItemPress.mock.calls).toEqual([[renewing], [{ ...renewing, icon: 'icRefresh' }]]);
+  });
+
+  it('draws a one-bar card compact and a longer one full width with name and price', () => {
+    renderWithProviders(
+      <AddOnsTimeline
+        data={[
+          { ...weekly, startingDate: '2026-03-14', expirationDate: '2026-03-21' },
+          { ...weekly, startingDate: '2026-03-01', expirationDate: '2026-03-14' },
+        ]}
+        images={images}
+        minimumFractionDigits={2}
+      />,
+    );
+    const [compact, full] = rows().map((row) => cardsOf(row)[0]!);
+    expect(within(compact!).queryByTestId(appTestIDs.TimelineAddOnName!)).toBeNull();
+    expect(within(full!).getByTestId(appTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00€');
+  });
+
+  it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
+    const onItemPress = vi.fn();
+    const plan = { name: 'Orlena Young', value: 19.99, currency: '€', startDate: '2026-03-01', endDate: '2026-03-31' };
+    const { rerender } = renderWithProviders(
+      <AddOnsTimeline data={[]} currentPlan={plan} images={images} onItemPress={onItemPress} />,
+    );
+    const pieces = within(screen.getByTestId(appTestIDs.CurrentPlanContainer!));
+    for (const touchable of pieces.getAllByTestId(appTestIDs.TimelineAddOnCardTouchable!)) fireEvent.click(touchable);
+    expect(onItemPress).not.toHaveBeenCalled();
+    expect(pieces.getByTestId(appTestIDs.CurrentPlanCurrency!).textContent).toBe('19.99€');
+    rerender(<AddOnsTimeline data={[]} currentPlan={{ ...plan, endDate: 'bald' }} images={images} />);
+    expect(screen.queryByTestId(appTestIDs.CurrentPlanContainer!)).toBeNull();
+    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!).length).toBeGreaterThan(0);
+  });
+
+  it('switches to one bar per date once an add-on of a day is among them', () => {
+    renderWithProviders(
+      <AddOnsTimeline
+        data={[{ ...weekly, duration: 'day', startingDate: '2026-03-10', expirationDate: '2026-03-12' }]}
+        images={images}
+      />,
+    );
+    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!)).toHaveLength(3);
+  });
+});
+
+describe('timeline arithmetic', () => {
+  it.each([
+    { price: 4.5, options: { minimumFractionDigits: 2 }, text: '4.50€' },
+    { price: 4.5, options: { minimumFractionDigits: 2, isCurrencyFirst: true }, text: '€4.50' },
+    { price: undefined, options: {}, text: '€' },
+    { price: undefined, options: { useCurrencyLocale: true }, text: '' },
+    { price: '4.5', options: { useCurrencyLocale: true, minimumFractionDigits: 2 }, text: '€4.50' },
+  ])('writes $price with $options as "$text"', ({ price, options, text }) => {
+    expect(timelinePriceText(price, '€', options)).toBe(text);
+  });
+
+  it.each([
+    { bar: 6, x: 3.5 * slot },
+    { bar: 1, x: 0 },
+  ])('scrolls today’s bar $bar to $x', ({ bar, x }) => {
+    expect(scrollToTodayX(bar, slot)).toBe(x);
+  });
+});

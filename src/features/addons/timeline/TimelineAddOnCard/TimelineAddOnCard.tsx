@@ -1,0 +1,132 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { AddonImages } from '../../list/addonRecord';
+import { CURRENT_PLAN_MARKER_ID, typesColors } from '../timelineGeometry';
+import { AddonsTypes, type AddonsType, type TimelineAddon } from '../timelineDates';
+import { timelinePriceText, type TimelinePriceOptions } from '../timelinePriceText';
+
+export interface TimelineAddOnCardProps extends TimelinePriceOptions {
+  addOn: TimelineAddon;
+  type: AddonsType;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  fullWidth: boolean;
+  images?: AddonImages;
+  onItemPress?: (addOn: TimelineAddon) => void;
+  currency?: string;
+  theme?: ThemeDescriptor;
+}
+
+const GREY_BORDER = 'rgb(153, 153, 153)';
+// Android draws expired periods at half strength.
+const EXPIRED_OPACITY = 0.5;
+// A compact card and a full-width card's icon chip.
+const COMPACT_WIDTH = 40;
+
+function TimelineAddOnCard({
+  addOn,
+  type,
+  width,
+  height,
+  left,
+  top,
+  fullWidth,
+  images,
+  onItemPress,
+  currency = '€',
+  isCurrencyFirst,
+  useCurrencyLocale = false,
+  minimumFractionDigits = 0,
+  theme = LightThemeColors,
+}: TimelineAddOnCardProps) {
+  const fill = typesColors(theme)[type];
+  const neutral = theme.colors.cardBackgroundColor;
+  const isRenewable = type === AddonsTypes.RENEWABLE;
+  const icon = typeof addOn.icon === 'string' ? images?.[addOn.icon] : undefined;
+  const onPress = () => {
+    if (typeof onItemPress === 'function' && addOn.id !== CURRENT_PLAN_MARKER_ID) onItemPress(addOn);
+  };
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        { left, top, height },
+        fullWidth
+          ? [styles.raised, { width, backgroundColor: fill, shadowColor: theme.colors.shadowColor }]
+          : { width: COMPACT_WIDTH, backgroundColor: neutral },
+        fullWidth && isRenewable ? styles.greyBorder : null,
+        type === AddonsTypes.EXPIRED ? styles.expired : null,
+      ]}
+      testID={appTestIDs.TimelineAddOnCardContainer}
+    >
+      <OLTouchableWithoutFeedback onPress={onPress} testID={appTestIDs.TimelineAddOnCardTouchable}>
+        <View style={styles.content} testID={appTestIDs.TimelineAddOnCard}>
+          <View
+            style={[
+              styles.chip,
+              fullWidth
+                ? { backgroundColor: neutral, width: COMPACT_WIDTH }
+                : [
+                    styles.raised,
+                    styles.compactChip,
+                    { backgroundColor: fill, width, shadowColor: theme.colors.shadowColor },
+                  ],
+              !fullWidth && isRenewable ? styles.greyBorder : null,
+            ]}
+            testID={appTestIDs.TimelineAddOnIconView}
+          >
+            {icon ? <Icon type="image" name={icon} size={24} testID={appTestIDs.TimelineAddOnIcon} /> : null}
+          </View>
+          {fullWidth ? (
+            <View style={styles.texts} testID={appTestIDs.TimelineAddOnTextWrapper}>
+              <OLText
+                i18nKey={addOn.name ?? ''}
+                numberOfLines={1}
+                style={[styles.name, { color: theme.colors.headerColor }]}
+                testKey={appTestIDs.TimelineAddOnName}
+              />
+              <OLText
+                localize={false}
+                i18nKey={timelinePriceText(addOn.price, currency, {
+                  isCurrencyFirst,
+                  useCurrencyLocale,
+                  minimumFractionDigits,
+                })}
+                style={[styles.price, { color: theme.colors.textColorFour }]}
+                testKey={appTestIDs.TimelineAddOnPrice}
+              />
+            </View>
+          ) : null}
+        </View>
+      </OLTouchableWithoutFeedback>
+    </View>
+  );
+}
+
+export default withTheme(TimelineAddOnCard);
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    zIndex: 2,
+    borderRadius: 6.2,
+    paddingTop: 8,
+    paddingBottom: 4,
+    justifyContent: 'center',
+  },
+  raised: { elevation: 1, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
+  greyBorder: { borderWidth: 0.8, borderColor: GREY_BORDER },
+  expired: { opacity: EXPIRED_OPACITY },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  chip: { paddingVertical: 12, paddingHorizontal: 8, marginRight: 5, alignItems: 'center' },
+  compactChip: { borderRadius: 6.2 },
+  texts: { flexGrow: 0.5, flexShrink: 1, flexBasis: 100 },
+  name: { fontSize: 14, fontWeight: '700', lineHeight: 18 },
+  price: { fontSize: 12, lineHeight: 16, marginVertical: 4 },
+});

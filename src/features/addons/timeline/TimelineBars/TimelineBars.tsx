@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import TimelineBar from '../TimelineBar';
+import type { BarMap } from '../timelineDates';
+
+export interface TimelineBarsProps {
+  dates: BarMap;
+  slot: number;
+  theme?: ThemeDescriptor;
+}
+
+/** The axis: one column for each bar, in date order, behind the cards. */
+function TimelineBars({ dates, slot }: TimelineBarsProps) {
+  return (
+    <View style={styles.row} testID={appTestIDs.TimelineBarsContainer}>
+      {Object.entries(dates).map(([key, entry]) => (
+        <TimelineBar key={key} date={{ ...entry, date: key }} slot={slot} />
+      ))}
+    </View>
+  );
+}
+
+export default withTheme(TimelineBars);
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    zIndex: 1,
+  },
+});
