@@ -1,0 +1,77 @@
+import { getAppStore } from '@/core/store/appStoreRef';
+import { getThemeImages } from '@/core/theme';
+import type { RootState } from '@/core/store/types';
+import { getCurrentlyActiveSubscriptionBan, getCurrentlyActiveSubscriptionId } from './activeSubscription';
+import {
+  creditTransferRecepientsHistoryActions,
+  recipientsOwnerKey,
+  type CreditTransferRecepient,
+} from './creditTransferRecepientsHistorySlice';
+
+/** The most recipients kept per subscription. */
+export const recipientsHistoryListMaxLength = 4;
+
+/** The history's key for the active subscription of its account; empty without an active subscription. */
+export function activeRecipientsOwner(): string {
+  const subscription = getCurrentlyActiveSubscriptionId();
+  return subscription ? recipientsOwnerKey(getCurrentlyActiveSubscriptionBan(), subscription) : '';
+}
+
+/** The recipients of the active subscription, oldest first. */
+export function selectRecentRecipients(state: RootState, owner = activeRecipientsOwner()): CreditTransferRecepient[] {
+  const histories = state.creditTransferRecepientsHistoryReducer?.persistedCreditTransferRecepientsHistory;
+  const history = owner ? histories?.[owner] : undefined;
+  return Array.isArray(history) ? history : [];
+}
+
+export const getRecentRecipients = (): CreditTransferRecepient[] => selectRecentRecipients(getAppStore().getState());
+
+/** True when no stored recipient has exactly this `phone` text. */
+export const isNewRecipient = (
+  history: readonly CreditTransferRecepient[] | undefined,
+  recipient: CreditTransferRecepient,
+): boolean => !(history ?? []).some(({ phone }) => phone === recipient.phone);
+
+/**
+ * Adds the recipient to the active subscription's history, as it stands now in the store, so that two
+ * transfers in quick succession both count. A known number is neither moved nor updated; a full history
+ * lets its oldest recipient go.
+ */
+export function addRecipientToHistory(recipient: CreditTransferRecepient): void {
+  const owner = activeRecipientsOwner();
+  if (!owner) return;
+  const { dispatch, getState } = getAppStore();
+  const history = selectRecentRecipients(getState(), owner);
+  if (!isNewRecipient(history, recipient)) return;
+  const kept =
+    history.length >= recipientsHistoryListMaxLength ? history.slice(1 - recipientsHistoryListMaxLength) : history;
+  dispatch(
+    creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
+      owner,
+      history: [...kept, { ...recipient }],
+    }),
+  );
+}
+
+/** A recent recipient as the recipient step draws it: a card with its name, number and a phone picture. */
+export interface RecentRecipientItem extends CreditTransferRecepient {
+  id: number;
+  type: string;
+  image: unknown;
+}
+
+const RECENT_RECIPIENT_TYPE = 'recentRecipient';
+
+/** One card per stored recipient, numbered from 1 in stored order. */
+export function mapRecipientsHistoryToComponentObject(
+  history: readonly CreditTransferRecepient[] | undefined,
+  themeName?: string,
+): RecentRecipientItem[] {
+  const image = getThemeImages(themeName).icMobile;
+  return (history ?? []).map((recipient, index) => ({
+    ...recipient,
+    type: RECENT_RECIPIENT_TYPE,
+    id: index + 1,
+    image,
+  }));
+}
