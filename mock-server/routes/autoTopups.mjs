@@ -8,7 +8,8 @@ const MAX_BODY_BYTES = 16 * 1024;
 const SWITCHES = { Activate: 'ActiveWithComfortCharge', Deactivate: 'AskActivate' };
 const switched = new Map();
 
-const ownsNumber = (accountId, msisdn) =>
+/** Whether the account holds a subscription of this phone number. */
+export const ownsNumber = (accountId, msisdn) =>
   (userInfos[accountId] ?? []).some((info) =>
     info.userAssets.some((asset) => asset.externalIdentifier?.some((entry) => entry.id === msisdn)),
   );

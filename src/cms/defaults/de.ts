@@ -182,21 +182,6 @@ export const germanTranslations: Record<string, string> = {
   my_plan_price_period: 'pro %1$s',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   credit_transfer_title: 'Guthaben übertragen',
-  credit_transfer_error_invalid_number:
-    'Diese Nummer kann kein Guthaben erhalten. Bitte prüfe sie und versuche es noch einmal.',
-  credit_transfer_error_invalid_amount: 'Dieser Betrag kann nicht übertragen werden. Bitte wähle einen anderen Betrag.',
-  credit_transfer_error_not_allowed: 'Guthaben übertragen ist in deinem Tarif nicht möglich.',
-  credit_transfer_error_recipient_not_found:
-    'Wir haben diese Nummer nicht gefunden. Bitte prüfe sie und versuche es noch einmal.',
-  credit_transfer_error_recipient_inactive: 'Diese Nummer ist nicht mehr aktiv.',
-  credit_transfer_error_insufficient_balance:
-    'Dein Guthaben reicht dafür nicht aus. Bitte wähle einen kleineren Betrag.',
-  credit_transfer_error_max_transfers: 'Du hast die maximale Anzahl an Übertragungen für diesen Monat erreicht.',
-  credit_transfer_error_general: 'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
-  credit_transfer_recipient_label: 'Handynummer des Empfängers',
-  credit_transfer_amount_label: 'Betrag in Euro',
-  credit_transfer_button: 'Guthaben übertragen',
-  credit_transfer_success: 'Dein Guthaben wurde übertragen.',
   voucher_topup_error_used_title: 'Gutschein bereits eingelöst',
   voucher_topup_error_used_message: 'Dieser Aufladecode wurde schon eingelöst.',
   voucher_topup_error_invalid_title: 'Ungültiger Gutschein',
@@ -718,4 +703,54 @@ export const germanTranslations: Record<string, string> = {
   shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
   shop_addons_error_text: 'Die Optionen konnten nicht geladen werden.',
   shop_addons_loading_label: 'Die Optionen werden geladen.',
+  credit_transfer_hint: 'Gib die Handynummer ein, an die du Guthaben übertragen möchtest.',
+  top_up_someone_else_recent_title: 'Zuletzt gewählt',
+  top_up_someone_else_new_recipient_title: 'Neuer Empfänger',
+  top_up_someone_else_phone_label: 'Handynummer',
+  top_up_someone_else_phone_error: 'Bitte gib eine gültige Handynummer ein.',
+  top_up_someone_else_next_button: 'Weiter',
+  top_up_someone_else_recipient_label: 'An: %1$s',
+  top_up_someone_else_change_recipient: 'Ändern',
+  top_up_someone_else_amount_title: 'Betrag wählen',
+  top_up_someone_else_confirm_button: 'Guthaben übertragen',
+  top_up_someone_else_no_amount: 'Im Moment kann kein Betrag gewählt werden.',
+  transfer_credit_no_amount_within_maximum:
+    'Du kannst im Moment höchstens %1$s übertragen. Das ist weniger als der kleinste Betrag, den wir anbieten.',
+  top_up_someone_else_loading: 'Einen Moment bitte …',
+  top_up_someone_else_loading_error: 'Das hat gerade nicht geklappt. Bitte versuche es noch einmal.',
+  transfer_credit_maximum_error_message:
+    'Wir konnten nicht prüfen, wie viel Guthaben du übertragen kannst. Bitte versuche es noch einmal.',
+  top_up_someone_else_try_again_button: 'Erneut versuchen',
+  top_up_someone_else_quick_action_failure_secondary_button_text: 'Schließen',
+  top_up_someone_else_close_button: 'Schließen',
+  top_up_someone_else_sending: 'Dein Guthaben wird übertragen …',
+  top_up_someone_else_successful_title: 'Geschafft!',
+  top_up_someone_else_successful_description: 'Das Guthaben ist unterwegs.',
+  top_up_someone_else_successful_description_paym:
+    'Du hast %{amount} an %{phone} übertragen. Der Betrag steht auf deiner nächsten Rechnung.',
+  top_up_someone_else_successful_description_prepaid: 'Du hast %{amount} von deinem Guthaben an %{phone} übertragen.',
+  top_up_someone_else_error_title: 'Das hat nicht geklappt',
+  transfer_credit_message_error_donor_low_balance:
+    'Dein Guthaben reicht für diesen Betrag nicht aus. Bitte wähle einen kleineren Betrag.',
+  transfer_credit_message_error_invalid_phone_number:
+    'An diese Nummer kann kein Guthaben übertragen werden. Bitte prüfe sie oder wähle eine andere.',
+  transfer_credit_message_error_donor_barred:
+    'Guthaben übertragen ist für deinen Anschluss gerade gesperrt. Unser Kundenservice hilft dir weiter.',
+  transfer_credit_message_error_recipient_barred:
+    'Diese Nummer kann gerade kein Guthaben empfangen. Bitte wähle eine andere.',
+  transfer_credit_message_error_invalid_recipient:
+    'Wir haben diese Nummer nicht gefunden. Bitte prüfe sie und versuche es noch einmal.',
+  transfer_credit_message_error_expired_request: 'Die Übertragung hat zu lange gedauert. Bitte starte sie noch einmal.',
+  transfer_credit_message_error_donor_max_transfers: 'Du hast die größtmögliche Anzahl an Übertragungen erreicht.',
+  transfer_credit_message_error_donor_max_transfers_day:
+    'Du hast heute schon so oft Guthaben übertragen wie möglich. Morgen geht es wieder.',
+  transfer_credit_message_error_donor_max_transfers_period:
+    'Du hast in diesem Zeitraum schon so oft Guthaben übertragen wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers: 'Diese Nummer hat schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers_day:
+    'Diese Nummer hat heute schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers_period:
+    'Diese Nummer hat in diesem Zeitraum schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_default:
+    'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
 };

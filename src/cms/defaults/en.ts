@@ -179,19 +179,6 @@ export const englishTranslations: Record<string, string> = {
   my_plan_price_period: 'per %1$s',
   my_plan_upcoming_plan_title: 'Your next plan',
   credit_transfer_title: 'Transfer credit',
-  credit_transfer_error_invalid_number: 'This number cannot receive credit. Please check it and try again.',
-  credit_transfer_error_invalid_amount: 'This amount cannot be transferred. Please choose another amount.',
-  credit_transfer_error_not_allowed: 'Credit transfer is not available for your tariff.',
-  credit_transfer_error_recipient_not_found: 'We could not find this number. Please check it and try again.',
-  credit_transfer_error_recipient_inactive: 'This number is no longer active.',
-  credit_transfer_error_insufficient_balance:
-    'Your credit is too low for this transfer. Please choose a smaller amount.',
-  credit_transfer_error_max_transfers: 'You have reached the maximum number of transfers for this month.',
-  credit_transfer_error_general: 'Your credit could not be transferred. Please try again later.',
-  credit_transfer_recipient_label: 'Mobile number of the recipient',
-  credit_transfer_amount_label: 'Amount in euros',
-  credit_transfer_button: 'Transfer credit',
-  credit_transfer_success: 'Your credit has been transferred.',
   voucher_topup_error_used_title: 'Voucher already used',
   voucher_topup_error_used_message: 'This voucher code has already been redeemed.',
   voucher_topup_error_invalid_title: 'Invalid voucher',
@@ -683,4 +670,52 @@ export const englishTranslations: Record<string, string> = {
   shop_addons_empty_subtitle: 'There are no add-ons you can book right now.',
   shop_addons_error_text: 'The add-ons could not be loaded.',
   shop_addons_loading_label: 'The add-ons are loading.',
+  credit_transfer_hint: 'Enter the mobile number you want to send credit to.',
+  top_up_someone_else_recent_title: 'Recent recipients',
+  top_up_someone_else_new_recipient_title: 'New recipient',
+  top_up_someone_else_phone_label: 'Mobile number',
+  top_up_someone_else_phone_error: 'Please enter a valid mobile number.',
+  top_up_someone_else_next_button: 'Continue',
+  top_up_someone_else_recipient_label: 'To: %1$s',
+  top_up_someone_else_change_recipient: 'Change',
+  top_up_someone_else_amount_title: 'Choose an amount',
+  top_up_someone_else_confirm_button: 'Transfer credit',
+  top_up_someone_else_no_amount: 'No amount can be chosen at the moment.',
+  transfer_credit_no_amount_within_maximum:
+    'At the moment you can transfer at most %1$s. That is less than the smallest amount we offer.',
+  top_up_someone_else_loading: 'One moment, please …',
+  top_up_someone_else_loading_error: 'That did not work just now. Please try again.',
+  transfer_credit_maximum_error_message: 'We could not check how much credit you can transfer. Please try again.',
+  top_up_someone_else_try_again_button: 'Try again',
+  top_up_someone_else_quick_action_failure_secondary_button_text: 'Close',
+  top_up_someone_else_close_button: 'Close',
+  top_up_someone_else_sending: 'Transferring your credit …',
+  top_up_someone_else_successful_title: 'Done!',
+  top_up_someone_else_successful_description: 'The credit is on its way.',
+  top_up_someone_else_successful_description_paym:
+    'You have transferred %{amount} to %{phone}. The amount will appear on your next bill.',
+  top_up_someone_else_successful_description_prepaid: 'You have transferred %{amount} of your credit to %{phone}.',
+  top_up_someone_else_error_title: 'That did not work',
+  transfer_credit_message_error_donor_low_balance:
+    'Your credit is not enough for this amount. Please choose a smaller amount.',
+  transfer_credit_message_error_invalid_phone_number:
+    'Credit cannot be sent to this number. Please check it or choose another one.',
+  transfer_credit_message_error_donor_barred:
+    'Transferring credit is blocked for your line at the moment. Our customer service can help you.',
+  transfer_credit_message_error_recipient_barred:
+    'This number cannot receive credit at the moment. Please choose another one.',
+  transfer_credit_message_error_invalid_recipient: 'We could not find this number. Please check it and try again.',
+  transfer_credit_message_error_expired_request: 'The transfer took too long. Please start it again.',
+  transfer_credit_message_error_donor_max_transfers: 'You have reached the maximum number of transfers.',
+  transfer_credit_message_error_donor_max_transfers_day:
+    'You have made as many transfers today as possible. You can transfer again tomorrow.',
+  transfer_credit_message_error_donor_max_transfers_period:
+    'You have made as many transfers in this period as possible.',
+  transfer_credit_message_error_recipient_max_transfers:
+    'This number has already received credit as often as possible.',
+  transfer_credit_message_error_recipient_max_transfers_day:
+    'This number has already received credit as often as possible today.',
+  transfer_credit_message_error_recipient_max_transfers_period:
+    'This number has already received credit as often as possible in this period.',
+  transfer_credit_message_error_default: 'Your credit could not be transferred. Please try again later.',
 };

@@ -1,7 +1,6 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { getThemeImages } from '@/core/theme';
 import type { RootState } from '@/core/store/types';
-import { getCurrentlyActiveSubscriptionBan, getCurrentlyActiveSubscriptionId } from './activeSubscription';
 import {
   creditTransferRecepientsHistoryActions,
   recipientsOwnerKey,
@@ -11,17 +10,21 @@ import {
 /** The most recipients kept per subscription. */
 export const recipientsHistoryListMaxLength = 4;
 
+const NO_RECIPIENTS: CreditTransferRecepient[] = [];
+
 /** The history's key for the active subscription of its account; empty without an active subscription. */
-export function activeRecipientsOwner(): string {
-  const subscription = getCurrentlyActiveSubscriptionId();
-  return subscription ? recipientsOwnerKey(getCurrentlyActiveSubscriptionBan(), subscription) : '';
+export function activeRecipientsOwner(state: RootState): string {
+  const { id, ban } = state.appUserInfo?.currentlyActiveSubscription ?? {};
+  return id ? recipientsOwnerKey(ban ?? '', id) : '';
 }
 
 /** The recipients of the active subscription, oldest first. */
-export function selectRecentRecipients(state: RootState, owner = activeRecipientsOwner()): CreditTransferRecepient[] {
-  const histories = state.creditTransferRecepientsHistoryReducer?.persistedCreditTransferRecepientsHistory;
-  const history = owner ? histories?.[owner] : undefined;
-  return Array.isArray(history) ? history : [];
+export function selectRecentRecipients(state: RootState): CreditTransferRecepient[] {
+  const owner = activeRecipientsOwner(state);
+  const history = owner
+    ? state.creditTransferRecepientsHistoryReducer?.persistedCreditTransferRecepientsHistory?.[owner]
+    : undefined;
+  return Array.isArray(history) ? history : NO_RECIPIENTS;
 }
 
 export const getRecentRecipients = (): CreditTransferRecepient[] => selectRecentRecipients(getAppStore().getState());
@@ -38,10 +41,10 @@ export const isNewRecipient = (
  * lets its oldest recipient go.
  */
 export function addRecipientToHistory(recipient: CreditTransferRecepient): void {
-  const owner = activeRecipientsOwner();
-  if (!owner) return;
   const { dispatch, getState } = getAppStore();
-  const history = selectRecentRecipients(getState(), owner);
+  const owner = activeRecipientsOwner(getState());
+  if (!owner) return;
+  const history = selectRecentRecipients(getState());
   if (!isNewRecipient(history, recipient)) return;
   const kept =
     history.length >= recipientsHistoryListMaxLength ? history.slice(1 - recipientsHistoryListMaxLength) : history;
