@@ -30,7 +30,9 @@ export async function getReceiverMaxTransferAmount(): Promise<number> {
   const { URL, apiId } = ApiRoutes.Nexa.transferBalanceQualification;
   let body: QualificationBody | null | undefined;
   try {
-    ({ data: body } = await NexaAxios.get<QualificationBody | null>(URL(getCurrentlyActiveSubscriptionId()), { apiId }));
+    ({ data: body } = await NexaAxios.get<QualificationBody | null>(URL(getCurrentlyActiveSubscriptionId()), {
+      apiId,
+    }));
   } catch (error) {
     throw new MaxTransferAmountError(error);
   }

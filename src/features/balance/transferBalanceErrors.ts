@@ -50,7 +50,9 @@ export const TransferBalanceErrors = Object.freeze({
   },
   422: { [`${BALANCE_TRANSFER}E422F_UNPROCESSABLE_ENTITY`]: INVALID_RECIPIENT_NUMBER },
   429: {
-    [`${BALANCE_TRANSFER}E429F_DONOR_REACHED_MAX_TRANSFERS`]: final('transfer_credit_message_error_donor_max_transfers'),
+    [`${BALANCE_TRANSFER}E429F_DONOR_REACHED_MAX_TRANSFERS`]: final(
+      'transfer_credit_message_error_donor_max_transfers',
+    ),
     [`${BALANCE_TRANSFER}E429F_DONOR_REACHED_MAX_TRANSFERS_PER_DAY`]: final(
       'transfer_credit_message_error_donor_max_transfers_day',
     ),

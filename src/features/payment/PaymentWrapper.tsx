@@ -111,7 +111,10 @@ export default function PaymentWrapper({
           title="top_up_someone_else_error_title"
           description={loadingErrorMessage}
           primaryButtonProps={{ title: 'top_up_someone_else_try_again_button', onPress: onTryAgainPress }}
-          secondaryButtonProps={{ title: 'top_up_someone_else_quick_action_failure_secondary_button_text', onPress: close }}
+          secondaryButtonProps={{
+            title: 'top_up_someone_else_quick_action_failure_secondary_button_text',
+            onPress: close,
+          }}
         />
       ) : (
         <StatusView lottieProps={LOADING_LOTTIE_PROPS} title="top_up_someone_else_loading" />
