@@ -102,9 +102,6 @@ export const germanTranslations: Record<string, string> = {
   addresses_overview_title: 'Adressen',
   changing_address_title: 'Adresse ändern',
   changing_contact_title: 'Kontaktdaten ändern',
-  balance_history_filter_calendar_title: 'Zeitraum wählen',
-  balance_history_filter_calendar_hint: 'Wähle den ersten und den letzten Tag des Zeitraums.',
-  balance_history_view_history: 'Verlauf anzeigen',
   addons_shop_title: 'Zubuchoptionen',
   addon_details_title: 'Details zur Zubuchoption',
   addon_details_free_cost_text: 'kostenlos',
@@ -753,4 +750,16 @@ export const germanTranslations: Record<string, string> = {
     'Diese Nummer hat in diesem Zeitraum schon so oft Guthaben erhalten wie möglich.',
   transfer_credit_message_error_default:
     'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
+  balance_date_filter_screen_title: 'Zeitraum wählen',
+  balance_date_filter_screen_section_title: 'Verlauf filtern',
+  balance_date_filter_screen_section_subtitle:
+    'Wähle einen Tag oder den ersten und den letzten Tag eines Zeitraums. Du kannst bis zu 24 Monate zurückgehen.',
+  balance_date_filter_screen_selected_period: 'Gewählter Zeitraum',
+  balance_date_filter_screen_no_period: 'Noch kein Tag gewählt',
+  balance_date_filter_screen_view_history: 'Verlauf anzeigen',
+  balance_date_filter_today: 'Heute',
+  accessibility_label_calendar_right_arrow: 'Nächster Monat',
+  accessibility_label_calendar_left_arrow: 'Vorheriger Monat',
+  accessibility_label_calendar_selected_day: '%{date}, im gewählten Zeitraum',
+  accessibility_label_calendar_is_selected: 'ausgewählt',
 };

@@ -101,9 +101,6 @@ export const englishTranslations: Record<string, string> = {
   addresses_overview_title: 'Addresses',
   changing_address_title: 'Change address',
   changing_contact_title: 'Change contact details',
-  balance_history_filter_calendar_title: 'Choose period',
-  balance_history_filter_calendar_hint: 'Choose the first and the last day of the period.',
-  balance_history_view_history: 'View history',
   addons_shop_title: 'Add-ons',
   addon_details_title: 'Add-on details',
   addon_details_free_cost_text: 'Free of cost',
@@ -718,4 +715,16 @@ export const englishTranslations: Record<string, string> = {
   transfer_credit_message_error_recipient_max_transfers_period:
     'This number has already received credit as often as possible in this period.',
   transfer_credit_message_error_default: 'Your credit could not be transferred. Please try again later.',
+  balance_date_filter_screen_title: 'Choose a period',
+  balance_date_filter_screen_section_title: 'Filter the history',
+  balance_date_filter_screen_section_subtitle:
+    'Choose a day, or the first and the last day of a period. You can go back up to 24 months.',
+  balance_date_filter_screen_selected_period: 'Chosen period',
+  balance_date_filter_screen_no_period: 'No day chosen yet',
+  balance_date_filter_screen_view_history: 'Show history',
+  balance_date_filter_today: 'Today',
+  accessibility_label_calendar_right_arrow: 'Next month',
+  accessibility_label_calendar_left_arrow: 'Previous month',
+  accessibility_label_calendar_selected_day: '%{date}, in the chosen period',
+  accessibility_label_calendar_is_selected: 'selected',
 };
