@@ -16,6 +16,7 @@ import { contrastFailures } from '../lib/contrast.mjs';
 
 const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
 const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
+const SWITCH_FAILED = 'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.';
 const LOAD_FAILED =
   'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.';
 
@@ -74,11 +75,19 @@ export const tests = [
     },
   },
   {
-    name: 'the auto top-up card of the several-subscriptions customer is registered and off',
+    name: 'the auto top-up card of the several-subscriptions customer is registered and off, and rolls back a failed switch',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl, mockUrl, artifacts }) {
       await openBalanceTab(page, { baseUrl, mockUrl }, 'multi.demo');
       await page.getByText(CARD_OFF).waitFor();
+      const refused = page.waitForResponse(
+        (answer) => answer.request().method() === 'PUT' && answer.url().endsWith('/auto-topup'),
+      );
+      await page.getByTestId(id('AutoTopUpToggle')).click();
+      assert.equal((await refused).status(), 503);
+      await page.getByText(SWITCH_FAILED).waitFor();
+      await page.getByText(CARD_OFF).waitFor();
+      await looksRight(page, artifacts, 'switch-failed');
     },
   },
   {

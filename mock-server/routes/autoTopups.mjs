@@ -1,6 +1,6 @@
 // The auto top-up service of the older web services: the state of one of the customer's prepaid
 // subscriptions and its switch on and off. Switches live as long as the server.
-import { autoTopups, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
+import { autoTopups, failingAutoTopupChanges, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
 import { readJson, sendJson } from './json.mjs';
 
 export const AUTO_TOPUP_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/auto-topup$/;
@@ -39,6 +39,9 @@ export function handleAutoTopup(req, res, accountId, msisdn) {
     return sendJson(res, 200, topupBody(msisdn, switched.get(msisdn) ?? autoTopups[msisdn] ?? 'NotAvailable'));
   }
   if (req.method === 'PUT') {
+    if (failingAutoTopupChanges.includes(msisdn)) {
+      return sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
+    }
     return changeSwitch(req, res, msisdn).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });

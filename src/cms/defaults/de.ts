@@ -179,20 +179,11 @@ export const germanTranslations: Record<string, string> = {
   my_plan_price_period: 'pro %1$s',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   credit_transfer_title: 'Guthaben übertragen',
-  voucher_topup_error_used_title: 'Gutschein bereits eingelöst',
-  voucher_topup_error_used_message: 'Dieser Aufladecode wurde schon eingelöst.',
-  voucher_topup_error_invalid_title: 'Ungültiger Gutschein',
-  voucher_topup_error_invalid_message: 'Bitte prüfe den Aufladecode und gib ihn noch einmal ein.',
-  voucher_topup_error_expired_title: 'Gutschein abgelaufen',
-  voucher_topup_error_expired_message: 'Dieser Aufladecode ist nicht mehr gültig.',
-  voucher_topup_error_general_title: 'Aufladen fehlgeschlagen',
-  voucher_topup_error_general_message:
-    'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
-  cvm_auto_top_up_notRegistered_button: 'Automatisch aufladen einrichten',
-  auto_top_up_card_on_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
-  auto_top_up_card_off_description:
+  cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
+  cvm_auto_top_up_active_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
+  cvm_auto_top_up_inactive_description:
     'Automatisches Aufladen ist pausiert. Schalte es ein, um bei knappem Guthaben aufzuladen.',
   top_up_someone_else_title: 'Für jemand anderen aufladen',
   auto_top_up_days_list_monday: 'Mo',
@@ -232,15 +223,14 @@ export const germanTranslations: Record<string, string> = {
   accessibility_label_payment_options_voucher_topup_qr_code_view_hint: 'Der Code wird gelesen, sobald er im Bild ist.',
   accessibility_label_payment_options_voucher_topup_qr_code_camera: 'Kamerabild',
   accessibility_label_payment_options_voucher_topup_qr_code_camera_hint: 'Richte die Kamera auf den QR-Code.',
-  auto_top_up_banner_title: 'Automatisch aufladen',
-  auto_top_up_card_settings_button: 'Einstellungen',
+  cvm_auto_top_up_notRegistered_title: 'Automatisch aufladen',
   auto_top_up_card_toggle_accessibility_label: 'Automatisch aufladen',
   accessibility_label_auto_topup_activate: 'Automatisches Aufladen einschalten',
   accessibility_label_auto_topup_deactivate: 'Automatisches Aufladen ausschalten',
   accessibility_hint_auto_topup_card: 'Doppeltippen, um die Aktionen zu öffnen',
   auto_top_up_loading_accessibility_label: 'Automatisches Aufladen wird geladen',
   auto_top_up_error_title: 'Automatisch aufladen',
-  auto_top_up_error_load_failed:
+  auto_top_up_error_message:
     'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.',
   auto_top_up_error_payment_method_invalid:
     'Deine Zahlungsart kann nicht mehr belastet werden. Bitte hinterleg eine neue, damit wir automatisch aufladen können.',
@@ -250,8 +240,7 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_info_description:
     'Sinkt Dein Guthaben unter 5 €, laden wir es automatisch mit dem gewählten Betrag auf – bezahlt mit Deiner hinterlegten Zahlungsart.',
   auto_top_up_info_accessibility_label: 'Mehr zum automatischen Aufladen',
-  auto_top_up_card_title: 'Automatisch aufladen',
-  auto_top_up_change_error:
+  set_auto_top_up_error_message:
     'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.',
   topup_history_method_payment_ADJ: 'Gutschrift',
   topup_history_method_payment_ATM: 'Aufladung am Geldautomaten',
@@ -762,4 +751,14 @@ export const germanTranslations: Record<string, string> = {
   accessibility_label_calendar_left_arrow: 'Vorheriger Monat',
   accessibility_label_calendar_selected_day: '%{date}, im gewählten Zeitraum',
   accessibility_label_calendar_is_selected: 'ausgewählt',
+  cvm_auto_top_up_active_title: 'Automatisch aufladen',
+  cvm_auto_top_up_inactive_title: 'Automatisch aufladen',
+  cvm_auto_top_up_active_button_title: 'Einstellungen',
+  cvm_auto_top_up_inactive_button_title: 'Einstellungen',
+  voucher_top_up_error_title: 'Aufladen fehlgeschlagen',
+  voucher_top_up_invalid_code_error_message:
+    'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
+  voucher_top_up_already_redeemed_error_message: 'Diese Aufladenummer wurde schon eingelöst.',
+  voucher_top_up_general_error_message:
+    'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
 };

@@ -330,9 +330,9 @@ describe('funnel failures', () => {
   it.each([
     [
       'a used voucher, scanned',
-      failed(400, { error: { detailedText: 'Voucher already used' } }),
+      failed(400, { error: { detailedText: 'error.  Diese Aufladenummer ist bereits eingelöst worden.' } }),
       true,
-      'This voucher code has already been redeemed.',
+      'This top-up number has already been redeemed.',
       'voucher qr code not topped up',
     ],
     [
@@ -378,10 +378,14 @@ describe('funnel failures', () => {
       PaymentTracking.onCreditTransferFunnelFailure({
         data: { status: 429, code: 'lib-eai-mfbalancetransfer.E429F_DONOR_REACHED_MAX_TRANSFERS' },
       });
-      PaymentTracking.onVoucherTopUpFunnelFailure(failed(400, { error: { detailedText: 'Voucher expired' } }));
+      PaymentTracking.onVoucherTopUpFunnelFailure(
+        failed(400, { error: { detailedText: 'error.  Diese Aufladenummer existiert nicht.' } }),
+      );
       const [transfer, voucher] = await sentTracking(2);
       expect(transfer?.data.error_message).toBe('Du hast die größtmögliche Anzahl an Übertragungen erreicht.');
-      expect(voucher?.data.error_message).toBe('Dieser Aufladecode ist nicht mehr gültig.');
+      expect(voucher?.data.error_message).toBe(
+        'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
+      );
     } finally {
       configureI18nTranslation('en', englishTranslations);
     }
