@@ -75,16 +75,16 @@ export const tests = [
 
       await toAmounts(page, '0176 123 4567');
       // The maximum of 15 leaves 5 and 10 of the amounts; 10 stays preselected.
-      const amounts = await page.getByTestId(id('TopUpSomeoneElseAmountStep')).getByRole('button').allInnerTexts();
+      const amounts = await page.getByTestId('amountPickerAmountText').allInnerTexts();
       assert.deepEqual(
-        amounts.filter((label) => label.includes('€')),
+        amounts.map((label) => label.replace(/\s+/g, ' ')),
         ['5 €', '10 €'],
       );
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-amounts.png') });
       const body = await transfer(page);
       assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01761234567' });
       assert.equal(body.amount.amount, '10');
-      await page.getByText('Du hast 10,00 € von deinem Guthaben an 0176 123 45 67 übertragen.').waitFor();
+      await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-success.png') });
       await close(page);
       await waitForScreen(page, 'HomeScreen');
@@ -92,9 +92,9 @@ export const tests = [
       await openTransfer(page);
       await page.getByTestId(id('RecentRecipientCard_0')).click();
       await page.getByText('An: 0176 123 45 67').waitFor();
-      await page.getByText('5 €', { exact: true }).click();
+      await page.getByTestId('amountPickerAmountText').first().click();
       assert.equal((await transfer(page)).amount.amount, '5');
-      await page.getByText('Du hast 5,00 € von deinem Guthaben an 0176 123 45 67 übertragen.').waitFor();
+      await page.getByText(/^Du hast 5,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
     },
   },
   {
