@@ -3,15 +3,8 @@
 // customer, and a failing auto top-up service. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  logIn,
-  openLoginScreen,
-  sendDeeplink,
-  waitForScreen,
-} from '../lib/app.mjs';
+import { id } from '../lib/app.mjs';
+import { openBalanceTab } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
@@ -19,22 +12,6 @@ const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
 const SWITCH_FAILED = 'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.';
 const LOAD_FAILED =
   'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.';
-
-const BALANCE_TAB_LINK = appLink('balance-tab');
-
-/** Logs the demo customer in, through the onboarding, and opens the balance tab by a published link. */
-async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ProductsAndServicesBalance', deeplinks: [BALANCE_TAB_LINK] });
-  });
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  await sendDeeplink(page, BALANCE_TAB_LINK);
-  await waitForScreen(page, 'BalanceTabScrollView');
-}
 
 /** The body of a change of the auto top-up status, sent directly or through the browser build's relay. */
 function autoTopupChange(request) {
@@ -80,11 +57,9 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openBalanceTab(page, { baseUrl, mockUrl }, 'multi.demo');
       await page.getByText(CARD_OFF).waitFor();
-      const refused = page.waitForResponse(
-        (answer) => answer.request().method() === 'PUT' && answer.url().endsWith('/auto-topup'),
-      );
+      const switchedOn = page.waitForRequest((request) => autoTopupChange(request) !== undefined);
       await page.getByTestId(id('AutoTopUpToggle')).click();
-      assert.equal((await refused).status(), 503);
+      assert.equal(autoTopupChange(await switchedOn).subscriptionVBO[0].subscriptions[0].topup.status, 'Activate');
       await page.getByText(SWITCH_FAILED).waitFor();
       await page.getByText(CARD_OFF).waitFor();
       await looksRight(page, artifacts, 'switch-failed');
