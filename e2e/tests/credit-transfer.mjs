@@ -27,7 +27,7 @@ async function openTransfer(page) {
 }
 
 async function toAmounts(page, number) {
-  await page.getByTestId(id('NewRecipientInput')).fill(number);
+  await page.getByTestId('NewRecipientInput').fill(number);
   await page.getByTestId(id('NewRecipientSubmitBtn')).click();
   await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
 }
@@ -90,7 +90,7 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
 
       await openTransfer(page);
-      await page.getByTestId(id('RecentRecipientCard_0')).click();
+      await page.getByText('0176 123 4567', { exact: true }).click();
       await page.getByText('An: 0176 123 45 67').waitFor();
       await page.getByTestId('amountPickerAmountText').first().click();
       assert.equal((await transfer(page)).amount.amount, '5');
@@ -122,7 +122,7 @@ export const tests = [
       }
       // A refused recipient is not kept as a recent one.
       await openTransfer(page);
-      assert.equal(await page.getByTestId(id('SelectedRecipientHasAccountsContainer')).count(), 0);
+      assert.equal(await page.getByTestId('SelectedRecipientHasAccountsContainer').count(), 0);
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { getThemeImages } from '@/core/theme';
 import type { RootState } from '@/core/store/types';
@@ -59,8 +60,9 @@ export function addRecipientToHistory(recipient: CreditTransferRecepient): void 
 /** A recent recipient as the recipient step draws it: a card with its name, number and a phone picture. */
 export interface RecentRecipientItem extends CreditTransferRecepient {
   id: number;
+  name: string;
   type: string;
-  image: unknown;
+  image: ImageSourcePropType | string;
 }
 
 const RECENT_RECIPIENT_TYPE = 'recentRecipient';
@@ -70,9 +72,10 @@ export function mapRecipientsHistoryToComponentObject(
   history: readonly CreditTransferRecepient[] | undefined,
   themeName?: string,
 ): RecentRecipientItem[] {
-  const image = getThemeImages(themeName).icMobile;
+  const image = getThemeImages(themeName).icMobile ?? '';
   return (history ?? []).map((recipient, index) => ({
     ...recipient,
+    name: recipient.name ?? '',
     type: RECENT_RECIPIENT_TYPE,
     id: index + 1,
     image,

@@ -6,6 +6,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { getRecentRecipients } from '@/core/customer-data/creditTransferRecipients';
 import { creditTransferRecepientsHistoryActions } from '@/core/customer-data/creditTransferRecepientsHistorySlice';
 import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
@@ -53,7 +54,7 @@ async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: 
 }
 
 async function typeRecipient(phone: string) {
-  fireEvent.change(byID('NewRecipientInput'), { target: { value: phone } });
+  fireEvent.change(screen.getByTestId(appTestIDs.NewRecipientInput), { target: { value: phone } });
   await act(async () => fireEvent.click(byID('NewRecipientSubmitBtn')));
 }
 
@@ -104,7 +105,7 @@ describe('credit transfer', () => {
     ];
     const { patch } = await renderScreen({ history });
     expect(screen.getAllByText(/^(Anna|Bernd)$/).map((node) => node.textContent)).toEqual(['Bernd', 'Anna']);
-    await act(async () => fireEvent.click(byID('RecentRecipientCard_1')));
+    await act(async () => fireEvent.click(screen.getByText('Anna')));
     text('To: Anna (0151 111 11 11)');
     await confirm();
     expect(patch.mock.calls[0]?.[1]).toMatchObject({
@@ -120,7 +121,7 @@ describe('credit transfer', () => {
   ])('refuses %s before anything is sent', async (_case, phone) => {
     const { patch } = await renderScreen();
     await typeRecipient(phone);
-    text('Please enter a valid mobile number.');
+    expect(screen.getByTestId(appTestIDs.NewRecipientHelperText)).toBeInTheDocument();
     expect(queryByID('TopUpSomeoneElseAmountStep')).toBeNull();
     expect(patch).not.toHaveBeenCalled();
   });

@@ -128,7 +128,6 @@ export default function PaymentWrapper({
             phoneNumberValidation={phoneNumberValidation}
             shouldValidatePhoneWhileTyping={shouldValidatePhoneWhileTyping}
             creditTransferHint={creditTransferHint}
-            formatMsisdn={formatMsisdn}
             onRecipient={(picked) => {
               setRecipient(picked);
               setStep('amount');
