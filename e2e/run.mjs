@@ -1,5 +1,6 @@
 // End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
-// A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
+// A test file exports `tests`: records of `name`, `run`, optionally `expectedConsoleErrors` (patterns of console
+// errors the test provokes on purpose) and optionally `build` ('production' when absent,
 // or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode) and
 // `locale` (the browser's language, the device language of the app; German when absent).
 // Every test gets a fresh browser context and fails on any console error or uncaught page error.
@@ -94,8 +95,11 @@ for (const test of cases) {
   await routeNetwork(context, baseUrl);
   const page = await context.newPage();
   const consoleErrors = [];
+  // A test that provokes failed answers names the console lines the browser writes for them.
+  const expected = test.expectedConsoleErrors ?? [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    const text = message.text();
+    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
   });
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   const started = Date.now();

@@ -15,3 +15,9 @@ export async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
   await sendDeeplink(page, BALANCE_TAB_LINK);
   await waitForScreen(page, 'BalanceTabScrollView');
 }
+
+/** An element by its test id, as the build writes it: with or without the app's id prefix. */
+export const byTestId = (page, name) => page.locator(`[data-testid="${name}"], [data-testid="${id(name)}"]`);
+
+/** The console line the browser writes for an answer with an error status, which some tests provoke. */
+export const FAILED_LOAD = /^Failed to load resource: the server responded with a status of [45]\d\d/;

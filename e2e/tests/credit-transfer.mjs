@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { byTestId, FAILED_LOAD } from '../lib/balance.mjs';
 import { root } from '../lib/builds.mjs';
 
 const texts = JSON.parse(
@@ -27,7 +28,7 @@ async function openTransfer(page) {
 }
 
 async function toAmounts(page, number) {
-  await page.getByTestId('NewRecipientInput').fill(number);
+  await byTestId(page, 'NewRecipientInput').fill(number);
   await page.getByTestId(id('NewRecipientSubmitBtn')).click();
   await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
 }
@@ -75,7 +76,7 @@ export const tests = [
 
       await toAmounts(page, '0176 123 4567');
       // The maximum of 15 leaves 5 and 10 of the amounts; 10 stays preselected.
-      const amounts = await page.getByTestId('amountPickerAmountText').allInnerTexts();
+      const amounts = await byTestId(page, 'amountPickerAmountText').allInnerTexts();
       assert.deepEqual(
         amounts.map((label) => label.replace(/\s+/g, ' ')),
         ['5 €', '10 €'],
@@ -92,7 +93,7 @@ export const tests = [
       await openTransfer(page);
       await page.getByText('0176 123 4567', { exact: true }).click();
       await page.getByText('An: 0176 123 45 67').waitFor();
-      await page.getByTestId('amountPickerAmountText').first().click();
+      await byTestId(page, 'amountPickerAmountText').first().click();
       assert.equal((await transfer(page)).amount.amount, '5');
       await page.getByText(/^Du hast 5,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
     },
@@ -100,6 +101,7 @@ export const tests = [
   {
     name: 'credit transfer refused with each answer of the transfer service',
     build: 'e2e',
+    expectedConsoleErrors: [FAILED_LOAD],
     async run({ page, baseUrl, artifacts }) {
       await logInAs(page, baseUrl, 'prepaid.demo');
       for (const [number, key, retryStep] of REFUSALS) {
@@ -122,12 +124,13 @@ export const tests = [
       }
       // A refused recipient is not kept as a recent one.
       await openTransfer(page);
-      assert.equal(await page.getByTestId('SelectedRecipientHasAccountsContainer').count(), 0);
+      assert.equal(await byTestId(page, 'SelectedRecipientHasAccountsContainer').count(), 0);
     },
   },
   {
     name: 'credit transfer whose maximum cannot be loaded offers to try again',
     build: 'e2e',
+    expectedConsoleErrors: [FAILED_LOAD],
     async run({ page, baseUrl, artifacts }) {
       await logInAs(page, baseUrl, 'topupdown.demo');
       await openTransfer(page);
