@@ -64,6 +64,8 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
     <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
       <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
         <DashboardFeature
+          // The list scrolls inside the window's height, under the tray.
+          containerStyle={dashboardScreenStyles.containerStyle}
           getFlatListRef={getDashboardFlatListRef}
           renderHeader={() => <NudgeCard images={images} />}
           images={images}
