@@ -1,8 +1,9 @@
 // End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
 // A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
-// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode) and
-// `locale` (the browser's language, the device language of the app; German when absent).
-// Every test gets a fresh browser context and fails on any console error or uncaught page error.
+// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode),
+// `locale` (the browser's language, the device language of the app; German when absent) and
+// `expectedConsoleErrors` (patterns of the console errors that the test's deliberately failing requests cause).
+// Every test gets a fresh browser context and fails on any other console error or on an uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -101,7 +102,11 @@ for (const test of cases) {
   const started = Date.now();
   try {
     await test.run({ page, context, baseUrl, mockUrl: mock.url, artifacts });
-    if (consoleErrors.length) throw new Error('the page logged errors');
+    // A test that makes a request fail on purpose names the console errors the browser logs for it.
+    const unexpected = consoleErrors.filter(
+      (text) => !(test.expectedConsoleErrors ?? []).some((known) => known.test(text)),
+    );
+    if (unexpected.length) throw new Error('the page logged errors');
     passed += 1;
     console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {

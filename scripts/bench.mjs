@@ -342,6 +342,8 @@ async function loginToDashboardTime(browser, url) {
     await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
     await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
     await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    // As for the login above: Playwright's polling script is compiled before the press.
+    await page.waitForFunction(() => true);
     await page.locator(LOGIN_BUTTON).click();
     await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
