@@ -13,13 +13,13 @@ const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.p
 
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
-// Each customer's first large tile, as the mock server's dashboard of the active subscription has it.
+// A text of each customer's tiles, as the mock server's dashboard of the active subscription has it.
 const CUSTOMERS = [
-  ['postpaid.demo', 'Paula', 'Noch 27,6 GB von 40 GB Datenvolumen'],
-  ['prepaid.demo', 'Pit', 'Guthaben: 12,50 €'],
-  ['cable.demo', 'Clara', 'Kabel Internet 250: bis zu 250 Mbit/s'],
-  ['dsl.demo', 'Dario', 'DSL 100: bis zu 100 Mbit/s'],
-  ['multi.demo', 'Mia', 'Guthaben: 12,50 €'],
+  ['postpaid.demo', 'Paula', 'Ohne Aufpreis surfen'],
+  ['prepaid.demo', 'Pit', 'Aktuelles Guthaben'],
+  ['cable.demo', 'Clara', 'Surfen mit bis zu 250 Mbit/s'],
+  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s'],
+  ['multi.demo', 'Mia', 'Aktuelles Guthaben'],
 ];
 
 // The test browser has no network of its own and says so; a load while offline would count as no new one.
@@ -93,7 +93,7 @@ export const tests = [
       assert.equal((await reloaded).status(), 200);
       await page.getByText('Wir wechseln zu').waitFor({ state: 'detached' });
       await dashboardLoaded(page);
-      await page.getByText('Orlena Young: noch 18 GB', { exact: true }).first().waitFor();
+      await page.getByText('In der EU', { exact: true }).first().waitFor();
       await shot(page, 'dashboard-multi-switched');
     },
   },
@@ -116,6 +116,20 @@ export const tests = [
     },
   },
   {
+    name: 'home: a tile whose load fails shows its error card, whose try again loads it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      // The mock server fails the bill tile of dsl.demo on its first load in each session.
+      await logInToHome(page, baseUrl, 'dsl.demo');
+      const errorCard = page.getByText('Das hat leider nicht geklappt.').first();
+      await errorCard.waitFor();
+      await shot(page, 'tile-error-dsl');
+      await page.getByRole('button', { name: 'Erneut versuchen' }).first().click();
+      await page.getByText('Rechnungsbetrag', { exact: true }).first().waitFor();
+      await errorCard.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'home: a dashboard whose load fails after a switch shows the failed dashboard, whose try again loads it',
     build: 'e2e',
     expectedConsoleErrors: [/status of 503/],
@@ -135,7 +149,7 @@ export const tests = [
       await tryAgain.click();
       assert.equal((await retried).status(), 200);
       await dashboardLoaded(page);
-      await page.getByText('DSL 100: bis zu 100 Mbit/s', { exact: true }).first().waitFor();
+      await page.getByText('Surfen mit bis zu 100 Mbit/s', { exact: true }).first().waitFor();
     },
   },
 ];
