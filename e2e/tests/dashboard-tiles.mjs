@@ -52,7 +52,7 @@ export const tests = [
       }
       await page.getByTestId(id('ThirdCardComponent_touchable')).waitFor(SMALL_TILES_WAIT);
       await page
-        .getByTestId(id('cardLoadingView'))
+        .getByTestId('cardLoadingView')
         .first()
         .waitFor({ state: 'detached', ...SMALL_TILES_WAIT });
       await shot(page, `tiles-${userName.split('.')[0]}`);
