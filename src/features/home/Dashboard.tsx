@@ -45,6 +45,9 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
   const lastLoadTimeStamp = useAppSelector((state) => state.dashboardSkeleton.lastLoadTimeStamp);
   const status = useAppSelector((state) => state.dashboardSkeleton.dashboardSkeletonLoadingStatus);
+  // The layout follows the tile loads: a kind that came back empty, or a single small tile, drops its slots.
+  useAppSelector((state) => state.dashboardSkeleton._embedded);
+  useAppSelector((state) => state.dashboardSkeleton.smallTilesCount);
   const isLoading = status === ThunkStatus.PENDING;
   const isError = status === ThunkStatus.REJECTED;
   const images = useMemo(() => getThemeImages(theme.name), [theme.name]);
