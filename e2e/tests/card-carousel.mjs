@@ -35,6 +35,10 @@ export const tests = [
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
+      // A short drag springs back.
+      await swipe(page, 40);
+      await page.waitForTimeout(700);
+      assert.match(await activeText(page), /3 von 3/);
       // Looping: one more swipe to the left brings back the first card.
       await swipe(page, -200);
       await page.waitForFunction(() =>

@@ -39,6 +39,7 @@ export function PagingCarousel<T>({
   onSnapToItem,
   onProgressChange,
   panGestureHandlerProps,
+  forceSwipeCapture: _forceSwipeCapture,
   style,
   ref,
   ...rest
@@ -204,6 +205,9 @@ export function PagingCarousel<T>({
         slide(start, dx / pageWidth, from, false);
       }
     };
+    // A mouse drag over selected text or a picture would start the browser's drag and drop, which cancels the
+    // pointer: the carousel's drags are its own.
+    const onDragStart = (event: Event) => event.preventDefault();
     // The press that ends a swipe is no tap on the card under it.
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
@@ -217,6 +221,7 @@ export function PagingCarousel<T>({
       ['pointerup', onPointerEnd as EventListener, false],
       ['pointercancel', onPointerEnd as EventListener, false],
       ['click', onClick as EventListener, true],
+      ['dragstart', onDragStart, false],
     ];
     for (const [type, listener, capture] of listeners) node.addEventListener(type, listener, capture);
     return () => {
@@ -246,7 +251,8 @@ export function PagingCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden', flexDirection: 'row' },
+  // Swiping with a mouse selects no text.
+  container: { overflow: 'hidden', flexDirection: 'row', userSelect: 'none' },
   page: { height: '100%', willChange: 'transform' } as never,
   // The visible page gives the row its height; the others lie over it.
   inFlow: { position: 'relative' },

@@ -33,6 +33,8 @@ export interface PagingCarouselProps<T> extends Omit<ViewProps, 'style'> {
   /** The pages moved: `offset` in points from the resting page, `progress` in pages from the first one. */
   onProgressChange?(offset: number, progress: number): void;
   panGestureHandlerProps?: PagingCarouselGestureProps;
+  /** Accepted for the native carousel; in the browser a swipe once started always stays with the carousel. */
+  forceSwipeCapture?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagingCarouselHandle>;
 }
