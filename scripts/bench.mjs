@@ -5,7 +5,8 @@
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
 // of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
 // the amount wheel's settle time after a scroll end (bench/kit), the dashboard route to its painted usage and bill
-// tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays. Ratios are taken within this one run.
+// tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays. Ratios are taken
+// within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
