@@ -72,6 +72,8 @@ export const tests = [
     async run({ page, baseUrl, artifacts }) {
       await page.goto(launchE2E(baseUrl, { login: true, testCase: 'cable' }));
       await waitForScreen(page, 'HomeScreen');
+      // The cable contract still to be confirmed asks for it first; the test puts it off.
+      await page.getByRole('button', { name: 'Später', exact: true }).click();
       const fallback = page.getByTestId(id('WEXO_FallbackOffer_Card'));
       await fallback.scrollIntoViewIfNeeded();
       await page.getByText('Du siehst kein Angebot?').waitFor();

@@ -78,15 +78,15 @@ export default function OffersScreen() {
       testID={testID('OffersScreen')}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AnimatedOLText style={titleStyle} accessibilityRole="header">
-          offers_overview_title
-        </AnimatedOLText>
-        <AnimatedOLText style={[styles.subtitle, { color: colors.textColor }]}>offers_overview_subtitle</AnimatedOLText>
+        <AnimatedOLText i18nKey="offers_overview_title" style={titleStyle} accessibilityRole="header" />
+        <AnimatedOLText i18nKey="offers_overview_subtitle" style={[styles.subtitle, { color: colors.textColor }]} />
         {primaryOfferData ? <PrimaryCardOffer offer={primaryOfferData} /> : null}
         {primaryOfferData && hasOthers ? (
-          <AnimatedOLText style={titleStyle} accessibilityRole="header">
-            offers_overview_secondary_offer_title
-          </AnimatedOLText>
+          <AnimatedOLText
+            i18nKey="offers_overview_secondary_offer_title"
+            style={titleStyle}
+            accessibilityRole="header"
+          />
         ) : null}
         <OffersCarousel
           offersData={carouselOffers}

@@ -87,12 +87,11 @@ export default function OfferCard({
       <View style={[styles.textBlock, { height: offerCardTextBlockHeight() }]}>
         {title ? (
           <OLText
+            i18nKey={title}
             numberOfLines={1}
             style={[styles.title, { color: colors.textColor }]}
             testID={testID(offerCardTestIds.cardTitleTestID)}
-          >
-            {title}
-          </OLText>
+          />
         ) : null}
         <HtmlRenderer
           source={summary.text ?? ''}

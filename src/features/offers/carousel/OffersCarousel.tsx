@@ -70,6 +70,8 @@ export default function OffersCarousel({
     firstPass.current = true;
   }, [offersChanged, isFocused]);
 
+  const stopAutoPlay = () => setAutoPlay(false);
+
   const swipe = (index: number) => {
     // A dot press moves the carousel, whose move reports the same index once more: that is no second swipe.
     if (index === active.current) return;
@@ -108,7 +110,9 @@ export default function OffersCarousel({
           forceSwipeCapture
           cardCarouselWidth={CAROUSEL_WIDTH_SHARE * getPortraitDimensions('window').width}
           onSwipe={swipe}
-          onTouchStart={() => setAutoPlay(false)}
+          onTouchStart={stopAutoPlay}
+          // A mouse press is the browser's touch.
+          onPointerDown={stopAutoPlay}
           renderCard={({ item, isActiveCard }) => (
             <View style={styles.page}>
               <OfferCard
