@@ -2,7 +2,7 @@
 // opens by its link with the offer engine's recommendations.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appLink, id, launchE2E, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { appLink, id, launchE2E, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
 const activeOffer = (page) =>
@@ -25,8 +25,9 @@ async function waitForActiveOffer(page, title) {
 
 async function swipe(page, locator, dx) {
   const box = await locator.boundingBox();
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
+  // Across the card's text, clear of the developer build's floating button over the picture.
+  const y = box.y + box.height * 0.65;
+  const x = box.x + box.width * 0.4;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
@@ -67,10 +68,13 @@ export const tests = [
     },
   },
   {
-    name: 'offers: cable.demo without offers sees the fallback card that leads to the consents',
+    name: 'offers: cable.demo, without offers, sees the fallback card that leads to the consents',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'cable' }));
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'cable.demo');
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
       await waitForScreen(page, 'HomeScreen');
       // The cable contract still to be confirmed asks for it first; the test puts it off.
       await page.getByRole('button', { name: 'Später', exact: true }).click();
