@@ -29,7 +29,7 @@ const translate = (offset: number, width: number) => `translate3d(${offset * wid
 export function PagingCarousel<T>({
   data,
   renderItem,
-  width,
+  width: pageWidthWanted,
   loop = false,
   autoPlay = false,
   autoPlayInterval = DEFAULT_AUTO_PLAY_INTERVAL,
@@ -45,6 +45,9 @@ export function PagingCarousel<T>({
   ...rest
 }: PagingCarouselProps<T>) {
   const count = data.length;
+  // A page is never wider than the carousel itself: a wider one would be cut off at the side.
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
+  const width = frameWidth ? Math.min(pageWidthWanted, frameWidth) : pageWidthWanted;
   const [index, setIndex] = useState(() => initialIndex(defaultIndex, count));
   const shown = index < count ? index : initialIndex(defaultIndex, count);
   const [held, setHeld] = useState(false);
@@ -233,7 +236,15 @@ export function PagingCarousel<T>({
 
   pages.current.length = count;
   return (
-    <View {...rest} ref={container as never} style={[styles.container, { width }, style]}>
+    <View
+      {...rest}
+      ref={container as never}
+      style={[styles.container, style]}
+      onLayout={(event) => {
+        rest.onLayout?.(event);
+        setFrameWidth(event.nativeEvent.layout.width);
+      }}
+    >
       {data.map((item, position) => (
         <View
           // Pages are positions in the list; the owner's records need no keys of their own.
@@ -252,7 +263,7 @@ export function PagingCarousel<T>({
 
 const styles = StyleSheet.create({
   // Swiping with a mouse selects no text.
-  container: { overflow: 'hidden', flexDirection: 'row', userSelect: 'none' },
+  container: { width: '100%', overflow: 'hidden', flexDirection: 'row', userSelect: 'none' },
   page: { height: '100%', willChange: 'transform' } as never,
   // The visible page gives the row its height; the others lie over it.
   inFlow: { position: 'relative' },
