@@ -9,7 +9,6 @@ import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAct
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import { mapMarloOffersToWexoMboxes } from './marloOffers';
 import type { OfferPlacementRecord } from './offerTypes';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
@@ -63,6 +62,8 @@ export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValu
       return rejectWithValue(failedResponse(error));
     }
     if (!Array.isArray(data)) return rejectWithValue({ data });
+    // The mapping loads with the first answer, not with the first screen.
+    const { mapMarloOffersToWexoMboxes } = await import('./marloOffers');
     return { marloOffers: mapMarloOffersToWexoMboxes(data) };
   },
 );
