@@ -86,13 +86,16 @@ describe('OffersCarousel', () => {
     expect(carousel().autoPlayInterval).toBe(2000);
   });
 
-  it('reports every card of the first pass, then only the swipes after a touch', () => {
+  it.each([
+    ['a touch', fireEvent.touchStart],
+    ['a mouse press', fireEvent.pointerDown],
+  ])('reports every card of the first pass, then only the swipes after %s', (_, press) => {
     show(carouselScreen());
     act(() => pagingCarouselDouble.snap(1));
     act(() => pagingCarouselDouble.snap(2));
     act(() => pagingCarouselDouble.snap(0));
     expect(vi.mocked(onOffersSwipe).mock.calls.map(([shown]) => shown?.id)).toEqual(['b', 'c']);
-    fireEvent.touchStart(screen.getByText('Angebot a'));
+    press(screen.getByText('Angebot a'));
     expect(carousel().autoPlay).toBe(false);
     act(() => pagingCarouselDouble.snap(1));
     expect(vi.mocked(onOffersSwipe).mock.calls.map(([shown]) => shown?.id)).toEqual(['b', 'c', 'b']);
