@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { testID } from '@/core/modal';
@@ -66,7 +67,10 @@ export default function OffersScreen() {
     if (firstSecondary) onOfferCarouselView(firstSecondary);
   }, true);
 
-  const carouselOffers = [...marloCardsData, ...secondaryOfferData].slice(0, SECONDARY_OFFERS_MAX_NUMBER);
+  const carouselOffers = useMemo(
+    () => [...marloCardsData, ...secondaryOfferData].slice(0, SECONDARY_OFFERS_MAX_NUMBER),
+    [marloCardsData, secondaryOfferData],
+  );
   const hasOthers = carouselOffers.length > 0;
   const titleStyle: TextStyle[] = [styles.title, { color: colors.textColor }];
   return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import useTracking from '@/components/hooks/useTracking';
@@ -35,7 +36,10 @@ export default function WexoCarousel() {
   const marloCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).marloCardsData);
   const firstWexo = wexoCardsData[0];
   useTracking(() => onOfferCarouselView(firstWexo), Boolean(firstWexo));
-  const offers = [...marloCardsData, ...wexoCardsData].slice(0, WEXO_MAX_OFFER_NUMBER);
+  const offers = useMemo(
+    () => [...marloCardsData, ...wexoCardsData].slice(0, WEXO_MAX_OFFER_NUMBER),
+    [marloCardsData, wexoCardsData],
+  );
   return (
     <OffersCarousel
       offersData={offers}
