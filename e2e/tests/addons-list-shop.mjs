@@ -2,28 +2,10 @@
 // prices and statuses, the shop's bookable add-ons by category, and a shop add-on opened for buying.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  logIn,
-  openLoginScreen,
-  sendDeeplink,
-  waitForScreen,
-} from '../lib/app.mjs';
+import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 
-const ADDONS_LINK = appLink('addons-tab');
-
-async function openAddonsTab(page, { baseUrl, mockUrl }, userName) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ProductsAndServicesAddOns', deeplinks: [ADDONS_LINK] });
-  });
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  await sendDeeplink(page, ADDONS_LINK);
+async function openAddonsTab(page, urls, userName) {
+  await logInAndOpenScreen(page, urls, userName, 'ProductsAndServicesAddOns');
   await waitForScreen(page, 'ProductsAndServicesScreen');
   await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
   return page.getByTestId(id('AddonsListScroll'));
