@@ -3,15 +3,7 @@
 // customer, and a failing auto top-up service. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  logIn,
-  openLoginScreen,
-  sendDeeplink,
-  waitForScreen,
-} from '../lib/app.mjs';
+import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
@@ -19,19 +11,9 @@ const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
 const LOAD_FAILED =
   'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.';
 
-const BALANCE_TAB_LINK = appLink('balance-tab');
-
-/** Logs the demo customer in, through the onboarding, and opens the balance tab by a published link. */
-async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ProductsAndServicesBalance', deeplinks: [BALANCE_TAB_LINK] });
-  });
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  await sendDeeplink(page, BALANCE_TAB_LINK);
+/** Logs the demo customer in and opens the balance tab. */
+async function openBalanceTab(page, urls, userName) {
+  await logInAndOpenScreen(page, urls, userName, 'ProductsAndServicesBalance');
   await waitForScreen(page, 'BalanceTabScrollView');
 }
 
