@@ -1,7 +1,8 @@
 // End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
 // A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
 // or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode) and
-// `locale` (the browser's language, the device language of the app; German when absent).
+// `locale` (the browser's language, the device language of the app; German when absent) and
+// `expectedConsoleErrors` (patterns of console errors the test causes on purpose, such as a failed request).
 // Every test gets a fresh browser context and fails on any console error or uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -94,8 +95,11 @@ for (const test of cases) {
   await routeNetwork(context, baseUrl);
   const page = await context.newPage();
   const consoleErrors = [];
+  // A test that makes the backend fail on purpose names the console lines the browser logs for it.
+  const expected = test.expectedConsoleErrors ?? [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    const text = message.text();
+    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
   });
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   const started = Date.now();
