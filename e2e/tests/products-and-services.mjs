@@ -3,28 +3,11 @@
 // showing the new state, or failing with the error tray. The non-production build: its login reaches the mock
 // server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  logIn,
-  openLoginScreen,
-  sendDeeplink,
-  waitForScreen,
-} from '../lib/app.mjs';
+import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 
-/** Logs the demo customer in, through the onboarding, and opens the hub's my-plan tab by a published link. */
-async function openHub(page, { baseUrl, mockUrl }, userName, screenId = 'ProductsAndServicesMyPlan') {
-  const link = appLink(`hub-${screenId}`);
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: screenId, deeplinks: [link] });
-  });
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  await sendDeeplink(page, link);
+/** Logs the demo customer in and opens the hub on the tab of its route. */
+async function openHub(page, servers, userName, screenId = 'ProductsAndServicesMyPlan') {
+  await logInAndOpenScreen(page, servers, userName, screenId);
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
 
