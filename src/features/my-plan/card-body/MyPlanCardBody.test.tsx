@@ -21,8 +21,9 @@ const usage = [
 
 describe('MyPlanCardBody', () => {
   it.each([
-    ['a number 0', 0, false],
+    ['a number 0', 0, true],
     ['the text "0"', '0', true],
+    ['no price', undefined, false],
   ])('draws the price block for %s: %s', (_case, price, drawn) => {
     renderWithProviders(<MyPlanCardBody price={price} withUpgradePlanCTA={false} />);
     expect(text(appTestIDs.MyPlanCardPriceAmount)).toBe(drawn ? '0' : undefined);

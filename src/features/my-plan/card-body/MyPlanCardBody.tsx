@@ -206,7 +206,8 @@ function MyPlanCardBody({
     );
   }
 
-  if (price) {
+  // A price of 0 is a price too; only an absent one leaves the block out.
+  if (price !== undefined && price !== null && price !== '') {
     const hasPriceText = priceText !== null && priceText !== undefined;
     const amount = hasPriceText
       ? priceText
