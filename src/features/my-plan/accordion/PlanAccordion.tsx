@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -112,7 +113,7 @@ function PlanAccordion({
   ...accordionProps
 }: PlanAccordionProps) {
   const renderHeader = (section: PlanSectionRecord, index: number) => (
-    <>
+    <View>
       {section.isRecommended && (
         <RecommendedBadge i18nKey={recommendForYouKey} containerStyle={styles.badgePlacement} />
       )}
@@ -135,7 +136,7 @@ function PlanAccordion({
         showCardArrowIcon={fallBack(section.showCardArrowIcon, true)}
         testIdsSuffix={testIdsSuffix}
       />
-    </>
+    </View>
   );
 
   const renderPlanContent = (section: PlanSectionRecord, index: number) => (
