@@ -1,5 +1,5 @@
-// The extras that a postpaid plan offers (extra data, extra SMS) and their purchase. The largest data extra is
-// never available, so that a refused purchase can be seen.
+// The extras that a postpaid plan offers (extra data, extra SMS) and their purchase, an order that the answer
+// reports as completed or rejected. The largest data extra is always rejected, so that a refused purchase can be seen.
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 
@@ -69,8 +69,9 @@ async function answer(req, accountId, subscriptionId, isOrder) {
   if (typeof offerId !== 'string' || !offerIds(extras).includes(offerId)) {
     return [400, { errorCode: 'UNKNOWN_OFFER', errorMessage: 'No such extra' }];
   }
-  if (offerId === UNAVAILABLE_EXTRA) return [409, { errorCode: 'EXTRA_NOT_AVAILABLE', errorMessage: 'Not available' }];
-  return [201, { orderId: `order-${Date.now()}`, offerId }];
+  const order = { orderId: `order-${Date.now()}`, offerId };
+  if (offerId === UNAVAILABLE_EXTRA) return [201, { ...order, state: 'rejected', errorCode: 'EXTRA_NOT_AVAILABLE' }];
+  return [201, { ...order, state: 'completed' }];
 }
 
 /** Answers the plan-extras requests; returns true when the request is one of them. */

@@ -20,19 +20,22 @@ export async function loadPlanExtras(): Promise<Record<string, Row>> {
   return Object.fromEntries(Object.entries(extras).filter((entry): entry is [string, Row] => isRecord(entry[1])));
 }
 
+const COMPLETED = 'completed';
+
 /** Books the chosen extra; resolves with what was booked, rejects with the sheet's failure texts. */
 export async function purchasePlanExtra(typeOption?: SelectorOption, amountOption?: SelectorOption): Promise<string> {
   const { URL, apiId } = ApiRoutes.Nexa.planExtrasOrder;
   const offerId = amountOption?.id;
   if (typeof offerId !== 'string') throw EXTRAS_PURCHASE_FAILURE;
+  let state: unknown;
   try {
-    await NexaAxios.post(
-      URL(getCurrentlyActiveSubscriptionId()),
-      { offerId, occurrence: typeOption?.occurrence },
-      { apiId },
-    );
+    const body = { offerId, occurrence: typeOption?.occurrence };
+    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+    state = isRecord(data) ? data.state : undefined;
   } catch {
     throw EXTRAS_PURCHASE_FAILURE;
   }
+  // An order that the backend did not complete is a refusal, whatever the status of its answer.
+  if (state !== COMPLETED) throw EXTRAS_PURCHASE_FAILURE;
   return amountOption?.mainTitle ?? '';
 }

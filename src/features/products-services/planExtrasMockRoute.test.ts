@@ -33,10 +33,11 @@ describe('the mock plan extras', () => {
   });
 
   it.each([
-    ['an offered extra', 'data-1gb-once', 201],
-    ['the unavailable extra', UNAVAILABLE_EXTRA, 409],
-    ['an unknown extra', 'data-100gb', 400],
-  ])('answers the order of %s with %i', async (_case, offerId, status) => {
-    expect((await request('POST', '4915112345001/order', 'postpaid', { offerId, occurrence: 'once' }))[0]).toBe(status);
+    ['an offered extra', 'data-1gb-once', 201, 'completed'],
+    ['the unavailable extra', UNAVAILABLE_EXTRA, 201, 'rejected'],
+    ['an unknown extra', 'data-100gb', 400, undefined],
+  ])('answers the order of %s with %i and the state %s', async (_case, offerId, status, state) => {
+    const [code, body] = await request('POST', '4915112345001/order', 'postpaid', { offerId, occurrence: 'once' });
+    expect([code, body.state]).toEqual([status, state]);
   });
 });

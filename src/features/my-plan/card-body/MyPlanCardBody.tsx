@@ -222,11 +222,15 @@ function MyPlanCardBody({
         <View style={styles.priceValue} testID={appTestIDs.MyPlanCardPriceValueView}>
           <OLText
             i18nKey={amount}
-            style={[styles.amount, hasPriceText && styles.amountText]}
+            style={[styles.amount, { color: theme.colors.textColor }, hasPriceText && styles.amountText]}
             testKey={appTestIDs.MyPlanCardPriceAmount}
           />
           {!useCurrencyLocale && (
-            <OLText i18nKey={priceUnit} style={styles.unit} testKey={appTestIDs.MyPlanCardPriceAmountValueUnit} />
+            <OLText
+              i18nKey={priceUnit}
+              style={[styles.unit, { color: theme.colors.textColor }]}
+              testKey={appTestIDs.MyPlanCardPriceAmountValueUnit}
+            />
           )}
         </View>
       </View>,
