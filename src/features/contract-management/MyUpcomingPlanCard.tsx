@@ -92,12 +92,12 @@ function MyUpcomingPlanCard({
 
   const renderContent = (plan: UpcomingPlanRecord) => (
     <View style={styles.body}>
-      <View
-        style={[styles.divider, { borderBottomColor: colors.divider }]}
-        testID={appTestIDs.UpcomingPlanUsageDataDivider}
-      />
       {(plan.usageData?.length ?? 0) > 0 && (
         <View testID={appTestIDs.UpcomingPlanUsageDataView}>
+          <View
+            style={[styles.divider, { borderBottomColor: colors.divider }]}
+            testID={appTestIDs.UpcomingPlanUsageDataDivider}
+          />
           {plan.usageData?.map((entry, position) => (
             <MyPlanItem
               key={entry.leftText ?? position}

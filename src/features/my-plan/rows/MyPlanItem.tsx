@@ -208,9 +208,10 @@ const styles = StyleSheet.create({
   blockCentred: { flex: 1, justifyContent: 'center' },
   lineSpread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineEnd: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  leftText: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
-  rightPart: { flexDirection: 'row', alignItems: 'center' },
-  rightText: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  // The label keeps its words whole; a long value wraps instead.
+  leftText: { fontSize: 16, lineHeight: 22, flexShrink: 0, marginRight: 8 },
+  rightPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
+  rightText: { fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'right', flexShrink: 1 },
   percentageText: { fontSize: 14, lineHeight: 22, marginLeft: 4 },
   bar: { marginTop: 8 },
   buttonText: { fontSize: 16 },
