@@ -1,7 +1,6 @@
-// The my-plan tab of a postpaid customer: the plan card with its allowances and contract rows, the upcoming
-// tariff, and the extras sheet booking extra data, once with success and once refused by the backend.
+// The my-plan tab of a postpaid customer: the plan card offers extra data and SMS, and the extras sheet books
+// extra data, once with success and once refused by the backend, whose try again returns to the choice.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -32,7 +31,7 @@ async function openMyPlan(page, baseUrl, mockUrl) {
   await waitForScreen(page, 'HomeScreen');
   await waitForSplashGone(page);
   await sendDeeplink(page, MY_PLAN_TAB_LINK);
-  await page.getByTestId(id('MyPlanCardTitle')).filter({ hasText: 'Orlena Unlimited' }).waitFor();
+  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
 }
 
 async function buy(page, amount) {
@@ -46,22 +45,13 @@ async function buy(page, amount) {
 
 export const tests = [
   {
-    name: 'my plan: the plan card, the upcoming plan and booking extra data, bought and refused',
+    name: 'my plan: booking extra data from the plan card, bought and refused',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await openMyPlan(page, baseUrl, mockUrl);
-      const card = page.getByTestId(id('MyPlanCardContainer'));
-      await card.getByText('37,5 von 50 GB übrig').waitFor();
-      await card.getByText('Unbegrenzt').waitFor();
-      assert.equal(await card.getByTestId(id('MyPlanCardPriceAmount')).textContent(), '39,99');
-      await page.getByText('Dein nächster Tarif').waitFor();
+      const card = page.getByTestId(id('myPlanCardView'));
+      await card.getByRole('button', { name: 'SMS hinzubuchen' }).waitFor();
       await shot(page, 'my-plan');
-
-      await card.getByText('Mehr anzeigen').click();
-      await card.getByText('Weniger anzeigen').waitFor();
-      await page.getByText('Orlena Unlimited 2027').click();
-      await page.getByTestId(id('UpcomingPlanPrice')).waitFor();
-      await shot(page, 'my-plan-expanded');
 
       let sheet = await buy(page, '1 GB');
       await sheet.getByText('Gebucht!').waitFor();

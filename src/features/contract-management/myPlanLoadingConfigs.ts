@@ -1,19 +1,4 @@
-import { Dimensions } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-
-/** The upcoming plan's title while the plan loads. */
-export const upcomingPlanTitleLoadingConfig: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject('line', 1, '100%', { marginTop: 10, marginBottom: 15, height: 16 }) },
-];
-
-/** The outline of the upcoming plan's card while the plan loads. */
-export const PlanAccordionloadingConfig: readonly ShimmerRow[] = [
-  { right: setLoadingConfigObject('circle', 1, 24) },
-  {
-    left: setLoadingConfigObject('line', 1, Math.round(Dimensions.get('window').width * 0.3), { height: 20 }),
-    right: setLoadingConfigObject('circle', 1, 24),
-  },
-];
 
 /** The outline of a plan card: status and title, two usage rows and the price. */
 export const myPlanCardLoadingConfig: readonly ShimmerRow[] = [
