@@ -10,6 +10,7 @@ import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleProducts } from './products.mjs';
+import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleVerra } from './verra.mjs';
@@ -48,6 +49,7 @@ export const routes = [
   handleLegacy,
   handleBalance,
   handleProducts,
+  handlePlanExtras,
   handleNexa,
   handleConsents,
   belowLegacyBase(handleOidc),

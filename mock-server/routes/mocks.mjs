@@ -28,6 +28,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.BEWPermissions',
   'Nexa.marloOffers',
   'Nexa.topupHistory',
+  'Nexa.planExtras',
+  'Nexa.planExtrasOrder',
   'Vluxgate.hashing',
 ];
 
