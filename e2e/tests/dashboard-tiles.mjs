@@ -29,7 +29,7 @@ const CUSTOMERS = [
   {
     userName: 'prepaid.demo',
     usage: ['Datenvolumen', '1,5GB übrig von 5 GB'],
-    bill: ['Aktuelles Guthaben', '12,50 €'],
+    bill: ['Aktuelles Guthaben', '23,45 €'],
     // One small tile: its slot alone, the fourth one goes.
     small: { Third: 'Aufladen' },
   },
