@@ -35,10 +35,12 @@ export const tests = [
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
-      // A short drag springs back.
+      // A short drag springs back: once it has settled, the third card is still the one shown.
       await swipe(page, 40);
       await page.waitForTimeout(700);
-      assert.match(await activeText(page), /3 von 3/);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
+      );
       // Looping: one more swipe to the left brings back the first card.
       await swipe(page, -200);
       await page.waitForFunction(() =>
