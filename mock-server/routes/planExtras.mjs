@@ -61,8 +61,9 @@ const offerIds = (extras) =>
 async function answer(req, accountId, subscriptionId, isOrder) {
   const subscriptions = Object.hasOwn(extrasByAccount, accountId) ? extrasByAccount[accountId] : {};
   const extras = Object.hasOwn(subscriptions, subscriptionId) ? subscriptions[subscriptionId] : undefined;
+  // A plan without extras offers none; only an order for one is refused.
+  if (!isOrder) return req.method === 'GET' ? [200, { extras: extras ?? {} }] : [405, { error: 'method not allowed' }];
   if (!extras) return [404, { errorCode: 'NO_EXTRAS', errorMessage: 'The plan offers no extras' }];
-  if (!isOrder) return req.method === 'GET' ? [200, { extras }] : [405, { error: 'method not allowed' }];
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   const offerId = body?.offerId;
