@@ -29,7 +29,9 @@ describe('the mock plan extras', () => {
     const [status, body] = await request('GET', '4915112345001', 'postpaid');
     expect(status).toBe(200);
     expect(Object.keys(body.extras as object)).toEqual(['data', 'sms']);
-    expect((await request('GET', '4915112345002', 'prepaid'))[0]).toBe(404);
+    expect(await request('GET', '4915112345002', 'prepaid')).toEqual([200, { extras: {} }]);
+    // Only an order for an extra the plan does not offer is refused.
+    expect((await request('POST', '4915112345002/order', 'prepaid', { offerId: 'data-1gb-once' }))[0]).toBe(404);
   });
 
   it.each([
