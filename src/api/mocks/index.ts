@@ -6,7 +6,6 @@ export {
   isMockingEnabled,
   mockRequestIfNeeded,
   persistMockObject,
-  requestMockedOffers,
   type MockEntry,
   type MockingObject,
 } from './mocks';

@@ -20,8 +20,8 @@ function relatedPartyPrefix(type: string): string {
 
 export interface MarloOffersQuery {
   msisdn: IdValue;
-  /** The billing account of the subscription. */
-  ban: IdValue;
+  /** The kind of party the offers are asked for, e.g. "msisdn". */
+  partyKind: IdValue;
 }
 
 export interface ProductRecommendationQuery {
@@ -113,7 +113,8 @@ export const NexaRoutes = Object.freeze({
   userInfo: { URL: '/sva/v1/userinfo', apiId: 'Nexa.userInfo' },
   purchaseSummary: { apiId: 'Nexa.purchaseSummary' },
   marloOffers: {
-    URL: ({ msisdn, ban }: MarloOffersQuery) => `/sva/v1/offerEngine/offers/${pathId(ban)}:${pathId(msisdn)}`,
+    URL: ({ msisdn, partyKind }: MarloOffersQuery) =>
+      `/sva/v1/offerEngine/offers/${pathId(partyKind)}:${pathId(msisdn)}`,
     apiId: 'Nexa.marloOffers',
   },
   questionnaire_GET: {

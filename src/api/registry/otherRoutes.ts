@@ -64,10 +64,7 @@ export const CMSRoutes = Object.freeze({
   entryPoint: new URL(CMS_ENTRY_POINT_PATH, cmsBase).href,
 });
 
-/** The mock server's offer propositions, for developer builds; no address at all in production builds. */
+/** A mock endpoint for offers, for developer builds. */
 export const PostmanRoutes = Object.freeze({
-  mockedOffers: {
-    URL: BuildConfig.MOCK_BASE_URL ? `${BuildConfig.MOCK_BASE_URL}mockedOffers.json` : '',
-    apiId: 'Postman.mockedOffers',
-  },
+  mockedOffers: { URL: '/mock/offers', apiId: 'Postman.mockedOffers' },
 } as const satisfies Readonly<Record<string, ApiDefinition>>);

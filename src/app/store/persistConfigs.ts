@@ -1,4 +1,3 @@
-import { isProduction } from '@/core/utils/flags';
 import type { AppState } from '@/core/store/appSlice';
 import type { SDKsPermissionsState } from '@/core/store/sdksPermissionsSlice';
 import type { PersistSettings } from './persistence';
@@ -50,8 +49,7 @@ export const lumoReducerPersistConfig: PersistSettings<LumoState> = {
 
 export const offersReducerPersistConfig: PersistSettings<OffersState> = {
   key: 'offers',
-  // The developer switch for mocked offers survives a restart only outside production.
-  whitelist: isProduction ? ['offers', 'marloOffers'] : ['offers', 'marloOffers', 'useMockedOffers'],
+  whitelist: ['offers', 'marloOffers'],
 };
 
 export const trackingPersistConfig: PersistSettings<TrackingState> = {

@@ -1,15 +1,16 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, type MarloOffersQuery } from '@/api/registry';
+import { ApiRoutes } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
-import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import type { OfferPlacementRecord } from './offerTypes';
+
+/** The offer engine names the customer by the phone number of the active subscription. */
+const MARLO_PARTY_KIND = 'msisdn';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -20,8 +21,13 @@ export type Proposition = Record<string, unknown>;
 /** Offer type to its propositions, sorted within each type. */
 export type OffersByType = Record<string, Proposition[]>;
 
+export interface Offer {
+  id: string;
+  [field: string]: unknown;
+}
+
 export interface MarloOffers {
-  marloOffers: OfferPlacementRecord[];
+  marloOffers: Offer[];
 }
 
 export interface OffersState {
@@ -29,7 +35,7 @@ export interface OffersState {
   marloOffersLoadingStatus: ThunkStatus;
   offers: OffersByType;
   /** The offers of the offer engine. */
-  marloOffers: OfferPlacementRecord[];
+  marloOffers: Offer[];
   /** Developer switch: the offers come from the mock endpoint. */
   useMockedOffers: boolean;
 }
@@ -43,28 +49,25 @@ export const offersInitialState: OffersState = {
   useMockedOffers: false,
 };
 
-/** The offer engine's recommendations for a subscription, named by its billing account and phone number. */
-export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
-  const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
-  return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
-}
+const isOfferList = (value: unknown): value is Offer[] =>
+  Array.isArray(value) && value.every((offer) => isRecord(offer) && typeof offer.id === 'string');
 
-/** Rejects an answer that is no list of recommendations, so that the offers held before stay. */
+/** Rejects an answer that is no offer-engine record, so that the offers held before stay. */
 export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
   'offers/fetchMarloOffers',
   async (_, { getState, rejectWithValue }) => {
-    const subscription = (getState() as RootState).appUserInfo.currentlyActiveSubscription;
-    if (!subscription?.id || !subscription.ban) return rejectWithValue(undefined);
+    const msisdn = (getState() as RootState).appUserInfo.currentlyActiveSubscription?.id;
+    if (!msisdn) return rejectWithValue(undefined);
+    const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
     let data: unknown;
     try {
-      data = await requestMarloOffers({ msisdn: subscription.id, ban: subscription.ban });
+      data = (await NexaAxios.get<unknown>(URL({ msisdn, partyKind: MARLO_PARTY_KIND }), { apiId })).data;
     } catch (error) {
       return rejectWithValue(failedResponse(error));
     }
-    if (!Array.isArray(data)) return rejectWithValue({ data });
-    // The mapping loads with the first answer, not with the first screen.
-    const { mapMarloOffersToWexoMboxes } = await import('./marloOffers');
-    return { marloOffers: mapMarloOffersToWexoMboxes(data) };
+    const offers = isRecord(data) ? (data.offers ?? []) : undefined;
+    if (!isOfferList(offers)) return rejectWithValue({ data });
+    return { marloOffers: offers };
   },
 );
 
@@ -90,11 +93,7 @@ export const offersSlice = createSlice({
     }),
     /** The loading status stays: a finished load now simply has no offers. */
     clearOffers: (state) => ({ ...state, offers: {} }),
-    // Production builds never take their offers from the mock address.
-    setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({
-      ...state,
-      useMockedOffers: !isProduction && action.payload,
-    }),
+    setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
@@ -112,10 +111,6 @@ export const offersSlice = createSlice({
 
 export const offersActions = offersSlice.actions;
 export const offersReducer = offersSlice.reducer;
-
-/** Whether the offers come from the mock address: a developer switch that production builds ignore. */
-export const usesMockedOffers = (state: Pick<RootState, 'offers'>): boolean =>
-  !isProduction && state.offers.useMockedOffers;
 
 /** Empties the personalised offers; acts on the app store unless given another. */
 export function clearOffers(target: StoreAccess = getAppStore()): void {
