@@ -1,9 +1,9 @@
 // End-to-end runner: serves the app builds and the mock server on loopback and drives Debian's Chromium.
-// A test file exports `tests`: records of `name`, `run`, optionally `expectedConsoleErrors` (patterns of console
-// errors the test provokes on purpose) and optionally `build` ('production' when absent,
-// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode) and
-// `locale` (the browser's language, the device language of the app; German when absent).
-// Every test gets a fresh browser context and fails on any console error or uncaught page error.
+// A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
+// or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode),
+// `locale` (the browser's language, the device language of the app; German when absent) and
+// `expectedConsoleErrors` (patterns of the console errors that the test's deliberately failing requests cause).
+// Every test gets a fresh browser context and fails on any other console error or on an uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -95,17 +95,18 @@ for (const test of cases) {
   await routeNetwork(context, baseUrl);
   const page = await context.newPage();
   const consoleErrors = [];
-  // A test that provokes failed answers names the console lines the browser writes for them.
-  const expected = test.expectedConsoleErrors ?? [];
   page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+    if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   const started = Date.now();
   try {
     await test.run({ page, context, baseUrl, mockUrl: mock.url, artifacts });
-    if (consoleErrors.length) throw new Error('the page logged errors');
+    // A test that makes a request fail on purpose names the console errors the browser logs for it.
+    const unexpected = consoleErrors.filter(
+      (text) => !(test.expectedConsoleErrors ?? []).some((known) => known.test(text)),
+    );
+    if (unexpected.length) throw new Error('the page logged errors');
     passed += 1;
     console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {

@@ -343,6 +343,8 @@ async function loginToDashboardTime(browser, url) {
     await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
     await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
     await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    // As for the login above: Playwright's polling script is compiled before the press.
+    await page.waitForFunction(() => true);
     await page.locator(LOGIN_BUTTON).click();
     await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
@@ -354,7 +356,8 @@ async function loginToDashboardTime(browser, url) {
 
 // A logged-in context on the dashboard, for the measures that start from there.
 async function loggedInPage(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A German device, as the tray's tab names below are German.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
@@ -370,6 +373,17 @@ async function loggedInPage(browser, url) {
       timeout: 30000,
     },
   );
+  // The customer's contracts still to be confirmed ask for it over the dashboard: put off, as a customer would.
+  const later = page.getByRole('button', { name: 'Später', exact: true });
+  if (
+    await later.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await later.waitFor({ state: 'detached' });
+  }
   return { context, page };
 }
 

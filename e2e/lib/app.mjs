@@ -108,3 +108,20 @@ export async function logIn(page, userName, password = DEMO_PASSWORD) {
   await page.getByTestId(id('loginPassTxtInput')).fill(password);
   await page.getByTestId(id('loginLoginButtonBtn')).click();
 }
+
+/**
+ * Logs the demo customer in, through the onboarding to the home screen, and opens the screen `screenId` by a
+ * link published for it in the content's screens document.
+ */
+export async function logInAndOpenScreen(page, { baseUrl, mockUrl }, userName, screenId) {
+  const link = appLink(`e2e-${screenId}`);
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: screenId, deeplinks: [link] });
+  });
+  await openLoginScreen(page, baseUrl);
+  await logIn(page, userName);
+  await waitForScreen(page, 'OnBoarding');
+  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await waitForScreen(page, 'HomeScreen');
+  await sendDeeplink(page, link);
+}

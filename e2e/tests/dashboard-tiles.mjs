@@ -29,7 +29,9 @@ const CUSTOMERS = [
   {
     userName: 'prepaid.demo',
     usage: ['Datenvolumen', '1,5GB übrig von 5 GB'],
-    bill: ['Aktuelles Guthaben', '12,50 €'],
+    bill: ['Aktuelles Guthaben', '23,45 €'],
+    // One small tile: its slot alone, the fourth one goes.
+    small: { Third: 'Aufladen' },
   },
   {
     userName: 'cable.demo',
@@ -52,7 +54,7 @@ export const tests = [
       }
       await page.getByTestId(id('ThirdCardComponent_touchable')).waitFor(SMALL_TILES_WAIT);
       await page
-        .getByTestId(id('cardLoadingView'))
+        .getByTestId('cardLoadingView')
         .first()
         .waitFor({ state: 'detached', ...SMALL_TILES_WAIT });
       await shot(page, `tiles-${userName.split('.')[0]}`);

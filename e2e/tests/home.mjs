@@ -13,32 +13,56 @@ const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.p
 
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
+// A text of each customer's tiles, as the mock server's dashboard of the active subscription has it.
 const CUSTOMERS = [
-  ['postpaid.demo', 'Paula'],
-  ['prepaid.demo', 'Pit'],
-  ['cable.demo', 'Clara'],
-  ['dsl.demo', 'Dario'],
-  ['multi.demo', 'Mia'],
+  ['postpaid.demo', 'Paula', 'Ohne Aufpreis surfen'],
+  ['prepaid.demo', 'Pit', 'Aktuelles Guthaben'],
+  ['cable.demo', 'Clara', 'Surfen mit bis zu 250 Mbit/s'],
+  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s'],
+  ['multi.demo', 'Mia', 'Aktuelles Guthaben'],
 ];
 
+// The test browser has no network of its own and says so; a load while offline would count as no new one.
+const onWifi = (page) =>
+  page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+    if (navigator.connection) Object.defineProperty(navigator.connection, 'type', { get: () => 'wifi' });
+  });
+
+const lastUpdateLine = (page) => page.getByTestId(id('manualRefreshTO')).first();
+
 export const tests = [
-  ...CUSTOMERS.map(([userName, firstName]) => ({
-    name: `home: ${userName} sees the dashboard of the active subscription, refreshes it and opens the account tray`,
+  ...CUSTOMERS.map(([userName, firstName, firstTile]) => ({
+    name: `home: ${userName} sees the dashboard of the active subscription, refreshes it and runs an account action from the tray`,
     build: 'e2e',
     async run({ page, baseUrl }) {
+      await onWifi(page);
+      // The page's clock can be moved on, so the last-update line can age.
+      await page.clock.install();
       await logInToHome(page, baseUrl, userName);
       await page.getByText(`Hallo ${firstName}`).first().waitFor();
+      await page.getByText(firstTile, { exact: true }).first().waitFor();
       await shot(page, `dashboard-${userName.split('.')[0]}`);
 
-      // A tap on the last-update line loads the dashboard again.
+      // The line counts the minutes since the load; a tap loads the dashboard again and it starts anew.
+      await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
+      await page.clock.fastForward('05:00');
+      await lastUpdateLine(page).getByText('Vor 5 Minuten aktualisiert').waitFor();
       const reloaded = skeletonAnswer(page);
-      await page.getByTestId(id('manualRefreshTO')).first().click();
+      await lastUpdateLine(page).click();
       await reloaded;
       await dashboardLoaded(page);
+      await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
 
       await tab(page, 'Konto').click();
+      await page.getByText('Mein Konto').first().waitFor();
       await page.getByText('Abmelden').first().waitFor();
       await shot(page, `tray-account-${userName.split('.')[0]}`);
+      await page.getByText('Einstellungen', { exact: true }).first().click();
+      await waitForScreen(page, 'SettingsScreen');
+      await page.getByTestId(id('SettingsScreenCloseBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      await tab(page, 'Konto').waitFor();
     },
   })),
   {
@@ -69,6 +93,7 @@ export const tests = [
       assert.equal((await reloaded).status(), 200);
       await page.getByText('Wir wechseln zu').waitFor({ state: 'detached' });
       await dashboardLoaded(page);
+      await page.getByText('In der EU', { exact: true }).first().waitFor();
       await shot(page, 'dashboard-multi-switched');
     },
   },
@@ -78,9 +103,53 @@ export const tests = [
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
       // The figure keeps moving while it rests in the bar.
-      await page.getByRole('button', { name: 'Kimbo, Dein Chat-Assistent' }).click({ force: true });
-      await page.getByText('Hallo, ich bin Kimbo!').waitFor();
+      const kimbo = page.getByRole('button', { name: 'Kimbo, Dein Chat-Assistent' });
+      const title = page.getByText('Hallo, ich bin Kimbo!');
+      await kimbo.click({ force: true });
+      await title.waitFor();
       await shot(page, 'kimbo-modal');
+      // Closed, the figure takes the next press again.
+      await page.getByRole('button', { name: 'Kimbo schließen' }).click();
+      await title.waitFor({ state: 'detached' });
+      await kimbo.click({ force: true });
+      await title.waitFor();
+    },
+  },
+  {
+    name: 'home: a tile whose load fails shows its error card, whose try again loads it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      // The mock server fails the bill tile of dsl.demo on its first load in each session.
+      await logInToHome(page, baseUrl, 'dsl.demo');
+      const errorCard = page.getByText('Das hat leider nicht geklappt.').first();
+      await errorCard.waitFor();
+      await shot(page, 'tile-error-dsl');
+      await page.getByRole('button', { name: 'Erneut versuchen' }).first().click();
+      await page.getByText('Rechnungsbetrag', { exact: true }).first().waitFor();
+      await errorCard.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'home: a dashboard whose load fails after a switch shows the failed dashboard, whose try again loads it',
+    build: 'e2e',
+    expectedConsoleErrors: [/status of 503/],
+    async run({ page, baseUrl }) {
+      // The DSL contract of multi.demo fails its first dashboard load in each session.
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await tab(page, 'Produkte').click();
+      const failed = skeletonAnswer(page);
+      await page.getByText('DSL 100', { exact: true }).first().click();
+      assert.ok((await failed).status() >= 500);
+      const tryAgain = page
+        .getByTestId(id('dashboardFailedFlatList'))
+        .getByRole('button', { name: 'Erneut versuchen' });
+      await tryAgain.waitFor();
+      await shot(page, 'dashboard-failed-multi-dsl');
+      const retried = skeletonAnswer(page);
+      await tryAgain.click();
+      assert.equal((await retried).status(), 200);
+      await dashboardLoaded(page);
+      await page.getByText('Surfen mit bis zu 100 Mbit/s', { exact: true }).first().waitFor();
     },
   },
 ];

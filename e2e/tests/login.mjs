@@ -21,7 +21,8 @@ export const tests = [
       // The dashboard's header greets the customer above the active subscription's number.
       await page.getByText('Hallo Paula').first().waitFor();
       await page.getByText('01511 234 50 01').first().waitFor();
-      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
+      // The login screen leaves the page once the home screen has slid over it.
+      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
     },
   },
   {

@@ -1,32 +1,40 @@
-// The products-and-services hub of the mock server's mobile demo customers: its my-plan tab with the plan
-// card. The non-production build: its login reaches the mock server.
+// The products-and-services hub of the mock server's mobile demo customers: its my-plan tab with the plan card,
+// and its add-ons tab, from which an add-on is cancelled, paused or bought, each ending in its tray and the hub
+// showing the new state, or failing with the error tray. The non-production build: its login reaches the mock
+// server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  logIn,
-  openLoginScreen,
-  sendDeeplink,
-  waitForScreen,
-} from '../lib/app.mjs';
+import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 
-/** Logs the demo customer in, through the onboarding, and opens the hub's my-plan tab by a published link. */
-async function openHub(page, { baseUrl, mockUrl }, userName, screenId = 'ProductsAndServicesMyPlan') {
-  const link = appLink(`hub-${screenId}`);
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: screenId, deeplinks: [link] });
-  });
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
-  await sendDeeplink(page, link);
+/** Logs the demo customer in and opens the hub on the tab of its route. */
+async function openHub(page, servers, userName, screenId = 'ProductsAndServicesMyPlan') {
+  await logInAndOpenScreen(page, servers, userName, screenId);
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const ACTION_BUTTON = /^Option (kündigen|pausieren|buchen)$/;
+
+/** Opens the add-on from the list it is shown in, confirms the action and waits for the order's answer. */
+async function confirmAction(page, addonName) {
+  await page.getByText(addonName, { exact: true }).first().click();
+  await waitForScreen(page, 'AddonDetailsScreen');
+  await page.getByRole('button', { name: ACTION_BUTTON }).click();
+  const ordered = page.waitForResponse((answer) => answer.url().includes('/productOrderingManagement/v4/productOrder'));
+  await button(page, 'Bestätigen').click();
+  return ordered;
+}
+
+/** The success tray of the action, looked at, then closed: the hub's add-ons come back. */
+async function closeSuccessTray(page, artifacts, name, title) {
+  const tray = page.getByTestId(id('successModalBody'));
+  await tray.getByText(title).waitFor();
+  // The tray slides in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(artifacts, `addon-${name}-success.png`) });
+  await button(tray, 'Schließen').click();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+}
 
 export const tests = [
   {
@@ -48,12 +56,83 @@ export const tests = [
       ]) {
         if (!text.includes(expected)) throw new Error(`the plan card lacks "${expected}": ${text}`);
       }
-      await page.getByTestId(`${id('MyPlanUpgradeButton')}Btn`).waitFor();
-      await page.getByTestId(`${id('MyPlanCancelContractButton')}Btn`).waitFor();
+      await button(card, 'Tarif wechseln').waitFor();
+      await button(card, 'Vertrag kündigen').waitFor();
       await page.getByTestId(id('MyPlanUpcomingPlanToggle')).click();
       await page.getByTestId(id('MyPlanUpcomingPlan')).getByText('Orlena Unlimited 2027').waitFor();
       await page.getByTestId(id('MyPlanBarringItem')).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'hub-my-plan-postpaid.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'an add-on is cancelled from the hub, which then shows it cancelled',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await page.getByText('EU Roaming Plus', { exact: true }).first().waitFor();
+      const answer = await confirmAction(page, 'EU Roaming Plus');
+      if (answer.status() !== 201) throw new Error(`the cancellation was answered ${answer.status()}`);
+      await closeSuccessTray(page, artifacts, 'cancel', 'Vielen Dank!');
+      await page.waitForFunction(() => document.body.innerText.includes('Gekündigt'));
+      await page.screenshot({ path: path.join(artifacts, 'addon-cancel-hub.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'an add-on is paused from the hub, which then shows it paused',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await page.getByText('Datenpass 10 GB', { exact: true }).first().waitFor();
+      await confirmAction(page, 'Datenpass 10 GB');
+      await closeSuccessTray(page, artifacts, 'pause', 'Vielen Dank!');
+      await page.waitForFunction(() => document.body.innerText.includes('Pausiert'));
+      await page.screenshot({ path: path.join(artifacts, 'addon-pause-hub.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'an add-on is bought in the shop; the hub then lists it and the feedback prompt asks',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await button(page, 'Optionen buchen').click();
+      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'addon-shop.png'), fullPage: true });
+      await page.getByText('Datenpass 5 GB', { exact: true }).first().click();
+      await waitForScreen(page, 'AddonDetailsScreen');
+      const details = normalised(await page.getByTestId(id('AddonDetailsScreen')).innerText());
+      if (!details.includes('4,99 €')) throw new Error(`the details lack the price: ${details}`);
+      await page.screenshot({ path: path.join(artifacts, 'addon-buy-details.png'), fullPage: true });
+      await page.getByRole('button', { name: ACTION_BUTTON }).click();
+      await page.getByText('Willst Du die Option Datenpass 5 GB buchen?').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(artifacts, 'addon-buy-confirmation.png') });
+      await button(page, 'Bestätigen').click();
+      await closeSuccessTray(page, artifacts, 'buy', 'Vielen Dank!');
+      await page.getByTestId(id('appFeedbackPrompt')).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'addon-buy-feedback.png') });
+      await button(page, 'Vielleicht später').click();
+      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'addon-buy-hub.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'a failed order shows the error tray, whose button returns to the shop',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await button(page, 'Optionen buchen').click();
+      await page.getByText('Video Pass HD', { exact: true }).first().waitFor();
+      const answer = await confirmAction(page, 'Video Pass HD');
+      if (answer.status() !== 503) throw new Error(`the failing order was answered ${answer.status()}`);
+      await page
+        .getByTestId(id('errorModalBody'))
+        .getByText('Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.')
+        .waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'addon-buy-error.png') });
+      await button(page.getByTestId(id('errorModalBody')).locator('..'), 'Schließen').click();
+      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
+      await page.getByText('Video Pass HD', { exact: true }).first().waitFor();
     },
   },
 ];

@@ -11,6 +11,7 @@ import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleProducts } from './products.mjs';
+import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleVerra } from './verra.mjs';
@@ -49,6 +50,7 @@ export const routes = [
   handleLegacy,
   handleBalance,
   handleProducts,
+  handlePlanExtras,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

@@ -27,6 +27,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.topupHistory',
   'Nexa.transferBalanceQualification',
   'Nexa.transferBalancePatch',
+  'Nexa.planExtras',
+  'Nexa.planExtrasOrder',
   'Vluxgate.hashing',
 ];
 

@@ -71,6 +71,14 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/balanceTransfer/qualification/${pathId(subscriptionId)}`,
     apiId: 'Nexa.transferBalanceQualification',
   },
+  planExtras: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/planExtras/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.planExtras',
+  },
+  planExtrasOrder: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/planExtras/${pathId(subscriptionId)}/order`,
+    apiId: 'Nexa.planExtrasOrder',
+  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',

@@ -1,14 +1,66 @@
-import { OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { useApiCall } from '@/components/hooks';
+import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { getThemeImages } from '@/core/theme';
+import { isRecord } from '@/core/utils/collections';
+import { Images, useTheme } from '@/ui-kit/theme';
+import { loadBookablePlansAndAddons } from '@/features/plan-change/productOrdering';
+import { mapBookableAddonsToCategorizedAddOnsList } from '@/features/products-services/addons/addonRecords';
+import type { BookablePlansAndAddons } from '@/features/plan-change/productOrdering';
+import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import type { AddonDisplayRecord, AddonImages } from './list/addonRecord';
+import AddonsShopModal from './shop/AddonsShopModal';
+import type { ShopCategoryGroup } from './shop/AddonsShopList';
+import { SHOP_EMPTY_SUBTITLE_KEY, SHOP_ERROR_TEXT_KEY, SHOP_SUBTITLE_KEY } from './shop/shopTexts';
 
+const bookableAddonsOf = (result: BookablePlansAndAddons) => result.bookableAddons;
+
+const openAddonDetails = (addOnItem: AddonDisplayRecord) =>
+  NavigationFunctions.navigate(ScreenNames.AddonsDetailsScreen, { addOnItem, actionType: ADDONS_ACTIONS.ADD });
+
+/** The add-ons the active subscription can book, by category; a press opens one for buying. */
 export default function AddonsShopScreen() {
+  const theme = useTheme();
+  const { responseData, isLoading, isError, errorObject, refresh } = useApiCall({
+    loadDataApi: loadBookablePlansAndAddons,
+    responseDataMapper: bookableAddonsOf,
+  });
+  const groups = useMemo(() => mapBookableAddonsToCategorizedAddOnsList(responseData), [responseData]);
+  const hasAddons = (responseData?.length ?? 0) > 0;
+  const images = useMemo(() => ({ ...Images, ...getThemeImages(theme?.name) }) as AddonImages, [theme?.name]);
+
+  useEffect(() => {
+    if (isRecord(errorObject.data) && errorObject.data.isServiceParamsUndefiend) showApiError();
+  }, [errorObject]);
+
+  useTracking(() => myPlanTracking.onAddonShopView(isLoading, errorObject), !isLoading);
+
   return (
-    <OLScreen
-      title="addons_shop_title"
-      testID={testID('AddonsShopScreen')}
-      withHeaderSpace
-      onClose={NavigationFunctions.goBack}
+    <AddonsShopModal
+      onBack={NavigationFunctions.goBack}
+      onClose={NavigationFunctions.popToTop}
+      addOnsData={groups as ShopCategoryGroup[] | undefined}
+      withCategories={hasAddons}
+      withDivider={hasAddons}
+      subTitle={hasAddons ? SHOP_SUBTITLE_KEY : SHOP_EMPTY_SUBTITLE_KEY}
+      isLoading={isLoading}
+      isError={isError}
+      errorText={SHOP_ERROR_TEXT_KEY}
+      errorIconName="ic_warning_new"
+      onTryAgainPress={() => refresh()}
+      onItemPress={openAddonDetails}
+      images={images}
+      useCurrencyLocale
+      itemTextStyle={styles.chipText}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  chipText: { textTransform: 'none' },
+});

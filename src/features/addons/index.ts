@@ -4,3 +4,6 @@ export { default as AddOnsList } from './list/AddOnsList';
 export { default as AddOnsCard } from './list/AddOnsCard';
 export { default as AddOnsInlineContent } from './list/AddOnsInlineContent';
 export { default as AddonsItemLoading } from './list/AddonsItemLoading';
+export { default as AddOns } from './tab/AddOns';
+export { default as AddonsShopList } from './shop/AddonsShopList';
+export { default as AddonsShopModal } from './shop/AddonsShopModal';

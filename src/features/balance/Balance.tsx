@@ -242,7 +242,7 @@ function Balance({
               <OLText
                 i18nKey={sectionTitle(key)}
                 accessibilityRole="header"
-                type="secondary"
+                type="primary"
                 style={styles.sectionTitle}
                 testKey={appTestIDs.BalanceHistoryBalanceItemsHeaderText}
               />

@@ -45,6 +45,9 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
   const lastLoadTimeStamp = useAppSelector((state) => state.dashboardSkeleton.lastLoadTimeStamp);
   const status = useAppSelector((state) => state.dashboardSkeleton.dashboardSkeletonLoadingStatus);
+  // The layout follows the tile loads: a kind that came back empty, or a single small tile, drops its slots.
+  useAppSelector((state) => state.dashboardSkeleton._embedded);
+  useAppSelector((state) => state.dashboardSkeleton.smallTilesCount);
   const isLoading = status === ThunkStatus.PENDING;
   const isError = status === ThunkStatus.REJECTED;
   const images = useMemo(() => getThemeImages(theme.name), [theme.name]);
@@ -64,6 +67,8 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
     <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
       <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
         <DashboardFeature
+          // The list scrolls inside the window's height, under the tray.
+          containerStyle={dashboardScreenStyles.containerStyle}
           getFlatListRef={getDashboardFlatListRef}
           renderHeader={() => <NudgeCard images={images} />}
           images={images}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal';
@@ -9,6 +9,12 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import { Types, useTheme } from '@/ui-kit/theme';
+import { usePrevious } from '@/components/hooks';
+import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
+import type { NewPaymentCard, PaymentCard } from '@/features/payment-body/paymentCard';
+import MyPlanExtrasSheet from './extras/MyPlanExtrasSheet';
+import { useMyPlanExtrasModal } from './extras/useMyPlanExtrasModal';
 
 export interface MyPlanProps {
   planData: PlanCardRecord;
@@ -27,6 +33,74 @@ export interface MyPlanProps {
   upcomingPlan?: UpcomingPlanRecord | null;
   images?: Readonly<Record<string, unknown>>;
   myPlanCardTestID?: string;
+  /** The extras the plan offers, by extras kind ("data", "sms"): each kind gets its button and its sheet. */
+  addExtraPlanData?: Readonly<Record<string, Record<string, unknown> | undefined>>;
+  /** Books the chosen extra; a rejection is the failure shown ({ title, description } text keys). */
+  onPressAddConfirmation?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => unknown;
+  /** Opens the extras sheet of `key` from outside. */
+  forceOpenModal?: { force?: boolean; key?: string; onModalVisibilityChange?: (isVisible: boolean) => void };
+  /** Called once each time the extras sheet closes. */
+  onClose?: () => void;
+  paymentCards?: readonly PaymentCard[];
+  defaultPayment?: PaymentCard;
+  onSelectDefaultCard?: (card: PaymentCard) => void;
+  onPressSaveCard?: (card: NewPaymentCard) => unknown;
+}
+
+const NO_EXTRAS: Readonly<Record<string, Record<string, unknown> | undefined>> = {};
+/** The extras kinds that have built-in sheet texts, in the order their buttons show. */
+const EXTRAS_KINDS = Object.keys(myPlanExtrasTexts);
+
+/** The sheet's state, its opening from outside, and the call of `onClose` once per closing. */
+function usePlanExtras({
+  addExtraPlanData,
+  onPressAddConfirmation,
+  forceOpenModal,
+  onClose,
+  onSelectDefaultCard,
+  onPressSaveCard,
+}: Pick<
+  MyPlanProps,
+  | 'addExtraPlanData'
+  | 'onPressAddConfirmation'
+  | 'forceOpenModal'
+  | 'onClose'
+  | 'onSelectDefaultCard'
+  | 'onPressSaveCard'
+>) {
+  const extras = useMyPlanExtrasModal({
+    Config: myPlanExtrasTexts,
+    addExtraPlanData,
+    onPressAddConfirmation,
+    onSelectDefaultCard,
+    onPressSaveCard,
+  });
+  const { isVisible, toggleAddUsageModal, setPaymentOptions } = extras;
+  const wasVisible = usePrevious(isVisible);
+  const force = forceOpenModal?.force ?? false;
+
+  useEffect(() => {
+    if (force) toggleAddUsageModal(forceOpenModal?.key);
+    // Only when the demand to open comes in, not on each new key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [force]);
+
+  useEffect(() => {
+    const onVisibilityChange = forceOpenModal?.onModalVisibilityChange;
+    if (force && typeof onVisibilityChange === 'function') onVisibilityChange(isVisible);
+    // Told of the visibility, not of every new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  useEffect(() => {
+    if (isVisible) return;
+    setPaymentOptions({});
+    if (wasVisible) onClose?.();
+    // Runs on each change of the sheet's visibility only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, wasVisible]);
+
+  return extras;
 }
 
 const PERIOD_KEY = 'my_plan_price_period';
@@ -104,11 +178,29 @@ export default function MyPlan({
   upcomingPlan,
   images,
   myPlanCardTestID = appTestIDs.myPlanCardView,
+  addExtraPlanData = NO_EXTRAS,
+  onPressAddConfirmation,
+  forceOpenModal,
+  onClose,
+  paymentCards,
+  defaultPayment,
+  onSelectDefaultCard,
+  onPressSaveCard,
 }: MyPlanProps) {
   const { colors } = useTheme();
+  const extras = usePlanExtras({
+    addExtraPlanData,
+    onPressAddConfirmation,
+    forceOpenModal,
+    onClose,
+    onSelectDefaultCard,
+    onPressSaveCard,
+  });
+  const offeredExtras = EXTRAS_KINDS.filter((kind) => addExtraPlanData[kind] !== undefined);
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={testID(appTestIDs.MyPlanScrollView)}>
       {renderMyPlanHeader?.()}
+      <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
       {isError ? (
         <View style={[styles.error, errorScreenBackgroundStyle]}>
           <ErrorComponent
@@ -149,6 +241,16 @@ export default function MyPlan({
                   testKey={testID('MyPlanUpgradeButton')}
                 />
               ) : null}
+              {offeredExtras.map((kind) => (
+                <OLButton
+                  key={kind}
+                  type={Types.SECONDARY}
+                  title={`my_plan_add_usage_${kind}`}
+                  onPress={() => extras.toggleAddUsageModal(kind)}
+                  style={styles.button}
+                  testKey={appTestIDs.AddUsageButton}
+                />
+              ))}
               {customPlanCTAs.map((cta) => (
                 <OLButton
                   key={cta.testID}

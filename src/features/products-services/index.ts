@@ -10,7 +10,8 @@ export { TABS_LABELS } from './tabsLabels';
 export { getHeaderProps } from './getHeaderProps';
 export { showTopUpMethodsModal } from './showTopUpMethodsModal';
 export { myPlanTracking } from './myPlanTracking';
-export { MyPlanTab, AddonsTab } from './planTabs';
+export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
+export { default as AddonsTab } from './hub-tabs/AddonsTab';
 export type { AddonCategory, AddonImage, AddonRecord, BookableAddon, BookedAddon } from './addons/addonTypes';
 export {
   PlanAndAddonStatus,

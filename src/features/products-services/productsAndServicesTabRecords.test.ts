@@ -2,7 +2,8 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import BalanceTab from '@/features/balance/BalanceTab';
 import { balanceInitialState } from '@/features/balance/balanceSlice';
 import { getHeaderProps } from './getHeaderProps';
-import { AddonsTab, MyPlanTab } from './planTabs';
+import AddonsTab from './hub-tabs/AddonsTab';
+import MyPlanTab from './hub-tabs/MyPlanTab';
 import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
 import { showTopUpMethodsModal } from './showTopUpMethodsModal';
 

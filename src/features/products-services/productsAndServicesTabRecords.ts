@@ -1,7 +1,8 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import { translate } from '@/core/utils/translate';
 import BalanceTab from '@/features/balance/BalanceTab';
-import { AddonsTab, MyPlanTab } from './planTabs';
+import AddonsTab from './hub-tabs/AddonsTab';
+import MyPlanTab from './hub-tabs/MyPlanTab';
 import { ProductsAndServicesTabs, type ProductsAndServicesTab } from './productsAndServicesTabs';
 import { showTopUpMethodsModal } from './showTopUpMethodsModal';
 import type { ProductsAndServicesTabHandle } from './tabHandle';

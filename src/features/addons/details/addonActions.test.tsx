@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { setLoginTokens } from '@/api/tokens';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { closeModal, testID } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
@@ -67,6 +68,7 @@ beforeEach(async () => {
       currentlyActiveSubscription: { type: 'mobile', marketCode: 'MMC', id: '4915112345001', ban: '700000001' },
     }),
   );
+  store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ addons: [addon] }));
 });
 afterEach(() => act(() => closeModal()));
 
@@ -135,6 +137,13 @@ describe('onActionButtonPressed', () => {
     expect(byId('errorModalBody')).toBeInTheDocument();
     await waitFor(() => expect(byId('errorModalBody')).toBeNull());
     expect(productLoads).toBe(0);
+  });
+
+  it("orders no add-on that is not among the customer's own, and shows the error tray", async () => {
+    await onDetailsScreen();
+    await act(() => onActionButtonPressed({ id: 'someone-elses', name: 'Fremd' }, ADDONS_ACTIONS.REMOVE));
+    await waitFor(() => expect(byId('errorModalBody')).toBeInTheDocument());
+    expect(orders).toEqual([]);
   });
 
   it('reports an unauthorised order but shows no tray and stays on the screen', async () => {

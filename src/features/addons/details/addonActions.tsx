@@ -163,13 +163,24 @@ export function showErrorTray(mode: AddonsAction): void {
 }
 
 /**
+ * The id to order: a booking names the add-on's offering, a change one of the customer's own booked add-ons.
+ * Anything else is refused before a request leaves.
+ */
+function orderableIdOf({ id }: AddonDetailsItem, mode: AddonsAction): string {
+  const booked = getAppStore().getState().activeProductsStatus.addons ?? [];
+  const isOwn = mode === ADDONS_ACTIONS.ADD || booked.some((addon) => addon.id === id);
+  if (typeof id !== 'string' || id === '' || !isOwn) throw new Error('The add-on cannot be ordered');
+  return id;
+}
+
+/**
  * Orders the add-on in the mode under a blocking overlay and shows the outcome. After a success the customer's
  * products load again, so the hub shows the new state.
  */
 export async function onActionButtonPressed(addOnItem: AddonDetailsItem, mode: AddonsAction): Promise<void> {
   showBlurView();
   try {
-    await orderProduct({ bookableProductId: addOnItem.id ?? '', orderAction: configOf(mode).orderAction });
+    await orderProduct({ bookableProductId: orderableIdOf(addOnItem, mode), orderAction: configOf(mode).orderAction });
   } catch (error) {
     hideBlurView();
     myPlanTracking.onAddonBuyCancelAddonFunnelFailure(error, mode, addOnItem.name);

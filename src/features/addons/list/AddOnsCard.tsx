@@ -33,13 +33,13 @@ export interface AddOnsCardProps {
 }
 
 /** Text key of the price line of a record that was not mapped for display: price, then period. */
-export const DEFAULT_PRICE_TEXT_KEY = 'addons_card_price_text';
+const DEFAULT_PRICE_TEXT_KEY = 'addons_card_price_text';
 const ACTIVE_BADGE_TEXT_KEY = 'addons_card_active_badge';
 
 const hasPrice = (price: AddonDisplayRecord['price']) => price !== undefined && price !== null && price !== '';
 
 /** The price of a card as the shared formatter writes it; an absent price is the empty text. */
-export function formatCardPrice(
+function formatCardPrice(
   { price, unit }: AddonDisplayRecord,
   minimumFractionDigits: number,
   useCurrencyLocale: boolean,

@@ -70,7 +70,7 @@ describe('AddonsShopList', () => {
 
   it.each([
     { props: { isLoading: true, isError: true }, loading: 1, error: 0, placeholders: 5 },
-    { props: { isError: true, errorText: 'shop_addons_error_text' }, loading: 0, error: 1, placeholders: 0 },
+    { props: { isError: true, errorText: 'addons_error_description' }, loading: 0, error: 1, placeholders: 0 },
   ])('draws the loading or the error view ($props)', ({ props, loading, error, placeholders }) => {
     const onTryAgainPress = vi.fn();
     renderShop({ ...props, onTryAgainPress });
@@ -78,7 +78,7 @@ describe('AddonsShopList', () => {
     expect(screen.queryAllByTestId(appTestIDs.AddonsItemLoadingContainer!)).toHaveLength(placeholders);
     expect(screen.queryAllByTestId(appTestIDs.AddonsShopErrorScreenTryagain!)).toHaveLength(error);
     if (error) {
-      expect(screen.getByText('Die Optionen konnten nicht geladen werden.')).toBeTruthy();
+      expect(screen.getByText('Deine Optionen können gerade nicht geladen werden.')).toBeTruthy();
       fireEvent.click(screen.getByTestId(appTestIDs.AddonsShopErrorScreenTryagain!));
       expect(onTryAgainPress).toHaveBeenCalledOnce();
     }

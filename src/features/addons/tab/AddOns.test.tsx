@@ -38,9 +38,9 @@ describe('AddOns views', () => {
 
   it('shows the error view with its title and a try-again button, without shop button or filter', () => {
     const onTryAgainPress = vi.fn();
-    renderTab({ isError: true, errorText: 'addons_tab_error_text', onTryAgainPress });
+    renderTab({ isError: true, errorText: 'addons_error_description', onTryAgainPress });
     expect(screen.getByTestId(appTestIDs.AddOnsErrorHeaderTitle!).textContent).toBe('Meine Optionen');
-    expect(screen.getByText('Deine Optionen konnten nicht geladen werden.')).toBeTruthy();
+    expect(screen.getByText('Deine Optionen können gerade nicht geladen werden.')).toBeTruthy();
     expect(screen.queryByTestId(`${appTestIDs.BuyAddOnsButton}Btn`)).toBeNull();
     fireEvent.click(screen.getByTestId(appTestIDs.AddonsErrorScreenTryagain!));
     expect(onTryAgainPress).toHaveBeenCalledOnce();

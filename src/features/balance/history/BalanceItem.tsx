@@ -81,20 +81,20 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
   const { date, type, duration, transactionStatus, recurring, showTransactionTimeforCurrentMonth } = props;
   let hint = null;
   if (type === Item_Types.LOCAL_CALLS || type === Item_Types.ITERNATIONAL_CALLS) {
-    hint = <OLText i18nKey={duration ?? ''} type="secondary" testKey={appTestIDs.balanceItemComponentCallsDuration} />;
+    hint = <OLText i18nKey={duration ?? ''} type="primary" testKey={appTestIDs.balanceItemComponentCallsDuration} />;
   } else if (type === Item_Types.TOP_UP && transactionStatus) {
-    hint = <OLText i18nKey={transactionStatus} type="secondary" testKey={appTestIDs.balanceItemComponentTopUpStatus} />;
+    hint = <OLText i18nKey={transactionStatus} type="primary" testKey={appTestIDs.balanceItemComponentTopUpStatus} />;
   } else if (type === Item_Types.ADDONS) {
     hint = recurring ? (
       <OLText
         i18nKey={ADDON_RECURRING_HINT}
-        type="secondary"
+        type="primary"
         testKey={appTestIDs.balanceItemComponentAddonsRecurringSecondOption}
       />
     ) : (
       <OLText
         i18nKey={ADDON_ONE_OFF_HINT}
-        type="secondary"
+        type="primary"
         testKey={appTestIDs.balanceItemComponentAddonsRecurringFirstOption}
       />
     );
@@ -103,7 +103,7 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
     <View style={styles.row}>
       <OLText
         i18nKey={dateText(date, showTransactionTimeforCurrentMonth)}
-        type="secondary"
+        type="primary"
         testKey={appTestIDs.balanceItemComponentDate}
       />
       {hint}

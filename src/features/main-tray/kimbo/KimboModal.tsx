@@ -178,7 +178,17 @@ const styles = StyleSheet.create({
   kimboStyle: { width: C, height: C },
   lottie: { shadowColor: undefined, shadowOffset: undefined, shadowOpacity: undefined, shadowRadius: undefined },
   // The close control takes no room of its own: the tray's edge meets the panel, the control lies on the panel.
-  close: { width: '100%', height: 0, flexDirection: 'row', justifyContent: 'flex-end', top: 50, end: 16, zIndex: 11 },
+  // Inside its row of no height it keeps its own size, so it has an area to be pressed.
+  close: {
+    width: '100%',
+    height: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    top: 50,
+    end: 16,
+    zIndex: 11,
+  },
   content: { marginTop: Platform.OS === 'ios' ? 0 : -0.3 },
 });
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
@@ -16,11 +16,30 @@ import {
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '../addons/planAndAddonStatus';
+import { loadPlanExtras, purchasePlanExtra } from '../myPlanExtrasRequests';
 import { myPlanTracking } from '../myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '../tabHandle';
 
 const UPGRADE_TITLE = 'my_plan_upgrade_button';
 const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';
+const NO_EXTRAS: Record<string, Record<string, unknown>> = {};
+
+/** The extras the active plan offers; none while they load or when they cannot be loaded. */
+function usePlanExtrasOffer() {
+  const [extras, setExtras] = useState(NO_EXTRAS);
+  useEffect(() => {
+    let current = true;
+    loadPlanExtras().then(
+      (loaded) => current && setExtras(loaded),
+      // Without extras the plan shows no buttons to book them.
+      () => current && setExtras(NO_EXTRAS),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return extras;
+}
 
 /** The hub's my-plan tab: the plan card of the active products status, tracked while it is the selected tab. */
 const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_props, ref) {
@@ -32,6 +51,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
     activeProductsStatusError: error,
   } = useAppSelector((state) => state.activeProductsStatus);
   const images = useAppThemeImages();
+  const extras = usePlanExtrasOffer();
   const isFocused = useRef(false);
   const current = useRef({ status, error });
   current.current = { status, error };
@@ -75,6 +95,8 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       customPlanCTAs={getActionButtons(planData.ctaObj)}
       renderCollapsibleUpcomingPlan
       upcomingPlan={mapUpcommingPlanToUI(upcommingPlan)}
+      addExtraPlanData={extras}
+      onPressAddConfirmation={purchasePlanExtra}
     />
   );
 });

@@ -6,7 +6,7 @@ import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { useAppDispatch } from '@/core/store';
-import { formatDecimalByLanguage } from '../large/largeTileAmounts';
+import { formatDecimalByLanguage, toDisplayPercentage } from '../large/largeTileAmounts';
 import { STATIC_LARGE_TILE_TYPE, type LargeTile } from '../large/largeTileMapping';
 import { constructDetailsOfConsumption, constructFooterText, LARGE_TILE_TEXTS } from '../large/largeTileTexts';
 import { fetchLargeTiles } from '../large/loadLargeTiles';
@@ -89,7 +89,7 @@ function kindProps(item: LargeTile): Partial<UsageInfoCardProps> & { remaining: 
     remaining: formatDecimalByLanguage(item.formattedRemaining?.value ?? 0),
     remainingUnit: item.formattedRemaining?.unit,
     remainingText,
-    value: item.remainingValuePercentage,
+    value: toDisplayPercentage(item.remainingValuePercentage),
     style: [styles.flat, styles.spread],
     ...footer,
   };

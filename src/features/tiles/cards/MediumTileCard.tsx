@@ -171,7 +171,7 @@ export default function MediumTileCard() {
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between', padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1, fontSize: 16, lineHeight: 21 },
+  title: { flexShrink: 1, fontSize: 14, lineHeight: 18 },
   label: { fontSize: 14, lineHeight: 18 },
   amount: { fontSize: 32, lineHeight: 40 },
   date: { fontSize: 14, lineHeight: 18 },

@@ -2,6 +2,7 @@ import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import {
   calculateRemainingValuePercentage,
   formatDecimalByLanguage,
+  toDisplayPercentage,
   getDataAmount,
   getFormattedAmount,
   truncateNumber,
@@ -57,6 +58,15 @@ describe('large tile amounts', () => {
     [undefined, 10, 0],
   ])('%j remaining of %j is %d %%', (remaining, total, expected) => {
     expect(calculateRemainingValuePercentage(remaining, total)).toBe(expected);
+  });
+
+  it.each([
+    [150, 100],
+    [-10, 0],
+    [42.5, 42.5],
+    [undefined, 0],
+  ])('the bar draws a share of %j as %d %%', (percentage, expected) => {
+    expect(toDisplayPercentage(percentage)).toBe(expected);
   });
 
   it.each([

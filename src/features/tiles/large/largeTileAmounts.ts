@@ -52,6 +52,11 @@ export function calculateRemainingValuePercentage(remaining: unknown = 0, total:
   return Number.isFinite(percentage) ? percentage : 0;
 }
 
+/** A share as the bar draws it: from 0 to 100, whatever the backend's amounts gave. */
+export function toDisplayPercentage(percentage: number | undefined): number {
+  return Math.min(Math.max(percentage ?? 0, 0), 100);
+}
+
 /** The number in the app language: German with a decimal comma and grouping points. */
 export function formatDecimalByLanguage(value: number, options?: Intl.NumberFormatOptions): string {
   return new Intl.NumberFormat(intlLocale(dateCurrencyFromatter.locale), options).format(value);

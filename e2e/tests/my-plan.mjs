@@ -1,0 +1,71 @@
+// The my-plan tab of a postpaid customer: the plan card offers extra data and SMS, and the extras sheet books
+// extra data, once with success and once refused by the backend, whose try again returns to the choice.
+// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  launchE2E,
+  sendDeeplink,
+  waitForContentDocument,
+  waitForScreen,
+  waitForSplashGone,
+} from '../lib/app.mjs';
+
+const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-my-plan';
+fs.mkdirSync(SHOTS, { recursive: true });
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+const MY_PLAN_TAB_LINK = appLink('my-plan-tab');
+
+/** The postpaid test customer, logged in, on the my-plan tab opened by a published link. */
+async function openMyPlan(page, baseUrl, mockUrl) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'ProductsAndServicesMyPlan', deeplinks: [MY_PLAN_TAB_LINK] });
+  });
+  const screensLoaded = waitForContentDocument(page, 'screens.json');
+  await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+  await screensLoaded;
+  await waitForScreen(page, 'HomeScreen');
+  await waitForSplashGone(page);
+  await sendDeeplink(page, MY_PLAN_TAB_LINK);
+  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
+}
+
+async function buy(page, amount) {
+  const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
+  await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
+  await sheet.getByText('Wie viel?').waitFor();
+  await sheet.getByText(amount, { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
+  return sheet;
+}
+
+export const tests = [
+  {
+    name: 'my plan: booking extra data from the plan card, bought and refused',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await openMyPlan(page, baseUrl, mockUrl);
+      const card = page.getByTestId(id('myPlanCardView'));
+      await card.getByRole('button', { name: 'SMS hinzubuchen' }).waitFor();
+      await shot(page, 'my-plan');
+
+      let sheet = await buy(page, '1 GB');
+      await sheet.getByText('Gebucht!').waitFor();
+      await sheet.getByText('1 GB sind jetzt für Dich gebucht.').waitFor();
+      await shot(page, 'extras-bought');
+      await sheet.getByRole('button', { name: 'Zurück zu meinem Tarif' }).click();
+      await sheet.waitFor({ state: 'hidden' });
+
+      sheet = await buy(page, '10 GB');
+      await sheet.getByText('Das hat leider nicht geklappt').waitFor();
+      await shot(page, 'extras-refused');
+      await sheet.getByRole('button', { name: 'Nochmal versuchen' }).click();
+      await sheet.getByText('Wie viel?').waitFor();
+      await shot(page, 'extras-retry');
+    },
+  },
+];

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { Shimmer } from '@/ui-kit/components';
+import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
+import { useTheme } from '@/ui-kit/theme';
+import { myPlanCardLoadingConfig } from './myPlanLoadingConfigs';
+
+/** The outline of a plan card while the plan loads. */
+export default function MyPlanCardLoading() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.cardBackgroundColor, borderColor: theme.colors.borderColorSix },
+      ]}
+      testID={appTestIDs.MyPlanCardLoading}
+    >
+      <Shimmer config={myPlanCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} theme={theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6, borderWidth: 1, padding: 20, marginBottom: 16 },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { renderWithProviders } from '@/test/render';
+import { translator } from '@/ui-kit/framework/translator';
+import PlanAccordion from './PlanAccordion';
+import PlanHeader from './PlanHeader';
+import type { PlanSectionRecord } from './planTypes';
+
+const text = (id: string) => screen.queryByTestId(id)?.textContent;
+const plan: PlanSectionRecord = { name: 'Orlena Unlimited', price: 12.5, currency: '€' };
+
+describe('PlanHeader', () => {
+  it.each([
+    ['amount, space, currency', {}, '12.50 €'],
+    ['the currency first', { isCurrencyFirst: true }, '€12.50'],
+    ['the currency form', { useCurrencyLocale: true }, '€12.50'],
+    ['the price text', { priceText: 'free_plan' }, 'free_plan'],
+  ])('shows %s', (_case, props, label) => {
+    renderWithProviders(<PlanHeader plan={plan} minimumFractionDigits={2} {...props} />);
+    expect(text(appTestIDs.PlanHeaderPrice)).toBe(label);
+  });
+
+  it('shows a text amount with its own digits', () => {
+    renderWithProviders(<PlanHeader plan={{ ...plan, price: '12.5' }} minimumFractionDigits={2} />);
+    expect(text(appTestIDs.PlanHeaderPrice)).toBe('12.5 €');
+  });
+
+  it.each([
+    ['absent: the default period', undefined, 'addons_default_addon_period'],
+    ['false: no period', false, undefined],
+    ['null: no period', null, undefined],
+  ])('with the period flag %s', (_case, withPriceHintInHeader, period) => {
+    renderWithProviders(<PlanHeader plan={plan} withPriceHintInHeader={withPriceHintInHeader} />);
+    expect(text(appTestIDs.PlanHeaderMonthText)).toBe(period);
+  });
+
+  it('draws a custom price even with the price line switched off', () => {
+    renderWithProviders(
+      <PlanHeader
+        plan={{ ...plan, renderCustomPrice: () => <span data-testid="custom" /> }}
+        withPriceInHeader={false}
+      />,
+    );
+    expect(screen.getByTestId('custom')).toBeInTheDocument();
+    expect(screen.queryByTestId(appTestIDs.PlanHeaderPrice)).toBeNull();
+  });
+
+  it.each([
+    [false, false, '6px', '6px'],
+    [true, true, '0', '0px'],
+  ])('open %s, recommended %s: its corners', (isActive, isRecommended, bottomLeft, topLeft) => {
+    renderWithProviders(
+      <PlanHeader plan={plan} isActive={isActive} isRecommended={isRecommended} testIdsSuffix="_x" />,
+    );
+    const style = getComputedStyle(screen.getByTestId(`${appTestIDs.PlanHeaderContainer}_x`));
+    expect([style.borderBottomLeftRadius, style.borderTopLeftRadius]).toEqual([bottomLeft, topLeft]);
+  });
+
+  it('shows the activation date only when it is a date', () => {
+    translator.addTexts({ en: { plan_header_activation_date: 'From %1$s' } });
+    const { rerender } = renderWithProviders(<PlanHeader plan={plan} activationDate="2027-01-01" />);
+    expect(text(appTestIDs.PlanHeaderActivationDate)).toBe('From 01/01/2027');
+    rerender(<PlanHeader plan={plan} activationDate="soon" />);
+    expect(screen.queryByTestId(appTestIDs.PlanHeaderActivationDate)).toBeNull();
+  });
+});
+
+describe('PlanAccordion', () => {
+  const sections: PlanSectionRecord[] = [
+    { name: 'A', price: 10, currency: '€', features: [{ name: 'feature_a', icon: 'data' }], isRecommended: true },
+    { name: 'B', price: 20, currency: '€', withChoosePlan: true },
+  ];
+
+  it('reports the asked open list on a header press and opens only what the caller passes back', () => {
+    const onChange = vi.fn();
+    const { rerender } = renderWithProviders(
+      <PlanAccordion sections={sections} activeSections={[1]} onChange={onChange} choosePlanKey="choose" />,
+    );
+    fireEvent.click(screen.getByText('A'));
+    expect(onChange).toHaveBeenCalledWith([1, 0], 0);
+    expect(screen.queryByText('feature_a')).toBeNull();
+    rerender(<PlanAccordion sections={sections} activeSections={[0, 1]} onChange={onChange} choosePlanKey="choose" />);
+    expect(screen.getByText('feature_a')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the accordion off and the section on', { withChoosePlan: false }, 1, 1],
+    ['neither set: the button shows', {}, 0, 1],
+    ['the accordion off, the section null', { withChoosePlan: false }, 0, 0],
+  ])('choose-this-plan with %s', (_case, props, index, buttons) => {
+    const own = [{ ...sections[0] }, { ...sections[1] }];
+    own[0] = { ...own[0], withChoosePlan: null };
+    renderWithProviders(<PlanAccordion sections={own} activeSections={[index]} choosePlanKey="choose" {...props} />);
+    expect(screen.queryAllByText('choose')).toHaveLength(buttons);
+  });
+
+  it('calls the plan actions with the section and leaves out the link unless asked for', () => {
+    const onSelectPlanPress = vi.fn();
+    const { rerender } = renderWithProviders(
+      <PlanAccordion
+        sections={sections}
+        activeSections={[0]}
+        choosePlanKey="choose"
+        onSelectPlanPress={onSelectPlanPress}
+      />,
+    );
+    expect(screen.queryByTestId(appTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeNull();
+    fireEvent.click(screen.getByText('choose'));
+    expect(onSelectPlanPress).toHaveBeenCalledWith(sections[0]);
+    rerender(<PlanAccordion sections={sections} activeSections={[0]} withWhyThisPlan isChooseThisPlanButtonLoading />);
+    expect(screen.getByTestId(appTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeInTheDocument();
+    expect(screen.getByTestId(appTestIDs.ChooseThisPlanButtonShimmer)).toBeInTheDocument();
+  });
+
+  it('draws the badge on a recommended plan and a custom body in place of the plan content', () => {
+    renderWithProviders(
+      <PlanAccordion
+        sections={sections}
+        activeSections={[0]}
+        recommendForYouKey="recommended"
+        renderCustomContent={(section) => <span data-testid="custom">{section.name}</span>}
+      />,
+    );
+    expect(text(appTestIDs.RecommendedBadgeText)).toBe('recommended');
+    expect(text('custom')).toBe('A');
+    expect(screen.queryByText('feature_a')).toBeNull();
+  });
+});

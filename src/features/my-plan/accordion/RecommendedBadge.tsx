@@ -1,0 +1,31 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { Colors } from '@/ui-kit/theme';
+
+export interface RecommendedBadgeProps extends ViewProps {
+  i18nKey?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The label on the top edge of a recommended plan's card. */
+export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, ...viewProps }: RecommendedBadgeProps) {
+  return (
+    <View {...viewProps} style={[styles.badge, containerStyle]} testID={appTestIDs.RecommendedBadgeContainer}>
+      <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={appTestIDs.RecommendedBadgeText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.primaryRed,
+    borderTopLeftRadius: 6.2,
+    borderTopRightRadius: 6.2,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  text: { color: Colors.white, fontSize: 16.6, lineHeight: 22.9, fontWeight: '700' },
+});

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NexaAxios } from '@/api/clients';
+import { germanTranslations } from '@/cms/defaults/de';
+import { configureI18nTranslation } from '@/cms/language';
+import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { testID } from '@/core/modal';
+import { setAppNavRef } from '@/core/navigation/AppNavRef';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { appTestIDs } from '@/core/test-ids';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { myPlanTracking } from '../myPlanTracking';
+import ProductsAndServicesScreen from '../ProductsAndServicesScreen';
+
+const Stack = createStackNavigator();
+const POSTPAID = { id: '0172', type: 'mobile', marketCode: 'MMC', ban: '700000001' };
+const roaming = {
+  id: 'roaming',
+  name: 'EU Roaming Plus',
+  price: 4.99,
+  unit: 'EUR',
+  duration: 'month',
+  category: { id: 'roaming', name: 'Roaming' },
+  detailedStatus: 'active',
+  statusText: 'Aktiv',
+};
+const music = { ...roaming, id: 'music', name: 'Musik-Flat', isPausable: true, category: undefined };
+
+beforeAll(() => configureI18nTranslation('de', germanTranslations));
+afterEach(() => vi.restoreAllMocks());
+
+async function renderHub(deepLinkScreenName = 'AddOns') {
+  const { store } = makeAppStoreForTest();
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: POSTPAID }));
+  const views = vi.spyOn(myPlanTracking, 'onAddonsTabView');
+  const Probe = () => <Text>probe</Text>;
+  renderWithProviders(
+    <NavigationContainer ref={setAppNavRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={ScreenNames.ProductsAndServicesAddOns}
+          component={ProductsAndServicesScreen}
+          initialParams={{ deepLinkScreenName }}
+        />
+        <Stack.Screen name={ScreenNames.AddonsDetailsScreen} component={Probe} />
+        <Stack.Screen name={ScreenNames.AddOnsShopScreen} component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => {});
+  const settle = (addons: object[] | undefined, status: ThunkStatus, error: unknown = {}) =>
+    act(() => {
+      store.dispatch(
+        activeProductsStatusActions.setActiveProductsStatus({
+          addons: addons as never,
+          activeProductsStatusLoadingStatus: status,
+          activeProductsStatusError: error,
+        }),
+      );
+    });
+  return { store, views, settle };
+}
+
+const statuses = (views: { mock: { calls: unknown[][] } }) => views.mock.calls.map((call) => call[0]);
+
+describe('AddonsTab', () => {
+  it('asks for its view while loading, which sends none, and once the add-ons are in, then draws them', async () => {
+    const { views, settle } = await renderHub();
+    expect(statuses(views)).toEqual([ThunkStatus.PENDING]);
+    await settle([roaming, music], ThunkStatus.FULFILLED);
+    expect(statuses(views)).toEqual([ThunkStatus.PENDING, ThunkStatus.FULFILLED]);
+    expect(screen.getAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent)).toEqual([
+      'EU Roaming Plus',
+      'Musik-Flat',
+    ]);
+    expect(screen.getAllByText('Roaming')).toHaveLength(1);
+  });
+
+  it('sends an error view for a failed load, and its try again loads the active products again', async () => {
+    const get = vi.spyOn(NexaAxios, 'get').mockReturnValue(new Promise(() => {}));
+    const { views, settle } = await renderHub();
+    await settle([], ThunkStatus.REJECTED, { status: 503 });
+    expect(views.mock.calls).toEqual([
+      [ThunkStatus.PENDING, {}],
+      [ThunkStatus.REJECTED, { status: 503 }],
+    ]);
+    const loads = get.mock.calls.length;
+    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AddonsErrorScreenTryagain!)));
+    expect(get).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.getByTestId(appTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
+  });
+
+  it('sends nothing while another tab is shown and its view when it is chosen', async () => {
+    const { views, settle } = await renderHub('MyPlan');
+    await settle([roaming], ThunkStatus.FULFILLED);
+    expect(statuses(views)).toEqual([]);
+    fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
+    expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]);
+  });
+
+  it.each([
+    { name: 'Musik-Flat', actionType: ADDONS_ACTIONS.PAUSE },
+    { name: 'EU Roaming Plus', actionType: ADDONS_ACTIONS.REMOVE },
+  ])('opens $name in $actionType mode and sends the view again on coming back', async ({ name, actionType }) => {
+    const { views, settle } = await renderHub();
+    await settle([roaming, music], ThunkStatus.FULFILLED);
+    await act(async () => fireEvent.click(screen.getByTestId(`${name}${appTestIDs.AddonsCardContainer}`)));
+    expect(currentStack().at(-1)).toEqual({
+      name: ScreenNames.AddonsDetailsScreen,
+      params: { addOnItem: expect.objectContaining({ name }), actionType },
+    });
+    await act(async () => NavigationFunctions.goBack());
+    expect(statuses(views)).toEqual([ThunkStatus.PENDING, ThunkStatus.FULFILLED, ThunkStatus.FULFILLED]);
+  });
+
+  it('shows the no-add-ons text without a filter and opens the shop from its button', async () => {
+    const { settle } = await renderHub();
+    await settle([], ThunkStatus.FULFILLED);
+    expect(screen.getByText(/Du hast keine gebuchten Optionen/)).toBeTruthy();
+    expect(screen.queryByText('Alle anzeigen')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Optionen buchen')));
+    expect(currentStack().at(-1)?.name).toBe(ScreenNames.AddOnsShopScreen);
+  });
+});

@@ -1,0 +1,41 @@
+import { NexaAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { isRecord } from '@/core/utils/collections';
+import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
+
+type Row = Record<string, unknown>;
+
+/** What the extras sheet shows after a refused purchase: text keys of its title and description. */
+export const EXTRAS_PURCHASE_FAILURE = Object.freeze({
+  title: 'my_plan_extras_failure_title',
+  description: 'my_plan_extras_failure_description',
+});
+
+/** The extras offered for the active subscription's plan, by extras kind; none when the plan offers none. */
+export async function loadPlanExtras(): Promise<Record<string, Row>> {
+  const { URL, apiId } = ApiRoutes.Nexa.planExtras;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+  const extras = isRecord(data) && isRecord(data.extras) ? data.extras : {};
+  return Object.fromEntries(Object.entries(extras).filter((entry): entry is [string, Row] => isRecord(entry[1])));
+}
+
+const COMPLETED = 'completed';
+
+/** Books the chosen extra; resolves with what was booked, rejects with the sheet's failure texts. */
+export async function purchasePlanExtra(typeOption?: SelectorOption, amountOption?: SelectorOption): Promise<string> {
+  const { URL, apiId } = ApiRoutes.Nexa.planExtrasOrder;
+  const offerId = amountOption?.id;
+  if (typeof offerId !== 'string') throw EXTRAS_PURCHASE_FAILURE;
+  let state: unknown;
+  try {
+    const body = { offerId, occurrence: typeOption?.occurrence };
+    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+    state = isRecord(data) ? data.state : undefined;
+  } catch {
+    throw EXTRAS_PURCHASE_FAILURE;
+  }
+  // An order that the backend did not complete is a refusal, whatever the status of its answer.
+  if (state !== COMPLETED) throw EXTRAS_PURCHASE_FAILURE;
+  return amountOption?.mainTitle ?? '';
+}
