@@ -21,6 +21,18 @@ function autoTopupChange(request) {
   return relayed?.method === 'PUT' && relayed.url.endsWith('/auto-topup') ? JSON.parse(relayed.body) : undefined;
 }
 
+/**
+ * Presses the toggle and returns the status that the change it sends asks for. Waiting and pressing go together,
+ * so that a failed press leaves no waiting promise behind to fail once the page has closed.
+ */
+async function switchTo(page) {
+  const [change] = await Promise.all([
+    page.waitForRequest((request) => autoTopupChange(request) !== undefined),
+    page.getByTestId(id('AutoTopUpToggle')).click(),
+  ]);
+  return autoTopupChange(change).subscriptionVBO[0].subscriptions[0].topup.status;
+}
+
 async function looksRight(page, artifacts, name) {
   const section = page.getByTestId('AutoTopUpSection');
   await section.scrollIntoViewIfNeeded();
@@ -40,14 +52,11 @@ export const tests = [
       await page.getByText(CARD_ON).waitFor();
       await looksRight(page, artifacts, 'on');
 
-      const toggle = page.getByTestId(id('AutoTopUpToggle'));
-      const switchedOff = page.waitForRequest((request) => autoTopupChange(request) !== undefined);
-      await toggle.click();
-      assert.equal(autoTopupChange(await switchedOff).subscriptionVBO[0].subscriptions[0].topup.status, 'Deactivate');
+      assert.equal(await switchTo(page), 'Deactivate');
       await page.getByText(CARD_OFF).waitFor();
       await looksRight(page, artifacts, 'off');
 
-      await toggle.click();
+      assert.equal(await switchTo(page), 'Activate');
       await page.getByText(CARD_ON).waitFor();
     },
   },
@@ -57,9 +66,7 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openBalanceTab(page, { baseUrl, mockUrl }, 'multi.demo');
       await page.getByText(CARD_OFF).waitFor();
-      const switchedOn = page.waitForRequest((request) => autoTopupChange(request) !== undefined);
-      await page.getByTestId(id('AutoTopUpToggle')).click();
-      assert.equal(autoTopupChange(await switchedOn).subscriptionVBO[0].subscriptions[0].topup.status, 'Activate');
+      assert.equal(await switchTo(page), 'Activate');
       await page.getByText(SWITCH_FAILED).waitFor();
       await page.getByText(CARD_OFF).waitFor();
       await looksRight(page, artifacts, 'switch-failed');

@@ -39,12 +39,14 @@ export const tests = [
       }
       await page.screenshot({ path: path.join(artifacts, 'balance-history-calendar.png') });
       await byTestId(page, 'BalanceDateFilterViewHistoryButtonBtn').click();
+      // The calendar's own period text carries the chip's test id: it has to leave the page first.
+      await byTestId(page, 'BalanceDateFilterHistory').waitFor({ state: 'detached' });
 
       await byTestId(page, 'BalanceHistoryDatesFilterText').waitFor();
       assert.deepEqual(await sectionTitles(page), days.length === 2 ? ['Heute', 'Gestern'] : ['Heute']);
       await page.screenshot({ path: path.join(artifacts, 'balance-history-period.png') });
 
-      await page.getByText('Alle anzeigen').click();
+      await byTestId(page, 'BalanceHistoryDatesFilterClearButton').click();
       await byTestId(page, 'BalanceHistoryDatesFilterText').waitFor({ state: 'detached' });
       assert.deepEqual(await sectionTitles(page), sections);
     },

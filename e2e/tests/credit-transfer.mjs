@@ -12,7 +12,10 @@ import { root } from '../lib/builds.mjs';
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
 );
-const TRANSFER_LINK = appLink('transfer');
+// The screen's two links, taken in turn: the browser build takes a page whose deeplink parameter is unchanged
+// (as after a press of Back) for no new link, so the same link twice in a row would open nothing.
+const TRANSFER_LINKS = [appLink('transfer'), appLink('topup/transfer_credit')];
+let transfersOpened = 0;
 
 async function logInAs(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
@@ -23,7 +26,7 @@ async function logInAs(page, baseUrl, userName) {
 }
 
 async function openTransfer(page) {
-  await sendDeeplink(page, TRANSFER_LINK);
+  await sendDeeplink(page, TRANSFER_LINKS[transfersOpened++ % TRANSFER_LINKS.length]);
   await waitForScreen(page, 'CreditTransferScreen');
 }
 
@@ -33,12 +36,13 @@ async function toAmounts(page, number) {
   await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
 }
 
+/** Confirms the transfer and returns the body it sends; waiting and pressing go together (see auto-top-up.mjs). */
 async function transfer(page) {
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'PATCH' && request.url().includes('/balanceTransfer/'),
-  );
-  await page.getByTestId(id('TopUpSomeoneElseConfirmBtn')).click();
-  return (await sent).postDataJSON();
+  const [sent] = await Promise.all([
+    page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/balanceTransfer/')),
+    page.getByTestId(id('TopUpSomeoneElseConfirmBtn')).click(),
+  ]);
+  return sent.postDataJSON();
 }
 
 const close = (page) => page.getByTestId(id('CreditTransferScreenCloseBtn')).click();

@@ -1,36 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleBalanceTransfer } from '../../../mock-server/routes/balanceTransfer.mjs';
+import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/balanceTransfer/';
 
-function call(
-  method: string,
-  path: string,
-  account: string,
-  body?: unknown,
-): Promise<[number, Record<string, unknown>]> {
-  return new Promise((resolve) => {
-    let status = 0;
-    const res = {
-      headersSent: false,
-      writeHead: (code: number) => (status = code),
-      end: (text: string) => resolve([status, JSON.parse(text) as Record<string, unknown>]),
-    };
-    const chunks = body === undefined ? [] : [Buffer.from(JSON.stringify(body))];
-    const req = {
-      method,
-      headers: { 'x-demo-account': account },
-      async *[Symbol.asyncIterator]() {
-        yield* chunks;
-      },
-    };
-    handleBalanceTransfer(
-      req as unknown as IncomingMessage,
-      res as unknown as ServerResponse,
-      new URL(`${BASE}${path}`),
-    );
-  });
-}
+const call = (method: string, path: string, account: string, body?: unknown) =>
+  callMockRoute(handleBalanceTransfer, method, `${BASE}${path}`, account, body);
 
 const transfer = (number: string, amount = '5') => ({
   receiver: { id: `urn:ol-de-nexa-tmf:ol:mobile:msisdn:${number}` },
