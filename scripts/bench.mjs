@@ -21,6 +21,8 @@ const results = path.join(root, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 // The element that marks the app's first route as visible: the screen a fresh install starts on.
 const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.selvanto:id/PreOnBoarding"]';
+// BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
+const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
 
 ensureNodeModules();
 const chromiumPath = ensureChromium();
@@ -40,8 +42,10 @@ function build(args) {
 }
 // Hidden source maps tell which modules the initial file holds; the files themselves do not point to them.
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir', '--sourcemap', 'hidden']);
-build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
-build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
+if (!only) {
+  build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+  build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
+}
 if (!ensureBuild('e2e')) process.exit(1);
 
 // Run before the browser starts, so that nothing else competes for the CPU.
@@ -98,7 +102,7 @@ function trackingDispatcherCosts(meanMs) {
     },
   };
 }
-const micro = microBenchmarks();
+const micro = only ? undefined : microBenchmarks();
 
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
 // (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
@@ -417,7 +421,7 @@ async function trayFrameTimes(browser, url) {
 }
 
 // From the dashboard route (the onboarding's last press) to the usage and bill tiles painted with their
-// figures, split like the login above. The small tiles wait on purpose for offers (5 s) and are not counted.
+// figures, split like the login above. The small tiles, which may wait for offers, are not counted.
 const TILES_PAINTED = [
   '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]',
   '[data-testid="com.orlena.selvanto:id/SecondaryCard_amount"]',
@@ -727,6 +731,27 @@ async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
 }
 
 // Any free port: the browser reaches the mock server only through the routes above.
+// The measures that BENCH_ONLY may pick, each run against the non-production build.
+const loggedInAppMeasures = {
+  loginToLoggedInRouteMs: loginTime,
+  loginToFullyRenderedDashboardMs: loginToDashboardTime,
+  trayAnimationFrameTimes: trayFrameTimes,
+  dashboardRouteToTilesPaintedMs: dashboardRouteToTilesTime,
+  largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
+  returningCustomerColdStartToFirstCard: returningColdStartTime,
+};
+const unknown = only?.filter((key) => !(key in loggedInAppMeasures));
+if (unknown?.length) {
+  console.error(`BENCH_ONLY knows no ${unknown.join(', ')}; it knows ${Object.keys(loggedInAppMeasures).join(', ')}`);
+  process.exit(1);
+}
+
+async function selectedMeasures(browser, url) {
+  const report = { date: new Date().toISOString(), runs, initialBundle: initialLoad(path.join(results, 'app')) };
+  for (const key of only) report[key] = await loggedInAppMeasures[key](browser, url);
+  return report;
+}
+
 const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
@@ -738,6 +763,23 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
+async function closeAll() {
+  await browser.close();
+  mock.server.close();
+  app.server.close();
+  floor.server.close();
+  kitBench.server.close();
+  e2eMock.server.close();
+  e2eApp.server.close();
+}
+if (only) {
+  try {
+    console.log(JSON.stringify(await selectedMeasures(browser, e2eApp.url), null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
+}
 try {
   const appDir = path.join(results, 'app');
   const appBundle = initialLoad(appDir);
@@ -815,11 +857,5 @@ try {
   fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(report, null, 2));
   console.log(JSON.stringify(report, null, 2));
 } finally {
-  await browser.close();
-  mock.server.close();
-  app.server.close();
-  floor.server.close();
-  kitBench.server.close();
-  e2eMock.server.close();
-  e2eApp.server.close();
+  await closeAll();
 }

@@ -15,7 +15,8 @@ import {
   dashboardSkeletonLoadedEffectConfig,
   SMALL_TILES_LOAD_DELAY_MS,
 } from '@/features/tiles/dashboardTileEffects';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
+import { tagManagement } from '@/platform/analytics-sdks';
 import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import {
@@ -194,6 +195,31 @@ describe('dashboardSkeletonLoadedEffectConfig', () => {
       }
     },
   );
+
+  it('loads the small tiles without the wait where tag management cannot push offers', async () => {
+    const { addRemoteCommand } = tagManagement;
+    delete tagManagement.addRemoteCommand;
+    try {
+      activate(mobile);
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await store.dispatch(fetchDashboardSkeleton());
+      await untilFaked(() => expect(requested).toContain('smallTiles'));
+    } finally {
+      tagManagement.addRemoteCommand = addRemoteCommand;
+    }
+  });
+
+  it('with the offers taken from the mock address waits only until their load has ended', async () => {
+    activate(mobile);
+    store.dispatch(offersActions.setUseMockedOffers(true));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await store.dispatch(fetchDashboardSkeleton());
+    await untilFaked(() => expect([...requested].sort()).toEqual(['largeTiles', 'mediumTiles', 'offers']));
+    for (let turn = 0; turn < 50; turn += 1) await nextMacrotask();
+    expect(requested).not.toContain('smallTiles');
+    store.dispatch({ type: `${FETCH_OFFERS}/${ThunkStatus.REJECTED}`, meta: { requestStatus: ThunkStatus.REJECTED } });
+    await untilFaked(() => expect(requested).toContain('smallTiles'));
+  });
 });
 
 describe('activeSubscriptionChangedEffectConfig', () => {

@@ -1,5 +1,6 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import type { ActionEffectConfig } from '@/core/store/types';
+import type { ActionEffectConfig, RootState } from '@/core/store/types';
+import { canReceiveRemoteCommands } from '@/tracking/tealiumRemoteCommands';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
@@ -16,6 +17,15 @@ import {
 /** Without small-tile offers by then, the standard small tiles load after this wait. */
 export const SMALL_TILES_LOAD_DELAY_MS = 5000;
 
+/**
+ * Whether small-tile offers may still come: pushed by tag management, or, while the developer switch takes the
+ * offers from the mock address, with that load. Where neither can bring any, waiting would change nothing.
+ */
+function smallTileOffersMayArrive({ offers }: RootState): boolean {
+  if (offers.useMockedOffers) return offers.offersLoadingStatus === ThunkStatus.PENDING;
+  return canReceiveRemoteCommands();
+}
+
 export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
   actionCreator: fetchDashboardSkeleton.fulfilled,
   effect: async (_action, listenerApi) => {
@@ -24,7 +34,9 @@ export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetc
     if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
     listenerApi.dispatch(smallTilesActions.resetSmallTiles());
     // Not cancelled by a later load: each load runs its own check.
-    await new Promise((resolve) => setTimeout(resolve, SMALL_TILES_LOAD_DELAY_MS));
+    if (smallTileOffersMayArrive(listenerApi.getState())) {
+      await listenerApi.condition((_, state) => !smallTileOffersMayArrive(state), SMALL_TILES_LOAD_DELAY_MS);
+    }
     if (listenerApi.getState().offers.offers[OFFER_TYPES.SmallTiles] === undefined) {
       void listenerApi.dispatch(fetchSmallTiles());
     }
