@@ -31,8 +31,7 @@ export interface DashboardProps {
   getDashboardFlatListRef: (list: FlatList | null) => void;
 }
 
-function headerTitle(): string {
-  const name = getFirstNameFromAppUserInfo();
+function headerTitle(name: string): string {
   return name ? `${translate(WELCOME_KEY).trim()} ${name}` : translate(FALLBACK_TITLE_KEY);
 }
 
@@ -62,6 +61,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
 
   const reload = () => void dispatch(fetchDashboardSkeleton());
   const subTitle = getSubscriptionSubTitle();
+  const firstName = getFirstNameFromAppUserInfo();
 
   return (
     <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
@@ -95,7 +95,9 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
             type: Types.PRIMARY,
             expandable: false,
             onChange: doNothing,
-            title: headerTitle(),
+            title: headerTitle(firstName),
+            // The name of the details' texts.
+            username: firstName,
             EIOData: [{}],
             subTitle: subTitle || undefined,
             subtitleStyle: dashboardScreenStyles.subTitle,
