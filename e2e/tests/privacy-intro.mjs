@@ -4,20 +4,23 @@ import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 
-const INFO = /\/funnel-connect\/.*\/info$/;
+// The consent service is reached through the relay of the phone's HTTP stack.
+const relayed = (request, method) => {
+  const hop = request.url().includes('/native-http/relay') ? JSON.parse(request.postData() ?? '{}') : {};
+  return hop.method === method && /\/funnel-connect\/.*\/info\?/.test(hop.url ?? '');
+};
 const intro = (page) => page.getByTestId(id('PPOIntroText'));
 const overlay = (page) => page.getByTestId(id('PPOModal'));
 
 /** Logs in to the home screen; gives the answer of the consent information read after it. */
 async function logInAndReadConsents(page, baseUrl, userName) {
-  const read = page.waitForResponse((response) => INFO.test(new URL(response.url()).pathname));
+  const read = page.waitForResponse((response) => relayed(response.request(), 'GET'));
   read.catch(() => {});
   await logInToHome(page, baseUrl, userName);
   return read;
 }
 
-const consentSave = (page) =>
-  page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/native-http/relay'));
+const consentSave = (page) => page.waitForRequest((request) => relayed(request, 'POST'));
 
 async function acceptAll(page) {
   await intro(page).waitFor();
@@ -51,7 +54,6 @@ export const tests = [
   {
     name: 'privacy intro: savefail.demo sees the failure page when the consent service refuses, then the settings screen',
     build: 'e2e',
-    expectedConsoleErrors: [/status of 503/],
     async run({ page, baseUrl }) {
       await logInAndReadConsents(page, baseUrl, 'savefail.demo');
       await acceptAll(page);
@@ -66,7 +68,7 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       const read = await logInAndReadConsents(page, baseUrl, 'postpaid.demo');
-      assert.equal(read.status(), 200);
+      assert.equal((await read.json()).status, 200);
       // The overlay would open on the turn after the answer; give it a moment more.
       await page.waitForTimeout(500);
       assert.equal(await overlay(page).count(), 0);

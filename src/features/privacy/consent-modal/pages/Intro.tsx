@@ -19,8 +19,8 @@ export interface IntroProps {
   theme: ThemeDescriptor;
 }
 
-// The reject-all and set-settings buttons look alike: both lead away from the one-tap choice.
-const OTHER_CHOICE_TYPE = Types.TERTIARY;
+// The reject-all and set-settings buttons look alike, and as clear as accept all: no choice hides behind another.
+const OTHER_CHOICE_TYPE = Types.PRIMARY;
 
 /** The first page: what the app asks for, the privacy-policy link and the choices. */
 function Intro({ goToPage, onAcceptAll, onRejectAll, withSetPrivacySettingBtn = true, theme }: IntroProps) {
