@@ -7,7 +7,7 @@ import {
   fetchLargeTiles,
   fetchMediumTiles,
   fetchSmallTiles,
-  initOffers,
+  loadMarloOffers,
   largeTilesActions,
   mediumTilesActions,
   smallTilesActions,
@@ -21,7 +21,7 @@ export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetc
   effect: async (_action, listenerApi) => {
     void listenerApi.dispatch(fetchLargeTiles());
     void listenerApi.dispatch(fetchMediumTiles());
-    if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
+    if (isCurrentlyActiveSubscriptionMobile()) loadMarloOffers(listenerApi);
     listenerApi.dispatch(smallTilesActions.resetSmallTiles());
     // Not cancelled by a later load: each load runs its own check.
     await new Promise((resolve) => setTimeout(resolve, SMALL_TILES_LOAD_DELAY_MS));
