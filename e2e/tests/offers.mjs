@@ -28,6 +28,12 @@ async function swipe(page, locator, dx) {
   // Across the card's text, clear of the developer build's floating button over the picture.
   const y = box.y + box.height * 0.65;
   const x = box.x + box.width * 0.4;
+  // A swipe that lands on something laid over the carousel (the tray) would never reach it.
+  const onCarousel = await locator.evaluate(
+    (carousel, point) => carousel.contains(document.elementFromPoint(point.x, point.y)),
+    { x, y },
+  );
+  assert.ok(onCarousel, `the swipe at ${Math.round(x)},${Math.round(y)} does not land on the carousel`);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
