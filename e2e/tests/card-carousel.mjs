@@ -5,13 +5,16 @@ import { openGallery } from '../lib/gallery.mjs';
 
 const activeText = (page) => page.getByTestId('gallery-card-carousel-active').innerText();
 
-async function swipe(page, dx) {
+async function swipe(page, dx, { stepMs = 0 } = {}) {
   const box = await page.getByTestId('gallery-card-carousel').boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x + (dx * step) / 8, y);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
   await page.mouse.up();
 }
 
@@ -35,8 +38,9 @@ export const tests = [
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
-      // A short drag springs back: once it has settled, the third card is still the one shown.
-      await swipe(page, 40);
+      // A short, slow drag springs back (a quick one would be a fling): once it has settled, the third card is
+      // still the one shown.
+      await swipe(page, 40, { stepMs: 40 });
       await page.waitForTimeout(700);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
