@@ -39,6 +39,7 @@ vi.mock('@/platform/location', () => import('@/platform/location/testDouble'));
 vi.mock('@/platform/lottie', () => import('@/platform/lottie/testDouble'));
 vi.mock('@/platform/native-http', () => import('@/platform/native-http/testDouble'));
 vi.mock('@/platform/netinfo', () => import('@/platform/netinfo/testDouble'));
+vi.mock('@/platform/paging-carousel', () => import('@/platform/paging-carousel/testDouble'));
 vi.mock('@/platform/pdf-view', () => import('@/platform/pdf-view/testDouble'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/testDouble'));
 vi.mock('@/platform/progress-bar', () => import('@/platform/progress-bar/testDouble'));

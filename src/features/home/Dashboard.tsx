@@ -17,6 +17,7 @@ import {
   getManualRefreshLastUpdateText,
   handleOnPressDiscoverItem,
 } from '@/features/tiles';
+import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
@@ -26,6 +27,7 @@ const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
 const WELCOME_KEY = 'eio_header_welcome_message';
 const doNothing = () => {};
 const SCROLL_VIEW_PROPS = Object.freeze({ directionalLockEnabled: true, disableScrollViewPanResponder: true });
+const TRAY_COVER_HEIGHT = mainTrayCoverHeight();
 
 export interface DashboardProps {
   getDashboardFlatListRef: (list: FlatList | null) => void;
@@ -70,6 +72,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
           // The list scrolls inside the window's height, under the tray.
           containerStyle={dashboardScreenStyles.containerStyle}
           getFlatListRef={getDashboardFlatListRef}
+          bottomCoverHeight={TRAY_COVER_HEIGHT}
           renderHeader={() => <NudgeCard images={images} />}
           images={images}
           isAnimationFinished={false}
