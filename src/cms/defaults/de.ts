@@ -243,6 +243,12 @@ export const germanTranslations: Record<string, string> = {
     'Damit Du eine Nummer aus Deinen Kontakten wählen kannst, erlaube den Zugriff in den Einstellungen.',
   top_up_someone_else_contacts_permission_cancel: 'Abbrechen',
   top_up_someone_else_contacts_permission_settings: 'Einstellungen',
+  top_up_someone_else_contacts_unavailable_title: 'Kontakte nicht verfügbar',
+  top_up_someone_else_contacts_unavailable_message:
+    'Hier können wir Deine Kontakte nicht öffnen. Bitte gib die Nummer selbst ein.',
+  top_up_someone_else_contacts_failed_message:
+    'Deine Kontakte konnten gerade nicht geöffnet werden. Bitte versuch es noch einmal oder gib die Nummer selbst ein.',
+  top_up_someone_else_contacts_unavailable_button: 'OK',
   voucher_top_up_description: 'Gib den 15-stelligen Code Deiner Aufladekarte ein oder scanne ihren QR-Code.',
   voucher_top_up_placeHolder: 'Aufladecode eingeben',
   voucher_top_up_label: 'Aufladecode',

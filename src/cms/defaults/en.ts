@@ -238,6 +238,12 @@ export const englishTranslations: Record<string, string> = {
     'To choose a number from your contacts, allow access in the settings.',
   top_up_someone_else_contacts_permission_cancel: 'Cancel',
   top_up_someone_else_contacts_permission_settings: 'Settings',
+  top_up_someone_else_contacts_unavailable_title: 'Contacts not available',
+  top_up_someone_else_contacts_unavailable_message:
+    'Your contacts cannot be opened here. Please type the number yourself.',
+  top_up_someone_else_contacts_failed_message:
+    'Your contacts could not be opened just now. Please try again or type the number yourself.',
+  top_up_someone_else_contacts_unavailable_button: 'OK',
   voucher_top_up_description: 'Enter the 15-digit code of your top-up voucher or scan its QR code.',
   voucher_top_up_placeHolder: 'Enter top-up code',
   voucher_top_up_label: 'Top-up code',
