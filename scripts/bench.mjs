@@ -5,7 +5,8 @@
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
 // of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
 // the amount wheel's settle time after a scroll end (bench/kit), the dashboard route to its painted usage and bill
-// tiles and the usage tiles' frame times while swiped. Ratios are taken within this one run.
+// tiles and the usage tiles' frame times while swiped, and the balance history's paint and regroup times against a
+// plain list and its calendar's frame times (bench/kit/balance.tsx). Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -665,6 +666,62 @@ async function wheelSettleTime(browser, url) {
   };
 }
 
+// The balance history of 500 entries with the CPU slowed 4x: time to the painted list and to the list regrouped
+// for a period of two months, against a plain list of the same rows (target: a ratio of at most 2).
+async function historyPaintTimes(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { paintMs, regroupMs } = await page.evaluate((count) => window.__bench.paintHistory(count), runs);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await close();
+  return { paint: median(paintMs), regroup: median(regroupMs) };
+}
+
+async function balanceHistoryAgainstPlain(browser, url) {
+  const history = await historyPaintTimes(browser, url, 'balanceHistory');
+  const plain = await historyPaintTimes(browser, url, 'plainHistory');
+  const figure = (name) => ({
+    balance: Number(history[name].toFixed(1)),
+    plain: Number(plain[name].toFixed(1)),
+    ratio: Number((history[name] / plain[name]).toFixed(2)),
+  });
+  const paintedMs = figure('paint');
+  const regroupedMs = figure('regroup');
+  return {
+    entries: 500,
+    cpuSlowdown: CPU_SLOWDOWN,
+    paintedMs,
+    regroupedAfterPeriodMs: regroupedMs,
+    withinTwiceThePlainList: paintedMs.ratio <= 2 && regroupedMs.ratio <= 2,
+  };
+}
+
+// Frame times while the history calendar pages back three months and forward again, with the CPU slowed 4x.
+async function calendarMonthSwitchFrames(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'historyCalendar');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const step = async (arrow) => {
+    for (let month = 0; month < 3; month += 1) {
+      await page.getByTestId(arrow).click();
+      await page.waitForTimeout(150);
+    }
+  };
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await step('LeftArrowIcon');
+        await step('RightArrowIcon');
+      })),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await close();
+  return frameTimeSummary(gaps);
+}
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -755,6 +812,10 @@ try {
     ),
     wheelSettleAfterScrollEnd: await wheelSettleTime(browser, kitBench.url),
   };
+  const balanceResult = {
+    history500: await balanceHistoryAgainstPlain(browser, kitBench.url),
+    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitBench.url),
+  };
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -786,6 +847,8 @@ try {
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
     kit: kitResult,
+    // The balance history and its calendar (bench/kit/balance.tsx), against a plain list in the same run.
+    balance: balanceResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };

@@ -8,6 +8,7 @@ declare global {
       openSheet?: (runs: number) => Promise<number[]>;
       openDropdown?: (runs: number) => Promise<number[]>;
       settleWheel?: (runs: number) => Promise<number[]>;
+      paintHistory?: (runs: number) => Promise<{ paintMs: number[]; regroupMs: number[] }>;
     };
   }
 }

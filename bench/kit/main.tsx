@@ -14,6 +14,7 @@ import {
 } from '@/ui-kit/components';
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
+import { balanceCases } from './balance';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
 
 const CARD_COUNT = 200;
@@ -138,6 +139,7 @@ const cases: Record<string, () => React.ReactNode> = {
   dropdownSearch: KitDropdownSearch,
   plainSearch: PlainSearch,
   wheel: WheelBench,
+  ...balanceCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

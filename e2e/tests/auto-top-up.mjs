@@ -3,19 +3,15 @@
 // customer, and a failing auto top-up service. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { id } from '../lib/app.mjs';
+import { openBalanceTab } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
 const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
+const SWITCH_FAILED = 'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.';
 const LOAD_FAILED =
   'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.';
-
-/** Logs the demo customer in and opens the balance tab. */
-async function openBalanceTab(page, urls, userName) {
-  await logInAndOpenScreen(page, urls, userName, 'ProductsAndServicesBalance');
-  await waitForScreen(page, 'BalanceTabScrollView');
-}
 
 /** The body of a change of the auto top-up status, sent directly or through the browser build's relay. */
 function autoTopupChange(request) {
@@ -23,6 +19,18 @@ function autoTopupChange(request) {
   if (!new URL(request.url()).pathname.endsWith('/native-http/relay')) return undefined;
   const relayed = request.postDataJSON();
   return relayed?.method === 'PUT' && relayed.url.endsWith('/auto-topup') ? JSON.parse(relayed.body) : undefined;
+}
+
+/**
+ * Presses the toggle and returns the status that the change it sends asks for. Waiting and pressing go together,
+ * so that a failed press leaves no waiting promise behind to fail once the page has closed.
+ */
+async function switchTo(page) {
+  const [change] = await Promise.all([
+    page.waitForRequest((request) => autoTopupChange(request) !== undefined),
+    page.getByTestId(id('AutoTopUpToggle')).click(),
+  ]);
+  return autoTopupChange(change).subscriptionVBO[0].subscriptions[0].topup.status;
 }
 
 async function looksRight(page, artifacts, name) {
@@ -44,23 +52,24 @@ export const tests = [
       await page.getByText(CARD_ON).waitFor();
       await looksRight(page, artifacts, 'on');
 
-      const toggle = page.getByTestId(id('AutoTopUpToggle'));
-      const switchedOff = page.waitForRequest((request) => autoTopupChange(request) !== undefined);
-      await toggle.click();
-      assert.equal(autoTopupChange(await switchedOff).subscriptionVBO[0].subscriptions[0].topup.status, 'Deactivate');
+      assert.equal(await switchTo(page), 'Deactivate');
       await page.getByText(CARD_OFF).waitFor();
       await looksRight(page, artifacts, 'off');
 
-      await toggle.click();
+      assert.equal(await switchTo(page), 'Activate');
       await page.getByText(CARD_ON).waitFor();
     },
   },
   {
-    name: 'the auto top-up card of the several-subscriptions customer is registered and off',
+    name: 'the auto top-up card of the several-subscriptions customer is registered and off, and rolls back a failed switch',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl, mockUrl, artifacts }) {
       await openBalanceTab(page, { baseUrl, mockUrl }, 'multi.demo');
       await page.getByText(CARD_OFF).waitFor();
+      assert.equal(await switchTo(page), 'Activate');
+      await page.getByText(SWITCH_FAILED).waitFor();
+      await page.getByText(CARD_OFF).waitFor();
+      await looksRight(page, artifacts, 'switch-failed');
     },
   },
   {

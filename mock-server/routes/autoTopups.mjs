@@ -1,6 +1,6 @@
 // The auto top-up service of the older web services: the state of one of the customer's prepaid
 // subscriptions and its switch on and off. Switches live as long as the server.
-import { autoTopups, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
+import { autoTopups, failingAutoTopupChanges, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
 import { readJson, sendJson } from './json.mjs';
 
 export const AUTO_TOPUP_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/auto-topup$/;
@@ -8,7 +8,8 @@ const MAX_BODY_BYTES = 16 * 1024;
 const SWITCHES = { Activate: 'ActiveWithComfortCharge', Deactivate: 'AskActivate' };
 const switched = new Map();
 
-const ownsNumber = (accountId, msisdn) =>
+/** Whether the account holds a subscription of this phone number. */
+export const ownsNumber = (accountId, msisdn) =>
   (userInfos[accountId] ?? []).some((info) =>
     info.userAssets.some((asset) => asset.externalIdentifier?.some((entry) => entry.id === msisdn)),
   );
@@ -38,6 +39,9 @@ export function handleAutoTopup(req, res, accountId, msisdn) {
     return sendJson(res, 200, topupBody(msisdn, switched.get(msisdn) ?? autoTopups[msisdn] ?? 'NotAvailable'));
   }
   if (req.method === 'PUT') {
+    if (failingAutoTopupChanges.includes(msisdn)) {
+      return sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
+    }
     return changeSwitch(req, res, msisdn).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });

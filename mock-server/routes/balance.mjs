@@ -6,12 +6,17 @@ import { sendJson as send } from './json.mjs';
 const TOPUP_HISTORY = /^\/nexa\/sva\/v1\/topupHistory\/([^/]+)$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// An earlier day of this month than yesterday, while the month has one (from its third day on).
+const THIS_MONTH = 'this month';
+const daysAgoOf = (daysAgo, now) =>
+  daysAgo === THIS_MONTH ? Math.max(2, Math.min(6, new Date(now).getDate() - 1)) : daysAgo;
+
 // [days ago, hour, amount, method name, status]
 const PREPAID_HISTORY = [
   [0, 9, 15, 'topup.method.PSP', 'completed'],
   [1, 18, 10, 'topup.method.VCH', 'completed'],
   [1, 17, 10, 'topup.method.PSP', 'cancelled'],
-  [6, 12, 20, 'topup.method.ATOP', 'completed'],
+  [THIS_MONTH, 12, 20, 'topup.method.ATOP', 'completed'],
   [34, 8, 5.5, 'topup.method.BTR', 'completed'],
   [68, 14, 25, 'topup.method.DD', 'completed'],
   [150, 11, 15, 'topup.method.ATM', 'completed'],
@@ -30,7 +35,7 @@ const histories = {
 };
 
 function dateOf(daysAgo, hour, now) {
-  const date = new Date(now - daysAgo * DAY_MS);
+  const date = new Date(now - daysAgoOf(daysAgo, now) * DAY_MS);
   date.setHours(hour, 15, 0, 0);
   return date.toISOString();
 }

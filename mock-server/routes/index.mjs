@@ -2,6 +2,7 @@
 // Order matters where paths overlap: the specific Nexa and legacy routes come before the general ones.
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
+import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleCms } from './cms.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
@@ -50,6 +51,7 @@ export const routes = [
   handleBalance,
   handleProducts,
   handlePlanExtras,
+  handleBalanceTransfer,
   handleNexa,
   handleConsents,
   belowLegacyBase(handleOidc),

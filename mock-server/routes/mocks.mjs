@@ -25,6 +25,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.BEWPermissions',
   'Nexa.marloOffers',
   'Nexa.topupHistory',
+  'Nexa.transferBalanceQualification',
+  'Nexa.transferBalancePatch',
   'Nexa.planExtras',
   'Nexa.planExtrasOrder',
   'Vluxgate.hashing',

@@ -14,7 +14,7 @@ describe('the HTTP clients', () => {
       await expect(client[method]('/path', { apiId: 'api' } as object)).resolves.toBe(answer);
       expect(sent).toHaveBeenCalledWith('/path', { apiId: 'api' });
     }
-    for (const method of ['post', 'put'] as const) {
+    for (const method of ['post', 'put', 'patch'] as const) {
       const sent = vi.spyOn(real, method).mockResolvedValue(answer);
       await expect(client[method]('/path', { a: 1 })).resolves.toBe(answer);
       expect(sent).toHaveBeenCalledWith('/path', { a: 1 });

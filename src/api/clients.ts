@@ -19,7 +19,7 @@ export function loadHttpPipeline(): Promise<Pipeline> {
   return pipeline;
 }
 
-type Methods = Pick<AxiosCacheInstance, 'get' | 'post' | 'put' | 'head'>;
+type Methods = Pick<AxiosCacheInstance, 'get' | 'post' | 'put' | 'patch' | 'head'>;
 
 /** One of the app's HTTP clients: the request methods of the axios client, usable before it has loaded. */
 export interface HttpClient extends Methods {
@@ -33,6 +33,7 @@ function httpClient(pick: (loaded: Pipeline) => AxiosCacheInstance): HttpClient 
     get: async (...args: Parameters<Methods['get']>) => (await client()).get(...args),
     post: async (...args: Parameters<Methods['post']>) => (await client()).post(...args),
     put: async (...args: Parameters<Methods['put']>) => (await client()).put(...args),
+    patch: async (...args: Parameters<Methods['patch']>) => (await client()).patch(...args),
     head: async (...args: Parameters<Methods['head']>) => (await client()).head(...args),
   };
   return { ...(methods as Methods), getUri: async (config) => (await client()).getUri(config) };

@@ -61,9 +61,10 @@ export const NexaRoutes = Object.freeze({
     URL: (id: IdValue) => `/sva/v1/accountMovement?relatedParty.id=${queryValue(id)}`,
     apiId: 'Nexa.accountMovement',
   },
+  // Sent with PATCH; the time of the request names the transfer, so the service can tell a repeat from a new one.
   transferBalancePatch: {
-    URL: (subscriptionId: IdValue, recipientId: IdValue) =>
-      `/sva/v1/balanceTransfer/${pathId(subscriptionId)}/recipient/${pathId(recipientId)}`,
+    URL: (subscriptionId: IdValue, requestTimeMs: IdValue) =>
+      `/sva/v1/balanceTransfer/${pathId(subscriptionId)}?transferRequestId=${queryValue(requestTimeMs)}`,
     apiId: 'Nexa.transferBalancePatch',
   },
   transferBalanceQualification: {

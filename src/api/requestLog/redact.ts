@@ -27,6 +27,18 @@ const SECRET_FIELDS = new Set([
   'client_secret',
   'api_key',
   'apikey',
+  // Phone numbers and payment data are the customer's, not the log's.
+  'msisdn',
+  'phone',
+  'phonenumber',
+  'receiver',
+  'recipient',
+  'iban',
+  'bic',
+  'cardnumber',
+  'cvv',
+  'cvc',
+  'expirydate',
 ]);
 
 /** Whether a header carries a credential: its value reaches neither a log nor a cache key. */

@@ -107,6 +107,9 @@ describe('redaction', () => {
     ['JSON inside a string value', { payload: '{"credential":"secret","nested":"{\\"token\\":\\"secret\\"}"}' }],
     ['JSON inside a list of strings', { items: ['[{"tan":"secret"}]'] }],
     ['a JSON text', '{"wrapped":"{\\"newPassword\\":\\"secret\\"}"}'],
+    ['a credit transfer', { receiver: { id: 'urn:msisdn:secret' }, amount: { amount: '10' } }],
+    ['a phone number', { subscriptions: [{ details: { msisdn: 'secret' } }], phoneNumber: 'secret' }],
+    ['card and bank data', { cardNumber: 'secret', cvv: 'secret', IBAN: 'secret' }],
   ])('leaves no secret of %s in a body', (_case, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain('secret');
   });

@@ -102,9 +102,6 @@ export const germanTranslations: Record<string, string> = {
   addresses_overview_title: 'Adressen',
   changing_address_title: 'Adresse ändern',
   changing_contact_title: 'Kontaktdaten ändern',
-  balance_history_filter_calendar_title: 'Zeitraum wählen',
-  balance_history_filter_calendar_hint: 'Wähle den ersten und den letzten Tag des Zeitraums.',
-  balance_history_view_history: 'Verlauf anzeigen',
   addons_shop_title: 'Zubuchoptionen',
   addon_details_title: 'Details zur Zubuchoption',
   addon_details_free_cost_text: 'kostenlos',
@@ -182,35 +179,11 @@ export const germanTranslations: Record<string, string> = {
   my_plan_price_period: 'pro %1$s',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   credit_transfer_title: 'Guthaben übertragen',
-  credit_transfer_error_invalid_number:
-    'Diese Nummer kann kein Guthaben erhalten. Bitte prüfe sie und versuche es noch einmal.',
-  credit_transfer_error_invalid_amount: 'Dieser Betrag kann nicht übertragen werden. Bitte wähle einen anderen Betrag.',
-  credit_transfer_error_not_allowed: 'Guthaben übertragen ist in deinem Tarif nicht möglich.',
-  credit_transfer_error_recipient_not_found:
-    'Wir haben diese Nummer nicht gefunden. Bitte prüfe sie und versuche es noch einmal.',
-  credit_transfer_error_recipient_inactive: 'Diese Nummer ist nicht mehr aktiv.',
-  credit_transfer_error_insufficient_balance:
-    'Dein Guthaben reicht dafür nicht aus. Bitte wähle einen kleineren Betrag.',
-  credit_transfer_error_max_transfers: 'Du hast die maximale Anzahl an Übertragungen für diesen Monat erreicht.',
-  credit_transfer_error_general: 'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
-  credit_transfer_recipient_label: 'Handynummer des Empfängers',
-  credit_transfer_amount_label: 'Betrag in Euro',
-  credit_transfer_button: 'Guthaben übertragen',
-  credit_transfer_success: 'Dein Guthaben wurde übertragen.',
-  voucher_topup_error_used_title: 'Gutschein bereits eingelöst',
-  voucher_topup_error_used_message: 'Dieser Aufladecode wurde schon eingelöst.',
-  voucher_topup_error_invalid_title: 'Ungültiger Gutschein',
-  voucher_topup_error_invalid_message: 'Bitte prüfe den Aufladecode und gib ihn noch einmal ein.',
-  voucher_topup_error_expired_title: 'Gutschein abgelaufen',
-  voucher_topup_error_expired_message: 'Dieser Aufladecode ist nicht mehr gültig.',
-  voucher_topup_error_general_title: 'Aufladen fehlgeschlagen',
-  voucher_topup_error_general_message:
-    'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
-  cvm_auto_top_up_notRegistered_button: 'Automatisch aufladen einrichten',
-  auto_top_up_card_on_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
-  auto_top_up_card_off_description:
+  cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
+  cvm_auto_top_up_active_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
+  cvm_auto_top_up_inactive_description:
     'Automatisches Aufladen ist pausiert. Schalte es ein, um bei knappem Guthaben aufzuladen.',
   top_up_someone_else_title: 'Für jemand anderen aufladen',
   auto_top_up_days_list_monday: 'Mo',
@@ -250,15 +223,14 @@ export const germanTranslations: Record<string, string> = {
   accessibility_label_payment_options_voucher_topup_qr_code_view_hint: 'Der Code wird gelesen, sobald er im Bild ist.',
   accessibility_label_payment_options_voucher_topup_qr_code_camera: 'Kamerabild',
   accessibility_label_payment_options_voucher_topup_qr_code_camera_hint: 'Richte die Kamera auf den QR-Code.',
-  auto_top_up_banner_title: 'Automatisch aufladen',
-  auto_top_up_card_settings_button: 'Einstellungen',
+  cvm_auto_top_up_notRegistered_title: 'Automatisch aufladen',
   auto_top_up_card_toggle_accessibility_label: 'Automatisch aufladen',
   accessibility_label_auto_topup_activate: 'Automatisches Aufladen einschalten',
   accessibility_label_auto_topup_deactivate: 'Automatisches Aufladen ausschalten',
   accessibility_hint_auto_topup_card: 'Doppeltippen, um die Aktionen zu öffnen',
   auto_top_up_loading_accessibility_label: 'Automatisches Aufladen wird geladen',
   auto_top_up_error_title: 'Automatisch aufladen',
-  auto_top_up_error_load_failed:
+  auto_top_up_error_message:
     'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.',
   auto_top_up_error_payment_method_invalid:
     'Deine Zahlungsart kann nicht mehr belastet werden. Bitte hinterleg eine neue, damit wir automatisch aufladen können.',
@@ -268,8 +240,7 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_info_description:
     'Sinkt Dein Guthaben unter 5 €, laden wir es automatisch mit dem gewählten Betrag auf – bezahlt mit Deiner hinterlegten Zahlungsart.',
   auto_top_up_info_accessibility_label: 'Mehr zum automatischen Aufladen',
-  auto_top_up_card_title: 'Automatisch aufladen',
-  auto_top_up_change_error:
+  set_auto_top_up_error_message:
     'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.',
   topup_history_method_payment_ADJ: 'Gutschrift',
   topup_history_method_payment_ATM: 'Aufladung am Geldautomaten',
@@ -714,6 +685,74 @@ export const germanTranslations: Record<string, string> = {
   shop_addons_subtitle: 'Such Dir eine Option für Deinen Tarif aus.',
   shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
   shop_addons_loading_label: 'Die Optionen werden geladen.',
+  credit_transfer_hint: 'Gib die Handynummer ein, an die du Guthaben übertragen möchtest.',
+  top_up_someone_else_next_button: 'Weiter',
+  top_up_someone_else_recipient_label: 'An: %1$s',
+  top_up_someone_else_change_recipient: 'Ändern',
+  top_up_someone_else_amount_title: 'Betrag wählen',
+  top_up_someone_else_confirm_button: 'Guthaben übertragen',
+  top_up_someone_else_no_amount: 'Im Moment kann kein Betrag gewählt werden.',
+  transfer_credit_no_amount_within_maximum:
+    'Du kannst im Moment höchstens %1$s übertragen. Das ist weniger als der kleinste Betrag, den wir anbieten.',
+  top_up_someone_else_loading: 'Einen Moment bitte …',
+  top_up_someone_else_loading_error: 'Das hat gerade nicht geklappt. Bitte versuche es noch einmal.',
+  transfer_credit_maximum_error_message:
+    'Wir konnten nicht prüfen, wie viel Guthaben du übertragen kannst. Bitte versuche es noch einmal.',
+  top_up_someone_else_try_again_button: 'Erneut versuchen',
+  top_up_someone_else_quick_action_failure_secondary_button_text: 'Schließen',
+  top_up_someone_else_close_button: 'Schließen',
+  top_up_someone_else_sending: 'Dein Guthaben wird übertragen …',
+  top_up_someone_else_successful_title: 'Geschafft!',
+  top_up_someone_else_successful_description: 'Das Guthaben ist unterwegs.',
+  top_up_someone_else_successful_description_paym:
+    'Du hast %{amount} an %{phone} übertragen. Der Betrag steht auf deiner nächsten Rechnung.',
+  top_up_someone_else_successful_description_prepaid: 'Du hast %{amount} von deinem Guthaben an %{phone} übertragen.',
+  top_up_someone_else_error_title: 'Das hat nicht geklappt',
+  transfer_credit_message_error_donor_low_balance:
+    'Dein Guthaben reicht für diesen Betrag nicht aus. Bitte wähle einen kleineren Betrag.',
+  transfer_credit_message_error_invalid_phone_number:
+    'An diese Nummer kann kein Guthaben übertragen werden. Bitte prüfe sie oder wähle eine andere.',
+  transfer_credit_message_error_donor_barred:
+    'Guthaben übertragen ist für deinen Anschluss gerade gesperrt. Unser Kundenservice hilft dir weiter.',
+  transfer_credit_message_error_recipient_barred:
+    'Diese Nummer kann gerade kein Guthaben empfangen. Bitte wähle eine andere.',
+  transfer_credit_message_error_invalid_recipient:
+    'Wir haben diese Nummer nicht gefunden. Bitte prüfe sie und versuche es noch einmal.',
+  transfer_credit_message_error_expired_request: 'Die Übertragung hat zu lange gedauert. Bitte starte sie noch einmal.',
+  transfer_credit_message_error_donor_max_transfers: 'Du hast die größtmögliche Anzahl an Übertragungen erreicht.',
+  transfer_credit_message_error_donor_max_transfers_day:
+    'Du hast heute schon so oft Guthaben übertragen wie möglich. Morgen geht es wieder.',
+  transfer_credit_message_error_donor_max_transfers_period:
+    'Du hast in diesem Zeitraum schon so oft Guthaben übertragen wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers: 'Diese Nummer hat schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers_day:
+    'Diese Nummer hat heute schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_recipient_max_transfers_period:
+    'Diese Nummer hat in diesem Zeitraum schon so oft Guthaben erhalten wie möglich.',
+  transfer_credit_message_error_default:
+    'Dein Guthaben konnte nicht übertragen werden. Bitte versuche es später noch einmal.',
+  balance_date_filter_screen_title: 'Zeitraum wählen',
+  balance_date_filter_screen_section_title: 'Verlauf filtern',
+  balance_date_filter_screen_section_subtitle:
+    'Wähle einen Tag oder den ersten und den letzten Tag eines Zeitraums. Du kannst bis zu 24 Monate zurückgehen.',
+  balance_date_filter_screen_selected_period: 'Gewählter Zeitraum',
+  balance_date_filter_screen_no_period: 'Noch kein Tag gewählt',
+  balance_date_filter_screen_view_history: 'Verlauf anzeigen',
+  balance_date_filter_today: 'Heute',
+  accessibility_label_calendar_right_arrow: 'Nächster Monat',
+  accessibility_label_calendar_left_arrow: 'Vorheriger Monat',
+  accessibility_label_calendar_selected_day: '%{date}, im gewählten Zeitraum',
+  accessibility_label_calendar_is_selected: 'ausgewählt',
+  cvm_auto_top_up_active_title: 'Automatisch aufladen',
+  cvm_auto_top_up_inactive_title: 'Automatisch aufladen',
+  cvm_auto_top_up_active_button_title: 'Einstellungen',
+  cvm_auto_top_up_inactive_button_title: 'Einstellungen',
+  voucher_top_up_error_title: 'Aufladen fehlgeschlagen',
+  voucher_top_up_invalid_code_error_message:
+    'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
+  voucher_top_up_already_redeemed_error_message: 'Diese Aufladenummer wurde schon eingelöst.',
+  voucher_top_up_general_error_message:
+    'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
   // My plan: plan cards and plan headers
   my_plan_primary_card_upgrade_plan: 'Tarif wechseln',
   my_plan_primary_card_show_more: 'Mehr anzeigen',

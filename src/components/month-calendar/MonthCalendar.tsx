@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import BasicDay, { type DayCellProps, type DayMarking, type DayState } from './BasicDay';
 import { dateOfKey, dayKeyOf, formatMonth, weeksOf, type DayKey } from './days';
-import { currentLocale } from './localeConfig';
+import { localeNamed } from './localeConfig';
 
-export interface DayMarking {
-  customStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
-}
+export type { DayCellProps, DayMarking, DayState } from './BasicDay';
 
 export interface CalendarTheme {
   fontFamily?: string;
@@ -18,7 +17,12 @@ export interface CalendarTheme {
   textMonthFontSize?: number;
   textMonthFontWeight?: TextStyle['fontWeight'];
   textDayHeaderFontSize?: number;
+  textDayFontWeight?: TextStyle['fontWeight'];
+  textDayHeaderFontFamily?: string;
+  textDayHeaderFontWeight?: TextStyle['fontWeight'];
 }
+
+export type ArrowDirection = 'left' | 'right';
 
 export interface MonthCalendarProps {
   /** A day of the month shown first; today when absent. */
@@ -34,7 +38,17 @@ export interface MonthCalendarProps {
   onDayPress?: (day: { dateString: DayKey }) => void;
   monthFormat?: string;
   theme?: CalendarTheme;
-  renderArrow?: (direction: 'left' | 'right') => ReactNode;
+  renderArrow?: (direction: ArrowDirection) => ReactNode;
+  /** Called with the calendar's own step to the neighbouring month, which the handler runs when it allows it. */
+  onPressArrow?: (showMonth: () => void, direction: ArrowDirection) => void;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  /** Draws each day instead of the basic day cell. */
+  dayComponent?: ComponentType<DayCellProps>;
+  /** The registered names to draw in; the calendar's default language when absent. */
+  locale?: string;
+  /** At most this factor of the system font size. */
+  maxFontSizeMultiplier?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -55,6 +69,12 @@ export function MonthCalendar({
   monthFormat = 'MMMM yyyy',
   theme = {},
   renderArrow,
+  onPressArrow,
+  disableArrowLeft = false,
+  disableArrowRight = false,
+  dayComponent: DayCell = BasicDay,
+  locale: localeName,
+  maxFontSizeMultiplier,
   style,
   testID,
 }: MonthCalendarProps) {
@@ -62,49 +82,72 @@ export function MonthCalendar({
     const shown = dateOfKey(current) ?? new Date();
     return new Date(shown.getFullYear(), shown.getMonth(), 1);
   });
-  const locale = currentLocale();
-  const page = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
+  const locale = localeNamed(localeName);
+  const todayKey = dayKeyOf(new Date());
+  const pageBy = (by: number) => () => setMonth((shown) => new Date(shown.getFullYear(), shown.getMonth() + by, 1));
+  const onArrow = (direction: ArrowDirection) => {
+    const showMonth = pageBy(direction === 'left' ? -1 : 1);
+    if (onPressArrow) onPressArrow(showMonth, direction);
+    else showMonth();
+  };
   const weekdays = Array.from({ length: 7 }, (_, column) => (column + firstDay) % 7);
   const font: TextStyle = { fontFamily: theme.fontFamily };
-  const dayText: TextStyle = { ...font, fontSize: theme.textDayFontSize, color: theme.dayTextColor };
+  const dayText: TextStyle = {
+    ...font,
+    fontSize: theme.textDayFontSize,
+    fontWeight: theme.textDayFontWeight,
+    color: theme.dayTextColor,
+  };
+  const disabledText: TextStyle = { ...dayText, color: theme.textDisabledColor };
 
   const renderDay = (day: Date) => {
     const key = dayKeyOf(day);
     if (day.getMonth() !== month.getMonth() && hideExtraDays) return <View key={key} style={styles.day} />;
     const disabled = outOfRange(key, minDate, maxDate) || day.getMonth() !== month.getMonth();
-    const marking = markedDates[key]?.customStyles;
-    const label = `${locale.dayNames[day.getDay()]}, ${day.getDate()} ${locale.monthNames[day.getMonth()]} ${day.getFullYear()}`;
+    const state: DayState = disabled ? 'disabled' : key === todayKey ? 'today' : '';
+    const marking = markedDates[key];
+    const label =
+      marking?.accessibilityLabel ??
+      `${locale.dayNames[day.getDay()]}, ${day.getDate()} ${locale.monthNames[day.getMonth()]} ${day.getFullYear()}`;
     return (
-      <Pressable
-        key={key}
-        style={styles.day}
-        disabled={disabled && disableAllTouchEventsForDisabledDays}
-        onPress={disabled ? undefined : () => onDayPress?.({ dateString: key })}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        testID={`${testID ?? 'calendar'}.day_${key}`}
-      >
-        <View style={[styles.dayContainer, marking?.container]}>
-          <Text style={[dayText, disabled && { color: theme.textDisabledColor }, marking?.text]}>{day.getDate()}</Text>
-        </View>
-      </Pressable>
+      <View key={key} style={styles.day}>
+        <DayCell
+          date={{ dateString: key, day: day.getDate() }}
+          state={state}
+          marking={marking}
+          textStyle={disabled ? disabledText : dayText}
+          touchable={!(disabled && disableAllTouchEventsForDisabledDays)}
+          onPress={disabled ? undefined : () => onDayPress?.({ dateString: key })}
+          accessibilityLabel={label}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          testID={`${testID ?? 'calendar'}.day_${key}`}
+        >
+          {day.getDate()}
+        </DayCell>
+      </View>
     );
   };
+
+  const arrow = (direction: ArrowDirection, disabled: boolean) => (
+    <Pressable
+      onPress={disabled ? undefined : () => onArrow(direction)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={locale.monthNames[(month.getMonth() + (direction === 'left' ? 11 : 1)) % 12]}
+      hitSlop={10}
+    >
+      {renderArrow?.(direction) ?? <Text>{direction === 'left' ? '‹' : '›'}</Text>}
+    </Pressable>
+  );
 
   return (
     <View style={[{ backgroundColor: theme.calendarBackground }, style]} testID={testID}>
       <View style={styles.header}>
-        <Pressable
-          onPress={() => page(-1)}
-          accessibilityRole="button"
-          accessibilityLabel={locale.monthNames[(month.getMonth() + 11) % 12]}
-          hitSlop={10}
-        >
-          {renderArrow?.('left') ?? <Text>‹</Text>}
-        </Pressable>
+        {arrow('left', disableArrowLeft)}
         <Text
           accessibilityRole="header"
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           style={{
             fontSize: theme.textMonthFontSize,
             fontWeight: theme.textMonthFontWeight,
@@ -113,23 +156,22 @@ export function MonthCalendar({
         >
           {formatMonth(month, monthFormat, locale)}
         </Text>
-        <Pressable
-          onPress={() => page(1)}
-          accessibilityRole="button"
-          accessibilityLabel={locale.monthNames[(month.getMonth() + 1) % 12]}
-          hitSlop={10}
-        >
-          {renderArrow?.('right') ?? <Text>›</Text>}
-        </Pressable>
+        {arrow('right', disableArrowRight)}
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {weekdays.map((weekday) => (
           <Text
             key={weekday}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[
               styles.weekday,
               font,
-              { fontSize: theme.textDayHeaderFontSize, color: theme.textSectionTitleColor },
+              {
+                fontSize: theme.textDayHeaderFontSize,
+                color: theme.textSectionTitleColor,
+                fontFamily: theme.textDayHeaderFontFamily ?? theme.fontFamily,
+                fontWeight: theme.textDayHeaderFontWeight,
+              },
             ]}
           >
             {locale.dayNamesShort[weekday]}
@@ -150,5 +192,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
   weekday: { flex: 1, textAlign: 'center' },
   day: { flex: 1, alignItems: 'center' },
-  dayContainer: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
 });

@@ -38,3 +38,7 @@ export const englishNames: CalendarLocale = {
 };
 
 export const currentLocale = (): CalendarLocale => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? englishNames;
+
+/** The names registered under `name`, else the default language's. */
+export const localeNamed = (name?: string): CalendarLocale =>
+  (name !== undefined ? LocaleConfig.locales[name] : undefined) ?? currentLocale();

@@ -6,16 +6,37 @@ import {
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 describe('credit-transfer recipients', () => {
-  it('stores a copy, so that later changes of the given list leave it as stored', () => {
+  it('stores a copy per owner, so that later changes of the given list leave it as stored', () => {
     const list = [{ phone: '01511' }];
-    const state = reducer(undefined, actions.setPersistedCreditTransferRecepientsHistory(list));
+    let state = reducer(
+      undefined,
+      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: list }),
+    );
+    state = reducer(state, actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|2', history: [] }));
     list.push({ phone: '01512' });
-    expect(state.persistedCreditTransferRecepientsHistory).toEqual([{ phone: '01511' }]);
+    expect(state.persistedCreditTransferRecepientsHistory).toEqual({ 'a|1': [{ phone: '01511' }], 'a|2': [] });
   });
 
-  it('keeps the stored list for a payload that is no list, and empties it when the session ends', () => {
-    const state = reducer(undefined, actions.setPersistedCreditTransferRecepientsHistory([{ phone: '01511' }]));
-    expect(reducer(state, actions.setPersistedCreditTransferRecepientsHistory('x' as never))).toBe(state);
-    expect(reducer(state, sessionEnded()).persistedCreditTransferRecepientsHistory).toEqual([]);
+  it.each([
+    ['no list', { owner: 'a|1', history: 'x' }],
+    ['no owner', { owner: '', history: [] }],
+    ['nothing', undefined],
+  ])('keeps the stored histories for a payload with %s', (_, payload) => {
+    const state = reducer(
+      undefined,
+      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: [{ phone: '01511' }] }),
+    );
+    expect(reducer(state, actions.setPersistedCreditTransferRecepientsHistory(payload as never))).toBe(state);
+  });
+
+  it('empties every history on reset and when the session ends', () => {
+    const state = reducer(
+      undefined,
+      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: [{ phone: '01511' }] }),
+    );
+    expect(reducer(state, sessionEnded()).persistedCreditTransferRecepientsHistory).toEqual({});
+    expect(
+      reducer(state, actions.resetCreditTransferRecepientsHistory()).persistedCreditTransferRecepientsHistory,
+    ).toEqual({});
   });
 });

@@ -4,26 +4,44 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 /** A recipient as the credit-transfer screen stores it; `phone` identifies it. */
 export interface CreditTransferRecepient {
   phone: string;
+  name?: string;
   [field: string]: unknown;
 }
 
+/** The recipients of each account's subscription, oldest first, under the key of `recipientsOwnerKey`. */
+export type CreditTransferRecepientsHistories = Record<string, CreditTransferRecepient[]>;
+
 export interface CreditTransferRecepientsHistoryState {
-  persistedCreditTransferRecepientsHistory: CreditTransferRecepient[];
+  persistedCreditTransferRecepientsHistory: CreditTransferRecepientsHistories;
 }
 
 export const creditTransferRecepientsHistoryInitialState: CreditTransferRecepientsHistoryState = {
-  persistedCreditTransferRecepientsHistory: [],
+  persistedCreditTransferRecepientsHistory: {},
 };
+
+/** The key of one subscription of one account; the account part may be empty for subscriptions without one. */
+export const recipientsOwnerKey = (account: string, subscription: string): string => `${account}|${subscription}`;
 
 export const creditTransferRecipientsSlice = createSlice({
   name: 'creditTransferRecepientsHistory',
   initialState: creditTransferRecepientsHistoryInitialState,
   reducers: {
-    // A payload that is no list is no history: the stored one stays.
-    setPersistedCreditTransferRecepientsHistory: (state, action: PayloadAction<CreditTransferRecepient[]>) =>
-      Array.isArray(action.payload)
-        ? { ...state, persistedCreditTransferRecepientsHistory: [...action.payload] }
-        : state,
+    // A payload without an owner or a list changes nothing: the stored histories stay.
+    setPersistedCreditTransferRecepientsHistory: (
+      state,
+      action: PayloadAction<{ owner: string; history: CreditTransferRecepient[] }>,
+    ) => {
+      const { owner, history } = action.payload ?? {};
+      if (!owner || !Array.isArray(history)) return state;
+      return {
+        ...state,
+        persistedCreditTransferRecepientsHistory: {
+          ...state.persistedCreditTransferRecepientsHistory,
+          [owner]: history.map((recipient) => ({ ...recipient })),
+        },
+      };
+    },
+    resetCreditTransferRecepientsHistory: () => creditTransferRecepientsHistoryInitialState,
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => creditTransferRecepientsHistoryInitialState);

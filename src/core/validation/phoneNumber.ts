@@ -12,3 +12,11 @@ export function validatePhoneNumber(text: string): boolean {
   const number = normalizePhoneNumber(text);
   return number !== '' && PHONE_NUMBER_PATTERN.test(number);
 }
+
+/**
+ * The number as it may go into an identifier: only "+" and digits survive, so that no picked or stored text
+ * can add separators or other characters. Check it with `validatePhoneNumber` first.
+ */
+export function phoneNumberCharacters(text: string): string {
+  return text.replace(/[^+\d]/g, '');
+}

@@ -15,7 +15,7 @@ import BalanceHistoryFilterCalendarScreen from './BalanceHistoryFilterCalendarSc
 
 const Stack = createStackNavigator();
 const day = (key: string) => screen.getByTestId(`${testID('BalanceHistoryFilterCalendar')}.day_${key}`);
-const viewHistory = () => screen.getByTestId(appTestIDs.BalanceDateFilterViewHistoryButton);
+const viewHistory = () => screen.getByTestId(`${appTestIDs.BalanceDateFilterViewHistoryButton}Btn`);
 
 async function openCalendar(params: Record<string, unknown>) {
   const BalanceProbe = () => <Text>balance</Text>;
@@ -46,39 +46,91 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const arrow = (name: 'LeftArrowIcon' | 'RightArrowIcon') => screen.getByTestId(appTestIDs[name]);
+const opacityOf = (name: 'LeftArrowIcon' | 'RightArrowIcon') => getComputedStyle(arrow(name)).opacity;
+const monthTitle = () => screen.getByRole('heading', { name: /\d{4}$/ }).textContent;
+
 describe('the balance history calendar filter', () => {
   it.each([
     [
       'in order',
       ['2026-12-03', '2026-12-10'],
-      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '03/12/2026 – 10/12/2026' },
+      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '3 – 10 December 2026' },
     ],
     [
       'end day first',
       ['2026-12-10', '2026-12-03'],
-      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '03/12/2026 – 10/12/2026' },
+      { start: '2026-12-03', end: '2026-12-10', selectedPeriod: '3 – 10 December 2026' },
     ],
     [
       'a third day starting anew',
       ['2026-12-03', '2026-12-10', '2026-12-05', '2026-12-06'],
-      { start: '2026-12-05', end: '2026-12-06', selectedPeriod: '05/12/2026 – 06/12/2026' },
+      { start: '2026-12-05', end: '2026-12-06', selectedPeriod: '5 – 6 December 2026' },
+    ],
+    ['one day', ['2026-12-03'], { start: '2026-12-03', selectedPeriod: '3 December 2026' }],
+    [
+      'one day twice',
+      ['2026-12-03', '2026-12-03'],
+      { start: '2026-12-03', end: '2026-12-03', selectedPeriod: '3 December 2026' },
     ],
   ])('hands back the period of the days pressed %s and returns', async (_case, days, period) => {
     const onApplyCalendarFilter = vi.fn();
-    await openCalendar({ onApplyCalendarFilter, dateFilterPeriod: {} });
+    await openCalendar({ onApplyCalendarFilter, dateFilterPeriod: false });
+    expect(viewHistory()).toHaveAttribute('aria-disabled', 'true');
     days.forEach((key) => fireEvent.click(day(key)));
+    expect(screen.getByText(period.selectedPeriod)).toBeInTheDocument();
     await act(async () => fireEvent.click(viewHistory()));
     expect(onApplyCalendarFilter).toHaveBeenCalledWith(period);
     expect(stackRouteNames()).toEqual([ScreenNames.ProductsAndServicesBalance]);
   });
 
-  it('applies nothing before the period has its end day, and offers no day after today', async () => {
+  it('opens on the period in force, marks its days and the band between, and hands it back unchanged', async () => {
+    const onApplyCalendarFilter = vi.fn();
+    await openCalendar({ onApplyCalendarFilter, dateFilterPeriod: { start: '2026-12-03', end: '2026-12-09' } });
+    const circles = screen.getAllByTestId(appTestIDs.CustomDayPeriodCircle);
+    const strips = screen.getAllByTestId(appTestIDs.CustomDayPeriodPoint);
+    expect([circles.length, strips.length]).toEqual([2, 2]);
+    // The first day's strip reaches out to the right, the last day's to the left.
+    expect([getComputedStyle(strips[0]!).right, getComputedStyle(strips[1]!).left]).toEqual(['-25%', '-25%']);
+    expect(day('2026-12-05')).toHaveAccessibleName('5 December 2026, in the chosen period');
+    await act(async () => fireEvent.click(viewHistory()));
+    expect(onApplyCalendarFilter).toHaveBeenCalledWith({
+      start: '2026-12-03',
+      end: '2026-12-09',
+      selectedPeriod: '3 – 9 December 2026',
+    });
+  });
+
+  it('draws a single chosen day as a circle without a strip', async () => {
+    await openCalendar({ onApplyCalendarFilter: vi.fn() });
+    fireEvent.click(day('2026-12-08'));
+    expect(screen.getAllByTestId(appTestIDs.CustomDayPeriodCircle)).toHaveLength(1);
+    expect(screen.queryByTestId(appTestIDs.CustomDayPeriodPoint)).toBeNull();
+  });
+
+  it('pages back 24 months at most and never past this month', async () => {
+    await openCalendar({ onApplyCalendarFilter: vi.fn(), dateFilterPeriod: { start: '2025-06-03' } });
+    expect(monthTitle()).toBe('December 2026');
+    expect([opacityOf('RightArrowIcon'), opacityOf('LeftArrowIcon')]).toEqual(['0.2', '1']);
+    fireEvent.click(arrow('RightArrowIcon'));
+    expect(monthTitle()).toBe('December 2026');
+    fireEvent.click(arrow('LeftArrowIcon'));
+    expect([monthTitle(), opacityOf('RightArrowIcon')]).toEqual(['November 2026', '1']);
+    for (let step = 0; step < 30; step += 1) fireEvent.click(arrow('LeftArrowIcon'));
+    expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['December 2024', '0.2']);
+    expect(day('2024-12-19')).toBeDisabled();
+    fireEvent.click(day('2024-12-19'));
+    expect(screen.queryByTestId(appTestIDs.CustomDayPeriodCircle)).toBeNull();
+  });
+
+  it('offers no day after today, shows two-letter weekdays, and closes without applying', async () => {
     const onApplyCalendarFilter = vi.fn();
     await openCalendar({ onApplyCalendarFilter });
+    expect(day('2026-12-21')).toBeDisabled();
+    expect(screen.getByText('Mo')).toBeInTheDocument();
     fireEvent.click(day('2026-12-03'));
-    fireEvent.click(viewHistory());
-    fireEvent.click(day('2026-12-24'));
-    fireEvent.click(viewHistory());
+    await act(async () => fireEvent.click(screen.getByTestId(`${appTestIDs.BalanceDateFilterHistory}CloseBtn`)));
     expect(onApplyCalendarFilter).not.toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual([ScreenNames.ProductsAndServicesBalance]);
   });
 });

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { MonthCalendar, type DayKey, type DayMarking } from '@/components/month-calendar';
-import { testID } from '@/core/modal';
+import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { appTestIDs } from '@/core/test-ids';
-import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
-import { historyCalendarBounds, periodText } from './history/historyPeriod';
+import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import BalanceDateFilter from './calendar/BalanceDateFilter';
+import { historyCalendarBounds } from './history/historyPeriod';
 import type { BalancePeriod } from './history/groupBalanceItems';
 
 interface CalendarFilterParams {
@@ -15,66 +12,30 @@ interface CalendarFilterParams {
   dateFilterPeriod?: BalancePeriod | false;
 }
 
-/** The first press starts a period, the second ends it (in either order), a third starts a new one. */
-function withDay({ start, end }: BalancePeriod, day: DayKey): BalancePeriod {
-  if (!start || end) return { start: day };
-  return day < start ? { start: day, end: start } : { start, end: day };
-}
-
-/** Picks the period of the balance history and hands it back to the balance tab. */
+/** Picks the period of the balance history, from the same day 24 months ago to today, for the balance tab. */
 export default function BalanceHistoryFilterCalendarScreen() {
-  const { colors } = useTheme();
   const params = (useRoute().params ?? {}) as CalendarFilterParams;
-  const [period, setPeriod] = useState<BalancePeriod>(params.dateFilterPeriod || {});
-  const { start: startDate, end: endDate } = period;
   const { minDate, maxDate } = historyCalendarBounds(new Date());
-  const chosen: DayMarking = {
-    customStyles: {
-      container: [styles.chosenDay, { borderColor: colors.activeColor }],
-      text: { color: colors.activeColor },
-    },
-  };
-  const markedDates: Record<DayKey, DayMarking> = {
-    ...(startDate ? { [startDate]: chosen } : {}),
-    ...(endDate ? { [endDate]: chosen } : {}),
-  };
+  const period = params.dateFilterPeriod || undefined;
+  useTracking(myPlanTracking.onBalanceCalendarView);
 
-  const onViewHistory = () => {
-    params.onApplyCalendarFilter?.({ ...period, selectedPeriod: periodText(period) });
+  const onViewHistory = (chosen: BalancePeriod) => {
+    params.onApplyCalendarFilter?.(chosen);
     NavigationFunctions.goBack();
   };
 
   return (
-    <OLScreen
-      title="balance_history_filter_calendar_title"
-      testID={testID('BalanceHistoryFilterCalendarScreen')}
-      withHeaderSpace
+    <BalanceDateFilter
+      minDate={minDate}
+      maxDate={maxDate}
+      start={period?.start}
+      end={period?.end}
+      withTwoCharDays
+      onViewHistory={onViewHistory}
       onClose={NavigationFunctions.goBack}
-    >
-      <View style={styles.body} testID={appTestIDs.BalanceDateFilterCalendarContainer}>
-        <OLText i18nKey="balance_history_filter_calendar_hint" />
-        <MonthCalendar
-          firstDay={1}
-          hideExtraDays
-          minDate={minDate}
-          maxDate={maxDate}
-          disableAllTouchEventsForDisabledDays
-          markedDates={markedDates}
-          onDayPress={({ dateString }) => setPeriod((current) => withDay(current, dateString))}
-          testID={testID('BalanceHistoryFilterCalendar')}
-        />
-        <OLButton
-          title="balance_history_view_history"
-          disabled={!startDate || !endDate}
-          onPress={onViewHistory}
-          testID={appTestIDs.BalanceDateFilterViewHistoryButton}
-        />
-      </View>
-    </OLScreen>
+      buttonTextStyle={styles.buttonText}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-  chosenDay: { borderWidth: 2, borderRadius: 16 },
-});
+const styles = StyleSheet.create({ buttonText: { lineHeight: 22 } });

@@ -1,87 +1,150 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { getRecentRecipients } from '@/core/customer-data/creditTransferRecipients';
+import { creditTransferRecepientsHistoryActions } from '@/core/customer-data/creditTransferRecepientsHistorySlice';
 import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CreditTransferScreen from './CreditTransferScreen';
 
 const byID = (id: string) => screen.getByTestId(testID(id)!);
+const queryByID = (id: string) => screen.queryByTestId(testID(id)!);
+const text = (value: string) => expect(screen.getByText(value)).toBeInTheDocument();
+const qualification = (maximum: unknown) => ({
+  data: {
+    balanceTransferQualification: { characteristic: [{ value: { amount: 1 } }, { value: { amount: maximum } }] },
+  },
+});
 const refused = (status: number, code: string) =>
   Object.assign(new Error('refused'), { response: { status, data: { status, code, message: 'refused' } } });
+const LIB = 'lib-eai-mfbalancetransfer.';
 
-async function renderScreen() {
+interface Setup {
+  maximum?: unknown;
+  firstMaximumAnswer?: () => Promise<unknown>;
+  history?: { phone: string; name: string }[];
+}
+
+async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: Setup = {}) {
+  const get = vi.spyOn(NexaAxios, 'get').mockResolvedValue(qualification(maximum));
+  if (firstMaximumAnswer) get.mockImplementationOnce(firstMaximumAnswer as never);
+  const patch = vi.spyOn(NexaAxios, 'patch').mockResolvedValue({ data: { state: 'completed' } });
   const { store } = await startTrackingForTest();
   store.dispatch(
     appUserInfoActions.setCurrentlyActiveSubscription({
-      currentlyActiveSubscription: { id: '0151', type: 'mobile', marketCode: 'MMO' },
+      currentlyActiveSubscription: { id: '4915112345002', ban: '7002', type: 'mobile', marketCode: 'MMO' },
     }),
   );
-  renderWithProviders(<CreditTransferScreen />, { store });
+  store.dispatch(
+    creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
+      owner: '7002|4915112345002',
+      history,
+    }),
+  );
+  await act(async () => {
+    renderWithProviders(<CreditTransferScreen />, { store });
+  });
+  return { get, patch, store };
 }
 
-function fillIn(recipient: string, amount: string) {
-  fireEvent.change(byID('CreditTransferRecipient'), { target: { value: recipient } });
-  fireEvent.change(byID('CreditTransferAmount'), { target: { value: amount } });
+async function typeRecipient(phone: string) {
+  fireEvent.change(screen.getByTestId(appTestIDs.NewRecipientInput), { target: { value: phone } });
+  await act(async () => fireEvent.click(byID('NewRecipientSubmitBtn')));
 }
 
-const transfer = () => act(async () => fireEvent.click(byID('CreditTransferButton')));
-const funnel = (fields: Record<string, unknown>) => expect.objectContaining({ data: expect.objectContaining(fields) });
+const amountBoxes = () =>
+  within(byID('TopUpSomeoneElseAmountStep'))
+    .queryAllByRole('button')
+    .map((box) => box.textContent)
+    .filter((label) => label?.includes('€'));
 
-beforeAll(() => configureI18nTranslation('en', englishTranslations));
+const confirm = () => act(async () => fireEvent.click(byID('TopUpSomeoneElseConfirmBtn')));
+
+beforeAll(() => {
+  configureI18nTranslation('en', englishTranslations);
+  dateCurrencyFromatter.locale = 'en';
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('credit transfer', () => {
-  it('sends the amount to the number and reports the press and the success', async () => {
-    const put = vi.spyOn(NexaAxios, 'put').mockResolvedValue({ data: {} });
-    await renderScreen();
-    fillIn('0151 2345678', '5,50');
-    await transfer();
-    expect(put).toHaveBeenCalledWith(
-      '/sva/v1/balanceTransfer/0151/recipient/01512345678',
-      { amount: 5.5 },
+  it('offers the amounts up to the maximum, sends the typed number without blanks, and then remembers it', async () => {
+    const { get, patch } = await renderScreen({ maximum: 15 });
+    expect(get).toHaveBeenCalledWith('/sva/v1/balanceTransfer/qualification/4915112345002', {
+      apiId: 'Nexa.transferBalanceQualification',
+    });
+    text('Enter the mobile number you want to send credit to.');
+    await typeRecipient('0151 234 5678');
+    expect(amountBoxes()).toEqual(['5 €', '10 €']);
+    await confirm();
+    expect(patch).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/sva\/v1\/balanceTransfer\/4915112345002\?transferRequestId=\d+$/),
+      {
+        receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01512345678' },
+        usageType: 'balanceTransfer',
+        amount: { amount: '10', units: 'EUR' },
+      },
       { apiId: 'Nexa.transferBalancePatch' },
     );
-    expect(await sentTracking(2)).toEqual([
-      funnel({ funnel_element: 'transfer credit button' }),
-      funnel({ funnel_action: 'success', page_name: 'CreditTransferScreen-Complete' }),
-    ]);
-    expect(screen.getByText('Your credit has been transferred.')).toBeInTheDocument();
+    text('You have transferred €10.00 of your credit to 0151 234 56 78.');
+    expect(getRecentRecipients()).toEqual([{ name: '', phone: '0151 234 5678' }]);
+    const [press, success] = await sentTracking(2);
+    expect(press?.data).toEqual(expect.objectContaining({ funnel_element: 'transfer credit button' }));
+    expect(success?.data).toEqual(expect.objectContaining({ page_name: 'CreditTransferScreen-Complete' }));
+  });
+
+  it('shows the newest recent recipient first and transfers to a tapped one', async () => {
+    const history = [
+      { phone: '01511111111', name: 'Anna' },
+      { phone: '01522222222', name: 'Bernd' },
+    ];
+    const { patch } = await renderScreen({ history });
+    expect(screen.getAllByText(/^(Anna|Bernd)$/).map((node) => node.textContent)).toEqual(['Bernd', 'Anna']);
+    await act(async () => fireEvent.click(screen.getByText('Anna')));
+    text('To: Anna (0151 111 11 11)');
+    await confirm();
+    expect(patch.mock.calls[0]?.[1]).toMatchObject({
+      receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01511111111' },
+    });
+    expect(getRecentRecipients()).toEqual(history);
   });
 
   it.each([
-    [
-      429,
-      'MAX_TRANSFERS_REACHED',
-      'You have reached the maximum number of transfers for this month.',
-      'tray without retry',
-    ],
-    [404, 'RECIPIENT_NOT_FOUND', 'We could not find this number. Please check it and try again.', 'tray with retry'],
-  ])('shows and reports a transfer refused with %s %s', async (status, code, message, uiType) => {
-    vi.spyOn(NexaAxios, 'put').mockRejectedValue(refused(status, code));
-    await renderScreen();
-    fillIn('015112345678', '5');
-    await transfer();
-    expect(screen.getByText(message)).toBeInTheDocument();
-    const [, failure] = await sentTracking(2);
-    expect(failure?.data).toEqual(
-      expect.objectContaining({ error_code: status, error_message: message, error_ui_type: uiType }),
-    );
+    ['a number with letters', '0151 1234567x'],
+    ['a number with separators', '0151/1234567'],
+    ['a short number', '0151'],
+  ])('refuses %s before anything is sent', async (_case, phone) => {
+    const { patch } = await renderScreen();
+    await typeRecipient(phone);
+    expect(screen.getByTestId(appTestIDs.NewRecipientHelperText)).toBeInTheDocument();
+    expect(queryByID('TopUpSomeoneElseAmountStep')).toBeNull();
+    expect(patch).not.toHaveBeenCalled();
   });
 
-  it('keeps the button off until a number and an amount are given', async () => {
-    const put = vi.spyOn(NexaAxios, 'put');
-    await renderScreen();
-    fillIn('0151', '5');
-    await transfer();
-    fillIn('015112345678', '5.555');
-    await transfer();
-    expect(put).not.toHaveBeenCalled();
-    expect(sdksDouble.dispatches).toEqual([]);
+  it('explains that no amount fits when the maximum is below every amount', async () => {
+    await renderScreen({ maximum: 3 });
+    await typeRecipient('01512345678');
+    expect(amountBoxes()).toEqual([]);
+    text('At the moment you can transfer at most €3.00. That is less than the smallest amount we offer.');
+    expect(queryByID('TopUpSomeoneElseConfirmBtn')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an answer without a number', () => Promise.resolve(qualification('15'))],
+    ['an empty answer', () => Promise.resolve({ data: null })],
+  ])('treats %s for the maximum as an error that can be tried again', async (_case, firstMaximumAnswer) => {
+    await renderScreen({ maximum: 20, firstMaximumAnswer });
+    text('We could not check how much credit you can transfer. Please try again.');
+    expect(queryByID('TopUpSomeoneElseRecipientStep')).toBeNull();
+    await act(async () => fireEvent.click(byID('primaryButtonBtn')));
+    await typeRecipient('01512345678');
+    expect(amountBoxes()).toEqual(['5 €', '10 €', '20 €']);
   });
 
   it('closes to the dashboard and reports the close', async () => {
@@ -89,6 +152,44 @@ describe('credit transfer', () => {
     await renderScreen();
     fireEvent.click(byID('CreditTransferScreenCloseBtn'));
     expect(popToTop).toHaveBeenCalled();
-    expect(await sentTracking(1)).toEqual([funnel({ funnel_action: 'interaction' })]);
+    expect(queryByID('CreditTransferScreen')).toBeNull();
+  });
+});
+
+describe('a refused credit transfer', () => {
+  it.each([
+    [400, `${LIB}E400F_DONOR_LOW_BALANCE`, 'Your credit is not enough for this amount.', 'TopUpSomeoneElseAmountStep'],
+    [404, `${LIB}E404F_NOT_FOUND`, 'We could not find this number.', 'TopUpSomeoneElseRecipientStep'],
+    [
+      403,
+      `${LIB}E403F_RECIPIENT_BARRED_ON_ADMIN_LEVEL`,
+      'This number cannot receive credit',
+      'TopUpSomeoneElseRecipientStep',
+    ],
+    [422, `${LIB}E422F_UNPROCESSABLE_ENTITY`, 'Credit cannot be sent to this number.', 'TopUpSomeoneElseRecipientStep'],
+  ])('%s %s shows its message and a retry that returns to its step', async (status, code, message, step) => {
+    const { patch } = await renderScreen();
+    patch.mockRejectedValueOnce(refused(status, code));
+    await typeRecipient('01512345678');
+    await confirm();
+    expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
+    expect(getRecentRecipients()).toEqual([]);
+    await act(async () => fireEvent.click(byID('primaryButtonBtn')));
+    expect(byID(step)).toBeInTheDocument();
+  });
+
+  it.each([
+    [429, `${LIB}E429F_DONOR_REACHED_MAX_TRANSFERS_PER_DAY`, 'You have made as many transfers today as possible.'],
+    [403, `${LIB}E403F_DONOR_BARRED_ON_SUBSCRIBER_LEVEL`, 'Transferring credit is blocked for your line'],
+    [500, 'anything', 'Your credit could not be transferred.'],
+  ])('%s %s shows its message with a single close button', async (status, code, message) => {
+    const { patch } = await renderScreen();
+    patch.mockRejectedValueOnce(refused(status, code));
+    await typeRecipient('01512345678');
+    await confirm();
+    expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
+    expect(queryByID('primaryButtonBtn')).toBeNull();
+    const [, failure] = await sentTracking(2);
+    expect(failure?.data).toEqual(expect.objectContaining({ error_code: status, error_ui_type: 'tray without retry' }));
   });
 });

@@ -1,86 +1,120 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useApiCall } from '@/components/hooks/useApiCall';
+import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
+import {
+  addRecipientToHistory,
+  mapRecipientsHistoryToComponentObject,
+  selectRecentRecipients,
+} from '@/core/customer-data/creditTransferRecipients';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { OLButton, OLInput, OLScreen, OLText } from '@/ui-kit/components';
+import { useAppSelector } from '@/core/store';
+import { formatMsisdn } from '@/core/utils/phone';
+import { translate } from '@/core/utils/translate';
+import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { creditTransferSuccessTexts, PaymentWrapper, type PaymentConfirmSelection } from '@/features/payment';
+import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
-import { transferCredit } from './creditTransferRequests';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import {
+  amountsUpTo,
+  defaultWithin,
+  getCMSAmountPickerValues,
+  mapAmountPickerValuesToComponentObject,
+  transferBalanceErrorMapper,
+} from './creditTransferMappers';
+import { getReceiverMaxTransferAmount, transferBalance } from './creditTransferRequests';
 import { PaymentTracking } from './paymentTracking';
+import { getTransferBalanceError } from './transferBalanceErrors';
 
-type Outcome = { kind: 'idle' } | { kind: 'sending' } | { kind: 'done' } | { kind: 'failed'; message: string };
-
-const AMOUNT = /^\d{1,3}(?:[.,]\d{1,2})?$/;
-const NUMBER = /^\+?\d{6,15}$/;
-
-function onClose() {
-  PaymentTracking.onVoucherTopUpCloseButtonClick();
-  NavigationFunctions.popToTop();
+interface FailedResponse {
+  status?: unknown;
+  data?: { status?: unknown; code?: unknown } | null;
 }
 
-/** Transfers credit to another number; the form waits for the answer, which the screen then shows. */
-export default function CreditTransferScreen() {
-  const { colors } = useTheme();
-  const [recipient, setRecipient] = useState('');
-  const [amount, setAmount] = useState('');
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'idle' });
-  const fieldColours = {
-    baseColor: colors.textInput.default.baseColor,
-    tintColor: colors.textInput.default.tintColor,
-    textColor: colors.textColor,
-  };
-  const number = recipient.replace(/\s/g, '');
-  const canSend = NUMBER.test(number) && AMOUNT.test(amount) && outcome.kind !== 'sending';
+const euros = (value: string) => dateCurrencyFromatter.currencyTransformer(Number(value), 2, true, 'EUR');
 
-  const onTransfer = async () => {
+/** Transfers credit of the active prepaid subscription to another number, at most the amount the service allows. */
+export default function CreditTransferScreen() {
+  const theme = useTheme();
+  const [isVisible, setIsVisible] = useState(true);
+  const [configured] = useState(getCMSAmountPickerValues);
+  const [isSingleAction, setIsSingleAction] = useState(false);
+  const [successDescription, setSuccessDescription] = useState('');
+  const [retryScreenType, setRetryScreenType] = useState<string>(PaymentScreenTypes.TOP_UP_SOMEONE_ELSE);
+  const history = useAppSelector(selectRecentRecipients);
+  const maximum = useApiCall({ loadDataApi: getReceiverMaxTransferAmount });
+  const isPostpaid = isMobilePostpaidSubscription();
+
+  const amounts = useMemo(
+    () => (maximum.responseData === undefined ? [] : amountsUpTo(configured.amountPickerValues, maximum.responseData)),
+    [configured, maximum.responseData],
+  );
+  const accounts = useMemo(
+    () => mapRecipientsHistoryToComponentObject(history, theme.name).reverse(),
+    [history, theme.name],
+  );
+  const paymentScreenType =
+    maximum.isLoading || maximum.isError ? PaymentScreenTypes.TOP_UP_SOMEONE_ELSE_LOADING : retryScreenType;
+
+  const onPressConfirmSelection = async ({ selectedValue, selectedTopupData }: PaymentConfirmSelection) => {
     PaymentTracking.onCreditTransferButtonPress();
-    setOutcome({ kind: 'sending' });
+    const recipient = { ...selectedTopupData };
     try {
-      await transferCredit(number, Number(amount.replace(',', '.')));
-      setOutcome({ kind: 'done' });
+      await transferBalance(recipient.phone, selectedValue.value);
     } catch (error) {
-      setOutcome({ kind: 'failed', message: error instanceof Error ? error.message : '' });
+      const response: FailedResponse = (error as { response?: FailedResponse } | null)?.response ?? {};
+      const entry = getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
+      setIsSingleAction(!entry.canRetry);
+      setRetryScreenType(entry.retryFlowScreen);
+      PaymentTracking.onCreditTransferFunnelFailure(response);
+      throw transferBalanceErrorMapper(entry);
     }
+    // Only a recipient who received the credit becomes a recent one.
+    addRecipientToHistory(recipient);
+    setSuccessDescription(
+      translate(creditTransferSuccessTexts[String(isPostpaid) as 'true' | 'false'], {
+        amount: euros(selectedValue.value),
+        phone: formatMsisdn(recipient.phone) ?? recipient.phone,
+      }),
+    );
+    PaymentTracking.onCreditTransferFunnelSuccess();
+  };
+
+  const close = () => {
+    setIsVisible(false);
+    NavigationFunctions.popToTop();
+    PaymentTracking.onVoucherTopUpCloseButtonClick();
   };
 
   return (
-    <OLScreen title="credit_transfer_title" testID={testID('CreditTransferScreen')} withHeaderSpace onClose={onClose}>
-      <View style={styles.form}>
-        {outcome.kind === 'done' ? (
-          <OLText i18nKey="credit_transfer_success" accessibilityRole="alert" />
-        ) : (
-          <>
-            <OLInput
-              label="credit_transfer_recipient_label"
-              value={recipient}
-              onChangeText={setRecipient}
-              keyboardType="phone-pad"
-              maxLength={20}
-              {...fieldColours}
-              testID={testID('CreditTransferRecipient')}
-            />
-            <OLInput
-              label="credit_transfer_amount_label"
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              maxLength={6}
-              {...fieldColours}
-              testID={testID('CreditTransferAmount')}
-            />
-            {outcome.kind === 'failed' ? (
-              <OLText i18nKey={outcome.message} localize={false} accessibilityRole="alert" />
-            ) : null}
-            <OLButton
-              title="credit_transfer_button"
-              disabled={!canSend}
-              onPress={() => void onTransfer()}
-              testID={testID('CreditTransferButton')}
-            />
-          </>
-        )}
-      </View>
-    </OLScreen>
+    <PaymentWrapper
+      isVisible={isVisible}
+      title="credit_transfer_title"
+      testID="CreditTransferScreen"
+      paymentScreenType={paymentScreenType}
+      accounts={accounts}
+      phoneNumberValidation={validatePhoneNumber}
+      shouldValidatePhoneWhileTyping={false}
+      amountPickerAmounts={mapAmountPickerValuesToComponentObject(amounts)}
+      amountPickerDefaultAmounts={mapAmountPickerValuesToComponentObject(
+        defaultWithin(configured.defaultAmountPickerValue, amounts),
+      )}
+      noAmountMessage="transfer_credit_no_amount_within_maximum"
+      noAmountPlaceholders={maximum.responseData === undefined ? [] : [euros(String(maximum.responseData))]}
+      currency="€"
+      onPressConfirmSelection={onPressConfirmSelection}
+      isLoadingError={maximum.isError}
+      loadingErrorMessage="transfer_credit_maximum_error_message"
+      onTryAgainPress={() => maximum.refresh()}
+      isTopupSomeOneElseErrorSingleAction={isSingleAction}
+      topupSomeOneElseErrorSingleActionStyle={[styles.singleAction, { borderColor: theme.colors.textColor }]}
+      topupSuccessDescription={successDescription}
+      creditTransferHint="credit_transfer_hint"
+      formatMsisdn={formatMsisdn}
+      closeModal={close}
+    />
   );
 }
 
-const styles = StyleSheet.create({ form: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({ singleAction: { borderWidth: 1 } });

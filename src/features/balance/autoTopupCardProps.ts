@@ -3,13 +3,13 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/core/webview';
 import { TrayImages } from '@/core/theme/images/TrayImages';
-import { Types } from '@/ui-kit/theme';
-import { AUTO_TOPUP_STATUS } from './autoTopupStatuses';
+import { testID } from '@/core/modal';
+import { Colors, Types } from '@/ui-kit/theme';
+import { AUTO_TOPUP_DEFAULT_AMOUNT, AUTO_TOPUP_STATUS } from './autoTopupStatuses';
+import { autoTopupRecordStyles } from './autoTopupStyles';
 import { fetchAutoTopupStatus } from './autoTopupStatusSlice';
 import { PaymentTracking } from './paymentTracking';
-
-/** The amount in cent that the set-up page proposes. */
-const DEFAULT_AUTO_TOPUP_AMOUNT = '1500';
+import { topUpAmountPlaceholder } from './voucherTopupErrors';
 
 export const refreshAutoTopupStatus = () => void getAppStore().dispatch(fetchAutoTopupStatus());
 
@@ -25,14 +25,18 @@ function openConfiguredPage(screenId: string, transform: (url: string) => string
 /** The banner's button: the set-up page with the default amount. */
 export function onSetupAutoTopupButtonPress(): void {
   PaymentTracking.onAutoTopUpBannerButtonPress();
-  openConfiguredPage(ScreenNames.AutoTopUpSetup, (url) => url.replace('${amount}', DEFAULT_AUTO_TOPUP_AMOUNT));
+  // The amount goes in encoded, so that no text in its place can change the address around it.
+  openConfiguredPage(ScreenNames.AutoTopUpSetup, (url) =>
+    url.replace(topUpAmountPlaceholder, encodeURIComponent(AUTO_TOPUP_DEFAULT_AMOUNT)),
+  );
 }
 
 export const autoTopUpNotRegisteredBannerConfig = Object.freeze({
   type: Types.GRADIENT,
-  title: 'auto_top_up_banner_title',
+  title: 'cvm_auto_top_up_notRegistered_title',
   description: 'cvm_auto_top_up_notRegistered_description',
-  primaryButtonTitle: 'cvm_auto_top_up_notRegistered_button',
+  primaryButtonTitle: 'cvm_auto_top_up_notRegistered_button_title',
+  backgroundColors: [Colors.ocean, Colors.turquoise],
   withPrimaryButton: true,
   withLeftIcon: true,
   leftIconType: 'image',
@@ -40,29 +44,30 @@ export const autoTopUpNotRegisteredBannerConfig = Object.freeze({
   leftIconSize: 25,
   withCloseButton: true,
   closeIconSize: 25,
+  descriptionStyle: autoTopupRecordStyles.descriptionStyle,
+  closeIconTestID: testID('AutoTopUpBannerCloseBtn'),
 } as const);
 
-const CARD_RECORDS = {
-  on: {
-    title: 'auto_top_up_card_title',
-    description: 'auto_top_up_card_on_description',
-    buttonTitle: 'auto_top_up_card_settings_button',
-    isAutoTopUpActivated: true,
-  },
-  off: {
-    title: 'auto_top_up_card_title',
-    description: 'auto_top_up_card_off_description',
-    buttonTitle: 'auto_top_up_card_settings_button',
-    isAutoTopUpActivated: false,
-  },
-} as const;
+export const autoTopUpActiveCardConfig = Object.freeze({
+  title: 'cvm_auto_top_up_active_title',
+  description: 'cvm_auto_top_up_active_description',
+  buttonTitle: 'cvm_auto_top_up_active_button_title',
+  isAutoTopUpActivated: true,
+});
+
+export const autoTopUpInactiveCardConfig = Object.freeze({
+  title: 'cvm_auto_top_up_inactive_title',
+  description: 'cvm_auto_top_up_inactive_description',
+  buttonTitle: 'cvm_auto_top_up_inactive_button_title',
+  isAutoTopUpActivated: false,
+});
 
 /** The card's texts and actions for a card state; the toggle reports whether automatic top-up was on. */
 export function getAutoTopUpCardProps(status: unknown, onToggle: (wasOn: boolean) => void) {
   const isOn = status === AUTO_TOPUP_STATUS.ACTIVE_COMFORT_CHARGE;
   return {
-    ...CARD_RECORDS[isOn ? 'on' : 'off'],
-    containerStyle: { marginBottom: 16 },
+    containerStyle: autoTopupRecordStyles.autoTopupCardStyle,
+    ...(isOn ? autoTopUpActiveCardConfig : autoTopUpInactiveCardConfig),
     onButtonPress: () => openConfiguredPage(ScreenNames.AutoTopUpEdit),
     onToggleActiveStatus: () => onToggle(isOn),
   };

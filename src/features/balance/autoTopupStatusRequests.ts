@@ -30,7 +30,7 @@ export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam)
 }
 
 /** The active subscription's auto top-up status; an unknown answer counts as none. */
-export async function requestAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
+export async function getAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
   const { url, apiId } = request(REQUEST_METHODS.GET);
   const { data } = await legacyAxios.get<TopupRecord | null>(url, { apiId });
   const status = data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.status;

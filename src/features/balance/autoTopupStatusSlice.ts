@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { AutoTopupStatus } from './autoTopupStatuses';
-import { requestAutoTopupStatus } from './autoTopupStatusRequests';
+import { getAutoTopupStatus } from './autoTopupStatusRequests';
 
 /** What a failed load leaves of its error: the answer's status and details, nothing of the request. */
 export interface AutoTopupStatusError {
@@ -32,7 +32,7 @@ export const fetchAutoTopupStatus = createAsyncThunk<
   { rejectValue: AutoTopupStatusError }
 >('autoTopupStatus/fetchAutoTopupStatus', async (_, { rejectWithValue }) => {
   try {
-    return { autoTopupStatus: await requestAutoTopupStatus() };
+    return { autoTopupStatus: await getAutoTopupStatus() };
   } catch (error) {
     return rejectWithValue(toStatusError(error));
   }

@@ -25,6 +25,9 @@ export const AUTO_TOPUP_UPDATE_STATUS_PARAM = Object.freeze({
 export type AutoTopupUpdateStatusParam =
   (typeof AUTO_TOPUP_UPDATE_STATUS_PARAM)[keyof typeof AUTO_TOPUP_UPDATE_STATUS_PARAM];
 
+/** The amount the set-up page proposes, put in place of the amount mark of its address. */
+export const AUTO_TOPUP_DEFAULT_AMOUNT = '1500';
+
 const KNOWN_STATUSES: readonly unknown[] = Object.values(AUTO_TOPUP_STATUS);
 
 export const isAutoTopupStatus = (value: unknown): value is AutoTopupStatus => KNOWN_STATUSES.includes(value);
@@ -41,7 +44,7 @@ const STATUS_ERROR_MESSAGES: Partial<Record<AutoTopupStatus, string>> = {
 
 /** The text key of the section's error card, or nothing when it shows none. */
 export function getErrorCardMessage(loadFailed: boolean, switchFailed: boolean, status: unknown): string | undefined {
-  if (loadFailed) return 'auto_top_up_error_load_failed';
-  if (switchFailed) return 'auto_top_up_change_error';
+  if (loadFailed) return 'auto_top_up_error_message';
+  if (switchFailed) return 'set_auto_top_up_error_message';
   return isAutoTopupStatus(status) ? STATUS_ERROR_MESSAGES[status] : undefined;
 }

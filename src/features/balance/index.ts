@@ -4,7 +4,13 @@ export * from './autoTopupStatusSlice';
 export * from './balanceSlice';
 export { PaymentTracking } from './paymentTracking';
 export { TransferBalanceErrors, getTransferBalanceError, type TransferBalanceError } from './transferBalanceErrors';
-export { VoucherTopupErrors, getVoucherTopupError, type VoucherTopupError } from './voucherTopupErrors';
+export {
+  VoucherCodeErrorTypes,
+  VoucherTopupErrors,
+  getVoucherTopupError,
+  topUpAmountPlaceholder,
+  type VoucherTopupError,
+} from './voucherTopupErrors';
 export { default as Balance } from './Balance';
 export { default as BalanceTab } from './BalanceTab';
 export { default as AutoTopUpSection, type AutoTopUpSectionHandle } from './AutoTopUpSection';

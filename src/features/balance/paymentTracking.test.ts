@@ -255,28 +255,28 @@ describe('funnel failures', () => {
   it.each<[string, { status: number; code: string; message?: string } | undefined, string, string, string]>([
     [
       'too many transfers',
-      { status: 429, code: 'MAX_TRANSFERS_REACHED', message: 'limit' },
-      'You have reached the maximum number of transfers for this month.',
+      { status: 429, code: 'lib-eai-mfbalancetransfer.E429F_DONOR_REACHED_MAX_TRANSFERS', message: 'limit' },
+      'You have reached the maximum number of transfers.',
       'tray without retry',
       'technical',
     ],
     [
       'an unknown recipient',
-      { status: 404, code: 'RECIPIENT_NOT_FOUND', message: 'no such number' },
+      { status: 404, code: 'lib-eai-mfbalancetransfer.E404F_NOT_FOUND', message: 'no such number' },
       'We could not find this number. Please check it and try again.',
       'tray with retry',
       'validation',
     ],
     [
       'a status the table lacks',
-      { status: 500, code: 'RECIPIENT_NOT_FOUND' },
+      { status: 500, code: 'lib-eai-mfbalancetransfer.E404F_NOT_FOUND' },
       'Your credit could not be transferred. Please try again later.',
       'tray without retry',
       'technical',
     ],
     [
       'a code the status lacks',
-      { status: 404, code: 'MAX_TRANSFERS_REACHED' },
+      { status: 404, code: 'lib-eai-mfbalancetransfer.E429F_DONOR_REACHED_MAX_TRANSFERS' },
       'Your credit could not be transferred. Please try again later.',
       'tray without retry',
       'validation',
@@ -312,7 +312,11 @@ describe('funnel failures', () => {
 
   it('reads a refused transfer from the body, not from the response around it', async () => {
     const { data } = await sentBy(() =>
-      PaymentTracking.onCreditTransferFunnelFailure({ status: 429, code: 'MAX_TRANSFERS_REACHED', data: null }),
+      PaymentTracking.onCreditTransferFunnelFailure({
+        status: 429,
+        code: 'lib-eai-mfbalancetransfer.E429F_DONOR_REACHED_MAX_TRANSFERS',
+        data: null,
+      }),
     );
     expect(data).toEqual(
       expect.objectContaining({
@@ -326,9 +330,9 @@ describe('funnel failures', () => {
   it.each([
     [
       'a used voucher, scanned',
-      failed(400, { error: { detailedText: 'Voucher already used' } }),
+      failed(400, { error: { detailedText: 'error.  Diese Aufladenummer ist bereits eingelöst worden.' } }),
       true,
-      'This voucher code has already been redeemed.',
+      'This top-up number has already been redeemed.',
       'voucher qr code not topped up',
     ],
     [
@@ -371,13 +375,17 @@ describe('funnel failures', () => {
   it('sends the messages in the language of the moment', async () => {
     configureI18nTranslation('de', germanTranslations);
     try {
-      PaymentTracking.onCreditTransferFunnelFailure({ data: { status: 429, code: 'MAX_TRANSFERS_REACHED' } });
-      PaymentTracking.onVoucherTopUpFunnelFailure(failed(400, { error: { detailedText: 'Voucher expired' } }));
-      const [transfer, voucher] = await sentTracking(2);
-      expect(transfer?.data.error_message).toBe(
-        'Du hast die maximale Anzahl an Übertragungen für diesen Monat erreicht.',
+      PaymentTracking.onCreditTransferFunnelFailure({
+        data: { status: 429, code: 'lib-eai-mfbalancetransfer.E429F_DONOR_REACHED_MAX_TRANSFERS' },
+      });
+      PaymentTracking.onVoucherTopUpFunnelFailure(
+        failed(400, { error: { detailedText: 'error.  Diese Aufladenummer existiert nicht.' } }),
       );
-      expect(voucher?.data.error_message).toBe('Dieser Aufladecode ist nicht mehr gültig.');
+      const [transfer, voucher] = await sentTracking(2);
+      expect(transfer?.data.error_message).toBe('Du hast die größtmögliche Anzahl an Übertragungen erreicht.');
+      expect(voucher?.data.error_message).toBe(
+        'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
+      );
     } finally {
       configureI18nTranslation('en', englishTranslations);
     }

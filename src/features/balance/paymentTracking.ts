@@ -118,7 +118,7 @@ export const PaymentTracking = {
       void trackEvent(
         INPAGE_EVENT,
         information({
-          message: translate(isOn ? 'auto_top_up_card_on_description' : 'auto_top_up_card_off_description'),
+          message: translate(isOn ? 'cvm_auto_top_up_active_description' : 'cvm_auto_top_up_inactive_description'),
           name: isOn ? 'Auto top-up is on' : 'Auto top-up is off',
           triggerName: 'auto top-up card',
           action: TRACKING_ACTIONS.SHOW,
@@ -275,7 +275,7 @@ export const PaymentTracking = {
       void trackEvent(
         INPAGE_EVENT,
         information({
-          message: translate('cvm_auto_top_up_notRegistered_button'),
+          message: translate('cvm_auto_top_up_notRegistered_button_title'),
           name: 'auto topup register',
           triggerName: 'auto topup register button',
           action: TRACKING_ACTIONS.HIDE,

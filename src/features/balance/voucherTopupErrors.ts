@@ -1,16 +1,29 @@
 import { translate } from '@/core/utils/translate';
 
+/** Where an amount goes in a page address of the content. */
+export const topUpAmountPlaceholder = '${amount}';
+
+/** Why a voucher top-up failed. */
+export const VoucherCodeErrorTypes = Object.freeze({
+  SYSTEM_ERROR: 'SYSTEM_ERROR',
+  EXPIRED_CODE: 'EXPIRED_CODE',
+  NON_EXISTENT_CODE: 'NON_EXISTENT_CODE',
+  REDEEMED_CODE: 'REDEEMED_CODE',
+} as const);
+
+export type VoucherCodeErrorType = (typeof VoucherCodeErrorTypes)[keyof typeof VoucherCodeErrorTypes];
+
 /** A failed voucher top-up as the customer reads it. */
 export interface VoucherTopupError {
   /** Title, in the current language. */
   readonly name: string;
   /** Explanation, in the current language. */
   readonly message: string;
-  readonly cause: string;
+  readonly cause: VoucherCodeErrorType;
 }
 
 // Read when shown, so the texts follow a change of language.
-const entry = (nameKey: string, messageKey: string, cause: string): VoucherTopupError => ({
+const entry = (nameKey: string, messageKey: string, cause: VoucherCodeErrorType): VoucherTopupError => ({
   get name() {
     return translate(nameKey);
   },
@@ -20,18 +33,27 @@ const entry = (nameKey: string, messageKey: string, cause: string): VoucherTopup
   cause,
 });
 
-/** The backend's error text (`detailedText`) to the entry; `Else` answers for any other text. */
+const TITLE = 'voucher_top_up_error_title';
+
+/** The backend's error text (`detailedText`, matched exactly) to the entry; `Else` answers for any other text. */
 export const VoucherTopupErrors: Readonly<Record<string, VoucherTopupError>> & { Else: VoucherTopupError } =
   Object.freeze({
-    'Voucher already used': entry('voucher_topup_error_used_title', 'voucher_topup_error_used_message', 'used'),
-    'Voucher invalid': entry('voucher_topup_error_invalid_title', 'voucher_topup_error_invalid_message', 'invalid'),
-    'Voucher expired': entry('voucher_topup_error_expired_title', 'voucher_topup_error_expired_message', 'expired'),
-    Else: entry('voucher_topup_error_general_title', 'voucher_topup_error_general_message', 'general'),
+    'error.  Diese Aufladenummer existiert nicht.': entry(
+      TITLE,
+      'voucher_top_up_invalid_code_error_message',
+      VoucherCodeErrorTypes.NON_EXISTENT_CODE,
+    ),
+    'error.  Diese Aufladenummer ist bereits eingelöst worden.': entry(
+      TITLE,
+      'voucher_top_up_already_redeemed_error_message',
+      VoucherCodeErrorTypes.REDEEMED_CODE,
+    ),
+    Else: entry(TITLE, 'voucher_top_up_general_error_message', VoucherCodeErrorTypes.SYSTEM_ERROR),
   });
 
 /** The entry for a backend error text, else the default entry. */
 export function getVoucherTopupError(detailedText: unknown): VoucherTopupError {
-  return typeof detailedText === 'string' && Object.hasOwn(VoucherTopupErrors, detailedText)
+  return typeof detailedText === 'string' && detailedText !== 'Else' && Object.hasOwn(VoucherTopupErrors, detailedText)
     ? (VoucherTopupErrors[detailedText] ?? VoucherTopupErrors.Else)
     : VoucherTopupErrors.Else;
 }

@@ -1,28 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Readable } from 'node:stream';
 import { handlePlanExtras, UNAVAILABLE_EXTRA } from '../../../mock-server/routes/planExtras.mjs';
+import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/planExtras/';
 
-function request(
-  method: string,
-  path: string,
-  account: string,
-  body?: unknown,
-): Promise<[number, Record<string, unknown>]> {
-  return new Promise((resolve) => {
-    let status = 0;
-    const res = {
-      writeHead: (code: number) => (status = code),
-      end: (text: string) => resolve([status, JSON.parse(text) as Record<string, unknown>]),
-    };
-    const req = Object.assign(Readable.from(body === undefined ? [] : [Buffer.from(JSON.stringify(body))]), {
-      method,
-      headers: { 'x-demo-account': account },
-    });
-    handlePlanExtras(req as unknown as IncomingMessage, res as unknown as ServerResponse, new URL(`${BASE}${path}`));
-  });
-}
+const request = (method: string, path: string, account: string, body?: unknown) =>
+  callMockRoute(handlePlanExtras, method, `${BASE}${path}`, account, body);
 
 describe('the mock plan extras', () => {
   it('offers a postpaid plan extra data and SMS, and none to a prepaid one', async () => {

@@ -114,13 +114,27 @@ function currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurren
   const minimum = Math.min(Math.max(minimumFractionDigits, 0), MAX_FRACTION_DIGITS);
   const value = truncateCurrencyValue ? truncateDecimals(amount, minimum) : amount;
   if (typeof value === 'string') return value;
-  return new Intl.NumberFormat(intlLocale(locale), {
-    minimumFractionDigits: minimum,
-    maximumFractionDigits: MAX_FRACTION_DIGITS,
-    ...(asCurrency
-      ? { style: 'currency' as const, currency: CURRENCY_CODES[currency] ?? FRAMEWORK_DEFAULT_CURRENCY }
-      : {}),
-  }).format(value);
+  return numberFormat(
+    intlLocale(locale),
+    minimum,
+    asCurrency ? (CURRENCY_CODES[currency] ?? FRAMEWORK_DEFAULT_CURRENCY) : '',
+  ).format(value);
+}
+
+// One formatter per locale, digits and currency: lists of amounts would otherwise build one per amount.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+function numberFormat(locale: string, minimumFractionDigits: number, currencyCode: string): Intl.NumberFormat {
+  const key = `${locale}|${minimumFractionDigits}|${currencyCode}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits,
+      maximumFractionDigits: MAX_FRACTION_DIGITS,
+      ...(currencyCode ? { style: 'currency' as const, currency: currencyCode } : {}),
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
 }
 
 /**

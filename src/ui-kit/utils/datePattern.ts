@@ -21,9 +21,24 @@ function ordinalDay(day: number, locale: string): string {
   return `${day}${ENGLISH_ORDINAL_SUFFIXES[englishOrdinals.select(day)] ?? 'th'}`;
 }
 
+// Building an Intl formatter costs far more than using one: long lists format many dates with the same few.
+const nameFormats = new Map<string, Intl.DateTimeFormat>();
+function nameFormat(locale: string, part: 'month' | 'weekday', width: 'long' | 'short'): Intl.DateTimeFormat {
+  const key = `${locale}|${part}|${width}`;
+  let format = nameFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { [part]: width });
+    nameFormats.set(key, format);
+  }
+  return format;
+}
+
 /** Formats with a pattern of the usual date-library tokens, names taken from Intl for the locale. */
 export function formatWithPattern(date: Date, pattern: string, locale: string): string {
-  const name = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(date);
+  const name = (options: { month: 'long' | 'short' } | { weekday: 'long' | 'short' }) =>
+    'month' in options
+      ? nameFormat(locale, 'month', options.month).format(date)
+      : nameFormat(locale, 'weekday', options.weekday).format(date);
   const hours = date.getHours();
   return pattern.replace(TOKENS, (token, literal: string | undefined) => {
     if (literal !== undefined) return literal;

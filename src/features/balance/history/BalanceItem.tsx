@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
@@ -135,7 +136,8 @@ function BalanceItem(props: BalanceItemProps) {
   );
 }
 
-export default withTheme(BalanceItem);
+// A regrouped history hands most entries on unchanged: those are not drawn again.
+export default memo(withTheme(BalanceItem));
 
 const styles = StyleSheet.create({
   container: {

@@ -1,4 +1,4 @@
-import { historyCalendarBounds, periodText } from './historyPeriod';
+import { historyCalendarBounds } from './historyPeriod';
 
 describe('historyCalendarBounds', () => {
   it.each([
@@ -9,14 +9,5 @@ describe('historyCalendarBounds', () => {
   ])('on %s offers the days from %s', (today, minDate) => {
     const [year, month, day] = today.split('-').map(Number) as [number, number, number];
     expect(historyCalendarBounds(new Date(year, month - 1, day))).toEqual({ minDate, maxDate: today });
-  });
-});
-
-describe('periodText', () => {
-  it.each([
-    [{ start: '2026-12-03', end: '2026-12-09' }, '03/12/2026 – 09/12/2026'],
-    [{ start: '2026-12-03' }, '03/12/2026'],
-  ])('%o is written %s', (period, text) => {
-    expect(periodText(period)).toBe(text);
   });
 });

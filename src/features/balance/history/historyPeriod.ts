@@ -1,6 +1,4 @@
-import { dateOfKey, dayKeyOf, type DayKey } from '@/components/month-calendar';
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
-import type { BalancePeriod } from './groupBalanceItems';
+import { dayKeyOf, type DayKey } from '@/components/month-calendar';
 
 const HISTORY_MONTHS = 24;
 
@@ -14,11 +12,4 @@ function monthsBefore(date: Date, months: number): Date {
 /** The days the history calendar offers: from the same day 24 months ago up to today. */
 export function historyCalendarBounds(today: Date): { minDate: DayKey; maxDate: DayKey } {
   return { minDate: dayKeyOf(monthsBefore(today, HISTORY_MONTHS)), maxDate: dayKeyOf(today) };
-}
-
-/** The text of a chosen period: its first day, and its last day when it has one. */
-export function periodText({ start, end }: BalancePeriod): string {
-  const write = (key: DayKey | undefined) =>
-    dateCurrencyFromatter.dateTransformer(dateOfKey(key), dateCurrencyFromatter.dateFormats.default ?? '');
-  return end ? `${write(start)} – ${write(end)}` : write(start);
 }

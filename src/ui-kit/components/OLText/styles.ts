@@ -4,11 +4,24 @@ import type { OLTextType } from './types';
 
 type Variant = (theme: ThemeDescriptor) => TextStyle;
 
+// One style record per theme and variant: long lists of texts then share their styles instead of making new ones.
+function perTheme(variant: Variant): Variant {
+  const made = new WeakMap<ThemeDescriptor, TextStyle>();
+  return (theme) => {
+    let style = made.get(theme);
+    if (!style) {
+      style = variant(theme);
+      made.set(theme, style);
+    }
+    return style;
+  };
+}
+
 export const textVariants: Record<OLTextType, Variant> = {
-  text: (theme) => ({ fontFamily: Fonts.type.OLFont, color: theme.colors.text.text, textAlign: 'left' }),
-  primary: (theme) => ({ color: theme.colors.text.primary }),
-  primaryWhite: (theme) => ({ color: theme.colors.text.primaryWhite }),
-  secondary: (theme) => ({ color: theme.colors.text.secondary }),
-  tertiary: (theme) => ({ color: theme.colors.text.tertiary }),
-  textWithIcon: (theme) => ({ color: theme.colors.text.textWithIcon }),
+  text: perTheme((theme) => ({ fontFamily: Fonts.type.OLFont, color: theme.colors.text.text, textAlign: 'left' })),
+  primary: perTheme((theme) => ({ color: theme.colors.text.primary })),
+  primaryWhite: perTheme((theme) => ({ color: theme.colors.text.primaryWhite })),
+  secondary: perTheme((theme) => ({ color: theme.colors.text.secondary })),
+  tertiary: perTheme((theme) => ({ color: theme.colors.text.tertiary })),
+  textWithIcon: perTheme((theme) => ({ color: theme.colors.text.textWithIcon })),
 };

@@ -1,0 +1,23 @@
+import { appLink, changeContentDocument, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from './app.mjs';
+
+const BALANCE_TAB_LINK = appLink('balance-tab');
+
+/** Logs the demo customer in, through the onboarding, and opens the balance tab by a published link. */
+export async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'ProductsAndServicesBalance', deeplinks: [BALANCE_TAB_LINK] });
+  });
+  await openLoginScreen(page, baseUrl);
+  await logIn(page, userName);
+  await waitForScreen(page, 'OnBoarding');
+  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await waitForScreen(page, 'HomeScreen');
+  await sendDeeplink(page, BALANCE_TAB_LINK);
+  await waitForScreen(page, 'BalanceTabScrollView');
+}
+
+/** An element by its test id, as the build writes it: with or without the app's id prefix. */
+export const byTestId = (page, name) => page.locator(`[data-testid="${name}"], [data-testid="${id(name)}"]`);
+
+/** The console line the browser writes for an answer with an error status, which some tests provoke. */
+export const FAILED_LOAD = /^Failed to load resource: the server responded with a status of [45]\d\d/;

@@ -1,0 +1,8 @@
+export { default as PaymentWrapper } from './PaymentWrapper';
+export { creditTransferSuccessTexts } from './creditTransferSuccessTexts';
+export type {
+  PaymentConfirmSelection,
+  PaymentFailure,
+  PaymentWrapperProps,
+  TopupRecipient,
+} from './paymentWrapperTypes';
