@@ -401,20 +401,14 @@ async function trayFrameTimes(browser, url) {
   const gaps = [];
   const accountTab = page.getByRole('button', { name: 'Konto', exact: true });
   for (let i = 0; i < runs; i += 1) {
-    await page.evaluate(() => {
-      window.__frames = [];
-      const record = (time) => {
-        window.__frames.push(time);
-        if (window.__frames.length < 240) requestAnimationFrame(record);
-      };
-      requestAnimationFrame(record);
-    });
-    await accountTab.click();
-    await page.waitForTimeout(900);
-    await accountTab.click();
-    await page.waitForTimeout(900);
-    const frames = await page.evaluate(() => window.__frames);
-    for (let f = 1; f < frames.length; f += 1) gaps.push(frames[f] - frames[f - 1]);
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await accountTab.click();
+        await page.waitForTimeout(900);
+        await accountTab.click();
+        await page.waitForTimeout(900);
+      })),
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
@@ -465,20 +459,24 @@ async function dashboardRouteToTilesTime(browser, url) {
   return medianSplit(samples);
 }
 
-// The gaps between animation frames, recorded in the page while `act` runs.
+// The gaps between animation frames, recorded in the page while `act` runs. Each recording ends its own
+// chain of frame callbacks, so that none of an earlier one still pushes (twice-counted frames look like gaps of 0).
 async function frameGapsDuring(page, act) {
   await page.evaluate(() => {
-    window.__frames = [];
-    window.__recording = true;
+    const recording = Symbol('recording');
+    const frames = [];
+    window.__recording = recording;
+    window.__frames = frames;
     const record = (time) => {
-      window.__frames.push(time);
-      if (window.__recording) requestAnimationFrame(record);
+      if (window.__recording !== recording) return;
+      frames.push(time);
+      requestAnimationFrame(record);
     };
     requestAnimationFrame(record);
   });
   await act();
   const frames = await page.evaluate(() => {
-    window.__recording = false;
+    window.__recording = undefined;
     return window.__frames;
   });
   return frames.slice(1).map((time, index) => time - frames[index]);

@@ -1,8 +1,7 @@
-// Order matters: the gesture library before any component, the root module (which creates the store)
-// before the language start-up, and both before the root is registered.
+// Order matters: the gesture library before any component, the root module (which creates the store) before
+// the root is registered. The texts load with the app language during the bootstrap, under the splash.
 import 'react-native-gesture-handler';
 import App from '@/app/App';
-import '@/app/i18n';
 import { AppRegistry, Platform } from 'react-native';
 import { configureConnectivity } from '@/platform/netinfo';
 import { BuildConfig } from '@/platform/build-config';

@@ -134,6 +134,14 @@ describe('applyAppLanguage', () => {
     expect(await stored()).toBeUndefined();
   });
 
+  it('takes the built-in English texts when no language item matches and none are in use', async () => {
+    setRemote({ internationalisation: { internationalisation: { default_locale: 'fr', translation_items: [] } } });
+    expect(translator.hasTexts).toBe(false);
+    await applyAppLanguage();
+    expect(translator.language).toBe(CMS_ITEMS.LOCAL_EN);
+    expect(translator.translate('ok')).toBe('OK');
+  });
+
   it('installs English with its markers once chosen', async () => {
     setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: withEnglish });
     await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');

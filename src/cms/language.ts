@@ -121,8 +121,9 @@ export async function applyFormatterLocale(): Promise<void> {
 
 export async function applyAppLanguage(): Promise<void> {
   const languageId = await loadAppLanguage();
-  // Without any matching item the translation keeps the texts it has.
+  // Without any matching item the translation keeps the texts it has, or, having none yet, takes English.
   if (languageId) await loadLanguageResource(languageId);
+  else if (!translator.hasTexts) await loadLanguageResource(CMS_ITEMS.LOCAL_EN);
   void applyFormatterLocale();
 }
 

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import '@/app/i18n';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { englishTranslations } from '@/cms/defaults/en';
+import { configureI18nTranslation } from '@/cms/language';
 import { getThemeColors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 import { DisplayContext, OptionsEnum } from './index';
 import DisplayOptions from './index';
+
+beforeAll(() => configureI18nTranslation('en', englishTranslations));
 
 const optionKeys = () => screen.getAllByRole('radio').map((button) => button.getAttribute('data-testid'));
 

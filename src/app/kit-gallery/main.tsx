@@ -1,14 +1,17 @@
 // The kit's test page: every kit component in one scrolling page, in the theme the address names
 // ("?theme=dark"), with the app's modal host, so the kit's modals open there as in the app. Built only
 // into non-production builds.
-import '@/app/i18n';
 import '@/app/store/appStore';
+import { englishTranslations } from '@/cms/defaults/en';
+import { translator } from '@/ui-kit/framework/translator';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
 import { KitGalleryPage } from './KitGalleryPage';
 
+// The page shows the kit's texts in English.
+translator.addTexts({ en: englishTranslations });
 loadFonts();
 settingCoreTestIds();
 setupCoreConfig();

@@ -1,6 +1,5 @@
 import { CMS_ITEMS } from '../cmsItems';
 import { bewPageIds } from './bewPageIds';
-import { englishTranslations } from './en';
 import { darkIcons, icons, lightIcons } from './icons';
 import { images } from './images';
 import { internationalisation } from './internationalisation';
@@ -33,10 +32,10 @@ export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
 type Translations = Record<string, string>;
 
 /**
- * The built-in texts by language item: English ships with the start-up code, which shows it until the app
- * language is known; German loads only when it is the app language.
+ * The built-in texts by language item: each loads only when it is the app language, so that the start-up code
+ * carries neither.
  */
 export const builtinTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
   [CMS_ITEMS.LOCAL_DE]: () => import('./de').then((module) => module.germanTranslations),
-  [CMS_ITEMS.LOCAL_EN]: () => Promise.resolve(englishTranslations),
+  [CMS_ITEMS.LOCAL_EN]: () => import('./en').then((module) => module.englishTranslations),
 });

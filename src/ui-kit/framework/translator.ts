@@ -1,7 +1,7 @@
 export type TranslationTable = Record<string, string>;
 export type PlaceholderValue = string | number | boolean | null | undefined;
 
-/** Language of the app entry's texts until the content store applies the app language. */
+/** The current language until the content store applies the app language, whose texts load then. */
 const INITIAL_LANGUAGE = 'en';
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 const POSITIONAL = /%(\d+)\$s/g;
@@ -30,6 +30,11 @@ export class Translator {
   /** Registers each language's table, replacing the earlier table of that language whole. */
   addTexts(texts: Record<string, TranslationTable>): void {
     for (const [language, table] of Object.entries(texts)) this.texts[language] = { ...table };
+  }
+
+  /** True when the current language has a table of texts. */
+  get hasTexts(): boolean {
+    return Object.hasOwn(this.texts, this.current);
   }
 
   /** True when the key has a text in the current language. */

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/modal';
 import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -157,6 +157,11 @@ function BottomBar({
   disabled,
 }: BottomBarProps) {
   const { bottom, scale } = useKimboScale({ isVisible, dropTray });
+  // The bottom offset drawn as an upward shift: the hop then moves no layout on any frame.
+  const hopStyle = useMemo(
+    () => ({ flex: 1, transform: [{ translateY: Animated.multiply(bottom, -1) }, { scale }] }),
+    [bottom, scale],
+  );
   return (
     <>
       <Animated.View
@@ -168,7 +173,7 @@ function BottomBar({
         style={styles.kimboWrapper}
         testID={appTestIDs.trayBottomBarMainAnimatedView}
       >
-        <Animated.View pointerEvents="box-none" style={{ flex: 1, bottom, transform: [{ scale }] }}>
+        <Animated.View pointerEvents="box-none" style={hopStyle}>
           <KimboInteractive
             style={styles.kimboStyle(trayType)}
             showModal={showModal}
