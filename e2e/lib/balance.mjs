@@ -1,12 +1,10 @@
-import { appLink, changeContentDocument, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from './app.mjs';
+import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from './app.mjs';
 
-const BALANCE_TAB_LINK = appLink('balance-tab');
+// The balance screen's own published link in the content.
+const BALANCE_TAB_LINK = appLink('balance');
 
-/** Logs the demo customer in, through the onboarding, and opens the balance tab by a published link. */
-export async function openBalanceTab(page, { baseUrl, mockUrl }, userName) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ProductsAndServicesBalance', deeplinks: [BALANCE_TAB_LINK] });
-  });
+/** Logs the demo customer in, through the onboarding, and opens the balance tab by its published link. */
+export async function openBalanceTab(page, { baseUrl }, userName) {
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');

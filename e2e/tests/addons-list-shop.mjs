@@ -5,7 +5,7 @@ import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 
 async function openAddonsTab(page, urls, userName) {
-  await logInAndOpenScreen(page, urls, userName, 'ProductsAndServicesAddOns');
+  await logInAndOpenScreen(page, urls, userName, 'AddOns');
   await waitForScreen(page, 'ProductsAndServicesScreen');
   await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
   return page.getByTestId(id('AddonsListScroll'));

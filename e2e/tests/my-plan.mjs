@@ -23,7 +23,7 @@ const MY_PLAN_TAB_LINK = appLink('my-plan-tab');
 /** The postpaid test customer, logged in, on the my-plan tab opened by a published link. */
 async function openMyPlan(page, baseUrl, mockUrl) {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ProductsAndServicesMyPlan', deeplinks: [MY_PLAN_TAB_LINK] });
+    screens.push({ screen_id: 'MyPlan', deeplinks: [MY_PLAN_TAB_LINK] });
   });
   const screensLoaded = waitForContentDocument(page, 'screens.json');
   await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 
 /** Logs the demo customer in and opens the hub on the tab of its route. */
-async function openHub(page, servers, userName, screenId = 'ProductsAndServicesMyPlan') {
+async function openHub(page, servers, userName, screenId = 'MyPlan') {
   await logInAndOpenScreen(page, servers, userName, screenId);
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
@@ -68,7 +68,7 @@ export const tests = [
     name: 'an add-on is cancelled from the hub, which then shows it cancelled',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await page.getByText('EU Roaming Plus', { exact: true }).first().waitFor();
       const answer = await confirmAction(page, 'EU Roaming Plus');
       if (answer.status() !== 201) throw new Error(`the cancellation was answered ${answer.status()}`);
@@ -81,7 +81,7 @@ export const tests = [
     name: 'an add-on is paused from the hub, which then shows it paused',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await page.getByText('Datenpass 10 GB', { exact: true }).first().waitFor();
       await confirmAction(page, 'Datenpass 10 GB');
       await closeSuccessTray(page, artifacts, 'pause', 'Vielen Dank!');
@@ -93,7 +93,7 @@ export const tests = [
     name: 'an add-on is bought in the shop; the hub then lists it and the feedback prompt asks',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await button(page, 'Optionen buchen').click();
       await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-shop.png'), fullPage: true });
@@ -120,7 +120,7 @@ export const tests = [
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await button(page, 'Optionen buchen').click();
       await page.getByText('Video Pass HD', { exact: true }).first().waitFor();
       const answer = await confirmAction(page, 'Video Pass HD');

@@ -30,9 +30,9 @@ describe('stack routes', () => {
     ['LumoTutorialScreen', 'LumoTutorial'],
     ['AmplaGuarantee', 'AmplaGuaranteeScreen'],
     ['BEWOverlay', 'BEWOverlayPlaceholder'],
-    ['ProductsAndServicesMyPlan', 'ProductsAndServicesScreen'],
-    ['ProductsAndServicesBalance', 'ProductsAndServicesScreen'],
-    ['ProductsAndServicesAddOns', 'ProductsAndServicesScreen'],
+    ['MyPlan', 'ProductsAndServicesScreen'],
+    ['Balance', 'ProductsAndServicesScreen'],
+    ['AddOns', 'ProductsAndServicesScreen'],
     ['HomeScreen', 'HomeScreen'],
     ['WebViewScreen', 'WebViewScreen'],
   ] as const)('route %s draws the wrapped registry screen %s', (route, key) => {

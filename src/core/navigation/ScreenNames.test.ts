@@ -15,12 +15,25 @@ describe('ScreenNames', () => {
     ['SimPUKHelp', 'PinAndPuk'],
     ['DefaultLogin', 'IdentityLogin'],
     ['UpfrontLogin', 'IdentityLogin'],
+    // The hub's tabs carry the content's screen ids, so the content's own links open them.
+    ['ProductsAndServicesMyPlan', 'MyPlan'],
+    ['ProductsAndServicesBalance', 'Balance'],
+    ['ProductsAndServicesAddOns', 'AddOns'],
   ] as const)('names %s "%s"', (key, name) => {
     expect(ScreenNames[key]).toBe(name);
   });
 
   it('names every other route after its key', () => {
-    const renamed = new Set(['BEWOverlayPlaceholder', 'AutoTopUpSetup', 'SimPUKHelp', 'DefaultLogin', 'UpfrontLogin']);
+    const renamed = new Set([
+      'BEWOverlayPlaceholder',
+      'AutoTopUpSetup',
+      'SimPUKHelp',
+      'DefaultLogin',
+      'UpfrontLogin',
+      'ProductsAndServicesMyPlan',
+      'ProductsAndServicesBalance',
+      'ProductsAndServicesAddOns',
+    ]);
     const others = Object.entries(ScreenNames).filter(([key]) => !renamed.has(key));
     expect(others.filter(([key, name]) => key !== name)).toEqual([]);
   });

@@ -33,9 +33,10 @@ const ScreenNames = Object.freeze({
   TopUpMethodsScreen: 'TopUpMethodsScreen',
   MyPaymentMethods: 'MyPaymentMethods',
   SimEsimScreen: 'SimEsimScreen',
-  ProductsAndServicesMyPlan: 'ProductsAndServicesMyPlan',
-  ProductsAndServicesBalance: 'ProductsAndServicesBalance',
-  ProductsAndServicesAddOns: 'ProductsAndServicesAddOns',
+  // The hub's tabs carry the content's screen ids of their screens.
+  ProductsAndServicesMyPlan: 'MyPlan',
+  ProductsAndServicesBalance: 'Balance',
+  ProductsAndServicesAddOns: 'AddOns',
   BEWOverlayPermissions: 'BEWOverlayPermissions',
   ContractCancellationScreen: 'ContractCancellationScreen',
   PDFViewerScreen: 'PDFViewerScreen',

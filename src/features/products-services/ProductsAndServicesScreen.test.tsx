@@ -112,7 +112,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the tabs', () => {
   it.each([
     ['its own name', { deepLinkScreenName: 'AddOns' }, 'Add-ons'],
-    ["a deep link's screen", { deeplinkParams: { deepLinkScreenName: 'ProductsAndServicesAddOns' } }, 'Add-ons'],
+    ["a deep link's screen", { deeplinkParams: { deepLinkScreenName: 'AddOns' } }, 'Add-ons'],
     ['nothing: the route', undefined, 'Balance'],
   ])('start on the tab that the parameters name by %s', async (_case, params, title) => {
     historyRequests();
