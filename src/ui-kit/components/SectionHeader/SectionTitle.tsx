@@ -29,8 +29,8 @@ interface SectionTitleProps {
 }
 
 /**
- * The title takes the room left of the header's right part and wraps between words; a word too wide for that
- * room (German compounds) shrinks the title's font, point by point, instead of breaking inside the word.
+ * The title narrows to the room left of the header's right part and wraps between words; a word too wide for
+ * that room (German compounds) shrinks the title's font, point by point, instead of breaking inside the word.
  */
 export default function SectionTitle({ title, style, testID, titleRef }: SectionTitleProps) {
   const { fontSize: baseSize = 0, lineHeight = 0 } = StyleSheet.flatten(style);
@@ -58,6 +58,6 @@ export default function SectionTitle({ title, style, testID, titleRef }: Section
 }
 
 const styles = StyleSheet.create({
-  // The room left of the right part, whatever the title's own width.
-  title: { flex: 1 },
+  // Narrows to the room left of the right part, so that it wraps there; else as wide as its text.
+  title: { flexShrink: 1 },
 });
