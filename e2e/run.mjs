@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startMockServer } from '../mock-server/server.mjs';
 import { findChromium } from '../scripts/lib/deps.mjs';
-import { routeProductionBackends } from '../scripts/lib/backend-routes.mjs';
+import { routeContentPictures, routeProductionBackends } from '../scripts/lib/backend-routes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { buildDir, builds, ensureBuild, root } from './lib/builds.mjs';
 
@@ -64,21 +64,13 @@ const browser = await chromium.launch({
 
 const isLoopback = (url) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
-// The content's pictures (the dashboard's and the tray's icons) live on the operator's hosts: a blank picture
-// stands in for each, so that a screen showing them draws as it would online.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const CONTENT_PICTURE = /^https:\/\/(media|www)\.orlena\.de\/.*\.(png|svg|jpe?g)$/;
-
 async function routeNetwork(context, appOrigin) {
   // Nothing leaves the machine: any other host fails at once instead of waiting for the network.
   await context.route(
     (url) => /^https?:$/.test(url.protocol) && !isLoopback(url),
     (route) => route.abort('blockedbyclient'),
   );
-  await context.route(CONTENT_PICTURE, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
+  await routeContentPictures(context, mock.url);
   await routeProductionBackends(context, mock.url, appOrigin);
 }
 

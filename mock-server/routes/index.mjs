@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleCms } from './cms.mjs';
+import { handleContentPictures } from './contentPictures.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -41,6 +42,7 @@ function belowLegacyBase(handle) {
 export const routes = [
   handleDemoFailure,
   handleCms,
+  handleContentPictures,
   handleMocks,
   handleRelay,
   handleRecommendations,

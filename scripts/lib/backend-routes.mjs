@@ -26,3 +26,18 @@ export async function routeProductionBackends(context, mockUrl, pageOrigin) {
     });
   }
 }
+
+// The pictures that the content names on the operator's hosts (the dashboard's and the tray's icons): the mock
+// server draws stand-ins for them, so that screens showing them draw as they would online.
+const CONTENT_PICTURE = /^https:\/\/(media|www)\.orlena\.de\/.*\.(png|svg|jpe?g)$/;
+
+export async function routeContentPictures(context, mockUrl) {
+  await context.route(CONTENT_PICTURE, async (route) => {
+    const { host, pathname } = new URL(route.request().url());
+    try {
+      await route.fulfill({ response: await route.fetch({ url: `${mockUrl}/content-pictures/${host}${pathname}` }) });
+    } catch {
+      await route.abort().catch(() => {});
+    }
+  });
+}

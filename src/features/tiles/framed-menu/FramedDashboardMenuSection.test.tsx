@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { testID } from '@/core/modal';
+import { stubImageLoader } from '@/test/imageLoader';
 import { renderWithProviders } from '@/test/render';
 import FramedDashboardMenuSection, { listItemMapper, type FramedMenuItem } from './FramedDashboardMenuSection';
 
@@ -55,23 +56,7 @@ describe('FramedDashboardMenuSection', () => {
     const PICTURE = 'https://media.example/contract.png';
     const picture = () => screen.queryByTestId(testID('Vertrag_image')!);
 
-    // jsdom loads no pictures: the loader's image fails for the broken address and loads every other one.
-    beforeEach(() => {
-      vi.stubGlobal(
-        'Image',
-        class {
-          onload?: (event: unknown) => void;
-          onerror?: () => void;
-          naturalWidth = 1;
-          naturalHeight = 1;
-          set src(uri: string) {
-            queueMicrotask(() => (uri === BROKEN ? this.onerror?.() : this.onload?.({})));
-          }
-          decode = () => Promise.resolve();
-        },
-      );
-    });
-    afterEach(() => vi.unstubAllGlobals());
+    stubImageLoader(BROKEN);
 
     const section = (cardImageSource?: string) => (
       <FramedDashboardMenuSection title="Vertrag" cardImageSource={cardImageSource} subItems={items(3)} />

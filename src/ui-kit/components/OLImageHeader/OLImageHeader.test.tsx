@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
+import { stubImageLoader } from '@/test/imageLoader';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeImages, LightThemeImages } from '@/ui-kit/theme';
@@ -11,23 +12,7 @@ const BROKEN = 'https://cdn.orlena.de/broken.jpg';
 const picture = { uri: 'https://cdn.orlena.de/offer.jpg' };
 const fallback = { uri: 'https://cdn.orlena.de/fallback.jpg' };
 
-// jsdom loads no pictures: the loader's image fails for the broken address and loads every other one.
-beforeEach(() => {
-  vi.stubGlobal(
-    'Image',
-    class {
-      onload?: (event: unknown) => void;
-      onerror?: () => void;
-      naturalWidth = 1;
-      naturalHeight = 1;
-      set src(uri: string) {
-        queueMicrotask(() => (uri === BROKEN ? this.onerror?.() : this.onload?.({})));
-      }
-      decode = () => Promise.resolve();
-    },
-  );
-});
-afterEach(() => vi.unstubAllGlobals());
+stubImageLoader(BROKEN);
 
 // The browser image loader settles after a decode promise: let it land inside act.
 async function renderSettled(...args: Parameters<typeof renderWithProviders>) {

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { SectionHeader } from '.';
+import { nextTitleFontSize } from './SectionTitle';
 
 const interactions = recordTelemoInteractions();
 const trackedLabels = () => interactions().map(({ label }) => label);
@@ -67,5 +68,19 @@ describe('SectionHeader', () => {
     expect(screen.getByTestId('billsTitle')).toHaveTextContent('Rechnungen');
     expect(screen.queryByTestId(kitTestIDs.sectionHeaderTitle)).toBeNull();
     expect(screen.getByTestId(kitTestIDs.sectionHeaderContainer)).toBeInTheDocument();
+  });
+});
+
+describe('nextTitleFontSize', () => {
+  const lineHeightAt = (size: number) => (32 * size) / 25;
+  it.each([
+    ['one word on one line keeps its size', 25, 32, 1, 25],
+    ['one word broken over two lines shrinks', 25, 64, 1, 24],
+    ['two words on two lines keep their size', 25, 64, 2, 25],
+    ['two words on three lines shrink', 25, 96, 2, 24],
+    ['a broken word at the smallest size stays', 15, 38.4, 1, 15],
+    ['an empty title keeps its size', 25, 32, 0, 25],
+  ])('%s', (_case, size, height, words, next) => {
+    expect(nextTitleFontSize(size, 25, lineHeightAt, height, words)).toBe(next);
   });
 });

@@ -4,6 +4,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import SectionTitle from './SectionTitle';
 import styles from './styles';
 import type { SectionHeaderProps } from './types';
 
@@ -32,12 +33,11 @@ function SectionHeader({
   return (
     <View testID={kitTestIDs.sectionHeaderContainer} style={[styles.container, style]}>
       <View testID={kitTestIDs.sectionHeaderView} style={styles.header(Boolean(subtitle))}>
-        <OLText
-          i18nKey={title}
-          style={[styles.headerTitle, styles.headerSubTitle(theme), titleStyle]}
+        <SectionTitle
+          title={title}
+          style={[styles.headerSubTitle(theme), titleStyle]}
           testID={titleAccessbilityLabel ?? kitTestIDs.sectionHeaderTitle}
-          ref={titleRef}
-          accessibilityRole="header"
+          titleRef={titleRef}
         />
         {rightText || rightIcon ? (
           <OLTouchableWithoutFeedback onPress={onRightSectionPress} testID={kitTestIDs.sectionHeaderTWF}>
