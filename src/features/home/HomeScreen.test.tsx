@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { AppEvents } from '@/core/events/AppEvents';
+import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';
@@ -52,6 +55,15 @@ describe('HomeScreen', () => {
   it('draws the dashboard under the main tray and consumes the reset request of a deep link that leads home', async () => {
     renderHome({ resetHomeState: true });
     await screen.findByTestId(testID('HomeDashboard')!);
+    await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
+  });
+
+  it('a deep link that leads home closes the cookies-and-tracking overlay lying over the dashboard', async () => {
+    renderHome();
+    act(() => emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true));
+    await screen.findByTestId(appTestIDs.PPOIntroText);
+    act(() => AppNavRef?.dispatch?.(CommonActions.setParams({ resetHomeState: true })));
+    await vi.waitFor(() => expect(screen.queryByTestId(appTestIDs.PPOModal)).toBeNull());
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
   });
 });

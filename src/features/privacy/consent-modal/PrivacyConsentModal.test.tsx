@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { testID } from '@/core/modal';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import PrivacyConsentModal, { PageEnums, type PrivacyConsentModalProps } from '.';
@@ -139,5 +140,16 @@ describe('PrivacyConsentModal', () => {
     press(appTestIDs.PPOBackButton);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
+  });
+
+  it('the system back dismisses on every page, the processing page included', async () => {
+    const { onDismiss } = showModal({ onAcceptAll: () => new Promise(() => {}) });
+    act(() => void backHandlerDouble.pressBack());
+    press(appTestIDs.PPOReadButton);
+    act(() => void backHandlerDouble.pressBack());
+    press(appTestIDs.PPOBackButton);
+    await acceptAll();
+    act(() => void backHandlerDouble.pressBack());
+    expect(onDismiss).toHaveBeenCalledTimes(3);
   });
 });

@@ -20,12 +20,11 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
     <>
       {content.paragraphs?.map((text, index) => (
         <OLText
+          i18nKey={text}
           key={`p${index}`}
           style={[styles.paragraph, color]}
           testKey={appTestIDs.permissionsDescriptionSectionParaghraphText}
-        >
-          {text}
-        </OLText>
+        />
       ))}
       {content.bullets?.map((text, index) => (
         <View
@@ -37,9 +36,11 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
             style={[styles.bullet, { backgroundColor: textColor }]}
             testID={appTestIDs.permissionsDescriptionSectionBulletView}
           />
-          <OLText style={[styles.bulletText, color]} testKey={appTestIDs.permissionsDescriptionSectionBulletText}>
-            {text}
-          </OLText>
+          <OLText
+            i18nKey={text}
+            style={[styles.bulletText, color]}
+            testKey={appTestIDs.permissionsDescriptionSectionBulletText}
+          />
         </View>
       ))}
       {content.info?.map(([lead, rest], index) => (
@@ -48,42 +49,42 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
           style={[styles.paragraph, color]}
           testKey={appTestIDs.permissionsDescriptionSectionInfoWholeText}
         >
-          <OLText style={[styles.bold, color]} testKey={appTestIDs.permissionsDescriptionSectionInfoFirstText}>
-            {lead}
-          </OLText>
-          <OLText style={[styles.normal, color]} testKey={appTestIDs.permissionsDescriptionSectionInfoSecondText}>
-            {rest}
-          </OLText>
+          <OLText
+            i18nKey={lead}
+            style={[styles.bold, color]}
+            testKey={appTestIDs.permissionsDescriptionSectionInfoFirstText}
+          />
+          <OLText
+            i18nKey={rest}
+            style={[styles.normal, color]}
+            testKey={appTestIDs.permissionsDescriptionSectionInfoSecondText}
+          />
         </OLText>
       ))}
       {content.breakdown?.map((entry, index) => (
         <View key={`d${index}`} style={styles.breakdown} testID={appTestIDs.permissionsDescriptionSectionBreakdownView}>
           <OLText
+            i18nKey={entry.title}
             style={[styles.breakdownTitle, color]}
             testKey={appTestIDs.permissionsDescriptionSectionBreakdownTitleText}
-          >
-            {entry.title}
-          </OLText>
+          />
           <OLText
+            i18nKey={entry.description}
             style={[styles.paragraph, color]}
             testKey={appTestIDs.permissionsDescriptionSectionBreakdownDescriptionText}
-          >
-            {entry.description}
-          </OLText>
+          />
           {entry.items.map((item, itemIndex) => (
             <View key={itemIndex}>
               <OLText
+                i18nKey={item.title}
                 style={[styles.breakdownItemTitle, color]}
                 testKey={appTestIDs.permissionsDescriptionSectionBreakdownItemTitle}
-              >
-                {item.title}
-              </OLText>
+              />
               <OLText
+                i18nKey={item.description}
                 style={[styles.breakdownItemDescription, color]}
                 testKey={appTestIDs.permissionsDescriptionSectionBreakdownItemDescription}
-              >
-                {item.description}
-              </OLText>
+              />
             </View>
           ))}
         </View>
@@ -92,7 +93,7 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
   );
 }
 
-/** A consent section's text: its content, and behind a more/less link its further content. */
+/** A consent section's text: its content, and behind a more/less link its further content. Texts that are content keys are looked up. */
 function PermissionsDescriptionSection({
   section,
   textColor,

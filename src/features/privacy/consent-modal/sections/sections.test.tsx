@@ -28,6 +28,16 @@ describe('PrivacyPermissionsSection', () => {
     expect(actionsView()).toBeNull();
   });
 
+  it('looks up texts that are content keys and shows any other text as it is', () => {
+    drawSection({
+      title: 'privacy_permissions_intro_title',
+      content: { paragraphs: ['Plain text', 'privacy_permissions_intro_action_title2'] },
+    });
+    expect(screen.getByRole('heading')).toHaveTextContent('Deine Daten, Deine Wahl');
+    expect(screen.getByText('Plain text')).toBeInTheDocument();
+    expect(screen.getByText('Angebote und Tarife, die zu Dir passen')).toBeInTheDocument();
+  });
+
   it('a render function replaces the body; an empty action list still leaves its block', () => {
     drawSection({
       title: 'Heading',
