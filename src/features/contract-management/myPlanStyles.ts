@@ -7,6 +7,8 @@ export const myPlanStyles = {
     container: { paddingHorizontal: 16, paddingTop: 16 },
     planAccordionStyle: { marginBottom: 16 },
     planContentContainer: { paddingHorizontal: 20 },
+    // The screen reader's focus lands on the heading and the loading outline; neither is a control to mark.
+    focusTarget: { outlineStyle: 'solid', outlineWidth: 0 },
   }),
   // The tray covers the screen's lower edge.
   scrollViewContainerStyle: (withTray: boolean | undefined) => ({

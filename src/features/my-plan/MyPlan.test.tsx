@@ -105,19 +105,34 @@ describe('MyPlan screen', () => {
     expect(byKey(appTestIDs.myPlanCardView)).toHaveLength(expected.length);
   });
 
-  it('draws the upcoming plan above the cards, collapsed, and opens it; an empty one draws nothing', () => {
-    const upcomingPlan = { subtitle: 'next_heading', title: 'Next', usageData: [{ key: 'x', leftText: '5 GB' }] };
+  it.each([
+    ['its collapsible card', true],
+    ['the plan accordion with the card body', false],
+  ])('draws the upcoming plan above the cards in %s, collapsed, and opens it', (_case, collapsible) => {
+    const upcomingPlan = {
+      subtitle: 'next_heading',
+      name: 'Next',
+      title: 'Next',
+      usageData: [{ key: 'x', leftText: '5 GB' }],
+    };
     const view = renderWithProviders(
-      <MyPlan planData={planData} upcomingPlan={upcomingPlan} renderCollapsibleUpcomingPlan />,
+      <MyPlan planData={planData} upcomingPlan={upcomingPlan} renderCollapsibleUpcomingPlan={collapsible} />,
     );
     expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)[0]).toHaveTextContent('next_heading');
-    expect(screen.getByText('Next')).toBeInTheDocument();
     expect(screen.queryByText('5 GB')).toBeNull();
     fireEvent.click(screen.getByText('Next'));
     expect(screen.getByText('5 GB')).toBeInTheDocument();
-    view.rerender(<MyPlan planData={planData} upcomingPlan={{}} renderCollapsibleUpcomingPlan />);
+    view.rerender(<MyPlan planData={planData} upcomingPlan={{}} renderCollapsibleUpcomingPlan={collapsible} />);
     expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toHaveLength(0);
     expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('draws the group data card below the plan cards', () => {
+    const groupData = { title: 'Familie', usageData: [{ key: 'shared', leftText: 'Geteilt', rightText: '10 GB' }] };
+    renderWithProviders(<MyPlan planData={planData} groupData={groupData} />);
+    const [card, group] = screen.getAllByTestId(appTestIDs.MyPlanCardContainer);
+    expect(card).toHaveTextContent('Plan');
+    expect(group).toHaveTextContent('FamilieGeteilt10 GB');
   });
 
   it.each<[string, Partial<MyPlanProps>, { loading: boolean; error: boolean; footer: boolean }]>([

@@ -268,7 +268,13 @@ export function MyPlan({
   );
 
   const renderLoading = () => (
-    <View ref={loadingRef} accessible accessibilityLabel={translate(LOADING_LABEL)} testID={testID('MyPlanLoading')}>
+    <View
+      ref={loadingRef}
+      accessible
+      accessibilityLabel={translate(LOADING_LABEL)}
+      style={myPlanStyles.focusTarget}
+      testID={testID('MyPlanLoading')}
+    >
       {hasUpcomingPlan ? (
         <>
           <Shimmer config={upcomingPlanTitleLoadingConfig} />
@@ -305,7 +311,7 @@ export function MyPlan({
     >
       {renderMyPlanHeader?.()}
       <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
-      <View ref={headingRef} accessible accessibilityRole="header">
+      <View ref={headingRef} accessible accessibilityRole="header" style={myPlanStyles.focusTarget}>
         <OLText i18nKey={title} style={myPlanStyles.headerTitle(theme)} testKey={testID(appTestIDs.myPlanTitle)} />
       </View>
       {isMyPlanLoading ? renderLoading() : showsError ? renderError() : renderContent()}
