@@ -45,7 +45,7 @@ function withStatus(product, status, statusText) {
 }
 
 function bookedOf(accountId, orders) {
-  const booked = [...(addonsByAccount[accountId]?.booked ?? []), ...orders.added.values()];
+  const booked = [...addonsByAccount[accountId].booked, ...orders.added.values()];
   return booked.map((product) => orders.changed.get(product.id) ?? product);
 }
 

@@ -114,14 +114,13 @@ describe('mock product routes', () => {
 
   it('answers no account without products', async () => {
     expect((await call('GET', CATALOGUE, 'cable', 'one')).status).toBe(404);
-    expect((await call('GET', 'activeProductsStatus', 'nosubs', 'one')).status).toBe(404);
+    expect((await call('GET', 'activeProductsStatus', 'cable', 'one')).status).toBe(404);
   });
 
   it.each([
     ['postpaid', 'Orlena Unlimited', true],
     ['prepaid', 'Orlena Prepaid', false],
-    ['cable', 'Kabel Internet 250', false],
-    ['dsl', 'DSL 100', false],
+    ['multi', 'Orlena Young', false],
   ])('gives %s its own plan, with an upcoming one or none', async (account, name, withUpcoming) => {
     const answer = (await call('GET', 'activeProductsStatus', account, 'plans')).json() as {
       product: { name: string; subProduct: { productRelationship: { relationshipType: string }[] }[] };
