@@ -1,5 +1,7 @@
-// The my-plan tab of a postpaid customer: the plan card offers extra data and SMS, and the extras sheet books
-// extra data, once with success and once refused by the backend, whose try again returns to the choice.
+// The my-plan tab of a postpaid customer: the upcoming plan opens to its features and price, the plan card offers
+// extra data and SMS, and the extras sheet books extra data, once with success and once refused by the backend,
+// whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
+// again loads it.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,19 +22,21 @@ const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.p
 
 const MY_PLAN_TAB_LINK = appLink('my-plan-tab');
 
-/** The postpaid test customer, logged in, on the my-plan tab opened by a published link. */
-async function openMyPlan(page, baseUrl, mockUrl) {
+/** The test customer, logged in, on the my-plan tab opened by a published link. */
+async function openMyPlan(page, baseUrl, mockUrl, testCase = 'postpaid') {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'MyPlan', deeplinks: [MY_PLAN_TAB_LINK] });
   });
   const screensLoaded = waitForContentDocument(page, 'screens.json');
-  await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+  await page.goto(launchE2E(baseUrl, { login: true, testCase }));
   await screensLoaded;
   await waitForScreen(page, 'HomeScreen');
   await waitForSplashGone(page);
   await sendDeeplink(page, MY_PLAN_TAB_LINK);
-  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
 }
+
+const planCard = (page) => page.getByTestId(id('myPlanCardView'));
 
 async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
@@ -49,9 +53,15 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await openMyPlan(page, baseUrl, mockUrl);
-      const card = page.getByTestId(id('myPlanCardView'));
+      const card = planCard(page);
+      await card.getByText('Orlena Unlimited', { exact: true }).waitFor();
       await card.getByRole('button', { name: 'SMS hinzubuchen' }).waitFor();
       await shot(page, 'my-plan');
+
+      await page.getByText('Orlena Unlimited 2027', { exact: true }).click();
+      await page.getByText('80 GB Datenvolumen', { exact: true }).waitFor();
+      await page.getByTestId(id('UpcomingPlanPrice')).filter({ hasText: '44,99' }).waitFor();
+      await shot(page, 'upcoming-plan');
 
       let sheet = await buy(page, '1 GB');
       await sheet.getByText('Gebucht!').waitFor();
@@ -66,6 +76,21 @@ export const tests = [
       await sheet.getByRole('button', { name: 'Nochmal versuchen' }).click();
       await sheet.getByText('Wie viel?').waitFor();
       await shot(page, 'extras-retry');
+    },
+  },
+  {
+    name: 'my plan: a plan that fails to load shows the error view, whose try again loads it',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, mockUrl }) {
+      await openMyPlan(page, baseUrl, mockUrl, 'abroad');
+      const description = page.getByText('Dein Tarif kann gerade nicht geladen werden.', { exact: true });
+      await description.waitFor();
+      if ((await planCard(page).count()) !== 0) throw new Error('the error view shows a plan card');
+      await shot(page, 'my-plan-error');
+      await page.getByTestId(id('MyPlanErrorScreenTryagain')).click();
+      await planCard(page).getByText('Orlena Travel', { exact: true }).waitFor();
+      await description.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -48,9 +48,8 @@ export const tests = [
       for (const expected of [
         'Aktiv',
         '39,99 €',
-        'pro Monat',
-        'Datenvolumen',
-        '50 GB',
+        'Preis pro Monat',
+        '50 GB Datenvolumen',
         'Verlängerung am',
         '01.01.2027',
       ]) {
@@ -58,8 +57,8 @@ export const tests = [
       }
       await button(card, 'Tarif wechseln').waitFor();
       await button(card, 'Vertrag kündigen').waitFor();
-      await page.getByTestId(id('MyPlanUpcomingPlanToggle')).click();
-      await page.getByTestId(id('MyPlanUpcomingPlan')).getByText('Orlena Unlimited 2027').waitFor();
+      await page.getByText('Orlena Unlimited 2027', { exact: true }).click();
+      await page.getByTestId(id('UpcomingPlanPrice')).filter({ hasText: '44,99' }).waitFor();
       await page.getByTestId(id('MyPlanBarringItem')).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'hub-my-plan-postpaid.png'), fullPage: true });
     },

@@ -1,7 +1,9 @@
 // The customer's products of the Nexa API layer: the active products status, the product catalogue of bookable
 // add-ons, product orders that book, cancel or pause an add-on, and the add-ons' contract-summary documents.
-// Orders change what the same login is answered afterwards; they live as long as the server.
+// Orders change what the same login is answered afterwards; they live as long as the server. One account's active
+// products status fails the first time for each login, so that the plan's error view and its retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
+import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
@@ -21,7 +23,7 @@ const ordersByLogin = new Map();
 function ordersOf(login) {
   if (!ordersByLogin.has(login)) {
     if (ordersByLogin.size >= MAX_LOGINS) ordersByLogin.delete(ordersByLogin.keys().next().value);
-    ordersByLogin.set(login, { added: new Map(), changed: new Map() });
+    ordersByLogin.set(login, { added: new Map(), changed: new Map(), planAnswered: false });
   }
   return ordersByLogin.get(login);
 }
@@ -185,7 +187,17 @@ function routeOf(req, url) {
   return undefined;
 }
 
-/** Answers the product requests of a mobile demo customer; returns true when the request is one of them. */
+function activeProductsAnswer(res, accountId, orders) {
+  if (!Object.hasOwn(activeProductsStatuses, accountId)) return refuse(res, 404, 'not-found', 'No products');
+  const isFirst = !orders.planAnswered;
+  orders.planAnswered = true;
+  if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
+    return refuse(res, 503, 'service-unavailable', 'The products cannot be loaded right now');
+  }
+  return sendJson(res, 200, activeProducts(accountId, orders));
+}
+
+/** Answers the product requests of a demo customer; returns true when the request is one of them. */
 export async function handleProducts(req, res, url) {
   const route = routeOf(req, url);
   if (!route) return false;
@@ -195,13 +207,16 @@ export async function handleProducts(req, res, url) {
     return true;
   }
   const { accountId, login } = requester;
+  const orders = ordersOf(`${accountId}|${login}`);
+  if (route === 'activeProducts') {
+    activeProductsAnswer(res, accountId, orders);
+    return true;
+  }
   if (!Object.hasOwn(addonsByAccount, accountId)) {
     refuse(res, 404, 'not-found', 'No mobile products');
     return true;
   }
-  const orders = ordersOf(`${accountId}|${login}`);
-  if (route === 'activeProducts') sendJson(res, 200, activeProducts(accountId, orders));
-  else if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
+  if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
   else if (route === 'order') await order(req, res, accountId, orders);
   else {
     const [, documentId, content] = DOCUMENT.exec(url.pathname);

@@ -207,7 +207,6 @@ export const germanTranslations: Record<string, string> = {
   app_feedback_description: 'Sag uns Deine Meinung: Mit Deinem Feedback machen wir die App besser.',
   app_feedback_rate_button: 'Feedback geben',
   app_feedback_later_button: 'Vielleicht später',
-  my_plan_price_period: 'pro %1$s',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   credit_transfer_title: 'Guthaben übertragen',
   cvm_auto_top_up_notRegistered_description:
@@ -854,4 +853,10 @@ export const germanTranslations: Record<string, string> = {
   add_sms_payment_success_message: '%1$s sind jetzt für Dich gebucht.',
   add_sms_payment_success_return_button_title: 'Zurück zu meinem Tarif',
   add_sms_payment_failure_try_again_button_title: 'Nochmal versuchen',
+  my_plan_title: 'Mein Tarif',
+  my_plan_subtitle: 'Dein aktueller Tarif',
+  my_plan_try_again: 'Nochmal versuchen',
+  my_plan_loading_accessibility_label: 'Dein Tarif wird geladen.',
+  my_plan_price_label_with_hint: 'Preis pro',
+  my_plan_price_free: 'Kostenlos',
 };

@@ -204,7 +204,6 @@ export const englishTranslations: Record<string, string> = {
   app_feedback_description: 'Tell us what you think: your feedback helps us make the app better.',
   app_feedback_rate_button: 'Give feedback',
   app_feedback_later_button: 'Maybe later',
-  my_plan_price_period: 'per %1$s',
   my_plan_upcoming_plan_title: 'Your next plan',
   credit_transfer_title: 'Transfer credit',
   cvm_auto_top_up_notRegistered_description: 'Never run out of credit: top up automatically when your balance is low.',
@@ -816,4 +815,10 @@ export const englishTranslations: Record<string, string> = {
   add_sms_payment_success_message: '%1$s are now yours.',
   add_sms_payment_success_return_button_title: 'Back to my plan',
   add_sms_payment_failure_try_again_button_title: 'Try again',
+  my_plan_title: 'My plan',
+  my_plan_subtitle: 'Your current plan',
+  my_plan_try_again: 'Try again',
+  my_plan_loading_accessibility_label: 'Your plan is loading.',
+  my_plan_price_label_with_hint: 'Price per',
+  my_plan_price_free: 'Free',
 };

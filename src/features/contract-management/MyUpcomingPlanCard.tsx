@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import type { PlanUsageEntry } from '@/features/my-plan/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/features/my-plan/rows/getFormattedExpirationDate';
@@ -9,22 +9,22 @@ import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } fro
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 /** The upcoming plan as its card draws it. */
-export interface UpcomingPlanRecord {
-  status?: string;
+export interface UpcomingPlanCardRecord {
+  statusText?: string;
+  statusStyle?: StyleProp<TextStyle>;
   title?: string;
-  name?: string;
-  renewalDatePrefix?: string;
+  dateLabel?: string;
   renewalDate?: string | null;
   usageData?: readonly PlanUsageEntry[];
-  price?: number | string | null;
+  price?: number | null;
   priceText?: string | null;
-  currency?: string;
+  priceUnit?: string;
   priceLabel?: string;
   [field: string]: unknown;
 }
 
 export interface MyUpcomingPlanCardProps {
-  sections?: readonly UpcomingPlanRecord[];
+  sections?: readonly UpcomingPlanCardRecord[];
   activeSections?: readonly number[];
   onChange?: (activeSections: number[], index: number) => void;
   images?: Readonly<Record<string, ImageSourcePropType>>;
@@ -48,8 +48,8 @@ const upcomingItemTestIDs = {
   addUsageButton: appTestIDs.UpcomingPlanAddUsageButton,
 };
 
-const priceOf = ({ price, priceText, currency = '' }: UpcomingPlanRecord) =>
-  priceText || `${currencyTransformer(price, 2)} ${currency}`.trim();
+const priceOf = ({ price, priceText, priceUnit }: UpcomingPlanCardRecord) =>
+  priceText || currencyTransformer(price, 2, true, priceUnit);
 
 /** The collapsible card of the plan that takes over at a later date. */
 function MyUpcomingPlanCard({
@@ -62,23 +62,23 @@ function MyUpcomingPlanCard({
   const { colors } = theme;
   const themeImages = getThemeImages(theme.name);
 
-  const renderHeader = (plan: UpcomingPlanRecord, index: number) => (
+  const renderHeader = (plan: UpcomingPlanCardRecord, index: number) => (
     <View style={styles.header} testID={appTestIDs.UpcomingPlanHeaderView}>
       <View style={styles.headerTexts} testID={appTestIDs.UpcomingPlanNameContainer}>
-        {plan.status ? (
+        {plan.statusText ? (
           <OLText
-            i18nKey={plan.status}
-            style={[styles.status, { color: colors.usageSubTitle }]}
+            i18nKey={plan.statusText}
+            style={[styles.status, { color: colors.usageSubTitle }, plan.statusStyle]}
             testKey={appTestIDs.UpcomingPlanStatusLabel}
           />
         ) : null}
-        {plan.renewalDatePrefix && plan.renewalDate ? (
+        {plan.dateLabel && plan.renewalDate ? (
           <OLText style={[styles.date, { color: colors.subtitle }]} testKey={appTestIDs.UpcomingPlanDate}>
-            {`${plan.renewalDatePrefix} ${getFormattedExpirationDate(plan.renewalDate)}`}
+            {`${plan.dateLabel} ${getFormattedExpirationDate(plan.renewalDate)}`}
           </OLText>
         ) : null}
         <OLText style={[styles.title, { color: colors.textColor }]} testKey={appTestIDs.UpcomingPlanTitle}>
-          {plan.title ?? plan.name}
+          {plan.title}
         </OLText>
       </View>
       <Icon
@@ -90,7 +90,7 @@ function MyUpcomingPlanCard({
     </View>
   );
 
-  const renderContent = (plan: UpcomingPlanRecord) => (
+  const renderContent = (plan: UpcomingPlanCardRecord) => (
     <View style={styles.body}>
       {(plan.usageData?.length ?? 0) > 0 && (
         <View testID={appTestIDs.UpcomingPlanUsageDataView}>
@@ -134,7 +134,7 @@ function MyUpcomingPlanCard({
   );
 
   return (
-    <AccordionList<UpcomingPlanRecord>
+    <AccordionList<UpcomingPlanCardRecord>
       sections={sections}
       activeSections={activeSections}
       onChange={onChange}

@@ -4,10 +4,13 @@ export { default as AddOnsExtraData, type AddOnsExtraDataProps, type ExtraDataEn
 export {
   mapMyPlanToUI,
   mapUpcommingPlanToUI,
+  myPlanTexts,
   type PlanCardRecord,
+  type PlanFeatureUsage,
   type PlanCTAs,
-  type PlanLine,
   type UpcomingPlanRecord,
+  contractDataTestIDs,
+  planFeatureIcons,
 } from './planMappers';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection, planErrorBackgroundStyle } from './BarringSection';

@@ -1,82 +1,179 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
+import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
+import { testID } from '@/core/modal';
 import { isRecord } from '@/core/utils/collections';
-import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { translate } from '@/core/utils/translate';
+import type { PlanContractEntry, PlanUsageEntry } from '@/features/my-plan/card-body/MyPlanCardBody';
+// The status table's own module, not the hub's index: the hub's my-plan tab draws on this feature.
+import { statusColoursOf } from '@/features/products-services/addons/planAndAddonStatus';
+import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 type Row = Record<string, unknown>;
 
 /** What the plan card may offer beside the plan itself. */
 export interface PlanCTAs {
-  isUpgradeable: boolean;
-  isCancellationRevocable: boolean;
-  isCancellable: boolean;
+  isUpgradeable?: boolean;
+  isCancellationRevocable?: boolean;
+  isCancellable?: boolean;
 }
 
-export interface PlanLine {
-  /** Text key or backend label. */
-  label: string;
-  value: string;
+/** A usage row of a plan feature; `feature` names the feature, e.g. "dataflat". */
+export type PlanFeatureUsage = PlanUsageEntry & { key: string; feature?: string };
+
+/** The fields that a current and an upcoming plan card share. */
+export interface CommonPlanFields {
+  title?: string;
+  usageData?: PlanFeatureUsage[];
+  minimumFractionDigits: number;
+  useCurrencyLocale: true;
+  priceLabel: string;
+  priceText?: string;
 }
 
-export interface PlanCardRecord {
-  name?: string;
+/** The plan card record of the customer's plan. */
+export interface PlanCardRecord extends CommonPlanFields {
+  status?: string;
   detailedStatus?: string;
-  statusText?: string;
-  /** The amount, e.g. "39,99 €"; empty without a price. */
-  price: string;
-  /** The backend's period of the price, e.g. "Monat". */
-  pricePeriod?: string;
-  features: PlanLine[];
-  contractData: PlanLine[];
+  contractData: PlanContractEntry[];
   ctaObj: PlanCTAs;
+  /** Only where the plan's price is the app's to show; a free plan has the text "0". */
+  price?: number | string;
+  priceUnit?: string;
 }
 
-export interface UpcomingPlanRecord {
-  name?: string;
-  price: string;
-  pricePeriod?: string;
+/** The card record of the plan that follows the current one. */
+export interface UpcomingPlanRecord extends CommonPlanFields {
+  subtitle: string;
   dateLabel?: string;
-  date: string;
+  renewalDate?: string;
+  statusText?: string;
+  detailedStatus?: string;
+  price?: number;
+  priceUnit?: string;
+  statusStyle?: StyleProp<TextStyle>;
 }
+
+const T = CONTRACT_DATA_ITEM_TYPE;
+const label = (name: string) => ({ labelTestID: testID(`${name}Label`), valueTestID: testID(`${name}Value`) });
+
+/** Test ids of the contract rows, by the kind of contract date. */
+export const contractDataTestIDs: Readonly<Record<string, { labelTestID?: string; valueTestID?: string }>> =
+  Object.freeze({
+    [T.startDate]: label('myplan_contract_data_StartDate'),
+    [T.renewalDate]: label('myplan_contract_data_RenewalDate'),
+    [T.endDate]: label('myplan_contract_data_EndDate'),
+    [T.lastCancellationDate]: label('myplan_contract_data_LastCancellationDate'),
+  });
+
+/** The image of a plan feature, by the feature's name. */
+export const planFeatureIcons: Readonly<Record<string, string>> = Object.freeze({
+  dataflat: 'ic_wifi_broadband',
+  phoneflat: 'ic_Landline_Or_Call_Minutes',
+  smsflat: 'icCallsContacts',
+  hook: 'ic_tick_solved',
+});
+// A feature of no known kind is shown as included.
+const DEFAULT_FEATURE_ICON = 'ic_tick_solved';
+
+/** Texts of the plan screen: its headings and its error view. */
+export const myPlanTexts = Object.freeze({
+  title: 'my_plan_title',
+  subtitle: 'my_plan_subtitle',
+  errorText: 'my_plan_error_description',
+  tryAgainText: 'my_plan_try_again',
+});
+
+const PRICE_LABEL = 'my_plan_primary_card_price_label';
+const PRICE_LABEL_WITH_HINT = 'my_plan_price_label_with_hint';
+const FREE_PRICE = 'my_plan_price_free';
+const UPCOMING_PLAN_HEADING = 'my_plan_upcoming_plan_title';
+const MINIMUM_FRACTION_DIGITS = 2;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 // The backend sends its flags as booleans or as the texts "true" and "false".
-const flag = (value: unknown) => value === true || value === 'true';
+const flag = (value: unknown) => (value === undefined ? undefined : value === true || value === 'true');
 const rows = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-const formattedDate = (value: unknown) =>
-  dateTransformer(value as string, dateCurrencyFromatter.dateFormats.default ?? '');
-const amount = (plan: Row) =>
-  typeof plan.price === 'number' ? currencyTransformer(plan.price, 2, true, text(plan.priceUnit)) : '';
+const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const currencySymbol = (code: unknown) => {
+  const known = text(code);
+  return known && Object.hasOwn(CURRENCY_CODE_SYMBOL, known) ? CURRENCY_CODE_SYMBOL[known] : known;
+};
+const formattedDate = (value: string) =>
+  dateCurrencyFromatter.dateTransformer(value, dateCurrencyFromatter.dateFormats.default ?? 'DD.MM.YYYY');
 
-/** The plan card of the customer's plan. */
+/** Drops the fields whose source was absent, so that absent stays absent. */
+const defined = <R extends object>(record: R): R =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as R;
+
+/** The fields of a plan card that the current and the upcoming plan have in common. */
+export function mapPlanDetailsToCommonUI(plan: Row): CommonPlanFields {
+  const hint = text(plan.priceHint);
+  const features = Array.isArray(plan.features) ? rows(plan.features) : undefined;
+  return defined({
+    title: text(plan.name),
+    usageData: features
+      ?.filter((feature) => text(feature.value))
+      .map((feature) => {
+        const name = text(feature.name);
+        const value = String(feature.value);
+        return defined({
+          icon: name && Object.hasOwn(planFeatureIcons, name) ? planFeatureIcons[name] : DEFAULT_FEATURE_ICON,
+          key: value,
+          leftText: value,
+          feature: name,
+        });
+      }),
+    minimumFractionDigits: MINIMUM_FRACTION_DIGITS,
+    useCurrencyLocale: true as const,
+    priceLabel: hint ? `${translate(PRICE_LABEL_WITH_HINT)} ${hint}` : PRICE_LABEL,
+    priceText: plan.price === 0 ? FREE_PRICE : undefined,
+  });
+}
+
+function contractRows(list: unknown): PlanContractEntry[] {
+  return rows(list).flatMap(({ type, key, value, ...rest }) => {
+    const shown = text(value);
+    if (!text(key) || !shown) return [];
+    const ids = typeof type === 'string' && Object.hasOwn(contractDataTestIDs, type) ? contractDataTestIDs[type] : {};
+    return [{ ...rest, key: String(key), value: formattedDate(shown), ...ids }];
+  });
+}
+
+/** The plan card of the customer's plan; the price only where the app shows plan prices (mobile plans). */
 export function mapMyPlanToUI(plan: Row | undefined): PlanCardRecord {
   const record = plan ?? {};
-  return {
-    name: text(record.name),
+  const price = number(record.price);
+  const withPrice = price !== undefined && isCurrentlyActiveSubscriptionMobile();
+  return defined({
+    ...mapPlanDetailsToCommonUI(record),
+    status: text(record.statusText),
     detailedStatus: text(record.detailedStatus),
-    statusText: text(record.statusText),
-    price: amount(record),
-    pricePeriod: text(record.priceHint),
-    features: rows(record.features).flatMap((feature) =>
-      text(feature.value) ? [{ label: String(feature.name ?? ''), value: String(feature.value) }] : [],
-    ),
-    contractData: rows(record.contractData).flatMap((item) =>
-      text(item.value) && text(item.key) ? [{ label: String(item.key), value: formattedDate(item.value) }] : [],
-    ),
-    ctaObj: {
+    contractData: contractRows(record.contractData),
+    ctaObj: defined({
       isUpgradeable: flag(record.isUpgradeable),
       isCancellationRevocable: flag(record.isCancellationRevocable),
       isCancellable: flag(record.isCancellable),
-    },
-  };
+    }),
+    // The text "0" lets the card draw a free plan's price row.
+    price: withPrice ? (price === 0 ? '0' : price) : undefined,
+    priceUnit: withPrice ? currencySymbol(record.priceUnit) : undefined,
+  });
 }
 
 /** The card of the plan that follows the current one; null when none is ordered. */
 export function mapUpcommingPlanToUI(plan: Row | undefined): UpcomingPlanRecord | null {
-  if (!plan || !text(plan.name)) return null;
-  return {
-    name: text(plan.name),
-    price: amount(plan),
-    pricePeriod: text(plan.priceHint),
+  if (!isRecord(plan) || Object.keys(plan).length === 0) return null;
+  return defined({
+    ...mapPlanDetailsToCommonUI(plan),
+    subtitle: UPCOMING_PLAN_HEADING,
     dateLabel: text(plan.dateLable),
-    date: plan.date === undefined ? '' : formattedDate(plan.date),
-  };
+    renewalDate: text(plan.date),
+    statusText: text(plan.statusText),
+    detailedStatus: text(plan.detailedStatus),
+    price: number(plan.price),
+    priceUnit: currencySymbol(plan.priceUnit),
+    statusStyle: statusColoursOf(plan.detailedStatus)?.myPlanStatusStyle,
+  });
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
-import type { PlanCardRecord } from '@/features/contract-management';
+import { testID } from '@/core/modal';
 import { renderWithProviders } from '@/test/render';
 import MyPlan, { type MyPlanProps } from './MyPlan';
 
-const planData = { name: 'Plan', price: '', features: [], contractData: [], ctaObj: {} } as unknown as PlanCardRecord;
+const addData = { key: 'data', leftText: '50 GB', shouldShowAddUsageButton: true };
+const planData = { title: 'Plan', usageData: [{ ...addData, addUsageButtonTitle: 'my_plan_add_usage_data' }] };
 const once = {
   mainTitle: 'once',
   items: [
@@ -17,13 +18,7 @@ const extras = { data: { options: [once, monthly] } };
 const confirm = () => screen.getByTestId(`${appTestIDs.ConfirmButton}Btn`);
 
 function renderPlan(props: Partial<MyPlanProps> = {}) {
-  const base = {
-    planData,
-    isMyPlanLoading: false,
-    isError: false,
-    onTryAgainPress: () => {},
-    addExtraPlanData: extras,
-  };
+  const base = { planData, withUpgradePlanCTA: false, addExtraPlanData: extras };
   const view = renderWithProviders(<MyPlan {...base} {...props} />);
   return { rerenderPlan: (next: Partial<MyPlanProps>) => view.rerender(<MyPlan {...base} {...next} />) };
 }
@@ -42,13 +37,6 @@ const buy = async (amount: string) => {
 describe('MyPlan extras sheet', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  it('offers a button per extras kind with built-in texts only', () => {
-    renderPlan({ addExtraPlanData: { data: {}, other: {} } });
-    expect(screen.getByText('my_plan_add_usage_data')).toBeInTheDocument();
-    expect(screen.queryByText('my_plan_add_usage_sms')).toBeNull();
-    expect(screen.queryByText('my_plan_add_usage_other')).toBeNull();
-  });
 
   it('buys an extra, shows the outcome with what was bought and calls onClose once on closing', async () => {
     const onClose = vi.fn();
@@ -98,5 +86,85 @@ describe('MyPlan extras sheet', () => {
     rerenderPlan({ forceOpenModal: force(true) });
     await flush();
     expect(onModalVisibilityChange).toHaveBeenLastCalledWith(false);
+  });
+});
+
+const byKey = (id: string) => screen.queryAllByTestId(testID(id) as string);
+const statuses = () => screen.queryAllByTestId(appTestIDs.MyPlanCardStatus).map((status) => status.textContent);
+
+describe('MyPlan screen', () => {
+  it.each<[string, MyPlanProps['planData'], Record<string, unknown>, string[]]>([
+    ['absent', undefined, { status: 'Only' }, ['Only']],
+    ['an empty record', {}, { status: 'Only' }, ['Only']],
+    ['an empty list', [], { status: 'Only' }, ['Only']],
+    ['a record under a remaining prop of its name', { status: 'Mine' }, { status: 'Over' }, ['Over']],
+    ['a list, left as it is', [{ status: 'One' }, { status: 'Two' }], { status: 'Over' }, ['One', 'Two']],
+  ])('draws planData %s as its cards', (_case, data, remaining, expected) => {
+    renderWithProviders(<MyPlan planData={data} withUpgradePlanCTA={false} {...remaining} />);
+    expect(statuses()).toEqual(expected);
+    expect(byKey(appTestIDs.myPlanCardView)).toHaveLength(expected.length);
+  });
+
+  it.each([
+    ['its collapsible card', true],
+    ['the plan accordion with the card body', false],
+  ])('draws the upcoming plan above the cards in %s, collapsed, and opens it', (_case, collapsible) => {
+    const upcomingPlan = {
+      subtitle: 'next_heading',
+      name: 'Next',
+      title: 'Next',
+      usageData: [{ key: 'x', leftText: '5 GB' }],
+    };
+    const view = renderWithProviders(
+      <MyPlan planData={planData} upcomingPlan={upcomingPlan} renderCollapsibleUpcomingPlan={collapsible} />,
+    );
+    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)[0]).toHaveTextContent('next_heading');
+    expect(screen.queryByText('5 GB')).toBeNull();
+    fireEvent.click(screen.getByText('Next'));
+    expect(screen.getByText('5 GB')).toBeInTheDocument();
+    view.rerender(<MyPlan planData={planData} upcomingPlan={{}} renderCollapsibleUpcomingPlan={collapsible} />);
+    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toHaveLength(0);
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('draws the group data card below the plan cards', () => {
+    const groupData = { title: 'Familie', usageData: [{ key: 'shared', leftText: 'Geteilt', rightText: '10 GB' }] };
+    renderWithProviders(<MyPlan planData={planData} groupData={groupData} />);
+    const [card, group] = screen.getAllByTestId(appTestIDs.MyPlanCardContainer);
+    expect(card).toHaveTextContent('Plan');
+    expect(group).toHaveTextContent('FamilieGeteilt10 GB');
+  });
+
+  it.each<[string, Partial<MyPlanProps>, { loading: boolean; error: boolean; footer: boolean }]>([
+    ['loading', { isMyPlanLoading: true }, { loading: true, error: false, footer: false }],
+    [
+      'loading after an error',
+      { isMyPlanLoading: true, isError: true },
+      { loading: true, error: false, footer: false },
+    ],
+    ['failed', { isError: true }, { loading: false, error: true, footer: true }],
+  ])('while %s shows only its view in place of the body', (_case, props, shown) => {
+    const onTryAgainPress = vi.fn();
+    renderWithProviders(
+      <MyPlan
+        planData={planData}
+        title="heading"
+        subtitle="sub"
+        errorText="error_text"
+        onTryAgainPress={onTryAgainPress}
+        renderMyPlanFooter={() => <span>footer</span>}
+        {...props}
+      />,
+    );
+    expect(byKey(appTestIDs.myPlanTitle)[0]).toHaveTextContent('heading');
+    expect(byKey('MyPlanLoading')).toHaveLength(shown.loading ? 1 : 0);
+    expect(screen.queryByText('error_text') !== null).toBe(shown.error);
+    expect(screen.queryByText('footer') !== null).toBe(shown.footer);
+    expect(byKey(appTestIDs.myPlanCardView)).toHaveLength(0);
+    expect(screen.queryByText('sub')).toBeNull();
+    if (shown.error) {
+      fireEvent.click(screen.getByTestId(appTestIDs.MyPlanErrorScreenTryagain));
+      expect(onTryAgainPress).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,39 +1,78 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
-import { testID } from '@/core/modal';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import type { PlanActionButton, PlanCardRecord, UpcomingPlanRecord } from '@/features/contract-management';
-import { OLButton, OLText, Shimmer } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
-import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { testID } from '@/core/modal';
+import { translate } from '@/core/utils/translate';
 import { usePrevious } from '@/components/hooks';
+import { errorIconProps } from '@/features/balance/history/balanceLoadingConfig';
+import MyPlanCard, { type MyPlanCardProps } from '@/features/contract-management/MyPlanCard';
+import MyPlanCardLoading from '@/features/contract-management/MyPlanCardLoading';
+import MyPlanGroupDataCard, { type GroupDataRecord } from '@/features/contract-management/MyPlanGroupDataCard';
+import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/features/contract-management/MyUpcomingPlanCard';
 import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import {
+  PlanAccordionloadingConfig,
+  upcomingPlanTitleLoadingConfig,
+} from '@/features/contract-management/myPlanLoadingConfigs';
+import { myPlanStyles } from '@/features/contract-management/myPlanStyles';
 import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body/paymentCard';
+import { ErrorScreen, OLText } from '@/ui-kit/components';
+import { Shimmer, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
+import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';
+import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import PlanAccordion from './accordion';
+import MyPlanCardBody, { type AddUsageModalToggler, type PlanUsageEntry } from './card-body/MyPlanCardBody';
 import MyPlanExtrasSheet from './extras/MyPlanExtrasSheet';
 import { useMyPlanExtrasModal } from './extras/useMyPlanExtrasModal';
 
+/** One plan card: the card's header fields and its body's, plus fields of the caller's own. */
+export type MyPlanCardRecord = Omit<MyPlanCardProps, 'theme'> & Record<string, unknown>;
+
+/** The upcoming plan: its heading line above the block and the fields of its card. */
+export type MyPlanUpcomingPlan = UpcomingPlanCardRecord & {
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+};
+
 export interface MyPlanProps {
-  planData: PlanCardRecord;
-  statusStyle?: StyleProp<TextStyle>;
-  isMyPlanLoading: boolean;
-  isError: boolean;
+  title?: string;
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+  planData?: MyPlanCardRecord | readonly MyPlanCardRecord[];
+  groupData?: GroupDataRecord;
+  upcomingPlan?: MyPlanUpcomingPlan | null;
+  /** Draws the upcoming plan as its collapsible card rather than in the plan accordion. */
+  renderCollapsibleUpcomingPlan?: boolean;
+  planAccordionStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Leaves room for the tray below the content. */
+  withTray?: boolean;
+  images?: Readonly<Record<string, ImageSourcePropType>>;
+  theme?: ThemeDescriptor;
+  isMyPlanLoading?: boolean;
+  isError?: boolean;
+  errorText?: string;
+  errorButtonText?: string;
+  errorImages?: ErrorScreenImageMap;
   errorScreenBackgroundStyle?: StyleProp<ViewStyle>;
-  onTryAgainPress: () => void;
+  tryAgainIconName?: string;
+  onTryAgainPress?: () => void;
+  /** Accepted for callers of the error view; its icon is the plan screen's own. */
+  errorIconName?: string;
+  errorIconSize?: number;
   renderMyPlanHeader?: () => ReactNode;
   renderMyPlanFooter?: () => ReactNode;
-  withUpgradePlanCTA?: boolean;
-  upgradePlanCTATitle?: string;
-  onPressUpgradePlan?: () => void;
-  customPlanCTAs?: readonly PlanActionButton[];
-  renderCollapsibleUpcomingPlan?: boolean;
-  upcomingPlan?: UpcomingPlanRecord | null;
-  images?: Readonly<Record<string, unknown>>;
-  myPlanCardTestID?: string;
-  /** The extras the plan offers, by extras kind ("data", "sms"): each kind gets its button and its sheet. */
+  onAddUsagePress?: (entry: PlanUsageEntry, toggleAddUsageModal?: AddUsageModalToggler) => void;
+  /** The extras the plan offers, by extras kind ("data", "sms"). */
   addExtraPlanData?: Readonly<Record<string, Record<string, unknown> | undefined>>;
   /** Books the chosen extra; a rejection is the failure shown ({ title, description } text keys). */
   onPressAddConfirmation?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => unknown;
@@ -45,11 +84,26 @@ export interface MyPlanProps {
   defaultPayment?: PaymentCard;
   onSelectDefaultCard?: (card: PaymentCard) => void;
   onPressSaveCard?: (card: NewPaymentCard) => unknown;
+  statusStyle?: StyleProp<TextStyle>;
+  /** Any further prop is laid over the single plan card's record. */
+  [cardField: string]: unknown;
 }
 
-const NO_EXTRAS: Readonly<Record<string, Record<string, unknown> | undefined>> = {};
-/** The extras kinds that have built-in sheet texts, in the order their buttons show. */
-const EXTRAS_KINDS = Object.keys(myPlanExtrasTexts);
+const NOTHING = {};
+const LOADING_LABEL = 'my_plan_loading_accessibility_label';
+
+const isFilled = (record: object | null | undefined): record is object =>
+  record !== null && record !== undefined && Object.keys(record).length > 0;
+
+/** The cards to draw: a list as it is, else one card of the plan record with the remaining props over it. */
+function cardRecordsOf(
+  planData: MyPlanProps['planData'],
+  remaining: Record<string, unknown>,
+): readonly MyPlanCardRecord[] {
+  if (Array.isArray(planData) && planData.length > 0) return planData;
+  const single = Array.isArray(planData) ? NOTHING : (planData ?? NOTHING);
+  return [{ ...single, ...remaining }];
+}
 
 /** The sheet's state, its opening from outside, and the call of `onClose` once per closing. */
 function usePlanExtras({
@@ -103,82 +157,34 @@ function usePlanExtras({
   return extras;
 }
 
-const PERIOD_KEY = 'my_plan_price_period';
-const line = (width: number | null, height: number) => setLoadingConfigObject('line', 1, width, { height });
-const LOADING: ShimmerRow[] = [
-  { main: [line(null, 24)], style: { marginBottom: 16 } },
-  { main: [line(160, 18)], style: { marginBottom: 24 } },
-  { main: [line(null, 14)], style: { marginBottom: 12 } },
-  { main: [line(null, 14)] },
-];
-
-function Price({ price, pricePeriod }: { price: string; pricePeriod?: string }) {
-  if (!price) return null;
-  return (
-    <View style={styles.priceRow}>
-      <OLText i18nKey={price} style={styles.price} />
-      {pricePeriod ? <OLText i18nKey={PERIOD_KEY} placeHolders={[pricePeriod]} style={styles.period} /> : null}
-    </View>
-  );
-}
-
-function Lines({ lines }: { lines: PlanCardRecord['features'] }) {
-  const { colors } = useTheme();
-  return lines.map(({ label, value }, index) => (
-    <View
-      key={`${label}-${index}`}
-      style={[styles.line, index > 0 && { borderTopWidth: 1, borderTopColor: colors.borderColorThree }]}
-    >
-      <OLText i18nKey={label} style={styles.lineLabel} />
-      <OLText i18nKey={value} style={styles.lineValue} />
-    </View>
-  ));
-}
-
-function UpcomingPlan({ plan }: { plan: UpcomingPlanRecord }) {
-  const [isOpen, setOpen] = useState(false);
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.upcoming, { borderColor: colors.borderColorThree }]} testID={testID('MyPlanUpcomingPlan')}>
-      <OLTouchableOpacity
-        onPress={() => setOpen(!isOpen)}
-        style={styles.upcomingHeader}
-        accessibilityState={{ expanded: isOpen }}
-        testID={testID('MyPlanUpcomingPlanToggle')}
-      >
-        <OLText i18nKey="my_plan_upcoming_plan_title" type="primary" style={styles.lineLabel} />
-        <OLText i18nKey={isOpen ? '−' : '+'} style={styles.toggle} />
-      </OLTouchableOpacity>
-      {isOpen ? (
-        <View style={styles.upcomingBody}>
-          <OLText i18nKey={plan.name} type="primary" />
-          <Price price={plan.price} pricePeriod={plan.pricePeriod} />
-          {plan.date ? <OLText i18nKey={[plan.dateLabel, plan.date].filter(Boolean).join(' ')} /> : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** The customer's plan: status, price, what it includes and its contract dates, with its buttons. */
-export default function MyPlan({
+/** The screen of the active subscription's plan: the upcoming plan, the plan cards and the group data. */
+export function MyPlan({
+  title,
+  subtitle,
+  subtitleStyle,
   planData,
-  statusStyle,
-  isMyPlanLoading,
-  isError,
+  groupData,
+  upcomingPlan,
+  renderCollapsibleUpcomingPlan = false,
+  planAccordionStyle,
+  containerStyle,
+  withTray,
+  images,
+  theme = LightThemeColors,
+  isMyPlanLoading = false,
+  isError = false,
+  errorText,
+  errorButtonText,
+  errorImages,
   errorScreenBackgroundStyle,
+  tryAgainIconName,
   onTryAgainPress,
+  errorIconName: _errorIconName,
+  errorIconSize: _errorIconSize,
   renderMyPlanHeader,
   renderMyPlanFooter,
-  withUpgradePlanCTA = false,
-  upgradePlanCTATitle,
-  onPressUpgradePlan,
-  customPlanCTAs = [],
-  renderCollapsibleUpcomingPlan = false,
-  upcomingPlan,
-  images,
-  myPlanCardTestID = appTestIDs.myPlanCardView,
-  addExtraPlanData = NO_EXTRAS,
+  onAddUsagePress,
+  addExtraPlanData,
   onPressAddConfirmation,
   forceOpenModal,
   onClose,
@@ -186,8 +192,11 @@ export default function MyPlan({
   defaultPayment,
   onSelectDefaultCard,
   onPressSaveCard,
+  ...remaining
 }: MyPlanProps) {
-  const { colors } = useTheme();
+  const scrollView = useRef<ScrollView>(null);
+  const loadingRef = useAccessibilityFocus<View>({ dependencies: [isMyPlanLoading], condition: isMyPlanLoading });
+  const headingRef = useAccessibilityFocus<View>({ dependencies: [isMyPlanLoading], condition: !isMyPlanLoading });
   const extras = usePlanExtras({
     addExtraPlanData,
     onPressAddConfirmation,
@@ -196,98 +205,119 @@ export default function MyPlan({
     onSelectDefaultCard,
     onPressSaveCard,
   });
-  const offeredExtras = EXTRAS_KINDS.filter((kind) => addExtraPlanData[kind] !== undefined);
-  return (
-    <ScrollView contentContainerStyle={styles.screen} testID={testID(appTestIDs.MyPlanScrollView)}>
-      {renderMyPlanHeader?.()}
-      <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
-      {isError ? (
-        <View style={[styles.error, errorScreenBackgroundStyle]}>
-          <ErrorComponent
-            iconName="ic_WarningHiLight_Theme"
-            description="my_plan_error_description"
-            withTryAgainButton
-            onTryAgainPress={onTryAgainPress}
+  const hasUpcomingPlan = isFilled(upcomingPlan);
+  const showsError = isError && !isMyPlanLoading;
+
+  useEffect(() => {
+    if (isMyPlanLoading) scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [isMyPlanLoading]);
+
+  const line = (key: string | undefined, style: StyleProp<TextStyle>, testKey: string) =>
+    key && !showsError ? (
+      <OLText i18nKey={key} style={[myPlanStyles.headerSubTitle(theme), style]} testKey={testID(testKey)} />
+    ) : null;
+
+  const upcomingPlanSections = hasUpcomingPlan ? [upcomingPlan] : [];
+  const upcomingPlanState = {
+    activeSections: extras.isPlanCardExpanded ? [0] : [],
+    sections: upcomingPlanSections,
+    onChange: extras.handleOnchange,
+  };
+
+  const renderUpcomingPlan = () =>
+    renderCollapsibleUpcomingPlan ? (
+      <MyUpcomingPlanCard {...upcomingPlanState} images={images} {...upcomingPlan} />
+    ) : (
+      <View accessible>
+        <PlanAccordion
+          withChoosePlan={false}
+          {...upcomingPlanState}
+          renderCustomContent={() => (
+            <View style={myPlanStyles.planContentContainer} testID={appTestIDs.PlanAccordionContentContainer}>
+              <View style={myPlanStyles.divider(theme)} />
+              <MyPlanCardBody {...upcomingPlan} images={images} />
+            </View>
+          )}
+          {...upcomingPlan}
+        />
+      </View>
+    );
+
+  const renderContent = () => (
+    <>
+      {line(upcomingPlan?.subtitle, upcomingPlan?.subtitleStyle, appTestIDs.UpcomingPlanCardSubtitle)}
+      {hasUpcomingPlan ? (
+        <View style={[myPlanStyles.planAccordionStyle, planAccordionStyle]}>{renderUpcomingPlan()}</View>
+      ) : null}
+      {line(subtitle, subtitleStyle, appTestIDs.myPlanSubtitle)}
+      {cardRecordsOf(planData, remaining).map((record, position) => (
+        <View key={position} testID={testID(appTestIDs.myPlanCardView)}>
+          {line(record.subtitle, undefined, appTestIDs.myPlanSubtitle)}
+          <MyPlanCard
+            {...record}
+            onAddUsagePress={onAddUsagePress}
+            toggleAddUsageModal={extras.toggleAddUsageModal}
             images={images}
+            statusAccessibilityLabel={appTestIDs.MyPlanCardStatus}
+            titleAccessibilityLabel={appTestIDs.MyPlanCardTitle}
           />
         </View>
-      ) : (
-        <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]} testID={testID(myPlanCardTestID)}>
-          {isMyPlanLoading ? (
-            <Shimmer config={LOADING} />
-          ) : (
-            <>
-              <OLText
-                i18nKey={planData.name}
-                type="primary"
-                style={[styles.name, { color: colors.headerColor }]}
-                testKey={testID(appTestIDs.myPlanTitle)}
-              />
-              {planData.statusText ? (
-                <OLText
-                  i18nKey={planData.statusText}
-                  style={[styles.status, statusStyle]}
-                  testKey={testID('MyPlanStatus')}
-                />
-              ) : null}
-              <Price price={planData.price} pricePeriod={planData.pricePeriod} />
-              <Lines lines={[...planData.features, ...planData.contractData]} />
-              {withUpgradePlanCTA && upgradePlanCTATitle ? (
-                <OLButton
-                  type={Types.PRIMARY}
-                  title={upgradePlanCTATitle}
-                  onPress={onPressUpgradePlan}
-                  style={styles.button}
-                  testKey={testID('MyPlanUpgradeButton')}
-                />
-              ) : null}
-              {offeredExtras.map((kind) => (
-                <OLButton
-                  key={kind}
-                  type={Types.SECONDARY}
-                  title={`my_plan_add_usage_${kind}`}
-                  onPress={() => extras.toggleAddUsageModal(kind)}
-                  style={styles.button}
-                  testKey={appTestIDs.AddUsageButton}
-                />
-              ))}
-              {customPlanCTAs.map((cta) => (
-                <OLButton
-                  key={cta.testID}
-                  type={Types.SECONDARY}
-                  title={cta.title}
-                  onPress={cta.onPress}
-                  style={styles.button}
-                  testKey={testID(cta.testID)}
-                />
-              ))}
-            </>
-          )}
-        </View>
-      )}
-      {renderCollapsibleUpcomingPlan && upcomingPlan && !isMyPlanLoading && !isError ? (
-        <UpcomingPlan plan={upcomingPlan} />
+      ))}
+      {groupData ? <MyPlanGroupDataCard groupData={groupData} images={images} /> : null}
+    </>
+  );
+
+  const renderLoading = () => (
+    <View
+      ref={loadingRef}
+      accessible
+      accessibilityLabel={translate(LOADING_LABEL)}
+      style={myPlanStyles.focusTarget}
+      testID={testID('MyPlanLoading')}
+    >
+      {hasUpcomingPlan ? (
+        <>
+          <Shimmer config={upcomingPlanTitleLoadingConfig} />
+          <ShimmerWrapper isLoading loadingConfig={PlanAccordionloadingConfig} />
+        </>
       ) : null}
-      {renderMyPlanFooter?.()}
+      <MyPlanCardLoading />
+    </View>
+  );
+
+  const renderError = () => (
+    <ErrorScreen
+      {...errorIconProps}
+      backgroundStyle={errorScreenBackgroundStyle}
+      text={errorText}
+      textButton={errorButtonText}
+      images={errorImages}
+      iconButtonName={tryAgainIconName}
+      onPress={() => onTryAgainPress?.()}
+      iconAccessibilityLabel={appTestIDs.MyPlanErrorScreenIcon}
+      descAccessibilityLabel={appTestIDs.MyPlanErrorScreenDesc}
+      tryButtonTestID={appTestIDs.MyPlanErrorScreenTryagain}
+      arrowAccessibilityLabel={appTestIDs.MyPlanErrorScreenArrow}
+    />
+  );
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      style={[myPlanStyles.container, containerStyle]}
+      contentContainerStyle={myPlanStyles.scrollViewContainerStyle(withTray)}
+      scrollEnabled={!isMyPlanLoading}
+      testID={testID(appTestIDs.MyPlanScrollView)}
+    >
+      {renderMyPlanHeader?.()}
+      <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
+      <View ref={headingRef} accessible accessibilityRole="header" style={myPlanStyles.focusTarget}>
+        <OLText i18nKey={title} style={myPlanStyles.headerTitle(theme)} testKey={testID(appTestIDs.myPlanTitle)} />
+      </View>
+      {isMyPlanLoading ? renderLoading() : showsError ? renderError() : renderContent()}
+      {!isMyPlanLoading ? renderMyPlanFooter?.() : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  card: { padding: 16, borderRadius: 8 },
-  error: { justifyContent: 'center' },
-  name: { fontSize: 22, lineHeight: 28 },
-  status: { marginTop: 4, fontWeight: '600' },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', columnGap: 4, marginTop: 12, marginBottom: 8 },
-  price: { fontSize: 20, fontWeight: '600' },
-  period: { fontSize: 14 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  lineLabel: { flex: 1 },
-  lineValue: { fontWeight: '600' },
-  button: { marginTop: 16 },
-  upcoming: { marginTop: 16, borderWidth: 1, borderRadius: 8 },
-  upcomingHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  upcomingBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  toggle: { fontSize: 20 },
-});
+export default withTheme(MyPlan);

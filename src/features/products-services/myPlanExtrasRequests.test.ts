@@ -1,5 +1,5 @@
 import { NexaAxios } from '@/api/clients';
-import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra } from './myPlanExtrasRequests';
+import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra, withExtrasButtons } from './myPlanExtrasRequests';
 
 vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
 
@@ -24,5 +24,26 @@ describe('purchasePlanExtra', () => {
   ])('rejects %s with the sheet failure texts', async (_case, answer) => {
     vi.spyOn(NexaAxios, 'post').mockImplementation(answer);
     await expect(purchasePlanExtra({}, amount)).rejects.toBe(EXTRAS_PURCHASE_FAILURE);
+  });
+});
+
+describe('withExtrasButtons', () => {
+  const row = (feature?: string) => ({ key: '5 GB', leftText: '5 GB', feature });
+  const button = (kind: string) => ({
+    key: kind,
+    shouldShowAddUsageButton: true,
+    addUsageButtonTitle: `my_plan_add_usage_${kind}`,
+  });
+
+  it.each<[string, string | undefined, Record<string, unknown>, Record<string, unknown>]>([
+    ['a data feature with data extras', 'dataflat', { data: {} }, button('data')],
+    ['an SMS feature with SMS extras', 'smsflat', { data: {}, sms: {} }, button('sms')],
+    ['a data feature without data extras', 'dataflat', { sms: {} }, { key: '5 GB' }],
+    ['a feature that sells no extras', 'phoneflat', { data: {}, phoneflat: {} }, { key: '5 GB' }],
+    ['a row of no feature', undefined, { data: {} }, { key: '5 GB' }],
+  ])('gives %s its button or none', (_case, feature, extras, expected) => {
+    const [shown] = withExtrasButtons([row(feature)], extras) ?? [];
+    expect(shown).toMatchObject({ leftText: '5 GB', ...expected });
+    if (!('shouldShowAddUsageButton' in expected)) expect(shown).not.toHaveProperty('shouldShowAddUsageButton');
   });
 });

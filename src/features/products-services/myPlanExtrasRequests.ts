@@ -2,6 +2,8 @@ import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
+import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import type { PlanFeatureUsage } from '@/features/contract-management/planMappers';
 import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
 
 type Row = Record<string, unknown>;
@@ -18,6 +20,21 @@ export async function loadPlanExtras(): Promise<Record<string, Row>> {
   const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
   const extras = isRecord(data) && isRecord(data.extras) ? data.extras : {};
   return Object.fromEntries(Object.entries(extras).filter((entry): entry is [string, Row] => isRecord(entry[1])));
+}
+
+/** The extras kind sold for a plan feature, by the feature's name. */
+const EXTRAS_KIND_OF_FEATURE: Readonly<Record<string, string>> = Object.freeze({ dataflat: 'data', smsflat: 'sms' });
+
+/** The plan's usage rows, those whose extras the plan offers with the button that opens their sheet. */
+export function withExtrasButtons(
+  usageData: readonly PlanFeatureUsage[] | undefined,
+  extras: Readonly<Record<string, unknown>>,
+): PlanFeatureUsage[] | undefined {
+  return usageData?.map((entry) => {
+    const kind = entry.feature && EXTRAS_KIND_OF_FEATURE[entry.feature];
+    if (!kind || !Object.hasOwn(extras, kind) || !Object.hasOwn(myPlanExtrasTexts, kind)) return entry;
+    return { ...entry, key: kind, shouldShowAddUsageButton: true, addUsageButtonTitle: `my_plan_add_usage_${kind}` };
+  });
 }
 
 const COMPLETED = 'completed';

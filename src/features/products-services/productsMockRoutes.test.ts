@@ -114,5 +114,30 @@ describe('mock product routes', () => {
 
   it('answers no account without products', async () => {
     expect((await call('GET', CATALOGUE, 'cable', 'one')).status).toBe(404);
+    expect((await call('GET', 'activeProductsStatus', 'cable', 'one')).status).toBe(404);
+  });
+
+  it.each([
+    ['postpaid', 'Orlena Unlimited', true],
+    ['prepaid', 'Orlena Prepaid', false],
+    ['multi', 'Orlena Young', false],
+  ])('gives %s its own plan, with an upcoming one or none', async (account, name, withUpcoming) => {
+    const answer = (await call('GET', 'activeProductsStatus', account, 'plans')).json() as {
+      product: { name: string; subProduct: { productRelationship: { relationshipType: string }[] }[] };
+    };
+    expect(answer.product.name).toBe(name);
+    const upcoming = answer.product.subProduct.filter(
+      (product) => product.productRelationship[0]?.relationshipType === 'futurePlan',
+    );
+    expect(upcoming).toHaveLength(withUpcoming ? 1 : 0);
+  });
+
+  it("fails the abroad customer's first plan load of each login, then answers", async () => {
+    const statuses = async (login: string) => [
+      (await call('GET', 'activeProductsStatus', 'abroad', login)).status,
+      (await call('GET', 'activeProductsStatus', 'abroad', login)).status,
+    ];
+    expect(await statuses('first')).toEqual([503, 200]);
+    expect(await statuses('second')).toEqual([503, 200]);
   });
 });

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   lineSpread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineEnd: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // The label keeps its words whole; a long value wraps instead.
-  leftText: { fontSize: 16, lineHeight: 22, flexShrink: 0, marginRight: 8 },
+  leftText: { fontSize: 16, lineHeight: 22, flexShrink: 1, marginRight: 8 },
   rightPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
   rightText: { fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'right', flexShrink: 1 },
   percentageText: { fontSize: 14, lineHeight: 22, marginLeft: 4 },

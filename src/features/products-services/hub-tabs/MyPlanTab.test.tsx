@@ -77,27 +77,33 @@ describe('MyPlanTab', () => {
     expect(sdksDouble.dispatches).toEqual([]);
   });
 
-  it('draws the plan with its status colour, price, dates, buttons and the upcoming plan', async () => {
+  it('draws the plan with its status colour, price, usage, dates, buttons and the upcoming plan', async () => {
     await renderTab(() => fulfilled);
-    expect(byKey(appTestIDs.myPlanTitle)).toHaveTextContent('Orlena Unlimited');
-    expect(byKey('MyPlanStatus')).toHaveStyle({ color: statusStyles.greenStatusStyle.color });
-    expect(screen.getByText('Verlängerung am')).toBeInTheDocument();
-    expect(screen.getByText('01.01.2027')).toBeInTheDocument();
-    expect(button('MyPlanUpgradeButton')).toHaveTextContent('Tarif wechseln');
+    const card = byKey(appTestIDs.myPlanCardView);
+    expect(screen.getByTestId(appTestIDs.MyPlanCardTitle)).toHaveTextContent('Orlena Unlimited');
+    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).toHaveStyle({ color: statusStyles.greenStatusStyle.color });
+    const text = card?.textContent?.replace(/\u00a0/g, ' ');
+    for (const shown of ['50 GB Datenvolumen', 'Preis pro Monat', '39,99 €', 'Verlängerung am', '01.01.2027']) {
+      expect(text).toContain(shown);
+    }
+    expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toHaveTextContent('Tarif wechseln');
     expect(button('MyPlanCancelContractButton')).toHaveTextContent('Vertrag kündigen');
     expect(button('MyPlanRevokeCancellationButton')).toBeNull();
-    fireEvent.click(byKey('MyPlanUpcomingPlanToggle')!);
-    expect(byKey('MyPlanUpcomingPlan')).toHaveTextContent('Orlena Unlimited 2027');
-    expect(byKey('MyPlanUpcomingPlan')?.textContent?.replace(/\u00a0/g, ' ')).toContain('44,99 €pro Monat');
+    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toHaveTextContent('Dein nächster Tarif');
+    expect(screen.queryByTestId(appTestIDs.UpcomingPlanPrice)).toBeNull();
+    fireEvent.click(screen.getByText('Orlena Unlimited 2027'));
+    expect(screen.getByTestId(appTestIDs.UpcomingPlanPrice).textContent?.replace(/\u00a0/g, ' ')).toBe('44,99 €');
   });
 
   it('draws a plan of unknown status without colour, and neither buttons nor an upcoming plan it lacks', async () => {
     const plain = { name: 'Basic', detailedStatus: 'unheard.of', statusText: 'Sonderfall' };
     await renderTab(() => ({ ...fulfilled, myPlan: plain, upcommingPlan: {} }));
-    expect(byKey('MyPlanStatus')).not.toHaveStyle({ color: statusStyles.greenStatusStyle.color });
-    expect(button('MyPlanUpgradeButton')).toBeNull();
+    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).not.toHaveStyle({
+      color: statusStyles.greenStatusStyle.color,
+    });
+    expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toBeNull();
     expect(button('MyPlanCancelContractButton')).toBeNull();
-    expect(byKey('MyPlanUpcomingPlan')).toBeNull();
+    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toBeNull();
   });
 
   it('shows the full-screen error when the subscription lacks its identifiers, and retries from its error', async () => {
@@ -106,7 +112,7 @@ describe('MyPlanTab', () => {
       activeProductsStatusError: { isServiceParamsUndefiend: true },
     });
     expect(showApiError).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId(`${testID(appTestIDs.errorComponentTryAgain)}Btn`));
+    fireEvent.click(screen.getByTestId(appTestIDs.MyPlanErrorScreenTryagain));
     expect(store.getState().activeProductsStatus.activeProductsStatusLoadingStatus).toBe(ThunkStatus.PENDING);
   });
 });

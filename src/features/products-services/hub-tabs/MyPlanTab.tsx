@@ -11,12 +11,13 @@ import {
   getActionButtons,
   mapMyPlanToUI,
   mapUpcommingPlanToUI,
+  myPlanTexts,
   onPressUpgradePlan,
   planErrorBackgroundStyle,
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '../addons/planAndAddonStatus';
-import { loadPlanExtras, purchasePlanExtra } from '../myPlanExtrasRequests';
+import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../myPlanExtrasRequests';
 import { myPlanTracking } from '../myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '../tabHandle';
 
@@ -81,15 +82,19 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
   const planData = mapMyPlanToUI(myPlan);
   return (
     <MyPlan
-      planData={planData}
+      title={myPlanTexts.title}
+      subtitle={myPlanTexts.subtitle}
+      planData={{ ...planData, usageData: withExtrasButtons(planData.usageData, extras) }}
       statusStyle={statusColoursOf(planData.detailedStatus)?.myPlanStatusStyle}
       isMyPlanLoading={status === ThunkStatus.PENDING}
       isError={status === ThunkStatus.REJECTED}
+      errorText={myPlanTexts.errorText}
+      errorButtonText={myPlanTexts.tryAgainText}
       errorScreenBackgroundStyle={planErrorBackgroundStyle}
       images={images}
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
       renderMyPlanFooter={() => <BarringSection isLoading={status === ThunkStatus.PENDING} />}
-      withUpgradePlanCTA={planData.ctaObj.isUpgradeable}
+      withUpgradePlanCTA={planData.ctaObj.isUpgradeable === true}
       onPressUpgradePlan={onPressUpgradePlan}
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
       customPlanCTAs={getActionButtons(planData.ctaObj)}
