@@ -5,8 +5,9 @@
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
 // of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
 // the amount wheel's settle time after a scroll end (bench/kit), the dashboard route to its painted usage and bill
-// tiles and the usage tiles' frame times while swiped, and the balance history's paint and regroup times against a
-// plain list and its calendar's frame times (bench/kit/balance.tsx). Ratios are taken within this one run.
+// tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays, and the balance
+// history's paint and regroup times against a plain list and its calendar's frame times (bench/kit/balance.tsx).
+// Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -525,6 +526,23 @@ async function largeTilesSwipeFrameTimes(browser, url) {
   return frameTimeSummary(gaps);
 }
 
+// Frame times while the dashboard's offer carousel plays by itself (a card every two seconds), with the CPU
+// slowed 4x: the gaps between animation frames over the moves from card to card.
+async function offersCarouselFrameTimes(browser, url) {
+  const { context, page } = await loggedInPage(browser, url);
+  const card = page.locator('[data-testid="com.orlena.selvanto:id/WEXO_OfferCard"]').first();
+  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = [];
+  for (let i = 0; i < Math.min(runs, 3); i += 1) {
+    gaps.push(...(await frameGapsDuring(page, () => page.waitForTimeout(4400))));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return frameTimeSummary(gaps);
+}
+
 // A returning customer (logged in, persisted state) starting the app again, on Lighthouse's mobile network and
 // CPU: from the navigation to the dashboard's first painted card.
 async function returningColdStartTime(browser, url) {
@@ -790,6 +808,7 @@ try {
   const tray = await trayFrameTimes(browser, e2eApp.url);
   const dashboardTiles = await dashboardRouteToTilesTime(browser, e2eApp.url);
   const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
+  const offersCarousel = await offersCarouselFrameTimes(browser, e2eApp.url);
   const returningColdStart = await returningColdStartTime(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
@@ -843,6 +862,7 @@ try {
     // Against the mock server; target: the app's own share at most 0.3.
     dashboardRouteToTilesPaintedMs: dashboardTiles,
     largeTilesSwipeFrameTimes: largeTilesSwipe,
+    offersCarouselAutoPlayFrameTimes: offersCarousel,
     returningCustomerColdStartToFirstCard: returningColdStart,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.

@@ -4,12 +4,15 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dayKeyOf } from '@/components/month-calendar';
+import { getThemeImages } from '@/core/theme';
 import Balance from '@/features/balance/Balance';
 import BalanceDateFilter from '@/features/balance/calendar/BalanceDateFilter';
 import { filterHistory } from '@/features/balance/filterHistory';
 import type { BalancePeriod } from '@/features/balance/history/groupBalanceItems';
 import { historyCalendarBounds } from '@/features/balance/history/historyPeriod';
 import type { BalanceHistoryGroup, BalanceHistoryItem } from '@/features/balance/history/topupHistory';
+import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
+import { Images } from '@/ui-kit/theme';
 
 const ENTRIES = 500;
 const HOUR_MS = 60 * 60 * 1000;
@@ -25,6 +28,8 @@ const items: BalanceHistoryItem[] = Array.from({ length: ENTRIES }, (_, index) =
   type: 'topUp',
 }));
 const history: BalanceHistoryGroup[] = [{ id: 1, name: 'all', items }];
+// The pictures of the entries, as the balance tab hands them over.
+const images = { ...Images, ...getThemeImages() } as ErrorScreenImageMap;
 const periodStart = dayKeyOf(new Date(now - 60 * 24 * HOUR_MS));
 const period: BalancePeriod = { start: periodStart, end: dayKeyOf(new Date(now)), selectedPeriod: 'period' };
 
@@ -78,6 +83,7 @@ function BalanceHistory() {
         balanceData={data}
         dateFilterPeriod={shown.period}
         renderTimePeriodNoBalanceHistory={renderNoHistory}
+        images={images}
         useCurrencyLocale
       />
       <PaintProbe version={shown.run * 2 + (shown.period ? 1 : 0)} />

@@ -18,9 +18,8 @@ export const tests = [
       const today = new Date();
       const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
       const sections = await sectionTitles(page);
-      // Sections by year come first: yesterday in last year is in that year's section.
-      assert.equal(sections[0], 'Heute');
-      if (yesterday.getFullYear() === today.getFullYear()) assert.equal(sections[1], 'Gestern');
+      // Yesterday is yesterday also on the first of a month or of a year.
+      assert.deepEqual(sections.slice(0, 2), ['Heute', 'Gestern']);
       // The demo history has entries 34 and 68 days back: months of this year from March on.
       if (today.getMonth() >= 2) {
         assert.ok(

@@ -103,6 +103,42 @@ export const tests = [
     },
   },
   {
+    name: 'credit transfer to a contact picked from the address book',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      // The browser's contact picker, as a phone's browser offers it: the customer picks one contact.
+      await page.addInitScript(() => {
+        const contact = { name: ['Ada Lovelace'], tel: ['+49 (176) 555-0101'] };
+        Object.defineProperty(navigator, 'contacts', { value: { select: async () => [contact] } });
+      });
+      await logInAs(page, baseUrl, 'prepaid.demo');
+      await openTransfer(page);
+      await page.getByTestId(id('ContactListIconTestID')).click();
+      const field = byTestId(page, 'NewRecipientInput');
+      // The picked number arrives once the picker has answered.
+      await field.evaluate(
+        (input) =>
+          new Promise((resolve) =>
+            (function check() {
+              if (input.value) resolve();
+              else requestAnimationFrame(check);
+            })(),
+          ),
+      );
+      assert.equal(await field.inputValue(), '+491765550101');
+      await page.screenshot({ path: path.join(artifacts, 'credit-transfer-contact.png') });
+      await page.getByTestId(id('NewRecipientSubmitBtn')).click();
+      await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
+      const body = await transfer(page);
+      assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:+491765550101' });
+      await close(page);
+      await waitForScreen(page, 'HomeScreen');
+      // The contact is a recent recipient now, under its name.
+      await openTransfer(page);
+      await byTestId(page, 'SelectedRecipientHasAccountsContainer').getByText('Ada Lovelace').waitFor();
+    },
+  },
+  {
     name: 'credit transfer refused with each answer of the transfer service',
     build: 'e2e',
     expectedConsoleErrors: [FAILED_LOAD],

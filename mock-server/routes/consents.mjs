@@ -1,9 +1,10 @@
 // The consent and identity service: the hashed ids of the customer's subscriptions (for the bearer
 // token's customer, through the Nexa layer) and, below the consent base URL, the consent information of
 // one hashed id, which sets the device marketing id as a cookie. A saved answer is given back but not kept: every run starts
-// from the demo customers' own consents.
+// from the demo customers' own consents. A save names only the device marketing id, so the service remembers whose
+// consents each id last read; the accounts of `failingConsentSaves` have their saves refused.
 import { randomUUID } from 'node:crypto';
-import { consentIdentities } from '../fixtures/customers.mjs';
+import { consentIdentities, failingConsentSaves } from '../fixtures/customers.mjs';
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson } from './json.mjs';
 
@@ -11,17 +12,27 @@ const HASHING = '/nexa/vluxgate/v1/hashing';
 const INFO = /^\/funnel-connect\/fc\/api\/(staging\/)?v1\/info$/;
 const MAX_BODY_BYTES = 16 * 1024;
 
-const identityOfHash = (hash) =>
-  Object.values(consentIdentities).find(({ hashedIds }) => hashedIds.some((entry) => entry.hash === hash));
+const MAX_VISITORS = 1000;
+
+const accountOfHash = (hash) =>
+  Object.keys(consentIdentities).find((accountId) =>
+    consentIdentities[accountId].hashedIds.some((entry) => entry.hash === hash),
+  );
+
+/** Device marketing id to the account whose consents it read last; the oldest ids go first. */
+const visitors = new Map();
+function rememberVisitor(umdid, accountId) {
+  visitors.delete(umdid);
+  visitors.set(umdid, accountId);
+  if (visitors.size > MAX_VISITORS) visitors.delete(visitors.keys().next().value);
+}
 
 function hashOf(url) {
   for (const [name, value] of url.searchParams) if (name.endsWith('_hash')) return value;
   return undefined;
 }
 
-const deviceCookie = (url) => ({
-  'Set-Cookie': `umdid=${encodeURIComponent(url.searchParams.get('umdid') ?? randomUUID())}; Path=/; HttpOnly`,
-});
+const deviceCookie = (umdid) => ({ 'Set-Cookie': `umdid=${encodeURIComponent(umdid)}; Path=/; HttpOnly` });
 
 async function answer(req, res, url) {
   if (url.pathname === HASHING && req.method === 'GET') {
@@ -30,15 +41,19 @@ async function answer(req, res, url) {
     return sendJson(res, 200, { hashedIds: consentIdentities[accountId]?.hashedIds ?? [] });
   }
   if (req.method === 'GET') {
-    const identity = identityOfHash(hashOf(url));
-    return identity
-      ? sendJson(res, 200, identity.info, deviceCookie(url))
-      : sendJson(res, 404, { error: 'unknown visitor' });
+    const accountId = accountOfHash(hashOf(url));
+    if (!accountId) return sendJson(res, 404, { error: 'unknown visitor' });
+    const umdid = url.searchParams.get('umdid') ?? randomUUID();
+    rememberVisitor(umdid, accountId);
+    return sendJson(res, 200, consentIdentities[accountId].info, deviceCookie(umdid));
   }
   if (req.method === 'POST') {
     const body = await readJson(req, MAX_BODY_BYTES);
     if (!body || typeof body.permission !== 'object' || body.permission === null) {
       return sendJson(res, 400, { error: 'bad request' });
+    }
+    if (failingConsentSaves.includes(visitors.get(url.searchParams.get('umdid')))) {
+      return sendJson(res, 503, { error: 'consent service unavailable' });
     }
     return sendJson(res, 200, { permissions: body.permission, notificationHistory: body.notification ?? [] });
   }

@@ -2,12 +2,15 @@
 // Each case sends the customer-data calls of the app to this server for one demo customer; the failure
 // cases have single calls answered with an error status by the failure header.
 import { userInfos } from '../fixtures/customers.mjs';
+import { mockedOffers } from '../fixtures/offers.mjs';
 import { DEMO_ACCOUNT_HEADER } from './nexa.mjs';
 
 export const MOCKS_PREFIX = '/mocks/';
 /** Header of a mocked request that asks this server for an error answer of that HTTP status. */
 export const DEMO_FAILURE_HEADER = 'x-demo-failure';
 export const DEFAULT_MOCK_FILE = 'e2e-mocks.json';
+/** The propositions of the app's developer switch for mocked offers. */
+export const MOCKED_OFFERS_FILE = 'mockedOffers.json';
 
 /** The customer-data calls that a test case answers for its demo customer. */
 const CUSTOMER_DATA_API_IDS = [
@@ -55,7 +58,7 @@ function mockFiles() {
   testCases.blockedUser = failureCase('A customer whose account is blocked', { 'Nexa.userInfo': 403 });
   testCases.userInfoError = failureCase('The user info cannot be loaded', { 'Nexa.userInfo': 500 });
   testCases.onboardingError = failureCase('The consent hashing refuses the customer', { 'Vluxgate.hashing': 400 });
-  return { [DEFAULT_MOCK_FILE]: { testCases } };
+  return { [DEFAULT_MOCK_FILE]: { testCases }, [MOCKED_OFFERS_FILE]: mockedOffers };
 }
 
 /** Answers a request that carries the failure header with that error status; returns true when it did. */

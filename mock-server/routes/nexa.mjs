@@ -2,6 +2,7 @@
 // for the customer whose bearer token the request carries.
 import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
+import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
 
 const NEXA = '/nexa/sva/v1/';
@@ -37,6 +38,13 @@ export async function accountOf(req) {
   return (await requesterOf(req))?.accountId;
 }
 
+/** The recommendations for a "BAN:MSISDN" of one of the customer's own subscriptions; none for any other. */
+function marloOffersOf(accountId, party) {
+  const customer = JSON.stringify(fixture(userInfos, accountId) ?? null);
+  const own = party.split(':').every((id) => id !== '' && customer.includes(`"${id}"`));
+  return own && Object.hasOwn(marloRecommendations, party) ? marloRecommendations[party] : [];
+}
+
 const fixture = (table, accountId) => (Object.hasOwn(table, accountId) ? table[accountId] : undefined);
 
 /** The answer for one request path, or undefined when the path is not served. */
@@ -51,8 +59,8 @@ function answer(req, url, accountId) {
   if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
   if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
-  // The demo customers have no offers of the offer engine.
-  if (/^offerEngine\/offers\/[^/]+$/.test(rest)) return { body: { offers: [] } };
+  const offerEngine = /^offerEngine\/offers\/([^/]+)$/.exec(rest);
+  if (offerEngine) return { body: marloOffersOf(accountId, decodeURIComponent(offerEngine[1])) };
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import { EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
-import { trackEvent } from './trackingDispatcher';
+import { trackEvent, trackView } from './trackingDispatcher';
 
 const { INPAGE_EVENT } = EVENT_NAMES;
 
@@ -45,4 +45,52 @@ export function onNudgeCloseClick(offer: TrackedOffer | undefined): void {
     },
     { page_name: DASHBOARD_PAGE_NAME },
   );
+}
+
+const CAROUSEL_UI_LOCATION = '2';
+const CAROUSEL_UI_TYPE = 'carousel';
+const SWIPE_OFFER_ACTION = 'swipe';
+const PRIMARY_OFFER_UI_LOCATION = '1';
+const OFFERS_PAGE_NAME = 'OffersScreen';
+
+function offerEvent(offer: TrackedOffer | undefined, fields: Record<string, unknown>): void {
+  void trackEvent(INPAGE_EVENT, {
+    event_name: INPAGE_EVENT,
+    offer_name: offer?.summary?.title ?? offer?.title,
+    offer_id: offer?.id,
+    offer_mbox_id: offer?.key,
+    ...fields,
+  });
+}
+
+/** A card of an offer carousel came into view by a swipe. */
+export function onOffersSwipe(offer: TrackedOffer | undefined): void {
+  offerEvent(offer, {
+    offer_ui_location: CAROUSEL_UI_LOCATION,
+    offer_ui_type: CAROUSEL_UI_TYPE,
+    offer_action: SWIPE_OFFER_ACTION,
+  });
+}
+
+/** An offer carousel was shown with this offer first. */
+export function onOfferCarouselView(offer: TrackedOffer | undefined): void {
+  offerEvent(offer, {
+    offer_ui_location: CAROUSEL_UI_LOCATION,
+    offer_ui_type: CAROUSEL_UI_TYPE,
+    offer_action: VIEW_OFFER_ACTION,
+  });
+}
+
+/** The offers screen's primary offer was shown. */
+export function onPrimaryOfferCardView(offer: TrackedOffer | undefined): void {
+  offerEvent(offer, {
+    offer_ui_location: PRIMARY_OFFER_UI_LOCATION,
+    offer_ui_type: CARD_UI_TYPE,
+    offer_action: VIEW_OFFER_ACTION,
+  });
+}
+
+/** The offers screen was shown. */
+export function onOffersPageView(): void {
+  void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: OFFERS_PAGE_NAME });
 }

@@ -4,7 +4,7 @@ import { isProduction } from '@/core/utils/flags';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions, usesMockedOffers } from '@/core/customer-data/offersSlice';
 import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
 import { loadedTrackingDispatcher } from './dispatcherSenders';
 import {
@@ -41,7 +41,7 @@ export async function startTagManagement(): Promise<void> {
     collectors: [...tealiumConfigs.collectors],
     environment,
   });
-  if (!getAppStore().getState().offers.useMockedOffers) {
+  if (!usesMockedOffers(getAppStore().getState())) {
     addRemoteCommand(OFFERS_REMOTE_COMMAND, (payload) =>
       getAppStore().dispatch(offersActions.setOffers(getSortedPropositionsByType(acceptedPropositions(payload)))),
     );

@@ -1,5 +1,6 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { SecureStorage, StorageKeys } from '@/core/storage';
+import { isOfferPlacementShape } from '@/core/customer-data/propositions';
 import { isRecord } from '@/core/utils/collections';
 import { isAppOrOperatorLink } from '@/core/webview/hostRule';
 import { tagManagement, type RemoteCommandHandler, type RemoteCommandPayload } from '@/platform/analytics-sdks';
@@ -94,8 +95,7 @@ export function acceptedPropositions(payload: RemoteCommandPayload | undefined):
   if (!isRecord(propositions)) return {};
   return Object.fromEntries(
     Object.entries(propositions).filter(
-      ([slot, offer]) =>
-        SLOT_NAME.test(slot) && isRecord(offer) && typeof offer.type === 'string' && linksOnlyIntoTheApp(offer),
+      ([slot, offer]) => SLOT_NAME.test(slot) && isOfferPlacementShape(offer) && linksOnlyIntoTheApp(offer),
     ),
   );
 }

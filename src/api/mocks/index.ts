@@ -6,6 +6,7 @@ export {
   isMockingEnabled,
   mockRequestIfNeeded,
   persistMockObject,
+  requestMockedOffers,
   type MockEntry,
   type MockingObject,
 } from './mocks';

@@ -1,5 +1,6 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isProduction } from '@/core/utils/flags';
+import { ApiRoutes } from '@/api/registry';
 import { BuildConfig } from '@/platform/build-config';
 
 /** A partial set of request options that replaces the request's fields of the same names. */
@@ -58,6 +59,18 @@ export async function fetchMockingTestCases(fileName: string): Promise<unknown> 
   const { default: axios } = await import('axios');
   const { data } = await axios.get(`${BuildConfig.MOCK_BASE_URL}${encodeURIComponent(fileName)}`);
   return isRecord(data) ? data.testCases : undefined;
+}
+
+/**
+ * The mocked offer propositions, sent with the plain HTTP client (no bearer token goes to the mock address).
+ * Never in production builds.
+ */
+export async function requestMockedOffers(): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Postman.mockedOffers;
+  if (isProduction || !URL) throw new Error('No mocks in production builds');
+  const config = await mockRequestIfNeeded({ apiId });
+  const { default: axios } = await import('axios');
+  return (await axios.get(URL, config)).data;
 }
 
 export async function fetchMockingTestCase({

@@ -20,8 +20,8 @@ function relatedPartyPrefix(type: string): string {
 
 export interface MarloOffersQuery {
   msisdn: IdValue;
-  /** The kind of party the offers are asked for, e.g. "msisdn". */
-  partyKind: IdValue;
+  /** The billing account of the subscription. */
+  ban: IdValue;
 }
 
 export interface ProductRecommendationQuery {
@@ -114,8 +114,7 @@ export const NexaRoutes = Object.freeze({
   userInfo: { URL: '/sva/v1/userinfo', apiId: 'Nexa.userInfo' },
   purchaseSummary: { apiId: 'Nexa.purchaseSummary' },
   marloOffers: {
-    URL: ({ msisdn, partyKind }: MarloOffersQuery) =>
-      `/sva/v1/offerEngine/offers/${pathId(partyKind)}:${pathId(msisdn)}`,
+    URL: ({ msisdn, ban }: MarloOffersQuery) => `/sva/v1/offerEngine/offers/${pathId(ban)}:${pathId(msisdn)}`,
     apiId: 'Nexa.marloOffers',
   },
   questionnaire_GET: {

@@ -64,7 +64,10 @@ export const CMSRoutes = Object.freeze({
   entryPoint: new URL(CMS_ENTRY_POINT_PATH, cmsBase).href,
 });
 
-/** A mock endpoint for offers, for developer builds. */
+/** The mock server's offer propositions, for developer builds; no address at all in production builds. */
 export const PostmanRoutes = Object.freeze({
-  mockedOffers: { URL: '/mock/offers', apiId: 'Postman.mockedOffers' },
+  mockedOffers: {
+    URL: BuildConfig.MOCK_BASE_URL ? `${BuildConfig.MOCK_BASE_URL}mockedOffers.json` : '',
+    apiId: 'Postman.mockedOffers',
+  },
 } as const satisfies Readonly<Record<string, ApiDefinition>>);

@@ -92,7 +92,7 @@ vi.mock('@/tracking/pushControl', () => ({
 vi.mock('@/tracking/consents', () => ({
   showCookiesAndTrackingOverlayIfNeeded: h.asyncFn('showCookiesAndTrackingOverlayIfNeeded'),
 }));
-vi.mock('@/features/tiles/tilesSlices', () => ({ initOffers: h.fn('initOffers') }));
+vi.mock('@/features/offers/mockedOffers', () => ({ initOffers: h.fn('initOffers') }));
 vi.mock('@/features/message-center/pushListeners', () => ({
   addAirShipShowInboxListener: h.fn('addAirShipShowInboxListener'),
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),

@@ -21,7 +21,7 @@ import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
 import { unregisterUrbanAirshipUser } from '@/tracking/pushControl';
-import { initOffers } from '@/features/tiles/tilesSlices';
+import { initOffers } from '@/features/offers/mockedOffers';
 import {
   addAirShipDeepLinksListener,
   addAirShipShowInboxListener,

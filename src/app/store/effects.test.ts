@@ -56,7 +56,7 @@ const server = setupServer(
   }),
   http.get('*/sva/v1/offerEngine/offers/:party', () => {
     requested.push('offers');
-    return HttpResponse.json({ offers: [] });
+    return HttpResponse.json([]);
   }),
   http.get('*/sva/v1/customer/:party/contactData', () => {
     requested.push('contactData');

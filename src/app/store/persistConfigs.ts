@@ -1,3 +1,4 @@
+import { isProduction } from '@/core/utils/flags';
 import type { AppState } from '@/core/store/appSlice';
 import type { SDKsPermissionsState } from '@/core/store/sdksPermissionsSlice';
 import type { PersistSettings } from './persistence';
@@ -49,7 +50,8 @@ export const lumoReducerPersistConfig: PersistSettings<LumoState> = {
 
 export const offersReducerPersistConfig: PersistSettings<OffersState> = {
   key: 'offers',
-  whitelist: ['offers', 'marloOffers'],
+  // The developer switch for mocked offers survives a restart only outside production.
+  whitelist: isProduction ? ['offers', 'marloOffers'] : ['offers', 'marloOffers', 'useMockedOffers'],
 };
 
 export const trackingPersistConfig: PersistSettings<TrackingState> = {

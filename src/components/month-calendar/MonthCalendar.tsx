@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import BasicDay, { type DayCellProps, type DayMarking, type DayState } from './BasicDay';
 import { dateOfKey, dayKeyOf, formatMonth, weeksOf, type DayKey } from './days';
@@ -53,6 +53,35 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
+function textStylesOf(theme: CalendarTheme) {
+  const dayText: TextStyle = {
+    fontFamily: theme.fontFamily,
+    fontSize: theme.textDayFontSize,
+    fontWeight: theme.textDayFontWeight,
+    color: theme.dayTextColor,
+  };
+  return {
+    dayText,
+    disabledText: { ...dayText, color: theme.textDisabledColor },
+    weekdayText: [
+      styles.weekday,
+      {
+        fontSize: theme.textDayHeaderFontSize,
+        color: theme.textSectionTitleColor,
+        fontFamily: theme.textDayHeaderFontFamily ?? theme.fontFamily,
+        fontWeight: theme.textDayHeaderFontWeight,
+      },
+    ],
+    monthText: {
+      fontSize: theme.textMonthFontSize,
+      fontWeight: theme.textMonthFontWeight,
+      color: theme.monthTextColor,
+    },
+  };
+}
+
+const NO_THEME: CalendarTheme = {};
+
 const outOfRange = (key: DayKey, minDate?: DayKey, maxDate?: DayKey) =>
   (minDate !== undefined && key < minDate) || (maxDate !== undefined && key > maxDate);
 
@@ -67,7 +96,7 @@ export function MonthCalendar({
   disableAllTouchEventsForDisabledDays = false,
   onDayPress,
   monthFormat = 'MMMM yyyy',
-  theme = {},
+  theme = NO_THEME,
   renderArrow,
   onPressArrow,
   disableArrowLeft = false,
@@ -91,18 +120,12 @@ export function MonthCalendar({
     else showMonth();
   };
   const weekdays = Array.from({ length: 7 }, (_, column) => (column + firstDay) % 7);
-  const font: TextStyle = { fontFamily: theme.fontFamily };
-  const dayText: TextStyle = {
-    ...font,
-    fontSize: theme.textDayFontSize,
-    fontWeight: theme.textDayFontWeight,
-    color: theme.dayTextColor,
-  };
-  const disabledText: TextStyle = { ...dayText, color: theme.textDisabledColor };
+  const { dayText, disabledText, weekdayText, monthText } = useMemo(() => textStylesOf(theme), [theme]);
 
-  const renderDay = (day: Date) => {
+  // Cells are keyed by their place in the grid: a month switch hands them new days instead of drawing new cells.
+  const renderDay = (day: Date, column: number) => {
     const key = dayKeyOf(day);
-    if (day.getMonth() !== month.getMonth() && hideExtraDays) return <View key={key} style={styles.day} />;
+    if (day.getMonth() !== month.getMonth() && hideExtraDays) return <View key={column} style={styles.day} />;
     const disabled = outOfRange(key, minDate, maxDate) || day.getMonth() !== month.getMonth();
     const state: DayState = disabled ? 'disabled' : key === todayKey ? 'today' : '';
     const marking = markedDates[key];
@@ -110,7 +133,7 @@ export function MonthCalendar({
       marking?.accessibilityLabel ??
       `${locale.dayNames[day.getDay()]}, ${day.getDate()} ${locale.monthNames[day.getMonth()]} ${day.getFullYear()}`;
     return (
-      <View key={key} style={styles.day}>
+      <View key={column} style={styles.day}>
         <DayCell
           date={{ dateString: key, day: day.getDate() }}
           state={state}
@@ -145,41 +168,20 @@ export function MonthCalendar({
     <View style={[{ backgroundColor: theme.calendarBackground }, style]} testID={testID}>
       <View style={styles.header}>
         {arrow('left', disableArrowLeft)}
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-          style={{
-            fontSize: theme.textMonthFontSize,
-            fontWeight: theme.textMonthFontWeight,
-            color: theme.monthTextColor,
-          }}
-        >
+        <Text accessibilityRole="header" maxFontSizeMultiplier={maxFontSizeMultiplier} style={monthText}>
           {formatMonth(month, monthFormat, locale)}
         </Text>
         {arrow('right', disableArrowRight)}
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {weekdays.map((weekday) => (
-          <Text
-            key={weekday}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            style={[
-              styles.weekday,
-              font,
-              {
-                fontSize: theme.textDayHeaderFontSize,
-                color: theme.textSectionTitleColor,
-                fontFamily: theme.textDayHeaderFontFamily ?? theme.fontFamily,
-                fontWeight: theme.textDayHeaderFontWeight,
-              },
-            ]}
-          >
+          <Text key={weekday} maxFontSizeMultiplier={maxFontSizeMultiplier} style={weekdayText}>
             {locale.dayNamesShort[weekday]}
           </Text>
         ))}
       </View>
-      {weeksOf(month, firstDay).map((week) => (
-        <View key={dayKeyOf(week[0]!)} style={styles.week}>
+      {weeksOf(month, firstDay).map((week, row) => (
+        <View key={row} style={styles.week}>
           {week.map(renderDay)}
         </View>
       ))}

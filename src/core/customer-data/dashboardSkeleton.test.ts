@@ -7,6 +7,7 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { CMS_ITEMS } from '@/cms';
 import { cmsActions } from '@/cms/cmsSlice';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { lightIcons } from '@/cms/defaults/icons';
 import { dashboards, tiles } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchDashboardSkeleton, removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from './dashboardSkeletonSlice';
@@ -72,6 +73,13 @@ describe('getMappedDashboardSkeleton', () => {
     async (entries) => {
       const mapped = await getMappedDashboardSkeleton({ optionalNavigation: entries });
       expect(mapped.optionalNavigation).toHaveLength(entries.length);
+    },
+  );
+
+  it.each(Object.entries(STATIC_TRAY_ITEMS))(
+    'gives the static %s entry an icon of the light icon set',
+    (_key, entry) => {
+      expect(lightIcons[entry.icon.href]).toMatch(/^https:\/\/.+\.png$/);
     },
   );
 

@@ -28,18 +28,21 @@ export interface DashboardSkeleton {
   [field: string]: unknown;
 }
 
-/** Entries the main tray adds when the backend gives exactly one optional navigation entry. */
+/**
+ * Entries the main tray adds when the backend gives exactly one optional navigation entry; their icons are
+ * the bottom navigation's keys of the light icon set, which the skeleton's icon substitution looks up.
+ */
 export const STATIC_TRAY_ITEMS = Object.freeze({
   topUp: {
     id: 'topUp',
     label: 'tray_topup_optional_section_title',
-    icon: { href: 'ic_topup' },
+    icon: { href: 'dashboard_bottom_navigation_top_up_icon' },
     subTray: { subTrayItems: [] },
   },
   Billing: {
     id: 'billing',
     label: 'tray_billing_optional_section_title',
-    icon: { href: 'ic_billing' },
+    icon: { href: 'dashboard_bottom_navigation_billing_icon' },
     subTray: { subTrayItems: [] },
   },
 });

@@ -7,7 +7,11 @@ import { appUserInfoActions } from './appUserInfoSlice';
 import { FETCH_OFFERS, fetchMarloOffers, offersActions } from './offersSlice';
 import type { Subscription } from './userInfoTypes';
 
-const mobile: Subscription = { id: '4915112345001', type: 'mobile', marketCode: 'MMC' };
+const mobile: Subscription = { id: '4915112345001', ban: '100200300', type: 'mobile', marketCode: 'MMC' };
+const recommendation = (id: string) => ({
+  recommendation: { id, recommendationType: 'Informative' },
+  productOffering: { name: `Angebot ${id}` },
+});
 
 const freshStore = () => makeStoreForTest().store;
 type Store = ReturnType<typeof freshStore>;
@@ -71,25 +75,33 @@ describe('offers slice', () => {
 describe('offer-engine offers', () => {
   const answer = (data: unknown) => vi.spyOn(NexaAxios, 'get').mockResolvedValue({ data });
 
-  it('asks the offer engine for the active phone number', async () => {
-    const get = answer({ offers: [] });
+  it.each([
+    [mobile, '/sva/v1/offerEngine/offers/100200300:4915112345001'],
+    // Each part is one path segment, whatever it holds.
+    [{ ...mobile, ban: '1/../x', id: '49?all' }, '/sva/v1/offerEngine/offers/1%2F..%2Fx:49%3Fall'],
+  ])('asks the offer engine for the billing account and phone number of %j', async (subscription, url) => {
+    const get = answer([]);
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
     await store.dispatch(fetchMarloOffers());
-    expect(get).toHaveBeenCalledWith('/sva/v1/offerEngine/offers/msisdn:4915112345001', { apiId: 'Nexa.marloOffers' });
+    expect(get).toHaveBeenCalledWith(url, { apiId: 'Nexa.marloOffers' });
   });
 
-  it('sends nothing without an active subscription', async () => {
-    const get = answer({ offers: [] });
-    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({}));
+  it.each([
+    ['without an active subscription', {}],
+    ['without a billing account', { currentlyActiveSubscription: { ...mobile, ban: '' } }],
+  ])('sends nothing %s', async (_, active) => {
+    const get = answer([]);
+    store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription(active));
     const result = await store.dispatch(fetchMarloOffers());
     expect(get).not.toHaveBeenCalled();
     expect(result.type).toBe('offers/fetchMarloOffers/rejected');
   });
 
-  it('stores the loaded offers and clears them again', async () => {
-    answer({ offers: [{ id: 'm1' }] });
+  it('stores the loaded offers as placement records and clears them again', async () => {
+    answer([recommendation('m1')]);
     await store.dispatch(fetchMarloOffers());
     expect(store.getState().offers).toMatchObject({
-      marloOffers: [{ id: 'm1' }],
+      marloOffers: [{ summary: { title: 'Angebot m1' } }],
       marloOffersLoadingStatus: ThunkStatus.FULFILLED,
     });
     store.dispatch(offersActions.clearMarloOffers());
@@ -102,16 +114,15 @@ describe('offer-engine offers', () => {
   it.each([
     ['an HTML error page', '<html>502</html>'],
     ['an empty answer', ''],
-    ['offers without ids', { offers: [{ name: 'x' }] }],
-    ['offers that are no list', { offers: { id: 'm2' } }],
+    ['a record instead of a list', { offers: [recommendation('m2')] }],
   ])('rejects %s and keeps the held offers', async (_case, data) => {
-    answer({ offers: [{ id: 'm1' }] });
+    answer([recommendation('m1')]);
     await store.dispatch(fetchMarloOffers());
     answer(data);
     const result = await store.dispatch(fetchMarloOffers());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().offers).toMatchObject({
-      marloOffers: [{ id: 'm1' }],
+      marloOffers: [{ summary: { title: 'Angebot m1' } }],
       marloOffersLoadingStatus: ThunkStatus.REJECTED,
     });
   });

@@ -1,16 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NexaAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
+import { ApiRoutes, type MarloOffersQuery } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
+import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
-
-/** The offer engine names the customer by the phone number of the active subscription. */
-const MARLO_PARTY_KIND = 'msisdn';
+import type { OfferPlacementRecord } from './offerTypes';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -21,13 +20,8 @@ export type Proposition = Record<string, unknown>;
 /** Offer type to its propositions, sorted within each type. */
 export type OffersByType = Record<string, Proposition[]>;
 
-export interface Offer {
-  id: string;
-  [field: string]: unknown;
-}
-
 export interface MarloOffers {
-  marloOffers: Offer[];
+  marloOffers: OfferPlacementRecord[];
 }
 
 export interface OffersState {
@@ -35,7 +29,7 @@ export interface OffersState {
   marloOffersLoadingStatus: ThunkStatus;
   offers: OffersByType;
   /** The offers of the offer engine. */
-  marloOffers: Offer[];
+  marloOffers: OfferPlacementRecord[];
   /** Developer switch: the offers come from the mock endpoint. */
   useMockedOffers: boolean;
 }
@@ -49,25 +43,28 @@ export const offersInitialState: OffersState = {
   useMockedOffers: false,
 };
 
-const isOfferList = (value: unknown): value is Offer[] =>
-  Array.isArray(value) && value.every((offer) => isRecord(offer) && typeof offer.id === 'string');
+/** The offer engine's recommendations for a subscription, named by its billing account and phone number. */
+export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
+  return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
+}
 
-/** Rejects an answer that is no offer-engine record, so that the offers held before stay. */
+/** Rejects an answer that is no list of recommendations, so that the offers held before stay. */
 export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
   'offers/fetchMarloOffers',
   async (_, { getState, rejectWithValue }) => {
-    const msisdn = (getState() as RootState).appUserInfo.currentlyActiveSubscription?.id;
-    if (!msisdn) return rejectWithValue(undefined);
-    const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
+    const subscription = (getState() as RootState).appUserInfo.currentlyActiveSubscription;
+    if (!subscription?.id || !subscription.ban) return rejectWithValue(undefined);
     let data: unknown;
     try {
-      data = (await NexaAxios.get<unknown>(URL({ msisdn, partyKind: MARLO_PARTY_KIND }), { apiId })).data;
+      data = await requestMarloOffers({ msisdn: subscription.id, ban: subscription.ban });
     } catch (error) {
       return rejectWithValue(failedResponse(error));
     }
-    const offers = isRecord(data) ? (data.offers ?? []) : undefined;
-    if (!isOfferList(offers)) return rejectWithValue({ data });
-    return { marloOffers: offers };
+    if (!Array.isArray(data)) return rejectWithValue({ data });
+    // The mapping loads with the first answer, not with the first screen.
+    const { mapMarloOffersToWexoMboxes } = await import('./marloOffers');
+    return { marloOffers: mapMarloOffersToWexoMboxes(data) };
   },
 );
 
@@ -93,7 +90,11 @@ export const offersSlice = createSlice({
     }),
     /** The loading status stays: a finished load now simply has no offers. */
     clearOffers: (state) => ({ ...state, offers: {} }),
-    setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({ ...state, useMockedOffers: action.payload }),
+    // Production builds never take their offers from the mock address.
+    setUseMockedOffers: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      useMockedOffers: !isProduction && action.payload,
+    }),
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
@@ -111,6 +112,10 @@ export const offersSlice = createSlice({
 
 export const offersActions = offersSlice.actions;
 export const offersReducer = offersSlice.reducer;
+
+/** Whether the offers come from the mock address: a developer switch that production builds ignore. */
+export const usesMockedOffers = (state: Pick<RootState, 'offers'>): boolean =>
+  !isProduction && state.offers.useMockedOffers;
 
 /** Empties the personalised offers; acts on the app store unless given another. */
 export function clearOffers(target: StoreAccess = getAppStore()): void {

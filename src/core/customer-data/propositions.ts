@@ -1,27 +1,58 @@
 import { isRecord } from '@/core/utils/collections';
-import type { OffersByType, Proposition } from './offersSlice';
+import { numericRank } from '@/core/utils/rank';
+import type { OffersByType } from './offersSlice';
+import { ACTION_TYPES, OFFER_TYPES, type OfferPlacementRecord } from './offerTypes';
 
 /** The offer kind whose order is its rank; the others follow their slot names. */
-export const RANKED_OFFER_TYPE = 'wexo';
+export const RANKED_OFFER_TYPE = OFFER_TYPES.WEXO;
 
-const rankOf = (proposition: Proposition): number => {
-  const rank = Number(proposition.rank);
-  return proposition.rank === undefined || proposition.rank === '' || Number.isNaN(rank) ? Infinity : rank;
-};
+const isText = (value: unknown) => typeof value === 'string';
+const isOptional = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
+const isListOf = (check: (value: unknown) => boolean) => (value: unknown) => Array.isArray(value) && value.every(check);
+
+// Personal offers are booked only as the offer engine recommends them, never from a pushed record.
+const isPushableAction = (action: unknown) =>
+  isRecord(action) &&
+  isText(action.type) &&
+  action.type !== ACTION_TYPES.BOOK_PERSONAL_OFFER &&
+  isOptional(action.label, isText);
+const isImage = (image: unknown) => isRecord(image) && isOptional(image.url, isText);
+const isOfferPart = (part: unknown) =>
+  isRecord(part) &&
+  isOptional(part.title, isText) &&
+  isOptional(part.text, isText) &&
+  isOptional(part.image, isListOf(isImage)) &&
+  isOptional(part.action, isListOf(isPushableAction));
+
+/** A pushed placement record has the shape the offer views read: a kind, texts as texts, lists as lists. */
+export function isOfferPlacementShape(record: unknown): record is OfferPlacementRecord {
+  return (
+    isRecord(record) &&
+    isText(record.type) &&
+    isOptional(record.id, (id) => isText(id) || typeof id === 'number') &&
+    isOptional(record.rank, (rank) => isText(rank) || typeof rank === 'number') &&
+    isOptional(record.summary, isOfferPart) &&
+    isOptional(record.detail, isOfferPart)
+  );
+}
+
+export function addKeyToMbox<T extends Record<string, unknown>>(record: T, key: string): T & { key: string } {
+  return { ...record, key };
+}
 
 /** Groups the placement records by kind, each with its slot name as `key`, in the order of the slots given. */
 export function groupPropositionsByType(propositions: Record<string, unknown> | undefined): OffersByType {
   const groups: OffersByType = {};
   for (const [key, record] of Object.entries(propositions ?? {})) {
     if (!isRecord(record) || typeof record.type !== 'string') continue;
-    (groups[record.type] ??= []).push({ ...record, key });
+    (groups[record.type] ??= []).push(addKeyToMbox(record, key));
   }
   return groups;
 }
 
 export function sortPropositionsByRank(groups: OffersByType): void {
   for (const [type, list] of Object.entries(groups)) {
-    if (type === RANKED_OFFER_TYPE) list.sort((a, b) => rankOf(a) - rankOf(b) || 0);
+    if (type === RANKED_OFFER_TYPE) list.sort((a, b) => numericRank(a.rank) - numericRank(b.rank) || 0);
     else list.sort((a, b) => String(a.key).localeCompare(String(b.key)));
   }
 }

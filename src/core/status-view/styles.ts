@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { getButtonHeight } from '@/ui-kit/components/OLButton';
 import { Fonts } from '@/ui-kit/theme';
 import { Fonts as AppFonts } from '@/core/theme';
 
@@ -33,9 +34,17 @@ export const statusViewStyles = StyleSheet.create({
   },
 });
 
-/** Bottom margin of a button: room for a secondary button that follows it. */
-export function viewButton(isFollowedBySecondary = false) {
-  return { marginBottom: isFollowedBySecondary ? 16 : 0 };
+/**
+ * A button of the view: grows from the kit's height to take a title of two lines, with room for a secondary
+ * button that follows it.
+ */
+export function viewButton(isFollowedBySecondary = false): ViewStyle {
+  return {
+    height: 'auto',
+    minHeight: getButtonHeight(),
+    paddingVertical: 8,
+    marginBottom: isFollowedBySecondary ? 16 : 0,
+  };
 }
 
 export const commonStyles = StyleSheet.create({

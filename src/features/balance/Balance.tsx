@@ -19,8 +19,8 @@ import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { balanceLoadingConfig, errorIconProps } from './history/balanceLoadingConfig';
-import BalanceItem from './history/BalanceItem';
 import { categoriesOf, groupBalanceItems, sectionTitle, type BalancePeriod } from './history/groupBalanceItems';
+import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';
 import type { BalanceHistoryGroup } from './history/topupHistory';
 
@@ -96,7 +96,16 @@ function Balance({
   errorScreenContainerStyle,
 }: BalanceProps) {
   const [selectedCategories, setSelection] = useState<FilterId[]>([]);
-  const [hasDatesFilter, setHasDatesFilter] = useState(false);
+  const [datesFilterState, setHasDatesFilter] = useState(false);
+  // The period of the last drawing: a new one turns the filter on (or off when empty) in this very drawing, so the
+  // history is grouped and drawn once for it instead of first for the old mode.
+  const [shownPeriod, setShownPeriod] = useState(dateFilterPeriod);
+  const periodChanged = !samePeriod(shownPeriod, dateFilterPeriod);
+  if (periodChanged) {
+    setShownPeriod(dateFilterPeriod);
+    setHasDatesFilter(!isEmptyPeriod(dateFilterPeriod));
+  }
+  const hasDatesFilter = periodChanged ? !isEmptyPeriod(dateFilterPeriod) : datesFilterState;
   const dateFilterTextRef = useRef<ComponentRef<typeof Text>>(null);
   const previousPeriod = useRef(dateFilterPeriod);
   const periodIsEmpty = isEmptyPeriod(dateFilterPeriod);
@@ -111,14 +120,9 @@ function Balance({
   useEffect(() => {
     const previous = previousPeriod.current;
     previousPeriod.current = dateFilterPeriod;
-    if (samePeriod(previous, dateFilterPeriod)) return;
-    if (isEmptyPeriod(dateFilterPeriod)) {
-      setHasDatesFilter(false);
-      return;
-    }
+    if (samePeriod(previous, dateFilterPeriod) || isEmptyPeriod(dateFilterPeriod)) return;
     const { start = '', end } = dateFilterPeriod;
     getBalanceFilteredData?.(start, end ?? start);
-    setHasDatesFilter(true);
     // Only a new period asks the owner; its callbacks may change on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dateFilterPeriod]);
@@ -238,31 +242,16 @@ function Balance({
       {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
       {!isError && !isLoading
         ? [...sections].map(([key, items]) => (
-            <View key={key} testID={appTestIDs.BalanceHistoryBalanceItemsListView}>
-              <OLText
-                i18nKey={sectionTitle(key)}
-                accessibilityRole="header"
-                type="primary"
-                style={styles.sectionTitle}
-                testKey={appTestIDs.BalanceHistoryBalanceItemsHeaderText}
-              />
-              <Divider height={StyleSheet.hairlineWidth} />
-              <View testID={`${appTestIDs.BalanceHistoryBalanceItemsList}_${sectionFirstDates.get(key) ?? ''}`}>
-                {items.map((item, position) =>
-                  Object.keys(item).length === 0 ? null : (
-                    <BalanceItem
-                      // Entries carry no id of their own.
-                      key={position}
-                      {...item}
-                      images={itemImages}
-                      minimumFractionDigits={minimumFractionDigits}
-                      useCurrencyLocale={useCurrencyLocale}
-                      showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
-                    />
-                  ),
-                )}
-              </View>
-            </View>
+            <HistorySection
+              key={key}
+              title={sectionTitle(key)}
+              items={items}
+              firstDate={sectionFirstDates.get(key) ?? ''}
+              images={itemImages}
+              minimumFractionDigits={minimumFractionDigits}
+              useCurrencyLocale={useCurrencyLocale}
+              showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+            />
           ))
         : null}
     </ScrollView>
@@ -274,5 +263,4 @@ export default withTheme(Balance);
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24 },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  sectionTitle: { marginTop: 24, marginBottom: 8 },
 });

@@ -28,11 +28,14 @@ export function filterHistory({
 }): BalanceHistoryGroup[] {
   const lower = startOfDay(startDate);
   const upper = endOfDay(endDate);
-  return structuredClone(originalData ?? []).map((group) => ({
-    ...group,
-    items: (group.items ?? []).filter((item) => {
-      const time = pointInTime(item.date).getTime();
-      return time >= lower && time <= upper;
-    }),
+  // Copies of what is kept: the entries outside the span are not copied only to be dropped.
+  return (originalData ?? []).map(({ items, ...group }) => ({
+    ...structuredClone(group),
+    items: structuredClone(
+      (items ?? []).filter((item) => {
+        const time = pointInTime(item.date).getTime();
+        return time >= lower && time <= upper;
+      }),
+    ),
   }));
 }

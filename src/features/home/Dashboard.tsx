@@ -17,6 +17,7 @@ import {
   getManualRefreshLastUpdateText,
   handleOnPressDiscoverItem,
 } from '@/features/tiles';
+import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
@@ -26,13 +27,13 @@ const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
 const WELCOME_KEY = 'eio_header_welcome_message';
 const doNothing = () => {};
 const SCROLL_VIEW_PROPS = Object.freeze({ directionalLockEnabled: true, disableScrollViewPanResponder: true });
+const TRAY_COVER_HEIGHT = mainTrayCoverHeight();
 
 export interface DashboardProps {
   getDashboardFlatListRef: (list: FlatList | null) => void;
 }
 
-function headerTitle(): string {
-  const name = getFirstNameFromAppUserInfo();
+function headerTitle(name: string): string {
   return name ? `${translate(WELCOME_KEY).trim()} ${name}` : translate(FALLBACK_TITLE_KEY);
 }
 
@@ -62,6 +63,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
 
   const reload = () => void dispatch(fetchDashboardSkeleton());
   const subTitle = getSubscriptionSubTitle();
+  const firstName = getFirstNameFromAppUserInfo();
 
   return (
     <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
@@ -70,6 +72,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
           // The list scrolls inside the window's height, under the tray.
           containerStyle={dashboardScreenStyles.containerStyle}
           getFlatListRef={getDashboardFlatListRef}
+          bottomCoverHeight={TRAY_COVER_HEIGHT}
           renderHeader={() => <NudgeCard images={images} />}
           images={images}
           isAnimationFinished={false}
@@ -95,7 +98,9 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
             type: Types.PRIMARY,
             expandable: false,
             onChange: doNothing,
-            title: headerTitle(),
+            title: headerTitle(firstName),
+            // The name of the details' texts.
+            username: firstName,
             EIOData: [{}],
             subTitle: subTitle || undefined,
             subtitleStyle: dashboardScreenStyles.subTitle,

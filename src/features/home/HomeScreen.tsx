@@ -8,6 +8,10 @@ import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs'
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray/container';
+import {
+  CookiesAndTrackingPermissionsOverlay,
+  type PrivacyIntroOverlayHandle,
+} from '@/features/settings/privacy-intro';
 import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
 import Dashboard from './Dashboard';
 
@@ -27,6 +31,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const dispatch = useAppDispatch();
   const dashboardList = useRef<FlatList | null>(null);
   const mainTray = useRef<MainTrayContainerHandle>(null);
+  const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
 
   useEffect(() => {
     void AppLifecycleManager.executeHomeScreenLaunchingTasks();
@@ -38,6 +43,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   useEffect(() => {
     if (!resetHomeState) return;
     mainTray.current?.closeLogoutTray();
+    permissionsOverlay.current?.closeCookiesAndTrackingPermissionsOverlay();
     // This route's own parameters: the link's target may already be on top of home.
     navigation.setParams({ resetHomeState: false } as never);
   }, [resetHomeState, navigation]);
@@ -59,6 +65,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
         <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
       )}
       <MainTrayContainer ref={mainTray} onProductsSwitchingEnd={onProductsSwitchingEnd} withTrayProps={withTrayProps} />
+      <CookiesAndTrackingPermissionsOverlay ref={permissionsOverlay} />
     </View>
   );
 }

@@ -3,8 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { RecentRecipientItem } from '@/core/customer-data/creditTransferRecipients';
 import { testID } from '@/core/modal';
 import { SelectedRecipient, type PickedRecipient } from '@/features/topup';
+import { contacts } from '@/platform/contacts';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';
+import {
+  CONTACTS_FAILED_MESSAGE,
+  CONTACTS_UNAVAILABLE_MESSAGE,
+  recipientOfContact,
+  showContactsNotOpened,
+} from './contactRecipient';
 
 export interface RecipientStepProps {
   accounts: readonly RecentRecipientItem[];
@@ -15,8 +22,8 @@ export interface RecipientStepProps {
 }
 
 /**
- * The choice of recipient: a recent one as a card, or a typed number. Every recipient, picked or typed, passes the
- * number check before the flow goes on.
+ * The choice of recipient: a recent one as a card, a contact of the address book, or a typed number. Every
+ * recipient, picked or typed, passes the number check before the flow goes on.
  */
 export default function RecipientStep({
   accounts,
@@ -28,11 +35,26 @@ export default function RecipientStep({
   const [phone, setPhone] = useState('');
   const [typedIsValid, setTypedIsValid] = useState(false);
   const [showError, setShowError] = useState(false);
+  // The picked contact, whose name goes with its number for as long as the field holds that number.
+  const [contact, setContact] = useState<PickedRecipient>();
 
   const take = (recipient: PickedRecipient) => {
     const valid = phoneNumberValidation(recipient.phone);
     setShowError(!valid);
     if (valid) onRecipient(recipient);
+  };
+
+  const pickContact = () => {
+    contacts
+      .pickContact()
+      .then((picked) => {
+        if (!picked) return;
+        const recipient = recipientOfContact(picked, phoneNumberValidation);
+        setContact(recipient);
+        setPhone(recipient.phone);
+        setShowError(false);
+      })
+      .catch(() => showContactsNotOpened(CONTACTS_FAILED_MESSAGE));
   };
 
   return (
@@ -47,6 +69,8 @@ export default function RecipientStep({
         shouldValidatePhoneWhileTyping={shouldValidatePhoneWhileTyping}
         setIsValidTopupNumber={setTypedIsValid}
         showTopupSomeOneElseError={showError}
+        onContactListPress={pickContact}
+        onContactsUnavailable={() => showContactsNotOpened(CONTACTS_UNAVAILABLE_MESSAGE)}
         creditTransferHint={creditTransferHint}
         withRightAccessory
         maxLength={20}
@@ -54,7 +78,7 @@ export default function RecipientStep({
       <OLButton
         title="top_up_someone_else_next_button"
         disabled={shouldValidatePhoneWhileTyping ? !typedIsValid : phone.trim() === ''}
-        onPress={() => take({ name: '', phone })}
+        onPress={() => take(contact?.phone === phone ? contact : { name: '', phone })}
         testID={testID('NewRecipientSubmit')}
         style={styles.button}
       />

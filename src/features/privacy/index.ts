@@ -7,3 +7,4 @@ export { default as BEWOverlayPermissions } from './BEWOverlayPermissions';
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as WebViewScreen } from './WebViewScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
+export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';

@@ -62,6 +62,8 @@ export default function ProductsAndServicesScreen() {
     [tabs],
   );
 
+  const labelStyle = tabs.length > 2 ? styles.threeTabsLabel : undefined;
+
   return (
     <OLScreen
       title={headerProps.title}
@@ -70,7 +72,13 @@ export default function ProductsAndServicesScreen() {
       onClose={NavigationFunctions.goBack}
     >
       <ProductsAndServicesHeader {...headerProps} />
-      <OLHeaderTabs tabs={tabBar} activeTab={activeTab} setActiveTab={setActiveTab} />
+      <OLHeaderTabs
+        tabs={tabBar}
+        activeTab={activeTab}
+        setActiveTab={setActiveTab}
+        activeTabTextStyle={labelStyle}
+        inActiveTabTextStyle={labelStyle}
+      />
       {tabs.map(({ TabComponent, key }, index) => (
         // Every tab stays mounted, so each keeps its state while another one is shown.
         <View key={key} style={index === activeTab ? styles.tab : styles.hidden}>
@@ -82,6 +90,8 @@ export default function ProductsAndServicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A third of a phone's width holds the longest label ("Zubuchoptionen") in bold only at this size.
+  threeTabsLabel: { fontSize: 14, lineHeight: 20 },
   tab: { flex: 1 },
   hidden: { display: 'none' },
 });

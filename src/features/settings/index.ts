@@ -2,3 +2,4 @@ export { default as SettingsScreen } from './SettingsScreen';
 export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
 export { showAppFeedBack } from './appFeedback/showAppFeedBack';
+export { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from './privacy-intro';

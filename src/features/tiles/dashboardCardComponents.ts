@@ -1,12 +1,14 @@
 import { COMPONENT_NAMES } from '@/features/home/dashboard/main-cards/componentNames';
+import WexoCard from '@/features/offers/carousel/WexoCard';
 import { FramedDashboardMenuSection, LargeTilesCarousel, MediumTileCard, SmallTileCard } from './cards';
 import { DISCOVER_SECTIONS_COMPONENT_ID } from './dashboardConfiguration';
 
-/** The components the dashboard draws by name: the tile cards in the main-card slots, the framed sections. */
+/** The components the dashboard draws by name: the tile cards in the main-card slots, then the discover cards. */
 export const dashboardCardComponents = Object.freeze({
   [COMPONENT_NAMES.MAIN]: LargeTilesCarousel,
   [COMPONENT_NAMES.SECONDARY]: MediumTileCard,
   [COMPONENT_NAMES.THIRD]: SmallTileCard,
   [COMPONENT_NAMES.FORTH]: SmallTileCard,
   [DISCOVER_SECTIONS_COMPONENT_ID.NAVIGATION]: FramedDashboardMenuSection,
+  [DISCOVER_SECTIONS_COMPONENT_ID.WEXO]: WexoCard,
 });

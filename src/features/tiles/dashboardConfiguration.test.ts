@@ -4,7 +4,12 @@ import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeleton
 import * as deeplinks from '@/core/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BuildConfig } from '@/platform/build-config';
-import { DEVELOPER_SETTINGS_ITEM_TITLE, getDashboardObject } from './dashboardConfiguration';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
+import {
+  DEVELOPER_SETTINGS_DISCOVERY_ITEM,
+  DEVELOPER_SETTINGS_ITEM_TITLE,
+  getDashboardObject,
+} from './dashboardConfiguration';
 import { handleOnPressDiscoverItem } from './discoverItemActions';
 
 const link = (kind: string) => ({ _links: { self: { href: `/tiles/${kind}` } } });
@@ -112,9 +117,23 @@ describe('handleOnPressDiscoverItem', () => {
     expect(resolver.mock.calls).toEqual([[{ deeplinkUrl: `${APP}speedchecker` }]]);
   });
 
-  it('runs the own action of the developer-settings row', () => {
+  it('runs the own action of the developer-settings row in developer builds only', () => {
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
-    handleOnPressDiscoverItem({ extraInfo: { title: DEVELOPER_SETTINGS_ITEM_TITLE }, screen: 'javascript:alert(1)' });
+    const developerRow = (DEVELOPER_SETTINGS_DISCOVERY_ITEM.subItems ?? [])[0] as Record<string, unknown>;
+    handleOnPressDiscoverItem({ ...developerRow, screen: 'javascript:alert(1)' });
     expect(navigate).toHaveBeenCalledWith('DeveloperSettingsScreen');
+    navigate.mockClear();
+    buildConfigDouble.set({ DEVELOPER_ENTRY_ENABLED: false });
+    handleOnPressDiscoverItem({ ...developerRow });
+    buildConfigDouble.reset();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens only the link of a skeleton row titled like the developer-settings row', () => {
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
+    const resolver = vi.spyOn(deeplinks, 'handleDeeplinkingWhenAppIsOpened').mockImplementation(() => undefined);
+    handleOnPressDiscoverItem({ extraInfo: { title: DEVELOPER_SETTINGS_ITEM_TITLE }, screen: `${APP}speedchecker` });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(resolver).toHaveBeenCalledWith({ deeplinkUrl: `${APP}speedchecker` });
   });
 });

@@ -35,6 +35,8 @@ export const NAVIGATION_STYLE_TYPE = Object.freeze({
 const MORE_TEXT = 'dashboard_discover_show_more';
 const LESS_TEXT = 'dashboard_discover_show_less';
 export const DEVELOPER_SETTINGS_ITEM_TITLE = 'dashboard_developer_settings_item_title';
+/** Marks the app's own developer-settings row; rows made from the skeleton never carry an item id. */
+export const DEVELOPER_SETTINGS_ITEM_ID = 'developerSettings';
 
 /** A discover section of the dashboard skeleton. */
 interface SkeletonSection {
@@ -91,7 +93,7 @@ export const DEVELOPER_SETTINGS_DISCOVERY_ITEM: DiscoverItem = {
   listAccessibilityLabel: testID('dashboard_assistance_group_component_name_list'),
   subItems: [
     {
-      extraInfo: { title: DEVELOPER_SETTINGS_ITEM_TITLE, icon: 'icEngineer' },
+      extraInfo: { title: DEVELOPER_SETTINGS_ITEM_TITLE, icon: 'icEngineer', itemId: DEVELOPER_SETTINGS_ITEM_ID },
       leftIconAccessibilityLabel: testID('dashboard_assistance_group_component_name_item_leftIcon'),
       titleAccessibilityLabel: testID('dashboard_assistance_group_component_name_item_title'),
     },

@@ -8,7 +8,7 @@ import {
   fetchLargeTiles,
   fetchMediumTiles,
   fetchSmallTiles,
-  initOffers,
+  loadMarloOffers,
   largeTilesActions,
   mediumTilesActions,
   smallTilesActions,
@@ -31,7 +31,7 @@ export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetc
   effect: async (_action, listenerApi) => {
     void listenerApi.dispatch(fetchLargeTiles());
     void listenerApi.dispatch(fetchMediumTiles());
-    if (isCurrentlyActiveSubscriptionMobile()) initOffers(listenerApi);
+    if (isCurrentlyActiveSubscriptionMobile()) loadMarloOffers(listenerApi);
     listenerApi.dispatch(smallTilesActions.resetSmallTiles());
     // Not cancelled by a later load: each load runs its own check.
     if (smallTileOffersMayArrive(listenerApi.getState())) {

@@ -2,11 +2,17 @@ import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { isRecord } from '@/core/utils/collections';
-import { DEVELOPER_SETTINGS_ITEM_TITLE } from './dashboardConfiguration';
+import { BuildConfig } from '@/platform/build-config';
+import { DEVELOPER_SETTINGS_ITEM_ID } from './dashboardConfiguration';
 
-/** Discover rows with an action of their own, by title. */
+/**
+ * Discover rows with an action of their own, by the item id that only the app's own rows carry: a skeleton row
+ * whose title reads like one of them still opens just its link.
+ */
 const DiscoverItemsNavigation: Readonly<Record<string, () => void>> = {
-  [DEVELOPER_SETTINGS_ITEM_TITLE]: () => NavigationFunctions.navigate(ScreenNames.DeveloperSettingsScreen),
+  [DEVELOPER_SETTINGS_ITEM_ID]: () => {
+    if (BuildConfig.DEVELOPER_ENTRY_ENABLED) NavigationFunctions.navigate(ScreenNames.DeveloperSettingsScreen);
+  },
 };
 
 /**
@@ -14,9 +20,9 @@ const DiscoverItemsNavigation: Readonly<Record<string, () => void>> = {
  * outside (a route it knows, or an allow-listed page; anything else is dropped).
  */
 export function handleOnPressDiscoverItem(row: { extraInfo?: unknown; screen?: unknown; deeplinkUrl?: unknown }): void {
-  const title = isRecord(row.extraInfo) ? row.extraInfo.title : undefined;
-  if (typeof title === 'string' && Object.hasOwn(DiscoverItemsNavigation, title)) {
-    DiscoverItemsNavigation[title]?.();
+  const itemId = isRecord(row.extraInfo) ? row.extraInfo.itemId : undefined;
+  if (typeof itemId === 'string' && Object.hasOwn(DiscoverItemsNavigation, itemId)) {
+    DiscoverItemsNavigation[itemId]?.();
     return;
   }
   const link = row.deeplinkUrl ?? row.screen;

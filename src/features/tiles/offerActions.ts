@@ -4,15 +4,9 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
+import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
 
-/** The kinds of an offer's actions, as the offer content names them. */
-export const ACTION_TYPES = Object.freeze({ DEEPLINK: 'deeplink', DETAILS: 'details' } as const);
-
-export interface OfferAction {
-  type?: unknown;
-  value?: unknown;
-  label?: string;
-}
+export { ACTION_TYPES, type OfferAction };
 
 export interface OfferActionRequest {
   action?: OfferAction;

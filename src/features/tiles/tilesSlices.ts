@@ -7,6 +7,7 @@ import type { PredicateEffectConfig } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
+import { OFFER_TYPES } from '@/core/customer-data/offerTypes';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { lumoActions } from '@/core/customer-data/lumoSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
@@ -23,8 +24,7 @@ import type { SmallTilesRecord } from './small/smallTileTypes';
 
 export { fetchLargeTiles, fetchMediumTiles, fetchSmallTiles };
 
-/** Offer placement kinds of the offers record. */
-export const OFFER_TYPES = Object.freeze({ SmallTiles: 'smallTiles', Nudge: 'nudge' } as const);
+export { OFFER_TYPES };
 
 export interface LargeTilesState {
   largeTiles: LargeTile[];
@@ -115,7 +115,7 @@ export const smallTilesActions = smallTilesSlice.actions;
 export const smallTilesReducer = smallTilesSlice.reducer;
 
 /** Loads the offer engine's offers unless a load is already running; acts on the app store unless given another. */
-export function initOffers(target: StoreAccess = getAppStore()): void {
+export function loadMarloOffers(target: StoreAccess = getAppStore()): void {
   if (target.getState().offers.marloOffersLoadingStatus === ThunkStatus.PENDING) return;
   void target.dispatch(fetchMarloOffers());
 }

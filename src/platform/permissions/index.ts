@@ -1,3 +1,4 @@
+import { contacts } from '@/platform/contacts';
 import { ANDROID_PERMISSIONS, PermissionStatus, type PermissionId, type PermissionsService } from './types';
 
 export * from './types';
@@ -17,12 +18,10 @@ function fromWebState(state: PermissionState): PermissionStatus {
   return PermissionStatus.DENIED;
 }
 
-// The browser's contact picker asks the user at each pick, so its presence is the permission.
-const hasContactPicker = () => typeof navigator !== 'undefined' && 'contacts' in navigator;
-
 async function check(permission: PermissionId): Promise<PermissionStatus> {
   if (permission === ANDROID_PERMISSIONS.READ_CONTACTS) {
-    return hasContactPicker() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
+    // The browser's contact picker asks the user at each pick, so its presence is the permission.
+    return contacts.isSupported() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
   }
   const name = webPermissionNames[permission];
   if (!name || typeof navigator === 'undefined' || !navigator.permissions) {

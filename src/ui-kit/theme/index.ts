@@ -13,6 +13,7 @@ export {
 export type { ThemeDescriptor } from './createTheme';
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
+export { perTheme } from './perTheme';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';

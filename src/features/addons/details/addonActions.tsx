@@ -9,7 +9,7 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store';
-import { ORDER_ACTION, type OrderAction } from '@/features/offers';
+import { ORDER_ACTION, type OrderAction } from '@/core/customer-data/orderConstants';
 import { orderProduct } from '@/features/plan-change';
 import { SuccessModalBody } from '@/features/privacy';
 import { myPlanTracking, type BookableAddon, type BookedAddon } from '@/features/products-services';

@@ -4,7 +4,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { Badge, Icon, OLText } from '@/ui-kit/components';
 import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { ACTIVE_ADDON_STATUS, type AddonDisplayRecord, type AddonImages } from './addonRecord';
@@ -146,7 +146,9 @@ function AddOnsCard({
             ) : null}
           </View>
           {isExpired ? null : (
+            // A second press target for the arrow; the card is the one control screen readers and the page know.
             <OLTouchableOpacity
+              {...NOT_A_CONTROL}
               onPress={onPress}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"

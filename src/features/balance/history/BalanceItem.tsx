@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { Icon, IconTypes, OLText } from '@/ui-kit/components';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Picture } from '@/platform/picture';
+import { OLText } from '@/ui-kit/components';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { Item_Types } from './historyItemTypes';
 
@@ -111,19 +112,21 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
   );
 }
 
+// One bottom line colour per theme, shared by every entry.
+const lineColourOf = perTheme((theme) => StyleSheet.create({ line: { borderBottomColor: theme.colors.divider } }).line);
+
 /** One entry of the balance history, read by a screen reader as a whole. */
 function BalanceItem(props: BalanceItemProps) {
   const { icon, iconSize = MAX_ICON_SIZE, images, containerStyle, theme } = props;
   return (
     <View
       accessible
-      style={[styles.container, { borderBottomColor: theme?.colors.divider }, containerStyle]}
+      style={[styles.container, lineColourOf(theme ?? LightThemeColors), containerStyle]}
       testID={appTestIDs.balanceItemComponentView}
     >
       <View style={styles.icon} testID={appTestIDs.balanceItemComponentIconView}>
-        <Icon
-          type={IconTypes.image}
-          name={images?.[icon]}
+        <Picture
+          source={images?.[icon]}
           size={Math.min(iconSize, MAX_ICON_SIZE)}
           testID={appTestIDs.balanceItemComponentIcon}
         />
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
+    // The browser skips the layout and painting of entries out of view.
+    ...({ contentVisibility: 'auto', containIntrinsicSize: 'auto 62px' } as object),
   },
   icon: { marginRight: 16 },
   data: { flex: 1 },

@@ -47,11 +47,28 @@ describe('groupBalanceItems', () => {
     });
   });
 
+  // Local times: each case holds whatever the time zone of the run.
+  const local = (...parts: [number, number, number, number?, number?]) => new Date(...parts);
   it.each([
-    ['the 1st of a month: yesterday is last month', '2026-12-01T09:00:00Z', '2026-11-30T10:00:00Z', 'November 2026'],
-    ['1 January: yesterday is last year', '2027-01-01T09:00:00Z', '2026-12-31T10:00:00Z', '2026'],
+    ['1 January, last minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 23, 59), 'yesterday'],
+    ['1 January, first minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 0, 0), 'yesterday'],
+    ['1 January, 30 December', local(2027, 0, 1, 9), local(2026, 11, 30, 23, 59), '2026'],
+    ['1 January, its first minute', local(2027, 0, 1, 9), local(2027, 0, 1, 0, 0), 'today'],
+    [
+      'the 1st of a month, the last day of the month before',
+      local(2026, 11, 1, 9),
+      local(2026, 10, 30, 10),
+      'yesterday',
+    ],
+    ['the 1st of a month, the day before yesterday', local(2026, 11, 1, 9), local(2026, 10, 29, 10), 'November 2026'],
+    ['just after midnight, the minute before', local(2026, 11, 10, 0, 5), local(2026, 11, 9, 23, 59), 'yesterday'],
+    ['just after midnight, two days back', local(2026, 11, 10, 0, 5), local(2026, 11, 8, 23, 59), '8 December'],
+    ["yesterday's day of last month", local(2026, 11, 10, 9), local(2026, 10, 9, 10), 'November 2026'],
+    ["yesterday's day and month of last year", local(2026, 11, 10, 9), local(2025, 11, 9, 10), '2025'],
   ])('without a period on %s', (_case, now, date, title) => {
-    expect(titles([group([date])], new Date(now))).toEqual({ [title]: [date] });
+    const key = { today: 'balance_history_section_title_today', yesterday: 'balance_history_section_title_yesterday' };
+    const iso = date.toISOString();
+    expect(titles([group([iso])], now)).toEqual({ [key[title as keyof typeof key] ?? title]: [iso] });
   });
 
   it('with a period keeps only its days, yesterday across a month border, other days by day', () => {

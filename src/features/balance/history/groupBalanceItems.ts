@@ -41,15 +41,16 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 const formatted = (date: Date, format: string) =>
   dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats[format] ?? '');
 
-/** The section of an item without a date filter: its year, its month, its day, yesterday or today. */
+/**
+ * The section of an item without a date filter: today, yesterday (also across a month or a year border), else its
+ * year, its month or its day.
+ */
 function normalSection(date: Date, now: Date): string {
-  const yesterday = dayBefore(now);
+  if (sameDay(date, now)) return TODAY_SECTION;
+  if (sameDay(date, dayBefore(now))) return YESTERDAY_SECTION;
   if (date.getFullYear() !== now.getFullYear()) return `_${date.getFullYear()}`;
   if (date.getMonth() !== now.getMonth()) return `_${formatted(date, MONTH_SECTION_FORMAT)}`;
-  if (date.getDate() !== now.getDate() && date.getDate() !== yesterday.getDate()) {
-    return `_${formatted(date, DAY_SECTION_FORMAT)}`;
-  }
-  return date.getDate() === yesterday.getDate() ? YESTERDAY_SECTION : TODAY_SECTION;
+  return `_${formatted(date, DAY_SECTION_FORMAT)}`;
 }
 
 /** The section of an item inside a date filter: today, yesterday (in whatever month), or its day. */

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { TRAY_TYPES, type TrayType } from '@/features/main-tray/tray/constants';
 import { isAndroidDeviceOS15, isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import { getKimboGeometry } from '@/features/main-tray/kimbo/kimboGeometry';
 
 const W = getPortraitDimensions('window').width;
 /** The figure's resting width. */
@@ -31,6 +32,11 @@ function kimboBottom(trayType: TrayType | undefined): number {
 }
 
 export const barGeometry = { W, C, BAR_HEIGHT };
+
+/** How far up from the screen's bottom edge the main tray's bar and its figure reach: content there lies under them. */
+export function mainTrayCoverHeight(): number {
+  return Math.max(BAR_HEIGHT + barMarginBottom(), kimboBottom(TRAY_TYPES.MAIN) + getKimboGeometry().pillHeight);
+}
 
 export function makeBottomBarStyles() {
   const marginBottom = barMarginBottom();

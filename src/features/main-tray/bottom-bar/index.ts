@@ -7,3 +7,4 @@ export {
 } from './BottomBar';
 export { default as Tab, renderTrayIcon, type TabAnimation, type TabProps } from './Tab';
 export { getBadgeSize, getIconStyle } from './tabStyles';
+export { mainTrayCoverHeight } from './bottomBarStyles';

@@ -5,7 +5,7 @@ import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
 } from '@/core/customer-data/activeSubscription';
-import { ORDER_ACTION, ORDER_ITEM_ID_KEY, type OrderAction } from '@/features/offers';
+import { ORDER_ACTION, ORDER_ITEM_ID_KEY, type OrderAction } from '@/core/customer-data/orderConstants';
 import { requireServiceParams } from './loadBookablePlansAndAddons';
 
 export interface ProductOrderRequest {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/collections';
-import { PRODUCT_CATALOGUE_CATEGORIES as CATEGORIES } from '@/features/offers';
+import { PRODUCT_CATALOGUE_CATEGORIES as CATEGORIES } from '@/core/customer-data/orderConstants';
 import type { BookableAddon } from '@/features/products-services';
 
 type Row = Record<string, unknown>;

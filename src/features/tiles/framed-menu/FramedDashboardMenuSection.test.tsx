@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { testID } from '@/core/modal';
 import { renderWithProviders } from '@/test/render';
 import FramedDashboardMenuSection, { listItemMapper, type FramedMenuItem } from './FramedDashboardMenuSection';
@@ -48,5 +48,51 @@ describe('FramedDashboardMenuSection', () => {
     expect(listItemMapper({ extraInfo: { title: 'T' } }).buttonStyle).toEqual(
       expect.objectContaining({ marginHorizontal: 16 }),
     );
+  });
+
+  describe('picture', () => {
+    const BROKEN = 'https://media.example/broken.png';
+    const PICTURE = 'https://media.example/contract.png';
+    const picture = () => screen.queryByTestId(testID('Vertrag_image')!);
+
+    // jsdom loads no pictures: the loader's image fails for the broken address and loads every other one.
+    beforeEach(() => {
+      vi.stubGlobal(
+        'Image',
+        class {
+          onload?: (event: unknown) => void;
+          onerror?: () => void;
+          naturalWidth = 1;
+          naturalHeight = 1;
+          set src(uri: string) {
+            queueMicrotask(() => (uri === BROKEN ? this.onerror?.() : this.onload?.({})));
+          }
+          decode = () => Promise.resolve();
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const section = (cardImageSource?: string) => (
+      <FramedDashboardMenuSection title="Vertrag" cardImageSource={cardImageSource} subItems={items(3)} />
+    );
+
+    it('draws a loaded picture full width and 184 high above the rows, and none without an address', async () => {
+      const { rerender } = renderWithProviders(section(PICTURE));
+      await act(async () => {});
+      expect(picture()).toHaveStyle({ width: '100%', height: '184px' });
+      rerender(section());
+      expect(picture()).toBeNull();
+      expect(rows()).toHaveLength(3);
+    });
+
+    it('leaves no band for a picture that fails to load and tries a new address again', async () => {
+      const { rerender } = renderWithProviders(section(BROKEN));
+      await waitFor(() => expect(picture()).toBeNull());
+      expect(rows()).toHaveLength(3);
+      rerender(section(PICTURE));
+      await act(async () => {});
+      expect(picture()).not.toBeNull();
+    });
   });
 });

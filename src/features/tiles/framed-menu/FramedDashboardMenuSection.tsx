@@ -69,6 +69,9 @@ export default function FramedDashboardMenuSection({
 }: FramedDashboardMenuSectionProps) {
   const theme = useTheme() ?? LightThemeColors;
   const [showMore, setShowMore] = useState(false);
+  // A picture that fails to load leaves no empty band in the frame; a new address is tried again.
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const picture = cardImageSource && cardImageSource !== failedPicture ? cardImageSource : undefined;
   const hasToggle = moreText !== undefined && (subItems?.length ?? 0) > VISIBLE_ROWS;
   return (
     <View style={styles.section} accessible={false}>
@@ -80,8 +83,13 @@ export default function FramedDashboardMenuSection({
         testKey={listTitleAccessibilityLabel ?? testID(`${title}_title`)}
       />
       <View style={[styles.frame, { backgroundColor: theme.colors.cardBackgroundColorFour }]}>
-        {cardImageSource ? (
-          <Image source={{ uri: cardImageSource }} style={styles.picture} testID={testID(`${title}_image`)} />
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            onError={() => setFailedPicture(picture)}
+            testID={testID(`${title}_image`)}
+          />
         ) : null}
         <FramedDashboardMenuSectionItems items={subItems} showMore={showMore} />
         {hasToggle ? (

@@ -28,6 +28,8 @@ export interface SelectedRecipientProps {
   setIsValidTopupNumber?: (isValid: boolean) => void;
   showTopupSomeOneElseError?: boolean;
   onContactListPress?: () => void;
+  /** Pressed contacts button on a device that has no address book to offer. */
+  onContactsUnavailable?: () => void;
   setIsSelectedFromContact?: (fromContacts: boolean) => void;
   mobileNumberRef?: FieldRef;
   maxLength?: number;
@@ -60,6 +62,7 @@ function SelectedRecipient({
   setIsValidTopupNumber = doNothing,
   showTopupSomeOneElseError = false,
   onContactListPress = doNothing,
+  onContactsUnavailable = doNothing,
   setIsSelectedFromContact,
   mobileNumberRef,
   maxLength,
@@ -166,7 +169,7 @@ function SelectedRecipient({
           mobileNumberRef={mobileNumberRef}
           onPhoneChanged={onPhoneChanged}
           maxLength={maxLength}
-          onContactListPress={() => checkContactsPermission(onContactListPress)}
+          onContactListPress={() => checkContactsPermission(onContactListPress, onContactsUnavailable)}
           iconName={iconName}
           accounts={cards}
           withRightAccessory={withRightAccessory}

@@ -29,7 +29,7 @@ function showSettingsAlert() {
   }, ALERT_DELAY_MS);
 }
 
-async function askForContacts(onGranted: () => void) {
+async function askForContacts(onGranted: () => void, onUnavailable: () => void) {
   const status = await PermissionManager.checkPermission(CONTACTS_PERMISSION);
   if (status === PermissionStatus.GRANTED) {
     onGranted();
@@ -40,13 +40,18 @@ async function askForContacts(onGranted: () => void) {
     else if (answer === PermissionStatus.BLOCKED && !isIOS) showSettingsAlert();
   } else if (status === PermissionStatus.BLOCKED) {
     showSettingsAlert();
+  } else if (status === PermissionStatus.UNAVAILABLE) {
+    onUnavailable();
   }
 }
 
-/** Runs `onGranted` once the contacts may be read; a blocked permission offers the device settings instead. */
-export function checkContactsPermission(onGranted: () => void): void {
+/**
+ * Runs `onGranted` once the contacts may be read; a blocked permission offers the device settings instead, and a
+ * device without an address book to offer runs `onUnavailable`.
+ */
+export function checkContactsPermission(onGranted: () => void, onUnavailable: () => void = () => {}): void {
   // A permission service that fails leaves the contacts closed, as a refusal would.
-  askForContacts(onGranted).catch(() => {});
+  askForContacts(onGranted, onUnavailable).catch(() => {});
 }
 
 /** Asks for the given permission kinds through a new permission manager: kind to whether it was granted. */

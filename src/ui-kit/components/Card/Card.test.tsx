@@ -144,7 +144,7 @@ describe('Card', () => {
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('aria-label', 'Content is loading');
 
     rerender(
-      <Card type="main">
+      <Card type="main" onPressCard={() => undefined}>
         <Text>Balance</Text>
       </Card>,
     );
@@ -152,6 +152,14 @@ describe('Card', () => {
     expect(screen.queryByTestId(kitTestIDs.cardLoadingView!)).toBeNull();
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('role', 'button');
     expect(screen.getByTestId(kitTestIDs.cardView!)).not.toHaveAttribute('aria-label');
+
+    // Without a press the card is no button, so a control inside it is not nested in one.
+    rerender(
+      <Card type="main">
+        <Text>Balance</Text>
+      </Card>,
+    );
+    expect(screen.getByTestId(kitTestIDs.cardView!)).not.toHaveAttribute('role');
 
     rerender(<Card type="main" isLoading externalAccessibilityRole="link" accessibilityLabel="Current bill" />);
     expect(screen.getByTestId(kitTestIDs.cardView!)).toHaveAttribute('role', 'link');

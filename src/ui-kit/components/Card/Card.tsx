@@ -90,8 +90,10 @@ function Card({
   ...otherProps
 }: CardProps) {
   const cardStyle = cachedCardStyle(type, style, showAction, hasShadow, theme);
-  const role = externalAccessibilityRole ?? (isLoading ? LOADING_ROLE : LOADED_ROLE);
   const onPress = typeof onPressCard === 'function' ? () => onPressCard(componentName, otherProps) : undefined;
+  // A card without a press is no button, so the controls it holds (an error card's try again) are not nested in one.
+  const loadedRole = onPress ? LOADED_ROLE : undefined;
+  const role = externalAccessibilityRole ?? (isLoading ? LOADING_ROLE : loadedRole);
   return (
     <OLTouchableInScroll
       onPress={onPress}

@@ -22,7 +22,13 @@ function kindButtonStyle(theme: ThemeDescriptor, kind: ButtonKind): ViewStyle {
 }
 
 function kindTextStyle(theme: ThemeDescriptor, kind: ButtonKind): TextStyle {
-  return { fontSize: TITLE_FONT_SIZE, textAlign: 'center', color: theme.colors.textButtons[kind].default };
+  // The title shrinks to the button's width, so that a long one takes its second line instead of running out.
+  return {
+    fontSize: TITLE_FONT_SIZE,
+    textAlign: 'center',
+    flexShrink: 1,
+    color: theme.colors.textButtons[kind].default,
+  };
 }
 
 const disabledLook = (disabled: boolean): ViewStyle => ({ opacity: disabled ? DISABLED_OPACITY : 1 });
@@ -32,7 +38,7 @@ type TextStyleEntry = (theme: ThemeDescriptor) => TextStyle;
 
 const styles = {
   buttonStyle: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin } satisfies ViewStyle,
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 } satisfies ViewStyle,
   hoveredButton: { borderWidth: 0 } satisfies ViewStyle,
   hoveredText: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textButtons.primary.default }),
 

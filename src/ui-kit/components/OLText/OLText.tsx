@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/theme';
+import { Fonts, TextScaleContext, ThemeContext } from '@/ui-kit/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { textVariants } from './styles';
 import type { OLTextProps } from './types';
@@ -26,9 +26,13 @@ function createOLText(TextElement: typeof Text) {
     testID,
     testKey,
     children,
-    theme = LightThemeColors,
+    theme: givenTheme,
     ...rest
   }: OLTextProps) {
+    // The context's theme unless one is given: read here rather than by a wrapping component, since screens draw
+    // hundreds of texts.
+    const contextTheme = useContext(ThemeContext);
+    const theme = givenTheme ?? contextTheme;
     const contextScaling = useContext(TextScaleContext);
     const text = localize ? translator.translate(i18nKey ?? '', toList(placeHolders), translateOption) : i18nKey;
     const showChildren = hasContent(children);
@@ -56,9 +60,9 @@ function createOLText(TextElement: typeof Text) {
   };
 }
 
-const OLText = withTheme(createOLText(Text));
+const OLText = createOLText(Text);
 
 /** `OLText` whose style may hold animated values. */
-export const AnimatedOLText = withTheme(createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text));
+export const AnimatedOLText = createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text);
 
 export default OLText;

@@ -1,22 +1,10 @@
 import type { TextStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { OLTextType } from './types';
 
 type Variant = (theme: ThemeDescriptor) => TextStyle;
 
-// One style record per theme and variant: long lists of texts then share their styles instead of making new ones.
-function perTheme(variant: Variant): Variant {
-  const made = new WeakMap<ThemeDescriptor, TextStyle>();
-  return (theme) => {
-    let style = made.get(theme);
-    if (!style) {
-      style = variant(theme);
-      made.set(theme, style);
-    }
-    return style;
-  };
-}
-
+// One style record per theme and variant (see perTheme).
 export const textVariants: Record<OLTextType, Variant> = {
   text: perTheme((theme) => ({ fontFamily: Fonts.type.OLFont, color: theme.colors.text.text, textAlign: 'left' })),
   primary: perTheme((theme) => ({ color: theme.colors.text.primary })),

@@ -34,7 +34,7 @@ function SectionHeader({
       <View testID={kitTestIDs.sectionHeaderView} style={styles.header(Boolean(subtitle))}>
         <OLText
           i18nKey={title}
-          style={[styles.headerSubTitle(theme), titleStyle]}
+          style={[styles.headerTitle, styles.headerSubTitle(theme), titleStyle]}
           testID={titleAccessbilityLabel ?? kitTestIDs.sectionHeaderTitle}
           ref={titleRef}
           accessibilityRole="header"
@@ -42,7 +42,7 @@ function SectionHeader({
         {rightText || rightIcon ? (
           <OLTouchableWithoutFeedback onPress={onRightSectionPress} testID={kitTestIDs.sectionHeaderTWF}>
             {/* The touchable lends its id to its one child, so the right part's own view sits inside it. */}
-            <View>
+            <View style={styles.headerRight}>
               <View testID={kitTestIDs.sectionHeaderTWFview} style={styles.headerRightSection}>
                 {rightText ? (
                   <OLText

@@ -6,6 +6,9 @@ const CROSS_ALIGNMENT = 'center';
 
 const fixed = StyleSheet.create({
   container: { marginTop: 10 },
+  // A long title wraps beside the right part, which keeps its width and a gap to the title.
+  headerTitle: { flexShrink: 1 },
+  headerRight: { flexShrink: 0, marginLeft: 12 },
   headerRightSection: { flexDirection: 'row', alignItems: CROSS_ALIGNMENT },
   illustrationImage: { marginBottom: 33, alignSelf: CROSS_ALIGNMENT },
 });

@@ -8,7 +8,13 @@ export const tabTextStyles = {
   ...StyleSheet.create({
     text: { fontSize: 16, lineHeight: 22 },
     activeMainView: {},
-    activeText: { lineHeight: 22, ...Fonts.type.bold, fontSize: 16, fontWeight: ACTIVE_TAB_FONT_WEIGHT },
+    activeText: {
+      lineHeight: 22,
+      ...Fonts.type.bold,
+      fontSize: 16,
+      fontWeight: ACTIVE_TAB_FONT_WEIGHT,
+      textAlign: 'center',
+    },
   }),
   textColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textColorTwo, textAlign: 'center' }),
   activeTextColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.activeTabColor }),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BackgroundView from '@/components/background-view';
+import { CardCarousel } from '@/components/card-carousel';
 import CollapsibleCard from '@/components/collapsible-card';
 import HorizontalPager from '@/components/horizontal-pager';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -57,6 +58,35 @@ function PagerDemo() {
   );
 }
 
+function CarouselDemo() {
+  const { colors } = useTheme();
+  const [active, setActive] = useState(0);
+  return (
+    <View testID="gallery-card-carousel" style={styles.carousel}>
+      <CardCarousel
+        data={pages}
+        cardCarouselWidth={PAGE_WIDTH}
+        shouldLoop
+        autoPlay={active === 0}
+        autoPlayInterval={1500}
+        onSwipe={setActive}
+        style={styles.carouselPages}
+        renderCard={({ item, index, isActiveCard }) => (
+          <View
+            style={[styles.page, { backgroundColor: colors.cardBackgroundColor }]}
+            aria-hidden={!isActiveCard}
+            testID={isActiveCard ? 'gallery-card-carousel-active' : undefined}
+          >
+            <OLText localize={false} style={[styles.pageText, { color: colors.textColor }]}>
+              {`${item} (${index + 1} von ${pages.length})`}
+            </OLText>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
 export default function SharedCardsSection() {
   return (
     <View testID="gallery-shared-cards" style={styles.root}>
@@ -64,6 +94,8 @@ export default function SharedCardsSection() {
       <AccordionDemo />
       <Caption>Horizontal pager</Caption>
       <PagerDemo />
+      <Caption>Card carousel: swipe, or wait on the first card</Caption>
+      <CarouselDemo />
       <Caption>Background view with the brand header</Caption>
       <View style={styles.backdrop}>
         <BackgroundView imageStyle={styles.imageFallback}>
@@ -94,6 +126,8 @@ const styles = StyleSheet.create({
   pager: { width: PAGE_WIDTH, alignSelf: 'center' },
   page: { width: PAGE_WIDTH, height: 80, justifyContent: 'center', alignItems: 'center' },
   pageText: { fontSize: 16 },
+  carousel: { width: PAGE_WIDTH, alignSelf: 'center' },
+  carouselPages: { height: 80 },
   backdrop: { height: 200, overflow: 'hidden' },
   backdropText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   overlay: { height: 200 },

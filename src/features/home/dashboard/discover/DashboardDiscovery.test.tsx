@@ -4,6 +4,11 @@ import type { ViewToken } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import DashboardDiscovery from './DashboardDiscovery';
 
+// Stands in for what replaces the list; it takes the list's props and draws only its text.
+function TextOnly({ text }: { text: string }) {
+  return <span>{text}</span>;
+}
+
 type Discovery = { handleItemsInViewPort: (info: { changed: ViewToken[] }) => void };
 const token = (index: number, isViewable: boolean) =>
   ({ index, key: `item-${index}`, isViewable, item: {} }) as ViewToken;
@@ -54,7 +59,11 @@ describe('DashboardDiscovery', () => {
 
   it('shows the title whatever replaces the list', () => {
     renderWithProviders(
-      <DashboardDiscovery title="dashboard_discovery_label" cardsRefs={[]} dashboardDiscover={<span>error</span>} />,
+      <DashboardDiscovery
+        title="dashboard_discovery_label"
+        cardsRefs={[]}
+        dashboardDiscover={<TextOnly text="error" />}
+      />,
     );
     expect(screen.getByText('dashboard_discovery_label')).toBeInTheDocument();
     expect(screen.getByText('error')).toBeInTheDocument();

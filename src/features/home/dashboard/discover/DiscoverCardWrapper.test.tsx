@@ -4,6 +4,11 @@ import { renderWithProviders } from '@/test/render';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DiscoverCardWrapper, { type DiscoverCardHandle } from './DiscoverCardWrapper';
 
+// A card that takes the wrapper's props and draws only its text.
+function TextOnly({ text }: { text: string }) {
+  return <span>{text}</span>;
+}
+
 class StartableCard extends Component<{ onInit: () => void; onDispose: () => void }> {
   init() {
     this.props.onInit();
@@ -31,7 +36,7 @@ describe('DiscoverCardWrapper', () => {
   ])('%s', (_case, props, shownView) => {
     renderWithProviders(
       <DiscoverCardWrapper componentName="Card" type="generic" {...props}>
-        <span>card content</span>
+        <TextOnly text="card content" />
       </DiscoverCardWrapper>,
     );
     expect(screen.getByTestId(shownView)).toBeInTheDocument();

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { StatusBarStack, statusBarDouble } from '@/platform/status-bar/testDouble';
 import { renderWithProviders } from '@/test/render';
@@ -65,6 +66,14 @@ describe('DashboardFeature failed dashboard', () => {
     expect(screen.getByText('Deine Übersicht konnte gerade nicht geladen werden.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Erneut versuchen/ }));
     expect(tryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DashboardFeature scrolling under the tray', () => {
+  it('keeps what scrolls into view above the tray and the part of the list that reaches below the window', () => {
+    renderFeature({ bottomCoverHeight: 95 });
+    // The scrolling list reaches 100 below the window's bottom edge.
+    expect(screen.getByTestId(String(appTestIDs.DashboardMainScroll)).style.scrollPaddingBottom).toBe('195px');
   });
 });
 

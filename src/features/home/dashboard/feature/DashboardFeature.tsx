@@ -82,6 +82,8 @@ export interface DashboardFeatureProps {
   withStatusBarBehaviour?: boolean;
   withDisablingPointerEvents?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Height of what lies over the bottom of the screen (the tray): what scrolls into view stays clear of it. */
+  bottomCoverHeight?: number;
   /** Laid over the list's own props; `onContentOffsetChange` hears every offset. */
   scrollViewProps?: Partial<FlatListProps<ReactElement>> & {
     onContentOffsetChange?: (offset: { x: number; y: number }) => void;
@@ -381,6 +383,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
       scrollViewProps,
       dashboardConfig,
       withDiscoverSnapProps,
+      bottomCoverHeight = 0,
     } = this.props;
     const { isModalVisible, isEIOCollapsed } = this.state;
 
@@ -432,7 +435,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
               {...listProps}
               bounces={false}
               showsVerticalScrollIndicator={false}
-              style={styles.flatListStyle(isEIOCollapsed)}
+              style={styles.flatListStyle(isEIOCollapsed, bottomCoverHeight)}
               data={[this.renderHeaderRow(), this.renderDashboardRow()]}
               renderItem={this.renderRow}
               keyExtractor={rowKey}
@@ -461,6 +464,7 @@ const FULL_ERROR_KEYS = Object.freeze({
 });
 
 const ROW_KEYS = ['header', 'body'];
+const LIST_OVERHANG = 100;
 const rowKey = (_item: ReactElement, index: number) => ROW_KEYS[index] ?? String(index);
 
 const sheet = StyleSheet.create({
@@ -473,5 +477,10 @@ const sheet = StyleSheet.create({
 
 const styles = {
   ...sheet,
-  flatListStyle: (scrollEnabled: boolean) => ({ marginBottom: scrollEnabled ? -100 : 15 }),
+  // The scrolling list reaches below the window, under the tray. A focus move, or anything else that scrolls a
+  // card into view, keeps the card above the part that the tray and the overhang hide.
+  flatListStyle: (scrollEnabled: boolean, bottomCoverHeight = 0) => {
+    const marginBottom = scrollEnabled ? -LIST_OVERHANG : 15;
+    return { marginBottom, scrollPaddingBottom: Math.max(0, bottomCoverHeight - marginBottom) } as ViewStyle;
+  },
 };

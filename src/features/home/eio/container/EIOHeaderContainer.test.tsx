@@ -91,6 +91,14 @@ describe('EIOHeaderContainer', () => {
     expect(title()).toBe('everything_is_ok_in_progress_text');
   });
 
+  it('names the customer in the details headline, and shows no placeholder without a name', () => {
+    const headline = () => screen.getByTestId(appTestIDs.EIODetailsPageResult).textContent;
+    const { rerender } = renderContainer({ data: [{}] });
+    expect(headline()).toBe('Everything is OK, Max. We’ll let you know if anything changes.');
+    rerender({ username: undefined });
+    expect(headline()).not.toContain('%1$s');
+  });
+
   it('a caller field left undefined keeps the computed value', () => {
     renderContainer({ data: [{}], title: undefined, type: undefined });
     expect(title()).toBe('Everything is OK');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Animated, View } from 'react-native';
 import { Types } from '@/ui-kit/theme';
 import { EIO_STATUS, EIOkeys } from '../constants';
@@ -95,6 +95,9 @@ export default function EIOHeaderContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the data's content
   }, [dataKey]);
 
+  // Without a name the texts read without one rather than show the placeholder.
+  const placeHolders = useMemo(() => [username ?? ''], [username]);
+
   const headerIcons = (data ?? [])
     .map((item) => ({ icon: pictureFor(icons, item.icon), status: getItemStatus(item).status }))
     .reverse();
@@ -103,7 +106,7 @@ export default function EIOHeaderContainer({
     <EverythingIsOkHeader
       title={message}
       icons={headerIcons}
-      placeHolders={[username]}
+      placeHolders={placeHolders}
       type={getStatusType(status)}
       withSpace={spaceType !== PARTIAL_SPACE}
       blinkHeader={status === EIO_STATUS.IN_PROGRESS}
@@ -117,7 +120,7 @@ export default function EIOHeaderContainer({
       subTitle={subTitle}
       {...givenFields(callerProps)}
     >
-      <DetailsScreen data={data} placeHolders={[username]} icons={icons} onEIOActionPress={onEIOActionPress} />
+      <DetailsScreen data={data} placeHolders={placeHolders} icons={icons} onEIOActionPress={onEIOActionPress} />
     </EverythingIsOkHeader>
   );
 }

@@ -2,14 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { BlinkView, Collapsible, OLText } from '@/ui-kit/components';
-import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { EIO_STATUS } from '../constants';
 import { WINDOW_HEIGHT } from '../dimensions';
 import { getDetailsStatusText, getItemStatus, getStatusType } from '../statusModel';
 import type { EIOActionHandler, EIOItem } from '../types';
 import { pictureFor, type EIOIcons } from '../pictures';
-import { NOT_A_CONTROL } from '../touchArea';
 import EverytingIsOkErrorItem from './EverytingIsOkErrorItem';
 import { detailsStyles as styles } from './styles';
 

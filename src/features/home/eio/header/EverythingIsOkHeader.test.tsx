@@ -49,7 +49,11 @@ describe('EverythingIsOkHeader', () => {
     expect(headerHeight()).toBe(`${expandable ? WINDOW_HEIGHT : MIN_HEADER_SIZE}px`);
     // A move starts collapsed-false and ends telling that the header is no longer collapsed.
     expect(onExpantionChange.mock.calls).toEqual(expandable ? [[false], [false]] : []);
-    expect(backHandlerDouble.pressBack()).toBe(expandable);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = backHandlerDouble.pressBack();
+    });
+    expect(handled).toBe(expandable);
   });
 
   it.each([

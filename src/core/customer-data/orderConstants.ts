@@ -17,6 +17,8 @@ export const ORDER_ITEM_ID_KEY = Object.freeze({
 export const PRODUCT_CATALOGUE_CATEGORIES = Object.freeze({
   PAYG_AVAILABLE_PLANS_CATEGORY_NAME: 'PAYG Plan',
   PAYG_AVAILABLE_ADDONS_CATEGORY_NAME: 'PAYG Addon',
+  /** The add-on category of the other subscriptions, which the add-on mapper accepts as well. */
   AVAILABLE_ADDONS_CATEGORY_NAME: 'Addon',
+  /** The `@type` of a category record. */
   CATEGORY_TYPE: 'Category',
 } as const);

@@ -1,0 +1,93 @@
+// The personal offers: the dashboard's offer carousel plays by itself and follows swipes, and the offers screen
+// opens by its link with the offer engine's recommendations.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { appLink, id, launchE2E, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+
+const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
+const activeOffer = (page) =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].find((card) => card.getAttribute('aria-hidden') !== 'true')?.textContent,
+    OFFER_CARD,
+  );
+
+async function waitForActiveOffer(page, title) {
+  await page.waitForFunction(
+    ({ selector, expected }) =>
+      [...document.querySelectorAll(selector)]
+        .find((card) => card.getAttribute('aria-hidden') !== 'true')
+        ?.textContent?.includes(expected),
+    { selector: OFFER_CARD, expected: title },
+    { timeout: 8000 },
+  );
+}
+
+async function swipe(page, locator, dx) {
+  const box = await locator.boundingBox();
+  // Across the card's text, clear of the developer build's floating button over the picture.
+  const y = box.y + box.height * 0.65;
+  const x = box.x + box.width * 0.4;
+  // A swipe that lands on something laid over the carousel (the tray) would never reach it.
+  const onCarousel = await locator.evaluate(
+    (carousel, point) => carousel.contains(document.elementFromPoint(point.x, point.y)),
+    { x, y },
+  );
+  assert.ok(onCarousel, `the swipe at ${Math.round(x)},${Math.round(y)} does not land on the carousel`);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+export const tests = [
+  {
+    name: 'offers: the dashboard carousel of postpaid.demo plays its offers, follows swipes and the offers screen opens',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+      await waitForScreen(page, 'HomeScreen');
+      const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
+      await carousel.scrollIntoViewIfNeeded();
+      await waitForActiveOffer(page, 'DataBoost 10 GB');
+      await page.screenshot({ path: path.join(artifacts, 'offers-dashboard-carousel.png') });
+      // Each card stays two seconds while the carousel plays.
+      await waitForActiveOffer(page, 'Orlena Unlimited Max');
+      await waitForActiveOffer(page, 'Roaming im Urlaub');
+
+      // After a touch the carousel stays where the customer puts it.
+      await swipe(page, carousel, 220);
+      await waitForActiveOffer(page, 'Orlena Unlimited Max');
+      await page.waitForTimeout(2600);
+      assert.match(await activeOffer(page), /Orlena Unlimited Max/);
+      await swipe(page, carousel, -220);
+      await waitForActiveOffer(page, 'Roaming im Urlaub');
+      await carousel.screenshot({ path: path.join(artifacts, 'offers-dashboard-swiped.png') });
+
+      await sendDeeplink(page, appLink('offer'));
+      await waitForScreen(page, 'OffersScreen');
+      await page.getByText('Dein Angebot', { exact: true }).waitFor();
+      await page.getByText('DataBoost 10 GB').first().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'offers-screen.png') });
+      await page.getByTestId(id('OffersOverviewCloseIcon')).click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
+    name: 'offers: cable.demo, without offers, sees the fallback card that leads to the consents',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'cable.demo');
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      // The cable contract still to be confirmed asks for it first; the test puts it off.
+      await page.getByRole('button', { name: 'Später', exact: true }).click();
+      const fallback = page.getByTestId(id('WEXO_FallbackOffer_Card'));
+      await fallback.scrollIntoViewIfNeeded();
+      await page.getByText('Du siehst kein Angebot?').waitFor();
+      await fallback.screenshot({ path: path.join(artifacts, 'offers-fallback.png') });
+    },
+  },
+];

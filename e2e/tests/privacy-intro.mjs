@@ -1,0 +1,77 @@
+// The cookies-and-tracking consent asked for over the home screen after login: accept all with the consent service
+// taking the answer or refusing it, and a customer whose consent is up to date, who is not asked.
+import assert from 'node:assert/strict';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
+
+// The consent service is reached through the relay of the phone's HTTP stack.
+const relayed = (request, method) => {
+  const hop = request.url().includes('/native-http/relay') ? JSON.parse(request.postData() ?? '{}') : {};
+  return hop.method === method && /\/funnel-connect\/.*\/info\?/.test(hop.url ?? '');
+};
+const intro = (page) => page.getByTestId(id('PPOIntroText'));
+const overlay = (page) => page.getByTestId(id('PPOModal'));
+
+/** Logs in to the home screen; gives the answer of the consent information read after it. */
+async function logInAndReadConsents(page, baseUrl, userName) {
+  const read = page.waitForResponse((response) => relayed(response.request(), 'GET'));
+  read.catch(() => {});
+  await logInToHome(page, baseUrl, userName);
+  return read;
+}
+
+const consentSave = (page) => page.waitForRequest((request) => relayed(request, 'POST'));
+
+async function acceptAll(page) {
+  await intro(page).waitFor();
+  await page.getByText('Deine Daten, Deine Wahl').waitFor();
+  await page.getByText('Eine App, die schnell und zuverlässig läuft').waitFor();
+  const saved = consentSave(page);
+  await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
+  await saved;
+}
+
+export const tests = [
+  {
+    name: 'privacy intro: consent.demo is asked for the consents after login, accepts all and closes the thank-you page',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInAndReadConsents(page, baseUrl, 'consent.demo');
+      // The privacy policy in short, and back.
+      await intro(page).waitFor();
+      await page.getByRole('button', { name: 'Datenschutz-Hinweise lesen' }).click();
+      await page.getByText('So gehen wir mit Deinen Daten um').waitFor();
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await acceptAll(page);
+      await page.getByText('Vielen Dank!').waitFor();
+      await page.getByRole('button', { name: 'Fertig' }).click();
+      await overlay(page).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'HomeScreen');
+      await page.getByRole('button', { name: 'Konto', exact: true }).click();
+      await page.getByText('Mein Konto').first().waitFor();
+    },
+  },
+  {
+    name: 'privacy intro: savefail.demo sees the failure page when the consent service refuses, then the settings screen',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInAndReadConsents(page, baseUrl, 'savefail.demo');
+      await acceptAll(page);
+      await page.getByText('Das hat leider nicht geklappt').waitFor();
+      await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+      await waitForScreen(page, 'CookiesAndTracking');
+      await overlay(page).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'privacy intro: postpaid.demo, whose consent is up to date, is not asked',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      const read = await logInAndReadConsents(page, baseUrl, 'postpaid.demo');
+      assert.equal((await read.json()).status, 200);
+      // The overlay would open on the turn after the answer; give it a moment more.
+      await page.waitForTimeout(500);
+      assert.equal(await overlay(page).count(), 0);
+    },
+  },
+];

@@ -1,0 +1,144 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
+import { testID } from '@/core/modal';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
+import { Icon } from '@/ui-kit/components';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import CustomDay from './CustomDay';
+import { getMarkedDates } from './periodSelection';
+import { setCalendarLocale } from './setCalendarLocale';
+
+export interface HistoryMonthCalendarProps {
+  minDate: DayKey;
+  maxDate: DayKey;
+  first?: DayKey;
+  second?: DayKey;
+  onDayPress: (day: DayKey) => void;
+  theme: ThemeDescriptor;
+  withTwoCharDays: boolean;
+}
+
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+const monthOfKey = (key: DayKey) => monthIndex(dateOfKey(key) ?? new Date());
+
+const dayLabel = (key: DayKey) =>
+  dateCurrencyFromatter.dateTransformer(dateOfKey(key), dateCurrencyFromatter.dateFormats.oneDigitDayFullDate ?? '');
+
+/**
+ * The month calendar of the history's period picker, with arrows that fade at the bounds of the period. It keeps
+ * the shown month itself, so that a month switch draws the calendar alone and not the screen around it.
+ */
+function HistoryMonthCalendar({
+  minDate,
+  maxDate,
+  first,
+  second,
+  onDayPress,
+  theme,
+  withTwoCharDays,
+}: HistoryMonthCalendarProps) {
+  const { colors } = theme;
+  const [shownMonth, setShownMonth] = useState(() => new Date());
+  const isArrowRight = monthIndex(shownMonth) < monthOfKey(maxDate);
+  const isArrowLeft = monthIndex(shownMonth) > monthOfKey(minDate);
+  const locale = setCalendarLocale(withTwoCharDays);
+
+  const bold = Fonts.boldTheFontIfRequired();
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: colors.cardBackgroundColor,
+      dayTextColor: colors.textColor,
+      textDisabledColor: Colors.platinum,
+      monthTextColor: colors.headerTitleColor,
+      textSectionTitleColor: colors.textColor,
+      fontFamily: bold.fontFamily ?? Fonts.type.normal.fontFamily,
+      textDayFontWeight: bold.fontWeight,
+      textDayFontSize: 16,
+      textDayHeaderFontSize: 14,
+      textDayHeaderFontFamily: bold.fontFamily,
+      textDayHeaderFontWeight: bold.fontWeight,
+      textMonthFontSize: 18,
+      textMonthFontWeight: '700' as const,
+    }),
+    [colors, bold.fontFamily, bold.fontWeight],
+  );
+
+  const markedDates = useMemo(
+    () =>
+      getMarkedDates(
+        { today: dayKeyOf(new Date()), first, second },
+        {
+          today: { container: [styles.calendarTodayContainer, { borderColor: colors.activeColor }] },
+          firstDayText: styles.calendarSelectedNumber,
+          secondDayText: styles.calendarSelectedNumber,
+          betweenDays: [styles.calendarSelectedPeriod, { backgroundColor: colors.activeColorRGBA(0.15) }],
+        },
+        {
+          selected: (day) => translate('accessibility_label_calendar_selected_day', { date: dayLabel(day) }),
+          isSelected: (day) => `${dayLabel(day)}, ${translate('accessibility_label_calendar_is_selected')}`,
+        },
+      ),
+    [first, second, colors],
+  );
+
+  const onArrowPress = (showMonth: () => void, direction: ArrowDirection) => {
+    setShownMonth((month) => new Date(month.getFullYear(), month.getMonth() + (direction === 'right' ? 1 : -1), 1));
+    showMonth();
+  };
+
+  const images = getThemeImages(theme.name);
+  const renderArrow = (direction: ArrowDirection): ReactNode => {
+    const enabled = direction === 'right' ? isArrowRight : isArrowLeft;
+    return (
+      <Icon
+        name={direction === 'right' ? images.ic_chevron_right_black_white : images.ic_chevron_left_black_white}
+        size={24}
+        style={enabled ? styles.arrowEnabled : styles.arrowDisabled}
+        accessibilityLabel={translate(
+          direction === 'right'
+            ? 'accessibility_label_calendar_right_arrow'
+            : 'accessibility_label_calendar_left_arrow',
+        )}
+        testID={direction === 'right' ? appTestIDs.RightArrowIcon : appTestIDs.LeftArrowIcon}
+      />
+    );
+  };
+
+  return (
+    <MonthCalendar
+      key={getFontScale()}
+      locale={locale}
+      minDate={minDate}
+      maxDate={maxDate}
+      hideExtraDays
+      firstDay={1}
+      disableAllTouchEventsForDisabledDays
+      markedDates={markedDates}
+      dayComponent={CustomDay}
+      onDayPress={({ dateString }) => onDayPress(dateString)}
+      onPressArrow={onArrowPress}
+      disableArrowLeft={!isArrowLeft}
+      disableArrowRight={!isArrowRight}
+      renderArrow={renderArrow}
+      monthFormat="MMMM yyyy"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      theme={calendarTheme}
+      testID={testID('BalanceHistoryFilterCalendar')}
+    />
+  );
+}
+
+export default memo(HistoryMonthCalendar);
+
+const styles = StyleSheet.create({
+  calendarTodayContainer: { borderWidth: 1 },
+  calendarSelectedNumber: { color: Colors.white },
+  calendarSelectedPeriod: { width: '100%', borderRadius: 0 },
+  arrowEnabled: { opacity: 1 },
+  arrowDisabled: { opacity: 0.2 },
+});

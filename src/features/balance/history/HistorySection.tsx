@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import BalanceItem from './BalanceItem';
+import type { BalanceHistoryItem } from './topupHistory';
+
+export interface HistorySectionProps {
+  /** The content key or text of the section's title. */
+  title: string;
+  items: readonly BalanceHistoryItem[];
+  /** The date of the item first put into the section, which names its list. */
+  firstDate: string;
+  images?: Record<string, ImageSourcePropType | undefined>;
+  minimumFractionDigits: number;
+  useCurrencyLocale: boolean;
+  showTransactionTimeforCurrentMonth: boolean;
+  theme?: ThemeDescriptor;
+}
+
+// One line style per theme: hundreds of sections share it.
+const lineOf = perTheme(
+  (theme) => StyleSheet.create({ line: { ...styles.line, backgroundColor: theme.colors.OLDivider.primary } }).line,
+);
+
+/** One section of the balance history: its title, a line, and its entries. */
+function HistorySection({
+  title,
+  items,
+  firstDate,
+  images,
+  minimumFractionDigits,
+  useCurrencyLocale,
+  showTransactionTimeforCurrentMonth,
+  theme = LightThemeColors,
+}: HistorySectionProps) {
+  return (
+    <View testID={appTestIDs.BalanceHistoryBalanceItemsListView}>
+      <OLText
+        i18nKey={title}
+        accessibilityRole="header"
+        type="primary"
+        style={styles.title}
+        testKey={appTestIDs.BalanceHistoryBalanceItemsHeaderText}
+      />
+      <View style={lineOf(theme)} />
+      <View testID={`${appTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>
+        {items.map((item, position) =>
+          Object.keys(item).length === 0 ? null : (
+            <BalanceItem
+              // Entries carry no id of their own.
+              key={position}
+              {...item}
+              images={images}
+              minimumFractionDigits={minimumFractionDigits}
+              useCurrencyLocale={useCurrencyLocale}
+              showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+            />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const sameItem = (a: BalanceHistoryItem, b: BalanceHistoryItem) => {
+  const keys = Object.keys(a) as (keyof BalanceHistoryItem)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+// A regrouping makes new lists: a section whose entries read the same is not drawn again.
+const sameSection = (before: HistorySectionProps, after: HistorySectionProps) =>
+  (Object.keys(after) as (keyof HistorySectionProps)[]).every(
+    (key) =>
+      before[key] === after[key] ||
+      (key === 'items' &&
+        before.items.length === after.items.length &&
+        before.items.every((item, index) => sameItem(item, after.items[index]!))),
+  ) && Object.keys(before).length === Object.keys(after).length;
+
+export default memo(withTheme(HistorySection), sameSection);
+
+const styles = StyleSheet.create({
+  title: { marginTop: 24, marginBottom: 8 },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

@@ -1,0 +1,26 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { requestMockedOffers } from '@/api/mocks';
+import { FETCH_OFFERS, usesMockedOffers, type OffersByType } from '@/core/customer-data/offersSlice';
+import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
+import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { isRecord } from '@/core/utils/collections';
+import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
+
+/**
+ * The mock address's propositions, checked like those that tag management delivers. A failure ends the thunk
+ * without a result, so the stored offers stay.
+ */
+export const fetchOffers = createAsyncThunk<{ offers: OffersByType } | undefined>(FETCH_OFFERS, async () => {
+  try {
+    const data = await requestMockedOffers();
+    if (!isRecord(data) || !isRecord(data.propositions)) return undefined;
+    return { offers: getSortedPropositionsByType(acceptedPropositions(data)) };
+  } catch {
+    return undefined;
+  }
+});
+
+/** Once per launch of the home screen: while the developer switch is on, the offers come from the mock address. */
+export function initOffers(target: StoreAccess = getAppStore()): void {
+  if (usesMockedOffers(target.getState())) void target.dispatch(fetchOffers());
+}

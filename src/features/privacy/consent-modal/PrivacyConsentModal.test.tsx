@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { testID } from '@/core/modal';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import PrivacyConsentModal, { PageEnums, type PrivacyConsentModalProps } from '.';
+
+const intro = [{ title: 'What we ask', content: { paragraphs: ['Intro paragraph'] } }];
+const policy = [{ title: 'Policy heading', content: { paragraphs: ['Policy paragraph'] } }];
+const settings = [{ title: 'Settings heading', content: { paragraphs: ['Settings paragraph'] } }];
+
+function showModal(props: Partial<PrivacyConsentModalProps> = {}) {
+  const onPageChange = vi.fn();
+  const onDismiss = vi.fn();
+  renderWithProviders(
+    <PrivacyConsentModal
+      isVisible
+      introSections={intro}
+      privacyPolicySections={policy}
+      privacySettingsSections={settings}
+      onPageChange={onPageChange}
+      onDismiss={onDismiss}
+      {...props}
+    />,
+  );
+  return { onPageChange, onDismiss };
+}
+
+const button = (key: string) => screen.queryByTestId(`${key}Btn`);
+const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+const acceptAll = () => act(async () => press(`${appTestIDs.PPOAcceptButtonIntro}Btn`));
+const shows = (text: string) => expect(screen.getByText(text)).toBeInTheDocument();
+
+inGerman();
+
+describe('PrivacyConsentModal', () => {
+  it.each([
+    ['accept all, reject all and settings', { onAcceptAll: vi.fn(), onRejectAll: vi.fn() }, [true, true, true]],
+    ['only the settings button without either handler', {}, [false, false, true]],
+    ['no button at all without the settings button', { withSetPrivacySettingBtn: false }, [false, false, false]],
+    ['accept all alone', { onAcceptAll: vi.fn(), withSetPrivacySettingBtn: false }, [true, false, false]],
+  ])('the intro page offers %s', (_case, props, [accept, reject, set]) => {
+    showModal(props);
+    shows('Intro paragraph');
+    expect(screen.getByTestId(appTestIDs.PPOReadButton)).toBeInTheDocument();
+    expect(Boolean(button(appTestIDs.PPOAcceptButtonIntro))).toBe(accept);
+    expect(Boolean(button(appTestIDs.PPORejectButton))).toBe(reject);
+    expect(Boolean(button(appTestIDs.PPOOverlayButton))).toBe(set);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a response record counts as success', () => Promise.resolve({ saved: true }), PageEnums.ACCEPT_SUCCESS],
+    ['true is success', () => Promise.resolve(true), PageEnums.ACCEPT_SUCCESS],
+    ['no value is failure', () => Promise.resolve(undefined), PageEnums.ACCEPT_FAIL],
+    ['false is failure', () => Promise.resolve(false), PageEnums.ACCEPT_FAIL],
+    ['a rejection is failure', () => Promise.reject(new Error('down')), PageEnums.ACCEPT_FAIL],
+  ])('accept all shows the processing page, then the result: %s', async (_case, onAcceptAll, result) => {
+    let settle!: () => void;
+    const gate = new Promise<void>((resolve) => (settle = resolve));
+    const { onPageChange } = showModal({ onAcceptAll: () => gate.then(onAcceptAll) });
+    await acceptAll();
+    expect(screen.getByTestId(appTestIDs.PPOProcessingText)).toBeInTheDocument();
+    expect(button(appTestIDs.PPOAcceptButtonIntro)).toBeNull();
+    await act(async () => settle());
+    expect(onPageChange.mock.calls).toEqual([[PageEnums.PROCESSING], [result]]);
+    const resultPage = result === PageEnums.ACCEPT_SUCCESS ? appTestIDs.PPOSuccess : appTestIDs.PPOFail;
+    expect(screen.getByTestId(resultPage)).toBeInTheDocument();
+  });
+
+  it('the failure page leads to the settings, whose back arrow leads to the intro, where accept all can run again', async () => {
+    const onAcceptAll = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { onPageChange } = showModal({ onAcceptAll });
+    await acceptAll();
+    press(`${appTestIDs.PPOTryAgain}Btn`);
+    shows('Settings paragraph');
+    press(appTestIDs.PPOBackButton);
+    shows('Intro paragraph');
+    await acceptAll();
+    shows('Vielen Dank!');
+    expect(onPageChange.mock.calls.flat()).toEqual([
+      PageEnums.PROCESSING,
+      PageEnums.ACCEPT_FAIL,
+      PageEnums.SETTINGS,
+      PageEnums.INTRO,
+      PageEnums.PROCESSING,
+      PageEnums.ACCEPT_SUCCESS,
+    ]);
+  });
+
+  it('the success page closes or leads on to managing privacy', async () => {
+    const onAcceptAllManagePrivacy = vi.fn();
+    const { onDismiss } = showModal({ onAcceptAll: async () => true, onAcceptAllManagePrivacy });
+    await acceptAll();
+    shows('Du hast Deine Privatsphäre-Einstellungen erfolgreich aktualisiert. Du kannst sie jederzeit wieder ändern.');
+    press(`${appTestIDs.PPOManagePrivacy}Btn`);
+    expect(onAcceptAllManagePrivacy).toHaveBeenCalledTimes(1);
+    press(`${testID(kitTestIDs.primaryButton)}Btn`);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("reject all calls the caller's handler and shows its result at once", async () => {
+    const onRejectAll = vi.fn(() => new Promise(() => {}));
+    const onRejectAllManagePrivacy = vi.fn();
+    const { onPageChange } = showModal({ onRejectAll, onRejectAllManagePrivacy });
+    press(`${appTestIDs.PPORejectButton}Btn`);
+    expect(onRejectAll).toHaveBeenCalledTimes(1);
+    expect(onPageChange).toHaveBeenCalledWith(PageEnums.REJECT_SUCCESS);
+    await waitFor(() =>
+      expect(screen.getByTestId(testID(kitTestIDs.statusViewLottie)!)).toHaveAttribute('data-animation', 'tickLight'),
+    );
+    // No built-in text: the key shows until the content has one.
+    shows('privacy_permissions_overlay_reject_all_success_modal_description');
+    press(`${testID(kitTestIDs.secondaryButton)}Btn`);
+    expect(onRejectAllManagePrivacy).toHaveBeenCalledTimes(1);
+  });
+
+  it('the privacy-policy link opens the policy page; its back arrow returns, the close icon dismisses', () => {
+    const { onPageChange, onDismiss } = showModal();
+    press(appTestIDs.PPOReadButton);
+    shows('Datenschutz-Hinweise');
+    shows('Policy paragraph');
+    expect(screen.queryByText('Intro paragraph')).toBeNull();
+    press(appTestIDs.PPOBackButton);
+    shows('Intro paragraph');
+    // The intro page has no way back, only the close icon.
+    expect(screen.queryByTestId(appTestIDs.PPOBackButton)).toBeNull();
+    press(appTestIDs.PPOXIconTWF);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PRIVACY, PageEnums.INTRO]);
+  });
+
+  it('every page change puts the content back to its top', () => {
+    showModal();
+    const scroll = screen.getByTestId(appTestIDs.PPOModalScrollView);
+    const scrollTo = vi.fn();
+    Object.assign(scroll, { scrollTo });
+    press(appTestIDs.PPOReadButton);
+    press(appTestIDs.PPOBackButton);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
+  });
+});

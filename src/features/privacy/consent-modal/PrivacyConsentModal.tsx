@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AnimatedModal } from '@/platform/animated-modal';
+import { StatusBar } from '@/platform/status-bar';
+import SpinnerOverlay from '@/core/spinner/SpinnerOverlay';
+import { appTestIDs } from '@/core/test-ids';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { PageEnums, type Page } from './enums';
+import { Intro, PrivacyPolicy, Processing, Result, Settings } from './pages';
+import { PrivacyConsentContext, type PrivacyConsentModalProps } from './PrivacyConsentContext';
+
+const SPINNER_STYLE = { width: 200, height: 200 } as const;
+
+/**
+ * Asks over a few pages for the app's uses of personal data: accept all, reject all or finer settings. What
+ * the choices do belongs to the caller; the modal only keeps the page it shows.
+ */
+function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDescriptor }) {
+  const { isVisible = false, isLoading = false, onDismiss, onAcceptAll, onRejectAll, theme } = props;
+  const [page, setPage] = useState<Page>(PageEnums.INTRO);
+  const scroll = useRef<ScrollView>(null);
+  // The pending accept all reports its result with the handler of the moment it settles.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const goToPage = (next: Page) => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    latest.current.onPageChange?.(next);
+    setPage(next);
+  };
+
+  const acceptAll = async () => {
+    goToPage(PageEnums.PROCESSING);
+    let accepted: unknown = false;
+    try {
+      accepted = await onAcceptAll?.();
+    } catch {
+      // A caller that rejects has not saved anything either.
+    }
+    goToPage(accepted ? PageEnums.ACCEPT_SUCCESS : PageEnums.ACCEPT_FAIL);
+  };
+
+  const rejectAll = () => {
+    if (typeof onRejectAll === 'function') onRejectAll();
+    goToPage(PageEnums.REJECT_SUCCESS);
+  };
+
+  return (
+    <AnimatedModal
+      isVisible={isVisible}
+      onBackButtonPress={onDismiss}
+      hasBackdrop={false}
+      style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
+      testID={appTestIDs.PPOModal}
+    >
+      {isVisible && <StatusBar hidden />}
+      <PrivacyConsentContext.Provider value={props}>
+        <ScrollView
+          ref={scroll}
+          style={{ backgroundColor: theme.colors.backgroundColor }}
+          contentContainerStyle={styles.content}
+          testID={appTestIDs.PPOModalScrollView}
+        >
+          {page === PageEnums.INTRO && (
+            <Intro
+              goToPage={goToPage}
+              onAcceptAll={typeof onAcceptAll === 'function' && acceptAll}
+              onRejectAll={typeof onRejectAll === 'function' && rejectAll}
+              withSetPrivacySettingBtn={props.withSetPrivacySettingBtn}
+            />
+          )}
+          {page === PageEnums.PRIVACY && <PrivacyPolicy goToPage={goToPage} />}
+          {page === PageEnums.SETTINGS && <Settings goToPage={goToPage} />}
+          {page === PageEnums.PROCESSING && <Processing />}
+          {(page === PageEnums.ACCEPT_SUCCESS ||
+            page === PageEnums.REJECT_SUCCESS ||
+            page === PageEnums.ACCEPT_FAIL) && <Result page={page} goToPage={goToPage} />}
+        </ScrollView>
+        <SpinnerOverlay isVisible={isLoading} autoPlay loop lottieStyle={SPINNER_STYLE} />
+      </PrivacyConsentContext.Provider>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, margin: 0 },
+  content: { flexGrow: 1, padding: 16.6, paddingBottom: 80 },
+});
+
+export default withTheme(PrivacyConsentModal);
