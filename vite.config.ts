@@ -19,6 +19,32 @@ const rnDeps = [
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
 
+/**
+ * React Native Web draws an animated component again on every frame; this lets a frame that only moves plain
+ * styles go straight to the element (src/platform/animated-styles), for the bundle and the dependency optimizer.
+ */
+function directAnimatedStyles() {
+  const file = /react-native-web\/dist\/vendor\/react-native\/Animated\/useAnimatedProps\.js$/;
+  const helper = path.join(srcDir, 'platform/animated-styles/index.ts');
+  // The component's redraw on each frame.
+  const update = /onUpdateRef\.current = \(\) => \{\s*scheduleUpdate\(\);\s*\};/;
+  return {
+    name: 'selvanto-direct-animated-styles',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('applyAnimatedStyle')) return null;
+      if (!update.test(code)) {
+        throw new Error('react-native-web changed its animated props: review the direct animated styles');
+      }
+      const patched = code.replace(
+        update,
+        'onUpdateRef.current = () => {\n\tif (!applyAnimatedStyle(instance, node)) scheduleUpdate();\n};',
+      );
+      return `import { applyAnimatedStyle } from ${JSON.stringify(helper)};\n${patched}`;
+    },
+  };
+}
+
 /** Bundler warnings about code that is as intended. */
 function isIntended(warning: { code?: string; id?: string }): boolean {
   const id = warning.id ?? '';
@@ -44,10 +70,11 @@ export default defineConfig(({ mode }) => {
     rolldownOptions: {
       resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
       transform: { define },
+      plugins: [directAnimatedStyles()],
     },
   };
   return {
-    plugins: [react()],
+    plugins: [react(), directAnimatedStyles()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
