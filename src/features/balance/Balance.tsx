@@ -179,6 +179,7 @@ function Balance({
       {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
       <SectionHeader
         title="balance_history_title"
+        titleStyle={styles.title}
         titleAccessbilityLabel={appTestIDs.BalanceHistoryTitle}
         {...(isError
           ? {}
@@ -262,5 +263,7 @@ export default withTheme(Balance);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24 },
+  // The one-word heading fits beside the dates control on a phone's width, so it is not broken inside the word.
+  title: { fontSize: 22, lineHeight: 28 },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
 });

@@ -71,7 +71,7 @@ export function renderBalanceItemTitleAndPrice(props: BalanceItemProps) {
   }
   return (
     <View style={styles.row}>
-      <OLText i18nKey={title} style={styles.title} testKey={appTestIDs.balanceItemComponentTitleText} />
+      <OLText i18nKey={title} type="primary" style={styles.title} testKey={appTestIDs.balanceItemComponentTitleText} />
       {right}
     </View>
   );
@@ -104,7 +104,6 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
     <View style={styles.row}>
       <OLText
         i18nKey={dateText(date, showTransactionTimeforCurrentMonth)}
-        type="primary"
         testKey={appTestIDs.balanceItemComponentDate}
       />
       {hint}
