@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, id, launchE2E, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { swipe } from '../lib/swipe.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
 const activeOffer = (page) =>
@@ -23,22 +24,8 @@ async function waitForActiveOffer(page, title) {
   );
 }
 
-async function swipe(page, locator, dx) {
-  const box = await locator.boundingBox();
-  // Across the card's text, clear of the developer build's floating button over the picture.
-  const y = box.y + box.height * 0.65;
-  const x = box.x + box.width * 0.4;
-  // A swipe that lands on something laid over the carousel (the tray) would never reach it.
-  const onCarousel = await locator.evaluate(
-    (carousel, point) => carousel.contains(document.elementFromPoint(point.x, point.y)),
-    { x, y },
-  );
-  assert.ok(onCarousel, `the swipe at ${Math.round(x)},${Math.round(y)} does not land on the carousel`);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
-}
+// Across the card's text, clear of the developer build's floating button over the picture.
+const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
 
 export const tests = [
   {
@@ -56,11 +43,11 @@ export const tests = [
       await waitForActiveOffer(page, 'Roaming im Urlaub');
 
       // After a touch the carousel stays where the customer puts it.
-      await swipe(page, carousel, 220);
+      await swipe(page, carousel, 220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Orlena Unlimited Max');
       await page.waitForTimeout(2600);
       assert.match(await activeOffer(page), /Orlena Unlimited Max/);
-      await swipe(page, carousel, -220);
+      await swipe(page, carousel, -220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Roaming im Urlaub');
       await carousel.screenshot({ path: path.join(artifacts, 'offers-dashboard-swiped.png') });
 
