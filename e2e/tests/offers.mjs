@@ -61,6 +61,35 @@ export const tests = [
     },
   },
   {
+    name: "offers: postpaid.demo opens an offer's details from the dashboard carousel and books it",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+      await waitForScreen(page, 'HomeScreen');
+      const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
+      await carousel.scrollIntoViewIfNeeded();
+      await waitForActiveOffer(page, 'DataBoost 10 GB');
+      await page.locator(`${OFFER_CARD}:not([aria-hidden="true"])`).click();
+      await waitForScreen(page, 'OfferDetailsScreen');
+      await page.getByText('Jederzeit monatlich kündbar.', { exact: false }).waitFor();
+      await page.getByText('Vertragszusammenfassung', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'offer-details.png') });
+
+      let order;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/productOrder')) order = request.postDataJSON();
+      });
+      await page.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
+      await page.getByText('Möchtest Du DataBoost 10 GB jetzt kostenpflichtig buchen?').waitFor();
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Dein Angebot ist gebucht.', { exact: false }).waitFor();
+      assert.deepEqual(order?.orderItem?.[0]?.productOffering, { id: 'marlo-option-1' });
+      await page.screenshot({ path: path.join(artifacts, 'offer-details-booked.png') });
+      await page.getByTestId(`${id('successModalBodyCloseButton')}Btn`).click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
     name: 'offers: cable.demo, without offers, sees the fallback card that leads to the consents',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
