@@ -5,13 +5,12 @@ import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { toHttpsUrl } from '@/components/utils/url';
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import type { OfferAction } from '@/core/customer-data/offerTypes';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { translate } from '@/core/utils/translate';
 import { ConfirmationMenu } from '@/features/contract-management';
-import { handleOfferAction } from '@/features/tiles/offerActions';
+import { handleOfferAction, openOfferLink } from '@/features/tiles/offerActions';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
@@ -26,8 +25,6 @@ import {
 
 const IMAGE_ASPECT_RATIO = 1.64;
 const BUTTON_TEST_KEYS = ['OfferDetailsPrimaryButton', 'OfferDetailsSecondaryButton'];
-
-const openThroughResolver = (href: string) => void handleDeepLinkNavigation({ deeplinkUrl: href });
 
 function openContractSummary(link: unknown) {
   const url = toHttpsUrl(link);
@@ -88,7 +85,7 @@ export default function OfferDetailsScreen() {
             source={details.text}
             testID="OfferDetailsText"
             baseTextStyle={styles.text}
-            onLinkPress={openThroughResolver}
+            onLinkPress={openOfferLink}
           />
         ) : null}
         {details.contractSummaryRelevant && bookingAction ? (
