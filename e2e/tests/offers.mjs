@@ -27,16 +27,22 @@ async function waitForActiveOffer(page, title) {
 // Across the card's text, clear of the developer build's floating button over the picture.
 const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
 
+/** The dashboard's offer carousel of postpaid.demo, in view and showing its first offer. */
+async function dashboardCarouselOfPostpaid(page, baseUrl) {
+  await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+  await waitForScreen(page, 'HomeScreen');
+  const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
+  await carousel.scrollIntoViewIfNeeded();
+  await waitForActiveOffer(page, 'DataBoost 10 GB');
+  return carousel;
+}
+
 export const tests = [
   {
     name: 'offers: the dashboard carousel of postpaid.demo plays its offers, follows swipes and the offers screen opens',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
-      await waitForScreen(page, 'HomeScreen');
-      const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
-      await carousel.scrollIntoViewIfNeeded();
-      await waitForActiveOffer(page, 'DataBoost 10 GB');
+      const carousel = await dashboardCarouselOfPostpaid(page, baseUrl);
       await page.screenshot({ path: path.join(artifacts, 'offers-dashboard-carousel.png') });
       // Each card stays two seconds while the carousel plays.
       await waitForActiveOffer(page, 'Orlena Unlimited Max');
@@ -64,11 +70,7 @@ export const tests = [
     name: "offers: postpaid.demo opens an offer's details from the dashboard carousel and books it",
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
-      await waitForScreen(page, 'HomeScreen');
-      const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
-      await carousel.scrollIntoViewIfNeeded();
-      await waitForActiveOffer(page, 'DataBoost 10 GB');
+      await dashboardCarouselOfPostpaid(page, baseUrl);
       await page.locator(`${OFFER_CARD}:not([aria-hidden="true"])`).click();
       await waitForScreen(page, 'OfferDetailsScreen');
       await page.getByText('Jederzeit monatlich kündbar.', { exact: false }).waitFor();
