@@ -490,16 +490,28 @@ function frameTimeSummary(gaps) {
     frames: gaps.length,
     p50Ms: Number(median(gaps).toFixed(1)),
     p95Ms: Number(p95.toFixed(1)),
-    // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz).
-    within60Hz: p95 <= 16.7,
+    // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz), judged at the report's precision:
+    // a frame of the display's own 16.67 ms period comes with a few microseconds of jitter.
+    within60Hz: Number(p95.toFixed(1)) <= 16.7,
   };
 }
+
+const USAGE_CARD = '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]';
+// The usage tile in view: the others lie in the row, inert.
+const usageTileInView = (page) =>
+  page.evaluate(
+    (selector) => [...document.querySelectorAll(selector)].find((tile) => !tile.closest('[inert]'))?.textContent,
+    USAGE_CARD,
+  );
 
 // Frame times while the usage tiles are swiped by mouse to the next card and back, with the CPU slowed 4x.
 async function largeTilesSwipeFrameTimes(browser, url) {
   const { context, page } = await loggedInPage(browser, url);
-  const card = page.locator('[data-testid="com.orlena.selvanto:id/MainCard"]');
-  await card.locator('[data-testid="com.orlena.selvanto:id/UsageInfoCard"]').first().waitFor({ timeout: 20000 });
+  // The offer carousel's card has the same test id: the usage tiles' card is the one that holds them.
+  const card = page
+    .locator('[data-testid="com.orlena.selvanto:id/MainCard"]')
+    .filter({ has: page.locator(USAGE_CARD) });
+  await card.locator(USAGE_CARD).first().waitFor({ timeout: 20000 });
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
   const swipe = async (from, to) => {
@@ -509,10 +521,15 @@ async function largeTilesSwipeFrameTimes(browser, url) {
     await page.mouse.up();
     await page.waitForTimeout(600);
   };
+  const [right, left] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
+  // The frames are those of real moves: a swipe brings the next tile into view.
+  const first = await usageTileInView(page);
+  await swipe(right, left);
+  if ((await usageTileInView(page)) === first) throw new Error('A swipe does not move the usage tiles');
+  await swipe(left, right);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const gaps = [];
-  const [right, left] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
   for (let i = 0; i < runs; i += 1) {
     gaps.push(
       ...(await frameGapsDuring(page, async () => {
@@ -535,8 +552,18 @@ async function offersCarouselFrameTimes(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const gaps = [];
+  const offerInView = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="com.orlena.selvanto:id/WEXO_OfferCard"]')].find(
+          (offer) => !offer.closest('[inert]'),
+        )?.textContent,
+    );
   for (let i = 0; i < Math.min(runs, 3); i += 1) {
+    const before = await offerInView();
     gaps.push(...(await frameGapsDuring(page, () => page.waitForTimeout(4400))));
+    // The frames are those of the carousel playing: another offer is in view by now.
+    if ((await offerInView()) === before) throw new Error('The offer carousel does not play');
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
@@ -754,6 +781,7 @@ const loggedInAppMeasures = {
   trayAnimationFrameTimes: trayFrameTimes,
   dashboardRouteToTilesPaintedMs: dashboardRouteToTilesTime,
   largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
+  offersCarouselAutoPlayFrameTimes: offersCarouselFrameTimes,
   returningCustomerColdStartToFirstCard: returningColdStartTime,
 };
 const unknown = only?.filter((key) => !(key in loggedInAppMeasures));

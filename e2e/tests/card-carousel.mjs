@@ -2,21 +2,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openGallery } from '../lib/gallery.mjs';
+import { swipe } from '../lib/swipe.mjs';
 
 const activeText = (page) => page.getByTestId('gallery-card-carousel-active').innerText();
-
-async function swipe(page, dx, { stepMs = 0 } = {}) {
-  const box = await page.getByTestId('gallery-card-carousel').boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x + (dx * step) / 8, y);
-    if (stepMs) await page.waitForTimeout(stepMs);
-  }
-  await page.mouse.up();
-}
 
 export const tests = [
   {
@@ -34,23 +22,23 @@ export const tests = [
         { timeout: 5000 },
       );
       await carousel.screenshot({ path: path.join(artifacts, 'card-carousel-second.png') });
-      await swipe(page, -200);
+      await swipe(page, carousel, -200);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
       // A short, slow drag springs back (a quick one would be a fling): once it has settled, the third card is
       // still the one shown.
-      await swipe(page, 40, { stepMs: 40 });
+      await swipe(page, carousel, 40, { stepMs: 40 });
       await page.waitForTimeout(700);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
       // Looping: one more swipe to the left brings back the first card.
-      await swipe(page, -200);
+      await swipe(page, carousel, -200);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('1 von 3'),
       );
-      await swipe(page, 200);
+      await swipe(page, carousel, 200);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );

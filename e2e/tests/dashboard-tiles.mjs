@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { swipe } from '../lib/swipe.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -15,6 +16,18 @@ const SMALL_TILES_WAIT = { timeout: 15_000 };
 const mainCard = (page) => page.getByTestId(id('MainCard'));
 const billTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
 const smallTile = (page, slot) => page.getByTestId(id(`${slot}CardComponent_title`));
+
+// The usage tiles out of view stay in the row, inert.
+const USAGE_CARD = `[data-testid="${id('UsageInfoCard')}"]`;
+async function expectActiveTile(page, text) {
+  await page.waitForFunction(
+    ({ selector, expected }) =>
+      [...document.querySelectorAll(selector)]
+        .find((card) => card.closest('[inert]') === null)
+        ?.textContent?.includes(expected),
+    { selector: USAGE_CARD, expected: text },
+  );
+}
 
 async function expectText(locator, text) {
   await locator.filter({ hasText: text }).first().waitFor();
@@ -61,16 +74,24 @@ export const tests = [
     },
   })),
   {
-    name: 'tiles: postpaid.demo pages through its usage tiles by their dots and opens the framed section',
+    name: 'tiles: postpaid.demo pages through its usage tiles by swipes and dots and opens the framed section',
     build: 'e2e',
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       const dots = page.getByTestId(id('usageTiles_paginationContainer'));
       await dots.waitFor();
-      await dots.getByRole('button').nth(1).click();
-      await expectText(mainCard(page), 'Unbegrenzt');
+      const usage = mainCard(page).filter({ has: page.locator(USAGE_CARD) });
+      await expectActiveTile(page, 'Datenvolumen');
+      await swipe(page, usage, -220);
+      await expectActiveTile(page, 'Unbegrenzt');
+      await swipe(page, usage, 220);
+      await expectActiveTile(page, '27,6GB übrig von 40 GB');
+      // The first tile has none before it: the row springs back.
+      await swipe(page, usage, 220);
+      await page.waitForTimeout(700);
+      await expectActiveTile(page, '27,6GB übrig von 40 GB');
       await dots.getByRole('button').nth(3).click();
-      await expectText(mainCard(page), 'Unbegrenzt 1.5 GB verbraucht');
+      await expectActiveTile(page, 'Unbegrenzt 1.5 GB verbraucht');
       await shot(page, 'tiles-postpaid-roaming');
 
       const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, id, launchE2E, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { swipe } from '../lib/swipe.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
 const activeOffer = (page) =>
@@ -23,21 +24,17 @@ async function waitForActiveOffer(page, title) {
   );
 }
 
-async function swipe(page, locator, dx) {
-  const box = await locator.boundingBox();
-  // Across the card's text, clear of the developer build's floating button over the picture.
-  const y = box.y + box.height * 0.65;
-  const x = box.x + box.width * 0.4;
-  // A swipe that lands on something laid over the carousel (the tray) would never reach it.
-  const onCarousel = await locator.evaluate(
-    (carousel, point) => carousel.contains(document.elementFromPoint(point.x, point.y)),
-    { x, y },
-  );
-  assert.ok(onCarousel, `the swipe at ${Math.round(x)},${Math.round(y)} does not land on the carousel`);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
+// Across the card's text, clear of the developer build's floating button over the picture.
+const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
+
+/** The dashboard's offer carousel of postpaid.demo, in view and showing its first offer. */
+async function dashboardCarouselOfPostpaid(page, baseUrl) {
+  await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+  await waitForScreen(page, 'HomeScreen');
+  const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
+  await carousel.scrollIntoViewIfNeeded();
+  await waitForActiveOffer(page, 'DataBoost 10 GB');
+  return carousel;
 }
 
 export const tests = [
@@ -45,22 +42,18 @@ export const tests = [
     name: 'offers: the dashboard carousel of postpaid.demo plays its offers, follows swipes and the offers screen opens',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
-      await waitForScreen(page, 'HomeScreen');
-      const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
-      await carousel.scrollIntoViewIfNeeded();
-      await waitForActiveOffer(page, 'DataBoost 10 GB');
+      const carousel = await dashboardCarouselOfPostpaid(page, baseUrl);
       await page.screenshot({ path: path.join(artifacts, 'offers-dashboard-carousel.png') });
       // Each card stays two seconds while the carousel plays.
       await waitForActiveOffer(page, 'Orlena Unlimited Max');
       await waitForActiveOffer(page, 'Roaming im Urlaub');
 
       // After a touch the carousel stays where the customer puts it.
-      await swipe(page, carousel, 220);
+      await swipe(page, carousel, 220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Orlena Unlimited Max');
       await page.waitForTimeout(2600);
       assert.match(await activeOffer(page), /Orlena Unlimited Max/);
-      await swipe(page, carousel, -220);
+      await swipe(page, carousel, -220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Roaming im Urlaub');
       await carousel.screenshot({ path: path.join(artifacts, 'offers-dashboard-swiped.png') });
 
@@ -70,6 +63,31 @@ export const tests = [
       await page.getByText('DataBoost 10 GB').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'offers-screen.png') });
       await page.getByTestId(id('OffersOverviewCloseIcon')).click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
+    name: "offers: postpaid.demo opens an offer's details from the dashboard carousel and books it",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await dashboardCarouselOfPostpaid(page, baseUrl);
+      await page.locator(`${OFFER_CARD}:not([aria-hidden="true"])`).click();
+      await waitForScreen(page, 'OfferDetailsScreen');
+      await page.getByText('Jederzeit monatlich kündbar.', { exact: false }).waitFor();
+      await page.getByText('Vertragszusammenfassung', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'offer-details.png') });
+
+      let order;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/productOrder')) order = request.postDataJSON();
+      });
+      await page.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
+      await page.getByText('Möchtest Du DataBoost 10 GB jetzt kostenpflichtig buchen?').waitFor();
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Dein Angebot ist gebucht.', { exact: false }).waitFor();
+      assert.deepEqual(order?.orderItem?.[0]?.productOffering, { id: 'marlo-option-1' });
+      await page.screenshot({ path: path.join(artifacts, 'offer-details-booked.png') });
+      await page.getByTestId(`${id('successModalBodyCloseButton')}Btn`).click();
       await waitForScreen(page, 'HomeScreen');
     },
   },

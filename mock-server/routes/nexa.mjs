@@ -39,7 +39,7 @@ export async function accountOf(req) {
 }
 
 /** The recommendations for a "BAN:MSISDN" of one of the customer's own subscriptions; none for any other. */
-function marloOffersOf(accountId, party) {
+export function marloOffersOf(accountId, party) {
   const customer = JSON.stringify(fixture(userInfos, accountId) ?? null);
   const own = party.split(':').every((id) => id !== '' && customer.includes(`"${id}"`));
   return own && Object.hasOwn(marloRecommendations, party) ? marloRecommendations[party] : [];

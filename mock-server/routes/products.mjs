@@ -6,7 +6,7 @@ import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { requesterOf } from './nexa.mjs';
+import { marloOffersOf, requesterOf } from './nexa.mjs';
 
 const NEXA = '/nexa';
 const ACTIVE_PRODUCTS = `${NEXA}/sva/v1/activeProductsStatus`;
@@ -89,6 +89,27 @@ function bookingOf(offer) {
 
 const refuse = (res, status, code, reason) => sendJson(res, status, { code, reason });
 
+// The offer engine's recommendations that book: an option (add) or a change of the tariff (modify).
+const BOOKING_RECOMMENDATIONS = Object.freeze({ BookOption: 'add', ChangeTariff: 'modify' });
+
+/** Whether the item books what the offer engine recommended the order's subscription ("...:BAN:MSISDN"). */
+function isRecommendedBooking(accountId, relatedPartyId, item) {
+  const party = relatedPartyId.split(':').slice(-2).join(':');
+  const id = item.productOffering?.id ?? item.product?.id;
+  return marloOffersOf(accountId, party).some(
+    ({ recommendation }) =>
+      recommendation.id === id && BOOKING_RECOMMENDATIONS[recommendation.recommendationType] === item.action,
+  );
+}
+
+function acknowledge(res, item) {
+  return sendJson(res, 201, {
+    id: `order-${Date.now().toString(36)}`,
+    state: 'acknowledged',
+    orderItem: [{ ...item, state: 'acknowledged' }],
+  });
+}
+
 /** Books (add), cancels (delete) or pauses (modify) one add-on of the login's account. */
 async function order(req, res, accountId, orders) {
   const body = await readJson(req, MAX_BODY_BYTES);
@@ -97,6 +118,8 @@ async function order(req, res, accountId, orders) {
     return refuse(res, 400, 'bad-request', 'One order item and the related party are needed');
   }
   const { action } = item;
+  // The engine's bookings change nothing that the app shows: they are only acknowledged.
+  if (isRecommendedBooking(accountId, body.relatedParty[0].id, item)) return acknowledge(res, item);
   if (action === 'add') {
     const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
     if (!offer?.isSellable) return refuse(res, 422, 'not-sellable', 'The offering cannot be booked');
@@ -114,11 +137,7 @@ async function order(req, res, accountId, orders) {
   } else {
     return refuse(res, 400, 'bad-request', 'Unknown order item action');
   }
-  return sendJson(res, 201, {
-    id: `order-${Date.now().toString(36)}`,
-    state: 'acknowledged',
-    orderItem: [{ ...item, state: 'acknowledged' }],
-  });
+  return acknowledge(res, item);
 }
 
 /** A one-page PDF that names the document. */

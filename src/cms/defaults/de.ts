@@ -364,6 +364,17 @@ export const germanTranslations: Record<string, string> = {
   marlo_top_up_button_text: 'Jetzt aufladen',
   marlo_book_personal_offer_button_text: 'Jetzt kostenpflichtig buchen',
   offer_details_title: 'Angebotsdetails',
+  offer_details_contract_summary_text: 'Die Vertragszusammenfassung zu diesem Angebot:',
+  offer_booking_confirmation_title: 'Angebot buchen',
+  offer_booking_confirmation_text: 'Möchtest Du %1$s jetzt kostenpflichtig buchen?',
+  offer_booking_confirmation_contract_summary_text:
+    'Mit der Buchung bestätigst Du, dass Du die Vertragszusammenfassung erhalten hast.',
+  offer_booking_success_tray_title: 'Vielen Dank!',
+  offer_booking_success_tray_description:
+    'Dein Angebot ist gebucht. Es kann einige Minuten dauern, bis Du es in der App siehst.',
+  offer_booking_error_tray_title: 'Das hat leider nicht geklappt',
+  offer_booking_error_tray_description: 'Dein Angebot konnte nicht gebucht werden. Versuch es bitte später nochmal.',
+  offer_booking_close_button_title: 'Schließen',
   ampla_guarantee_title: 'Netzgarantie',
   device_financing_overview_title: 'Gerätefinanzierung',
   device_financing_details_title: 'Finanzierungsdetails',

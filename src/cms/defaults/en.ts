@@ -355,6 +355,17 @@ export const englishTranslations: Record<string, string> = {
   marlo_top_up_button_text: 'Top up now',
   marlo_book_personal_offer_button_text: 'Book now with costs',
   offer_details_title: 'Offer details',
+  offer_details_contract_summary_text: 'The contract summary of this offer:',
+  offer_booking_confirmation_title: 'Book offer',
+  offer_booking_confirmation_text: 'Do you want to book %1$s now for a fee?',
+  offer_booking_confirmation_contract_summary_text:
+    'By booking you confirm that you have received the contract summary.',
+  offer_booking_success_tray_title: 'Thank you!',
+  offer_booking_success_tray_description:
+    'Your offer is booked. It may take a few minutes until you see it in the app.',
+  offer_booking_error_tray_title: 'Ooops, there’s a problem!',
+  offer_booking_error_tray_description: 'Your offer could not be booked. Please try again later.',
+  offer_booking_close_button_title: 'Close',
   ampla_guarantee_title: 'Network guarantee',
   device_financing_overview_title: 'Device financing',
   device_financing_details_title: 'Financing details',

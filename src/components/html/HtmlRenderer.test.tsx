@@ -80,6 +80,14 @@ describe('HtmlRenderer', () => {
     expect(openPDFViewer).not.toHaveBeenCalled();
   });
 
+  it('hands the address of a web link to the owner that opens links itself, instead of the web view', () => {
+    const onLinkPress = vi.fn();
+    show({ source: LINKS, onLinkPress });
+    fireEvent.click(screen.getByText('terms'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://www.orlena.de/agb');
+    expect(openWebView).not.toHaveBeenCalled();
+  });
+
   it('opens https documents of pdf links in the viewer under their title', () => {
     show({ source: LINKS });
     fireEvent.click(screen.getByText('prices'));

@@ -43,6 +43,8 @@ export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {
   tooltipWithCloseButton?: boolean;
   /** Called first on every link press, with the link's text. */
   onHtmlPress?: (text: string) => void;
+  /** Opens the address of a web link in place of the web view (an offer's links go through the deep-link handling). */
+  onLinkPress?: (href: string) => void;
   onTooltipCloseBtnPress?: (text: string) => void;
 }
 
@@ -105,6 +107,7 @@ export function HtmlRenderer({
   tooltipWithHeaderCloseButton = false,
   tooltipWithCloseButton,
   onHtmlPress,
+  onLinkPress,
   onTooltipCloseBtnPress,
   ...containerProps
 }: HtmlRendererProps) {
@@ -115,7 +118,9 @@ export function HtmlRenderer({
 
   const pressLink = (attributes: Readonly<Record<string, string>>, text: string) => {
     onHtmlPress?.(text);
-    if (attributes.href) {
+    if (attributes.href && onLinkPress) {
+      onLinkPress(attributes.href);
+    } else if (attributes.href) {
       // Content decides what opens: only https addresses do.
       const url = toHttpsUrl(attributes.href);
       if (url) void openWebView({ url });

@@ -114,16 +114,27 @@ export function mapMarloOffersToWexoMboxes(recommendations: readonly unknown[] =
   return recommendations.map(mapRecommendation).slice(-MARLO_MAX_OFFER_NUMBER).reverse();
 }
 
-/** Whether `id` is one that the offer engine recommended for booking: only those may be ordered from an offer. */
-export function isRecommendedBookingId(marloOffers: readonly OfferPlacementRecord[], id: unknown): boolean {
-  return (
-    typeof id === 'string' &&
-    id !== '' &&
-    marloOffers.some((offer) =>
-      (offer.detail?.action ?? []).some(
-        (action) =>
-          action.type === ACTION_TYPES.BOOK_PERSONAL_OFFER && isRecord(action.value) && action.value.id === id,
-      ),
-    )
-  );
+const OFFER_BOOKING_ORDER_ACTIONS: readonly unknown[] = [ORDER_ACTION.ADD, ORDER_ACTION.MODIFY];
+
+/** Whether an offer's booking may order with this action: it books an option or changes the tariff, never ends one. */
+export const isOfferBookingOrderAction = (value: unknown): value is OrderAction =>
+  OFFER_BOOKING_ORDER_ACTIONS.includes(value);
+
+/**
+ * The offer engine's own booking of `id` among its records: only what it recommended may be ordered from an offer,
+ * and with the order action that it named.
+ */
+export function findRecommendedBooking(
+  marloOffers: readonly OfferPlacementRecord[],
+  id: unknown,
+): { id: string; bookAction: OrderAction } | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
+  for (const offer of marloOffers) {
+    for (const action of offer.detail?.action ?? []) {
+      const { value } = action;
+      if (action.type !== ACTION_TYPES.BOOK_PERSONAL_OFFER || !isRecord(value) || value.id !== id) continue;
+      if (isOfferBookingOrderAction(value.bookAction)) return { id, bookAction: value.bookAction };
+    }
+  }
+  return undefined;
 }

@@ -36,13 +36,16 @@ export default function ConfirmationMenu({
       <OLText
         i18nKey={mainText}
         placeHolders={mainTextPlaceHolders}
-        type="primary"
+        // The menu sits on the quick-action sheet's brand gradient.
+        type="primaryWhite"
+        style={styles.mainText}
         testKey={testID(appTestIDs.confirmationMenuMainText)}
       />
       {withSubText && subText ? (
         <OLText
           i18nKey={subText}
           placeHolders={subTextPlaceHolders}
+          type="primaryWhite"
           style={styles.subText}
           testKey={testID(appTestIDs.confirmationMenuSubtext)}
         />
@@ -66,7 +69,8 @@ export default function ConfirmationMenu({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 24 },
+  container: { paddingBottom: 24 },
+  mainText: { fontSize: 18, lineHeight: 24 },
   subText: { marginTop: 8 },
   primary: { marginTop: 24 },
   secondary: { marginTop: 12 },

@@ -55,9 +55,9 @@ const addonsOf = async (account: string, login: string) => {
     }));
 };
 
-const order = (account: string, login: string, action: string, item: Record<string, unknown>) =>
+const order = (account: string, login: string, action: string, item: Record<string, unknown>, party = 'urn:party') =>
   call('POST', ORDERS, account, login, {
-    relatedParty: [{ id: 'urn:party' }],
+    relatedParty: [{ id: party }],
     orderItem: [{ id: '1', action, ...item }],
   });
 
@@ -99,6 +99,17 @@ describe('mock product routes', () => {
   ])('refuses to order %s', async (_case, action, item, status) => {
     expect((await order('postpaid', 'refused', action, item)).status).toBe(status);
     expect(await addonsOf('postpaid', 'refused')).toEqual(await addonsOf('postpaid', 'untouched'));
+  });
+
+  it.each([
+    ['its option', 'postpaid', 'add', { productOffering: { id: 'marlo-option-1' } }, 201],
+    ['its tariff change', 'postpaid', 'modify', { product: { id: 'marlo-tariff-1' } }, 201],
+    ['an option with the action of a tariff change', 'postpaid', 'modify', { product: { id: 'marlo-option-1' } }, 422],
+    ['a recommendation that only informs', 'postpaid', 'add', { productOffering: { id: 'marlo-info-1' } }, 422],
+    ["another customer's recommendation", 'prepaid', 'add', { productOffering: { id: 'marlo-option-1' } }, 422],
+  ])('books of the offer engine recommendations %s only', async (_case, account, action, item, status) => {
+    const party = 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000001:4915112345001';
+    expect((await order(account, 'engine', action, item, party)).status).toBe(status);
   });
 
   it('serves the contract summary as a document record and its PDF, only for the own add-ons', async () => {

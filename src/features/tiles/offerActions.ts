@@ -21,10 +21,17 @@ export function isValidForDetailedOfferNavigation(details: unknown): details is 
   return isRecord(details) && DETAIL_CONTENTS.some((field) => Boolean(details[field]));
 }
 
+/**
+ * Opens a link of an offer (an action's or one in its HTML text) through the deep-link resolver like any other: only
+ * the app's own links and the allowed web pages open.
+ */
+export function openOfferLink(link: string, tracking?: unknown): void {
+  void handleDeepLinkNavigation({ deeplinkUrl: link, tracking });
+}
+
 const handlers: Record<string, (request: OfferActionRequest) => void> = {
-  // The link goes through the deep-link resolver like any other: only the app's own links open.
   [ACTION_TYPES.DEEPLINK]: ({ action, tracking }) => {
-    if (typeof action?.value === 'string') void handleDeepLinkNavigation({ deeplinkUrl: action.value, tracking });
+    if (typeof action?.value === 'string') openOfferLink(action.value, tracking);
   },
   [ACTION_TYPES.DETAILS]: ({ details }) => {
     if (isValidForDetailedOfferNavigation(details))

@@ -121,9 +121,13 @@ export function PagingCarousel<T>({
     [],
   );
 
-  // Every drawing puts the pages where they rest, unless a move is under way.
+  // Every drawing puts the pages where they rest, unless a move is under way. The pages out of view take no focus
+  // and are left out by screen readers.
   useLayoutEffect(() => {
     if (moving.current === undefined) restAt(shown);
+    pages.current.forEach((page, position) => {
+      if (page) page.inert = position !== shown;
+    });
   });
 
   useEffect(() => () => clearTimeout(moving.current), []);

@@ -16,7 +16,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { offerCardImageHeight, offerCardTextBlockHeight } from './offerCardSize';
-import { handleOfferAction } from '@/features/tiles/offerActions';
+import { handleOfferAction, openOfferLink } from '@/features/tiles/offerActions';
 
 export interface OfferCardTestIds {
   backgroundImageTestID?: string;
@@ -97,6 +97,7 @@ export default function OfferCard({
           source={summary.text ?? ''}
           testID={offerCardTestIds.cardSubtitleTestID}
           textProps={{ numberOfLines: title ? 2 : 3 }}
+          onLinkPress={openOfferLink}
         />
       </View>
     </OLTouchableOpacity>

@@ -29,12 +29,14 @@ const offer = (id: string, fields: Partial<OfferPlacementRecord> = {}): OfferPla
 });
 const three = [offer('a', { cardTimeSpan: 5 }), offer('b'), offer('c', { cardTimeSpan: -1 })];
 
+const NoScreen = () => null;
+
 function show(Screen: ComponentType, store = makeAppStoreForTest().store) {
   const view = renderWithProviders(
     <NavigationContainer ref={setAppNavRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Other" component={() => null} />
+        <Stack.Screen name="Other" component={NoScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

@@ -7,8 +7,10 @@ import { testID } from '@/core/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
+import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { mapBELargeTilesToLargeTiles, type BELargeTile } from '../large/largeTileMapping';
 import { fetchLargeTiles } from '../tilesSlices';
 import LargeTilesCarousel from './LargeTilesCarousel';
@@ -28,13 +30,22 @@ const VOICE = tile('Telefonie', { type: 'voice', isUnlimited: true, consumption:
 const ROAMING = tile('EU-Roaming', { type: 'data', isUnlimited: true, consumption: { unit: 'MB', used: 1536 } });
 const DSL = tile('DSL 100', { type: 'static', description: 'Surfen mit bis zu 100 Mbit/s' });
 const byKey = (key: string) => screen.queryByTestId(testID(key)!);
+// The tiles out of view are hidden from the screen reader.
+const activeTileText = () =>
+  [...document.querySelectorAll('[data-testid]')]
+    .filter((node) => node.closest('[aria-hidden="true"]') === null)
+    .map((node) => node.textContent)
+    .join(' ');
 
 beforeAll(() => {
   configureI18nTranslation('de', germanTranslations);
   Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale: 'de' });
 });
 afterAll(() => Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale: 'en' }));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  pagingCarouselDouble.reset();
+});
 
 function renderCarousel(tiles?: BELargeTile[]) {
   const { store } = makeStore();
@@ -64,14 +75,51 @@ describe('LargeTilesCarousel', () => {
     expect(Boolean(screen.queryByText('Verfügbar bis 31.01.2027'))).toBe(hasFooter);
   });
 
-  it('reports one swipe event per dot press, with the title of the tile that was in view', () => {
+  it('reports one swipe event per dot press, with the title of the tile that was in view, and moves the row there', async () => {
     const swipe = vi.spyOn(dashboardTracking, 'onDashboardLargeTileCarouselSwipeEvent').mockImplementation(() => {});
     renderCarousel([DATA, VOICE, DSL]);
     const dots = byKey('usageTiles_paginationContainer')!;
     expect(dots).toBeInTheDocument();
     fireEvent.click(dots.querySelectorAll('[role="button"]')[2]!);
+    expect(pagingCarouselDouble.scrolls).toEqual([{ index: 2, animated: true }]);
+    // The end of the move reports the new tile once more to the carousel: that is no second swipe.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(swipe.mock.calls).toEqual([['Datenvolumen']]);
-    expect(byKey('MainCard')).toHaveTextContent('DSL 100');
+    expect(activeTileText()).toContain('DSL 100');
+  });
+
+  it('takes swipes between the tiles, each reported with the tile being left', () => {
+    const swipe = vi.spyOn(dashboardTracking, 'onDashboardLargeTileCarouselSwipeEvent').mockImplementation(() => {});
+    renderCarousel([DATA, VOICE, DSL]);
+    expect(pagingCarouselDouble.props).toMatchObject({ enabled: true, loop: false });
+    act(() => pagingCarouselDouble.snap(1));
+    act(() => pagingCarouselDouble.snap(0));
+    expect(swipe.mock.calls).toEqual([['Datenvolumen'], ['Telefonie']]);
+    expect(activeTileText()).toContain('Datenvolumen');
+  });
+
+  it('shows only the placeholder while the tiles load again, then the row at the tile that was in view', () => {
+    const store = renderCarousel([DATA, VOICE, DSL]);
+    act(() => pagingCarouselDouble.snap(1));
+    act(() => void store.dispatch(fetchLargeTiles.pending('r')));
+    expect(screen.queryByText('Telefonie')).toBeNull();
+    act(() => void store.dispatch(fetchLargeTiles.fulfilled(mapBELargeTilesToLargeTiles([DATA, VOICE, DSL]), 'r')));
+    expect(pagingCarouselDouble.props.defaultIndex).toBe(1);
+    expect(activeTileText()).toContain('Telefonie');
+  });
+
+  it.each([
+    ['the second', 0, 'Telefonie'],
+    ['the third', 1, 'DSL 100'],
+  ])('fades the title of %s tile out and back in while the row is dragged towards it', (_case, from, title) => {
+    renderCarousel([DATA, VOICE, DSL]);
+    if (from) act(() => pagingCarouselDouble.snap(from));
+    const titleOpacity = () => Number(getComputedStyle(screen.getByText(title).parentElement!).opacity);
+    const width = Math.max(getPortraitDimensions('window').width - 30, 1);
+    act(() => pagingCarouselDouble.progress(-width / 3));
+    expect(titleOpacity()).toBeCloseTo(0);
+    act(() => pagingCarouselDouble.progress(-width));
+    expect(titleOpacity()).toBeCloseTo(1);
   });
 
   it('shows the error card for a failed load and for a tile it cannot show; only a press outside its button announces', async () => {

@@ -1,10 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Card } from '@/ui-kit/components';
 import { Pagination } from '@/ui-kit/components/Pagination';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
@@ -17,6 +18,8 @@ import { NESTING_TOUCHABLE_ROLE } from './tileTryAgain';
 // Kept above 0, so the fade's points rise even in a window without width.
 const SWIPE_FADE_WIDTH = Math.max(getPortraitDimensions('window').width - 30, 1);
 const ACTIVATE_ACTION = [{ name: 'activate' as const }];
+/** Duration of the move to the tile of a pressed dot. */
+const DOT_MOVE_DURATION_MS = 300;
 
 /** The scroll offsets over which the title of card `index` fades out and back in while it comes into view. */
 export function swipeOpacityInterpolateInputRange(index: number): number[] {
@@ -53,7 +56,18 @@ function LargeTilesCarousel() {
   };
   const openActiveTile = () => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: tiles[activeIndex]?.action });
   const shown = Math.min(activeIndex, Math.max(tiles.length - 1, 0));
-  const tile = tiles[shown];
+  // The carousel reports how far the row is dragged from the tile in view; the fades count from the first tile.
+  const onCardPositionChange = ({ x }: CardPosition) => position.setValue(x - shown * SWIPE_FADE_WIDTH);
+  const titleOpacities = useMemo(
+    () =>
+      tiles.map((_tile, index) =>
+        position.interpolate({
+          inputRange: swipeOpacityInterpolateInputRange(index),
+          outputRange: swipeOpacityInterpolateOutputRange,
+        }),
+      ),
+    [tiles, position],
+  );
 
   return (
     <View ref={focusRef}>
@@ -69,15 +83,24 @@ function LargeTilesCarousel() {
         onAccessibilityAction={openActiveTile}
       >
         {isRejected ? <LargeTileErrorCard onTryAgain={onTryAgain} /> : null}
-        {!isRejected && tile ? (
-          <LargeTileCard
-            item={tile}
-            index={shown}
-            isActiveCard
-            swipeOpacity={position.interpolate({
-              inputRange: swipeOpacityInterpolateInputRange(shown),
-              outputRange: swipeOpacityInterpolateOutputRange,
-            })}
+        {/* While the tiles load only the placeholder shows; the row comes back at the tile that was in view. */}
+        {!isRejected && !isLoading ? (
+          <CardCarousel
+            data={tiles}
+            initialActiveCard={shown}
+            activeCardIndex={shown}
+            duration={DOT_MOVE_DURATION_MS}
+            enabled={tiles.length > 1}
+            onSwipe={onSwipe}
+            onCardPositionChange={onCardPositionChange}
+            renderCard={({ item, index }) => (
+              <LargeTileCard
+                item={item}
+                index={index}
+                isActiveCard={index === shown}
+                swipeOpacity={titleOpacities[index]}
+              />
+            )}
           />
         ) : null}
       </Card>
