@@ -51,6 +51,8 @@ const CAROUSEL_UI_LOCATION = '2';
 const CAROUSEL_UI_TYPE = 'carousel';
 const SWIPE_OFFER_ACTION = 'swipe';
 const PRIMARY_OFFER_UI_LOCATION = '1';
+// The renewal offer leads the plan page.
+const RENEWAL_OFFER_UI_LOCATION = '1';
 const OFFERS_PAGE_NAME = 'OffersScreen';
 
 function offerEvent(offer: TrackedOffer | undefined, fields: Record<string, unknown>): void {
@@ -85,6 +87,15 @@ export function onOfferCarouselView(offer: TrackedOffer | undefined): void {
 export function onPrimaryOfferCardView(offer: TrackedOffer | undefined): void {
   offerEvent(offer, {
     offer_ui_location: PRIMARY_OFFER_UI_LOCATION,
+    offer_ui_type: CARD_UI_TYPE,
+    offer_action: VIEW_OFFER_ACTION,
+  });
+}
+
+/** The contract-renewal offer above the customer's plan was shown. */
+export function onRenewalOfferCardView(offer: TrackedOffer | undefined): void {
+  offerEvent(offer, {
+    offer_ui_location: RENEWAL_OFFER_UI_LOCATION,
     offer_ui_type: CARD_UI_TYPE,
     offer_action: VIEW_OFFER_ACTION,
   });

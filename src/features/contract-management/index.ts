@@ -14,3 +14,4 @@ export {
 } from './planMappers';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection, planErrorBackgroundStyle } from './BarringSection';
+export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';

@@ -9,5 +9,6 @@ export { default as MyPlanInfoItem } from './rows/MyPlanInfoItem';
 export { default as MyPlanItem } from './rows/MyPlanItem';
 export { default as MyPlanUsageItem } from './rows/MyPlanUsageItem';
 export { default as MyUpcomingPlanCard } from '@/features/contract-management/MyUpcomingPlanCard';
+export { default as OfferCard } from '@/features/offers/card/OfferCard';
 export { default as ResultModal } from '@/features/contract-management/ResultModal';
 export { default as SelectOptionCard } from '@/features/payment-methods/SelectOptionCard';

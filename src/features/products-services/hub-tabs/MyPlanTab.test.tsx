@@ -4,6 +4,7 @@ import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import { mapActiveProductsStatusToUserPlans } from '@/core/customer-data/activeProductsStatusMapping';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { offersActions } from '@/core/customer-data/offersSlice';
 import { testID } from '@/core/modal';
 import { ThunkStatus } from '@/core/store';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
@@ -104,6 +105,25 @@ describe('MyPlanTab', () => {
     expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toBeNull();
     expect(button('MyPlanCancelContractButton')).toBeNull();
     expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toBeNull();
+  });
+
+  it.each([
+    ['shows the renewal offer above the plan and reports it', true],
+    ['draws no renewal offer and reports none without one', false],
+  ])('%s when the tab gains focus', async (_case, withOffer) => {
+    const { tab, store } = await renderTab(() => fulfilled);
+    const offer = { type: 'vvl', id: 'vvl-1', key: 'mbox_vvl', summary: { title: 'Jetzt verlängern' } };
+    const offers = withOffer ? [offer, { ...offer, id: 'vvl-2' }] : [];
+    act(() => void store.dispatch(offersActions.setOffers({ vvl: offers })));
+    const card = screen.queryByTestId(testID('MyPlanRenewalOffer') as string);
+    if (withOffer) expect(card).toHaveTextContent('Jetzt verlängern');
+    else expect(card).toBeNull();
+    act(() => tab.current?.onTabFocus());
+    const [view] = await sentTracking(1);
+    await settleTracking();
+    expect(view).toMatchObject({ data: { page_name: 'MyPlan' } });
+    const reported = sdksDouble.dispatches.filter((event) => JSON.stringify(event).includes('vvl-'));
+    expect(reported.map((event) => JSON.stringify(event).includes('vvl-1'))).toEqual(withOffer ? [true] : []);
   });
 
   it('shows the full-screen error when the subscription lacks its identifiers, and retries from its error', async () => {

@@ -14,6 +14,8 @@ import {
   myPlanTexts,
   onPressUpgradePlan,
   planErrorBackgroundStyle,
+  RenewalOfferHeader,
+  type RenewalOfferHeaderHandle,
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '../addons/planAndAddonStatus';
@@ -42,7 +44,7 @@ function usePlanExtrasOffer() {
   return extras;
 }
 
-/** The hub's my-plan tab: the plan card of the active products status, tracked while it is the selected tab. */
+/** The hub's my-plan tab: the renewal offer and the plan of the active products status, tracked while it is the selected tab. */
 const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_props, ref) {
   const dispatch = useAppDispatch();
   const {
@@ -54,6 +56,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
   const images = useAppThemeImages();
   const extras = usePlanExtrasOffer();
   const isFocused = useRef(false);
+  const renewalOffer = useRef<RenewalOfferHeaderHandle>(null);
   const current = useRef({ status, error });
   current.current = { status, error };
 
@@ -62,6 +65,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
     () => ({
       onTabFocus() {
         myPlanTracking.onMyPlanTabView(current.current.status, current.current.error);
+        renewalOffer.current?.trackVVL();
         isFocused.current = true;
       },
       onTabOutOfFocus() {
@@ -93,6 +97,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       errorScreenBackgroundStyle={planErrorBackgroundStyle}
       images={images}
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
+      renderMyPlanHeader={() => <RenewalOfferHeader ref={renewalOffer} />}
       renderMyPlanFooter={() => <BarringSection isLoading={status === ThunkStatus.PENDING} />}
       withUpgradePlanCTA={planData.ctaObj.isUpgradeable === true}
       onPressUpgradePlan={onPressUpgradePlan}
