@@ -6,7 +6,7 @@ export const tests = [
     name: 'contract summary: the postpaid customer opens the summary of a shop add-on as a PDF',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
-      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'ProductsAndServicesAddOns');
+      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await waitForScreen(page, 'ProductsAndServicesScreen');
       await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
       await page.getByTestId(id('AddonsListScroll')).getByText('Optionen buchen').click();
