@@ -41,3 +41,29 @@ export async function dashboardLoaded(page) {
   await page.getByTestId(id('DashboardMainScroll')).waitFor();
   await page.getByTestId(id('dashboardLoadingView')).first().waitFor({ state: 'detached' });
 }
+
+/**
+ * Pulls the dashboard down from its top and lets go, with the mouse or with a finger (touch events through the
+ * browser's touch emulation), far enough for a refresh.
+ */
+export async function pullDashboardDown(page, input = 'mouse') {
+  const box = await page.getByTestId(id('DashboardMainScroll')).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 300;
+  const steps = Array.from({ length: 12 }, (_, step) => y + (step + 1) * 20);
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (const at of steps) await touch('touchMove', at);
+  await touch('touchEnd');
+  await cdp.detach();
+}

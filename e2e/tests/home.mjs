@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
-import { dashboardLoaded, logInToHome, skeletonAnswer } from '../lib/home.mjs';
+import { dashboardLoaded, logInToHome, pullDashboardDown, skeletonAnswer } from '../lib/home.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-home';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -13,13 +13,15 @@ const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.p
 
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
-// A text of each customer's tiles, as the mock server's dashboard of the active subscription has it.
+// A text of each customer's tiles, as the mock server's dashboard of the active subscription has it, and the
+// title of the customer's nudge: the offer of the tag-management service for those who agreed to personal offers,
+// the built-in voucher nudge for the others.
 const CUSTOMERS = [
-  ['postpaid.demo', 'Paula', 'Ohne Aufpreis surfen'],
-  ['prepaid.demo', 'Pit', 'Aktuelles Guthaben'],
-  ['cable.demo', 'Clara', 'Surfen mit bis zu 250 Mbit/s'],
-  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s'],
-  ['multi.demo', 'Mia', 'Aktuelles Guthaben'],
+  ['postpaid.demo', 'Paula', 'Ohne Aufpreis surfen', 'Mehr Daten für Deinen Urlaub'],
+  ['prepaid.demo', 'Pit', 'Aktuelles Guthaben', 'Gutschein einlösen'],
+  ['cable.demo', 'Clara', 'Surfen mit bis zu 250 Mbit/s', 'Wie schnell ist Dein WLAN?'],
+  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s', 'Gutschein einlösen'],
+  ['multi.demo', 'Mia', 'Aktuelles Guthaben', 'Punkte sammeln mit Lumo'],
 ];
 
 // The test browser has no network of its own and says so; a load while offline would count as no new one.
@@ -32,8 +34,8 @@ const onWifi = (page) =>
 const lastUpdateLine = (page) => page.getByTestId(id('manualRefreshTO')).first();
 
 export const tests = [
-  ...CUSTOMERS.map(([userName, firstName, firstTile]) => ({
-    name: `home: ${userName} sees the dashboard of the active subscription, refreshes it and runs an account action from the tray`,
+  ...CUSTOMERS.map(([userName, firstName, firstTile, nudgeTitle]) => ({
+    name: `home: ${userName} sees the dashboard of the active subscription and its nudge, refreshes it by a tap and a pull and runs an account action from the tray`,
     build: 'e2e',
     async run({ page, baseUrl }) {
       await onWifi(page);
@@ -42,6 +44,7 @@ export const tests = [
       await logInToHome(page, baseUrl, userName);
       await page.getByText(`Hallo ${firstName}`).first().waitFor();
       await page.getByText(firstTile, { exact: true }).first().waitFor();
+      await page.getByText(nudgeTitle, { exact: true }).waitFor();
       await shot(page, `dashboard-${userName.split('.')[0]}`);
 
       // The line counts the minutes since the load; a tap loads the dashboard again and it starts anew.
@@ -51,6 +54,14 @@ export const tests = [
       const reloaded = skeletonAnswer(page);
       await lastUpdateLine(page).click();
       await reloaded;
+      await dashboardLoaded(page);
+      await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
+      // Pulled down with the mouse from the top, the dashboard loads again as well.
+      await page.clock.fastForward('05:00');
+      await lastUpdateLine(page).getByText('Vor 5 Minuten aktualisiert').waitFor();
+      const pulled = skeletonAnswer(page);
+      await pullDashboardDown(page, 'mouse');
+      await pulled;
       await dashboardLoaded(page);
       await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
 
@@ -65,6 +76,34 @@ export const tests = [
       await tab(page, 'Konto').waitFor();
     },
   })),
+  {
+    name: 'home: a finger pulling the dashboard down shows the refresh indicator until the dashboard has loaded again',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await onWifi(page);
+      await page.clock.install();
+      await logInToHome(page, baseUrl, 'cable.demo');
+      await page.clock.fastForward('03:00');
+      await lastUpdateLine(page).getByText('Vor 3 Minuten aktualisiert').waitFor();
+      // The reload waits for the look at the indicator.
+      let answer;
+      const held = new Promise((resolve) => {
+        answer = resolve;
+      });
+      await page.route(/\/dashboard\/[^/]+\/skeleton$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const indicator = page.getByTestId(id('DashboardPullRefreshIndicator'));
+      await pullDashboardDown(page, 'touch');
+      await indicator.waitFor();
+      await shot(page, 'pull-to-refresh-cable');
+      answer();
+      await indicator.waitFor({ state: 'detached' });
+      await dashboardLoaded(page);
+      await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
+    },
+  },
   {
     name: 'home: logout from the account tray asks first and ends on the login screen',
     build: 'e2e',

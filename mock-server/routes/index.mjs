@@ -15,6 +15,7 @@ import { handleProducts } from './products.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
+import { handleTagManagement } from './tagManagement.mjs';
 import { handleVerra } from './verra.mjs';
 import { handleWebPages } from './webPages.mjs';
 
@@ -56,6 +57,7 @@ export const routes = [
   handleBalanceTransfer,
   handleNexa,
   handleConsents,
+  handleTagManagement,
   belowLegacyBase(handleOidc),
   belowLegacyBase(handleVerra),
 ];

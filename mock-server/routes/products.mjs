@@ -7,6 +7,7 @@ import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
+import { signedAccountOf, signedQuery } from './signedLinks.mjs';
 
 const NEXA = '/nexa';
 const ACTIVE_PRODUCTS = `${NEXA}/sva/v1/activeProductsStatus`;
@@ -180,21 +181,26 @@ function documentsOf(accountId) {
   return new Map(entries.filter(([link]) => link).map(([link, name]) => [link.split('/').pop(), name]));
 }
 
-function document(req, res, accountId, documentId, content) {
+function documentRecord(req, res, accountId, documentId) {
   const name = documentsOf(accountId).get(documentId);
   if (!name) return refuse(res, 404, 'not-found', 'No such document');
-  if (content) {
-    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
-    return res.end(pdfOf(`Vertragszusammenfassung ${name}`));
-  }
+  // The viewer loads the content without the customer's token: the link carries its own permission.
+  const content = `${NEXA}${contractSummaryLink(documentId)}/content`;
   return sendJson(res, 200, [
     {
       id: documentId,
       name: `Vertragszusammenfassung ${name}.pdf`,
       mimeType: 'application/pdf',
-      href: `http://${req.headers.host ?? '127.0.0.1'}${NEXA}${contractSummaryLink(documentId)}/content`,
+      href: `http://${req.headers.host ?? '127.0.0.1'}${content}?${signedQuery(content, accountId)}`,
     },
   ]);
+}
+
+function documentContent(res, accountId, documentId) {
+  const name = documentsOf(accountId).get(documentId);
+  if (!name) return refuse(res, 404, 'not-found', 'No such document');
+  res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+  return res.end(pdfOf(`Vertragszusammenfassung ${name}`));
 }
 
 function routeOf(req, url) {
@@ -220,6 +226,13 @@ function activeProductsAnswer(res, accountId, orders) {
 export async function handleProducts(req, res, url) {
   const route = routeOf(req, url);
   if (!route) return false;
+  const [, documentId, content] = route === 'document' ? DOCUMENT.exec(url.pathname) : [];
+  if (content) {
+    const accountId = signedAccountOf(url);
+    if (!accountId || !Object.hasOwn(addonsByAccount, accountId)) refuse(res, 403, 'forbidden', 'No valid link');
+    else documentContent(res, accountId, documentId);
+    return true;
+  }
   const requester = await requesterOf(req);
   if (!requester) {
     refuse(res, 401, 'unauthorized', 'No valid token');
@@ -237,9 +250,6 @@ export async function handleProducts(req, res, url) {
   }
   if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
   else if (route === 'order') await order(req, res, accountId, orders);
-  else {
-    const [, documentId, content] = DOCUMENT.exec(url.pathname);
-    document(req, res, accountId, documentId, Boolean(content));
-  }
+  else documentRecord(req, res, accountId, documentId);
   return true;
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { testID } from '@/core/modal';
 import { appTestIDs } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
+import { BuildConfig } from '@/platform/build-config';
 import { pdfViewDouble } from '@/platform/pdf-view/testDouble';
 import { shareSheetDouble } from '@/platform/share-sheet/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -13,6 +14,14 @@ import { Base64, URL as URLSource } from './pdfSources';
 import PDFViewerScreen from './PDFViewerScreen';
 
 const ADDRESS = 'https://www.orlena.de/docs/agb.pdf';
+
+const build = vi.hoisted(() => ({ production: false }));
+vi.mock('@/core/utils/flags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/utils/flags')>()),
+  get isProduction() {
+    return build.production;
+  },
+}));
 
 function callbacks() {
   return { onOpenPDFViewerView: vi.fn(), onPDFSuccess: vi.fn(), onSharePDFEvent: vi.fn(), onPDFError: vi.fn() };
@@ -33,7 +42,10 @@ beforeEach(() => {
   shareSheetDouble.reset();
   accessibilityInfoDouble.reset();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  build.production = false;
+});
 
 describe('formateFileName', () => {
   it.each([
@@ -77,6 +89,25 @@ describe('PDFViewerScreen document', () => {
     expect(errorView()).toBeInTheDocument();
     expect(calls.onOpenPDFViewerView).toHaveBeenCalledTimes(1);
     expect(calls.onPDFError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PDFViewerScreen document of the mock backend', () => {
+  const MOCK_DOCUMENT = `${new URL(BuildConfig.NEXA_BASE_URL).origin}/nexa/documents/cs-1/content?signature=s`;
+
+  it('loads it outside production, over plain http', () => {
+    openScreen({ source: new URLSource(MOCK_DOCUMENT) });
+    expect(pdfViewDouble.props?.source).toEqual({ uri: MOCK_DOCUMENT });
+  });
+
+  it.each([
+    ['in a production build', MOCK_DOCUMENT, true],
+    ['from another port of the same host', MOCK_DOCUMENT.replace(/:\d+\//, ':9999/'), false],
+  ])('refuses it %s', (_, address, production) => {
+    build.production = production;
+    openScreen({ source: new URLSource(address), renderPDFViewerScreenErrorComponent: ownErrorView });
+    expect(pdfViewDouble.props).toBeUndefined();
+    expect(errorView()).toBeInTheDocument();
   });
 });
 

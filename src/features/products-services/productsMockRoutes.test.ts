@@ -123,6 +123,20 @@ describe('mock product routes', () => {
     expect((await call('GET', 'documents/contractSummary/cs-data-5', 'prepaid', 'one')).status).toBe(404);
   });
 
+  it('serves the PDF only through the signed link of the document record, which a viewer opens without a token', async () => {
+    const [entry] = (await call('GET', 'documents/contractSummary/cs-data-5', 'postpaid', 'one')).json() as {
+      href: string;
+    }[];
+    const link = new URL(entry!.href);
+    const path = `${link.pathname.replace(/^.*\/nexa\/sva\/v1\//, '')}`;
+    const status = async (query: string) => (await call('GET', `${path}?${query}`, 'postpaid', 'one')).status;
+    expect(await status(link.searchParams.toString())).toBe(200);
+    const forged = new URLSearchParams(link.searchParams);
+    forged.set('account', 'prepaid');
+    expect(await status(forged.toString())).toBe(403);
+    expect(await status('')).toBe(403);
+  });
+
   it('answers no account without products', async () => {
     expect((await call('GET', CATALOGUE, 'cable', 'one')).status).toBe(404);
     expect((await call('GET', 'activeProductsStatus', 'cable', 'one')).status).toBe(404);

@@ -22,6 +22,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { Colors, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { TrayImages as errorImages } from '@/core/theme/images/TrayImages';
+import { PullToRefresh } from '@/components/pull-to-refresh';
 import { EIOHeaderContainer, type EIOItem } from '../../eio';
 import OverlayScreen from '../../overlay-screen';
 import DashboardContainer, { type DashboardContainerProps } from '../container/DashboardContainer';
@@ -223,6 +224,9 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
 
   onChangeSpaceType = (spaceType: number) => this.setState({ spaceType });
 
+  // A pull refreshes from the list's top, while the header is closed.
+  isListAtTop = () => this.state.isEIOCollapsed && (this.contentOffset?.y ?? 0) <= 0;
+
   setLastUpdateTime = () => this.setState({ lastUpdateTime: new Date() });
 
   toggleModal = (isModalVisible?: boolean) =>
@@ -406,7 +410,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
     }
 
     const { onContentOffsetChange: _offsetCallback, ...listProps } = scrollViewProps ?? {};
-    const isLoadingDiscover = handleIsLoading(dashboardConfig.isLoading as never).isLoadingDiscover;
+    const { isLoadingDiscover, isLoadingDashboard } = handleIsLoading(dashboardConfig.isLoading as never);
     return (
       <View
         style={this.getContainerStyleMemoized(isAndroid, withStatusBarBehaviour, isModalVisible, containerStyle)}
@@ -429,25 +433,32 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
               testID={testID('dashboardFailedFlatList')}
             />
           ) : (
-            <FlatList
-              ref={withDiscoverSnapProps?.setFlatListRef}
-              scrollEnabled={isEIOCollapsed}
-              {...listProps}
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              style={styles.flatListStyle(isEIOCollapsed, bottomCoverHeight)}
-              data={[this.renderHeaderRow(), this.renderDashboardRow()]}
-              renderItem={this.renderRow}
-              keyExtractor={rowKey}
-              onScroll={this.onScroll}
-              scrollEventThrottle={16}
-              ListFooterComponent={<View style={styles.footer} />}
-              onTouchStart={withDiscoverSnapProps?.onTouchStart}
-              onMomentumScrollBegin={withDiscoverSnapProps?.onMomentumScrollBegin}
-              onMomentumScrollEnd={withDiscoverSnapProps?.onMomentumScrollEnd}
-              onScrollEndDrag={withDiscoverSnapProps?.onScrollEndDrag}
-              testID={appTestIDs.DashboardMainScroll}
-            />
+            <PullToRefresh
+              onRefresh={this.onDashboardRefresh}
+              refreshing={Boolean(isLoadingDiscover) || isLoadingDashboard.isLoadingMainCard}
+              isAtTop={this.isListAtTop}
+              indicatorTestID={testID('DashboardPullRefreshIndicator')}
+            >
+              <FlatList
+                ref={withDiscoverSnapProps?.setFlatListRef}
+                scrollEnabled={isEIOCollapsed}
+                {...listProps}
+                bounces={false}
+                showsVerticalScrollIndicator={false}
+                style={styles.flatListStyle(isEIOCollapsed, bottomCoverHeight)}
+                data={[this.renderHeaderRow(), this.renderDashboardRow()]}
+                renderItem={this.renderRow}
+                keyExtractor={rowKey}
+                onScroll={this.onScroll}
+                scrollEventThrottle={16}
+                ListFooterComponent={<View style={styles.footer} />}
+                onTouchStart={withDiscoverSnapProps?.onTouchStart}
+                onMomentumScrollBegin={withDiscoverSnapProps?.onMomentumScrollBegin}
+                onMomentumScrollEnd={withDiscoverSnapProps?.onMomentumScrollEnd}
+                onScrollEndDrag={withDiscoverSnapProps?.onScrollEndDrag}
+                testID={appTestIDs.DashboardMainScroll}
+              />
+            </PullToRefresh>
           )}
         </View>
       </View>

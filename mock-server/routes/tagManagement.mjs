@@ -1,0 +1,35 @@
+// The tag-management service as the app's developer build meets it: a page view names its offer slots and the
+// visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots.
+import { consentIdentities } from '../fixtures/customers.mjs';
+import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
+import { readJson, sendJson } from './json.mjs';
+
+const VIEWS = '/tag-management/views';
+const OFFERS_COMMAND = 'offers';
+const MAX_BODY_BYTES = 16 * 1024;
+
+const accountOfVisitor = (umid) =>
+  Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
+
+function propositionsFor(accountId, slots) {
+  const nudge = accountId && Object.hasOwn(nudgesByAccount, accountId) ? nudgesByAccount[accountId] : undefined;
+  return nudge && slots.includes(NUDGE_SLOT) ? { [NUDGE_SLOT]: nudge } : {};
+}
+
+/** Answers a page view of the app; returns true when the request is one. */
+export async function handleTagManagement(req, res, url) {
+  if (url.pathname !== VIEWS) return false;
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'method not allowed' });
+    return true;
+  }
+  const view = await readJson(req, MAX_BODY_BYTES);
+  const slots = Array.isArray(view?.mbox_names) ? view.mbox_names : undefined;
+  if (!slots) {
+    sendJson(res, 400, { error: 'bad request' });
+    return true;
+  }
+  const propositions = propositionsFor(accountOfVisitor(view.visitor_id_orlena_marketing), slots);
+  sendJson(res, 200, { commands: { [OFFERS_COMMAND]: { propositions } } });
+  return true;
+}

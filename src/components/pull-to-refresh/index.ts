@@ -1,0 +1,1 @@
+export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';

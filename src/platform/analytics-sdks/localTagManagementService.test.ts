@@ -1,0 +1,52 @@
+import { tealiumEvent, tealiumView } from './types';
+import { sendViewToLocalService } from './localTagManagementService';
+
+const PROPOSITIONS = { propositions: { mbox_sva_nudge: { type: 'nudge', id: 'n-1' } } };
+
+function serve(body: unknown, status = 200) {
+  const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+afterEach(() => vi.unstubAllGlobals());
+
+const view = tealiumView('home', {
+  mbox_names: ['mbox_sva_nudge'],
+  visitor_id_orlena_marketing: 'umid-1',
+  msisdn: 'x',
+});
+
+describe('the local tag-management service', () => {
+  it('sends a view with offer slots and the visitor only, and runs the commands of its answer', async () => {
+    const fetch = serve({ commands: { offers: PROPOSITIONS, unknown: {} } });
+    const offers = vi.fn();
+    await sendViewToLocalService(view, new Map([['offers', offers]]));
+    expect(offers).toHaveBeenCalledWith(PROPOSITIONS);
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(new URL(url).pathname).toBe('/tag-management/views');
+    expect(JSON.parse(String(init.body))).toEqual({
+      mbox_names: ['mbox_sva_nudge'],
+      visitor_id_orlena_marketing: 'umid-1',
+    });
+    expect(init.credentials).toBe('omit');
+  });
+
+  it.each([
+    ['an event', tealiumEvent('tap', { mbox_names: ['mbox_sva_nudge'] })],
+    ['a view without slots', tealiumView('settings', {})],
+  ])('sends nothing for %s', async (_case, dispatch) => {
+    const fetch = serve({});
+    await sendViewToLocalService(dispatch, new Map());
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed answer', { commands: { offers: PROPOSITIONS } }, 500],
+    ['an answer without commands', [PROPOSITIONS], 200],
+  ])('runs no command after %s', async (_case, body, status) => {
+    serve(body, status);
+    const offers = vi.fn();
+    await sendViewToLocalService(view, new Map([['offers', offers]]));
+    expect(offers).not.toHaveBeenCalled();
+  });
+});
