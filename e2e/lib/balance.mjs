@@ -1,15 +1,12 @@
-import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from './app.mjs';
+import { appLink, id, sendDeeplink, waitForScreen } from './app.mjs';
+import { logInToHome } from './home.mjs';
 
 // The balance screen's own published link in the content.
 const BALANCE_TAB_LINK = appLink('balance');
 
-/** Logs the demo customer in, through the onboarding, and opens the balance tab by its published link. */
+/** Logs the demo customer in to the loaded home screen and opens the balance tab by its published link. */
 export async function openBalanceTab(page, { baseUrl }, userName) {
-  await openLoginScreen(page, baseUrl);
-  await logIn(page, userName);
-  await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
-  await waitForScreen(page, 'HomeScreen');
+  await logInToHome(page, baseUrl, userName);
   await sendDeeplink(page, BALANCE_TAB_LINK);
   await waitForScreen(page, 'BalanceTabScrollView');
 }

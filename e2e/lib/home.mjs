@@ -20,21 +20,17 @@ export async function logInToHome(page, baseUrl, userName) {
   await page.getByTestId(id('OnBoarding')).waitFor({ state: 'detached' });
   await firstSkeleton;
   await dashboardLoaded(page);
-  await laterForContractConfirmation(page);
+  if (ASKED_TO_CONFIRM_A_CONTRACT.has(userName)) await laterForContractConfirmation(page);
 }
 
-// Contracts still to be confirmed ask for it once the dashboard is there; the tests put it off.
+// The demo customers with a cable contract still to be confirmed: the app asks them once the dashboard has their
+// data, over whatever screen is open by then. Waiting for it by name keeps a slow run from meeting it later.
+const ASKED_TO_CONFIRM_A_CONTRACT = new Set(['cable.demo', 'multi.demo']);
+
 async function laterForContractConfirmation(page) {
   const later = page.getByRole('button', { name: 'Später', exact: true });
-  if (
-    await later.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await later.waitFor({ state: 'detached' });
-  }
+  await later.click();
+  await later.waitFor({ state: 'detached' });
 }
 
 export async function dashboardLoaded(page) {

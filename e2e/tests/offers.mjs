@@ -2,7 +2,8 @@
 // opens by its link with the offer engine's recommendations.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appLink, id, launchE2E, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { appLink, id, launchE2E, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
@@ -95,13 +96,7 @@ export const tests = [
     name: 'offers: cable.demo, without offers, sees the fallback card that leads to the consents',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await openLoginScreen(page, baseUrl);
-      await logIn(page, 'cable.demo');
-      await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
-      await waitForScreen(page, 'HomeScreen');
-      // The cable contract still to be confirmed asks for it first; the test puts it off.
-      await page.getByRole('button', { name: 'Später', exact: true }).click();
+      await logInToHome(page, baseUrl, 'cable.demo');
       const fallback = page.getByTestId(id('WEXO_FallbackOffer_Card'));
       await fallback.scrollIntoViewIfNeeded();
       await page.getByText('Du siehst kein Angebot?').waitFor();

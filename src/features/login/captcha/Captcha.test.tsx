@@ -19,6 +19,10 @@ function renderCaptcha(getCaptcha: (isAudio: boolean) => Promise<CaptchaSource>,
   return props;
 }
 
+// A touchable that the last render enabled takes presses only once React has run its effects. React runs them in a
+// task of its scheduler, queued before this one; a loaded machine may otherwise press first.
+const effectsRun = () => new Promise((resolve) => setImmediate(resolve));
+
 afterEach(() => {
   resetModalLocks();
   soundPlayerDouble.reset();
@@ -61,8 +65,10 @@ describe('Captcha', () => {
   it('plays the audio captcha from the start on every press, and a failed playback ends in the error card', async () => {
     renderCaptcha((isAudio) => Promise.resolve(isAudio ? audio : picture), true);
     await screen.findByTestId(id('captcha_image'));
+    await effectsRun();
     fireEvent.click(screen.getByTestId(id('captcha_audio_button')));
     await screen.findByTestId(id('captcha_audio_container'));
+    await effectsRun();
     const play = screen.getByTestId(id('captcha_play_button'));
 
     fireEvent.click(play);
