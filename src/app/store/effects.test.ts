@@ -209,6 +209,23 @@ describe('dashboardSkeletonLoadedEffectConfig', () => {
     }
   });
 
+  it('ends the wait once tag management has the answers of its views in', async () => {
+    let answersIn!: () => void;
+    tagManagement.remoteCommandsSettled = () => new Promise((resolve) => (answersIn = resolve));
+    try {
+      activate(mobile);
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await store.dispatch(fetchDashboardSkeleton());
+      await untilFaked(() => expect([...requested].sort()).toEqual(['largeTiles', 'mediumTiles', 'offers']));
+      for (let turn = 0; turn < 50; turn += 1) await nextMacrotask();
+      expect(requested).not.toContain('smallTiles');
+      answersIn();
+      await untilFaked(() => expect(requested).toContain('smallTiles'));
+    } finally {
+      delete tagManagement.remoteCommandsSettled;
+    }
+  });
+
   it('with the offers taken from the mock address waits only until their load has ended', async () => {
     activate(mobile);
     store.dispatch(offersActions.setUseMockedOffers(true));

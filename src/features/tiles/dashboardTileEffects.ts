@@ -1,6 +1,6 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig, RootState } from '@/core/store/types';
-import { canReceiveRemoteCommands } from '@/tracking/tealiumRemoteCommands';
+import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/tealiumRemoteCommands';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
@@ -35,7 +35,12 @@ export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetc
     listenerApi.dispatch(smallTilesActions.resetSmallTiles());
     // Not cancelled by a later load: each load runs its own check.
     if (smallTileOffersMayArrive(listenerApi.getState())) {
-      await listenerApi.condition((_, state) => !smallTileOffersMayArrive(state), SMALL_TILES_LOAD_DELAY_MS);
+      const settled = listenerApi.getState().offers.useMockedOffers ? undefined : remoteCommandsSettled();
+      await Promise.race([
+        listenerApi.condition((_, state) => !smallTileOffersMayArrive(state), SMALL_TILES_LOAD_DELAY_MS),
+        // Where tag management tells when its answers are in, the wait ends with them.
+        ...(settled ? [settled] : []),
+      ]);
     }
     if (listenerApi.getState().offers.offers[OFFER_TYPES.SmallTiles] === undefined) {
       void listenerApi.dispatch(fetchSmallTiles());

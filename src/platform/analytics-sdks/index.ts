@@ -10,10 +10,20 @@ import type {
 export * from './types';
 
 // The SDKs are native; the browser build runs without them. Crash reporting keeps its switch and collects
-// nothing, the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing; its
-// remote commands answer page views only outside production, where the mock server plays the service.
+// nothing, the attribution SDK stays disabled and gives no advertising id, and tag management sends nothing. Remote
+// commands exist only outside production, where the mock server plays the service and answers page views.
 let recorder: TagManagementRecorder | undefined;
 const remoteCommands = new Map<string, RemoteCommandHandler>();
+const answersAwaited = new Set<Promise<void>>();
+
+function sendToLocalService(dispatch: TealiumDispatch): void {
+  const answer = import('./localTagManagementService')
+    .then(({ sendViewToLocalService }) => sendViewToLocalService(dispatch, remoteCommands))
+    // A view without an answer simply brings nothing.
+    .catch(() => {})
+    .finally(() => answersAwaited.delete(answer));
+  answersAwaited.add(answer);
+}
 
 /** Test runs only: every view and event handed to tag management also goes to `record`. */
 export function recordTagManagementDispatches(record: TagManagementRecorder): void {
@@ -25,18 +35,19 @@ export const tagManagement: TagManagementSdk = {
   track(dispatch: TealiumDispatch) {
     recorder?.(dispatch);
     // The stand-in of the service is no part of production bundles.
-    if (__DEV__) {
-      void import('./localTagManagementService').then(({ sendViewToLocalService }) =>
-        sendViewToLocalService(dispatch, remoteCommands),
-      );
-    }
+    if (__DEV__) sendToLocalService(dispatch);
   },
   stop() {
     remoteCommands.clear();
   },
-  addRemoteCommand(name, handler) {
-    remoteCommands.set(name, handler);
-  },
+  ...(__DEV__
+    ? {
+        addRemoteCommand(name: string, handler: RemoteCommandHandler) {
+          remoteCommands.set(name, handler);
+        },
+        remoteCommandsSettled: () => Promise.all(answersAwaited).then(() => undefined),
+      }
+    : {}),
 };
 let crashCollection = false;
 export const crashReporting: CrashReportingSdk = {

@@ -60,6 +60,11 @@ export interface TagManagementSdk {
   stop(): void;
   /** Absent in SDK builds without remote commands. */
   addRemoteCommand?(name: string, handler: RemoteCommandHandler): void;
+  /**
+   * Settles once the remote commands that the views sent so far bring have run. Absent where the SDK cannot tell:
+   * its commands may then come at any time.
+   */
+  remoteCommandsSettled?(): Promise<void>;
   trackView?: TagManagementSender;
   trackEvent?: TagManagementSender;
 }
