@@ -26,6 +26,11 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
   };
 });
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn() }));
+// The plan's extras have tests of their own: here they stay on their way, and no request outlives a test.
+vi.mock('../myPlanExtrasRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../myPlanExtrasRequests')>()),
+  loadPlanExtras: () => new Promise(() => {}),
+}));
 
 inGerman();
 
