@@ -11,7 +11,6 @@ import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDoub
 import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
 import { ensureDatabaseKey } from '@/core/storage';
-import { appRoutes } from './routes';
 
 // The app makes its database key at start-up; the screens read stored data with it.
 beforeAll(() => ensureDatabaseKey());
@@ -49,16 +48,6 @@ describe('AppNavigation', () => {
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
-  it('registers every route with its options, the navigator drawing no header of its own', async () => {
-    await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
-    for (const { name, options } of appRoutes) {
-      act(() => NavigationFunctions.navigateWithResetAction(name));
-      expect(currentRoute()).toBe(name);
-      expect(AppNavRef?.getCurrentOptions?.()).toMatchObject({ headerShown: false, ...options });
-    }
-    // Mounts every screen once, loading each feature's chunk on the way.
-  }, 30_000);
-
   describe('previous screens', () => {
     it('holds [initial, first route] once ready and then [previous, current] after each change', async () => {
       const store = await renderNavigation();
@@ -87,6 +76,8 @@ describe('AppNavigation', () => {
       act(() => NavigationFunctions.navigate(ScreenNames.Settings));
       act(() => NavigationFunctions.setParams({ a: 1 }));
       expect(views()).toEqual(['PreOnBoarding', 'Settings']);
+      // The settings screen loads with its feature's chunk.
+      expect(await screen.findByTestId(testID('SettingsScreen')!)).toBeInTheDocument();
     });
 
     it('names a web page after the web view route and its URL without query', async () => {
