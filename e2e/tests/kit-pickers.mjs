@@ -8,6 +8,20 @@ const SECTIONS = ['show-more', 'wheel', 'calendar'];
 // The amounts of the kit page's wheel, top to bottom.
 const AMOUNTS = [5, 10, 15, 20, 25, 30, 40, 50];
 
+const WHEEL = `[data-testid="gallery-wheel"] [data-testid="${id('wheelSelector')}"]`;
+const WHEEL_VALUE = '[data-testid="gallery-wheel-value"]';
+
+/**
+ * Waits until the wheel rests at `top` (to the pixel: a screen of two pixels per point may leave half ones). The
+ * wheel is looked up afresh on every check, as the page may have drawn it anew since.
+ */
+function wheelRestsAt(page, top) {
+  return page.waitForFunction(
+    ([selector, wanted]) => Math.round(document.querySelector(selector)?.scrollTop ?? -1) === wanted,
+    [WHEEL, top],
+  );
+}
+
 async function openGallery(page, baseUrl, theme = 'light') {
   await page.goto(`${baseUrl}/kit-gallery.html?theme=${theme}`);
   await page.getByTestId('gallery').waitFor();
@@ -62,7 +76,7 @@ export const tests = [
       const value = section.getByTestId('gallery-wheel-value');
       await wheel.scrollIntoViewIfNeeded();
       // The preselected third amount is scrolled into the middle row.
-      await page.waitForFunction((node) => node.scrollTop === 100, await wheel.elementHandle());
+      await wheelRestsAt(page, 100);
 
       // A wheel turn scrolls by whole rows or not; either way the wheel ends on a row and reports its amount.
       const box = await wheel.boundingBox();
@@ -70,24 +84,25 @@ export const tests = [
       await page.mouse.wheel(0, 100);
       // Settled: the wheel rests on a row below the preselected one and shows that row's amount.
       await page.waitForFunction(
-        ([node, label, amounts]) =>
-          node.scrollTop > 100 &&
-          node.scrollTop % 50 === 0 &&
-          label.textContent === `Gewählt: ${amounts[node.scrollTop / 50]} €`,
-        [await wheel.elementHandle(), await value.elementHandle(), AMOUNTS],
+        ([wheelSelector, valueSelector, amounts]) => {
+          const top = Math.round(document.querySelector(wheelSelector)?.scrollTop ?? 0);
+          const label = document.querySelector(valueSelector)?.textContent;
+          return top > 100 && top % 50 === 0 && label === `Gewählt: ${amounts[top / 50]} €`;
+        },
+        [WHEEL, WHEEL_VALUE, AMOUNTS],
       );
 
       // A scroll that stops between rows snaps to the nearest one.
       await wheel.evaluate((node) => (node.scrollTop = 230));
       await value.getByText('Gewählt: 30 €').waitFor();
-      await page.waitForFunction((node) => node.scrollTop === 250, await wheel.elementHandle());
+      await wheelRestsAt(page, 250);
       await section.screenshot({ path: path.join(artifacts, 'kit-wheel-settled.png') });
 
       const slider = section.getByRole('slider');
       await slider.first().focus();
       await page.keyboard.press('ArrowDown');
       await value.getByText('Gewählt: 25 €').waitFor();
-      await page.waitForFunction((node) => node.scrollTop === 200, await wheel.elementHandle());
+      await wheelRestsAt(page, 200);
       assert.equal(await slider.first().getAttribute('aria-valuetext'), '25');
       assert.deepEqual(await severeViolations(page), []);
     },

@@ -3,6 +3,7 @@
 // content root. Every item is fetched with GET; the request-time query parameter is ignored.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { withLocalPictures } from './contentPictures.mjs';
 
 const FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'cms');
 const LIVE = '/cms/selvanto/';
@@ -90,6 +91,7 @@ function resolve(pathname) {
 export function handleCms(req, res, url) {
   if (!url.pathname.startsWith(LIVE) && !url.pathname.startsWith(CASES)) return false;
   const document = req.method === 'GET' ? resolve(url.pathname) : undefined;
-  send(res, document ?? { status: 404, body: { error: 'not found' } });
+  if (!document) send(res, { status: 404, body: { error: 'not found' } });
+  else send(res, document.body === undefined ? document : { ...document, body: withLocalPictures(document.body, req) });
   return true;
 }

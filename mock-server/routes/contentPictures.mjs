@@ -10,6 +10,16 @@ const BLANK_PNG = Buffer.from(
   'base64',
 );
 
+// The operator's picture addresses in an answer, pointed at the stand-ins here: a browser that cannot reach those
+// hosts (the one `npm start` serves to) draws the pictures all the same.
+const OPERATOR_PICTURE = /https:\/\/((?:media|www)\.orlena\.de\/[^"\s]*?\.(?:png|svg|jpe?g))(?=")/g;
+
+/** The record with the operator's picture addresses pointed at this server, as the request reached it. */
+export function withLocalPictures(record, req) {
+  const here = `http://${req.headers.host}${CONTENT_PICTURES_PATH}`;
+  return JSON.parse(JSON.stringify(record).replace(OPERATOR_PICTURE, `${here}$1`));
+}
+
 export function handleContentPictures(req, res, url) {
   if (req.method !== 'GET' || !url.pathname.startsWith(CONTENT_PICTURES_PATH)) return false;
   const address = `https://${url.pathname.slice(CONTENT_PICTURES_PATH.length)}`;

@@ -1,6 +1,7 @@
 // The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
 import { dashboards } from '../fixtures/customers.mjs';
 import { DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { accountOf } from './nexa.mjs';
 
@@ -67,7 +68,7 @@ export function handleDashboard(req, res, url) {
         if (profile.failFirstLoad && firstTime(req, `skeleton-${index}`)) {
           return sendJson(res, 503, { error: 'dashboard temporarily unavailable' });
         }
-        return sendJson(res, 200, skeleton(accountId, index, profile));
+        return sendJson(res, 200, withLocalPictures(skeleton(accountId, index, profile), req));
       }
       const [, owner, position, kind] = tilesPath;
       const profile = profilesOf(accountId)[Number(position)];

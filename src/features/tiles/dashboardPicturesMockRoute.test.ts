@@ -22,7 +22,10 @@ function call(handler: typeof handleDashboard, url: string, account = ''): Promi
       },
       end: (body: string | Buffer) => resolve([headers, Buffer.from(body)]),
     };
-    const req = { method: 'GET', headers: { 'x-demo-account': account, authorization: `Bearer-less ${account}` } };
+    const req = {
+      method: 'GET',
+      headers: { host: '127.0.0.1', 'x-demo-account': account, authorization: `Bearer-less ${account}` },
+    };
     handler(req as unknown as IncomingMessage, res as unknown as ServerResponse, new URL(url));
   });
 }
@@ -42,10 +45,15 @@ async function iconKeys(account: string, urn: string, kind: (typeof TILE_KINDS)[
   return list.map((tile) => tile.icon?.href);
 }
 
-/** The type of the picture that the mock server answers for a content address. */
+const STAND_INS = 'http://127.0.0.1/content-pictures/';
+
+/** The type of the picture that the mock server answers for a content address or the address of its stand-in. */
 async function pictureType(address: string | undefined) {
-  const { host, pathname } = new URL(String(address));
-  const [headers] = await call(handleContentPictures, `http://127.0.0.1/content-pictures/${host}${pathname}`);
+  const { host, pathname, href } = new URL(String(address));
+  const [headers] = await call(
+    handleContentPictures,
+    href.startsWith(STAND_INS) ? href : `${STAND_INS}${host}${pathname}`,
+  );
   return headers['Content-Type'];
 }
 
@@ -84,7 +92,11 @@ describe('pictures of the mock dashboards', () => {
     const skeleton = await json(`${encodeURIComponent(CUSTOMERS[0][1])}/skeleton`, 'postpaid');
     const pictures = (skeleton.sections as Linked[]).flatMap((section) => section.image?.href ?? []);
     expect(pictures).not.toHaveLength(0);
-    for (const address of pictures) expect(await pictureType(address)).toBe('image/svg+xml');
+    for (const address of pictures) {
+      // Named at the server itself, so that a browser without the operator's hosts draws them too.
+      expect(address).toMatch(new RegExp(`^${STAND_INS}media\\.orlena\\.de/`));
+      expect(await pictureType(address)).toBe('image/svg+xml');
+    }
     expect(await pictureType('https://media.orlena.de/www/images/app/brevant/images/marlo/topup_1.png')).toBe(
       'image/png',
     );
