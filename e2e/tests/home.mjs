@@ -105,6 +105,20 @@ export const tests = [
     },
   },
   {
+    name: 'home: the page stays put when the wheel turns over the bottom bar of a short dashboard',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'cable.demo');
+      const bar = await tab(page, 'Konto').boundingBox();
+      await page.mouse.move(bar.x, bar.y + bar.height / 2);
+      await page.mouse.wheel(0, 1000);
+      // A scroll of the page would have slid the whole app up, the bottom bar with it.
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+      assert.deepEqual(await tab(page, 'Konto').boundingBox(), bar);
+    },
+  },
+  {
     name: 'home: logout from the account tray asks first and ends on the login screen',
     build: 'e2e',
     async run({ page, baseUrl }) {
