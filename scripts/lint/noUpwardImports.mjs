@@ -82,7 +82,7 @@ export const noUpwardImports = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
-      TSImportType: (node) => check(node.argument?.literal),
+      TSImportType: (node) => check(node.source),
       'Program:exit'(node) {
         for (const specifier of allowed) {
           if (!used.has(specifier)) context.report({ node, messageId: 'stale', data: { specifier } });

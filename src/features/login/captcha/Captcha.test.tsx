@@ -21,7 +21,7 @@ function renderCaptcha(getCaptcha: (isAudio: boolean) => Promise<CaptchaSource>,
 
 // A touchable that the last render enabled takes presses only once React has run its effects. React runs them in a
 // task of its scheduler, queued before this one; a loaded machine may otherwise press first.
-const effectsRun = () => new Promise((resolve) => setImmediate(resolve));
+const effectsRun = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 afterEach(() => {
   resetModalLocks();
