@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // A loaded machine runs the whole suite at once: waits for what a component draws get room before they fail.
@@ -89,3 +89,7 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// Code that loads a module by itself (a screen's chunk, an SDK's start-up) may still be loading when a file's last
+// test ends: the file waits for it, so that nothing loads once its environment is gone.
+afterAll(() => vi.dynamicImportSettled());

@@ -6,6 +6,7 @@ import { activeProductsStatusActions } from '@/core/customer-data/activeProducts
 import { setAppNavRef, type AppNavigationContainerRef } from '@/core/navigation/AppNavRef';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { ensureDatabaseKey } from '@/core/storage';
 import { trackingActions } from './trackingSlice';
 import { coreTrackingData, getErrorType, getNonConsentedTrackingData } from './coreTrackingData';
 import { formatSubscriptions } from './contractTrackingData';
@@ -37,6 +38,9 @@ function logIn() {
   );
   store.dispatch(trackingActions.setCustomerContactDataResponse({ segment: 'BUSINESS' }));
 }
+
+// The app makes its database key at start-up; the analytics SDK that a consent here starts reads stored data with it.
+beforeAll(() => ensureDatabaseKey());
 
 beforeEach(() => {
   ({ store } = makeAppStoreForTest());

@@ -2,8 +2,12 @@ import { appActions } from '@/core/store';
 import { makeAppStoreForTest, makeStoreForTest } from '@/test/appStore';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { getInitialScreenName, selectInitialScreenName } from './getInitialScreenName';
+import { ensureDatabaseKey } from '@/core/storage';
 
 const { store } = makeAppStoreForTest();
+
+// The app makes its database key at start-up; what the app starts here reads stored data with it.
+beforeAll(() => ensureDatabaseKey());
 
 describe('initial route', () => {
   it.each([

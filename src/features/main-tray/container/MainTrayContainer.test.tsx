@@ -15,6 +15,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import * as accountActions from './accountTrayItemActions';
 import MainTrayContainer, { type MainTrayContainerHandle } from './MainTrayContainer';
+import { ensureDatabaseKey } from '@/core/storage';
 
 const young = { id: '4915112345005', type: 'mobile', itemTitle: 'Orlena Young', hasBanAccess: true };
 const talk = { id: '4915112345015', type: 'mobile', itemTitle: 'Orlena Prepaid Talk', hasBanAccess: false };
@@ -48,6 +49,8 @@ function renderContainer() {
 
 const loadingScreen = () => screen.queryByTestId(testID('SwitchProductLoadingScreen')!);
 
+// The app makes its database key at start-up; what the app starts here reads stored data with it.
+beforeAll(() => ensureDatabaseKey());
 beforeEach(() => pushDouble.reset());
 afterEach(() => {
   vi.restoreAllMocks();

@@ -19,6 +19,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { myPlanTracking } from '../myPlanTracking';
 import ProductsAndServicesScreen from '../ProductsAndServicesScreen';
+import { ensureDatabaseKey } from '@/core/storage';
 
 const Stack = createStackNavigator();
 const POSTPAID = { id: '0172', type: 'mobile', marketCode: 'MMC', ban: '700000001' };
@@ -34,6 +35,8 @@ const roaming = {
 };
 const music = { ...roaming, id: 'music', name: 'Musik-Flat', isPausable: true, category: undefined };
 
+// The app makes its database key at start-up; what the app starts here reads stored data with it.
+beforeAll(() => ensureDatabaseKey());
 beforeAll(() => configureI18nTranslation('de', germanTranslations));
 afterEach(() => vi.restoreAllMocks());
 

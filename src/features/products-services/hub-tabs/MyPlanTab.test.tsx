@@ -16,6 +16,7 @@ import { activeProductsStatuses } from '../../../../mock-server/fixtures/custome
 import { statusStyles } from '../addons/planAndAddonStatus';
 import type { ProductsAndServicesTabHandle } from '../tabHandle';
 import MyPlanTab from './MyPlanTab';
+import { ensureDatabaseKey } from '@/core/storage';
 
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const { useEffect } = await import('react');
@@ -59,6 +60,8 @@ async function renderTab(products: Record<string, unknown> | (() => Record<strin
 // The postpaid customer's plans as the load stores them (mapped once its subscription is active).
 let fulfilled: Record<string, unknown> = {};
 
+// The app makes its database key at start-up; what the app starts here reads stored data with it.
+beforeAll(() => ensureDatabaseKey());
 beforeEach(() => vi.mocked(showApiError).mockClear());
 
 describe('MyPlanTab', () => {
