@@ -74,9 +74,10 @@ export const tests = [
       const section = page.getByTestId('gallery-wheel');
       const wheel = section.getByTestId(id('wheelSelector')).first();
       const value = section.getByTestId('gallery-wheel-value');
-      await wheel.scrollIntoViewIfNeeded();
-      // The preselected third amount is scrolled into the middle row.
+      // The preselected third amount is scrolled into the middle row. Only then does the page scroll to the wheel:
+      // a page scroll in the middle of the wheel's own smooth scroll may stop that scroll between two rows.
       await wheelRestsAt(page, 100);
+      await wheel.scrollIntoViewIfNeeded();
 
       // A wheel turn scrolls by whole rows or not; either way the wheel ends on a row and reports its amount.
       const box = await wheel.boundingBox();
