@@ -5,6 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
@@ -36,6 +37,16 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { presentations: { rules: { 'no-direct-modal': noDirectModal } } },
+    rules: {
+      'presentations/no-direct-modal': [
+        'error',
+        { root, allowed: ['src/components/modal-host', 'src/platform/animated-modal'] },
+      ],
+    },
   },
   {
     // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own

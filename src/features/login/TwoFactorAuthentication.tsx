@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ConfirmationQuickAction } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { ModalHost } from '@/components/modal-host';
 import { testID } from '@/core/modal';
+import { translate } from '@/core/utils/translate';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
@@ -33,6 +35,7 @@ interface FailureFlags {
 
 const LEAVE_DELAY_MS = 100;
 const KIMBO_SIZE = 114;
+const TIMEOUT_HEADER_KEY = 'two_factor_authentication_timeout_error_header';
 
 function failureFlags(failure: unknown): FailureFlags {
   const cause = (failure as { cause?: unknown } | null)?.cause;
@@ -138,17 +141,22 @@ export default function TwoFactorAuthentication() {
             onProceedButtonStyle={styles.proceed}
           />
         )}
-        <Modal visible={isTimeoutShown} transparent={false} animationType="none" onRequestClose={leave}>
+        <ModalHost
+          name="twoFactorTimeout"
+          visible={isTimeoutShown}
+          onRequestClose={leave}
+          aria-label={translate(TIMEOUT_HEADER_KEY)}
+        >
           <OverlayScreen
             visible={isTimeoutShown}
             centerImage={TrayImages.icWarning}
-            headerKey="two_factor_authentication_timeout_error_header"
+            headerKey={TIMEOUT_HEADER_KEY}
             descriptionKey="two_factor_authentication_timeout_error_description"
             okButtonText="two_factor_authentication_timeout_error_return_to_login_button"
             onProceed={leave}
             withCloseIcon={false}
           />
-        </Modal>
+        </ModalHost>
         <ConfirmationQuickAction
           isVisible={isErrorShown}
           withCloseButton={false}

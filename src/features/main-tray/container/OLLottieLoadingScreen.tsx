@@ -1,4 +1,5 @@
-import { Dimensions, Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ModalHost } from '@/components/modal-host';
 import OLLottieView from '@/core/spinner/OLLottieView';
 import { LottieTypes } from '@/core/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';
@@ -37,13 +38,7 @@ export default function OLLottieLoadingScreen({
 }: OLLottieLoadingScreenProps) {
   const theme = useTheme() ?? getThemeColors('light');
   return (
-    <Modal
-      presentationStyle="fullScreen"
-      statusBarTranslucent
-      visible={isVisible}
-      onRequestClose={stayOpen}
-      testID={testID}
-    >
+    <ModalHost name="loadingScreen" visible={isVisible} onRequestClose={stayOpen} testID={testID}>
       <View style={[styles.containerStyle(theme), containerStyle]}>
         <OLLottieView
           type={LottieTypes.spinner}
@@ -68,7 +63,7 @@ export default function OLLottieLoadingScreen({
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

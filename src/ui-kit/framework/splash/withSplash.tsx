@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { Animated, Easing, Modal, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
+import { ModalHost } from '@/components/modal-host';
 import { Colors, useTheme } from '@/ui-kit/theme';
 import { FadingSplashView } from './FadingSplashView';
 import { SplashModes, type SplashMode } from './splashModes';
@@ -44,6 +45,8 @@ const DEFAULT_TIMEOUT = 3000;
 const DEFAULT_LOGO_SIZE = 40;
 const CONTENT_START_SCALE = 0.8;
 const isMode = (mode: unknown): mode is SplashMode => mode === SplashModes.FADING || mode === SplashModes.TRANSITION;
+// The splash runs to its end; the back button does not cut it short.
+const stayOnSplash = () => {};
 
 /**
  * Covers `Component` with the framework splash and hands it the operations that end it. Props given to the
@@ -147,10 +150,10 @@ export function withSplash<P extends object>(
 
     return (
       <View testID={frameworkSplashTestIDs.container} style={[splashStyles.wrappedComponentContainer, outerStyle]}>
-        <Modal
-          transparent
+        <ModalHost
+          name="splash"
           visible={isVisible}
-          animationType="none"
+          onRequestClose={stayOnSplash}
           onShow={() => setModalShown(true)}
           style={splashStyles.modalStyle}
         >
@@ -169,7 +172,7 @@ export function withSplash<P extends object>(
               </View>
             )}
           </View>
-        </Modal>
+        </ModalHost>
         <Animated.View testID={frameworkSplashTestIDs.content} style={[splashStyles.wrappedComponentContainer, scaled]}>
           <Component {...controls} {...(props as P)} ref={ref} />
         </Animated.View>
