@@ -42,10 +42,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { presentations: { rules: { 'no-direct-modal': noDirectModal } } },
     rules: {
-      'presentations/no-direct-modal': [
-        'error',
-        { root, allowed: ['src/components/modal-host', 'src/platform/animated-modal'] },
-      ],
+      'presentations/no-direct-modal': ['error', { root, allowed: ['src/components/modal-host'] }],
     },
   },
   {

@@ -10,7 +10,7 @@ const nameOf = (node) => (node?.type === 'Identifier' ? node.name : node?.type =
 export const noDirectModal = {
   meta: {
     type: 'problem',
-    docs: { description: "react-native's Modal is used only by the modal host and the animated modal." },
+    docs: { description: "react-native's Modal is used only by the modal host." },
     schema: [
       {
         type: 'object',

@@ -10,7 +10,7 @@ RuleTester.it = it;
 RuleTester.itOnly = it.only;
 
 const root = '/project';
-const allowed = ['src/components/modal-host', 'src/platform/animated-modal'];
+const allowed = ['src/components/modal-host'];
 const tester = new RuleTester({
   languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
 });
@@ -20,7 +20,7 @@ const direct = { messageId: 'direct' };
 tester.run('no-direct-modal', noDirectModal, {
   valid: [
     at('src/components/modal-host/ModalHost.tsx', "import { Modal } from 'react-native';"),
-    at('src/platform/animated-modal/index.tsx', "import { Modal as RNModal } from 'react-native';"),
+    at('src/components/modal-host/deep/Window.tsx', "import { Modal as RNModal } from 'react-native';"),
     at('src/features/a.tsx', "import { View, type ModalProps } from 'react-native';\nconst x = <View />;"),
     at('src/features/a.tsx', "import type { Modal } from 'react-native';"),
     at('src/features/a.tsx', "import { Modal } from '@/components/my-modal';\nconst x = <Modal />;"),
@@ -30,6 +30,7 @@ tester.run('no-direct-modal', noDirectModal, {
   ],
   invalid: [
     ['src/features/a.tsx', "import { Modal } from 'react-native';"],
+    ['src/platform/animated-modal/index.tsx', "import { Modal } from 'react-native';"],
     ['src/core/spinner/a.tsx', "import { View, Modal as Window } from 'react-native';"],
     ['src/components/modal-hosts/a.tsx', "import { Modal } from 'react-native';"],
     ['src/ui-kit/a.tsx', "import * as RN from 'react-native';\nconst x = <RN.Modal visible />;"],

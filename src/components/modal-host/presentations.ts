@@ -21,6 +21,18 @@ export const presentations = {
   twoFactorTimeout: { transparent: false, statusBarTranslucent: false },
   /** The kit's splash, over the screen it opens. */
   splash: { transparent: true, statusBarTranslucent: false },
+  /** The kit's action sheet: trays, confirmations and pickers rising from the bottom. */
+  quickActionMenu: { transparent: true, statusBarTranslucent: true },
+  /** The kit's centred overlay card. */
+  overlay: { transparent: true, statusBarTranslucent: false },
+  /** The kit's tour of tooltips over a screen. */
+  tooltipTour: { transparent: true, statusBarTranslucent: false },
+  /** The cookies-and-tracking consent overlay. */
+  consentOverlay: { transparent: true, statusBarTranslucent: false },
+  /** The assistant's chat sheet of the main tray. */
+  kimbo: { transparent: true, statusBarTranslucent: false },
+  /** The request for location access in the background. */
+  backgroundLocationOverlay: { transparent: true, statusBarTranslucent: false },
   /** A full-screen sample page of the kit's test page. */
   galleryPage: { transparent: false, statusBarTranslucent: false },
 } as const satisfies Record<string, PresentationForm>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { ModalHost } from '@/components/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { Colors } from '@/ui-kit/theme';
@@ -18,6 +19,7 @@ function BackPressGuard({ onPress }: { onPress: () => void }) {
 }
 
 export function AnimatedModal({
+  presentation,
   isVisible,
   children,
   onBackButtonPress,
@@ -26,7 +28,6 @@ export function AnimatedModal({
   hasBackdrop = true,
   backdropColor = Colors.black,
   avoidKeyboard,
-  statusBarTranslucent,
   style,
   testID,
   accessibilityLabel,
@@ -90,11 +91,10 @@ export function AnimatedModal({
     : { opacity: content };
 
   return (
-    <Modal
-      transparent
+    <ModalHost
+      name={presentation}
       visible={isMounted}
       onRequestClose={requestClose}
-      statusBarTranslucent={statusBarTranslucent}
       // The label names the dialog itself for screen readers.
       accessibilityLabel={accessibilityLabel}
     >
@@ -113,7 +113,7 @@ export function AnimatedModal({
       >
         {children}
       </Animated.View>
-    </Modal>
+    </ModalHost>
   );
 }
 
