@@ -1,6 +1,8 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { ConfirmationQuickAction } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { ModalHost } from '@/components/modal-host';
@@ -26,8 +28,6 @@ export interface TwoFactorAuthenticationParams {
   loginApiResponse: Pick<UpfrontLoginSuccess, 'upfrontLoginResponseData' | 'isBackup'>;
 }
 
-type Route = RouteProp<{ TwoFactorAuthentication: TwoFactorAuthenticationParams }, 'TwoFactorAuthentication'>;
-
 interface FailureFlags {
   isSuspended?: boolean;
   isTimeout?: boolean;
@@ -44,7 +44,8 @@ function failureFlags(failure: unknown): FailureFlags {
 
 /** The second factor as its own screen: the authenticator code or, where offered, a backup code. */
 export default function TwoFactorAuthentication() {
-  const { loginCredentials, loginApiResponse } = useRoute<Route>().params;
+  const { loginCredentials, loginApiResponse } =
+    useRoute<AppRouteProp<typeof ScreenNames.TwoFactorAuthentication>>().params;
   const { upfrontLoginResponseData, isBackup } = loginApiResponse;
   const [isLoading, setIsLoading] = useState(false);
   const [isCodeComplete, setIsCodeComplete] = useState(false);
@@ -189,3 +190,9 @@ const styles = StyleSheet.create({
   cells: { marginTop: 0, marginBottom: 0 },
   proceed: { marginTop: 32 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.TwoFactorAuthentication]: TwoFactorAuthenticationParams;
+  }
+}
