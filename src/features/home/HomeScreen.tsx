@@ -2,7 +2,8 @@ import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppRouteProp } from '@/core/navigation/routeParams';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
@@ -25,7 +26,7 @@ export interface HomeScreenParams {
 /** The start of the logged-in app: the dashboard of the active subscription under the main tray. */
 function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType, setTrayHeight }: TrayHostProps) {
   const route = useRoute<AppRouteProp<typeof ScreenNames.HomeScreen>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppRouteParamList, typeof ScreenNames.HomeScreen>>();
   const resetHomeState = route.params?.resetHomeState === true;
   const userInfoStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
   const dispatch = useAppDispatch();
@@ -45,7 +46,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
     mainTray.current?.closeLogoutTray();
     permissionsOverlay.current?.closeCookiesAndTrackingPermissionsOverlay();
     // This route's own parameters: the link's target may already be on top of home.
-    navigation.setParams({ resetHomeState: false } as never);
+    navigation.setParams({ resetHomeState: false });
   }, [resetHomeState, navigation]);
 
   const onProductsSwitchingEnd = useCallback(
