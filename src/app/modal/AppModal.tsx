@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef, type React
 import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEvents, emitEvent, listenForEvent, type ModalHideEventName, type ModalShowEventName } from '@/core/events';
-import { ModalHost, type PresentationName } from '@/components/modal-host';
+import { BackPressGuard, ModalHost, type PresentationName } from '@/components/modal-host';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { ModalConfig } from '@/core/modal/modalService';
@@ -11,7 +11,6 @@ import { testID } from '@/core/modal/testID';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { translate } from '@/core/utils/translate';
 import { useTheme } from '@/ui-kit/theme';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
@@ -30,12 +29,6 @@ export interface AppModalProps {
   setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
   /** Records in the store whether this host is open; each host has its own flag. */
   shownAction?: (shown: boolean) => PayloadAction<boolean>;
-}
-
-/** Takes the hardware back press while mounted; mounted only while the modal is open. */
-function BackButtonGuard({ onBackPress }: { onBackPress: () => boolean }) {
-  useBackHandler(onBackPress);
-  return null;
 }
 
 /** The one host of the app's pop-up content, opened and closed by app events. */
@@ -155,7 +148,7 @@ export default function AppModal({
     const slidingContainer = <SlideInView>{container}</SlideInView>;
     return (
       <RNWindowView shown>
-        <BackButtonGuard onBackPress={onBackPress} />
+        <BackPressGuard onBackPress={onBackPress} />
         <View style={[modalStyles.windowContent, { paddingTop: topOffset }]}>
           {modalProps.withSafeAreaView ? (
             <SafeAreaView edges={['top', 'left', 'right']}>{slidingContainer}</SafeAreaView>
@@ -174,7 +167,7 @@ export default function AppModal({
       onRequestClose={onBackPress}
       aria-label={accessibleName ? translate(accessibleName) : undefined}
     >
-      <BackButtonGuard onBackPress={onBackPress} />
+      <BackPressGuard onBackPress={onBackPress} />
       <ModalBackdrop color={theme.colors.overlayColor} />
       <View style={[modalStyles.modal, { paddingTop: topOffset }]}>{container}</View>
     </ModalHost>

@@ -1,9 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ModalHost } from './ModalHost';
-import { presentations, type PresentationName } from './presentations';
+import type { PresentationName } from './presentations';
 
-const names = Object.keys(presentations) as PresentationName[];
+// Every presentation, checked against the names the host knows.
+const names = Object.keys({
+  appModal: true,
+  captchaModal: true,
+  spinnerOverlay: true,
+  loadingScreen: true,
+  twoFactorTimeout: true,
+  splash: true,
+  quickActionMenu: true,
+  overlay: true,
+  tooltipTour: true,
+  consentOverlay: true,
+  kimbo: true,
+  backgroundLocationOverlay: true,
+  galleryPage: true,
+} satisfies Record<PresentationName, true>) as PresentationName[];
 
 describe('ModalHost', () => {
   it.each(names)('shows the %s presentation as a named dialog while visible, and nothing while hidden', (name) => {

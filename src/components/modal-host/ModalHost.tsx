@@ -1,5 +1,5 @@
 import { Modal, type ModalProps } from 'react-native';
-import { presentations, type PresentationName } from './presentations';
+import { formOf, type PresentationName } from './presentations';
 
 export interface ModalHostProps extends Omit<
   ModalProps,
@@ -15,12 +15,10 @@ export interface ModalHostProps extends Omit<
  * The one place where the app opens a window above its screens: each presentation draws through it under its
  * name. The window is a dialog for assistive technology; its accessibility label names it.
  */
-export function ModalHost({ name, children, ...windowProps }: ModalHostProps) {
-  return (
-    <Modal {...presentations[name]} animationType="none" {...windowProps}>
-      {children}
-    </Modal>
-  );
+export function ModalHost({ name, ...windowProps }: ModalHostProps) {
+  // The platform's default animation is none: what moves does so inside the window.
+  return <Modal {...formOf(name)} {...windowProps} />;
 }
 
-export type { PresentationName } from './presentations';
+/** The close request of a presentation that stays until its work is done. */
+export const stayOpen = () => {};

@@ -1,2 +1,3 @@
-export { ModalHost, type ModalHostProps } from './ModalHost';
-export { presentations, type PresentationName, type PresentationForm } from './presentations';
+export { ModalHost, stayOpen, type ModalHostProps } from './ModalHost';
+export { BackPressGuard } from './BackPressGuard';
+export type { PresentationName } from './presentations';

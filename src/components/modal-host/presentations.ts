@@ -1,40 +1,58 @@
 import type { ModalProps } from 'react-native';
 
-/** How a presentation covers the app: the settings of the platform modal that it always takes. */
-export type PresentationForm = Required<Pick<ModalProps, 'transparent' | 'statusBarTranslucent'>> &
-  Pick<ModalProps, 'presentationStyle'>;
+/**
+ * Every window the app lays over its screens, by name:
+ * - `appModal`: sheets, trays, status views and full-screen pages opened through `showModal`;
+ * - `captchaModal`: the captcha of the login, above the app modal;
+ * - `spinnerOverlay`: the spinner over a screen while something it started loads;
+ * - `loadingScreen`: the full-screen loading page while the active subscription switches;
+ * - `twoFactorTimeout`: the page that ends a two-factor login whose time ran out;
+ * - `splash`: the kit's splash, over the screen it opens;
+ * - `quickActionMenu`: the kit's action sheet (trays, confirmations and pickers rising from the bottom);
+ * - `overlay`: the kit's centred overlay card;
+ * - `tooltipTour`: the kit's tour of tooltips over a screen;
+ * - `consentOverlay`: the cookies-and-tracking consent overlay;
+ * - `kimbo`: the assistant's chat sheet of the main tray;
+ * - `backgroundLocationOverlay`: the request for location access in the background;
+ * - `galleryPage`: a full-screen sample page of the kit's test page.
+ */
+export type PresentationName =
+  | 'appModal'
+  | 'captchaModal'
+  | 'spinnerOverlay'
+  | 'loadingScreen'
+  | 'twoFactorTimeout'
+  | 'splash'
+  | 'quickActionMenu'
+  | 'overlay'
+  | 'tooltipTour'
+  | 'consentOverlay'
+  | 'kimbo'
+  | 'backgroundLocationOverlay'
+  | 'galleryPage';
 
 /**
- * Every window the app lays over its screens, by name. Sheets and overlays let the screen show through;
- * full pages cover it. None animates the window itself: what moves does so inside it.
+ * How a presentation covers the app: the settings of the platform modal that it always takes. A page that is
+ * not transparent covers the screen in full; the status bar stays apart unless the window reaches under it.
  */
-export const presentations = {
-  /** The app modal: sheets, trays, status views and full-screen pages opened through `showModal`. */
-  appModal: { transparent: true, statusBarTranslucent: true },
-  /** The captcha of the login, above the app modal. */
-  captchaModal: { transparent: true, statusBarTranslucent: true },
-  /** The spinner over a screen while something it started loads. */
-  spinnerOverlay: { transparent: true, statusBarTranslucent: true },
-  /** The full-screen loading page while the active subscription switches. */
-  loadingScreen: { transparent: false, statusBarTranslucent: true, presentationStyle: 'fullScreen' },
-  /** The page that ends a two-factor login whose time ran out. */
-  twoFactorTimeout: { transparent: false, statusBarTranslucent: false },
-  /** The kit's splash, over the screen it opens. */
-  splash: { transparent: true, statusBarTranslucent: false },
-  /** The kit's action sheet: trays, confirmations and pickers rising from the bottom. */
-  quickActionMenu: { transparent: true, statusBarTranslucent: true },
-  /** The kit's centred overlay card. */
-  overlay: { transparent: true, statusBarTranslucent: false },
-  /** The kit's tour of tooltips over a screen. */
-  tooltipTour: { transparent: true, statusBarTranslucent: false },
-  /** The cookies-and-tracking consent overlay. */
-  consentOverlay: { transparent: true, statusBarTranslucent: false },
-  /** The assistant's chat sheet of the main tray. */
-  kimbo: { transparent: true, statusBarTranslucent: false },
-  /** The request for location access in the background. */
-  backgroundLocationOverlay: { transparent: true, statusBarTranslucent: false },
-  /** A full-screen sample page of the kit's test page. */
-  galleryPage: { transparent: false, statusBarTranslucent: false },
-} as const satisfies Record<string, PresentationForm>;
+export type PresentationForm = Pick<ModalProps, 'transparent' | 'statusBarTranslucent'>;
 
-export type PresentationName = keyof typeof presentations;
+/** Most presentations let the screen show through and leave the status bar alone. */
+const overScreen: PresentationForm = { transparent: true };
+const overStatusBar: PresentationForm = { transparent: true, statusBarTranslucent: true };
+const page: PresentationForm = { transparent: false };
+
+// Only the presentations that differ from `overScreen`; the others take it.
+const forms: Partial<Record<PresentationName, PresentationForm>> = {
+  appModal: overStatusBar,
+  captchaModal: overStatusBar,
+  spinnerOverlay: overStatusBar,
+  quickActionMenu: overStatusBar,
+  loadingScreen: { transparent: false, statusBarTranslucent: true },
+  twoFactorTimeout: page,
+  galleryPage: page,
+};
+
+export function formOf(name: PresentationName): PresentationForm {
+  return forms[name] ?? overScreen;
+}

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalHost, type ModalHostProps } from '@/components/modal-host';
+import { ModalHost, stayOpen, type ModalHostProps } from '@/components/modal-host';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLLottieView from './OLLottieView';
@@ -23,7 +23,6 @@ export interface SpinnerOverlayProps extends Omit<ModalHostProps, 'name' | 'visi
 // Read once: the backdrop covers the whole window even while the keyboard resizes it.
 const displayHeight = Dimensions.get('window').height;
 const BACKDROP_OPACITY = 0.7;
-const stayOpen = () => {};
 
 /** A modal that covers the screen with a loading animation. */
 export default function SpinnerOverlay({

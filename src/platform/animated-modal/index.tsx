@@ -1,22 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { ModalHost } from '@/components/modal-host';
+import { BackPressGuard, ModalHost } from '@/components/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { Colors } from '@/ui-kit/theme';
 import type { AnimatedModalProps } from './types';
 
 const DEFAULT_TIMING_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
-
-/** Takes the hardware back press; mounted only while the modal is shown. */
-function BackPressGuard({ onPress }: { onPress: () => void }) {
-  useBackHandler(() => {
-    onPress();
-    return true;
-  });
-  return null;
-}
 
 export function AnimatedModal({
   presentation,
@@ -98,7 +88,14 @@ export function AnimatedModal({
       // The label names the dialog itself for screen readers.
       accessibilityLabel={accessibilityLabel}
     >
-      {isVisible && <BackPressGuard onPress={requestClose} />}
+      {isVisible && (
+        <BackPressGuard
+          onBackPress={() => {
+            requestClose();
+            return true;
+          }}
+        />
+      )}
       {hasBackdrop && (
         <Animated.View
           pointerEvents="none"

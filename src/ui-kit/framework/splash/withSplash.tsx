@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import { ModalHost } from '@/components/modal-host';
+import { ModalHost, stayOpen } from '@/components/modal-host';
 import { Colors, useTheme } from '@/ui-kit/theme';
 import { FadingSplashView } from './FadingSplashView';
 import { SplashModes, type SplashMode } from './splashModes';
@@ -45,8 +45,6 @@ const DEFAULT_TIMEOUT = 3000;
 const DEFAULT_LOGO_SIZE = 40;
 const CONTENT_START_SCALE = 0.8;
 const isMode = (mode: unknown): mode is SplashMode => mode === SplashModes.FADING || mode === SplashModes.TRANSITION;
-// The splash runs to its end; the back button does not cut it short.
-const stayOnSplash = () => {};
 
 /**
  * Covers `Component` with the framework splash and hands it the operations that end it. Props given to the
@@ -153,7 +151,7 @@ export function withSplash<P extends object>(
         <ModalHost
           name="splash"
           visible={isVisible}
-          onRequestClose={stayOnSplash}
+          onRequestClose={stayOpen}
           onShow={() => setModalShown(true)}
           style={splashStyles.modalStyle}
         >
