@@ -1,8 +1,7 @@
 import type { PredicateEffectConfig, RootState } from '@/core/store/types';
 import { loadTrackingDispatcher } from './dispatcherSenders';
 
-const trackingConsentOf = (state: RootState) =>
-  state.sdksPermissions.sdksPermissions.LIOPT;
+const trackingConsentOf = (state: RootState) => state.sdksPermissions.sdksPermissions.LIOPT;
 
 /**
  * A change of the stored tracking consent replays or drops the calls held back until then. Held calls exist only

@@ -31,8 +31,7 @@ function consentOf(flag: unknown): Consent {
   return flag === false ? 'refused' : 'unknown';
 }
 
-const storedConsent = (): Consent =>
-  consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
+const storedConsent = (): Consent => consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
 
 // Held calls sit in the store, which freezes what it holds: keep copies, so that the callers' records stay theirs.
 function detached(record: TrackingPayload): TrackingPayload {
