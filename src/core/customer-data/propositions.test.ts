@@ -41,7 +41,7 @@ describe('offer propositions', () => {
     expect(getSortedPropositionsByType(propositions)).toEqual({});
   });
 
-  it.each([
+  it.each<[string, unknown, boolean]>([
     [
       'a record with its parts',
       offer('wexo', { summary: { title: 'A', image: [{ url: 'https://media.orlena.de/a.png' }], action: [] } }),
@@ -54,7 +54,11 @@ describe('offer propositions', () => {
       'javascript:alert(1)',
       'data:image/png;base64,AAAA',
       'a.png',
-    ].map((url) => [`a picture at ${url}`, offer('wexo', { detail: { image: [{ url }] } }), false] as const),
+    ].map((url): [string, unknown, boolean] => [
+      `a picture at ${url}`,
+      offer('wexo', { detail: { image: [{ url }] } }),
+      false,
+    ]),
     ['a record without a kind', { summary: {} }, false],
     ['a title that is no text', offer('wexo', { summary: { title: { html: 1 } } }), false],
     ['pictures that are no list', offer('wexo', { detail: { image: { url: 'x' } } }), false],
