@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 import { OLBackground } from '@/ui-kit/components';
-import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/theme';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -40,7 +40,7 @@ function headerTitle(name: string): string {
 /** The home screen's dashboard of the active subscription, bound to the store. */
 export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   const dispatch = useAppDispatch();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
   // The header's subtitle follows the active subscription.
   useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
