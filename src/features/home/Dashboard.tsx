@@ -21,7 +21,7 @@ import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
-import { dashboardScreenStyles } from './dashboardScreenStyles';
+import { dashboardScreenColours, dashboardScreenStyles } from './dashboardScreenStyles';
 
 const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
 const WELCOME_KEY = 'eio_header_welcome_message';
@@ -66,7 +66,11 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   const firstName = getFirstNameFromAppUserInfo();
 
   return (
-    <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
+    <OLBackground
+      type="primary"
+      style={[dashboardScreenStyles.container, dashboardScreenColours(theme).container]}
+      testID={testID('HomeDashboard')}
+    >
       <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
         <DashboardFeature
           // The list scrolls inside the window's height, under the tray.
