@@ -4,11 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
+import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
+const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
@@ -37,6 +39,13 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    // Screens follow the display mode: outside the theme modules colours come from the current theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
+    plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
+    rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
-import { ConfirmationQuickAction } from '@/components';
+import ConfirmationQuickAction from '@/components/confirmation-quick-action';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { ModalHost } from '@/components/modal-host';
 import { testID } from '@/core/modal';
