@@ -18,8 +18,14 @@ import { appRoutes } from './routes';
 
 const Stack = createStackNavigator();
 
-// Each screen draws its own header; all screens share one transition.
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+// Each screen draws its own header; all screens share one transition. Each screen also keeps the window's size and
+// scrolls in its own views: the web navigator would otherwise let the active screen grow with its content and make
+// the page itself taller than the window, which then scrolls away under a focus or a swipe.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
 
 const DeveloperEntry = BuildConfig.DEVELOPER_ENTRY_ENABLED ? DeveloperEntryControl : null;
 
