@@ -30,7 +30,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'de-DE',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace (every action with the page as it was) and a screenshot; the trace's film strip
+    // of the screen would cost a third more time for every test.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
