@@ -45,6 +45,24 @@ function directAnimatedStyles() {
   };
 }
 
+/**
+ * The dev server names the mock server's origin in its pages, as the static server of `npm start` and the
+ * end-to-end tests does; the app reads it there (src/platform/build-config).
+ */
+function backendOriginOfDevServer() {
+  return {
+    name: 'selvanto-backend-origin',
+    apply: 'serve' as const,
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { name: 'selvanto-backend-origin', content: process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787' },
+        injectTo: 'head' as const,
+      },
+    ],
+  };
+}
+
 /** Bundler warnings about code that is as intended. */
 function isIntended(warning: { code?: string; id?: string }): boolean {
   const id = warning.id ?? '';
@@ -74,7 +92,7 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), directAnimatedStyles()],
+    plugins: [react(), directAnimatedStyles(), backendOriginOfDevServer()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,5 +1,7 @@
 import type { Server } from 'node:http';
 
+export declare const DEFAULT_MOCK_PORT: number;
+
 export declare function startMockServer(options?: {
   port?: number;
   host?: string;

@@ -24,8 +24,14 @@ function withCors(req, res) {
   }
 }
 
-/** `appUrl`: where the app is served, named on the start page at the root. */
-export function startMockServer({ port = 8787, host = '127.0.0.1', appUrl } = {}) {
+/** The port `npm start` and the command line use unless MOCK_PORT moves it. */
+export const DEFAULT_MOCK_PORT = 8787;
+
+/**
+ * `port`: 0 (the default) takes a free one; the result names the origin the server listens on, which its login
+ * system and relay name as their own. `appUrl`: where the app is served, named on the start page at the root.
+ */
+export function startMockServer({ port = 0, host = '127.0.0.1', appUrl } = {}) {
   const handlers = [createStartPage(appUrl), ...routes];
   const server = http.createServer(async (req, res) => {
     withCors(req, res);
@@ -54,6 +60,6 @@ export function startMockServer({ port = 8787, host = '127.0.0.1', appUrl } = {}
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { url } = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787) });
+  const { url } = await startMockServer({ port: Number(process.env.MOCK_PORT ?? DEFAULT_MOCK_PORT) });
   console.log(`mock server ${url}`);
 }

@@ -219,11 +219,10 @@ async function readBackTime(browser, url) {
 // Pressing the login button to the first route of the logged-in app, against the mock server: the time the
 // requests to the backends were in flight (the floor) and the rest, the app's own work (scripts, rendering,
 // storage, loading its own files). The production build's hosts cannot be reached from here, so this runs the
-// non-production build, which has the mock server's address built in.
+// non-production build, whose pages name the mock server it talks to.
 const LOGIN_DONE =
   '[data-testid="com.orlena.selvanto:id/OnBoarding"], [data-testid="com.orlena.selvanto:id/HomeScreen"]';
 const LOGIN_BUTTON = '[data-testid="com.orlena.selvanto:id/loginLoginButtonBtn"]';
-const E2E_MOCK_ORIGIN = new URL('http://127.0.0.1:8787');
 
 // In the page: the span between two marks on `window`, and the waiting on other origins within it. Requests
 // overlap: the server's part is the union of their in-flight intervals.
@@ -800,8 +799,8 @@ const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) })
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
-const e2eMock = await startMockServer({ host: E2E_MOCK_ORIGIN.hostname, port: Number(E2E_MOCK_ORIGIN.port) });
-const e2eApp = await startStaticServer({ dir: buildDir('e2e') });
+const e2eMock = await startMockServer();
+const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,

@@ -6,7 +6,7 @@ import { ensureNodeModules } from './lib/deps.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 ensureNodeModules();
 
-const { startMockServer } = await import('../mock-server/server.mjs');
+const { DEFAULT_MOCK_PORT, startMockServer } = await import('../mock-server/server.mjs');
 const { startStaticServer } = await import('./lib/static-server.mjs');
 
 console.log('Building the developer build…');
@@ -16,7 +16,12 @@ execFileSync(
   ['build', '--mode', 'development', '--outDir', 'dist-dev', '--logLevel', 'warn'],
   { cwd: root, stdio: 'inherit' },
 );
-const web = await startStaticServer({ dir: path.join(root, 'dist-dev'), port: Number(process.env.PORT ?? 4173) });
-const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 8787), appUrl: `${web.url}/` });
+// The mock server first: the app's pages name its origin, which the developer build talks to.
+const appPort = Number(process.env.PORT ?? 4173);
+const mock = await startMockServer({
+  port: Number(process.env.MOCK_PORT ?? DEFAULT_MOCK_PORT),
+  appUrl: `http://127.0.0.1:${appPort}/`,
+});
+const web = await startStaticServer({ dir: path.join(root, 'dist-dev'), port: appPort, backendOrigin: mock.url });
 console.log(`mock server: ${mock.url}/ (demo customers listed there)`);
 console.log(`Selvanto is running at ${web.url}/  (Ctrl+C to stop)`);

@@ -1,5 +1,6 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
 import { id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
+import { cdpSession } from './cdp.mjs';
 import { assertLayout } from './layout.mjs';
 
 const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
@@ -78,12 +79,12 @@ export async function pullDashboardDown(page, input = 'mouse') {
     await page.mouse.up();
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await cdpSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
   const touch = (type, at) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
   for (const at of steps) await touch('touchMove', at);
   await touch('touchEnd');
-  await cdp.detach();
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
 }

@@ -1,4 +1,5 @@
 // What the browser holds on disk for the app, read from the page as any script of its origin could.
+import { expect } from '@playwright/test';
 
 /** Every localStorage entry as `key=value` text. */
 export function readLocalStorage(page) {
@@ -43,10 +44,8 @@ export async function readSecureRecord(page, key) {
 }
 
 /** Waits until the record has been written anew (each write encrypts with a fresh IV, so its text changes). */
-export async function waitForSecureRecordWrite(page, key, before, { timeout = 5000 } = {}) {
-  const deadline = Date.now() + timeout;
-  while ((await readSecureRecord(page, key)) === before) {
-    if (Date.now() > deadline) throw new Error(`the record ${key} was not written within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+export async function waitForSecureRecordWrite(page, key, before) {
+  await expect
+    .poll(() => readSecureRecord(page, key), { message: `the record ${key} is written anew` })
+    .not.toBe(before);
 }

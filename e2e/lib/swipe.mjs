@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { nextFrames } from './motion.mjs';
+
+// Frames drawn between two moves of a slow drag: slow enough that it is no fling.
+const SLOW_DRAG_FRAMES = 3;
 
 /**
  * Drags the mouse sideways by `dx` across the element, from the point `at` (shares of its width and height), in
- * eight moves `stepMs` apart. The press must land on the element itself: a swipe on something laid over it (the
- * tray) would never reach it.
+ * eight moves; `slow` lets the page draw a few frames between them. The press must land on the element itself: a
+ * swipe on something laid over it (the tray) would never reach it.
  */
-export async function swipe(page, locator, dx, { at = { x: 0.5, y: 0.5 }, stepMs = 0 } = {}) {
+export async function swipe(page, locator, dx, { at = { x: 0.5, y: 0.5 }, slow = false } = {}) {
   const box = await locator.boundingBox();
   const x = box.x + box.width * at.x;
   const y = box.y + box.height * at.y;
@@ -18,7 +22,7 @@ export async function swipe(page, locator, dx, { at = { x: 0.5, y: 0.5 }, stepMs
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) {
     await page.mouse.move(x + (dx * step) / 8, y);
-    if (stepMs) await page.waitForTimeout(stepMs);
+    if (slow) await nextFrames(page, SLOW_DRAG_FRAMES);
   }
   await page.mouse.up();
 }

@@ -2,6 +2,7 @@
 // the app's screens, and it leaves the app from the home screen for the page before it.
 import assert from 'node:assert/strict';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const PAGE_BEFORE = 'https://start.example/';
 
@@ -25,8 +26,9 @@ export const tests = [
 
       // A dialog without a close control of its own in its header keeps the press, as on Android.
       await page.goBack();
-      await page.waitForTimeout(300);
-      await dialog.waitFor();
+      // The press is taken once the app has put its entry above its own again; the dialog stays put.
+      await page.waitForFunction(() => window.history.state?.selvantoBackEntry === 'guard');
+      await waitForStill(dialog);
       assert.equal(page.url(), appAddress);
       await dialog.getByRole('button', { name: 'Schließen' }).click();
       await dialog.waitFor({ state: 'detached' });

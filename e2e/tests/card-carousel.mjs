@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openGallery } from '../lib/gallery.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
 const activeText = (page) => page.getByTestId('gallery-card-carousel-active').innerText();
@@ -28,8 +29,8 @@ export const tests = [
       );
       // A short, slow drag springs back (a quick one would be a fling): once it has settled, the third card is
       // still the one shown.
-      await swipe(page, carousel, 40, { stepMs: 40 });
-      await page.waitForTimeout(700);
+      await swipe(page, carousel, 40, { slow: true });
+      await waitForStill(page.getByTestId('gallery-card-carousel-active'));
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
@@ -88,7 +89,7 @@ export const tests = [
       await expectActiveTile(page, '27,6GB übrig von 40 GB');
       // The first tile has none before it: the row springs back.
       await swipe(page, usage, 220);
-      await page.waitForTimeout(700);
+      await waitForStill(usage.locator(`${USAGE_CARD}:not([inert] *)`));
       await expectActiveTile(page, '27,6GB übrig von 40 GB');
       await dots.getByRole('button').nth(3).click();
       await expectActiveTile(page, 'Unbegrenzt 1.5 GB verbraucht');

@@ -12,15 +12,15 @@ import {
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 const HELP_PAGE = 'https://www.orlena.de/hilfe/selvanto.html';
 
 async function assertNamedDialog(page, artifacts, name, shot) {
   const dialog = page.getByRole('dialog', { name });
-  await dialog.waitFor();
-  // The modal's content settles a frame after it opens.
-  await page.waitForTimeout(300);
+  // The modal's content settles a few frames after it opens.
+  await waitForStill(dialog);
   await page.screenshot({ path: path.join(artifacts, `dialog-${shot}.png`) });
   assert.deepEqual(await severeViolations(page), []);
   assert.deepEqual(await contrastFailures(page), [], `text of the "${name}" dialog falls short of AA contrast`);

@@ -4,17 +4,8 @@ import path from 'node:path';
 import { id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 
 /** Mobile data as the browser reports it, and the mock network on the number of its demo customer. */
-async function goOnMobileNetwork(page, context, mockUrl) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    // Without a throttle Chromium keeps its own connection type.
-    downloadThroughput: 1_000_000,
-    uploadThroughput: 500_000,
-    connectionType: 'cellular4g',
-  });
+async function goOnMobileNetwork(context, mockUrl, setNetwork) {
+  await setNetwork('mobile');
   const answer = await context.request.get(`${mockUrl}/verra/he.demo`);
   assert.equal(answer.status(), 200);
   assert.equal((await answer.json()).userName, 'network.demo');
@@ -27,7 +18,7 @@ export const tests = [
   {
     name: 'header-enrichment login on mobile data opens the app as the subscriber of the network',
     build: 'e2e',
-    async run({ page, context, baseUrl, mockUrl, artifacts }) {
+    async run({ page, context, baseUrl, mockUrl, artifacts, setNetwork }) {
       const shot = (name) => page.screenshot({ path: path.join(artifacts, `header-enrichment-${name}.png`) });
       await openLoginScreen(page, baseUrl);
       await page.getByTestId(id('loginOptionsSecondButtonBtn')).click();
@@ -35,7 +26,7 @@ export const tests = [
       assert.equal(await isDisabled(page, 'loginButtonBtn'), true);
       await shot('off-network');
 
-      await goOnMobileNetwork(page, context, mockUrl);
+      await goOnMobileNetwork(context, mockUrl, setNetwork);
       // The connection change reaches the screen without leaving it.
       await page.waitForFunction(() => navigator.connection?.type === 'cellular');
       await page.waitForFunction(

@@ -15,6 +15,7 @@ import {
   switchSubscription,
   trayTab as tab,
 } from '../lib/home.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-home';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -31,13 +32,6 @@ const CUSTOMERS = [
   ['multi.demo', 'Mia', 'Aktuelles Guthaben', 'Punkte sammeln mit Lumo'],
 ];
 
-// The test browser has no network of its own and says so; a load while offline would count as no new one.
-const onWifi = (page) =>
-  page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
-    if (navigator.connection) Object.defineProperty(navigator.connection, 'type', { get: () => 'wifi' });
-  });
-
 const lastUpdateLine = (page) => page.getByTestId(id('manualRefreshTO')).first();
 
 export const tests = [
@@ -45,7 +39,6 @@ export const tests = [
     name: `home: ${userName} sees the dashboard of the active subscription and its nudge, refreshes it by a tap and a pull and runs an account action from the tray`,
     build: 'e2e',
     async run({ page, baseUrl }) {
-      await onWifi(page);
       // The page's clock can be moved on, so the last-update line can age.
       await page.clock.install();
       await logInToHome(page, baseUrl, userName);
@@ -86,7 +79,6 @@ export const tests = [
     name: 'home: a finger pulling the dashboard down shows the refresh indicator until the dashboard has loaded again',
     build: 'e2e',
     async run({ page, baseUrl }) {
-      await onWifi(page);
       await page.clock.install();
       await logInToHome(page, baseUrl, 'cable.demo');
       await page.clock.fastForward('03:00');
@@ -117,9 +109,14 @@ export const tests = [
       await logInToHome(page, baseUrl, 'cable.demo');
       const bar = await tab(page, 'Konto').boundingBox();
       await page.mouse.move(bar.x, bar.y + bar.height / 2);
+      await page.evaluate(() => {
+        window.__e2eWheeled = false;
+        addEventListener('wheel', () => (window.__e2eWheeled = true), { once: true, capture: true, passive: true });
+      });
       await page.mouse.wheel(0, 1000);
-      // A scroll of the page would have slid the whole app up, the bottom bar with it.
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => window.__e2eWheeled);
+      // A scroll of the page would slide the whole app up, the bottom bar with it, in the frames after the wheel.
+      await waitForStill(tab(page, 'Konto'));
       assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
       assert.deepEqual(await tab(page, 'Konto').boundingBox(), bar);
     },

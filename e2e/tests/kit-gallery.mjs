@@ -6,6 +6,7 @@ import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 import { openGallery, textInput } from '../lib/gallery.mjs';
+import { waitForMotion, waitForStill } from '../lib/motion.mjs';
 
 const SECTIONS = [
   'base',
@@ -70,8 +71,7 @@ export const tests = [
       await openGallery(page, baseUrl);
       const sheet = page.getByTestId('gallery-flows-qam');
       await page.getByTestId('galleryFlowsOpenQAMBtn').click();
-      await sheet.waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(sheet);
       await page.screenshot({ path: path.join(artifacts, 'kit-quick-action-menu.png') });
       assert.deepEqual(await severeViolations(page), []);
       await page.getByTestId('gallery-flows-qam-close').click();
@@ -110,7 +110,7 @@ export const tests = [
       const next = page.getByTestId(id('toolTipsModalButtonBtn'));
       await counter.getByText('1/3').waitFor();
       // The card fades in.
-      await page.waitForTimeout(600);
+      await waitForStill(counter);
       await page.screenshot({ path: path.join(artifacts, 'kit-tooltip-tour.png') });
       await next.click();
       await counter.getByText('2/3').waitFor();
@@ -129,8 +129,7 @@ export const tests = [
       await chosen.getByText('Gewählt: keine').waitFor();
       await page.getByTestId('gallery-base-actions').click();
       const action = page.locator('[aria-modal="true"]').getByRole('button', { name: 'Später erinnern' });
-      await action.waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(page.locator('[aria-modal="true"]'));
       await page.screenshot({ path: path.join(artifacts, 'kit-accessibility-actions.png') });
       await action.click();
       await action.waitFor({ state: 'detached' });
@@ -180,8 +179,8 @@ export const tests = [
         await page.getByTestId(`gallery-framework-splash-${mode}`).click();
         await splash.waitFor();
         await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-start.png`) });
-        // The demo screen asks for the ending after 400 ms, with a delay of 300 ms: about the middle of it.
-        await page.waitForTimeout(600);
+        // The demo screen asks for the ending once "loaded": caught under way.
+        await waitForMotion(splash.getByTestId(/^FrameworkSplash(Fading|Transition)Logo$/));
         await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-ending.png`) });
         await splash.waitFor({ state: 'detached', timeout: 5000 });
         await state.getByText('Startbildschirm').waitFor();

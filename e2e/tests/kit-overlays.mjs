@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { severeViolations } from '../lib/axe.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const LAYOUTS = [
   { type: 'card', open: 'Karten-Overlay öffnen', title: 'Dein Geschenk wartet' },
@@ -22,9 +23,8 @@ export const tests = ['light', 'dark'].map((theme) => ({
     for (const { type, open, title } of LAYOUTS) {
       await section.getByText(open).click();
       const heading = page.getByRole('heading', { name: title });
-      await heading.waitFor();
       // The modal slides in.
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByRole('dialog', { name: title }));
       await page.screenshot({ path: path.join(artifacts, `kit-overlay-${type}-${theme}.png`) });
       assert.deepEqual(await severeViolations(page), []);
       await page.getByRole('dialog', { name: title }).getByRole('button', { name: 'Close' }).click();

@@ -34,8 +34,8 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await openGallery(page, baseUrl, theme);
-      // The wheel scrolls to its preselected amount after a moment.
-      await page.waitForTimeout(800);
+      // The wheel scrolls to its preselected third amount after a moment.
+      await wheelRestsAt(page, 100);
       for (const section of SECTIONS) {
         const locator = page.getByTestId(`gallery-${section}`);
         await locator.scrollIntoViewIfNeeded();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openGallery } from '../lib/gallery.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 export const tests = [
   {
@@ -66,8 +67,8 @@ export const tests = [
       await tray.getByTestId(/SwitchAccountOtherAccountsTitle$/i).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'kit-switch-account.png') });
       await tray.getByText('Mobilfunk 0170 1234567').click();
-      // A press would close the tray within its animation time.
-      await page.waitForTimeout(500);
+      // A press would set the tray moving out at once: it stays put.
+      await waitForStill(tray);
       assert.equal(await tray.isVisible(), true, 'the current account cannot be pressed');
       await tray.getByText('Kabel Internet 250').click();
       await tray.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, id, launchE2E, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
@@ -43,6 +44,8 @@ export const tests = [
     name: 'offers: the dashboard carousel of postpaid.demo plays its offers, follows swipes and the offers screen opens',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
+      // The page's clock can be moved on, so the carousel's two seconds need not be waited for.
+      await page.clock.install();
       const carousel = await dashboardCarouselOfPostpaid(page, baseUrl);
       await page.screenshot({ path: path.join(artifacts, 'offers-dashboard-carousel.png') });
       // Each card stays two seconds while the carousel plays.
@@ -52,7 +55,9 @@ export const tests = [
       // After a touch the carousel stays where the customer puts it.
       await swipe(page, carousel, 220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Orlena Unlimited Max');
-      await page.waitForTimeout(2600);
+      // Past the two seconds of a card, on the page's clock: had the carousel played on, it would have moved.
+      await page.clock.runFor(2600);
+      await waitForStill(page.locator(`${OFFER_CARD}:not([aria-hidden="true"])`));
       assert.match(await activeOffer(page), /Orlena Unlimited Max/);
       await swipe(page, carousel, -220, ACROSS_THE_TEXT);
       await waitForActiveOffer(page, 'Roaming im Urlaub');

@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { nextFrames } from '../lib/motion.mjs';
+import { waitForSecureRecordWrite } from '../lib/storage.mjs';
 
 // The consent service is reached through the relay of the phone's HTTP stack.
 const relayed = (request, method) => {
@@ -69,8 +71,10 @@ export const tests = [
     async run({ page, baseUrl }) {
       const read = await logInAndReadConsents(page, baseUrl, 'postpaid.demo');
       assert.equal((await read.json()).status, 200);
-      // The overlay would open on the turn after the answer; give it a moment more.
-      await page.waitForTimeout(500);
+      // The app has taken the answer in once it has stored the customer's marketing id from it; the overlay would
+      // open on the turn after that, and be drawn in the frames that follow.
+      await waitForSecureRecordWrite(page, 'umid', undefined);
+      await nextFrames(page, 3);
       assert.equal(await overlay(page).count(), 0);
     },
   },

@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 /** Logs the demo customer in and opens the hub on the tab of its route. */
 async function openHub(page, servers, userName, screenId = 'MyPlan') {
@@ -32,7 +33,7 @@ async function closeSuccessTray(page, artifacts, name, title) {
   const tray = page.getByTestId(id('successModalBody'));
   await tray.getByText(title).waitFor();
   // The tray slides in.
-  await page.waitForTimeout(400);
+  await waitForStill(tray);
   await page.screenshot({ path: path.join(artifacts, `addon-${name}-success.png`) });
   await button(tray, 'Schließen').click();
   await waitForScreen(page, 'ProductsAndServicesScreen');
@@ -104,8 +105,7 @@ export const tests = [
       if (!details.includes('4,99 €')) throw new Error(`the details lack the price: ${details}`);
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-details.png'), fullPage: true });
       await page.getByRole('button', { name: ACTION_BUTTON }).click();
-      await page.getByText('Willst Du die Option Datenpass 5 GB buchen?').waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByText('Willst Du die Option Datenpass 5 GB buchen?'));
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-confirmation.png') });
       await button(page, 'Bestätigen').click();
       await closeSuccessTray(page, artifacts, 'buy', 'Vielen Dank!');

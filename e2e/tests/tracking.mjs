@@ -7,13 +7,18 @@ import { appLink, id, logIn, publishDeeplink, sendDeeplink, waitForScreen, waitF
 const recorded = (page) => page.evaluate(() => window.__selvantoTagManagement);
 const views = async (page) => (await recorded(page)).filter(({ kind }) => kind === 'view');
 
-async function viewCount(page, count) {
+/**
+ * Every view sent once the view of the screen `pageName` (any view, without a name) has gone out: anything sent
+ * twice or out of turn before it is among them.
+ */
+async function viewsThrough(page, pageName) {
   await page.waitForFunction(
-    (expected) => window.__selvantoTagManagement.filter(({ kind }) => kind === 'view').length >= expected,
-    count,
+    (name) =>
+      window.__selvantoTagManagement.some(
+        ({ kind, data }) => kind === 'view' && (name === null || data?.page_name === name),
+      ),
+    pageName ?? null,
   );
-  // A moment for anything sent twice or out of turn.
-  await page.waitForTimeout(500);
   return views(page);
 }
 
@@ -53,14 +58,14 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await logInAndReachHome(page, baseUrl, mockUrl, 'postpaid.demo');
-      const [tutorial] = await viewCount(page, 1);
+      const [tutorial] = await viewsThrough(page, 'HomeScreen');
       assert.equal(tutorial.name, 'page_view');
       assert.equal(tutorial.data.component_name, 'framework');
       assert.equal(tutorial.data.visitor_id_orlena_marketing, 'umid-postpaid');
       assert.equal(tutorial.data.login_status, 'logged in');
 
       await openSettings(page);
-      const sent = await viewCount(page, 3);
+      const sent = await viewsThrough(page, 'Settings');
       // The held tutorial view goes out on the home screen, followed by the dashboard's own view.
       assert.deepEqual(
         sent.map(({ name, data }) => [name, data.page_name, data.component_name]),
@@ -78,14 +83,16 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await logInAndReachHome(page, baseUrl, mockUrl, 'prepaid.demo');
-      await page.waitForTimeout(1000);
       assert.deepEqual(await recorded(page), []);
       await openSettings(page);
-      const [settings] = await viewCount(page, 1);
+      // The held view would have gone out on the refusal, before this one; a refusing customer's views name no page.
+      const [settings] = await viewsThrough(page);
       assert.equal(settings.name, 'page_view');
       assert.deepEqual(Object.keys(settings.data).sort(), ['os_name', 'visitor_permissions']);
       assert.equal(settings.data.visitor_permissions[0].optimisation, 'no');
       assert.equal((await views(page)).length, 1);
+      // Nothing at all went out before it.
+      assert.deepEqual((await recorded(page))[0], settings);
     },
   },
   {

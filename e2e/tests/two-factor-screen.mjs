@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { DEMO_PASSWORD, id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const TOTP_CODE = process.env.MOCK_DEMO_TOTP_CODE || '246810';
 const USER_NAME = '2fa-app.demo';
@@ -38,17 +39,6 @@ function installNavigationProbe() {
     }
     return undefined;
   };
-}
-
-/** Waits until the element has stopped moving (a tray sliding in, for one). */
-async function settled(locator) {
-  let last;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.x === last.x) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }
 
 /** The first step of a user-name login that asks for the second factor, as the login system answers it. */
@@ -93,7 +83,7 @@ export const tests = [
       const tryAgain = page.getByRole('button', { name: 'Nochmal versuchen' });
       await tryAgain.waitFor();
       await page.getByText('Der Code stimmt nicht.').waitFor();
-      await settled(tryAgain);
+      await waitForStill(tryAgain);
       await shot('wrong-code');
       await tryAgain.click();
       await tryAgain.waitFor({ state: 'detached' });

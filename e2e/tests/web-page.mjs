@@ -1,6 +1,7 @@
 // A page of the operator's web site opens inside the app: its header reloads it and steps back through
 // it, and the browser's Back button (the hardware back button) goes back in it before it closes the screen.
 import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 
 const SITE = 'https://www.orlena.de/hilfe/';
@@ -17,13 +18,6 @@ async function replaceWithDeeplink(page, link) {
     window.history.replaceState(window.history.state, '', url);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, link);
-}
-
-async function until(condition, timeout = 10_000) {
-  for (const end = Date.now() + timeout; !condition();) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 export const tests = [
@@ -60,7 +54,7 @@ export const tests = [
       assert.equal(await backButton.count(), 0);
 
       await page.getByTestId(id('webViewReloadBtn')).click();
-      await until(() => loads.length === 2);
+      await expect.poll(() => loads.length).toBe(2);
       await heading('Erste Seite');
       await page.getByTestId(id('WebViewProgressView')).waitFor({ state: 'detached' });
       assert.deepEqual(loads, ['erste-seite', 'erste-seite']);

@@ -3,6 +3,7 @@
 // reports the answer. Only to allow-listed origins, so it is never an open proxy.
 import http from 'node:http';
 import https from 'node:https';
+import { ownOrigin } from '../ownOrigin.mjs';
 
 export const RELAY_PATH = '/native-http/relay';
 
@@ -34,20 +35,13 @@ function originOf(text) {
   }
 }
 
-/** The server's own origin from the socket it answers on (the Host header is the caller's word). */
-function ownOrigin(req) {
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const host = address.includes(':') ? `[${address}]` : address;
-  return originOf(`http://${host}:${req.socket.localPort}`);
-}
-
 /** RELAY_ALLOWED_ORIGINS (comma-separated) or, without it, the mock server's own origin. */
 export function relayAllowedOrigins(req, env = process.env) {
   const configured = (env.RELAY_ALLOWED_ORIGINS ?? '')
     .split(',')
     .map((entry) => originOf(entry.trim()))
     .filter(Boolean);
-  return new Set(configured.length > 0 ? configured : [ownOrigin(req)]);
+  return new Set(configured.length > 0 ? configured : [originOf(ownOrigin(req))]);
 }
 
 function reply(res, status, body) {

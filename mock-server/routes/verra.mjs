@@ -23,6 +23,7 @@ import {
   startVerraSession,
 } from '../oidc/verraSessions.mjs';
 import { handleOidc } from '../oidc/index.mjs';
+import { ownOrigin } from '../ownOrigin.mjs';
 import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
 
 export const VERRA_PATHS = Object.freeze({
@@ -101,10 +102,6 @@ async function readJson(req) {
   }
 }
 
-function origin(req) {
-  return `http://${req.headers.host}`;
-}
-
 function newProcess(fields) {
   const process = { id: newId(), tanAttempts: 0, expiresAt: Date.now() + PROCESS_TTL_MS, ...fields };
   processes.set(process.id, process);
@@ -142,7 +139,7 @@ function abroadCaptchaDemand(req, res, account) {
     {
       [ABROAD_CAPTCHA_HEADERS.action]: 'captcha',
       [ABROAD_CAPTCHA_HEADERS.session]: id,
-      'x-redirect-location': `${origin(req)}${VERRA_PATHS.captcha}`,
+      'x-redirect-location': `${ownOrigin(req)}${VERRA_PATHS.captcha}`,
       'Set-Cookie': `${CAPTCHA_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
     },
   );
@@ -429,7 +426,7 @@ function captchaInfo(req, res) {
   if (!challenge) return fail(res, 401, 'process-expired');
   const { hash, text } = issueCaptcha();
   Object.assign(captchaChallenges.get(challenge.id), { captchaHash: hash, captchaText: text });
-  return send(res, 200, { captcha_image_url: `${origin(req)}${VERRA_PATHS.captchaImage}?captcha=${hash}` });
+  return send(res, 200, { captcha_image_url: `${ownOrigin(req)}${VERRA_PATHS.captchaImage}?captcha=${hash}` });
 }
 
 function captchaImage(req, res, url) {

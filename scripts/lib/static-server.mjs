@@ -1,8 +1,10 @@
 // Serves a built app folder on loopback, with the single-page fallback to index.html. Text files go out
-// gzip-compressed to clients that accept it, as any web host serves them.
+// gzip-compressed to clients that accept it, as any web host serves them. Given a backend origin, every page
+// names it, and a non-production build talks to the mock server there.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 
 const types = {
@@ -18,7 +20,13 @@ const types = {
 
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
-export function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
+/** The page with a meta element naming the backend origin, which the app reads as it starts. */
+function namingBackend(html, backendOrigin) {
+  const origin = new URL(backendOrigin).origin.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
+  return html.replace('<head>', `<head>\n    <meta name="selvanto-backend-origin" content="${origin}" />`);
+}
+
+export function startStaticServer({ dir, port = 0, host = '127.0.0.1', backendOrigin }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let urlPath;
@@ -42,7 +50,10 @@ export function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
       Vary: 'Accept-Encoding',
       ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    const body = fs.createReadStream(file);
+    const body =
+      backendOrigin && path.extname(file) === '.html'
+        ? Readable.from([namingBackend(fs.readFileSync(file, 'utf8'), backendOrigin)])
+        : fs.createReadStream(file);
     if (compress) body.pipe(zlib.createGzip()).pipe(res);
     else body.pipe(res);
   });

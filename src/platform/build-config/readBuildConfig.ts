@@ -12,13 +12,15 @@ import type { BuildEnvironment, BuildSettings } from './types';
  *   (Vite mode "test"), whose output it would bury.
  * - SELVANTO_ALLOW_CAPTCHA_SKIP: only the exact text "true", and never in production builds.
  * - SELVANTO_SCREENSHOT_PREVENTION: only the exact text "true".
- * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the local mock server
- *   (http://127.0.0.1:8787/nexa, /legacy, /cms) outside production, the operator's hosts in production.
+ * - The backend origin: outside production, the mock server's origin given at run time (the page names it),
+ *   so that no build is bound to one port; a production build ignores it.
+ * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the backend origin's /nexa,
+ *   /legacy and /cms outside production, the operator's hosts in production.
  *   A value that is no http(s) URL, or no https URL in a production build, counts as missing.
  * - SELVANTO_NEXA_NEW_BASE_URL: the Nexa base URL (after its own defaults), same rules.
- * - SELVANTO_FUNNEL_CONNECT_BASE_URL: http://127.0.0.1:8787/funnel-connect outside production,
+ * - SELVANTO_FUNNEL_CONNECT_BASE_URL: the backend origin's /funnel-connect outside production,
  *   https://fc.orlena.de in production; same rules.
- * - SELVANTO_MOCK_BASE_URL: http://127.0.0.1:8787/mocks/ outside production; always empty in production.
+ * - SELVANTO_MOCK_BASE_URL: the backend origin's /mocks/ outside production; always empty in production.
  *   Same rules.
  * - SELVANTO_CLIENT_ID: "selvanto-app", the client id of the local OIDC provider; the native shell's
  *   launch property, where there is one, wins.
@@ -36,16 +38,15 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_APP_BUILD_NUMBER: digits only; otherwise "1".
  */
 
-const MOCK_SERVER = 'http://127.0.0.1:8787';
-
 export const BUILD_DEFAULTS = {
   OTA_PUBLIC_KEY: '',
-  NEXA_BASE_URL: { development: `${MOCK_SERVER}/nexa`, production: 'https://api.orlena.de/nexa' },
-  LEGACY_BASE_URL: { development: `${MOCK_SERVER}/legacy`, production: 'https://services.orlena.de' },
-  FUNNEL_CONNECT_BASE_URL: { development: `${MOCK_SERVER}/funnel-connect`, production: 'https://fc.orlena.de' },
-  MOCK_BASE_URL: { development: `${MOCK_SERVER}/mocks/`, production: '' },
+  // Outside production: paths below the backend origin.
+  NEXA_BASE_URL: { development: '/nexa', production: 'https://api.orlena.de/nexa' },
+  LEGACY_BASE_URL: { development: '/legacy', production: 'https://services.orlena.de' },
+  FUNNEL_CONNECT_BASE_URL: { development: '/funnel-connect', production: 'https://fc.orlena.de' },
+  MOCK_BASE_URL: { development: '/mocks/', production: '' },
   CLIENT_ID: 'selvanto-app',
-  CMS_BASE_URL: { development: `${MOCK_SERVER}/cms`, production: 'https://cms.orlena.de' },
+  CMS_BASE_URL: { development: '/cms', production: 'https://cms.orlena.de' },
   PORTAL_BASE_URL: 'https://www.orlena.de',
   SELVANTO_UNIVERSAL_LINK_BASE_URL: 'https://www.orlena.de/selvanto/app/',
   UNIVERSAL_LINK_ALTERNATIVE_BASES: [
@@ -91,13 +92,13 @@ function orDefault<T extends readonly string[]>(values: string[], fallback: T): 
   return values.length > 0 ? values : fallback;
 }
 
-export function readBuildConfig(env: BuildEnvironment): BuildSettings {
+/** `backendOrigin`: where the mock server answers outside production; a production build ignores it. */
+export function readBuildConfig(env: BuildEnvironment, backendOrigin: string): BuildSettings {
   const production = env.MODE === 'production';
   const IS_PRODUCTION = production ? 'true' : 'false';
-  const stage = production ? 'production' : 'development';
   const url = (name: string) => parseUrl(text(env, name), !production);
   const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL' | 'FUNNEL_CONNECT_BASE_URL') =>
-    url(name) ?? BUILD_DEFAULTS[name][stage];
+    url(name) ?? (production ? BUILD_DEFAULTS[name].production : backendOrigin + BUILD_DEFAULTS[name].development);
   const NEXA_BASE_URL = baseUrl('NEXA_BASE_URL');
   const version = text(env, 'APP_VERSION');
   const buildNumber = text(env, 'APP_BUILD_NUMBER');
@@ -114,7 +115,7 @@ export function readBuildConfig(env: BuildEnvironment): BuildSettings {
     NEXA_NEW_BASE_URL: url('NEXA_NEW_BASE_URL') ?? NEXA_BASE_URL,
     LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),
     FUNNEL_CONNECT_BASE_URL: baseUrl('FUNNEL_CONNECT_BASE_URL'),
-    MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? BUILD_DEFAULTS.MOCK_BASE_URL.development),
+    MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? backendOrigin + BUILD_DEFAULTS.MOCK_BASE_URL.development),
     CLIENT_ID: text(env, 'CLIENT_ID') ?? BUILD_DEFAULTS.CLIENT_ID,
     TEST_CLIENT_ID: production ? '' : (text(env, 'TEST_CLIENT_ID') ?? ''),
     E2E_USER_NAME: production ? '' : (text(env, 'E2E_USER_NAME') ?? ''),
