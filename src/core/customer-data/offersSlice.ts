@@ -1,6 +1,4 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, type MarloOffersQuery } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
@@ -10,6 +8,7 @@ import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { OfferPlacementRecord } from './offerTypes';
+import { requestMarloOffers } from './offersRequests';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -42,12 +41,6 @@ export const offersInitialState: OffersState = {
   marloOffers: [],
   useMockedOffers: false,
 };
-
-/** The offer engine's recommendations for a subscription, named by its billing account and phone number. */
-export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
-  const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
-  return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
-}
 
 /** Rejects an answer that is no list of recommendations, so that the offers held before stay. */
 export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
