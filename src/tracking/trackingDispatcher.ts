@@ -1,13 +1,7 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { tagManagement, tealiumEvent, tealiumView } from '@/platform/analytics-sdks';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
-import { coreTrackingData, getNonConsentedTrackingData } from './coreTrackingData';
-import {
-  applyFinalMappingForTealiumData,
-  TRACKING_FUNCTION_TYPES,
-  type TrackingFunctionType,
-  type TrackingPayload,
-} from './trackingPayload';
+import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType, type TrackingPayload } from './trackingPayload';
 import { EVENT_NAMES } from './trackingConstants';
 import { trackingActions, type DeferredTrackingEntry } from './trackingSlice';
 
@@ -77,15 +71,29 @@ export function setDeferredTrackingDataIfNeeded(entry: DeferredTrackingEntry): v
   unstoredHolds.push({ ...entry, data: { ...entry.data }, extraData: { ...entry.extraData } });
 }
 
+type PayloadBuilder = typeof import('./trackingPayloadBuilder');
+
+let payloadBuilder: Promise<PayloadBuilder> | undefined;
+
+// The payload's parts (core data, final mapping) load with the first call, not with the app; a failed load is
+// tried again by the next call.
+function loadPayloadBuilder(): Promise<PayloadBuilder> {
+  payloadBuilder ??= import('./trackingPayloadBuilder').catch((error: unknown) => {
+    payloadBuilder = undefined;
+    throw error;
+  });
+  return payloadBuilder;
+}
+
 async function buildPayload(
   kind: TrackingFunctionType,
   consent: Consent,
   data: TrackingPayload,
   extraData: TrackingPayload,
 ): Promise<TrackingPayload> {
-  if (consent !== 'given') return getNonConsentedTrackingData();
-  const core = await coreTrackingData();
-  return applyFinalMappingForTealiumData({ ...commonTrackingData, ...data, ...core, ...extraData }, kind);
+  const { buildTrackingPayload } = await loadPayloadBuilder();
+  // The common data as it stands once the core data is ready.
+  return buildTrackingPayload(kind, consent === 'given', () => commonTrackingData, data, extraData);
 }
 
 async function deliver(
