@@ -28,10 +28,8 @@ export interface HttpClient extends Methods {
 }
 
 function httpClient(pick: (loaded: Pipeline) => AxiosInstance | AxiosCacheInstance): HttpClient {
-  // One instance per client, made once the pipeline has loaded; a plain one takes the cache options as
-  // fields it does not know, which axios passes over.
-  let made: AxiosInstance | AxiosCacheInstance | undefined;
-  const client = async () => (made ??= pick(await loadHttpPipeline())) as AxiosCacheInstance;
+  // A plain client takes the cache options as fields it does not know, which axios passes over.
+  const client = () => loadHttpPipeline().then(pick) as Promise<AxiosCacheInstance>;
   const methods: Record<keyof Methods, unknown> = {
     request: async (...args: Parameters<Methods['request']>) => (await client()).request(...args),
     get: async (...args: Parameters<Methods['get']>) => (await client()).get(...args),
@@ -55,5 +53,6 @@ export const CMSAxios = httpClient((loaded) => loaded.CMSAxios);
  * retries, only the request log. Made with the first request.
  */
 export function createHttpClient(defaults?: CreateAxiosDefaults): HttpClient {
-  return httpClient((loaded) => loaded.createLoggedClient(defaults));
+  let made: AxiosInstance | undefined;
+  return httpClient((loaded) => (made ??= loaded.createLoggedClient(defaults)));
 }

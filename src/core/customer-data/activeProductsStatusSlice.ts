@@ -3,7 +3,6 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { queryActiveProductsStatus } from './activeProductsStatusRequests';
-import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 type Row = Record<string, unknown>;
@@ -31,6 +30,9 @@ export const fetchActiveProductsStatus = createAsyncThunk<
 >('activeProductsStatus/fetchActiveProductsStatus', async (_, { rejectWithValue }) => {
   try {
     const body = await queryActiveProductsStatus();
+    // The mapping loads with the first answer, not with the first screen.
+    const { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } =
+      await import('./activeProductsStatusMapping');
     const addons = mapActiveProductsStatusToAddons(body);
     const plans = mapActiveProductsStatusToUserPlans(body);
     return { addons: addons.addons, ...plans, upcommingPlan: plans.upcommingPlan };
