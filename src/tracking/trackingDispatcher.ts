@@ -13,8 +13,7 @@ let loading: Promise<Core> | undefined;
 // loads with the first call, not with the app, and runs at once from then on; calls made while it loads follow
 // in their order, with their records as they were. A failed load is tried again by the next call. No outcome
 // reaches the caller: tracking never gets in the way of the screen that sent it.
-function withCore(run: (core: Core) => unknown): Promise<void> {
-  const core = loaded;
+function loadCore(): Promise<Core> {
   loading ??= import('./trackingDispatcherCore').then(
     (module) => (loaded = module),
     (error: unknown) => {
@@ -22,7 +21,15 @@ function withCore(run: (core: Core) => unknown): Promise<void> {
       throw error;
     },
   );
-  const outcome = core ? new Promise((resolve) => resolve(run(core))) : loading.then(run);
+  return loading;
+}
+
+/** Resolves once the dispatcher's work has loaded, from when on every call runs at once. */
+export const loadTrackingDispatcher = (): Promise<void> => loadCore().then(() => undefined);
+
+function withCore(run: (core: Core) => unknown): Promise<void> {
+  const core = loaded;
+  const outcome = core ? new Promise((resolve) => resolve(run(core))) : loadCore().then(run);
   return outcome.then(
     () => undefined,
     () => undefined,

@@ -3,7 +3,7 @@ import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
+import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -61,11 +61,6 @@ export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValu
   },
 );
 
-const setOffersLoadingStatus = (state: OffersState, action: ThunkLifecycleAction): OffersState => ({
-  ...state,
-  offersLoadingStatus: action.meta.requestStatus,
-});
-
 export const offersSlice = createSlice({
   name: 'offers',
   initialState: offersInitialState,
@@ -91,15 +86,19 @@ export const offersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
-    addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload })
-      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.PENDING), setOffersLoadingStatus)
-      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.REJECTED), setOffersLoadingStatus)
-      .addMatcher(matchThunk<{ offers?: unknown }>(FETCH_OFFERS, ThunkStatus.FULFILLED), (state, action) =>
+    addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload });
+    addLoadCases<OffersState, 'offersLoadingStatus', { offers?: unknown } | undefined>(
+      builder,
+      FETCH_OFFERS,
+      'offersLoadingStatus',
+      {
         // Only a whole record of offer types replaces the held offers.
-        isRecord(action.payload) && isRecord(action.payload.offers)
-          ? { ...setOffersLoadingStatus(state, action), offers: action.payload.offers as OffersByType }
-          : { ...state, offersLoadingStatus: ThunkStatus.REJECTED },
-      );
+        fulfilled: ({ payload }) =>
+          isRecord(payload) && isRecord(payload.offers)
+            ? { offers: payload.offers as OffersByType }
+            : { offersLoadingStatus: ThunkStatus.REJECTED },
+      },
+    );
   },
 });
 
