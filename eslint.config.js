@@ -4,11 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
+import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
+const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
 // Besides src/api/, the modules that may send requests: each feature's requests.ts. The lines marked "renamed"
 // are today's request modules; each goes once its module is a feature's requests.ts.
@@ -60,6 +62,13 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    // Screens follow the display mode: outside the theme modules colours come from the current theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
+    plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
+    rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
   },
   {
     // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own

@@ -6,7 +6,7 @@ import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscrip
 import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { openWebView } from '@/core/webview';
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { EECCSection } from '@/features/plan-change';
 import { myPlanTracking, PlanAndAddonStatus } from '@/features/products-services';
 import { AnimatedOLText } from '@/ui-kit/components';
@@ -35,7 +35,8 @@ function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: Addons
     ? {
         infoViewText: 'addon_details_more_info_text',
         onInfoViewPress: () => {
-          void openWebView({ url: infoURL });
+          // A backend link like any other: its own screens open in the app, other hosts only on the allow-list.
+          void handleDeepLinkNavigation({ deeplinkUrl: infoURL });
           myPlanTracking.onAddonDetailsMoreInfoPress(name);
         },
       }
