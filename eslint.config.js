@@ -7,10 +7,34 @@ import path from 'node:path';
 import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
+import { requestSenders } from './scripts/lint/requestSenders.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
 const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
+
+// Besides src/api/, the modules that may send requests: each feature's requests.ts. The lines marked "renamed"
+// are today's request modules; each goes once its module is a feature's requests.ts.
+const requestModules = [
+  'src/features/*/requests.ts',
+  // The kit's request layer: a door onto the clients, not a second way.
+  'src/ui-kit/framework/api/requestClient.ts',
+  'src/core/customer-data/activeProductsStatusRequests.ts', // renamed
+  'src/core/customer-data/contactDataRequests.ts', // renamed
+  'src/core/customer-data/offersRequests.ts', // renamed
+  'src/core/customer-data/productRecommendations.ts', // renamed
+  'src/core/customer-data/requestDashboardSkeleton.ts', // renamed
+  'src/core/customer-data/userInfoAccess.ts', // renamed
+  'src/features/balance/autoTopupStatusRequests.ts', // renamed
+  'src/features/balance/creditTransferRequests.ts', // renamed
+  'src/features/balance/history/topupHistory.ts', // renamed
+  'src/features/login/captcha/invalidCredentialsCaptchaRequests.ts', // renamed
+  'src/features/plan-change/productOrdering/loadBookablePlansAndAddons.ts', // renamed
+  'src/features/plan-change/productOrdering/loadDocumentByUrl.ts', // renamed
+  'src/features/plan-change/productOrdering/orderProduct.ts', // renamed
+  'src/features/products-services/myPlanExtrasRequests.ts', // renamed
+  'src/features/tiles/tileSource.ts', // renamed
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
@@ -69,8 +93,6 @@ export default tseslint.config(
       'src/api/verra/tokenExchange.ts',
       'src/api/serviceConfig/customEnv.ts',
       'src/api/loggedClient.ts',
-      // The kit framework's own request layer, which the app's screens do not call.
-      'src/ui-kit/framework/api/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -85,6 +107,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { http: { rules: { 'request-senders': requestSenders } } },
+    rules: { 'http/request-senders': ['error', { root, requestModules }] },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'mock-server/**/*.mjs', 'eslint.config.js'],

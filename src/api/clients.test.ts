@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CMSAxios, NexaAxios, legacyAxios } from './clients';
+import { CMSAxios, NexaAxios, createHttpClient, legacyAxios } from './clients';
 import * as pipeline from './pipeline';
 
 describe('the HTTP clients', () => {
@@ -26,5 +26,21 @@ describe('the HTTP clients', () => {
     await expect(legacyAxios.getUri({ url: '/session' })).resolves.toBe(
       `${pipeline.legacyAxios.defaults.baseURL}/session`,
     );
+  });
+});
+
+describe('a plain client of its own', () => {
+  it('sends through one logged client made from its defaults once the pipeline has loaded', async () => {
+    const answer = { data: 'ok' };
+    const made = { request: vi.fn().mockResolvedValue(answer), getUri: vi.fn().mockReturnValue('uri') };
+    const create = vi.spyOn(pipeline, 'createLoggedClient').mockReturnValue(made as never);
+    const client = createHttpClient({ baseURL: 'https://files.example' });
+    expect(create).not.toHaveBeenCalled();
+    await expect(client.request({ url: '/a' })).resolves.toBe(answer);
+    await expect(client.getUri({ url: '/b' })).resolves.toBe('uri');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ baseURL: 'https://files.example' });
+    expect(made.request).toHaveBeenCalledWith({ url: '/a' });
+    vi.restoreAllMocks();
   });
 });

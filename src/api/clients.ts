@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import type { AxiosCacheInstance } from 'axios-cache-interceptor';
 
 export { AXIOS_CACHE_KEY_PREFIX } from './cacheEntries';
@@ -19,7 +19,7 @@ export function loadHttpPipeline(): Promise<Pipeline> {
   return pipeline;
 }
 
-type Methods = Pick<AxiosCacheInstance, 'get' | 'post' | 'put' | 'patch' | 'head'>;
+type Methods = Pick<AxiosCacheInstance, 'request' | 'get' | 'post' | 'put' | 'patch' | 'head'>;
 
 /** One of the app's HTTP clients: the request methods of the axios client, usable before it has loaded. */
 export interface HttpClient extends Methods {
@@ -27,9 +27,11 @@ export interface HttpClient extends Methods {
   getUri(config?: AxiosRequestConfig): Promise<string>;
 }
 
-function httpClient(pick: (loaded: Pipeline) => AxiosCacheInstance): HttpClient {
-  const client = () => loadHttpPipeline().then(pick);
+function httpClient(pick: (loaded: Pipeline) => AxiosInstance | AxiosCacheInstance): HttpClient {
+  // A plain client takes the cache options as fields it does not know, which axios passes over.
+  const client = () => loadHttpPipeline().then(pick) as Promise<AxiosCacheInstance>;
   const methods: Record<keyof Methods, unknown> = {
+    request: async (...args: Parameters<Methods['request']>) => (await client()).request(...args),
     get: async (...args: Parameters<Methods['get']>) => (await client()).get(...args),
     post: async (...args: Parameters<Methods['post']>) => (await client()).post(...args),
     put: async (...args: Parameters<Methods['put']>) => (await client()).put(...args),
@@ -45,3 +47,12 @@ export const NexaAxios = httpClient((loaded) => loaded.NexaAxios);
 export const legacyAxios = httpClient((loaded) => loaded.legacyAxios);
 /** The client of the content service. */
 export const CMSAxios = httpClient((loaded) => loaded.CMSAxios);
+
+/**
+ * A plain client of its own, for addresses outside the app's backends: none of their request steps, cache or
+ * retries, only the request log. Made with the first request.
+ */
+export function createHttpClient(defaults?: CreateAxiosDefaults): HttpClient {
+  let made: AxiosInstance | undefined;
+  return httpClient((loaded) => (made ??= loaded.createLoggedClient(defaults)));
+}

@@ -5,6 +5,7 @@ import { legacyAxios } from './legacy/client';
 export { NexaAxios } from './nexa';
 export { CMSAxios } from './cmsClient';
 export { legacyAxios };
+export { createLoggedClient } from './loggedClient';
 
 // The legacy client gets its request step and retry once, when the clients are first loaded.
 installLegacyPipeline(legacyAxios);

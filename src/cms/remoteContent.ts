@@ -1,4 +1,4 @@
-import { CMSAxios } from '@/api/clients';
+import { requestContentDocument } from '@/api/contentService';
 import { ApiRoutes } from '@/api/registry';
 import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
@@ -36,8 +36,7 @@ function parseBody(data: unknown): unknown {
 
 /** The document at the link; fails on a network error, a failing status, a time-out or a body that is no JSON. */
 export async function fetchFromCMSWithErrorHandling(link: string): Promise<unknown> {
-  const response = await CMSAxios.get<unknown>(link);
-  return parseBody(response.data);
+  return parseBody(await requestContentDocument(link));
 }
 
 /** The document at the link, or nothing when it cannot be fetched or read. */

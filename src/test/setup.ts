@@ -29,6 +29,7 @@ vi.mock('@/platform/device-integrity', () => import('@/platform/device-integrity
 vi.mock('@/platform/event-register', () => import('@/platform/event-register/testDouble'));
 vi.mock('@/platform/file-system', () => import('@/platform/file-system/testDouble'));
 vi.mock('@/platform/header-image', () => import('@/platform/header-image/testDouble'));
+vi.mock('@/platform/http', () => import('@/platform/http/testDouble'));
 vi.mock('@/platform/interactions', () => import('@/platform/interactions/testDouble'));
 vi.mock('@/platform/keychain', () => import('@/platform/keychain/testDouble'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/testDouble'));

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { sdksDouble, tagManagement, type TealiumDispatch } from '@/platform/analytics-sdks/testDouble';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
-import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { loadTrackingDispatcher, trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { makeAppStoreForTest } from './appStore';
@@ -12,6 +12,8 @@ import { makeAppStoreForTest } from './appStore';
  * in the SDK double's `dispatches`.
  */
 export async function startTrackingForTest(consent: boolean | undefined = true) {
+  // Loaded before the test, so that no call of an earlier test is still on its way to the SDK double.
+  await loadTrackingDispatcher();
   const made = makeAppStoreForTest();
   sdksDouble.reset();
   permissionsDouble.reset();

@@ -1,11 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { NexaAxios, legacyAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
-import { BuildConfig } from '@/platform/build-config';
+import { requestConsentHashing, requestConsentInfo, sendConsentInfo } from '@/api/consentService';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
@@ -54,19 +51,8 @@ export interface ConsentRecord {
 
 export type ConsentMap = Record<string, boolean>;
 
-type ConsentRequestOptions = AxiosRequestConfig & { apiId: string; cache?: Readonly<{ ttl: number }> };
-
-const consentRequest = (apiId: string): ConsentRequestOptions => ({
-  baseURL: BuildConfig.FUNNEL_CONNECT_BASE_URL,
-  apiId,
-});
-
-export async function getHashing(): Promise<{ hashedIds?: HashedIdEntry[] } | undefined> {
-  const { URL: url, apiId, cache } = ApiRoutes.Vluxgate.hashing;
-  // Through the Nexa layer, not the consent host: the customer's token goes to no other host.
-  const options: ConsentRequestOptions = { apiId, cache };
-  const { data } = await NexaAxios.get<{ hashedIds?: HashedIdEntry[] } | undefined>(url, options);
-  return data;
+export function getHashing(): Promise<{ hashedIds?: HashedIdEntry[] } | undefined> {
+  return requestConsentHashing<{ hashedIds?: HashedIdEntry[] }>();
 }
 
 export function findCurrentActiveSubscriptionHashedId(list: readonly HashedIdEntry[]): HashedIdEntry | undefined {
@@ -90,12 +76,12 @@ export async function loadInfo(
 ): Promise<{ infoResponse: CookiesAndTrackingPermissionsInfo; umdid: string }> {
   if (!entry) throw new Error('No consent identity of the active subscription');
   const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
-  const { URL: buildUrl, apiId } = ApiRoutes.FunnelConnect.info({ isInfoGet: true });
   const subscriptionType = entry.subscriptionType ? SUBSCRIPTION_TYPE_HASH_PARAM[entry.subscriptionType] : undefined;
-  const response = await legacyAxios.get<CookiesAndTrackingPermissionsInfo | undefined>(
-    buildUrl({ subscriptionType, hash: entry.hash, umdid }),
-    consentRequest(apiId),
-  );
+  const response = await requestConsentInfo<CookiesAndTrackingPermissionsInfo>({
+    subscriptionType,
+    hash: entry.hash,
+    umdid,
+  });
   return {
     infoResponse: response.data ?? {},
     umdid: cookieValue(response.headers?.['set-cookie'], 'umdid'),
@@ -192,13 +178,8 @@ export async function saveInfoToBE(
   permissions: ConsentMap,
   kind: InfoPermissionsType = INFO_PERMISSIONS_TYPES.APP_CS,
 ): Promise<unknown> {
-  const { URL: buildUrl, apiId } = ApiRoutes.FunnelConnect.info({ isInfoGet: false });
   const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
-  const { data } = await legacyAxios.post<Record<string, unknown> | undefined>(
-    buildUrl({ umdid }),
-    constructInfoRequestBody(permissions, kind),
-    consentRequest(apiId),
-  );
+  const data = await sendConsentInfo<Record<string, unknown>>(umdid, constructInfoRequestBody(permissions, kind));
   runInfoCallPostTasks();
   getAppStore().dispatch(infoCallActions.setInfoCallResponse(data));
   return data;

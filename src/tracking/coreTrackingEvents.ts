@@ -18,15 +18,8 @@ import {
 } from './trackingConstants';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { getVisitorPermissionsDataActiveCase } from './visitorPermissions';
+import { errorView, informationView } from './viewRecords';
 
-const EVENT_NAME = EVENT_NAMES.UI_INTERACTION;
-const VIEW_NAME = EVENT_NAMES.PAGE_VIEW;
-const INTERACTION_ACTION = FUNNEL_ACTIONS.INTERACTION;
-const VIEW_ACTION = FUNNEL_ACTIONS.IMPRESSION;
-const OPENED = TRACKING_ACTIONS.SHOW;
-const CLOSED = TRACKING_ACTIONS.CLOSE;
-const LINK_INFO_TYPE = INFORMATION_UI_TYPES.POPUP;
-const ERROR_UI_TYPE = ERROR_UI_TYPES.SCREEN_WITH_RETRY;
 const STEP_FLOW = VISITOR_PERMISSION_FLOW_TYPES.ONBOARDING;
 
 const PERMISSION_LAYER = 'Permission settings';
@@ -61,8 +54,12 @@ const ownSenders = isolatedSenders({
   onAppSettingsView: nothing,
   onOnboardingStepsCompletedEvent: nothing,
   onOnboardingStartTrackEvent: () =>
-    trackEvent(EVENT_NAME, { funnel_action: INTERACTION_ACTION, funnel_element: 'Start onboarding button' }),
-  onOnboardingView: () => trackView(VIEW_NAME, { funnel_action: VIEW_ACTION }, { page_name: PAGES.WELCOME }),
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: 'Start onboarding button',
+    }),
+  onOnboardingView: () =>
+    trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }, { page_name: PAGES.WELCOME }),
   onOnboardingEndView: () =>
     OnboardingJourneyTrackingManager.trackView(
       'complete',
@@ -70,41 +67,45 @@ const ownSenders = isolatedSenders({
       { page_name: PAGES.COMPLETE, funnel_action: FUNNEL_ACTIONS.SUCCESS },
     ),
   onOnboardingThirdPartyPermissionOpenSettingsBtnEvent: (opened: boolean) =>
-    trackEvent(EVENT_NAME, {
-      event_name: EVENT_NAME,
-      information_name: PERMISSION_LAYER,
-      information_trigger_name: opened ? 'Open Permission settings' : 'Close Permission settings',
-      information_action: opened ? OPENED : CLOSED,
-      information_trigger: TRACKING_TRIGGERS.TEXT_LINK,
-      information_ui_size: INFORMATION_UI_SIZES.LARGE,
-      information_ui_type: INFORMATION_UI_TYPES.OVERLAY,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...informationView({
+        name: PERMISSION_LAYER,
+        triggerName: opened ? 'Open Permission settings' : 'Close Permission settings',
+        action: opened ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.CLOSE,
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        uiSize: INFORMATION_UI_SIZES.LARGE,
+        uiType: INFORMATION_UI_TYPES.OVERLAY,
+      }),
       visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.ONBOARDING,
-      funnel_action: INTERACTION_ACTION,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: opened ? 'Open Permission settings text link' : 'Close Permission settings text link',
     }),
   onThirdPartyPermissionConfirmBtnEvent: () =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      event_name: EVENT_NAME,
-      information_name: PERMISSION_LAYER,
-      information_trigger_name: 'Confirm Permission settings',
-      information_action: CLOSED,
-      information_trigger: TRACKING_TRIGGERS.BUTTON,
-      information_ui_size: INFORMATION_UI_SIZES.LARGE,
-      information_ui_type: INFORMATION_UI_TYPES.OVERLAY,
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...informationView({
+        name: PERMISSION_LAYER,
+        triggerName: 'Confirm Permission settings',
+        action: TRACKING_ACTIONS.CLOSE,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiSize: INFORMATION_UI_SIZES.LARGE,
+        uiType: INFORMATION_UI_TYPES.OVERLAY,
+      }),
       visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.ONBOARDING,
     }),
   onBewStepView: async () => {
     const activePermissions = await getVisitorPermissionsDataActiveCase();
     await trackView(
-      VIEW_NAME,
+      EVENT_NAMES.PAGE_VIEW,
       { funnel_action: FUNNEL_ACTIONS.IMPRESSION, visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.ONBOARDING },
       { page_name: PAGES.BEW_STEP, visitor_permissions: [{ ...activePermissions }, { ...visitorCookiesDataShowCase }] },
     );
   },
   onPermissionStepView: () =>
     trackView(
-      VIEW_NAME,
-      { funnel_action: VIEW_ACTION, visitor_permission_flow: STEP_FLOW },
+      EVENT_NAMES.PAGE_VIEW,
+      { funnel_action: FUNNEL_ACTIONS.IMPRESSION, visitor_permission_flow: STEP_FLOW },
       { page_name: PAGES.PERMISSION_STEP },
     ),
   onCookiesAndTrackingStepView: () =>
@@ -114,47 +115,55 @@ const ownSenders = isolatedSenders({
       { page_name: PAGES.COOKIES_STEP },
     ),
   onOnboardingErrorScreenCloseBtn: ({ error }: OnboardingErrorRecord = {}) =>
-    trackEvent(EVENT_NAME, {
-      error_trigger_name: 'Close error screen button',
-      error_code: statusOf(error),
-      error_message: translate(ERROR_CLOSE_MESSAGE_KEY),
-      error_action: OPENED,
-      error_trigger: TRACKING_TRIGGERS.BUTTON,
-      error_type: ERROR_TYPES.TECHNICAL,
-      error_ui_type: ERROR_UI_TYPE,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      ...errorView({
+        triggerName: 'Close error screen button',
+        code: statusOf(error),
+        message: translate(ERROR_CLOSE_MESSAGE_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        type: ERROR_TYPES.TECHNICAL,
+        uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      }),
     }),
   onOnboardingErrorScreenView: ({ error }: OnboardingErrorRecord = {}) =>
     trackView(
       EVENT_NAMES.PAGE_VIEW,
       {
-        error_code: statusOf(error),
-        error_message: translate(ERROR_VIEW_MESSAGE_KEY),
-        error_action: TRACKING_ACTIONS.SHOW,
-        error_trigger: TRACKING_TRIGGERS.BUTTON,
-        error_type: ERROR_TYPES.TECHNICAL,
-        error_ui_type: ERROR_UI_TYPE,
+        ...errorView({
+          code: statusOf(error),
+          message: translate(ERROR_VIEW_MESSAGE_KEY),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          type: ERROR_TYPES.TECHNICAL,
+          uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+        }),
         funnel_action: FUNNEL_ACTIONS.FAILURE,
       },
       { page_name: PAGES.ERROR },
     ),
   onOnboardingPrivacyTextLinkPress: (linkKey: string) =>
-    trackEvent(EVENT_NAME, {
-      information_action: TRACKING_ACTIONS.SHOW,
-      information_name: translate(linkKey),
-      information_trigger: TRACKING_TRIGGERS.TEXT_LINK,
-      information_trigger_name: linkKey,
-      information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-      information_ui_type: LINK_INFO_TYPE,
-      funnel_action: INTERACTION_ACTION,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      ...informationView({
+        action: TRACKING_ACTIONS.SHOW,
+        name: translate(linkKey),
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        triggerName: linkKey,
+        uiSize: INFORMATION_UI_SIZES.MEDIUM,
+        uiType: INFORMATION_UI_TYPES.POPUP,
+      }),
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: translate(linkKey),
     }),
   onOnboardingPrivacyTextLinkClosePress: (linkKey: string) =>
-    trackEvent(EVENT_NAME, {
-      information_action: CLOSED,
-      information_name: translate(linkKey),
-      information_trigger: TRACKING_TRIGGERS.BUTTON,
-      information_trigger_name: CLOSED,
-      information_ui_type: LINK_INFO_TYPE,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      ...informationView({
+        action: TRACKING_ACTIONS.CLOSE,
+        name: translate(linkKey),
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        triggerName: TRACKING_ACTIONS.CLOSE,
+        uiType: INFORMATION_UI_TYPES.POPUP,
+      }),
     }),
 });
 

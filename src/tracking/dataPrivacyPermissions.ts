@@ -1,5 +1,4 @@
-import { legacyAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
+import { requestBEWPermissions } from '@/api/consentService';
 
 /** The kinds of data-privacy permission, by the names the backend's permission list carries them under. */
 export const DATA_PRIVACY_PERMISSIONS = Object.freeze({
@@ -29,8 +28,6 @@ export interface BEWPermissionsAnswer {
 }
 
 /** The active subscription's current BEW permissions, as the service answers them; failures go to the caller. */
-export async function loadBEWPermissions(): Promise<BEWPermissionsAnswer | undefined> {
-  const { URL: url, apiId } = ApiRoutes.Vluxgate.bewPermission();
-  const { data } = await legacyAxios.get<BEWPermissionsAnswer | undefined>(url, { apiId });
-  return data;
+export function loadBEWPermissions(): Promise<BEWPermissionsAnswer | undefined> {
+  return requestBEWPermissions<BEWPermissionsAnswer>();
 }

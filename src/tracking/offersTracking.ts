@@ -1,8 +1,6 @@
 import { EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
 import { trackEvent, trackView } from './trackingDispatcher';
 
-const { INPAGE_EVENT } = EVENT_NAMES;
-
 /** Where on the page the nudge sits: the first offer of the dashboard. */
 const NUDGE_UI_LOCATION = '1';
 const NUDGE_UI_TYPE = 'nudge';
@@ -19,8 +17,8 @@ export interface TrackedOffer {
 
 /** The nudge offer was shown. */
 export function onNudgeCardView(offer: TrackedOffer | undefined): void {
-  void trackEvent(INPAGE_EVENT, {
-    event_name: INPAGE_EVENT,
+  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+    event_name: EVENT_NAMES.INPAGE_EVENT,
     offer_name: offer?.summary?.title ?? offer?.title,
     offer_id: offer?.id,
     offer_mbox_id: offer?.key,
@@ -33,9 +31,9 @@ export function onNudgeCardView(offer: TrackedOffer | undefined): void {
 /** The nudge was closed; without an offer (the built-in nudge alone) the offer fields stay empty. */
 export function onNudgeCloseClick(offer: TrackedOffer | undefined): void {
   void trackEvent(
-    INPAGE_EVENT,
+    EVENT_NAMES.INPAGE_EVENT,
     {
-      event_name: INPAGE_EVENT,
+      event_name: EVENT_NAMES.INPAGE_EVENT,
       offer_name: offer?.title,
       offer_id: offer?.id,
       offer_mbox_id: offer?.key,
@@ -56,8 +54,8 @@ const RENEWAL_OFFER_UI_LOCATION = '1';
 const OFFERS_PAGE_NAME = 'OffersScreen';
 
 function offerEvent(offer: TrackedOffer | undefined, fields: Record<string, unknown>): void {
-  void trackEvent(INPAGE_EVENT, {
-    event_name: INPAGE_EVENT,
+  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+    event_name: EVENT_NAMES.INPAGE_EVENT,
     offer_name: offer?.summary?.title ?? offer?.title,
     offer_id: offer?.id,
     offer_mbox_id: offer?.key,

@@ -11,7 +11,7 @@ import { offersActions } from '@/core/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { PreOnboardingTutorialTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { infoCallActions } from './infoCallSlice';
-import { loadTrackingDispatcher } from './dispatcherSenders';
+import { trackView } from './trackingDispatcher';
 import {
   initTealium,
   startCrashlytics,
@@ -166,9 +166,8 @@ describe('initTealium', () => {
   });
 
   it('sends calls held before the start by the consent stored by then', async () => {
-    await loadTrackingDispatcher();
     PreOnboardingTutorialTrackingManager.trackView();
-    (await loadTrackingDispatcher()).trackView('page_view', {}, { page_name: 'Early' });
+    void trackView('page_view', {}, { page_name: 'Early' });
     await settle();
     await store.dispatch(setSDKsPermissions({ LIOPT: true }));
     await settle();

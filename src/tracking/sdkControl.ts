@@ -6,7 +6,7 @@ import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
 import { startAdjust, stopAdjust } from '@/core/customer-data/attribution';
 import { clearOffers } from '@/core/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
-import { dispatcherTrackEvent, dispatcherTrackView } from './dispatcherSenders';
+import { trackEvent, trackView } from './trackingDispatcher';
 import { startUrbanAirship, stopUrbanAirship } from './pushControl';
 import { trackingActions } from './trackingSlice';
 
@@ -116,8 +116,8 @@ export function updateSDKsStatus(permissions: SDKsPermissions = {}): void {
  * instance: from the first screen on, framework views reach the consent gate instead of being dropped.
  */
 export function connectTrackingToTagManagement(): void {
-  tagManagement.trackView = dispatcherTrackView;
-  tagManagement.trackEvent = dispatcherTrackEvent;
+  tagManagement.trackView = trackView;
+  tagManagement.trackEvent = trackEvent;
   analyticsManager.addAnalyticsInstance(tagManagement);
 }
 

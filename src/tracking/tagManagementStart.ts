@@ -6,7 +6,7 @@ import { tagManagement } from '@/platform/analytics-sdks';
 import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
 import { offersActions, usesMockedOffers } from '@/core/customer-data/offersSlice';
 import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
-import { loadedTrackingDispatcher } from './dispatcherSenders';
+import { settleDeferredTrackingDataByStoredConsent } from './trackingDispatcher';
 import {
   acceptedPropositions,
   addRemoteCommand,
@@ -48,5 +48,5 @@ export async function startTagManagement(): Promise<void> {
   }
   addRemoteCommand(TRACKING_COOKIES_REMOTE_COMMAND, persistTrackingCookies);
   getAppStore().dispatch(trackingActions.setIsTealiumInitialized(true));
-  loadedTrackingDispatcher()?.settleDeferredTrackingDataByStoredConsent();
+  settleDeferredTrackingDataByStoredConsent();
 }

@@ -1,177 +1,69 @@
-import { getAppStore } from '@/core/store/appStoreRef';
-import { tagManagement, tealiumEvent, tealiumView } from '@/platform/analytics-sdks';
-import { coreTrackingData, getNonConsentedTrackingData } from './coreTrackingData';
-import {
-  applyFinalMappingForTealiumData,
-  TRACKING_FUNCTION_TYPES,
-  type TrackingFunctionType,
-  type TrackingPayload,
-} from './trackingPayload';
-import { EVENT_NAMES } from './trackingConstants';
-import { trackingActions, type DeferredTrackingEntry } from './trackingSlice';
+import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
+import type { TrackingPayload } from './trackingPayload';
+import type { DeferredTrackingEntry } from './trackingSlice';
 
-// Views named so by older framework screens go out under the page-view name.
-const LEGACY_VIEW_NAME = 'screen_view';
+export { addToTrackingCommonData, removeFromTrackingCommonData } from './trackingCommonData';
 
-const commonTrackingData: TrackingPayload = {};
+type Core = typeof import('./trackingDispatcherCore');
 
-/** Sets a field that every consented call carries unless the call itself names it. */
-export function addToTrackingCommonData(key: string, value: unknown): void {
-  commonTrackingData[key] = value;
+let loaded: Core | undefined;
+let loading: Promise<Core> | undefined;
+
+// The one road of every tracking call to the tag-management SDK. Its work (consent, held calls, the payload)
+// loads with the first call, not with the app, and runs at once from then on; calls made while it loads follow
+// in their order, with their records as they were. A failed load is tried again by the next call. No outcome
+// reaches the caller: tracking never gets in the way of the screen that sent it.
+function loadCore(): Promise<Core> {
+  loading ??= import('./trackingDispatcherCore').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export function removeFromTrackingCommonData(key: string): void {
-  Reflect.deleteProperty(commonTrackingData, key);
+/** Resolves once the dispatcher's work has loaded, from when on every call runs at once. */
+export const loadTrackingDispatcher = (): Promise<void> => loadCore().then(() => undefined);
+
+function withCore(run: (core: Core) => unknown): Promise<void> {
+  const core = loaded;
+  const outcome = core ? new Promise((resolve) => resolve(run(core))) : loadCore().then(run);
+  return outcome.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-type Consent = 'given' | 'refused' | 'unknown';
+const sender =
+  (kind: TrackingFunctionType) =>
+  (actionName: string, data: TrackingPayload = {}, extraData: TrackingPayload = {}): Promise<void> => {
+    const records = [{ ...data }, { ...extraData }] as const;
+    return withCore((core) => core.send(kind, actionName, ...records));
+  };
 
-function consentOf(flag: unknown): Consent {
-  if (flag) return 'given';
-  return flag === false ? 'refused' : 'unknown';
-}
+/** Sends a page view; `extraData` wins over the core data (a `page_name` of the caller's belongs there). */
+export const trackView = sender(TRACKING_FUNCTION_TYPES.VIEW);
 
-const storedConsent = (): Consent => consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
-
-// Held calls sit in the store, which freezes what it holds: keep copies, so that the callers' records stay theirs.
-function detached(record: TrackingPayload): TrackingPayload {
-  try {
-    return structuredClone(record);
-  } catch {
-    return { ...record };
-  }
-}
-
-let unstoredHolds: DeferredTrackingEntry[] = [];
-
-function storeHolds(): void {
-  const entries = unstoredHolds;
-  unstoredHolds = [];
-  if (entries.length === 0) return;
-  // The answer may have come while these waited to be stored: they follow it at once.
-  const consent = storedConsent();
-  if (consent === 'refused') return;
-  const { dispatch } = getAppStore();
-  for (const entry of entries) {
-    if (consent === 'given') {
-      void send(entry.trackingType, entry.actionName, entry.data, entry.extraData, 'given');
-      continue;
-    }
-    dispatch(
-      trackingActions.appendDeferredTrackingData({
-        ...entry,
-        data: detached(entry.data),
-        extraData: detached(entry.extraData),
-      }),
-    );
-  }
-}
+/** Sends an in-page event, in the same way as `trackView`. */
+export const trackEvent = sender(TRACKING_FUNCTION_TYPES.EVENT);
 
 /** Holds the call back for a replay while the visitor's consent is not yet known. */
 export function setDeferredTrackingDataIfNeeded(entry: DeferredTrackingEntry): void {
-  if (storedConsent() !== 'unknown') return;
-  // Stored once the caller has moved on, the calls of one moment together: a press never waits for the store.
-  if (unstoredHolds.length === 0) queueMicrotask(storeHolds);
-  unstoredHolds.push({ ...entry, data: { ...entry.data }, extraData: { ...entry.extraData } });
-}
-
-async function buildPayload(
-  kind: TrackingFunctionType,
-  consent: Consent,
-  data: TrackingPayload,
-  extraData: TrackingPayload,
-): Promise<TrackingPayload> {
-  if (consent !== 'given') return getNonConsentedTrackingData();
-  const core = await coreTrackingData();
-  return applyFinalMappingForTealiumData({ ...commonTrackingData, ...data, ...core, ...extraData }, kind);
-}
-
-async function deliver(
-  kind: TrackingFunctionType,
-  actionName: string,
-  consent: Consent,
-  data: TrackingPayload,
-  extraData: TrackingPayload,
-): Promise<void> {
-  const dataLayer = await buildPayload(kind, consent, data, extraData);
-  if (kind === TRACKING_FUNCTION_TYPES.EVENT) {
-    tagManagement.track(tealiumEvent(actionName, dataLayer));
-  } else {
-    const name = actionName === LEGACY_VIEW_NAME ? EVENT_NAMES.PAGE_VIEW : actionName;
-    tagManagement.track(tealiumView(name, dataLayer));
-  }
-}
-
-/**
- * One call: held back while consent is unknown, the reduced record without consent, the full payload with it.
- * Nothing of it reaches the caller: a failure ends this one call only.
- */
-async function send(
-  kind: TrackingFunctionType,
-  actionName: string,
-  data: TrackingPayload,
-  extraData: TrackingPayload,
-  consent?: Consent,
-): Promise<void> {
-  try {
-    const decided = consent ?? storedConsent();
-    if (decided === 'unknown') {
-      setDeferredTrackingDataIfNeeded({ trackingType: kind, actionName, data, extraData });
-      return;
-    }
-    // The records as they are now; the payload is built after the caller has moved on.
-    await deliver(kind, actionName, decided, { ...data }, { ...extraData });
-  } catch {
-    // Tracking never gets in the way of the screen that sent it.
-  }
-}
-
-/** Sends a page view; `extraData` wins over the core data (a `page_name` of the caller's belongs there). */
-export function trackView(
-  actionName: string,
-  data: TrackingPayload = {},
-  extraData: TrackingPayload = {},
-): Promise<void> {
-  return send(TRACKING_FUNCTION_TYPES.VIEW, actionName, data, extraData);
-}
-
-/** Sends an in-page event, in the same way as `trackView`. */
-export function trackEvent(
-  actionName: string,
-  data: TrackingPayload = {},
-  extraData: TrackingPayload = {},
-): Promise<void> {
-  return send(TRACKING_FUNCTION_TYPES.EVENT, actionName, data, extraData);
-}
-
-/** Takes the held calls out of the store, so that each is replayed or dropped exactly once. */
-function takeDeferredTrackingData(): readonly DeferredTrackingEntry[] {
-  storeHolds();
-  const store = getAppStore();
-  const held = store.getState().tracking.deferredTrackingData;
-  if (held.length > 0) store.dispatch(trackingActions.clearDeferredTrackingData());
-  return held;
-}
-
-function settleDeferredTrackingData(consent: Consent): void {
-  if (consent === 'unknown') return;
-  const held = takeDeferredTrackingData();
-  // A refusal drops what was held: it was collected before the visitor said no.
-  if (consent === 'refused') return;
-  for (const { trackingType, actionName, data, extraData } of held) {
-    void send(trackingType, actionName, data, extraData, 'given');
-  }
+  const held = { ...entry, data: { ...entry.data }, extraData: { ...entry.extraData } };
+  void withCore((core) => core.setDeferredTrackingDataIfNeeded(held));
 }
 
 /**
  * New consent information: with the tracking permission granted the held calls go out with their full payload,
  * in the order of the calls; refused, they are dropped; with no answer yet they stay held.
  */
-export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined): void {
-  settleDeferredTrackingData(consentOf(permissions?.LIOPT));
+export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined) {
+  return withCore((core) => core.processDeferredTrackingDataIfNeeded(permissions));
 }
 
 /** The held calls follow the stored consent flag, however it changed (an answer, a restored state). */
-export function settleDeferredTrackingDataByStoredConsent(): void {
-  settleDeferredTrackingData(storedConsent());
+export function settleDeferredTrackingDataByStoredConsent() {
+  return withCore((core) => core.settleDeferredTrackingDataByStoredConsent());
 }

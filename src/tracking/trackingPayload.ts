@@ -1,12 +1,10 @@
 import { getMBoxesforPlacementFromCMS, getScreenPlacementsFromCMS } from '@/cms';
 import { getCurrentlyActiveSubscriptionType } from '@/core/customer-data/activeSubscription';
 
-export const TRACKING_FUNCTION_TYPES = Object.freeze({
-  VIEW: 'view',
-  EVENT: 'event',
-} as const);
+import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
 
-export type TrackingFunctionType = (typeof TRACKING_FUNCTION_TYPES)[keyof typeof TRACKING_FUNCTION_TYPES];
+// The call kinds live apart, so that the dispatcher takes them without the payload's mapping.
+export { TRACKING_FUNCTION_TYPES, type TrackingFunctionType };
 
 /** A flat analytics payload. */
 export type TrackingPayload = Record<string, unknown>;

@@ -1,16 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { ErrorWithResponse } from '@/api/ErrorWithResponse';
-import { ApiRoutes } from '@/api/registry';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import {
-  getCurrentlyActiveSubscriptionBan,
-  getCurrentlyActiveSubscriptionId,
-  isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
-} from './activeSubscription';
-import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
+import { queryActiveProductsStatus } from './activeProductsStatusRequests';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 type Row = Record<string, unknown>;
@@ -31,24 +23,6 @@ export const activeProductsStatusInitialState: ActiveProductsStatusState = {
   addons: [],
 };
 
-/** The active products of the active mobile subscription; fails before any request without its BAN or MSISDN. */
-export async function queryActiveProductsStatus(): Promise<unknown> {
-  if (isBanOrMsisdnEmptyInCurrentlyActiveSubscription()) {
-    throw new ErrorWithResponse('The active subscription has no BAN or MSISDN', {
-      data: { isServiceParamsUndefiend: true },
-    });
-  }
-  const { URL, apiId, headers } = ApiRoutes.Nexa.activeProductsStatus;
-  const { data } = await NexaAxios.get<unknown>(
-    URL(getCurrentlyActiveSubscriptionBan(), getCurrentlyActiveSubscriptionId()),
-    {
-      apiId,
-      headers,
-    },
-  );
-  return data;
-}
-
 export const fetchActiveProductsStatus = createAsyncThunk<
   Pick<ActiveProductsStatusState, 'addons' | 'myPlan' | 'upcommingPlan'>,
   void,
@@ -56,6 +30,9 @@ export const fetchActiveProductsStatus = createAsyncThunk<
 >('activeProductsStatus/fetchActiveProductsStatus', async (_, { rejectWithValue }) => {
   try {
     const body = await queryActiveProductsStatus();
+    // The mapping loads with the first answer, not with the first screen.
+    const { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } =
+      await import('./activeProductsStatusMapping');
     const addons = mapActiveProductsStatusToAddons(body);
     const plans = mapActiveProductsStatusToUserPlans(body);
     return { addons: addons.addons, ...plans, upcommingPlan: plans.upcommingPlan };

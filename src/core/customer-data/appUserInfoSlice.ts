@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { matchThunk, type ThunkLifecycleAction } from '@/core/store/thunkActions';
+import { addLoadCases } from '@/core/store/loadCases';
 import { isRecord } from '@/core/utils/collections';
 import type { AppUserInfo, Subscription } from './userInfoTypes';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -26,11 +26,6 @@ export const appUserInfoInitialState: AppUserInfoState = {
 export const subscriptionPersistanceId = (subscription: Subscription | undefined): string | undefined =>
   subscription?.urn;
 
-const setStatus = (state: AppUserInfoState, action: ThunkLifecycleAction): AppUserInfoState => ({
-  ...state,
-  appUserInfoLoadingStatus: action.meta.requestStatus,
-});
-
 export const appUserInfoSlice = createSlice({
   name: 'appUserInfo',
   initialState: appUserInfoInitialState,
@@ -45,14 +40,15 @@ export const appUserInfoSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => appUserInfoInitialState);
-    builder
-      .addMatcher(matchThunk(FETCH_APP_USER_INFO, ThunkStatus.PENDING), setStatus)
-      .addMatcher(matchThunk(FETCH_APP_USER_INFO, ThunkStatus.REJECTED), setStatus)
-      .addMatcher(matchThunk<{ appUserInfo?: unknown }>(FETCH_APP_USER_INFO, ThunkStatus.FULFILLED), (state, action) =>
-        isRecord(action.payload?.appUserInfo)
-          ? { ...setStatus(state, action), appUserInfo: action.payload.appUserInfo as AppUserInfo }
-          : setStatus(state, action),
-      );
+    addLoadCases<AppUserInfoState, 'appUserInfoLoadingStatus', { appUserInfo?: unknown } | undefined>(
+      builder,
+      FETCH_APP_USER_INFO,
+      'appUserInfoLoadingStatus',
+      {
+        fulfilled: ({ payload }) =>
+          isRecord(payload?.appUserInfo) ? { appUserInfo: payload.appUserInfo as AppUserInfo } : {},
+      },
+    );
   },
 });
 

@@ -1,12 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
-import { getAppStore } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { getCustomerContactData } from './contactDataRequests';
 
 /** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
 export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
@@ -20,12 +18,6 @@ export const customerContactDataInitialState: CustomerContactDataState = {
   customerContactData: {},
   customerContactDataLoadingStatus: ThunkStatus.PENDING,
 };
-
-export async function getCustomerContactData(): Promise<unknown> {
-  const ban = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.webAccountID;
-  const { URL, apiId } = ApiRoutes.Nexa.customerContactData;
-  return (await NexaAxios.get<unknown>(URL(ban as string), { apiId })).data;
-}
 
 /** Loads the customer record and hands it to tracking; an answer that is no record fails the load. */
 export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(

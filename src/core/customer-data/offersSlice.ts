@@ -1,15 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, type MarloOffersQuery } from '@/api/registry';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { failedResponse, matchThunk, type FailedResponse, type ThunkLifecycleAction } from '@/core/store/thunkActions';
+import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { OfferPlacementRecord } from './offerTypes';
+import { requestMarloOffers } from './offersRequests';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -43,12 +42,6 @@ export const offersInitialState: OffersState = {
   useMockedOffers: false,
 };
 
-/** The offer engine's recommendations for a subscription, named by its billing account and phone number. */
-export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
-  const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
-  return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
-}
-
 /** Rejects an answer that is no list of recommendations, so that the offers held before stay. */
 export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
   'offers/fetchMarloOffers',
@@ -67,11 +60,6 @@ export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValu
     return { marloOffers: mapMarloOffersToWexoMboxes(data) };
   },
 );
-
-const setOffersLoadingStatus = (state: OffersState, action: ThunkLifecycleAction): OffersState => ({
-  ...state,
-  offersLoadingStatus: action.meta.requestStatus,
-});
 
 export const offersSlice = createSlice({
   name: 'offers',
@@ -98,15 +86,19 @@ export const offersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
-    addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload })
-      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.PENDING), setOffersLoadingStatus)
-      .addMatcher(matchThunk(FETCH_OFFERS, ThunkStatus.REJECTED), setOffersLoadingStatus)
-      .addMatcher(matchThunk<{ offers?: unknown }>(FETCH_OFFERS, ThunkStatus.FULFILLED), (state, action) =>
+    addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload });
+    addLoadCases<OffersState, 'offersLoadingStatus', { offers?: unknown } | undefined>(
+      builder,
+      FETCH_OFFERS,
+      'offersLoadingStatus',
+      {
         // Only a whole record of offer types replaces the held offers.
-        isRecord(action.payload) && isRecord(action.payload.offers)
-          ? { ...setOffersLoadingStatus(state, action), offers: action.payload.offers as OffersByType }
-          : { ...state, offersLoadingStatus: ThunkStatus.REJECTED },
-      );
+        fulfilled: ({ payload }) =>
+          isRecord(payload) && isRecord(payload.offers)
+            ? { offers: payload.offers as OffersByType }
+            : { offersLoadingStatus: ThunkStatus.REJECTED },
+      },
+    );
   },
 });
 

@@ -48,3 +48,27 @@ describe('addLoadCases', () => {
     expect(statusOnly(before, action)).toEqual({ ...before, status });
   });
 });
+
+describe('addLoadCases by type prefix', () => {
+  const byPrefix = createSlice({
+    name: 'items',
+    initialState: before,
+    reducers: {},
+    extraReducers: (builder) => {
+      addLoadCases<ItemsState, 'status', string[] | undefined>(builder, 'items/load', 'status', {
+        // An answer that cannot be used fails the load.
+        fulfilled: ({ payload }) => (payload?.length ? { items: payload } : { status: ThunkStatus.REJECTED }),
+        rejected: () => ({ error: 'down' }),
+      });
+    },
+  }).reducer;
+
+  it.each([
+    ...steps,
+    ['rejected', loadItems.fulfilled([], '1'), {}] as (typeof steps)[number],
+    ['fulfilled', { type: 'items/other/fulfilled', meta: { requestStatus: 'fulfilled' } }, {}] as const,
+  ])('matches the thunk by its type: %s after %j', (status, action, outcome) => {
+    const expected = action.type.startsWith('items/load') ? { ...before, ...outcome, status } : before;
+    expect(byPrefix(before, action)).toEqual(expected);
+  });
+});

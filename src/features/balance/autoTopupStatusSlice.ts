@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { AutoTopupStatus } from './autoTopupStatuses';
@@ -12,11 +13,15 @@ export interface AutoTopupStatusError {
 
 export interface AutoTopupStatusState {
   autoTopupStatus?: AutoTopupStatus;
-  dataLoadingStatus?: ThunkStatus;
+  dataLoadingStatus: ThunkStatus;
   autoTopupStatusError?: AutoTopupStatusError;
 }
 
-export const autoTopupStatusInitialState: AutoTopupStatusState = {};
+// Pending until the first load has answered, like every loading slice.
+export const autoTopupStatusInitialState: AutoTopupStatusState = {
+  dataLoadingStatus: ThunkStatus.PENDING,
+  autoTopupStatusError: {},
+};
 
 function toStatusError(error: unknown): AutoTopupStatusError {
   const response = (error as { response?: { status?: unknown } } | null)?.response;
@@ -52,18 +57,12 @@ export const autoTopupStatusSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sessionEnded, () => autoTopupStatusInitialState)
-      .addCase(fetchAutoTopupStatus.pending, (state) => ({ ...state, dataLoadingStatus: ThunkStatus.PENDING }))
-      .addCase(fetchAutoTopupStatus.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        dataLoadingStatus: ThunkStatus.FULFILLED,
-      }))
-      .addCase(fetchAutoTopupStatus.rejected, (_, action) => ({
-        dataLoadingStatus: ThunkStatus.REJECTED,
-        autoTopupStatusError: action.payload ?? {},
-      }));
+    builder.addCase(sessionEnded, () => autoTopupStatusInitialState);
+    addLoadCases(builder, fetchAutoTopupStatus, 'dataLoadingStatus', {
+      fulfilled: (action) => action.payload,
+      // A failed load drops the status: neither card nor banner shows.
+      rejected: (action) => ({ autoTopupStatus: undefined, autoTopupStatusError: action.payload ?? {} }),
+    });
   },
 });
 

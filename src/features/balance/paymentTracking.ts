@@ -17,9 +17,7 @@ import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { ProductsAndServicesTabs } from '@/features/products-services/productsAndServicesTabs';
 import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
 import { getVoucherTopupError } from './voucherTopupErrors';
-
-const { PAGE_VIEW, INPAGE_EVENT } = EVENT_NAMES;
-const { IMPRESSION, INTERACTION, SUCCESS, FAILURE } = FUNNEL_ACTIONS;
+import { errorView, informationView } from '@/tracking/viewRecords';
 
 // The banner and the card sit on the balance tab.
 const AUTO_TOP_UP_PAGE = { page_name: ProductsAndServicesTabs.Balance };
@@ -51,14 +49,16 @@ const information = (fields: {
   size: string;
   type: string;
 }) => ({
-  information_message: fields.message,
-  information_name: fields.name,
-  information_trigger_name: fields.triggerName,
-  information_ui_location: '1',
-  information_action: fields.action,
-  information_trigger: fields.trigger,
-  information_ui_size: fields.size,
-  information_ui_type: fields.type,
+  ...informationView({
+    message: fields.message,
+    name: fields.name,
+    triggerName: fields.triggerName,
+    uiLocation: '1',
+    action: fields.action,
+    trigger: fields.trigger,
+    uiSize: fields.size,
+    uiType: fields.type,
+  }),
 });
 
 /** The app's senders of the prepaid money flows: top-up, voucher, auto top-up and credit transfer. */
@@ -68,9 +68,9 @@ export const PaymentTracking = {
     onPaymentScreenView: (topUpType?: unknown) => {
       const direct = topUpType === TRACKING_TOPUP_TYPES.BALANCE_TOP_UP;
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         {
-          funnel_action: IMPRESSION,
+          funnel_action: FUNNEL_ACTIONS.IMPRESSION,
           funnel_context: direct ? 'direct top-up button' : 'vedadev voucher button',
           page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.TRAY,
           page_navigation_trigger_details: '',
@@ -80,16 +80,22 @@ export const PaymentTracking = {
     },
 
     onPaymentSavedContactPress: () => {
-      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'saved contact number button' });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
+        funnel_element: 'saved contact number button',
+      });
     },
 
     onPaymentMobileFieldFocus: () => {
-      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'new contact number field' });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
+        funnel_element: 'new contact number field',
+      });
     },
 
     onPaymentContactListIconPress: () => {
-      void trackEvent(INPAGE_EVENT, {
-        funnel_action: INTERACTION,
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
         funnel_element: 'contactbook icon',
         interaction_action: TRACKING_ACTIONS.SHOW,
         interaction_name: 'open contact book',
@@ -100,7 +106,7 @@ export const PaymentTracking = {
 
     onAutoTopUpBannerShow: () => {
       void trackEvent(
-        INPAGE_EVENT,
+        EVENT_NAMES.INPAGE_EVENT,
         information({
           message: translate('cvm_auto_top_up_notRegistered_description'),
           name: 'auto topup register',
@@ -116,7 +122,7 @@ export const PaymentTracking = {
 
     onAutoTopUpCardShow: (isOn?: unknown) => {
       void trackEvent(
-        INPAGE_EVENT,
+        EVENT_NAMES.INPAGE_EVENT,
         information({
           message: translate(isOn ? 'cvm_auto_top_up_active_description' : 'cvm_auto_top_up_inactive_description'),
           name: isOn ? 'Auto top-up is on' : 'Auto top-up is off',
@@ -131,7 +137,7 @@ export const PaymentTracking = {
     },
 
     onAutoTopUpCardTogglePress: (isOn?: unknown) => {
-      void trackEvent(INPAGE_EVENT, {
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
         interaction_action: isOn ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.HIDE,
         interaction_name: `auto top-up toggle: ${isOn ? 'true' : 'false'}`,
         interaction_trigger: TRACKING_TRIGGERS.TOGGLE,
@@ -141,50 +147,59 @@ export const PaymentTracking = {
 
     onAutoTopUpError: (error?: unknown) => {
       const answer = answerOf(error);
-      void trackEvent(INPAGE_EVENT, {
-        event_name: PAGE_VIEW,
-        error_trigger_name: 'auto top-up toggle',
-        error_element: '1',
-        error_location: 'auto top-up card',
-        error_code: answer?.status,
-        error_details: answer?.data?.message,
-        error_message: 'Ooops, some content could be loaded.',
-        error_type: getErrorType(answer?.status as number | string | undefined),
-        error_action: TRACKING_ACTIONS.SHOW,
-        error_trigger: TRACKING_TRIGGERS.SYSTEM,
-        error_ui_type: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        event_name: EVENT_NAMES.PAGE_VIEW,
+        ...errorView({
+          triggerName: 'auto top-up toggle',
+          element: '1',
+          location: 'auto top-up card',
+          code: answer?.status,
+          details: answer?.data?.message,
+          message: 'Ooops, some content could be loaded.',
+          type: getErrorType(answer?.status as number | string | undefined),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.SYSTEM,
+          uiType: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
+        }),
       });
     },
 
     onTopUpScreenView: () => {
-      void trackView(PAGE_VIEW, {
-        funnel_action: IMPRESSION,
+      void trackView(EVENT_NAMES.PAGE_VIEW, {
+        funnel_action: FUNNEL_ACTIONS.IMPRESSION,
         page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.BUTTON,
         page_navigation_trigger_details: translate('top_up_methods_title'),
       });
     },
 
     onPaymentNewRecipientScreenView: () => {
-      void trackView(PAGE_VIEW, {
-        funnel_action: IMPRESSION,
+      void trackView(EVENT_NAMES.PAGE_VIEW, {
+        funnel_action: FUNNEL_ACTIONS.IMPRESSION,
         page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.CARD,
         page_navigation_trigger_details: translate('top_up_someone_else_title'),
       });
     },
 
     onPaymentTopUpRecipientNumberSubmitPress: () => {
-      void trackView(PAGE_VIEW, { funnel_action: IMPRESSION }, { page_name: 'TransferCreditAmountScreen' });
+      void trackView(
+        EVENT_NAMES.PAGE_VIEW,
+        { funnel_action: FUNNEL_ACTIONS.IMPRESSION },
+        { page_name: 'TransferCreditAmountScreen' },
+      );
     },
 
     onCreditTransferButtonPress: () => {
-      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'transfer credit button' });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
+        funnel_element: 'transfer credit button',
+      });
     },
 
     onCreditTransferFunnelSuccess: (outcome?: string) => {
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         {
-          funnel_action: SUCCESS,
+          funnel_action: FUNNEL_ACTIONS.SUCCESS,
           funnel_context: CREDIT_TRANSFER_CONTEXT,
           funnel_outcome: outcome ?? 'credit transfered',
         },
@@ -196,48 +211,56 @@ export const PaymentTracking = {
       const body = (response as { data?: TransferFailureBody | null } | null | undefined)?.data ?? undefined;
       const entry = getTransferBalanceError(body?.status, body?.code);
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         {
-          funnel_action: FAILURE,
+          funnel_action: FUNNEL_ACTIONS.FAILURE,
           funnel_context: CREDIT_TRANSFER_CONTEXT,
-          event_name: INPAGE_EVENT,
-          error_trigger_name: 'Credit Transfer',
-          error_code: body?.status,
-          error_details: body?.message,
-          error_message: translate(entry.body),
-          error_type: getErrorType(body?.status as number | string | undefined),
-          error_action: TRACKING_ACTIONS.SHOW,
-          error_trigger: TRACKING_TRIGGERS.BUTTON,
-          error_ui_type: allowsRetry(entry) ? ERROR_UI_TYPES.TRAY_WITH_RETRY : ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+          event_name: EVENT_NAMES.INPAGE_EVENT,
+          ...errorView({
+            triggerName: 'Credit Transfer',
+            code: body?.status,
+            details: body?.message,
+            message: translate(entry.body),
+            type: getErrorType(body?.status as number | string | undefined),
+            action: TRACKING_ACTIONS.SHOW,
+            trigger: TRACKING_TRIGGERS.BUTTON,
+            uiType: allowsRetry(entry) ? ERROR_UI_TYPES.TRAY_WITH_RETRY : ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+          }),
         },
         { page_name: 'CreditTransferScreen-Failure' },
       );
     },
 
     onVoucherQRButtonPress: () => {
-      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'voucher topup QR camera button' });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
+        funnel_element: 'voucher topup QR camera button',
+      });
     },
 
     onVoucherCodeFieldFocus: () => {
-      void trackEvent(INPAGE_EVENT, { funnel_action: INTERACTION, funnel_element: 'voucher code field' });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
+        funnel_element: 'voucher code field',
+      });
     },
 
     onVoucherTopUpCloseButtonClick: () => {
-      void trackView(INPAGE_EVENT, { funnel_action: INTERACTION });
+      void trackView(EVENT_NAMES.INPAGE_EVENT, { funnel_action: FUNNEL_ACTIONS.INTERACTION });
     },
 
     onVoucherTopUpConfirmButtonClick: (fromQrScan?: unknown) => {
-      void trackView(INPAGE_EVENT, {
-        funnel_action: INTERACTION,
+      void trackView(EVENT_NAMES.INPAGE_EVENT, {
+        funnel_action: FUNNEL_ACTIONS.INTERACTION,
         funnel_context: fromQrScan ? 'voucher qr code' : 'voucher code entered',
       });
     },
 
     onVoucherTopUpFunnelSuccess: (amount?: string, viaQrScan?: unknown) => {
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         {
-          funnel_action: SUCCESS,
+          funnel_action: FUNNEL_ACTIONS.SUCCESS,
           funnel_context: 'voucher',
           funnel_outcome: viaQrScan ? 'voucher qr code topped up' : 'voucher code topped up',
           topup_product_name: VOUCHER_TOP_UP_PRODUCT,
@@ -251,21 +274,23 @@ export const PaymentTracking = {
       const answer = answerOf(error);
       const failure = answer?.data?.error;
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         {
           topup_product_name: VOUCHER_TOP_UP_PRODUCT,
-          funnel_action: FAILURE,
+          funnel_action: FUNNEL_ACTIONS.FAILURE,
           funnel_context: 'voucher',
           funnel_outcome: viaQrScan ? 'voucher qr code not topped up' : 'voucher code not topped up',
-          event_name: INPAGE_EVENT,
-          error_trigger_name: VOUCHER_TOP_UP_PRODUCT,
-          error_code: answer?.status,
-          error_details: failure?.detailedText,
-          error_message: getVoucherTopupError(failure?.detailedText).message,
-          error_type: getErrorType(answer?.status as number | string | undefined),
-          error_action: TRACKING_ACTIONS.SHOW,
-          error_trigger: TRACKING_TRIGGERS.INPUT_FIELD,
-          error_ui_type: ERROR_UI_TYPES.INPAGE_TEXT,
+          event_name: EVENT_NAMES.INPAGE_EVENT,
+          ...errorView({
+            triggerName: VOUCHER_TOP_UP_PRODUCT,
+            code: answer?.status,
+            details: failure?.detailedText,
+            message: getVoucherTopupError(failure?.detailedText).message,
+            type: getErrorType(answer?.status as number | string | undefined),
+            action: TRACKING_ACTIONS.SHOW,
+            trigger: TRACKING_TRIGGERS.INPUT_FIELD,
+            uiType: ERROR_UI_TYPES.INPAGE_TEXT,
+          }),
         },
         { page_name: 'VoucherTopUpScreen-Failure' },
       );
@@ -273,7 +298,7 @@ export const PaymentTracking = {
 
     onAutoTopUpBannerButtonPress: () => {
       void trackEvent(
-        INPAGE_EVENT,
+        EVENT_NAMES.INPAGE_EVENT,
         information({
           message: translate('cvm_auto_top_up_notRegistered_button_title'),
           name: 'auto topup register',

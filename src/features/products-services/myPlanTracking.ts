@@ -15,17 +15,8 @@ import {
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { ProductsAndServicesTabs } from './productsAndServicesTabs';
+import { errorView, informationView } from '@/tracking/viewRecords';
 
-const VIEW = EVENT_NAMES.PAGE_VIEW;
-const PRESS = EVENT_NAMES.UI_INTERACTION;
-const FUNNEL_START = FUNNEL_ACTIONS.IMPRESSION;
-const FUNNEL_STEP = FUNNEL_ACTIONS.INTERACTION;
-const OPEN = TRACKING_ACTIONS.SHOW;
-const SHUT = TRACKING_ACTIONS.HIDE;
-const PRESS_TRIGGER = TRACKING_TRIGGERS.BUTTON;
-const LOAD_ERROR = TRACKING_TRIGGERS.PAGELOAD;
-const TAB_ERROR_UI = ERROR_UI_TYPES.CARD_WITH_RETRY;
-const TRAY_ERROR_UI = ERROR_UI_TYPES.TRAY_WITHOUT_RETRY;
 const UI_SIZE = INFORMATION_UI_SIZES.MEDIUM;
 const SHOW_LESS = 'show less';
 const SHOW_MORE = 'show more';
@@ -61,13 +52,15 @@ function tabView(page: string, status: string | undefined, error: unknown, error
   }
   const { status: errorStatus, details } = asFailedRequest(error);
   void trackView(
-    VIEW,
+    EVENT_NAMES.PAGE_VIEW,
     {
-      error_trigger_name: LOAD_ERROR_TRIGGER,
-      error_code: errorStatus,
-      error_details: details,
-      error_trigger: LOAD_ERROR,
-      error_type: getErrorType(errorStatus),
+      ...errorView({
+        triggerName: LOAD_ERROR_TRIGGER,
+        code: errorStatus,
+        details,
+        trigger: TRACKING_TRIGGERS.PAGELOAD,
+        type: getErrorType(errorStatus),
+      }),
       ...errorFields,
     },
     pageName,
@@ -78,15 +71,17 @@ function tabView(page: string, status: string | undefined, error: unknown, error
 function screenView(isLoading: boolean | undefined, error: unknown, errorFields: Record<string, unknown>) {
   if (isLoading) return;
   if (isEmptyRecord(error)) {
-    void trackView(VIEW, { funnel_action: FUNNEL_START });
+    void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION });
     return;
   }
   const { status } = asFailedRequest(error);
-  void trackView(VIEW, {
-    error_trigger_name: LOAD_ERROR_TRIGGER,
-    error_code: status,
-    error_trigger: LOAD_ERROR,
-    error_type: getErrorType(String(status)),
+  void trackView(EVENT_NAMES.PAGE_VIEW, {
+    ...errorView({
+      triggerName: LOAD_ERROR_TRIGGER,
+      code: status,
+      trigger: TRACKING_TRIGGERS.PAGELOAD,
+      type: getErrorType(String(status)),
+    }),
     ...errorFields,
   });
 }
@@ -96,8 +91,7 @@ function funnelFailure(error: unknown, fields: Record<string, unknown>) {
   const { status, response } = asFailedRequest(error);
   return {
     funnel_action: FUNNEL_ACTIONS.FAILURE,
-    error_code: response?.status,
-    error_type: getErrorType(String(status)),
+    ...errorView({ code: response?.status, type: getErrorType(String(status)) }),
     ...fields,
   };
 }
@@ -105,15 +99,17 @@ function funnelFailure(error: unknown, fields: Record<string, unknown>) {
 const isBuying = (action: string | undefined) => action === ADDONS_ACTIONS.ADD;
 
 const planStep = (step: string | undefined) => ({
-  information_trigger_name: step,
-  information_action: OPEN,
-  information_trigger: TRACKING_TRIGGERS.CARD,
-  information_ui_type: INFORMATION_UI_TYPES.ACCORDION,
+  ...informationView({
+    triggerName: step,
+    action: TRACKING_ACTIONS.SHOW,
+    trigger: TRACKING_TRIGGERS.CARD,
+    uiType: INFORMATION_UI_TYPES.ACCORDION,
+  }),
   funnel_context: step,
 });
 
 const reasonPress = (interactionName: string | undefined) =>
-  trackEvent(PRESS, {
+  trackEvent(EVENT_NAMES.UI_INTERACTION, {
     interaction_action: REASON_ACTION,
     interaction_name: interactionName,
     interaction_trigger: TRACKING_TRIGGERS.RADIO_BUTTON,
@@ -125,59 +121,67 @@ const reasonPress = (interactionName: string | undefined) =>
  */
 export const myPlanTracking = isolatedSenders({
   onMyPlanShowMoreTogglePress: (expanded?: boolean) =>
-    trackEvent(PRESS, {
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: 'my plan details',
-      information_trigger_name: expanded ? SHOW_LESS : SHOW_MORE,
-      information_action: expanded ? SHUT : OPEN,
-      information_trigger: TRACKING_TRIGGERS.ACCORDION,
-      information_ui_type: INFORMATION_UI_TYPES.ACCORDION,
+      ...informationView({
+        name: 'my plan details',
+        triggerName: expanded ? SHOW_LESS : SHOW_MORE,
+        action: expanded ? TRACKING_ACTIONS.HIDE : TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.ACCORDION,
+        uiType: INFORMATION_UI_TYPES.ACCORDION,
+      }),
     }),
   onAddonDetailsShowMoreTogglePress: (expanded?: boolean, funnelElement?: string) =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
-      funnel_action: FUNNEL_STEP,
-      funnel_element: funnelElement,
-      information_name: 'addon details',
-      information_trigger_name: expanded ? SHOW_MORE : SHOW_LESS,
-      information_action: expanded ? OPEN : SHUT,
-      information_trigger: TRACKING_TRIGGERS.TEXT_LINK,
-      information_ui_type: INFORMATION_UI_TYPES.ACCORDION,
-    }),
-  onAddonDetailsConfirmationModalToggle: (trayVisible?: boolean, funnelElement?: string) =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
       funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: funnelElement,
-      information_name: 'addon options',
-      information_trigger_name: 'Addon Options',
-      information_action: trayVisible ? TRACKING_ACTIONS.CLOSE : OPEN,
-      information_trigger: TRACKING_TRIGGERS.BUTTON,
-      information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-      information_ui_type: INFORMATION_UI_TYPES.TRAY,
+      ...informationView({
+        name: 'addon details',
+        triggerName: expanded ? SHOW_MORE : SHOW_LESS,
+        action: expanded ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.HIDE,
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        uiType: INFORMATION_UI_TYPES.ACCORDION,
+      }),
+    }),
+  onAddonDetailsConfirmationModalToggle: (trayVisible?: boolean, funnelElement?: string) =>
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: funnelElement,
+      ...informationView({
+        name: 'addon options',
+        triggerName: 'Addon Options',
+        action: trayVisible ? TRACKING_ACTIONS.CLOSE : TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiSize: INFORMATION_UI_SIZES.MEDIUM,
+        uiType: INFORMATION_UI_TYPES.TRAY,
+      }),
     }),
   onAddonDetailsModalConfirmPress: () => {},
   onAddonDetailsAutoRenewPress: (funnelElement?: string) =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
-      funnel_action: FUNNEL_STEP,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: funnelElement,
-      information_name: 'addon auto renew',
-      information_trigger_name: 'auto renew toggle',
-      information_action: SHUT,
-      information_trigger: TRACKING_TRIGGERS.BUTTON,
-      information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-      information_ui_type: INFORMATION_UI_TYPES.POPUP,
+      ...informationView({
+        name: 'addon auto renew',
+        triggerName: 'auto renew toggle',
+        action: TRACKING_ACTIONS.HIDE,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiSize: INFORMATION_UI_SIZES.MEDIUM,
+        uiType: INFORMATION_UI_TYPES.POPUP,
+      }),
     }),
   onMyPlanPurchaseBroadbandStepPress: (step?: string) =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
       information_name: `selected ${step ?? ''}`,
       ...planStep(step),
-      funnel_action: FUNNEL_STEP,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
     }),
   onOtherPlansPurchaseBroadbandStepPress: (step?: string) =>
-    trackEvent(PRESS, {
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
       information_name: `other plans selected ${step ?? ''}`,
       ...planStep(step),
@@ -188,20 +192,21 @@ export const myPlanTracking = isolatedSenders({
   onContractCancellationMainReasonPress: reasonPress,
   onContractCancellationNextPress: () =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      funnel_action: FUNNEL_STEP,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: 'next button',
       funnel_context: 'cancel contract',
     }),
-  onContractCancellationConfirmationModal: () => trackView(VIEW, { funnel_action: FUNNEL_START }),
+  onContractCancellationConfirmationModal: () =>
+    trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
   onPurchaseBroadbandSummaryView: (funnelContext?: string) =>
     trackView(
-      VIEW,
-      { funnel_action: FUNNEL_START, funnel_context: funnelContext },
+      EVENT_NAMES.PAGE_VIEW,
+      { funnel_action: FUNNEL_ACTIONS.IMPRESSION, funnel_context: funnelContext },
       { page_name: 'PurchaseBroadband-Summary' },
     ),
   onPDFSharePress: (textKey?: string) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      event_name: PRESS,
+      event_name: EVENT_NAMES.UI_INTERACTION,
       interaction_name: ['pdf', translate(textKey), 'share'].join(' '),
       interaction_trigger_name: 'share icon',
       interaction_action: TRACKING_ACTIONS.SHARE,
@@ -209,159 +214,188 @@ export const myPlanTracking = isolatedSenders({
     }),
   onBalanceTabView: (status?: string, error?: unknown) =>
     tabView(ProductsAndServicesTabs.Balance, status, error, {
-      error_message: translate(BALANCE_ERROR_MESSAGE_KEY),
-      error_action: OPEN,
-      error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      ...errorView({
+        message: translate(BALANCE_ERROR_MESSAGE_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      }),
     }),
   onMyPlanTabView: (status?: string, error?: unknown) =>
     tabView(ProductsAndServicesTabs.MyPlan, status, error, {
-      error_message: translate(MY_PLAN_ERROR_MESSAGE_KEY),
-      error_action: OPEN,
-      error_ui_type: TAB_ERROR_UI,
+      ...errorView({
+        message: translate(MY_PLAN_ERROR_MESSAGE_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+      }),
     }),
   onAddonsTabView: (status?: string, error?: unknown) =>
     tabView(ProductsAndServicesTabs.AddOns, status, error, {
-      error_trigger_name: 'page load',
-      error_message: translate(ADDONS_ERROR_MESSAGE_KEY),
-      error_action: TRACKING_ACTIONS.SHOW,
-      error_ui_type: TAB_ERROR_UI,
+      ...errorView({
+        triggerName: 'page load',
+        message: translate(ADDONS_ERROR_MESSAGE_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+      }),
     }),
-  onBalanceCalendarView: () => trackView(VIEW),
+  onBalanceCalendarView: () => trackView(EVENT_NAMES.PAGE_VIEW),
   onMyPlanNumberBarringPress: () =>
-    trackEvent(PRESS, {
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: 'number barring',
-      information_trigger_name: translate('my_plan_barring_section_item'),
-      information_action: OPEN,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.CARD,
+      ...informationView({
+        name: 'number barring',
+        triggerName: translate('my_plan_barring_section_item'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiType: INFORMATION_UI_TYPES.CARD,
+      }),
     }),
   onCancelPlanPress: () =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
-      information_name: 'my plan actions',
-      information_trigger_name: 'cancel contract',
-      information_message: translate('my_plan_cancel_cta_text'),
-      information_action: OPEN,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.CARD,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...informationView({
+        name: 'my plan actions',
+        triggerName: 'cancel contract',
+        message: translate('my_plan_cancel_cta_text'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiType: INFORMATION_UI_TYPES.CARD,
+      }),
     }),
   onRevokeCancelPlanPress: () =>
-    trackEvent(PRESS, {
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: 'my plan actions',
-      information_trigger_name: 'withdraw cancellation',
-      information_message: translate('my_plan_revoke_cancel_cta_text'),
-      information_action: OPEN,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.CARD,
+      ...informationView({
+        name: 'my plan actions',
+        triggerName: 'withdraw cancellation',
+        message: translate('my_plan_revoke_cancel_cta_text'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiType: INFORMATION_UI_TYPES.CARD,
+      }),
     }),
   onChangePlanView: (isLoading?: boolean, error?: unknown) =>
     screenView(isLoading, error, {
-      error_message: translate(CHANGE_PLAN_ERROR_KEY),
-      error_action: TRACKING_ACTIONS.SHOW,
-      error_ui_type: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+      ...errorView({
+        message: translate(CHANGE_PLAN_ERROR_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+      }),
     }),
   onChangePlanWhyPress: () =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
-      information_name: 'change plan info',
-      information_message: translate('change_plan_why_title'),
-      information_action: OPEN,
-      information_trigger: TRACKING_TRIGGERS.ACCORDION,
-      information_ui_size: UI_SIZE,
-      information_ui_type: INFORMATION_UI_TYPES.TRAY,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...informationView({
+        name: 'change plan info',
+        message: translate('change_plan_why_title'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.ACCORDION,
+        uiSize: UI_SIZE,
+        uiType: INFORMATION_UI_TYPES.TRAY,
+      }),
     }),
   onChangePlanInfoModalButtonPress: () =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: 'change plan info',
-      information_trigger_name: 'close info',
-      information_message: translate('change_plan_info_modal_button'),
-      information_action: SHUT,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_size: UI_SIZE,
-      information_ui_type: INFORMATION_UI_TYPES.POPUP,
+      ...informationView({
+        name: 'change plan info',
+        triggerName: 'close info',
+        message: translate('change_plan_info_modal_button'),
+        action: TRACKING_ACTIONS.HIDE,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiSize: UI_SIZE,
+        uiType: INFORMATION_UI_TYPES.POPUP,
+      }),
     }),
   onChangePlanConfirmFunnelSuccess: (funnelContext?: string) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       { funnel_action: FUNNEL_ACTIONS.SUCCESS, funnel_context: funnelContext },
       { page_name: 'ChangePlan-Complete' },
     ),
   onChangePlanConfirmFunnelFailure: (error?: unknown) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       funnelFailure(error, {
-        error_trigger_name: 'change plan confirm',
-        error_message: translate('change_plan_error_tray_title'),
-        error_action: OPEN,
-        error_trigger: PRESS_TRIGGER,
-        error_ui_type: TRAY_ERROR_UI,
+        ...errorView({
+          triggerName: 'change plan confirm',
+          message: translate('change_plan_error_tray_title'),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+        }),
       }),
       { page_name: 'ChangePlan-Error' },
     ),
   onChangePlanSuccessModalClosePress: () =>
-    trackEvent(PRESS, {
-      event_name: PRESS,
-      information_name: translate('change_plan_success_tray_title'),
-      information_trigger_name: 'change plan press',
-      information_message: translate('change_plan_summary_step_close_success_button_title'),
-      information_action: TRACKING_ACTIONS.SHOW,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.TRAY,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...informationView({
+        name: translate('change_plan_success_tray_title'),
+        triggerName: 'change plan press',
+        message: translate('change_plan_summary_step_close_success_button_title'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiType: INFORMATION_UI_TYPES.TRAY,
+      }),
     }),
   onChangePlanFailureModalClosePress: () =>
-    trackEvent(PRESS, {
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: translate(CHANGE_PLAN_ERROR_KEY),
-      information_trigger_name: 'close error',
-      information_message: translate('change_plan_error_tray_close_button'),
-      information_action: TRACKING_ACTIONS.SHOW,
-      information_trigger: PRESS_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.OVERLAY,
+      ...informationView({
+        name: translate(CHANGE_PLAN_ERROR_KEY),
+        triggerName: 'close error',
+        message: translate('change_plan_error_tray_close_button'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+        uiType: INFORMATION_UI_TYPES.OVERLAY,
+      }),
     }),
   onAddonDetailsView: (addon?: { name?: string }) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       event_name: EVENT_NAMES.INPAGE_EVENT,
-      funnel_action: FUNNEL_START,
+      funnel_action: FUNNEL_ACTIONS.IMPRESSION,
       funnel_element: addon?.name,
     }),
   onAddonDetailsMoreInfoPress: (funnelElement?: string) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      event_name: PRESS,
-      funnel_action: FUNNEL_STEP,
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: funnelElement,
-      information_name: 'addon more info',
-      information_message: translate('addon_details_more_info_text'),
-      information_action: OPEN,
-      information_trigger: TRACKING_TRIGGERS.TEXT_LINK,
-      information_ui_type: INFORMATION_UI_TYPES.OVERLAY,
+      ...informationView({
+        name: 'addon more info',
+        message: translate('addon_details_more_info_text'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        uiType: INFORMATION_UI_TYPES.OVERLAY,
+      }),
     }),
   onAddonShopView: (isLoading?: boolean, error?: unknown) =>
     screenView(isLoading, error, {
-      error_message: translate(ADDONS_ERROR_MESSAGE_KEY),
-      error_action: OPEN,
-      error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      ...errorView({
+        message: translate(ADDONS_ERROR_MESSAGE_KEY),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      }),
     }),
   onAddonBuyCancelAddonFunnelSuccess: (action?: string, funnelElement?: string) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       {
         funnel_action: FUNNEL_ACTIONS.SUCCESS,
         funnel_element: funnelElement,
         funnel_context: `${action ?? ''}${ADDON_SUFFIX}`,
         funnel_outcome: isBuying(action) ? 'purchase' : 'change',
-        event_name: PRESS,
-        information_name: `${action ?? ''}${ADDON_SUFFIX}`,
-        information_trigger_name: 'Close',
+        event_name: EVENT_NAMES.UI_INTERACTION,
+        ...informationView({ name: `${action ?? ''}${ADDON_SUFFIX}`, triggerName: 'Close' }),
         information_message: translate(
           isBuying(action) ? 'buy_addon_success_tray_title' : 'cancel_addon_success_tray_title',
         ),
-        information_action: SHUT,
-        information_trigger: PRESS_TRIGGER,
-        information_ui_size: UI_SIZE,
-        information_ui_type: INFORMATION_UI_TYPES.POPUP,
+        ...informationView({
+          action: TRACKING_ACTIONS.HIDE,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiSize: UI_SIZE,
+          uiType: INFORMATION_UI_TYPES.POPUP,
+        }),
       },
       { page_name: `${action ?? ''} addon success` },
     ),
@@ -375,15 +409,17 @@ export const myPlanTracking = isolatedSenders({
         error_message: translate(
           isBuying(action) ? 'buy_addon_error_tray_description' : 'cancel_addon_error_tray_description',
         ),
-        error_action: TRACKING_ACTIONS.SHOW,
-        error_trigger: PRESS_TRIGGER,
-        error_ui_type: TRAY_ERROR_UI,
+        ...errorView({
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+        }),
       }),
       { page_name: `${action ?? ''} addon failure` },
     ),
   onCancellationPolicyView: (textKey?: string) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       { funnel_action: FUNNEL_ACTIONS.INTERACTION },
       {
         page_name: 'CancellationPolicy-PDFScreen',
@@ -393,43 +429,59 @@ export const myPlanTracking = isolatedSenders({
     ),
   onContractSummaryView: (textKey?: string) =>
     trackView(
-      VIEW,
-      { funnel_action: FUNNEL_STEP },
+      EVENT_NAMES.PAGE_VIEW,
+      { funnel_action: FUNNEL_ACTIONS.INTERACTION },
       {
         page_name: 'ContractSummary-PDFScreen',
         page_navigation_trigger: PAGE_NAVIGATION_TRIGGERS.TEXT_LINK,
         page_navigation_trigger_details: translate(textKey),
       },
     ),
-  onContractCancellationView: () => trackView(VIEW, { funnel_action: FUNNEL_START }),
+  onContractCancellationView: () => trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
   onContractCancellationSubActionPress: (funnelElement?: string) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: funnelElement,
       funnel_context: 'cancel contract options',
     }),
-  onContractCancellationFunnelSuccess: () => trackView(VIEW, { funnel_action: FUNNEL_ACTIONS.SUCCESS }),
+  onContractCancellationFunnelSuccess: () =>
+    trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.SUCCESS }),
   onContractCancellationFunnelFailure: (error?: unknown) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       funnelFailure(error, {
-        error_trigger_name: 'confirm cancellation',
-        error_message: translate('contract_cancellation_error_description'),
-        error_action: TRACKING_ACTIONS.SHOW,
-        error_trigger: PRESS_TRIGGER,
-        error_ui_type: TAB_ERROR_UI,
+        ...errorView({
+          triggerName: 'confirm cancellation',
+          message: translate('contract_cancellation_error_description'),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+        }),
       }),
     ),
-  onContractCancellationRevokeView: () => trackView(VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
+  onContractCancellationRevokeView: () =>
+    trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
   onContractCancellationRevokeBackPress: () =>
-    trackEvent(PRESS, { funnel_action: FUNNEL_STEP, funnel_element: 'back button', funnel_context: REVOKE_CONTEXT }),
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: 'back button',
+      funnel_context: REVOKE_CONTEXT,
+    }),
   onContractCancellationRevokeConfirmPress: () =>
-    trackEvent(PRESS, { funnel_action: FUNNEL_STEP, funnel_element: 'confirm button', funnel_context: REVOKE_CONTEXT }),
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: 'confirm button',
+      funnel_context: REVOKE_CONTEXT,
+    }),
   onContractCancellationRevokeClosePress: () =>
-    trackEvent(PRESS, { funnel_action: FUNNEL_STEP, funnel_element: REVOKE_ELEMENT, funnel_context: REVOKE_CONTEXT }),
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: REVOKE_ELEMENT,
+      funnel_context: REVOKE_CONTEXT,
+    }),
   onContractCancellationRevokeSuccesClosePress: () =>
-    trackEvent(PRESS, {
-      funnel_action: FUNNEL_STEP,
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
       funnel_element: REVOKE_ELEMENT,
       funnel_context: 'revoke contract cancellation success',
     }),
@@ -437,13 +489,15 @@ export const myPlanTracking = isolatedSenders({
     trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.SUCCESS }),
   onContractCancellationRevokeFunnelFailure: (error?: unknown) =>
     trackView(
-      VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       funnelFailure(error, {
-        error_trigger_name: 'confirm revoke cancellation',
-        error_message: translate('contract_cancellation_revoke_error_description'),
-        error_action: OPEN,
-        error_trigger: TRACKING_TRIGGERS.BUTTON,
-        error_ui_type: TAB_ERROR_UI,
+        ...errorView({
+          triggerName: 'confirm revoke cancellation',
+          message: translate('contract_cancellation_revoke_error_description'),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+        }),
       }),
     ),
 });

@@ -14,13 +14,9 @@ import type { TrackingPayload } from '@/tracking/trackingPayload';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { messageCenterTrackingHandlers } from '@/ui-kit/framework-message-center/messageCenterTrackingHandlers';
 import { TabEnum } from '@/ui-kit/framework-message-center/TabEnum';
+import { errorView } from '@/tracking/viewRecords';
 
-const { PAGE_VIEW, INPAGE_EVENT } = EVENT_NAMES;
-const ERROR_ACTION = TRACKING_ACTIONS.SHOW;
-const ERROR_TRIGGER = TRACKING_TRIGGERS.SYSTEM;
 // A failure that stands for the whole step (a failure modal, both data loads) against one failed section.
-const STEP_ERROR_UI = ERROR_UI_TYPES.POPUP;
-const SECTION_ERROR_UI = ERROR_UI_TYPES.CARD_WITHOUT_RETRY;
 
 const PAGES = Object.freeze({
   UNREAD_TAB: 'MessageCenter-unread-tab',
@@ -91,17 +87,19 @@ const tabPage = (index: unknown) => (index === TabEnum.UNREAD_TAB ? PAGES.UNREAD
 
 function errorFields(
   { status, details }: { status: unknown; details: unknown },
-  { triggerName, messageKey, trigger, uiType, action = ERROR_ACTION }: ErrorDescription,
+  { triggerName, messageKey, trigger, uiType, action = TRACKING_ACTIONS.SHOW }: ErrorDescription,
 ): TrackingPayload {
   return {
-    error_trigger_name: triggerName,
-    error_code: status,
-    error_details: details,
-    error_message: translate(messageKey),
-    error_type: getErrorType(String(status)),
-    error_action: action,
-    error_trigger: trigger,
-    error_ui_type: uiType,
+    ...errorView({
+      triggerName,
+      code: status,
+      details,
+      message: translate(messageKey),
+      type: getErrorType(String(status)),
+      action,
+      trigger,
+      uiType,
+    }),
   };
 }
 
@@ -113,29 +111,33 @@ function errorRecord(failure: Failure, description: ErrorDescription): TrackingP
 
 /** The page view that ends a save, on the save's own page. */
 const sendSaveOutcome = (funnelAction: string, pageName: string, fields: TrackingPayload = {}) =>
-  void trackView(PAGE_VIEW, { ...fields, event_name: PAGE_VIEW, funnel_action: funnelAction }, pageNamed(pageName));
+  void trackView(
+    EVENT_NAMES.PAGE_VIEW,
+    { ...fields, event_name: EVENT_NAMES.PAGE_VIEW, funnel_action: funnelAction },
+    pageNamed(pageName),
+  );
 
 const sendSaveInteraction = (element: string, fields: TrackingPayload = {}) =>
-  void trackEvent(INPAGE_EVENT, {
+  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
     funnel_element: element,
     ...fields,
-    event_name: INPAGE_EVENT,
+    event_name: EVENT_NAMES.INPAGE_EVENT,
     funnel_action: FUNNEL_ACTIONS.INTERACTION,
   });
 
 /** A save that failed on the request: the element pressed names what failed. */
 const failedSaveError = (element: string, messageKey: string, trigger: string, error: Failure) =>
-  errorRecord(error, { triggerName: element, messageKey, trigger, uiType: STEP_ERROR_UI });
+  errorRecord(error, { triggerName: element, messageKey, trigger, uiType: ERROR_UI_TYPES.POPUP });
 
 /** The senders this table brings; the members it copies from the framework's tables are not among them. */
 export const settingsTrackingSenders = isolatedSenders({
   onWebviewView: () => {},
-  onMessageCenterView: (activeTab?: number) => void trackView(PAGE_VIEW, {}, pageNamed(tabPage(activeTab))),
+  onMessageCenterView: (activeTab?: number) => void trackView(EVENT_NAMES.PAGE_VIEW, {}, pageNamed(tabPage(activeTab))),
   onAppSettingsView: () => {},
-  onAppSettingsFocusView: () => void trackView(PAGE_VIEW),
-  onAddressScreenView: () => void trackView(PAGE_VIEW),
-  onChangeAddressPressView: () => void trackView(PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
-  onChangeContactPressView: () => void trackView(PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
+  onAppSettingsFocusView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
+  onAddressScreenView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
+  onChangeAddressPressView: () => void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
+  onChangeContactPressView: () => void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
 
   onAddressAndContactDataErrorView: (addressError?: Failure, contactError?: Failure) => {
     const addressFailed = !isEmptyFailure(addressError);
@@ -143,32 +145,32 @@ export const settingsTrackingSenders = isolatedSenders({
     if (addressFailed && contactFailed) {
       const merged = { ...(addressError as object), ...(contactError as object) };
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         errorRecord(merged, {
           triggerName: TRIGGER_NAMES.ADDRESS_AND_CONTACT,
           messageKey: MESSAGE_KEYS.ADDRESS_AND_CONTACT,
-          trigger: ERROR_TRIGGER,
-          uiType: STEP_ERROR_UI,
+          trigger: TRACKING_TRIGGERS.SYSTEM,
+          uiType: ERROR_UI_TYPES.POPUP,
         }),
       );
     } else if (addressFailed) {
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         errorRecord(addressError, {
           triggerName: TRIGGER_NAMES.ADDRESS,
           messageKey: MESSAGE_KEYS.SECTION,
           trigger: TRACKING_TRIGGERS.ICON,
-          uiType: SECTION_ERROR_UI,
+          uiType: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
         }),
       );
     } else if (contactFailed) {
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         errorRecord(contactError, {
           triggerName: TRIGGER_NAMES.CONTACT,
           messageKey: MESSAGE_KEYS.SECTION,
-          trigger: ERROR_TRIGGER,
-          uiType: SECTION_ERROR_UI,
+          trigger: TRACKING_TRIGGERS.SYSTEM,
+          uiType: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
         }),
       );
     }
@@ -176,14 +178,14 @@ export const settingsTrackingSenders = isolatedSenders({
 
   onAirshipAndDocumentsErrorView: (unreadMessagesFailed?: boolean, documentsError?: Failure) => {
     const documentsFailed = !isEmptyFailure(documentsError);
-    const description = { messageKey: MESSAGE_KEYS.MESSAGE_CENTER, trigger: ERROR_TRIGGER };
+    const description = { messageKey: MESSAGE_KEYS.MESSAGE_CENTER, trigger: TRACKING_TRIGGERS.SYSTEM };
     if (documentsFailed && unreadMessagesFailed) {
       void trackView(
-        PAGE_VIEW,
+        EVENT_NAMES.PAGE_VIEW,
         errorRecord(documentsError, {
           ...description,
           triggerName: TRIGGER_NAMES.INBOX_AND_DOCUMENTS,
-          uiType: STEP_ERROR_UI,
+          uiType: ERROR_UI_TYPES.POPUP,
         }),
       );
     } else if (unreadMessagesFailed) {
@@ -195,26 +197,30 @@ export const settingsTrackingSenders = isolatedSenders({
         { status: undefined, details: INBOX_FAILURE_DETAILS },
         { ...description, triggerName: TRIGGER_NAMES.INBOX, uiType: ERROR_UI_TYPES.CARD_WITH_RETRY },
       );
-      void trackView(PAGE_VIEW, fields);
+      void trackView(EVENT_NAMES.PAGE_VIEW, fields);
     } else if (documentsFailed) {
       void trackView(
-        PAGE_VIEW,
-        errorRecord(documentsError, { ...description, triggerName: TRIGGER_NAMES.DOCUMENTS, uiType: SECTION_ERROR_UI }),
+        EVENT_NAMES.PAGE_VIEW,
+        errorRecord(documentsError, {
+          ...description,
+          triggerName: TRIGGER_NAMES.DOCUMENTS,
+          uiType: ERROR_UI_TYPES.CARD_WITHOUT_RETRY,
+        }),
       );
     }
   },
 
-  onMessageCenterDocumentView: () => void trackView(PAGE_VIEW, {}, pageNamed(PAGES.DOCUMENT)),
+  onMessageCenterDocumentView: () => void trackView(EVENT_NAMES.PAGE_VIEW, {}, pageNamed(PAGES.DOCUMENT)),
   onShareMessageCenterPDFViewerEvent: (title?: string) =>
-    void trackEvent(INPAGE_EVENT, {
-      event_name: INPAGE_EVENT,
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
       interaction_name: `${SHARE_NAME_PREFIX}${title ?? ''}${SHARE_NAME_SUFFIX}`,
       interaction_trigger_name: SHARE_TRIGGER_NAME,
       interaction_action: TRACKING_ACTIONS.SHARE,
       interaction_trigger: TRACKING_TRIGGERS.ICON,
     }),
   onMessageCenterChangeActiveTabEvent: ({ index }: { index?: number } = {}) =>
-    void trackView(PAGE_VIEW, {}, pageNamed(tabPage(index))),
+    void trackView(EVENT_NAMES.PAGE_VIEW, {}, pageNamed(tabPage(index))),
 
   onSaveAddressInteractionView: (funnelContext?: string) =>
     sendSaveInteraction(ELEMENTS.ADDRESS, { funnel_context: textOf(funnelContext) }),
@@ -235,7 +241,7 @@ export const settingsTrackingSenders = isolatedSenders({
       failedSaveError(ELEMENTS.CONTACT, MESSAGE_KEYS.CONTACT_SAVE, TRACKING_TRIGGERS.ICON, error),
     ),
 
-  onChangePasswordPressView: () => void trackView(PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
+  onChangePasswordPressView: () => void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
   onSavePasswordInteractionView: () => sendSaveInteraction(ELEMENTS.PASSWORD),
   onSavePasswordSuccessView: () => sendSaveOutcome(FUNNEL_ACTIONS.SUCCESS, PAGES.PASSWORD_COMPLETE),
   onSavePasswordFailureView: ({ status, statusText }: { status?: unknown; statusText?: string } = {}) =>
@@ -248,28 +254,28 @@ export const settingsTrackingSenders = isolatedSenders({
           triggerName: ELEMENTS.PASSWORD,
           messageKey: MESSAGE_KEYS.PASSWORD_SAVE,
           action: TRACKING_ACTIONS.SHOW,
-          trigger: ERROR_TRIGGER,
-          uiType: STEP_ERROR_UI,
+          trigger: TRACKING_TRIGGERS.SYSTEM,
+          uiType: ERROR_UI_TYPES.POPUP,
         },
       ),
     ),
 
   onMyPaymentMethodsView: (error?: Failure) =>
     void trackView(
-      PAGE_VIEW,
+      EVENT_NAMES.PAGE_VIEW,
       isEmptyFailure(error)
         ? {}
         : errorRecord(error, {
             triggerName: TRIGGER_NAMES.PAYMENT_METHODS,
             messageKey: MESSAGE_KEYS.PAYMENT_METHODS,
             trigger: TRACKING_TRIGGERS.ICON,
-            uiType: STEP_ERROR_UI,
+            uiType: ERROR_UI_TYPES.POPUP,
           }),
     ),
   onSavePaymentInteractionView: () =>
-    void trackView(PAGE_VIEW, {
+    void trackView(EVENT_NAMES.PAGE_VIEW, {
       funnel_element: ELEMENTS.PAYMENT,
-      event_name: PAGE_VIEW,
+      event_name: EVENT_NAMES.PAGE_VIEW,
       funnel_action: FUNNEL_ACTIONS.INTERACTION,
     }),
   onSavePaymentSuccessView: () => sendSaveOutcome(FUNNEL_ACTIONS.SUCCESS, PAGES.PAYMENT_COMPLETE),
@@ -277,14 +283,14 @@ export const settingsTrackingSenders = isolatedSenders({
     sendSaveOutcome(
       FUNNEL_ACTIONS.FAILURE,
       PAGES.PAYMENT_FAILURE,
-      failedSaveError(ELEMENTS.PAYMENT, MESSAGE_KEYS.PAYMENT_SAVE, ERROR_TRIGGER, error),
+      failedSaveError(ELEMENTS.PAYMENT, MESSAGE_KEYS.PAYMENT_SAVE, TRACKING_TRIGGERS.SYSTEM, error),
     ),
 
-  onPrivacySettingsView: () => void trackView(PAGE_VIEW),
-  onDevicePermissionsView: () => void trackView(PAGE_VIEW),
-  onKimboView: () => void trackView(PAGE_VIEW, {}, pageNamed(PAGES.KIMBO)),
+  onPrivacySettingsView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
+  onDevicePermissionsView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
+  onKimboView: () => void trackView(EVENT_NAMES.PAGE_VIEW, {}, pageNamed(PAGES.KIMBO)),
   onBankAccountModalView: () =>
-    void trackView(PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }, pageNamed(PAGES.BANK_ACCOUNT)),
+    void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }, pageNamed(PAGES.BANK_ACCOUNT)),
 });
 
 /**

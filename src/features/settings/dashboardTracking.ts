@@ -12,8 +12,8 @@ import {
 } from '@/tracking/trackingConstants';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
+import { errorView, informationView } from '@/tracking/viewRecords';
 
-const { INPAGE_EVENT, PAGE_VIEW, UI_INTERACTION } = EVENT_NAMES;
 const CONSUMPTION_INFORMATION = 'consumption data';
 
 const DASHBOARD_ERROR_MESSAGE_KEY = 'dashboard_loading_error_text';
@@ -21,18 +21,20 @@ const DASHBOARD_ERROR_TRIGGER_NAME = 'Dashboard: Skeleton';
 const TRAY_PAGE_PREFIX = 'My ';
 
 const dashboardErrorFields = () => ({
-  error_action: TRACKING_ACTIONS.SHOW,
-  error_message: translate(DASHBOARD_ERROR_MESSAGE_KEY),
-  error_trigger: TRACKING_TRIGGERS.SYSTEM,
-  error_trigger_name: DASHBOARD_ERROR_TRIGGER_NAME,
-  error_type: ERROR_TYPES.TECHNICAL,
-  error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+  ...errorView({
+    action: TRACKING_ACTIONS.SHOW,
+    message: translate(DASHBOARD_ERROR_MESSAGE_KEY),
+    trigger: TRACKING_TRIGGERS.SYSTEM,
+    triggerName: DASHBOARD_ERROR_TRIGGER_NAME,
+    type: ERROR_TYPES.TECHNICAL,
+    uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+  }),
 });
 
 function onDashboardView(isError = false): void {
   // Suppressed while the app passes through home on its way elsewhere (a deep link, a switch).
   if (getAppStore().getState().tracking.preventHomeTracking) return;
-  void trackView(PAGE_VIEW, isError ? dashboardErrorFields() : {}, { page_name: ScreenNames.HomeScreen });
+  void trackView(EVENT_NAMES.PAGE_VIEW, isError ? dashboardErrorFields() : {}, { page_name: ScreenNames.HomeScreen });
 }
 
 /** The home dashboard's and the main tray's senders. */
@@ -40,7 +42,7 @@ export const dashboardTracking = isolatedSenders({
   onDashboardView,
   /** An opened tray tab counts as the page of its section, unless a sheet is already open. */
   onTrayItemPressEvent: (id: string, isModalVisible: boolean) => {
-    if (!isModalVisible) void trackView(PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${id}` });
+    if (!isModalVisible) void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${id}` });
   },
   /** A closed tray shows the dashboard again. */
   onTrayItemDismissEvent: () => {
@@ -48,15 +50,20 @@ export const dashboardTracking = isolatedSenders({
   },
   /** A swipe of the usage tiles, with the title of the tile that was in view. */
   onDashboardLargeTileCarouselSwipeEvent: (title: string | undefined) =>
-    void trackEvent(INPAGE_EVENT, {
-      event_name: INPAGE_EVENT,
-      information_name: CONSUMPTION_INFORMATION,
-      information_message: title,
-      information_ui_location: '1',
-      information_action: TRACKING_ACTIONS.SHOW,
-      information_trigger: TRACKING_TRIGGERS.SWIPE,
-      information_ui_type: INFORMATION_UI_TYPES.CAROUSEL,
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
+      ...informationView({
+        name: CONSUMPTION_INFORMATION,
+        message: title,
+        uiLocation: '1',
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.SWIPE,
+        uiType: INFORMATION_UI_TYPES.CAROUSEL,
+      }),
     }),
   onProductsTrayItemPressEvent: (name: string) =>
-    void trackEvent(UI_INTERACTION, { interaction_trigger_name: name, event_name: UI_INTERACTION }),
+    void trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      interaction_trigger_name: name,
+      event_name: EVENT_NAMES.UI_INTERACTION,
+    }),
 });

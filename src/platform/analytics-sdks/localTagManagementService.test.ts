@@ -1,14 +1,13 @@
+import { platformHttpDouble } from '@/platform/http/testDouble';
 import { tealiumEvent, tealiumView } from './types';
 import { sendViewToLocalService } from './localTagManagementService';
 
 const PROPOSITIONS = { propositions: { mbox_sva_nudge: { type: 'nudge', id: 'n-1' } } };
 
 function serve(body: unknown, status = 200) {
-  const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status }));
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
+  platformHttpDouble.respondWith(() => new Response(JSON.stringify(body), { status }));
 }
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => platformHttpDouble.reset());
 
 const view = tealiumView('home', {
   mbox_names: ['mbox_sva_nudge'],
@@ -18,11 +17,11 @@ const view = tealiumView('home', {
 
 describe('the local tag-management service', () => {
   it('sends a view with offer slots and the visitor only, and runs the commands of its answer', async () => {
-    const fetch = serve({ commands: { offers: PROPOSITIONS, unknown: {} } });
+    serve({ commands: { offers: PROPOSITIONS, unknown: {} } });
     const offers = vi.fn();
     await sendViewToLocalService(view, new Map([['offers', offers]]));
     expect(offers).toHaveBeenCalledWith(PROPOSITIONS);
-    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    const [{ url, init }] = platformHttpDouble.sent as [{ url: string; init: RequestInit }];
     expect(new URL(url).pathname).toBe('/tag-management/views');
     expect(JSON.parse(String(init.body))).toEqual({
       mbox_names: ['mbox_sva_nudge'],
@@ -35,9 +34,9 @@ describe('the local tag-management service', () => {
     ['an event', tealiumEvent('tap', { mbox_names: ['mbox_sva_nudge'] })],
     ['a view without slots', tealiumView('settings', {})],
   ])('sends nothing for %s', async (_case, dispatch) => {
-    const fetch = serve({});
+    serve({});
     await sendViewToLocalService(dispatch, new Map());
-    expect(fetch).not.toHaveBeenCalled();
+    expect(platformHttpDouble.sent).toHaveLength(0);
   });
 
   it.each([

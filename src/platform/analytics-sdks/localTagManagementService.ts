@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/platform/build-config';
+import { platformHttp } from '@/platform/http';
 import type { RemoteCommandHandler, RemoteCommandPayload, TealiumDispatch } from './types';
 
 /**
@@ -20,7 +21,7 @@ export async function sendViewToLocalService(
   const slots = dispatch.data[SLOTS_FIELD];
   if (!SERVICE_URL || dispatch.kind !== 'view' || !Array.isArray(slots) || slots.length === 0) return;
   try {
-    const response = await fetch(SERVICE_URL, {
+    const response = await platformHttp.send(SERVICE_URL, {
       method: 'POST',
       credentials: 'omit',
       headers: { 'Content-Type': 'application/json' },

@@ -1,10 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleRelay } from '../../../mock-server/routes/relay.mjs';
 import { createMemoryCookieStore } from '@/platform/cookies/memoryCookieStore';
 import { createHttpStack } from './httpStack';
 import { createRelaySend } from './relaySend';
+
+// The relay really goes to the local server here.
+vi.unmock('@/platform/http');
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => boolean;
 

@@ -1,3 +1,4 @@
+import { platformHttp } from '@/platform/http';
 import type { SendOnce } from './httpStack';
 import { NativeHttpError, type NativeHttpResponse } from './types';
 
@@ -6,7 +7,6 @@ export interface RelayOptions {
   relayUrl: string;
   /** Origins requests may go to; everything else is refused before it leaves the page. */
   allowedOrigins: readonly string[];
-  fetchImpl?: typeof fetch;
 }
 
 interface RelayAnswer {
@@ -48,7 +48,7 @@ export function originOf(url: string): string | undefined {
  * Browsers neither send a Cookie header nor hand out Set-Cookie or an unfollowed redirect, so the
  * local server performs the request and reports the answer as it came.
  */
-export function createRelaySend({ relayUrl, allowedOrigins, fetchImpl = fetch }: RelayOptions): SendOnce {
+export function createRelaySend({ relayUrl, allowedOrigins }: RelayOptions): SendOnce {
   const allowed = new Set(allowedOrigins.map(originOf).filter((origin): origin is string => !!origin));
 
   return async (request) => {
@@ -68,7 +68,7 @@ export function createRelaySend({ relayUrl, allowedOrigins, fetchImpl = fetch }:
           }, request.timeout)
         : undefined;
     try {
-      const relayed = await fetchImpl(relayUrl, {
+      const relayed = await platformHttp.send(relayUrl, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({

@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
+import { platformHttpDouble } from '@/platform/http/testDouble';
 import { PdfView } from './index';
 
 // The real module, not the double every other test gets.
@@ -7,24 +8,22 @@ vi.unmock('@/platform/pdf-view');
 const TWO_PAGES = '%PDF-1.4\n1 0 obj << /Type /Pages /Count 2 >>\n2 0 obj << /Type /Page >>\n3 0 obj <</Type/Page>>';
 
 function serve(body: string, status = 200) {
-  const fetch = vi.fn(async () => new Response(body, { status }));
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
+  platformHttpDouble.respondWith(() => new Response(body, { status }));
 }
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:http://localhost/copy');
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => platformHttpDouble.reset());
 
 describe('browser PDF view', () => {
   it('reports the page count and the local copy, sending no credentials, and drops the copy on unmount', async () => {
-    const fetch = serve(TWO_PAGES);
+    serve(TWO_PAGES);
     const onLoadComplete = vi.fn();
     const view = render(<PdfView source={{ uri: 'https://x.example/a.pdf' }} onLoadComplete={onLoadComplete} />);
     await waitFor(() => expect(onLoadComplete).toHaveBeenCalledWith(2, 'blob:http://localhost/copy'));
-    expect(fetch).toHaveBeenCalledWith('https://x.example/a.pdf', expect.objectContaining({ credentials: 'omit' }));
+    expect(platformHttpDouble.sent).toMatchObject([{ url: 'https://x.example/a.pdf', init: { credentials: 'omit' } }]);
     expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe('blob:http://localhost/copy');
     view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/copy');

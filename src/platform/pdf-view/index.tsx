@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { platformHttp } from '@/platform/http';
 import type { PdfViewProps } from './types';
 
 const DEFAULT_FILE_NAME = 'document.pdf';
@@ -12,7 +13,7 @@ export const LOCAL_FILE_URL_PREFIX = '';
 
 async function loadLocalCopy(uri: string, fileName: string, signal: AbortSignal) {
   // The browser verifies every server certificate; there is nothing to switch off.
-  const response = await fetch(uri, { signal, credentials: 'omit' });
+  const response = await platformHttp.send(uri, { signal, credentials: 'omit' });
   if (!response.ok) throw new Error(`PDF request failed with status ${response.status}`);
   const content = await response.blob();
   const text = await content.text();

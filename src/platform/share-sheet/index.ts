@@ -1,9 +1,10 @@
+import { platformHttp } from '@/platform/http';
 import type { ShareRequest, ShareSheetApi } from './types';
 
 const DEFAULT_FILE_NAME = 'document.pdf';
 
 async function sharedFile({ url, filename }: ShareRequest): Promise<File> {
-  const content = await (await fetch(url)).blob();
+  const content = await (await platformHttp.send(url)).blob();
   return new File([content], filename ?? DEFAULT_FILE_NAME, { type: content.type || 'application/pdf' });
 }
 

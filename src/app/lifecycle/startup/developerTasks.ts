@@ -2,7 +2,7 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { isIOS } from '@/core/utils';
-import { loadHttpPipeline } from '@/api/clients';
+import { disableResponseCaching } from '@/api/responseCaching';
 import { FlexInspector, NetworkLoggerInspector, SHAKE_EVENT, ShakeModule } from '@/tracking/devTools';
 import { shakeDetector } from '@/platform/shake';
 import { translator } from '@/ui-kit/framework/translator';
@@ -29,10 +29,7 @@ export async function startNetworkLoggerIfEnabled(): Promise<void> {
 
 export async function disableAxiosCaching(): Promise<void> {
   if (!(await SecureStorage.getBoolean(StorageKeys.shouldStopCaching))) return;
-  const { NexaAxios, legacyAxios } = await loadHttpPipeline();
-  for (const client of [NexaAxios, legacyAxios]) {
-    client.defaults.cache = { ...client.defaults.cache, ttl: 0, interpretHeader: true };
-  }
+  await disableResponseCaching();
 }
 
 /** Texts show their translation keys while the developer flag is set. */

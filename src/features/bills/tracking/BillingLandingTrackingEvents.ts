@@ -16,13 +16,7 @@ import {
   type BillingTrackingSenders,
 } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
-
-const SCREEN_EVENT = EVENT_NAMES.PAGE_VIEW;
-const INTERACTION_EVENT = EVENT_NAMES.INPAGE_EVENT;
-const ERROR_ACTION = TRACKING_ACTIONS.SHOW;
-const LOAD_TRIGGER = TRACKING_TRIGGERS.PAGELOAD;
-const LIST_TRIGGER = TRACKING_TRIGGERS.TEXT_LINK;
-const TAP_TRIGGER = TRACKING_TRIGGERS.ICON;
+import { errorView, informationView } from '@/tracking/viewRecords';
 
 const OPEN_BILL_BANNER = 'open bill';
 // The landing's second banner leads to the device financing, whose overview reports its error under this name.
@@ -34,14 +28,16 @@ const detailText = (body: BillingErrorBody | undefined) => body?.errorMessage;
 
 function bannerRecord(name: string, message: string) {
   return {
-    event_name: INTERACTION_EVENT,
-    information_name: name,
-    information_message: message,
-    information_action: TRACKING_ACTIONS.SHOW,
-    information_trigger: TRACKING_TRIGGERS.SYSTEM,
-    information_trigger_name: TRACKING_TRIGGERS.INPAGE_LOAD,
-    information_ui_size: INFORMATION_UI_SIZES.SMALL,
-    information_ui_type: INFORMATION_UI_TYPES.BANNER,
+    event_name: EVENT_NAMES.INPAGE_EVENT,
+    ...informationView({
+      name,
+      message,
+      action: TRACKING_ACTIONS.SHOW,
+      trigger: TRACKING_TRIGGERS.SYSTEM,
+      triggerName: TRACKING_TRIGGERS.INPAGE_LOAD,
+      uiSize: INFORMATION_UI_SIZES.SMALL,
+      uiType: INFORMATION_UI_TYPES.BANNER,
+    }),
   };
 }
 
@@ -69,11 +65,13 @@ function shownBanners(
 }
 
 const negativeBillInformation = () => ({
-  event_name: INTERACTION_EVENT,
-  information_name: CREDIT_INFORMATION,
-  information_message: translate('billing_negative_bill_quick_action_title'),
-  information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-  information_ui_type: INFORMATION_UI_TYPES.TRAY,
+  event_name: EVENT_NAMES.INPAGE_EVENT,
+  ...informationView({
+    name: CREDIT_INFORMATION,
+    message: translate('billing_negative_bill_quick_action_title'),
+    uiSize: INFORMATION_UI_SIZES.MEDIUM,
+    uiType: INFORMATION_UI_TYPES.TRAY,
+  }),
 });
 
 const noTracking = () => {};
@@ -85,102 +83,120 @@ const ownSenders: Partial<BillingTrackingSenders> = {
   billingScreenView: noTracking,
   onBillingScreenFocusedView: (hasSecondBanner, hasOpenBill, hasOnlineBillActivation, dunningAmount) => {
     const [first, ...further] = shownBanners(hasSecondBanner, hasOpenBill, hasOnlineBillActivation, dunningAmount);
-    void trackView(SCREEN_EVENT, first ?? {}, first ? { event_name: SCREEN_EVENT, information_ui_location: '1' } : {});
+    void trackView(
+      EVENT_NAMES.PAGE_VIEW,
+      first ?? {},
+      first ? { event_name: EVENT_NAMES.PAGE_VIEW, information_ui_location: '1' } : {},
+    );
     further.forEach((banner, index) => {
-      void trackEvent(INTERACTION_EVENT, banner, { information_ui_location: index + 2 });
+      void trackEvent(EVENT_NAMES.INPAGE_EVENT, banner, { information_ui_location: index + 2 });
     });
   },
   onBillLandingFullScreenErrorView: (error) => {
-    void trackView(SCREEN_EVENT, {
-      event_name: SCREEN_EVENT,
-      error_trigger_name: 'bill landing',
-      error_code: error?.status,
-      error_details: detailText(error?.data),
-      error_message: translate('billing_landing_full_screen_error_message'),
-      error_type: getErrorType(error?.status),
-      error_action: ERROR_ACTION,
-      error_trigger: LOAD_TRIGGER,
-      error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+    void trackView(EVENT_NAMES.PAGE_VIEW, {
+      event_name: EVENT_NAMES.PAGE_VIEW,
+      ...errorView({
+        triggerName: 'bill landing',
+        code: error?.status,
+        details: detailText(error?.data),
+        message: translate('billing_landing_full_screen_error_message'),
+        type: getErrorType(error?.status),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.PAGELOAD,
+        uiType: ERROR_UI_TYPES.SCREEN_WITH_RETRY,
+      }),
     });
   },
   onBillLandingCardErrorView: (error) => {
-    void trackView(INTERACTION_EVENT, {
-      event_name: INTERACTION_EVENT,
-      error_trigger_name: 'show more bills',
-      error_location: 'bill history',
-      error_element: '3',
-      error_code: error?.data?.status,
-      error_details: detailText(error?.data),
-      error_message: translate('billing_landing_card_error_message'),
-      error_type: getErrorType(error?.status),
-      error_action: ERROR_ACTION,
-      error_trigger: LIST_TRIGGER,
-      error_ui_type: ERROR_UI_TYPES.CARD_WITH_RETRY,
+    void trackView(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
+      ...errorView({
+        triggerName: 'show more bills',
+        location: 'bill history',
+        element: '3',
+        code: error?.data?.status,
+        details: detailText(error?.data),
+        message: translate('billing_landing_card_error_message'),
+        type: getErrorType(error?.status),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+      }),
     });
   },
   onBillLandingPDFErrorView: (error, billLabel) => {
     void trackView(
       EVENT_NAMES.PAGE_VIEW,
       {
-        event_name: INTERACTION_EVENT,
-        error_trigger_name: `previous bill ${billLabel ?? ''}`,
-        error_message: translate('billing_landing_pdf_error_message'),
-        error_code: error?.response?.status,
-        error_details: detailText(error?.response?.data),
-        error_type: getErrorType(error?.status),
-        error_action: ERROR_ACTION,
-        error_trigger: LOAD_TRIGGER,
-        error_ui_type: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+        event_name: EVENT_NAMES.INPAGE_EVENT,
+        ...errorView({
+          triggerName: `previous bill ${billLabel ?? ''}`,
+          message: translate('billing_landing_pdf_error_message'),
+          code: error?.response?.status,
+          details: detailText(error?.response?.data),
+          type: getErrorType(error?.status),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.PAGELOAD,
+          uiType: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+        }),
       },
       { page_name: 'bill pdf viewer error' },
     );
   },
   onBillLandingPDFView: () => {
-    void trackView(SCREEN_EVENT, {}, { page_name: 'bill pdf viewer' });
+    void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: 'bill pdf viewer' });
   },
   onBillLandingShowMoreEvent: () => {
-    void trackEvent(INTERACTION_EVENT, {
-      event_name: INTERACTION_EVENT,
-      information_name: 'previous bills',
-      information_trigger_name: 'show more bills',
-      information_action: ERROR_ACTION,
-      information_trigger: LIST_TRIGGER,
-      information_ui_type: INFORMATION_UI_TYPES.ACCORDION,
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
+      ...informationView({
+        name: 'previous bills',
+        triggerName: 'show more bills',
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        uiType: INFORMATION_UI_TYPES.ACCORDION,
+      }),
     });
   },
   onShowNegativeBillEvent: () => {
-    void trackEvent(INTERACTION_EVENT, {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       ...negativeBillInformation(),
-      information_trigger_name: 'credit information icon',
-      information_action: TRACKING_ACTIONS.SHOW,
-      information_trigger: TAP_TRIGGER,
+      ...informationView({
+        triggerName: 'credit information icon',
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.ICON,
+      }),
     });
   },
   onCloseNegativeBillEvent: () => {
-    void trackEvent(INTERACTION_EVENT, {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       ...negativeBillInformation(),
-      information_trigger_name: 'close credit information',
-      information_action: TRACKING_ACTIONS.CLOSE,
-      information_trigger: TRACKING_TRIGGERS.BUTTON,
+      ...informationView({
+        triggerName: 'close credit information',
+        action: TRACKING_ACTIONS.CLOSE,
+        trigger: TRACKING_TRIGGERS.BUTTON,
+      }),
     });
   },
   onShareBillPDFViewerEvent: () => {
-    void trackEvent(INTERACTION_EVENT, {
-      event_name: INTERACTION_EVENT,
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
       interaction_name: 'share bill pdf',
       interaction_trigger_name: 'share icon',
       interaction_action: TRACKING_ACTIONS.SHARE,
-      interaction_trigger: TAP_TRIGGER,
+      interaction_trigger: TRACKING_TRIGGERS.ICON,
     });
   },
   onDeviceFinancingOverviewPage: (hasError) => {
     const errorFields = hasError && {
-      event_name: SCREEN_EVENT,
-      error_trigger_name: DEVICE_FINANCING,
-      error_message: translate('device_financing_overview_error_message'),
-      error_action: ERROR_ACTION,
-      error_trigger: TRACKING_TRIGGERS.PAGELOAD,
-      error_ui_type: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+      event_name: EVENT_NAMES.PAGE_VIEW,
+      ...errorView({
+        triggerName: DEVICE_FINANCING,
+        message: translate('device_financing_overview_error_message'),
+        action: TRACKING_ACTIONS.SHOW,
+        trigger: TRACKING_TRIGGERS.PAGELOAD,
+        uiType: ERROR_UI_TYPES.SCREEN_WITHOUT_RETRY,
+      }),
     };
     void trackView(EVENT_NAMES.PAGE_VIEW, errorFields || {});
   },

@@ -2,8 +2,6 @@ import { EVENT_NAMES } from '@/tracking/trackingConstants';
 import { trackView } from '@/tracking/trackingDispatcher';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 
-const { PAGE_VIEW } = EVENT_NAMES;
-
 // The overlay that asks for the cookies-and-tracking consents over the home screen, and its two outcomes.
 const OVERLAY_PAGES = Object.freeze({
   SHOWN: 'CookiesAndTrackingPermissionsOverlay',
@@ -11,7 +9,7 @@ const OVERLAY_PAGES = Object.freeze({
   FAILURE: 'CookiesAndTrackingPermissionsOverlay-Failure',
 });
 
-const overlayPageView = (page_name: string) => () => trackView(PAGE_VIEW, {}, { page_name });
+const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name });
 
 /** What the privacy screens and overlays report to analytics. */
 const PrivacySettingsTracking = isolatedSenders({

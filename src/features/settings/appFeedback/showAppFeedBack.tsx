@@ -9,6 +9,7 @@ import { trackEvent } from '@/tracking/trackingDispatcher';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import { appRatingActions } from '../appRatingSlice';
+import { informationView } from '@/tracking/viewRecords';
 
 const PROMPT = 'app feedback prompt';
 
@@ -44,9 +45,7 @@ function AppFeedbackPrompt() {
 export function showAppFeedBack(): void {
   getAppStore().dispatch(appRatingActions.setFeedbackPromptShown(Date.now()));
   void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-    information_name: PROMPT,
-    information_action: TRACKING_ACTIONS.SHOW,
-    information_ui_type: INFORMATION_UI_TYPES.POPUP,
+    ...informationView({ name: PROMPT, action: TRACKING_ACTIONS.SHOW, uiType: INFORMATION_UI_TYPES.POPUP }),
   });
   closeModal();
   showModal({

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { CachePolicy, execute, type CachedResponse } from './execute';
 import { keychainStorage } from './keychainStorage';
 import { RequestClient, type ApiRequest } from './requestClient';
@@ -55,11 +55,10 @@ export function serverKeyOf(url: string | undefined): string {
 }
 
 /** The origin a request really goes to: an absolute address, or one below the configured base URL. */
-function originOf(url: unknown): string | undefined {
+async function originOf(url: unknown): Promise<string | undefined> {
   const text = String(url ?? '');
-  const target = /^http/i.test(text)
-    ? text
-    : axios.getUri({ baseURL: RequestClient.getNetworkUrl(text)?.defaults.baseURL, url: text });
+  const target = /^http/i.test(text) ? text : await RequestClient.getNetworkUrl(text)?.getUri({ url: text });
+  if (target === undefined) return undefined;
   try {
     const { origin } = new URL(target);
     return origin === 'null' ? undefined : origin;
@@ -156,8 +155,8 @@ export class AuthApiClient {
     let response: Awaited<ReturnType<typeof execute>>;
     try {
       if (!this.accessToken) await this.restoreOnce(request);
-      const tokenOrigin = originOf(this.config.url);
-      if (!tokenOrigin || originOf(fields.url) !== tokenOrigin) {
+      const tokenOrigin = await originOf(this.config.url);
+      if (!tokenOrigin || (await originOf(fields.url)) !== tokenOrigin) {
         throw new Error('The token is sent only to its own server');
       }
       const body = this.checkContentType(headers, data);

@@ -81,9 +81,9 @@ describe('requestApi', () => {
 });
 
 describe('config', () => {
-  it('without options makes a client without base URL', () => {
+  it('without options makes a client without base URL', async () => {
     config();
-    expect(RequestClient.getNetworkUrl('/a')?.defaults.baseURL).toBeUndefined();
+    await expect(RequestClient.getNetworkUrl('/a')?.getUri({ url: '/a' })).resolves.toBe('/a');
   });
 
   it.each([{ timeout: 'soon' }, { headers: 'a: b' }])(

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { createLoggedClient } from '@/api/loggedClient';
+import type { AxiosResponse } from 'axios';
+import { createHttpClient, type HttpClient } from '@/api/clients';
 import { ExceptionsTypes, createException } from './exceptions';
 import requestValidation from './requestValidation';
 
@@ -29,25 +29,25 @@ function describe(request: unknown): string {
   return `${String(type)} ${String(url)}`;
 }
 
-/** Holds the process's one configured client, for relative addresses. */
+/** Holds the process's one configured client, for relative addresses; both are clients of the app's HTTP path. */
 export class RequestClient {
-  private static absoluteClient: AxiosInstance | undefined;
-  private static configured: AxiosInstance | undefined;
+  private static absoluteClient: HttpClient | undefined;
+  private static configured: HttpClient | undefined;
 
   /** The client for absolute addresses: no base URL, time-out or default headers; made on first use. */
-  static get defaultClient(): AxiosInstance {
-    return (RequestClient.absoluteClient ??= createLoggedClient());
+  static get defaultClient(): HttpClient {
+    return (RequestClient.absoluteClient ??= createHttpClient());
   }
 
   /** Replaces the configured client; invalid options throw and keep the earlier one. */
   static config(options: ClientOptions = {}): void {
     if (!requestValidation.validateConfig(options)) createException(ExceptionsTypes.BadRequest, 'invalid parametars');
     const { baseURL, timeout, headers } = options;
-    RequestClient.configured = createLoggedClient({ baseURL, timeout: timeout ? Number(timeout) : undefined, headers });
+    RequestClient.configured = createHttpClient({ baseURL, timeout: timeout ? Number(timeout) : undefined, headers });
   }
 
   /** The client for `url`: the default one for an absolute address, else the configured one (none before `config`). */
-  static getNetworkUrl(url = ''): AxiosInstance | undefined {
+  static getNetworkUrl(url = ''): HttpClient | undefined {
     return isAbsolute(url) ? RequestClient.defaultClient : RequestClient.configured;
   }
 }
