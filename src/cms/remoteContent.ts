@@ -1,6 +1,6 @@
 import { CMSAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
+import { showMaintenancePopupIfNeeded } from '@/components/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';

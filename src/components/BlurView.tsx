@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { AppEvents, listenForEvent, stopListeningForEvent } from '@/core/events';
 import { testID } from '@/core/modal';
-import OLLottieView, { LottieTypes } from '@/core/spinner/OLLottieView';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Colors } from '@/ui-kit/theme';
 

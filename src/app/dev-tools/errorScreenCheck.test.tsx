@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { closeModal, testID } from '@/core/modal';
-import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import ErrorScreen from '@/app/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/app/errors';

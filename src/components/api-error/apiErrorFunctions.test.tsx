@@ -4,7 +4,7 @@ import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
 import { closeModal, holdModalLock, resetModalLocks, showModal, testID } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { openWebView } from '@/core/webview';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';

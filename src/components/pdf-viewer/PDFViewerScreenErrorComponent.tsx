@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getThemeImages } from '@/core/theme';

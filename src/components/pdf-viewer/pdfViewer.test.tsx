@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { testID } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack, renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack, renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';

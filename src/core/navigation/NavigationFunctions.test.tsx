@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
 import { AppNavRef, setAppNavRef } from './AppNavRef';
-import { renderTestNavigator, stackRouteNames } from './testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 
 const HOME = ScreenNames.HomeScreen;
 const routes = [{ name: 'A' }, { name: HOME }, { name: 'B' }, { name: 'C' }];

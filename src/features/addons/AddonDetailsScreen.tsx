@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import useTracking from '@/components/hooks/useTracking';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { openWebView } from '@/core/webview';

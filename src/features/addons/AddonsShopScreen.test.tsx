@@ -10,7 +10,7 @@ import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack } from '@/test/renderTestNavigator';
 import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';

@@ -8,7 +8,7 @@ import { testID } from '@/core/modal';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { stackRouteNames } from '@/test/renderTestNavigator';
 import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import BalanceHistoryFilterCalendarScreen from './BalanceHistoryFilterCalendarScreen';

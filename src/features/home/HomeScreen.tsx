@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
 import { testID } from '@/core/modal';

@@ -10,7 +10,7 @@ import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { closeModal, testID } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';

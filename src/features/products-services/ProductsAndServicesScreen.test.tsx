@@ -11,7 +11,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { testID } from '@/core/modal';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack } from '@/test/renderTestNavigator';
 import { appTestIDs } from '@/core/test-ids';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { renderWithProviders } from '@/test/render';

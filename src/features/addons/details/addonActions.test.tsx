@@ -9,7 +9,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { closeModal, testID } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import ErrorModalBody from '@/components/api-error/ErrorModalBody';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import ErrorComponent, { type ErrorComponentProps } from '@/core/customer-data/ErrorComponent';
+import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
 import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

@@ -1,6 +1,6 @@
 import { Dimensions, Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import OLLottieView from '@/core/spinner/OLLottieView';
-import { LottieTypes } from '@/core/spinner/LottieTypes';
+import OLLottieView from '@/components/spinner/OLLottieView';
+import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import StatusView from '@/core/status-view/StatusView';
+import StatusView from '@/components/status-view/StatusView';
 import type {
   AddDataSelectorProps,
   PaymentOptions,

@@ -12,7 +12,7 @@ import { testID } from '@/core/modal';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack } from '@/test/renderTestNavigator';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';

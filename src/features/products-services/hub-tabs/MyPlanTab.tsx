@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
-import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';

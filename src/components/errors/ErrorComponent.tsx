@@ -12,7 +12,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { Images, getThemeImages } from '@/core/theme';
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { isIOS } from '@/core/utils/flags';
 

@@ -3,8 +3,8 @@ import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, t
 import { Icon, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { OLLottieView } from '@/core/spinner';
-import { testID } from '@/core/modal/testID';
+import { OLLottieView } from '@/components/spinner';
+import { testID } from '@/core/test-ids/testID';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { statusViewStyles as styles, viewButton } from './styles';
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { onOnboardingErrorScreenView } from '@/tracking/onboardingErrorTracking';
 
 export const APP_USER_INFO_ERRORS_BODY_TEST_IDS = {

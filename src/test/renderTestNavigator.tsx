@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
-import { AppNavRef, setAppNavRef, type AppNavigationContainerRef } from '../AppNavRef';
+import { AppNavRef, setAppNavRef, type AppNavigationContainerRef } from '@/core/navigation/AppNavRef';
 
 const Stack = createStackNavigator();
 

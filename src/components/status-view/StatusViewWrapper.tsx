@@ -1,6 +1,6 @@
 import { OLText } from '@/ui-kit/components';
 import { getThemeImages, useTheme } from '@/ui-kit/theme';
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { FAILURE_IMAGE_KEY, type StatusViewType } from './constants';
 import StatusView, { type StatusViewProps } from './StatusView';
 import { statusViewPropsFor, type StatusTexts } from './statusViewProps';

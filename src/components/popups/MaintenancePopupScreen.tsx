@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { testID } from '@/core/modal';
-import OverlayContent from '@/core/overlays/OverlayContent';
+import OverlayContent from '@/components/overlays/OverlayContent';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import type { PopupProps } from './types';
 
