@@ -21,10 +21,10 @@ import { autoTopupStatusActions } from '@/features/balance/autoTopupStatusSlice'
 import { devicesFinancingContractsActions } from '@/features/device-financing/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/questionnaireSlices';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { lumoActions } from '@/core/customer-data/lumoSlice';
-import { creditTransferRecepientsHistoryActions } from '@/core/customer-data/creditTransferRecepientsHistorySlice';
+import { lumoActions } from '@/features/loyalty/lumoSlice';
+import { creditTransferRecepientsHistoryActions } from '@/features/payment/creditTransferRecepientsHistorySlice';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { fetchContactData } from '@/core/customer-data/contactDataSlice';
+import { fetchContactData } from '@/features/personal-details/contactDataSlice';
 import { loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { fetchMarloOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';

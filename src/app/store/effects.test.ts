@@ -17,7 +17,7 @@ import {
 } from '@/features/tiles/dashboardTileEffects';
 import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
 import { tagManagement } from '@/platform/analytics-sdks';
-import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
+import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import {
   OFFER_TYPES,

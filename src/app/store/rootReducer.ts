@@ -8,12 +8,12 @@ import { appUserInfoInitialState, appUserInfoReducer } from '@/core/customer-dat
 import {
   creditTransferRecepientsHistoryInitialState,
   creditTransferRecepientsHistoryReducer,
-} from '@/core/customer-data/creditTransferRecepientsHistorySlice';
+} from '@/features/payment/creditTransferRecepientsHistorySlice';
 import { webViewOpenedReducer } from '@/core/customer-data/webViewOpenedSlice';
-import { lumoInitialState, lumoReducer } from '@/core/customer-data/lumoSlice';
+import { lumoInitialState, lumoReducer } from '@/features/loyalty/lumoSlice';
 import { dashboardSkeletonReducer } from '@/core/customer-data/dashboardSkeletonSlice';
 import { offersInitialState, offersReducer } from '@/core/customer-data/offersSlice';
-import { contactDataReducer } from '@/core/customer-data/contactDataSlice';
+import { contactDataReducer } from '@/features/personal-details/contactDataSlice';
 import { customerContactDataReducer } from '@/core/customer-data/customerContactDataSlice';
 import { activeProductsStatusReducer } from '@/core/customer-data/activeProductsStatusSlice';
 import {

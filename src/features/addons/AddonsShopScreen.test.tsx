@@ -16,7 +16,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { loadBookablePlansAndAddons } from '@/features/plan-change/productOrdering';
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import AddonsShopScreen from './AddonsShopScreen';
 
 vi.mock('@/features/plan-change/productOrdering', () => ({ loadBookablePlansAndAddons: vi.fn() }));

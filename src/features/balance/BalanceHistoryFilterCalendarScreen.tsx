@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import BalanceDateFilter from './calendar/BalanceDateFilter';
 import { historyCalendarBounds } from './history/historyPeriod';
 import type { BalancePeriod } from './history/groupBalanceItems';

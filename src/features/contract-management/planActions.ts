@@ -6,7 +6,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Types } from '@/ui-kit/theme';
 import type { PlanCTAs } from './planMappers';
 

@@ -4,9 +4,9 @@ import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/active
 import { testID } from '@/core/modal';
 import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
-import type { PlanContractEntry, PlanUsageEntry } from '@/features/my-plan/card-body/MyPlanCardBody';
+import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
 // The status table's own module, not the hub's index: the hub's my-plan tab draws on this feature.
-import { statusColoursOf } from '@/features/products-services/addons/planAndAddonStatus';
+import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RecentRecipientItem } from '@/core/customer-data/creditTransferRecipients';
+import type { RecentRecipientItem } from '@/features/payment/creditTransferRecipients';
 import { testID } from '@/core/modal';
 import { SelectedRecipient, type PickedRecipient } from '@/features/topup';
 import { contacts } from '@/platform/contacts';

@@ -12,7 +12,7 @@ import type { TabRecord } from '@/ui-kit/components/Tabs/types';
 import { getHeaderProps } from './getHeaderProps';
 import ProductsAndServicesHeader from './ProductsAndServicesHeader';
 import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
-import type { ProductsAndServicesTabHandle } from './tabHandle';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 interface HubRouteParams {
   deepLinkScreenName?: unknown;

@@ -1,5 +1,5 @@
 export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
-export { ProductsAndServicesTabs } from './productsAndServicesTabs';
+export { ProductsAndServicesTabs } from '@/tracking/productsAndServicesTabs';
 export {
   ProductsAndServicesPostpaidTabs,
   ProductsAndServicesPrepaidTabs,
@@ -9,17 +9,23 @@ export {
 export { TABS_LABELS } from './tabsLabels';
 export { getHeaderProps } from './getHeaderProps';
 export { showTopUpMethodsModal } from './showTopUpMethodsModal';
-export { myPlanTracking } from './myPlanTracking';
+export { myPlanTracking } from '@/tracking/myPlanTracking';
 export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
 export { default as AddonsTab } from './hub-tabs/AddonsTab';
-export type { AddonCategory, AddonImage, AddonRecord, BookableAddon, BookedAddon } from './addons/addonTypes';
+export type {
+  AddonCategory,
+  AddonImage,
+  AddonRecord,
+  BookableAddon,
+  BookedAddon,
+} from '@/features/addons/records/addonTypes';
 export {
   PlanAndAddonStatus,
   PlanAndAddonStatusMapper,
   statusColoursOf,
   statusStyles,
-} from './addons/planAndAddonStatus';
-export { formatAddonPriceText, FREE_ADDON_PRICE_KEY } from './addons/addonPriceText';
+} from '@/components/plan-card/planAndAddonStatus';
+export { formatAddonPriceText, FREE_ADDON_PRICE_KEY } from '@/features/addons/records/addonPriceText';
 export {
   getAddonsCategories,
   mapAddonsToUI,
@@ -27,4 +33,4 @@ export {
   type AddonCategoryGroup,
   type AddonUIRecord,
   type ShopAddonRecord,
-} from './addons/addonRecords';
+} from '@/features/addons/records/addonRecords';

@@ -1,4 +1,4 @@
-import { COMPONENT_NAMES } from '@/features/home/dashboard/main-cards/componentNames';
+import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
 import WexoCard from '@/features/offers/carousel/WexoCard';
 import { FramedDashboardMenuSection, LargeTilesCarousel, MediumTileCard, SmallTileCard } from './cards';
 import { DISCOVER_SECTIONS_COMPONENT_ID } from './dashboardConfiguration';

@@ -1,5 +1,5 @@
 export * from './tilesSlices';
-export * from './offerActions';
+export * from '@/features/offers/offerActions';
 export { getDashboardObject, DISCOVER_CARD_TYPES, type DashboardLayout } from './dashboardConfiguration';
 export { dashboardCardComponents } from './dashboardCardComponents';
 export { handleOnPressDiscoverItem } from './discoverItemActions';

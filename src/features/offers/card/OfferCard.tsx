@@ -16,7 +16,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { offerCardImageHeight, offerCardTextBlockHeight } from './offerCardSize';
-import { handleOfferAction, openOfferLink } from '@/features/tiles/offerActions';
+import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';
 
 export interface OfferCardTestIds {
   backgroundImageTestID?: string;

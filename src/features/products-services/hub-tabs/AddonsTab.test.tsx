@@ -17,7 +17,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import { myPlanTracking } from '../myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import ProductsAndServicesScreen from '../ProductsAndServicesScreen';
 import { ensureDatabaseKey } from '@/core/storage';
 

@@ -9,7 +9,7 @@ import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { dashboardLoadingConfig } from '@/features/home/dashboard/loading/loadingConfigs';
+import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import { fetchLargeTiles } from '../large/loadLargeTiles';
 import LargeTileCard, { LargeTileErrorCard } from './LargeTileCard';

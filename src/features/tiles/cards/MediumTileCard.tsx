@@ -6,7 +6,7 @@ import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { TrayImages } from '@/core/theme/images/TrayImages';
-import { dashboardLoadingConfig } from '@/features/home/dashboard/loading/loadingConfigs';
+import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
 import { showBanAuthenticationTray } from '../ban-authentication/banAuthentication';
 import { fetchMediumTiles } from '../medium/loadMediumTiles';
 import { getAmountWithCurrencyText, getCreditAmountInfo, getDateWithCorrectFormat } from '../medium/mediumTileAmounts';

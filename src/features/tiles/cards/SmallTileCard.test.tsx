@@ -5,7 +5,7 @@ import { testID } from '@/core/modal';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { makeStore } from '@/app/store/makeStore';
-import * as offerActions from '../offerActions';
+import * as offerActions from '@/features/offers/offerActions';
 import { fetchSmallTiles, OFFER_TYPES } from '../tilesSlices';
 import SmallTileCard from './SmallTileCard';
 

@@ -5,7 +5,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/modal';
 import { getThemeImages } from '@/core/theme';
-import ListItem, { type ListRowFields } from '@/features/home/dashboard/list/ListItem';
+import ListItem, { type ListRowFields } from '@/components/dashboard/list/ListItem';
 import { handleOnPressDiscoverItem } from '../discoverItemActions';
 
 const VISIBLE_ROWS = 3;

@@ -2,8 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
-import { loadUserContactData } from './contactDataRequests';
-import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import { loadUserContactData } from './requests';
+import { toShowableLoadError, type ShowableLoadError } from '@/core/customer-data/loadError';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface ContactDataState {

@@ -2,10 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';
-import { contactData as contactDataFixtures } from '../../../mock-server/fixtures/customers.mjs';
-import { appUserInfoActions } from './appUserInfoSlice';
+import { contactData as contactDataFixtures } from '@/../mock-server/fixtures/customers.mjs';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { contactDataPlaceHolders, EMAIL_VERIFICATION_STATUS, handleNullContactData } from './contactDataNormalisation';
-import { changeUserContactData, constructChangedContactDataRequestBody } from './contactDataRequests';
+import { changeUserContactData, constructChangedContactDataRequestBody } from './requests';
 import { fetchContactData } from './contactDataSlice';
 
 const { store } = makeAppStoreForTest();

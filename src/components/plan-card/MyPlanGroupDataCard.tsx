@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { MyPlanItem } from '@/features/my-plan/rows';
+import { MyPlanItem } from '@/components/plan-card/rows';
 import { OLButton } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import MyPlanCard from './MyPlanCard';

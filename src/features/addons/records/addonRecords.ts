@@ -1,6 +1,6 @@
 import { formatAddonPriceText } from './addonPriceText';
 import type { AddonCategory, BookableAddon, BookedAddon } from './addonTypes';
-import { statusColoursOf, type StatusColours } from './planAndAddonStatus';
+import { statusColoursOf, type StatusColours } from '../../../components/plan-card/planAndAddonStatus';
 
 /** A booked add-on as the lists draw it. */
 export interface AddonUIRecord extends BookedAddon {

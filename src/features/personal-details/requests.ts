@@ -2,9 +2,9 @@ import { legacyAxios } from '@/api/clients';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
-import { isCurrentlyActiveSubscriptionPostpaid } from './activeSubscription';
+import { isCurrentlyActiveSubscriptionPostpaid } from '@/core/customer-data/activeSubscription';
 import { isContactDataPlaceHolder, type ContactData } from './contactDataNormalisation';
-import type { Subscription } from './userInfoTypes';
+import type { Subscription } from '@/core/customer-data/userInfoTypes';
 
 export interface ContactDataChanges {
   contactType?: unknown;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { handleRecommendations } from '../../../mock-server/routes/recommendations.mjs';
+import { handleRecommendations } from '@/../mock-server/routes/recommendations.mjs';
 
 const PATH = '/nexa/sva/v1/tmf-api/recommendationManagement/v4/queryProductRecommendation';
 

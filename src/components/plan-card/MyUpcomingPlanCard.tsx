@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import type { PlanUsageEntry } from '@/features/my-plan/card-body/MyPlanCardBody';
-import { getFormattedExpirationDate } from '@/features/my-plan/rows/getFormattedExpirationDate';
-import { MyPlanItem } from '@/features/my-plan/rows';
+import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
+import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
+import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

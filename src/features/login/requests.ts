@@ -5,8 +5,8 @@ import { ApiRoutes } from '@/api/registry';
 import { proceedVerraProcessStep } from '@/api/verra/processCalls';
 import { handleVerifyCaptchaCodeThenLoginApiError } from '@/api/verra/loginErrors';
 import { getAppStore } from '@/core/store/appStoreRef';
-import type { CaptchaSource } from './captchaConfig';
-import { readBlobAsBase64 } from './readBlobAsBase64';
+import type { CaptchaSource } from './captcha/captchaConfig';
+import { readBlobAsBase64 } from './captcha/readBlobAsBase64';
 
 /** The captcha service names the captcha it sent; the check sends that name back. */
 export const CAPTCHA_HASH_HEADER = 'x-captcha-hash';

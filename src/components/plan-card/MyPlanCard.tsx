@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/features/my-plan/card-body/MyPlanCardBody';
-import { getFormattedExpirationDate } from '@/features/my-plan/rows/getFormattedExpirationDate';
+import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
+import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';

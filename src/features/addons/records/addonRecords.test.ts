@@ -4,7 +4,11 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { formatAddonPriceText } from './addonPriceText';
 import { getAddonsCategories, mapAddonsToUI, mapBookableAddonsToCategorizedAddOnsList } from './addonRecords';
-import { PlanAndAddonStatus, PlanAndAddonStatusMapper, statusStyles } from './planAndAddonStatus';
+import {
+  PlanAndAddonStatus,
+  PlanAndAddonStatusMapper,
+  statusStyles,
+} from '../../../components/plan-card/planAndAddonStatus';
 
 const { store } = makeAppStoreForTest();
 const activate = (marketCode: string) =>
