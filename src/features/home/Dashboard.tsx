@@ -4,7 +4,7 @@ import { OLBackground } from '@/ui-kit/components';
 import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import { testID } from '@/core/modal';
@@ -56,7 +56,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   // Each time the active subscription becomes known: the stored deep link, the consents and the contract
   // confirmation.
   useEffect(() => {
-    if (hasUserInfo) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    if (hasUserInfo) void appLifecycle.executeOnUserfInfoLoadedInDashboardTasks();
   }, [hasUserInfo]);
 
   useTracking(() => dashboardTracking.onDashboardView(isError), !isLoading);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
@@ -34,7 +34,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
 
   useEffect(() => {
-    void AppLifecycleManager.executeHomeScreenLaunchingTasks();
+    void appLifecycle.executeHomeScreenLaunchingTasks();
     setTrayType(TRAY_TYPES.MAIN);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen
   }, []);

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import * as apiErrors from '@/components/api-error/apiErrorFunctions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
@@ -121,7 +121,7 @@ describe('MainTrayContainer tray configuration', () => {
 describe('MainTrayContainer subscription switch', () => {
   it('covers the screen while the switch tasks run, then scrolls home to the top', async () => {
     let finish: () => void = () => {};
-    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
+    vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
       new Promise<void>((resolve) => (finish = resolve)),
     );
     const { store, latest, onProductsSwitchingEnd } = renderContainer();
@@ -137,7 +137,7 @@ describe('MainTrayContainer subscription switch', () => {
   });
 
   it('a switch whose tasks fail hides the loading screen and shows the error', async () => {
-    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
+    vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
     const showError = vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
     const { store, latest } = renderContainer();
     act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));

@@ -1,4 +1,4 @@
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -11,5 +11,5 @@ export async function switchSubscription(subscription: Subscription | undefined)
   getAppStore().dispatch(
     appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }),
   );
-  if (subscription) await AppLifecycleManager.executeOnSubscriptionSwitchTasks();
+  if (subscription) await appLifecycle.executeOnSubscriptionSwitchTasks();
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 function renderCarousel(tiles?: BELargeTile[]) {
-  const { store } = makeStore();
+  const { store } = makeStoreForTest();
   renderWithProviders(<LargeTilesCarousel />, { store });
   if (tiles) act(() => void store.dispatch(fetchLargeTiles.fulfilled(mapBELargeTilesToLargeTiles(tiles), 'r')));
   return store;

@@ -4,7 +4,7 @@ import { offersActions } from '@/core/customer-data/offersSlice';
 import { testID } from '@/core/modal';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import * as offerActions from '@/features/offers/offerActions';
 import { fetchSmallTiles, OFFER_TYPES } from '../tilesSlices';
 import SmallTileCard from './SmallTileCard';
@@ -20,7 +20,7 @@ const offer = { id: 'o', summary: { title: 'Angebot', text: 'Jetzt', action: [{ 
 const touchable = () => screen.getByTestId(testID('ThirdCardComponent_touchable')!);
 
 function renderCard() {
-  const { store } = makeStore();
+  const { store } = makeStoreForTest();
   renderWithProviders(<SmallTileCard name="ThirdCardComponent" />, { store });
   return store;
 }
