@@ -1,4 +1,3 @@
-export { default as CaptchaModal } from '@/app/modal/CaptchaModal';
 export { showCaptchaModal, closeCaptchaModal } from './captchaModalService';
 export { minimumTopMarginRatio, defaultHeightAdjustment } from './constants';
 export { default as Captcha, type CaptchaProps } from './Captcha';
