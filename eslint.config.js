@@ -5,9 +5,11 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
+const featureFaceBaseline = readBaseline(root, path.join(root, 'scripts/lint/featureFaceBaseline.json'));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
@@ -36,6 +38,11 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { features: { rules: { 'public-face': featurePublicFace } } },
+    rules: { 'features/public-face': ['error', { root, baseline: featureFaceBaseline }] },
   },
   {
     // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own
