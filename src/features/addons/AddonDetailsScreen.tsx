@@ -8,7 +8,8 @@ import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { openWebView } from '@/core/webview';
 import { EECCSection } from '@/features/plan-change';
-import { myPlanTracking, PlanAndAddonStatus } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { Colors, Types } from '@/ui-kit/theme';
 import {

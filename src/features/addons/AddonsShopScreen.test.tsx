@@ -15,7 +15,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { loadBookablePlansAndAddons } from '@/features/plan-change/productOrdering';
+import { loadBookablePlansAndAddons } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import AddonsShopScreen from './AddonsShopScreen';
 

@@ -17,8 +17,8 @@ import {
   getManualRefreshLastUpdateText,
   handleOnPressDiscoverItem,
 } from '@/features/tiles';
-import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
-import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { mainTrayCoverHeight } from '@/features/main-tray';
+import { dashboardTracking } from '@/features/settings';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
 import { dashboardScreenStyles } from './dashboardScreenStyles';

@@ -7,11 +7,8 @@ import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray/container';
-import {
-  CookiesAndTrackingPermissionsOverlay,
-  type PrivacyIntroOverlayHandle,
-} from '@/features/settings/privacy-intro';
+import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
+import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
 import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
 import Dashboard from './Dashboard';
 

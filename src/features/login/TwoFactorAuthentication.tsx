@@ -7,7 +7,7 @@ import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
-import OverlayScreen from '@/features/home/overlay-screen';
+import { OverlayScreen } from '@/features/home';
 import { BackupForm } from './backup/BackupForm';
 import { VerifyForm } from './codeInput/VerifyForm';
 import { KimboBubbleContainer } from './kimboBubbleContainer';

@@ -3,3 +3,4 @@ export { default as OrlenaLumoPrivacySettings } from './OrlenaLumoPrivacySetting
 export { default as LumoPermissionsOverlayScreen } from './LumoPermissionsOverlayScreen';
 export { default as LumoPlaceholderScreen } from './LumoPlaceholderScreen';
 export { default as OffersDetailsPlaceholder } from './OffersDetailsPlaceholder';
+export { lumoActions } from './lumoSlice';

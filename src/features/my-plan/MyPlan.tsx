@@ -11,19 +11,19 @@ import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/modal';
 import { translate } from '@/core/utils/translate';
 import { usePrevious } from '@/components/hooks';
-import { errorIconProps } from '@/features/balance/history/balanceLoadingConfig';
+import { errorIconProps } from '@/features/balance';
 import MyPlanCard, { type MyPlanCardProps } from '@/components/plan-card/MyPlanCard';
 import MyPlanCardLoading from '@/components/plan-card/MyPlanCardLoading';
 import MyPlanGroupDataCard, { type GroupDataRecord } from '@/components/plan-card/MyPlanGroupDataCard';
 import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/components/plan-card/MyUpcomingPlanCard';
-import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import { myPlanExtrasTexts } from '@/features/contract-management';
 import {
   PlanAccordionloadingConfig,
   upcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
 import { myPlanStyles } from '@/components/plan-card/myPlanStyles';
-import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body/paymentCard';
+import type { SelectorOption } from '@/features/payment-body';
+import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';

@@ -10,7 +10,7 @@ import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { translate } from '@/core/utils/translate';
 import { ConfirmationMenu } from '@/features/contract-management';
-import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';
+import { handleOfferAction, openOfferLink } from '@/features/offers';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';

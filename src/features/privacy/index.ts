@@ -8,3 +8,7 @@ export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as WebViewScreen } from './WebViewScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';
+export { PageEnums } from './consent-modal/enums';
+export { type Page } from './consent-modal/enums';
+export { SectionEnums } from './consent-modal/enums';
+export { type ConsentSection } from './consent-modal/types';

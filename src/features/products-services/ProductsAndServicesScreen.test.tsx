@@ -1,5 +1,5 @@
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
-import { Item_Types } from '@/features/balance/history/historyItemTypes';
+import { Item_Types } from '@/features/balance';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

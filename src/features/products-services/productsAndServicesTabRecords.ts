@@ -1,6 +1,6 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import { translate } from '@/core/utils/translate';
-import BalanceTab from '@/features/balance/BalanceTab';
+import { BalanceTab } from '@/features/balance';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
 import { ProductsAndServicesTabs, type ProductsAndServicesTab } from '@/tracking/productsAndServicesTabs';

@@ -2,9 +2,9 @@ import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
-import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
-import type { PlanFeatureUsage } from '@/features/contract-management/planMappers';
-import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
+import { myPlanExtrasTexts } from '@/features/contract-management';
+import type { PlanFeatureUsage } from '@/features/contract-management';
+import type { SelectorOption } from '@/features/payment-body';
 
 type Row = Record<string, unknown>;
 

@@ -5,3 +5,4 @@ export { default as MyPaymentMethods } from './MyPaymentMethods';
 export { default as ContractCancellationScreen } from './ContractCancellationScreen';
 export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
+export { setupTestID } from './setupTestID';

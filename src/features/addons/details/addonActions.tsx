@@ -12,7 +12,8 @@ import { getAppStore } from '@/core/store';
 import { ORDER_ACTION, type OrderAction } from '@/core/customer-data/orderConstants';
 import { orderProduct } from '@/features/plan-change';
 import { SuccessModalBody } from '@/features/privacy';
-import { myPlanTracking, type BookableAddon, type BookedAddon } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import type { BookableAddon, BookedAddon } from '../records/addonTypes';
 import { showAppFeedBack } from '@/features/settings';
 
 /** The add-on record that the details screen shows: from the shop or from the customer's products. */

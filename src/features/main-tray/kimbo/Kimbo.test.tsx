@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { renderTestNavigator } from '@/test/renderTestNavigator';
 import { openWebView } from '@/core/webview';
-import { SettingsTracking } from '@/features/settings/SettingsTracking';
+import { SettingsTracking } from '@/features/settings';
 import { makeAppStoreForTest } from '@/test/appStore';
 import Kimbo from './Kimbo';
 

@@ -5,7 +5,7 @@ import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import { testID } from '@/core/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { dashboardTracking } from '@/features/settings';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { renderWithProviders } from '@/test/render';

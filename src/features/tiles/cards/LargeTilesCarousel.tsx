@@ -10,7 +10,7 @@ import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
-import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { dashboardTracking } from '@/features/settings';
 import { fetchLargeTiles } from '../large/loadLargeTiles';
 import LargeTileCard, { LargeTileErrorCard } from './LargeTileCard';
 import { NESTING_TOUCHABLE_ROLE } from './tileTryAgain';

@@ -6,7 +6,7 @@ import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
-import { handleOfferAction, type OfferAction } from '@/features/offers/offerActions';
+import { handleOfferAction, type OfferAction } from '@/features/offers';
 import { fetchSmallTiles } from '../small/loadSmallTiles';
 import { selectSmallTilesData, type SmallTileCardData } from '../small/smallTileCards';
 import { SMALL_TILE_KINDS, SMALL_TILES_SUB_TYPES } from '../small/smallTileTypes';

@@ -1,0 +1,3 @@
+export { mainTrayCoverHeight } from './bottom-bar';
+export { MainTrayContainer } from './container';
+export { type MainTrayContainerHandle } from './container';

@@ -1,0 +1,6 @@
+export { type SelectorOption } from './AddDataSelector';
+export { type NewPaymentCard } from './paymentCard';
+export { type PaymentCard } from './paymentCard';
+export { type AddDataSelectorProps } from './AddDataSelector';
+export { type PaymentOptions } from './AddDataSelector';
+export { type SelectedOptions } from './AddDataSelector';
