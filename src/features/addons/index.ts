@@ -8,7 +8,13 @@ export { default as AddOns } from './tab/AddOns';
 export { default as AddonsShopList } from './shop/AddonsShopList';
 export { default as AddonsShopModal } from './shop/AddonsShopModal';
 export { type AddonDisplayRecord } from './list/addonRecord';
-export type { AddonCategory, AddonImage, AddonRecord, BookableAddon, BookedAddon } from './records/addonTypes';
+export type {
+  AddonCategory,
+  AddonImage,
+  AddonRecord,
+  BookableAddon,
+  BookedAddon,
+} from '@/core/customer-data/addonTypes';
 export { formatAddonPriceText, FREE_ADDON_PRICE_KEY } from './records/addonPriceText';
 export {
   getAddonsCategories,

@@ -13,7 +13,7 @@ import { ORDER_ACTION, type OrderAction } from '@/core/customer-data/orderConsta
 import { orderProduct } from '@/features/plan-change';
 import { SuccessModalBody } from '@/features/privacy';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import type { BookableAddon, BookedAddon } from '../records/addonTypes';
+import type { BookableAddon, BookedAddon } from '@/core/customer-data/addonTypes';
 import { showAppFeedBack } from '@/features/settings';
 
 /** The add-on record that the details screen shows: from the shop or from the customer's products. */
