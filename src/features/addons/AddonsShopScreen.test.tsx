@@ -19,7 +19,10 @@ import { loadBookablePlansAndAddons } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import AddonsShopScreen from './AddonsShopScreen';
 
-vi.mock('@/features/plan-change/productOrdering', () => ({ loadBookablePlansAndAddons: vi.fn() }));
+vi.mock('@/features/plan-change', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/plan-change')>()),
+  loadBookablePlansAndAddons: vi.fn(),
+}));
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn() }));
 
 const Stack = createStackNavigator();

@@ -17,3 +17,4 @@ export { default as BarringSection, planErrorBackgroundStyle } from './BarringSe
 export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
 export { myPlanExtrasTexts } from './myPlanExtrasTexts';
 export { type ExtrasTextTable } from './myPlanExtrasTexts';
+export { default as ResultModal } from './ResultModal';

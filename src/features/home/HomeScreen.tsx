@@ -9,7 +9,7 @@ import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
-import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
+import { TRAY_TYPES, withTray, type TrayHostProps } from '@/features/main-tray';
 import Dashboard from './Dashboard';
 
 export interface HomeScreenParams {

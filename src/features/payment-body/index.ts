@@ -4,3 +4,5 @@ export { type PaymentCard } from './paymentCard';
 export { type AddDataSelectorProps } from './AddDataSelector';
 export { type PaymentOptions } from './AddDataSelector';
 export { type SelectedOptions } from './AddDataSelector';
+export { default as AddDataSelector } from './AddDataSelector';
+export { default as Loading } from './Loading';

@@ -11,10 +11,10 @@ import { useTheme } from '@/ui-kit/theme';
 import {
   ACTION_TYPES,
   handleOfferAction,
-  OFFER_TYPES,
   shouldShowRedeemVoucherFallbackIfEligible,
   type OfferAction,
-} from '@/features/tiles';
+} from '@/features/offers';
+import { OFFER_TYPES } from '@/features/tiles';
 import { onNudgeCardView, onNudgeCloseClick } from '@/tracking/offersTracking';
 import { BuildConfig } from '@/platform/build-config';
 import { nudgeCardStyles } from './nudgeCardStyles';

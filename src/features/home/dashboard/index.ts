@@ -36,7 +36,6 @@ export {
 } from './feature/DashboardFeature';
 export { withDiscoverSnap, type DiscoverSnapProps } from './feature/withDiscoverSnap';
 export { DetailsScreen, EIOHeaderContainer, EverythingIsOkHeader } from '../eio';
-export * from '@/features/main-tray/tray';
 
 import { withTheme } from '@/ui-kit/theme';
 import DashboardFeature from './feature/DashboardFeature';

@@ -5,7 +5,7 @@ import { testID } from '@/core/modal';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { makeStoreForTest } from '@/test/appStore';
-import * as offerActions from '@/features/offers/offerActions';
+import * as offers from '@/features/offers';
 import { fetchSmallTiles, OFFER_TYPES } from '../tilesSlices';
 import SmallTileCard from './SmallTileCard';
 
@@ -40,7 +40,7 @@ describe('SmallTileCard', () => {
   });
 
   it('with offers and no backend tiles shows no placeholder while a load runs, and a press runs the offer', () => {
-    const run = vi.spyOn(offerActions, 'handleOfferAction').mockReturnValue();
+    const run = vi.spyOn(offers, 'handleOfferAction').mockReturnValue();
     const store = renderCard();
     act(() => {
       store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: [offer] }));
