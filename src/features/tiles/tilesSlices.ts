@@ -9,7 +9,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { OFFER_TYPES } from '@/core/customer-data/offerTypes';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
-import { lumoActions } from '@/features/loyalty/lumoSlice';
+import { lumoActions } from '@/features/loyalty';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
