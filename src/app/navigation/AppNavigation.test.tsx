@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appActions } from '@/core/store';
 import { makeStore } from '@/app/store/makeStore';
 import { registerAppStore } from '@/core/store/appStoreRef';

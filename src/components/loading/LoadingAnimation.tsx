@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import OLLottieView, { preloadLottie } from '@/components/spinner/OLLottieView';
 import { Interactions } from '@/platform/interactions';
 import type { ThemeDescriptor } from '@/ui-kit/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack, renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { getThemeImages } from '@/core/theme';

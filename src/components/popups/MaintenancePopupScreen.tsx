@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import type { PopupProps } from './types';

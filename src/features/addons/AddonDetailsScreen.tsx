@@ -4,7 +4,7 @@ import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import useTracking from '@/components/hooks/useTracking';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { openWebView } from '@/core/webview';
 import { EECCSection } from '@/features/plan-change';

@@ -5,7 +5,7 @@ import { configureI18nTranslation } from '@/cms/language';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { getRecentRecipients } from '@/features/payment';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderWithProviders } from '@/test/render';

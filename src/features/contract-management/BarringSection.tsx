@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
 import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';

@@ -7,7 +7,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';

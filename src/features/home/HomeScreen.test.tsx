@@ -6,7 +6,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';

@@ -5,7 +5,7 @@ import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ConfirmationQuickAction } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';

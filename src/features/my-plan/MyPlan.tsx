@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { usePrevious } from '@/components/hooks';
 import { errorIconProps } from '@/features/balance';

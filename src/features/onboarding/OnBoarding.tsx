@@ -1,5 +1,5 @@
 import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { formatMsisdn as formatNumber } from '@/core/utils/phone';
 import { StatusView, LOADING_LOTTIE_PROPS, LOTTIE_PROPS } from '@/components/status-view';

@@ -6,7 +6,7 @@ import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { toHttpsUrl } from '@/components/utils/url';
 import type { OfferAction } from '@/core/customer-data/offerTypes';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { translate } from '@/core/utils/translate';
 import { ConfirmationMenu } from '@/features/contract-management';

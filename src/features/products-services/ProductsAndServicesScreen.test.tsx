@@ -8,7 +8,7 @@ import { legacyAxios, NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack } from '@/test/renderTestNavigator';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { OLScreen } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { DisplayOptionsSection } from '@/components/display-options-section';

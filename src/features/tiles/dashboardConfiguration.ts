@@ -1,4 +1,4 @@
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { StatusView } from '@/components/status-view';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';

@@ -5,7 +5,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import useTracking from '@/components/hooks/useTracking';
 import { getThemeColors, type AppImageSet } from '@/core/theme';
 import { OLBanner } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/theme';
 import {

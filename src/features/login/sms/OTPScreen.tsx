@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LoginAPIStatus, RESEND_CODE_TIMEOUT, testID } from '@/core/modal';
+import { LoginAPIStatus, RESEND_CODE_TIMEOUT } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { smsCodeReader } from '@/platform/sms-code-reader';

@@ -5,7 +5,7 @@ import * as apiErrors from '@/components/api-error/apiErrorFunctions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
 import * as deeplinks from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import * as webview from '@/core/webview';
 import { ThunkStatus } from '@/core/store';

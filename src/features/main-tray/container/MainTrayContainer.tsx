@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import Logout from '@/components/logout/Logout';
 import { addAirShipInboxUpdatingListener } from '@/features/message-center';
 import type { TrayHostProps } from '@/features/main-tray/tray';

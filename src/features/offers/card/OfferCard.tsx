@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { Images } from '@/core/theme';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { OLText } from '@/ui-kit/components/OLText';

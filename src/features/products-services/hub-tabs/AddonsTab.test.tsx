@@ -8,7 +8,7 @@ import { configureI18nTranslation } from '@/cms/language';
 import { ADDONS_ACTIONS } from '@/components/addonsActions';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';

@@ -5,7 +5,7 @@ import { activeProductsStatusActions } from '@/core/customer-data/activeProducts
 import { mapActiveProductsStatusToUserPlans } from '@/core/customer-data/activeProductsStatusMapping';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { offersActions } from '@/core/customer-data/offersSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus } from '@/core/store';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { inGerman } from '@/test/germanTexts';

@@ -3,7 +3,7 @@ import { makeStoreForTest } from '@/test/appStore';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { dashboardTracking } from '@/features/settings';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';

@@ -7,7 +7,7 @@ import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
 import { dashboardTracking } from '@/features/settings';

@@ -4,7 +4,7 @@ import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import * as deeplinks from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import * as banAuthentication from '../ban-authentication/banAuthentication';

@@ -3,7 +3,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { Colors, LightThemeColors, useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';

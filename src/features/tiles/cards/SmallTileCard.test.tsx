@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as deeplinks from '@/core/deeplinks';
 import { offersActions } from '@/core/customer-data/offersSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { makeStoreForTest } from '@/test/appStore';

@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-
 import { Icon, OLText } from '@/ui-kit/components';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { StatusBar, type StatusBarStyle } from '@/platform/status-bar';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
