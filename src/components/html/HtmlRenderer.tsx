@@ -16,7 +16,7 @@ import { closeModal, showModal } from '@/core/modal';
 import { testID as platformTestID } from '@/core/test-ids';
 import { isIOS } from '@/core/utils/flags';
 import { translate } from '@/core/utils/translate';
-import { openWebView } from '@/core/webview';
+import { isOperatorHttpsUrl, openWebView } from '@/core/webview';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -143,9 +143,11 @@ export function HtmlRenderer({
         ),
       });
     } else if (attributes.type === 'pdf') {
+      // The viewer shows the operator's own documents only, not those of any host the web view may open.
       const url = toHttpsUrl(attributes.alt);
       const name = attributes[PDF_LINK_TITLE_ATTRIBUTE] || text;
-      if (url) openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
+      if (url && isOperatorHttpsUrl(url))
+        openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
     }
   };
 

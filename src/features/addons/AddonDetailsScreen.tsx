@@ -6,7 +6,7 @@ import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscrip
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { openWebView } from '@/core/webview';
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { EECCSection } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
@@ -36,7 +36,8 @@ function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: Addons
     ? {
         infoViewText: 'addon_details_more_info_text',
         onInfoViewPress: () => {
-          void openWebView({ url: infoURL });
+          // A backend link like any other: its own screens open in the app, other hosts only on the allow-list.
+          void handleDeepLinkNavigation({ deeplinkUrl: infoURL });
           myPlanTracking.onAddonDetailsMoreInfoPress(name);
         },
       }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ConfirmationQuickAction } from '@/components';
+import ConfirmationQuickAction from '@/components/confirmation-quick-action';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
