@@ -4,11 +4,13 @@
 // server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 
 /** Logs the demo customer in and opens the hub on the tab of its route. */
 async function openHub(page, servers, userName, screenId = 'MyPlan') {
   await logInAndOpenScreen(page, servers, userName, screenId);
   await waitForScreen(page, 'ProductsAndServicesScreen');
+  await assertLayout(page, `hub ${screenId}`);
 }
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
