@@ -6,11 +6,13 @@ import globals from 'globals';
 import path from 'node:path';
 import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
+const featureFaceBaseline = readBaseline(root, path.join(root, 'scripts/lint/featureFaceBaseline.json'));
 const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
 // Besides src/api/, the modules that may send requests: each feature's requests.ts. The lines marked "renamed"
@@ -63,6 +65,11 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { features: { rules: { 'public-face': featurePublicFace } } },
+    rules: { 'features/public-face': ['error', { root, baseline: featureFaceBaseline }] },
   },
   {
     // Screens follow the display mode: outside the theme modules colours come from the current theme.

@@ -9,6 +9,9 @@ import { otaUpdates } from '@/platform/ota-updates';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { logOut } from '@/app/session/logout';
 import { configureLogout } from '@/core/session/logoutService';
+import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
+import { configureDisplayOptionsSection } from '@/components/display-options-section';
+import DisplayOptions from '@/app/display-options';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { refreshCookies } from '@/api/refreshCookies';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
@@ -21,6 +24,10 @@ loadFonts();
 
 // The layers below the app end sessions (an expired token, a refused cookie refresh) through the app's logout.
 configureLogout(logOut);
+// Features reach the lifecycle's turning points (login end, home launch, …) the same way.
+configureLifecycleTurningPoints(AppLifecycleManager);
+// The settings screen shows the app's display options.
+configureDisplayOptionsSection(DisplayOptions);
 // The legacy client's retry renews the session cookies the app's way.
 configureCookieRefresh(refreshCookies);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.

@@ -69,7 +69,7 @@ describe('the baseline file', () => {
 describe("the project's lint", () => {
   it('fails a lower layer that imports a feature', async () => {
     const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '../..') });
-    const [result] = await eslint.lintText("export { billingTestIDs } from '@/features/bills/billingTestIDs';\n", {
+    const [result] = await eslint.lintText("export { billingTestIDs } from '@/features/bills';\n", {
       filePath: 'src/core/upwardImportFixture.ts',
     });
     expect(result.messages).toMatchObject([{ ruleId: 'layers/no-upward-imports', severity: 2 }]);

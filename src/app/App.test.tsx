@@ -68,7 +68,7 @@ vi.mock('@/app/modal/AppModal', () => ({
     <Probe name="modal" setter={setIsAppScreensAccessbilityDisabled} />
   ),
 }));
-vi.mock('@/features/login/captcha/CaptchaModal', () => ({
+vi.mock('@/app/modal/CaptchaModal', () => ({
   default: ({ setIsAppScreensAccessbilityDisabled }: { setIsAppScreensAccessbilityDisabled: Setter }) => (
     <Probe name="captcha" setter={setIsAppScreensAccessbilityDisabled} />
   ),

@@ -16,7 +16,7 @@ import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
 import { persistor, store } from '@/app/store/appStore';
 // The host alone: the captcha itself loads with the login screens.
-import CaptchaModal from '@/features/login/captcha/CaptchaModal';
+import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {

@@ -1,6 +1,6 @@
 import { requestContentDocument } from '@/api/contentService';
 import { ApiRoutes } from '@/api/registry';
-import { showMaintenancePopupIfNeeded } from '@/core/popups/maintenancePopup';
+import { showMaintenancePopupIfNeeded } from '@/components/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';

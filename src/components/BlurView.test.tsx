@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { AppEvents, emitEvent } from '@/core/events';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { showBlurView } from '@/core/navigation/blurView';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { AppEvents, listenForEvent, stopListeningForEvent, type BlurViewPayload } from '@/core/events';
-import { testID } from '@/core/modal';
-import OLLottieView, { LottieTypes } from '@/core/spinner/OLLottieView';
+import { testID } from '@/core/test-ids';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Colors } from '@/ui-kit/theme';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { OLScreen } from '@/ui-kit/components';

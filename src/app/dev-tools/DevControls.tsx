@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Toggle } from '@/ui-kit/components/Toggle';

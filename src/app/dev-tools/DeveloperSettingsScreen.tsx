@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { Metrics } from '@/ui-kit/theme';

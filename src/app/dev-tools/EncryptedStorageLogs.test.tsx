@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import EncryptedStorageLogs from './EncryptedStorageLogs';
 
 beforeAll(() => ensureDatabaseKey());

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OLScreen, OLText } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { SecureStorage } from '@/core/storage';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 

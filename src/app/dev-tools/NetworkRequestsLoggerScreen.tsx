@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';

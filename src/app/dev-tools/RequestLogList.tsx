@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RequestLogEntry } from '@/api/developerSettingsSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Metrics, useTheme } from '@/ui-kit/theme';

@@ -1,7 +1,7 @@
 import { closeModal } from '@/core/modal';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { StatusViewTypes } from '@/core/status-view';
+import { StatusViewTypes } from '@/components/status-view';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import type { ErrorScreenParams } from '@/app/errors';
 

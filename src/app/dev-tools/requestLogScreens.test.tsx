@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { LogRequest, LogResponse } from '@/api/requestLog';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import CampaignsResponseLoggerScreen from './CampaignsResponseLoggerScreen';

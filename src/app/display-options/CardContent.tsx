@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 import { isAutoMode, OptionsEnum, type DisplayMode } from './displayMode';
 import { ModeOption } from './ModeOption';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { CardContent } from './CardContent';
 import { DisplayContext } from './DisplayContext';

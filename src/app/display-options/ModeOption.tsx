@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';

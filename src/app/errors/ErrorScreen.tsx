@@ -1,8 +1,8 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
-import ErrorComponent, { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
-import { testID } from '@/core/modal/testID';
+import ErrorComponent, { useAppThemeImages } from '@/components/errors/ErrorComponent';
+import { testID } from '@/core/test-ids/testID';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 
 export interface ErrorScreenParams {

@@ -98,13 +98,13 @@ vi.mock('@/features/message-center/pushListeners', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/core/customer-data/lumoSlice', () => ({
+vi.mock('@/features/loyalty/lumoSlice', () => ({
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));
 vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
   activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
 }));
-vi.mock('@/core/customer-data/contactDataSlice', () => ({
+vi.mock('@/features/personal-details/contactDataSlice', () => ({
   contactDataActions: { resetContactData: h.action('contactData/reset') },
 }));
 vi.mock('@/core/customer-data/offersSlice', () => ({
@@ -117,7 +117,7 @@ vi.mock('@/core/customer-data/dashboardSkeletonSlice', () => ({
 vi.mock('@/core/customer-data/showContractConfirmationOverlayIfNeeded', () => ({
   showContractConfirmationOverlayIfNeeded: h.asyncFn('showContractConfirmationOverlayIfNeeded'),
 }));
-vi.mock('@/core/customer-data/productRecommendations', () => ({
+vi.mock('@/features/tiles/productRecommendations', () => ({
   clearProductRecommendationsAPICallInterval: h.fn('clearProductRecommendationsAPICallInterval'),
 }));
 vi.mock('./logoutCleanup', () => ({

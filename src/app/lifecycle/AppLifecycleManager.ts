@@ -27,13 +27,13 @@ import {
   addAirShipShowInboxListener,
   removeAirShipListeners,
 } from '@/features/message-center/pushListeners';
-import { lumoActions } from '@/core/customer-data/lumoSlice';
+import { lumoActions } from '@/features/loyalty';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { contactDataActions } from '@/core/customer-data/contactDataSlice';
+import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import { showContractConfirmationOverlayIfNeeded } from '@/core/customer-data/showContractConfirmationOverlayIfNeeded';
-import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
+import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,

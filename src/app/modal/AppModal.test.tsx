@@ -6,7 +6,8 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { closeModal, resetModalLocks, showLockedModal, showModal } from '@/core/modal';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
-import { CaptchaModal, closeCaptchaModal, showCaptchaModal } from '@/features/login/captcha';
+import { closeCaptchaModal, showCaptchaModal } from '@/features/login';
+import CaptchaModal from './CaptchaModal';
 import AppModal from './AppModal';
 
 const { store } = makeAppStoreForTest();

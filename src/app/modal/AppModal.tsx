@@ -7,7 +7,7 @@ import { BackPressGuard, ModalHost, type PresentationName } from '@/components/m
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { ModalConfig } from '@/core/modal/modalService';
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';

@@ -4,7 +4,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { translate } from '@/core/utils';
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { CLOSE_ICON_SIZE, modalStyles } from './styles';
 

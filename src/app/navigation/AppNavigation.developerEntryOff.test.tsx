@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';

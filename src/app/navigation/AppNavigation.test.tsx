@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appActions } from '@/core/store';
 import { makeStore } from '@/app/store/makeStore';
+import { registerAppStore } from '@/core/store/appStoreRef';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { recordTelemoInteractions, sentPageLog, sentPageName } from '@/test/telemo';
 import { AppNavRef } from '@/core/navigation/AppNavRef';
@@ -19,6 +20,8 @@ type TestStore = ReturnType<typeof makeStore>['store'];
 
 function storeWith({ isLoggedIn = false, isOnboardingFinished = false, isPreOnboardingFinished = false } = {}) {
   const { store } = makeStore();
+  // The screens read the app store, which the start-up registers.
+  registerAppStore(store);
   store.dispatch(appActions.setIsLoggedIn(isLoggedIn));
   store.dispatch(appActions.setIsPreOnboardingFinished(isPreOnboardingFinished));
   store.dispatch(onboardingActions.setIsOnboardingFinished(isOnboardingFinished));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderScreen';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -12,20 +13,12 @@ const home = () => import('@/features/home');
 const productsServices = withTrackingTables(() => import('@/features/products-services'));
 const settings = withTrackingTables(() => import('@/features/settings'));
 const privacy = withTrackingTables(() => import('@/features/privacy'));
-const simEsim = () => import('@/features/sim-esim');
-const loyalty = () => import('@/features/loyalty');
-const bills = withTrackingTables(() => import('@/features/bills'));
-const messageCenter = withTrackingTables(() => import('@/features/message-center'));
-const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
-const personalDetails = () => import('@/features/personal-details');
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-const questionnaire = () => import('@/features/questionnaire');
-const deviceFinancing = () => import('@/features/device-financing');
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -39,21 +32,21 @@ export const featureScreens = {
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,
   PreOnBoarding,
-  PrivacySettings: lazyScreen(() => privacy().then((m) => m.PrivacySettings)),
-  BEWPrivacySettings: lazyScreen(() => privacy().then((m) => m.BEWPrivacySettings)),
-  CookiesAndTracking: lazyScreen(() => simEsim().then((m) => m.CookiesAndTracking)),
-  LumoTutorial: lazyScreen(() => loyalty().then((m) => m.LumoTutorial)),
-  OrlenaLumoPrivacySettings: lazyScreen(() => loyalty().then((m) => m.OrlenaLumoPrivacySettings)),
-  DevicePermissionsScreen: lazyScreen(() => privacy().then((m) => m.DevicePermissionsScreen)),
-  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
+  PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
+  BEWPrivacySettings: placeholderScreen('BEWPrivacySettings', 'bew_privacy_settings_title'),
+  CookiesAndTracking: placeholderScreen('CookiesAndTracking', 'cookies_and_tracking_title'),
+  LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
+  OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
+  DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
+  BillLanding: placeholderScreen('BillLanding', 'bill_landing_title'),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
-  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
-  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
-  AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
-  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
-  ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
-  ChangingContactScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingContactScreen)),
+  MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
+  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
+  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
+  ChangePasswordScreen: placeholderScreen('ChangePasswordScreen', 'change_password_title'),
+  ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
+  ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
   CreditTransferScreen: lazyScreen(() => balance().then((m) => m.CreditTransferScreen)),
   ProductsAndServicesScreen: lazyScreen(() => productsServices().then((m) => m.ProductsAndServicesScreen)),
@@ -61,23 +54,23 @@ export const featureScreens = {
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
   OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: lazyScreen(() => loyalty().then((m) => m.OffersDetailsPlaceholder)),
+  OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
-  AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),
-  TermsOfUseScreen: lazyScreen(() => privacy().then((m) => m.TermsOfUseScreen)),
-  TopUpMethodsScreen: lazyScreen(() => simEsim().then((m) => m.TopUpMethodsScreen)),
-  SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
-  MyPaymentMethods: lazyScreen(() => simEsim().then((m) => m.MyPaymentMethods)),
-  ContractCancellationScreen: lazyScreen(() => simEsim().then((m) => m.ContractCancellationScreen)),
+  BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
+  AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
+  TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
+  TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
+  SimEsimScreen: placeholderScreen('SimEsimScreen', 'sim_esim_title'),
+  MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
+  ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
-  LumoPermissionsOverlayScreen: lazyScreen(() => loyalty().then((m) => m.LumoPermissionsOverlayScreen)),
-  LumoPlaceholderScreen: lazyScreen(() => loyalty().then((m) => m.LumoPlaceholderScreen)),
-  ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
+  LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
+  LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
+  ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: lazyScreen(() => questionnaire().then((m) => m.AmplaGuaranteeScreen)),
-  DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
-  DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
+  AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
+  DeviceFinancingOverview: placeholderScreen('DeviceFinancingOverview', 'device_financing_overview_title'),
+  DeviceFinancingDetails: placeholderScreen('DeviceFinancingDetails', 'device_financing_details_title'),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;

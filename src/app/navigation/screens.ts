@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { withTelemoPageTracker } from '@/features/device-financing/withTelemoPageTracker';
+import { withTelemoPageTracker } from '@/features/device-financing';
 import { featureScreens, type ScreenKey } from './featureScreens';
 
 type Screens = { readonly [K in ScreenKey]: (typeof featureScreens)[K] };

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import logoWhite from '@/assets/images/art/logo-white.svg?inline';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { splashColors } from './splashColors';
 import { CIRCLE_DIAMETER, LOGO_END_SIZE, LOGO_START_SIZE, RING_START_WIDTH, splashTimings } from './splashGeometry';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { FadingSplashLogo, type FadingSplashLogoHandle } from './FadingSplashLogo';
 import { splashColors } from './splashColors';

@@ -14,10 +14,10 @@ import {
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
   SMALL_TILES_LOAD_DELAY_MS,
-} from '@/features/tiles/dashboardTileEffects';
+} from '@/features/tiles';
 import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
 import { tagManagement } from '@/platform/analytics-sdks';
-import { clearProductRecommendationsAPICallInterval } from '@/core/customer-data/productRecommendations';
+import { clearProductRecommendationsAPICallInterval } from '@/features/tiles';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import {
   OFFER_TYPES,
@@ -25,7 +25,7 @@ import {
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
   smallTilesActions,
-} from '@/features/tiles/tilesSlices';
+} from '@/features/tiles';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';

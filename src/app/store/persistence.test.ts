@@ -5,7 +5,7 @@ import { createDatabaseKeyStore } from '@/core/storage/databaseKey';
 import { secureStore } from '@/platform/secure-store';
 import { putRawRecord, readRawRecords, withFlippedByte } from '@/platform/secure-store/rawRecords';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
-import { appRatingActions } from '@/features/settings/appRatingSlice';
+import { appRatingActions } from '@/features/settings';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
 import { trackingActions } from '@/tracking/trackingSlice';

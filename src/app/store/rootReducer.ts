@@ -8,12 +8,12 @@ import { appUserInfoInitialState, appUserInfoReducer } from '@/core/customer-dat
 import {
   creditTransferRecepientsHistoryInitialState,
   creditTransferRecepientsHistoryReducer,
-} from '@/core/customer-data/creditTransferRecepientsHistorySlice';
+} from '@/features/payment/creditTransferRecepientsHistorySlice';
 import { webViewOpenedReducer } from '@/core/customer-data/webViewOpenedSlice';
-import { lumoInitialState, lumoReducer } from '@/core/customer-data/lumoSlice';
+import { lumoInitialState, lumoReducer } from '@/features/loyalty';
 import { dashboardSkeletonReducer } from '@/core/customer-data/dashboardSkeletonSlice';
 import { offersInitialState, offersReducer } from '@/core/customer-data/offersSlice';
-import { contactDataReducer } from '@/core/customer-data/contactDataSlice';
+import { contactDataReducer } from '@/features/personal-details';
 import { customerContactDataReducer } from '@/core/customer-data/customerContactDataSlice';
 import { activeProductsStatusReducer } from '@/core/customer-data/activeProductsStatusSlice';
 import {
@@ -29,9 +29,9 @@ import { trackingInitialState, trackingReducer } from '@/tracking/trackingSlice'
 import { largeTilesReducer, mediumTilesReducer, smallTilesReducer } from '@/features/tiles/tilesSlices';
 import { balanceReducer } from '@/features/balance/balanceSlice';
 import { autoTopupStatusReducer } from '@/features/balance/autoTopupStatusSlice';
-import { devicesFinancingContractsReducer } from '@/features/device-financing/devicesFinancingContractsSlice';
+import { devicesFinancingContractsReducer } from '@/features/device-financing';
 import { appRatingInitialState, appRatingReducer } from '@/features/settings/appRatingSlice';
-import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire/questionnaireSlices';
+import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire';
 
 /**
  * The root reducer over the given storage engine. Built per store: each persisted reducer keeps its own

@@ -55,7 +55,7 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     await whenTrackingTablesMerged();
     const { settingsTrackingSenders } = await import('@/features/settings');
     const { CoreTrackingEvents } = await import('@/tracking/coreTrackingEvents');
-    const { myPlanTracking } = await import('@/features/products-services');
+    const { myPlanTracking } = await import('@/tracking/myPlanTracking');
 
     // The app-wide table: the settings' bank-account view, the onboarding table's empty web and settings views.
     expect(AppTrackingEvents.onBankAccountModalView).toBe(settingsTrackingSenders.onBankAccountModalView);

@@ -38,7 +38,7 @@ const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
       import('@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents').then(
         (m) => m.ProductsAndServicesTrackingEvents,
       ),
-    sources: [() => import('@/features/products-services').then((m) => m.myPlanTracking)],
+    sources: [() => import('@/tracking/myPlanTracking').then((m) => m.myPlanTracking)],
   },
 ];
 

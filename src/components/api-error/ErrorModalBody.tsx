@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 

@@ -1,5 +1,5 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import ErrorComponent, { type ErrorComponentProps } from '@/core/customer-data/ErrorComponent';
+import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
 import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act } from '@testing-library/react';
-import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator } from '@/test/renderTestNavigator';
 import useTracking from './useTracking';
 
 // The tracked screen exposes its flag and callback setters to the test.

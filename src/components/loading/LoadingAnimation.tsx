@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
-import OLLottieView, { preloadLottie } from '@/core/spinner/OLLottieView';
+import { testID } from '@/core/test-ids';
+import OLLottieView, { preloadLottie } from '@/components/spinner/OLLottieView';
 import { Interactions } from '@/platform/interactions';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { OLText } from '@/ui-kit/components/OLText';

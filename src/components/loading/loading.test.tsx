@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderWithProviders as render } from '@/test/render';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { BuildConfig } from '@/platform/build-config';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
-import { testID } from '@/core/modal';
+import ErrorComponent from '@/components/errors/ErrorComponent';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getThemeImages } from '@/core/theme';
 import { OLButton } from '@/ui-kit/components';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack, renderTestNavigator, stackRouteNames } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack, renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import Tooltip from './Tooltip';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 

@@ -8,7 +8,7 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { statusBarDouble } from '@/platform/status-bar/testDouble';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import type { WebViewHandle } from '@/platform/webview';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { getThemeColors } from '@/core/theme';

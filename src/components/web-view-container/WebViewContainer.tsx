@@ -11,7 +11,7 @@ import {
 } from '@/platform/webview';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { appTestIDs } from '@/core/test-ids';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';

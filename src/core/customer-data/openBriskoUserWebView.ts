@@ -1,7 +1,7 @@
 import { closeModal } from '@/core/modal';
 import { requestLogout } from '@/core/session/logoutService';
 import { showStatusView } from '@/core/navigation/showStatusView';
-import { StatusViewTypes } from '@/core/status-view';
+import { StatusViewTypes } from '@/components/status-view';
 import { KEEP_WEB_VIEW_OPEN, openWebView } from '@/core/webview/openWebView';
 import { brisko_subscription_confirmation_tray_config } from './customerConstants';
 

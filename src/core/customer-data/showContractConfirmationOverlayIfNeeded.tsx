@@ -1,7 +1,7 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { closeModal, showModal } from '@/core/modal';
-import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/core/status-view';
+import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/components/status-view';
 import { openWebView } from '@/core/webview';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';

@@ -1,5 +1,5 @@
 import { closeModal } from '@/core/modal';
-import type { ErrorComponentProps } from './ErrorComponent';
+import type { ErrorComponentProps } from '@/components/errors/ErrorComponent';
 
 /** Closes the error screen, which lifts its modal lock, so that the next modal may open. */
 export function closeBlockingErrorScreen(): void {

@@ -5,8 +5,8 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/core/utils/flags';
 import { openExternalWebView } from '@/core/utils/url';
 import { onOnboardingErrorScreenCloseBtn } from '@/tracking/onboardingErrorTracking';
-import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from './AppUserInfoErrorsBody';
-import ErrorComponent from './ErrorComponent';
+import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from '@/components/errors/AppUserInfoErrorsBody';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { isUnhandledError } from './isUnhandledError';
 import {
   NO_SUBSCRIPTIONS_ERROR_CONFIGS,

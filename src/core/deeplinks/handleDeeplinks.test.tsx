@@ -13,7 +13,7 @@ import { holdModalLock, releaseModalLock, resetModalLocks } from '@/core/modal';
 import { ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
-import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
 import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
 

@@ -8,7 +8,6 @@ export {
   resetModalLocks,
   type ModalLockOwner,
 } from './modalLocks';
-export { testID } from './testID';
 export {
   DEFAULT_API_CALL_TIMEOUT,
   HTML_UMLAUTS,

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
 import { AppNavRef, setAppNavRef } from './AppNavRef';
-import { renderTestNavigator, stackRouteNames, standInRoute } from './testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames, standInRoute } from '@/test/renderTestNavigator';
 
 const HOME = ScreenNames.HomeScreen;
 // Stand-ins for any routes of the app: the operations do not depend on which.

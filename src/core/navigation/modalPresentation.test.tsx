@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import NavigationFunctions from './NavigationFunctions';
 import { setAppNavRef } from './AppNavRef';
 import { closeCurrentModalScreenIfPresented, TRANSPARENT_MODAL_PRESENTATION } from './modalPresentation';
-import { renderTestNavigator, stackRouteNames, standInRoute } from './testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames, standInRoute } from '@/test/renderTestNavigator';
 
 const routes = [
   { name: 'Base' },

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { StatusViewTypes, StatusViewWrapper } from '@/core/status-view';
+import { StatusViewTypes, StatusViewWrapper } from '@/components/status-view';
 import { showStatusView } from './showStatusView';
 
 describe('showStatusView', () => {

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { showModal } from '@/core/modal';
-import { StatusViewWrapper, type StatusViewType, type StatusViewWrapperProps } from '@/core/status-view';
+import { StatusViewWrapper, type StatusViewType, type StatusViewWrapperProps } from '@/components/status-view';
 
 export type StatusViewProperties = Omit<StatusViewWrapperProps, 'type'> & {
   headerTitle?: string;

@@ -1,4 +1,4 @@
-import { testID } from '@/core/modal/testID';
+import { testID } from '@/core/test-ids/testID';
 import { FIELD_NAME_ENTRIES } from '@/ui-kit/test-ids/kitTestIDs';
 import type { TestIDTable } from './types';
 

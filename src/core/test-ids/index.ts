@@ -1,3 +1,4 @@
+export { testID } from './testID';
 export { appTestIDs } from './appTestIDs';
 export type { AppTestIDKey } from './appTestIDs';
 export { settingsTestIDs } from './settingsTestIDs';

@@ -6,7 +6,7 @@ import { appActions } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { BackHandler } from '@/platform/back-handler';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
-import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator } from '@/test/renderTestNavigator';
 import { androidBackHandler, getCurrentScreenName, getLastScreenName } from './navigation';
 import { isDeviceConnectedToNetwork } from './network';
 

@@ -15,7 +15,7 @@ import { cookieStore } from '@/platform/cookies/testDouble';
 import { emptyWebPageURL } from '@/components/constants';
 import { legacyAxios } from '@/api/pipeline';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
-import { currentStack, renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
 import { openWebView } from './openWebView';
 import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './restart';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
-import { myPlanTracking } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { openWebView } from '@/core/webview/openWebView';
 import AddonDetailsScreen from './AddonDetailsScreen';
 import { onActionButtonPressed } from './details/addonActions';

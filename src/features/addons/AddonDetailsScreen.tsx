@@ -5,12 +5,13 @@ import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import useTracking from '@/components/hooks/useTracking';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
-import { testID } from '@/core/modal';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { EECCSection } from '@/features/plan-change';
-import { myPlanTracking, PlanAndAddonStatus } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { Colors, Types } from '@/ui-kit/theme';
 import {

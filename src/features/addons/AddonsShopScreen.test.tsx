@@ -10,16 +10,19 @@ import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { currentStack } from '@/core/navigation/testing/renderTestNavigator';
+import { currentStack } from '@/test/renderTestNavigator';
 import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { loadBookablePlansAndAddons } from '@/features/plan-change/productOrdering';
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { loadBookablePlansAndAddons } from '@/features/plan-change';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import AddonsShopScreen from './AddonsShopScreen';
 
-vi.mock('@/features/plan-change/productOrdering', () => ({ loadBookablePlansAndAddons: vi.fn() }));
+vi.mock('@/features/plan-change', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/plan-change')>()),
+  loadBookablePlansAndAddons: vi.fn(),
+}));
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn() }));
 
 const Stack = createStackNavigator();

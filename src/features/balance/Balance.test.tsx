@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import { renderWithProviders } from '@/test/render';

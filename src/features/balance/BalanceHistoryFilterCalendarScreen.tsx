@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import BalanceDateFilter from './calendar/BalanceDateFilter';
 import { historyCalendarBounds } from './history/historyPeriod';
 import type { BalancePeriod } from './history/groupBalanceItems';

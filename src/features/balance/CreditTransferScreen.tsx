@@ -6,7 +6,7 @@ import {
   addRecipientToHistory,
   mapRecipientsHistoryToComponentObject,
   selectRecentRecipients,
-} from '@/core/customer-data/creditTransferRecipients';
+} from '@/features/payment';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { formatMsisdn } from '@/core/utils/phone';

@@ -3,7 +3,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/core/webview';
 import { TrayImages } from '@/core/theme/images/TrayImages';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { Colors, Types } from '@/ui-kit/theme';
 import { AUTO_TOPUP_DEFAULT_AMOUNT, AUTO_TOPUP_STATUS } from './autoTopupStatuses';
 import { autoTopupRecordStyles } from './autoTopupStyles';

@@ -20,3 +20,5 @@ export { filterHistory } from './filterHistory';
 export { trackAutoTopUp } from './trackAutoTopUp';
 export { autoTopupStyles } from './autoTopupStyles';
 export { AUTO_TOPUP_STATUS, AUTO_TOPUP_UPDATE_STATUS_PARAM } from './autoTopupStatuses';
+export { errorIconProps } from './history/balanceLoadingConfig';
+export { Item_Types } from './history/historyItemTypes';

@@ -14,7 +14,7 @@ import {
 } from '@/tracking/trackingConstants';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
-import { ProductsAndServicesTabs } from '@/features/products-services/productsAndServicesTabs';
+import { ProductsAndServicesTabs } from '@/tracking/productsAndServicesTabs';
 import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
 import { getVoucherTopupError } from './voucherTopupErrors';
 import { errorView, informationView } from '@/tracking/viewRecords';

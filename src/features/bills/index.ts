@@ -1,4 +1,3 @@
-export { default as BillLanding } from './BillLanding';
 export { billingTestIDOverrides, billingTestIDs } from './billingTestIDs';
 export { deviceFinancingTestIDs } from './deviceFinancingTestIDs';
 export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { testID } from '@/core/modal';
-import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { testID } from '@/core/test-ids';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { OFFER_TYPES, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
-import OfferCard from '@/features/offers/card/OfferCard';
+import { OfferCard } from '@/features/offers';
 import { onRenewalOfferCardView } from '@/tracking/offersTracking';
 
 export interface RenewalOfferHeaderHandle {

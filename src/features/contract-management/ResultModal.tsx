@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { LottieTypes, OLLottieView } from '@/core/spinner';
+import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';

@@ -15,3 +15,6 @@ export {
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection, planErrorBackgroundStyle } from './BarringSection';
 export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
+export { myPlanExtrasTexts } from './myPlanExtrasTexts';
+export { type ExtrasTextTable } from './myPlanExtrasTexts';
+export { default as ResultModal } from './ResultModal';

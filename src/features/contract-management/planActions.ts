@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
-import { myPlanTracking } from '@/features/products-services/myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Types } from '@/ui-kit/theme';
 import type { PlanCTAs } from './planMappers';
 

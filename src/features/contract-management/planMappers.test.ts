@@ -1,5 +1,5 @@
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { mapMyPlanToUI, mapUpcommingPlanToUI } from './planMappers';

@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
-import type { PlanContractEntry, PlanUsageEntry } from '@/features/my-plan/card-body/MyPlanCardBody';
+import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
 // The status table's own module, not the hub's index: the hub's my-plan tab draws on this feature.
-import { statusColoursOf } from '@/features/products-services/addons/planAndAddonStatus';
+import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 

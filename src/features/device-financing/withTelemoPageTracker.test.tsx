@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
-import { renderTestNavigator, standInRoute } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator, standInRoute } from '@/test/renderTestNavigator';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { recordTelemoInteractions, sentPageLog } from '@/test/telemo';
 import { withTelemoPageTracker } from './withTelemoPageTracker';

@@ -4,10 +4,10 @@ import { OLBackground } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
@@ -17,8 +17,8 @@ import {
   getManualRefreshLastUpdateText,
   handleOnPressDiscoverItem,
 } from '@/features/tiles';
-import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
-import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { mainTrayCoverHeight } from '@/features/main-tray';
+import { dashboardTracking } from '@/features/settings';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
 import { dashboardScreenColours, dashboardScreenStyles } from './dashboardScreenStyles';
@@ -56,7 +56,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   // Each time the active subscription becomes known: the stored deep link, the consents and the contract
   // confirmation.
   useEffect(() => {
-    if (hasUserInfo) void AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    if (hasUserInfo) void appLifecycle.executeOnUserfInfoLoadedInDashboardTasks();
   }, [hasUserInfo]);
 
   useTracking(() => dashboardTracking.onDashboardView(isError), !isLoading);

@@ -1,12 +1,12 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -17,8 +17,8 @@ const Stack = createStackNavigator();
 
 function renderHome(params?: Record<string, unknown>, themeName = 'light') {
   const { store } = makeAppStoreForTest();
-  const launching = vi.spyOn(AppLifecycleManager, 'executeHomeScreenLaunchingTasks').mockResolvedValue();
-  const userInfoLoaded = vi.spyOn(AppLifecycleManager, 'executeOnUserfInfoLoadedInDashboardTasks').mockResolvedValue();
+  const launching = vi.spyOn(appLifecycle, 'executeHomeScreenLaunchingTasks').mockResolvedValue();
+  const userInfoLoaded = vi.spyOn(appLifecycle, 'executeOnUserfInfoLoadedInDashboardTasks').mockResolvedValue();
   renderWithProviders(
     <NavigationContainer ref={setAppNavRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

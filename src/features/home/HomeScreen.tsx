@@ -4,18 +4,15 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/core/customer-data/userInfoErrorConfigs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray/container';
-import {
-  CookiesAndTrackingPermissionsOverlay,
-  type PrivacyIntroOverlayHandle,
-} from '@/features/settings/privacy-intro';
-import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
+import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
+import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
+import { TRAY_TYPES, withTray, type TrayHostProps } from '@/features/main-tray';
 import Dashboard from './Dashboard';
 
 /** Beside a deep link's params: a link that lands here starts the dashboard afresh. */
@@ -35,7 +32,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
 
   useEffect(() => {
-    void AppLifecycleManager.executeHomeScreenLaunchingTasks();
+    void appLifecycle.executeHomeScreenLaunchingTasks();
     setTrayType(TRAY_TYPES.MAIN);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen
   }, []);

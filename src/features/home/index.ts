@@ -1,1 +1,2 @@
 export { default as HomeScreen } from './HomeScreen';
+export { default as OverlayScreen } from './overlay-screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { renderWithProviders } from '@/test/render';
 import { LoginOptions, LoginOptionsModes, type LoginOptionsMode } from './LoginOptions';

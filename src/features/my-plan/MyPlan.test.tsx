@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import MyPlan, { type MyPlanProps } from './MyPlan';
 

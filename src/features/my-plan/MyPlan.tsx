@@ -8,29 +8,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { usePrevious } from '@/components/hooks';
-import { errorIconProps } from '@/features/balance/history/balanceLoadingConfig';
-import MyPlanCard, { type MyPlanCardProps } from '@/features/contract-management/MyPlanCard';
-import MyPlanCardLoading from '@/features/contract-management/MyPlanCardLoading';
-import MyPlanGroupDataCard, { type GroupDataRecord } from '@/features/contract-management/MyPlanGroupDataCard';
-import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/features/contract-management/MyUpcomingPlanCard';
-import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import { errorIconProps } from '@/features/balance';
+import MyPlanCard, { type MyPlanCardProps } from '@/components/plan-card/MyPlanCard';
+import MyPlanCardLoading from '@/components/plan-card/MyPlanCardLoading';
+import MyPlanGroupDataCard, { type GroupDataRecord } from '@/components/plan-card/MyPlanGroupDataCard';
+import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/components/plan-card/MyUpcomingPlanCard';
+import { myPlanExtrasTexts } from '@/features/contract-management';
 import {
   PlanAccordionloadingConfig,
   upcomingPlanTitleLoadingConfig,
-} from '@/features/contract-management/myPlanLoadingConfigs';
-import { myPlanStyles } from '@/features/contract-management/myPlanStyles';
-import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body/paymentCard';
+} from '@/components/plan-card/myPlanLoadingConfigs';
+import { myPlanStyles } from '@/components/plan-card/myPlanStyles';
+import type { SelectorOption } from '@/features/payment-body';
+import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanAccordion from './accordion';
-import MyPlanCardBody, { type AddUsageModalToggler, type PlanUsageEntry } from './card-body/MyPlanCardBody';
+import MyPlanCardBody, {
+  type AddUsageModalToggler,
+  type PlanUsageEntry,
+} from '@/components/plan-card/card-body/MyPlanCardBody';
 import MyPlanExtrasSheet from './extras/MyPlanExtrasSheet';
 import { useMyPlanExtrasModal } from './extras/useMyPlanExtrasModal';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';

@@ -1,10 +1,10 @@
 import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { setupCurrentlyActiveSubscription } from '@/core/customer-data/appUserInfoEffectConfig';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 
@@ -17,7 +17,7 @@ export default function OnBoarding() {
     if (Array.isArray(getAppStore().getState().appUserInfo.appUserInfo.subscriptions)) {
       setupCurrentlyActiveSubscription();
     }
-    void AppLifecycleManager.executeAfterOnboardingFinishTasks();
+    void appLifecycle.executeAfterOnboardingFinishTasks();
     NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen);
   };
 

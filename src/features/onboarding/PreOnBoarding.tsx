@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appActions, useAppDispatch } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';

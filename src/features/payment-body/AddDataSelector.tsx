@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import SelectOptionCard from '@/features/payment-methods/SelectOptionCard';
+import { SelectOptionCard } from '@/features/payment-methods';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { LottieTypes, OLLottieView, type LottieType } from '@/core/spinner';
+import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 

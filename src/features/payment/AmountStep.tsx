@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { GridAmountPicker, type AmountRecord } from '@/features/topup';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { formatMsisdn as formatNumber } from '@/core/utils/phone';
-import { StatusView, LOADING_LOTTIE_PROPS, LOTTIE_PROPS } from '@/core/status-view';
-import { FAILURE_IMAGE_KEY } from '@/core/status-view/constants';
+import { StatusView, LOADING_LOTTIE_PROPS, LOTTIE_PROPS } from '@/components/status-view';
+import { FAILURE_IMAGE_KEY } from '@/components/status-view/constants';
 import type { AmountRecord } from '@/features/topup';
 import { OLScreen } from '@/ui-kit/components';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { contactsDouble } from '@/platform/contacts/testDouble';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RecentRecipientItem } from '@/core/customer-data/creditTransferRecipients';
-import { testID } from '@/core/modal';
+import type { RecentRecipientItem } from '@/features/payment/creditTransferRecipients';
+import { testID } from '@/core/test-ids';
 import { SelectedRecipient, type PickedRecipient } from '@/features/topup';
 import { contacts } from '@/platform/contacts';
 import { OLButton, OLText } from '@/ui-kit/components';

@@ -6,3 +6,8 @@ export type {
   PaymentWrapperProps,
   TopupRecipient,
 } from './paymentWrapperTypes';
+export { creditTransferRecepientsHistoryActions } from './creditTransferRecepientsHistorySlice';
+export { getRecentRecipients } from './creditTransferRecipients';
+export { addRecipientToHistory } from './creditTransferRecipients';
+export { mapRecipientsHistoryToComponentObject } from './creditTransferRecipients';
+export { selectRecentRecipients } from './creditTransferRecipients';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { RecentRecipientItem } from '@/core/customer-data/creditTransferRecipients';
+import type { RecentRecipientItem } from '@/features/payment/creditTransferRecipients';
 import type { AmountRecord } from '@/features/topup';
 
 /** The recipient handed to the confirm callback: a picked card's name and number, or a typed number. */

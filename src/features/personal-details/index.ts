@@ -1,4 +1,1 @@
-export { default as ChangePasswordScreen } from './ChangePasswordScreen';
-export { default as AddressesOverviewScreen } from './AddressesOverviewScreen';
-export { default as ChangingAddressScreen } from './ChangingAddressScreen';
-export { default as ChangingContactScreen } from './ChangingContactScreen';
+export { contactDataActions, contactDataReducer, fetchContactData } from './contactDataSlice';

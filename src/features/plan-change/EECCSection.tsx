@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { Images as TrayImages } from '@/core/theme';
-import { myPlanTracking } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';

@@ -1,4 +1,3 @@
-export { default as ChangePlanScreen } from './ChangePlanScreen';
 export { default as OfferDetailsScreen } from './OfferDetailsScreen';
 export {
   loadBookablePlansAndAddons,

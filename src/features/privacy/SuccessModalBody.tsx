@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
-import OLLottieView, { LottieTypes } from '@/core/spinner/OLLottieView';
+import { testID } from '@/core/test-ids';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 

@@ -8,7 +8,7 @@ import { webViewDouble } from '@/platform/webview/testDouble';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';

@@ -9,7 +9,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
   handleWebviewNavigationRequest,

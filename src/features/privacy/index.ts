@@ -1,10 +1,10 @@
-export { default as PrivacySettings } from './PrivacySettings';
-export { default as BEWPrivacySettings } from './BEWPrivacySettings';
-export { default as DevicePermissionsScreen } from './DevicePermissionsScreen';
-export { default as AdvertisingConsent } from './AdvertisingConsent';
-export { default as TermsOfUseScreen } from './TermsOfUseScreen';
-export { default as BEWOverlayPermissions } from './BEWOverlayPermissions';
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as WebViewScreen } from './WebViewScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';
+// The consent modal loads on first use: most starts of the home screen never show it.
+export const loadPrivacyConsentModal = () => import('./consent-modal/PrivacyConsentModal');
+export { PageEnums } from './consent-modal/enums';
+export { type Page } from './consent-modal/enums';
+export { SectionEnums } from './consent-modal/enums';
+export { type ConsentSection } from './consent-modal/types';

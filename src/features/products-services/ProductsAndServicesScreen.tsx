@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
@@ -13,7 +13,7 @@ import type { TabRecord } from '@/ui-kit/components/Tabs/types';
 import { getHeaderProps } from './getHeaderProps';
 import ProductsAndServicesHeader from './ProductsAndServicesHeader';
 import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
-import type { ProductsAndServicesTabHandle } from './tabHandle';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 interface HubRouteParams {
   deepLinkScreenName?: unknown;

@@ -1,5 +1,5 @@
 import { NexaAxios } from '@/api/clients';
-import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra, withExtrasButtons } from './myPlanExtrasRequests';
+import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra, withExtrasButtons } from './requests';
 
 vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
 

@@ -3,7 +3,7 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import translator from '@/ui-kit/framework/translator';
-import { myPlanTracking } from './myPlanTracking';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 
 beforeEach(async () => {
   await startTrackingForTest();

@@ -1,6 +1,6 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import BalanceTab from '@/features/balance/BalanceTab';
-import { balanceInitialState } from '@/features/balance/balanceSlice';
+import { BalanceTab } from '@/features/balance';
+import { balanceInitialState } from '@/features/balance';
 import { getHeaderProps } from './getHeaderProps';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';

@@ -1,11 +1,11 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import { translate } from '@/core/utils/translate';
-import BalanceTab from '@/features/balance/BalanceTab';
+import { BalanceTab } from '@/features/balance';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
-import { ProductsAndServicesTabs, type ProductsAndServicesTab } from './productsAndServicesTabs';
+import { ProductsAndServicesTabs, type ProductsAndServicesTab } from '@/tracking/productsAndServicesTabs';
 import { showTopUpMethodsModal } from './showTopUpMethodsModal';
-import type { ProductsAndServicesTabHandle } from './tabHandle';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { TABS_LABELS } from './tabsLabels';
 
 export interface ProductsAndServicesTabRecord {

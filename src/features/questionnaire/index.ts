@@ -1,2 +1,1 @@
-export { default as AmplaGuaranteeScreen } from './AmplaGuaranteeScreen';
 export * from './questionnaireSlices';

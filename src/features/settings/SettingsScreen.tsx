@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import DisplayOptions from '@/app/display-options';
 import { OLScreen } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/theme';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import useTracking from '@/components/hooks/useTracking';
+import { DisplayOptionsSection } from '@/components/display-options-section';
 import { SettingsTracking } from './SettingsTracking';
 
 export default function SettingsScreen() {
@@ -17,7 +17,7 @@ export default function SettingsScreen() {
       onClose={NavigationFunctions.goBack}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <DisplayOptions />
+        <DisplayOptionsSection />
       </ScrollView>
     </OLScreen>
   );

@@ -3,3 +3,4 @@ export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
 export { showAppFeedBack } from './appFeedback/showAppFeedBack';
 export { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from './privacy-intro';
+export { dashboardTracking } from './dashboardTracking';

@@ -1,2 +1,1 @@
-export { default as SpeedCheckerScreen } from './SpeedCheckerScreen';
 export { speedCheckerTestIDOverrides, speedCheckerTestIDs } from './speedCheckerTestIDs';

@@ -1,5 +1,5 @@
-import { COMPONENT_NAMES } from '@/features/home/dashboard/main-cards/componentNames';
-import WexoCard from '@/features/offers/carousel/WexoCard';
+import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
+import { WexoCard } from '@/features/offers';
 import { FramedDashboardMenuSection, LargeTilesCarousel, MediumTileCard, SmallTileCard } from './cards';
 import { DISCOVER_SECTIONS_COMPONENT_ID } from './dashboardConfiguration';
 

@@ -1,11 +1,11 @@
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
-import { COMPONENT_NAMES } from '@/features/home/dashboard/main-cards/componentNames';
-import type { DashboardItem } from '@/features/home/dashboard/container/mainCardRecords';
-import type { DiscoverItem, DiscoverSection } from '@/features/home/dashboard/container/DashboardContainer';
+import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
+import type { DashboardItem } from '@/components/dashboard/container/mainCardRecords';
+import type { DiscoverItem, DiscoverSection } from '@/components/dashboard/container/DashboardContainer';
 
 export const DISCOVER_SECTIONS_TYPES = Object.freeze({
   WEXO: 'Wexo',

@@ -1,6 +1,12 @@
 export * from './tilesSlices';
-export * from './offerActions';
 export { getDashboardObject, DISCOVER_CARD_TYPES, type DashboardLayout } from './dashboardConfiguration';
 export { dashboardCardComponents } from './dashboardCardComponents';
 export { handleOnPressDiscoverItem } from './discoverItemActions';
 export { getManualRefreshLastUpdateText } from './lastUpdateText';
+export { type LargeTile } from './large/largeTileMapping';
+export { dashboardSkeletonFailedEffectConfig } from './dashboardTileEffects';
+export { dashboardSkeletonLoadedEffectConfig } from './dashboardTileEffects';
+export { SMALL_TILES_LOAD_DELAY_MS } from './dashboardTileEffects';
+export { clearProductRecommendationsAPICallInterval } from './productRecommendations';
+export { onBanAuthenticationTrayConfirmPress } from './ban-authentication/banAuthentication';
+export { showBanAuthenticationTray } from './ban-authentication/banAuthentication';

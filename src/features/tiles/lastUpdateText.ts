@@ -1,5 +1,5 @@
 import { isYesterday } from '@/core/utils/time';
-import { formatUpdateTime, TIMESTAMP_KEY, type TextProps } from '@/features/home/dashboard/last-updated/lastUpdateText';
+import { formatUpdateTime, TIMESTAMP_KEY, type TextProps } from '@/components/dashboard/last-updated/lastUpdateText';
 
 const MINUTES_PER_DAY = 1440;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
-import { StatusView } from '@/core/status-view';
+import { testID } from '@/core/test-ids';
+import { StatusView } from '@/components/status-view';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';
 import type { OnboardingErrorButtonHandler } from './onboardingErrorsConfig';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { closeModal, testID } from '@/core/modal';
+import { closeModal } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { configureLogout } from '@/core/session/logoutService';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Description, Failure, Loading, Success } from './index';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { AddOnsExtraData, Row, type ExtraDataEntry } from '@/features/contract-management';
 import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';

@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { ConfirmationMenu } from '@/features/contract-management';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import ErrorModalBody from '@/components/api-error/ErrorModalBody';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import ErrorComponent, { type ErrorComponentProps } from '@/core/customer-data/ErrorComponent';
+import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
 import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
@@ -12,7 +12,8 @@ import { getAppStore } from '@/core/store';
 import { ORDER_ACTION, type OrderAction } from '@/core/customer-data/orderConstants';
 import { orderProduct } from '@/features/plan-change';
 import { SuccessModalBody } from '@/features/privacy';
-import { myPlanTracking, type BookableAddon, type BookedAddon } from '@/features/products-services';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import type { BookableAddon, BookedAddon } from '@/core/customer-data/addonTypes';
 import { showAppFeedBack } from '@/features/settings';
 
 /** The add-on record that the details screen shows: from the shop or from the customer's products. */

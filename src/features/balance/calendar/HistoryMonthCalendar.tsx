@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';

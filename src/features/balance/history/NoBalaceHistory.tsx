@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 
 /** What the balance view shows when the customer has no history at all. */

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as deeplinks from '@/core/deeplinks';
 import { offersActions } from '@/core/customer-data/offersSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';

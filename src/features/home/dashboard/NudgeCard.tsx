@@ -5,16 +5,16 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import useTracking from '@/components/hooks/useTracking';
 import { getThemeColors, type AppImageSet } from '@/core/theme';
 import { OLBanner } from '@/ui-kit/components';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/theme';
 import {
   ACTION_TYPES,
   handleOfferAction,
-  OFFER_TYPES,
   shouldShowRedeemVoucherFallbackIfEligible,
   type OfferAction,
-} from '@/features/tiles';
+} from '@/features/offers';
+import { OFFER_TYPES } from '@/features/tiles';
 import { onNudgeCardView, onNudgeCloseClick } from '@/tracking/offersTracking';
 import { BuildConfig } from '@/platform/build-config';
 import { nudgeCardStyles } from './nudgeCardStyles';

@@ -1,4 +1,4 @@
-export { Dashboard, DashboardContainer } from './container';
+export { Dashboard, DashboardContainer } from '@/components/dashboard/container';
 export {
   discoverLoadingPlaceholder,
   DISCOVER_ITEM_TYPES,
@@ -6,21 +6,26 @@ export {
   type DashboardData,
   type DiscoverItem,
   type DiscoverSection,
-} from './container/DashboardContainer';
-export type { ComponentList, DashboardItem } from './container/mainCardRecords';
-export { handleIsLoading, handleIsLoadingCards, type LoadingFlags } from './body/handleIsLoading';
-export { COMPONENT_NAMES, DashboardMainCards, type CardsLoading, type MainCardRecord } from './main-cards';
-export { PositionsProvider, POSITION_IDS } from './positions';
-export { LastUpdatedRefresh } from './last-updated';
-export type { TextProps } from './last-updated/lastUpdateText';
-export { DashboardList, ListItem } from './list';
-export { ConnectedApps } from './connected-apps';
+} from '@/components/dashboard/container/DashboardContainer';
+export type { ComponentList, DashboardItem } from '@/components/dashboard/container/mainCardRecords';
+export { handleIsLoading, handleIsLoadingCards, type LoadingFlags } from '@/components/dashboard/body/handleIsLoading';
+export {
+  COMPONENT_NAMES,
+  DashboardMainCards,
+  type CardsLoading,
+  type MainCardRecord,
+} from '@/components/dashboard/main-cards';
+export { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
+export { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
+export type { TextProps } from '@/components/dashboard/last-updated/lastUpdateText';
+export { DashboardList, ListItem } from '@/components/dashboard/list';
+export { ConnectedApps } from '@/components/dashboard/connected-apps';
 export {
   dashboardLoadingConfig,
   discoverCardLoadingConfig,
   lastUpdatedLoadingConfig,
   shimmerPlaceholderConfig,
-} from './loading/loadingConfigs';
+} from '@/components/dashboard/loading/loadingConfigs';
 export {
   default as DashboardFeature,
   getStatusBarStyle,
@@ -31,7 +36,6 @@ export {
 } from './feature/DashboardFeature';
 export { withDiscoverSnap, type DiscoverSnapProps } from './feature/withDiscoverSnap';
 export { DetailsScreen, EIOHeaderContainer, EverythingIsOkHeader } from '../eio';
-export * from '@/features/main-tray/tray';
 
 import { withTheme } from '@/ui-kit/theme';
 import DashboardFeature from './feature/DashboardFeature';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { testID } from '@/core/modal/testID';
-import OverlayContent, { type OverlayContentProps } from '@/core/overlays/OverlayContent';
-import { overlayContentStyles } from '@/core/overlays/overlayContentStyles';
+import { testID } from '@/core/test-ids/testID';
+import OverlayContent, { type OverlayContentProps } from '@/components/overlays/OverlayContent';
+import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { isIOS } from '@/core/utils/flags';
 import { AppState } from '@/platform/app-state';
 import { kitTestIDs } from '@/ui-kit/test-ids';

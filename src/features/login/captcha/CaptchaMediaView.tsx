@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { HeaderImage } from '@/platform/header-image';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getThemeColors, getThemeImages } from '@/core/theme';
 import { isIOS } from '@/core/utils/flags';
 import { Shimmer } from '@/ui-kit/components';

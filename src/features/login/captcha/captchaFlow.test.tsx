@@ -9,7 +9,8 @@ import { appStateDouble } from '@/platform/app-state/testDouble';
 import { ensureDatabaseKey } from '@/core/storage';
 import { renderWithProviders } from '@/test/render';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { CaptchaModal, closeCaptchaModal, shouldShowAbroadCaptcha } from '.';
+import { CaptchaModal } from '@/test/appModal';
+import { closeCaptchaModal, shouldShowAbroadCaptcha } from '.';
 import { showInvalidCredentialsCaptcha } from './captchaFlow';
 
 const { store } = makeAppStoreForTest();

@@ -2,7 +2,7 @@ import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbr
 import { LoginAPIStatus } from '@/core/modal';
 import Captcha, { type CaptchaProps } from './Captcha';
 import { showCaptchaModal } from './captchaModalService';
-import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from './invalidCredentialsCaptchaRequests';
+import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from '../requests';
 
 type CaptchaRequests = Pick<CaptchaProps, 'getCaptcha' | 'validateCaptcha' | 'withAudioOption'>;
 

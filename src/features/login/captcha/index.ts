@@ -1,8 +1,7 @@
-export { default as CaptchaModal } from './CaptchaModal';
 export { showCaptchaModal, closeCaptchaModal } from './captchaModalService';
 export { minimumTopMarginRatio, defaultHeightAdjustment } from './constants';
 export { default as Captcha, type CaptchaProps } from './Captcha';
 export { CaptchaStatus, type CaptchaSource } from './captchaConfig';
 export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptchaCheck';
-export { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from './invalidCredentialsCaptchaRequests';
+export { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from '../requests';
 export { readBlobAsBase64 } from './readBlobAsBase64';

@@ -9,7 +9,7 @@ import { loginWithCredentials } from '@/api/verra/sessionLogins';
 import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
-import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from './invalidCredentialsCaptchaRequests';
+import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from '../requests';
 
 const { store } = makeAppStoreForTest();
 installCookieJar(legacyAxios);

@@ -4,7 +4,7 @@ import { LOGIN_TYPES } from '@/api/loginTypes';
 import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { seamlessLoginDE } from '@/api/verra/sessionLogins';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
@@ -17,7 +17,7 @@ vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
 vi.mock('@/api/tokens', () => ({ setLoggedInVerraUserId: vi.fn() }));
 vi.mock('@/api/verra/sessionLogins', () => ({ seamlessLoginDE: vi.fn() }));
 vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
-vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({ AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() } }));
+vi.mock('@/core/session/lifecycleTurningPoints', () => ({ appLifecycle: { executeOnLoginEndTasks: vi.fn() } }));
 
 const button = () => screen.getByTestId(`${loginTestIDs.loginButton}Btn`);
 const errorBox = () => screen.queryByTestId(loginTestIDs.errorBox);
@@ -33,7 +33,7 @@ beforeEach(async () => {
   await SecureStorage.clear();
   vi.clearAllMocks();
   connectivityDouble.reset();
-  vi.mocked(AppLifecycleManager.executeOnLoginEndTasks).mockReturnValue(new Promise(() => undefined));
+  vi.mocked(appLifecycle.executeOnLoginEndTasks).mockReturnValue(new Promise(() => undefined));
   vi.mocked(seamlessLoginDE).mockResolvedValue({ data: { userId: 100001 } } as never);
 });
 
@@ -50,7 +50,7 @@ describe('HeaderEnrichmentLogin', () => {
   it('logs in under the blur: stores the login type and user id, then starts the login end', async () => {
     await open('cellular');
     fireEvent.click(button());
-    await waitFor(() => expect(AppLifecycleManager.executeOnLoginEndTasks).toHaveBeenCalled());
+    await waitFor(() => expect(appLifecycle.executeOnLoginEndTasks).toHaveBeenCalled());
     expect(vi.mocked(clearStorageAndOSCookies).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(seamlessLoginDE).mock.invocationCallOrder[0]!,
     );
@@ -70,7 +70,7 @@ describe('HeaderEnrichmentLogin', () => {
     fireEvent.click(button());
     expect(await screen.findByText('seamless_login_error_message')).toBeInTheDocument();
     expect(hideBlurView).toHaveBeenCalled();
-    expect(AppLifecycleManager.executeOnLoginEndTasks).not.toHaveBeenCalled();
+    expect(appLifecycle.executeOnLoginEndTasks).not.toHaveBeenCalled();
     vi.mocked(seamlessLoginDE).mockReturnValue(new Promise(() => undefined));
     fireEvent.click(button());
     expect(errorBox()).toBeNull();

@@ -5,7 +5,7 @@ import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { handleSeamlessLoginError } from '@/api/verra/loginErrors';
 import { seamlessLoginDE, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { SecureStorage, StorageKeys } from '@/core/storage';
@@ -23,7 +23,7 @@ export async function loginWithHeaderEnrichment(): Promise<{
     await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.SEAMLESS);
     const userId = (response.data as { userId?: string | number } | undefined)?.userId;
     if (userId !== undefined && userId !== null) await setLoggedInVerraUserId(String(userId));
-    void AppLifecycleManager.executeOnLoginEndTasks();
+    void appLifecycle.executeOnLoginEndTasks();
     return { status: LoginAPIStatus.Success, response };
   } catch {
     throw handleSeamlessLoginError();

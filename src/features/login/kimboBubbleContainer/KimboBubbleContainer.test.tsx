@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme';
 import { openExternalWebView } from '@/core/utils/url';

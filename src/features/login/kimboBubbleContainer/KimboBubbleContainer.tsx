@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingAnimation, preloadLoadingAnimation } from '@/components/loading/LoadingAnimation';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme';
 import { KimboFigure } from '@/platform/assistant-figure';

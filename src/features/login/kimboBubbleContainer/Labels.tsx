@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';

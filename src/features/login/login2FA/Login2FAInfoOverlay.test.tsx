@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { showLogin2FAInfoOverlay } from './Login2FAInfoOverlay';

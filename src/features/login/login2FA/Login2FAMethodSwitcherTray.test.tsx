@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { lightIcons } from '@/cms/defaults/icons';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';

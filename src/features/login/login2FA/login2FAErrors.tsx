@@ -3,7 +3,7 @@ import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { showStatusView } from '@/core/navigation/showStatusView';
-import { StatusViewTypes, StatusViewWrapper } from '@/core/status-view';
+import { StatusViewTypes, StatusViewWrapper } from '@/components/status-view';
 import { login2FAStyles } from './login2FAStyles';
 
 export interface Login2FAErrorEntry {

@@ -3,7 +3,7 @@ import { LOGIN_TYPES } from '@/api/loginTypes';
 import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { SMSLoginProvideMSISDN, SMSLoginProvideTAN } from '@/api/verra/processCalls';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { getSMSCode, onOTPSubmit, onOTPSuccess, type SMSCodeAPIResponse } from './smsLoginFlow';
@@ -12,7 +12,7 @@ vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: vi.fn() }));
 vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
 vi.mock('@/api/tokens', () => ({ setLoggedInVerraUserId: vi.fn() }));
 vi.mock('@/api/verra/processCalls', () => ({ SMSLoginProvideMSISDN: vi.fn(), SMSLoginProvideTAN: vi.fn() }));
-vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({ AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() } }));
+vi.mock('@/core/session/lifecycleTurningPoints', () => ({ appLifecycle: { executeOnLoginEndTasks: vi.fn() } }));
 
 const refused = { status: LoginAPIStatus.Failed, errorMessage: 'tan_invalid', showErrorBox: true, code: 'tan-invalid' };
 const started: SMSCodeAPIResponse = {
@@ -25,7 +25,7 @@ beforeAll(ensureDatabaseKey);
 beforeEach(async () => {
   await SecureStorage.clear();
   vi.clearAllMocks();
-  vi.mocked(AppLifecycleManager.executeOnLoginEndTasks).mockReturnValue(new Promise(() => undefined));
+  vi.mocked(appLifecycle.executeOnLoginEndTasks).mockReturnValue(new Promise(() => undefined));
 });
 
 describe('SMS login actions', () => {
@@ -67,6 +67,6 @@ describe('SMS login actions', () => {
     await expect(SecureStorage.getItem(StorageKeys.loginType)).resolves.toBe(LOGIN_TYPES.SMS);
     if (userId) expect(setLoggedInVerraUserId).toHaveBeenCalledWith(userId);
     else expect(setLoggedInVerraUserId).not.toHaveBeenCalled();
-    expect(AppLifecycleManager.executeOnLoginEndTasks).toHaveBeenCalled();
+    expect(appLifecycle.executeOnLoginEndTasks).toHaveBeenCalled();
   });
 });

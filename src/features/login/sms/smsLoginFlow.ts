@@ -5,7 +5,7 @@ import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { SMSLoginProvideMSISDN, SMSLoginProvideTAN, type ProcessAnswer } from '@/api/verra/processCalls';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 
@@ -44,5 +44,5 @@ export async function onOTPSuccess(response: Partial<AxiosResponse<ProcessAnswer
   await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.SMS);
   const userId = userIdOf(response);
   if (userId !== undefined) await setLoggedInVerraUserId(String(userId));
-  void AppLifecycleManager.executeOnLoginEndTasks();
+  void appLifecycle.executeOnLoginEndTasks();
 }

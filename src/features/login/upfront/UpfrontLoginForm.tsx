@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme';
 import { OLButton, OLInput, OLText, PasswordInput, Toggle, ToggleSize } from '@/ui-kit/components';

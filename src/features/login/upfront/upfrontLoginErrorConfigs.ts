@@ -1,4 +1,4 @@
-import type { ErrorComponentProps } from '@/core/customer-data/ErrorComponent';
+import type { ErrorComponentProps } from '@/components/errors/ErrorComponent';
 
 const ICON_NAME = 'ic_warning_red';
 const ICON_TEST_ID = 'upfrontLoginErrorIcon';

@@ -7,7 +7,7 @@ import { UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
 import type { UpfrontLoginResponseData } from '@/api/verra/loginSteps';
 import { proceedVerraProcessStep } from '@/api/verra/processCalls';
 import { loginWithCredentials } from '@/api/verra/sessionLogins';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { LoginAPIStatus } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -34,8 +34,8 @@ vi.mock('@/api/verra/processCalls', async (original) => ({
   ...(await original<typeof import('@/api/verra/processCalls')>()),
   proceedVerraProcessStep: vi.fn(),
 }));
-vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
-  AppLifecycleManager: { executeOnLoginEndTasks: vi.fn() },
+vi.mock('@/core/session/lifecycleTurningPoints', () => ({
+  appLifecycle: { executeOnLoginEndTasks: vi.fn() },
 }));
 vi.mock('@/tracking/e2eTestingMode', () => ({ isE2ETestingMode: vi.fn(() => false) }));
 vi.mock('@/features/login/captcha/captchaHandOff', () => ({
@@ -48,7 +48,7 @@ const { store } = makeAppStoreForTest();
 const login = vi.mocked(loginWithCredentials);
 const tokenFlow = vi.mocked(loadOIDCToken);
 const step = vi.mocked(proceedVerraProcessStep);
-const loginEndTasks = vi.mocked(AppLifecycleManager.executeOnLoginEndTasks);
+const loginEndTasks = vi.mocked(appLifecycle.executeOnLoginEndTasks);
 const testMode = vi.mocked(isE2ETestingMode);
 const abroadCaptcha = vi.mocked(showAbroadCaptcha);
 const invalidCredentialsCaptcha = vi.mocked(showInvalidCredentialsCaptcha);

@@ -10,10 +10,10 @@ import { isSuspended, proceedVerraProcessStep } from '@/api/verra/processCalls';
 import { loginWithCredentials } from '@/api/verra/sessionLogins';
 import { NO_ANSWER_RESULT } from '@/api/verra/loginErrors';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from '@/core/customer-data/AppUserInfoErrorsBody';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from '@/components/errors/AppUserInfoErrorsBody';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { LoginAPIStatus, closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -182,7 +182,7 @@ export async function upfrontLogin(
 }
 
 function startLoginEndTasks(): void {
-  AppLifecycleManager.executeOnLoginEndTasks().catch((error: unknown) => {
+  appLifecycle.executeOnLoginEndTasks().catch((error: unknown) => {
     console.warn(`[login] login end tasks failed (${error instanceof Error ? error.name : typeof error})`);
   });
 }

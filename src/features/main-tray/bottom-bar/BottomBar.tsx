@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';

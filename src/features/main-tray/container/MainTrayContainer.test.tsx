@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import * as apiErrors from '@/components/api-error/apiErrorFunctions';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
 import * as deeplinks from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import * as webview from '@/core/webview';
 import { ThunkStatus } from '@/core/store';
-import * as topUp from '@/features/products-services/showTopUpMethodsModal';
+import * as productsServices from '@/features/products-services';
 import { pushDouble } from '@/platform/push/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -91,7 +91,7 @@ describe('MainTrayContainer tray configuration', () => {
     ],
   ])('%s', (_case, item: { id: string; action?: string }, outcome) => {
     vi.useFakeTimers();
-    const showTopUp = vi.spyOn(topUp, 'showTopUpMethodsModal').mockImplementation(() => {});
+    const showTopUp = vi.spyOn(productsServices, 'showTopUpMethodsModal').mockImplementation(() => {});
     const billing = vi.spyOn(accountActions, 'onPressBillingTrayItem').mockImplementation(() => {});
     const link = vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
     const { latest } = renderContainer();
@@ -121,7 +121,7 @@ describe('MainTrayContainer tray configuration', () => {
 describe('MainTrayContainer subscription switch', () => {
   it('covers the screen while the switch tasks run, then scrolls home to the top', async () => {
     let finish: () => void = () => {};
-    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
+    vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
       new Promise<void>((resolve) => (finish = resolve)),
     );
     const { store, latest, onProductsSwitchingEnd } = renderContainer();
@@ -137,7 +137,7 @@ describe('MainTrayContainer subscription switch', () => {
   });
 
   it('a switch whose tasks fail hides the loading screen and shows the error', async () => {
-    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
+    vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
     const showError = vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
     const { store, latest } = renderContainer();
     act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
@@ -170,7 +170,7 @@ describe('MainTrayContainer tabs after a switch', () => {
     store.dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ optionalNavigation: [topUpTab] }));
     await loadSkeleton(store, ThunkStatus.FULFILLED);
     expect(optionalTabs(latest())).toEqual([topUpTab]);
-    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockImplementation(async () => {
+    vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockImplementation(async () => {
       await loadSkeleton(store, ThunkStatus.REJECTED);
       if (tasksFail) throw new Error('down');
     });

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import Logout from '@/components/logout/Logout';
-import { addAirShipInboxUpdatingListener } from '@/features/message-center/inboxUpdates';
+import { addAirShipInboxUpdatingListener } from '@/features/message-center';
 import type { TrayHostProps } from '@/features/main-tray/tray';
 import { disableHomeTrackingForSecond, enableHomeTracking } from '@/tracking/trackingSlice';
 import { requestLogout } from '@/core/session/logoutService';

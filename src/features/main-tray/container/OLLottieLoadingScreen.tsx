@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalHost, stayOpen } from '@/components/modal-host';
-import OLLottieView from '@/core/spinner/OLLottieView';
-import { LottieTypes } from '@/core/spinner/LottieTypes';
+import OLLottieView from '@/components/spinner/OLLottieView';
+import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -8,7 +8,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
-import * as banAuthentication from '@/features/tiles/ban-authentication/banAuthentication';
+import * as tiles from '@/features/tiles';
 import { AccountTrayItemActions, onPressBillingTrayItem } from './accountTrayItemActions';
 
 vi.mock('@/core/webview', async (original) => ({
@@ -19,7 +19,7 @@ vi.mock('@/core/webview', async (original) => ({
 const { store } = makeAppStoreForTest();
 const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
 const onPressLogout = vi.fn();
-const banTray = vi.spyOn(banAuthentication, 'showBanAuthenticationTray').mockImplementation(() => {});
+const banTray = vi.spyOn(tiles, 'showBanAuthenticationTray').mockImplementation(() => {});
 
 const subscriptions: Record<string, Subscription | undefined> = {
   'mobile without BAN access': { type: 'mobile', hasBanAccess: false },

@@ -5,10 +5,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/core/webview';
-import {
-  onBanAuthenticationTrayConfirmPress,
-  showBanAuthenticationTray,
-} from '@/features/tiles/ban-authentication/banAuthentication';
+import { onBanAuthenticationTrayConfirmPress, showBanAuthenticationTray } from '@/features/tiles';
 import { AccountItemTitles } from './trayJson';
 
 export interface AccountTrayItemPress {

@@ -1,4 +1,4 @@
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
@@ -13,5 +13,5 @@ export async function switchSubscription(subscription: Subscription | undefined)
   const { dispatch } = getAppStore();
   dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
   dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ optionalNavigation: undefined }));
-  if (subscription) await AppLifecycleManager.executeOnSubscriptionSwitchTasks();
+  if (subscription) await appLifecycle.executeOnSubscriptionSwitchTasks();
 }

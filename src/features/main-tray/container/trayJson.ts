@@ -1,7 +1,7 @@
 import { UserInfoServicesTypes, type UserInfoServicesType } from '@/api/registry';
 import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { mainTrayStyles } from './mainTrayStyles';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator } from '@/test/renderTestNavigator';
 import { openWebView } from '@/core/webview';
-import { SettingsTracking } from '@/features/settings/SettingsTracking';
+import { SettingsTracking } from '@/features/settings';
 import { makeAppStoreForTest } from '@/test/appStore';
 import Kimbo from './Kimbo';
 

@@ -4,7 +4,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import useTracking from '@/components/hooks/useTracking';
 import { appTestIDs } from '@/core/test-ids';
 import { openWebView } from '@/core/webview';
-import { SettingsTracking } from '@/features/settings/SettingsTracking';
+import { SettingsTracking } from '@/features/settings';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { Fonts } from '@/ui-kit/theme';

@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { setupTestID } from '@/features/sim-esim/setupTestID';
+import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { getThemeImages, LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

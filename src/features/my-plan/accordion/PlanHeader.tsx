@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { setupTestID } from '@/features/sim-esim/setupTestID';
+import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLText } from '@/ui-kit/components';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';

@@ -1,5 +1,5 @@
-import type { SelectorOption } from '@/features/payment-body/AddDataSelector';
-import type { PaymentCard } from '@/features/payment-body/paymentCard';
+import type { SelectorOption } from '@/features/payment-body';
+import type { PaymentCard } from '@/features/payment-body';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import PaymentConfirmationModal from './PaymentConfirmationModal';
 import type { MyPlanExtrasModalState } from './useMyPlanExtrasModal';

@@ -8,13 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import StatusView from '@/core/status-view/StatusView';
-import type {
-  AddDataSelectorProps,
-  PaymentOptions,
-  SelectedOptions,
-  SelectorOption,
-} from '@/features/payment-body/AddDataSelector';
+import StatusView from '@/components/status-view/StatusView';
+import type { AddDataSelectorProps, PaymentOptions, SelectedOptions, SelectorOption } from '@/features/payment-body';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { myPlanExtrasTexts } from '@/features/contract-management/myPlanExtrasTexts';
+import { myPlanExtrasTexts } from '@/features/contract-management';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { useMyPlanExtrasModal, type MyPlanExtrasModalOptions } from './useMyPlanExtrasModal';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ExtrasTextTable } from '@/features/contract-management/myPlanExtrasTexts';
-import type { PaymentOptions, SelectorOption } from '@/features/payment-body/AddDataSelector';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body/paymentCard';
+import type { ExtrasTextTable } from '@/features/contract-management';
+import type { PaymentOptions, SelectorOption } from '@/features/payment-body';
+import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 
 type Row = Record<string, unknown>;

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { Images } from '@/core/theme';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { OLText } from '@/ui-kit/components/OLText';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { offerCardImageHeight, offerCardTextBlockHeight } from './offerCardSize';
-import { handleOfferAction, openOfferLink } from '@/features/tiles/offerActions';
+import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';
 
 export interface OfferCardTestIds {
   backgroundImageTestID?: string;

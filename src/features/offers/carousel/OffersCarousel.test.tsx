@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { setAppNavRef, AppNavRef } from '@/core/navigation/AppNavRef';
 import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { CardCarousel } from '@/components/card-carousel';
 import { usePrevious } from '@/components/hooks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { deepEqual } from '@/core/utils/collections';
 import { onOffersSwipe } from '@/tracking/offersTracking';

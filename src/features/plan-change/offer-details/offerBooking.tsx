@@ -1,6 +1,6 @@
 import ErrorModalBody from '@/components/api-error/ErrorModalBody';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
 import { findRecommendedBooking, isOfferBookingOrderAction } from '@/core/customer-data/marloOffers';
 import { ORDER_ACTION } from '@/core/customer-data/orderConstants';

@@ -6,7 +6,7 @@ import {
   getCurrentlyActiveSubscriptionId,
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
 } from '@/core/customer-data/activeSubscription';
-import type { BookableAddon } from '@/features/products-services';
+import type { BookableAddon } from '@/core/customer-data/addonTypes';
 import {
   mapProductOfferingToBookableAddons,
   mapProductOfferingToBookablePlans,

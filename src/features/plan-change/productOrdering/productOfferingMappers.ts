@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/collections';
 import { PRODUCT_CATALOGUE_CATEGORIES as CATEGORIES } from '@/core/customer-data/orderConstants';
-import type { BookableAddon } from '@/features/products-services';
+import type { BookableAddon } from '@/core/customer-data/addonTypes';
 
 type Row = Record<string, unknown>;
 

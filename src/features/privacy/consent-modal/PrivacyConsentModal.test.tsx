@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
-import SpinnerOverlay from '@/core/spinner/SpinnerOverlay';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { appTestIDs } from '@/core/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { PageEnums, type Page } from './enums';

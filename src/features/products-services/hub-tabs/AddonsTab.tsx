@@ -12,12 +12,12 @@ import { getThemeImages } from '@/core/theme';
 import { isRecord } from '@/core/utils/collections';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Images, useTheme } from '@/ui-kit/theme';
-import AddOns from '@/features/addons/tab/AddOns';
-import type { AddonDisplayRecord } from '@/features/addons/list/addonRecord';
-import { getAddonsCategories, mapAddonsToUI } from '../addons/addonRecords';
-import type { BookedAddon } from '../addons/addonTypes';
-import { myPlanTracking } from '../myPlanTracking';
-import type { ProductsAndServicesTabHandle } from '../tabHandle';
+import { AddOns } from '@/features/addons';
+import type { AddonDisplayRecord } from '@/features/addons';
+import { getAddonsCategories, mapAddonsToUI } from '@/features/addons';
+import type { BookedAddon } from '@/features/addons';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 const NO_ADDONS: readonly BookedAddon[] = [];
 

@@ -5,7 +5,7 @@ import { activeProductsStatusActions } from '@/core/customer-data/activeProducts
 import { mapActiveProductsStatusToUserPlans } from '@/core/customer-data/activeProductsStatusMapping';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { offersActions } from '@/core/customer-data/offersSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus } from '@/core/store';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { inGerman } from '@/test/germanTexts';
@@ -13,8 +13,8 @@ import { renderWithProviders } from '@/test/render';
 import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { activeProductsStatuses } from '../../../../mock-server/fixtures/customers.mjs';
-import { statusStyles } from '../addons/planAndAddonStatus';
-import type { ProductsAndServicesTabHandle } from '../tabHandle';
+import { statusStyles } from '@/components/plan-card/planAndAddonStatus';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import MyPlanTab from './MyPlanTab';
 import { ensureDatabaseKey } from '@/core/storage';
 
@@ -28,8 +28,8 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
 });
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn() }));
 // The plan's extras have tests of their own: here they stay on their way, and no request outlives a test.
-vi.mock('../myPlanExtrasRequests', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../myPlanExtrasRequests')>()),
+vi.mock('../requests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../requests')>()),
   loadPlanExtras: () => new Promise(() => {}),
 }));
 

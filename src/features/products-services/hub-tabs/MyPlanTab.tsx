@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
-import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
@@ -18,10 +18,10 @@ import {
   type RenewalOfferHeaderHandle,
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
-import { statusColoursOf } from '../addons/planAndAddonStatus';
-import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../myPlanExtrasRequests';
-import { myPlanTracking } from '../myPlanTracking';
-import type { ProductsAndServicesTabHandle } from '../tabHandle';
+import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
+import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../requests';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 const UPGRADE_TITLE = 'my_plan_upgrade_button';
 const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { closeModal, showModal, testID } from '@/core/modal';
+import { closeModal, showModal } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store';
 import { openWebView } from '@/core/webview';

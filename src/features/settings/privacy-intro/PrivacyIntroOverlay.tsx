@@ -5,14 +5,13 @@ import { hideBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import useTracking from '@/components/hooks/useTracking';
-import { PageEnums, type Page } from '@/features/privacy/consent-modal/enums';
-import PrivacySettingsTracking from '@/features/privacy/tracking/PrivacySettingsTracking';
+import { loadPrivacyConsentModal, PageEnums, PrivacySettingsTracking, type Page } from '@/features/privacy';
 import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE } from '@/tracking/consents';
 import { INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './introSections';
 import { PRIVACY_SETTINGS_ACTION_KEYS } from './privacySettingsActionKeys';
 
 // Loaded the first time the overlay opens: most starts of the home screen never show it.
-const PrivacyConsentModal = lazy(() => import('@/features/privacy/consent-modal/PrivacyConsentModal'));
+const PrivacyConsentModal = lazy(loadPrivacyConsentModal);
 
 export interface PrivacyIntroOverlayHandle {
   closeCookiesAndTrackingPermissionsOverlay: () => void;

@@ -1,6 +1,6 @@
 import { translate } from '@/core/utils/translate';
-import { SectionEnums } from '@/features/privacy/consent-modal/enums';
-import type { ConsentSection } from '@/features/privacy/consent-modal/types';
+import { SectionEnums } from '@/features/privacy';
+import type { ConsentSection } from '@/features/privacy';
 
 // Titles and paragraphs are translated each time they are read: the built-in texts arrive after this module, and
 // the customer may change the language while the app runs.

@@ -3,7 +3,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import * as userInfo from '@/core/customer-data/fetchAppUserInfo';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { openWebView } from '@/core/webview';

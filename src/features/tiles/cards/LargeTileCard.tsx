@@ -4,7 +4,7 @@ import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/ac
 import { useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { useAppDispatch } from '@/core/store';
 import { formatDecimalByLanguage, toDisplayPercentage } from '../large/largeTileAmounts';
 import { STATIC_LARGE_TILE_TYPE, type LargeTile } from '../large/largeTileMapping';

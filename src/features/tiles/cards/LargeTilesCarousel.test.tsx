@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { dashboardTracking } from '@/features/settings/dashboardTracking';
+import { dashboardTracking } from '@/features/settings';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { renderWithProviders } from '@/test/render';
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 function renderCarousel(tiles?: BELargeTile[]) {
-  const { store } = makeStore();
+  const { store } = makeStoreForTest();
   renderWithProviders(<LargeTilesCarousel />, { store });
   if (tiles) act(() => void store.dispatch(fetchLargeTiles.fulfilled(mapBELargeTilesToLargeTiles(tiles), 'r')));
   return store;

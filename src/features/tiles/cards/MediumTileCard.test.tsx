@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import * as deeplinks from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import * as banAuthentication from '../ban-authentication/banAuthentication';
@@ -38,7 +38,7 @@ afterAll(() => Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale
 afterEach(() => vi.restoreAllMocks());
 
 function renderWith(tiles: unknown[] | undefined) {
-  const { store } = makeStore();
+  const { store } = makeStoreForTest();
   renderWithProviders(<MediumTileCard />, { store });
   if (tiles) act(() => void store.dispatch(fetchMediumTiles.fulfilled({ mediumTiles: tiles as BEMediumTile[] }, 'r')));
   return store;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as deeplinks from '@/core/deeplinks';
 import { offersActions } from '@/core/customer-data/offersSlice';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
-import { makeStore } from '@/app/store/makeStore';
-import * as offerActions from '../offerActions';
+import { makeStoreForTest } from '@/test/appStore';
+import * as offers from '@/features/offers';
 import { fetchSmallTiles, OFFER_TYPES } from '../tilesSlices';
 import SmallTileCard from './SmallTileCard';
 
@@ -20,7 +20,7 @@ const offer = { id: 'o', summary: { title: 'Angebot', text: 'Jetzt', action: [{ 
 const touchable = () => screen.getByTestId(testID('ThirdCardComponent_touchable')!);
 
 function renderCard() {
-  const { store } = makeStore();
+  const { store } = makeStoreForTest();
   renderWithProviders(<SmallTileCard name="ThirdCardComponent" />, { store });
   return store;
 }
@@ -40,7 +40,7 @@ describe('SmallTileCard', () => {
   });
 
   it('with offers and no backend tiles shows no placeholder while a load runs, and a press runs the offer', () => {
-    const run = vi.spyOn(offerActions, 'handleOfferAction').mockReturnValue();
+    const run = vi.spyOn(offers, 'handleOfferAction').mockReturnValue();
     const store = renderCard();
     act(() => {
       store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: [offer] }));

@@ -2,11 +2,11 @@ import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
-import { dashboardLoadingConfig } from '@/features/home/dashboard/loading/loadingConfigs';
-import { handleOfferAction, type OfferAction } from '../offerActions';
+import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
+import { handleOfferAction, type OfferAction } from '@/features/offers';
 import { fetchSmallTiles } from '../small/loadSmallTiles';
 import { selectSmallTilesData, type SmallTileCardData } from '../small/smallTileCards';
 import { SMALL_TILE_KINDS, SMALL_TILES_SUB_TYPES } from '../small/smallTileTypes';

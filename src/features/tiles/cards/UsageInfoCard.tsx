@@ -15,7 +15,7 @@ import { PercentageIndicator, type PercentageIndicatorProps } from '@/ui-kit/com
 import type { IconSource, IconType } from '@/ui-kit/components/Icon/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { NESTING_TOUCHABLE_ROLE } from './tileTryAgain';
 
 export const USAGE_CARD_RESET_TEXTS = Object.freeze({

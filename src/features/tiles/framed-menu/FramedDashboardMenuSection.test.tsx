@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { stubImageLoader } from '@/test/imageLoader';
 import { renderWithProviders } from '@/test/render';
 import FramedDashboardMenuSection, { listItemMapper, type FramedMenuItem } from './FramedDashboardMenuSection';

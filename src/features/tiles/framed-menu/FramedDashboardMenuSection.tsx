@@ -3,9 +3,9 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
-import ListItem, { type ListRowFields } from '@/features/home/dashboard/list/ListItem';
+import ListItem, { type ListRowFields } from '@/components/dashboard/list/ListItem';
 import { handleOnPressDiscoverItem } from '../discoverItemActions';
 
 const VISIBLE_ROWS = 3;

@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/store/makeStore';
+import { makeStoreForTest } from '@/test/appStore';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { fetchSmallTiles, OFFER_TYPES, smallTilesActions } from '../tilesSlices';
@@ -77,7 +77,7 @@ describe('small tile cards', () => {
   ])(
     'chooses the source with %s and flags offer tiles only when they are drawn',
     (_c, record, offers, title, isOffer) => {
-      const { store } = makeStore();
+      const { store } = makeStoreForTest();
       if (record) store.dispatch(fetchSmallTiles.fulfilled(record, 'r'));
       if (offers) store.dispatch(offersActions.setOffers({ [OFFER_TYPES.SmallTiles]: offers }));
       const data = selectSmallTilesData(store.getState());

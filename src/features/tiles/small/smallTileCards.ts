@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/core/store/types';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
-import type { OfferAction } from '../offerActions';
+import type { OfferAction } from '@/features/offers';
 import { OFFER_TYPES } from '../tilesSlices';
 import { hrefOf } from '../tileSource';
 import { SMALL_TILE_KINDS, SMALL_TILES_SUB_TYPES, type BESmallTile } from './smallTileTypes';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
-import { LottieTypes } from '@/core/spinner';
+import { LottieTypes } from '@/components/spinner';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { renderWithProviders } from '@/test/render';
 import PaymentCenterView from '.';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { LottieTypes, OLLottieView } from '@/core/spinner';
+import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 import { giftText, moneyText, summaryTotal, type OfferValues, type SelectedAmount } from './offerValues';

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { ShimmerScreen } from '@/components/loading/ShimmerScreen';
 import PDFViewerScreenErrorComponent from '@/components/pdf-viewer/PDFViewerScreenErrorComponent';
 import Tooltip from '@/components/tooltip/Tooltip';
-import ErrorComponent from '@/core/customer-data/ErrorComponent';
+import ErrorComponent from '@/components/errors/ErrorComponent';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Metrics } from '@/ui-kit/theme';

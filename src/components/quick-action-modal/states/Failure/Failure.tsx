@@ -1,5 +1,5 @@
-import StatusView from '@/core/status-view/StatusView';
-import { FAILURE_IMAGE_KEY } from '@/core/status-view/constants';
+import StatusView from '@/components/status-view/StatusView';
+import { FAILURE_IMAGE_KEY } from '@/components/status-view/constants';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';
 import type { ImageSourcePropType } from 'react-native';

@@ -1,5 +1,5 @@
-import StatusView from '@/core/status-view/StatusView';
-import { LottieTypes } from '@/core/spinner';
+import StatusView from '@/components/status-view/StatusView';
+import { LottieTypes } from '@/components/spinner';
 import Description from '../Description';
 import type { DescriptionProps } from '../Description/Description';
 import { successStyles } from '../styles';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { StatusBarStack, statusBarDouble } from '@/platform/status-bar/testDouble';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { StatusBar, type StatusBarStyle } from '@/platform/status-bar';
-import { testID } from '@/core/modal';
+import { testID } from '@/core/test-ids';
 import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
@@ -25,8 +25,8 @@ import { TrayImages as errorImages } from '@/core/theme/images/TrayImages';
 import { PullToRefresh } from '@/components/pull-to-refresh';
 import { EIOHeaderContainer, type EIOItem } from '../../eio';
 import OverlayScreen from '../../overlay-screen';
-import DashboardContainer, { type DashboardContainerProps } from '../container/DashboardContainer';
-import { handleIsLoading } from '../body/handleIsLoading';
+import DashboardContainer, { type DashboardContainerProps } from '@/components/dashboard/container/DashboardContainer';
+import { handleIsLoading } from '@/components/dashboard/body/handleIsLoading';
 import type { DiscoverSnapProps } from './withDiscoverSnap';
 
 export const STATUSBAR_THEME = Object.freeze({ LIGHT: 'light-content', DARK: 'dark-content' } as const);

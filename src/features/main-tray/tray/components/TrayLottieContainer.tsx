@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import { PositionsProvider, POSITION_IDS } from '@/features/home/dashboard/positions';
+import { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import TrayLottieView, { TRAY_EDGE_HEIGHT } from './TrayLottieView';

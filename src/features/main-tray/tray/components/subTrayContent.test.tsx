@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import { PositionsProvider, POSITION_IDS } from '@/features/home/dashboard/positions';
+import { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
 import { layOut } from '@/test/layout';
 import { renderWithProviders } from '@/test/render';
 import { Tray_Actions_Types } from '../constants';

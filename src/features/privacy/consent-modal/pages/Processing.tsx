@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLLottieView, LottieTypes } from '@/core/spinner';
+import { OLLottieView, LottieTypes } from '@/components/spinner';
 import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';

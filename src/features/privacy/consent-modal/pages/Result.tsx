@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
-import StatusView, { type StatusViewProps } from '@/core/status-view/StatusView';
-import { FAILURE_IMAGE_KEY, LOTTIE_PROPS } from '@/core/status-view/constants';
+import StatusView, { type StatusViewProps } from '@/components/status-view/StatusView';
+import { FAILURE_IMAGE_KEY, LOTTIE_PROPS } from '@/components/status-view/constants';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';

@@ -1,0 +1,167 @@
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
+import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
+import { MyPlanItem } from '@/components/plan-card/rows';
+import { Icon, OLText } from '@/ui-kit/components';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
+import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+
+/** The upcoming plan as its card draws it. */
+export interface UpcomingPlanCardRecord {
+  statusText?: string;
+  statusStyle?: StyleProp<TextStyle>;
+  title?: string;
+  dateLabel?: string;
+  renewalDate?: string | null;
+  usageData?: readonly PlanUsageEntry[];
+  price?: number | null;
+  priceText?: string | null;
+  priceUnit?: string;
+  priceLabel?: string;
+  [field: string]: unknown;
+}
+
+export interface MyUpcomingPlanCardProps {
+  sections?: readonly UpcomingPlanCardRecord[];
+  activeSections?: readonly number[];
+  onChange?: (activeSections: number[], index: number) => void;
+  images?: Readonly<Record<string, ImageSourcePropType>>;
+  theme?: ThemeDescriptor;
+}
+
+const NONE: readonly never[] = [];
+
+const upcomingItemTestIDs = {
+  itemContainer: appTestIDs.UpcomingPlanItemContainer,
+  itemIconContainer: appTestIDs.UpcomingPlanItemIconContainer,
+  itemIcon: appTestIDs.UpcomingPlanItemIcon,
+  usageDataViewStyle: appTestIDs.UpcomingPlanUsageDataViewStyle,
+  dataPercentageContainer: appTestIDs.UpcomingPlanPercentageContainer,
+  usageValuesContainer: appTestIDs.UpcomingPlanUsageValuesContainer,
+  headerTextContainer: appTestIDs.UpcomingPlanHeaderTextContainer,
+  itemLeftText: appTestIDs.UpcomingPlanItemLeftText,
+  itemRightTextContainer: appTestIDs.UpcomingPlanItemRightTextContainer,
+  itemRightText: appTestIDs.UpcomingPlanItemRightText,
+  percentageValue: appTestIDs.UpcomingPlanPercentageValue,
+  addUsageButton: appTestIDs.UpcomingPlanAddUsageButton,
+};
+
+const priceOf = ({ price, priceText, priceUnit }: UpcomingPlanCardRecord) =>
+  priceText || currencyTransformer(price, 2, true, priceUnit);
+
+/** The collapsible card of the plan that takes over at a later date. */
+function MyUpcomingPlanCard({
+  sections = NONE,
+  activeSections = NONE,
+  onChange,
+  images,
+  theme = LightThemeColors,
+}: MyUpcomingPlanCardProps) {
+  const { colors } = theme;
+  const themeImages = getThemeImages(theme.name);
+
+  const renderHeader = (plan: UpcomingPlanCardRecord, index: number) => (
+    <View style={styles.header} testID={appTestIDs.UpcomingPlanHeaderView}>
+      <View style={styles.headerTexts} testID={appTestIDs.UpcomingPlanNameContainer}>
+        {plan.statusText ? (
+          <OLText
+            i18nKey={plan.statusText}
+            style={[styles.status, { color: colors.usageSubTitle }, plan.statusStyle]}
+            testKey={appTestIDs.UpcomingPlanStatusLabel}
+          />
+        ) : null}
+        {plan.dateLabel && plan.renewalDate ? (
+          <OLText style={[styles.date, { color: colors.subtitle }]} testKey={appTestIDs.UpcomingPlanDate}>
+            {`${plan.dateLabel} ${getFormattedExpirationDate(plan.renewalDate)}`}
+          </OLText>
+        ) : null}
+        <OLText style={[styles.title, { color: colors.textColor }]} testKey={appTestIDs.UpcomingPlanTitle}>
+          {plan.title}
+        </OLText>
+      </View>
+      <Icon
+        type="image"
+        name={themeImages[activeSections.includes(index) ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
+        size={24}
+        testID={appTestIDs.UpcomingPlanArrowIcon}
+      />
+    </View>
+  );
+
+  const renderContent = (plan: UpcomingPlanCardRecord) => (
+    <View style={styles.body}>
+      {(plan.usageData?.length ?? 0) > 0 && (
+        <View testID={appTestIDs.UpcomingPlanUsageDataView}>
+          <View
+            style={[styles.divider, { borderBottomColor: colors.divider }]}
+            testID={appTestIDs.UpcomingPlanUsageDataDivider}
+          />
+          {plan.usageData?.map((entry, position) => (
+            <MyPlanItem
+              key={entry.leftText ?? position}
+              leftText={entry.leftText}
+              rightText={entry.rightText}
+              rightTextPlaceHolders={entry.rightTextPlaceHolders}
+              withPercentageText={entry.withPercentageText}
+              percentageValue={entry.percentageValue}
+              icon={entry.icon}
+              iconSize={20}
+              images={images}
+              testIDs={upcomingItemTestIDs}
+            />
+          ))}
+        </View>
+      )}
+      {(plan.price || plan.priceText) && plan.priceLabel ? (
+        <>
+          <View
+            style={[styles.divider, { borderBottomColor: colors.divider }]}
+            testID={appTestIDs.UpcomingPlanPriceDivider}
+          />
+          <View style={styles.priceRow} testID={appTestIDs.UpcomingPlanPriceView}>
+            <OLText i18nKey={plan.priceLabel} style={styles.priceLabel} testKey={appTestIDs.UpcomingPlanPriceLabel} />
+            <OLText
+              i18nKey={priceOf(plan)}
+              style={[styles.price, { color: colors.textColor }]}
+              testKey={appTestIDs.UpcomingPlanPrice}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <AccordionList<UpcomingPlanCardRecord>
+      sections={sections}
+      activeSections={activeSections}
+      onChange={onChange}
+      underlayColor=""
+      touchableProps={{ accessibilityRole: 'button' }}
+      renderSectionContainerStyle={() => [
+        styles.card,
+        { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix },
+      ]}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6, borderWidth: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  headerTexts: { flex: 1 },
+  status: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  date: { fontSize: 14, lineHeight: 20 },
+  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', marginTop: 4 },
+  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 8 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingVertical: 8 },
+  priceLabel: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
+  price: { fontSize: 25, lineHeight: 32, fontWeight: '700' },
+});
+
+export default withTheme(MyUpcomingPlanCard);

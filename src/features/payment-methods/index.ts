@@ -1,0 +1,1 @@
+export { default as SelectOptionCard } from './SelectOptionCard';

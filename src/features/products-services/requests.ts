@@ -1,0 +1,58 @@
+import { NexaAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { isRecord } from '@/core/utils/collections';
+import { myPlanExtrasTexts } from '@/features/contract-management';
+import type { PlanFeatureUsage } from '@/features/contract-management';
+import type { SelectorOption } from '@/features/payment-body';
+
+type Row = Record<string, unknown>;
+
+/** What the extras sheet shows after a refused purchase: text keys of its title and description. */
+export const EXTRAS_PURCHASE_FAILURE = Object.freeze({
+  title: 'my_plan_extras_failure_title',
+  description: 'my_plan_extras_failure_description',
+});
+
+/** The extras offered for the active subscription's plan, by extras kind; none when the plan offers none. */
+export async function loadPlanExtras(): Promise<Record<string, Row>> {
+  const { URL, apiId } = ApiRoutes.Nexa.planExtras;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+  const extras = isRecord(data) && isRecord(data.extras) ? data.extras : {};
+  return Object.fromEntries(Object.entries(extras).filter((entry): entry is [string, Row] => isRecord(entry[1])));
+}
+
+/** The extras kind sold for a plan feature, by the feature's name. */
+const EXTRAS_KIND_OF_FEATURE: Readonly<Record<string, string>> = Object.freeze({ dataflat: 'data', smsflat: 'sms' });
+
+/** The plan's usage rows, those whose extras the plan offers with the button that opens their sheet. */
+export function withExtrasButtons(
+  usageData: readonly PlanFeatureUsage[] | undefined,
+  extras: Readonly<Record<string, unknown>>,
+): PlanFeatureUsage[] | undefined {
+  return usageData?.map((entry) => {
+    const kind = entry.feature && EXTRAS_KIND_OF_FEATURE[entry.feature];
+    if (!kind || !Object.hasOwn(extras, kind) || !Object.hasOwn(myPlanExtrasTexts, kind)) return entry;
+    return { ...entry, key: kind, shouldShowAddUsageButton: true, addUsageButtonTitle: `my_plan_add_usage_${kind}` };
+  });
+}
+
+const COMPLETED = 'completed';
+
+/** Books the chosen extra; resolves with what was booked, rejects with the sheet's failure texts. */
+export async function purchasePlanExtra(typeOption?: SelectorOption, amountOption?: SelectorOption): Promise<string> {
+  const { URL, apiId } = ApiRoutes.Nexa.planExtrasOrder;
+  const offerId = amountOption?.id;
+  if (typeof offerId !== 'string') throw EXTRAS_PURCHASE_FAILURE;
+  let state: unknown;
+  try {
+    const body = { offerId, occurrence: typeOption?.occurrence };
+    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+    state = isRecord(data) ? data.state : undefined;
+  } catch {
+    throw EXTRAS_PURCHASE_FAILURE;
+  }
+  // An order that the backend did not complete is a refusal, whatever the status of its answer.
+  if (state !== COMPLETED) throw EXTRAS_PURCHASE_FAILURE;
+  return amountOption?.mainTitle ?? '';
+}
