@@ -22,19 +22,17 @@ const requestModules = [
   // The kit's request layer: a door onto the clients, not a second way.
   'src/ui-kit/framework/api/requestClient.ts',
   'src/core/customer-data/activeProductsStatusRequests.ts', // renamed
-  'src/core/customer-data/contactDataRequests.ts', // renamed
+  'src/core/customer-data/customerContactDataRequests.ts', // renamed
   'src/core/customer-data/offersRequests.ts', // renamed
-  'src/core/customer-data/productRecommendations.ts', // renamed
   'src/core/customer-data/requestDashboardSkeleton.ts', // renamed
   'src/core/customer-data/userInfoAccess.ts', // renamed
   'src/features/balance/autoTopupStatusRequests.ts', // renamed
   'src/features/balance/creditTransferRequests.ts', // renamed
   'src/features/balance/history/topupHistory.ts', // renamed
-  'src/features/login/captcha/invalidCredentialsCaptchaRequests.ts', // renamed
   'src/features/plan-change/productOrdering/loadBookablePlansAndAddons.ts', // renamed
   'src/features/plan-change/productOrdering/loadDocumentByUrl.ts', // renamed
   'src/features/plan-change/productOrdering/orderProduct.ts', // renamed
-  'src/features/products-services/myPlanExtrasRequests.ts', // renamed
+  'src/features/tiles/productRecommendations.ts', // renamed
   'src/features/tiles/tileSource.ts', // renamed
 ];
 

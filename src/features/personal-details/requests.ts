@@ -1,4 +1,4 @@
-import { NexaAxios, legacyAxios } from '@/api/clients';
+import { legacyAxios } from '@/api/clients';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
@@ -74,11 +74,4 @@ export async function changeUserContactData(changes: ContactDataChanges): Promis
   } catch (error) {
     throw isRecord(error) && isRecord(error.response) ? error.response : error;
   }
-}
-
-/** The customer record of the active subscription's web account, as the backend gives it. */
-export async function getCustomerContactData(): Promise<unknown> {
-  const ban = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.webAccountID;
-  const { URL, apiId } = ApiRoutes.Nexa.customerContactData;
-  return (await NexaAxios.get<unknown>(URL(ban as string), { apiId })).data;
 }
