@@ -3,8 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// A loaded machine runs the whole suite at once: waits for what a component draws get room before they fail.
-configure({ asyncUtilTimeout: 15_000 });
+// A loaded machine runs the whole suite at once: waits for a state get room before they fail, the ones of
+// Testing Library and Vitest's own alike (whose default is a second).
+const WAIT_TIMEOUT_MS = 15_000;
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) =>
+  waitFor(callback, { timeout: WAIT_TIMEOUT_MS, ...(typeof options === 'number' ? { timeout: options } : options) });
 
 // Device facilities answer from their in-memory doubles in every test. A test that needs another double mocks the
 // module itself; one that exercises the real module calls vi.unmock.

@@ -50,8 +50,12 @@ describe('store persistence', () => {
 
   it('reads nothing back before persist() is called', async () => {
     await storage.setItem('persist:app', JSON.stringify({ isLoggedIn: 'true' }));
+    const read = vi.spyOn(storage, 'getItem');
     const { store } = makeStore({ storage });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A store that does read back gets the stored value in the meantime.
+    const reading = await startStore();
+    expect(reading.store.getState().app.isLoggedIn).toBe(true);
+    expect(read).not.toHaveBeenCalled();
     expect(store.getState().app.isLoggedIn).toBe(false);
   });
 
