@@ -2,16 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { IDBFactory } from 'fake-indexeddb';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore } from '@/core/storage/databaseKey';
-import { secureStore } from '@/platform/secure-store';
+// Tampering works on the encrypted records themselves, so the real store, not the double.
+import { secureStore } from '@/platform/secure-store/index';
 import { putRawRecord, readRawRecords, withFlippedByte } from '@/platform/secure-store/rawRecords';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { appRatingActions } from '@/features/settings/appRatingSlice';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
-
-// Tampering works on the encrypted records themselves, so the real store, not the double.
-vi.unmock('@/platform/secure-store');
 
 vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
