@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -75,8 +76,48 @@ function isIntended(warning: { code?: string; id?: string }): boolean {
   return false;
 }
 
+// Platform modules whose tests run the real module: their doubles are made per test, not given to every test.
+const realPlatformModules = new Set(['ota-updates', 'screenshot-prevention', 'svg', 'text-field']);
+
+/**
+ * In tests every other platform module answers from its in-memory double: `@/platform/<module>` resolves to its
+ * `testDouble`. A test reaches the double's controls through the same name or `@/platform/<module>/testDouble`;
+ * a test of the real module imports it by its path (`./index`, `@/platform/<module>/index`).
+ */
+function platformDoubleAliases() {
+  const platformDir = path.join(srcDir, 'platform');
+  return fs
+    .readdirSync(platformDir)
+    .filter((name) => !realPlatformModules.has(name))
+    .filter((name) => ['.ts', '.tsx'].some((ext) => fs.existsSync(path.join(platformDir, name, `testDouble${ext}`))))
+    .map((name) => ({
+      find: new RegExp(`^@/platform/${name}$`),
+      replacement: path.join(platformDir, name, 'testDouble'),
+    }));
+}
+
+// A test file that can reach the DOM: it renders (JSX, Testing Library) or names a browser global. Every other
+// one runs in Node, which starts far faster; a DOM access left there fails with "… is not defined".
+const touchesDom =
+  /@testing-library|\b(document|window|navigator|localStorage|sessionStorage|requestAnimationFrame|getComputedStyle|matchMedia|XMLHttpRequest|HTMLElement|Event|CustomEvent|KeyboardEvent|MouseEvent|DOMParser|ResizeObserver)\b/;
+
+/** The unit test files, split by the environment they need. */
+function unitTestFiles() {
+  const root = import.meta.dirname;
+  const testsIn = (dir: string, pattern: RegExp) =>
+    fs
+      .readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => pattern.test(file) && !file.includes('node_modules'))
+      .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
+  const files = [...testsIn('src', /\.test\.tsx?$/), ...testsIn('scripts', /\.test\.mjs$/)];
+  const inDom = (file: string) =>
+    file.endsWith('.tsx') || touchesDom.test(fs.readFileSync(path.join(root, file), 'utf8'));
+  return { dom: files.filter(inDom), node: files.filter((file) => !inDom(file)) };
+}
+
 export default defineConfig(({ mode }) => {
   const isProduction = mode === 'production';
+  const testFiles = mode === 'test' ? unitTestFiles() : { dom: [], node: [] };
   const define = {
     // RN libraries reach for global.* at run time.
     global: 'globalThis',
@@ -130,10 +171,24 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {
-      environment: 'jsdom',
       globals: true,
+      alias: platformDoubleAliases(),
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: testFiles.dom,
+            setupFiles: ['./src/test/setup.dom.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: { name: 'node', environment: './src/test/nodeEnvironment.ts', include: testFiles.node },
+        },
+      ],
       env: { TZ: 'UTC' },
       // A whole-screen render can take seconds on a loaded machine; a hung test still fails.
       testTimeout: 20_000,

@@ -6,22 +6,42 @@ import type { AxiosInstance } from 'axios';
 export interface LoginSystem {
   child: ChildProcess;
   base: string;
+  /** Moves the login system's clock forward, for what expires there (codes, tokens, sessions). */
+  advanceClock(ms: number): Promise<void>;
+}
+
+/** Waits for a line of the process's output that matches `pattern`. */
+function outputLine(child: ChildProcess, pattern: RegExp): Promise<RegExpExecArray> {
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    const read = (chunk: Buffer) => {
+      const match = pattern.exec(chunk.toString());
+      if (!match) return;
+      child.stdout?.off('data', read);
+      resolve(match);
+    };
+    child.stdout?.on('data', read);
+  });
 }
 
 /** Starts it in a process of its own: the provider's token signing needs Node's own globals. */
-export function startLoginSystem(env: Record<string, string> = {}): Promise<LoginSystem> {
+export async function startLoginSystem(env: Record<string, string> = {}): Promise<LoginSystem> {
   const script = path.resolve(import.meta.dirname, '../../mock-server/oidc/serve.mjs');
-  const child = spawn(process.execPath, [script], {
+  const clock = path.resolve(import.meta.dirname, 'loginSystemClock.mjs');
+  const child = spawn(process.execPath, ['--import', clock, script], {
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'ignore'],
+    stdio: ['pipe', 'pipe', 'ignore'],
   });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening (\S+)/.exec(chunk.toString());
-      if (match?.[1]) resolve({ child, base: match[1] });
-    });
-  });
+  const [, base = ''] = await outputLine(child, /listening (\S+)/);
+  return {
+    child,
+    base,
+    async advanceClock(ms) {
+      const answered = outputLine(child, /^advanced /m);
+      child.stdin?.write(`advance ${Math.round(ms)}\n`);
+      await answered;
+    },
+  };
 }
 
 /** Keeps the cookies of the answers and sends them again, as the phone's HTTP stack does. */

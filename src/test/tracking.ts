@@ -31,6 +31,3 @@ export async function sentTracking(count: number): Promise<TealiumDispatch[]> {
   });
   return sdksDouble.dispatches;
 }
-
-/** Lets every pending send finish, for asserting that nothing (more) went out. */
-export const settleTracking = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -17,6 +17,7 @@ import {
   showCookiesAndTrackingOverlayIfNeeded,
   storeCookiesAndTrackingPermissionsAndUpdateSDKs,
 } from './consents';
+import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();
 const overlayRequests: unknown[] = [];
@@ -76,7 +77,7 @@ beforeEach(async () => {
   activate('4915112345001');
   store.dispatch(infoCallActions.setInfoCallResponse(undefined));
   // The last test's published answer may still be switching the SDKs.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   await SecureStorage.removeItem(StorageKeys.umdid);
   await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: true }));
 });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sdksDouble, type TealiumDispatch } from '@/platform/analytics-sdks/testDouble';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import translator from '@/ui-kit/framework/translator';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 
 const sentOne = async (): Promise<TealiumDispatch | undefined> => {
   const [first] = await sentTracking(1);
-  await settleTracking();
+  await settle();
   expect(sdksDouble.dispatches).toHaveLength(1);
   return first;
 };
@@ -77,7 +78,7 @@ describe('CoreTrackingEvents step views', () => {
     '%s sends nothing',
     async (member) => {
       CoreTrackingEvents[member]();
-      await settleTracking();
+      await settle();
       expect(sdksDouble.dispatches).toEqual([]);
     },
   );
@@ -85,7 +86,7 @@ describe('CoreTrackingEvents step views', () => {
   it('keeps a failing permission check from the screen and sends nothing', async () => {
     permissionsDouble.failure = new Error('permission service down');
     expect(CoreTrackingEvents.onBewStepView()).toBeUndefined();
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toEqual([]);
   });
 });

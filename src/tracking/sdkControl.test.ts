@@ -21,6 +21,7 @@ import {
   updateSDKsStatus,
   type SDKsPermissions,
 } from './sdkControl';
+import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();
 
@@ -36,8 +37,6 @@ beforeEach(async () => {
   pushDouble.calls = [];
   sdksDouble.calls = [];
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const switches = () => ({
   telemo: TrackingCore.getInstance()?.getConfig().isTelemoOn ?? false,

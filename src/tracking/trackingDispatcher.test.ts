@@ -12,6 +12,7 @@ import {
   trackEvent,
   trackView,
 } from './trackingDispatcher';
+import { settle } from '@/test/settle';
 
 let store: ReturnType<typeof makeAppStoreForTest>['store'];
 
@@ -166,7 +167,7 @@ describe('replaying held calls', () => {
     processDeferredTrackingDataIfNeeded({ LIOPT: true });
     expect(held()).toEqual([]);
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent().map(({ kind, data }) => [kind, data.page_name ?? data.funnel_element])).toEqual([
       ['view', 'first'],
       ['event', 'second'],
@@ -188,7 +189,7 @@ describe('replaying held calls', () => {
   it('drops them on a refusal', async () => {
     processDeferredTrackingDataIfNeeded({ LIOPT: false });
     expect(held()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent()).toEqual([]);
   });
 
@@ -199,7 +200,7 @@ describe('replaying held calls', () => {
     processDeferredTrackingDataIfNeeded({ LIOPT: false });
     void trackView('page_view', {}, { page_name: 'fourth' });
     store.dispatch(setSDKsPermissions.fulfilled({ LIOPT }, 'answer', { LIOPT }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(held()).toEqual([]);
     expect(sent().map(({ data }) => data.page_name)).toEqual(pages);
   });
@@ -212,7 +213,7 @@ describe('replaying held calls', () => {
     expect(held()).toHaveLength(1);
     await withConsent(false);
     await vi.waitFor(() => expect(held()).toEqual([]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent()).toHaveLength(3);
   });
 });

@@ -154,7 +154,7 @@ describe('refreshOIDC', () => {
     legacyAxios.defaults.baseURL = shortLived.base;
     await verraLogin();
     await loadOIDCToken();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await shortLived.advanceClock(2100);
 
     await expect(refreshOIDC(false)).rejects.toMatchObject({ response: { data: { error: 'invalid_grant' } } });
   });

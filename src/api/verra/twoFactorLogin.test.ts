@@ -142,7 +142,7 @@ describe('second factor of the demo customers', () => {
   it('refuses an SMS code once it has expired', async () => {
     const process = await logIn('2fa-sms.demo');
     await send(process, { twoFAMethodOptionId: 'MSISDN' });
-    await new Promise((resolve) => setTimeout(resolve, CODE_TTL_SECONDS * 1000 + 100));
+    await server.advanceClock(CODE_TTL_SECONDS * 1000 + 100);
     expect(await refusal(send(process, { twoFAMethodOptionId: 'MSISDN', code: DEMO_SMS_CODE }))).toMatchObject({
       status: 400,
       code: 'otp-expired',

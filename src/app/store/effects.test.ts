@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ThunkStatus } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { settle } from '@/test/settle';
 import { appActions } from '@/core/store/appSlice';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -70,13 +71,10 @@ const cable: Subscription = { id: '800000005', type: 'cable', hasBanAccess: true
 const activate = (subscription: Subscription | undefined) =>
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
 
-// Waits on real macrotasks, so that a load's requests can finish.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 // Macrotasks that fake `setTimeout` leaves alone; `vi.waitFor` would move the fake clock. The budget is
 // wall-clock time, not a count of turns, so a busy machine's slower requests still arrive in time.
 const nextMacrotask = () => new Promise((resolve) => setImmediate(resolve));
-const WAIT_MS = 5_000;
+const WAIT_MS = 15_000;
 async function untilFaked(check: () => void): Promise<void> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {

@@ -2,16 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { IDBFactory } from 'fake-indexeddb';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore } from '@/core/storage/databaseKey';
-import { secureStore } from '@/platform/secure-store';
+// Tampering works on the encrypted records themselves, so the real store, not the double.
+import { secureStore } from '@/platform/secure-store/index';
 import { putRawRecord, readRawRecords, withFlippedByte } from '@/platform/secure-store/rawRecords';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { appRatingActions } from '@/features/settings';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
-
-// Tampering works on the encrypted records themselves, so the real store, not the double.
-vi.unmock('@/platform/secure-store');
 
 vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
@@ -50,8 +48,12 @@ describe('store persistence', () => {
 
   it('reads nothing back before persist() is called', async () => {
     await storage.setItem('persist:app', JSON.stringify({ isLoggedIn: 'true' }));
+    const read = vi.spyOn(storage, 'getItem');
     const { store } = makeStore({ storage });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A store that does read back gets the stored value in the meantime.
+    const reading = await startStore();
+    expect(reading.store.getState().app.isLoggedIn).toBe(true);
+    expect(read).not.toHaveBeenCalled();
     expect(store.getState().app.isLoggedIn).toBe(false);
   });
 

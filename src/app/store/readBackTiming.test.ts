@@ -12,14 +12,20 @@ afterEach(() => {
 });
 
 describe('read-back timing', () => {
-  it('measures from the start mark to the end, once per start', async () => {
+  it('measures from the start mark to the end, once per start', () => {
     markReadBackStart();
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    const [start] = performance.getEntriesByType('mark');
+    const beforeEnd = performance.now();
     measureReadBackEnd();
+    const afterEnd = performance.now();
     measureReadBackEnd();
 
     expect(measures()).toHaveLength(1);
-    expect(measures()[0]?.duration).toBeGreaterThanOrEqual(10);
+    const [measure] = measures();
+    expect(measure?.startTime).toBe(start?.startTime);
+    const end = (measure?.startTime ?? 0) + (measure?.duration ?? 0);
+    expect(end).toBeGreaterThanOrEqual(beforeEnd);
+    expect(end).toBeLessThanOrEqual(afterEnd);
   });
 
   it("ends the measure when the app store's read-back has finished", async () => {

@@ -24,7 +24,10 @@ function show(props: Partial<CardCarouselProps<string>> = {}) {
   };
 }
 
-afterEach(() => pagingCarouselDouble.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  pagingCarouselDouble.reset();
+});
 
 describe('CardCarousel', () => {
   it('draws every card through the owner and hands its paging settings on', () => {
@@ -84,10 +87,12 @@ describe('CardCarousel', () => {
     ['an index before the first card', cards, 0, -1],
     ['any index without cards', [], 0, 1],
   ])('does nothing for %s', async (_, data, from, to) => {
+    vi.useFakeTimers();
     const onSwipe = vi.fn();
     const { update } = show({ data, onSwipe, activeCardIndex: from });
     update({ activeCardIndex: to });
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    // Far past the end of a move, had one started.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(onSwipe).not.toHaveBeenCalled();
     expect(pagingCarouselDouble.scrolls).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import type { LottieDocument } from '@/platform/lottie';
 import { lottieSources } from './lottieSources';
 
@@ -8,11 +9,20 @@ function stubCanvas() {
 }
 
 describe('built-in animation documents', () => {
-  // The player polls the document's ready state on a timer from the moment it loads; let that poll see the
-  // finished document and stop before the test environment is torn down under it.
+  // The player polls the document's ready state on a timer from the moment it loads; wait for that poll to see
+  // the finished document and stop before the test environment is torn down under it.
+  let intervals: MockInstance<typeof setInterval>;
+  let cleared: MockInstance<typeof clearInterval>;
+  beforeAll(() => {
+    intervals = vi.spyOn(globalThis, 'setInterval');
+    cleared = vi.spyOn(globalThis, 'clearInterval');
+  });
   afterAll(async () => {
-    await vi.waitFor(() => expect(document.readyState).toBe('complete'));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    const polls = intervals.mock.results.filter((_, call) => intervals.mock.calls[call]?.[0].name === 'checkReady');
+    expect(polls).toHaveLength(1);
+    await vi.waitFor(() => expect(cleared).toHaveBeenCalledWith(polls[0]?.value));
+    intervals.mockRestore();
+    cleared.mockRestore();
   });
 
   const sources = Object.entries(lottieSources).flatMap(([type, { light, dark }]) => [

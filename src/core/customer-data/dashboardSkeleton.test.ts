@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThunkStatus } from '@/core/store';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -108,6 +109,13 @@ describe('fetchDashboardSkeleton', () => {
     ['an entry without icon', () => HttpResponse.json({ optionalNavigation: [{ id: 'x' }] })],
   ])('rejects %s, keeps the earlier layout and marks the tiles failed', async (_case, bad) => {
     await store.dispatch(fetchDashboardSkeleton());
+    // The tiles that the layout loads at once have their answers before the failing load marks them.
+    await vi.waitFor(() =>
+      expect([
+        store.getState().largeTiles.largeTilesLoadingStatus,
+        store.getState().mediumTiles.mediumTilesLoadingStatus,
+      ]).not.toContain(ThunkStatus.PENDING),
+    );
     const earlier = state()._embedded;
     skeletonAnswer = bad;
     const result = await store.dispatch(fetchDashboardSkeleton());

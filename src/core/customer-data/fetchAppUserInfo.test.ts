@@ -11,6 +11,7 @@ import { getBriskoUserURLFromCMS } from '@/cms';
 import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchAppUserInfo } from './fetchAppUserInfo';
+import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();
 
@@ -60,8 +61,6 @@ afterEach(() => {
 });
 
 const slice = () => store.getState().appUserInfo;
-// The listener effect runs after the reducers and awaits its lazily loaded steps.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function loadGood() {
   answer = () => HttpResponse.json(userInfos.postpaid);

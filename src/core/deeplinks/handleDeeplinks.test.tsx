@@ -16,6 +16,7 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
 import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
+import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();
 
@@ -57,7 +58,7 @@ const screens = {
 async function handle(deeplinkUrl: string, isFromExternalDeeplink = true) {
   await act(async () => {
     await handleDeepLinkNavigation({ deeplinkUrl, isFromExternalDeeplink, tracking: { source: 'test' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
 }
 
@@ -215,7 +216,7 @@ describe('stored links', () => {
     expect(names()).toEqual(['Settings']);
     await act(async () => {
       releaseModalLock('popup');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     });
     expect(names()).toEqual(['HomeScreen', 'BillLanding']);
     expect(store.getState().app.deeplinkUrl).toBeUndefined();
@@ -224,7 +225,7 @@ describe('stored links', () => {
   it('open at once once onboarding is finished', async () => {
     await act(async () => {
       handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, isFromExternalDeeplink: true });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     });
     expect(names()).toEqual(['HomeScreen', 'BillLanding']);
   });

@@ -32,7 +32,8 @@ describe('route helpers', () => {
     await renderTestNavigator(TEST_ROUTES, ScreenNames.HomeScreen);
     const name = getCurrentScreenName();
     act(() => NavigationFunctions.navigate(ScreenNames.Settings));
-    expect(await name).toBe(ScreenNames.Settings);
+    // The navigator's transition goes on while the tick passes.
+    expect(await act(() => name)).toBe(ScreenNames.Settings);
   });
 });
 

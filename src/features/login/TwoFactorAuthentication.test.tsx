@@ -5,6 +5,7 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderWithProviders } from '@/test/render';
 import TwoFactorAuthentication, { type TwoFactorAuthenticationParams } from './TwoFactorAuthentication';
 import { on2FACodeSubmit, on2FAStepSuccess, onBUCCodeSubmit } from './upfront/upfrontLoginFlow';
+import { settle } from '@/test/settle';
 
 const route = vi.hoisted(() => ({ params: {} as TwoFactorAuthenticationParams }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -135,6 +136,6 @@ describe('TwoFactorAuthentication', () => {
     fireEvent.click(proceed());
     expect(backHandlerDouble.pressBack()).toBe(true);
     expect(NavigationFunctions.pop).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settle());
   });
 });

@@ -1,5 +1,6 @@
 import { pushDouble } from '@/platform/push/testDouble';
 import { addAirShipInboxUpdatingListener } from './inboxUpdates';
+import { settle } from '@/test/settle';
 
 beforeEach(() => pushDouble.reset());
 
@@ -18,7 +19,7 @@ describe('addAirShipInboxUpdatingListener', () => {
     await vi.waitFor(() => expect(counts).toEqual([2]));
     subscription.remove();
     pushDouble.emit('inboxUpdated', undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(counts).toEqual([2]);
   });
 });

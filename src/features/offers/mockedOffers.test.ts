@@ -3,8 +3,8 @@ import * as mocks from '@/api/mocks';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { initOffers } from './mockedOffers';
+import { settle } from '@/test/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const held = { nudge: [{ id: 'n1', type: 'nudge' }] };
 
 let store: ReturnType<typeof makeAppStoreForTest>['store'];

@@ -97,7 +97,9 @@ async function openDetails(details: unknown) {
 
 async function bookAndConfirm() {
   fireEvent.click(screen.getByRole('button', { name: BOOK_BUTTON }));
-  await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Bestätigen' })));
+  // Found before the press: a wait inside act turns React's test mode off while it waits.
+  const confirm = await screen.findByRole('button', { name: 'Bestätigen' });
+  await act(async () => fireEvent.click(confirm));
 }
 
 const trayShown = (id: string) => waitFor(() => expect(screen.getByTestId(testID(id) as string)).toBeInTheDocument());

@@ -17,6 +17,7 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
+import { settle } from '@/test/settle';
 
 const Stack = createStackNavigator();
 const PREPAID = { id: '0151', ban: '700', type: 'mobile', marketCode: 'MMO' };
@@ -98,7 +99,6 @@ async function renderFor(subscription: object, params?: object) {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const balanceView = (data: Record<string, unknown> = {}) => ({
   kind: 'view',
   name: 'page_view',
@@ -141,7 +141,7 @@ describe('the balance tab', () => {
     const history = historyRequests();
     autoTopupAnswers('NotRegistered');
     await renderFor(PREPAID);
-    await settle();
+    await act(() => settle());
     const banner = expect.objectContaining({
       kind: 'event',
       data: expect.objectContaining({ page_name: 'Balance', information_name: 'auto topup register' }),
@@ -178,7 +178,7 @@ describe('the balance tab', () => {
     autoTopupAnswers('ActiveWithComfortCharge');
     await renderFor(PREPAID, { deepLinkScreenName: 'MyPlan' });
     await history.answer([]);
-    await settle();
+    await act(() => settle());
     expect(sdksDouble.dispatches).toEqual([]);
     fireEvent.click(tabButton('ProductsAndServices_BalanceTab'));
     const card = expect.objectContaining({
@@ -194,7 +194,7 @@ describe('the balance tab', () => {
       Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: { message: 'down' } } })),
     );
     await renderFor(PREPAID);
-    await settle();
+    await act(() => settle());
     sdksDouble.dispatches = [];
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
     expect(change).toHaveBeenCalledWith(

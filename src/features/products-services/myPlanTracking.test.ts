@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import translator from '@/ui-kit/framework/translator';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
@@ -14,7 +15,7 @@ beforeEach(async () => {
 
 const sentOne = async () => {
   const [first] = await sentTracking(1);
-  await settleTracking();
+  await settle();
   expect(sdksDouble.dispatches).toHaveLength(1);
   return first;
 };
@@ -28,7 +29,7 @@ describe('myPlanTracking', () => {
     '%s sends nothing',
     async (member) => {
       myPlanTracking[member]();
-      await settleTracking();
+      await settle();
       expect(sdksDouble.dispatches).toEqual([]);
     },
   );

@@ -38,19 +38,6 @@ const server = setupServer(
   }),
 );
 
-// Waits on real macrotasks (the timers of the polling are fake) until the check passes.
-async function until(check: () => void, attempts = 200): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
-
 const stored = () => store.getState().tracking.productRecommendationsResponse;
 const setPeriod = (services: unknown) =>
   store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SERVICES}`]: services }));
@@ -143,13 +130,13 @@ describe('recommendation polling', () => {
     await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
     expect(requests.length).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    await until(() => expect(requests.length).toBe(2));
+    await vi.waitFor(() => expect(requests.length).toBe(2));
   });
 
   it('starts when newly loaded permissions arrive in the store', async () => {
     store.dispatch(infoCallActions.setInfoCallResponse({ permissions: { 'LI-OPT': true } }));
-    await until(() => expect(requests.length).toBe(1));
-    await until(() => expect(vi.getTimerCount()).toBe(1));
+    await vi.waitFor(() => expect(requests.length).toBe(1));
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
   });
 
   it('neither asks nor sets up a second timer while polling runs or is starting', async () => {
@@ -165,11 +152,11 @@ describe('recommendation polling', () => {
     await startProductRecommendationsAPICallInterval();
     answer = () => HttpResponse.json({}, { status: 503 });
     await vi.advanceTimersByTimeAsync(600_000);
-    await until(() => expect(requests.length).toBe(2));
-    await until(() => expect(stored()).toEqual([]));
+    await vi.waitFor(() => expect(requests.length).toBe(2));
+    await vi.waitFor(() => expect(stored()).toEqual([]));
     answer = () => HttpResponse.json([{ id: 'r2' }]);
     await vi.advanceTimersByTimeAsync(600_000);
-    await until(() => expect(stored()).toEqual([{ id: 'r2' }]));
+    await vi.waitFor(() => expect(stored()).toEqual([{ id: 'r2' }]));
   });
 
   it('stops on a stop, and a new start sets up a new timer', async () => {

@@ -1,8 +1,5 @@
 import { AccessibilityInfo } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/accessibility-info');
-
 describe('web accessibility info', () => {
   it.each([
     [false, 'assertive'],

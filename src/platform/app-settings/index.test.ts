@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStorage } from '@/platform/kv-storage';
 import { appSettings } from './index';
-
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/app-settings');
 
 beforeEach(() => kvStorage.clear());
 

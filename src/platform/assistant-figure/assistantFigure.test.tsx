@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { KimboEmojis, KimboFigure, KimboIdleTypes } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/assistant-figure');
-
 describe('KimboFigure in the browser', () => {
   it.each([KimboIdleTypes.NONE, KimboIdleTypes.BREATHE])(
     'draws its face at its size, hidden from screen readers, idling %s',

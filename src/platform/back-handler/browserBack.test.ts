@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EXIT_SETTLE_MS, connectBrowserBack } from './browserBack';
+import { connectBrowserBack } from './browserBack';
 import { createBackHandler } from './createBackHandler';
 
 afterEach(() => document.querySelectorAll('iframe').forEach((frame) => frame.remove()));
@@ -62,8 +62,8 @@ describe('the browser Back button as the hardware back button', () => {
     const { win, handler } = openApp({ before: false });
     handler.mockReturnValue(false);
     await pressBrowserBack(win);
-    await new Promise((resolve) => setTimeout(resolve, EXIT_SETTLE_MS + 50));
-    expect(win.history.state).toEqual({ selvantoBackEntry: 'guard' });
+    // The frame's own clock, which no fake timer reaches, arms the entry again once the exit has had its time.
+    await vi.waitFor(() => expect(win.history.state).toEqual({ selvantoBackEntry: 'guard' }));
     await pressBrowserBack(win);
     expect(handler).toHaveBeenCalledTimes(2);
   });

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NativeCheckBox } from '.';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/check-box');
-
 const box = () => screen.getByRole('checkbox');
 const colours = { tintColors: { true: 'rgb(1, 1, 1)', false: 'rgb(2, 2, 2)' }, onFillColor: 'rgb(3, 3, 3)' };
 

@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 import { Collapsible } from './index';
 import { layOut } from '@/test/layout';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/collapsible');
-
 const layOutContent = (height: number) => layOut(screen.getByText('Inhalt').parentElement, { width: 300, height });
 
 const clip = () => screen.getByText('Inhalt').parentElement!.parentElement!;

@@ -1,7 +1,5 @@
 import { vi } from 'vitest';
-
-vi.unmock('@/platform/contacts');
-const { contacts } = await import('.');
+import { contacts } from '.';
 
 type Select = (properties: string[], options: object) => Promise<unknown[]>;
 const withPicker = (select: Select | undefined) =>

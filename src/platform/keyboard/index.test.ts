@@ -1,8 +1,5 @@
 import { Keyboard } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/keyboard');
-
 // A phone browser's visual viewport, which the on-screen keyboard shrinks.
 const viewport = Object.assign(new EventTarget(), { height: 800, width: 390, offsetTop: 0, scale: 1 });
 

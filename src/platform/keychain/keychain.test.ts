@@ -2,9 +2,6 @@ import { IDBFactory } from 'fake-indexeddb';
 import { browserKeychain } from '@/platform/secure-store/keychain';
 import { keychain } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/keychain');
-
 beforeAll(() => {
   globalThis.indexedDB = new IDBFactory();
 });

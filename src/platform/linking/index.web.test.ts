@@ -2,9 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { linking } from './index.web';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/linking');
-
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   vi.restoreAllMocks();

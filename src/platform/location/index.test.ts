@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geocodingService, geolocationService } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/location');
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe('browser position service', () => {

@@ -6,8 +6,8 @@ import { createMemoryCookieStore } from '@/platform/cookies/memoryCookieStore';
 import { createHttpStack } from './httpStack';
 import { createRelaySend } from './relaySend';
 
-// The relay really goes to the local server here.
-vi.unmock('@/platform/http');
+// The relay really goes to the local server here: the real facility in place of its double.
+vi.mock('@/platform/http', () => import('@/platform/http/index'));
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => boolean;
 

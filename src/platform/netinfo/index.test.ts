@@ -2,9 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import NetInfo from '@react-native-community/netinfo';
 import { configureConnectivity, connectivity } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/netinfo');
-
 describe('connectivity', () => {
   it('switches reachability polling off', () => {
     const configure = vi.spyOn(NetInfo, 'configure').mockImplementation(() => undefined);

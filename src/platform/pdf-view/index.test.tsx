@@ -2,9 +2,6 @@ import { render, waitFor } from '@testing-library/react';
 import { platformHttpDouble } from '@/platform/http/testDouble';
 import { PdfView } from './index';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/pdf-view');
-
 const TWO_PAGES = '%PDF-1.4\n1 0 obj << /Type /Pages /Count 2 >>\n2 0 obj << /Type /Page >>\n3 0 obj <</Type/Page>>';
 
 function serve(body: string, status = 200) {

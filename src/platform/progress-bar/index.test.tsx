@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProgressBar } from '.';
-
-vi.unmock('@/platform/progress-bar');
 
 describe('ProgressBar in the browser', () => {
   it.each([

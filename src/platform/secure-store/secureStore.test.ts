@@ -5,9 +5,6 @@ import { secureStore } from './index';
 import type { StoredRecord } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
-// The real module, not the double every other test gets.
-vi.unmock('@/platform/secure-store');
-
 const databaseKey = createDatabaseKeyStore(secureStore);
 let storage: ReturnType<typeof createSecureStorage>;
 

@@ -1,7 +1,5 @@
 import { vi } from 'vitest';
-
-vi.unmock('@/platform/system-alert');
-const { systemAlert } = await import('.');
+import { systemAlert } from '.';
 
 describe('the browser alert', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,4 @@
-export {};
-vi.unmock('@/platform/ui-inspector');
-const { uiInspector } = await import('.');
+import { uiInspector } from './index';
 
 it('outlines the boxes of the app until it is asked again', () => {
   expect(uiInspector.isShown).toBe(false);

@@ -5,12 +5,11 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { startTagManagementForTest } from '@/test/trackingSdk';
 import { getComponentOwner } from '@/ui-kit/framework/analytics/componentInfo';
 import { BillingTrackingEvents } from './BillingTrackingEvents';
+import { settle } from '@/test/settle';
 
 let store: ReturnType<typeof makeAppStoreForTest>['store'];
 
 const sent = () => sdksDouble.dispatches;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 const COMPONENT = { component_name: 'billing', component_version: '3.12.0', component_owner: getComponentOwner() };
 const BILL = { billStatus: 'Partially paid', billPaymentValue: 42.5, billDueDate: '20250315' };
 const BILL_FIELDS = {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { getComponentOwner } from '@/ui-kit/framework/analytics/componentInfo';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
@@ -58,7 +59,7 @@ describe('measurement tracking managers', () => {
       throw new Error('screen fault');
     };
     expect(() => UsageScreenTrackingManager.trackView('page_view', {}, failing)).toThrow('screen fault');
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { SpeedCheckerTrackingEvents as events } from './SpeedCheckerTrackingEvents';
 
@@ -83,7 +84,7 @@ describe('SpeedCheckerTrackingEvents defaults', () => {
   ])('%s sends through the speed-checker manager, with the host fields', async (_case, send, expected) => {
     send();
     const sent = await sentTracking(expected.length);
-    await settleTracking();
+    await settle();
     expect(sent).toEqual(
       expected.map(({ kind, name, data }) => ({
         kind,
@@ -111,7 +112,7 @@ describe('SpeedCheckerTrackingEvents defaults', () => {
     '%s sends nothing',
     async (member) => {
       events[member]();
-      await settleTracking();
+      await settle();
       expect(sdksDouble.dispatches).toEqual([]);
     },
   );

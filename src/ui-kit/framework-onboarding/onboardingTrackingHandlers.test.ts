@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import translator from '@/ui-kit/framework/translator';
 import { onboardingTrackingHandlers } from './onboardingTrackingHandlers';
@@ -56,7 +57,7 @@ describe('onboardingTrackingHandlers defaults', () => {
       throw new Error('host fault');
     };
     expect(() => onboardingTrackingHandlers.onOnboardingView({ getAdditionalTrackingInfo })).not.toThrow();
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toEqual([]);
   });
 });

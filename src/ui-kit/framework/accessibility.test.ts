@@ -1,9 +1,16 @@
 import { Platform } from 'react-native';
+import { AccessibilityInfo, BoldTextModule } from '@/platform/accessibility-info';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { translator } from '@/ui-kit/framework/translator';
 import * as accessibility from './accessibility';
 
-const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The platform's answers to the bold-text query; once they are in, the handlers given with the query have run.
+const boldTextQueries = [
+  vi.spyOn(AccessibilityInfo, 'isBoldTextEnabled'),
+  vi.spyOn(BoldTextModule!, 'isBoldTextEnabled'),
+];
+const boldTextAnswered = () =>
+  Promise.allSettled(boldTextQueries.flatMap((query) => query.mock.results.map(({ value }) => value)));
 
 beforeAll(() => {
   translator.addTexts({ en: { saved: 'Saved' }, de: { saved: 'Gespeichert' } });
@@ -104,7 +111,7 @@ describe('subscribeToOSBoldTextChange', () => {
     accessibilityInfoDouble.state.boldText = true;
     const callback = vi.fn(() => expect(accessibility.isOSBoldTextEnabled).toBe(true));
     accessibility.subscribeToOSBoldTextChange(callback);
-    await flushPromises();
+    await boldTextAnswered();
     expect(callback).toHaveBeenCalledTimes(1);
 
     accessibilityInfoDouble.setBoldText(false);
@@ -116,7 +123,7 @@ describe('subscribeToOSBoldTextChange', () => {
     Platform.OS = 'ios';
     const callback = vi.fn();
     accessibility.subscribeToOSBoldTextChange(callback);
-    await flushPromises();
+    await boldTextAnswered();
     expect(accessibility.isOSBoldTextEnabled).toBe(false);
     accessibilityInfoDouble.setBoldText(true);
     expect(accessibility.isOSBoldTextEnabled).toBe(true);
@@ -127,7 +134,7 @@ describe('subscribeToOSBoldTextChange', () => {
     accessibilityInfoDouble.state.boldText = new Error('no module');
     const callback = vi.fn();
     accessibility.subscribeToOSBoldTextChange(callback);
-    await flushPromises();
+    await boldTextAnswered();
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '@/platform/permissions';
-// The double the manager gets: the module registry keeps the mocked module across resets.
-import { permissionsDouble } from '@/platform/permissions/testDouble';
 
 /** A fresh manager module for the platform: its permission table is chosen when it loads. */
 async function load(os: 'android' | 'ios', version = 33) {
@@ -9,6 +7,8 @@ async function load(os: 'android' | 'ios', version = 33) {
   const { Platform } = await import('react-native');
   Object.assign(Platform, { OS: os, Version: version });
   const { default: PermissionManager, permissions } = await import('./permissions');
+  // The double the fresh manager module gets.
+  const { permissionsDouble } = await import('@/platform/permissions/testDouble');
   permissionsDouble.reset();
   const manager = new PermissionManager();
   return { PermissionManager, manager, permissions, permissionsDouble, GRANTED: PermissionStatus.GRANTED };

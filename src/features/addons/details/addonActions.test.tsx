@@ -14,8 +14,10 @@ import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import {
+  TRAY_DELAY_MS,
   onActionButtonPressed,
   shouldDisableActionButton,
   shouldShowActionButton,
@@ -71,7 +73,10 @@ beforeEach(async () => {
   );
   store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ addons: [addon] }));
 });
-afterEach(() => act(() => closeModal()));
+afterEach(() => {
+  vi.useRealTimers();
+  return act(() => closeModal());
+});
 
 describe('rules of the details screen', () => {
   it.each<[string, AddonsAction, Record<string, unknown>, [boolean, boolean, boolean]]>([
@@ -150,9 +155,12 @@ describe('onActionButtonPressed', () => {
   it('reports an unauthorised order but shows no tray and stays on the screen', async () => {
     orderAnswer = () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 });
     await onDetailsScreen();
+    // The tray of a failure would follow on the clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await act(() => onActionButtonPressed(addon, ADDONS_ACTIONS.REMOVE));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settleTracking();
+    await act(() => vi.advanceTimersByTimeAsync(TRAY_DELAY_MS * 2));
+    vi.useRealTimers();
+    await act(() => settle());
 
     expect(byId('errorModalBody')).toBeNull();
     expect(vi.mocked(hideBlurView)).toHaveBeenCalledTimes(1);

@@ -9,11 +9,11 @@ import { translator } from '@/ui-kit/framework/translator';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { BillingLandingTrackingEvents as T } from './BillingLandingTrackingEvents';
+import { settle } from '@/test/settle';
 
 let store: ReturnType<typeof makeAppStoreForTest>['store'];
 
 const sent = () => sdksDouble.dispatches;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const inLanguage = (language: string) => {
   translator.setLanguage(language);
   dateCurrencyFromatter.locale = language;

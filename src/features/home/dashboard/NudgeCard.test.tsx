@@ -7,7 +7,8 @@ import { getThemeImages } from '@/core/theme';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { renderWithProviders } from '@/test/render';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { OFFER_TYPES } from '@/features/tiles';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
@@ -71,7 +72,7 @@ describe('NudgeCard', () => {
     const store = await renderNudge({ loaded: false });
     expect(await events(1)).toEqual([['view', 'n-1', 'nudge']]);
     act(() => void store.dispatch(trackingActions.setpreventHomeTracking(true)));
-    await settleTracking();
+    await settle();
     expect((await sentTracking(1)).length).toBe(1);
   });
 

@@ -10,7 +10,8 @@ import { ThunkStatus } from '@/core/store';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { activeProductsStatuses } from '../../../../mock-server/fixtures/customers.mjs';
 import { statusStyles } from '@/components/plan-card/planAndAddonStatus';
@@ -68,11 +69,11 @@ describe('MyPlanTab', () => {
   it('sends its view once, when the load ends while it is the selected tab', async () => {
     const { tab, set } = await renderTab({ activeProductsStatusLoadingStatus: ThunkStatus.PENDING });
     act(() => tab.current?.onTabFocus());
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toEqual([]);
     set(fulfilled);
     const [view] = await sentTracking(1);
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toHaveLength(1);
     expect(view).toMatchObject({ kind: 'view', data: { page_name: 'MyPlan' } });
   });
@@ -82,7 +83,7 @@ describe('MyPlanTab', () => {
     act(() => tab.current?.onTabFocus());
     act(() => tab.current?.onTabOutOfFocus());
     set({ activeProductsStatusLoadingStatus: ThunkStatus.REJECTED, activeProductsStatusError: { status: 500 } });
-    await settleTracking();
+    await settle();
     expect(sdksDouble.dispatches).toEqual([]);
   });
 
@@ -128,7 +129,7 @@ describe('MyPlanTab', () => {
     else expect(card).toBeNull();
     act(() => tab.current?.onTabFocus());
     const [view] = await sentTracking(1);
-    await settleTracking();
+    await settle();
     expect(view).toMatchObject({ data: { page_name: 'MyPlan' } });
     const reported = sdksDouble.dispatches.filter((event) => JSON.stringify(event).includes('vvl-'));
     expect(reported.map((event) => JSON.stringify(event).includes('vvl-1'))).toEqual(withOffer ? [true] : []);

@@ -13,7 +13,8 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '.';
 
 inGerman();
@@ -120,7 +121,7 @@ describe('PrivacyIntroOverlay', () => {
     await press(`${appTestIDs.PPOAcceptButtonIntro}Btn`);
     await screen.findByText('Das hat leider nicht geklappt');
     await sentTracking(2);
-    await settleTracking();
+    await settle();
     expect(pageNames()).toEqual([
       'CookiesAndTrackingPermissionsOverlay',
       'CookiesAndTrackingPermissionsOverlay-Failure',

@@ -43,6 +43,7 @@ beforeAll(() => {
 });
 afterAll(() => Object.assign(dateCurrencyFromatter, { ...appLocaleConfig, locale: 'en' }));
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   pagingCarouselDouble.reset();
 });
@@ -76,6 +77,7 @@ describe('LargeTilesCarousel', () => {
   });
 
   it('reports one swipe event per dot press, with the title of the tile that was in view, and moves the row there', async () => {
+    vi.useFakeTimers();
     const swipe = vi.spyOn(dashboardTracking, 'onDashboardLargeTileCarouselSwipeEvent').mockImplementation(() => {});
     renderCarousel([DATA, VOICE, DSL]);
     const dots = byKey('usageTiles_paginationContainer')!;
@@ -83,7 +85,7 @@ describe('LargeTilesCarousel', () => {
     fireEvent.click(dots.querySelectorAll('[role="button"]')[2]!);
     expect(pagingCarouselDouble.scrolls).toEqual([{ index: 2, animated: true }]);
     // The end of the move reports the new tile once more to the carousel: that is no second swipe.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(swipe.mock.calls).toEqual([['Datenvolumen']]);
     expect(activeTileText()).toContain('DSL 100');
   });
@@ -123,21 +125,19 @@ describe('LargeTilesCarousel', () => {
   });
 
   it('shows the error card for a failed load and for a tile it cannot show; only a press outside its button announces', async () => {
+    vi.useFakeTimers();
     const store = renderCarousel([tile('kaputt', { type: 'data', consumption: {} })]);
     expect(byKey('UsagesCarousel_DashboardErrorCard_text')).toHaveTextContent(
       'Deine Verbrauchsdaten konnten nicht geladen werden.',
     );
     act(() => void store.dispatch(fetchLargeTiles.rejected(new Error('x'), 'r')));
     const announced = accessibilityInfoDouble.state.announcements.length;
-    await act(async () => {
-      fireEvent.click(byKey('UsagesCarousel_DashboardErrorCard_arrow')!);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // Each press waits past the announcement's delay.
+    fireEvent.click(byKey('UsagesCarousel_DashboardErrorCard_arrow')!);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(accessibilityInfoDouble.state.announcements).toHaveLength(announced);
-    await act(async () => {
-      fireEvent.click(byKey('UsagesCarousel_DashboardErrorCard')!);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.click(byKey('UsagesCarousel_DashboardErrorCard')!);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(accessibilityInfoDouble.state.announcements).toHaveLength(announced + 1);
   });
 });

@@ -25,7 +25,10 @@ function renderCard() {
   return store;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('SmallTileCard', () => {
   it('shows placeholders while backend tiles load, then the tile, whose press opens its link', () => {
@@ -60,15 +63,15 @@ describe('SmallTileCard', () => {
   ])(
     'shows the error card for %s; a press retries, announces and then follows the status with the focus',
     async (_c, end) => {
+      vi.useFakeTimers();
       const store = renderCard();
       const dispatch = vi.spyOn(store, 'dispatch');
       await act(async () => void store.dispatch(end()));
       expect(screen.getByTestId(testID('ThirdCardComponent_DashboardErrorCardId')!)).toBeInTheDocument();
       const focusedBefore = accessibilityInfoDouble.state.focused.length;
-      await act(async () => {
-        fireEvent.click(touchable());
-        await new Promise((resolve) => setTimeout(resolve, 400));
-      });
+      fireEvent.click(touchable());
+      // Past the announcement's delay and the focus service's.
+      await act(() => vi.advanceTimersByTimeAsync(400));
       expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
       expect(accessibilityInfoDouble.state.announcements.at(-1)).toEqual({
         text: 'accessibility_label_shimmer_view',

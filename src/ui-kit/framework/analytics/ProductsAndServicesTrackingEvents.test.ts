@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sentTracking, settleTracking, startTrackingForTest } from '@/test/tracking';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
+import { settle } from '@/test/settle';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { ProductsAndServicesTrackingEvents } from './ProductsAndServicesTrackingEvents';
 
@@ -20,7 +21,7 @@ describe('ProductsAndServicesTrackingEvents defaults', () => {
     '%s sends nothing, whatever it is given',
     async (member) => {
       ProductsAndServicesTrackingEvents[member as keyof typeof ProductsAndServicesTrackingEvents]('key', true, {});
-      await settleTracking();
+      await settle();
       expect(sdksDouble.dispatches).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, ensureDatabaseKey } from '@/core/storage';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
@@ -19,8 +19,9 @@ const server = setupServer(
 );
 const request = { type: 'get', url: URL_A };
 const cached = { policy: CachePolicy.CACHE_EXISTS, expiration: 60 };
-// The cache write is not waited for by `execute`.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+// `execute` does not wait for its cache write: the tests wait for the writes it started.
+let writes: MockInstance<typeof SecureStorage.setObject>;
+const settled = () => Promise.all(writes.mock.results.map(({ value }) => value));
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -31,7 +32,9 @@ beforeEach(async () => {
   calls = 0;
   connectivityDouble.change(true);
   await SecureStorage.clear();
+  writes = vi.spyOn(SecureStorage, 'setObject');
 });
+afterEach(() => writes.mockRestore());
 
 describe('execute', () => {
   it.each([
