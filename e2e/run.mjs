@@ -37,7 +37,11 @@ for (const name of neededBuilds) {
 // The non-production build has the mock server's address built in, and the relay and the login
 // system name their own origin: the mock server listens right there.
 const MOCK_ORIGIN = new URL('http://127.0.0.1:8787');
-const mock = await startMockServer({ host: MOCK_ORIGIN.hostname, port: Number(MOCK_ORIGIN.port) }).catch((error) => {
+const mock = await startMockServer({
+  host: MOCK_ORIGIN.hostname,
+  port: Number(MOCK_ORIGIN.port),
+  testMode: true,
+}).catch((error) => {
   if (error?.code !== 'EADDRINUSE') throw error;
   console.error(
     `e2e: ${MOCK_ORIGIN.host} is taken (a mock server of \`npm start\` or another e2e run?); stop it and run again.`,

@@ -800,7 +800,11 @@ const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) })
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
-const e2eMock = await startMockServer({ host: E2E_MOCK_ORIGIN.hostname, port: Number(E2E_MOCK_ORIGIN.port) });
+const e2eMock = await startMockServer({
+  host: E2E_MOCK_ORIGIN.hostname,
+  port: Number(E2E_MOCK_ORIGIN.port),
+  testMode: true,
+});
 const e2eApp = await startStaticServer({ dir: buildDir('e2e') });
 const browser = await chromium.launch({
   executablePath: chromiumPath,

@@ -2,7 +2,7 @@
 // Ordinary recipient numbers are accepted; the numbers 0176 100000 01 to 0176 100000 17 are refused, each
 // with one of the refusals below, so that every answer of the service can be seen.
 import { accountOf } from './nexa.mjs';
-import { ownsNumber } from './autoTopups.mjs';
+import { ownsIdentifier } from './ownership.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 
 const QUALIFICATION = /^\/nexa\/sva\/v1\/balanceTransfer\/qualification\/([^/]+)$/;
@@ -82,7 +82,7 @@ export function handleBalanceTransfer(req, res, url) {
   accountOf(req)
     .then((accountId) => {
       if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      if (!ownsNumber(accountId, msisdn)) return send(res, 404, { error: 'not found' });
+      if (!ownsIdentifier(accountId, msisdn)) return send(res, 404, { error: 'not found' });
       if (FAILING_QUALIFICATIONS.includes(msisdn)) return send(res, 503, { error: 'service unavailable' });
       if (!Object.hasOwn(MAXIMUM_BY_NUMBER, msisdn)) {
         return send(res, 403, {

@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
 import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
+import { ownsPathId } from './ownership.mjs';
 
 const NEXA = '/nexa/sva/v1/';
 const CONTACT_POINTS =
@@ -57,7 +58,11 @@ function answer(req, url, accountId) {
   if (!path.startsWith(NEXA)) return undefined;
   const rest = path.slice(NEXA.length);
   if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
-  if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
+  const customer = /^customer\/([^/]+)\/contactData$/.exec(rest);
+  if (customer) {
+    if (!ownsPathId(accountId, decodeURIComponent(customer[1]))) return { status: 403, body: { error: 'forbidden' } };
+    return { body: fixture(customerRecords, accountId) };
+  }
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
   const offerEngine = /^offerEngine\/offers\/([^/]+)$/.exec(rest);
   if (offerEngine) return { body: marloOffersOf(accountId, decodeURIComponent(offerEngine[1])) };

@@ -2,6 +2,7 @@
 // reports as completed or rejected. The largest data extra is always rejected, so that a refused purchase can be seen.
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
+import { ownsPathId } from './ownership.mjs';
 
 const PLAN_EXTRAS = /^\/nexa\/sva\/v1\/planExtras\/([^/]+)(\/order)?$/;
 const MAX_BODY_BYTES = 4096;
@@ -82,7 +83,10 @@ export function handlePlanExtras(req, res, url) {
   accountOf(req)
     .then(async (accountId) => {
       if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      const subscriptionId = decodeURIComponent(match[1]).split(':').pop();
+      const pathId = decodeURIComponent(match[1]);
+      if (!ownsPathId(accountId, pathId))
+        return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such plan' });
+      const subscriptionId = pathId.split(':').pop();
       const [status, body] = await answer(req, accountId, subscriptionId, Boolean(match[2]));
       return send(res, status, body);
     })
