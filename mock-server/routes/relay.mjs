@@ -3,6 +3,7 @@
 // reports the answer. Only to allow-listed origins, so it is never an open proxy.
 import http from 'node:http';
 import https from 'node:https';
+import { ownOrigin } from './ownOrigin.mjs';
 import { VERRA_PATHS } from './verra.mjs';
 
 export const RELAY_PATH = '/native-http/relay';
@@ -36,13 +37,6 @@ function originOf(text) {
   } catch {
     return undefined;
   }
-}
-
-/** The server's own origin from the socket it answers on (the Host header is the caller's word). */
-function ownOrigin(req) {
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const host = address.includes(':') ? `[${address}]` : address;
-  return originOf(`http://${host}:${req.socket.localPort}`);
 }
 
 /** RELAY_ALLOWED_ORIGINS (comma-separated) or, without it, the mock server's own origin. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accounts } from '../../../mock-server/fixtures/accounts.mjs';
 import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
@@ -69,4 +70,55 @@ describe('the customer record', () => {
       expect([status, body]).toEqual([200, { segment: expect.any(String), customerType: expect.any(String) }]);
     },
   );
+});
+
+describe('what a request cannot choose', () => {
+  const postpaid = { 'x-demo-account': 'postpaid', 'Content-Type': 'application/json' };
+
+  it("refuses a product order for another customer's subscription", async () => {
+    const answer = await fetch(`${testing.url}/nexa/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`, {
+      method: 'POST',
+      headers: postpaid,
+      body: JSON.stringify({
+        relatedParty: [{ id: 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000002:4915112345002' }],
+        orderItem: [{ id: '1', action: 'add', productOffering: { id: 'po-data-5' } }],
+      }),
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('books a plan extra once for the bill cycle, however often it is ordered', async () => {
+    const orderExtra = () =>
+      fetch(`${testing.url}/nexa/sva/v1/planExtras/700000001:4915112345001/order`, {
+        method: 'POST',
+        headers: { ...postpaid, Authorization: 'extras-login' },
+        body: JSON.stringify({ offerId: 'data-3gb-once', occurrence: 'once' }),
+      }).then((answer) => answer.status);
+    const statuses = [];
+    for (let order = 0; order < 20; order += 1) statuses.push(await orderExtra());
+    expect(statuses).toEqual([201, ...Array(19).fill(409)]);
+  });
+
+  it("names this server in a signed document link, whatever the request's Host header says", async () => {
+    const { port } = new URL(testing.url);
+    const body = await new Promise<string>((resolve, reject) => {
+      http
+        .get(
+          {
+            port,
+            host: '127.0.0.1',
+            path: '/nexa/sva/v1/documents/contractSummary/cs-data-5',
+            headers: { ...postpaid, Host: 'attacker.example' },
+          },
+          (answer) => {
+            let text = '';
+            answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            answer.on('end', () => resolve(text));
+          },
+        )
+        .on('error', reject);
+    });
+    const [record] = JSON.parse(body) as { href: string }[];
+    expect(new URL(record?.href ?? '').origin).toBe(testing.url);
+  });
 });
