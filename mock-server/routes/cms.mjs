@@ -3,6 +3,7 @@
 // content root. Every item is fetched with GET; the request-time query parameter is ignored.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { dateFromToday, germanDate } from '../fixtures/dates.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 
 const FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'cms');
@@ -10,9 +11,17 @@ const LIVE = '/cms/selvanto/';
 const CASES = '/cms/cases/';
 const NAME = /^[A-Za-z0-9_]+$/;
 
+// The texts name dates relative to today, so that they hold on any day.
+const DATE_PLACEHOLDERS = { '{{contractConfirmationDeadline}}': () => germanDate(dateFromToday(56)) };
+const withDates = (text) =>
+  Object.entries(DATE_PLACEHOLDERS).reduce(
+    (filled, [placeholder, date]) => filled.replaceAll(placeholder, date()),
+    text,
+  );
+
 const readFixture = (name) => {
   try {
-    return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'));
+    return JSON.parse(withDates(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')));
   } catch {
     return undefined;
   }

@@ -4,7 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
 import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
-import { ownsPathId } from './ownership.mjs';
+import { namesAnothersId } from './ownership.mjs';
 
 const NEXA = '/nexa/sva/v1/';
 const CONTACT_POINTS =
@@ -60,7 +60,8 @@ function answer(req, url, accountId) {
   if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
   const customer = /^customer\/([^/]+)\/contactData$/.exec(rest);
   if (customer) {
-    if (!ownsPathId(accountId, decodeURIComponent(customer[1]))) return { status: 403, body: { error: 'forbidden' } };
+    if (namesAnothersId(accountId, decodeURIComponent(customer[1])))
+      return { status: 403, body: { error: 'forbidden' } };
     return { body: fixture(customerRecords, accountId) };
   }
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };

@@ -27,6 +27,18 @@ export const ownsIdentifier = (accountId, id) => identifiers.get(accountId)?.has
  * ("BAN:MSISDN") by both.
  */
 export function ownsPathId(accountId, pathId) {
-  const parts = pathId.startsWith('urn:') ? [pathId.split(':').pop()] : pathId.split(':');
-  return parts.every((part) => part !== '' && ownsIdentifier(accountId, part));
+  return partsOf(pathId).every((part) => part !== '' && ownsIdentifier(accountId, part));
 }
+
+const partsOf = (pathId) => (pathId.startsWith('urn:') ? [pathId.split(':').pop()] : pathId.split(':'));
+
+/**
+ * Whether a path's id names a subscription or account of another customer. Ids that name no customer's (the
+ * end-to-end testing mode's simulated subscription) are left to the route: their answers hold only the caller's own.
+ */
+export const namesAnothersId = (accountId, pathId) =>
+  partsOf(pathId).some(
+    (part) =>
+      !ownsIdentifier(accountId, part) &&
+      [...identifiers.keys()].some((other) => other !== accountId && ownsIdentifier(other, part)),
+  );

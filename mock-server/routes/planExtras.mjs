@@ -3,7 +3,7 @@
 // A booked extra runs to the end of the bill cycle: the same login cannot book it again before the server restarts.
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
-import { ownsPathId } from './ownership.mjs';
+import { namesAnothersId } from './ownership.mjs';
 
 const PLAN_EXTRAS = /^\/nexa\/sva\/v1\/planExtras\/([^/]+)(\/order)?$/;
 const MAX_BODY_BYTES = 4096;
@@ -101,7 +101,7 @@ export function handlePlanExtras(req, res, url) {
     .then(async (requester) => {
       if (!requester) return send(res, 401, { error: 'unauthorized' });
       const pathId = decodeURIComponent(match[1]);
-      if (!ownsPathId(requester.accountId, pathId))
+      if (namesAnothersId(requester.accountId, pathId))
         return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such plan' });
       const subscriptionId = pathId.split(':').pop();
       const [status, body] = await answer(req, requester, subscriptionId, Boolean(match[2]));
