@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startMockServer } from '../mock-server/server.mjs';
 import { findChromium } from '../scripts/lib/deps.mjs';
-import { routeContentPictures, routeProductionBackends } from '../scripts/lib/backend-routes.mjs';
+import { routeContentPictures, routeOperatorPages, routeProductionBackends } from '../scripts/lib/backend-routes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { buildDir, builds, ensureBuild, root } from './lib/builds.mjs';
 
@@ -74,6 +74,7 @@ async function routeNetwork(context, appOrigin) {
     (url) => /^https?:$/.test(url.protocol) && !isLoopback(url),
     (route) => route.abort('blockedbyclient'),
   );
+  await routeOperatorPages(context, mock.url);
   await routeContentPictures(context, mock.url);
   await routeProductionBackends(context, mock.url, appOrigin);
 }
