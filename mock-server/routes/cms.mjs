@@ -11,17 +11,9 @@ const LIVE = '/cms/selvanto/';
 const CASES = '/cms/cases/';
 const NAME = /^[A-Za-z0-9_]+$/;
 
-// The texts name dates relative to today, so that they hold on any day.
-const DATE_PLACEHOLDERS = { '{{contractConfirmationDeadline}}': () => germanDate(dateFromToday(56)) };
-const withDates = (text) =>
-  Object.entries(DATE_PLACEHOLDERS).reduce(
-    (filled, [placeholder, date]) => filled.replaceAll(placeholder, date()),
-    text,
-  );
-
 const readFixture = (name) => {
   try {
-    return JSON.parse(withDates(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')));
+    return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'));
   } catch {
     return undefined;
   }
@@ -44,11 +36,24 @@ function withEnglish(item) {
   return { internationalisation: { ...record, translation_items: [...record.translation_items, english] } };
 }
 
+const TRANSLATIONS = /^internationalisation_[a-z]{2}_[A-Z]{2}$/;
+const CONFIRMATION_TEXT = 'contract_reconfirmation_tray_text';
+const CONFIRMATION_DAYS = 56;
+
+/** The built-in texts, the contract confirmation's deadline eight weeks ahead, so that it holds on any day. */
+function withDeadlineAhead(translations) {
+  const text = translations[CONFIRMATION_TEXT];
+  if (typeof text !== 'string') return translations;
+  const deadline = germanDate(dateFromToday(CONFIRMATION_DAYS));
+  return { ...translations, [CONFIRMATION_TEXT]: text.replace(/\b\d{1,2}\.\d{1,2}\.\d{4}\b/g, deadline) };
+}
+
 function liveDocument(name) {
   if (Object.hasOwn(featureItems, name)) return { body: featureItems[name] };
   const item = readFixture(name);
   if (item === undefined) return undefined;
-  return { body: name === 'internationalisation' ? withEnglish(item) : item };
+  if (name === 'internationalisation') return { body: withEnglish(item) };
+  return { body: TRANSLATIONS.test(name) ? withDeadlineAhead(item) : item };
 }
 
 const stamp = (offsetMs) => Number(new Date(Date.now() + offsetMs).toISOString().replace(/\D/g, '').slice(0, 14));

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dateFromToday, germanDate } from '../../../mock-server/fixtures/dates.mjs';
 import { startMockServer } from '../../../mock-server/server.mjs';
 
 let server: Server;
@@ -27,5 +28,13 @@ describe("the stand-ins for the operator's web pages", () => {
 
   it('answer no page of another host', async () => {
     expect((await fetch(`${mockUrl}/operator-pages/evil.example/hilfe`)).status).toBe(404);
+  });
+});
+
+describe('the served texts', () => {
+  it.each(['de_DE', 'en_GB'])('of %s name a contract-confirmation deadline eight weeks ahead', async (language) => {
+    const answer = await fetch(`${mockUrl}/cms/selvanto/internationalisation_${language}.json`);
+    const { contract_reconfirmation_tray_text: text } = (await answer.json()) as Record<string, string>;
+    expect(text).toContain(germanDate(dateFromToday(56)));
   });
 });
