@@ -4,10 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
+import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
+const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
@@ -36,6 +38,13 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
     rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
+  },
+  {
+    // Screens follow the display mode: outside the theme modules colours come from the current theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
+    plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
+    rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
   },
   {
     // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own

@@ -4,7 +4,7 @@ import { testID } from '@/core/modal';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Toggle } from '@/ui-kit/components/Toggle';
-import { Fonts, LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Fonts, Metrics, useTheme } from '@/ui-kit/theme';
 import { devText } from './devTexts';
 
 // The building blocks of the developer screens. Their texts are already in the app's language.
@@ -28,7 +28,7 @@ export interface DevTextFieldProps {
 }
 
 export function DevTextField({ label, value, onChangeText, testKey, secure, multiline }: DevTextFieldProps) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   return (
     <View style={styles.field}>
       <OLText localize={false} i18nKey={label} style={styles.label} />
@@ -60,7 +60,7 @@ export interface DevResult {
 
 /** A result line under a control; a failure is announced as an alert. */
 export function DevMessage({ result, testKey }: { result?: DevResult; testKey: string }) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   if (!result?.text) return null;
   const { text, failed = false } = result;
   return (
@@ -112,7 +112,7 @@ export function DevChoice({
   onPress: () => void;
   testKey: string;
 }) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   return (
     <OLTouchableOpacity
       onPress={onPress}
@@ -140,7 +140,7 @@ export function DevSwitch({
   onChange: (value: boolean) => void;
   testKey: string;
 }) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   return (
     <View style={styles.switchRow}>
       <View style={styles.switchText}>

@@ -4,12 +4,12 @@ import type { RequestLogEntry } from '@/api/developerSettingsSlice';
 import { testID } from '@/core/modal';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/theme';
 import { devText } from './devTexts';
 import { entryHeadline, requestAddress } from './requestLogEntries';
 
 function LogEntry({ entry, open, onToggle }: { entry: RequestLogEntry; open: boolean; onToggle: () => void }) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   const { response, code, apiId } = entryHeadline(entry);
   const headline = [devText(response ? 'response' : 'request'), code, apiId].filter(Boolean).join(' · ');
   const address = requestAddress(entry);

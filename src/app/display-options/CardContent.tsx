@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/modal';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { isAutoMode, OptionsEnum, type DisplayMode } from './displayMode';
 import { ModeOption } from './ModeOption';
 
@@ -12,7 +12,7 @@ export interface CardContentProps {
 
 /** The row of mode options; the automatic mode only where the system offers it. */
 export function CardContent({ selected, handelOnPress }: CardContentProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const dividerStyle = [styles.divider, { backgroundColor: theme.colors.divider }];
   return (
     <View style={styles.card} accessibilityRole="radiogroup" testID={testID(appTestIDs.displayOptionCardContentView)}>

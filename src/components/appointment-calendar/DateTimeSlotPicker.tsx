@@ -174,8 +174,7 @@ export default function DateTimeSlotPicker({
                 calendarBackground: colors.cardBackgroundColor,
                 dayTextColor: colors.text.primary,
                 textSectionTitleColor: colors.text.primary,
-                // Grey on both themes, where the dark one has no grey text role.
-                textDisabledColor: Colors.brownGrey,
+                textDisabledColor: colors.inactiveSeparator,
                 monthTextColor: colors.headerTitleColor,
                 textDayFontSize: 14.6,
                 textDayHeaderFontSize: 14.6,

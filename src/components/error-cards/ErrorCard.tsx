@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Fonts, Metrics, useTheme } from '@/ui-kit/theme';
+import { Fonts, Metrics, perTheme, useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from './DashboardErrorCard';
 
 export interface ErrorCardProps {
@@ -11,10 +11,7 @@ export interface ErrorCardProps {
 export function ErrorCard({ errorText, errorHandler }: ErrorCardProps) {
   const theme = useTheme();
   return (
-    <View
-      style={[styles.box, { backgroundColor: theme.colors.cardBackgroundColorFour }, raised]}
-      testID="loading_error_container"
-    >
+    <View style={[styles.box, boxColoursOf(theme), raised]} testID="loading_error_container">
       <DashboardErrorCard
         isVerticalLayout
         errorText={errorText}
@@ -28,10 +25,16 @@ export function ErrorCard({ errorText, errorHandler }: ErrorCardProps) {
   );
 }
 
+const boxColoursOf = perTheme(
+  (theme) =>
+    StyleSheet.create({
+      box: { backgroundColor: theme.colors.cardBackgroundColorFour, shadowColor: theme.colors.shadowColorTwo },
+    }).box,
+);
+
 // Android raises the box with its elevation, iOS and the browser draw the shadow.
 const raised = {
   elevation: 6,
-  shadowColor: Colors.lightShadow,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 1,

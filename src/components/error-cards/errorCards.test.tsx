@@ -4,6 +4,7 @@ import { recordTelemoInteractions } from '@/test/telemo';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from './DashboardErrorCard';
 import { ErrorCard } from './ErrorCard';
+import { getThemeColors } from '@/core/theme';
 
 const interactions = recordTelemoInteractions();
 const errorViews = () => interactions().filter((event) => event.action === 'view' && event.label === 'HomeScreen');
@@ -67,5 +68,12 @@ describe('ErrorCard', () => {
     expect(screen.getByTestId(appTestIDs.ErrorText)).toHaveStyle({ fontSize: '16px', lineHeight: '22px' });
     fireEvent.click(action());
     expect(errorHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['light', 'dark'])('draws its box in the %s theme it is given, not in the light one', (themeName) => {
+    renderWithProviders(<ErrorCard errorText="home_user_info_loading_text" />, { themeName });
+    expect(screen.getByTestId('loading_error_container')).toHaveStyle({
+      backgroundColor: getThemeColors(themeName).colors.cardBackgroundColorFour,
+    });
   });
 });

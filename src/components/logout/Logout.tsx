@@ -3,15 +3,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import {
-  Colors,
-  DarkThemeColors,
-  Fonts,
-  LightThemeColors,
-  Types,
-  useTheme,
-  type ThemeDescriptor,
-} from '@/ui-kit/theme';
+import { Colors, DarkThemeColors, Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export const LOGOUT_TITLE_KEY = 'logout_quick_action_title';
 export const LOGOUT_QUESTION_KEY = 'logout_quick_action_question';
@@ -56,7 +48,7 @@ export default function Logout({
   btnRejectStyle,
   btnRejectTextStyle,
 }: LogoutProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   return (
     <QuickActionMenu
       title={LOGOUT_TITLE_KEY}

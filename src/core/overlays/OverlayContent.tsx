@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { SpinnerOverlay } from '@/core/spinner';
 import { testID } from '@/core/modal/testID';
@@ -70,7 +70,7 @@ export default function OverlayContent(props: OverlayContentProps) {
   } = props;
   const [layout, dispatch] = useReducer(reducer, initialLayoutState);
   const { height: displayHeight } = useWindowDimensions();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const titleRef = useAccessibilityFocus<ComponentRef<typeof Text>>();
 
   const isScrolling = layout.totalHeight > displayHeight;

@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { testID } from '@/core/modal';
 import OverlayContent from '@/core/overlays/OverlayContent';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import type { PopupProps } from './types';
 
 export const maintenancePopupTestIDs = {
@@ -20,7 +20,7 @@ function bottomPadding(hasSecondaryButton: boolean): number {
 
 /** Draws an update or maintenance popup; a button appears only when its action is a function. */
 export default function MaintenancePopupScreen(props: PopupProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { headerKey, descriptionKey, okButtonText, cancelButtonText, onProceed, onCancel } = props;
   return (
     <OverlayContent

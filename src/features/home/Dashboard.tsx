@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 import { OLBackground } from '@/ui-kit/components';
-import { LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/theme';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -21,7 +21,7 @@ import { mainTrayCoverHeight } from '@/features/main-tray/bottom-bar';
 import { dashboardTracking } from '@/features/settings/dashboardTracking';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
-import { dashboardScreenStyles } from './dashboardScreenStyles';
+import { dashboardScreenColours, dashboardScreenStyles } from './dashboardScreenStyles';
 
 const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
 const WELCOME_KEY = 'eio_header_welcome_message';
@@ -40,7 +40,7 @@ function headerTitle(name: string): string {
 /** The home screen's dashboard of the active subscription, bound to the store. */
 export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   const dispatch = useAppDispatch();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const hasUserInfo = useAppSelector((state) => Boolean(state.appUserInfo.currentlyActiveSubscription));
   // The header's subtitle follows the active subscription.
   useAppSelector((state) => state.appUserInfo.currentlyActiveSubscription);
@@ -66,7 +66,11 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   const firstName = getFirstNameFromAppUserInfo();
 
   return (
-    <OLBackground type="primary" style={dashboardScreenStyles.container} testID={testID('HomeDashboard')}>
+    <OLBackground
+      type="primary"
+      style={[dashboardScreenStyles.container, dashboardScreenColours(theme).container]}
+      testID={testID('HomeDashboard')}
+    >
       <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
         <DashboardFeature
           // The list scrolls inside the window's height, under the tray.

@@ -8,13 +8,14 @@ import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { testID } from '@/core/modal';
 import { appTestIDs } from '@/core/test-ids';
+import { getThemeColors } from '@/core/theme';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';
 
 const Stack = createStackNavigator();
 
-function renderHome(params?: Record<string, unknown>) {
+function renderHome(params?: Record<string, unknown>, themeName = 'light') {
   const { store } = makeAppStoreForTest();
   const launching = vi.spyOn(AppLifecycleManager, 'executeHomeScreenLaunchingTasks').mockResolvedValue();
   const userInfoLoaded = vi.spyOn(AppLifecycleManager, 'executeOnUserfInfoLoadedInDashboardTasks').mockResolvedValue();
@@ -24,7 +25,7 @@ function renderHome(params?: Record<string, unknown>) {
         <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, themeName },
   );
   return { store, launching, userInfoLoaded };
 }
@@ -56,6 +57,13 @@ describe('HomeScreen', () => {
     renderHome({ resetHomeState: true });
     await screen.findByTestId(testID('HomeDashboard')!);
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
+  });
+
+  it.each(['light', 'dark'])('lays the dashboard on the background of the %s theme', async (themeName) => {
+    renderHome(undefined, themeName);
+    expect(await screen.findByTestId(testID('HomeDashboard')!)).toHaveStyle({
+      backgroundColor: getThemeColors(themeName).colors.backgroundColorSix,
+    });
   });
 
   it('a deep link that leads home closes the cookies-and-tracking overlay lying over the dashboard', async () => {

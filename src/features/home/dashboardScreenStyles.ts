@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Fonts, LightThemeColors, Metrics } from '@/ui-kit/theme';
+import { Fonts, Metrics, perTheme } from '@/ui-kit/theme';
 import { isSmallDevice } from '@/ui-kit/utils/device';
 
 // Read once: the home screen lays out for the window it started in.
@@ -7,12 +7,11 @@ const windowWidth = Dimensions.get('window').width;
 
 /** The home dashboard screen's styles. */
 export const dashboardScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: LightThemeColors.colors.backgroundColorSix },
+  container: { flex: 1 },
   innerContainer: { paddingTop: 20, paddingBottom: 100 },
   containerStyle: { flex: 1 },
   logo: { height: 40, width: 120, marginTop: Metrics.doubleSection, resizeMode: 'contain' },
   trayAnimatedView: {
-    backgroundColor: LightThemeColors.colors.backgroundColorSix,
     height: 78,
     justifyContent: 'flex-end',
     width: windowWidth,
@@ -27,3 +26,11 @@ export const dashboardScreenStyles = StyleSheet.create({
   smallCardsContainer: { justifyContent: 'space-between', marginLeft: 0 },
   subTitle: { marginHorizontal: 0 },
 });
+
+/** The colours of the screen's background areas in the current theme. */
+export const dashboardScreenColours = perTheme((theme) =>
+  StyleSheet.create({
+    container: { backgroundColor: theme.colors.backgroundColorSix },
+    trayAnimatedView: { backgroundColor: theme.colors.backgroundColorSix },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { OLCountDown, OLText } from '@/ui-kit/components';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 
 export interface CountDownOverrides {
   separatorStyle?: StyleProp<TextStyle>;
@@ -27,7 +27,7 @@ const NO_LABELS = { m: '', s: '' };
 
 /** The bracketed minutes and seconds until a new code may be asked for. */
 export function CountDown({ withCountdown, resendCodeDisabled, countdownProps, resendCodeTimeout }: CountDownProps) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   if (withCountdown !== true || resendCodeDisabled !== true) return null;
   const digitColor = { color: colors.text.primary };
   const bracket = (text: string) => (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from '@/platform/status-bar';
-import { LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -31,7 +31,7 @@ export function OLScreen({
   style,
   children,
 }: OLScreenProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const hasHeader = Boolean(title) || Boolean(onClose);
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>

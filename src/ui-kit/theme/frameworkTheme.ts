@@ -1,7 +1,7 @@
 import { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 import { alternateThemeImages, BaseImages, FrameworkImages } from './images/frameworkImages';
 import type { ImageSet } from './images/types';
-import { DARK_THEME_NAME } from './themes';
+import { byThemeName } from './themeLookup';
 
 export type FrameworkImageSet = ImageSet<typeof alternateThemeImages>;
 
@@ -13,10 +13,6 @@ export const ThemeIndex = {
   Images: BaseImages,
   darkThemeColors,
   lightThemeColors,
-  getThemeColors(name?: string): KitColorRoleTable {
-    return name === DARK_THEME_NAME ? darkThemeColors : lightThemeColors;
-  },
-  getThemeImages(name?: string): FrameworkImageSet {
-    return name === DARK_THEME_NAME ? alternateThemeImages : FrameworkImages;
-  },
+  getThemeColors: byThemeName<KitColorRoleTable>(lightThemeColors, darkThemeColors),
+  getThemeImages: byThemeName<FrameworkImageSet>(FrameworkImages, alternateThemeImages),
 };

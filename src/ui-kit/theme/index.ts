@@ -11,6 +11,7 @@ export {
   type KitImageSet,
 } from './themes';
 export type { ThemeDescriptor } from './createTheme';
+export { byThemeName, isDarkThemeName, DARK_THEME_NAME, type ThemeLookup } from './themeLookup';
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
 export { perTheme } from './perTheme';

@@ -1,6 +1,6 @@
 import { appTestIDs } from '@/core/test-ids';
 import { ModalScreenWrapper } from '@/ui-kit/components';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import AddonsShopList, { type AddonsShopListProps } from './AddonsShopList';
 
 export interface AddonsShopModalProps extends AddonsShopListProps {
@@ -10,7 +10,7 @@ export interface AddonsShopModalProps extends AddonsShopListProps {
 
 /** The shop list in a full-screen frame with a title, a back button and a close button. */
 export default function AddonsShopModal({ onBack, onClose, ...listProps }: AddonsShopModalProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   return (
     <ModalScreenWrapper
       theme={theme}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewSt
 import { appTestIDs } from '@/core/test-ids';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { Item_Types } from './historyItemTypes';
 
@@ -115,12 +115,12 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
 const lineColourOf = perTheme((theme) => StyleSheet.create({ line: { borderBottomColor: theme.colors.divider } }).line);
 
 /** One entry of the balance history, read by a screen reader as a whole. */
-function BalanceItem(props: BalanceItemProps) {
+function BalanceItem(props: BalanceItemProps & { theme: ThemeDescriptor }) {
   const { icon, iconSize = MAX_ICON_SIZE, images, containerStyle, theme } = props;
   return (
     <View
       accessible
-      style={[styles.container, lineColourOf(theme ?? LightThemeColors), containerStyle]}
+      style={[styles.container, lineColourOf(theme), containerStyle]}
       testID={appTestIDs.balanceItemComponentView}
     >
       <View style={styles.icon} testID={appTestIDs.balanceItemComponentIconView}>

@@ -4,7 +4,7 @@ import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { CELLULAR_CONNECTION, connectivity } from '@/platform/netinfo';
 import { AnimatedOLText, OLButton } from '@/ui-kit/components';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { Colors } from '@/ui-kit/theme/colors/palette';
 import { loginWithHeaderEnrichment } from './loginWithHeaderEnrichment';
 
@@ -14,7 +14,7 @@ export interface HeaderEnrichmentLoginBodyProps {
 
 /** The seamless login: one button, usable only on mobile data. */
 export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentLoginBodyProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const [connectionType, setConnectionType] = useState('');
 
   useEffect(() => {

@@ -6,8 +6,7 @@ import { translate } from '@/core/utils/translate';
 import { deviceInfo } from '@/platform/device-info';
 import { Icon, Label, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Colors } from '@/ui-kit/theme/colors/palette';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
 import { onRegister } from '../openRegistration';
 
 export interface LabelsProps {
@@ -44,7 +43,8 @@ export function Labels({
   onPressDataPrivacyLabel,
 }: LabelsProps) {
   // The footer sits on the frame's red backdrop: light text and the light-on-dark privacy icon.
-  const textColor = styles.onBackdrop;
+  const backdrop = onBackdropOf(useTheme());
+  const textColor = backdrop.text;
   return (
     <View style={styles.footer}>
       {firstLabelTitle && withFirstLabel ? (
@@ -63,7 +63,7 @@ export function Labels({
       ) : null}
       {withDataPrivacySection ? (
         <View testID={testID(loginTestIDs.DataPrivacyContainer)}>
-          <View style={styles.divider} testID={testID(loginTestIDs.DataPrivacyDivider)} />
+          <View style={[styles.divider, backdrop.divider]} testID={testID(loginTestIDs.DataPrivacyDivider)} />
           <View style={styles.privacyRow} testID={testID(loginTestIDs.DataPrivacyDetailsContainer)}>
             <OLTouchableOpacity
               onPress={onPressDataPrivacyLabel}
@@ -93,13 +93,20 @@ export function Labels({
   );
 }
 
+// Light on the backdrop in both themes.
+const onBackdropOf = perTheme((theme) =>
+  StyleSheet.create({
+    text: { color: theme.colors.text.primaryWhite },
+    divider: { backgroundColor: theme.colors.OLDivider.secondary },
+  }),
+);
+
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16 },
   firstLabel: { ...Fonts.style.normal, textAlign: 'center', lineHeight: 18, marginTop: 33.3 },
   secondLabel: { alignSelf: 'center', marginTop: 4 },
   link: { ...Fonts.style.normal, textAlign: 'center', textDecorationLine: 'underline' },
-  onBackdrop: { color: Colors.white },
-  divider: { height: 1, marginHorizontal: 20, marginTop: 16, backgroundColor: Colors.whiteRGBA(0.32) },
+  divider: { height: 1, marginHorizontal: 20, marginTop: 16 },
   privacyRow: { marginTop: 17.7, alignItems: 'center' },
   privacyTouchable: { flexDirection: 'row', alignItems: 'center' },
   privacyIcon: { marginHorizontal: 4, marginRight: 9 },

@@ -8,7 +8,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScroll
 import { smsCodeReader } from '@/platform/sms-code-reader';
 import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
 import { PasswordTextField } from '@/ui-kit/components/PasswordInput';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { CountDown } from '../CountDown';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';
 import { Login2FAOverlayButtons, showLogin2FAOverlay } from './Login2FAOverlayButtons';
@@ -30,7 +30,7 @@ export function Login2FACodeInputFormOverlay({
   handleSecondaryButtonPress,
   handleResend2FACode,
 }: Login2FACodeInputFormOverlayProps) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   const [code, setCode] = useState('');
   const [isResendDisabled, setIsResendDisabled] = useState(false);
   const resendTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -78,7 +78,7 @@ function KimboInteractive({
   allowFontScaling,
   style,
   theme,
-}: KimboInteractiveProps) {
+}: KimboInteractiveProps & { theme: ThemeDescriptor }) {
   const geometry = getKimboGeometry();
   const { W, restingWidth, openWidth, parkedWidth, parkedShift } = geometry;
   const width = useRef(new Animated.Value(restingWidth)).current;
@@ -277,19 +277,15 @@ function KimboInteractive({
   );
 }
 
-function makeStyles(
-  geometry: ReturnType<typeof getKimboGeometry>,
-  theme: ThemeDescriptor | undefined,
-  isMainTray: boolean,
-) {
-  const colors = (theme?.colors ?? {}) as Partial<Record<string, string>>;
+function makeStyles(geometry: ReturnType<typeof getKimboGeometry>, theme: ThemeDescriptor, isMainTray: boolean) {
+  const { colors } = theme;
   const sheet = StyleSheet.create({
     outer: { flexDirection: 'row', justifyContent: 'center', width: geometry.W },
     pill: {
       flexDirection: 'row',
       justifyContent: 'flex-start',
       alignItems: 'center',
-      backgroundColor: colors.cardBackgroundColor ?? Colors.white,
+      backgroundColor: colors.cardBackgroundColor,
       borderRadius: geometry.cornerRadius,
       elevation: 2,
       height: geometry.pillHeight,
@@ -297,7 +293,7 @@ function makeStyles(
       shadowOffset: { width: 0, height: -5 },
       shadowOpacity: 1,
       shadowRadius: 5,
-      ...(isMainTray ? { borderWidth: 1, borderColor: colors.borderColor ?? Colors.border } : null),
+      ...(isMainTray ? { borderWidth: 1, borderColor: colors.borderColor } : null),
     },
     badge: { position: 'absolute', width: 20, left: 50, zIndex: 1 },
     // On the main tray the touchable fills the resting pill; the message gets the width the pill opens by.
@@ -312,7 +308,7 @@ function makeStyles(
       lineHeight: 20,
       letterSpacing: -0.27,
       flex: 1,
-      color: colors.headerTitleColor ?? Colors.dark_grey,
+      color: colors.headerTitleColor,
     },
   });
   return { ...sheet, iconSize: isMainTray ? geometry.mainTrayIconSize : geometry.pillHeight };

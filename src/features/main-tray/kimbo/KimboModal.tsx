@@ -7,8 +7,8 @@ import { StatusBar } from '@/platform/status-bar';
 import { getTop, Icon, IconTypes } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { darkThemeColors, lightThemeColors } from '@/ui-kit/theme/colors/kitColorRoles';
+import { Colors, getThemeImages, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
 import TrayLottieView from '@/features/main-tray/tray/components/TrayLottieView';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
@@ -84,7 +84,7 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
   };
 
   const images = getThemeImages(theme.name);
-  const gradient = (theme.isDark ? darkThemeColors : lightThemeColors).trayModalLinearGradient;
+  const gradient = ThemeIndex.getThemeColors(theme.name).trayModalLinearGradient;
   return (
     <>
       {visible ? <StatusBar translucent backgroundColor="transparent" /> : null}
@@ -144,13 +144,12 @@ const W = getPortraitDimensions('window').width;
 const C = W / 5.294;
 
 function kimboContainer(theme: ThemeDescriptor, shown: boolean) {
-  const colors = theme.colors as unknown as Partial<Record<string, string>>;
   return {
     opacity: shown ? 1 : 0,
     alignSelf: 'center' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: colors.cardBackgroundColor ?? Colors.white,
+    backgroundColor: theme.colors.cardBackgroundColor,
     borderRadius: W / 11,
     elevation: 2,
     zIndex: 10,

@@ -13,7 +13,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { PercentageIndicator } from '@/ui-kit/components/PercentageIndicator';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { darkThemeColors, getThemeColors, LightThemeColors, lightThemeColors, withTheme } from '@/ui-kit/theme';
+import { getThemeColors, LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface MyPlanItemTestIDs {
@@ -67,7 +67,7 @@ export interface MyPlanItemProps {
 const MAX_ICON_SIZE = 30;
 const NO_IDS: MyPlanItemTestIDs = {};
 
-const planColorsOf = (theme: ThemeDescriptor) => (theme.isDark ? darkThemeColors : lightThemeColors);
+const planColorsOf = (theme: ThemeDescriptor) => ThemeIndex.getThemeColors(theme.name);
 
 /** One usage row of a plan: icon, label and value, the used share as a bar, and an optional button. */
 function MyPlanItem({

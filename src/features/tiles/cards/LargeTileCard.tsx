@@ -1,7 +1,7 @@
 import { StyleSheet, View, type Animated } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
@@ -24,7 +24,7 @@ export function getAccessibilityImportance(isActiveCard: boolean): 'yes' | 'no-h
 
 /** Stands in for the carousel or one tile whose data could not be shown: the whole card retries. */
 export function LargeTileErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const onPress = () => {
     announceForAccessibilityWithQueueAndDelay(TILE_LOADING_ANNOUNCEMENT, ANNOUNCEMENT_DELAY_MS);
     onTryAgain();

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type View as ViewType } from 'react-native'
 import { Card } from '@/ui-kit/components';
 import { Pagination } from '@/ui-kit/components/Pagination';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
@@ -31,7 +31,7 @@ export const swipeOpacityInterpolateOutputRange = [1, 0, 0, 1];
 /** The dashboard's main card: the usage tiles one at a time, with page dots, placeholder and error card. */
 function LargeTilesCarousel() {
   const dispatch = useAppDispatch();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const tiles = useAppSelector((state) => state.largeTiles.largeTiles);
   const status = useAppSelector((state) => state.largeTiles.largeTilesLoadingStatus);
   const [activeIndex, setActiveIndex] = useState(0);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { Colors, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
@@ -45,7 +45,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** A restricted tile or a bill without amount: the tile's message beside its picture. */
 export function StaticMediumTileCard({ type, description }: { type: StaticMediumTileCardType; description: string }) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   return (
     <View style={styles.staticContainer} testID={testID('SecondaryCardStaticMediumTileContainer')}>
       <Icon type="image" name={TrayImages[STATIC_MEDIUM_TILE_CARD_CONFIG[type].iconName]} size={56} />
@@ -90,7 +90,7 @@ function runTileAction(tile: BEMediumTile, isRestricted: boolean): void {
 /** The dashboard's money figure: the current bill (or a credit on it), or the prepaid balance. */
 export default function MediumTileCard() {
   const dispatch = useAppDispatch();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const status = useAppSelector((state) => state.mediumTiles.mediumTilesLoadingStatus);
   const tile = useAppSelector((state) => state.mediumTiles.mediumTiles[0]) ?? {};
   const { focusRef, onTryAgain } = useTileTryAgain<ViewType>(status, () => void dispatch(fetchMediumTiles()));

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { testID } from '@/core/modal';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
@@ -36,7 +36,7 @@ function runTileAction(tile: Partial<SmallTileCardData>, isOfferTiles: boolean):
 /** One of the dashboard's two small tiles, by its slot: an offer or a backend shortcut. */
 export default function SmallTileCard({ name = 'ThirdCardComponent' }: { name?: string }) {
   const dispatch = useAppDispatch();
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { smallTiles, smallTilesLoadingStatus: status, isOfferTiles } = useAppSelector(selectSmallTilesData);
   const tile = (smallTiles as Record<string, SmallTileCardData | undefined> | undefined)?.[name] ?? NO_TILE;
   const { focusRef, onTryAgain } = useTileTryAgain<ViewType>(status, () => void dispatch(fetchSmallTiles()));

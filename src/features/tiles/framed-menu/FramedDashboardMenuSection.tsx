@@ -44,7 +44,7 @@ const pressOf = (item: FramedMenuItem) =>
     : () => handleOnPressDiscoverItem({ extraInfo: item.extraInfo, deeplinkUrl: item.action });
 
 export function FramedDashboardMenuSectionItems({ items, showMore }: { items?: FramedMenuItem[]; showMore: boolean }) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const visible = showMore ? (items ?? []) : (items ?? []).slice(0, VISIBLE_ROWS);
   return visible.map((item, index) => (
     <ListItem
@@ -67,7 +67,7 @@ export default function FramedDashboardMenuSection({
   lessText,
   listTitleAccessibilityLabel,
 }: FramedDashboardMenuSectionProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const [showMore, setShowMore] = useState(false);
   // A picture that fails to load leaves no empty band in the frame; a new address is tried again.
   const [failedPicture, setFailedPicture] = useState<string>();

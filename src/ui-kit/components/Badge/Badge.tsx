@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText, type OLTextProps } from '@/ui-kit/components/OLText';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles, { badgeKindStyles } from './styles';
 import { BadgeTypes, type BadgeType } from './types';
@@ -15,7 +15,7 @@ export interface BadgeProps extends Omit<OLTextProps, 'style' | 'type'> {
 }
 
 export default function Badge({ type = BadgeTypes.NEUTRAL, text, textStyle, style, ...textProps }: BadgeProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const kindStyle = type ? badgeKindStyles[type]?.(theme) : undefined;
   return (
     <View style={[styles.badgeStyle, kindStyle, style]} testID={kitTestIDs.badgeView}>

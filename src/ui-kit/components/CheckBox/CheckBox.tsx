@@ -1,5 +1,5 @@
 import { NativeCheckBox, type NativeCheckBoxProps } from '@/platform/check-box';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 
@@ -7,7 +7,7 @@ export type CheckBoxProps = NativeCheckBoxProps;
 
 /** The kit's check box: the owner passes the checked state and handles its changes. */
 export default function CheckBox({ style, ...controlProps }: CheckBoxProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { background, mark, border } = theme.colors.checkBox ?? {};
   return (
     <NativeCheckBox

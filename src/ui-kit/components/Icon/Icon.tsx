@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SvgUri, SvgXml } from '@/platform/svg';
 import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
-import { getThemeImages, LightThemeColors, ThemeIndex, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, ThemeIndex, useTheme } from '@/ui-kit/theme';
 import { IconTypes, type IconProps, type IconSource, type SvgSource } from './types';
 
 export const DEFAULT_ICON_SIZE = 25;
@@ -61,7 +61,7 @@ function resolveBitmap(name: IconSource | undefined, themeName: string | undefin
 }
 
 function Icon({ type, name, size = DEFAULT_ICON_SIZE, style = NO_STYLE, ...rest }: IconProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const kind = getProperType(type, name);
   const Tag = determineProperIconTag(kind);
   const bitmap = kind === IconTypes.image || kind === IconTypes.animatedImage;

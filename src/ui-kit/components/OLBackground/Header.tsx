@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, LightThemeColors, useTheme, type VariantKey } from '@/ui-kit/theme';
+import { getThemeImages, useTheme, type VariantKey } from '@/ui-kit/theme';
 import { headerContainer, styles } from './styles';
 import type { HeaderProps } from './types';
 
@@ -11,7 +11,7 @@ const CLOSE_SIZE = 24;
 
 /** The backdrop's header: the kind's logo and its close icon. */
 export default function Header({ type = 'primary', onClose, ...rest }: HeaderProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const pictures = getThemeImages(theme.name).TImages;
   // Only the primary and secondary kinds have header pictures.
   const pictureOf = (key: VariantKey) => (type === 'tertiary' ? undefined : pictures?.[key][type]);

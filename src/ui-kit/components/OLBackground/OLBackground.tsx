@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { AnimatedLinearGradient } from '@/platform/linear-gradient';
-import { LightThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/theme';
 import Header from './Header';
 import { MIN_OPACITY, styles } from './styles';
 import type { OLBackgroundProps, OLBackgroundType } from './types';
@@ -24,7 +24,7 @@ export default function OLBackground({
   source,
   ...rest
 }: OLBackgroundProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const target = source ?? theme.colors.background[type];
   const [shown, setShown] = useState(target);
   const [fade] = useState(() => new Animated.Value(1));

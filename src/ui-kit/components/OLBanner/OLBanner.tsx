@@ -10,7 +10,7 @@ import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
 import { showOLModalWithAccessibilityActionsWrapper, type AccessibilityActionRecord } from '@/ui-kit/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors, getThemeImages, LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import { Colors, getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import { OLBannerLoadingConfig } from './loadingConfig';
 import { loadingBox, raisedCard, styles } from './styles';
 import type { OLBannerProps } from './types';
@@ -69,7 +69,7 @@ export default function OLBanner({
   bannerTestID,
   testIDSuffix = '',
 }: OLBannerProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const [visible, setVisible] = useState(true);
   const outer = useRef<View>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import HeaderLineShimmer from './HeaderLineShimmer';
 import { headerStyles as sheet } from './headerStyles';
 import type { HeaderShimmerStyle, SubTitleProps } from './types';
@@ -162,7 +162,8 @@ function renderSecondChild(props: SubTitleProps, theme: ThemeDescriptor, overrid
 
 /** The block under the header bar: a large title and a sub-title line, their loading lines or an error row. */
 function SubTitle(props: SubTitleProps) {
-  const theme = props.theme ?? LightThemeColors;
+  const contextTheme = useTheme();
+  const theme = props.theme ?? contextTheme;
   const overrides = props.headerShimmerStyle ?? NO_OVERRIDES;
   return (
     <View style={props.subHeaderContainerViewStyle} testID={kitTestIDs.subHeaderContainerView}>

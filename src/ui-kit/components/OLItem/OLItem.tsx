@@ -3,7 +3,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
 import type { OLItemPressRecord, OLItemProps } from './types';
 
 const DEFAULT_ICON_SIZE = 25;
@@ -29,7 +29,7 @@ export default function OLItem({
   rightIconTestID,
   ...callerData
 }: OLItemProps) {
-  const { colors } = useTheme() ?? LightThemeColors;
+  const { colors } = useTheme();
   const handlePress = () => {
     const record: OLItemPressRecord = { name, leftIcon, rightIcon, ...callerData };
     if (typeof onPress === 'function') onPress(record);

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Card } from '@/ui-kit/components/Card';
 import { Icon, IconTypes, type IconSource, type IconType } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Fonts, getThemeImages, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
 
 export interface OLListItemProps {
   titleKey?: string;
@@ -38,7 +38,7 @@ export default function OLListItem({
   testIdPrefix = 'OLListItem',
   onPressItem,
 }: OLListItemProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { colors } = theme;
   const icon = typeof iconUri === 'string' && iconUri !== '' ? { uri: iconUri } : iconName;
   return (

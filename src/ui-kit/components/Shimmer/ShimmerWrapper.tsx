@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { shimmerPlaceholderConfig as defaultSettings } from './loadingConfig';
 import { loadingAccessibilityLabel } from './loadingLabel';
@@ -23,7 +23,7 @@ export default function ShimmerWrapper({
   containerStyle,
   testID,
 }: ShimmerWrapperProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   if (!isLoading) return null;
   return (
     <View

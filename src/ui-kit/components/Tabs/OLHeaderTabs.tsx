@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';
@@ -21,7 +21,7 @@ export default function OLHeaderTabs({
   inActiveTabTextStyle,
   containerStyle,
 }: HeaderTabsProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const list = tabs ?? NO_TABS;
   const { width: windowWidth } = useWindowDimensions();
   const tabWidth = list.length > 0 ? windowWidth / list.length : 0;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, type LayoutChangeEvent } from 'react-native';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';
@@ -31,7 +31,7 @@ export default function OLHeaderTabsScrollable({
   inActiveTabTextStyle,
   containerStyle,
 }: HeaderTabsProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const list = tabs ?? NO_TABS;
   const [{ scale, offset }] = useState(() => initialIndicator(list.length));
   const widths = useRef<(number | undefined)[]>([]);

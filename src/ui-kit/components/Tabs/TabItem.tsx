@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { tabTextStyles } from './styles';
 import type { TabItemProps, TabRecord } from './types';
 
@@ -20,7 +20,7 @@ export default function TabItem({
   inActiveTextStyle,
   accessibilityHint,
 }: TabItemProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const selected = tab.index === activeTab;
   const textStyle = selected
     ? [tabTextStyles.activeText, tabTextStyles.activeTextColor(theme), activeTextStyle]

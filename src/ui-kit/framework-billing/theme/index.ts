@@ -1,15 +1,11 @@
-import { DARK_THEME_NAME } from '@/ui-kit/theme/themes';
+import { byThemeName } from '@/ui-kit/theme/themeLookup';
 import { DarkColors, LightColors, type BillingColorSet } from './colors';
 import { DarkIcons, Images, LightIcons } from './images';
 
-// Screens ask again with the new name on a theme switch; the sets themselves never change.
-export function getThemeColors(themeName?: string): BillingColorSet {
-  return themeName === DARK_THEME_NAME ? DarkColors : LightColors;
-}
+/** The billing colour sets by theme name; screens ask again with the new name on a theme switch. */
+export const getThemeColors = byThemeName<BillingColorSet>(LightColors, DarkColors);
 
 /** The theme's service and info icons; a name that is no theme's gets the light ones. */
-export function getThemeImages(themeName?: string): typeof LightIcons {
-  return themeName === DARK_THEME_NAME ? DarkIcons : LightIcons;
-}
+export const getThemeImages = byThemeName<typeof LightIcons>(LightIcons, DarkIcons);
 
 export { DarkColors, LightColors, Images, type BillingColorSet };

@@ -10,7 +10,7 @@ import { OLScreen } from '@/ui-kit/components/OLScreen';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal';
-import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 
 // Each text type is made for one kind of ground: the page, or the brand-coloured banners and headers.
@@ -69,11 +69,19 @@ function TouchablesDemo() {
 }
 
 function AnimationDemo() {
+  const theme = useTheme();
   const [run, setRun] = useState(true);
   return (
     <View style={styles.row}>
       <View style={styles.slideTrack}>
-        <AnimationWrapper run={run} from={0} to={1} duration={600} interpolateValues={slide} style={styles.slideBox}>
+        <AnimationWrapper
+          run={run}
+          from={0}
+          to={1}
+          duration={600}
+          interpolateValues={slide}
+          style={{ ...styles.slideBox, backgroundColor: theme.colors.primaryColor }}
+        >
           <OLText localize={false} type="primaryWhite">
             Neu
           </OLText>
@@ -233,7 +241,7 @@ export default function BaseSection() {
       <View style={styles.row}>
         <Icon name="ic_close" />
         <Icon name="ic_tick_solved" size={32} />
-        <Icon type={IconTypes.svgImage} name={Icon.fromSvg(signal)} size={32} color={Colors.olRed} />
+        <Icon type={IconTypes.svgImage} name={Icon.fromSvg(signal)} size={32} color={theme.colors.primaryColor} />
         {/* A picture behind an address cannot take the text colour, so the sample carries the theme's. */}
         <Icon
           type={IconTypes.svgUri}
@@ -282,7 +290,6 @@ const styles = StyleSheet.create({
   slideBox: {
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin,
-    backgroundColor: Colors.olRed,
     borderRadius: 4,
   },
   gradient: { height: 24, borderRadius: 4 },

@@ -13,7 +13,7 @@ import { PercentageIndicator } from '@/ui-kit/components/PercentageIndicator';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
 import { UsageBarChart, type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart';
 import { UsageItem } from '@/ui-kit/components/UsageItem';
-import { Colors, Images, Metrics, useTheme } from '@/ui-kit/theme';
+import { Images, Metrics, useTheme } from '@/ui-kit/theme';
 import { DateCurrencyFromatter } from '@/ui-kit/utils';
 import { Caption } from '../Caption';
 
@@ -147,6 +147,7 @@ function CountdownDemo() {
   const theme = useTheme();
   // The unit labels' own grey is made for light screens.
   const labelStyle = { color: theme.colors.subtitle };
+  const digitStyle = { backgroundColor: theme.colors.primaryColorRGBA(0.12) };
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
   return (
@@ -155,7 +156,7 @@ function CountdownDemo() {
       <OLCountDown
         until={90061}
         timeLabels={{ d: 'Tage', h: 'Std', m: 'Min', s: 'Sek' }}
-        digitStyle={styles.digit}
+        digitStyle={digitStyle}
         timeLabelStyle={labelStyle}
         showSeparator
       />
@@ -166,7 +167,7 @@ function CountdownDemo() {
         timeLabels={{ m: '', s: '' }}
         showSeparator
         size={20}
-        digitStyle={styles.digit}
+        digitStyle={digitStyle}
         onFinish={() => setFinished(true)}
         onPress={() => {
           setFinished(false);
@@ -195,5 +196,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: Metrics.section },
   planBox: { paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.smallMargin },
   plans: { gap: Metrics.baseMargin, paddingHorizontal: Metrics.mainContentPadding },
-  digit: { backgroundColor: Colors.olRedRGBA(0.12) },
 });

@@ -3,7 +3,7 @@ import { Animated, LayoutAnimation, Platform, UIManager, View } from 'react-nati
 import { getThemeImages } from '@/core/theme';
 import { appTestIDs } from '@/core/test-ids';
 import { AnimatedOLText, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
-import { Colors, LightThemeColors, Types, useTheme } from '@/ui-kit/theme';
+import { Colors, Types, useTheme } from '@/ui-kit/theme';
 import { EIO_STATUS } from '../constants';
 import type { EIOSubItem } from '../types';
 import { errorItemTitleText, itemContainer, itemStyles } from './styles';
@@ -45,7 +45,7 @@ function EverytingIsOkErrorItem({
   isLastElement,
   onActionClick,
 }: EverytingIsOkErrorItemProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const images = getThemeImages(theme.name);
   const typeValue = useRef(new Animated.Value(typeEnd(type))).current;
 

@@ -3,7 +3,8 @@ import { appTestIDs } from '@/core/test-ids';
 import { AnimationWrapper, BlinkView, Icon, IconTypes } from '@/ui-kit/components';
 import { MIN_HEADER_SIZE } from '../constants';
 import { CONTENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../dimensions';
-import { iconOpacity, styles } from './styles';
+import { useTheme } from '@/ui-kit/theme';
+import { iconOpacity, secondaryIconOf, styles } from './styles';
 
 export interface HeaderIcon {
   icon?: ImageSourcePropType;
@@ -48,11 +49,12 @@ const toRow = (k: number, n: number) => ({
 
 /** The items' status icons; at full height each one stands on its own row of the details list. */
 export default function IconRow({ icons, type, isRun, runAnimation, blinkHeader, heighAnimation }: IconRowProps) {
+  const theme = useTheme();
   if (!isRun && !runAnimation) return null;
   const n = visibleIconCount(icons.length);
   // The row is drawn from its end: the first entry stands rightmost.
   const entries = icons.slice(0, n).reverse();
-  const iconStyle = type === 'secondary' ? styles.icon_secondary : styles.icon_primary;
+  const iconStyle = type === 'secondary' ? secondaryIconOf(theme) : styles.icon_primary;
   return entries.map((entry, k) => {
     const icon = (
       <Icon

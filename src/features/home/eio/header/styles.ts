@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, Metrics, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, Metrics, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { CONTENT_WIDTH } from '../dimensions';
 
 const isIOS = Platform.OS === 'ios';
@@ -13,7 +13,7 @@ export const containerStyle = (theme: ThemeDescriptor, type: string | undefined)
 });
 
 const headerTextColor = (theme: ThemeDescriptor, type: string | undefined) =>
-  isSecondary(type) ? Colors.white : theme.colors.headerTitleColor;
+  isSecondary(type) ? theme.colors.text.primaryWhite : theme.colors.headerTitleColor;
 
 export const titleStyle = (theme: ThemeDescriptor, type: string | undefined): TextStyle => ({
   fontSize: 16,
@@ -47,6 +47,11 @@ export const updateContainerStyle = (visible: boolean): ViewStyle => ({
 
 export const iconOpacity = (status: number | undefined): ViewStyle => ({ opacity: status === 2 ? 0.5 : 1 });
 
+/** The secondary header's icons: light on its red background. */
+export const secondaryIconOf = perTheme(
+  (theme) => StyleSheet.create({ icon: { tintColor: theme.colors.text.primaryWhite } }).icon,
+);
+
 export const styles = StyleSheet.create({
   pulledArea: { paddingTop: isIOS ? 20 : 25 },
   headerWrapper: { height: 85, justifyContent: 'space-between' },
@@ -57,7 +62,6 @@ export const styles = StyleSheet.create({
   iconSlot: { width: 40, alignItems: 'flex-start' },
   withSpace: { height: isIOS ? 130 : 140 },
   withPartialSpace: { height: 80 },
-  icon_secondary: { tintColor: Colors.white },
   icon_primary: {},
   closeBtn: { marginLeft: -20 },
 });

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Animated, Easing, Platform } from 'react-native';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { getThemeColors } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { Tray_Actions_Types, type TrayAction } from '../constants';
 
@@ -261,7 +261,7 @@ export class AnimationManager {
 
   private tabStyles = memoizeOne((values: readonly Animated.Value[], colors: ColorRoles): TabAnimation[] => {
     const colorOf = (role: 'activeColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
-      String(colors[role] ?? LightThemeColors.colors[role]);
+      String(colors[role] ?? getThemeColors().colors[role]);
     const active = colorOf('activeColor');
     const inactiveTitle = colorOf('textColorThree');
     const inactiveIcon = colorOf('inactiveTrayItemColor');

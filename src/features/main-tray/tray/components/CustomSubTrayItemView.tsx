@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Colors, Metrics } from '@/ui-kit/theme';
+import { Metrics, perTheme, useTheme } from '@/ui-kit/theme';
 
 export interface CustomSubTrayItemViewProps {
   /** The test id of the touch area. */
@@ -13,18 +13,23 @@ export interface CustomSubTrayItemViewProps {
 
 /** The card frame around a sub-tray item that draws itself. */
 export default function CustomSubTrayItemView({ accessibilityLabel, onPress, children }: CustomSubTrayItemViewProps) {
+  const theme = useTheme();
   return (
     <OLTouchableWithoutFeedback
       onPress={() => onPress()}
       accessible={false}
       testID={accessibilityLabel ?? appTestIDs.customSubTrayItemViewTWF}
     >
-      <View style={styles.containerStyle} testID={appTestIDs.customSubTrayItemView}>
+      <View style={[styles.containerStyle, cardColourOf(theme)]} testID={appTestIDs.customSubTrayItemView}>
         {children}
       </View>
     </OLTouchableWithoutFeedback>
   );
 }
+
+const cardColourOf = perTheme(
+  (theme) => StyleSheet.create({ card: { backgroundColor: theme.colors.cardBackgroundColorFour } }).card,
+);
 
 const styles = StyleSheet.create({
   containerStyle: {
@@ -32,7 +37,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: Colors.white,
     width: Metrics.galleryCardWidth,
     marginRight: Metrics.galleryCardMargin,
   },

@@ -13,7 +13,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import { OLText } from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, Fonts, getThemeImages, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { defaultNormalTrayHeight } from '../trayHeights';
 
@@ -70,7 +70,7 @@ export default function SubTrayError({
   isExpandedTray = false,
   images,
 }: SubTrayErrorProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { data, onTryAgainPress, withDescription } = errorConfig;
   return (
     <View style={containerStyle(isExpandedTray)} testID={appTestIDs.SupTrayErrorDescriptionView}>

@@ -1,4 +1,5 @@
 import type { LottieDocument, LottieSource } from '@/platform/lottie';
+import { byThemeName } from '@/ui-kit/theme/themeLookup';
 
 // Loaded with the first tray, not at start-up; the module system keeps each file once.
 const light: LottieSource = () =>
@@ -6,6 +7,4 @@ const light: LottieSource = () =>
 const dark: LottieSource = () =>
   import('./animations/trayDark.json').then((module) => module.default as LottieDocument);
 
-export function trayLottieSource(themeName: string | undefined): LottieSource {
-  return themeName === 'dark' ? dark : light;
-}
+export const trayLottieSource = byThemeName(light, dark);

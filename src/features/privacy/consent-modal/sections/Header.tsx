@@ -6,7 +6,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import { headerStyles as styles } from './styles';
 
@@ -41,7 +41,7 @@ function HeaderIcon({ icon, label, onPress, testIDs }: HeaderIconProps) {
 
 /** The top row of a consent page: a back arrow when there is a way back, the page title and the close icon. */
 export default function Header({ onBackPress, children }: HeaderProps) {
-  const theme = useTheme() ?? LightThemeColors;
+  const theme = useTheme();
   const { onDismiss } = usePrivacyConsent();
   const images = getThemeImages(theme.name);
   return (
