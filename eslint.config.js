@@ -6,6 +6,7 @@ import globals from 'globals';
 import path from 'node:path';
 import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
@@ -45,6 +46,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
     plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
     rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { presentations: { rules: { 'no-direct-modal': noDirectModal } } },
+    rules: {
+      'presentations/no-direct-modal': ['error', { root, allowed: ['src/components/modal-host'] }],
+    },
   },
   {
     // The HTTP library loads with the first request, not with the first screen: outside the pipeline's own

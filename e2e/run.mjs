@@ -2,7 +2,8 @@
 // A test file exports `tests`: records of `name`, `run` and optionally `build` ('production' when absent,
 // or 'e2e' for the non-production build with the developer tools and the end-to-end testing mode),
 // `locale` (the browser's language, the device language of the app; German when absent) and
-// `expectedConsoleErrors` (patterns of the console errors that the test's deliberately failing requests cause).
+// `expectedConsoleErrors` (patterns of the console errors that the test's deliberately failing requests cause) and
+// `contextOptions` (options of its browser context over the runner's, e.g. a phone's emulation).
 // Every test gets a fresh browser context and fails on any other console error or on an uncaught page error.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -87,6 +88,7 @@ for (const test of cases) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: test.locale ?? 'de-DE',
+    ...test.contextOptions,
   });
   context.setDefaultTimeout(10_000);
   await routeNetwork(context, baseUrl);

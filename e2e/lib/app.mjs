@@ -1,4 +1,5 @@
 // Small helpers for driving the app: test identifiers, launch addresses and waits on what a user sees.
+import { assertLayout } from './layout.mjs';
 
 /** The platform test identifier of a control id, as the app writes it into `data-testid`. */
 export const id = (name) => `com.orlena.selvanto:id/${name}`;
@@ -100,6 +101,7 @@ export async function openLoginScreen(page, baseUrl) {
   await waitForSplashGone(page);
   await page.getByTestId('preOnBoardingStartBtn').click();
   await waitForScreen(page, 'UpfrontLogin');
+  await assertLayout(page, 'login screen');
 }
 
 /** Logs in on the login screen with user name and password. */

@@ -1,5 +1,6 @@
 import { appLink, id, sendDeeplink, waitForScreen } from './app.mjs';
 import { logInToHome } from './home.mjs';
+import { assertLayout } from './layout.mjs';
 
 // The balance screen's own published link in the content.
 const BALANCE_TAB_LINK = appLink('balance');
@@ -9,6 +10,7 @@ export async function openBalanceTab(page, { baseUrl }, userName) {
   await logInToHome(page, baseUrl, userName);
   await sendDeeplink(page, BALANCE_TAB_LINK);
   await waitForScreen(page, 'BalanceTabScrollView');
+  await assertLayout(page, 'balance tab');
 }
 
 /** An element by its test id, as the build writes it: with or without the app's id prefix. */

@@ -1,5 +1,6 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
 import { id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
+import { assertLayout } from './layout.mjs';
 
 const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
 export function skeletonAnswer(page) {
@@ -36,6 +37,29 @@ async function laterForContractConfirmation(page) {
 export async function dashboardLoaded(page) {
   await page.getByTestId(id('DashboardMainScroll')).waitFor();
   await page.getByTestId(id('dashboardLoadingView')).first().waitFor({ state: 'detached' });
+  await assertLayout(page, 'dashboard loaded');
+}
+
+/** A tab of the bottom bar. */
+export const trayTab = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Opens the tray of the bottom bar's tab `name` and waits for its `title`. */
+export async function openTray(page, name, title) {
+  await trayTab(page, name).click();
+  await page.getByText(title).first().waitFor();
+  await assertLayout(page, `tray ${name} open`);
+}
+
+/**
+ * Switches to the subscription `name` from the open products tray; resolves with the dashboard's answer once the
+ * loading screen of the switch has gone.
+ */
+export async function switchSubscription(page, name) {
+  const answer = skeletonAnswer(page);
+  await page.getByText(name, { exact: true }).first().click();
+  const response = await answer;
+  await page.getByText('Wir wechseln zu').waitFor({ state: 'detached' });
+  return response;
 }
 
 /**

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId, FAILED_LOAD } from '../lib/balance.mjs';
 import { root } from '../lib/builds.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
@@ -28,12 +29,14 @@ async function logInAs(page, baseUrl, userName) {
 async function openTransfer(page) {
   await sendDeeplink(page, TRANSFER_LINKS[transfersOpened++ % TRANSFER_LINKS.length]);
   await waitForScreen(page, 'CreditTransferScreen');
+  await assertLayout(page, 'credit transfer');
 }
 
 async function toAmounts(page, number) {
   await byTestId(page, 'NewRecipientInput').fill(number);
   await page.getByTestId(id('NewRecipientSubmitBtn')).click();
   await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
+  await assertLayout(page, 'credit transfer amounts');
 }
 
 /** Confirms the transfer and returns the body it sends; waiting and pressing go together (see auto-top-up.mjs). */

@@ -5,13 +5,20 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
-import { dashboardLoaded, logInToHome, pullDashboardDown, skeletonAnswer } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import {
+  dashboardLoaded,
+  logInToHome,
+  openTray,
+  pullDashboardDown,
+  skeletonAnswer,
+  switchSubscription,
+  trayTab as tab,
+} from '../lib/home.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-home';
 fs.mkdirSync(SHOTS, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-
-const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
 // A text of each customer's tiles, as the mock server's dashboard of the active subscription has it, and the
 // title of the customer's nudge: the offer of the tag-management service for those who agreed to personal offers,
@@ -65,8 +72,7 @@ export const tests = [
       await dashboardLoaded(page);
       await lastUpdateLine(page).getByText('Gerade aktualisiert').waitFor();
 
-      await tab(page, 'Konto').click();
-      await page.getByText('Mein Konto').first().waitFor();
+      await openTray(page, 'Konto', 'Mein Konto');
       await page.getByText('Abmelden').first().waitFor();
       await shot(page, `tray-account-${userName.split('.')[0]}`);
       await page.getByText('Einstellungen', { exact: true }).first().click();
@@ -136,15 +142,12 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'multi.demo');
-      await tab(page, 'Produkte').click();
-      await page.getByText('Meine Produkte').first().waitFor();
+      await openTray(page, 'Produkte', 'Meine Produkte');
       await shot(page, 'tray-products-multi');
-      const reloaded = skeletonAnswer(page);
-      await page.getByText('Orlena Young').first().click();
+      const switched = switchSubscription(page, 'Orlena Young');
       await page.getByText('Wir wechseln zu').waitFor();
       await shot(page, 'switch-loading');
-      assert.equal((await reloaded).status(), 200);
-      await page.getByText('Wir wechseln zu').waitFor({ state: 'detached' });
+      assert.equal((await switched).status(), 200);
       await dashboardLoaded(page);
       await page.getByText('In der EU', { exact: true }).first().waitFor();
       await shot(page, 'dashboard-multi-switched');
@@ -189,14 +192,13 @@ export const tests = [
     async run({ page, baseUrl }) {
       // The DSL contract of multi.demo fails its first dashboard load in each session.
       await logInToHome(page, baseUrl, 'multi.demo');
-      await tab(page, 'Produkte').click();
-      const failed = skeletonAnswer(page);
-      await page.getByText('DSL 100', { exact: true }).first().click();
-      assert.ok((await failed).status() >= 500);
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      assert.ok((await switchSubscription(page, 'DSL 100')).status() >= 500);
       const tryAgain = page
         .getByTestId(id('dashboardFailedFlatList'))
         .getByRole('button', { name: 'Erneut versuchen' });
       await tryAgain.waitFor();
+      await assertLayout(page, 'failed dashboard after a switch');
       await shot(page, 'dashboard-failed-multi-dsl');
       const retried = skeletonAnswer(page);
       await tryAgain.click();

@@ -4,6 +4,7 @@
 // server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { POSTPAID_RENEWAL_DATE } from '../../mock-server/fixtures/plans.mjs';
 
@@ -11,6 +12,7 @@ import { POSTPAID_RENEWAL_DATE } from '../../mock-server/fixtures/plans.mjs';
 async function openHub(page, servers, userName, screenId = 'MyPlan') {
   await logInAndOpenScreen(page, servers, userName, screenId);
   await waitForScreen(page, 'ProductsAndServicesScreen');
+  await assertLayout(page, `hub ${screenId}`);
 }
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');

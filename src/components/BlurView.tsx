@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { AppEvents, listenForEvent, stopListeningForEvent } from '@/core/events';
+import { AppEvents, listenForEvent, stopListeningForEvent, type BlurViewPayload } from '@/core/events';
 import { testID } from '@/core/modal';
 import OLLottieView, { LottieTypes } from '@/core/spinner/OLLottieView';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Colors } from '@/ui-kit/theme';
-
-export interface BlurViewPayload {
-  showBlurView?: boolean;
-  showSpinner?: boolean;
-  opacity?: number;
-  accessibilityMessage?: string;
-}
 
 export interface BlurViewProps {
   /** Whether the overlay is up when the component first shows. */

@@ -1,17 +1,6 @@
+// The shared components that screens reach through this index; the other shared pieces through their own modules.
 export { BlurView } from './BlurView';
 export { LoadingIndicator } from './loading/LoadingIndicator';
 export { ShimmerScreen } from './loading/ShimmerScreen';
 export { HtmlRenderer } from './html/HtmlRenderer';
 export { ScreenWrapperView } from './ScreenWrapperView';
-export { DateTimeSlotPicker } from './appointment-calendar';
-export { BackgroundLocationPermissionOverlay } from './background-location-overlay';
-export { default as ConfirmationQuickAction } from './confirmation-quick-action';
-export { default as QuickActionModal } from './quick-action-modal';
-export { SubTrayItemView, OfferListItem } from './sub-tray-item';
-export { PermissionsStep, PermissionsProvider } from './permissions-step';
-export { default as CollapsibleCard } from './collapsible-card';
-export { default as BackgroundView } from './background-view';
-export { default as HorizontalPager } from './horizontal-pager';
-export { default as Logout } from './logout';
-export { default as SwitchAccount } from './switch-account';
-export { WebViewContainer } from './web-view-container';

@@ -11,6 +11,7 @@ configure({ asyncUtilTimeout: 15_000 });
 vi.mock('@/platform/adjustable', () => import('@/platform/adjustable/testDouble'));
 vi.mock('@/platform/accessibility-info', () => import('@/platform/accessibility-info/testDouble'));
 vi.mock('@/platform/analytics-sdks', () => import('@/platform/analytics-sdks/testDouble'));
+vi.mock('@/platform/app-exit', () => import('@/platform/app-exit/testDouble'));
 vi.mock('@/platform/app-links', () => import('@/platform/app-links/testDouble'));
 vi.mock('@/platform/app-settings', () => import('@/platform/app-settings/testDouble'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/testDouble'));
@@ -59,6 +60,7 @@ vi.mock('@/platform/telemo-native', () => import('@/platform/telemo-native/testD
 vi.mock('@/platform/text-layout', () => import('@/platform/text-layout/testDouble'));
 vi.mock('@/platform/toolkit-version', () => import('@/platform/toolkit-version/testDouble'));
 vi.mock('@/platform/ui-control-events', () => import('@/platform/ui-control-events/testDouble'));
+vi.mock('@/platform/ui-inspector', () => import('@/platform/ui-inspector/testDouble'));
 vi.mock('@/platform/webview', () => import('@/platform/webview/testDouble'));
 
 // jsdom has no layout: navigation measures frames with ResizeObserver on the web.

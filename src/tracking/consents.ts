@@ -9,7 +9,6 @@ import { BuildConfig } from '@/platform/build-config';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
-import { BACKEND_PERMISSION_CODES } from '@/core/customer-data/cookiesAndTrackingPermissions';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { infoCallActions } from './infoCallSlice';
 import { runInfoCallPostTasks } from './infoCallPostTasks';
@@ -35,9 +34,9 @@ export const SUBSCRIPTION_TYPE_HASH_PARAM: Readonly<Record<string, string>> = Ob
 
 /** The backend names of the three cookies-and-tracking categories. */
 const CATEGORY_PERMISSION_NAMES = [
-  BACKEND_PERMISSION_CODES.LI_OPT,
-  BACKEND_PERMISSION_CODES.LI_OM,
-  BACKEND_PERMISSION_CODES.LI_NBA,
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT,
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_OM,
+  COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA,
 ] as const;
 
 /** One subscription as the consent service knows it. */
@@ -161,9 +160,9 @@ export function storeCookiesAndTrackingPermissionsAndUpdateSDKs(
   const answers = permissions ?? {};
   void getAppStore().dispatch(
     setSDKsPermissions({
-      LIOM: flag(answers, BACKEND_PERMISSION_CODES.LI_OM),
-      LINBA: flag(answers, BACKEND_PERMISSION_CODES.LI_NBA),
-      LIOPT: flag(answers, BACKEND_PERMISSION_CODES.LI_OPT),
+      LIOM: flag(answers, COOKIES_AND_TRACKING_PERMISSIONS.LI_OM),
+      LINBA: flag(answers, COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA),
+      LIOPT: flag(answers, COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT),
     }),
   );
 }

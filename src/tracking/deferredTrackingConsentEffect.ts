@@ -1,9 +1,7 @@
 import type { PredicateEffectConfig, RootState } from '@/core/store/types';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
 import { loadTrackingDispatcher } from './dispatcherSenders';
 
-const trackingConsentOf = (state: RootState) =>
-  state.sdksPermissions.sdksPermissions[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT];
+const trackingConsentOf = (state: RootState) => state.sdksPermissions.sdksPermissions.LIOPT;
 
 /**
  * A change of the stored tracking consent replays or drops the calls held back until then. Held calls exist only

@@ -1,5 +1,13 @@
 import { Dimensions } from 'react-native';
+import { developerSettingsActions, type RequestLogEntry } from '@/api/developerSettingsSlice';
+import { setRequestLogRecording } from '@/api/requestLog';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isIOS } from '@/core/utils/flags';
+import { appExit } from '@/platform/app-exit';
+import { linking } from '@/platform/linking';
+import { permissionsService } from '@/platform/permissions';
 import { shakeDetector, type Subscription } from '@/platform/shake';
+import { uiInspector } from '@/platform/ui-inspector';
 
 /** Name of the event that `ShakeModule` emits on each shake. */
 export const SHAKE_EVENT = 'ShakeEvent';
@@ -12,18 +20,37 @@ export const ShakeModule = {
   },
 };
 
-// The native in-app inspector and network logger exist only in the native developer builds;
-// the browser has its own developer tools for both, so their operations do nothing here.
+/** The UI inspector: its explorer shows how the screen is laid out, and goes on the next call. */
 export const FlexInspector = {
-  showExplorer(): void {},
+  showExplorer(): void {
+    uiInspector.toggle();
+  },
 };
 
 /** The window's size when the app started; it does not follow later changes. */
 export const WindowDimenions = Dimensions.get('window');
 
+/** Closes the app. */
+export const exitApp = (): void => appExit.exit();
+
+/** Opens an address in the external browser; Android only, false elsewhere, so a caller tests it first. */
+export const openExternalWebBrowser: ((url: string) => Promise<void>) | false = isIOS
+  ? false
+  : (url) => linking.openURL(url);
+
+/** Opens the app's permission settings of the system; Android only, false elsewhere. */
+export const openAndroidPermissionSettings: (() => Promise<void>) | false = isIOS
+  ? false
+  : () => permissionsService.openSettings();
+
+// The app's own request log stands in for the native network logger, which the browser does not have: it holds
+// the same requests and answers, with their secrets redacted.
 export const NetworkLoggerInspector = {
-  getNetworkLogs: (): Promise<unknown[]> => Promise.resolve([]),
-  clearNetworkLogs: (): Promise<void> => Promise.resolve(),
-  startNativeNetworkLogger: (): Promise<void> => Promise.resolve(),
-  stopNativeNetworkLogger: (): Promise<void> => Promise.resolve(),
+  getNetworkLogs: async (): Promise<RequestLogEntry[]> =>
+    getAppStore().getState().developerSettings.APIsRequestsLogs.requests,
+  clearNetworkLogs: async (): Promise<void> => {
+    getAppStore().dispatch(developerSettingsActions.clearAPIsRequestsLogs());
+  },
+  startNativeNetworkLogger: async (): Promise<void> => setRequestLogRecording(true),
+  stopNativeNetworkLogger: async (): Promise<void> => setRequestLogRecording(false),
 };

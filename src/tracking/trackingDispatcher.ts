@@ -1,6 +1,5 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { tagManagement, tealiumEvent, tealiumView } from '@/platform/analytics-sdks';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
 import { coreTrackingData, getNonConsentedTrackingData } from './coreTrackingData';
 import {
   applyFinalMappingForTealiumData,
@@ -32,8 +31,7 @@ function consentOf(flag: unknown): Consent {
   return flag === false ? 'refused' : 'unknown';
 }
 
-const storedConsent = (): Consent =>
-  consentOf(getAppStore().getState().sdksPermissions.sdksPermissions[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]);
+const storedConsent = (): Consent => consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
 
 // Held calls sit in the store, which freezes what it holds: keep copies, so that the callers' records stay theirs.
 function detached(record: TrackingPayload): TrackingPayload {
@@ -170,7 +168,7 @@ function settleDeferredTrackingData(consent: Consent): void {
  * in the order of the calls; refused, they are dropped; with no answer yet they stay held.
  */
 export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined): void {
-  settleDeferredTrackingData(consentOf(permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]));
+  settleDeferredTrackingData(consentOf(permissions?.LIOPT));
 }
 
 /** The held calls follow the stored consent flag, however it changed (an answer, a restored state). */

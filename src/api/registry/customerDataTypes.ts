@@ -7,6 +7,9 @@ export const UserInfoServicesTypes = Object.freeze({
 } as const);
 export type UserInfoServicesType = (typeof UserInfoServicesTypes)[keyof typeof UserInfoServicesTypes];
 
+/** The contract kinds as request bodies name them: the service types of the subscriptions. */
+export const ContractType = UserInfoServicesTypes;
+
 /** The two payment kinds of a mobile subscription; content placement lists are keyed by them as well. */
 export const MobileSubscriptionsTypes = Object.freeze({
   prepaid: 'mobile-prepaid',

@@ -1,2 +1,9 @@
-export { LOG_KIND_FIELD, LogRequest, LogResponse, appendAPIsRequestsLogs, type LogKind } from './requestLog';
+export {
+  LOG_KIND_FIELD,
+  LogRequest,
+  LogResponse,
+  appendAPIsRequestsLogs,
+  setRequestLogRecording,
+  type LogKind,
+} from './requestLog';
 export { REDACTED, isSecretHeader } from './redact';

@@ -41,6 +41,12 @@ const SECRET_FIELDS = new Set([
   'expirydate',
 ]);
 
+// A German number inside any text: "+49…", "0049…", "0…", or an MSISDN "4915…" as paths and identifiers carry it.
+const PHONE_NUMBER_IN_TEXT = /(?<!\d)(?:(?:\+|00)49|0|49(?=1[5-7]\d{8}))[1-9]\d{6,12}(?!\d)/g;
+
+/** The text with every phone number in it replaced: paths, identifiers and free texts carry them too. */
+export const redactPhoneNumbers = (text: string): string => text.replace(PHONE_NUMBER_IN_TEXT, REDACTED);
+
 /** Whether a header carries a credential: its value reaches neither a log nor a cache key. */
 export const isSecretHeader = (name: string): boolean => SECRET_HEADERS.has(name.toLowerCase());
 
@@ -62,7 +68,7 @@ function redactFields(value: unknown): unknown {
   if (typeof value === 'string') {
     // A service may wrap a JSON text into a field; its secrets are secrets all the same.
     const nested = parseJsonStructure(value);
-    return nested === undefined ? value : JSON.stringify(redactFields(nested));
+    return nested === undefined ? redactPhoneNumbers(value) : JSON.stringify(redactFields(nested));
   }
   if (Array.isArray(value)) return value.map(redactFields);
   if (!isRecord(value)) return value;
@@ -79,7 +85,9 @@ function redactFormText(text: string): string {
     .split('&')
     .map((pair) => {
       const [name = ''] = pair.split('=', 1);
-      return SECRET_FIELDS.has(decodeURIComponentSafe(name).toLowerCase()) ? `${name}=${REDACTED}` : pair;
+      return SECRET_FIELDS.has(decodeURIComponentSafe(name).toLowerCase())
+        ? `${name}=${REDACTED}`
+        : redactPhoneNumbers(pair);
     })
     .join('&');
 }
@@ -95,7 +103,7 @@ function decodeURIComponentSafe(text: string): string {
 /** A body as logged: structured data with secret fields replaced; JSON and form texts likewise. */
 export function redactBody(body: unknown): unknown {
   if (typeof body !== 'string' || parseJsonStructure(body) !== undefined) return redactFields(body);
-  return body.includes('=') ? redactFormText(body) : body;
+  return body.includes('=') ? redactFormText(body) : redactPhoneNumbers(body);
 }
 
 export function redactHeaders(headers: unknown): unknown {
@@ -109,9 +117,13 @@ export function redactHeaders(headers: unknown): unknown {
   );
 }
 
-/** A URL with the values of secret parameters of its query and its fragment replaced. */
+/** A URL with its phone numbers and the values of secret parameters of its query and its fragment replaced. */
 export function redactUrl(url: unknown): unknown {
   if (typeof url !== 'string') return url;
+  return redactPhoneNumbers(redactSecretParameters(url));
+}
+
+function redactSecretParameters(url: string): string {
   const hash = url.indexOf('#');
   const beforeHash = hash < 0 ? url : url.slice(0, hash);
   const fragment = hash < 0 ? undefined : url.slice(hash + 1);

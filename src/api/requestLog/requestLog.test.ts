@@ -132,6 +132,35 @@ describe('redaction', () => {
     expect(redactUrl(url)).toBe(expected);
   });
 
+  it.each([
+    ['a path', '/subscriptions/4915112345001/balance', '/subscriptions/[redacted]/balance'],
+    [
+      'an identifier',
+      '/party/urn:ol-de-nexa-tmf:ol:mobile:msisdn:+4917612345678',
+      '/party/urn:ol-de-nexa-tmf:ol:mobile:msisdn:[redacted]',
+    ],
+    ['a query value', '/sms?number=015112345020&x=1', '/sms?number=[redacted]&x=1'],
+    ['an international form', '/sms/0049176123456789', '/sms/[redacted]'],
+  ])('redacts the phone numbers of %s', (_case, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['an order', { relatedParty: [{ id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:4915112345001' }] }],
+    ['user info', { product: [{ name: 'Orlena Unlimited 015112345001' }] }],
+    ['a contact change', { contactMedium: [{ characteristic: { number: '+49 30 1234567'.replace(/ /g, '') } }] }],
+    ['a text', 'Ihre Nummer 01761234567 ist bestätigt'],
+  ])('leaves no phone number of %s in a body', (_case, body) => {
+    expect(JSON.stringify(redactBody(body))).not.toMatch(/4915112345001|015112345001|4930|01761234567/);
+  });
+
+  it.each([['ban 700000001'], ['2026-12-31T10:00:00Z'], ['at 1767225600000'], ['10.00 EUR'], ['PLZ 10115']])(
+    'keeps %j, which holds no phone number',
+    (text) => {
+      expect(redactBody({ text })).toEqual({ text });
+    },
+  );
+
   it('keeps text that only looks like JSON, and JSON without secrets, as it was', () => {
     expect(redactBody({ note: '{not json', count: '42', list: '[1,2]' })).toEqual({
       note: '{not json',

@@ -70,8 +70,16 @@ function responseFields(response: LoggableResponse): Record<string, unknown> {
   };
 }
 
+let recording = true;
+
+/** Starts or stops recording requests and answers in the log; what it holds stays. */
+export function setRequestLogRecording(on: boolean): void {
+  recording = on;
+}
+
 /** Appends a redacted JSON copy of the entry to the developer settings' request log; never fails. */
 export function appendAPIsRequestsLogs(entry: Record<string, unknown> | undefined, kind?: LogKind): void {
+  if (!recording) return;
   try {
     if (entry === undefined) throw new TypeError('no entry to log');
     const copy = JSON.parse(JSON.stringify(redactEntry(entry))) as RequestLogEntry;

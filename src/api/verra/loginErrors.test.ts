@@ -83,11 +83,11 @@ describe('the credentials login fails with a login error result', () => {
   });
 
   it.each([
-    ['offline, whatever the answer says', false, () => answer(403, failWith('user-permanently-locked'))],
-    ['no answer', true, () => (legacyAxios.defaults.adapter = () => Promise.reject(new AxiosError('timeout')))],
-  ])('%s gives the generic result and opens no tray', async (_, online, setUp) => {
+    ['no answer offline', false],
+    ['no answer online', true],
+  ])('%s gives the generic result and opens no tray', async (_, online) => {
     connectivityDouble.setConnected(online);
-    setUp();
+    legacyAxios.defaults.adapter = () => Promise.reject(new AxiosError('timeout'));
     await expect(loginWithCredentials('anna', 'pw')).rejects.toEqual({
       status: 'Failed',
       errorMessage: online ? 'login_else_body_message' : 'no_connection_error_body_message',
@@ -100,10 +100,16 @@ describe('the credentials login fails with a login error result', () => {
     await expect(loginWithCredentials('anna', 'pw')).resolves.toMatchObject({ status: 202 });
   });
 
-  it('keeps the failed step that asks for a captcha in the login slice', async () => {
+  it.each([
+    ['online', true],
+    ['while the device reports itself offline', false],
+  ])('keeps the failed step that asks for a captcha in the login slice, %s', async (_case, online) => {
+    connectivityDouble.setConnected(online);
     const step = { captchaRequired: true, processId: 'p1', stepName: 'captcha', actionType: 'submit' };
     answer(401, { ...failWith('BadCredentialsException'), step });
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toBeDefined();
+    await expect(loginWithCredentials('anna', 'pw')).rejects.toMatchObject({
+      errorMessage: 'login_authentication_error_body_message',
+    });
     expect(store.getState().login.invalidCredentialsCaptcha.lastInvalidCredentialsBEPayload).toEqual(step);
   });
 
@@ -198,10 +204,10 @@ describe('captcha answers', () => {
     expect(store.getState().login.invalidCredentialsCaptcha).toEqual({});
   });
 
-  it('offline gives the no-connection result even for a wrong captcha', async () => {
+  it('shows the refusal of an answer also while the device reports itself offline', async () => {
     connectivityDouble.setConnected(false);
     answer(400, failWith(ERROR_CODE_INVALID_CAPTCHA));
-    await expect(submitAbroadCaptcha('abc')).rejects.toMatchObject({
+    await expect(submitAbroadCaptcha('abc')).rejects.not.toMatchObject({
       errorMessage: 'no_connection_error_body_message',
     });
   });

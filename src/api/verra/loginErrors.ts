@@ -92,13 +92,15 @@ export type ClassifiedLoginError =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** Offline and no-answer failures apart from those that carry the backend's answer. */
+/**
+ * The backend's answer of a failure; without one, offline or no answer. An answer proves the connection, whatever
+ * the device reports about its network, so its refusal is what the customer sees.
+ */
 export async function classifyLoginError(error: unknown): Promise<ClassifiedLoginError> {
-  const online = await isDeviceConnectedToNetwork().catch(() => false);
-  if (!online) return { finalError: NO_CONNECTION_RESULT, isGeneric: true };
   const response = isRecord(error) ? error.response : undefined;
-  if (!isRecord(response)) return { finalError: NO_ANSWER_RESULT, isGeneric: true };
-  return { finalError: response as FailedAnswer };
+  if (isRecord(response)) return { finalError: response as FailedAnswer };
+  const online = await isDeviceConnectedToNetwork().catch(() => false);
+  return { finalError: online ? NO_ANSWER_RESULT : NO_CONNECTION_RESULT, isGeneric: true };
 }
 
 /** The code of the first operation error of an answer body (a list or a single record); else "". */

@@ -1,3 +1,4 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
@@ -26,4 +27,10 @@ export default function DummyTempErrorScreen({ route }: DummyTempErrorScreenProp
       <ErrorComponent description={description} iconName="ic_warning_red" />
     </OLScreen>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.DummyTempErrorScreen]: DummyTempErrorScreenParams;
+  }
 }

@@ -1,3 +1,4 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent, { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
@@ -39,4 +40,10 @@ export default function ErrorScreen({ route }: ErrorScreenProps) {
       />
     </OLScreen>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.ErrorScreen]: ErrorScreenParams;
+  }
 }

@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Modal, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
+import { AppEvents, emitEvent, listenForEvent, type ModalHideEventName, type ModalShowEventName } from '@/core/events';
+import { BackPressGuard, ModalHost, type PresentationName } from '@/components/modal-host';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { ModalConfig } from '@/core/modal/modalService';
@@ -10,7 +11,6 @@ import { testID } from '@/core/modal/testID';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { translate } from '@/core/utils/translate';
 import { useTheme } from '@/ui-kit/theme';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
@@ -21,18 +21,14 @@ import { computeTopOffset, computeTopSpace, getReferenceHeight } from './modalLa
 import { SHEET_HEADER_TOP_MARGIN, modalStyles } from './styles';
 
 export interface AppModalProps {
-  showEventName?: string;
-  hideEventName?: string;
+  showEventName?: ModalShowEventName;
+  hideEventName?: ModalHideEventName;
+  /** The presentation this host draws as. */
+  presentation?: PresentationName;
   /** The root's setter that hides the screens behind the modal from accessibility services. */
   setIsAppScreensAccessbilityDisabled?: (disabled: boolean) => void;
   /** Records in the store whether this host is open; each host has its own flag. */
   shownAction?: (shown: boolean) => PayloadAction<boolean>;
-}
-
-/** Takes the hardware back press while mounted; mounted only while the modal is open. */
-function BackButtonGuard({ onBackPress }: { onBackPress: () => boolean }) {
-  useBackHandler(onBackPress);
-  return null;
 }
 
 /** The one host of the app's pop-up content, opened and closed by app events. */
@@ -41,6 +37,7 @@ export default function AppModal({
   hideEventName = AppEvents.HIDE_MODAL,
   setIsAppScreensAccessbilityDisabled,
   shownAction = appActions.setIsModalShown,
+  presentation = 'appModal',
 }: AppModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -63,8 +60,7 @@ export default function AppModal({
     // App events cannot be unsubscribed: register once for the life of the app.
     if (registeredRef.current) return;
     registeredRef.current = true;
-    listenForEvent(showEventName, (payload: unknown) => {
-      const config = Array.isArray(payload) ? (payload[0] as ModalConfig | undefined) : undefined;
+    listenForEvent(showEventName, ([config]) => {
       modalPropsRef.current = { withSafeAreaView: true, ...config };
       forceUpdate();
       setIsVisible(true);
@@ -152,7 +148,7 @@ export default function AppModal({
     const slidingContainer = <SlideInView>{container}</SlideInView>;
     return (
       <RNWindowView shown>
-        <BackButtonGuard onBackPress={onBackPress} />
+        <BackPressGuard onBackPress={onBackPress} />
         <View style={[modalStyles.windowContent, { paddingTop: topOffset }]}>
           {modalProps.withSafeAreaView ? (
             <SafeAreaView edges={['top', 'left', 'right']}>{slidingContainer}</SafeAreaView>
@@ -165,17 +161,15 @@ export default function AppModal({
   }
 
   return (
-    <Modal
-      transparent
+    <ModalHost
+      name={presentation}
       visible
-      animationType="none"
-      statusBarTranslucent
       onRequestClose={onBackPress}
       aria-label={accessibleName ? translate(accessibleName) : undefined}
     >
-      <BackButtonGuard onBackPress={onBackPress} />
+      <BackPressGuard onBackPress={onBackPress} />
       <ModalBackdrop color={theme.colors.overlayColor} />
       <View style={[modalStyles.modal, { paddingTop: topOffset }]}>{container}</View>
-    </Modal>
+    </ModalHost>
   );
 }

@@ -82,7 +82,13 @@ describe('AppNavigation', () => {
 
     it('names a web page after the web view route and its URL without query', async () => {
       await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
-      act(() => NavigationFunctions.navigate(ScreenNames.WebViewScreen, { url: 'https://www.orlena.de/hilfe?tab=2' }));
+      act(() =>
+        NavigationFunctions.navigate(ScreenNames.WebViewScreen, {
+          url: 'https://www.orlena.de/hilfe?tab=2',
+          shouldAwaitClosingWebview: false,
+          whitelistedURLs: [],
+        }),
+      );
       expect(sentPageName()).toBe('WebViewScreen_https://www.orlena.de/hilfe');
     });
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -18,8 +19,18 @@ import { appRoutes } from './routes';
 
 const Stack = createStackNavigator();
 
+// Each screen keeps the window's size and scrolls in its own views: the web navigator would otherwise let the
+// active screen grow with its content and make the page itself taller than the window. It clips rather than hides
+// its overflow: a hiding view can still be scrolled, by the browser revealing a focused control below its edge, and
+// the whole screen would slide up.
+const windowSizedCard = { flex: 1, overflow: 'clip' } as unknown as ViewStyle;
+
 // Each screen draws its own header; all screens share one transition.
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyle: windowSizedCard,
+};
 
 const DeveloperEntry = BuildConfig.DEVELOPER_ENTRY_ENABLED ? DeveloperEntryControl : null;
 

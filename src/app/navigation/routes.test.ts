@@ -54,7 +54,7 @@ describe('stack routes', () => {
       appRoutes.filter((route) => route.options).map((route) => [route.name, route.options]),
     );
     expect(options).toEqual({
-      HomeScreen: { gestureEnabled: false, cardStyle: { flex: 1 } },
+      HomeScreen: { gestureEnabled: false },
       CreditTransferScreen: { presentation: 'transparentModal' },
       OfferDetailsPlaceholder: { presentation: 'transparentModal' },
       TopUpMethodsScreen: { presentation: 'transparentModal' },

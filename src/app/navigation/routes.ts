@@ -22,9 +22,6 @@ export interface AppRoute {
 
 const backSwipeOff: StackNavigationOptions = { gestureEnabled: false };
 const transparentModal: StackNavigationOptions = { presentation: TRANSPARENT_MODAL_PRESENTATION };
-// The home screen scrolls its dashboard in its own list and lays the tray over the window's bottom edge: its card
-// keeps the window's height instead of growing with the page, as the web navigator lets a first screen do.
-const windowHighScreen: StackNavigationOptions = { ...backSwipeOff, cardStyle: { flex: 1 } };
 
 /** The routes of the stack navigator, each with the screen it draws and its options. */
 export const appRoutes: readonly AppRoute[] = [
@@ -33,7 +30,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.HeaderEnrichmentLogin, screen: screens.HeaderEnrichmentLogin },
   { name: ScreenNames.TwoFactorAuthentication, screen: screens.TwoFactorAuthentication },
   { name: ScreenNames.OTP, screen: screens.OTP },
-  { name: ScreenNames.HomeScreen, screen: screens.HomeScreen, options: windowHighScreen },
+  { name: ScreenNames.HomeScreen, screen: screens.HomeScreen, options: backSwipeOff },
   { name: ScreenNames.Settings, screen: screens.SettingsScreen },
   { name: ScreenNames.WebViewScreen, screen: screens.WebViewScreen, passProps: true },
   { name: ScreenNames.OnBoarding, screen: screens.OnBoarding },

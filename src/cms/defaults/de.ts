@@ -268,10 +268,8 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_error_title: 'Automatisch aufladen',
   auto_top_up_error_message:
     'Dein Status für automatisches Aufladen konnte nicht geladen werden. Bitte versuch es später noch einmal.',
-  auto_top_up_error_payment_method_invalid:
-    'Deine Zahlungsart kann nicht mehr belastet werden. Bitte hinterleg eine neue, damit wir automatisch aufladen können.',
-  auto_top_up_error_blocked:
-    'Automatisches Aufladen ist für Deinen Vertrag gerade gesperrt. Unser Kundenservice hilft Dir weiter.',
+  auto_top_up_status_error_message:
+    'Automatisches Aufladen ist für Deinen Vertrag gerade nicht möglich. Bitte prüf Deine Zahlungsart oder wende Dich an unseren Kundenservice.',
   auto_top_up_info_title: 'So funktioniert automatisches Aufladen',
   auto_top_up_info_description:
     'Sinkt Dein Guthaben unter 5 €, laden wir es automatisch mit dem gewählten Betrag auf – bezahlt mit Deiner hinterlegten Zahlungsart.',
@@ -589,8 +587,8 @@ export const germanTranslations: Record<string, string> = {
   lastupdatedlabel_justupdated: 'Gerade aktualisiert',
   lastupdatedlabel_oneminute: 'Vor %1$s Minute aktualisiert',
   lastupdatedlabel_minutes: 'Vor %1$s Minuten aktualisiert',
-  lastupdatedlabel_today: 'Heute um %1$s aktualisiert',
-  lastupdatedlabel_yesterday: 'Gestern um %1$s aktualisiert',
+  lastupdatedlabel_today: 'Heute aktualisiert',
+  lastupdatedlabel_yesterday: 'Gestern aktualisiert',
   lastupdatedlabel_timestamp: 'Aktualisiert: %1$s',
   lastupdatedlabel_updating: 'Wird aktualisiert…',
   dashboard_discovery_label: 'Entdecken',

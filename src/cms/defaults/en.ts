@@ -262,9 +262,8 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_loading_accessibility_label: 'Loading auto top-up',
   auto_top_up_error_title: 'Auto top-up',
   auto_top_up_error_message: 'Your auto top-up status could not be loaded. Please try again later.',
-  auto_top_up_error_payment_method_invalid:
-    'Your payment method can no longer be charged. Please add a new one so that we can top up automatically.',
-  auto_top_up_error_blocked: 'Auto top-up is blocked for your contract right now. Our customer service will help you.',
+  auto_top_up_status_error_message:
+    'Auto top-up is not possible for your contract right now. Please check your payment method or contact our customer service.',
   auto_top_up_info_title: 'How auto top-up works',
   auto_top_up_info_description:
     'When your credit falls below €5, we top it up automatically with the amount you chose, paid with your saved payment method.',
@@ -575,8 +574,8 @@ export const englishTranslations: Record<string, string> = {
   lastupdatedlabel_justupdated: 'Just updated',
   lastupdatedlabel_oneminute: 'Updated %1$s minute ago',
   lastupdatedlabel_minutes: 'Updated %1$s minutes ago',
-  lastupdatedlabel_today: 'Updated today at %1$s',
-  lastupdatedlabel_yesterday: 'Updated yesterday at %1$s',
+  lastupdatedlabel_today: 'Updated today',
+  lastupdatedlabel_yesterday: 'Updated yesterday',
   lastupdatedlabel_timestamp: 'Updated: %1$s',
   lastupdatedlabel_updating: 'Updating…',
   dashboard_discovery_label: 'Discover',

@@ -96,7 +96,11 @@ function BackgroundLocationPermissionOverlay({
   return (
     <>
       <StatusBar hidden testID={appTestIDs.BackgroundLocationOverlayStatusBar} />
-      <AnimatedModal isVisible style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}>
+      <AnimatedModal
+        presentation="backgroundLocationOverlay"
+        isVisible
+        style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
+      >
         <ScrollView style={styles.scroll} testID={appTestIDs.BLOScrollView}>
           <Header withBackButton={isBackButtonVisible} onBackPress={toggleScreens} onClosePress={close} />
           {isIntialScreenActive ? (

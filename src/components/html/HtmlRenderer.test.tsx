@@ -36,7 +36,9 @@ const LINKS =
   '<p>Read the <a href="https://www.orlena.de/agb">terms</a>, <a href="javascript:alert(1)">script</a>, ' +
   '<a type="overlay" alt="Using other networks abroad.">Roaming</a>, ' +
   '<a type="pdf" alt="https://www.orlena.de/preise.pdf" title="../Preisliste">prices</a>, ' +
-  '<a type="pdf" alt="file:///etc/passwd">local</a> and <a type="other">odd</a>.</p>';
+  '<a type="pdf" alt="file:///etc/passwd">local</a>, ' +
+  '<a type="pdf" alt="https://www.lumo-rewards.de/prices.pdf">partner</a>, ' +
+  '<a type="pdf" alt="https://orlena.de.example.org/prices.pdf">lookalike</a> and <a type="other">odd</a>.</p>';
 
 function show(props: HtmlRendererProps) {
   renderAppModal({ store });
@@ -88,10 +90,10 @@ describe('HtmlRenderer', () => {
     expect(openWebView).not.toHaveBeenCalled();
   });
 
-  it('opens https documents of pdf links in the viewer under their title', () => {
+  it("opens the operator's https documents of pdf links in the viewer under their title", () => {
     show({ source: LINKS });
     fireEvent.click(screen.getByText('prices'));
-    fireEvent.click(screen.getByText('local'));
+    for (const refused of ['local', 'partner', 'lookalike']) fireEvent.click(screen.getByText(refused));
     expect(openPDFViewer).toHaveBeenCalledTimes(1);
     expect(openPDFViewer).toHaveBeenCalledWith({
       source: new URLSource('https://www.orlena.de/preise.pdf'),

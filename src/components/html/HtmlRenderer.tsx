@@ -15,7 +15,7 @@ import { toHttpsUrl } from '@/components/utils/url';
 import { closeModal, showModal, testID as platformTestID } from '@/core/modal';
 import { isIOS } from '@/core/utils/flags';
 import { translate } from '@/core/utils/translate';
-import { openWebView } from '@/core/webview';
+import { isOperatorHttpsUrl, openWebView } from '@/core/webview';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -142,9 +142,11 @@ export function HtmlRenderer({
         ),
       });
     } else if (attributes.type === 'pdf') {
+      // The viewer shows the operator's own documents only, not those of any host the web view may open.
       const url = toHttpsUrl(attributes.alt);
       const name = attributes[PDF_LINK_TITLE_ATTRIBUTE] || text;
-      if (url) openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
+      if (url && isOperatorHttpsUrl(url))
+        openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
     }
   };
 

@@ -52,3 +52,9 @@ export function openPDFViewer(params: PDFViewerLaunchParams): void {
     },
   });
 }
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.PDFViewerScreen]: PDFViewerLaunchParams;
+  }
+}

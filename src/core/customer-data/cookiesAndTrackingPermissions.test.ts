@@ -5,6 +5,10 @@ import {
   constructPermissionsStatusFromPermissions,
 } from './cookiesAndTrackingPermissions';
 
+it('names each category as the consent backend lists it', () => {
+  expect(Category).toEqual({ LI_OPT: 'LI-OPT', LI_OM: 'LI-OM', LI_NBA: 'LI-NBA' });
+});
+
 describe('constructPermissionsStatusFromPermissions', () => {
   it('maps the backend codes to the three categories, values unchanged', () => {
     const info = { permissions: { 'LI-OPT': true, 'LI-OM': false, 'LI-NBA': 'pending', 'OTHER-CODE': true } };
@@ -49,6 +53,6 @@ describe('constructCookiesAndTrackingBE_Permissions', () => {
     const status = constructPermissionsStatusFromPermissions({ permissions: { 'LI-OPT': true, 'LI-OM': false } });
     const entries = Object.entries(status).map(([key, initialValue]) => ({ key, initialValue }));
 
-    expect(constructCookiesAndTrackingBE_Permissions(entries)).toEqual(status);
+    expect(constructCookiesAndTrackingBE_Permissions(entries)).toEqual({ 'LI-OPT': true, 'LI-OM': false });
   });
 });

@@ -1,12 +1,5 @@
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
 
-/** The backend's permission codes of the three consent categories. */
-export const BACKEND_PERMISSION_CODES = Object.freeze({
-  LI_OPT: 'LI-OPT',
-  LI_OM: 'LI-OM',
-  LI_NBA: 'LI-NBA',
-} as const);
-
 export interface PermissionEntry {
   key: string;
   initialValue?: unknown;
@@ -18,9 +11,9 @@ export function constructPermissionsStatusFromPermissions(
 ) {
   const permissions = info?.permissions;
   return {
-    [COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]: permissions?.[BACKEND_PERMISSION_CODES.LI_OPT],
-    [COOKIES_AND_TRACKING_PERMISSIONS.LI_OM]: permissions?.[BACKEND_PERMISSION_CODES.LI_OM],
-    [COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA]: permissions?.[BACKEND_PERMISSION_CODES.LI_NBA],
+    [COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]: permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT],
+    [COOKIES_AND_TRACKING_PERMISSIONS.LI_OM]: permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OM],
+    [COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA]: permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA],
   };
 }
 

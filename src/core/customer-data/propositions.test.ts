@@ -28,12 +28,37 @@ describe('offer propositions', () => {
     expect(grouped.wexo?.map(({ id }) => id)).toEqual(['two', 'five', 'ten', 'none', 'text']);
   });
 
+  it('groups kinds named like properties of every object as kinds of their own', () => {
+    const kinds = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+    const grouped = getSortedPropositionsByType(
+      Object.fromEntries([...kinds.map((kind, index) => [`slot_${index}`, offer(kind)]), ['slot_9', offer('wexo')]]),
+    );
+    expect(Object.keys(grouped).sort()).toEqual([...kinds, 'wexo'].sort());
+    for (const kind of kinds) expect(Object.getOwnPropertyDescriptor(grouped, kind)?.value).toHaveLength(1);
+  });
+
   it.each([[undefined], [{}]])('makes nothing of %j', (propositions) => {
     expect(getSortedPropositionsByType(propositions)).toEqual({});
   });
 
-  it.each([
-    ['a record with its parts', offer('wexo', { summary: { title: 'A', image: [{ url: 'x' }], action: [] } }), true],
+  it.each<[string, unknown, boolean]>([
+    [
+      'a record with its parts',
+      offer('wexo', { summary: { title: 'A', image: [{ url: 'https://media.orlena.de/a.png' }], action: [] } }),
+      true,
+    ],
+    ...[
+      'http://media.orlena.de/a.png',
+      'https://evil.example/a.png',
+      'https://media.orlena.de.evil.example/a.png',
+      'javascript:alert(1)',
+      'data:image/png;base64,AAAA',
+      'a.png',
+    ].map((url): [string, unknown, boolean] => [
+      `a picture at ${url}`,
+      offer('wexo', { detail: { image: [{ url }] } }),
+      false,
+    ]),
     ['a record without a kind', { summary: {} }, false],
     ['a title that is no text', offer('wexo', { summary: { title: { html: 1 } } }), false],
     ['pictures that are no list', offer('wexo', { detail: { image: { url: 'x' } } }), false],

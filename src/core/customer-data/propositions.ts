@@ -1,6 +1,8 @@
+import { MEDIA } from '@/cms/defaults/hosts';
+import { parseUrl } from '@/components/utils/url';
 import { isRecord } from '@/core/utils/collections';
 import { numericRank } from '@/core/utils/rank';
-import type { OffersByType } from './offersSlice';
+import type { OffersByType, Proposition } from './offersSlice';
 import { ACTION_TYPES, OFFER_TYPES, type OfferPlacementRecord } from './offerTypes';
 
 /** The offer kind whose order is its rank; the others follow their slot names. */
@@ -16,7 +18,9 @@ const isPushableAction = (action: unknown) =>
   isText(action.type) &&
   action.type !== ACTION_TYPES.BOOK_PERSONAL_OFFER &&
   isOptional(action.label, isText);
-const isImage = (image: unknown) => isRecord(image) && isOptional(image.url, isText);
+// Pictures of pushed records load only from the operator's media host, over https.
+const isMediaUrl = (url: unknown) => isText(url) && parseUrl(url)?.origin === MEDIA;
+const isImage = (image: unknown) => isRecord(image) && isOptional(image.url, isMediaUrl);
 const isOfferPart = (part: unknown) =>
   isRecord(part) &&
   isOptional(part.title, isText) &&
@@ -42,12 +46,15 @@ export function addKeyToMbox<T extends Record<string, unknown>>(record: T, key: 
 
 /** Groups the placement records by kind, each with its slot name as `key`, in the order of the slots given. */
 export function groupPropositionsByType(propositions: Record<string, unknown> | undefined): OffersByType {
-  const groups: OffersByType = {};
+  // A map, so that kinds such as "constructor" or "__proto__" are kinds like any other.
+  const groups = new Map<string, Proposition[]>();
   for (const [key, record] of Object.entries(propositions ?? {})) {
     if (!isRecord(record) || typeof record.type !== 'string') continue;
-    (groups[record.type] ??= []).push(addKeyToMbox(record, key));
+    const group = groups.get(record.type) ?? [];
+    group.push(addKeyToMbox(record, key));
+    groups.set(record.type, group);
   }
-  return groups;
+  return Object.fromEntries(groups);
 }
 
 export function sortPropositionsByRank(groups: OffersByType): void {

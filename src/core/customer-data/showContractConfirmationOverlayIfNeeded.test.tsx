@@ -25,9 +25,9 @@ const events: string[] = [];
 const shown: Array<Record<string, unknown>> = [];
 
 beforeAll(() => {
-  listenForEvent(AppEvents.SHOW_MODAL, (payload: Array<Record<string, unknown>>) => {
+  listenForEvent(AppEvents.SHOW_MODAL, ([config]) => {
     events.push('show');
-    shown.push(payload[0]!);
+    shown.push(config);
   });
   listenForEvent(AppEvents.HIDE_MODAL, () => events.push('hide'));
 });

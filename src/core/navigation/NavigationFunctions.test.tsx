@@ -3,20 +3,22 @@ import { CommonActions } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
 import { AppNavRef, setAppNavRef } from './AppNavRef';
-import { renderTestNavigator, stackRouteNames } from './testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames, standInRoute } from './testing/renderTestNavigator';
 
 const HOME = ScreenNames.HomeScreen;
-const routes = [{ name: 'A' }, { name: HOME }, { name: 'B' }, { name: 'C' }];
+// Stand-ins for any routes of the app: the operations do not depend on which.
+const [A, B, C] = [standInRoute('A'), standInRoute('B'), standInRoute('C')];
+const routes = [{ name: A }, { name: HOME }, { name: B }, { name: C }];
 
 const run = (operation: () => void) => act(operation);
 
 describe('NavigationFunctions on a live container', () => {
   it('navigates with params (empty by default), updating the focused route of the same name, and goes back', async () => {
     const { navRef } = await renderTestNavigator(routes, HOME);
-    run(() => NavigationFunctions.navigate('C'));
+    run(() => NavigationFunctions.navigate(C));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'C', params: {} });
-    run(() => NavigationFunctions.navigate('B', { id: 1 }));
-    run(() => NavigationFunctions.navigate('B', { id: 2 }));
+    run(() => NavigationFunctions.navigate(B, { id: 1 }));
+    run(() => NavigationFunctions.navigate(B, { id: 2 }));
     expect(stackRouteNames()).toEqual([HOME, 'C', 'B']);
     expect(navRef.getCurrentRoute()?.params).toEqual({ id: 2 });
     run(() => NavigationFunctions.goBack());
@@ -25,13 +27,13 @@ describe('NavigationFunctions on a live container', () => {
 
   it('push adds a route even when one of that name exists; pop and replace act on the top', async () => {
     await renderTestNavigator(routes, HOME);
-    run(() => NavigationFunctions.push('B', { n: 1 }));
-    run(() => NavigationFunctions.push('B', { n: 2 }));
-    run(() => NavigationFunctions.push('C'));
+    run(() => NavigationFunctions.push(B, { n: 1 }));
+    run(() => NavigationFunctions.push(B, { n: 2 }));
+    run(() => NavigationFunctions.push(C));
     expect(stackRouteNames()).toEqual([HOME, 'B', 'B', 'C']);
     run(() => NavigationFunctions.pop(2));
     expect(stackRouteNames()).toEqual([HOME, 'B']);
-    run(() => NavigationFunctions.replace('A', { r: true }));
+    run(() => NavigationFunctions.replace(A, { r: true }));
     expect(stackRouteNames()).toEqual([HOME, 'A']);
     expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ r: true });
     run(() => NavigationFunctions.pop());
@@ -40,10 +42,10 @@ describe('NavigationFunctions on a live container', () => {
 
   it('navigateWithResetAction leaves exactly the one route and returns the dispatched action', async () => {
     await renderTestNavigator(routes, HOME);
-    run(() => NavigationFunctions.push('B'));
+    run(() => NavigationFunctions.push(B));
     let action: ReturnType<typeof NavigationFunctions.navigateWithResetAction> | undefined;
     run(() => {
-      action = NavigationFunctions.navigateWithResetAction('C', { fresh: true });
+      action = NavigationFunctions.navigateWithResetAction(C, { fresh: true });
     });
     expect(stackRouteNames()).toEqual(['C']);
     expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ fresh: true });
@@ -66,7 +68,7 @@ describe('NavigationFunctions on a live container', () => {
     { stack: ['A', 'B', 'C'], expected: ['A'] },
   ])('popToTop on $stack leaves $expected', async ({ stack, expected }) => {
     await renderTestNavigator(routes, stack[0]);
-    for (const name of stack.slice(1)) run(() => NavigationFunctions.push(name));
+    for (const name of stack.slice(1)) run(() => NavigationFunctions.push(standInRoute(name)));
     expect(stackRouteNames()).toEqual(stack);
     run(() => NavigationFunctions.popToTop());
     expect(stackRouteNames()).toEqual(expected);
@@ -74,7 +76,7 @@ describe('NavigationFunctions on a live container', () => {
 
   it('setParams merges a copy into the focused route params', async () => {
     await renderTestNavigator(routes, HOME);
-    run(() => NavigationFunctions.navigate('B', { keep: 1, flag: true }));
+    run(() => NavigationFunctions.navigate(B, { keep: 1, flag: true }));
     const update = { flag: false };
     run(() => NavigationFunctions.setParams(update));
     update.flag = true;
@@ -111,5 +113,25 @@ describe('getParam', () => {
   it('ignores inherited properties of the params', () => {
     const params = Object.create({ id: 'inherited' }) as object;
     expect(NavigationFunctions.getParam({ props: { route: { params } } }, 'id', 'fallback')).toBe('fallback');
+  });
+});
+
+describe('NavigationFunctions route types', () => {
+  it('refuses an unknown route and params the route does not take', () => {
+    // Never run: the type checker is what this case exercises.
+    const typeChecks = () => {
+      // @ts-expect-error no such route
+      NavigationFunctions.navigate('NoSuchScreen');
+      // @ts-expect-error the web view needs its page
+      NavigationFunctions.navigate(ScreenNames.WebViewScreen);
+      const numberedPage = { url: 1, shouldAwaitClosingWebview: false, whitelistedURLs: [] };
+      // @ts-expect-error the page is an address
+      NavigationFunctions.push(ScreenNames.WebViewScreen, numberedPage);
+      // @ts-expect-error the settings take no params of their own
+      NavigationFunctions.navigateWithResetAction(ScreenNames.Settings, { id: 1 });
+      // A deep link may hand its params to any route.
+      NavigationFunctions.replace(ScreenNames.Settings, { openedFromDeeplink: true, deeplinkUrl: 'https://x' });
+    };
+    expect(typeChecks).toBeTypeOf('function');
   });
 });

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from './AppNavRef';
+import type { RouteParamsArg } from './routeParams';
 
 type Params = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function dispatch(action: NavigationAction): void {
   getAttachedNavRef()?.dispatch(action);
 }
 
-function navigate(name: string, params: Params = {}): void {
+function navigate<N extends RouteName>(name: N, ...[params = {}]: RouteParamsArg<N>): void {
   dispatch(CommonActions.navigate(name, params));
 }
 
@@ -23,7 +24,7 @@ function goBack(): void {
 }
 
 /** Replaces the whole stack by the one route. */
-function navigateWithResetAction(name: string, params: Params = {}) {
+function navigateWithResetAction<N extends RouteName>(name: N, ...[params = {}]: RouteParamsArg<N>) {
   const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
   dispatch(action);
   return action;
@@ -48,7 +49,7 @@ function reset(actions: readonly CommonActions.Action[], index: number): void {
   dispatch(CommonActions.reset({ index, routes }));
 }
 
-function push(name: string, params?: Params): void {
+function push<N extends RouteName>(name: N, ...[params]: RouteParamsArg<N>): void {
   dispatch(StackActions.push(name, params));
 }
 
@@ -56,7 +57,7 @@ function pop(count = 1): void {
   dispatch(StackActions.pop(count));
 }
 
-function replace(name: string, params?: Params): void {
+function replace<N extends RouteName>(name: N, ...[params]: RouteParamsArg<N>): void {
   dispatch(StackActions.replace(name, params));
 }
 

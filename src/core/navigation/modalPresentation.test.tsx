@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import NavigationFunctions from './NavigationFunctions';
 import { setAppNavRef } from './AppNavRef';
 import { closeCurrentModalScreenIfPresented, TRANSPARENT_MODAL_PRESENTATION } from './modalPresentation';
-import { renderTestNavigator, stackRouteNames } from './testing/renderTestNavigator';
+import { renderTestNavigator, stackRouteNames, standInRoute } from './testing/renderTestNavigator';
 
 const routes = [
   { name: 'Base' },
@@ -13,14 +13,14 @@ const routes = [
 describe('closeCurrentModalScreenIfPresented', () => {
   it('closes a focused transparent modal', async () => {
     await renderTestNavigator(routes);
-    act(() => NavigationFunctions.navigate('Sheet'));
+    act(() => NavigationFunctions.navigate(standInRoute('Sheet')));
     act(() => closeCurrentModalScreenIfPresented());
     expect(stackRouteNames()).toEqual(['Base']);
   });
 
   it('leaves a route with ordinary presentation in place', async () => {
     await renderTestNavigator(routes);
-    act(() => NavigationFunctions.navigate('Page'));
+    act(() => NavigationFunctions.navigate(standInRoute('Page')));
     act(() => closeCurrentModalScreenIfPresented());
     expect(stackRouteNames()).toEqual(['Base', 'Page']);
   });

@@ -6,15 +6,16 @@ export type StatusViewProperties = Omit<StatusViewWrapperProps, 'type'> & {
   headerTitle?: string;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  withCloseButton?: boolean;
 };
 
-/** Opens a status view of the given type as the body of the app modal, without a header close button. */
+/** Opens a status view of the given type as the body of the app modal, without a header close button unless asked. */
 export function showStatusView(
-  { headerTitle, headerStyle, titleStyle, ...statusViewProps }: StatusViewProperties,
+  { headerTitle, headerStyle, titleStyle, withCloseButton = false, ...statusViewProps }: StatusViewProperties,
   type: StatusViewType,
 ): void {
   showModal({
-    withHeaderCloseButton: false,
+    withHeaderCloseButton: withCloseButton,
     titleStyle,
     headerStyle,
     title: headerTitle,

@@ -25,7 +25,7 @@ const { store } = makeAppStoreForTest();
 
 const shown: ModalConfig[] = [];
 let hidden = 0;
-listenForEvent(AppEvents.SHOW_MODAL, ([config]: [ModalConfig]) => shown.push(config));
+listenForEvent(AppEvents.SHOW_MODAL, ([config]) => shown.push(config));
 listenForEvent(AppEvents.HIDE_MODAL, () => (hidden += 1));
 
 const stamp = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString().replace(/\D/g, '').slice(0, 14);

@@ -1,12 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalHost, stayOpen, type ModalHostProps } from '@/components/modal-host';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLLottieView from './OLLottieView';
 import type { LottieType } from './LottieTypes';
 import { runAsyncAction } from './runAsyncAction';
 
-export interface SpinnerOverlayProps extends Omit<ModalProps, 'visible' | 'testID'> {
+export interface SpinnerOverlayProps extends Omit<ModalHostProps, 'name' | 'visible' | 'testID' | 'onRequestClose'> {
   isVisible?: boolean;
   autoPlay?: boolean;
   loop?: boolean;
@@ -35,12 +36,11 @@ export default function SpinnerOverlay({
   ...modalProps
 }: SpinnerOverlayProps) {
   return (
-    <Modal
+    // Appears and vanishes at once, backdrop included; the back button leaves the work running on screen.
+    <ModalHost
+      name="spinnerOverlay"
       visible={isVisible}
-      transparent
-      statusBarTranslucent
-      // Appears and vanishes at once, backdrop included.
-      animationType="none"
+      onRequestClose={stayOpen}
       {...modalProps}
       testID={kitTestIDs.spinnerOverlayModal}
     >
@@ -59,7 +59,7 @@ export default function SpinnerOverlay({
           testID={kitTestIDs.spinnerOverlayLottie}
         />
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { phoneNumberCharacters, validatePhoneNumber } from './phoneNumber';
+import {
+  canonicalPhoneNumber,
+  germanSubscriberNumber,
+  isGermanServiceNumber,
+  phoneNumberCharacters,
+  validatePhoneNumber,
+} from './phoneNumber';
 
 describe('phone numbers', () => {
   it.each([
@@ -21,5 +27,26 @@ describe('phone numbers', () => {
     ['0151/1234567?x=1#y', '015112345671'],
   ])('phoneNumberCharacters(%j) keeps only "+" and digits', (text, expected) => {
     expect(phoneNumberCharacters(text)).toBe(expected);
+  });
+
+  it.each([
+    ['+49 (0) 176 1234567', '+491761234567', '1761234567'],
+    ['+490176 1234567', '+491761234567', '1761234567'],
+    ['0049 176 1234567', '+491761234567', '1761234567'],
+    ['0176 1234567', '01761234567', '1761234567'],
+    ['+43 660 1234567', '+436601234567', '+436601234567'],
+  ])('%j is %j in one form, %j after the German prefix', (text, canonical, subscriber) => {
+    expect(canonicalPhoneNumber(text)).toBe(canonical);
+    expect(germanSubscriberNumber(text)).toBe(subscriber);
+  });
+
+  it.each([
+    ['0900 1234567', true],
+    ['+49 800 1234567', true],
+    ['0049 180 1234567', true],
+    ['0176 1234567', false],
+    ['+43 900 1234567', false],
+  ])('isGermanServiceNumber(%j) is %s', (text, expected) => {
+    expect(isGermanServiceNumber(text)).toBe(expected);
   });
 });

@@ -86,3 +86,9 @@ export async function openWebView({
   if (shouldReplaceCurrentScreen) NavigationFunctions.replace(ScreenNames.WebViewScreen, params);
   else NavigationFunctions.navigate(ScreenNames.WebViewScreen, params);
 }
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.WebViewScreen]: WebViewRouteParams;
+  }
+}

@@ -9,6 +9,7 @@ import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { myPlanTracking } from '@/features/products-services';
+import { openWebView } from '@/core/webview/openWebView';
 import AddonDetailsScreen from './AddonDetailsScreen';
 import { onActionButtonPressed } from './details/addonActions';
 
@@ -22,6 +23,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+vi.mock('@/core/webview/openWebView', () => ({ openWebView: vi.fn(async () => undefined) }));
 vi.mock('./details/addonActions', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./details/addonActions')>()),
   onActionButtonPressed: vi.fn(async () => undefined),
@@ -152,5 +154,18 @@ describe('AddonDetailsScreen', () => {
       (id) => byKey(id) !== null,
     );
     expect(shown).toEqual(ids);
+  });
+
+  it.each([
+    ['an operator page', 'https://www.orlena.de/zubuchoptionen/info', true],
+    ['a page of any other host', 'https://evil.example/info', false],
+    ['a phone number', 'tel:+4915112345678', false],
+    ['a text message', 'sms:+4915112345678', false],
+    ['a mail', 'mailto:a@evil.example', false],
+  ])('opens the more-info link to %s only where backend links may go: %s', async (_case, infoURL, opens) => {
+    await show({ id: 'po-x', name: 'X', price: 1, unit: 'EUR', infoURL }, ADDONS_ACTIONS.ADD);
+    vi.mocked(openWebView).mockClear();
+    await act(async () => fireEvent.click(screen.getByText('Mehr Infos zur Option')));
+    expect(vi.mocked(openWebView).mock.calls).toEqual(opens ? [[{ url: infoURL }]] : []);
   });
 });

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import useTracking from '@/components/hooks/useTracking';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { useAppThemeImages } from '@/core/customer-data/ErrorComponent';
 import { testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { openWebView } from '@/core/webview';
+import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { EECCSection } from '@/features/plan-change';
 import { myPlanTracking, PlanAndAddonStatus } from '@/features/products-services';
 import { AnimatedOLText } from '@/ui-kit/components';
@@ -21,9 +23,11 @@ import {
 import { PENDING_TERMINATE_DATE_TITLE } from './details/addonDetailsTexts';
 import { getEECCSectionConfigIfEligible } from './details/addonDocuments';
 import AddOnDetailsScreen from './details/AddOnDetailsScreen';
+import type { AddonDisplayRecord } from './list/addonRecord';
 
 export interface AddonDetailsRouteParams {
-  addOnItem?: AddonDetailsItem;
+  /** The add-on as its list drew it: its own fields beside the list's view fields. */
+  addOnItem?: AddonDisplayRecord;
   actionType?: AddonsAction;
 }
 
@@ -35,7 +39,8 @@ function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: Addons
     ? {
         infoViewText: 'addon_details_more_info_text',
         onInfoViewPress: () => {
-          void openWebView({ url: infoURL });
+          // A backend link like any other: its own screens open in the app, other hosts only on the allow-list.
+          void handleDeepLinkNavigation({ deeplinkUrl: infoURL });
           myPlanTracking.onAddonDetailsMoreInfoPress(name);
         },
       }
@@ -45,8 +50,9 @@ function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: Addons
 
 /** The add-on details route: one add-on in the mode it was opened for, buy, remove or pause. */
 export default function AddonDetailsScreen() {
-  const params = (useRoute().params ?? {}) as AddonDetailsRouteParams;
-  const addOnItem = params.addOnItem ?? {};
+  const params = useRoute<AppRouteProp<typeof ScreenNames.AddonsDetailsScreen>>().params ?? {};
+  // The lists hand on the add-on records they were given, so the add-on's own fields are all there.
+  const addOnItem = (params.addOnItem ?? {}) as AddonDetailsItem;
   const mode = isMode(params.actionType) ? params.actionType : ADDONS_ACTIONS.ADD;
   const images = useAppThemeImages();
   useTracking(() => myPlanTracking.onAddonDetailsView(addOnItem));
@@ -89,3 +95,9 @@ const styles = StyleSheet.create({
   freePriceText: { marginVertical: 16, fontSize: 18, lineHeight: 28, color: Colors.blackTwo },
   actionButtonText: { fontSize: 16 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.AddonsDetailsScreen]: AddonDetailsRouteParams;
+  }
+}

@@ -15,10 +15,10 @@ import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimm
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { balanceLoadingConfig, errorIconProps } from './history/balanceLoadingConfig';
+import { balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';
+import { errorIconProps } from './history/balanceLoadingConfig';
 import { categoriesOf, groupBalanceItems, sectionTitle, type BalancePeriod } from './history/groupBalanceItems';
 import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';

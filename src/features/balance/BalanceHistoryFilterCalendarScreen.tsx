@@ -1,5 +1,7 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
 import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { myPlanTracking } from '@/features/products-services/myPlanTracking';
@@ -14,7 +16,7 @@ interface CalendarFilterParams {
 
 /** Picks the period of the balance history, from the same day 24 months ago to today, for the balance tab. */
 export default function BalanceHistoryFilterCalendarScreen() {
-  const params = (useRoute().params ?? {}) as CalendarFilterParams;
+  const params = useRoute<AppRouteProp<typeof ScreenNames.BalanceHistoryFilterCalendarScreen>>().params ?? {};
   const { minDate, maxDate } = historyCalendarBounds(new Date());
   const period = params.dateFilterPeriod || undefined;
   useTracking(myPlanTracking.onBalanceCalendarView);
@@ -39,3 +41,9 @@ export default function BalanceHistoryFilterCalendarScreen() {
 }
 
 const styles = StyleSheet.create({ buttonText: { lineHeight: 22 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.BalanceHistoryFilterCalendarScreen]: CalendarFilterParams;
+  }
+}

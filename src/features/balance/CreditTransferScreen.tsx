@@ -11,7 +11,6 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { formatMsisdn } from '@/core/utils/phone';
 import { translate } from '@/core/utils/translate';
-import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { creditTransferSuccessTexts, PaymentWrapper, type PaymentConfirmSelection } from '@/features/payment';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
@@ -23,7 +22,7 @@ import {
   mapAmountPickerValuesToComponentObject,
   transferBalanceErrorMapper,
 } from './creditTransferMappers';
-import { getReceiverMaxTransferAmount, transferBalance } from './creditTransferRequests';
+import { getReceiverMaxTransferAmount, isTransferRecipient, transferBalance } from './creditTransferRequests';
 import { PaymentTracking } from './paymentTracking';
 import { getTransferBalanceError } from './transferBalanceErrors';
 
@@ -61,6 +60,8 @@ export default function CreditTransferScreen() {
     PaymentTracking.onCreditTransferButtonPress();
     const recipient = { ...selectedTopupData };
     try {
+      // Only an amount on offer goes out, whatever the picker was handed.
+      if (!amounts.map(String).includes(selectedValue.value)) throw new Error('The amount is not on offer');
       await transferBalance(recipient.phone, selectedValue.value);
     } catch (error) {
       const response: FailedResponse = (error as { response?: FailedResponse } | null)?.response ?? {};
@@ -94,7 +95,7 @@ export default function CreditTransferScreen() {
       testID="CreditTransferScreen"
       paymentScreenType={paymentScreenType}
       accounts={accounts}
-      phoneNumberValidation={validatePhoneNumber}
+      phoneNumberValidation={isTransferRecipient}
       shouldValidatePhoneWhileTyping={false}
       amountPickerAmounts={mapAmountPickerValuesToComponentObject(amounts)}
       amountPickerDefaultAmounts={mapAmountPickerValuesToComponentObject(

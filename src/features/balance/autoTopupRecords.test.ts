@@ -76,7 +76,8 @@ describe('the auto top-up card', () => {
   it.each([
     [true, true, BLOCKED, 'auto_top_up_error_message'],
     [false, true, ACTIVE_COMFORT_CHARGE, 'set_auto_top_up_error_message'],
-    [false, false, PAYMENT_METHOD_INVALID, 'auto_top_up_error_payment_method_invalid'],
+    [false, false, PAYMENT_METHOD_INVALID, 'auto_top_up_status_error_message'],
+    [false, false, BLOCKED, 'auto_top_up_status_error_message'],
     [false, false, ACTIVE_COMFORT_CHARGE, undefined],
   ])('load failed %s, switch failed %s, status %s: the error card says %s', (load, change, status, key) => {
     expect(getErrorCardMessage(load, change, status)).toBe(key);

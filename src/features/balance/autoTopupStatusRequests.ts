@@ -1,10 +1,7 @@
 import { legacyAxios } from '@/api/clients';
-import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
+import { ApiRoutes, ContractType, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
-
-/** The role under which the customer's own subscription is named in the service's records. */
-const SUBSCRIPTION_ROLE = 'Subscriber';
 
 interface TopupRecord {
   subscriptionVBO?: {
@@ -22,7 +19,8 @@ export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam)
   return {
     subscriptionVBO: [
       {
-        type: SUBSCRIPTION_ROLE,
+        // Automatic top-up exists for mobile prepaid subscriptions only.
+        type: ContractType.mobile,
         subscriptions: [{ details: { msisdn: getCurrentlyActiveSubscriptionId() }, topup: { status } }],
       },
     ],

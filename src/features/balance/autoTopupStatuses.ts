@@ -37,14 +37,11 @@ export const shouldShowAutoTopUpBanner = (status: unknown): boolean => status ==
 export const shouldShowAutoTopUpCard = (status: unknown): boolean =>
   status === AUTO_TOPUP_STATUS.ASK_ACTIVATE || status === AUTO_TOPUP_STATUS.ACTIVE_COMFORT_CHARGE;
 
-const STATUS_ERROR_MESSAGES: Partial<Record<AutoTopupStatus, string>> = {
-  [AUTO_TOPUP_STATUS.PAYMENT_METHOD_INVALID]: 'auto_top_up_error_payment_method_invalid',
-  [AUTO_TOPUP_STATUS.BLOCKED]: 'auto_top_up_error_blocked',
-};
+const ERROR_STATUSES: readonly unknown[] = [AUTO_TOPUP_STATUS.PAYMENT_METHOD_INVALID, AUTO_TOPUP_STATUS.BLOCKED];
 
 /** The text key of the section's error card, or nothing when it shows none. */
 export function getErrorCardMessage(loadFailed: boolean, switchFailed: boolean, status: unknown): string | undefined {
   if (loadFailed) return 'auto_top_up_error_message';
   if (switchFailed) return 'set_auto_top_up_error_message';
-  return isAutoTopupStatus(status) ? STATUS_ERROR_MESSAGES[status] : undefined;
+  return ERROR_STATUSES.includes(status) ? 'auto_top_up_status_error_message' : undefined;
 }

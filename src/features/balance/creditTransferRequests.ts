@@ -1,14 +1,22 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes, RELATED_PARTY_ID_FORMAT, UserInfoServicesTypes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { phoneNumberCharacters, validatePhoneNumber } from '@/core/validation/phoneNumber';
+import {
+  canonicalPhoneNumber,
+  germanSubscriberNumber,
+  isGermanServiceNumber,
+  validatePhoneNumber,
+} from '@/core/validation/phoneNumber';
 
 const TRANSFER_USAGE_TYPE = 'balanceTransfer';
 const TRANSFER_UNITS = 'EUR';
 
-/** The maximum answer: the second characteristic names the most that may be sent. */
+const MAXIMUM_CHARACTERISTIC = 'maximumTransferAmount';
+const MAXIMUM_POSITION = 1;
+
+/** The maximum answer: the characteristic of that name, or else the second one, names the most that may be sent. */
 interface QualificationBody {
-  balanceTransferQualification?: { characteristic?: { value?: { amount?: unknown } }[] };
+  balanceTransferQualification?: { characteristic?: { name?: unknown; value?: { amount?: unknown } }[] };
 }
 
 export interface BalanceTransferBody {
@@ -36,19 +44,41 @@ export async function getReceiverMaxTransferAmount(): Promise<number> {
   } catch (error) {
     throw new MaxTransferAmountError(error);
   }
-  const maximum = body?.balanceTransferQualification?.characteristic?.[1]?.value?.amount;
+  const characteristics = body?.balanceTransferQualification?.characteristic;
+  const list = Array.isArray(characteristics) ? characteristics : [];
+  // An answer that names its characteristics is read by name, so that a reordered list cannot lift the limit.
+  const named = list.some((entry) => typeof entry?.name === 'string');
+  const entry = named ? list.find((item) => item?.name === MAXIMUM_CHARACTERISTIC) : list[MAXIMUM_POSITION];
+  const maximum = entry?.value?.amount;
   if (typeof maximum !== 'number' || !Number.isFinite(maximum) || maximum < 0) throw new MaxTransferAmountError(body);
   return maximum;
 }
 
 /**
- * The transfer's body. The receiver is named by the number's "+" and digits only, after the number has passed
- * the phone-number check, so that no picked or stored text can change whom the identifier names.
+ * Whether credit may go to the number: a valid phone number that is no service or premium-rate number and not the
+ * sending subscription's own.
+ */
+export function isTransferRecipient(phone: string): boolean {
+  if (!validatePhoneNumber(phone) || isGermanServiceNumber(phone)) return false;
+  const own = getCurrentlyActiveSubscriptionId();
+  return !own || germanSubscriberNumber(phone) !== germanSubscriberNumber(`+${own}`);
+}
+
+/** A positive amount in whole cents, as a number or its text. */
+const isTransferAmount = (amount: string | number): boolean =>
+  typeof amount === 'number'
+    ? Number.isFinite(amount) && amount > 0 && Math.round(amount * 100) / 100 === amount
+    : /^\d{1,6}(?:\.\d{1,2})?$/.test(amount) && Number(amount) > 0;
+
+/**
+ * The transfer's body. The receiver is named by the number's "+" and digits only, in one prefix form, after the
+ * number has passed the recipient check, so that no picked or stored text can change whom the identifier names.
  */
 export function constructBalaceTransferBody(phone: string, amount: string | number = 0): BalanceTransferBody {
-  if (!validatePhoneNumber(phone)) throw new Error('The recipient is no valid phone number');
+  if (!isTransferRecipient(phone)) throw new Error('Credit cannot go to this number');
+  if (!isTransferAmount(amount)) throw new Error('The amount is no positive amount in whole cents');
   return {
-    receiver: { id: `${RELATED_PARTY_ID_FORMAT[UserInfoServicesTypes.mobile]}${phoneNumberCharacters(phone)}` },
+    receiver: { id: `${RELATED_PARTY_ID_FORMAT[UserInfoServicesTypes.mobile]}${canonicalPhoneNumber(phone)}` },
     usageType: TRANSFER_USAGE_TYPE,
     amount: { amount, units: TRANSFER_UNITS },
   };

@@ -1,11 +1,18 @@
 import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
-import { constructBalaceTransferBody } from './creditTransferRequests';
+import { NexaAxios } from '@/api/clients';
+import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './creditTransferRequests';
 import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from './transferBalanceErrors';
 
-makeAppStoreForTest();
+const { store } = makeAppStoreForTest();
+store.dispatch(
+  appUserInfoActions.setCurrentlyActiveSubscription({
+    currentlyActiveSubscription: { id: '4915112345002', type: 'mobile', marketCode: 'MMO' },
+  }),
+);
 
 const withScreenConfig = (screen_config: unknown) =>
   setCmsItems({
@@ -90,10 +97,66 @@ describe('credit-transfer body', () => {
       usageType: 'balanceTransfer',
       amount: { amount: '10', units: 'EUR' },
     });
-    expect(constructBalaceTransferBody('01512345678').amount.amount).toBe(0);
   });
 
-  it.each(['', '0151', '0151/2345678', '01512345678:admin', '+49+1512345678'])('refuses the recipient %j', (phone) => {
+  it.each([
+    ['+490176 1234567', '+491761234567'],
+    ['0049 176 1234567', '+491761234567'],
+    ['0176 1234567', '01761234567'],
+  ])('names the receiver %j in one prefix form', (phone, number) => {
+    expect(constructBalaceTransferBody(phone, '5').receiver.id).toBe(`urn:ol-de-nexa-tmf:ol:mobile:msisdn:${number}`);
+  });
+
+  it.each([
+    ['', 'no number'],
+    ['0151', 'too short'],
+    ['0151/2345678', 'a separator'],
+    ['01512345678:admin', 'an appended text'],
+    ['+49+1512345678', 'a second prefix'],
+    ['0900 1234567', 'a premium-rate number'],
+    ['+49 800 1234567', 'a freephone number'],
+    ['0151 12345002', "the sender's own number"],
+    ['+4915112345002', "the sender's own number in international form"],
+  ])('refuses the recipient %j (%s)', (phone) => {
     expect(() => constructBalaceTransferBody(phone, '5')).toThrow();
+  });
+
+  it.each([[undefined], [0], ['0'], [-5], ['-5'], [0.005], ['1.005'], ['0x0F'], ['1e3'], [Number.NaN], [' 5']])(
+    'refuses the amount %j',
+    (amount) => {
+      expect(() => constructBalaceTransferBody('0176 1234567', amount as never)).toThrow();
+    },
+  );
+
+  it.each([[5], ['10'], ['2.50'], [12.3]])('takes the amount %j', (amount) => {
+    expect(constructBalaceTransferBody('0176 1234567', amount).amount.amount).toBe(amount);
+  });
+});
+
+describe('the maximum transferable amount', () => {
+  const answer = (characteristic: unknown[]) =>
+    vi.spyOn(NexaAxios, 'get').mockResolvedValueOnce({ data: { balanceTransferQualification: { characteristic } } });
+
+  it.each([
+    [
+      'by its name in any order',
+      [
+        { name: 'maximumTransferAmount', value: { amount: 15 } },
+        { name: 'minimumTransferAmount', value: { amount: 1 } },
+      ],
+      15,
+    ],
+    ['by position where the answer names none', [{ value: { amount: 1 } }, { value: { amount: 20 } }], 20],
+  ])('is read %s', async (_case, characteristic, maximum) => {
+    answer(characteristic);
+    await expect(getReceiverMaxTransferAmount()).resolves.toBe(maximum);
+  });
+
+  it('is missing when the named answer lacks it, rather than read from another characteristic', async () => {
+    answer([
+      { name: 'minimumTransferAmount', value: { amount: 1 } },
+      { name: 'fee', value: { amount: 99 } },
+    ]);
+    await expect(getReceiverMaxTransferAmount()).rejects.toThrow('not available');
   });
 });

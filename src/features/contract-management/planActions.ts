@@ -69,3 +69,10 @@ export function getActionButtons({
   }
   return buttons;
 }
+
+// The cancellation screen is opened from here only; a revocation withdraws a cancellation instead.
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.ContractCancellationScreen]: { isRevocation?: boolean };
+  }
+}

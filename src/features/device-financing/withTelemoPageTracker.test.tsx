@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
-import { renderTestNavigator } from '@/core/navigation/testing/renderTestNavigator';
+import { renderTestNavigator, standInRoute } from '@/core/navigation/testing/renderTestNavigator';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { recordTelemoInteractions, sentPageLog } from '@/test/telemo';
 import { withTelemoPageTracker } from './withTelemoPageTracker';
@@ -35,7 +35,7 @@ describe('withTelemoPageTracker', () => {
   it('logs load time on mount, stay between focus and blur, and unload on unmount, per route name', async () => {
     const view = await renderStack();
     expect(kindsOf('First')).toEqual(['Load']);
-    act(() => NavigationFunctions.navigate('Second'));
+    act(() => NavigationFunctions.navigate(standInRoute('Second')));
     expect(kindsOf('First')).toEqual(['Load', 'Stay']);
     expect(kindsOf('Second')).toEqual(['Load']);
     act(() => NavigationFunctions.goBack());
@@ -51,7 +51,7 @@ describe('withTelemoPageTracker', () => {
 
   it('an unwrapped screen sends no page timings', async () => {
     await renderStack();
-    act(() => NavigationFunctions.navigate('Untracked'));
+    act(() => NavigationFunctions.navigate(standInRoute('Untracked')));
     expect(kindsOf('Untracked')).toEqual([]);
   });
 });

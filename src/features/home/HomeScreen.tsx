@@ -1,6 +1,9 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
@@ -15,18 +18,16 @@ import {
 import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
 import Dashboard from './Dashboard';
 
+/** Beside a deep link's params: a link that lands here starts the dashboard afresh. */
 export interface HomeScreenParams {
-  openedFromDeeplink?: boolean;
-  deeplinkParams?: Record<string, unknown>;
-  tracking?: unknown;
   resetHomeState?: boolean;
 }
 
 /** The start of the logged-in app: the dashboard of the active subscription under the main tray. */
 function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType, setTrayHeight }: TrayHostProps) {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const resetHomeState = (route.params as HomeScreenParams | undefined)?.resetHomeState === true;
+  const route = useRoute<AppRouteProp<typeof ScreenNames.HomeScreen>>();
+  const navigation = useNavigation<StackNavigationProp<AppRouteParamList, typeof ScreenNames.HomeScreen>>();
+  const resetHomeState = route.params?.resetHomeState === true;
   const userInfoStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
   const dispatch = useAppDispatch();
   const dashboardList = useRef<FlatList | null>(null);
@@ -45,7 +46,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
     mainTray.current?.closeLogoutTray();
     permissionsOverlay.current?.closeCookiesAndTrackingPermissionsOverlay();
     // This route's own parameters: the link's target may already be on top of home.
-    navigation.setParams({ resetHomeState: false } as never);
+    navigation.setParams({ resetHomeState: false });
   }, [resetHomeState, navigation]);
 
   const onProductsSwitchingEnd = useCallback(
@@ -77,4 +78,10 @@ const HomeScreenWithTray = withTray(HomeScreen);
 /** The route: it takes no props of its own, its parameters come through the navigation hooks. */
 export default function HomeRoute() {
   return <HomeScreenWithTray />;
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.HomeScreen]: HomeScreenParams;
+  }
 }

@@ -1,9 +1,13 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ConfirmationQuickAction } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
+import ConfirmationQuickAction from '@/components/confirmation-quick-action';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { ModalHost } from '@/components/modal-host';
 import { testID } from '@/core/modal';
+import { translate } from '@/core/utils/translate';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
@@ -24,8 +28,6 @@ export interface TwoFactorAuthenticationParams {
   loginApiResponse: Pick<UpfrontLoginSuccess, 'upfrontLoginResponseData' | 'isBackup'>;
 }
 
-type Route = RouteProp<{ TwoFactorAuthentication: TwoFactorAuthenticationParams }, 'TwoFactorAuthentication'>;
-
 interface FailureFlags {
   isSuspended?: boolean;
   isTimeout?: boolean;
@@ -33,6 +35,7 @@ interface FailureFlags {
 
 const LEAVE_DELAY_MS = 100;
 const KIMBO_SIZE = 114;
+const TIMEOUT_HEADER_KEY = 'two_factor_authentication_timeout_error_header';
 
 function failureFlags(failure: unknown): FailureFlags {
   const cause = (failure as { cause?: unknown } | null)?.cause;
@@ -41,7 +44,8 @@ function failureFlags(failure: unknown): FailureFlags {
 
 /** The second factor as its own screen: the authenticator code or, where offered, a backup code. */
 export default function TwoFactorAuthentication() {
-  const { loginCredentials, loginApiResponse } = useRoute<Route>().params;
+  const { loginCredentials, loginApiResponse } =
+    useRoute<AppRouteProp<typeof ScreenNames.TwoFactorAuthentication>>().params;
   const { upfrontLoginResponseData, isBackup } = loginApiResponse;
   const [isLoading, setIsLoading] = useState(false);
   const [isCodeComplete, setIsCodeComplete] = useState(false);
@@ -138,17 +142,22 @@ export default function TwoFactorAuthentication() {
             onProceedButtonStyle={styles.proceed}
           />
         )}
-        <Modal visible={isTimeoutShown} transparent={false} animationType="none" onRequestClose={leave}>
+        <ModalHost
+          name="twoFactorTimeout"
+          visible={isTimeoutShown}
+          onRequestClose={leave}
+          aria-label={translate(TIMEOUT_HEADER_KEY)}
+        >
           <OverlayScreen
             visible={isTimeoutShown}
             centerImage={TrayImages.icWarning}
-            headerKey="two_factor_authentication_timeout_error_header"
+            headerKey={TIMEOUT_HEADER_KEY}
             descriptionKey="two_factor_authentication_timeout_error_description"
             okButtonText="two_factor_authentication_timeout_error_return_to_login_button"
             onProceed={leave}
             withCloseIcon={false}
           />
-        </Modal>
+        </ModalHost>
         <ConfirmationQuickAction
           isVisible={isErrorShown}
           withCloseButton={false}
@@ -181,3 +190,9 @@ const styles = StyleSheet.create({
   cells: { marginTop: 0, marginBottom: 0 },
   proceed: { marginTop: 32 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.TwoFactorAuthentication]: TwoFactorAuthenticationParams;
+  }
+}

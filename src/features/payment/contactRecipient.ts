@@ -1,3 +1,4 @@
+import { normalizeCountryPrefix } from '@/core/validation/phoneNumber';
 import type { PickedRecipient } from '@/features/topup';
 import type { PickedContact } from '@/platform/contacts';
 import { systemAlert } from '@/platform/system-alert';
@@ -6,8 +7,11 @@ import { translator } from '@/ui-kit/framework/translator';
 export const CONTACTS_UNAVAILABLE_MESSAGE = 'top_up_someone_else_contacts_unavailable_message';
 export const CONTACTS_FAILED_MESSAGE = 'top_up_someone_else_contacts_failed_message';
 
-/** A number of the address book as the number field takes it: without the blanks and marks address books add. */
-export const contactNumber = (text: string): string => text.replace(/[\s()./-]/g, '');
+/**
+ * A number of the address book as the number field takes it: without the blanks and marks address books add, and
+ * with its country prefix in one form.
+ */
+export const contactNumber = (text: string): string => normalizeCountryPrefix(text.replace(/[\s()./-]/g, ''));
 
 /**
  * The recipient of a picked contact: its name and its first number that passes the check, else its first number,

@@ -38,6 +38,12 @@ const server = setupServer(
         category: [{ name: 'Addon', '@type': 'Category' }],
         productOfferingPrice: [{ price: { value: 5 } }],
       },
+      {
+        id: 'po-data-sold-out',
+        isSellable: false,
+        category: [{ name: 'Addon', '@type': 'Category' }],
+        productOfferingPrice: [{ price: { value: 5 } }],
+      },
     ]),
   ),
   http.get('*/sva/v1/activeProductsStatus', () => HttpResponse.json({ product: { subProduct: [] } })),
@@ -155,6 +161,8 @@ describe('OfferDetailsScreen', () => {
   it.each([
     ['an id that neither the engine nor the catalogue gave', booking('someone-elses', 'add')],
     ['a catalogue offering with an order action that ends a product', booking('po-data-5', 'delete')],
+    ['a catalogue add-on with an order action that modifies it', booking('po-data-5', 'modify')],
+    ['a catalogue offering marked not sellable', booking('po-data-sold-out', 'add')],
   ])('orders nothing for %s and shows the error tray', async (_case, details) => {
     await openDetails(details);
     await bookAndConfirm();

@@ -1,3 +1,4 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -143,3 +144,9 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   menuHeader: { marginTop: 16, marginHorizontal: 0 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.OfferDetailsScreen]: Record<string, unknown>;
+  }
+}

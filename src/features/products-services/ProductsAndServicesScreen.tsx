@@ -1,3 +1,4 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -95,3 +96,11 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.ProductsAndServicesMyPlan]: HubRouteParams;
+    [ScreenNames.ProductsAndServicesBalance]: HubRouteParams;
+    [ScreenNames.ProductsAndServicesAddOns]: HubRouteParams;
+  }
+}

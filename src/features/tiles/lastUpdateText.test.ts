@@ -18,25 +18,10 @@ describe("the home's last-update text", () => {
     ['one minute', noon, 1, { i18nKey: 'lastupdatedlabel_oneminute', placeHolders: [1] }],
     ['two minutes', noon, 2, { i18nKey: 'lastupdatedlabel_minutes', placeHolders: [2] }],
     ['fourteen minutes', noon, 14, { i18nKey: 'lastupdatedlabel_minutes', placeHolders: [14] }],
-    ['earlier today', noon, 15, { i18nKey: 'lastupdatedlabel_today', placeHolders: ['11:45 Uhr'] }],
-    [
-      'yesterday, 20 minutes ago across midnight',
-      afterMidnight,
-      20,
-      { i18nKey: 'lastupdatedlabel_yesterday', placeHolders: ['23:50 Uhr'] },
-    ],
-    [
-      'yesterday across a month end',
-      firstOfMonth,
-      60,
-      { i18nKey: 'lastupdatedlabel_yesterday', placeHolders: ['23:30 Uhr'] },
-    ],
-    [
-      'yesterday more than a day ago',
-      noon,
-      1440 + 60,
-      { i18nKey: 'lastupdatedlabel_yesterday', placeHolders: ['11:00 Uhr'] },
-    ],
+    ['earlier today', noon, 15, { i18nKey: 'lastupdatedlabel_today' }],
+    ['yesterday, 20 minutes ago across midnight', afterMidnight, 20, { i18nKey: 'lastupdatedlabel_yesterday' }],
+    ['yesterday across a month end', firstOfMonth, 60, { i18nKey: 'lastupdatedlabel_yesterday' }],
+    ['yesterday more than a day ago', noon, 1440 + 60, { i18nKey: 'lastupdatedlabel_yesterday' }],
     ['two days ago', noon, 2 * 1440, { i18nKey: 'lastupdatedlabel_timestamp', placeHolders: ['29.12.2026 12:00'] }],
   ])('%s', (_case, now, minutes, expected) => {
     expect(getManualRefreshLastUpdateText(minutesBefore(now, minutes), now)).toEqual(expected);

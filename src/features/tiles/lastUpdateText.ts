@@ -12,8 +12,8 @@ export function getManualRefreshLastUpdateText(updateTime: Date | number | strin
   if (minutes < 15) return { i18nKey: 'lastupdatedlabel_minutes', placeHolders: [minutes] };
   const yesterday = isYesterday(time, now);
   if (minutes < MINUTES_PER_DAY && !yesterday) {
-    return { i18nKey: 'lastupdatedlabel_today', placeHolders: [formatUpdateTime(time, false)] };
+    return { i18nKey: 'lastupdatedlabel_today' };
   }
-  if (yesterday) return { i18nKey: 'lastupdatedlabel_yesterday', placeHolders: [formatUpdateTime(time, false)] };
+  if (yesterday) return { i18nKey: 'lastupdatedlabel_yesterday' };
   return { i18nKey: TIMESTAMP_KEY, placeHolders: [formatUpdateTime(time, true)] };
 }

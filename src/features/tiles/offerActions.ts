@@ -3,7 +3,6 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
 import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
 
 export { ACTION_TYPES, type OfferAction };
@@ -47,5 +46,5 @@ export function handleOfferAction(request: OfferActionRequest): void {
 
 /** The built-in nudge replaces targeted ones while the customer has not agreed to personal offers. */
 export function shouldShowRedeemVoucherFallbackIfEligible(): boolean {
-  return getAppStore().getState().sdksPermissions.sdksPermissions[COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA] !== true;
+  return getAppStore().getState().sdksPermissions.sdksPermissions.LINBA !== true;
 }

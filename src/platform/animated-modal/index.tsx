@@ -1,23 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { BackPressGuard, ModalHost } from '@/components/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { Colors } from '@/ui-kit/theme';
 import type { AnimatedModalProps } from './types';
 
 const DEFAULT_TIMING_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
 
-/** Takes the hardware back press; mounted only while the modal is shown. */
-function BackPressGuard({ onPress }: { onPress: () => void }) {
-  useBackHandler(() => {
-    onPress();
-    return true;
-  });
-  return null;
-}
-
 export function AnimatedModal({
+  presentation,
   isVisible,
   children,
   onBackButtonPress,
@@ -26,7 +18,6 @@ export function AnimatedModal({
   hasBackdrop = true,
   backdropColor = Colors.black,
   avoidKeyboard,
-  statusBarTranslucent,
   style,
   testID,
   accessibilityLabel,
@@ -90,15 +81,21 @@ export function AnimatedModal({
     : { opacity: content };
 
   return (
-    <Modal
-      transparent
+    <ModalHost
+      name={presentation}
       visible={isMounted}
       onRequestClose={requestClose}
-      statusBarTranslucent={statusBarTranslucent}
       // The label names the dialog itself for screen readers.
       accessibilityLabel={accessibilityLabel}
     >
-      {isVisible && <BackPressGuard onPress={requestClose} />}
+      {isVisible && (
+        <BackPressGuard
+          onBackPress={() => {
+            requestClose();
+            return true;
+          }}
+        />
+      )}
       {hasBackdrop && (
         <Animated.View
           pointerEvents="none"
@@ -113,7 +110,7 @@ export function AnimatedModal({
       >
         {children}
       </Animated.View>
-    </Modal>
+    </ModalHost>
   );
 }
 

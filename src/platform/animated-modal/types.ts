@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { PresentationName } from '@/components/modal-host';
 
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
 export type ModalAnimationOut = 'slideOutDown' | 'fadeOut';
@@ -9,6 +10,8 @@ export interface AnimatedModalProps extends Pick<
   ViewProps,
   'testID' | 'accessibilityLabel' | 'importantForAccessibility'
 > {
+  /** Which presentation this is; it fixes how the window covers the app. */
+  presentation: PresentationName;
   isVisible: boolean;
   children?: ReactNode;
   /** The Android back button, and Escape in the browser, while the modal is shown. */
@@ -30,8 +33,6 @@ export interface AnimatedModalProps extends Pick<
   backdropTransitionOutTiming?: number;
   /** Lifts the content by the open keyboard's height. */
   avoidKeyboard?: boolean;
-  /** Android: draw under the status bar. */
-  statusBarTranslucent?: boolean;
   onModalWillShow?: () => void;
   onModalShow?: () => void;
   onModalWillHide?: () => void;

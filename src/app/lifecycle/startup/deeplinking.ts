@@ -2,11 +2,6 @@ import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
 import { handleDeeplinkingWhenAppIsOpened, storeDeeplinkInStore } from '@/core/deeplinks';
 import { linking } from '@/platform/linking';
 
-/** Payload of `DEEP_LINK_URL`, raised by the platform side when a link reaches the running app. */
-export interface DeepLinkUrlEvent {
-  url: string;
-}
-
 export function handleDeeplinking(deeplinkUrl: string): void {
   handleDeeplinkingWhenAppIsOpened({ deeplinkUrl, isFromExternalDeeplink: true });
 }
@@ -16,7 +11,7 @@ export function initializeDeeplinksHandling(): void {
     (url) => storeDeeplinkInStore(url ?? ''),
     () => undefined,
   );
-  listenForEvent(AppEvents.DEEP_LINK_URL, (event: DeepLinkUrlEvent) => handleDeeplinking(event.url));
+  listenForEvent(AppEvents.DEEP_LINK_URL, (event) => handleDeeplinking(event.url));
   // The browser's link delivery plays the native shell's part and raises the same event.
-  linking.addUrlListener((url) => emitEvent(AppEvents.DEEP_LINK_URL, { url } satisfies DeepLinkUrlEvent));
+  linking.addUrlListener((url) => emitEvent(AppEvents.DEEP_LINK_URL, { url }));
 }

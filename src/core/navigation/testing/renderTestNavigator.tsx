@@ -4,6 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
 import { AppNavRef, setAppNavRef, type AppNavigationContainerRef } from '../AppNavRef';
+import type { RouteName } from '../ScreenNames';
 
 const Stack = createStackNavigator();
 
@@ -11,6 +12,9 @@ function RouteProbe() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
+
+/** A route of the test stack under a name of its own, navigated to as any route of the app would be. */
+export const standInRoute = (name: string) => name as RouteName;
 
 export interface TestRoute {
   name: string;

@@ -9,7 +9,7 @@ import { Icon } from '@/ui-kit/components';
 import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
-import CustomDay from './CustomDay';
+import { CustomDay } from '../balanceComponents';
 import { getMarkedDates } from './periodSelection';
 import { setCalendarLocale } from './setCalendarLocale';
 

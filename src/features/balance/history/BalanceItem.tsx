@@ -139,7 +139,9 @@ function BalanceItem(props: BalanceItemProps & { theme: ThemeDescriptor }) {
 }
 
 // A regrouped history hands most entries on unchanged: those are not drawn again.
-export default memo(withTheme(BalanceItem));
+const ThemedBalanceItem = memo(withTheme(BalanceItem));
+export { ThemedBalanceItem as BalanceItem };
+export default ThemedBalanceItem;
 
 const styles = StyleSheet.create({
   container: {

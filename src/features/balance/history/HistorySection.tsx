@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import BalanceItem from './BalanceItem';
+import { BalanceItem } from '../balanceComponents';
 import type { BalanceHistoryItem } from './topupHistory';
 
 export interface HistorySectionProps {

@@ -50,15 +50,15 @@ describe('groupBalanceItems', () => {
   // Local times: each case holds whatever the time zone of the run.
   const local = (...parts: [number, number, number, number?, number?]) => new Date(...parts);
   it.each([
-    ['1 January, last minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 23, 59), 'yesterday'],
-    ['1 January, first minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 0, 0), 'yesterday'],
+    ['1 January, last minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 23, 59), '2026'],
+    ['1 January, first minute of 31 December', local(2027, 0, 1, 9), local(2026, 11, 31, 0, 0), '2026'],
     ['1 January, 30 December', local(2027, 0, 1, 9), local(2026, 11, 30, 23, 59), '2026'],
     ['1 January, its first minute', local(2027, 0, 1, 9), local(2027, 0, 1, 0, 0), 'today'],
     [
       'the 1st of a month, the last day of the month before',
       local(2026, 11, 1, 9),
       local(2026, 10, 30, 10),
-      'yesterday',
+      'November 2026',
     ],
     ['the 1st of a month, the day before yesterday', local(2026, 11, 1, 9), local(2026, 10, 29, 10), 'November 2026'],
     ['just after midnight, the minute before', local(2026, 11, 10, 0, 5), local(2026, 11, 9, 23, 59), 'yesterday'],

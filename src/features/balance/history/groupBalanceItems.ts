@@ -42,15 +42,16 @@ const formatted = (date: Date, format: string) =>
   dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats[format] ?? '');
 
 /**
- * The section of an item without a date filter: today, yesterday (also across a month or a year border), else its
- * year, its month or its day.
+ * The section of an item without a date filter: its year, else its month, else its day; within the current month
+ * yesterday's and today's day of the month get their own sections. Yesterday across a month or a year border so
+ * falls under its month or year.
  */
 function normalSection(date: Date, now: Date): string {
-  if (sameDay(date, now)) return TODAY_SECTION;
-  if (sameDay(date, dayBefore(now))) return YESTERDAY_SECTION;
   if (date.getFullYear() !== now.getFullYear()) return `_${date.getFullYear()}`;
   if (date.getMonth() !== now.getMonth()) return `_${formatted(date, MONTH_SECTION_FORMAT)}`;
-  return `_${formatted(date, DAY_SECTION_FORMAT)}`;
+  const day = date.getDate();
+  if (day !== now.getDate() && day !== dayBefore(now).getDate()) return `_${formatted(date, DAY_SECTION_FORMAT)}`;
+  return day === dayBefore(now).getDate() ? YESTERDAY_SECTION : TODAY_SECTION;
 }
 
 /** The section of an item inside a date filter: today, yesterday (in whatever month), or its day. */

@@ -14,6 +14,7 @@ export default function CaptchaModal({ setIsAppScreensAccessbilityDisabled }: Ca
       hideEventName={AppEvents.HIDE_CAPTCHA_MODAL}
       setIsAppScreensAccessbilityDisabled={setIsAppScreensAccessbilityDisabled}
       shownAction={appActions.setIsCaptchaModalShown}
+      presentation="captchaModal"
     />
   );
 }

@@ -48,6 +48,7 @@ export const LOGIN_2FA_ERROR_TRAY_PROPS = Object.freeze({
   secondaryButtonTitle: 'login_2fa_message_error_close_button_label',
   headerStyle: login2FAStyles.header,
   titleStyle: login2FAStyles.overlayTitle,
+  withCloseButton: false,
 });
 
 export const LOGIN_2FA_TIMEOUT_OVERLAY_PROPS = Object.freeze({
@@ -84,7 +85,6 @@ export function showLogin2FAErrorTray({
   errorProps: Login2FAErrorEntry;
   onTryAgainPress: () => void;
 }): void {
-  // A status view opens without a header close button: close is the tray's own button.
   showStatusView(
     {
       ...LOGIN_2FA_ERROR_TRAY_PROPS,

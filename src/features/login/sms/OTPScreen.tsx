@@ -1,6 +1,8 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { LoginAPIStatus, RESEND_CODE_TIMEOUT, testID } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
@@ -18,11 +20,9 @@ export interface OTPParams {
 
 const KIMBO_SIZE = 114;
 
-type Route = RouteProp<{ OTP: OTPParams }, 'OTP'>;
-
 /** The SMS code entry of the SMS login, with its resend wait. */
 export default function OTP() {
-  const { phoneNumber = null, smsCodeAPIResponse } = useRoute<Route>().params;
+  const { phoneNumber = null, smsCodeAPIResponse } = useRoute<AppRouteProp<typeof ScreenNames.OTP>>().params;
   // A resend starts a new process: later codes belong to it, not to the first one.
   const process = useRef(smsCodeAPIResponse);
   const codeVerifyInputRef = useRef<CodeCellInputHandle>(null);
@@ -131,4 +131,10 @@ export default function OTP() {
       </KimboBubbleContainer>
     </View>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.OTP]: OTPParams;
+  }
 }

@@ -4,7 +4,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { TRAY_TYPES } from '@/features/main-tray/tray/constants';
 import { renderWithProviders } from '@/test/render';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import BottomBar, { KIMBO_SLOT_VIEW_ID, onKimboViewLayout, type TrayTabItem } from './BottomBar';
+import BottomBar, { KIMBO_SLOT_VIEW_ID, onKimboViewLayout, renderTabs, type TrayTabItem } from './BottomBar';
 import { getBadgeSize } from './tabStyles';
 
 // jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
@@ -102,6 +102,20 @@ describe('the bottom bar', () => {
     renderBar([tab('products'), tab('account')], { onPressKimbo });
     fireEvent.click(screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF));
     expect(onPressKimbo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('renderTabs', () => {
+  it.each([
+    [0, 0],
+    [2, 1],
+    [3, 1],
+    [4, 2],
+  ])('puts the assistant slot as one entry among %i tabs, after %i of them', (count, slotIndex) => {
+    const items = Array.from({ length: count }, (_, index) => tab(`T${index}`));
+    const entries = renderTabs(items) as { key: string | null }[];
+    expect(entries).toHaveLength(count + 1);
+    expect(entries[slotIndex]?.key).toBe('Kimbo_Slot');
   });
 });
 

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/modal';
 import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -114,20 +114,21 @@ export function renderTabs(
       />
     );
   });
-  const kimboSlot = [
-    isVisible ? null : (
-      <OLTouchableWithoutFeedback
-        key="Kimbo_Press_View_1"
-        testID={appTestIDs.trayBottomBarKimboViewTWF}
-        accessibilityLabel={translator.translate(KIMBO_SLOT_LABEL)}
-        onPress={onPressKimbo}
-      >
-        <View style={styles.injectedView} testID={KIMBO_SLOT_VIEW_ID} />
-      </OLTouchableWithoutFeedback>
-    ),
-    <View key="Kimbo_Press_View_2" style={styles.KimboPressView} />,
-  ];
-  tabs.splice(Math.floor(count / 2), 0, ...kimboSlot);
+  const kimboSlot = (
+    <Fragment key="Kimbo_Slot">
+      {isVisible ? null : (
+        <OLTouchableWithoutFeedback
+          testID={appTestIDs.trayBottomBarKimboViewTWF}
+          accessibilityLabel={translator.translate(KIMBO_SLOT_LABEL)}
+          onPress={onPressKimbo}
+        >
+          <View style={styles.injectedView} testID={KIMBO_SLOT_VIEW_ID} />
+        </OLTouchableWithoutFeedback>
+      )}
+      <View key="Kimbo_Press_View_2" style={styles.KimboPressView} />
+    </Fragment>
+  );
+  tabs.splice(Math.floor(count / 2), 0, kimboSlot);
   return tabs;
 }
 

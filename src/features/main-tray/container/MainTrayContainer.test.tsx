@@ -148,6 +148,38 @@ describe('MainTrayContainer subscription switch', () => {
   });
 });
 
+describe('MainTrayContainer tabs after a switch', () => {
+  const topUpTab = { id: 'topUp', title: 'Aufladen', subTray: { subTrayItems: [] } };
+  // The tray rebuilds when a layout load ends, so each step of the load is a render of its own.
+  const loadSkeleton = async (store: ReturnType<typeof renderContainer>['store'], outcome: ThunkStatus) => {
+    await act(async () => {
+      store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.PENDING));
+    });
+    await act(async () => {
+      store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(outcome));
+    });
+  };
+  const optionalTabs = (record: Record_) => (record.data as { optionalItems: unknown }).optionalItems;
+
+  it.each([
+    ['end well', false],
+    ['fail', true],
+  ])("keep none of the old subscription's when the new layout fails and the tasks %s", async (_case, tasksFail) => {
+    vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
+    const { store, latest } = renderContainer();
+    store.dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ optionalNavigation: [topUpTab] }));
+    await loadSkeleton(store, ThunkStatus.FULFILLED);
+    expect(optionalTabs(latest())).toEqual([topUpTab]);
+    vi.spyOn(AppLifecycleManager, 'executeOnSubscriptionSwitchTasks').mockImplementation(async () => {
+      await loadSkeleton(store, ThunkStatus.REJECTED);
+      if (tasksFail) throw new Error('down');
+    });
+    act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
+    await act(async () => latest().onPressSubTrayItems(talk, false));
+    expect(optionalTabs(latest())).toEqual({});
+  });
+});
+
 describe('MainTrayContainer logout', () => {
   it.each([
     ['cancel', () => screen.getByRole('button', { name: 'logout_quick_action_cancel_button' })],

@@ -1,4 +1,5 @@
-import { Dimensions, Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ModalHost, stayOpen } from '@/components/modal-host';
 import OLLottieView from '@/core/spinner/OLLottieView';
 import { LottieTypes } from '@/core/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';
@@ -19,9 +20,6 @@ export interface OLLottieLoadingScreenProps {
   testID?: string;
 }
 
-// The back button leaves a running switch on screen.
-const stayOpen = () => {};
-
 /** A full-screen cover with the loading animation and two lines, for work the customer waits for. */
 export default function OLLottieLoadingScreen({
   isVisible,
@@ -37,13 +35,8 @@ export default function OLLottieLoadingScreen({
 }: OLLottieLoadingScreenProps) {
   const theme = useTheme() ?? getThemeColors('light');
   return (
-    <Modal
-      presentationStyle="fullScreen"
-      statusBarTranslucent
-      visible={isVisible}
-      onRequestClose={stayOpen}
-      testID={testID}
-    >
+    // The back button leaves a running switch on screen.
+    <ModalHost name="loadingScreen" visible={isVisible} onRequestClose={stayOpen} testID={testID}>
       <View style={[styles.containerStyle(theme), containerStyle]}>
         <OLLottieView
           type={LottieTypes.spinner}
@@ -68,7 +61,7 @@ export default function OLLottieLoadingScreen({
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

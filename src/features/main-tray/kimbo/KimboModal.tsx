@@ -89,6 +89,7 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
     <>
       {visible ? <StatusBar translucent backgroundColor="transparent" /> : null}
       <AnimatedModal
+        presentation="kimbo"
         isVisible={visible}
         onBackButtonPress={close}
         animationInTiming={IN_MS}

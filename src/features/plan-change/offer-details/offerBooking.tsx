@@ -3,6 +3,7 @@ import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsSt
 import ErrorComponent from '@/core/customer-data/ErrorComponent';
 import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
 import { findRecommendedBooking, isOfferBookingOrderAction } from '@/core/customer-data/marloOffers';
+import { ORDER_ACTION } from '@/core/customer-data/orderConstants';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -34,8 +35,12 @@ export async function resolveOfferBooking(value: unknown): Promise<ProductOrderR
   if (recommended) return { bookableProductId: recommended.id, orderAction: recommended.bookAction };
   if (!isOfferBookingOrderAction(value.bookAction)) return undefined;
   const { bookablePlans, bookableAddons } = await loadBookablePlansAndAddons();
-  const offered = [...bookablePlans, ...bookableAddons].some((offering) => offering.id === value.id);
-  return offered ? { bookableProductId: value.id, orderAction: value.bookAction } : undefined;
+  // An add-on is booked, never modified; what the catalogue marks not sellable is not ordered at all.
+  const offering =
+    bookablePlans.find((plan) => plan.id === value.id) ??
+    (value.bookAction === ORDER_ACTION.ADD ? bookableAddons.find((addon) => addon.id === value.id) : undefined);
+  const sellable = offering !== undefined && offering.isSellable !== false && offering.isSellable !== 'false';
+  return sellable ? { bookableProductId: value.id, orderAction: value.bookAction } : undefined;
 }
 
 function showSuccessTray(): void {

@@ -47,6 +47,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
 
   return (
     <AnimatedModal
+      presentation="consentOverlay"
       isVisible={isVisible}
       onBackButtonPress={onDismiss}
       hasBackdrop={false}

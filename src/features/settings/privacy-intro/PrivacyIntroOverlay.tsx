@@ -3,7 +3,7 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { listenForEvent, stopListeningForEvent } from '@/core/events/eventEmitter';
 import { hideBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import useTracking from '@/components/hooks/useTracking';
 import { PageEnums, type Page } from '@/features/privacy/consent-modal/enums';
 import PrivacySettingsTracking from '@/features/privacy/tracking/PrivacySettingsTracking';
@@ -60,7 +60,7 @@ export default function PrivacyIntroOverlay({ ref }: { ref?: Ref<PrivacyIntroOve
 
   useTracking(PrivacySettingsTracking.onUpdatePrivacyPermissionsOverlay, isVisible);
 
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: RouteName) => {
     NavigationFunctions.navigate(route, {});
     close();
   };

@@ -12,6 +12,10 @@ describe('QRScannerHandler', () => {
     renderWithProviders(<QRScannerHandler onQRRead={onQRRead} />);
     qrScannerDouble.emit('https://example.org/pay?code=1');
     qrScannerDouble.emit(`${CODE}99`);
+    qrScannerDouble.emit('1234');
+    // A scanner result without text, or no result at all.
+    qrScannerDouble.current?.onRead({ data: 123 } as never);
+    qrScannerDouble.current?.onRead(undefined as never);
     expect(onQRRead).not.toHaveBeenCalled();
     qrScannerDouble.emit(CODE);
     expect(onQRRead).toHaveBeenCalledWith(CODE);

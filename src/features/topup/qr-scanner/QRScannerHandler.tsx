@@ -38,8 +38,9 @@ function QRScannerHandler({
       testID={appTestIDs.qrScannerContainerView}
     >
       <QRCodeScanner
-        onRead={({ data }) => {
-          const code = voucherCodeFromScan(data);
+        onRead={(event) => {
+          // A scanner may hand over anything: what is no voucher code is no read.
+          const code = voucherCodeFromScan((event as Partial<typeof event> | undefined)?.data);
           if (code !== null) onQRRead?.(code);
         }}
         topContent={

@@ -77,8 +77,8 @@ function SelectedRecipient({
   const [showErrorText, setShowErrorText] = useState(false);
   const pendingTest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const titleRef = useAccessibilityFocus<Text>();
-  // Only numbers that pass the test can be sent to, whatever the stored history holds.
-  const cards = (accounts ?? []).filter((account) => validatePhoneNumber(account.phone));
+  // Only numbers that pass the flow's test can be sent to, whatever the stored history holds.
+  const cards = (accounts ?? []).filter((account) => phoneNumberValidation(account.phone));
   const hasCards = cards.length > 0;
 
   useEffect(() => {

@@ -49,11 +49,15 @@ describe('voucherCodeFromScan', () => {
   it.each([
     [CODE, CODE],
     [` ${CODE}\n`, CODE],
-    ['12345', '12345'],
+    ['1', null],
+    ['12345678901234', null],
     [`${CODE}9`, null],
     ['https://example.org/?code=123456789012345', null],
     ['12345678901234a', null],
     ['', null],
+    [undefined, null],
+    [12345678901234, null],
+    [{ data: CODE }, null],
   ])('takes %j as %j', (text, expected) => {
     expect(voucherCodeFromScan(text)).toBe(expected);
   });

@@ -37,6 +37,7 @@ export default function OLOverlay({ type, isVisible, ...layoutProps }: OLOverlay
       {isVisible && <StatusBar hidden />}
       {/* The dialog is named by its title. */}
       <AnimatedModal
+        presentation="overlay"
         isVisible={isShown}
         style={styles.modal}
         accessibilityLabel={translator.translate(layoutProps.title ?? '')}

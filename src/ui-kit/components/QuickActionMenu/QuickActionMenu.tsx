@@ -198,8 +198,8 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
         accessibilityLabel={
           this.props.title ? translator.translate(this.props.title, this.props.titlePlaceholders) : undefined
         }
-        statusBarTranslucent
         {...this.props}
+        presentation="quickActionMenu"
       >
         <LinearGradient
           colors={this.gradientColors()}

@@ -12,7 +12,7 @@ import type {
 import type { AnimatedModalProps } from '@/platform/animated-modal';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
-export interface QuickActionMenuProps extends Omit<AnimatedModalProps, 'children' | 'isVisible'> {
+export interface QuickActionMenuProps extends Omit<AnimatedModalProps, 'children' | 'isVisible' | 'presentation'> {
   isVisible: boolean;
   /** Closes the sheet when no `closeModal` is given. */
   toggleModal: () => void;

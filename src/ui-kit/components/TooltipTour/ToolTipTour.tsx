@@ -154,6 +154,7 @@ export default class ToolTipTour extends Component<ToolTipTourProps, ToolTipTour
     const { isTop, vPosition, hPosition } = this.getToolTipPosition(steps);
     return (
       <AnimatedModal
+        presentation="tooltipTour"
         isVisible={isVisible}
         hasBackdrop={false}
         animationIn="fadeIn"

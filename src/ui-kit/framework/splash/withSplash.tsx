@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { Animated, Easing, Modal, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
+import { ModalHost, stayOpen } from '@/components/modal-host';
 import { Colors, useTheme } from '@/ui-kit/theme';
 import { FadingSplashView } from './FadingSplashView';
 import { SplashModes, type SplashMode } from './splashModes';
@@ -147,10 +148,10 @@ export function withSplash<P extends object>(
 
     return (
       <View testID={frameworkSplashTestIDs.container} style={[splashStyles.wrappedComponentContainer, outerStyle]}>
-        <Modal
-          transparent
+        <ModalHost
+          name="splash"
           visible={isVisible}
-          animationType="none"
+          onRequestClose={stayOpen}
           onShow={() => setModalShown(true)}
           style={splashStyles.modalStyle}
         >
@@ -169,7 +170,7 @@ export function withSplash<P extends object>(
               </View>
             )}
           </View>
-        </Modal>
+        </ModalHost>
         <Animated.View testID={frameworkSplashTestIDs.content} style={[splashStyles.wrappedComponentContainer, scaled]}>
           <Component {...controls} {...(props as P)} ref={ref} />
         </Animated.View>

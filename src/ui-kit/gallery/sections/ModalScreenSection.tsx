@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ModalHost } from '@/components/modal-host';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -13,7 +14,7 @@ export default function ModalScreenSection() {
     <View testID="gallery-modal-screen" style={styles.root}>
       <Caption>Modal screen wrapper with header</Caption>
       <OLButton title="Vollbild-Dialog öffnen" type={Types.SECONDARY} onPress={() => setOpen(true)} />
-      <Modal visible={open} onRequestClose={close} accessibilityLabel="Tarifdetails">
+      <ModalHost name="galleryPage" visible={open} onRequestClose={close} accessibilityLabel="Tarifdetails">
         <ModalScreenWrapper
           title="Tarifdetails"
           withHeaderSpace
@@ -25,7 +26,7 @@ export default function ModalScreenSection() {
             Dein Tarif Orlena Max enthält 40 GB Datenvolumen, eine Allnet-Flat und EU-Roaming.
           </OLText>
         </ModalScreenWrapper>
-      </Modal>
+      </ModalHost>
     </View>
   );
 }

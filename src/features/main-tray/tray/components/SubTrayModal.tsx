@@ -31,6 +31,7 @@ const CLOSE_LABEL_KEY = 'accessibility_label_close_button';
 const CLOSE_ICON_KEY = 'ic_close';
 const FOCUS_DELAY_MS = 500;
 const closeHitSlop = { top: 10, bottom: 10, left: 12, right: 12 };
+const closedStyle = { visibility: 'hidden' } as ViewStyle;
 
 function panelHeight(base: number): number {
   if (isDeviceWithDynamicIsland()) return base + 35;
@@ -64,12 +65,13 @@ function SubTrayModal({
   const closeIcon = (getThemeImages(theme.name) as Record<string, unknown>)[CLOSE_ICON_KEY];
   return (
     <Animated.View
-      style={[styles.modalStyle, { height: panelHeight(lottieViewHeight) }, animation]}
+      style={[styles.modalStyle, { height: panelHeight(lottieViewHeight) }, animation, !isVisible && closedStyle]}
       accessible={false}
-      // Drawn before it is first shown, so that the sheet's rise does not wait for the cards to be built;
-      // until then the sheet style keeps it transparent, and it takes no touch and no screen reader.
-      pointerEvents={shown ? 'auto' : 'none'}
-      {...hiddenFromAccessibility(!shown)}
+      // Drawn before it is first shown, so that the sheet's rise does not wait for the cards to be built. Closed,
+      // before and after, it rests below the window and takes no touch, no screen reader and no focus: a focus
+      // there (given back by a screen that closes) would scroll the home screen down to it.
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      {...hiddenFromAccessibility(!isVisible)}
       testID={appTestIDs.modalAnimatedView}
     >
       <View style={styles.headerStyle} testID={appTestIDs.modalView}>

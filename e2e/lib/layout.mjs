@@ -1,0 +1,242 @@
+// Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
+// window's side edges, the bottom bar (where shown) lies inside the window and no two visible texts overlap.
+import assert from 'node:assert/strict';
+
+// The layout may still be settling (a screen sliding in, the tray opening, its background drawn once the page is
+// idle): the check looks again and again, each time once the page's idle work has run and a frame later, and passes
+// on the first look that holds. A fault that lasts this many looks is one the user sees.
+const LOOKS = 40;
+
+/**
+ * Fails, naming what it found, when the screen on show breaks a layout invariant; `step` names the moment in the
+ * message.
+ */
+export async function assertLayout(page, step) {
+  // The window as the device has it: a phone's browser widens its own viewport to a page wider than the screen.
+  const window = page.viewportSize();
+  let found = [];
+  for (let look = 0; look < LOOKS; look += 1) {
+    found = await page.evaluate(findLayoutFaults, window);
+    if (found.length === 0) return;
+  }
+  assert.deepEqual(found, [], `layout at "${step}" (${page.url()}):\n  ${found.join('\n  ')}`);
+}
+
+// Runs in the page: the faults of the next frame after an idle moment.
+async function findLayoutFaults(screenSize) {
+  // Texts whose boxes share less than this much of their height are neighbouring lines, not overlapping ones.
+  const MIN_OVERLAP_SHARE = 0.3;
+  const MIN_OVERLAP_PX = 2;
+  const EDGE_TOLERANCE_PX = 0.5;
+
+  const IDLE_FRAMES_AT_MOST = 10;
+
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const frames = async (count) => {
+    for (let frame = 0; frame < count; frame += 1) await nextFrame();
+  };
+  const round = (value) => Math.round(value);
+  const describe = (element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${testId ? ` in [${testId}]` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (rect) => rect.right - rect.left <= 0 || rect.bottom - rect.top <= 0;
+  const transparentColour = (colour) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+
+  // Whether the element is drawn at all: not hidden, not fully transparent, not cut down to nothing.
+  const drawn = new Map();
+  function isDrawn(element) {
+    if (!element || element === document.documentElement) return true;
+    if (drawn.has(element)) return drawn.get(element);
+    const style = getComputedStyle(element);
+    const result =
+      style.display !== 'none' &&
+      style.visibility === 'visible' &&
+      Number(style.opacity) > 0.05 &&
+      !(style.position === 'absolute' && /rect\(0px,? 0px,? 0px,? 0px\)/.test(style.clip)) &&
+      isDrawn(element.parentElement);
+    drawn.set(element, result);
+    return result;
+  }
+
+  // Texts hidden from assistive technology are left out: the app hides those it keeps on screen only for a
+  // transition that way.
+  const isShownText = (element) =>
+    isDrawn(element) && !element.closest('[aria-hidden="true"]') && !transparentColour(getComputedStyle(element).color);
+
+  // The part of the element's box its ancestors leave visible: each one that clips its overflow cuts it down; a
+  // fixed box escapes all but transformed ancestors.
+  function visibleBox(element) {
+    let box = element.getBoundingClientRect();
+    box = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    let fixed = getComputedStyle(element).position === 'fixed';
+    for (
+      let ancestor = element.parentElement;
+      ancestor && ancestor !== document.body;
+      ancestor = ancestor.parentElement
+    ) {
+      const style = getComputedStyle(ancestor);
+      if (fixed && style.transform === 'none') continue;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        box = intersect(box, ancestor.getBoundingClientRect());
+      if (style.position === 'fixed') fixed = true;
+      if (isEmpty(box)) return box;
+    }
+    return box;
+  }
+
+  const viewport = () => ({ left: 0, top: 0, right: screenSize.width, bottom: screenSize.height });
+
+  function scrollFaults() {
+    const scroller = document.scrollingElement;
+    const offsets = {
+      window: [window.scrollX, window.scrollY],
+      'scrolling element': [scroller.scrollLeft, scroller.scrollTop],
+      body: [document.body.scrollLeft, document.body.scrollTop],
+    };
+    const faults = Object.entries(offsets)
+      .filter(([, [x, y]]) => x !== 0 || y !== 0)
+      .map(([what, [x, y]]) => `the page is scrolled: ${what} at x ${round(x)}, y ${round(y)}`);
+    if (window.visualViewport.scale !== 1) {
+      faults.push(`the page is zoomed to ${window.visualViewport.scale.toFixed(2)}`);
+    }
+    // A view as large as the window that clips instead of scrolling can still be scrolled by a focus or a script:
+    // the whole screen then slides, as if the page were scrolled.
+    const { right: width, bottom: height } = viewport();
+    const userScrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!element.scrollTop && !element.scrollLeft) continue;
+      if (element.clientWidth < width - 1 || element.clientHeight < height - 1) continue;
+      const style = getComputedStyle(element);
+      if (
+        (element.scrollTop && !userScrolls(style.overflowY)) ||
+        (element.scrollLeft && !userScrolls(style.overflowX))
+      ) {
+        faults.push(
+          `the screen is scrolled: ${describe(element)} at x ${round(element.scrollLeft)}, y ${round(element.scrollTop)}, though it does not scroll`,
+        );
+      }
+    }
+    return faults;
+  }
+
+  function widthFaults() {
+    const faults = [];
+    const { right: width } = viewport();
+    const { scrollWidth } = document.scrollingElement;
+    if (scrollWidth > width) faults.push(`the page is ${scrollWidth} px wide, wider than the window's ${width} px`);
+    const reported = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (reported.some((outer) => outer.contains(element)) || !isDrawn(element)) continue;
+      const box = visibleBox(element);
+      // Wholly outside the window (a screen waiting beside it) it is not seen at all.
+      if (isEmpty(box) || isEmpty(intersect(box, viewport()))) continue;
+      if (box.right > width + EDGE_TOLERANCE_PX || box.left < -EDGE_TOLERANCE_PX) {
+        reported.push(element);
+        faults.push(
+          `${describe(element)} reaches from x ${round(box.left)} to ${round(box.right)}, past the window's width ${width}`,
+        );
+      }
+    }
+    return faults;
+  }
+
+  function bottomBarFaults() {
+    const bar = document.querySelector('[data-testid$="/trayBottomBarAnimatedView"]');
+    if (!bar || !isDrawn(bar)) return [];
+    const box = bar.getBoundingClientRect();
+    const { bottom } = viewport();
+    if (box.top >= -EDGE_TOLERANCE_PX && box.bottom <= bottom + EDGE_TOLERANCE_PX) return [];
+    return [
+      `the bottom bar lies from y ${round(box.top)} to ${round(box.bottom)}, outside the window's height ${bottom}`,
+    ];
+  }
+
+  // Every line of every visible text: its box, cut to what the window and its clipping ancestors show.
+  function textLines() {
+    const lines = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.data.trim() || !element || !isShownText(element)) continue;
+      const clip = intersect(visibleBox(element), viewport());
+      if (isEmpty(clip)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const box = intersect(rect, clip);
+        if (!isEmpty(box)) lines.push({ node, element, box, height: rect.height });
+      }
+    }
+    return lines;
+  }
+
+  // Whether the element paints something opaque-looking over what lies below it.
+  function paints(element) {
+    const style = getComputedStyle(element);
+    if (element instanceof SVGGeometryElement) return style.fill !== 'none' && Number(style.fillOpacity) > 0.05;
+    return (
+      !transparentColour(style.backgroundColor) ||
+      style.backgroundImage !== 'none' ||
+      ['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName)
+    );
+  }
+
+  // Whether the text is seen at the point, not covered there by something painted over it. Another text over it
+  // counts as seen: that is the overlap looked for. The caller lets every element take part in hit testing.
+  function seenAt(element, x, y) {
+    for (const top of document.elementsFromPoint(x, y)) {
+      if (top === element || top.contains(element) || element.contains(top)) return true;
+      if (paints(top) && isDrawn(top)) return false;
+    }
+    return false;
+  }
+
+  // Runs `look` with every element hit-testable, views that let touches through included; the page's own
+  // styles come back before anything else runs.
+  function hitTestingAll(look) {
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(style);
+    try {
+      return look();
+    } finally {
+      style.remove();
+    }
+  }
+
+  function overlapFaults() {
+    const faults = [];
+    const lines = textLines();
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i];
+        const b = lines[j];
+        if (a.node === b.node) continue;
+        const shared = intersect(a.box, b.box);
+        const sharedHeight = shared.bottom - shared.top;
+        if (shared.right - shared.left < MIN_OVERLAP_PX || sharedHeight < MIN_OVERLAP_PX) continue;
+        if (sharedHeight < MIN_OVERLAP_SHARE * Math.min(a.height, b.height)) continue;
+        const x = (shared.left + shared.right) / 2;
+        const y = (shared.top + shared.bottom) / 2;
+        if (!hitTestingAll(() => seenAt(a.element, x, y) && seenAt(b.element, x, y))) continue;
+        faults.push(
+          `the texts "${a.node.data.trim().slice(0, 40)}" and "${b.node.data.trim().slice(0, 40)}" overlap at x ${round(shared.left)}–${round(shared.right)}, y ${round(shared.top)}–${round(shared.bottom)}`,
+        );
+      }
+    }
+    return faults;
+  }
+
+  // A page busy on every frame (an endless animation) has no idle moment: a few frames then stand for one.
+  await Promise.race([new Promise((resolve) => requestIdleCallback(resolve)), frames(IDLE_FRAMES_AT_MOST)]);
+  await frames(1);
+  return [...new Set([...scrollFaults(), ...widthFaults(), ...bottomBarFaults(), ...overlapFaults()])];
+}

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { ModalHost } from './ModalHost';
+import type { PresentationName } from './presentations';
+
+// Every presentation, checked against the names the host knows.
+const names = Object.keys({
+  appModal: true,
+  captchaModal: true,
+  spinnerOverlay: true,
+  loadingScreen: true,
+  twoFactorTimeout: true,
+  splash: true,
+  quickActionMenu: true,
+  overlay: true,
+  tooltipTour: true,
+  consentOverlay: true,
+  kimbo: true,
+  backgroundLocationOverlay: true,
+  galleryPage: true,
+} satisfies Record<PresentationName, true>) as PresentationName[];
+
+describe('ModalHost', () => {
+  it.each(names)('shows the %s presentation as a named dialog while visible, and nothing while hidden', (name) => {
+    const { rerender } = render(
+      <ModalHost name={name} visible onRequestClose={() => {}} aria-label="Tarifdetails">
+        <Text>Inhalt</Text>
+      </ModalHost>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Tarifdetails' })).toHaveTextContent('Inhalt');
+    rerender(
+      <ModalHost name={name} visible={false} onRequestClose={() => {}} aria-label="Tarifdetails">
+        <Text>Inhalt</Text>
+      </ModalHost>,
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Inhalt')).toBeNull();
+  });
+
+  it('lets the screen show through a sheet and covers it with a page', () => {
+    const backgroundOf = (name: PresentationName) => {
+      const { unmount } = render(
+        <ModalHost name={name} visible onRequestClose={() => {}}>
+          <Text>Inhalt</Text>
+        </ModalHost>,
+      );
+      const colour = getComputedStyle(screen.getByRole('dialog')).backgroundColor;
+      unmount();
+      return colour;
+    };
+    expect(backgroundOf('appModal')).toBe(backgroundOf('spinnerOverlay'));
+    expect(backgroundOf('loadingScreen')).not.toBe(backgroundOf('appModal'));
+  });
+
+  it('hands the close request of the window to its presentation', () => {
+    const onRequestClose = vi.fn();
+    render(
+      <ModalHost name="twoFactorTimeout" visible onRequestClose={onRequestClose}>
+        <Text>Inhalt</Text>
+      </ModalHost>,
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});

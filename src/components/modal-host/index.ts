@@ -1,0 +1,3 @@
+export { ModalHost, stayOpen, type ModalHostProps } from './ModalHost';
+export { BackPressGuard } from './BackPressGuard';
+export type { PresentationName } from './presentations';

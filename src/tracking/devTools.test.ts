@@ -1,0 +1,57 @@
+import { LogRequest } from '@/api/requestLog';
+import { appExitDouble } from '@/platform/app-exit/testDouble';
+import { uiInspector } from '@/platform/ui-inspector';
+import { linking } from '@/platform/linking';
+import { permissionsService } from '@/platform/permissions';
+import { makeAppStoreForTest } from '@/test/appStore';
+import {
+  exitApp,
+  FlexInspector,
+  NetworkLoggerInspector,
+  openAndroidPermissionSettings,
+  openExternalWebBrowser,
+} from './devTools';
+
+beforeEach(() => {
+  makeAppStoreForTest();
+  appExitDouble.reset();
+});
+
+describe('developer tools of the browser build', () => {
+  it('shows and hides the UI inspector on each call of its explorer', () => {
+    const before = uiInspector.isShown;
+    FlexInspector.showExplorer();
+    expect(uiInspector.isShown).toBe(!before);
+    FlexInspector.showExplorer();
+    expect(uiInspector.isShown).toBe(before);
+  });
+
+  it('closes the app', () => {
+    exitApp();
+    expect(appExitDouble.exits).toBe(1);
+  });
+
+  it('opens the external browser and the permission settings, as on Android', async () => {
+    const open = vi.spyOn(linking, 'openURL');
+    const settings = vi.spyOn(permissionsService, 'openSettings');
+    expect(openExternalWebBrowser).not.toBe(false);
+    expect(openAndroidPermissionSettings).not.toBe(false);
+    if (openExternalWebBrowser) await openExternalWebBrowser('https://www.orlena.de/hilfe');
+    if (openAndroidPermissionSettings) await openAndroidPermissionSettings();
+    expect(open).toHaveBeenCalledWith('https://www.orlena.de/hilfe');
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads and clears the app's request log, and stops and starts its recording", async () => {
+    await NetworkLoggerInspector.clearNetworkLogs();
+    LogRequest({ method: 'get', url: '/a' });
+    expect(await NetworkLoggerInspector.getNetworkLogs()).toMatchObject([{ url: '/a' }]);
+    await NetworkLoggerInspector.stopNativeNetworkLogger();
+    LogRequest({ method: 'get', url: '/b' });
+    await NetworkLoggerInspector.startNativeNetworkLogger();
+    LogRequest({ method: 'get', url: '/c' });
+    expect((await NetworkLoggerInspector.getNetworkLogs()).map(({ url }) => url)).toEqual(['/a', '/c']);
+    await NetworkLoggerInspector.clearNetworkLogs();
+    expect(await NetworkLoggerInspector.getNetworkLogs()).toEqual([]);
+  });
+});
