@@ -6,4 +6,5 @@ export declare function startMockServer(options?: {
   port?: number;
   host?: string;
   appUrl?: string;
+  testMode?: boolean;
 }): Promise<{ server: Server; port: number; url: string }>;

@@ -3,6 +3,11 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { routes } from './routes/index.mjs';
 import { createStartPage } from './routes/startPage.mjs';
+import { DEMO_FAILURE_HEADER } from './routes/mocks.mjs';
+import { DEMO_ACCOUNT_HEADER } from './routes/nexa.mjs';
+
+// Headers of the app's end-to-end testing mode: a real test backend honours them in its test environment only.
+const TEST_MODE_HEADERS = [DEMO_ACCOUNT_HEADER, DEMO_FAILURE_HEADER];
 
 function withCors(req, res) {
   const origin = req.headers.origin;
@@ -30,11 +35,14 @@ export const DEFAULT_MOCK_PORT = 8787;
 /**
  * `port`: 0 (the default) takes a free one; the result names the origin the server listens on, which its login
  * system and relay name as their own. `appUrl`: where the app is served, named on the start page at the root.
+ * `testMode`: the server of the end-to-end tests, which honours the testing mode's headers; any other server acts
+ * as if they were not sent.
  */
-export function startMockServer({ port = 0, host = '127.0.0.1', appUrl } = {}) {
+export function startMockServer({ port = 0, host = '127.0.0.1', appUrl, testMode = false } = {}) {
   const handlers = [createStartPage(appUrl), ...routes];
   const server = http.createServer(async (req, res) => {
     withCors(req, res);
+    if (!testMode) for (const name of TEST_MODE_HEADERS) delete req.headers[name];
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -799,7 +799,7 @@ const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) })
 const app = await startStaticServer({ dir: path.join(results, 'app') });
 const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
-const e2eMock = await startMockServer();
+const e2eMock = await startMockServer({ testMode: true });
 const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url });
 const browser = await chromium.launch({
   executablePath: chromiumPath,

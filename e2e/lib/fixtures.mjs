@@ -6,7 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test as base } from '@playwright/test';
 import { startMockServer } from '../../mock-server/server.mjs';
-import { routeContentPictures, routeProductionBackends } from '../../scripts/lib/backend-routes.mjs';
+import {
+  routeContentPictures,
+  routeOperatorPages,
+  routeProductionBackends,
+} from '../../scripts/lib/backend-routes.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { buildDir, builds, root } from './builds.mjs';
 import { emulateNetwork } from './network.mjs';
@@ -73,6 +77,7 @@ export const test = base.extend({
       (url) => /^https?:$/.test(url.protocol) && !own.has(url.origin),
       (route) => route.abort('blockedbyclient'),
     );
+    await routeOperatorPages(context, mock.url);
     await routeContentPictures(context, mock.url);
     await routeProductionBackends(context, mock.url, baseUrl);
     await use(context);

@@ -7,6 +7,7 @@ import { id } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
+import { dateFromToday, endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -37,8 +38,8 @@ async function expectText(locator, text) {
 const CUSTOMERS = [
   {
     userName: 'postpaid.demo',
-    usage: ['Datenvolumen', '27,6GB übrig von 40 GB', 'Verfügbar bis 31.01.2027'],
-    bill: ['Rechnungsbetrag', '39,99 €', 'Rechnung vom 15.12.2026'],
+    usage: ['Datenvolumen', '27,6GB übrig von 50 GB', `Verfügbar bis ${germanDate(endOfThisMonth())}`],
+    bill: ['Rechnungsbetrag', '39,99 €', `Rechnung vom ${germanDate(dateFromToday(-17))}`],
   },
   {
     userName: 'prepaid.demo',
@@ -86,11 +87,11 @@ export const tests = [
       await swipe(page, usage, -220);
       await expectActiveTile(page, 'Unbegrenzt');
       await swipe(page, usage, 220);
-      await expectActiveTile(page, '27,6GB übrig von 40 GB');
+      await expectActiveTile(page, '27,6GB übrig von 50 GB');
       // The first tile has none before it: the row springs back.
       await swipe(page, usage, 220);
       await waitForStill(usage.locator(`${USAGE_CARD}:not([inert] *)`));
-      await expectActiveTile(page, '27,6GB übrig von 40 GB');
+      await expectActiveTile(page, '27,6GB übrig von 50 GB');
       await dots.getByRole('button').nth(3).click();
       await expectActiveTile(page, 'Unbegrenzt 1.5 GB verbraucht');
       await shot(page, 'tiles-postpaid-roaming');
@@ -114,7 +115,7 @@ export const tests = [
       await shot(page, 'tiles-dsl-error');
       await error.click();
       await expectText(billTile(page), '1.234,50 €');
-      await expectText(billTile(page), 'Rechnung vom 05.12.2026');
+      await expectText(billTile(page), `Rechnung vom ${germanDate(dateFromToday(-27))}`);
       await shot(page, 'tiles-dsl-retried');
     },
   },

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { germanDate } from '../../mock-server/fixtures/dates.mjs';
+import { POSTPAID_RENEWAL_DATE } from '../../mock-server/fixtures/plans.mjs';
 
 /** Logs the demo customer in and opens the hub on the tab of its route. */
 async function openHub(page, servers, userName, screenId = 'MyPlan') {
@@ -54,7 +56,7 @@ export const tests = [
         'Preis pro Monat',
         '50 GB Datenvolumen',
         'Verlängerung am',
-        '01.01.2027',
+        germanDate(POSTPAID_RENEWAL_DATE),
       ]) {
         if (!text.includes(expected)) throw new Error(`the plan card lacks "${expected}": ${text}`);
       }

@@ -1,18 +1,13 @@
 // The auto top-up service of the older web services: the state of one of the customer's prepaid
 // subscriptions and its switch on and off. Switches live as long as the server.
-import { autoTopups, failingAutoTopupChanges, failingAutoTopups, userInfos } from '../fixtures/customers.mjs';
+import { autoTopups, failingAutoTopupChanges, failingAutoTopups } from '../fixtures/customers.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { ownsIdentifier } from './ownership.mjs';
 
 export const AUTO_TOPUP_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/auto-topup$/;
 const MAX_BODY_BYTES = 16 * 1024;
 const SWITCHES = { Activate: 'ActiveWithComfortCharge', Deactivate: 'AskActivate' };
 const switched = new Map();
-
-/** Whether the account holds a subscription of this phone number. */
-export const ownsNumber = (accountId, msisdn) =>
-  (userInfos[accountId] ?? []).some((info) =>
-    info.userAssets.some((asset) => asset.externalIdentifier?.some((entry) => entry.id === msisdn)),
-  );
 
 const topupBody = (msisdn, status) => ({
   subscriptionVBO: [{ type: 'Subscriber', subscriptions: [{ details: { msisdn }, topup: { status } }] }],
@@ -31,7 +26,7 @@ async function changeSwitch(req, res, msisdn) {
 
 /** Answers an auto top-up request of the session's account; `msisdn` comes from the path. */
 export function handleAutoTopup(req, res, accountId, msisdn) {
-  if (!ownsNumber(accountId, msisdn)) return sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
+  if (!ownsIdentifier(accountId, msisdn)) return sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
   if (failingAutoTopups.includes(msisdn)) {
     return sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
   }

@@ -1,7 +1,9 @@
 // The top-up history of the demo customers' prepaid subscriptions: dated relative to today, so the app's
 // day, month and year sections always have entries.
-import { accountOf } from './nexa.mjs';
+import { requesterOf } from './nexa.mjs';
 import { sendJson as send } from './json.mjs';
+import { ownsPathId } from './ownership.mjs';
+import { creditOf } from './prepaidBalances.mjs';
 
 const TOPUP_HISTORY = /^\/nexa\/sva\/v1\/topupHistory\/([^/]+)$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -27,11 +29,13 @@ const TALK_HISTORY = [
   [45, 16, 19.99, 'topup.method.PSP', 'completed'],
 ];
 
-/** Per account, the history and balance of each prepaid subscription, by its phone number. */
+/** The history of each prepaid subscription, by its phone number. */
 const histories = {
-  prepaid: { 4915112345002: { entries: PREPAID_HISTORY, balance: 23.45 } },
-  multi: { 4915112345015: { entries: TALK_HISTORY, balance: 4.2 } },
-  topupdown: { 4915112345030: { entries: TALK_HISTORY, balance: 7.9 } },
+  4915112345002: PREPAID_HISTORY,
+  4915112345012: TALK_HISTORY,
+  4915112345015: TALK_HISTORY,
+  4915112345020: TALK_HISTORY,
+  4915112345030: TALK_HISTORY,
 };
 
 function dateOf(daysAgo, hour, now) {
@@ -40,7 +44,7 @@ function dateOf(daysAgo, hour, now) {
   return date.toISOString();
 }
 
-function topupHistoryBody({ entries, balance }, now = Date.now()) {
+function topupHistoryBody(entries, balance, now = Date.now()) {
   return {
     topupHistory: {
       balanceTopup: entries.map(([daysAgo, hour, value, name, status]) => ({
@@ -58,14 +62,16 @@ function topupHistoryBody({ entries, balance }, now = Date.now()) {
 export function handleBalance(req, res, url) {
   const match = TOPUP_HISTORY.exec(url.pathname);
   if (!match || req.method !== 'GET') return false;
-  accountOf(req)
-    .then((accountId) => {
-      if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      const msisdn = decodeURIComponent(match[1]).split(':').pop();
-      const subscriptions = Object.hasOwn(histories, accountId) ? histories[accountId] : {};
-      const history = Object.hasOwn(subscriptions, msisdn) ? subscriptions[msisdn] : undefined;
-      if (!history) return send(res, 404, { errorCode: 'NOT_PREPAID', errorMessage: 'No top-up history' });
-      return send(res, 200, topupHistoryBody(history));
+  requesterOf(req)
+    .then((requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const pathId = decodeURIComponent(match[1]);
+      const msisdn = pathId.split(':').pop();
+      const history = Object.hasOwn(histories, msisdn) ? histories[msisdn] : undefined;
+      if (!history || !ownsPathId(requester.accountId, pathId)) {
+        return send(res, 404, { errorCode: 'NOT_PREPAID', errorMessage: 'No top-up history' });
+      }
+      return send(res, 200, topupHistoryBody(history, creditOf(requester.login, msisdn)));
     })
     .catch(() => send(res, 500, { error: 'server_error' }));
   return true;

@@ -1,8 +1,9 @@
 // Credit transfer of the demo customers' prepaid subscriptions: the most that may be sent, and the transfer.
 // Ordinary recipient numbers are accepted; the numbers 0176 100000 01 to 0176 100000 17 are refused, each
 // with one of the refusals below, so that every answer of the service can be seen.
-import { accountOf } from './nexa.mjs';
-import { ownsNumber } from './autoTopups.mjs';
+import { requesterOf } from './nexa.mjs';
+import { ownsIdentifier } from './ownership.mjs';
+import { creditOf, debit } from './prepaidBalances.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 
 const QUALIFICATION = /^\/nexa\/sva\/v1\/balanceTransfer\/qualification\/([^/]+)$/;
@@ -10,6 +11,11 @@ const TRANSFER = /^\/nexa\/sva\/v1\/balanceTransfer\/([^/]+)$/;
 const MAX_BODY_BYTES = 4 * 1024;
 const RECEIVER_PREFIX = 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:';
 const REFUSED_PREFIX = '017610000';
+const MINIMUM_EUROS = 1;
+// Credit goes to German mobile numbers only (015x, 016x, 017x): never to a service or premium number.
+const MOBILE_NUMBER = /^01[567]\d{7,9}$/;
+// Euros with at most two decimals, as a number or its text; nothing that JavaScript would merely coerce.
+const AMOUNT_TEXT = /^\d{1,4}(\.\d{1,2})?$/;
 
 /** The most each prepaid number may send; a number listed as failing gets a server error instead. */
 const MAXIMUM_BY_NUMBER = { 4915112345002: 15, 4915112345015: 3 };
@@ -39,7 +45,7 @@ const REFUSALS = [
 const qualificationBody = (maximum) => ({
   balanceTransferQualification: {
     characteristic: [
-      { name: 'minimumTransferAmount', value: { amount: 1, units: 'EUR' } },
+      { name: 'minimumTransferAmount', value: { amount: MINIMUM_EUROS, units: 'EUR' } },
       { name: 'maximumTransferAmount', value: { amount: maximum, units: 'EUR' } },
     ],
   },
@@ -52,25 +58,45 @@ function recipientNumber(receiverId) {
   return /^0\d{5,17}$/.test(number) ? number : undefined;
 }
 
+/** The amount in cents, or undefined for anything but euros with at most two decimals. */
+function centsOf(amount) {
+  const text = typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : amount;
+  return typeof text === 'string' && AMOUNT_TEXT.test(text) ? Math.round(Number(text) * 100) : undefined;
+}
+
 function refusalOf(number) {
   if (!number.startsWith(REFUSED_PREFIX)) return undefined;
   const row = Number(number.slice(REFUSED_PREFIX.length));
   return REFUSALS[row - 1];
 }
 
-async function transfer(req, res, maximum) {
+const refuse = (res, status, code, message) => send(res, status, { status, code, message });
+const INVALID_NUMBER = 'libnexaphonenumber.E400F_INVALID_PHONE_NUMBER';
+
+async function transfer(req, res, { login, accountId }, msisdn, maximum) {
   const body = await readJson(req, MAX_BODY_BYTES);
   const number = recipientNumber(body?.receiver?.id);
-  const amount = Number(body?.amount?.amount);
-  if (!number || !(amount > 0) || amount > maximum || body?.amount?.units !== 'EUR') {
-    return send(res, 422, { status: 422, code: `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, message: 'Bad transfer' });
+  const cents = centsOf(body?.amount?.amount);
+  if (!number || cents === undefined || body?.amount?.units !== 'EUR') {
+    return refuse(res, 422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Bad transfer');
+  }
+  if (cents < MINIMUM_EUROS * 100 || cents > maximum * 100) {
+    return refuse(res, 422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Amount out of range');
+  }
+  if (!MOBILE_NUMBER.test(number) || ownsIdentifier(accountId, number.replace(/^0/, '49'))) {
+    return refuse(res, 400, INVALID_NUMBER, 'No recipient for credit');
   }
   const refusal = refusalOf(number);
-  if (refusal) {
-    const [status, code] = refusal;
-    return send(res, status, { status, code, message: 'Transfer refused' });
+  if (refusal) return refuse(res, ...refusal, 'Transfer refused');
+  if (cents > Math.round(creditOf(login, msisdn) * 100)) {
+    return refuse(res, 400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
   }
-  return send(res, 200, { id: `transfer-${Date.now()}`, state: 'completed', amount: body.amount });
+  debit(login, msisdn, cents);
+  return send(res, 200, {
+    id: `transfer-${Date.now()}`,
+    state: 'completed',
+    amount: { amount: cents / 100, units: 'EUR' },
+  });
 }
 
 /** Answers the credit-transfer requests; returns true when the request is one of them. */
@@ -79,10 +105,11 @@ export function handleBalanceTransfer(req, res, url) {
   const transferPath = qualification ? undefined : TRANSFER.exec(url.pathname);
   if (!(qualification && req.method === 'GET') && !(transferPath && req.method === 'PATCH')) return false;
   const msisdn = decodeURIComponent((qualification ?? transferPath)[1]);
-  accountOf(req)
-    .then((accountId) => {
-      if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      if (!ownsNumber(accountId, msisdn)) return send(res, 404, { error: 'not found' });
+  requesterOf(req)
+    .then((requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const { accountId } = requester;
+      if (!ownsIdentifier(accountId, msisdn)) return send(res, 404, { error: 'not found' });
       if (FAILING_QUALIFICATIONS.includes(msisdn)) return send(res, 503, { error: 'service unavailable' });
       if (!Object.hasOwn(MAXIMUM_BY_NUMBER, msisdn)) {
         return send(res, 403, {
@@ -92,7 +119,9 @@ export function handleBalanceTransfer(req, res, url) {
         });
       }
       const maximum = MAXIMUM_BY_NUMBER[msisdn];
-      return qualification ? send(res, 200, qualificationBody(maximum)) : transfer(req, res, maximum);
+      return qualification
+        ? send(res, 200, qualificationBody(maximum))
+        : transfer(req, res, requester, msisdn, maximum);
     })
     .catch(() => {
       if (!res.headersSent) send(res, 500, { error: 'server error' });

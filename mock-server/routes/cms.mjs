@@ -3,6 +3,7 @@
 // content root. Every item is fetched with GET; the request-time query parameter is ignored.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { dateFromToday, germanDate } from '../fixtures/dates.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 
 const FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'cms');
@@ -35,11 +36,24 @@ function withEnglish(item) {
   return { internationalisation: { ...record, translation_items: [...record.translation_items, english] } };
 }
 
+const TRANSLATIONS = /^internationalisation_[a-z]{2}_[A-Z]{2}$/;
+const CONFIRMATION_TEXT = 'contract_reconfirmation_tray_text';
+const CONFIRMATION_DAYS = 56;
+
+/** The built-in texts, the contract confirmation's deadline eight weeks ahead, so that it holds on any day. */
+function withDeadlineAhead(translations) {
+  const text = translations[CONFIRMATION_TEXT];
+  if (typeof text !== 'string') return translations;
+  const deadline = germanDate(dateFromToday(CONFIRMATION_DAYS));
+  return { ...translations, [CONFIRMATION_TEXT]: text.replace(/\b\d{1,2}\.\d{1,2}\.\d{4}\b/g, deadline) };
+}
+
 function liveDocument(name) {
   if (Object.hasOwn(featureItems, name)) return { body: featureItems[name] };
   const item = readFixture(name);
   if (item === undefined) return undefined;
-  return { body: name === 'internationalisation' ? withEnglish(item) : item };
+  if (name === 'internationalisation') return { body: withEnglish(item) };
+  return { body: TRANSLATIONS.test(name) ? withDeadlineAhead(item) : item };
 }
 
 const stamp = (offsetMs) => Number(new Date(Date.now() + offsetMs).toISOString().replace(/\D/g, '').slice(0, 14));

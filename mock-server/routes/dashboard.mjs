@@ -3,7 +3,8 @@ import { dashboards } from '../fixtures/customers.mjs';
 import { DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
-import { accountOf } from './nexa.mjs';
+import { requesterOf } from './nexa.mjs';
+import { creditOf } from './prepaidBalances.mjs';
 
 const DASHBOARD = '/nexa/sva/v1/dashboard/';
 const SKELETON = /^([^/]+)\/skeleton$/;
@@ -53,6 +54,18 @@ function skeleton(accountId, index, profile) {
   };
 }
 
+/** The tiles of one kind, the credit tile with the credit that this login's subscription has now. */
+function tilesOf(profile, kind, login) {
+  const answer = profile.tiles[kind];
+  if (!profile.msisdn) return answer;
+  const balance = creditOf(login, profile.msisdn);
+  return {
+    [kind]: answer[kind].map((tile) =>
+      tile.type === 'creditTile' ? { ...tile, credit: { ...tile.credit, balance } } : tile,
+    ),
+  };
+}
+
 /** Answers the dashboard requests; returns true when the request is one of them. */
 export function handleDashboard(req, res, url) {
   if (!url.pathname.startsWith(DASHBOARD) || req.method !== 'GET') return false;
@@ -60,9 +73,10 @@ export function handleDashboard(req, res, url) {
   const skeletonPath = SKELETON.exec(rest);
   const tilesPath = TILES.exec(rest);
   if (!skeletonPath && !tilesPath) return false;
-  accountOf(req)
-    .then((accountId) => {
-      if (!accountId) return sendJson(res, 401, { error: 'unauthorized' });
+  requesterOf(req)
+    .then((requester) => {
+      if (!requester) return sendJson(res, 401, { error: 'unauthorized' });
+      const { accountId } = requester;
       if (skeletonPath) {
         const { profile, index } = profileFor(accountId, skeletonPath[1]);
         if (profile.failFirstLoad && firstTime(req, `skeleton-${index}`)) {
@@ -77,7 +91,7 @@ export function handleDashboard(req, res, url) {
       if (profile.failFirstTiles?.includes(kind) && firstTime(req, `tiles-${position}-${kind}`)) {
         return sendJson(res, 200, 'tiles temporarily unavailable');
       }
-      return sendJson(res, 200, profile.tiles[kind]);
+      return sendJson(res, 200, tilesOf(profile, kind, requester.login));
     })
     .catch(() => sendJson(res, 500, { error: 'server error' }));
   return true;

@@ -11,6 +11,7 @@ import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
+import { handleOperatorPages } from './operatorPages.mjs';
 import { handleProducts } from './products.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
@@ -48,6 +49,7 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleOperatorPages,
   handleMainTray,
   handleDashboard,
   handleLegacy,

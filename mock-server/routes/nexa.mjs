@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
 import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
+import { namesAnothersId } from './ownership.mjs';
 
 const NEXA = '/nexa/sva/v1/';
 const CONTACT_POINTS =
@@ -18,7 +19,8 @@ function send(res, status, body) {
 
 /**
  * Who sends the request: the account of the token's subject at the OIDC provider and its login (the grant, which
- * outlives token refreshes), else the account of the demo header with its authorization text as the login.
+ * outlives token refreshes), else the account of the demo header with its authorization text as the login. The
+ * header's test cases may name a customer per request, so `byTestCase` marks that a login did not choose it.
  */
 export async function requesterOf(req) {
   const authorization = req.headers.authorization;
@@ -30,7 +32,7 @@ export async function requesterOf(req) {
   }
   const demo = req.headers[DEMO_ACCOUNT_HEADER];
   if (typeof demo !== 'string' || !Object.hasOwn(userInfos, demo)) return undefined;
-  return { accountId: demo, login: `demo:${authorization ?? ''}` };
+  return { accountId: demo, login: `demo:${authorization ?? ''}`, byTestCase: true };
 }
 
 /** The account id of the request: the token's subject at the OIDC provider, else the demo header. */
@@ -48,7 +50,7 @@ export function marloOffersOf(accountId, party) {
 const fixture = (table, accountId) => (Object.hasOwn(table, accountId) ? table[accountId] : undefined);
 
 /** The answer for one request path, or undefined when the path is not served. */
-function answer(req, url, accountId) {
+function answer(req, url, { accountId, byTestCase }) {
   const path = url.pathname;
   if (CONTACT_POINTS.test(path)) {
     if (req.method === 'PUT') return { status: 204 };
@@ -57,7 +59,13 @@ function answer(req, url, accountId) {
   if (!path.startsWith(NEXA)) return undefined;
   const rest = path.slice(NEXA.length);
   if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
-  if (/^customer\/[^/]+\/contactData$/.test(rest)) return { body: fixture(customerRecords, accountId) };
+  const customer = /^customer\/([^/]+)\/contactData$/.exec(rest);
+  if (customer) {
+    if (!byTestCase && namesAnothersId(accountId, decodeURIComponent(customer[1]))) {
+      return { status: 403, body: { error: 'forbidden' } };
+    }
+    return { body: fixture(customerRecords, accountId) };
+  }
   if (/^privacyProfile\/[^/]+$/.test(rest)) return { body: fixture(permissions, accountId) };
   const offerEngine = /^offerEngine\/offers\/([^/]+)$/.exec(rest);
   if (offerEngine) return { body: marloOffersOf(accountId, decodeURIComponent(offerEngine[1])) };
@@ -88,10 +96,10 @@ export function handleNexa(req, res, url) {
     return true;
   }
   if (!url.pathname.startsWith(NEXA) && !CONTACT_POINTS.test(url.pathname)) return false;
-  accountOf(req)
-    .then((accountId) => {
-      if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      const result = answer(req, url, accountId);
+  requesterOf(req)
+    .then((requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const result = answer(req, url, requester);
       if (!result) return send(res, 404, { error: 'not found' });
       if (result.status) return send(res, result.status, result.body);
       return result.body === undefined ? send(res, 404, { error: 'not found' }) : send(res, 200, result.body);

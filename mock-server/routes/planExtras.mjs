@@ -1,7 +1,9 @@
 // The extras that a postpaid plan offers (extra data, extra SMS) and their purchase, an order that the answer
 // reports as completed or rejected. The largest data extra is always rejected, so that a refused purchase can be seen.
-import { accountOf } from './nexa.mjs';
+// A booked extra runs to the end of the bill cycle: the same login cannot book it again before the server restarts.
+import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
+import { namesAnothersId } from './ownership.mjs';
 
 const PLAN_EXTRAS = /^\/nexa\/sva\/v1\/planExtras\/([^/]+)(\/order)?$/;
 const MAX_BODY_BYTES = 4096;
@@ -55,10 +57,22 @@ const extrasByAccount = {
   network: { 4915112345021: { data: DATA_EXTRAS } },
 };
 
+const MAX_LOGINS = 1000;
+/** Per login: the ids of the extras it booked, by subscription ("msisdn/offerId"). */
+const bookedByLogin = new Map();
+
+function bookedOf(login) {
+  if (!bookedByLogin.has(login)) {
+    if (bookedByLogin.size >= MAX_LOGINS) bookedByLogin.delete(bookedByLogin.keys().next().value);
+    bookedByLogin.set(login, new Set());
+  }
+  return bookedByLogin.get(login);
+}
+
 const offerIds = (extras) =>
   Object.values(extras).flatMap(({ options }) => options.flatMap(({ items }) => items.map(({ id }) => id)));
 
-async function answer(req, accountId, subscriptionId, isOrder) {
+async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   const subscriptions = Object.hasOwn(extrasByAccount, accountId) ? extrasByAccount[accountId] : {};
   const extras = Object.hasOwn(subscriptions, subscriptionId) ? subscriptions[subscriptionId] : undefined;
   // A plan without extras offers none; only an order for one is refused.
@@ -72,6 +86,10 @@ async function answer(req, accountId, subscriptionId, isOrder) {
   }
   const order = { orderId: `order-${Date.now()}`, offerId };
   if (offerId === UNAVAILABLE_EXTRA) return [201, { ...order, state: 'rejected', errorCode: 'EXTRA_NOT_AVAILABLE' }];
+  const booked = bookedOf(login);
+  const key = `${subscriptionId}/${offerId}`;
+  if (booked.has(key)) return [409, { errorCode: 'EXTRA_ALREADY_BOOKED', errorMessage: 'The extra is booked already' }];
+  booked.add(key);
   return [201, { ...order, state: 'completed' }];
 }
 
@@ -79,11 +97,14 @@ async function answer(req, accountId, subscriptionId, isOrder) {
 export function handlePlanExtras(req, res, url) {
   const match = PLAN_EXTRAS.exec(url.pathname);
   if (!match) return false;
-  accountOf(req)
-    .then(async (accountId) => {
-      if (!accountId) return send(res, 401, { error: 'unauthorized' });
-      const subscriptionId = decodeURIComponent(match[1]).split(':').pop();
-      const [status, body] = await answer(req, accountId, subscriptionId, Boolean(match[2]));
+  requesterOf(req)
+    .then(async (requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const pathId = decodeURIComponent(match[1]);
+      if (!requester.byTestCase && namesAnothersId(requester.accountId, pathId))
+        return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such plan' });
+      const subscriptionId = pathId.split(':').pop();
+      const [status, body] = await answer(req, requester, subscriptionId, Boolean(match[2]));
       return send(res, status, body);
     })
     .catch(() => send(res, 500, { error: 'server_error' }));

@@ -7,6 +7,8 @@ import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
+import { ownOrigin } from '../ownOrigin.mjs';
+import { ownsPathId } from './ownership.mjs';
 import { signedAccountOf, signedQuery } from './signedLinks.mjs';
 
 const NEXA = '/nexa';
@@ -118,6 +120,10 @@ async function order(req, res, accountId, orders) {
   if (typeof body?.relatedParty?.[0]?.id !== 'string' || !item) {
     return refuse(res, 400, 'bad-request', 'One order item and the related party are needed');
   }
+  // The order is for one of the customer's own subscriptions ("…:BAN:MSISDN").
+  if (!ownsPathId(accountId, body.relatedParty[0].id.split(':').slice(-2).join(':'))) {
+    return refuse(res, 403, 'forbidden', 'Not a subscription of the customer');
+  }
   const { action } = item;
   // The engine's bookings change nothing that the app shows: they are only acknowledged.
   if (isRecommendedBooking(accountId, body.relatedParty[0].id, item)) return acknowledge(res, item);
@@ -191,7 +197,7 @@ function documentRecord(req, res, accountId, documentId) {
       id: documentId,
       name: `Vertragszusammenfassung ${name}.pdf`,
       mimeType: 'application/pdf',
-      href: `http://${req.headers.host ?? '127.0.0.1'}${content}?${signedQuery(content, accountId)}`,
+      href: `${ownOrigin(req)}${content}?${signedQuery(content, accountId)}`,
     },
   ]);
 }

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import { ownOrigin } from '../ownOrigin.mjs';
+import { VERRA_PATHS } from './verra.mjs';
 
 export const RELAY_PATH = '/native-http/relay';
 
@@ -24,6 +25,9 @@ const HOP_HEADERS = new Set([
   'proxy-authorization',
   'proxy-connection',
 ]);
+/** The relay itself, and the developer control of the simulated network (below any mount), which only someone at
+ * this machine may use. */
+const isUnrelayed = (pathname) => pathname === RELAY_PATH || pathname.endsWith(VERRA_PATHS.mobileNetwork);
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 function originOf(text) {
@@ -127,7 +131,7 @@ export function handleRelay(req, res, url) {
       request = undefined;
     }
     if (!request) return reply(res, 400, { error: 'bad relay request' });
-    if (!relayAllowedOrigins(req).has(request.url.origin) || request.url.pathname === RELAY_PATH) {
+    if (!relayAllowedOrigins(req).has(request.url.origin) || isUnrelayed(request.url.pathname)) {
       return reply(res, 403, { error: 'origin not allowed' });
     }
     try {

@@ -40,8 +40,6 @@ export const VERRA_PATHS = Object.freeze({
   mobileNetwork: '/verra/he.demo',
 });
 
-/** Header by which the mobile network names the customer's number (header enrichment). */
-export const NETWORK_MSISDN_HEADER = 'x-msisdn';
 /** The number `/verra/he.demo` puts on the mobile network when it names none (`network.demo`). */
 const DEFAULT_NETWORK_MSISDN = '4915112345021';
 const CAPTCHA_COOKIE = 'CSID';
@@ -53,6 +51,11 @@ export const CAPTCHA_AFTER_WRONG_PASSWORDS = 3;
 /** Wrong captcha answers after which the captcha's login process ends. */
 const MAX_CAPTCHA_ATTEMPTS = 5;
 const MAX_2FA_CODE_ATTEMPTS = 3;
+/** Wrong second-factor codes of a customer, over all its logins, after which its second factor locks for a while. */
+const MAX_2FA_WRONG_CODES = 10;
+const TWO_FA_LOCK_MS = 15 * 60_000;
+/** An authenticator code stands for its 30-second step: once used, it is refused for the rest of that step. */
+const TOTP_STEP_MS = 30_000;
 /** A second SMS code within this time of the last one is refused; the refusal still rotates the pkat. */
 const MIN_2FA_RESEND_INTERVAL_MS = 5_000;
 const TWO_FA_STEPS = Object.freeze({ prompt: 'two-factor-method-prompt-with-buc', code: 'two-factor-code' });
@@ -70,9 +73,15 @@ const smsSent = new Map();
 // `/verra/he.demo` puts the local network as a whole on a number (MOCK_NETWORK_MSISDN from the start).
 let networkMsisdn = process.env.MOCK_NETWORK_MSISDN;
 const captchaChallenges = new Map();
-/** Wrong passwords in a row by account, and the pending captcha process of an account that needs one. */
+/**
+ * Wrong passwords in a row by user name, and the pending captcha process of a user name that needs one: known and
+ * unknown names alike, so that the answers do not tell which names exist.
+ */
 const wrongPasswords = new Map();
 const captchaProcesses = new Map();
+const MAX_WRONG_PASSWORD_NAMES = 10_000;
+/** Per account: wrong second-factor codes (count, lock end), used backup codes and the last authenticator use. */
+const twoFactorRecords = new Map();
 
 const newId = () => randomBytes(16).toString('hex');
 
@@ -108,24 +117,26 @@ function newProcess(fields) {
   return process;
 }
 
-/** The pending captcha process of the account, started when there is none (or it has ended). */
-function captchaProcessOf(account) {
-  const pending = processes.get(captchaProcesses.get(account.accountId));
+const userNameOf = (text) => text.trim().toLowerCase();
+
+/** The pending captcha process of the user name, started when there is none (or it has ended). */
+function captchaProcessOf(userName) {
+  const pending = processes.get(captchaProcesses.get(userName));
   if (pending && pending.expiresAt > Date.now()) return pending;
   const process = newProcess({
     name: 'LoginWithCaptcha',
     stepName: 'captcha',
     actionType: 'submit',
-    accountId: account.accountId,
+    userName,
     captchaAttempts: 0,
   });
-  captchaProcesses.set(account.accountId, process.id);
+  captchaProcesses.set(userName, process.id);
   return process;
 }
 
 /** A refused login that names the captcha step the next attempt must go through. */
-function refuseWithCaptcha(res, account, code) {
-  const { id: processId, actionType, stepName } = captchaProcessOf(account);
+function refuseWithCaptcha(res, userName, code) {
+  const { id: processId, actionType, stepName } = captchaProcessOf(userName);
   send(res, 401, { operationError: [{ code }], step: { captchaRequired: true, actionType, stepName, processId } });
 }
 
@@ -150,17 +161,26 @@ async function credentialsLogin(req, res) {
   if (!body || typeof body.authnIdentifier !== 'string' || typeof body.credential !== 'string') {
     return fail(res, 400, 'bad-request');
   }
-  const account = findAccountByUserName(body.authnIdentifier);
-  if (!account) return fail(res, 401, 'BadCredentialsException');
+  const userName = userNameOf(body.authnIdentifier);
+  const account = findAccountByUserName(userName);
   // Once demanded, the captcha stays due until it is solved, whatever this attempt sends.
-  if (captchaProcesses.has(account.accountId)) return refuseWithCaptcha(res, account, 'authentication-required');
-  if (body.credential !== DEMO_PASSWORD) {
-    const count = (wrongPasswords.get(account.accountId) ?? 0) + 1;
-    wrongPasswords.set(account.accountId, count);
-    if (count >= CAPTCHA_AFTER_WRONG_PASSWORDS) return refuseWithCaptcha(res, account, 'BadCredentialsException');
-    return fail(res, 401, 'BadCredentialsException');
-  }
-  wrongPasswords.delete(account.accountId);
+  if (captchaProcesses.has(userName)) return refuseWithCaptcha(res, userName, 'authentication-required');
+  if (!account || body.credential !== DEMO_PASSWORD) return wrongPassword(res, userName);
+  wrongPasswords.delete(userName);
+  return passedPassword(req, res, account);
+}
+
+function wrongPassword(res, userName) {
+  const count = (wrongPasswords.get(userName) ?? 0) + 1;
+  wrongPasswords.delete(userName);
+  wrongPasswords.set(userName, count);
+  if (wrongPasswords.size > MAX_WRONG_PASSWORD_NAMES) wrongPasswords.delete(wrongPasswords.keys().next().value);
+  if (count >= CAPTCHA_AFTER_WRONG_PASSWORDS) return refuseWithCaptcha(res, userName, 'BadCredentialsException');
+  return fail(res, 401, 'BadCredentialsException');
+}
+
+/** Every check after the password (or the SMS code), whichever way the customer came: locks, abroad, second factor. */
+function passedPassword(req, res, account, body = { nextStep: null }) {
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
   if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
   // A session that solved the captcha vouches for the device: its logins from abroad need none.
@@ -171,7 +191,7 @@ async function credentialsLogin(req, res) {
   if (account.twoFactor && findVerraSession(req)?.accountId !== account.accountId) {
     return startTwoFactor(res, account);
   }
-  return loggedIn(res, account, { nextStep: null });
+  return loggedIn(res, account, body);
 }
 
 // The second factor: a process whose first step offers the methods; the session opens once a code is accepted.
@@ -205,15 +225,32 @@ function startTwoFactor(res, account) {
 async function networkLogin(req, res) {
   const body = await readJson(req);
   if (!body || body.byPIN !== false) return fail(res, 400, 'bad-request');
-  const account = findAccountByMsisdn(req.headers[NETWORK_MSISDN_HEADER] ?? networkMsisdn);
+  // The number comes from the network alone: a header of the client names nothing.
+  const account = findAccountByMsisdn(networkMsisdn);
   if (!account) return fail(res, 401, 'authentication-required');
   if (account.locked) return fail(res, 403, 'user-permanently-locked');
   if (account.temporarilyLocked) return fail(res, 403, 'user-temporary-locked');
   return loggedIn(res, account);
 }
 
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/**
+ * Whether the request comes from someone at this machine: from a loopback address, and not from a script of some
+ * page (a browser names the page's origin, or the fetch's site unless the address was typed or opened directly).
+ */
+function fromLocalMachine(req) {
+  const site = req.headers['sec-fetch-site'];
+  return (
+    LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '') &&
+    req.headers.origin === undefined &&
+    (site === undefined || site === 'none')
+  );
+}
+
 /** `/verra/he.demo?msisdn=…` puts the local mobile network on that demo customer's number; `?off` takes it off. */
 function markMobileNetwork(req, res, url) {
+  if (!fromLocalMachine(req)) return fail(res, 403, 'forbidden');
   if (url.searchParams.has('off')) {
     networkMsisdn = undefined;
     return send(res, 200, { mobileNetwork: null });
@@ -261,7 +298,7 @@ const nextStep = (res, process, stepName) => {
   send(res, 200, { processId: process.id, actionType: process.actionType, stepName });
 };
 
-function msisdnStep(res, process, { msisdn }) {
+function msisdnStep(_req, res, process, { msisdn }) {
   if (typeof msisdn !== 'string' || !/^\+?[\d\s/-]{8,20}$/.test(msisdn)) return fail(res, 400, 'msisdn-invalid');
   const account = findAccountByMsisdn(msisdn);
   if (!account) return fail(res, 400, 'msisdn-is-unknown');
@@ -276,10 +313,13 @@ function msisdnStep(res, process, { msisdn }) {
   return nextStep(res, process, 'tan');
 }
 
-function tanStep(res, process, { tan }) {
+function tanStep(req, res, process, { tan }) {
   if (tan === DEMO_SMS_CODE) {
     processes.delete(process.id);
-    return loggedIn(res, findAccountById(process.accountId), { processId: process.id, stepName: 'finished' });
+    return passedPassword(req, res, findAccountById(process.accountId), {
+      processId: process.id,
+      stepName: 'finished',
+    });
   }
   process.tanAttempts += 1;
   if (process.tanAttempts >= MAX_TAN_ATTEMPTS) {
@@ -289,7 +329,7 @@ function tanStep(res, process, { tan }) {
   return fail(res, 400, 'tan-invalid');
 }
 
-function changePasswordStep(res, process, { oldPassword, newPassword1, newPassword2 }) {
+function changePasswordStep(_req, res, process, { oldPassword, newPassword1, newPassword2 }) {
   const account = findAccountById(process.accountId);
   if (oldPassword !== DEMO_PASSWORD) return fail(res, 400, 'oldpassword-verification-failed');
   if (newPassword1 !== newPassword2) return fail(res, 400, 'newpassword-mismatch-error');
@@ -304,27 +344,32 @@ function changePasswordStep(res, process, { oldPassword, newPassword1, newPasswo
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });
 }
 
-function endCaptchaProcess(process) {
-  processes.delete(process.id);
-  captchaProcesses.delete(process.accountId);
-}
-
-/** The captcha step after wrong passwords: the captcha first, then the credentials sent with it. */
-function captchaStep(res, process, { authnIdentifier, captcha, credential, captchaHash }) {
+/**
+ * The captcha step after wrong passwords: the captcha first, then the credentials sent with it, then every check of
+ * a login by password. Used-up attempts end this process only; the captcha stays due for the user name.
+ */
+function captchaStep(req, res, process, { authnIdentifier, captcha, credential, captchaHash }) {
   if (!checkCaptcha(captchaHash, captcha)) {
     process.captchaAttempts += 1;
     if (process.captchaAttempts < MAX_CAPTCHA_ATTEMPTS) return fail(res, 400, 'captcha-invalid');
-    endCaptchaProcess(process);
+    processes.delete(process.id);
     return fail(res, 404, 'process-expired');
   }
-  const account = findAccountById(process.accountId);
-  if (findAccountByUserName(authnIdentifier) !== account || credential !== DEMO_PASSWORD) {
-    return refuseWithCaptcha(res, account, 'BadCredentialsException');
+  const account = findAccountByUserName(process.userName);
+  if (typeof authnIdentifier !== 'string' || userNameOf(authnIdentifier) !== process.userName) {
+    return refuseWithCaptcha(res, process.userName, 'BadCredentialsException');
   }
-  endCaptchaProcess(process);
-  wrongPasswords.delete(account.accountId);
-  if (account.locked) return fail(res, 403, 'user-permanently-locked');
-  return loggedIn(res, account, { processId: process.id, stepName: 'finished', completed: true, nextStep: null });
+  if (!account || credential !== DEMO_PASSWORD)
+    return refuseWithCaptcha(res, process.userName, 'BadCredentialsException');
+  processes.delete(process.id);
+  captchaProcesses.delete(process.userName);
+  wrongPasswords.delete(process.userName);
+  return passedPassword(req, res, account, {
+    processId: process.id,
+    stepName: 'finished',
+    completed: true,
+    nextStep: null,
+  });
 }
 
 const twoFactorAnswer = (res, process) =>
@@ -345,11 +390,35 @@ function sendTwoFactorSms(process) {
 
 const TWO_FA_CODES = { MSISDN: () => DEMO_SMS_CODE, TOTP: () => DEMO_TOTP_CODE, BUC: () => DEMO_BACKUP_CODE };
 
+function twoFactorRecordOf(accountId) {
+  if (!twoFactorRecords.has(accountId)) {
+    twoFactorRecords.set(accountId, { wrongCodes: 0, lockedUntil: 0, usedBackupCodes: new Set(), totpUsedAt: 0 });
+  }
+  return twoFactorRecords.get(accountId);
+}
+
+/** Whether the code is the method's right one and not used up: a backup code once, an authenticator code per step. */
+function acceptsCode(record, method, code, now) {
+  if (code !== TWO_FA_CODES[method]()) return false;
+  if (method === 'BUC') return !record.usedBackupCodes.has(code);
+  if (method === 'TOTP') return now - record.totpUsedAt >= TOTP_STEP_MS;
+  return true;
+}
+
 function twoFactorCode(res, process, method, code) {
   if (method !== process.selected) return fail(res, 400, 'method-not-selected');
-  if (method === 'MSISDN' && Date.now() - process.smsSentAt > TWO_FA_CODE_TTL_MS) return fail(res, 400, 'otp-expired');
-  if (code === TWO_FA_CODES[method]()) {
+  const now = Date.now();
+  if (method === 'MSISDN' && now - process.smsSentAt > TWO_FA_CODE_TTL_MS) return fail(res, 400, 'otp-expired');
+  const record = twoFactorRecordOf(process.accountId);
+  if (record.lockedUntil > now) {
     processes.delete(process.id);
+    return fail(res, 403, 'user-temporary-locked');
+  }
+  if (acceptsCode(record, method, code, now)) {
+    processes.delete(process.id);
+    record.wrongCodes = 0;
+    if (method === 'BUC') record.usedBackupCodes.add(code);
+    if (method === 'TOTP') record.totpUsedAt = now;
     return loggedIn(res, findAccountById(process.accountId), {
       completed: true,
       processId: process.id,
@@ -357,6 +426,13 @@ function twoFactorCode(res, process, method, code) {
     });
   }
   process.codeAttempts += 1;
+  record.wrongCodes += 1;
+  if (record.wrongCodes >= MAX_2FA_WRONG_CODES) {
+    record.wrongCodes = 0;
+    record.lockedUntil = now + TWO_FA_LOCK_MS;
+    processes.delete(process.id);
+    return fail(res, 403, 'user-temporary-locked');
+  }
   if (process.codeAttempts >= MAX_2FA_CODE_ATTEMPTS) {
     processes.delete(process.id);
     return fail(res, 400, 'process-terminated-with-too-many-retries');
@@ -378,7 +454,7 @@ function twoFactorResend(res, process) {
   return twoFactorAnswer(res, process);
 }
 
-function twoFactorStep(res, process, { twoFAMethodOptionId: method, code, pkat, resendOtp }) {
+function twoFactorStep(_req, res, process, { twoFAMethodOptionId: method, code, pkat, resendOtp }) {
   if (!process.methods.includes(method)) return fail(res, 400, 'method-not-offered');
   // The pkat guards the SMS codes; the app and backup codes may also be sent without it.
   if ((pkat !== undefined || method === 'MSISDN') && pkat !== process.pkat) return fail(res, 400, 'pkat-invalid');
@@ -411,7 +487,7 @@ async function processStep(req, res) {
     return fail(res, 409, 'process-suspended');
   }
   const parameters = typeof body.parameters === 'object' && body.parameters !== null ? body.parameters : {};
-  return STEPS[process.stepName](res, process, parameters);
+  return STEPS[process.stepName](req, res, process, parameters);
 }
 
 function captchaChallenge(req) {

@@ -41,3 +41,23 @@ export async function routeContentPictures(context, mockUrl) {
     }
   });
 }
+
+// The operator's other web pages that the app opens (help, roaming, faults, registration, the partner portal, the auto
+// top-up settings): the mock server answers each with a stand-in page. Its backends and pictures keep their routes.
+const OPERATOR_PAGE = /^https:\/\/(([a-z0-9-]+\.)*orlena\.de|orl\.li)\//;
+
+export async function routeOperatorPages(context, mockUrl) {
+  const backendOrigins = new Set(productionBackends.map(({ origin }) => origin));
+  await context.route(
+    (url) => OPERATOR_PAGE.test(url.href) && !backendOrigins.has(url.origin) && !CONTENT_PICTURE.test(url.href),
+    async (route) => {
+      const { host, pathname, search } = new URL(route.request().url());
+      try {
+        const response = await route.fetch({ url: `${mockUrl}/operator-pages/${host}${pathname}${search}` });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort().catch(() => {});
+      }
+    },
+  );
+}

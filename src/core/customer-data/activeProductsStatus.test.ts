@@ -5,6 +5,8 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { activeProductsStatuses } from '../../../mock-server/fixtures/customers.mjs';
+import { midnightFromToday, startOfNextMonth } from '../../../mock-server/fixtures/dates.mjs';
+import { POSTPAID_RENEWAL_DATE } from '../../../mock-server/fixtures/plans.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
 import { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } from './activeProductsStatusMapping';
@@ -46,8 +48,8 @@ describe('active products status mapping', () => {
       name: 'EU Roaming Plus',
       title: 'Roaming Plus',
       description: 'Mehr Datenvolumen im EU-Ausland',
-      startingDate: '2026-06-01T00:00:00Z',
-      expirationDate: '2027-06-01T00:00:00Z',
+      startingDate: midnightFromToday(-214),
+      expirationDate: midnightFromToday(151),
       price: 4.99,
       unit: 'EUR',
       duration: 'Monat',
@@ -64,13 +66,13 @@ describe('active products status mapping', () => {
     expect(myPlan.nextUpgradeType).toMatchObject({ name: 'NextUpgradeType' });
     expect(upcommingPlan).toMatchObject({
       name: 'Orlena Unlimited 2027',
-      date: '2027-01-01T00:00:00Z',
+      date: `${startOfNextMonth()}T00:00:00Z`,
       dateLable: 'Gültig ab',
     });
   });
 
   it.each([
-    ['postpaid', postpaid, '2027-01-01'],
+    ['postpaid', postpaid, POSTPAID_RENEWAL_DATE],
     ['prepaid', { ...postpaid, marketCode: 'MMO' }, undefined],
   ])('gives a %s subscription its renewal date or none', (_case, subscription, renewal) => {
     activate(subscription);

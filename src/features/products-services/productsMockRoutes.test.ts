@@ -32,6 +32,7 @@ function call(method: string, path: string, account: string, login: string, body
       method,
       // No bearer token: the demo header names the customer, the authorization text tells logins apart.
       headers: { 'x-demo-account': account, authorization: login },
+      socket: { localAddress: '127.0.0.1', localPort: 8787 },
       async *[Symbol.asyncIterator]() {
         yield* chunks;
       },
@@ -55,7 +56,8 @@ const addonsOf = async (account: string, login: string) => {
     }));
 };
 
-const order = (account: string, login: string, action: string, item: Record<string, unknown>, party = 'urn:party') =>
+const POSTPAID_PARTY = 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000001:4915112345001';
+const order = (account: string, login: string, action: string, item: Record<string, unknown>, party = POSTPAID_PARTY) =>
   call('POST', ORDERS, account, login, {
     relatedParty: [{ id: party }],
     orderItem: [{ id: '1', action, ...item }],
@@ -106,10 +108,9 @@ describe('mock product routes', () => {
     ['its tariff change', 'postpaid', 'modify', { product: { id: 'marlo-tariff-1' } }, 201],
     ['an option with the action of a tariff change', 'postpaid', 'modify', { product: { id: 'marlo-option-1' } }, 422],
     ['a recommendation that only informs', 'postpaid', 'add', { productOffering: { id: 'marlo-info-1' } }, 422],
-    ["another customer's recommendation", 'prepaid', 'add', { productOffering: { id: 'marlo-option-1' } }, 422],
+    ["another customer's subscription", 'prepaid', 'add', { productOffering: { id: 'marlo-option-1' } }, 403],
   ])('books of the offer engine recommendations %s only', async (_case, account, action, item, status) => {
-    const party = 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000001:4915112345001';
-    expect((await order(account, 'engine', action, item, party)).status).toBe(status);
+    expect((await order(account, 'engine', action, item)).status).toBe(status);
   });
 
   it('serves the contract summary as a document record and its PDF, only for the own add-ons', async () => {

@@ -12,6 +12,8 @@ import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settle } from '@/test/settle';
+import { germanDate } from '../../../../mock-server/fixtures/dates.mjs';
+import { POSTPAID_RENEWAL_DATE } from '../../../../mock-server/fixtures/plans.mjs';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { activeProductsStatuses } from '../../../../mock-server/fixtures/customers.mjs';
 import { statusStyles } from '@/components/plan-card/planAndAddonStatus';
@@ -93,7 +95,8 @@ describe('MyPlanTab', () => {
     expect(screen.getByTestId(appTestIDs.MyPlanCardTitle)).toHaveTextContent('Orlena Unlimited');
     expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).toHaveStyle({ color: statusStyles.greenStatusStyle.color });
     const text = card?.textContent?.replace(/\u00a0/g, ' ');
-    for (const shown of ['50 GB Datenvolumen', 'Preis pro Monat', '39,99 €', 'Verlängerung am', '01.01.2027']) {
+    const renewal = germanDate(POSTPAID_RENEWAL_DATE);
+    for (const shown of ['50 GB Datenvolumen', 'Preis pro Monat', '39,99 €', 'Verlängerung am', renewal]) {
       expect(text).toContain(shown);
     }
     expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toHaveTextContent('Tarif wechseln');
