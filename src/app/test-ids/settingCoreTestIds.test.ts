@@ -19,7 +19,7 @@ async function load(os: 'android' | 'ios' = 'android') {
       import('@/ui-kit/test-ids'),
       import('./settingCoreTestIds'),
       import('@/core/test-ids/loginTestIDs'),
-      import('@/features/login/sharedTestIDs'),
+      import('@/core/test-ids/sharedTestIDs'),
       import('@/features/bills/billingTestIDs'),
       import('@/features/bills/deviceFinancingTestIDs'),
       import('@/features/message-center/messageCenterTestIDs'),
