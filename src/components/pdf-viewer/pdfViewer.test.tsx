@@ -36,7 +36,8 @@ describe('openPDFViewer', () => {
 
     params.callbacks.onSharePDFEvent?.();
     // The share reaches tag management as the my-plan share event.
-    expect(await sentTracking(1)).toEqual([
+    // The navigator animates on while the event travels.
+    expect(await act(() => sentTracking(1))).toEqual([
       {
         kind: 'event',
         name: 'inpage_event',
@@ -58,7 +59,7 @@ describe('openPDFViewer', () => {
     params.callbacks.onSharePDFEvent?.();
     expect(callbacks.onSharePDFEvent).toHaveBeenCalledTimes(1);
     expect(params.callbacks.onOpenPDFViewerView).toBe(callbacks.onOpenPDFViewerView);
-    await settle();
+    await act(() => settle());
     expect(sdksDouble.dispatches).toEqual([]);
   });
 
