@@ -3,7 +3,7 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { AutoTopupStatus } from './autoTopupStatuses';
-import { getAutoTopupStatus } from './autoTopupStatusRequests';
+import { getAutoTopupStatus } from './requests';
 
 /** What a failed load leaves of its error: the answer's status and details, nothing of the request. */
 export interface AutoTopupStatusError {

@@ -6,11 +6,11 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import {
   HISTORY_GROUP_ID,
   HISTORY_GROUP_NAME,
-  loadTopupHistory,
   mapBalanceTopupToBalanceHistory,
   type BalanceHistoryGroup,
   type NexaMoney,
 } from './history/topupHistory';
+import { loadTopupHistory } from './requests';
 
 export interface BalancePayload {
   balance: NexaMoney | undefined;
