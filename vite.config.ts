@@ -110,8 +110,12 @@ function unitTestFiles() {
       .filter((file) => pattern.test(file) && !file.includes('node_modules'))
       .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
   const files = [...testsIn('src', /\.test\.tsx?$/), ...testsIn('scripts', /\.test\.mjs$/)];
-  const inDom = (file: string) =>
-    file.endsWith('.tsx') || touchesDom.test(fs.readFileSync(path.join(root, file), 'utf8'));
+  const inDom = (file: string) => {
+    const source = fs.readFileSync(path.join(root, file), 'utf8');
+    // A file that asks for Node itself never gets the DOM set-up, whatever names it mentions.
+    if (/^\/\/ @vitest-environment node\b/m.test(source)) return false;
+    return file.endsWith('.tsx') || touchesDom.test(source);
+  };
   return { dom: files.filter(inDom), node: files.filter((file) => !inDom(file)) };
 }
 
