@@ -3,7 +3,6 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { AutoTopupStatus } from './autoTopupStatuses';
-import { getAutoTopupStatus } from './requests';
 
 /** What a failed load leaves of its error: the answer's status and details, nothing of the request. */
 export interface AutoTopupStatusError {
@@ -37,6 +36,8 @@ export const fetchAutoTopupStatus = createAsyncThunk<
   { rejectValue: AutoTopupStatusError }
 >('autoTopupStatus/fetchAutoTopupStatus', async (_, { rejectWithValue }) => {
   try {
+    // The balance's requests load with the first load, not with the store.
+    const { getAutoTopupStatus } = await import('./requests');
     return { autoTopupStatus: await getAutoTopupStatus() };
   } catch (error) {
     return rejectWithValue(toStatusError(error));

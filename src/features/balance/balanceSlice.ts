@@ -10,7 +10,6 @@ import {
   type BalanceHistoryGroup,
   type NexaMoney,
 } from './history/topupHistory';
-import { loadTopupHistory } from './requests';
 
 export interface BalancePayload {
   balance: NexaMoney | undefined;
@@ -32,6 +31,8 @@ export const fetchBalance = createAsyncThunk<BalancePayload, void, { rejectValue
   'balance/fetchBalance',
   async (_, { rejectWithValue }) => {
     try {
+      // The balance's requests load with the first load, not with the store.
+      const { loadTopupHistory } = await import('./requests');
       const { topupHistory } = await loadTopupHistory();
       const items = mapBalanceTopupToBalanceHistory(topupHistory.balanceTopup);
       return {
