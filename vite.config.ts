@@ -110,11 +110,11 @@ function unitTestFiles() {
       .filter((file) => pattern.test(file) && !file.includes('node_modules'))
       .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
   const files = [...testsIn('src', /\.test\.tsx?$/), ...testsIn('scripts', /\.test\.mjs$/)];
+  // A file that names its environment itself keeps it: a Node test may still name a browser global.
   const inDom = (file: string) => {
-    const source = fs.readFileSync(path.join(root, file), 'utf8');
-    // A file that asks for Node itself never gets the DOM set-up, whatever names it mentions.
-    if (/^\/\/ @vitest-environment node\b/m.test(source)) return false;
-    return file.endsWith('.tsx') || touchesDom.test(source);
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    if (/@vitest-environment\s+node\b/.test(text)) return false;
+    return file.endsWith('.tsx') || touchesDom.test(text);
   };
   return { dom: files.filter(inDom), node: files.filter((file) => !inDom(file)) };
 }
