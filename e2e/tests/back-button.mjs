@@ -2,9 +2,13 @@
 // the app's screens, and it leaves the app from the home screen for the page before it.
 import assert from 'node:assert/strict';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { logInToHome, openTray } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
 const PAGE_BEFORE = 'https://start.example/';
+
+// The press is taken once the app has put its entry above its own again.
+const backTaken = (page) => page.waitForFunction(() => window.history.state?.selvantoBackEntry === 'guard');
 
 export const tests = [
   {
@@ -44,6 +48,42 @@ export const tests = [
 
       await page.goBack();
       await page.getByRole('heading', { name: 'Vorher' }).waitFor();
+    },
+  },
+  {
+    name: 'the browser Back button closes the open products or account tray and stays on the home screen',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      const appAddress = page.url();
+      for (const [tab, title] of [
+        ['Produkte', 'Meine Produkte'],
+        ['Konto', 'Mein Konto'],
+      ]) {
+        await openTray(page, tab, title);
+        await page.goBack();
+        await backTaken(page);
+        await page.getByText(title).first().waitFor({ state: 'hidden' });
+        await waitForScreen(page, 'HomeScreen');
+        assert.equal(page.url(), appAddress);
+      }
+    },
+  },
+  {
+    name: 'the browser Back button leads from the privacy notes back to the consent dialog, which stays open',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'consent.demo');
+      const intro = page.getByTestId(id('PPOIntroText'));
+      await intro.waitFor();
+      await page.getByRole('button', { name: 'Datenschutz-Hinweise lesen' }).click();
+      const notes = page.getByText('So gehen wir mit Deinen Daten um');
+      await notes.waitFor();
+      await page.goBack();
+      await backTaken(page);
+      await notes.waitFor({ state: 'detached' });
+      await intro.waitFor();
+      await page.getByRole('button', { name: 'Alle akzeptieren' }).waitFor();
     },
   },
 ];

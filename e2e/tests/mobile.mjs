@@ -6,6 +6,7 @@ import { appLink, id, logInAndOpenScreen, openLoginScreen, sendDeeplink, waitFor
 import { byTestId, openBalanceTab } from '../lib/balance.mjs';
 import { dashboardLoaded, logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -13,6 +14,47 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 async function look(page, artifacts, name) {
   await assertLayout(page, name);
   await page.screenshot({ path: path.join(artifacts, `mobile-${name}.png`) });
+}
+
+/** Turns the mouse wheel over the scroller until it is at its end, as a customer reaching for its last element. */
+async function wheelToEnd(page, scroller) {
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  while (!(await scroller.evaluate(atEnd))) {
+    const before = await scroller.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 400);
+    await scroller.evaluate(
+      (element, top) =>
+        new Promise((resolve) => {
+          const check = () => (element.scrollTop !== top ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+      before,
+    );
+  }
+}
+
+/** Fails unless the element lies inside the window and a press at its middle reaches it. */
+async function assertReachable(page, locator, name) {
+  const box = await locator.boundingBox();
+  const { width, height } = PHONE.viewport;
+  assert.ok(box, `${name} is not shown`);
+  assert.ok(
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `${name} lies at x ${Math.round(box.x)}, y ${Math.round(box.y)} to ${Math.round(box.x + box.width)}, ${Math.round(box.y + box.height)}, outside the window`,
+  );
+  const reached = await locator.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(reached, `${name} is covered`);
+}
+
+/** Fails unless the element spans no more than the window's width. */
+async function assertWithinWidth(locator, name) {
+  const { left, right } = await locator.evaluate((element) => element.getBoundingClientRect().toJSON());
+  assert.ok(left >= 0 && right <= PHONE.viewport.width, `${name} reaches from x ${left} to ${right}`);
 }
 
 const onPhone = (test) => ({ build: 'e2e', contextOptions: PHONE, ...test, name: `mobile: ${test.name}` });
@@ -87,6 +129,57 @@ export const tests = [
       await page.getByTestId(id('TopUpSomeoneElseConfirmBtn')).click();
       await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       await look(page, artifacts, 'transfer-done');
+    },
+  }),
+  onPhone({
+    name: 'the products and account trays are as wide as the window',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      for (const [tab, title] of [
+        ['Produkte', 'Meine Produkte'],
+        ['Konto', 'Mein Konto'],
+      ]) {
+        await openTray(page, tab, title);
+        const panel = page.getByTestId(id('modalAnimatedView'));
+        await waitForStill(panel);
+        await assertWithinWidth(panel, `the ${tab} tray`);
+        await assertWithinWidth(page.getByTestId(id('subTrayGroupBottomBarView')).first(), `the ${tab} tray's bottom`);
+        await look(page, artifacts, `tray-${tab}-width`);
+        await page.getByTestId(id('modalCloseBtn')).click();
+        await page.getByText(title).first().waitFor({ state: 'hidden' });
+      }
+    },
+  }),
+  onPhone({
+    name: "the hub's tabs scroll to their last elements",
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
+      const plan = page.getByTestId(id('MyPlanScrollView'));
+      await wheelToEnd(page, plan);
+      for (const name of ['Tarif wechseln', 'Vertrag kündigen', 'Mehr anzeigen', 'Sonderrufnummern sperren']) {
+        await assertReachable(page, plan.getByText(name, { exact: true }), `"${name}"`);
+      }
+      await look(page, artifacts, 'hub-my-plan-end');
+      await page.getByText('Zubuchoptionen', { exact: true }).first().click();
+      const addons = page.getByTestId(id('AddonsListScroll'));
+      const lastAddon = addons.getByText('Musik-Flat', { exact: true });
+      await lastAddon.waitFor();
+      await wheelToEnd(page, addons);
+      await assertReachable(page, lastAddon, 'the last add-on');
+      await look(page, artifacts, 'hub-addons-end');
+    },
+  }),
+  onPhone({
+    name: "the balance tab scrolls to the last entry of the prepaid customer's history",
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openBalanceTab(page, { baseUrl, mockUrl }, 'prepaid.demo');
+      await byTestId(page, 'BalanceHistoryBalanceItemsHeaderText').first().waitFor();
+      const balance = page.getByTestId(id('BalanceTabScrollView'));
+      await wheelToEnd(page, balance);
+      await assertReachable(page, balance.getByText('Startguthaben', { exact: true }), 'the last entry');
+      await look(page, artifacts, 'balance-end');
     },
   }),
 ];

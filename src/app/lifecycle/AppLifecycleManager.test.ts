@@ -128,6 +128,9 @@ vi.mock('./logoutCleanup', () => ({
   clearUnNeededStoreData: h.fn('clearUnNeededStoreData'),
   resetAllSDKsToDefaultState: h.fn('resetAllSDKsToDefaultState'),
 }));
+vi.mock('@/app/tracking/trackingTablesMerge', () => ({
+  whenTrackingTablesMerged: h.asyncFn('whenTrackingTablesMerged'),
+}));
 vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
   loadGeolocationCountryCode: h.asyncFn('loadGeolocationCountryCode'),
 }));
@@ -233,7 +236,13 @@ describe('order of the tasks', () => {
     [
       'executeHomeScreenLaunchingTasks',
       [],
-      ['addAirShipShowInboxListener', 'initOffers', 'loadGeolocationCountryCode', 'disableHomeTrackingForSecond'],
+      [
+        'addAirShipShowInboxListener',
+        'initOffers',
+        'loadGeolocationCountryCode',
+        'disableHomeTrackingForSecond',
+        'whenTrackingTablesMerged',
+      ],
     ],
     ['executeOnBackgroundTasks', [], []],
     ['executeOnSubscriptionSwitchTasks', [], SUBSCRIPTION_SWITCH],

@@ -5,6 +5,7 @@ import { readBackPersistedState } from '@/app/store/appStore';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
+import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
@@ -164,6 +165,8 @@ async function executeHomeScreenLaunchingTasks(): Promise<void> {
   initOffers();
   start('geolocation country code', loadGeolocationCountryCode);
   disableHomeTrackingForSecond();
+  // The dashboard's error cards call the app-wide table: it must hold the app's senders by then.
+  start('tracking tables', whenTrackingTablesMerged);
 }
 
 async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {

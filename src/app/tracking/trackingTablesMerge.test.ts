@@ -53,15 +53,17 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     };
     const { whenTrackingTablesMerged } = await import('./trackingTablesMerge');
     await whenTrackingTablesMerged();
-    const { settingsTrackingSenders } = await import('@/features/settings');
+    const { settingsTrackingSenders, dashboardTracking } = await import('@/features/settings');
     const { CoreTrackingEvents } = await import('@/tracking/coreTrackingEvents');
     const { myPlanTracking } = await import('@/tracking/myPlanTracking');
 
-    // The app-wide table: the settings' bank-account view, the onboarding table's empty web and settings views.
+    // The app-wide table: the settings' bank-account view, the dashboard's card errors, the onboarding table's empty
+    // web and settings views.
     expect(AppTrackingEvents.onBankAccountModalView).toBe(settingsTrackingSenders.onBankAccountModalView);
     expect(AppTrackingEvents.onWebviewView).toBe(CoreTrackingEvents.onWebviewView);
     expect(AppTrackingEvents.onAppSettingsView).toBe(CoreTrackingEvents.onAppSettingsView);
-    expect(AppTrackingEvents.onDashboardCardErrorView).toBe(defaults.app.onDashboardCardErrorView);
+    expect(AppTrackingEvents.onDashboardCardErrorView).toBe(dashboardTracking.onDashboardCardErrorView);
+    expect(AppTrackingEvents.onTrayItemPressEvent).toBe(dashboardTracking.onTrayItemPressEvent);
     expect(AppTrackingEvents.onOnboardingView).toBe(CoreTrackingEvents.onOnboardingView);
     // The onboarding table takes the onboarding senders, none of the settings' or the framework's app-wide ones.
     expect(onboardingTrackingHandlers.onOnboardingView).toBe(CoreTrackingEvents.onOnboardingView);

@@ -9,10 +9,11 @@ const appTrackingEvents: Load = () =>
   import('@/ui-kit/framework/analytics/AppTrackingEvents').then((m) => m.AppTrackingEvents);
 const coreTrackingEvents: Load = () => import('@/tracking/coreTrackingEvents').then((m) => m.CoreTrackingEvents);
 const settingsTracking: Load = () => import('@/features/settings').then((m) => m.SettingsTracking);
+const dashboardTracking: Load = () => import('@/features/settings').then((m) => asTable(m.dashboardTracking));
 
 /**
- * The framework's tables and the app's tables written into them, in order. The speed checker's step and the
- * dashboard's table join once their app tables exist.
+ * The framework's tables and the app's tables written into them, in order. The speed checker's step joins once
+ * its app table exists.
  */
 const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
   {
@@ -24,7 +25,7 @@ const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
     target: () => import('@/ui-kit/framework-onboarding').then((m) => m.onboardingTrackingHandlers),
     sources: [coreTrackingEvents],
   },
-  { target: appTrackingEvents, sources: [settingsTracking, coreTrackingEvents] },
+  { target: appTrackingEvents, sources: [settingsTracking, dashboardTracking, coreTrackingEvents] },
   {
     target: () => import('@/ui-kit/framework-message-center').then((m) => m.messageCenterTrackingHandlers),
     sources: [settingsTracking],

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { onDashboardCardErrorView } from '@/tracking/analytics';
+import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
@@ -68,7 +68,7 @@ function DashboardErrorCard({
 }: DashboardErrorCardProps) {
   // One error view per appearance of the card.
   useEffect(() => {
-    onDashboardCardErrorView(errorText);
+    AppTrackingEvents.onDashboardCardErrorView(errorText);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,9 +5,16 @@ import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from './DashboardErrorCard';
 import { ErrorCard } from './ErrorCard';
 import { getThemeColors } from '@/core/theme';
+import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 
 const interactions = recordTelemoInteractions();
-const errorViews = () => interactions().filter((event) => event.action === 'view' && event.label === 'HomeScreen');
+// The card's error view goes through the app-wide table, which holds the dashboard's sender once merged.
+const errorView = vi.fn();
+beforeEach(() => {
+  errorView.mockClear();
+  vi.spyOn(AppTrackingEvents, 'onDashboardCardErrorView').mockImplementation(errorView);
+});
+afterEach(() => vi.restoreAllMocks());
 const tracked = () => interactions().map(({ label }) => label);
 const action = () => screen.getByTestId(appTestIDs.dashboardErrorCardActionViewTO);
 const size = (id: string) => {
@@ -28,11 +35,11 @@ describe('DashboardErrorCard', () => {
     expect(size(appTestIDs.ErrorArrow)).toEqual(['26px', '26px']);
     fireEvent.click(action());
     expect(errorHandler).toHaveBeenCalledTimes(1);
-    expect(errorViews()).toHaveLength(1);
+    expect(errorView.mock.calls).toEqual([['home_user_info_loading_text']]);
 
     unmount();
     renderWithProviders(<DashboardErrorCard errorText="home_user_info_loading_text" />);
-    expect(errorViews()).toHaveLength(2);
+    expect(errorView).toHaveBeenCalledTimes(2);
   });
 
   it('without a message and a handler shows icon and action, whose press is only tracked', () => {
@@ -42,7 +49,8 @@ describe('DashboardErrorCard', () => {
     expect(size(appTestIDs.ErrorArrow)).toEqual(['21px', '21px']);
     expect(action()).toHaveStyle({ marginLeft: '17px' });
     fireEvent.click(action());
-    expect(tracked()).toEqual(['HomeScreen', expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
+    expect(errorView.mock.calls).toEqual([[undefined]]);
+    expect(tracked()).toEqual([expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PdfViewProps } from '@/platform/pdf-view';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { onPDFSharePress } from '@/tracking/analytics';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
 import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
 import type { PDFSource } from './pdfSources';
 import type { PDFViewerHeaderProps } from './PDFViewerHeader';
@@ -47,7 +47,7 @@ export function openPDFViewer(params: PDFViewerLaunchParams): void {
     ...params,
     ...(filename !== undefined && { filename }),
     callbacks: {
-      onSharePDFEvent: () => void onPDFSharePress(documentName),
+      onSharePDFEvent: () => myPlanTracking.onPDFSharePress(documentName),
       ...params.callbacks,
     },
   });

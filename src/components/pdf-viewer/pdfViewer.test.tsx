@@ -5,16 +5,16 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack, renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
-import { startTelemo, stopTelemo } from '@/tracking/analytics';
-import { resetTelemo, sentInteractions } from '@/test/telemo';
+import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
+import { settle } from '@/test/settle';
+import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { getThemeColors } from '@/ui-kit/theme';
 import { openPDFViewer, type PDFViewerCallbacks } from './openPDFViewer';
 import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
 import { Base64, URL as URLSource } from './pdfSources';
 import { toSafePdfFileName } from './safeFileName';
 
-beforeEach(() => resetTelemo());
-afterEach(() => stopTelemo());
+beforeEach(() => startTrackingForTest());
 
 async function launch(params: Parameters<typeof openPDFViewer>[0]) {
   // Callbacks ride in the route parameters, which the navigator warns about in developer builds.
@@ -26,14 +26,8 @@ async function launch(params: Parameters<typeof openPDFViewer>[0]) {
   return route?.params as Record<string, unknown> & { callbacks: PDFViewerCallbacks };
 }
 
-const shares = () =>
-  sentInteractions()
-    .filter(({ action }) => action === 'share')
-    .map(({ label }) => label);
-
 describe('openPDFViewer', () => {
   it('opens the viewer with the document, the default error view and share tracking', async () => {
-    await startTelemo();
     const source = new URLSource('https://www.orlena.de/agb.pdf');
     const params = await launch({ source, screenTitle: 'terms_title', filename: 'AGB.pdf', zoom: 2 });
     expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.PDFViewerScreen]);
@@ -41,11 +35,18 @@ describe('openPDFViewer', () => {
     expect((params.renderPDFViewerScreenErrorComponent as () => unknown)()).toBe(PDFViewerScreenErrorComponent);
 
     params.callbacks.onSharePDFEvent?.();
-    expect(shares()).toEqual(['pdf_viewer_AGB.pdf_share']);
+    // The share reaches tag management as the my-plan share event.
+    // The navigator animates on while the event travels.
+    expect(await act(() => sentTracking(1))).toEqual([
+      {
+        kind: 'event',
+        name: 'inpage_event',
+        data: expect.objectContaining({ interaction_name: 'pdf AGB.pdf share', interaction_action: 'share' }),
+      },
+    ]);
   });
 
   it("lets the caller's error view and callbacks replace the defaults and keeps its other callbacks", async () => {
-    await startTelemo();
     const ownError = () => () => <Text>own error</Text>;
     const callbacks = { onSharePDFEvent: vi.fn(), onOpenPDFViewerView: vi.fn() };
     const params = await launch({
@@ -58,7 +59,8 @@ describe('openPDFViewer', () => {
     params.callbacks.onSharePDFEvent?.();
     expect(callbacks.onSharePDFEvent).toHaveBeenCalledTimes(1);
     expect(params.callbacks.onOpenPDFViewerView).toBe(callbacks.onOpenPDFViewerView);
-    expect(shares()).toEqual([]);
+    await act(() => settle());
+    expect(sdksDouble.dispatches).toEqual([]);
   });
 
   it('hands the viewer only a base name as the file name', async () => {

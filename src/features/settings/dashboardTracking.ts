@@ -18,6 +18,7 @@ const CONSUMPTION_INFORMATION = 'consumption data';
 
 const DASHBOARD_ERROR_MESSAGE_KEY = 'dashboard_loading_error_text';
 const DASHBOARD_ERROR_TRIGGER_NAME = 'Dashboard: Skeleton';
+const DASHBOARD_CARD_ERROR_TRIGGER_NAME = 'Dashboard: Card';
 const TRAY_PAGE_PREFIX = 'My ';
 
 const dashboardErrorFields = () => ({
@@ -40,6 +41,22 @@ function onDashboardView(isError = false): void {
 /** The home dashboard's and the main tray's senders. */
 export const dashboardTracking = isolatedSenders({
   onDashboardView,
+  onAppSettingsView: () => {},
+  onWebviewView: () => {},
+  /** A tile that shows its error card, with the card's message. */
+  onDashboardCardErrorView: (errorMessage?: string) =>
+    void trackView(
+      EVENT_NAMES.PAGE_VIEW,
+      errorView({
+        action: TRACKING_ACTIONS.SHOW,
+        message: errorMessage,
+        trigger: TRACKING_TRIGGERS.CARD,
+        triggerName: DASHBOARD_CARD_ERROR_TRIGGER_NAME,
+        type: ERROR_TYPES.TECHNICAL,
+        uiType: ERROR_UI_TYPES.CARD_WITH_RETRY,
+      }),
+      { page_name: ScreenNames.HomeScreen },
+    ),
   /** An opened tray tab counts as the page of its section, unless a sheet is already open. */
   onTrayItemPressEvent: (id: string, isModalVisible: boolean) => {
     if (!isModalVisible) void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${id}` });

@@ -3,4 +3,3 @@
 export { getInstance, startTelemo, stopTelemo } from './telemo';
 export { EventTypes, UIElements, type ControlKind, type EventType } from './constants';
 export type { AnalyticsInstance } from './analyticsInstance';
-export { onDashboardCardErrorView, onPDFSharePress } from './sharedComponentEvents';

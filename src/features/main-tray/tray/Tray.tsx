@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { BottomBar, type BottomBarProps } from '@/features/main-tray/bottom-bar';
@@ -176,6 +177,14 @@ function Tray(props: TrayProps) {
   const shownIndex = useShownSubTray(activeSubTray, isModalVisible);
   useReportedHeight(props);
   usePeriodicRefresh(onRefresh, refreshInterval);
+  // The open tray takes the back button before the screen beneath it; what opens above it registers later.
+  useBackHandler(
+    useCallback(() => {
+      if (!isModalVisible) return false;
+      toggleModal();
+      return true;
+    }, [isModalVisible, toggleModal]),
+  );
 
   // The overlay, handle and panel stay until the closing animation has been seen.
   const onAnimationFinish = useCallback((isOpen: boolean, finished: boolean) => {

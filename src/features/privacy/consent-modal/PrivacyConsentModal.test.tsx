@@ -142,14 +142,22 @@ describe('PrivacyConsentModal', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
   });
 
-  it('the system back dismisses on every page, the processing page included', async () => {
+  it('the system back leads from the privacy notes and the settings back to the intro', () => {
+    const { onDismiss } = showModal();
+    for (const opener of [appTestIDs.PPOReadButton, `${appTestIDs.PPOOverlayButton}Btn`]) {
+      press(opener);
+      expect(screen.queryByTestId(appTestIDs.PPOIntroText)).toBeNull();
+      act(() => void backHandlerDouble.pressBack());
+      expect(screen.getByTestId(appTestIDs.PPOIntroText)).toBeInTheDocument();
+    }
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('the system back dismisses from the intro and the processing page', async () => {
     const { onDismiss } = showModal({ onAcceptAll: () => new Promise(() => {}) });
     act(() => void backHandlerDouble.pressBack());
-    press(appTestIDs.PPOReadButton);
-    act(() => void backHandlerDouble.pressBack());
-    press(appTestIDs.PPOBackButton);
     await acceptAll();
     act(() => void backHandlerDouble.pressBack());
-    expect(onDismiss).toHaveBeenCalledTimes(3);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -40,6 +40,12 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     goToPage(accepted ? PageEnums.ACCEPT_SUCCESS : PageEnums.ACCEPT_FAIL);
   };
 
+  // A page with its own way back to the intro takes the back button the same way; the intro dismisses.
+  const onBackButtonPress = () => {
+    if (page === PageEnums.PRIVACY || page === PageEnums.SETTINGS) goToPage(PageEnums.INTRO);
+    else onDismiss?.();
+  };
+
   const rejectAll = () => {
     if (typeof onRejectAll === 'function') onRejectAll();
     goToPage(PageEnums.REJECT_SUCCESS);
@@ -49,7 +55,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     <AnimatedModal
       presentation="consentOverlay"
       isVisible={isVisible}
-      onBackButtonPress={onDismiss}
+      onBackButtonPress={onBackButtonPress}
       hasBackdrop={false}
       style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
       testID={appTestIDs.PPOModal}

@@ -385,10 +385,12 @@ const expandedTrayHeaderText = (theme: ThemeDescriptor): TextStyle => ({
   lineHeight: 30,
 });
 
+// Spans its container from edge to edge: a width of its own would start it at the container's padding.
 const bottomBarBackground = (theme: ThemeDescriptor, expanded: boolean): ViewStyle => ({
   position: 'absolute',
   bottom: 0,
-  width: getPortraitDimensions('window').width,
+  left: 0,
+  right: 0,
   height: 85,
   backgroundColor: theme.colors.backgroundColorSix,
   borderTopWidth: expanded ? 1 : 0,
