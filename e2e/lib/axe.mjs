@@ -13,3 +13,12 @@ export async function severeViolations(page, rules) {
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, impact, nodes }) => `${id} (${impact}): ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
+
+/** The accessible names the page takes from test ids ("<package>:id/<name>"), which mean nothing read out. */
+export function testIDNames(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')]
+      .map((element) => element.getAttribute('aria-label'))
+      .filter((name) => /^[A-Za-z][\w.]*:id\//.test(name)),
+  );
+}

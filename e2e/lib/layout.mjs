@@ -1,7 +1,7 @@
 // Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
 // window's side edges, the bottom bar (where shown) lies inside the window and no two visible texts overlap.
 import assert from 'node:assert/strict';
-import { severeViolations } from './axe.mjs';
+import { severeViolations, testIDNames } from './axe.mjs';
 
 // The layout may still be settling (a screen sliding in, the tray opening, its background drawn once the page is
 // idle): the check looks again and again, each time once the page's idle work has run and a frame later, and passes
@@ -13,7 +13,7 @@ const AUDITED_RULES = ['aria-allowed-attr', 'aria-hidden-focus'];
 
 /**
  * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
- * violation of an audited accessibility rule; `step` names the moment in the message.
+ * violation of an audited accessibility rule or a test id as accessible name; `step` names the moment in the message.
  */
 export async function assertLayout(page, step) {
   // The window as the device has it: a phone's browser widens its own viewport to a page wider than the screen.
@@ -25,6 +25,7 @@ export async function assertLayout(page, step) {
   assert.deepEqual(found, [], `layout at "${step}" (${page.url()}):\n  ${found.join('\n  ')}`);
   const violations = await severeViolations(page, AUDITED_RULES);
   assert.deepEqual(violations, [], `accessibility at "${step}" (${page.url()}):\n  ${violations.join('\n  ')}`);
+  assert.deepEqual(await testIDNames(page), [], `test ids as accessible names at "${step}" (${page.url()})`);
 }
 
 // Runs in the page: the faults of the next frame after an idle moment.
