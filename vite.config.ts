@@ -131,8 +131,12 @@ function unitTestFiles() {
       .filter((file) => pattern.test(file) && !file.includes('node_modules'))
       .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
   const files = [...testsIn('src', /\.test\.tsx?$/), ...testsIn('scripts', /\.test\.mjs$/)];
-  const inDom = (file: string) =>
-    file.endsWith('.tsx') || touchesDom.test(fs.readFileSync(path.join(root, file), 'utf8'));
+  // A file that names its environment itself keeps it: a Node test may still name a browser global.
+  const inDom = (file: string) => {
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    if (/@vitest-environment\s+node\b/.test(text)) return false;
+    return file.endsWith('.tsx') || touchesDom.test(text);
+  };
   return { dom: files.filter(inDom), node: files.filter((file) => !inDom(file)) };
 }
 

@@ -98,13 +98,15 @@ vi.mock('@/features/message-center/pushListeners', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/features/loyalty/lumoSlice', () => ({
+vi.mock('@/features/loyalty', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));
 vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
   activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
 }));
-vi.mock('@/features/personal-details/contactDataSlice', () => ({
+vi.mock('@/features/personal-details', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   contactDataActions: { resetContactData: h.action('contactData/reset') },
 }));
 vi.mock('@/core/customer-data/offersSlice', () => ({

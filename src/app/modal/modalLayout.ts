@@ -1,6 +1,11 @@
 import { screenHeight } from '@/core/utils';
 import { getAndroidDeviceHeightWithoutNavigationBar, isAndroidDeviceOS15 } from '@/ui-kit/utils/device';
-import { defaultHeightAdjustment, minimumTopMarginRatio } from '@/features/login/captcha/constants';
+
+/** Smallest share of the reference height kept free above a bottom sheet. */
+const minimumTopMarginRatio = 0.05;
+
+/** Height counted with a sheet's body when the free space above it is computed. */
+const defaultHeightAdjustment = 100;
 
 /** Height a sheet is measured against; edge-to-edge Android windows include the navigation bar. */
 export function getReferenceHeight(): number {

@@ -3,7 +3,7 @@ import type { AppState } from '@/core/store/appSlice';
 import type { SDKsPermissionsState } from '@/core/store/sdksPermissionsSlice';
 import type { PersistSettings } from './persistence';
 import type { AppUserInfoState } from '@/core/customer-data/appUserInfoSlice';
-import type { CreditTransferRecepientsHistoryState } from '@/features/payment/creditTransferRecepientsHistorySlice';
+import type { CreditTransferRecepientsHistoryState } from '@/features/payment';
 import type { LumoState } from '@/features/loyalty';
 import type { OffersState } from '@/core/customer-data/offersSlice';
 import type { AGLocationParameterState } from '@/core/geolocation/agLocationParametersSlice';
@@ -11,7 +11,7 @@ import type { DeveloperSettingsState } from '@/api/developerSettingsSlice';
 import type { CmsState } from '@/cms/cmsSlice';
 import type { OnboardingState } from '@/tracking/onboardingSlice';
 import type { TrackingState } from '@/tracking/trackingSlice';
-import type { AppRatingState } from '@/features/settings/appRatingSlice';
+import type { AppRatingState } from '@/features/settings';
 
 // Each key names one entry in the encrypted storage; they must stay distinct and unchanged across versions.
 

@@ -13,27 +13,22 @@ async function load(os: 'android' | 'ios' = 'android') {
   vi.resetModules();
   const { Platform } = await import('react-native');
   Platform.OS = os;
-  const [core, kit, wiring, login, shared, bills, deviceFinancing, messageCenter, onboarding, speedChecker, sim] =
-    await Promise.all([
-      import('@/core/test-ids'),
-      import('@/ui-kit/test-ids'),
-      import('./settingCoreTestIds'),
-      import('@/core/test-ids/loginTestIDs'),
-      import('@/features/login/sharedTestIDs'),
-      import('@/features/bills/billingTestIDs'),
-      import('@/features/bills/deviceFinancingTestIDs'),
-      import('@/features/message-center/messageCenterTestIDs'),
-      import('@/features/onboarding/onboardingTestIDs'),
-      import('@/features/speed-checker/speedCheckerTestIDs'),
-      import('@/features/sim-esim/simLandingTestIDs'),
-    ]);
+  const [core, kit, wiring, login, bills, messageCenter, onboarding, speedChecker, sim] = await Promise.all([
+    import('@/core/test-ids'),
+    import('@/ui-kit/test-ids'),
+    import('./settingCoreTestIds'),
+    import('@/core/test-ids/loginTestIDs'),
+    import('@/features/bills'),
+    import('@/features/message-center'),
+    import('@/features/onboarding'),
+    import('@/features/speed-checker'),
+    import('@/features/sim-esim'),
+  ]);
   const ids = {
     ...core,
     ...kit,
     ...login,
-    ...shared,
     ...bills,
-    ...deviceFinancing,
     ...messageCenter,
     ...onboarding,
     ...speedChecker,

@@ -1,5 +1,4 @@
-import { applyTestIDWrapper, appTestIDs, settingsTestIDs } from '@/core/test-ids';
-import { sharedTestIDs } from '@/features/login/sharedTestIDs';
+import { applyTestIDWrapper, appTestIDs, settingsTestIDs, sharedTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 
 // (target, source): the tables the app shell and the kit read from the first screen on. Each feature's own

@@ -6,7 +6,10 @@ export type {
   PaymentWrapperProps,
   TopupRecipient,
 } from './paymentWrapperTypes';
-export { creditTransferRecepientsHistoryActions } from './creditTransferRecepientsHistorySlice';
+export {
+  creditTransferRecepientsHistoryActions,
+  type CreditTransferRecepientsHistoryState,
+} from './creditTransferRecepientsHistorySlice';
 export { getRecentRecipients } from './creditTransferRecipients';
 export { addRecipientToHistory } from './creditTransferRecipients';
 export { mapRecipientsHistoryToComponentObject } from './creditTransferRecipients';

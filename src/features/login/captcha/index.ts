@@ -1,5 +1,4 @@
 export { showCaptchaModal, closeCaptchaModal } from './captchaModalService';
-export { minimumTopMarginRatio, defaultHeightAdjustment } from './constants';
 export { default as Captcha, type CaptchaProps } from './Captcha';
 export { CaptchaStatus, type CaptchaSource } from './captchaConfig';
 export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptchaCheck';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingAnimation, preloadLoadingAnimation } from '@/components/loading/LoadingAnimation';
-import { testID } from '@/core/test-ids';
+import { sharedTestIDs, testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme';
 import { KimboFigure } from '@/platform/assistant-figure';
@@ -12,7 +12,6 @@ import { Icon, LeftIconErrorMessage, OLBackground, OLText } from '@/ui-kit/compo
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage';
-import { sharedTestIDs } from '../sharedTestIDs';
 import { getBubbleStyle, getKimboStyle, getScrollViewStyle } from './kimboBubbleStyles';
 import { Labels, type LabelsProps } from './Labels';
 import { useBubbleSequence } from './useBubbleSequence';
