@@ -15,25 +15,12 @@ const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/up
 const featureFaceBaseline = readBaseline(root, path.join(root, 'scripts/lint/featureFaceBaseline.json'));
 const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
-// Besides src/api/, the modules that may send requests: each feature's requests.ts. The lines marked "renamed"
-// are today's request modules; each goes once its module is a feature's requests.ts.
+// Besides src/api/, the modules that may send requests: each feature's requests.ts and the shared customer data's.
 const requestModules = [
   'src/features/*/requests.ts',
+  'src/core/customer-data/requests.ts',
   // The kit's request layer: a door onto the clients, not a second way.
   'src/ui-kit/framework/api/requestClient.ts',
-  'src/core/customer-data/activeProductsStatusRequests.ts', // renamed
-  'src/core/customer-data/customerContactDataRequests.ts', // renamed
-  'src/core/customer-data/offersRequests.ts', // renamed
-  'src/core/customer-data/requestDashboardSkeleton.ts', // renamed
-  'src/core/customer-data/userInfoAccess.ts', // renamed
-  'src/features/balance/autoTopupStatusRequests.ts', // renamed
-  'src/features/balance/creditTransferRequests.ts', // renamed
-  'src/features/balance/history/topupHistory.ts', // renamed
-  'src/features/plan-change/productOrdering/loadBookablePlansAndAddons.ts', // renamed
-  'src/features/plan-change/productOrdering/loadDocumentByUrl.ts', // renamed
-  'src/features/plan-change/productOrdering/orderProduct.ts', // renamed
-  'src/features/tiles/productRecommendations.ts', // renamed
-  'src/features/tiles/tileSource.ts', // renamed
 ];
 
 export default tseslint.config(

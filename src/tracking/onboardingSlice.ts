@@ -1,4 +1,5 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createReducer, createSlice, isAsyncThunkAction, type PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { OnboardingBEWStepData } from './onboardingBEWStepData';
@@ -57,6 +58,21 @@ export const fetchOnboardingBEWStepData = createAsyncThunk<OnboardingBEWStepData
   },
 );
 
+// Each consent step keeps the load state of its own thunk in its own section of the slice.
+const cookiesAndTrackingReducer = createReducer(onboardingInitialState.cookiesAndTracking, (builder) => {
+  addLoadCases(builder, fetchShouldShowCookiesAndTrackingStepInOnboarding, 'loadingStatus', {
+    fulfilled: ({ payload }) => ({ shouldShowCookiesAndTrackingStepInOnboarding: payload, errorObject: undefined }),
+    rejected: ({ payload }) => ({ shouldShowCookiesAndTrackingStepInOnboarding: undefined, errorObject: payload }),
+  });
+});
+
+// A failed load keeps the step data shown before.
+const bewReducer = createReducer(onboardingInitialState.BEW, (builder) => {
+  addLoadCases(builder, fetchOnboardingBEWStepData, 'loadingStatus', {
+    fulfilled: ({ payload }) => ({ bewPermissionsStatus: payload }),
+  });
+});
+
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: onboardingInitialState,
@@ -70,27 +86,14 @@ export const onboardingSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(sessionEnded, () => onboardingInitialState)
-      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.pending, (state) => {
-        state.cookiesAndTracking.loadingStatus = ThunkStatus.PENDING;
-      })
-      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.fulfilled, (state, action) => {
-        state.cookiesAndTracking = {
-          shouldShowCookiesAndTrackingStepInOnboarding: action.payload,
-          loadingStatus: ThunkStatus.FULFILLED,
-        };
-      })
-      .addCase(fetchShouldShowCookiesAndTrackingStepInOnboarding.rejected, (state, action) => {
-        state.cookiesAndTracking = { errorObject: action.payload, loadingStatus: ThunkStatus.REJECTED };
-      })
-      .addCase(fetchOnboardingBEWStepData.pending, (state) => {
-        state.BEW.loadingStatus = ThunkStatus.PENDING;
-      })
-      .addCase(fetchOnboardingBEWStepData.fulfilled, (state, action) => {
-        state.BEW = { bewPermissionsStatus: action.payload, loadingStatus: ThunkStatus.FULFILLED };
-      })
-      .addCase(fetchOnboardingBEWStepData.rejected, (state) => {
-        state.BEW.loadingStatus = ThunkStatus.REJECTED;
-      });
+      .addMatcher(isAsyncThunkAction(fetchShouldShowCookiesAndTrackingStepInOnboarding), (state, action) => ({
+        ...state,
+        cookiesAndTracking: cookiesAndTrackingReducer(state.cookiesAndTracking, action),
+      }))
+      .addMatcher(isAsyncThunkAction(fetchOnboardingBEWStepData), (state, action) => ({
+        ...state,
+        BEW: bewReducer(state.BEW, action),
+      }));
   },
 });
 

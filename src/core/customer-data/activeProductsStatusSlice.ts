@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import { queryActiveProductsStatus } from './activeProductsStatusRequests';
+import { queryActiveProductsStatus } from './requests';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 type Row = Record<string, unknown>;

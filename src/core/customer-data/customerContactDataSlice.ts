@@ -4,7 +4,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import { getCustomerContactData } from './customerContactDataRequests';
+import { getCustomerContactData } from './requests';
 
 /** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
 export type CustomerContactData = Record<string, unknown> & { segment?: unknown };

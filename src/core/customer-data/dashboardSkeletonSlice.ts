@@ -5,7 +5,7 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { requestDashboardSkeleton } from './requestDashboardSkeleton';
+import { requestDashboardSkeleton } from './requests';
 
 export type { DashboardSkeleton } from './dashboardSkeletonMapping';
 

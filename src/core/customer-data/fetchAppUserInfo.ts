@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import { mapBEUserInfoToAppUserInfo } from './mapUserInfo';
-import { loadUserInfo } from './userInfoAccess';
+import { loadUserInfo } from './requests';
 import { handleUserInfoApiErrorsIfNeeded } from './userInfoErrorHandlers';
 import type { AppUserInfo } from './userInfoTypes';
 

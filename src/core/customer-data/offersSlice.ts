@@ -8,7 +8,7 @@ import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { OfferPlacementRecord } from './offerTypes';
-import { requestMarloOffers } from './offersRequests';
+import { requestMarloOffers } from './requests';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';

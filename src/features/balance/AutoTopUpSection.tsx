@@ -22,7 +22,7 @@ import {
   shouldShowAutoTopUpCard,
 } from './autoTopupStatuses';
 import { autoTopupStatusActions } from './autoTopupStatusSlice';
-import { updateAutoTopupStatus } from './autoTopupStatusRequests';
+import { updateAutoTopupStatus } from './requests';
 import {
   AutoTopupCardShimmer,
   AutoTopupErrorCard,

@@ -22,7 +22,7 @@ import {
   mapAmountPickerValuesToComponentObject,
   transferBalanceErrorMapper,
 } from './creditTransferMappers';
-import { getReceiverMaxTransferAmount, isTransferRecipient, transferBalance } from './creditTransferRequests';
+import { getReceiverMaxTransferAmount, isTransferRecipient, transferBalance } from './requests';
 import { PaymentTracking } from './paymentTracking';
 import { getTransferBalanceError } from './transferBalanceErrors';
 

@@ -2,19 +2,14 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import type { AutoTopupStatus } from './autoTopupStatuses';
-import { getAutoTopupStatus } from './autoTopupStatusRequests';
-
-/** What a failed load leaves of its error: the answer's status and details, nothing of the request. */
-export interface AutoTopupStatusError {
-  status?: number;
-  details?: string;
-}
 
 export interface AutoTopupStatusState {
   autoTopupStatus?: AutoTopupStatus;
   dataLoadingStatus: ThunkStatus;
-  autoTopupStatusError?: AutoTopupStatusError;
+  /** The body of the last failed load's answer. */
+  autoTopupStatusError?: unknown;
 }
 
 // Pending until the first load has answered, like every loading slice.
@@ -23,23 +18,17 @@ export const autoTopupStatusInitialState: AutoTopupStatusState = {
   autoTopupStatusError: {},
 };
 
-function toStatusError(error: unknown): AutoTopupStatusError {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return {
-    ...(typeof response?.status === 'number' && { status: response.status }),
-    ...(error instanceof Error && { details: error.message }),
-  };
-}
-
 export const fetchAutoTopupStatus = createAsyncThunk<
   { autoTopupStatus?: AutoTopupStatus },
   void,
-  { rejectValue: AutoTopupStatusError }
+  { rejectValue: FailedResponse | undefined }
 >('autoTopupStatus/fetchAutoTopupStatus', async (_, { rejectWithValue }) => {
   try {
+    // The balance's requests load with the first load, not with the store.
+    const { getAutoTopupStatus } = await import('./requests');
     return { autoTopupStatus: await getAutoTopupStatus() };
   } catch (error) {
-    return rejectWithValue(toStatusError(error));
+    return rejectWithValue(failedResponse(error));
   }
 });
 
@@ -61,7 +50,7 @@ export const autoTopupStatusSlice = createSlice({
     addLoadCases(builder, fetchAutoTopupStatus, 'dataLoadingStatus', {
       fulfilled: (action) => action.payload,
       // A failed load drops the status: neither card nor banner shows.
-      rejected: (action) => ({ autoTopupStatus: undefined, autoTopupStatusError: action.payload ?? {} }),
+      rejected: (action) => ({ autoTopupStatus: undefined, autoTopupStatusError: action.payload?.data }),
     });
   },
 });

@@ -6,7 +6,6 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import {
   HISTORY_GROUP_ID,
   HISTORY_GROUP_NAME,
-  loadTopupHistory,
   mapBalanceTopupToBalanceHistory,
   type BalanceHistoryGroup,
   type NexaMoney,
@@ -32,6 +31,8 @@ export const fetchBalance = createAsyncThunk<BalancePayload, void, { rejectValue
   'balance/fetchBalance',
   async (_, { rejectWithValue }) => {
     try {
+      // The balance's requests load with the first load, not with the store.
+      const { loadTopupHistory } = await import('./requests');
       const { topupHistory } = await loadTopupHistory();
       const items = mapBalanceTopupToBalanceHistory(topupHistory.balanceTopup);
       return {

@@ -4,7 +4,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
 import { NexaAxios } from '@/api/clients';
-import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './creditTransferRequests';
+import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './requests';
 import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from './transferBalanceErrors';
 
 const { store } = makeAppStoreForTest();

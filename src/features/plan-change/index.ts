@@ -3,9 +3,9 @@ export {
   loadBookablePlansAndAddons,
   loadDocumentByUrl,
   orderProduct,
-  type BookablePlan,
   type BookablePlansAndAddons,
   type LoadedDocument,
   type ProductOrderRequest,
-} from './productOrdering';
+} from './requests';
+export type { BookablePlan } from './productOrdering/productOfferingMappers';
 export { default as EECCSection, type EECCSectionProps, type EECCRow } from './EECCSection';

@@ -11,9 +11,9 @@ import { trackingActions } from '@/tracking/trackingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
 import {
   clearProductRecommendationsAPICallInterval,
-  loadProductRecommendations,
   startProductRecommendationsAPICallInterval,
 } from './productRecommendations';
+import { loadProductRecommendations } from './requests';
 import { CORRELATION_ID_STORAGE_KEY } from './productRecommendationsRequest';
 
 const { store } = makeAppStoreForTest();

@@ -1,13 +1,8 @@
-import { NexaAxios } from '@/api/clients';
-import { appBridgeValues } from '@/api/bridgeValues';
-import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
+import { ApiRoutes } from '@/api/registry';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
-import {
-  constructProductRecommendationRequestHeaders,
-  constructProductRecommendationRequestURLParams,
-} from './productRecommendationsRequest';
+import { loadProductRecommendations } from './requests';
 
 /** Polling period in seconds while the content sets none. */
 export const PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL = 600;
@@ -19,24 +14,6 @@ let pollingTimer: IntervalHandle | undefined;
 let pollingGeneration = 0;
 // The generation whose start is awaiting its first step; a stop lets a new start begin at once.
 let startingGeneration: number | undefined;
-
-/** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
-export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
-  const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
-  // Without its key the service refuses the call, and a refused Nexa call would end the customer's session.
-  if (!appBridgeValues.CDP_API_KEY) return undefined;
-  try {
-    const headers = await constructProductRecommendationRequestHeaders();
-    const { data } = await NexaAxios.get<unknown>(URL(constructProductRecommendationRequestURLParams()), {
-      baseURL: NEXA_NEW_BASE_URL,
-      headers,
-      apiId,
-    });
-    return Array.isArray(data) ? data : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // The recommendation service's period is the caching time of its service configuration.
 function pollingPeriodMs(): number {

@@ -1,6 +1,3 @@
-import { ApiRoutes } from '@/api/registry';
-import { NexaAxios } from '@/api/clients';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { truncateToCents } from '@/core/utils/money';
 import { Item_Types } from './historyItemTypes';
 
@@ -77,13 +74,4 @@ export function mapBalanceTopupToBalanceHistory(
       type: Item_Types.TOP_UP,
     };
   });
-}
-
-/** The top-up history and balance of the active subscription. */
-export async function loadTopupHistory(): Promise<TopupHistoryResponse> {
-  const { URL, apiId } = ApiRoutes.Nexa.topupHistory;
-  const { data } = await NexaAxios.get<TopupHistoryResponse>(URL(getCurrentlyActiveSubscriptionId()), {
-    apiId,
-  });
-  return data;
 }

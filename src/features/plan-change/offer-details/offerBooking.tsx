@@ -10,8 +10,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store';
 import { isRecord } from '@/core/utils/collections';
 import { SuccessModalBody } from '@/features/privacy';
-import { loadBookablePlansAndAddons } from '../productOrdering/loadBookablePlansAndAddons';
-import { orderProduct, type ProductOrderRequest } from '../productOrdering/orderProduct';
+import { loadBookablePlansAndAddons, orderProduct, type ProductOrderRequest } from '../requests';
 
 /** How long the error tray waits, so that the blocking overlay has gone first. */
 const TRAY_DELAY_MS = 250;

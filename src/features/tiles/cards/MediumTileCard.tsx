@@ -16,7 +16,7 @@ import {
   type BEMediumTile,
   type MediumTileAmountInfo,
 } from '../medium/mediumTileTypes';
-import { hrefOf } from '../tileSource';
+import { hrefOf } from '../requests';
 import TileCardFrame from './TileCardFrame';
 import { useTileTryAgain } from './tileTryAgain';
 

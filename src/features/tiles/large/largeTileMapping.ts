@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/collections';
-import { hrefOf } from '../tileSource';
+import { hrefOf } from '../requests';
 import {
   calculateRemainingValuePercentage,
   CONSUMPTION_TYPES,

@@ -4,7 +4,7 @@ import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSk
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { sortByRank } from '@/core/utils/rank';
-import { lightIconURLs, requestTileRecord } from '../tileSource';
+import { lightIconURLs, requestTileRecord } from '../requests';
 import { mapBELargeTilesToLargeTiles, type BELargeTile, type LargeTile } from './largeTileMapping';
 
 export const LARGE_TILES_KEY = 'largeTiles';

@@ -4,7 +4,7 @@ import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSk
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
-import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../tileSource';
+import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../requests';
 import type { MediumTilesRecord } from './mediumTileTypes';
 
 export const MEDIUM_TILES_KEY = 'mediumTiles';

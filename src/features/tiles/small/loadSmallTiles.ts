@@ -4,7 +4,7 @@ import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
-import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../tileSource';
+import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../requests';
 import type { SmallTilesRecord } from './smallTileTypes';
 
 /** The small-tiles record of the active subscription as the backend sends it. */

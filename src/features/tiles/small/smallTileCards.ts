@@ -4,7 +4,7 @@ import type { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import type { OfferAction } from '@/features/offers';
 import { OFFER_TYPES } from '../tilesSlices';
-import { hrefOf } from '../tileSource';
+import { hrefOf } from '../requests';
 import { SMALL_TILE_KINDS, SMALL_TILES_SUB_TYPES, type BESmallTile } from './smallTileTypes';
 
 /** What a small card shows; `action` is a deep link for backend tiles and the offer's action for offer tiles. */

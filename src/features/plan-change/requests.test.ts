@@ -6,10 +6,8 @@ import { setLoginTokens } from '@/api/tokens';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { addonsByAccount } from '../../../../mock-server/fixtures/products.mjs';
-import { loadBookablePlansAndAddons } from './loadBookablePlansAndAddons';
-import { loadDocumentByUrl } from './loadDocumentByUrl';
-import { orderProduct } from './orderProduct';
+import { addonsByAccount } from '../../../mock-server/fixtures/products.mjs';
+import { loadBookablePlansAndAddons, loadDocumentByUrl, orderProduct } from './requests';
 
 const { store } = makeAppStoreForTest();
 const seen: { url: string; authorization: string | null; body?: unknown }[] = [];

@@ -1,9 +1,15 @@
+import { appBridgeValues } from '@/api/bridgeValues';
 import { NexaAxios } from '@/api/clients';
+import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import { getCmsItem } from '@/cms/getCmsItem';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
+import {
+  constructProductRecommendationRequestHeaders,
+  constructProductRecommendationRequestURLParams,
+} from './productRecommendationsRequest';
 
 /** The link field of the backend's link objects (icons, actions, backgrounds, skeleton links). */
 export const hrefOf = (link: unknown): string | undefined =>
@@ -41,4 +47,22 @@ export function lightIconURLs(): (id: unknown) => string | undefined {
 /** Replaces the id in the link object's field by its icon address, in place; a link without id stays. */
 export function substituteLinkIcon(link: unknown, urlOf: (id: unknown) => string | undefined): void {
   if (isRecord(link) && link.href !== undefined && link.href !== null) link.href = urlOf(link.href);
+}
+
+/** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
+export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
+  // Without its key the service refuses the call, and a refused Nexa call would end the customer's session.
+  if (!appBridgeValues.CDP_API_KEY) return undefined;
+  try {
+    const headers = await constructProductRecommendationRequestHeaders();
+    const { data } = await NexaAxios.get<unknown>(URL(constructProductRecommendationRequestURLParams()), {
+      baseURL: NEXA_NEW_BASE_URL,
+      headers,
+      apiId,
+    });
+    return Array.isArray(data) ? data : undefined;
+  } catch {
+    return undefined;
+  }
 }

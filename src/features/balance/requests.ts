@@ -1,5 +1,12 @@
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, RELATED_PARTY_ID_FORMAT, UserInfoServicesTypes } from '@/api/registry';
+import { legacyAxios, NexaAxios } from '@/api/clients';
+import {
+  ApiRoutes,
+  ContractType,
+  RELATED_PARTY_ID_FORMAT,
+  REQUEST_METHODS,
+  UserInfoServicesTypes,
+  type RequestMethod,
+} from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import {
   canonicalPhoneNumber,
@@ -7,6 +14,8 @@ import {
   isGermanServiceNumber,
   validatePhoneNumber,
 } from '@/core/validation/phoneNumber';
+import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
+import type { TopupHistoryResponse } from './history/topupHistory';
 
 const TRANSFER_USAGE_TYPE = 'balanceTransfer';
 const TRANSFER_UNITS = 'EUR';
@@ -90,4 +99,51 @@ export async function transferBalance(phone: string, amount: string | number): P
   const body = constructBalaceTransferBody(phone, amount);
   const { data } = await NexaAxios.patch(URL(getCurrentlyActiveSubscriptionId(), Date.now()), body, { apiId });
   return data;
+}
+
+/** The top-up history and balance of the active subscription. */
+export async function loadTopupHistory(): Promise<TopupHistoryResponse> {
+  const { URL, apiId } = ApiRoutes.Nexa.topupHistory;
+  const { data } = await NexaAxios.get<TopupHistoryResponse>(URL(getCurrentlyActiveSubscriptionId()), {
+    apiId,
+  });
+  return data;
+}
+
+interface TopupRecord {
+  subscriptionVBO?: {
+    type?: string;
+    subscriptions?: { details?: { msisdn?: string }; topup?: { status?: unknown } }[];
+  }[];
+}
+
+function request(method: RequestMethod) {
+  const { URL, apiId } = ApiRoutes.Nil.autoTopupStatus;
+  return { url: URL(getCurrentlyActiveSubscriptionId()), apiId: apiId(method) };
+}
+
+export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam): TopupRecord {
+  return {
+    subscriptionVBO: [
+      {
+        // Automatic top-up exists for mobile prepaid subscriptions only.
+        type: ContractType.mobile,
+        subscriptions: [{ details: { msisdn: getCurrentlyActiveSubscriptionId() }, topup: { status } }],
+      },
+    ],
+  };
+}
+
+/** The active subscription's auto top-up status; an unknown answer counts as none. */
+export async function getAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
+  const { url, apiId } = request(REQUEST_METHODS.GET);
+  const { data } = await legacyAxios.get<TopupRecord | null>(url, { apiId });
+  const status = data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.status;
+  return isAutoTopupStatus(status) ? status : undefined;
+}
+
+/** Switches the registered automatic top-up on or off; succeeds with nothing. */
+export async function updateAutoTopupStatus(status: AutoTopupUpdateStatusParam): Promise<void> {
+  const { url, apiId } = request(REQUEST_METHODS.PUT);
+  await legacyAxios.put(url, constructAutoTopupStatusBody(status), { apiId });
 }

@@ -1,7 +1,7 @@
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AUTO_TOPUP_UPDATE_STATUS_PARAM } from './autoTopupStatuses';
-import { constructAutoTopupStatusBody } from './autoTopupStatusRequests';
+import { constructAutoTopupStatusBody } from './requests';
 
 it('names the mobile contract kind and the active subscription in a status change', () => {
   const { store } = makeAppStoreForTest();

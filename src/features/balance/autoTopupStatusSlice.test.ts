@@ -1,0 +1,39 @@
+import { legacyAxios } from '@/api/clients';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { AUTO_TOPUP_STATUS } from './autoTopupStatuses';
+import { fetchAutoTopupStatus } from './autoTopupStatusSlice';
+
+afterEach(() => vi.restoreAllMocks());
+
+const topup = (status: unknown) => ({
+  data: { subscriptionVBO: [{ subscriptions: [{ topup: { status } }] }] },
+});
+
+describe('fetchAutoTopupStatus', () => {
+  it.each([
+    [
+      'a refused request keeps the body of its answer',
+      Object.assign(new Error('down'), { response: { status: 503, data: { code: 'unavailable' } } }),
+      { code: 'unavailable' },
+    ],
+    ['a request without an answer leaves no error', new Error('offline'), undefined],
+  ])('%s and drops the status loaded before', async (_case, failure, autoTopupStatusError) => {
+    const get = vi.spyOn(legacyAxios, 'get').mockResolvedValueOnce(topup(AUTO_TOPUP_STATUS.ASK_ACTIVATE));
+    get.mockRejectedValueOnce(failure);
+    const { store } = makeAppStoreForTest();
+    store.dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({
+        currentlyActiveSubscription: { id: '4915112345002', type: 'mobile', marketCode: 'MMO' },
+      }),
+    );
+    await store.dispatch(fetchAutoTopupStatus());
+    expect(store.getState().autoTopupStatus.autoTopupStatus).toBe(AUTO_TOPUP_STATUS.ASK_ACTIVATE);
+    await store.dispatch(fetchAutoTopupStatus());
+    expect(store.getState().autoTopupStatus).toEqual({
+      dataLoadingStatus: ThunkStatus.REJECTED,
+      autoTopupStatusError,
+    });
+  });
+});
