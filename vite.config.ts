@@ -47,6 +47,27 @@ function directAnimatedStyles() {
 }
 
 /**
+ * React Native Web makes every accessibility label the element's accessible name; a label that is a test id
+ * (src/core/test-ids/testIDForm) stays off it, so screen readers never read one out.
+ */
+function noTestIDNames() {
+  const file = /react-native-web\/dist\/modules\/createDOMProps\/index\.js$/;
+  const helper = path.join(srcDir, 'core/test-ids/testIDForm.ts');
+  const label = 'if (domProps["aria-label"] == null && accessibilityLabel != null) {';
+  return {
+    name: 'selvanto-no-test-id-names',
+    transform(code: string, id: string) {
+      if (!file.test(id) || code.includes('isTestID')) return null;
+      if (!code.includes(label)) {
+        throw new Error('react-native-web changed its accessibility labels: review the test-id names');
+      }
+      const patched = code.replace(label, label.replace(') {', ' && !isTestID(accessibilityLabel)) {'));
+      return `import { isTestID } from ${JSON.stringify(helper)};\n${patched}`;
+    },
+  };
+}
+
+/**
  * The dev server names the mock server's origin in its pages, as the static server of `npm start` and the
  * end-to-end tests does; the app reads it there (src/platform/build-config).
  */
@@ -133,11 +154,11 @@ export default defineConfig(({ mode }) => {
     rolldownOptions: {
       resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
       transform: { define },
-      plugins: [directAnimatedStyles()],
+      plugins: [directAnimatedStyles(), noTestIDNames()],
     },
   };
   return {
-    plugins: [react(), directAnimatedStyles(), backendOriginOfDevServer()],
+    plugins: [react(), directAnimatedStyles(), noTestIDNames(), backendOriginOfDevServer()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,25 +1,31 @@
 // Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
 // window's side edges, the bottom bar (where shown) lies inside the window and no two visible texts overlap.
 import assert from 'node:assert/strict';
+import { severeViolations, testIDNames } from './axe.mjs';
 
 // The layout may still be settling (a screen sliding in, the tray opening, its background drawn once the page is
 // idle): the check looks again and again, each time once the page's idle work has run and a frame later, and passes
 // on the first look that holds. A fault that lasts this many looks is one the user sees.
 const LOOKS = 40;
 
+// The axe-core rules every screen looked at passes; the others still fail somewhere.
+const AUDITED_RULES = ['aria-allowed-attr', 'aria-hidden-focus'];
+
 /**
- * Fails, naming what it found, when the screen on show breaks a layout invariant; `step` names the moment in the
- * message.
+ * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
+ * violation of an audited accessibility rule or a test id as accessible name; `step` names the moment in the message.
  */
 export async function assertLayout(page, step) {
   // The window as the device has it: a phone's browser widens its own viewport to a page wider than the screen.
   const window = page.viewportSize();
   let found = [];
-  for (let look = 0; look < LOOKS; look += 1) {
+  for (let look = 0; look < LOOKS && (look === 0 || found.length > 0); look += 1) {
     found = await page.evaluate(findLayoutFaults, window);
-    if (found.length === 0) return;
   }
   assert.deepEqual(found, [], `layout at "${step}" (${page.url()}):\n  ${found.join('\n  ')}`);
+  const violations = await severeViolations(page, AUDITED_RULES);
+  assert.deepEqual(violations, [], `accessibility at "${step}" (${page.url()}):\n  ${violations.join('\n  ')}`);
+  assert.deepEqual(await testIDNames(page), [], `test ids as accessible names at "${step}" (${page.url()})`);
 }
 
 // Runs in the page: the faults of the next frame after an idle moment.

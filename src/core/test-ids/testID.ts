@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '@/platform/device-info';
-
-// Android resource-id form, as UI test drivers address views: "<package>:id/<name>".
-const SEPARATOR = ':id/';
+import { TEST_ID_SEPARATOR as SEPARATOR } from './testIDForm';
 
 /** The platform test identifier of a plain control id; a prefixed id passes through unchanged. */
 export function testID(id?: string | null): string | undefined {

@@ -114,6 +114,8 @@ export function UpfrontLoginForm({
                 initialValue={rememberMe}
                 selected={rememberMe}
                 size={ToggleSize.SMALL}
+                accessibilityRole="none"
+                tabIndex={-1}
                 testID={testID(loginTestIDs.loginRememberToggle)}
               />
             </View>

@@ -5,6 +5,7 @@ import { TRAY_TYPES } from '@/features/main-tray/tray/constants';
 import { renderWithProviders } from '@/test/render';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import BottomBar, { KIMBO_SLOT_VIEW_ID, onKimboViewLayout, renderTabs, type TrayTabItem } from './BottomBar';
+import Tab from './Tab';
 import { getBadgeSize } from './tabStyles';
 
 // jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
@@ -133,5 +134,21 @@ describe('badge widths and the layout callback', () => {
     onKimboViewLayout(event, getHeight);
     expect(getHeight).toHaveBeenCalledWith(92);
     expect(() => onKimboViewLayout(event, 'not a function')).not.toThrow();
+  });
+});
+
+describe('a tab of the bottom bar', () => {
+  it('is a button that marks the tab on show as the current page, with no selected state', () => {
+    renderWithProviders(
+      <>
+        <Tab title="Produkte" isActive accessibilityLabel="products" onPress={vi.fn()} />
+        <Tab title="Konto" accessibilityLabel="account" onPress={vi.fn()} />
+      </>,
+    );
+    const active = screen.getByRole('button', { name: 'Produkte' });
+    const other = screen.getByRole('button', { name: 'Konto' });
+    expect(active).toHaveAttribute('aria-current', 'page');
+    expect(other).not.toHaveAttribute('aria-current');
+    for (const button of [active, other]) expect(button).not.toHaveAttribute('aria-selected');
   });
 });

@@ -101,7 +101,8 @@ export default function Tab({
       testID={tabID}
       trackingID={`${tabID}_${title ?? ''}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      // A button has no selected state; the tab of the screen on show is the current page.
+      aria-current={isActive ? 'page' : undefined}
     >
       <View style={[styles.container, customContainerStyle]} testID={appTestIDs.trayTabView}>
         <View style={styles.trayIconContainer}>

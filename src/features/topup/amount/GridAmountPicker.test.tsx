@@ -7,7 +7,7 @@ const amounts = (...values: string[]): AmountRecord[] => values.map((value) => (
 const boxes = () => screen.queryAllByTestId(kitTestIDs.amountPickerAmountBox);
 const selected = () =>
   boxes()
-    .filter((box) => box.getAttribute('aria-selected') === 'true')
+    .filter((box) => box.getAttribute('aria-pressed') === 'true')
     .map((box) => box.textContent);
 
 describe('GridAmountPicker', () => {
@@ -39,5 +39,13 @@ describe('GridAmountPicker', () => {
     renderWithProviders(<GridAmountPicker amounts={amounts('5', '10')} currency="€" />);
     fireEvent.click(boxes()[1]!);
     expect(selected()).toEqual(['10 €']);
+  });
+
+  it('marks the chosen amount as a pressed button, never with a selected state a button cannot have', () => {
+    renderWithProviders(<GridAmountPicker amounts={amounts('5', '10')} defaultAmounts={amounts('10')} currency="€" />);
+    const [five, ten] = screen.getAllByRole('button');
+    expect(five).toHaveAttribute('aria-pressed', 'false');
+    expect(ten).toHaveAttribute('aria-pressed', 'true');
+    for (const box of [five, ten]) expect(box).not.toHaveAttribute('aria-selected');
   });
 });

@@ -60,7 +60,8 @@ export default function GridAmountPicker({
           <OLTouchableOpacity
             key={amount.value}
             accessible
-            accessibilityState={{ selected: isSelected }}
+            // A button has no selected state: the chosen amount is the pressed one.
+            aria-pressed={isSelected}
             accessibilityHint={translator.translate(isSelected ? SELECTED_HINT : SELECTABLE_HINT)}
             onPress={() => onPress(amount, index)}
             style={[styles.box, { borderColor: isSelected ? colors.activeColor : colors.borderColor }]}

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { translator } from '@/ui-kit/framework/translator';
 import { Colors } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
@@ -9,6 +10,8 @@ export interface OverlayProps {
   onPress: () => void;
   animation?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
+
+const CLOSE_LABEL_KEY = 'accessibility_label_close_button';
 
 /** The dimmed layer behind the open tray; a press anywhere on it closes the tray. */
 export default function Overlay({ isVisible, onPress, animation }: OverlayProps) {
@@ -21,7 +24,12 @@ export default function Overlay({ isVisible, onPress, animation }: OverlayProps)
       testID={appTestIDs.trayOverlayAnimatedView}
     >
       {/* Called without the event: the tray reads a missing argument as "close". */}
-      <OLTouchableWithoutFeedback onPress={() => onPress()} accessible={false} testID={appTestIDs.trayOverlayTWF}>
+      <OLTouchableWithoutFeedback
+        onPress={() => onPress()}
+        accessible={false}
+        accessibilityLabel={translator.translate(CLOSE_LABEL_KEY)}
+        testID={appTestIDs.trayOverlayTWF}
+      >
         <View style={styles.innerBackOverlay} testID={appTestIDs.trayOverlayView} />
       </OLTouchableWithoutFeedback>
     </Animated.View>
