@@ -141,8 +141,18 @@ export const tests = [
       await logInToHome(page, baseUrl, 'multi.demo');
       await openTray(page, 'Produkte', 'Meine Produkte');
       await shot(page, 'tray-products-multi');
+      // The loading screen may come and go between two looks of a poll: the page itself notes that it showed.
+      await page.evaluate(() => {
+        window.__e2eSawSwitchLoading = false;
+        const seen = () => document.body.textContent.includes('Wir wechseln zu');
+        new MutationObserver(() => (window.__e2eSawSwitchLoading ||= seen())).observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      });
       const switched = switchSubscription(page, 'Orlena Young');
-      await page.getByText('Wir wechseln zu').waitFor();
+      await page.waitForFunction(() => window.__e2eSawSwitchLoading);
       await shot(page, 'switch-loading');
       assert.equal((await switched).status(), 200);
       await dashboardLoaded(page);
