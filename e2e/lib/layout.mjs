@@ -8,6 +8,18 @@ import { severeViolations, testIDNames } from './axe.mjs';
 // on the first look that holds. A fault that lasts this many looks is one the user sees.
 const LOOKS = 40;
 
+// An audit is slower than a layout look: fewer of them, each after some frames have passed.
+const AXE_LOOKS = 8;
+const AXE_SETTLE_FRAMES = 10;
+
+/** Runs in the page: resolves once `count` animation frames have passed. */
+function framesPassed(count) {
+  return new Promise((resolve) => {
+    const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  });
+}
+
 // The axe-core rules every screen looked at passes; the others still fail somewhere.
 const AUDITED_RULES = ['aria-allowed-attr', 'aria-hidden-focus'];
 
@@ -23,7 +35,12 @@ export async function assertLayout(page, step) {
     found = await page.evaluate(findLayoutFaults, window);
   }
   assert.deepEqual(found, [], `layout at "${step}" (${page.url()}):\n  ${found.join('\n  ')}`);
-  const violations = await severeViolations(page, AUDITED_RULES);
+  // The accessibility tree may still be settling too (a sheet or a screen leaving, hidden but not yet unmounted).
+  let violations = [];
+  for (let look = 0; look < AXE_LOOKS && (look === 0 || violations.length > 0); look += 1) {
+    if (look > 0) await page.evaluate(framesPassed, AXE_SETTLE_FRAMES);
+    violations = await severeViolations(page, AUDITED_RULES);
+  }
   assert.deepEqual(violations, [], `accessibility at "${step}" (${page.url()}):\n  ${violations.join('\n  ')}`);
   assert.deepEqual(await testIDNames(page), [], `test ids as accessible names at "${step}" (${page.url()})`);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { settle } from '@/test/settle';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NexaAxios, legacyAxios } from '@/api/pipeline';
@@ -71,6 +72,11 @@ const answerWith = async (text: string, result: Promise<unknown>) => {
   await act(() => result.then(noop, noop));
 };
 const noop = () => undefined;
+/** Presses a captcha control once React's effects have run: a touchable learns that it is enabled in an effect. */
+const press = async (control: string) => {
+  await act(() => settle());
+  fireEvent.click(screen.getByTestId(id(control)));
+};
 
 /** Opens the captcha; its pending result is wrapped, so that awaiting the opening does not wait for it. */
 async function openCaptcha(): Promise<{ result: Promise<unknown> }> {
@@ -127,10 +133,10 @@ describe('the invalid-credentials captcha', () => {
     expect(next()).toBeDisabled();
 
     // To audio and back: two more captchas, only the last hash counts.
-    fireEvent.click(screen.getByTestId(id('captcha_audio_button')));
+    await press('captcha_audio_button');
     await screen.findByTestId(id('captcha_audio_container'));
     expect(nexaRequests.at(-1)?.accept).toBe('audio/wav');
-    fireEvent.click(screen.getByTestId(id('captcha_image_button')));
+    await press('captcha_image_button');
     await screen.findByTestId(id('captcha_image'));
 
     await answerWith('X7K2Q', result);
@@ -166,7 +172,7 @@ describe('the invalid-credentials captcha', () => {
     expect(input()).toHaveValue('');
     expect(next()).toBeDisabled();
 
-    fireEvent.click(screen.getByTestId(id('captcha_retry_button')));
+    await press('captcha_retry_button');
     await waitFor(() => expect(screen.queryByText('captcha_error')).toBeNull());
     await waitFor(() => expect(nexaRequests).toHaveLength(3));
 
