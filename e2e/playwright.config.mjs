@@ -12,7 +12,7 @@ if (!executablePath) throw new Error("Chromium not found: install Debian's `chro
 
 export default defineConfig({
   testDir: import.meta.dirname,
-  testMatch: 'register.spec.mjs',
+  testMatch: 'registerTests.mjs',
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2)),
   retries: 0,
   forbidOnly: true,
