@@ -98,7 +98,7 @@ describe('the bottom bar', () => {
     expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, `${appTestIDs.trayTabTWF}_products`);
   });
 
-  it("gives screen readers and the keyboard one named control for the assistant: the slot, not the figure", () => {
+  it('gives screen readers and the keyboard one named control for the assistant: the slot, not the figure', () => {
     renderBar([tab('products'), tab('account')]);
     const slot = screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF);
     const figure = screen.getByTestId(appTestIDs.KimboInteractiveTO);
