@@ -840,6 +840,9 @@ const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
 const e2eMock = await startMockServer({ testMode: true });
 const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url });
+// The app's pages may call their mock server from the browser.
+for (const { url } of [app, floor, kitBench]) mock.allowOrigin(url);
+e2eMock.allowOrigin(e2eApp.url);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
