@@ -1,4 +1,6 @@
 import { legacyAxios } from '@/api/clients';
+import { proceedVerraProcessStep, startVerraProcess } from '@/api/verra/processCalls';
+import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
@@ -74,4 +76,15 @@ export async function changeUserContactData(changes: ContactDataChanges): Promis
   } catch (error) {
     throw isRecord(error) && isRecord(error.response) ? error.response : error;
   }
+}
+
+/** The login system's change-password process; a resolved step means the password was changed. */
+export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  const { data: first } = await startVerraProcess(ProcessName.ChangePassword);
+  await proceedVerraProcessStep(
+    first.actionType,
+    first.stepName,
+    { oldPassword: currentPassword, newPassword1: newPassword, newPassword2: newPassword },
+    first.processId,
+  );
 }
