@@ -21,13 +21,23 @@ async function fill(page, current, next, confirmation) {
   await field(page, 'ConfirmPasswordID').fill(confirmation);
 }
 
-/** Presses confirm and returns the step the app sends, or nothing when it sends none. */
+const PROCESS_STEP = '/process/step';
+
+/** The body of a process step, sent directly or through the browser build's relay. */
+function processStep(request) {
+  if (request.method() === 'PUT' && request.url().endsWith(PROCESS_STEP)) return request.postDataJSON();
+  if (!new URL(request.url()).pathname.endsWith('/native-http/relay')) return undefined;
+  const relayed = request.postDataJSON();
+  return relayed?.method === 'PUT' && relayed.url.endsWith(PROCESS_STEP) ? JSON.parse(relayed.body) : undefined;
+}
+
+/** Presses confirm and returns the process step the app sends. */
 async function confirm(page) {
   const [step] = await Promise.all([
-    page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/process/')),
+    page.waitForRequest((request) => processStep(request) !== undefined),
     page.getByTestId(id('ConfirmButtonBtn')).click(),
   ]);
-  return step;
+  return processStep(step);
 }
 
 export const tests = [
@@ -44,7 +54,7 @@ export const tests = [
 
       // Both local faults at once: no request leaves the phone.
       let sent = 0;
-      page.on('request', (request) => void (request.url().includes('/process/') && (sent += 1)));
+      page.on('request', (request) => void (processStep(request) !== undefined && (sent += 1)));
       await fill(page, 'Selvanto-demo-1', 'sommer2027', 'Sommer2027');
       await page.getByTestId(id('ConfirmButtonBtn')).click();
       await page.getByText(texts.change_password_invalid_new_password_helper_text).waitFor();
@@ -55,7 +65,7 @@ export const tests = [
 
       await fill(page, 'Falsches-Passwort-1', 'Sommer-2027', 'Sommer-2027');
       const refused = await confirm(page);
-      assert.deepEqual(refused.postDataJSON().parameters, {
+      assert.deepEqual(refused.parameters, {
         oldPassword: 'Falsches-Passwort-1',
         newPassword1: 'Sommer-2027',
         newPassword2: 'Sommer-2027',

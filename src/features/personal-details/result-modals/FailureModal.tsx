@@ -25,7 +25,7 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
       isVisible={isVisible}
       toggleModal={ignoreClose}
       title="change_password_modal_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       withCloseButton={false}

@@ -18,7 +18,7 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
       isVisible={isVisible}
       toggleModal={ignoreClose}
       title="change_password_modal_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       withCloseButton={false}
