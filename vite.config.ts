@@ -20,6 +20,9 @@ const rnDeps = [
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
 
+// The navigators' colour operations, without the `color` package's conversions (src/platform/color).
+const colorStandIn = { find: /^color$/, replacement: path.join(srcDir, 'platform/color/index.ts') };
+
 /**
  * React Native Web draws an animated component again on every frame; this lets a frame that only moves plain
  * styles go straight to the element (src/platform/animated-styles), for the bundle and the dependency optimizer.
@@ -152,7 +155,7 @@ export default defineConfig(({ mode }) => {
   const depOptimizer = {
     include: rnDeps,
     rolldownOptions: {
-      resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
+      resolve: { extensions, alias: { 'react-native': 'react-native-web', color: colorStandIn.replacement } },
       transform: { define },
       plugins: [directAnimatedStyles(), noTestIDNames()],
     },
@@ -163,6 +166,7 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${srcDir}/` },
+        colorStandIn,
       ],
       extensions,
       mainFields: ['browser', 'module', 'main'],
