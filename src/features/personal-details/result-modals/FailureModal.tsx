@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { resultModalStylesWithLineHeight as styles } from './resultModalStyles';
+import { ResultSheet } from './ResultSheet';
 
 export interface FailureModalProps {
   isVisible: boolean;
@@ -15,24 +15,18 @@ export interface FailureModalProps {
 
 export const DEFAULT_FAILURE_DESCRIPTION = 'change_password_modal_failure_subtitle';
 
-const ignoreClose = () => undefined;
-
 /** Tells the customer that the password change failed; the owner hides it on its button. */
 export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: FailureModalProps) {
   const theme = useTheme();
   return (
-    <QuickActionMenu
+    <ResultSheet
       isVisible={isVisible}
-      toggleModal={ignoreClose}
-      title="change_password_modal_title"
-      type={Types.SECONDARY}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
-      withCloseButton={false}
       backdropTransitionOutTiming={0}
-      mainViewAccessibilityLabel={appTestIDs.ChangePasswordFailureModal}
-      quickActionMenuCloseIconTestID={appTestIDs.ChangePasswordFailureModalCloseIcon}
-      TitleAccessibilityLabel={appTestIDs.ChangePasswordFailureModalTitle}
+      testID={appTestIDs.ChangePasswordFailureModal}
+      titleTestID={appTestIDs.ChangePasswordFailureModalTitle}
+      closeIconTestID={appTestIDs.ChangePasswordFailureModalCloseIcon}
     >
       <View style={styles.modalIconContainer} testID={appTestIDs.ChangePasswordFailureModalView}>
         <Icon
@@ -61,6 +55,6 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
         onPress={onCloseButtonPress}
         testKey={appTestIDs.ChangePasswordFailureModalButton}
       />
-    </QuickActionMenu>
+    </ResultSheet>
   );
 }

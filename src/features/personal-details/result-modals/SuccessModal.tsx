@@ -3,27 +3,20 @@ import { OLLottieView, LottieTypes } from '@/components/spinner';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { resultModalStyles as styles } from './resultModalStyles';
-
-// The sheet has no close control: only its button ends it.
-const ignoreClose = () => undefined;
+import { ResultSheet } from './ResultSheet';
 
 /** Tells the customer that the password was changed; its button returns to the home route. */
 export function SuccessModal({ isVisible }: { isVisible: boolean }) {
   const theme = useTheme();
   return (
-    <QuickActionMenu
+    <ResultSheet
       isVisible={isVisible}
-      toggleModal={ignoreClose}
-      title="change_password_modal_title"
-      type={Types.SECONDARY}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
-      withCloseButton={false}
-      mainViewAccessibilityLabel={appTestIDs.ChangePasswordSuccessModal}
-      TitleAccessibilityLabel={appTestIDs.ChangePasswordSuccessModalTitle}
+      testID={appTestIDs.ChangePasswordSuccessModal}
+      titleTestID={appTestIDs.ChangePasswordSuccessModalTitle}
     >
       <View style={styles.modalIconContainer}>
         <OLLottieView
@@ -52,6 +45,6 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
         onPress={() => NavigationFunctions.popToTop()}
         testKey={appTestIDs.ChangePasswordSuccessModalButton}
       />
-    </QuickActionMenu>
+    </ResultSheet>
   );
 }
