@@ -44,6 +44,11 @@ export default tseslint.config(
             "CallExpression[callee.object.name='console'] Identifier[name=/^(password|accessToken|access_token|refreshToken|refresh_token|token|cookie|cookies)$/]",
           message: 'Do not log secrets.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The build leaves the animated lists out of Animated, so that the virtualized list stays out of the start-up script: use Animated.createAnimatedComponent(FlatList) where the list is drawn.',
+        },
       ],
     },
   },
