@@ -10,7 +10,8 @@ import {
   mapPostalContactPointApiResponseToAddressUIModel,
 } from './addressFormatMappers';
 import { ADDRESS_TYPES } from './addressTypes';
-import { mapAdressesDataForUI, mapContactDataForUI } from './addressUIMappers';
+import { formatPhoneNumber, mapAdressesDataForUI, mapContactDataForUI } from './addressUIMappers';
+import { germanAreaCodes } from './germanAreaCodes';
 
 const { store } = makeAppStoreForTest();
 const activate = (subscription: Record<string, string>) =>
@@ -192,5 +193,37 @@ describe('address requests', () => {
     const address = mapPostalContactPointApiResponseToAddressUIModel(answer(point('BILLING')))![0]!;
     await expect(changeAddress(address)).rejects.toMatchObject({ status: 409 });
     expect(requests.at(-1)).toMatchObject({ method: 'PUT' });
+  });
+});
+
+describe('formatPhoneNumber', () => {
+  it.each([
+    ['0201 and seven digits', '02011234567', '0201 1234567'],
+    ['the longer of two codes', '021291234567', '02129 1234567'],
+    ['the shorter code', '02121234567', '0212 1234567'],
+    ['a six-character code', '0330511234', '033051 1234'],
+    ['a three-character code', '0301234567', '030 1234567'],
+    ['the country code', '49301234567', '030 1234567'],
+    ['a mobile number', '01511234567', '0151 123 45 67'],
+    ['a mobile number in international form', '+4915112345001', '01511 234 50 01'],
+    ['exactly a code', '0201', '0201 '],
+    ['an empty number', '', ''],
+    ['an absent number', undefined, undefined],
+  ])('shows %s', (_case, number, expected) => expect(formatPhoneNumber(number)).toBe(expected));
+
+  it('knows the bounds and telling rows of the area-code table', () => {
+    const { prefixes, longest_prefix_length } = germanAreaCodes.landline;
+    expect(longest_prefix_length).toBe(6);
+    expect(prefixes.slice(0, 5)).toEqual(['0201', '0202', '0203', '02041', '02043']);
+    expect(prefixes.slice(-3)).toEqual(['09976', '09977', '09978']);
+    expect(prefixes).toEqual(
+      expect.arrayContaining(['0211', '0221', '0228', '0231', '0241', '0251', '033051', '033200']),
+    );
+    expect([...prefixes].sort()).toEqual(prefixes);
+    expect(prefixes.every((code) => /^0[2-9]\d{1,4}$/.test(code))).toBe(true);
+    expect(prefixes.filter((code) => code.length === 3)).toEqual(['030', '040', '069', '089']);
+    expect(prefixes.filter((code) => code.length === 6).every((code) => code.startsWith('03'))).toBe(true);
+    const nested = prefixes.filter((code) => prefixes.some((other) => other !== code && other.startsWith(code)));
+    expect(nested).toEqual(['0212']);
   });
 });

@@ -2,8 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { formatMsisdn, replaceCountryCodeInPhoneNumber } from '@/core/utils/phone';
 import type { ContactDataState } from '../contactDataSlice';
 import { ADDRESS_TYPES, type AddressUIModel } from './addressTypes';
+import { germanAreaCodes } from './germanAreaCodes';
 
 export interface AddressCardRecord extends AddressUIModel {
   addressName?: string;
@@ -71,4 +73,27 @@ export function mapContactDataForUI(state: { contactData?: ContactDataState }) {
     isContactDataError: slice?.dataLoadingStatus === ThunkStatus.REJECTED,
     contactDataErrorObject: slice?.errorObj,
   };
+}
+
+let areaCodes: ReadonlySet<string> | undefined;
+
+// Built once: every lookup then makes at most six membership tests.
+const listedAreaCodes = () => (areaCodes ??= new Set(germanAreaCodes.landline.prefixes));
+
+/** The number split after its German area code (the longest listed one), or nothing when no listed code begins it. */
+function formatLandlineNumber(phoneNumber: string): string | undefined {
+  const national = replaceCountryCodeInPhoneNumber(phoneNumber);
+  const codes = listedAreaCodes();
+  for (let length = germanAreaCodes.landline.longest_prefix_length; length > 0; length -= 1) {
+    const candidate = national.slice(0, length);
+    if (codes.has(candidate)) return `${candidate} ${national.slice(candidate.length)}`;
+  }
+  return undefined;
+}
+
+/** The display form of a phone number: a landline after its area code, any other number grouped as a mobile one. */
+export function formatPhoneNumber(phoneNumber: string | null | undefined): string | undefined {
+  if (phoneNumber === '') return '';
+  if (typeof phoneNumber !== 'string') return undefined;
+  return formatLandlineNumber(phoneNumber) ?? formatMsisdn(phoneNumber);
 }
