@@ -868,4 +868,22 @@ export const germanTranslations: Record<string, string> = {
   my_plan_loading_accessibility_label: 'Dein Tarif wird geladen.',
   my_plan_price_label_with_hint: 'Preis pro',
   my_plan_price_free: 'Kostenlos',
+  // Change password
+  change_password_subtitle: 'Passwort ändern',
+  change_password_description: 'Gib aus Sicherheitsgründen zuerst Dein aktuelles Passwort ein.',
+  change_password_current_password_placeholder: 'Aktuelles Passwort eingeben',
+  change_password_new_password_title: 'Wähle Dein neues Passwort',
+  change_password_new_password_placeholder: 'Neues Passwort eingeben',
+  change_password_invalid_new_password_helper_text:
+    'Dein Passwort braucht 8 bis 64 Zeichen: Klein- und Großbuchstaben, mindestens eine Ziffer und ein Sonderzeichen (@ $ ! % * # ? & \' ( ) + , - . / : ; = > [ ] ^ _ { | } ~ "), keine Leerzeichen.',
+  change_password_confirm_new_password_placeholder: 'Neues Passwort wiederholen',
+  change_password_confirm_new_password_error_message: 'Die Passwörter stimmen nicht überein.',
+  change_password_confirm_button_title: 'Bestätigen',
+  change_password_modal_title: 'Passwort ändern',
+  change_password_modal_success_title: 'Glückwunsch!',
+  change_password_modal_success_subtitle: 'Dein Passwort wurde erfolgreich geändert.',
+  change_password_modal_success_button_title: 'Zur Übersicht',
+  change_password_modal_failure_title: 'Da ist etwas schiefgelaufen',
+  change_password_modal_failure_button_title: 'Schließen',
+  change_password_modal_failure_close_button_title: 'Schließen',
 };

@@ -831,4 +831,22 @@ export const englishTranslations: Record<string, string> = {
   my_plan_loading_accessibility_label: 'Your plan is loading.',
   my_plan_price_label_with_hint: 'Price per',
   my_plan_price_free: 'Free',
+  // Change password
+  change_password_subtitle: 'Change password',
+  change_password_description: 'For security reasons enter your current password',
+  change_password_current_password_placeholder: 'Enter current password',
+  change_password_new_password_title: 'Select your new password',
+  change_password_new_password_placeholder: 'Enter new password',
+  change_password_invalid_new_password_helper_text:
+    'Your password needs 8 to 64 characters: lower-case and upper-case letters, at least one digit and one special character (@ $ ! % * # ? & \' ( ) + , - . / : ; = > [ ] ^ _ { | } ~ "), no blanks.',
+  change_password_confirm_new_password_placeholder: 'Confirm new password',
+  change_password_confirm_new_password_error_message: 'The passwords do not match.',
+  change_password_confirm_button_title: 'Confirm',
+  change_password_modal_title: 'Change password',
+  change_password_modal_success_title: 'Congratulations!',
+  change_password_modal_success_subtitle: 'Your password has been successfully changed.',
+  change_password_modal_success_button_title: 'Go to dashboard',
+  change_password_modal_failure_title: 'Something went wrong',
+  change_password_modal_failure_button_title: 'Try again',
+  change_password_modal_failure_close_button_title: 'Close',
 };
