@@ -17,6 +17,7 @@ const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
+const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
 const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
@@ -45,7 +46,7 @@ export const featureScreens = {
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
-  ChangePasswordScreen: placeholderScreen('ChangePasswordScreen', 'change_password_title'),
+  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
   ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),

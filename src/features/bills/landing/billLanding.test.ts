@@ -8,7 +8,7 @@ import {
   prepareSLVHeaderProps,
 } from './billLandingProps';
 import { SLVHeaderStyles } from './SLVHeader';
-import { lightTheme } from '@/ui-kit/theme';
+import { lightTheme } from '@/ui-kit/theme/themes';
 
 const bill = (id: string) => ({ id, month: 'Mai', year: '2026', value: 10, unit: 'EUR' });
 const thirty = Array.from({ length: 30 }, (_, index) => bill(String(index)));
