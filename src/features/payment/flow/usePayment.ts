@@ -5,6 +5,7 @@ import {
   type AmountRecord,
   type AutoTopUpSelection,
   type OfferValues,
+  type RecipientAccount,
 } from '@/features/topup';
 import type { CardData, CardFormFailure } from '@/features/payment-body';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
@@ -31,13 +32,7 @@ const S = PaymentScreenTypes;
 const AUTO_BILL_KINDS: readonly string[] = [PaymentTypes.SETUP_AUTO_BILL, PaymentTypes.EDIT_AUTO_BILL];
 const AUTO_TOP_UP_KINDS: readonly string[] = [PaymentTypes.SETUP_AUTO_TOP_UP, PaymentTypes.EDIT_AUTO_TOP_UP];
 
-export interface RecipientAccountRecord {
-  id?: string;
-  name?: string;
-  type?: string;
-  image?: unknown;
-  phone?: string;
-}
+export type { RecipientAccount as RecipientAccountRecord } from '@/features/topup';
 
 export interface PaymentFlowInput {
   type?: string;
@@ -57,7 +52,7 @@ export interface PaymentFlowInput {
   autoTopUpInitialData?: AutoTopUpSelection;
   loadingError?: unknown;
   userType?: string;
-  accounts?: readonly RecipientAccountRecord[];
+  accounts?: readonly RecipientAccount[];
   isSelectRecipientPayGType?: boolean;
   customAmountMaximum?: number;
   getTopUpData?: () => void;
