@@ -924,4 +924,10 @@ export const germanTranslations: Record<string, string> = {
   billing_bill_card_credit_note: 'Guthaben',
   accessibility_label_billing_show_more_loading: 'Weitere Rechnungen werden geladen',
   billing_negative_bill_quick_action_question_text: 'Was bedeutet ein Guthaben?',
+  // Contacts picker
+  top_up_contacts_list_search_label: 'Name oder Nummer suchen',
+  top_up_contacts_list_recent_title: 'Zuletzt aufgeladen',
+  top_up_contacts_list_all_title: 'Alle Kontakte',
+  top_up_contacts_list_unavailable:
+    'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
 };

@@ -886,4 +886,9 @@ export const englishTranslations: Record<string, string> = {
   billing_bill_card_credit_note: 'Credit',
   accessibility_label_billing_show_more_loading: 'Loading more bills',
   billing_negative_bill_quick_action_question_text: 'What does a credit mean?',
+  // Contacts picker
+  top_up_contacts_list_search_label: 'Search name or number',
+  top_up_contacts_list_recent_title: 'Recent',
+  top_up_contacts_list_all_title: 'All contacts',
+  top_up_contacts_list_unavailable: 'The app cannot reach your contacts here. Please type the number yourself.',
 };
