@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { HelpSection } from '@/components/help-section';
-import { useApiCall } from '@/components/hooks/useApiCall';
+import { useApiCall, type ApiCallErrorObject } from '@/components/hooks/useApiCall';
 import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { isRecord } from '@/core/utils/collections';
 import { fetchDevicesFinancingContracts, getFinancingAccountId } from '@/features/device-financing';
 import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { useTheme } from '@/ui-kit/theme';
@@ -33,6 +34,9 @@ import { SLVHeader, SLVHeaderSecondaryAmount } from './SLVHeader';
 const DEFAULT_BILLS_PER_PAGE = 24;
 const PAYMENT_DATE_FORMAT = 'LOCALE_FULL_SHORT';
 const NO_DUNNING: BillDunningRecord = {};
+/** The request was not sent: the active subscription lacks the identifier it needs. */
+const lacksServiceParams = (errorObject: ApiCallErrorObject) =>
+  isRecord(errorObject.data) && errorObject.data.isServiceParamsUndefiend === true;
 const loadDunning = () => getBillDunningData();
 
 const formatDate = (date: unknown, format: string) =>
@@ -61,7 +65,7 @@ export default function BillLanding() {
   }, [history.isError]);
 
   useEffect(() => {
-    if (history.errorObject.isServiceParamsUndefiend || dunning.errorObject.isServiceParamsUndefiend) showApiError();
+    if (lacksServiceParams(history.errorObject) || lacksServiceParams(dunning.errorObject)) showApiError();
   }, [history.errorObject, dunning.errorObject]);
 
   const latestDFPInstallmentAmount = contracts.devicesFinancingContracts?.[0]?.paymentAmount;
