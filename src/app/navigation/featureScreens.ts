@@ -18,6 +18,7 @@ const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 
@@ -39,7 +40,7 @@ export const featureScreens = {
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
-  BillLanding: placeholderScreen('BillLanding', 'bill_landing_title'),
+  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),

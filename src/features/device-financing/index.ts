@@ -1,2 +1,4 @@
 export { withTelemoPageTracker } from './withTelemoPageTracker';
 export * from './devicesFinancingContractsSlice';
+export * from './devicesFinancingContracts';
+export { getFinancingAccountId, isEligibleForDFP } from './eligibility';
