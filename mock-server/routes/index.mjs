@@ -7,6 +7,7 @@ import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
+import { handleDeviceFinancing } from './deviceFinancing.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -54,6 +55,7 @@ export const routes = [
   handleDashboard,
   handleLegacy,
   handleBalance,
+  handleDeviceFinancing,
   handleProducts,
   handlePlanExtras,
   handleBalanceTransfer,

@@ -151,7 +151,7 @@ describe('clearUnNeededStoreData', () => {
     );
     dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.FULFILLED));
     dispatch(autoTopupStatusActions.setAutoTopupStatus({ autoTopupStatus: 'ActiveWithComfortCharge' }));
-    dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([{ id: 'c1' }]));
+    dispatch(devicesFinancingContractsActions.setSelectedDevicesFinancingContract({ name: 'Phone' }));
     dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire({ id: 'q1' }));
     dispatch(AGAnswersActions.setAGAnswer({ questionId: 'q1', answer: 'yes' }));
     dispatch(infoCallActions.setInfoCallResponse({ msisdn: '0664' }));

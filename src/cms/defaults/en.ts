@@ -831,4 +831,12 @@ export const englishTranslations: Record<string, string> = {
   my_plan_loading_accessibility_label: 'Your plan is loading.',
   my_plan_price_label_with_hint: 'Price per',
   my_plan_price_free: 'Free',
+  // Device financing
+  device_financing_title: 'Your device instalments',
+  billing_device_financing_text:
+    'Here you see all details of your device instalments and your device. Have a look at your payment history too.',
+  billing_device_financing_button_label_download_contract: 'Show purchase contract',
+  billing_device_financing_paymentFrequency_label: 'months',
+  billing_device_financing_installment_label: 'Instalment',
+  billing_device_financing_rate_separator: 'of',
 };

@@ -1,2 +1,7 @@
 export { withTelemoPageTracker } from './withTelemoPageTracker';
 export * from './devicesFinancingContractsSlice';
+export * from './deviceFinancingStatuses';
+export type { Amount, DFPContract, DFPInstallment } from './types';
+
+/** The screens load with their own chunk: the slice above ships with the store, they do not. */
+export const loadDeviceFinancingScreens = () => import('./screens');
