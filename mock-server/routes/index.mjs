@@ -3,11 +3,11 @@
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
+import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
-import { handleDeviceFinancing } from './deviceFinancing.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -55,7 +55,7 @@ export const routes = [
   handleDashboard,
   handleLegacy,
   handleBalance,
-  handleDeviceFinancing,
+  handleBills,
   handleProducts,
   handlePlanExtras,
   handleBalanceTransfer,

@@ -898,6 +898,7 @@ export const germanTranslations: Record<string, string> = {
   billing_device_financing_status_delayed_activation: 'in Bearbeitung',
   billing_device_financing_status_refund_pending: 'in Bearbeitung',
   billing_device_financing_status_refund_in_progress: 'in Bearbeitung',
+  billing_device_financing_status_terminated: 'Beendet',
   billing_device_financing_status_requested_activation: 'in Bearbeitung',
   billing_device_financing_status_refunded: 'Beendet',
   billing_device_financing_status_paid: 'Bezahlt',

@@ -17,10 +17,8 @@ import {
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS,
   DEVICE_FINANCING_PAYMENT_METHODS,
   DEVICE_FINANCING_STATUS,
-  RATE_STATUS_BACKEDOUT,
-  RATE_STATUS_HANDEDOVER,
-  isDeviceFinancingStatus,
-} from './deviceFinancingStatuses';
+} from './devicesFinancingContracts';
+import { RATE_STATUS_BACKEDOUT, RATE_STATUS_HANDEDOVER, isDeviceFinancingStatus } from './deviceFinancingStatuses';
 import { devicesFinancingContractsActions } from './devicesFinancingContractsSlice';
 import {
   deviceFinancingOverviewNotificationConfigs,
@@ -108,7 +106,7 @@ function isInstallmentStateReasonIbanUnknown(contract: DFPContract | undefined):
   return (
     contract?.paymentMethod?.name === DEVICE_FINANCING_PAYMENT_METHODS.DIRECT_DEBIT &&
     contract.currentInstallment?.state === DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS.BACKOUT &&
-    contract.currentInstallment.stateReason === DEVICE_FINANCING_BACKOUT_REASONS.IBAN_UNKNOWN
+    contract.currentInstallment.stateReason === DEVICE_FINANCING_BACKOUT_REASONS.UNKNOWN_IBAN
   );
 }
 
@@ -121,7 +119,7 @@ function hasAnyInstallmentBackedOutOrHandedOver(installments: DFPInstallment[] |
 /** The notice of a contract card: the bank-account one first, then a running contract's dunning, then its state's. */
 export function getDeviceFinancingOverviewNotificationConfigs(contract: DFPContract): DFPNoticeConfig | undefined {
   if (isInstallmentStateReasonIbanUnknown(contract)) {
-    return deviceFinancingOverviewNotificationConfigs[DEVICE_FINANCING_BACKOUT_REASONS.IBAN_UNKNOWN];
+    return deviceFinancingOverviewNotificationConfigs[DEVICE_FINANCING_BACKOUT_REASONS.UNKNOWN_IBAN];
   }
   if (
     contract.state === DEVICE_FINANCING_STATUS.ACTIVATED &&

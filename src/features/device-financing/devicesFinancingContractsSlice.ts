@@ -1,72 +1,66 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import type { DFPContract } from './types';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import type { RootState } from '@/core/store/types';
+import type { DevicesFinancingContract } from './devicesFinancingContracts';
 
 export interface DevicesFinancingContractsState {
   devicesFinancingContractLoadingStatus: ThunkStatus;
-  devicesFinancingContracts?: DFPContract[];
-  selectedDevicesFinancingContract?: DFPContract;
+  devicesFinancingContracts?: DevicesFinancingContract[];
+  selectedDevicesFinancingContract?: DevicesFinancingContract;
 }
 
-// Nothing is loaded yet, so a screen that reads the slice first shows its loading state.
 export const devicesFinancingContractsInitialState: DevicesFinancingContractsState = {
   devicesFinancingContractLoadingStatus: ThunkStatus.PENDING,
 };
 
-/** Loads the device financing contracts of the active subscription; rejects at once when it has none to show. */
+/** The fresh record of the opened contract, found by its contract number; none when it is gone. */
+function refreshedSelection(selected: DevicesFinancingContract | undefined, contracts: DevicesFinancingContract[]) {
+  if (selected?.contractNumberValue === undefined) return undefined;
+  return contracts.find((contract) => contract.contractNumberValue === selected.contractNumberValue);
+}
+
+/** Loads the contracts of the active subscription; rejected with the failure itself. */
 export const fetchDevicesFinancingContracts = createAsyncThunk<
-  { devicesFinancingContracts: DFPContract[] },
+  {
+    devicesFinancingContracts: DevicesFinancingContract[];
+    selectedDevicesFinancingContract?: DevicesFinancingContract;
+  },
   void,
   { rejectValue: unknown }
->('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_, { rejectWithValue }) => {
+>('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { getState, rejectWithValue }) => {
   try {
     // The requests load with the first load, not with the store.
     const { getDevicesFinancingContracts } = await import('./requests');
-    return { devicesFinancingContracts: await getDevicesFinancingContracts() };
+    const devicesFinancingContracts = await getDevicesFinancingContracts();
+    const { selectedDevicesFinancingContract } = (getState() as RootState).devicesFinancingContracts;
+    // An open details screen keeps its contract through the reload and then shows its fresh record.
+    return {
+      devicesFinancingContracts,
+      selectedDevicesFinancingContract: refreshedSelection(selectedDevicesFinancingContract, devicesFinancingContracts),
+    };
   } catch (error) {
     return rejectWithValue(error);
   }
 });
 
-/** The fresh record of the opened contract, found by its contract number; none when it is gone. */
-function refreshedSelection(selected: DFPContract | undefined, contracts: DFPContract[]) {
-  if (!selected) return undefined;
-  return selected.contractNumberValue === undefined
-    ? undefined
-    : contracts.find((contract) => contract.contractNumberValue === selected.contractNumberValue);
-}
-
 export const devicesFinancingContractsSlice = createSlice({
   name: 'devicesFinancingContracts',
   initialState: devicesFinancingContractsInitialState,
   reducers: {
-    setSelectedDevicesFinancingContract: (state, action: PayloadAction<DFPContract>) => ({
+    setSelectedDevicesFinancingContract: (state, action: PayloadAction<DevicesFinancingContract | undefined>) => ({
       ...state,
       selectedDevicesFinancingContract: action.payload,
     }),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sessionEnded, () => devicesFinancingContractsInitialState)
-      // A reload drops the old list, but an open details screen keeps its contract until the fresh one arrives.
-      .addCase(fetchDevicesFinancingContracts.pending, (state, action) => ({
-        devicesFinancingContractLoadingStatus: action.meta.requestStatus,
-        selectedDevicesFinancingContract: state.selectedDevicesFinancingContract,
-      }))
-      .addCase(fetchDevicesFinancingContracts.fulfilled, (state, action) => ({
-        ...state,
-        ...action.payload,
-        selectedDevicesFinancingContract: refreshedSelection(
-          state.selectedDevicesFinancingContract,
-          action.payload.devicesFinancingContracts,
-        ),
-        devicesFinancingContractLoadingStatus: action.meta.requestStatus,
-      }))
-      .addCase(fetchDevicesFinancingContracts.rejected, (state, action) => ({
-        devicesFinancingContractLoadingStatus: action.meta.requestStatus,
-        selectedDevicesFinancingContract: state.selectedDevicesFinancingContract,
-      }));
+    builder.addCase(sessionEnded, () => devicesFinancingContractsInitialState);
+    addLoadCases(builder, fetchDevicesFinancingContracts, 'devicesFinancingContractLoadingStatus', {
+      fulfilled: (action) => action.payload,
+      // A failed load keeps no list of an earlier one; an open details screen keeps what it shows.
+      rejected: () => ({ devicesFinancingContracts: undefined }),
+    });
   },
 });
 

@@ -1,22 +1,15 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import {
-  getCurrentlyActiveSubscriptionBan,
-  isCurrentlyActiveSubscriptionHasBanAccess,
-  isMobilePostpaidSubscription,
-} from '@/core/customer-data/activeSubscription';
-import { mapBackendDFPContractsToAppDFPContracts } from './mapBackendDFPContracts';
-import type { DFPContract } from './types';
+import { mapBackendDFPContractsToAppDFPContracts, type DevicesFinancingContract } from './devicesFinancingContracts';
+import { getFinancingAccountId, isEligibleForDFP } from './eligibility';
 
-/** Devices are financed on the billing account of a mobile postpaid contract the user may see. */
-export function isEligibleForDFP(): boolean {
-  const ban = getCurrentlyActiveSubscriptionBan();
-  return isMobilePostpaidSubscription() && isCurrentlyActiveSubscriptionHasBanAccess() === true && ban !== '';
-}
-
-export async function getDevicesFinancingContracts(): Promise<DFPContract[]> {
-  if (!isEligibleForDFP()) throw new Error('The active subscription has no device financing');
+/** The device-financing contracts of the active subscription; fails without a request when it has none to ask for. */
+export async function getDevicesFinancingContracts(): Promise<DevicesFinancingContract[]> {
+  const financingAccount = getFinancingAccountId();
+  if (!isEligibleForDFP() || financingAccount === undefined) {
+    throw new Error('The active subscription has no device financing');
+  }
   const { URL, apiId } = ApiRoutes.Nexa.productOrderingManagement;
-  const response = await NexaAxios.get(URL(getCurrentlyActiveSubscriptionBan()), { apiId });
-  return mapBackendDFPContractsToAppDFPContracts(response.data);
+  const { data } = await NexaAxios.get<unknown>(URL(financingAccount), { apiId });
+  return mapBackendDFPContractsToAppDFPContracts(data);
 }

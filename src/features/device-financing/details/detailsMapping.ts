@@ -6,9 +6,9 @@ import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
+import { DEVICE_FINANCING_STATUS } from '../devicesFinancingContracts';
 import {
   DEVICE_FINANCING_RATE_STATUS as RATE,
-  DEVICE_FINANCING_STATUS,
   NO_PAYMENTS_NOTIFICATION_KEY,
   OPEN_RATE_STATUSES,
 } from '../deviceFinancingStatuses';
@@ -92,7 +92,7 @@ export function isValidInstallments(): boolean {
   return (getSelectedContract().installments ?? []).every(
     ({ createdDate, amount, status }) =>
       isPresent(createdDate) &&
-      isPresent(amount?.value) &&
+      isPresent((amount as Amount | undefined)?.value) &&
       typeof status === 'string' &&
       rateStatusNames.includes(status.toUpperCase()),
   );
@@ -103,14 +103,16 @@ function mapInstallmentToUI(
   index: number,
   list: readonly DFPInstallment[],
 ): InstallmentCardData {
-  const { createdDate, amount, installmentNumber, remainingAmount, status } = installment ?? {};
+  const { createdDate, amount, installmentNumber, remainingAmount, status } = installment ?? {
+    installmentNumber: null,
+  };
   const year = dateFormatters.yearOf(createdDate);
   const previousYear = index > 0 ? dateFormatters.yearOf(list[index - 1]?.createdDate) : undefined;
   return {
     subHeader: dateFormatters.monthLabelOf(createdDate),
-    amount,
+    amount: amount as Amount | undefined,
     installmentNumber,
-    remainingAmountValue: remainingAmount,
+    remainingAmountValue: typeof remainingAmount === 'number' ? remainingAmount : undefined,
     installmentStatus: status,
     year,
     showYear: year !== previousYear,

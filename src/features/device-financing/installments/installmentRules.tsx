@@ -10,6 +10,8 @@ import {
   DEVICE_FINANCING_CURRENT_INSTALLMENT_HOPE_RUN_STATUS,
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS as CURRENT,
   DEVICE_FINANCING_PAYMENT_METHODS,
+} from '../devicesFinancingContracts';
+import {
   DEVICE_FINANCING_RATE_STATUS,
   DUE_RATE_STATUS,
   OPEN_RATE_STATUSES,
@@ -48,13 +50,13 @@ export const deviceFinancingDetailsInstallmentCardConfigs: Readonly<Record<strin
     errorMessage: 'device_financing_tile_hope_run_failed_text',
     renderFooter: inboxFooter(testID('device_financing_button_inbox_hope_run_failed')),
   },
-  [REASONS.IBAN_UNKNOWN]: {
+  [REASONS.UNKNOWN_IBAN]: {
     icon: Images.ic_WarningNotification_White,
     color: commonAccent,
     errorMessage: 'device_financing_tile_iban_unknown_text',
     renderFooter: inboxFooter(INBOX_BUTTON),
   },
-  [REASONS.PROACTIVE_BACKOUT]: {
+  [REASONS.PROACTIVE_BACKOUT_BY_CUSTOMER]: {
     icon: commonIcon,
     color: commonAccent,
     errorMessage: 'device_financing_tile_proactive_backout_text',
@@ -86,8 +88,8 @@ const realRatesCount = () =>
 const isCurrentInstallmentCard = (status: string | undefined, number: number | null | undefined) =>
   OPEN_RATE_STATUSES.includes(status ?? '') && number === realRatesCount();
 
-function isBeforeToday(dueDate: string | undefined): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dueDate ?? '');
+function isBeforeToday(dueDate: unknown): boolean {
+  const match = typeof dueDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(dueDate) : null;
   if (!match) return false;
   const due = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   const today = new Date();
@@ -148,7 +150,8 @@ function getDirectDebitBackoutConfig(): DFPNoticeConfig | undefined {
   if (currentInstallment?.hopeRunStatus === DEVICE_FINANCING_CURRENT_INSTALLMENT_HOPE_RUN_STATUS.FAILED) {
     return deviceFinancingDetailsInstallmentCardConfigs[REASONS.HOPE_RUN_FAILED];
   }
-  return deviceFinancingDetailsInstallmentCardConfigs[currentInstallment?.stateReason ?? ''];
+  const reason = currentInstallment?.stateReason;
+  return typeof reason === 'string' ? deviceFinancingDetailsInstallmentCardConfigs[reason] : undefined;
 }
 
 /** The notice of an instalment card: the first rule that holds decides, even when it has no notice. */

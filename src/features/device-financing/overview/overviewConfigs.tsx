@@ -2,7 +2,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { BILL_CARD_BADGE, type BillCardBadge } from '@/features/bills';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
 import { Images } from '@/ui-kit/theme';
-import { DEVICE_FINANCING_BACKOUT_REASONS, DEVICE_FINANCING_STATUS as S } from '../deviceFinancingStatuses';
+import { DEVICE_FINANCING_BACKOUT_REASONS, DEVICE_FINANCING_STATUS as S } from '../devicesFinancingContracts';
 import { noticeFooterButton } from '../noticeFooterButton';
 import type { DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';
@@ -22,9 +22,9 @@ export const deviceFinancingOverviewStatusConfigs: Readonly<Partial<Record<strin
   [S.HANDEDOVER]: common('billing_device_financing_status_handed_over'),
   [S.DELAYED_ACTIVATION]: common('billing_device_financing_status_delayed_activation'),
   [S.REFUND_PENDING]: common('billing_device_financing_status_refund_pending'),
-  [S.REFUND_IN_PROGRESS]: common('billing_device_financing_status_refund_in_progress'),
+  [S.PENDING]: common('billing_device_financing_status_requested_activation'),
   [S.REFUNDED]: common('billing_device_financing_status_refunded'),
-  [S.REQUESTED_ACTIVATION]: common('billing_device_financing_status_requested_activation'),
+  [S.TERMINATED]: common('billing_device_financing_status_terminated'),
 };
 
 export const UPDATE_BANK_ACCOUNT_BUTTON = 'device_financing_tile_update_bank_account_button_label';
@@ -41,7 +41,7 @@ export const deviceFinancingOverviewNotificationConfigs: Readonly<Partial<Record
     color: NoticeAccents.information,
     errorMessage: 'device_financing_tile_refunding_text',
   },
-  [S.REFUND_IN_PROGRESS]: {
+  [S.PENDING]: {
     icon: Images.ic_WarningNotification_White,
     color: NoticeAccents.processing,
     errorMessage: 'device_financing_tile_refunding_text',
@@ -66,7 +66,7 @@ export const deviceFinancingOverviewNotificationConfigs: Readonly<Partial<Record
     color: NoticeAccents.problem,
     errorMessage: 'device_financing_tile_handed_over_text',
   },
-  [DEVICE_FINANCING_BACKOUT_REASONS.IBAN_UNKNOWN]: {
+  [DEVICE_FINANCING_BACKOUT_REASONS.UNKNOWN_IBAN]: {
     icon: Images.ic_WarningNotification_White,
     color: NoticeAccents.attention,
     errorMessage: 'device_financing_tile_update_bank_account_text',
