@@ -948,5 +948,5 @@ export const germanTranslations: Record<string, string> = {
   billing_device_financing_history_title: 'Zahlungshistorie',
   billing_device_financing_history_text: 'Diese Raten hast Du schon bezahlt.',
   billing_device_financing_button_label_download_contract: 'Kaufvertrag anzeigen',
-  billing_device_financing_instalment_label: 'Geräterate',
+  billing_header_secondary_amount_label: 'Deine Rate',
 };

@@ -25,6 +25,13 @@ export function noticeFooterButton(
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', marginTop: 12, minHeight: 40, paddingHorizontal: 16 },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    marginStart: 16,
+    marginBottom: 12,
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
   text: { fontSize: 14 },
 });

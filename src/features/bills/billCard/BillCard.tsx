@@ -98,10 +98,19 @@ export default function BillCard({
   const value = amount?.value;
   const hasAmount = typeof value === 'number' && Number.isFinite(value);
   const textColor = { color: theme.colors.textColor };
-  const footerPress = onCardFooterPress ?? onCardPress;
+  const pressable = !isloading && onCardPress !== undefined;
+  // Inside a pressable card the footer is part of the card's press; a footer of its own is a button only alone.
+  const footerPress = pressable ? undefined : onCardFooterPress;
 
   const content = (
-    <Card hasShadow isLoading={isloading} loadingConfig={loadingConfig} style={styles.card} testID={ids.body}>
+    <Card
+      hasShadow
+      isLoading={isloading}
+      loadingConfig={loadingConfig}
+      style={styles.card}
+      testID={ids.body}
+      onPressCard={pressable ? onCardPress : undefined}
+    >
       <View style={styles.header} testID={ids.header}>
         {header ? <OLText i18nKey={header} testKey={ids.title} style={[styles.title, textColor]} /> : null}
         {status && statusText ? (
@@ -123,9 +132,8 @@ export default function BillCard({
       <DetailRows rows={otherDetails} />
       {renderPreFooterComponent?.()}
       {showBillCardFooter && footerText ? (
-        <OLTouchableOpacity
+        <FooterContainer
           onPress={footerPress}
-          disabled={!footerPress}
           testID={ids.footer}
           style={[styles.footer, { borderTopColor: theme.colors.horizontalLineColor }]}
         >
@@ -134,17 +142,23 @@ export default function BillCard({
           ) : null}
           <OLText i18nKey={footerText} testKey={ids.footerText} style={[styles.footerText, textColor]} />
           <Icon name="ic_chevron_right_red" size={Metrics.icons.small} testID={ids.footerRightIcon} />
-        </OLTouchableOpacity>
+        </FooterContainer>
       ) : null}
     </Card>
   );
+  return <View testID={ids.card}>{content}</View>;
+}
 
-  if (isloading || !onCardPress) return <View testID={ids.card}>{content}</View>;
-  return (
-    <OLTouchableOpacity onPress={onCardPress} testID={ids.card} activeOpacity={0.8}>
-      {content}
-    </OLTouchableOpacity>
-  );
+function FooterContainer({
+  onPress,
+  ...props
+}: {
+  onPress?: () => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return onPress ? <OLTouchableOpacity onPress={onPress} {...props} /> : <View {...props} />;
 }
 
 const styles = StyleSheet.create({
