@@ -21,6 +21,9 @@ const personalDetails = withTrackingTables(() => import('@/features/personal-det
 const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
+const deviceFinancing = withTrackingTables(() =>
+  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
+);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -71,8 +74,8 @@ export const featureScreens = {
   ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
-  DeviceFinancingOverview: placeholderScreen('DeviceFinancingOverview', 'device_financing_overview_title'),
-  DeviceFinancingDetails: placeholderScreen('DeviceFinancingDetails', 'device_financing_details_title'),
+  DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
+  DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;

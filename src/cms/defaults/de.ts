@@ -930,4 +930,84 @@ export const germanTranslations: Record<string, string> = {
   top_up_contacts_list_all_title: 'Alle Kontakte',
   top_up_contacts_list_unavailable:
     'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
+  // Device financing
+  device_financing_page_title: 'Geräteraten-Zahlung',
+  device_financing_title: 'Deine Geräteraten-Zahlungen',
+  billing_device_financing_title: 'Deine Geräteraten-Zahlungen',
+  billing_device_financing_text:
+    'Hier siehst Du alle Details zu Deinen Geräteraten und Deinem Gerät. Schau Dir auch die Zahlungshistorie an.',
+  device_financing_error_text:
+    'Die Übersicht Deiner Geräteraten-Zahlungen können wir gerade nicht anzeigen. Bitte versuch es später noch einmal.',
+  device_financing_details_error_text:
+    'Die Details dieser Geräteraten-Zahlung können wir gerade nicht anzeigen. Bitte versuch es später noch einmal.',
+  device_financing_details_page_title: 'Geräteraten-Details',
+  billing_device_name_default: 'Dein Gerät',
+  billing_device_financing_amount_remaining_label: 'Verbleibender Betrag',
+  billing_device_financing_amount_total_label: 'Gesamtbetrag',
+  billing_device_financing_amount_paid_label: 'Schon bezahlt',
+  billing_device_financing_rate_label: 'Monatliche Rate',
+  billing_device_financing_date_purchase_label: 'Gekauft am',
+  billing_device_financing_contract_number_label: 'Vertrags-Nr.',
+  billing_device_financing_reference_number_label: 'Referenznummer',
+  billing_device_financing_device_name_label: 'Gerät',
+  billing_device_financing_runtime_label: 'Laufzeit',
+  billing_device_financing_paymentFrequency_label: 'Monate',
+  billing_device_financing_link_history_label: 'Deine Zahlungen',
+  billing_device_financing_status_activated: 'Aktiv',
+  billing_device_financing_status_cancelled: 'Widerruf',
+  billing_device_financing_status_settled: 'Abgezahlt',
+  billing_device_financing_status_handed_over: 'Beendet',
+  billing_device_financing_status_delayed_activation: 'in Bearbeitung',
+  billing_device_financing_status_refund_pending: 'in Bearbeitung',
+  billing_device_financing_status_refund_in_progress: 'in Bearbeitung',
+  billing_device_financing_status_terminated: 'Beendet',
+  billing_device_financing_status_requested_activation: 'in Bearbeitung',
+  billing_device_financing_status_refunded: 'Beendet',
+  billing_device_financing_status_paid: 'Bezahlt',
+  billing_device_financing_status_unpaid: 'Offen',
+  billing_device_financing_status_ready: 'Geplant',
+  billing_device_financing_status_backed_out: 'Rücklastschrift',
+  billing_device_financing_status_rate_handed_over: 'An Inkasso übergeben',
+  billing_device_financing_status_handed_over_paid: 'Nach Übergabe bezahlt',
+  billing_device_financing_status_rate_refunded: 'Erstattet',
+  device_financing_tile_cancelled_text: 'Dein Vertrag wurde widerrufen.',
+  device_financing_tile_refunding_text: 'Wir bearbeiten gerade den Status Deiner Geräte-Ratenzahlung.',
+  device_financing_tile_settled_text: 'Alles okay! Dein Gerät ist vollständig bezahlt.',
+  device_financing_tile_refunded_overview_text: 'Deine Geräte-Ratenzahlung ist beendet.',
+  device_financing_tile_handed_over_text:
+    'Deine Geräte-Ratenzahlung ist beendet. Offene Beträge haben wir an unseren Inkasso-Partner übergeben.',
+  device_financing_tile_problem_text:
+    'Wir haben unsere Forderungen an unseren Bankpartner übergeben. Mehr Infos bekommst Du per E-Mail. Bitte begleich Deine Finanzierung bald.',
+  device_financing_tile_update_bank_account_text:
+    'Prüf Deine Bankverbindung.\u2028Damit wir den Betrag wieder von Deinem Konto abbuchen können.',
+  device_financing_tile_update_bank_account_button_label: 'Bankkonto ändern',
+  device_financing_tile_refunded_text:
+    'Dein Vertrag ist beendet. Ruf uns bitte an, damit wir Dir Dein Guthaben zurückzahlen können.',
+  device_financing_tile_no_payments_text:
+    'Du hast noch keine Rate bezahlt. Sobald die erste bezahlt ist, siehst Du Deine Zahlungen hier.',
+  device_financing_tile_partial_payments_text:
+    'Diese Rate ist noch nicht ganz bezahlt. Bitte überweis den Restbetrag, damit keine weiteren Mahnschritte folgen.',
+  device_financing_tile_rate_handed_over_text: 'Diese Rate haben wir an unseren Inkasso-Partner übergeben.',
+  device_financing_tile_overdue_text: 'Diese Rate ist überfällig. Bitte überweis den Betrag so bald wie möglich.',
+  device_financing_tile_hope_run_failed_text:
+    'Auch die zweite Abbuchung dieser Rate hat nicht geklappt. Alle Infos findest Du in Deinen Nachrichten.',
+  device_financing_tile_iban_unknown_text:
+    'Wir konnten die Rate nicht abbuchen, weil Deine IBAN nicht bekannt ist. Alle Infos findest Du in Deinen Nachrichten.',
+  device_financing_tile_proactive_backout_text:
+    'Du hast die Abbuchung dieser Rate zurückgeben lassen. Alle Infos findest Du in Deinen Nachrichten.',
+  device_financing_tile_insufficient_funds_text:
+    'Wir konnten die Rate nicht abbuchen, weil Dein Konto nicht gedeckt war. Wir versuchen es noch einmal.',
+  device_financing_tile_overpayment_text:
+    'Du hast mehr bezahlt als nötig. Wir verrechnen das Guthaben mit Deinen nächsten Raten.',
+  device_financing_button_inbox_label: 'Zu meinen Nachrichten',
+  billing_device_financing_rate_separator: 'von',
+  billing_device_financing_installment_label: 'Rate',
+  billing_device_financing_overpayment_label: 'Überzahlung',
+  billing_device_financing_remaining_rate_amount_label: 'Noch offen',
+  billing_device_financing_current_rate_title: 'Aktuelle Rate',
+  billing_device_financing_current_rates_title: 'Aktuelle Raten',
+  billing_device_financing_current_rates_text: 'Diese Raten sind noch offen.',
+  billing_device_financing_history_title: 'Zahlungshistorie',
+  billing_device_financing_history_text: 'Diese Raten hast Du schon bezahlt.',
+  billing_device_financing_button_label_download_contract: 'Kaufvertrag anzeigen',
 };

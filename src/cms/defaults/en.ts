@@ -891,4 +891,12 @@ export const englishTranslations: Record<string, string> = {
   top_up_contacts_list_recent_title: 'Recent',
   top_up_contacts_list_all_title: 'All contacts',
   top_up_contacts_list_unavailable: 'The app cannot reach your contacts here. Please type the number yourself.',
+  // Device financing
+  device_financing_title: 'Your device instalments',
+  billing_device_financing_text:
+    'Here you see all details of your device instalments and your device. Have a look at your payment history too.',
+  billing_device_financing_button_label_download_contract: 'Show purchase contract',
+  billing_device_financing_paymentFrequency_label: 'months',
+  billing_device_financing_installment_label: 'Instalment',
+  billing_device_financing_rate_separator: 'of',
 };
