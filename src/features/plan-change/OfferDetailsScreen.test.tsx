@@ -36,14 +36,14 @@ const server = setupServer(
     HttpResponse.json([
       {
         id: 'po-data-5',
-        category: [{ name: 'Addon', '@type': 'Category' }],
-        productOfferingPrice: [{ price: { value: 5 } }],
+        category: [{ name: 'Addon Extra', '@type': 'CategoryRef' }],
+        productOfferingPrice: [{ price: { taxIncludedAmount: { value: 5 } } }],
       },
       {
         id: 'po-data-sold-out',
         isSellable: false,
-        category: [{ name: 'Addon', '@type': 'Category' }],
-        productOfferingPrice: [{ price: { value: 5 } }],
+        category: [{ name: 'Addon Extra', '@type': 'CategoryRef' }],
+        productOfferingPrice: [{ price: { taxIncludedAmount: { value: 5 } } }],
       },
     ]),
   ),

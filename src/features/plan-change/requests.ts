@@ -1,24 +1,28 @@
 import { NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
 import { ApiRoutes } from '@/api/registry';
-import { BAN_MSISDN_URN_PREFIX } from '@/api/registry/constants';
+import { NEXA_BASE_URL } from '@/api/registry/constants';
 import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
 } from '@/core/customer-data/activeSubscription';
 import type { BookableAddon } from '@/core/customer-data/addonTypes';
-import { ORDER_ACTION, ORDER_ITEM_ID_KEY, type OrderAction } from '@/core/customer-data/orderConstants';
 import { isRecord } from '@/core/utils/collections';
 import {
+  constructProductOrderBody,
   mapProductOfferingToBookableAddons,
   mapProductOfferingToBookablePlans,
   type BookablePlan,
+  type ProductOrderRequest,
 } from './productOrdering/productOfferingMappers';
 
+export type { ProductOrderRequest };
+
+/** Both lists are absent when the catalogue answered without data. */
 export interface BookablePlansAndAddons {
-  bookablePlans: BookablePlan[];
-  bookableAddons: BookableAddon[];
+  bookablePlans?: BookablePlan[];
+  bookableAddons?: BookableAddon[];
 }
 
 /** Fails before any request when the active subscription lacks its BAN or MSISDN. */
@@ -33,10 +37,10 @@ function requireServiceParams(): void {
 /** The plans and add-ons that the active subscription may book. */
 export async function loadBookablePlansAndAddons(): Promise<BookablePlansAndAddons> {
   requireServiceParams();
-  const { URL, apiId, headers } = ApiRoutes.Nexa.productOffering;
+  const { URL, apiId } = ApiRoutes.Nexa.productOffering;
   const { data } = await NexaAxios.get<unknown>(
     URL(getCurrentlyActiveSubscriptionBan(), getCurrentlyActiveSubscriptionId()),
-    { apiId, headers },
+    { apiId },
   );
   return {
     bookablePlans: mapProductOfferingToBookablePlans(data),
@@ -44,42 +48,42 @@ export async function loadBookablePlansAndAddons(): Promise<BookablePlansAndAddo
   };
 }
 
-export interface ProductOrderRequest {
-  /** A catalogue offering's id for a booking, else the id of the customer's product. */
-  bookableProductId: string;
-  orderAction: OrderAction;
-}
-
-/** A booking names the catalogue offering; changing or ending a product names the product itself. */
-const itemIdKeyOf = (orderAction: OrderAction) =>
-  orderAction === ORDER_ACTION.ADD ? ORDER_ITEM_ID_KEY.productOffering : ORDER_ITEM_ID_KEY.product;
-
-/** Posts one product order for the active subscription; rejects with the request's error. */
-export async function orderProduct({ bookableProductId, orderAction }: ProductOrderRequest) {
+/** Posts one product order for the subscription active now; resolves with the response, rejects when refused. */
+export async function orderProduct(request: ProductOrderRequest) {
   requireServiceParams();
-  const { URL, apiId, headers } = ApiRoutes.Nexa.productOrder;
-  const party = `${BAN_MSISDN_URN_PREFIX}${getCurrentlyActiveSubscriptionBan()}:${getCurrentlyActiveSubscriptionId()}`;
-  const body = {
-    relatedParty: [{ id: party }],
-    orderItem: [{ id: '1', action: orderAction, [itemIdKeyOf(orderAction)]: { id: bookableProductId } }],
-  };
-  return NexaAxios.post<unknown>(URL, body, { apiId, headers });
+  const { URL, apiId } = ApiRoutes.Nexa.productOrder;
+  return NexaAxios.post<unknown>(URL, constructProductOrderBody(request), { apiId });
 }
 
-/** A document that the backend lists: its own link and its file name. */
+/** A document that the backend lists: its content in Base64, its file name and, where given, its own link. */
 export interface LoadedDocument {
-  href?: string;
+  content?: string;
   name?: string;
+  href?: string;
   [field: string]: unknown;
 }
 
 /**
- * The first document that the link lists. The Nexa client sends its bearer token only to the Nexa origin, so a
- * link to another host is fetched without it.
+ * Only a path of the Nexa layer or an address on its own origin is read: the address comes with an offer or a
+ * catalogue entry, and the client sends the customer's token with it.
  */
+export function isNexaDocumentUrl(link: string): boolean {
+  if (link.startsWith('/')) return !link.startsWith('//') && !link.startsWith('/\\');
+  try {
+    const target = new URL(link);
+    const base = new URL(NEXA_BASE_URL);
+    return target.origin === base.origin && target.username === '' && target.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/** The first document that the link lists; nothing when the list is missing or empty. */
 export async function loadDocumentByUrl(link: string): Promise<LoadedDocument | undefined> {
+  if (!isNexaDocumentUrl(link)) throw new Error('Documents are read from the Nexa layer only');
   const { apiId } = ApiRoutes.Nexa.documentDetails;
   const { data } = await NexaAxios.get<unknown>(link, { apiId });
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const list: unknown = isRecord(data) && Array.isArray(data.documents) ? data.documents : data;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? (first as LoadedDocument) : undefined;
 }

@@ -36,8 +36,8 @@ export async function resolveOfferBooking(value: unknown): Promise<ProductOrderR
   const { bookablePlans, bookableAddons } = await loadBookablePlansAndAddons();
   // An add-on is booked, never modified; what the catalogue marks not sellable is not ordered at all.
   const offering =
-    bookablePlans.find((plan) => plan.id === value.id) ??
-    (value.bookAction === ORDER_ACTION.ADD ? bookableAddons.find((addon) => addon.id === value.id) : undefined);
+    bookablePlans?.find((plan) => plan.id === value.id) ??
+    (value.bookAction === ORDER_ACTION.ADD ? bookableAddons?.find((addon) => addon.id === value.id) : undefined);
   const sellable = offering !== undefined && offering.isSellable !== false && offering.isSellable !== 'false';
   return sellable ? { bookableProductId: value.id, orderAction: value.bookAction } : undefined;
 }
