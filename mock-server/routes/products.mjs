@@ -14,6 +14,7 @@ import {
   offeringValue,
 } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { ownsPathId } from './ownership.mjs';
@@ -162,30 +163,6 @@ async function order(req, res, accountId, orders) {
     return refuse(res, 400, 'bad-request', 'Unknown order item action');
   }
   return acknowledge(res, item);
-}
-
-/** A one-page PDF that names the document. */
-function pdfOf(title) {
-  const text = title.replace(/[()\\]/g, '');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  const stream = `BT /F1 18 Tf 56 770 Td (${text}) Tj ET`;
-  objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = Buffer.byteLength(pdf, 'latin1');
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
 }
 
 /** The contract-summary documents of the account's add-ons and offerings, by document id. */

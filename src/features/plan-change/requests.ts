@@ -1,4 +1,4 @@
-import { NexaAxios } from '@/api/clients';
+import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
 import { ApiRoutes } from '@/api/registry';
 import { NEXA_BASE_URL } from '@/api/registry/constants';
@@ -6,6 +6,7 @@ import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
+  isMobilePrepaidSubscription,
 } from '@/core/customer-data/activeSubscription';
 import type { BookableAddon } from '@/core/customer-data/addonTypes';
 import { isRecord } from '@/core/utils/collections';
@@ -16,6 +17,13 @@ import {
   type BookablePlan,
   type ProductOrderRequest,
 } from './productOrdering/productOfferingMappers';
+import {
+  constructContractSummaryPostpaidBody,
+  constructContractSummaryPrepaidBody,
+  constructDownloadBody,
+  constructTariffExtrasAdjustmentBody,
+} from './contract-summary/contractSummaryBodies';
+import { CORRELATION_ID_HEADER } from './contract-summary/contractSummaryConstants';
 
 export type { ProductOrderRequest };
 
@@ -86,4 +94,90 @@ export async function loadDocumentByUrl(link: string): Promise<LoadedDocument | 
   const list: unknown = isRecord(data) && Array.isArray(data.documents) ? data.documents : data;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? (first as LoadedDocument) : undefined;
+}
+
+/** Whether the contract summary service is available; a failed call gives its answer's body, or nothing. */
+export async function checkServiceStatus(): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.BShop.checkServiceStatus;
+  try {
+    return (await legacyAxios.get<unknown>(URL, { apiId })).data;
+  } catch (error) {
+    return isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  }
+}
+
+export async function generateContractSummaryPostpaid(code: string, action: string, type: string) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.generateContractSummaryPostpaid;
+  const body = constructContractSummaryPostpaidBody(code, action, type);
+  return (await legacyAxios.post<unknown>(URL, body, { apiId, headers })).data;
+}
+
+export async function generateContractSummaryPrepaid(
+  offerId: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.generateContractSummaryPrepaid;
+  const body = constructContractSummaryPrepaidBody(offerId, action, type);
+  return (
+    await legacyAxios.post<unknown>(URL, body, {
+      apiId,
+      headers: { ...headers, [CORRELATION_ID_HEADER]: correlationId },
+    })
+  ).data;
+}
+
+/** Generates a summary in the variant of the subscription active at the call. */
+export const generateContractSummary = (code: string, action: string, type: string, correlationId: string) =>
+  isMobilePrepaidSubscription()
+    ? generateContractSummaryPrepaid(code, action, type, correlationId)
+    : generateContractSummaryPostpaid(code, action, type);
+
+export async function archiveContractSummaryPostpaid(summaryId: string, code: string, action: string, type: string) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.archiveContractSummaryPostpaid;
+  const body = constructContractSummaryPostpaidBody(code, action, type, summaryId);
+  return (await legacyAxios.post<unknown>(URL, body, { apiId, headers })).data;
+}
+
+export async function archiveContractSummaryPrepaid(
+  summaryId: string,
+  code: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.archiveContractSummaryPrepaid;
+  const body = constructContractSummaryPrepaidBody(code, action, type);
+  return (
+    await legacyAxios.post<unknown>(`${URL}${encodeURIComponent(summaryId)}`, body, {
+      apiId,
+      headers: { ...headers, [CORRELATION_ID_HEADER]: correlationId },
+    })
+  ).data;
+}
+
+export const archiveContractSummary = (
+  summaryId: string,
+  code: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) =>
+  isMobilePrepaidSubscription()
+    ? archiveContractSummaryPrepaid(summaryId, code, action, type, correlationId)
+    : archiveContractSummaryPostpaid(summaryId, code, action, type);
+
+/** The summary's PDF as Base64 text. */
+export async function loadPDFBinaryAttachmentContentFromBShopContractSummaryAPI(summaryId: string): Promise<unknown> {
+  const { URL, apiId, headers } = ApiRoutes.BShop.downloadContractSummaryPDF;
+  const { data } = await legacyAxios.post<unknown>(URL, constructDownloadBody(summaryId), { apiId, headers });
+  return isRecord(data) ? data.data : undefined;
+}
+
+/** Books a tariff extra for the active subscription. */
+export async function updateTariffExtras(code: string, action: string, type: string): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nil.tariffExtrasAdjustment;
+  const body = constructTariffExtrasAdjustmentBody(code, action, type);
+  return (await legacyAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId })).data;
 }

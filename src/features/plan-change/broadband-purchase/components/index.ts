@@ -1,0 +1,2 @@
+export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS } from './installation';
+export { PURCHASE_BROADBAND_STEPS_KEYS } from '../purchaseKeys';
