@@ -12,6 +12,7 @@ import {
   FAILING_OFFERING_ID,
   FAILING_PLAN_ID,
   offeringValue,
+  PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { pdfOf } from './pdf.mjs';
@@ -24,6 +25,7 @@ const NEXA = '/nexa';
 const ACTIVE_PRODUCTS = `${NEXA}/sva/v1/activeProductsStatus`;
 const CATALOGUE = `${NEXA}/sva/v1/tmf-api/productCatalogManagement/v4/productOffering`;
 const ORDERS = `${NEXA}/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`;
+const PUBLIC_DOCUMENT = new RegExp(`^${NEXA}${PUBLIC_DOCUMENTS}(widerrufsbelehrung-[a-z0-9-]+)\\.pdf$`);
 const DOCUMENT = new RegExp(`^${NEXA}${contractSummaryLink('([a-z0-9-]+)')}(/content)?$`);
 const MAX_BODY_BYTES = 16 * 1024;
 const MAX_LOGINS = 1000;
@@ -75,6 +77,20 @@ function catalogue(accountId, orders) {
     orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer,
   );
 }
+
+/** The catalogue as answered: a public document's link is an absolute address of this server. */
+const withPublicLinks = (req, offers) =>
+  offers.map((offer) => ({
+    ...offer,
+    prodSpecCharValueUse: offer.prodSpecCharValueUse.map((use) =>
+      use.name === 'revocationUrl'
+        ? {
+            ...use,
+            productSpecCharacteristicValue: [{ value: `${ownOrigin(req)}${NEXA}${offeringValue(offer, use.name)}` }],
+          }
+        : use,
+    ),
+  }));
 
 const isPlan = (offer) => offer.category.some((reference) => reference.name === CATALOGUE_CATEGORY.paygPlan);
 
@@ -222,6 +238,12 @@ function activeProductsAnswer(res, accountId, orders) {
 
 /** Answers the product requests of a demo customer; returns true when the request is one of them. */
 export async function handleProducts(req, res, url) {
+  const publicDocument = req.method === 'GET' ? PUBLIC_DOCUMENT.exec(url.pathname) : undefined;
+  if (publicDocument) {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+    res.end(pdfOf(`Widerrufsbelehrung ${publicDocument[1].slice('widerrufsbelehrung-cs-plan-'.length)}`));
+    return true;
+  }
   const route = routeOf(req, url);
   if (!route) return false;
   const [, documentId, content] = route === 'document' ? DOCUMENT.exec(url.pathname) : [];
@@ -246,7 +268,7 @@ export async function handleProducts(req, res, url) {
     refuse(res, 404, 'not-found', 'No mobile products');
     return true;
   }
-  if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
+  if (route === 'catalogue') sendJson(res, 200, withPublicLinks(req, catalogue(accountId, orders)));
   else if (route === 'order') await order(req, res, accountId, orders);
   else documentRecord(req, res, accountId, documentId);
   return true;

@@ -118,7 +118,7 @@ export default function EECCSection({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 16, flexDirection: 'row', flexWrap: 'wrap' },
+  row: { paddingTop: 16 },
   link: { textDecorationLine: 'underline' },
   info: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 8 },
   infoText: { flexShrink: 1, textDecorationLine: 'underline' },

@@ -100,7 +100,6 @@ async function book() {
   await act(async () => fireEvent.click(button));
 }
 
-
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await ensureDatabaseKey();
