@@ -6,6 +6,7 @@ import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -53,6 +54,7 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
   handleBills,
