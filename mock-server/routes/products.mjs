@@ -5,6 +5,7 @@
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
+import { withRevocations } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
@@ -57,7 +58,8 @@ function activeProducts(accountId, orders) {
   const others = answer.product.subProduct.filter(
     (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
   );
-  return { ...answer, product: { ...answer.product, subProduct: [...bookedOf(accountId, orders), ...others] } };
+  const product = withRevocations(accountId, answer.product);
+  return { ...answer, product: { ...product, subProduct: [...bookedOf(accountId, orders), ...others] } };
 }
 
 /** The catalogue; an offering that this login has booked is no longer sellable. */

@@ -868,4 +868,26 @@ export const germanTranslations: Record<string, string> = {
   my_plan_loading_accessibility_label: 'Dein Tarif wird geladen.',
   my_plan_price_label_with_hint: 'Preis pro',
   my_plan_price_free: 'Kostenlos',
+  // Contract management: the plan's renewal, the revoke of a cancellation.
+  my_plan_renewal_date_this_month: 'Diesen Monat',
+  revoke_cancellation_tray_header_title: 'Kündigung widerrufen',
+  revoke_cancellation_button_title: 'Jetzt Kündigung widerrufen',
+  revoke_cancellation_confirmation_tray_title: 'Willst Du Deine Kündigung wirklich widerrufen?',
+  revoke_cancellation_confirmation_tray_description:
+    'Wenn Du Deine Kündigung jetzt widerrufst, dann läuft Dein Vertrag weiter wie bisher.',
+  revoke_cancellation_confirmation_tray_primary_button_title: 'Bestätigen',
+  revoke_cancellation_confirmation_tray_secondary_button_title: 'Schließen',
+  revoke_cancellation_success_tray_title: 'Vielen Dank!',
+  revoke_cancellation_success_tray_description:
+    'Du hast Deine Kündigung widerrufen. Es kann einige Minuten dauern, bis Du die Änderung siehst.',
+  revoke_cancellation_success_tray_primary_button_title: 'Zurück zur Übersicht',
+  revoke_cancellation_success_tray_secondary_button_title: 'Schließen',
+  revoke_cancellation_error_tray_title: 'Das hat leider nicht geklappt',
+  revoke_cancellation_error_tray_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  revoke_cancellation_error_tray_primary_button_title: 'Neu laden',
+  revoke_cancellation_error_tray_secondary_button_title: 'Schließen',
+  contract_cancellation_reasons_notice:
+    'Deine Antworten helfen uns, besser zu werden. Sie ändern nichts an Deiner Kündigung.',
+  contract_cancellation_reasons_bottom_text: 'Im nächsten Schritt siehst Du alle Angaben zu Deiner Kündigung.',
+  contract_cancellation_reasons_continue_button: 'Weiter',
 };

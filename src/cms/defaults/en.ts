@@ -831,4 +831,25 @@ export const englishTranslations: Record<string, string> = {
   my_plan_loading_accessibility_label: 'Your plan is loading.',
   my_plan_price_label_with_hint: 'Price per',
   my_plan_price_free: 'Free',
+  // Contract management: the plan's renewal, the revoke of a cancellation.
+  my_plan_renewal_date_this_month: 'This month',
+  revoke_cancellation_tray_header_title: 'Revoke contract cancellation',
+  revoke_cancellation_button_title: 'Revoke cancellation',
+  revoke_cancellation_confirmation_tray_title: 'Are you sure you want to revoke?',
+  revoke_cancellation_confirmation_tray_description:
+    'If you revoke your cancellation, your contract will continue to run as normal.',
+  revoke_cancellation_confirmation_tray_primary_button_title: 'Confirm',
+  revoke_cancellation_confirmation_tray_secondary_button_title: 'Close',
+  revoke_cancellation_success_tray_title: 'Congratulations',
+  revoke_cancellation_success_tray_description:
+    'You have successfully revoked your cancellation. Please note that it may take a few minutes for your cancellation status to update.',
+  revoke_cancellation_success_tray_primary_button_title: 'Back to Dashboard',
+  revoke_cancellation_success_tray_secondary_button_title: 'Close',
+  revoke_cancellation_error_tray_title: 'Ooops, there’s a problem!',
+  revoke_cancellation_error_tray_description: 'Please try again',
+  revoke_cancellation_error_tray_primary_button_title: 'Retry',
+  revoke_cancellation_error_tray_secondary_button_title: 'Close',
+  contract_cancellation_reasons_notice: 'Your answers help us to improve. They do not change your cancellation.',
+  contract_cancellation_reasons_bottom_text: 'In the next step you will see all details of your cancellation.',
+  contract_cancellation_reasons_continue_button: 'Continue',
 };
