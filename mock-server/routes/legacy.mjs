@@ -1,11 +1,12 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service, the auto top-up of the customer's prepaid subscriptions and the revoke of a cancellation. They accept only a live
+// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation and the SIM cards. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { handleSims, SIM_PATH } from './sims.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
@@ -56,6 +57,11 @@ export function handleLegacy(req, res, url) {
   const autoTopup = AUTO_TOPUP_PATH.exec(path);
   if (autoTopup) {
     handleAutoTopup(req, res, account.accountId, autoTopup[1]);
+    return true;
+  }
+  const sims = SIM_PATH.exec(path);
+  if (sims) {
+    handleSims(req, res, session, sims);
     return true;
   }
   const revoke = REVOKE_PATH.exec(path);
