@@ -1,5 +1,5 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation and the SIM cards. They accept only a live
+// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
@@ -7,6 +7,7 @@ import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
+import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
@@ -57,6 +58,11 @@ export function handleLegacy(req, res, url) {
   const autoTopup = AUTO_TOPUP_PATH.exec(path);
   if (autoTopup) {
     handleAutoTopup(req, res, account.accountId, autoTopup[1]);
+    return true;
+  }
+  const voucher = VOUCHER_PATH.exec(path);
+  if (voucher) {
+    handleVoucherTopup(req, res, account.accountId, voucher[1]);
     return true;
   }
   const sims = SIM_PATH.exec(path);

@@ -925,4 +925,10 @@ export const germanTranslations: Record<string, string> = {
   esimActivateButtonText: 'eSIM aktivieren',
   simCardDefaultName: 'Mein Gerät',
   simCardKarvoDeviceName: 'Dein Auto',
+  // Top-up methods
+  paymentMethods_itemTitle_Online_itemTitle: 'Online',
+  paymentMethods_itemTitle_Online_itemSubTitle: 'Direkt',
+  paymentMethods_itemTitle_Voucher_itemTitle: 'Aufladekarte',
+  paymentMethods_itemTitle_Voucher_itemSubTitle: 'Code eingeben oder scannen',
+  top_up_methods_not_prepaid_error: 'Aufladen geht nur mit einem Prepaid-Tarif.',
 };

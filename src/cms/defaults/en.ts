@@ -887,4 +887,10 @@ export const englishTranslations: Record<string, string> = {
   esimActivateButtonText: 'Activate eSIM',
   simCardDefaultName: 'My device',
   simCardKarvoDeviceName: 'Your car',
+  // Top-up methods
+  paymentMethods_itemTitle_Online_itemTitle: 'Online',
+  paymentMethods_itemTitle_Online_itemSubTitle: 'Directly',
+  paymentMethods_itemTitle_Voucher_itemTitle: 'Voucher card',
+  paymentMethods_itemTitle_Voucher_itemSubTitle: 'Enter or scan the code',
+  top_up_methods_not_prepaid_error: 'Only prepaid plans can be topped up.',
 };

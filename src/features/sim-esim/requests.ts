@@ -1,5 +1,6 @@
 import { legacyAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
+import { ApiRoutes, ContractType } from '@/api/registry';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 
@@ -39,6 +40,39 @@ export async function loadSimPuk(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+export interface VoucherTopupBody {
+  subscriptionVBO: {
+    type: string;
+    subscriptions: { details: { msisdn: string }; topup: { voucherCode: string } }[];
+  }[];
+}
+
+export function constructVoucherTopupBody(voucherCode: string): VoucherTopupBody {
+  return {
+    subscriptionVBO: [
+      {
+        type: ContractType.mobile,
+        subscriptions: [{ details: { msisdn: getCurrentlyActiveSubscriptionId() }, topup: { voucherCode } }],
+      },
+    ],
+  };
+}
+
+interface VoucherTopupAnswer {
+  subscriptionVBO?: { subscriptions?: { topup?: { amount?: unknown } }[] }[];
+}
+
+/** Redeems the voucher for the active subscription; the amount it topped up. */
+export async function requestVoucherTopup(voucherCode: string): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nil.voucherTopup;
+  const { data } = await legacyAxios.post<VoucherTopupAnswer>(
+    URL(getCurrentlyActiveSubscriptionId()),
+    constructVoucherTopupBody(voucherCode),
+    { apiId },
+  );
+  return data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.amount;
 }
 
 export { activeSubscription };
