@@ -16,6 +16,7 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
 const bills = withTrackingTables(() => import('@/features/bills'));
@@ -65,7 +66,7 @@ export const featureScreens = {
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
-  SimEsimScreen: placeholderScreen('SimEsimScreen', 'sim_esim_title'),
+  SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
