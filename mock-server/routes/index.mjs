@@ -7,6 +7,7 @@ import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
+import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -56,6 +57,7 @@ export const routes = [
   handleBalance,
   handleProducts,
   handlePlanExtras,
+  handleDeviceUpgrade,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,
