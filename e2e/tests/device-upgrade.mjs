@@ -2,7 +2,17 @@
 // mock server's demo customers: the current device with its show-more part and a new name of its own, the four
 // steps to the success modal with German prices, a refused order that keeps the summary, and the edit of the choice.
 import path from 'node:path';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  logInAndOpenScreen,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
@@ -147,6 +157,7 @@ export const tests = [
   {
     name: 'a refused order keeps the summary with the message, and the choice can be edited from there',
     build: 'e2e',
+    expectedConsoleErrors: [/status of 422/],
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
       await chooseDeviceToSummary(page, null, 'Phone X Fail');
@@ -180,10 +191,26 @@ export const tests = [
     },
   },
   {
-    name: 'the devices tab shows the error of a failed device record and its retry, and a device without upgrade',
+    name: 'the devices tab shows the error of a failed device record and its retry',
     build: 'e2e',
+    // The plan of the hub's first tab fails the first time too.
+    expectedConsoleErrors: [/status of 503/],
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openDevicesTab(page, { baseUrl, mockUrl }, 'abroad.demo');
+      // The customer from abroad answers the captcha of the login first.
+      const link = appLink('e2e-MyPlan');
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        screens.push({ screen_id: 'MyPlan', deeplinks: [link] });
+      });
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'abroad.demo');
+      await page.getByTestId(id('captcha_input')).fill(DEMO_CAPTCHA);
+      await page.getByTestId(id('captcha_nextBtn')).click();
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      await sendDeeplink(page, link);
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await page.getByRole('tab', { name: 'Geräte' }).click();
       await page.getByText('Dein Gerät konnte nicht geladen werden.').waitFor();
       await assertLayout(page, 'devices tab error');
       await page.screenshot({ path: path.join(artifacts, 'devices-tab-error.png') });

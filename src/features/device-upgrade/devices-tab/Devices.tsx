@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   title: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   subtitle: { fontSize: 16, lineHeight: 20, marginTop: 8, marginBottom: 16 },
-  error: { marginTop: 40, height: 320 },
+  error: { marginTop: 40, height: 240 },
   errorIcon: { marginTop: 0 },
 });

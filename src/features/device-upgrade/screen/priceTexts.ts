@@ -14,7 +14,10 @@ export function priceText(
   { isCurrencyFirst = false, useCurrencyLocale = false, minimumFractionDigits = 0 }: PriceTextOptions,
 ): string {
   const rounded = roundToCents(amount);
-  if (useCurrencyLocale) return currencyTransformer(rounded, minimumFractionDigits, true, currency ?? '');
+  if (useCurrencyLocale) {
+    const digits = Number.isInteger(rounded) ? minimumFractionDigits : 2;
+    return currencyTransformer(rounded, digits, true, currency ?? '');
+  }
   const digits = formatAmount(rounded, minimumFractionDigits);
   if (!currency) return digits;
   return isCurrencyFirst ? `${currency} ${digits}` : `${digits} ${currency}`;
