@@ -1,4 +1,4 @@
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { inGerman } from '@/test/germanTexts';
 import { costFigures } from './purchase-common/CostBreakDown';
 import { splitTermsSentence } from './purchase-common/TermsAndConditionsText';
 import { amountText, formatAmount, sumOfPrices, toAmount } from './money';
@@ -7,12 +7,7 @@ import { sanitizeDeviceName } from './deviceName';
 import { translator } from '@/ui-kit/framework/translator';
 
 // The app's formatter as the language setup leaves it: German, cutting instead of rounding.
-beforeEach(() => {
-  Object.assign(dateCurrencyFromatter, { locale: 'de', truncateCurrencyValue: true });
-});
-afterEach(() => {
-  Object.assign(dateCurrencyFromatter, { locale: 'en', truncateCurrencyValue: false });
-});
+inGerman();
 
 describe('amounts of the purchase', () => {
   it.each([
@@ -82,9 +77,6 @@ describe('the cost break-down', () => {
 });
 
 describe('the terms sentence', () => {
-  beforeEach(() => translator.setLanguage('de'));
-  afterEach(() => translator.setLanguage('en'));
-
   it.each([
     ['Es gelten die %1$s und die %2$s von Orlena.', ['Es gelten die ', ' und die ', ' von Orlena.']],
     ['%1$s und %2$s', ['', ' und ', '']],
