@@ -9,6 +9,7 @@ import { handleContentPictures } from './contentPictures.mjs';
 import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
+import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -60,6 +61,7 @@ export const routes = [
   handleBills,
   handleProducts,
   handlePlanExtras,
+  handleDeviceUpgrade,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

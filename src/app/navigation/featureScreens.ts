@@ -20,6 +20,7 @@ const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
 const bills = withTrackingTables(() => import('@/features/bills'));
+const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const deviceFinancing = withTrackingTables(() =>
@@ -77,6 +78,8 @@ export const featureScreens = {
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
+  DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
+  DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;
