@@ -13,6 +13,7 @@ import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleProducts } from './products.mjs';
+import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
@@ -56,6 +57,7 @@ export const routes = [
   handleBalance,
   handleProducts,
   handlePlanExtras,
+  handlePaymentMethods,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

@@ -32,6 +32,11 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.transferBalancePatch',
   'Nexa.planExtras',
   'Nexa.planExtrasOrder',
+  'Nexa.paymentMethods',
+  'Nexa.paymentCards',
+  'Nexa.paymentCard',
+  'Nexa.preferredPaymentCard',
+  'Nexa.bankAccount',
   'Vluxgate.hashing',
 ];
 

@@ -79,6 +79,28 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/planExtras/${pathId(subscriptionId)}/order`,
     apiId: 'Nexa.planExtrasOrder',
   },
+  // The stored cards and the bank account of a subscription's customer; the backend keeps card ids and last digits only.
+  paymentMethods: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.paymentMethods',
+  },
+  paymentCards: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards`,
+    apiId: 'Nexa.paymentCards',
+  },
+  paymentCard: {
+    URL: (subscriptionId: IdValue, cardId: IdValue) =>
+      `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards/${pathId(cardId)}`,
+    apiId: 'Nexa.paymentCard',
+  },
+  preferredPaymentCard: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
+    apiId: 'Nexa.preferredPaymentCard',
+  },
+  bankAccount: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
+    apiId: 'Nexa.bankAccount',
+  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',

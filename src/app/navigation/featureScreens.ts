@@ -18,6 +18,7 @@ const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const errors = () => import('@/app/errors');
+const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 
 /** The screen components of all features by registry key, unwrapped. */
@@ -61,7 +62,7 @@ export const featureScreens = {
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
   SimEsimScreen: placeholderScreen('SimEsimScreen', 'sim_esim_title'),
-  MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
+  MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),

@@ -5,6 +5,7 @@ import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import Toggle from '@/ui-kit/components/Toggle';
+import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import {
   cardNumberFormatter,
@@ -181,10 +182,10 @@ export default function AddPaymentCard({
         />
       )}
       <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
-        <View style={styles.half}>
+        <View>
           <OLInput
             label={expirationDateLabel}
-            placeholder={expirationDateFormatLabel}
+            accessibilityHint={translator.translate(expirationDateFormatLabel)}
             value={card.expirationData}
             onChangeText={change('expirationData')}
             keyboardType="number-pad"
@@ -196,7 +197,7 @@ export default function AddPaymentCard({
             testID={appTestIDs.ExpiryDate}
           />
         </View>
-        <View style={styles.half}>
+        <View>
           <OLInput
             label={cvvNumberLabel}
             value={card.ccvNo}
@@ -263,8 +264,8 @@ const LOADING_ROWS: readonly ShimmerRow[] = [FIELD_ROW, FIELD_ROW, FIELD_ROW];
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingVertical: 8 },
-  twoInputs: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
+  // On a phone's width the two short fields stand one under the other: their floating labels need the room.
+  twoInputs: { gap: 16 },
   saveForLater: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveForLaterText: { fontSize: 16, lineHeight: 22, flex: 1 },
   secure: { paddingVertical: 4 },
