@@ -3,6 +3,7 @@
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
+import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleConsents } from './consents.mjs';
@@ -55,6 +56,7 @@ export const routes = [
   handleDashboard,
   handleLegacy,
   handleBalance,
+  handleBills,
   handleProducts,
   handlePlanExtras,
   handlePaymentMethods,

@@ -7,8 +7,10 @@ import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
 import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
+import { bookedExtrasOf } from './planExtras.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { ownsPathId } from './ownership.mjs';
+import { pdfOf } from './pdf.mjs';
 import { signedAccountOf, signedQuery } from './signedLinks.mjs';
 
 const NEXA = '/nexa';
@@ -52,12 +54,14 @@ function bookedOf(accountId, orders) {
   return booked.map((product) => orders.changed.get(product.id) ?? product);
 }
 
-function activeProducts(accountId, orders) {
+/** The plan with the add-ons and plan extras that the login booked. */
+function activeProducts({ accountId, login }, orders) {
   const answer = activeProductsStatuses[accountId];
   const others = answer.product.subProduct.filter(
     (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
   );
-  return { ...answer, product: { ...answer.product, subProduct: [...bookedOf(accountId, orders), ...others] } };
+  const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId, login)];
+  return { ...answer, product: { ...answer.product, subProduct: [...booked, ...others] } };
 }
 
 /** The catalogue; an offering that this login has booked is no longer sellable. */
@@ -147,30 +151,6 @@ async function order(req, res, accountId, orders) {
   return acknowledge(res, item);
 }
 
-/** A one-page PDF that names the document. */
-function pdfOf(title) {
-  const text = title.replace(/[()\\]/g, '');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  const stream = `BT /F1 18 Tf 56 770 Td (${text}) Tj ET`;
-  objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = Buffer.byteLength(pdf, 'latin1');
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-}
-
 /** The contract-summary documents of the account's add-ons and offerings, by document id. */
 function documentsOf(accountId) {
   const { booked, catalogue: offers } = addonsByAccount[accountId];
@@ -218,14 +198,14 @@ function routeOf(req, url) {
   return undefined;
 }
 
-function activeProductsAnswer(res, accountId, orders) {
+function activeProductsAnswer(res, { accountId, login }, orders) {
   if (!Object.hasOwn(activeProductsStatuses, accountId)) return refuse(res, 404, 'not-found', 'No products');
   const isFirst = !orders.planAnswered;
   orders.planAnswered = true;
   if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
     return refuse(res, 503, 'service-unavailable', 'The products cannot be loaded right now');
   }
-  return sendJson(res, 200, activeProducts(accountId, orders));
+  return sendJson(res, 200, activeProducts({ accountId, login }, orders));
 }
 
 /** Answers the product requests of a demo customer; returns true when the request is one of them. */
@@ -247,7 +227,7 @@ export async function handleProducts(req, res, url) {
   const { accountId, login } = requester;
   const orders = ordersOf(`${accountId}|${login}`);
   if (route === 'activeProducts') {
-    activeProductsAnswer(res, accountId, orders);
+    activeProductsAnswer(res, requester, orders);
     return true;
   }
   if (!Object.hasOwn(addonsByAccount, accountId)) {

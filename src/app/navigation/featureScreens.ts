@@ -17,9 +17,14 @@ const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
+const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
+const deviceFinancing = withTrackingTables(() =>
+  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
+);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -39,13 +44,13 @@ export const featureScreens = {
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
-  BillLanding: placeholderScreen('BillLanding', 'bill_landing_title'),
+  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
-  ChangePasswordScreen: placeholderScreen('ChangePasswordScreen', 'change_password_title'),
+  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
   ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
@@ -70,8 +75,8 @@ export const featureScreens = {
   ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
-  DeviceFinancingOverview: placeholderScreen('DeviceFinancingOverview', 'device_financing_overview_title'),
-  DeviceFinancingDetails: placeholderScreen('DeviceFinancingDetails', 'device_financing_details_title'),
+  DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
+  DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;

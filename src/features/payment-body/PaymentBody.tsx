@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import {
   OfferGift,
@@ -25,6 +25,8 @@ import { useTheme } from '@/ui-kit/theme';
 import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
 import CustomAmountInput from './CustomAmountInput';
 import CustomTabs from './CustomTabs';
+import type { ContactRecord } from './contacts/contactRecords';
+import ContactsList, { type PressedContact } from './contacts/ContactsList';
 
 /** The flags that pick the body's one content; the first that is set wins, in the order of `PaymentBody`. */
 interface ContentFlags {
@@ -94,6 +96,10 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   phoneNumberValidation?: (phone: string) => boolean;
   setIsValidTopupNumber?: (isValid: boolean) => void;
   onContactListIconPress?: () => void;
+  /** The contacts list hands the picked contact's number and name here. */
+  validateContactNumber?: (contact: PressedContact) => void;
+  recentContacts?: readonly ContactRecord[];
+  contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
   setPhoneNo?: (phone: string) => void;
   phoneNo?: string;
   showTopupSomeOneElseError?: boolean;
@@ -229,8 +235,17 @@ function Content(props: PaymentBodyProps) {
       </View>
     );
   }
-  // The recent contacts list stands here once the contacts picker is built.
-  if (props.isContactList) return <View testID={appTestIDs.PaymentBodyContactListContainer} />;
+  if (props.isContactList) {
+    return (
+      <View testID={appTestIDs.PaymentBodyContactListContainer}>
+        <ContactsList
+          onPressContact={props.validateContactNumber}
+          recentContacts={props.recentContacts}
+          contactItemTitleCustomeStyle={props.contactItemTitleCustomeStyle}
+        />
+      </View>
+    );
+  }
   if (props.isAutoBillSetup) {
     return (
       <View testID={appTestIDs.PaymentBodySetupAutobillContainer}>

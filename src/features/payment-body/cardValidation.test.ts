@@ -18,6 +18,14 @@ describe('card entry rules', () => {
     ['378282246310005', true],
     ['6011111111111117', false],
     ['41111111111111', false],
+    ['4111 1111 1111 1111', true],
+    ['4111', false],
+    ['2720990000000007', true],
+    ['2721000000000004', false],
+    ['2220990000000002', false],
+    ['5011111111111119', false],
+    ['5611111111111113', false],
+    ['3782822463100051', false],
   ])('the card number %s is accepted: %s', (number, accepted) => {
     expect(validateCardNo(number)).toBe(accepted);
   });

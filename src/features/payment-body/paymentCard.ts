@@ -1,4 +1,4 @@
-import { cardIsValid, cardNumberFormatter, ValidateExpirationData } from './cardValidation';
+import { cardNumberFormatter } from './cardValidation';
 
 /** A saved payment card as the payment part lists it. */
 export interface PaymentCard {
@@ -14,27 +14,6 @@ export interface PaymentCard {
 /** A card typed into the add-card form: the saved card's fields and the number to be saved. */
 export interface NewPaymentCard extends PaymentCard {
   cardNumber: string;
-}
-
-/** The card number's check digit holds (Luhn), for 13 to 19 digits. */
-export function isValidCardNumber(text: string): boolean {
-  const digits = cardNumberFormatter(text);
-  return digits.length >= 13 && digits.length <= 19 && cardIsValid(digits);
-}
-
-/** An expiry "MM/YY" of this month or later. */
-export const isValidExpiry = (text: string, today = new Date()) => ValidateExpirationData(text.trim(), today);
-
-/** Groups the digits in fours, as they are printed on the card. */
-export const formatCardNumber = (text: string) =>
-  cardNumberFormatter(text)
-    .slice(0, 19)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
-
-/** Writes typed digits as "MM/YY". */
-export function formatExpiry(text: string): string {
-  const digits = cardNumberFormatter(text).slice(0, 4);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }
 
 export function cardBrand(text: string): string {
