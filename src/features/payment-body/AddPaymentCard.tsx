@@ -182,34 +182,30 @@ export default function AddPaymentCard({
         />
       )}
       <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
-        <View>
-          <OLInput
-            label={expirationDateLabel}
-            accessibilityHint={translator.translate(expirationDateFormatLabel)}
-            value={card.expirationData}
-            onChangeText={change('expirationData')}
-            keyboardType="number-pad"
-            autoComplete="cc-exp"
-            maxLength={5}
-            showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
-            helperText="payment_add_form_expiry_date_error"
-            {...fieldColours}
-            testID={appTestIDs.ExpiryDate}
-          />
-        </View>
-        <View>
-          <OLInput
-            label={cvvNumberLabel}
-            value={card.ccvNo}
-            onChangeText={change('ccvNo')}
-            keyboardType="number-pad"
-            autoComplete="cc-csc"
-            secureTextEntry
-            maxLength={4}
-            {...fieldColours}
-            testID={appTestIDs.CvvNo}
-          />
-        </View>
+        <OLInput
+          label={expirationDateLabel}
+          accessibilityHint={translator.translate(expirationDateFormatLabel)}
+          value={card.expirationData}
+          onChangeText={change('expirationData')}
+          keyboardType="number-pad"
+          autoComplete="cc-exp"
+          maxLength={5}
+          showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
+          helperText="payment_add_form_expiry_date_error"
+          {...fieldColours}
+          testID={appTestIDs.ExpiryDate}
+        />
+        <OLInput
+          label={cvvNumberLabel}
+          value={card.ccvNo}
+          onChangeText={change('ccvNo')}
+          keyboardType="number-pad"
+          autoComplete="cc-csc"
+          secureTextEntry
+          maxLength={4}
+          {...fieldColours}
+          testID={appTestIDs.CvvNo}
+        />
       </View>
       {hideSaveCardForLater ? null : (
         <View style={styles.saveForLater} testID={appTestIDs.AddPaymentCardSaveCardForLaterContainer}>
