@@ -1,6 +1,7 @@
-// The payment methods of the account area: the prepaid customer's two stored cards, the preferred one changed and
-// a card added (once refused as stored already, once failing with the form kept for a retry, then saved); the
-// postpaid customer's bank account replaced, first with an IBAN the bank refuses, then with a valid one.
+// The payment methods of the account area: the prepaid customer's stored cards, the preferred one changed, the old
+// card deleted after a failed first try, and a card added (once refused as stored already, once failing with the
+// form kept for a retry, then saved); the postpaid customer's bank account replaced, first with an IBAN the bank
+// refuses, then with a valid one.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-payment-methods).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -58,8 +59,19 @@ export const tests = [
 
       await page.getByTestId(id('MakePreferred_4444')).click();
       await preferred.getByText('Reisekarte').waitFor();
-      await page.getByRole('button', { name: 'Als bevorzugt festlegen' }).waitFor();
       await shot(page, 'payment-methods-preferred');
+
+      // The old card's first deletion fails; the retry deletes it.
+      await page.getByTestId(id('DeleteCard_0005')).click();
+      const deletion = page.getByTestId(id('DeleteCardQAM'));
+      await deletion.getByText('Möchtest Du die Karte „Alte Karte“ wirklich löschen?').waitFor();
+      await assertLayout(page, 'delete card confirmation');
+      await deletion.getByRole('button', { name: 'Karte löschen' }).click();
+      await deletion.getByText('Die Karte konnte nicht gelöscht werden.').waitFor();
+      await shot(page, 'delete-card-failed');
+      await deletion.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await deletion.waitFor({ state: 'detached' });
+      await page.getByText('Alte Karte').waitFor({ state: 'detached' });
 
       await page.getByTestId(id('AddNewCardBtn')).click();
       await byTestId(page, 'AddPaymentFormContainer').waitFor();

@@ -1,7 +1,8 @@
 // The customer's stored payment cards, the preferred card and the bank account for automatic bill payment. A card
 // is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
 // and dropped. Changes live per login as long as the server. Fixed inputs fail on purpose: a card already stored,
-// the number 4000 0000 0000 0002 (the save fails, a retry with another card works) and the IBAN
+// the number 4000 0000 0000 0002 (the save fails, a retry with another card works), the first deletion of the
+// prepaid customer's old card, and the IBAN
 // DE75 5121 0800 1245 1261 99 (refused by the bank check although its check digits hold).
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
@@ -11,6 +12,8 @@ const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|pr
 const MAX_BODY_BYTES = 4096;
 export const FAILING_CARD_NUMBER = '4000000000000002';
 export const REFUSED_IBAN = 'DE75512108001245126199';
+/** The first deletion of this card fails, so that a retry can be seen; the next one removes it. */
+export const FLAKY_DELETION_CARD = 'card-3';
 const MAX_LOGINS = 1000;
 
 const card = (id, brand, lastFourDigits, cardName, nameOnCard, expiry) => ({
@@ -28,6 +31,7 @@ const STARTING_METHODS = {
     cards: [
       card('card-1', 'Visa', '1111', 'Girokarte', 'ANNA BEISPIEL', '12/29'),
       card('card-2', 'Mastercard', '4444', 'Reisekarte', 'ANNA BEISPIEL', '03/28'),
+      card(FLAKY_DELETION_CARD, 'Visa', '0005', 'Alte Karte', 'ANNA BEISPIEL', '05/27'),
     ],
     preferredCardId: 'card-1',
   },
@@ -94,6 +98,8 @@ export function isValidIban(value) {
   return rest === 1;
 }
 
+const publicState = ({ cards, preferredCardId, bankAccount }) => ({ cards, preferredCardId, bankAccount });
+
 async function addCard(req, state) {
   const body = await readJson(req, MAX_BODY_BYTES);
   const number = digits(body?.cardNo);
@@ -124,16 +130,20 @@ async function addCard(req, state) {
 }
 
 async function answer(req, state, part, cardId) {
-  if (!part) return req.method === 'GET' ? [200, state] : [405, { error: 'method not allowed' }];
+  if (!part) return req.method === 'GET' ? [200, publicState(state)] : [405, { error: 'method not allowed' }];
   if (part === 'cards' && !cardId)
     return req.method === 'POST' ? addCard(req, state) : [405, { error: 'method not allowed' }];
   if (part === 'cards') {
     const position = state.cards.findIndex((stored) => stored.id === cardId);
     if (position < 0) return [404, { errorCode: 'NOT_FOUND', errorMessage: 'No such card' }];
     if (req.method !== 'DELETE') return [405, { error: 'method not allowed' }];
+    if (cardId === FLAKY_DELETION_CARD && !state.failedDeletion) {
+      state.failedDeletion = true;
+      return [503, { errorCode: 'CARD_DELETE_FAILED', errorMessage: 'Try again' }];
+    }
     state.cards.splice(position, 1);
     if (state.preferredCardId === cardId) state.preferredCardId = state.cards[0]?.id ?? null;
-    return [200, state];
+    return [200, publicState(state)];
   }
   if (req.method !== 'PUT') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
@@ -142,7 +152,7 @@ async function answer(req, state, part, cardId) {
       return [400, { errorCode: 'UNKNOWN_CARD', errorMessage: 'No such card' }];
     }
     state.preferredCardId = body.cardId;
-    return [200, state];
+    return [200, publicState(state)];
   }
   const iban = typeof body?.IBAN === 'string' ? body.IBAN.replace(/\s/g, '').toUpperCase() : '';
   if (!isValidIban(iban) || !text(body?.owner, 70)) {
@@ -150,7 +160,7 @@ async function answer(req, state, part, cardId) {
   }
   if (iban === REFUSED_IBAN) return [422, { errorCode: 'IBAN_REFUSED', errorMessage: 'The bank refused the account' }];
   state.bankAccount = { IBAN: iban, owner: body.owner.trim(), BIC: 'BEISDEXXXXX', bankName: 'Beispielbank' };
-  return [200, state];
+  return [200, publicState(state)];
 }
 
 /** Answers the payment-method requests; returns true when the request is one of them. */

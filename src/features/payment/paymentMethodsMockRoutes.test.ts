@@ -14,7 +14,7 @@ const newCard = (cardNo: string) => ({
 
 describe('mock payment methods', () => {
   it.each([
-    ['prepaid', '4915112345002', 2],
+    ['prepaid', '4915112345002', 3],
     ['multi', '4915112345015', 0],
   ])('%s (%s) holds %i stored cards', async (account, msisdn, count) => {
     const [status, body] = await call('GET', msisdn, account);

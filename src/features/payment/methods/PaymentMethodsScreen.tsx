@@ -8,6 +8,7 @@ import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import PaymentCard from '../footer/PaymentCard';
 import {
+  deletePaymentCard,
   loadPaymentMethods,
   saveBankAccount,
   savePaymentCard,
@@ -17,6 +18,7 @@ import {
 import AddCardForm from './AddCardForm';
 import BankAccountCard from './BankAccountCard';
 import BankAccountEditForm from './BankAccountEditForm';
+import DeleteCardSheet from './DeleteCardSheet';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; methods: PaymentMethods };
 
@@ -75,6 +77,34 @@ export default function PaymentMethodsScreen() {
       ),
     });
 
+  const openDeleteCard = (card: StoredCard) => {
+    const cardId = card.id;
+    if (!cardId) return;
+    showModal({
+      modalBody: (
+        <DeleteCardSheet
+          cardName={card.cardName}
+          onDelete={async () => {
+            const methods = await deletePaymentCard(cardId);
+            if (mounted.current) setLoad({ state: 'loaded', methods });
+          }}
+          onDone={closeModal}
+          onCancel={closeModal}
+        />
+      ),
+      accessibilityTitle: 'payment_delete_card_title',
+    });
+  };
+
+  const deleteButton = (card: StoredCard) => (
+    <OLButton
+      title="payment_methods_delete_card"
+      type="secondary"
+      onPress={() => openDeleteCard(card)}
+      testKey={testID(`DeleteCard_${card.lastFourDigits ?? ''}`)}
+    />
+  );
+
   const openBankAccount = (methods: PaymentMethods) => {
     if (!methods.bankAccount) return;
     showModal({
@@ -121,6 +151,7 @@ export default function PaymentMethodsScreen() {
           <View testID={testID('PreferredPaymentCard')}>
             <OLText i18nKey="payment_methods_preferred_card" style={[styles.label, { color: colors.textColor }]} />
             <PaymentCard {...preferred} isDefault />
+            {deleteButton(preferred)}
           </View>
         ) : (
           <OLText i18nKey="payment_methods_no_cards" style={[styles.label, { color: colors.textColor }]} />
@@ -134,6 +165,7 @@ export default function PaymentMethodsScreen() {
               onPress={() => void makePreferred(card)}
               testKey={testID(`MakePreferred_${card.lastFourDigits ?? ''}`)}
             />
+            {deleteButton(card)}
           </View>
         ))}
         {changeFailed ? (
