@@ -931,4 +931,20 @@ export const germanTranslations: Record<string, string> = {
   paymentMethods_itemTitle_Voucher_itemTitle: 'Aufladekarte',
   paymentMethods_itemTitle_Voucher_itemSubTitle: 'Code eingeben oder scannen',
   top_up_methods_not_prepaid_error: 'Aufladen geht nur mit einem Prepaid-Tarif.',
+  // Contract cancellation sheet
+  contract_cancellation_modal_title: 'Vertrag kündigen',
+  contract_cancellation_fail_status_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
+  contract_cancellation_fail_status_primary_button: 'Neu laden',
+  contract_cancellation_confirmation_menu_main_text: 'Willst Du den Vertrag wirklich kündigen?',
+  contract_cancellation_confirmation_menu_sub_text:
+    'Du hast diesen Tarif im Moment ohne ein Laufzeitende gebucht. Du kannst ihn jederzeit zum Ende des aktuellen Rechnungszeitraums kündigen. Du kannst ihn danach auch wieder buchen, wenn Du den Tarif wieder nutzen willst.',
+  contract_cancellation_confirmation_menu_primary_button_text: 'Bestätigen',
+  contract_cancellation_confirmation_menu_secondary_button_text: 'Schließen',
+  contract_cancellation_loading_status_text: 'Läuft …',
+  contract_cancellation_success_status_title: 'Vielen Dank!',
+  contract_cancellation_success_status_description: 'Wir haben Deine Kündigung erhalten.',
+  contract_cancellation_success_status_primary_button: 'Zurück zum Dashboard',
+  contract_cancellation_success_status_secondary_button: 'Schließen',
+  contract_cancellation_fail_status_title: 'Das hat leider nicht geklappt',
+  contract_cancellation_fail_status_secondary_button: 'Schließen',
 };

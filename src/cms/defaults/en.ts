@@ -893,4 +893,21 @@ export const englishTranslations: Record<string, string> = {
   paymentMethods_itemTitle_Voucher_itemTitle: 'Voucher card',
   paymentMethods_itemTitle_Voucher_itemSubTitle: 'Enter or scan the code',
   top_up_methods_not_prepaid_error: 'Only prepaid plans can be topped up.',
+  // Contract cancellation sheet
+  contract_cancellation_modal_title: 'Cancellation of contract',
+  contract_cancellation_fail_status_description:
+    'Unfortunatly we are working on our system. Please try again a little bit later',
+  contract_cancellation_fail_status_primary_button: 'Try again',
+  contract_cancellation_confirmation_menu_main_text: 'Do you really want to cancel the contract?',
+  contract_cancellation_confirmation_menu_sub_text:
+    'You booked this plan without a minimum term. You can cancel it at any time to the end of the current billing period, and book it again later if you want to use it again.',
+  contract_cancellation_confirmation_menu_primary_button_text: 'Confirm',
+  contract_cancellation_confirmation_menu_secondary_button_text: 'Close',
+  contract_cancellation_loading_status_text: 'In progress …',
+  contract_cancellation_success_status_title: 'Thank you!',
+  contract_cancellation_success_status_description: 'We have received your cancellation.',
+  contract_cancellation_success_status_primary_button: 'Back to the dashboard',
+  contract_cancellation_success_status_secondary_button: 'Close',
+  contract_cancellation_fail_status_title: 'That did not work',
+  contract_cancellation_fail_status_secondary_button: 'Close',
 };

@@ -30,3 +30,8 @@ export type {
   ContractCancellationReasonsScreenData,
   ContractCancellationSecondaryReasonData,
 } from './cancellation-reasons/reasonTypes';
+export {
+  default as ContractCancellationConfirmationModal,
+  Status as ContractCancellationStatus,
+  type ContractCancellationConfirmationModalProps,
+} from './cancellation-confirmation/ContractCancellationConfirmationModal';
