@@ -947,4 +947,11 @@ export const germanTranslations: Record<string, string> = {
   contract_cancellation_success_status_secondary_button: 'Schließen',
   contract_cancellation_fail_status_title: 'Das hat leider nicht geklappt',
   contract_cancellation_fail_status_secondary_button: 'Schließen',
+  // Contract cancellation summary
+  contract_cancellation_summary_title: 'Übersicht',
+  contract_cancellation_summary_email_header: 'Wir schicken Dir die Bestätigung Deiner Kündigung per E-Mail.',
+  contract_cancellation_summary_date_header: 'Kündigungs-Datum',
+  contract_cancellation_summary_confirmation_button: 'Bestätigen',
+  contract_cancellation_summary_description:
+    'Alle zusätzlichen Produkte und Services Deines Tarifs werden automatisch auch gekündigt.',
 };

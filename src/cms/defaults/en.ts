@@ -910,4 +910,11 @@ export const englishTranslations: Record<string, string> = {
   contract_cancellation_success_status_secondary_button: 'Close',
   contract_cancellation_fail_status_title: 'That did not work',
   contract_cancellation_fail_status_secondary_button: 'Close',
+  // Contract cancellation summary
+  contract_cancellation_summary_title: 'Summary',
+  contract_cancellation_summary_email_header: 'We will send the confirmation of your cancellation by e-mail.',
+  contract_cancellation_summary_date_header: 'Cancellation date',
+  contract_cancellation_summary_confirmation_button: 'Confirm',
+  contract_cancellation_summary_description:
+    'All additional products and services of your plan are cancelled automatically as well.',
 };

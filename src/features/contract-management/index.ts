@@ -35,3 +35,10 @@ export {
   Status as ContractCancellationStatus,
   type ContractCancellationConfirmationModalProps,
 } from './cancellation-confirmation/ContractCancellationConfirmationModal';
+export { default as ContractCancellationSummary } from './cancellation-summary/ContractCancellationSummary';
+export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
+export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
+export type {
+  ContractCancellationSummaryDetailsData,
+  SummaryOfferCardData,
+} from './cancellation-summary/summaryTypes';
