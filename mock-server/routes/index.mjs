@@ -5,6 +5,7 @@ import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -52,6 +53,7 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
   handleProducts,

@@ -67,7 +67,7 @@ export const featureScreens = {
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
   LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
-  ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
+  ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
   DeviceFinancingOverview: placeholderScreen('DeviceFinancingOverview', 'device_financing_overview_title'),

@@ -60,8 +60,8 @@ describe('the mock revoke of a cancellation', () => {
     [
       'the failing revoke service',
       'revokedown',
-      '4915112345033',
-      () => body('4915112345033', endDateOf('revokedown')),
+      '4915112345035',
+      () => body('4915112345035', endDateOf('revokedown')),
       503,
     ],
     ['a broken path id', 'multi', '%E0%A4%A', () => undefined, 400],
