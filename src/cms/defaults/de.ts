@@ -999,4 +999,16 @@ export const germanTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Hier findest Du die',
   change_plan_contract_summary_pdf_title: 'Vertragszusammenfassung',
   change_plan_cancellation_policy_pdf_title: 'Widerrufsbelehrung',
+  // Broadband purchase: installation step
+  broadband_offer_installation_title: 'Installation',
+  broadband_offer_installation_subtitle: 'Wie soll Dein Anschluss eingerichtet werden?',
+  broadband_offer_installation_engineer_subtitle: 'Wähle einen Termin für den Techniker',
+  broadband_offer_delivery_options_title: 'Wie bekommst Du Deine Hardware?',
+  broadband_offer_delivery_address_title: 'Lieferadresse',
+  broadband_offer_delivery_address_edit: 'Ändern',
+  broadband_offer_store_title: 'Abholung im Shop',
+  broadband_offer_store_map: 'Karte',
+  broadband_offer_store_location_subtitle: 'Bring bitte Deinen Ausweis mit.',
+  broadband_offer_store_opening_times: 'Öffnungszeiten',
+  broadband_offer_installation_continue_button: 'Weiter',
 };

@@ -959,4 +959,16 @@ export const englishTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Here you can find the',
   change_plan_contract_summary_pdf_title: 'Contract summary',
   change_plan_cancellation_policy_pdf_title: 'Cancellation policy',
+  // Broadband purchase: installation step
+  broadband_offer_installation_title: 'Installation',
+  broadband_offer_installation_subtitle: 'How should your line be set up?',
+  broadband_offer_installation_engineer_subtitle: 'Choose an appointment for the engineer',
+  broadband_offer_delivery_options_title: 'How do you get your hardware?',
+  broadband_offer_delivery_address_title: 'Delivery address',
+  broadband_offer_delivery_address_edit: 'Change',
+  broadband_offer_store_title: 'Store pickup',
+  broadband_offer_store_map: 'Map',
+  broadband_offer_store_location_subtitle: 'Please bring your ID.',
+  broadband_offer_store_opening_times: 'Opening times',
+  broadband_offer_installation_continue_button: 'Continue',
 };
