@@ -6,6 +6,7 @@ import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
 import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
@@ -58,6 +59,11 @@ export function handleLegacy(req, res, url) {
   const autoTopup = AUTO_TOPUP_PATH.exec(path);
   if (autoTopup) {
     handleAutoTopup(req, res, account.accountId, autoTopup[1]);
+    return true;
+  }
+  const postalAddresses = POSTAL_ADDRESSES_PATH.exec(path);
+  if (postalAddresses) {
+    handlePostalAddresses(req, res, account.accountId, postalAddresses[1]);
     return true;
   }
   const voucher = VOUCHER_PATH.exec(path);
