@@ -38,7 +38,4 @@ export {
 export { default as ContractCancellationSummary } from './cancellation-summary/ContractCancellationSummary';
 export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
-export type {
-  ContractCancellationSummaryDetailsData,
-  SummaryOfferCardData,
-} from './cancellation-summary/summaryTypes';
+export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
