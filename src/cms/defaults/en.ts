@@ -839,4 +839,9 @@ export const englishTranslations: Record<string, string> = {
   billing_device_financing_paymentFrequency_label: 'months',
   billing_device_financing_installment_label: 'Instalment',
   billing_device_financing_rate_separator: 'of',
+  // Advertising and data-use consents
+  privacy_settings_confirm_button: 'Confirm',
+  privacy_settings_bew_error_screen_try_again_button: 'Try again',
+  BEWPrivacySettingsErrorTrayMessage: 'Something went wrong',
+  privacy_settings_quick_action_description: 'Your privacy settings have been successfully updated.',
 };
