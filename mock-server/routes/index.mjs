@@ -7,6 +7,7 @@ import { handleBewPermissions } from './bewPermissions.mjs';
 import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -55,6 +56,7 @@ export const routes = [
   handleMainTray,
   handleDashboard,
   handleBewPermissions,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
   handleBills,

@@ -5,6 +5,7 @@ import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
@@ -55,6 +56,11 @@ export function handleLegacy(req, res, url) {
   const autoTopup = AUTO_TOPUP_PATH.exec(path);
   if (autoTopup) {
     handleAutoTopup(req, res, account.accountId, autoTopup[1]);
+    return true;
+  }
+  const postalAddresses = POSTAL_ADDRESSES_PATH.exec(path);
+  if (postalAddresses) {
+    handlePostalAddresses(req, res, account.accountId, postalAddresses[1]);
     return true;
   }
   if (!CONTACT_POINTS.test(path)) {

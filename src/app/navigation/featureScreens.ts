@@ -17,6 +17,8 @@ const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
+const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const deviceFinancing = withTrackingTables(() =>
@@ -45,13 +47,13 @@ export const featureScreens = {
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
-  BillLanding: placeholderScreen('BillLanding', 'bill_landing_title'),
+  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
-  ChangePasswordScreen: placeholderScreen('ChangePasswordScreen', 'change_password_title'),
+  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
   ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
@@ -73,7 +75,7 @@ export const featureScreens = {
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
   LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
-  ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
+  ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),

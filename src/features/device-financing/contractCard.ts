@@ -3,13 +3,12 @@ import { formatDate, translate } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { Images } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import {
   BILL_CARD_TYPES,
   deviceFinancingTestIDs as ids,
-  type BillCardDetailRow,
+  type BillCardDetail,
   type BillCardProps,
 } from '@/features/bills';
 import {
@@ -45,7 +44,7 @@ function selectContract(contract: DFPContract) {
 
 /** The props of the overview's card of one contract; an empty record gives the loading placeholder's. */
 export function mapDeviceFinancingContactDataToUI(contract: DFPContract): BillCardProps {
-  const rows = (entries: [string, string | number | null | undefined, string, string][]): BillCardDetailRow[] =>
+  const rows = (entries: [string, string | number | null | undefined, string, string][]): BillCardDetail[] =>
     entries.map(([label, value, labelId, valueId]) => ({ label, value, testIds: { label: labelId, value: valueId } }));
   const { numberOfPayments } = contract;
   return {
@@ -95,7 +94,7 @@ export function mapDeviceFinancingContactDataToUI(contract: DFPContract): BillCa
       ],
     ]),
     billCardType: BILL_CARD_TYPES.DEVICE_FINANCING_CARD,
-    footerIcon: Images.ic_top_up,
+    footerIcon: 'ic_top_up',
     footerText: 'billing_device_financing_link_history_label',
     onCardPress: () => selectContract(contract),
     ...deviceFinancingOverviewStatusConfigs[contract.state ?? ''],
