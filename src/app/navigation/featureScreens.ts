@@ -21,9 +21,9 @@ const personalDetails = withTrackingTables(() => import('@/features/personal-det
 const bills = withTrackingTables(() => import('@/features/bills'));
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-const deviceFinancing = withTrackingTables(() =>
-  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
-);
+// The feature's index ships with the store (its slice), and the bills landing imports it: its screens load from
+// their own module, so they stay out of the start-up bundle and the bills' index does not reach them.
+const deviceFinancing = withTrackingTables(() => import('@/features/device-financing/screens'));
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
