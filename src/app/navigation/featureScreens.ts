@@ -16,14 +16,17 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
 const bills = withTrackingTables(() => import('@/features/bills'));
+const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
+const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-// The feature's index ships with the store (its slice), and the bills landing imports it: its screens load from
-// their own module, so they stay out of the start-up bundle and the bills' index does not reach them.
-const deviceFinancing = withTrackingTables(() => import('@/features/device-financing/screens'));
+const deviceFinancing = withTrackingTables(() =>
+  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
+);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -69,8 +72,8 @@ export const featureScreens = {
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
-  SimEsimScreen: placeholderScreen('SimEsimScreen', 'sim_esim_title'),
-  MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
+  SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
+  MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
@@ -80,6 +83,8 @@ export const featureScreens = {
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
+  DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
+  DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;
