@@ -1010,6 +1010,38 @@ export const germanTranslations: Record<string, string> = {
   billing_device_financing_history_title: 'Zahlungshistorie',
   billing_device_financing_history_text: 'Diese Raten hast Du schon bezahlt.',
   billing_device_financing_button_label_download_contract: 'Kaufvertrag anzeigen',
+  // Advertising and data-use consents
+  bew_privacy_settings_subtitle: 'Werbung und Datennutzung',
+  BEWPrivacySettingsShortDescription:
+    'Hier entscheidest Du, ob wir Dich beraten und Dir Angebote machen dürfen und welche Daten wir dafür nutzen.',
+  BEWPrivacySettingsLongDescription:
+    '<p>Hier entscheidest Du, ob wir Dich beraten und Dir Angebote machen dürfen und welche Daten wir dafür nutzen.</p><p>Du kannst jeder Nutzung jederzeit widersprechen: Schalte sie unten einfach aus und bestätige Deine Auswahl. Deine Einstellung gilt ab dann für alle Kanäle, die Du gewählt hast.</p>',
+  bew_advertising_title: 'Beratung und Angebote',
+  bew_advertising_description:
+    'Wir dürfen Dich über die Kanäle, die Du unten wählst, zu unseren Produkten beraten und Dir Angebote machen.',
+  bew_pdx_title: 'Datenaustausch mit Partnern',
+  bew_pdx_description: 'Wir tauschen Daten nur mit Partnern aus, die Du kennst, und nur für Deinen Vertrag.',
+  bew_privacy_settings_error_text: 'Deine Einstellungen können wir gerade nicht laden.',
+  privacy_settings_bew_error_screen_try_again_button: 'Neu laden',
+  privacy_settings_confirm_button: 'Bestätigen',
+  privacy_settings_show_more: 'Mehr erfahren',
+  privacy_settings_show_less: 'Weniger anzeigen',
+  privacy_settings_unsaved_changes_header: 'Einstellungen',
+  privacy_settings_unsaved_changes_title: 'Änderungen nicht gespeichert',
+  privacy_settings_unsaved_changes_description: 'Wenn Du jetzt gehst, gehen Deine Änderungen verloren.',
+  privacy_settings_unsaved_changes_leave: 'Verlassen',
+  privacy_settings_unsaved_changes_stay: 'Bleiben',
+  privacy_settings_failure_header: 'Einstellungen',
+  BEWPrivacySettingsErrorTrayMessage: 'Hier ist was schiefgelaufen',
+  privacy_settings_failure_description:
+    'Deine Einstellungen konnten wir nicht speichern. Bitte versuch es noch einmal.',
+  privacy_settings_failure_try_again: 'Nochmal versuchen',
+  privacy_settings_failure_close: 'Schließen',
+  privacy_settings_success_header: 'Einstellungen',
+  privacy_settings_success_title: 'Gespeichert',
+  privacy_settings_quick_action_description: 'Wir haben Deine Einstellungen aktualisiert.',
+  privacy_settings_success_to_dashboard: 'Zur Übersicht',
+  privacy_settings_success_close: 'Schließen',
   contract_summary_error_tray_title: 'Das hat leider nicht geklappt',
   contract_summary_error_tray_description:
     'Die Vertragszusammenfassung kann gerade nicht geladen werden. Bitte versuche es später noch einmal.',

@@ -899,6 +899,12 @@ export const englishTranslations: Record<string, string> = {
   billing_device_financing_paymentFrequency_label: 'months',
   billing_device_financing_installment_label: 'Instalment',
   billing_device_financing_rate_separator: 'of',
+  billing_device_financing_overpayment_label: 'Overpayment',
+  // Advertising and data-use consents
+  privacy_settings_confirm_button: 'Confirm',
+  privacy_settings_bew_error_screen_try_again_button: 'Try again',
+  BEWPrivacySettingsErrorTrayMessage: 'Something went wrong',
+  privacy_settings_quick_action_description: 'Your privacy settings have been successfully updated.',
   contract_summary_error_tray_title: 'Ooops, there’s a problem!',
   contract_summary_error_tray_description: 'The contract summary cannot be loaded right now. Please try again later.',
   contract_summary_error_tray_primary_button_title: 'Try again',

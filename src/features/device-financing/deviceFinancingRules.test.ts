@@ -77,7 +77,7 @@ describe('the contract card', () => {
 
   it('names an unnamed device by default and badges by state', () => {
     const card = mapDeviceFinancingContactDataToUI(contract({ name: undefined, state: 'dunninghandover' }));
-    expect(card.header).toBe('billing_device_name_default');
+    expect(card.header).toBe('Dein Gerät');
     expect(card.status).toBeUndefined();
     expect(mapDeviceFinancingContactDataToUI(contract()).status).toBe('ACTIVE');
   });
