@@ -35,6 +35,14 @@ export const tests = [
       await assertLayout(page, 'bill landing');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing.png'), fullPage: true });
 
+      // A refresh loads the first page again.
+      await byTestId(page, 'customOLHeaderReload').click();
+      await current.getByText(AMOUNT).waitFor();
+      await page.waitForFunction(
+        (card) => document.querySelectorAll(`[data-testid="${card}"]`).length === 23,
+        id('billingBillCard'),
+      );
+
       const showMore = byTestId(page, 'billingShowMoreBtn');
       await showMore.getByText('6 weitere anzeigen').click();
       await page.waitForFunction(
@@ -95,6 +103,16 @@ export const tests = [
       await page.getByText('Hilfe zu Rechnungen', { exact: true }).waitFor();
       await assertLayout(page, 'bill landing, no bills');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing-no-bills.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'bill landing: a cable subscription without an account number gets the full-screen API error',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openLanding(page, { baseUrl, mockUrl }, 'cable.demo');
+      await byTestId(page, 'errorModalBodyContainer').waitFor();
+      await assertLayout(page, 'bill landing, no account number');
+      await page.screenshot({ path: path.join(artifacts, 'bill-landing-api-error.png') });
     },
   },
 ];
