@@ -930,4 +930,6 @@ export const germanTranslations: Record<string, string> = {
   top_up_contacts_list_all_title: 'Alle Kontakte',
   top_up_contacts_list_unavailable:
     'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
+  // Bill status tags
+  billing_card_tag_processing_payment: 'Zahlung wird verarbeitet',
 };

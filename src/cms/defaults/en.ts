@@ -891,4 +891,6 @@ export const englishTranslations: Record<string, string> = {
   top_up_contacts_list_recent_title: 'Recent',
   top_up_contacts_list_all_title: 'All contacts',
   top_up_contacts_list_unavailable: 'The app cannot reach your contacts here. Please type the number yourself.',
+  // Bill status tags
+  billing_card_tag_processing_payment: 'Processing payment',
 };

@@ -13,6 +13,7 @@ import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/core/utils/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -22,7 +23,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
-import NoBills from './NoBills';
+import { billCardLoadingConfig, NoBills } from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
@@ -263,6 +264,9 @@ export default function Billing({
       style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
+      {isBillsLoading ? (
+        <ShimmerWrapper isLoading loadingConfig={billCardLoadingConfig} containerStyle={themed.loadingContainerStyle} />
+      ) : null}
       {!billsCards.isError
         ? displayedBills.map((bill, index) =>
             isMissing(bill.value) && bill.isLoading !== true ? null : (
@@ -471,6 +475,17 @@ const themedStyles = (theme: ThemeDescriptor) => ({
   paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
   previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+  loadingContainerStyle: {
+    marginTop: 20,
+    backgroundColor: theme.colors.cardBackgroundColor,
+    padding: 15,
+    borderRadius: 6,
+    shadowColor: theme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+    elevation: 4,
+  },
   cardStyle: {
     backgroundColor: theme.colors.cardBackgroundColor,
     borderRadius: 6,
