@@ -932,4 +932,6 @@ export const germanTranslations: Record<string, string> = {
     'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
   // Bill status tags
   billing_card_tag_processing_payment: 'Zahlung wird verarbeitet',
+  // Kit bill card
+  billing_details_partially_paid_remaining: 'Du hast %1$s bezahlt (%2$s offen)',
 };

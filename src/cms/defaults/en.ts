@@ -893,4 +893,6 @@ export const englishTranslations: Record<string, string> = {
   top_up_contacts_list_unavailable: 'The app cannot reach your contacts here. Please type the number yourself.',
   // Bill status tags
   billing_card_tag_processing_payment: 'Processing payment',
+  // Kit bill card
+  billing_details_partially_paid_remaining: 'You have paid %1$s (%2$s remaining)',
 };

@@ -23,6 +23,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
+import BillCard, { type BillCardPressRecord, type KitBillCardProps } from './BillCard';
 import { billCardLoadingConfig, NoBills } from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
@@ -52,6 +53,7 @@ export interface BillsCardsRecord {
   showMoreButton?: boolean;
   monthsRemaining?: number;
   billCardType?: string;
+  onBillPress?: (bill: Record<string, unknown>) => void;
 }
 
 export interface BillingProps {
@@ -80,6 +82,13 @@ export interface BillingProps {
   nextBillDate?: string;
   extraBannersProps?: readonly OLBannerProps[];
   getAdditionalTrackingInfo?: () => AdditionalTrackingData;
+  withBillNegativeAmount?: boolean;
+  isCurrencyFirst?: boolean;
+  useCurrencyLocale?: boolean;
+  minimumFractionDigits?: number;
+  isStartDateBillDate?: boolean;
+  unPaidCardDescriptionText?: string;
+  renderBillCardFooter?: () => ReactElement | null;
   theme?: ThemeDescriptor;
 }
 
@@ -128,6 +137,13 @@ export default function Billing({
   nextBillDate,
   extraBannersProps = [],
   getAdditionalTrackingInfo,
+  withBillNegativeAmount = true,
+  isCurrencyFirst,
+  useCurrencyLocale = false,
+  minimumFractionDigits = 2,
+  isStartDateBillDate = false,
+  unPaidCardDescriptionText,
+  renderBillCardFooter,
 }: BillingProps) {
   const theme = useTheme();
   const themed = themedStyles(theme);
@@ -259,6 +275,36 @@ export default function Billing({
     );
   };
 
+  // A press reports the pressed bill, not the current one.
+  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
+    billsCards.onBillPress?.({ ...bill, ...press });
+    BillingTrackingEvents.onBillCardPressEvent({
+      visitor_bill_amount_current_active: bill.value ?? 0,
+      visitor_bill_date_due_current_active: bill.endDate,
+      additionalData: getAdditionalTrackingInfo?.(),
+    });
+  };
+
+  const renderKitBillCard = (bill: TemplateBill) => (
+    <BillCard
+      isLoading={isBillsLoading}
+      unPaidCardDescriptionText={unPaidCardDescriptionText}
+      unPaidCardDescriptionTextPlaceholders={bill.paymentInfo}
+      isCurrencyFirst={isCurrencyFirst}
+      isStartDateBillDate={isStartDateBillDate}
+      monthTestID={billingTestIDs.billingBillMonthText}
+      amountTestID={billingTestIDs.billingBillAmountText}
+      {...(bill as KitBillCardProps)}
+      value={bill.value ?? undefined}
+      billCardTestID={billingTestIDs.billingBillCard}
+      renderFooter={renderBillCardFooter}
+      withBillNegativeAmount={withBillNegativeAmount}
+      useCurrencyLocale={useCurrencyLocale}
+      minimumFractionDigits={minimumFractionDigits}
+      onPress={(press) => onPreviousBillPress(bill, press)}
+    />
+  );
+
   const renderPreviousBills = () => (
     <View
       style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
@@ -271,10 +317,12 @@ export default function Billing({
         ? displayedBills.map((bill, index) =>
             isMissing(bill.value) && bill.isLoading !== true ? null : (
               <View key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
-                {renderCustomBillCard?.(
-                  { ...bill, billCardType: billsCards.billCardType },
-                  index === previousBillsLength,
-                ) ?? null}
+                {renderCustomBillCard
+                  ? renderCustomBillCard(
+                      { ...bill, billCardType: billsCards.billCardType },
+                      index === previousBillsLength,
+                    )
+                  : renderKitBillCard(bill)}
               </View>
             ),
           )
