@@ -23,6 +23,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
+import AutoPaymentCard, { type AutoPaymentCardProps } from './AutoPaymentCard';
 import BillCard, { type BillCardPressRecord, type KitBillCardProps } from './BillCard';
 import { billCardLoadingConfig, NoBills } from './index';
 
@@ -89,6 +90,8 @@ export interface BillingProps {
   isStartDateBillDate?: boolean;
   unPaidCardDescriptionText?: string;
   renderBillCardFooter?: () => ReactElement | null;
+  withAutoPaymentCard?: boolean;
+  autoPaymentCardProps?: AutoPaymentCardProps;
   theme?: ThemeDescriptor;
 }
 
@@ -144,6 +147,8 @@ export default function Billing({
   isStartDateBillDate = false,
   unPaidCardDescriptionText,
   renderBillCardFooter,
+  withAutoPaymentCard = false,
+  autoPaymentCardProps = {},
 }: BillingProps) {
   const theme = useTheme();
   const themed = themedStyles(theme);
@@ -370,6 +375,7 @@ export default function Billing({
               </OlView>
             </>
           ) : null}
+          {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
           {data.length > 0 && !isBillsLoading ? (
             <OlView
               style={styles.previousBillTitleContainer}

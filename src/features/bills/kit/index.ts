@@ -1,5 +1,6 @@
 // The bills kit: the components the bill screens are drawn from.
 export { OlView } from '@/components/help-section';
+export { default as AutoPaymentCard } from './AutoPaymentCard';
 export { billCardLoadingConfig } from './billCardLoadingConfig';
 export { default as BillCard } from './BillCard';
 export { default as ImageList } from './ImageList';

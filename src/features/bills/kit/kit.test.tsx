@@ -6,6 +6,7 @@ import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { billingTestIDs } from '../billingTestIDs';
 import BillCard, { splitPartiallyPaid } from './BillCard';
+import AutoPaymentCard, { getStatusDotImage } from './AutoPaymentCard';
 import Billing from './Billing';
 import { billCardLoadingConfig, tagOf } from './index';
 
@@ -56,4 +57,17 @@ describe('the kit bill card', () => {
     fireEvent.click(screen.getAllByTestId(billingTestIDs.BillCard!)[0]!);
     expect(press).toHaveBeenCalledWith(expect.objectContaining({ visitor_bill_amount_current_active: 12 }));
   });
+});
+
+describe('the auto-payment card', () => {
+  it.each([true, false])(
+    'shows the status dot of automatic payment %s and reports the switch’s new value',
+    (active) => {
+      const onToggleActiveStatus = vi.fn();
+      renderWithProviders(<AutoPaymentCard isAutoBillActivated={active} onToggleActiveStatus={onToggleActiveStatus} />);
+      fireEvent.click(screen.getByTestId(billingTestIDs.autoPaymentCardToggle!));
+      expect(onToggleActiveStatus).toHaveBeenCalledWith(!active);
+      expect(getStatusDotImage(active)).not.toBe(getStatusDotImage(!active));
+    },
+  );
 });
