@@ -399,6 +399,13 @@ async function trayFrameTimes(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const gaps = [];
   const accountTab = page.getByRole('button', { name: 'Konto', exact: true });
+  // The long tasks of the presses: a tab press must not hold the main thread for more than 50 ms.
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
   for (let i = 0; i < runs; i += 1) {
     gaps.push(
       ...(await frameGapsDuring(page, async () => {
@@ -409,9 +416,18 @@ async function trayFrameTimes(browser, url) {
       })),
     );
   }
+  const longTasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return frameTimeSummary(gaps);
+  const longestTaskMs = Math.round(Math.max(0, ...longTasks));
+  return {
+    ...frameTimeSummary(gaps),
+    tabPresses: runs * 2,
+    longTasks: longTasks.length,
+    longestTaskMs,
+    // Target: no task over 50 ms.
+    noTaskOver50Ms: longestTaskMs <= 50,
+  };
 }
 
 // From the dashboard route (the onboarding's last press) to the usage and bill tiles painted with their

@@ -8,6 +8,7 @@ import {
   billAccounts,
   dunningByBan,
   failingBillAccounts,
+  failingFinancingAccounts,
   financingOrdersByAccount,
 } from '../fixtures/bills.mjs';
 import { userInfos } from '../fixtures/customers.mjs';
@@ -100,6 +101,9 @@ function answerFinancing(res, url, { accountId }) {
     return refuse(res, 400, 'bad-request', 'The orders need a financing account and the country code');
   }
   if (!ownsFinancingAccount(accountId, id)) return refuse(res, 403, 'forbidden', 'Not your financing account');
+  if (failingFinancingAccounts.includes(id)) {
+    return refuse(res, 503, 'service-unavailable', 'The financing service is not available');
+  }
   return sendJson(res, 200, financingOrdersByAccount[id] ?? []);
 }
 

@@ -6,8 +6,10 @@ import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
+import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -53,11 +55,13 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
   handleBills,
   handleProducts,
   handlePlanExtras,
+  handleDeviceUpgrade,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

@@ -32,6 +32,13 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.transferBalancePatch',
   'Nexa.planExtras',
   'Nexa.planExtrasOrder',
+  'Nexa.currentDevice',
+  'Nexa.deviceNickname',
+  'Nexa.deviceUpgradeOffers',
+  'Nexa.deviceUpgradeDetails',
+  'Nexa.deviceUpgradePlans',
+  'Nexa.deviceUpgradeCheckout',
+  'Nexa.deviceUpgradeOrder',
   'Vluxgate.hashing',
 ];
 

@@ -4,3 +4,14 @@ export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingE
 export { default as BillLanding } from './landing/BillLanding';
 export { default as Billing, type BillingProps } from './kit/Billing';
 export { getDisplayedBills } from './kit/getDisplayedBills';
+export {
+  BillCard,
+  BILL_CARD_BADGE,
+  BILL_CARD_BADGE_COLOR,
+  BILL_CARD_TEST_IDS,
+  BILL_CARD_TYPES,
+  type BillCardBadge,
+  type BillCardDetail,
+  type BillCardProps,
+  type BillCardType,
+} from './landing/BillCard';

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import type { RootState } from '@/core/store/types';
 import type { DevicesFinancingContract } from './devicesFinancingContracts';
 
 export interface DevicesFinancingContractsState {
@@ -14,16 +15,31 @@ export const devicesFinancingContractsInitialState: DevicesFinancingContractsSta
   devicesFinancingContractLoadingStatus: ThunkStatus.PENDING,
 };
 
+/** The fresh record of the opened contract, found by its contract number; none when it is gone. */
+function refreshedSelection(selected: DevicesFinancingContract | undefined, contracts: DevicesFinancingContract[]) {
+  if (selected?.contractNumberValue === undefined) return undefined;
+  return contracts.find((contract) => contract.contractNumberValue === selected.contractNumberValue);
+}
+
 /** Loads the contracts of the active subscription; rejected with the failure itself. */
 export const fetchDevicesFinancingContracts = createAsyncThunk<
-  { devicesFinancingContracts: DevicesFinancingContract[] },
+  {
+    devicesFinancingContracts: DevicesFinancingContract[];
+    selectedDevicesFinancingContract?: DevicesFinancingContract;
+  },
   void,
   { rejectValue: unknown }
->('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { rejectWithValue }) => {
+>('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { getState, rejectWithValue }) => {
   try {
     // The requests load with the first load, not with the store.
     const { getDevicesFinancingContracts } = await import('./requests');
-    return { devicesFinancingContracts: await getDevicesFinancingContracts() };
+    const devicesFinancingContracts = await getDevicesFinancingContracts();
+    const { selectedDevicesFinancingContract } = (getState() as RootState).devicesFinancingContracts;
+    // An open details screen keeps its contract through the reload and then shows its fresh record.
+    return {
+      devicesFinancingContracts,
+      selectedDevicesFinancingContract: refreshedSelection(selectedDevicesFinancingContract, devicesFinancingContracts),
+    };
   } catch (error) {
     return rejectWithValue(error);
   }
@@ -41,9 +57,9 @@ export const devicesFinancingContractsSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => devicesFinancingContractsInitialState);
     addLoadCases(builder, fetchDevicesFinancingContracts, 'devicesFinancingContractLoadingStatus', {
-      fulfilled: (action) => ({ devicesFinancingContracts: action.payload.devicesFinancingContracts }),
-      // A failed load keeps no contract of an earlier one.
-      rejected: () => ({ devicesFinancingContracts: undefined, selectedDevicesFinancingContract: undefined }),
+      fulfilled: (action) => action.payload,
+      // A failed load keeps no list of an earlier one; an open details screen keeps what it shows.
+      rejected: () => ({ devicesFinancingContracts: undefined }),
     });
   },
 });

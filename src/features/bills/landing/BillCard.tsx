@@ -29,7 +29,7 @@ export const BILL_CARD_BADGE = Object.freeze({
   ACTIVE: 'ACTIVE',
   INACTIVE: 'INACTIVE',
   WARNING: 'WARNING',
-  SETTLED: 'SETTLED',
+  ERROR: 'ERROR',
 } as const);
 export type BillCardBadge = (typeof BILL_CARD_BADGE)[keyof typeof BILL_CARD_BADGE];
 
@@ -37,13 +37,13 @@ export type BillCardBadge = (typeof BILL_CARD_BADGE)[keyof typeof BILL_CARD_BADG
 export const BILL_CARD_BADGE_COLOR: Readonly<Record<BillCardBadge, BadgeType>> = Object.freeze({
   [BILL_CARD_BADGE.ACTIVE]: BadgeTypes.POSITIVE,
   [BILL_CARD_BADGE.INACTIVE]: BadgeTypes.NEUTRAL,
-  [BILL_CARD_BADGE.WARNING]: BadgeTypes.CRITICAL,
-  [BILL_CARD_BADGE.SETTLED]: BadgeTypes.PROCESSING,
+  [BILL_CARD_BADGE.WARNING]: BadgeTypes.PROCESSING,
+  [BILL_CARD_BADGE.ERROR]: BadgeTypes.CRITICAL,
 });
 
 export interface BillCardDetail {
   label: string;
-  value?: string;
+  value?: string | number | null;
   testIds?: { label?: string; value?: string };
 }
 
@@ -252,11 +252,11 @@ export function BillCardDetailsSections({
         ) : null}
         <View style={section.containerStyle} testID={testID(section.testId)}>
           {section.details
-            .filter((detail) => detail.value !== undefined && detail.value !== '')
+            .filter((detail) => detail.value != null && detail.value !== '')
             .map((detail) => (
               <View key={detail.label} style={styles.detailRow}>
                 <OLText i18nKey={detail.label} style={text} testKey={detail.testIds?.label} />
-                <OLText i18nKey={detail.value} style={text} testKey={detail.testIds?.value} />
+                <OLText i18nKey={String(detail.value)} style={text} testKey={detail.testIds?.value} />
               </View>
             ))}
         </View>
