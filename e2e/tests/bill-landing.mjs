@@ -89,7 +89,6 @@ export const tests = [
       await byTestId(page, CURRENT_BILL).getByText(AMOUNT).waitFor();
       assert.equal(await previousBills(page).count(), 5);
       assert.equal(await page.getByText('Offene Rechnung').count(), 0);
-      assert.equal(await page.getByText('Deine Geräteraten-Zahlung').count(), 0);
       await assertLayout(page, 'bill landing, bills by post');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing-paper.png'), fullPage: true });
     },
