@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { OlView } from '@/components/help-section';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/core/utils/translate';
@@ -23,9 +22,9 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
-import AutoPaymentCard, { type AutoPaymentCardProps } from './AutoPaymentCard';
-import BillCard, { type BillCardPressRecord, type KitBillCardProps } from './BillCard';
-import { billCardLoadingConfig, NoBills } from './index';
+import type { AutoPaymentCardProps } from './AutoPaymentCard';
+import type { BillCardPressRecord, KitBillCardProps } from './BillCard';
+import { AutoPaymentCard, BillCard, billCardLoadingConfig, NoBills, OlView } from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
