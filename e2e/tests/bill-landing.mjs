@@ -2,7 +2,16 @@
 // page by page with a bill opened as a PDF; a fixed-net account whose further page fails once; bills by post; none.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  logInAndOpenScreen,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
 const byTestId = (page, name) => page.getByTestId(id(name));
@@ -112,6 +121,34 @@ export const tests = [
       await byTestId(page, 'errorModalBodyContainer').waitFor();
       await assertLayout(page, 'bill landing, no account number');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing-api-error.png') });
+    },
+  },
+  {
+    name: 'bill landing: bills and device financing both failing give the full-screen error with its close',
+    build: 'e2e',
+    expectedConsoleErrors: [/status of 50\d/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      const link = appLink('e2e-BillLanding');
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        screens.push({ screen_id: 'BillLanding', deeplinks: [link] });
+      });
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'savefail.demo');
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      // This customer is asked for the tracking consents after every login, and their saving fails.
+      await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
+      await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+      await waitForScreen(page, 'CookiesAndTracking');
+      await byTestId(page, 'PPOModal').waitFor({ state: 'detached' });
+      await sendDeeplink(page, link);
+      await waitForScreen(page, 'billingOLScreenView');
+      await byTestId(page, 'billsError').waitFor();
+      await page.getByText('Rechnungen', { exact: true }).waitFor();
+      assert.equal(await byTestId(page, 'customOLHeaderReload').count(), 0);
+      await assertLayout(page, 'bill landing, full-screen error');
+      await page.screenshot({ path: path.join(artifacts, 'bill-landing-full-error.png') });
     },
   },
 ];
