@@ -1285,4 +1285,8 @@ export const germanTranslations: Record<string, string> = {
   broadband_offer_store_location_subtitle: 'Bring bitte Deinen Ausweis mit.',
   broadband_offer_store_opening_times: 'Öffnungszeiten',
   broadband_offer_installation_continue_button: 'Weiter',
+  // Bill status tags
+  billing_card_tag_processing_payment: 'Zahlung wird verarbeitet',
+  // Kit bill card
+  billing_details_partially_paid_remaining: 'Du hast %1$s bezahlt (%2$s offen)',
 };

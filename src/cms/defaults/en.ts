@@ -1145,4 +1145,8 @@ export const englishTranslations: Record<string, string> = {
   broadband_offer_store_location_subtitle: 'Please bring your ID.',
   broadband_offer_store_opening_times: 'Opening times',
   broadband_offer_installation_continue_button: 'Continue',
+  // Bill status tags
+  billing_card_tag_processing_payment: 'Processing payment',
+  // Kit bill card
+  billing_details_partially_paid_remaining: 'You have paid %1$s (%2$s remaining)',
 };
