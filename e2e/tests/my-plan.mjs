@@ -3,6 +3,7 @@
 // whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
 // again loads it.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -15,6 +16,7 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-my-plan';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -57,6 +59,8 @@ export const tests = [
       await card.getByText('Orlena Unlimited', { exact: true }).waitFor();
       await card.getByRole('button', { name: 'SMS hinzubuchen' }).waitFor();
       await shot(page, 'my-plan');
+      // The status texts ("Aktiv", "Geplant") read at 4.5:1 on their cards.
+      assert.deepEqual(await severeViolations(page, ['color-contrast']), [], 'contrast of the plan tab');
 
       await page.getByText('Orlena Unlimited 2027', { exact: true }).click();
       await page.getByText('80 GB Datenvolumen', { exact: true }).waitFor();

@@ -21,6 +21,7 @@ import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../requests';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { useTheme } from '@/ui-kit/theme';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 const UPGRADE_TITLE = 'my_plan_upgrade_button';
@@ -47,6 +48,7 @@ function usePlanExtrasOffer() {
 /** The hub's my-plan tab: the renewal offer and the plan of the active products status, tracked while it is the selected tab. */
 const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_props, ref) {
   const dispatch = useAppDispatch();
+  const themeName = useTheme()?.name;
   const {
     myPlan,
     upcommingPlan,
@@ -89,7 +91,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       title={myPlanTexts.title}
       subtitle={myPlanTexts.subtitle}
       planData={{ ...planData, usageData: withExtrasButtons(planData.usageData, extras) }}
-      statusStyle={statusColoursOf(planData.detailedStatus)?.myPlanStatusStyle}
+      statusStyle={statusColoursOf(planData.detailedStatus, themeName)?.myPlanStatusStyle}
       isMyPlanLoading={status === ThunkStatus.PENDING}
       isError={status === ThunkStatus.REJECTED}
       errorText={myPlanTexts.errorText}
@@ -104,7 +106,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
       customPlanCTAs={getActionButtons(planData.ctaObj)}
       renderCollapsibleUpcomingPlan
-      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan)}
+      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan, themeName)}
       addExtraPlanData={extras}
       onPressAddConfirmation={purchasePlanExtra}
     />
