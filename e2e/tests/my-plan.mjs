@@ -17,6 +17,8 @@ import {
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-my-plan';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -44,6 +46,9 @@ async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
   await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
   await sheet.getByText('Wie viel?').waitFor();
+  // The sheet's own texts on its red read at AA.
+  await waitForStill(sheet);
+  assert.deepEqual(await contrastFailures(page), [], 'contrast of the extras sheet');
   await sheet.getByText(amount, { exact: true }).click();
   await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
   return sheet;

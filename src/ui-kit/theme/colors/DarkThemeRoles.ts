@@ -148,6 +148,7 @@ const DarkThemeRoles: KitColorRoles = {
   quickActionGradientColors: {
     primary: [primaryColor, primaryColor, Colors.activeRed],
     secondary: [tintColor, tintColor],
+    onPrimary: Colors.white,
   },
   picker: {
     top: Colors.blackThree,

@@ -149,6 +149,8 @@ const LightThemeRoles = {
   quickActionGradientColors: {
     primary: [primaryColor, secondryColor, Colors.darkRedTwo],
     secondary: [activeColorTwo, activeColorTwo],
+    // Texts drawn straight on the primary gradient.
+    onPrimary: Colors.white,
   },
   picker: {
     top: Colors.pearlTwo,
