@@ -21,7 +21,6 @@ import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../requests';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { useTheme } from '@/ui-kit/theme';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -49,7 +48,6 @@ function usePlanExtrasOffer() {
 /** The hub's my-plan tab: the renewal offer and the plan of the active products status, tracked while it is the selected tab. */
 const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_props, ref) {
   const dispatch = useAppDispatch();
-  const themeName = useTheme()?.name;
   const {
     myPlan,
     upcommingPlan,
@@ -93,7 +91,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       title={myPlanTexts.title}
       subtitle={myPlanTexts.subtitle}
       planData={{ ...planData, usageData: withExtrasButtons(planData.usageData, extras) }}
-      statusStyle={statusColoursOf(planData.detailedStatus, themeName)?.myPlanStatusStyle}
+      statusStyle={statusColoursOf(planData.detailedStatus, theme?.name)?.myPlanStatusStyle}
       isMyPlanLoading={status === ThunkStatus.PENDING}
       isError={status === ThunkStatus.REJECTED}
       errorText={myPlanTexts.errorText}
@@ -108,7 +106,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
       customPlanCTAs={getActionButtons(planData.ctaObj, theme)}
       renderCollapsibleUpcomingPlan
-      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan, themeName)}
+      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan, theme?.name)}
       addExtraPlanData={extras}
       onPressAddConfirmation={purchasePlanExtra}
     />
