@@ -913,4 +913,8 @@ export const germanTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Hier findest Du die',
   change_plan_contract_summary_pdf_title: 'Vertragszusammenfassung',
   change_plan_cancellation_policy_pdf_title: 'Widerrufsbelehrung',
+  billing_negative_bill_quick_action_description: 'Du bekommst das Guthaben auf Deiner nächsten Rechnung.',
+  billing_negative_bill_quick_action_question_text: 'Warum ist der Betrag negativ?',
+  billing_negative_bill_quick_action_button_text: 'Schließen',
+  billing_negative_bill_quick_action_header: 'Guthaben',
 };
