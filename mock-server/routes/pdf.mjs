@@ -1,4 +1,4 @@
-// The PDF documents that the mock server answers with.
+// The documents that the mock server hands out: one-page PDFs that name what they stand for.
 
 /** A one-page PDF that names the document. */
 export function pdfOf(title) {

@@ -14,9 +14,11 @@ import {
   offeringValue,
   PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
+import { withRevocations } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
+import { bookedExtrasOf } from './planExtras.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { ownsPathId } from './ownership.mjs';
 import { signedAccountOf, signedQuery } from './signedLinks.mjs';
@@ -63,12 +65,15 @@ function bookedOf(accountId, orders) {
   return booked.map((product) => orders.changed.get(product.id) ?? product);
 }
 
-function activeProducts(accountId, orders) {
+/** The plan with the add-ons and plan extras that the login booked. */
+function activeProducts({ accountId, login }, orders) {
   const answer = activeProductsStatuses[accountId];
   const others = answer.product.subProduct.filter(
     (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
   );
-  return { ...answer, product: { ...answer.product, subProduct: [...bookedOf(accountId, orders), ...others] } };
+  const product = withRevocations(accountId, answer.product);
+  const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId, login)];
+  return { ...answer, product: { ...product, subProduct: [...booked, ...others] } };
 }
 
 /** The catalogue; an offering that this login has booked is no longer sellable. */
@@ -226,14 +231,14 @@ function routeOf(req, url) {
   return undefined;
 }
 
-function activeProductsAnswer(res, accountId, orders) {
+function activeProductsAnswer(res, { accountId, login }, orders) {
   if (!Object.hasOwn(activeProductsStatuses, accountId)) return refuse(res, 404, 'not-found', 'No products');
   const isFirst = !orders.planAnswered;
   orders.planAnswered = true;
   if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
     return refuse(res, 503, 'service-unavailable', 'The products cannot be loaded right now');
   }
-  return sendJson(res, 200, activeProducts(accountId, orders));
+  return sendJson(res, 200, activeProducts({ accountId, login }, orders));
 }
 
 /** Answers the product requests of a demo customer; returns true when the request is one of them. */
@@ -261,7 +266,7 @@ export async function handleProducts(req, res, url) {
   const { accountId, login } = requester;
   const orders = ordersOf(`${accountId}|${login}`);
   if (route === 'activeProducts') {
-    activeProductsAnswer(res, accountId, orders);
+    activeProductsAnswer(res, requester, orders);
     return true;
   }
   if (!Object.hasOwn(addonsByAccount, accountId)) {

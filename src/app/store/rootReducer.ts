@@ -13,7 +13,7 @@ import { webViewOpenedReducer } from '@/core/customer-data/webViewOpenedSlice';
 import { lumoInitialState, lumoReducer } from '@/features/loyalty';
 import { dashboardSkeletonReducer } from '@/core/customer-data/dashboardSkeletonSlice';
 import { offersInitialState, offersReducer } from '@/core/customer-data/offersSlice';
-import { contactDataReducer } from '@/features/personal-details';
+import { contactDataReducer } from '@/features/personal-details/contactDataSlice';
 import { customerContactDataReducer } from '@/core/customer-data/customerContactDataSlice';
 import { activeProductsStatusReducer } from '@/core/customer-data/activeProductsStatusSlice';
 import {
@@ -29,7 +29,7 @@ import { trackingInitialState, trackingReducer } from '@/tracking/trackingSlice'
 import { largeTilesReducer, mediumTilesReducer, smallTilesReducer } from '@/features/tiles/tilesSlices';
 import { balanceReducer } from '@/features/balance/balanceSlice';
 import { autoTopupStatusReducer } from '@/features/balance/autoTopupStatusSlice';
-import { devicesFinancingContractsReducer } from '@/features/device-financing';
+import { devicesFinancingContractsReducer } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { appRatingInitialState, appRatingReducer } from '@/features/settings/appRatingSlice';
 import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire';
 

@@ -1,2 +1,5 @@
 export { withTelemoPageTracker } from './withTelemoPageTracker';
-export * from './devicesFinancingContractsSlice';
+export type { DFPContract, DFPInstallment } from './types';
+
+/** The screens load with their own chunk. */
+export const loadDeviceFinancingScreens = () => import('./screens');
