@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { loadDeviceFinancingScreens } from '@/features/device-financing';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -24,9 +25,8 @@ const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
 const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-const deviceFinancing = withTrackingTables(() =>
-  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
-);
+// The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
+const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {

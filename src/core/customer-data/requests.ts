@@ -13,7 +13,7 @@ import {
 } from './activeSubscription';
 import { getMappedDashboardSkeleton, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import type { Subscription } from './userInfoTypes';
-import { mapBackendDFPContractsToAppDFPContracts, type DevicesFinancingContract } from './devicesFinancingContracts';
+import type { DevicesFinancingContract } from './devicesFinancingContracts';
 import { getFinancingAccountId, isEligibleForDFP } from './eligibility';
 
 export const GEOLOCATION_HEADER = 'x-ol-GeoLocationPlace';
@@ -81,5 +81,7 @@ export async function getDevicesFinancingContracts(): Promise<DevicesFinancingCo
   }
   const { URL, apiId } = ApiRoutes.Nexa.productOrderingManagement;
   const { data } = await NexaAxios.get<unknown>(URL(financingAccount), { apiId });
+  // The mapping loads with the first answer, not with the start-up script.
+  const { mapBackendDFPContractsToAppDFPContracts } = await import('./devicesFinancingContracts');
   return mapBackendDFPContractsToAppDFPContracts(data);
 }

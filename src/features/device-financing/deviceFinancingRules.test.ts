@@ -214,7 +214,7 @@ describe('the instalment card', () => {
 
   it.each([
     [{ numberOfPayments: 24, installmentNumber: 3 }, 'Rate 3 von 24'],
-    [{ numberOfPayments: 24, installmentNumber: 999 }, 'billing_device_financing_overpayment_label'],
+    [{ numberOfPayments: 24, installmentNumber: 999 }, 'Überzahlung'],
     [{ installmentNumber: 3 }, undefined],
   ])('header %#', (given, header) => {
     expect(getInstallmentCardHeader(given)).toBe(header);

@@ -158,7 +158,12 @@ export default function PaymentMethodsScreen() {
         )}
         {others.map((card) => (
           <View key={card.id} style={styles.other} testID={testID('PaymentMethodListOtherCards')}>
-            <PaymentCard {...card} isDefault />
+            {/* Drawn as a row like the preferred card, with the plain frame of a card that is not chosen. */}
+            <PaymentCard
+              {...card}
+              isDefault
+              customCardStyle={{ borderColor: colors.inActiveColorThree, borderWidth: 1 }}
+            />
             <OLButton
               title="payment_methods_make_preferred"
               type="secondary"
