@@ -1088,6 +1088,9 @@ export const germanTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Hier findest Du die',
   change_plan_contract_summary_pdf_title: 'Vertragszusammenfassung',
   change_plan_cancellation_policy_pdf_title: 'Widerrufsbelehrung',
+  billing_negative_bill_quick_action_description: 'Du bekommst das Guthaben auf Deiner nächsten Rechnung.',
+  billing_negative_bill_quick_action_button_text: 'Schließen',
+  billing_negative_bill_quick_action_header: 'Guthaben',
   // Contract management: the plan's renewal, the revoke of a cancellation.
   my_plan_renewal_date_this_month: 'Diesen Monat',
   revoke_cancellation_tray_header_title: 'Kündigung widerrufen',

@@ -948,6 +948,8 @@ export const englishTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Here you can find the',
   change_plan_contract_summary_pdf_title: 'Contract summary',
   change_plan_cancellation_policy_pdf_title: 'Cancellation policy',
+  billing_negative_bill_quick_action_description: 'This will automatically be applied to your next billing cycle',
+  billing_negative_bill_quick_action_button_text: 'Close',
   // Contract management: the plan's renewal, the revoke of a cancellation.
   my_plan_renewal_date_this_month: 'This month',
   revoke_cancellation_tray_header_title: 'Revoke contract cancellation',
