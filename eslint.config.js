@@ -5,7 +5,8 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
 import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
-import { LOWER_LAYERS, noUpwardImports, readBaseline } from './scripts/lint/noUpwardImports.mjs';
+import { readBaseline } from './scripts/lint/baselinedImports.mjs';
+import { LOWER_LAYERS, noUpwardImports } from './scripts/lint/noUpwardImports.mjs';
 import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
@@ -42,6 +43,11 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/^(password|accessToken|access_token|refreshToken|refresh_token|token|cookie|cookies)$/]",
           message: 'Do not log secrets.',
+        },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The build leaves the animated lists out of Animated, so that the virtualized list stays out of the start-up script: use Animated.createAnimatedComponent(FlatList) where the list is drawn.',
         },
       ],
     },

@@ -20,6 +20,9 @@ const rnDeps = [
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
 
+// The navigators' colour operations, without the `color` package's conversions (src/platform/color).
+const colorStandIn = { find: /^color$/, replacement: path.join(srcDir, 'platform/color/index.ts') };
+
 /**
  * React Native Web draws an animated component again on every frame; this lets a frame that only moves plain
  * styles go straight to the element (src/platform/animated-styles), for the bundle and the dependency optimizer.
@@ -42,6 +45,56 @@ function directAnimatedStyles() {
         'onUpdateRef.current = () => {\n\tif (!applyAnimatedStyle(instance, node)) scheduleUpdate();\n};',
       );
       return `import { applyAnimatedStyle } from ${JSON.stringify(helper)};\n${patched}`;
+    },
+  };
+}
+
+/**
+ * React Native Web's Animated carries animated FlatList and SectionList, which put the virtualized list into the
+ * start-up script of every screen that animates anything. The build leaves them out; a screen that lists builds its
+ * own animated list (ESLint points there), and the virtualized list loads with that screen.
+ */
+function animatedWithoutLists() {
+  const file = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+  const lists = [
+    /import AnimatedFlatList_default from "\.\/components\/AnimatedFlatList\.js";\n/,
+    /import AnimatedSectionList_default from "\.\/components\/AnimatedSectionList\.js";\n/,
+    /\tFlatList: AnimatedFlatList_default,\n/,
+    /\tSectionList: AnimatedSectionList_default,\n/,
+  ];
+  return {
+    name: 'selvanto-animated-without-lists',
+    transform(code: string, id: string) {
+      if (!file.test(id) || !code.includes('AnimatedFlatList_default')) return null;
+      if (!lists.every((part) => part.test(code))) {
+        throw new Error("react-native-web changed its Animated: review the build's animated lists");
+      }
+      return lists.reduce((patched, part) => patched.replace(part, ''), code);
+    },
+  };
+}
+
+/**
+ * The stack navigator loads react-native-screens with a guarded `require`, which makes the bundler wrap that
+ * package and everything it imports, react-native-web's whole index included (every component, used or not), in
+ * the start-up script. The package is always there; importing its two screens by name lets the rest go.
+ */
+function stackScreensByImport() {
+  const file = /@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
+  const guardedRequire =
+    /let Screens;\s*try\s*\{\s*Screens = require\(["']react-native-screens["']\);?\s*\}\s*catch\s*\(\w*\)\s*\{[^}]*\}/;
+  return {
+    name: 'selvanto-stack-screens-by-import',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes("from 'react-native-screens'")) return null;
+      if (!guardedRequire.test(code)) {
+        throw new Error('The stack navigator changed how it loads react-native-screens: review the build');
+      }
+      return code.replace(
+        guardedRequire,
+        "import { Screen, ScreenContainer } from 'react-native-screens';\nconst Screens = { Screen, ScreenContainer };",
+      );
     },
   };
 }
@@ -152,17 +205,25 @@ export default defineConfig(({ mode }) => {
   const depOptimizer = {
     include: rnDeps,
     rolldownOptions: {
-      resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
+      resolve: { extensions, alias: { 'react-native': 'react-native-web', color: colorStandIn.replacement } },
       transform: { define },
-      plugins: [directAnimatedStyles(), noTestIDNames()],
+      plugins: [directAnimatedStyles(), noTestIDNames(), animatedWithoutLists(), stackScreensByImport()],
     },
   };
   return {
-    plugins: [react(), directAnimatedStyles(), noTestIDNames(), backendOriginOfDevServer()],
+    plugins: [
+      react(),
+      directAnimatedStyles(),
+      noTestIDNames(),
+      animatedWithoutLists(),
+      stackScreensByImport(),
+      backendOriginOfDevServer(),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${srcDir}/` },
+        colorStandIn,
       ],
       extensions,
       mainFields: ['browser', 'module', 'main'],

@@ -3,8 +3,10 @@
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
+import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
@@ -53,8 +55,10 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
+  handleBills,
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,

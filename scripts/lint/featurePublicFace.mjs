@@ -1,38 +1,15 @@
 // A feature shows the rest of the app one face, its index.ts: outside a feature only `@/features/<feature>` may be
 // imported (the feature's own files, tests included, reach inside it), and no feature imports the composition
 // root; the app plugs in what a feature needs of it. A file in the baseline keeps the imports listed for it until
-// they can go; a listed import that is gone fails as well, so the baseline only shrinks.
+// they can go.
 import path from 'node:path';
-
-function resolveSpecifier(srcDir, fromFile, specifier) {
-  if (specifier.startsWith('@/')) return path.join(srcDir, specifier.slice(2));
-  if (specifier.startsWith('.')) return path.resolve(path.dirname(fromFile), specifier);
-  return undefined;
-}
-
-// The folders under src/ of a file or import target, or undefined outside src/.
-function partsOf(srcDir, file) {
-  const relative = path.relative(srcDir, file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  return relative.split(path.sep);
-}
-
-const baselineKey = (root, file) => path.relative(root, file).split(path.sep).join('/');
+import { baselinedImportVisitors, baselinedRuleSchema, importTargetParts, srcPartsOf } from './baselinedImports.mjs';
 
 export const featurePublicFace = {
   meta: {
     type: 'problem',
     docs: { description: "Only a feature's index.ts is imported from outside it; features do not import src/app/." },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          root: { type: 'string' },
-          baseline: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: baselinedRuleSchema,
     messages: {
       pastIndex:
         "'{{specifier}}' reaches inside the feature {{feature}}: import '@/features/{{feature}}', its one public face.",
@@ -42,51 +19,17 @@ export const featurePublicFace = {
     },
   },
   create(context) {
-    const root = context.options[0]?.root ?? context.cwd;
-    const srcDir = path.join(root, 'src');
-    const file = context.filename;
-    const from = partsOf(srcDir, file);
+    const srcDir = path.join(context.options[0]?.root ?? context.cwd, 'src');
+    const from = srcPartsOf(srcDir, context.filename);
     if (!from) return {};
     const ownFeature = from[0] === 'features' ? from[1] : undefined;
-    const allowed = new Set(context.options[0]?.baseline?.[baselineKey(root, file)] ?? []);
-    const used = new Set();
-
-    function problemOf(specifier) {
-      const target = resolveSpecifier(srcDir, file, specifier);
-      const to = target && partsOf(srcDir, target);
+    const problemOf = (specifier) => {
+      const to = importTargetParts(srcDir, context.filename, specifier);
       if (!to) return undefined;
       if (ownFeature && to[0] === 'app') return { messageId: 'app', data: { specifier } };
-      if (to[0] !== 'features' || to.length < 2 || to[1] === ownFeature) return undefined;
-      if (to.length === 2) return undefined;
+      if (to[0] !== 'features' || to.length <= 2 || to[1] === ownFeature) return undefined;
       return { messageId: 'pastIndex', data: { specifier, feature: to[1] } };
-    }
-
-    function check(sourceNode) {
-      if (sourceNode?.type !== 'Literal' || typeof sourceNode.value !== 'string') return;
-      const problem = problemOf(sourceNode.value);
-      if (!problem) return;
-      if (allowed.has(sourceNode.value)) {
-        used.add(sourceNode.value);
-        return;
-      }
-      context.report({ node: sourceNode, ...problem });
-    }
-
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      TSImportType: (node) => check(node.source),
-      // vi.mock('…') and its kin name modules too.
-      'CallExpression[callee.type="MemberExpression"][callee.object.name="vi"]'(node) {
-        check(node.arguments[0]);
-      },
-      'Program:exit'(node) {
-        for (const specifier of allowed) {
-          if (!used.has(specifier)) context.report({ node, messageId: 'stale', data: { specifier } });
-        }
-      },
     };
+    return baselinedImportVisitors(context, problemOf, { namesInViMock: true });
   },
 };

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { noUpwardImports, readBaseline } from './noUpwardImports.mjs';
+import { readBaseline } from './baselinedImports.mjs';
+import { noUpwardImports } from './noUpwardImports.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;

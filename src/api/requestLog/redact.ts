@@ -22,6 +22,8 @@ const SECRET_FIELDS = new Set([
   'password',
   'oldpassword',
   'newpassword',
+  'newpassword1',
+  'newpassword2',
   'credential',
   'tan',
   'client_secret',
@@ -35,10 +37,16 @@ const SECRET_FIELDS = new Set([
   'recipient',
   'iban',
   'bic',
+  'accountownername',
   'cardnumber',
   'cvv',
   'cvc',
   'expirydate',
+  // A SIM's unblocking code and eSIM id, and a voucher's code, are as good as money.
+  'puk',
+  'eid',
+  'vouchercode',
+  'vouchernumber',
 ]);
 
 // A German number inside any text: "+49…", "0049…", "0…", or an MSISDN "4915…" as paths and identifiers carry it.

@@ -104,12 +104,17 @@ describe('redaction', () => {
     ['credential', { authnIdentifier: 'u', credential: 'secret' }],
     ['tan', { tan: 'secret' }],
     ['old and new password', { oldPassword: 'secret', newPassword: 'secret' }],
+    [
+      'a password change step',
+      { parameters: { oldPassword: 'secret', newPassword1: 'secret', newPassword2: 'secret' } },
+    ],
     ['JSON inside a string value', { payload: '{"credential":"secret","nested":"{\\"token\\":\\"secret\\"}"}' }],
     ['JSON inside a list of strings', { items: ['[{"tan":"secret"}]'] }],
     ['a JSON text', '{"wrapped":"{\\"newPassword\\":\\"secret\\"}"}'],
     ['a credit transfer', { receiver: { id: 'urn:msisdn:secret' }, amount: { amount: '10' } }],
     ['a phone number', { subscriptions: [{ details: { msisdn: 'secret' } }], phoneNumber: 'secret' }],
-    ['card and bank data', { cardNumber: 'secret', cvv: 'secret', IBAN: 'secret' }],
+    ['card and bank data', { cardNumber: 'secret', cvv: 'secret', IBAN: 'secret', BIC: 'secret' }],
+    ['a bank account owner', { bankAccount: { accountOwnerName: 'secret' } }],
   ])('leaves no secret of %s in a body', (_case, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain('secret');
   });

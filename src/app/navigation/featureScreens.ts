@@ -16,10 +16,16 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
+const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
+const deviceFinancing = withTrackingTables(() =>
+  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
+);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -39,13 +45,13 @@ export const featureScreens = {
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
-  BillLanding: placeholderScreen('BillLanding', 'bill_landing_title'),
+  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
-  ChangePasswordScreen: placeholderScreen('ChangePasswordScreen', 'change_password_title'),
+  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
   ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
@@ -61,17 +67,17 @@ export const featureScreens = {
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
-  SimEsimScreen: placeholderScreen('SimEsimScreen', 'sim_esim_title'),
+  SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
   LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
-  ChangePlanScreen: placeholderScreen('ChangePlanScreen', 'change_plan_title'),
+  ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
-  DeviceFinancingOverview: placeholderScreen('DeviceFinancingOverview', 'device_financing_overview_title'),
-  DeviceFinancingDetails: placeholderScreen('DeviceFinancingDetails', 'device_financing_details_title'),
+  DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
+  DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
   DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
 } satisfies Record<string, ComponentType<never>>;

@@ -1384,6 +1384,8 @@ const appControlKeys = [
   'CurrentPasswordHelperText',
   'NewPasswordHelperText',
   'ConfirmPasswordHelperText',
+  'ChangePasswordFailureModalButton',
+  'ChangePasswordFailureModalCloseIcon',
   // Addresses and contact data
   'CloseButtonMyAddress',
   'AddressScreenCloseButton',

@@ -17,6 +17,11 @@ describe('phone numbers', () => {
     ['0151-1234567', false],
     ['0151 1234567;drop', false],
     ['+4915112345678901234', false],
+    ['0151\t1234567', false],
+    ['012345678901234567', true],
+    ['0123456789012345678', false],
+    [undefined, false],
+    [null, false],
   ])('validatePhoneNumber(%j) is %s', (text, expected) => {
     expect(validatePhoneNumber(text)).toBe(expected);
   });

@@ -1,1 +1,10 @@
 export { contactDataActions, contactDataReducer, fetchContactData } from './contactDataSlice';
+export { default as ChangePasswordScreen } from './change-password/ChangePasswordScreen';
+export {
+  PHONE_NUMBER_MAX_LENGTH,
+  validateCurrentPassword,
+  validateEmailAddress,
+  validateNewPassword,
+  validatePhoneNumber,
+  validateUserName,
+} from './validation/personalDataValidators';

@@ -1,10 +1,17 @@
 import { legacyAxios } from '@/api/clients';
+import { proceedVerraProcessStep, startVerraProcess } from '@/api/verra/processCalls';
+import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
 import { isCurrentlyActiveSubscriptionPostpaid } from '@/core/customer-data/activeSubscription';
 import { isContactDataPlaceHolder, type ContactData } from './contactDataNormalisation';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import {
+  mapChangedAddressDataToRequestBody,
+  mapPostalContactPointApiResponseToAddressUIModel,
+} from './addresses/addressFormatMappers';
+import type { AddressUIModel } from './addresses/addressTypes';
 
 export interface ContactDataChanges {
   contactType?: unknown;
@@ -73,5 +80,49 @@ export async function changeUserContactData(changes: ContactDataChanges): Promis
     await legacyAxios.put(url, body, { apiId });
   } catch (error) {
     throw isRecord(error) && isRecord(error.response) ? error.response : error;
+  }
+}
+
+/** The login system's change-password process; a resolved step means the password was changed. */
+export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  const { data: first } = await startVerraProcess(ProcessName.ChangePassword);
+  await proceedVerraProcessStep(
+    first.actionType,
+    first.stepName,
+    { oldPassword: currentPassword, newPassword1: newPassword, newPassword2: newPassword },
+    first.processId,
+  );
+}
+
+function postalAddressesRoute(subscription: Subscription, method: RequestMethod) {
+  const entry = ApiRoutes.Nil.PostalContactPointAddresses;
+  return {
+    url: entry.URL(subscription.type ?? '', subscription.webAccountID ?? '', subscription.marketCode ?? ''),
+    apiId: entry.apiId(method),
+  };
+}
+
+function requireSubscription(action: string): Subscription {
+  const subscription = activeSubscription();
+  if (!subscription) throw new Error(`No active subscription to ${action}`);
+  return subscription;
+}
+
+/** The customer's postal addresses; nothing when the answer holds none. A failure is passed on unchanged. */
+export async function fetchUserAddresses(): Promise<AddressUIModel[] | undefined> {
+  const { url, apiId } = postalAddressesRoute(requireSubscription('load the addresses of'), REQUEST_METHODS.GET);
+  const { data } = await legacyAxios.get<unknown>(url, { apiId });
+  return mapPostalContactPointApiResponseToAddressUIModel(data);
+}
+
+/** Changes one address; fails with the failed answer (status and body), or with nothing when none came. */
+export async function changeAddress(address: AddressUIModel) {
+  const subscription = requireSubscription('change the address of');
+  const body = mapChangedAddressDataToRequestBody(address, subscription);
+  const { url, apiId } = postalAddressesRoute(subscription, REQUEST_METHODS.PUT);
+  try {
+    return await legacyAxios.put(url, body, { apiId });
+  } catch (error) {
+    throw isRecord(error) && isRecord(error.response) ? error.response : undefined;
   }
 }

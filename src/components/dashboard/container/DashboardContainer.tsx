@@ -1,5 +1,13 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { ErrorScreen } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
@@ -73,6 +81,8 @@ export const discoverLoadingPlaceholder = Object.freeze({
     ],
   } satisfies DiscoverSection,
 });
+
+const AnimatedDiscoveryList = Animated.createAnimatedComponent(FlatList<DiscoverItem>);
 
 export interface DashboardContainerProps extends Omit<
   DashboardBodyProps,
@@ -188,7 +198,7 @@ export default class DashboardContainer extends Component<DashboardContainerProp
       );
     }
     return (
-      <Animated.FlatList
+      <AnimatedDiscoveryList
         data={section.discoveryItems ?? []}
         renderItem={this.renderItem}
         keyExtractor={(item: DiscoverItem, index: number) => `${item.name}-${index}`}

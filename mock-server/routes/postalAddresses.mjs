@@ -1,0 +1,81 @@
+// The customer's postal addresses of the older web services: load and change, per demo customer. A change lasts
+// until the server restarts. The path's web account must be the logged-in customer's own.
+import { readJson, sendJson } from './json.mjs';
+import { ownsPathId } from './ownership.mjs';
+
+export const POSTAL_ADDRESSES_PATH = /^customer-nil\/[^/]+\/customer\/accounts\/([^/]+)\/postal-addresses$/;
+
+const MAX_BODY_BYTES = 16 * 1024;
+const FIELD_MAX_LENGTH = 100;
+const GERMAN_POST_CODE = /^\d{5}$/;
+const ADDRESS_TYPES = new Set(['BILLING', 'CORRESPONDENCE', 'DELIVERY', 'INSTALLATION']);
+
+const address = (addressType, street, streetNumber, postCode, city, name, addressChangeAllowed = true) => ({
+  addressDetails: { street, streetNumber, postCode, city, country: 'DE' },
+  addressChangeAllowed,
+  addressType,
+  nameDetails: name,
+});
+
+const PAULA = { firstName: 'Paula', lastName: 'Post' };
+const DEMO_ADDRESSES = {
+  postpaid: [
+    address('BILLING', 'Rechnungsweg', '12', '10115', 'Berlin', PAULA),
+    address('CORRESPONDENCE', 'Lindenallee', '7a', '10117', 'Berlin', PAULA),
+  ],
+  prepaid: [address('CORRESPONDENCE', 'Am Markt', '3', '04109', 'Leipzig', { firstName: 'Pit', lastName: 'Prepaid' })],
+  cable: [
+    address('BILLING', 'Kabelstraße', '1', '50667', 'Köln', { firstName: 'Clara', lastName: 'Cable' }),
+    address('CORRESPONDENCE', 'Domplatz', '4', '50668', 'Köln', { firstName: 'Clara', lastName: 'Cable' }),
+  ],
+  dsl: [
+    address('BILLING', 'Leitungsweg', '9', '80331', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
+    address('CORRESPONDENCE', 'Isarufer', '2', '80333', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
+  ],
+};
+
+/** Addresses as changed by each customer; they live as long as the server. */
+const changed = new Map();
+
+const addressesOf = (accountId) => changed.get(accountId) ?? DEMO_ADDRESSES[accountId] ?? [];
+
+const answerOf = (accountId) => ({ postalContactPoint: [{ contactPoints: { contactPoint: addressesOf(accountId) } }] });
+
+const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
+
+const isField = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= FIELD_MAX_LENGTH;
+
+/** The one changed address of a body, or nothing when the body is not a valid change. */
+function changeOf(body) {
+  const point = body?.postalContactPointVBO?.[0]?.contactPoints?.contactPoint;
+  if (!Array.isArray(point) || point.length !== 1) return undefined;
+  const { addressDetails: details, addressType } = point[0] ?? {};
+  if (!ADDRESS_TYPES.has(addressType) || typeof details !== 'object' || details === null) return undefined;
+  const fields = ['street', 'streetNumber', 'postCode', 'city', 'country'];
+  if (!fields.every((field) => isField(details[field]))) return undefined;
+  if (details.country === 'DE' && !GERMAN_POST_CODE.test(details.postCode)) return undefined;
+  return { addressType, details: Object.fromEntries(fields.map((field) => [field, details[field]])) };
+}
+
+async function changeAddress(req, res, accountId) {
+  const change = changeOf(await readJson(req, MAX_BODY_BYTES));
+  if (!change) return refuse(res, 400, 'bad-request');
+  const list = addressesOf(accountId);
+  const current = list.find((entry) => entry.addressType === change.addressType);
+  if (current && !current.addressChangeAllowed) return refuse(res, 403, 'address-change-not-allowed');
+  const name = current?.nameDetails ?? list[0]?.nameDetails ?? {};
+  const next = { ...(current ?? { addressChangeAllowed: true }), addressType: change.addressType, nameDetails: name };
+  next.addressDetails = change.details;
+  changed.set(accountId, current ? list.map((entry) => (entry === current ? next : entry)) : [...list, next]);
+  return sendJson(res, 200, answerOf(accountId));
+}
+
+/** Answers a request on the addresses of the path's web account for the logged-in customer `accountId`. */
+export function handlePostalAddresses(req, res, accountId, webAccountId) {
+  if (!ownsPathId(accountId, decodeURIComponent(webAccountId))) return refuse(res, 403, 'not-own-account');
+  if (req.method === 'GET') return sendJson(res, 200, answerOf(accountId));
+  if (req.method !== 'PUT') return refuse(res, 405, 'method-not-allowed');
+  return changeAddress(req, res, accountId).catch(() => {
+    if (!res.headersSent) refuse(res, 500, 'internal-error');
+  });
+}

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { testID } from '@/core/test-ids';
+import { ErrorScreen, OLHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import DeviceFinancingDetailsCard from './DeviceFinancingDetailsCard';
+import {
+  deviceFinancingDetailsHeaderConfig,
+  getDeviceFinancingDetailsCardProps,
+  getInstallmentsSectionsArray,
+  isValidInstallments,
+} from './detailsMapping';
+import InstallmentsSection from './InstallmentsSection';
+
+/** The opened financing contract: its details card, then its current rates and its history. */
+export default function DeviceFinancingDetails() {
+  const theme = useTheme();
+  // The mapping reads the store itself; this subscription redraws the screen when a reload refreshes the contract.
+  useAppSelector((state) => state.devicesFinancingContracts.selectedDevicesFinancingContract);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }]}
+      testID={testID('DeviceFinancingDetails')}
+    >
+      <OLHeader
+        {...deviceFinancingDetailsHeaderConfig}
+        onBack={NavigationFunctions.goBack}
+        showClose
+        onClose={NavigationFunctions.popToTop}
+      />
+      {isValidInstallments() ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <View style={styles.cardContainer}>
+            <DeviceFinancingDetailsCard {...getDeviceFinancingDetailsCardProps()} />
+          </View>
+          {getInstallmentsSectionsArray().map((section) => (
+            <InstallmentsSection key={section.title} {...section} />
+          ))}
+        </ScrollView>
+      ) : (
+        <ErrorScreen
+          iconName="ic_warning"
+          iconSize={87}
+          text="device_financing_details_error_text"
+          withTryAgainButton={false}
+          requireAccessibilityFocus
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+  cardContainer: { paddingHorizontal: 16, paddingTop: 16 },
+});

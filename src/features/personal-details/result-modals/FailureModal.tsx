@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { Types, useTheme } from '@/ui-kit/theme';
+import { resultModalStylesWithLineHeight as styles } from './resultModalStyles';
+import { ResultSheet } from './ResultSheet';
+
+export interface FailureModalProps {
+  isVisible: boolean;
+  /** Text key of the description; the generic one when absent or empty. */
+  errorMessage?: string;
+  onCloseButtonPress: () => void;
+}
+
+export const DEFAULT_FAILURE_DESCRIPTION = 'change_password_modal_failure_subtitle';
+
+/** Tells the customer that the password change failed; the owner hides it on its button. */
+export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: FailureModalProps) {
+  const theme = useTheme();
+  return (
+    <ResultSheet
+      isVisible={isVisible}
+      containerStyle={styles.modalContent}
+      headerStyle={styles.modalHeader}
+      backdropTransitionOutTiming={0}
+      testID={appTestIDs.ChangePasswordFailureModal}
+      titleTestID={appTestIDs.ChangePasswordFailureModalTitle}
+      closeIconTestID={appTestIDs.ChangePasswordFailureModalCloseIcon}
+    >
+      <View style={styles.modalIconContainer} testID={appTestIDs.ChangePasswordFailureModalView}>
+        <Icon
+          type="image"
+          name={getThemeImages(theme.name).ic_grey_warning}
+          size={96}
+          style={styles.iconContainer}
+          testID={appTestIDs.ChangePasswordFailureModalIcon}
+        />
+      </View>
+      <OLText
+        i18nKey="change_password_modal_failure_title"
+        style={[styles.modalMessage, { color: theme.colors.textColor }]}
+        testKey={appTestIDs.ChangePasswordFailureModalText}
+      />
+      <OLText
+        i18nKey={errorMessage || DEFAULT_FAILURE_DESCRIPTION}
+        style={[styles.modalDescription, { color: theme.colors.textColor }]}
+        testKey={appTestIDs.ChangePasswordFailureModalDescription}
+      />
+      <OLButton
+        title="change_password_modal_failure_button_title"
+        type={Types.PRIMARY}
+        style={styles.modalButton}
+        textStyle={styles.modalButtonText}
+        onPress={onCloseButtonPress}
+        testKey={appTestIDs.ChangePasswordFailureModalButton}
+      />
+    </ResultSheet>
+  );
+}

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { OLLottieView, LottieTypes } from '@/components/spinner';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { appTestIDs } from '@/core/test-ids';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { Types, useTheme } from '@/ui-kit/theme';
+import { resultModalStyles as styles } from './resultModalStyles';
+import { ResultSheet } from './ResultSheet';
+
+/** Tells the customer that the password was changed; its button returns to the home route. */
+export function SuccessModal({ isVisible }: { isVisible: boolean }) {
+  const theme = useTheme();
+  return (
+    <ResultSheet
+      isVisible={isVisible}
+      containerStyle={styles.modalContent}
+      headerStyle={styles.modalHeader}
+      testID={appTestIDs.ChangePasswordSuccessModal}
+      titleTestID={appTestIDs.ChangePasswordSuccessModalTitle}
+    >
+      <View style={styles.modalIconContainer}>
+        <OLLottieView
+          type={LottieTypes.tick}
+          autoPlay
+          loop={false}
+          lottieViewStyle={styles.iconContainer}
+          testID={appTestIDs.ChangePasswordSuccessModalLottie}
+        />
+      </View>
+      <OLText
+        i18nKey="change_password_modal_success_title"
+        style={[styles.modalMessage, { color: theme.colors.textColor }]}
+        testKey={appTestIDs.ChangePasswordSuccessModalText}
+      />
+      <OLText
+        i18nKey="change_password_modal_success_subtitle"
+        style={[styles.modalDescription, { color: theme.colors.textColor }]}
+        testKey={appTestIDs.ChangePasswordSuccessModalDescription}
+      />
+      <OLButton
+        title="change_password_modal_success_button_title"
+        type={Types.PRIMARY}
+        style={styles.modalButton}
+        textStyle={styles.modalButtonText}
+        onPress={() => NavigationFunctions.popToTop()}
+        testKey={appTestIDs.ChangePasswordSuccessModalButton}
+      />
+    </ResultSheet>
+  );
+}
