@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { layoutAnimationsDouble } from '@/platform/layout-animation/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
@@ -34,8 +35,10 @@ describe('the devices tab', () => {
     const { rerender } = renderWithProviders(<Devices CurrentDeviceData={{ ...DEVICE, onPressUpgradenow }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Neues Gerät wählen' }));
     expect(onPressUpgradenow).toHaveBeenCalledTimes(1);
+    layoutAnimationsDouble.reset();
     fireEvent.click(screen.getByText('Mehr anzeigen'));
     expect(screen.getByText('Android 14')).toBeInTheDocument();
+    expect(layoutAnimationsDouble.scheduled.map(({ duration }) => duration)).toEqual([150]);
     fireEvent.click(screen.getByText('Weniger anzeigen'));
     expect(screen.queryByText('Android 14')).toBeNull();
     rerender(<Devices CurrentDeviceData={{ ...DEVICE, isUpgradeAvailable: false }} />);
