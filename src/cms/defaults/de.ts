@@ -873,6 +873,7 @@ export const germanTranslations: Record<string, string> = {
   my_device_screen_title: 'Mein Gerät',
   my_device_screen_subtitle: 'Dein aktuelles Gerät bei Orlena',
   my_device_no_device: 'Zu diesem Vertrag ist kein Gerät hinterlegt.',
+  my_device_change_name_failed: 'Der Name konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   my_device_error_text: 'Dein Gerät konnte nicht geladen werden.',
   my_device_rename: 'Umbenennen',
   my_device_upgrade_button: 'Neues Gerät wählen',

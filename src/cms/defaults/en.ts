@@ -836,6 +836,7 @@ export const englishTranslations: Record<string, string> = {
   my_device_screen_title: 'My device',
   my_device_screen_subtitle: 'Your current device with Orlena',
   my_device_no_device: 'There is no device on record for this contract.',
+  my_device_change_name_failed: 'The name could not be saved. Please try again.',
   my_device_error_text: 'Your device could not be loaded.',
   my_device_rename: 'Rename',
   my_device_upgrade_button: 'Choose a new device',

@@ -12,7 +12,7 @@ import type { CurrentDeviceData } from './types';
 
 export interface CurrentDeviceCardProps extends Omit<CurrentDeviceData, 'deviceExtraInfo' | 'image'> {
   mobileName?: string;
-  onMobileNameChange?: (name: string) => void;
+  onMobileNameChange?: (name: string) => unknown;
   withDeviceName?: boolean;
   deviceTypeAccessibilityLabel?: string;
   deviceNameAccessibilityLabel?: string;

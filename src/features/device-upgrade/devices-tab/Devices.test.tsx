@@ -69,4 +69,17 @@ describe('the rename sheet', () => {
     act(() => rerender(sheet(true)));
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
+
+  it.each([
+    ['kept', () => Promise.resolve(), 'Geschafft!'],
+    ['refused', () => Promise.reject(new Error('refused')), 'Der Name konnte nicht gespeichert werden.'],
+  ])('thanks only once the backend %s the name', async (_case, save, shown) => {
+    renderWithProviders(
+      <ChangeDeviceNameQuickAction isVisible onCloseQuickAction={() => {}} onDeviceNameChange={save} />,
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Paulas Telefon' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    expect(screen.queryByText('Geschafft!')).toBeNull();
+    expect(await screen.findByText(shown, { exact: false })).toBeInTheDocument();
+  });
 });

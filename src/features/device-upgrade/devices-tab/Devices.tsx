@@ -17,7 +17,7 @@ export interface DevicesProps {
   onTryAgainPress?: () => void;
   images?: ErrorScreenImageMap;
   mobileName?: string;
-  onMobileNameChange?: (name: string) => void;
+  onMobileNameChange?: (name: string) => unknown;
   withTray?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Accepted beside the record's own handler, which the upgrade button calls. */
