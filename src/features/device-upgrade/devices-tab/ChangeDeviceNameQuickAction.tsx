@@ -62,7 +62,7 @@ function ChangeDeviceNameQuickAction({
       withCloseButton={false}
       withKeyboardAvoid
       title="my_device_change_name_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       containerStyle={[styles.sheet, { backgroundColor: theme.colors.quickActionBackground }]}
       testID={appTestIDs.ChangeDeviceNameQAM}
     >
