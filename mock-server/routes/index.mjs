@@ -16,6 +16,7 @@ import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleProducts } from './products.mjs';
+import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
@@ -62,6 +63,7 @@ export const routes = [
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,
+  handlePaymentMethods,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

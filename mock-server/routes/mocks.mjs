@@ -39,6 +39,11 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.deviceUpgradePlans',
   'Nexa.deviceUpgradeCheckout',
   'Nexa.deviceUpgradeOrder',
+  'Nexa.paymentMethods',
+  'Nexa.paymentCards',
+  'Nexa.paymentCard',
+  'Nexa.preferredPaymentCard',
+  'Nexa.bankAccount',
   'Vluxgate.hashing',
 ];
 

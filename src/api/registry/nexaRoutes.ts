@@ -113,6 +113,28 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/order`,
     apiId: 'Nexa.deviceUpgradeOrder',
   },
+  // The stored cards and the bank account of a subscription's customer; the backend keeps card ids and last digits only.
+  paymentMethods: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.paymentMethods',
+  },
+  paymentCards: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards`,
+    apiId: 'Nexa.paymentCards',
+  },
+  paymentCard: {
+    URL: (subscriptionId: IdValue, cardId: IdValue) =>
+      `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards/${pathId(cardId)}`,
+    apiId: 'Nexa.paymentCard',
+  },
+  preferredPaymentCard: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
+    apiId: 'Nexa.preferredPaymentCard',
+  },
+  bankAccount: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
+    apiId: 'Nexa.bankAccount',
+  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',

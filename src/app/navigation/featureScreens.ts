@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { loadDeviceFinancingScreens } from '@/features/device-financing';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -22,10 +23,10 @@ const personalDetails = withTrackingTables(() => import('@/features/personal-det
 const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
+const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-const deviceFinancing = withTrackingTables(() =>
-  import('@/features/device-financing').then((m) => m.loadDeviceFinancingScreens()),
-);
+// The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
+const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -68,7 +69,7 @@ export const featureScreens = {
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
-  MyPaymentMethods: placeholderScreen('MyPaymentMethods', 'my_payment_methods_title'),
+  MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),

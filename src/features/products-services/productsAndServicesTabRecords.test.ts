@@ -5,7 +5,7 @@ import { balanceInitialState } from '@/features/balance';
 import {
   devicesFinancingContractsInitialState,
   type DevicesFinancingContractsState,
-} from '@/features/device-financing';
+} from '@/core/customer-data/devicesFinancingContractsSlice';
 import { getHeaderProps } from './getHeaderProps';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
