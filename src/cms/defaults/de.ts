@@ -1293,4 +1293,6 @@ export const germanTranslations: Record<string, string> = {
   billing_card_tag_processing_payment: 'Zahlung wird verarbeitet',
   // Kit bill card
   billing_details_partially_paid_remaining: 'Du hast %1$s bezahlt (%2$s offen)',
+  my_device_no_device: 'Zu diesem Vertrag ist kein Gerät hinterlegt.',
+  my_device_change_name_failed: 'Der Name konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
 };

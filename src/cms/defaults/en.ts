@@ -1152,4 +1152,6 @@ export const englishTranslations: Record<string, string> = {
   billing_card_tag_processing_payment: 'Processing payment',
   // Kit bill card
   billing_details_partially_paid_remaining: 'You have paid %1$s (%2$s remaining)',
+  my_device_no_device: 'There is no device on record for this contract.',
+  my_device_change_name_failed: 'The name could not be saved. Please try again.',
 };

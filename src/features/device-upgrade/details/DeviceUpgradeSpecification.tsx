@@ -48,7 +48,7 @@ export default function DeviceUpgradeSpecification({
                 key={`feature-${featureIndex}`}
                 i18nKey={feature}
                 localize={false}
-                type="secondary"
+                style={{ color: theme.colors.subtitle }}
                 testKey={appTestIDs.DeviceUpgradeSpecificationOptionExtraFeature}
               />
             ))}
