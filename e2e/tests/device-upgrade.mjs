@@ -46,7 +46,7 @@ async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capa
   await assertLayout(page, 'device details');
   if (artifacts) {
     await page.screenshot({ path: path.join(artifacts, 'device-upgrade-2-details.png') });
-    // The specification section leads to the full specification, from which back returns to the choice.
+    // The technical-data section leads to the full technical data, from which back returns to the choice.
     await page.getByText('Technische Daten', { exact: true }).click();
     await page.getByText('Alle technischen Daten', { exact: true }).click();
     const specs = page.getByTestId(id('DeviceFullSpecificationsScreen'));

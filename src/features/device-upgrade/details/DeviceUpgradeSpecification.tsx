@@ -15,7 +15,7 @@ export interface DeviceUpgradeSpecificationProps {
 
 const NONE: readonly never[] = [];
 
-/** What the device offers and what comes in its box, with the way to the full specification. */
+/** What the device offers and what comes in its box, with the way to its full technical data. */
 export default function DeviceUpgradeSpecification({
   specifications = NONE,
   boxContent = NONE,
