@@ -38,20 +38,18 @@ export default function PurchaseBroadbandScreen({
   shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
   renderCustomPrice,
   onActiveStepIndexChange,
-  onSelectPlan,
   ...stepperProps
 }: PurchaseBroadbandScreenProps) {
   const { colors } = useTheme();
   const { currentPlan, traslationsKeysPrefix: prefix } = stepperProps;
   const [header, setHeader] = useState<PurchaseHeaderFields>({});
-  const [shownPlan, setShownPlan] = useState<PurchasePlan | undefined>();
   const [stepKey, setStepKey] = useState<PurchaseStepKey>();
   const [isCostBreakDownModalVisible, setCostBreakDownModalVisible] = useState(false);
   const updateHeader = (fields: PurchaseHeaderFields) => setHeader((current) => ({ ...current, ...fields }));
   const headerPlan =
     stepKey === PURCHASE_BROADBAND_STEPS_KEYS.PLAN && !shouldUpdateCurrentPlanWithSelectedPlanInPlanTab
       ? currentPlan
-      : (shownPlan ?? currentPlan);
+      : (header.selectedPlan ?? currentPlan);
   const showsCostBreakDown = isCostBreakDownButtonVisible && header.isCostBreakDownButtonVisible;
   return (
     <OLScreen
@@ -89,10 +87,6 @@ export default function PurchaseBroadbandScreen({
       <PlanStepper
         {...stepperProps}
         setHeader={updateHeader}
-        onSelectPlan={(plan) => {
-          setShownPlan(plan);
-          onSelectPlan?.(plan);
-        }}
         onActiveStepIndexChange={(key, state) => {
           setStepKey(key);
           onActiveStepIndexChange?.(key, state);
