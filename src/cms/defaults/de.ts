@@ -886,4 +886,18 @@ export const germanTranslations: Record<string, string> = {
   change_password_modal_failure_title: 'Da ist etwas schiefgelaufen',
   change_password_modal_failure_button_title: 'Schließen',
   change_password_modal_failure_close_button_title: 'Schließen',
+  // Addresses and contact overview
+  my_address_screen_title: 'Meine Adressen',
+  my_contact_current_title: 'Meine Kontaktdaten',
+  my_contact_current_subtitle: 'Für persönliche Empfehlungen und Informationen',
+  addresses_section_subtitle: 'Adresse ändern',
+  my_address_current_title: 'Aktuelle Adresse',
+  my_address_button_title: 'Adresse ändern',
+  my_contact_card_title: 'Kontaktdaten',
+  my_contact_button_title: 'Kontaktdaten ändern',
+  verify_mail_text:
+    'Bitte bestätige Deine E-Mail-Adresse, schau dazu in Dein Postfach. Über „E-Mail erneut senden“ bekommst Du eine neue Bestätigungs-E-Mail.',
+  resend_email_button_title: 'E-Mail erneut senden',
+  change_address_billing_card_title: 'Rechnungsadresse',
+  change_address_correspondence_card_title: 'Kontaktadresse',
 };

@@ -849,4 +849,18 @@ export const englishTranslations: Record<string, string> = {
   change_password_modal_failure_title: 'Something went wrong',
   change_password_modal_failure_button_title: 'Try again',
   change_password_modal_failure_close_button_title: 'Close',
+  // Addresses and contact overview
+  my_address_screen_title: 'My addresses',
+  my_contact_current_title: 'My contact data',
+  my_contact_current_subtitle: 'For personal recommendations and contact information',
+  addresses_section_subtitle: 'Change address',
+  my_address_current_title: 'Current address',
+  my_address_button_title: 'Change address',
+  my_contact_card_title: 'Contact details',
+  my_contact_button_title: 'Change contact data',
+  verify_mail_text:
+    'Your email address needs to be confirmed, please check your inbox. You can also press resend to get a new confirmation email.',
+  resend_email_button_title: 'Resend email to confirm',
+  change_address_billing_card_title: 'Billing address',
+  change_address_correspondence_card_title: 'Correspondence address',
 };

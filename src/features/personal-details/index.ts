@@ -1,5 +1,6 @@
 export { contactDataActions, contactDataReducer, fetchContactData } from './contactDataSlice';
 export { default as ChangePasswordScreen } from './change-password/ChangePasswordScreen';
+export { default as AddressesOverviewScreen } from './overview/AddressesOverviewScreen';
 export {
   PHONE_NUMBER_MAX_LENGTH,
   validateCurrentPassword,
