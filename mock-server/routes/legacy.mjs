@@ -29,8 +29,9 @@ function contactMedium(account) {
   };
 }
 
+// Reads answer under the resource's own name; only change bodies carry the "VBO" name.
 const contactPointsBody = (account) => ({
-  postalContactPointVBO: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
+  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
 });
 
 async function changeContactPoints(req, res, account) {
