@@ -129,4 +129,43 @@ export const tests = [
       assert.equal(await page.getByText(/Hafenstraße 3/).count(), 2);
     },
   },
+  {
+    name: 'change contact: a new e-mail address is sent alone and comes back unconfirmed',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await openOverview(page, baseUrl);
+      await page.getByTestId(id('ChangeContactButtonBtn')).click();
+      await waitForScreen(page, 'ChangeContactScreen');
+      const saveButton = page.getByTestId(id('ChangeContactFormSaveContactBtnBtn'));
+      assert.equal(await saveButton.isDisabled(), true);
+      await assertLayout(page, 'change contact');
+
+      // An invalid address is refused on the press.
+      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('paula@example');
+      await saveButton.click();
+      await page.getByText(texts.change_contact_email_validation_message).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'change-contact-invalid.png') });
+
+      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('paula.neu@example.com');
+      const [sent] = await Promise.all([
+        page.waitForRequest((request) => contactChange(request) !== undefined),
+        saveButton.click(),
+      ]);
+      const medium = contactChange(sent).postalContactPointVBO[0].contactPoints.contactPoint[0].contactMedium;
+      assert.deepEqual(medium, {
+        emailAddress: 'paula.neu@example.com',
+        contactType: 'PRIVATE',
+        revalidateEmail: false,
+      });
+      await page.getByText(texts.change_contact_modal_success_subtitle).waitFor();
+      await assertLayout(page, 'change contact success');
+      await page.screenshot({ path: path.join(artifacts, 'change-contact-success.png') });
+
+      await page.getByTestId(id('ChangeContactSecondaryModalButtonBtn')).click();
+      await waitForScreen(page, 'AddressScreen');
+      const contact = page.getByTestId(id('ContactCardDescriptionText'));
+      await contact.getByText(/paula\.neu@example\.com/).waitFor();
+      await page.getByText(texts.verify_mail_text).waitFor();
+    },
+  },
 ];

@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { OLLottieView, LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { SpinnerOverlay } from '@/components/spinner';
 import { appTestIDs } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
-import { Icon, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
-import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { SectionHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
 import type { AddressFormData } from '../addresses/addressSave';
-import { resultModalStylesWithLineHeight as modalStyles } from '../result-modals/resultModalStyles';
+import { ChangeResultSheet } from '../components/ChangeResultSheet';
+import { changeScreenStyles as styles } from '../components/changeScreenStyles';
+import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
-
-export const RESULT_MODAL_DELAY_MS = 500;
-export const RETRY_DELAY_MS = 400;
 
 export interface ChangeAddressContentProps {
   onSaveAddressPress: (formData: AddressFormData) => Promise<void>;
@@ -30,42 +26,8 @@ export function ChangeAddressContent({
   onFailureModalSecondaryButtonPress,
   changeAddressFormProps,
 }: ChangeAddressContentProps) {
-  const theme = useTheme();
-  const { colors } = theme;
-  const [isLoading, setIsLoading] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
-  const [isResultModalVisible, setIsResultModalVisible] = useState(false);
-  const currentData = useRef<AddressFormData | undefined>(undefined);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (action: () => void, ms: number) => timers.current.push(setTimeout(action, ms));
-
-  const save = async (data: AddressFormData) => {
-    currentData.current = data;
-    setIsLoading(true);
-    setIsSuccess(false);
-    setIsResultModalVisible(false);
-    let succeeded = false;
-    try {
-      await onSaveAddressPress(data);
-      succeeded = true;
-    } catch {
-      // The screen has tracked the failure; the modal tells it.
-    }
-    setIsLoading(false);
-    setIsSuccess(succeeded);
-    later(() => setIsResultModalVisible(true), RESULT_MODAL_DELAY_MS);
-  };
-
-  const onModalButtonPress = () => {
-    setIsResultModalVisible(false);
-    if (isSuccess) onSuccess();
-    else if (currentData.current) {
-      const data = currentData.current;
-      later(() => void save(data), RETRY_DELAY_MS);
-    }
-  };
-
+  const { colors } = useTheme();
+  const flow = useSaveFlow(onSaveAddressPress, onSuccess);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
       <ScrollView
@@ -75,7 +37,7 @@ export function ChangeAddressContent({
         testID={appTestIDs.ChangeAddressScrollView}
       >
         <SpinnerOverlay
-          isVisible={isLoading}
+          isVisible={flow.isLoading}
           autoPlay
           loop
           accessible
@@ -87,70 +49,25 @@ export function ChangeAddressContent({
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
           testID={appTestIDs.ChangeAddressCardWrapper}
         >
-          <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void save(data)} />
+          <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void flow.save(data)} />
         </View>
-        <QuickActionMenu
-          isVisible={isResultModalVisible}
-          toggleModal={() => setIsResultModalVisible(false)}
-          title="change_address_modal_title"
-          type={Types.SECONDARY}
-          withCloseButton={false}
-          containerStyle={modalStyles.modalContent}
-          headerStyle={modalStyles.modalHeader}
-          TitleAccessibilityLabel={appTestIDs.ChangeAddressQAMTitle}
-        >
-          <View style={modalStyles.modalIconContainer}>
-            {isSuccess ? (
-              <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={modalStyles.iconContainer} />
-            ) : (
-              <Icon type="image" name={getThemeImages(theme.name).ic_grey_warning} size={96} />
-            )}
-          </View>
-          <OLText
-            i18nKey={isSuccess ? 'change_address_modal_success_title' : 'change_address_modal_failure_title'}
-            style={[modalStyles.modalMessage, { color: colors.textColor }]}
-          />
-          <OLText
-            i18nKey={isSuccess ? 'change_address_modal_success_subtitle' : 'change_address_modal_failure_subtitle'}
-            style={[modalStyles.modalDescription, { color: colors.textColor }]}
-            testKey={appTestIDs.ChangeAddressModalSubTitle}
-          />
-          <OLButton
-            title={
-              isSuccess ? 'change_address_modal_success_button_title' : 'change_address_modal_failure_button_title'
-            }
-            style={modalStyles.modalButton}
-            textStyle={modalStyles.modalButtonText}
-            onPress={onModalButtonPress}
-            testKey={appTestIDs.ChangeAddressModelButton}
-          />
-          <OLButton
-            title={
-              isSuccess
-                ? 'change_address_modal_success_secondary_button_title'
-                : 'change_address_modal_failure_secondary_button_title'
-            }
-            type={Types.SECONDARY}
-            style={styles.secondButton}
-            onPress={isSuccess ? onSuccessModalSecondaryButtonPress : onFailureModalSecondaryButtonPress}
-            testKey={appTestIDs.ChangeAddressSecondaryModalButton}
-          />
-        </QuickActionMenu>
+        <ChangeResultSheet
+          textPrefix="change_address"
+          isVisible={flow.isResultModalVisible}
+          isSuccess={flow.isSuccess}
+          failureImage="ic_grey_warning"
+          onMainButtonPress={flow.onMainButtonPress}
+          onSecondaryButtonPress={
+            flow.isSuccess ? onSuccessModalSecondaryButtonPress : onFailureModalSecondaryButtonPress
+          }
+          testIDs={{
+            title: appTestIDs.ChangeAddressQAMTitle,
+            description: appTestIDs.ChangeAddressModalSubTitle,
+            mainButton: appTestIDs.ChangeAddressModelButton,
+            secondaryButton: appTestIDs.ChangeAddressSecondaryModalButton,
+          }}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  card: {
-    borderRadius: 6,
-    padding: 16,
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  secondButton: { marginTop: 12 },
-});

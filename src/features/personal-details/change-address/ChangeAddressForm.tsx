@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard } from '@/platform/keyboard';
 import { appTestIDs } from '@/core/test-ids';
 import { CheckBox, OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
