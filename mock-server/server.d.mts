@@ -7,4 +7,10 @@ export declare function startMockServer(options?: {
   host?: string;
   appUrl?: string;
   testMode?: boolean;
-}): Promise<{ server: Server; port: number; url: string }>;
+}): Promise<{
+  server: Server;
+  port: number;
+  url: string;
+  /** Lets the app's pages at `origin` call the server from a browser. */
+  allowOrigin(origin: string): void;
+}>;

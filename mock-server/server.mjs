@@ -9,12 +9,15 @@ import { DEMO_ACCOUNT_HEADER } from './routes/nexa.mjs';
 // Headers of the app's end-to-end testing mode: a real test backend honours them in its test environment only.
 const TEST_MODE_HEADERS = [DEMO_ACCOUNT_HEADER, DEMO_FAILURE_HEADER];
 
-function withCors(req, res) {
+// The pages of Vite's dev server and preview (vite.config.ts), which talk to the server `npm run dev` starts.
+const DEV_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173'];
+
+/** Answers a page of `allowedOrigins` with CORS headers; any other page gets none, so its browser refuses it the answer. */
+function withCors(req, res, allowedOrigins) {
   const origin = req.headers.origin;
-  // Only loopback pages may call this server.
-  if (origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+  res.setHeader('Vary', 'Origin');
+  if (typeof origin === 'string' && allowedOrigins.has(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader(
       'Access-Control-Allow-Headers',
@@ -36,12 +39,15 @@ export const DEFAULT_MOCK_PORT = 8787;
  * `port`: 0 (the default) takes a free one; the result names the origin the server listens on, which its login
  * system and relay name as their own. `appUrl`: where the app is served, named on the start page at the root.
  * `testMode`: the server of the end-to-end tests, which honours the testing mode's headers; any other server acts
- * as if they were not sent.
+ * as if they were not sent. Only the app's own pages may call it from a browser: those of Vite's dev server and
+ * preview, of `appUrl`, and any origin that `allowOrigin` of the result names later (a server started after it).
  */
 export function startMockServer({ port = 0, host = '127.0.0.1', appUrl, testMode = false } = {}) {
   const handlers = [createStartPage(appUrl), ...routes];
+  const allowedOrigins = new Set([...DEV_APP_ORIGINS, ...(appUrl ? [new URL(appUrl).origin] : [])]);
+  const allowOrigin = (origin) => allowedOrigins.add(new URL(origin).origin);
   const server = http.createServer(async (req, res) => {
-    withCors(req, res);
+    withCors(req, res, allowedOrigins);
     if (!testMode) for (const name of TEST_MODE_HEADERS) delete req.headers[name];
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -62,7 +68,12 @@ export function startMockServer({ port = 0, host = '127.0.0.1', appUrl, testMode
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () =>
-      resolve({ server, port: server.address().port, url: `http://${host}:${server.address().port}` }),
+      resolve({
+        server,
+        port: server.address().port,
+        url: `http://${host}:${server.address().port}`,
+        allowOrigin,
+      }),
     );
   });
 }

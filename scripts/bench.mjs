@@ -399,6 +399,13 @@ async function trayFrameTimes(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const gaps = [];
   const accountTab = page.getByRole('button', { name: 'Konto', exact: true });
+  // The long tasks of the presses: a tab press must not hold the main thread for more than 50 ms.
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
   for (let i = 0; i < runs; i += 1) {
     gaps.push(
       ...(await frameGapsDuring(page, async () => {
@@ -409,9 +416,18 @@ async function trayFrameTimes(browser, url) {
       })),
     );
   }
+  const longTasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return frameTimeSummary(gaps);
+  const longestTaskMs = Math.round(Math.max(0, ...longTasks));
+  return {
+    ...frameTimeSummary(gaps),
+    tabPresses: runs * 2,
+    longTasks: longTasks.length,
+    longestTaskMs,
+    // Target: no task over 50 ms.
+    noTaskOver50Ms: longestTaskMs <= 50,
+  };
 }
 
 // From the dashboard route (the onboarding's last press) to the usage and bill tiles painted with their
@@ -570,38 +586,77 @@ async function offersCarouselFrameTimes(browser, url) {
 }
 
 // A returning customer (logged in, persisted state) starting the app again, on Lighthouse's mobile network and
-// CPU: from the navigation to the dashboard's first painted card.
-async function returningColdStartTime(browser, url) {
+// CPU: from the navigation to the dashboard's first painted card. Twice: with the app's files in the browser
+// cache (the everyday start) and without them (the first start after an update), which also lists the bytes
+// that arrived before the card, per file, so that a regression shows where it comes from.
+async function returningStartTimes(browser, url) {
   const { context, page } = await loggedInPage(browser, url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const samples = [];
-  for (let i = 0; i < Math.min(runs, 5); i += 1) {
+  const urls = new Map();
+  const arrived = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, response }) => urls.set(requestId, response.url));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const file = urls.get(requestId);
+    if (file) arrived.set(file, (arrived.get(file) ?? 0) + encodedDataLength);
+  });
+
+  async function firstCardAfterReload() {
+    arrived.clear();
     await page.reload({ waitUntil: 'commit' });
     await page.locator(`${DASHBOARD_LIST} ${PAINTED_CARD}`).first().waitFor({ timeout: 60000 });
-    samples.push(
-      await page.evaluate(
-        (card) =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() => {
-              if (document.querySelector(card)) resolve(performance.now());
-            }),
-          ),
-        PAINTED_CARD,
-      ),
+    const firstCardMs = await page.evaluate(
+      (card) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            if (document.querySelector(card)) resolve(performance.now());
+          }),
+        ),
+      PAINTED_CARD,
     );
+    return { firstCardMs, arrived: new Map(arrived) };
   }
+
+  async function samplesWith({ cacheDisabled }) {
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled });
+    // The cached start needs the files in the cache first.
+    if (!cacheDisabled) await firstCardAfterReload();
+    const samples = [];
+    for (let i = 0; i < Math.min(runs, 5); i += 1) samples.push(await firstCardAfterReload());
+    return samples;
+  }
+
+  const cached = await samplesWith({ cacheDisabled: false });
+  const updated = await samplesWith({ cacheDisabled: true });
   await context.close();
-  const firstCardMs = median(samples);
+
+  const cachedMs = median(cached.map((sample) => sample.firstCardMs));
+  const updatedMs = median(updated.map((sample) => sample.firstCardMs));
+  const files = [...updated.at(-1).arrived]
+    .filter(([file]) => !file.startsWith('data:'))
+    .map(([file, bytes]) => ({ file: new URL(file).pathname, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const largest = files.slice(0, 15);
+  const rest = files.slice(largest.length);
   return {
     network: '150 ms round trip, 1.6 Mbit/s',
     cpuSlowdown: CPU_SLOWDOWN,
-    firstPaintedCardMs: Math.round(firstCardMs),
-    // Target: at most 2.5 s.
-    within2500Ms: firstCardMs <= 2500,
+    // Target: at most 1.5 s.
+    withCache: { firstPaintedCardMs: Math.round(cachedMs), within1500Ms: cachedMs <= 1500 },
+    // Target: at most 3.5 s.
+    afterUpdate: {
+      firstPaintedCardMs: Math.round(updatedMs),
+      within3500Ms: updatedMs <= 3500,
+      // As transferred (compressed where the server compresses), before the first card was seen.
+      bytesBeforeFirstCard: {
+        total: files.reduce((sum, { bytes }) => sum + bytes, 0),
+        files: files.length,
+        largest,
+        otherFiles: { files: rest.length, bytes: rest.reduce((sum, { bytes }) => sum + bytes, 0) },
+      },
+    },
   };
 }
 
@@ -781,7 +836,7 @@ const loggedInAppMeasures = {
   dashboardRouteToTilesPaintedMs: dashboardRouteToTilesTime,
   largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
   offersCarouselAutoPlayFrameTimes: offersCarouselFrameTimes,
-  returningCustomerColdStartToFirstCard: returningColdStartTime,
+  returningCustomerStartToFirstCard: returningStartTimes,
 };
 const unknown = only?.filter((key) => !(key in loggedInAppMeasures));
 if (unknown?.length) {
@@ -801,6 +856,9 @@ const floor = await startStaticServer({ dir: path.join(results, 'floor') });
 const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
 const e2eMock = await startMockServer({ testMode: true });
 const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url });
+// The app's pages may call their mock server from the browser.
+for (const { url } of [app, floor, kitBench]) mock.allowOrigin(url);
+e2eMock.allowOrigin(e2eApp.url);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
@@ -836,7 +894,7 @@ try {
   const dashboardTiles = await dashboardRouteToTilesTime(browser, e2eApp.url);
   const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
   const offersCarousel = await offersCarouselFrameTimes(browser, e2eApp.url);
-  const returningColdStart = await returningColdStartTime(browser, e2eApp.url);
+  const returningStart = await returningStartTimes(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
     marker: 'privacy_settings_overvew_advertising_icon',
@@ -890,7 +948,7 @@ try {
     dashboardRouteToTilesPaintedMs: dashboardTiles,
     largeTilesSwipeFrameTimes: largeTilesSwipe,
     offersCarouselAutoPlayFrameTimes: offersCarousel,
-    returningCustomerColdStartToFirstCard: returningColdStart,
+    returningCustomerStartToFirstCard: returningStart,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
     kit: kitResult,

@@ -49,7 +49,13 @@ export const test = base.extend({
         }
         if (!servers.has(name)) {
           const backendOrigin = name === 'production' ? undefined : mock.url;
-          servers.set(name, startStaticServer({ dir: buildDir(name), backendOrigin }));
+          servers.set(
+            name,
+            startStaticServer({ dir: buildDir(name), backendOrigin }).then((app) => {
+              mock.allowOrigin(app.url);
+              return app;
+            }),
+          );
         }
         return servers.get(name);
       };

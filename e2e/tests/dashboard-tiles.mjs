@@ -93,7 +93,7 @@ export const tests = [
       await waitForStill(usage.locator(`${USAGE_CARD}:not([inert] *)`));
       await expectActiveTile(page, '27,6GB übrig von 50 GB');
       await dots.getByRole('button').nth(3).click();
-      await expectActiveTile(page, 'Unbegrenzt 1.5 GB verbraucht');
+      await expectActiveTile(page, 'Unbegrenzt 1,5 GB verbraucht');
       await shot(page, 'tiles-postpaid-roaming');
 
       const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));

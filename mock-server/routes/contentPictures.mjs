@@ -10,9 +10,9 @@ const BLANK_PNG = Buffer.from(
   'base64',
 );
 
-// The operator's picture addresses in an answer, pointed at the stand-ins here: a browser that cannot reach those
+// The picture addresses of the operator's hosts and of the language flags in an answer, pointed at the stand-ins here: a browser that cannot reach those
 // hosts (the one `npm start` serves to) draws the pictures all the same.
-const OPERATOR_PICTURE = /https:\/\/((?:media|www)\.orlena\.de\/[^"\s]*?\.(?:png|svg|jpe?g))(?=")/g;
+const OPERATOR_PICTURE = /https:\/\/((?:(?:media|www)\.orlena\.de|flagcdn\.com)\/[^"\s]*?\.(?:png|svg|jpe?g))(?=")/g;
 
 /** The record with the operator's picture addresses pointed at this server, as the request reached it. */
 export function withLocalPictures(record, req) {

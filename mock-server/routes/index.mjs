@@ -3,8 +3,11 @@
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
+import { handleBewPermissions } from './bewPermissions.mjs';
+import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleLegacy } from './legacy.mjs';
@@ -52,8 +55,11 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleBewPermissions,
+  handleContractSummary,
   handleLegacy,
   handleBalance,
+  handleBills,
   handleProducts,
   handlePlanExtras,
   handleBalanceTransfer,

@@ -1,6 +1,9 @@
 // The extras that a postpaid plan offers (extra data, extra SMS) and their purchase, an order that the answer
 // reports as completed or rejected. The largest data extra is always rejected, so that a refused purchase can be seen.
-// A booked extra runs to the end of the bill cycle: the same login cannot book it again before the server restarts.
+// A booked extra runs to the end of the bill cycle: the same login no longer finds it offered, finds it among the
+// plan's booked add-ons, and cannot book it again before the server restarts.
+import { endOfThisMonth } from '../fixtures/dates.mjs';
+import { bookedAddon } from '../fixtures/products.mjs';
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { namesAnothersId } from './ownership.mjs';
@@ -58,38 +61,86 @@ const extrasByAccount = {
 };
 
 const MAX_LOGINS = 1000;
-/** Per login: the ids of the extras it booked, by subscription ("msisdn/offerId"). */
+/** Per customer and login ("accountId|login"): its booked extras as add-ons, by subscription and extra ("msisdn/offerId"). */
 const bookedByLogin = new Map();
 
-function bookedOf(login) {
-  if (!bookedByLogin.has(login)) {
+function bookedOf(accountId, login) {
+  const key = `${accountId}|${login}`;
+  if (!bookedByLogin.has(key)) {
     if (bookedByLogin.size >= MAX_LOGINS) bookedByLogin.delete(bookedByLogin.keys().next().value);
-    bookedByLogin.set(login, new Set());
+    bookedByLogin.set(key, new Map());
   }
-  return bookedByLogin.get(login);
+  return bookedByLogin.get(key);
 }
 
-const offerIds = (extras) =>
-  Object.values(extras).flatMap(({ options }) => options.flatMap(({ items }) => items.map(({ id }) => id)));
+const KINDS = {
+  data: { name: 'Daten-Extra', category: 'addon_category_data' },
+  sms: { name: 'SMS-Extra', category: 'addon_category_calls' },
+};
+
+/** Each extra of the plan with its kind ("data", "sms") and how often it recurs. */
+const offersOf = (extras) =>
+  Object.entries(extras).flatMap(([kind, { options }]) =>
+    options.flatMap(({ occurrence: recurs, items }) => items.map((extra) => ({ kind, recurs, extra }))),
+  );
+
+/** The plan's extras without those this login booked for the subscription; an option left empty goes. */
+function stillOffered(extras, booked, subscriptionId) {
+  const isBooked = ({ id }) => booked.has(`${subscriptionId}/${id}`);
+  return Object.fromEntries(
+    Object.entries(extras).map(([kind, { options }]) => [
+      kind,
+      {
+        options: options
+          .map((option) => ({ ...option, items: option.items.filter((extra) => !isBooked(extra)) }))
+          .filter(({ items }) => items.length > 0),
+      },
+    ]),
+  );
+}
+
+/** A booked extra as the plan's add-on: it runs from now to the end of the bill cycle, a monthly one renews. */
+function bookingOf({ kind, recurs, extra }) {
+  const monthly = recurs === 'monthly';
+  return bookedAddon({
+    id: `extra-${extra.id}`,
+    name: `${KINDS[kind].name} ${extra.mainTitle}`,
+    title: `${extra.mainTitle} zusätzlich`,
+    category: KINDS[kind].category,
+    price: Number(extra.subTitle.replace(/[^\d,]/g, '').replace(',', '.')),
+    period: monthly ? 'Monat' : undefined,
+    start: new Date().toISOString(),
+    end: monthly ? undefined : `${endOfThisMonth()}T23:59:59.000Z`,
+  });
+}
+
+/** The extras that the customer's login booked, as booked add-ons of the plan. */
+export function bookedExtrasOf(accountId, login) {
+  return [...bookedOf(accountId, login).values()];
+}
 
 async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   const subscriptions = Object.hasOwn(extrasByAccount, accountId) ? extrasByAccount[accountId] : {};
   const extras = Object.hasOwn(subscriptions, subscriptionId) ? subscriptions[subscriptionId] : undefined;
   // A plan without extras offers none; only an order for one is refused.
-  if (!isOrder) return req.method === 'GET' ? [200, { extras: extras ?? {} }] : [405, { error: 'method not allowed' }];
+  if (!isOrder) {
+    if (req.method !== 'GET') return [405, { error: 'method not allowed' }];
+    return [200, { extras: extras ? stillOffered(extras, bookedOf(accountId, login), subscriptionId) : {} }];
+  }
   if (!extras) return [404, { errorCode: 'NO_EXTRAS', errorMessage: 'The plan offers no extras' }];
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   const offerId = body?.offerId;
-  if (typeof offerId !== 'string' || !offerIds(extras).includes(offerId)) {
+  const offer = offersOf(extras).find(({ extra }) => extra.id === offerId);
+  if (typeof offerId !== 'string' || !offer) {
     return [400, { errorCode: 'UNKNOWN_OFFER', errorMessage: 'No such extra' }];
   }
   const order = { orderId: `order-${Date.now()}`, offerId };
   if (offerId === UNAVAILABLE_EXTRA) return [201, { ...order, state: 'rejected', errorCode: 'EXTRA_NOT_AVAILABLE' }];
-  const booked = bookedOf(login);
+  const booked = bookedOf(accountId, login);
   const key = `${subscriptionId}/${offerId}`;
   if (booked.has(key)) return [409, { errorCode: 'EXTRA_ALREADY_BOOKED', errorMessage: 'The extra is booked already' }];
-  booked.add(key);
+  booked.set(key, bookingOf(offer));
   return [201, { ...order, state: 'completed' }];
 }
 

@@ -4,9 +4,20 @@
 // products status fails the first time for each login, so that the plan's error view and its retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
-import { addonsByAccount, bookedAddon, contractSummaryLink, FAILING_OFFERING_ID } from '../fixtures/products.mjs';
+import {
+  addonsByAccount,
+  bookedAddon,
+  CATALOGUE_CATEGORY,
+  contractSummaryLink,
+  FAILING_OFFERING_ID,
+  FAILING_PLAN_ID,
+  offeringValue,
+  PUBLIC_DOCUMENTS,
+} from '../fixtures/products.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
+import { bookedExtrasOf } from './planExtras.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { ownsPathId } from './ownership.mjs';
 import { signedAccountOf, signedQuery } from './signedLinks.mjs';
@@ -15,6 +26,7 @@ const NEXA = '/nexa';
 const ACTIVE_PRODUCTS = `${NEXA}/sva/v1/activeProductsStatus`;
 const CATALOGUE = `${NEXA}/sva/v1/tmf-api/productCatalogManagement/v4/productOffering`;
 const ORDERS = `${NEXA}/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`;
+const PUBLIC_DOCUMENT = new RegExp(`^${NEXA}${PUBLIC_DOCUMENTS}(widerrufsbelehrung-[a-z0-9-]+)\\.pdf$`);
 const DOCUMENT = new RegExp(`^${NEXA}${contractSummaryLink('([a-z0-9-]+)')}(/content)?$`);
 const MAX_BODY_BYTES = 16 * 1024;
 const MAX_LOGINS = 1000;
@@ -52,12 +64,14 @@ function bookedOf(accountId, orders) {
   return booked.map((product) => orders.changed.get(product.id) ?? product);
 }
 
-function activeProducts(accountId, orders) {
+/** The plan with the add-ons and plan extras that the login booked. */
+function activeProducts({ accountId, login }, orders) {
   const answer = activeProductsStatuses[accountId];
   const others = answer.product.subProduct.filter(
     (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
   );
-  return { ...answer, product: { ...answer.product, subProduct: [...bookedOf(accountId, orders), ...others] } };
+  const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId, login)];
+  return { ...answer, product: { ...answer.product, subProduct: [...booked, ...others] } };
 }
 
 /** The catalogue; an offering that this login has booked is no longer sellable. */
@@ -67,25 +81,43 @@ function catalogue(accountId, orders) {
   );
 }
 
+/** The catalogue as answered: a public document's link is an absolute address of this server. */
+const withPublicLinks = (req, offers) =>
+  offers.map((offer) => ({
+    ...offer,
+    prodSpecCharValueUse: offer.prodSpecCharValueUse.map((use) =>
+      use.name === 'revocationUrl'
+        ? {
+            ...use,
+            productSpecCharacteristicValue: [{ value: `${ownOrigin(req)}${NEXA}${offeringValue(offer, use.name)}` }],
+          }
+        : use,
+    ),
+  }));
+
+const isPlan = (offer) => offer.category.some((reference) => reference.name === CATALOGUE_CATEGORY.paygPlan);
+
 function bookingOf(offer) {
   const now = Date.now();
-  const characteristicValue = (name) => offer.characteristic.find((entry) => entry.name === name)?.value;
+  const characteristicValue = (name) => offeringValue(offer, name);
   const price = offer.productOfferingPrice[0];
   return bookedAddon({
     id: `booked-${offer.id}`,
     name: offer.name,
-    title: characteristicValue('Title'),
+    title: characteristicValue('SummaryText'),
     description: offer.description,
-    category: offer.productSpecification[0].name.split('.')[0],
-    price: price.price.value,
+    category: offer.category
+      .find((reference) => reference['@type'] === CATALOGUE_CATEGORY.addonCategoryRef)
+      .name.split('.')[0],
+    price: price.price.taxIncludedAmount.value,
     period: price.description,
     start: new Date(now).toISOString(),
     end: new Date(now + 30 * DAY_MS).toISOString(),
     status: 'active',
     cancellable: true,
-    summary: characteristicValue('csURL') && {
-      id: characteristicValue('csURL').split('/').pop(),
-      label: characteristicValue('csLabel'),
+    summary: characteristicValue('contractSummaryUrl') && {
+      id: characteristicValue('contractSummaryUrl').split('/').pop(),
+      label: characteristicValue('contractSummaryText'),
     },
   });
 }
@@ -130,10 +162,15 @@ async function order(req, res, accountId, orders) {
   if (action === 'add') {
     const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
     if (!offer?.isSellable) return refuse(res, 422, 'not-sellable', 'The offering cannot be booked');
-    if (offer.id === FAILING_OFFERING_ID) return refuse(res, 503, 'service-unavailable', 'Ordering is down');
-    orders.added.set(offer.id, bookingOf(offer));
+    if (offer.id === FAILING_OFFERING_ID || offer.id === FAILING_PLAN_ID) {
+      return refuse(res, 503, 'service-unavailable', 'Ordering is down');
+    }
+    // A plan change takes effect at the start of the next bill cycle: only the order is acknowledged.
+    if (!isPlan(offer)) orders.added.set(offer.id, bookingOf(offer));
   } else if (action === 'delete' || action === 'modify') {
-    const product = bookedOf(accountId, orders).find((entry) => entry.id === item.product?.id);
+    // Postpaid orders name the booked product; prepaid ones name it as the offering of the order item.
+    const productId = item.product?.id ?? (action === 'modify' ? item.productOffering?.id : undefined);
+    const product = bookedOf(accountId, orders).find((entry) => entry.id === productId);
     const allowed = product && characteristic(product, action === 'delete' ? 'Cancellable' : 'Pausable') === true;
     if (!allowed) return refuse(res, 422, 'not-allowed', `The add-on cannot be changed by "${action}"`);
     const changed =
@@ -147,42 +184,15 @@ async function order(req, res, accountId, orders) {
   return acknowledge(res, item);
 }
 
-/** A one-page PDF that names the document. */
-function pdfOf(title) {
-  const text = title.replace(/[()\\]/g, '');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  const stream = `BT /F1 18 Tf 56 770 Td (${text}) Tj ET`;
-  objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = Buffer.byteLength(pdf, 'latin1');
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-}
-
 /** The contract-summary documents of the account's add-ons and offerings, by document id. */
 function documentsOf(accountId) {
   const { booked, catalogue: offers } = addonsByAccount[accountId];
   const entries = [
     ...booked.map((product) => [characteristic(product, 'csURL'), product.name]),
-    ...offers.flatMap((offer) => {
-      const value = (name) => offer.characteristic.find((entry) => entry.name === name)?.value;
-      return [
-        [value('csURL'), offer.name],
-        [value('cpURL'), `${offer.name} Widerrufsbelehrung`],
-      ];
-    }),
+    ...offers.flatMap((offer) => [
+      [offeringValue(offer, 'contractSummaryUrl'), offer.name],
+      [offeringValue(offer, 'CancellationPolicyUrl'), `${offer.name} Widerrufsbelehrung`],
+    ]),
   ];
   return new Map(entries.filter(([link]) => link).map(([link, name]) => [link.split('/').pop(), name]));
 }
@@ -197,6 +207,7 @@ function documentRecord(req, res, accountId, documentId) {
       id: documentId,
       name: `Vertragszusammenfassung ${name}.pdf`,
       mimeType: 'application/pdf',
+      content: pdfOf(`Vertragszusammenfassung ${name}`).toString('base64'),
       href: `${ownOrigin(req)}${content}?${signedQuery(content, accountId)}`,
     },
   ]);
@@ -218,18 +229,24 @@ function routeOf(req, url) {
   return undefined;
 }
 
-function activeProductsAnswer(res, accountId, orders) {
+function activeProductsAnswer(res, { accountId, login }, orders) {
   if (!Object.hasOwn(activeProductsStatuses, accountId)) return refuse(res, 404, 'not-found', 'No products');
   const isFirst = !orders.planAnswered;
   orders.planAnswered = true;
   if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
     return refuse(res, 503, 'service-unavailable', 'The products cannot be loaded right now');
   }
-  return sendJson(res, 200, activeProducts(accountId, orders));
+  return sendJson(res, 200, activeProducts({ accountId, login }, orders));
 }
 
 /** Answers the product requests of a demo customer; returns true when the request is one of them. */
 export async function handleProducts(req, res, url) {
+  const publicDocument = req.method === 'GET' ? PUBLIC_DOCUMENT.exec(url.pathname) : undefined;
+  if (publicDocument) {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+    res.end(pdfOf(`Widerrufsbelehrung ${publicDocument[1].slice('widerrufsbelehrung-cs-plan-'.length)}`));
+    return true;
+  }
   const route = routeOf(req, url);
   if (!route) return false;
   const [, documentId, content] = route === 'document' ? DOCUMENT.exec(url.pathname) : [];
@@ -247,14 +264,14 @@ export async function handleProducts(req, res, url) {
   const { accountId, login } = requester;
   const orders = ordersOf(`${accountId}|${login}`);
   if (route === 'activeProducts') {
-    activeProductsAnswer(res, accountId, orders);
+    activeProductsAnswer(res, requester, orders);
     return true;
   }
   if (!Object.hasOwn(addonsByAccount, accountId)) {
     refuse(res, 404, 'not-found', 'No mobile products');
     return true;
   }
-  if (route === 'catalogue') sendJson(res, 200, catalogue(accountId, orders));
+  if (route === 'catalogue') sendJson(res, 200, withPublicLinks(req, catalogue(accountId, orders)));
   else if (route === 'order') await order(req, res, accountId, orders);
   else documentRecord(req, res, accountId, documentId);
   return true;

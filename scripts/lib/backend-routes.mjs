@@ -27,9 +27,9 @@ export async function routeProductionBackends(context, mockUrl, pageOrigin) {
   }
 }
 
-// The pictures that the content names on the operator's hosts (the dashboard's and the tray's icons): the mock
-// server draws stand-ins for them, so that screens showing them draw as they would online.
-const CONTENT_PICTURE = /^https:\/\/(media|www)\.orlena\.de\/.*\.(png|svg|jpe?g)$/;
+// The pictures that the content names on the operator's hosts (the dashboard's and the tray's icons) and its language
+// flags: the mock server draws stand-ins for them, so that screens showing them draw as they would online.
+const CONTENT_PICTURE = /^https:\/\/((media|www)\.orlena\.de|flagcdn\.com)\/.*\.(png|svg|jpe?g)$/;
 
 export async function routeContentPictures(context, mockUrl) {
   await context.route(CONTENT_PICTURE, async (route) => {

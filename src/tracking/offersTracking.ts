@@ -1,5 +1,8 @@
-import { EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
+import { translate } from '@/core/utils/translate';
+import { failedResponseFields } from './failedResponseFields';
+import { ERROR_UI_TYPES, EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
 import { trackEvent, trackView } from './trackingDispatcher';
+import { errorView, informationView } from './viewRecords';
 
 /** Where on the page the nudge sits: the first offer of the dashboard. */
 const NUDGE_UI_LOCATION = '1';
@@ -102,4 +105,58 @@ export function onRenewalOfferCardView(offer: TrackedOffer | undefined): void {
 /** The offers screen was shown. */
 export function onOffersPageView(): void {
   void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: OFFERS_PAGE_NAME });
+}
+
+const OFFER_DETAILS_PAGE_NAME = 'OfferDetails';
+const OFFER_LOAD_TRIGGER = 'Offer load';
+
+/** The offer's details page was shown; with its alert, the page also reports the alert it shows. */
+export function onOfferDetailsView(offer: TrackedOffer | undefined, alertShown: boolean, pageAddress?: unknown): void {
+  void trackView(EVENT_NAMES.PAGE_VIEW, {
+    page_name: OFFER_DETAILS_PAGE_NAME,
+    offer_name: offer?.title,
+    offer_id: offer?.id,
+    offer_mbox_id: offer?.key,
+    ...(typeof pageAddress === 'string' && pageAddress !== '' && { page_url: pageAddress }),
+  });
+  if (alertShown) {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      ...informationView({
+        triggerName: OFFER_LOAD_TRIGGER,
+        message: translate('offers_details_alert_message'),
+        action: TRACKING_ACTIONS.SHOW,
+      }),
+    });
+  }
+}
+
+/** Booking the offer (or a step of its contract summary) failed. */
+export function onOfferDetailsBookingError(error: unknown): void {
+  const { status, faultText } = failedResponseFields(error);
+  void trackView(
+    EVENT_NAMES.PAGE_VIEW,
+    {
+      ...errorView({
+        code: status,
+        details: faultText,
+        message: translate('contract_summary_error_tray_description'),
+        action: TRACKING_ACTIONS.SHOW,
+        uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+      }),
+    },
+    { page_name: `${OFFER_DETAILS_PAGE_NAME}-Error` },
+  );
+}
+
+/** The offer was booked. */
+export function onOfferDetailsBookingSuccess(offerTitle: unknown): void {
+  void trackView(
+    EVENT_NAMES.PAGE_VIEW,
+    { offer_name: offerTitle },
+    { page_name: `${OFFER_DETAILS_PAGE_NAME}-Success` },
+  );
+}
+
+export function onOfferDetailsPrimaryButtonPress(): void {
+  void trackEvent(EVENT_NAMES.UI_INTERACTION, { interaction_name: 'offer details primary button' });
 }

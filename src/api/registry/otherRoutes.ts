@@ -6,7 +6,6 @@ import {
 import type { ApiDefinition } from './types';
 
 const CONTENT_TYPE_JSON = Object.freeze({ 'Content-Type': 'application/json' });
-const CONTENT_TYPE_TEXT = Object.freeze({ 'Content-Type': 'text/plain;charset=UTF-8' });
 const CONTENT_TYPE_FORM = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
 /** The content tree's entry item below the content service's base URL. */
@@ -23,36 +22,38 @@ export const FunnelConnectRoutes = Object.freeze({
   info: constructRequestParametersForFunnelConnectInfo,
 });
 
+// The postpaid calls send form bodies; the prepaid ones JSON.
 export const BShopRoutes = Object.freeze({
   checkServiceStatus: {
     URL: '/api/commerce/service/status',
     apiId: 'BShop.checkServiceStatus',
-    headers: CONTENT_TYPE_JSON,
+    headers: CONTENT_TYPE_FORM,
   },
   generateContractSummaryPostpaid: {
     URL: '/api/commerce/contractsummary/generate/selvantoweb',
     apiId: 'BShop.generateContractSummaryPostpaid',
-    headers: CONTENT_TYPE_JSON,
+    headers: CONTENT_TYPE_FORM,
   },
   generateContractSummaryPrepaid: {
     URL: '/api/commerce/contractsummary/prepaid/generate',
     apiId: 'BShop.generateContractSummaryPrepaid',
-    headers: CONTENT_TYPE_TEXT,
+    headers: CONTENT_TYPE_JSON,
   },
   downloadContractSummaryPDF: {
     URL: '/api/commerce/contractsummary/download',
     apiId: 'BShop.downloadContractSummaryPDF',
-    headers: CONTENT_TYPE_JSON,
+    headers: CONTENT_TYPE_FORM,
   },
   archiveContractSummaryPostpaid: {
     URL: '/api/commerce/contractsummary/archive',
     apiId: 'BShop.archiveContractSummaryPostpaid',
     headers: CONTENT_TYPE_FORM,
   },
+  // The summary's id follows directly.
   archiveContractSummaryPrepaid: {
-    URL: '/api/commerce/contractsummary/prepaid/archive',
+    URL: '/api/commerce/contractsummary/prepaid/archive/',
     apiId: 'BShop.archiveContractSummaryPrepaid',
-    headers: CONTENT_TYPE_TEXT,
+    headers: CONTENT_TYPE_JSON,
   },
 } as const satisfies Readonly<Record<string, ApiDefinition>>);
 

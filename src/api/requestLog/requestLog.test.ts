@@ -104,7 +104,10 @@ describe('redaction', () => {
     ['credential', { authnIdentifier: 'u', credential: 'secret' }],
     ['tan', { tan: 'secret' }],
     ['old and new password', { oldPassword: 'secret', newPassword: 'secret' }],
-    ['a password change step', { parameters: { oldPassword: 'secret', newPassword1: 'secret', newPassword2: 'secret' } }],
+    [
+      'a password change step',
+      { parameters: { oldPassword: 'secret', newPassword1: 'secret', newPassword2: 'secret' } },
+    ],
     ['JSON inside a string value', { payload: '{"credential":"secret","nested":"{\\"token\\":\\"secret\\"}"}' }],
     ['JSON inside a list of strings', { items: ['[{"tan":"secret"}]'] }],
     ['a JSON text', '{"wrapped":"{\\"newPassword\\":\\"secret\\"}"}'],

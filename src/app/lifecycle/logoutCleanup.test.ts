@@ -18,7 +18,7 @@ import { fetchLargeTiles, fetchMediumTiles, smallTilesActions } from '@/features
 import type { LargeTile } from '@/features/tiles';
 import { fetchBalance } from '@/features/balance';
 import { autoTopupStatusActions } from '@/features/balance';
-import { devicesFinancingContractsActions } from '@/features/device-financing';
+import { fetchDevicesFinancingContracts } from '@/features/device-financing';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { lumoActions } from '@/features/loyalty';
@@ -151,7 +151,7 @@ describe('clearUnNeededStoreData', () => {
     );
     dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.FULFILLED));
     dispatch(autoTopupStatusActions.setAutoTopupStatus({ autoTopupStatus: 'ActiveWithComfortCharge' }));
-    dispatch(devicesFinancingContractsActions.setDevicesFinancingContracts([{ id: 'c1' }]));
+    dispatch(fetchDevicesFinancingContracts.fulfilled({ devicesFinancingContracts: [{ name: 'Phone' }] }, 'r'));
     dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire({ id: 'q1' }));
     dispatch(AGAnswersActions.setAGAnswer({ questionId: 'q1', answer: 'yes' }));
     dispatch(infoCallActions.setInfoCallResponse({ msisdn: '0664' }));

@@ -5,6 +5,7 @@ import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { StatusBarStack } from '@/platform/status-bar';
 import { statusBarDouble } from '@/platform/status-bar/testDouble';
+import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { appTestIDs } from '@/core/test-ids';
 import { BackgroundLocationPermissionOverlay, type BackgroundLocationPermissionOverlayProps } from '.';
@@ -40,6 +41,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+inGerman();
+
 describe('BackgroundLocationPermissionOverlay', () => {
   it('on Android 11 and later shows the first page with the status bar hidden, and reports that it should show', async () => {
     const { onVisibleStatusChange } = showOverlay();
@@ -69,8 +72,11 @@ describe('BackgroundLocationPermissionOverlay', () => {
   it('learn more opens the details page with a back button, back returns; the privacy link keeps it open', () => {
     const { onPrivacyPolicyPress } = showOverlay();
     expect(screen.queryByTestId(appTestIDs.BLOHeaderTWF)).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Standortzugriff immer erlauben' })).toBeInTheDocument();
     press(appTestIDs.BLOInitialScreenLearnMoreTWF);
     expect(screen.getByTestId(appTestIDs.BLODetailsScreenView)).toBeInTheDocument();
+    // The dialog is named by the title of the page it shows.
+    expect(screen.getByRole('dialog', { name: 'Warum wir nach Deinem Standort fragen' })).toBeInTheDocument();
     press(appTestIDs.BLODetailsScreenTWF);
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
     press(appTestIDs.BLOHeaderTWF);

@@ -16,6 +16,7 @@ import {
   requestBackgroundLocationPermission,
 } from './locationPermissions';
 import { styles } from './styles';
+import { translator } from '@/ui-kit/framework/translator';
 
 export interface BackgroundLocationPermissionOverlayProps {
   isVisible: boolean;
@@ -99,6 +100,9 @@ function BackgroundLocationPermissionOverlay({
       <AnimatedModal
         presentation="backgroundLocationOverlay"
         isVisible
+        accessibilityLabel={translator.translate(
+          isIntialScreenActive ? 'background_location_overlay_title' : 'background_location_overlay_details_title',
+        )}
         style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
       >
         <ScrollView style={styles.scroll} testID={appTestIDs.BLOScrollView}>

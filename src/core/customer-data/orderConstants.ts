@@ -13,12 +13,10 @@ export const ORDER_ITEM_ID_KEY = Object.freeze({
   product: 'product',
 } as const);
 
-/** Category names of the product catalogue that mark what the app may offer for booking. */
-export const PRODUCT_CATALOGUE_CATEGORIES = Object.freeze({
-  PAYG_AVAILABLE_PLANS_CATEGORY_NAME: 'PAYG Plan',
-  PAYG_AVAILABLE_ADDONS_CATEGORY_NAME: 'PAYG Addon',
-  /** The add-on category of the other subscriptions, which the add-on mapper accepts as well. */
-  AVAILABLE_ADDONS_CATEGORY_NAME: 'Addon',
-  /** The `@type` of a category record. */
-  CATEGORY_TYPE: 'Category',
-} as const);
+/** An offering whose category reference name contains this text is a plan the customer may switch to. */
+export const PAYG_AVAILABLE_PLANS_CATEGORY_NAME = 'PAYG Plan';
+/** An offering whose category reference name contains one of these texts is an add-on the customer may book. */
+export const PAYG_AVAILABLE_ADDONS_CATEGORY_NAME = 'PAYG Addon';
+export const PAYG_AVAILABLE_ADDONS_EXTRA_CATEGORY_NAME = 'Addon Extra';
+/** The `@type` of the category reference that names an add-on's category ("<category>.<variant>"). */
+export const ADDON_CATEGORY_REF_TYPE = 'AddonCategoryRef';

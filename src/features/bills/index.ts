@@ -1,3 +1,17 @@
 export { billingTestIDOverrides, billingTestIDs } from './billingTestIDs';
 export { deviceFinancingTestIDs } from './deviceFinancingTestIDs';
 export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';
+export { default as BillLanding } from './landing/BillLanding';
+export { default as Billing, type BillingProps } from './kit/Billing';
+export { getDisplayedBills } from './kit/getDisplayedBills';
+export {
+  BillCard,
+  BILL_CARD_BADGE,
+  BILL_CARD_BADGE_COLOR,
+  BILL_CARD_TEST_IDS,
+  BILL_CARD_TYPES,
+  type BillCardBadge,
+  type BillCardDetail,
+  type BillCardProps,
+  type BillCardType,
+} from './landing/BillCard';

@@ -14,9 +14,9 @@ import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
-import AddPaymentCardForm from './AddPaymentCardForm';
+import AddPaymentCard from './AddPaymentCard';
 import Loading from './Loading';
-import type { NewPaymentCard, PaymentCard } from './paymentCard';
+import { newPaymentCard, type NewPaymentCard, type PaymentCard } from './paymentCard';
 
 /** One choosable option of the selector: a type or an amount, with any fields of the caller's. */
 export interface SelectorOption {
@@ -161,7 +161,13 @@ export default function AddDataSelector({
   }
 
   if (paymentOptions.screen === PaymentScreenTypes.ADD_PAYMENT_CARD) {
-    return <AddPaymentCardForm onPressSaveCard={onPressSaveCard} />;
+    return (
+      <AddPaymentCard
+        onPressSaveCard={(card) =>
+          onPressSaveCard?.(newPaymentCard(card.cardName || card.nameOnCard, card.cardNo, card.expirationData))
+        }
+      />
+    );
   }
 
   const chooseType = (index: number) => {

@@ -14,3 +14,16 @@ export { getRecentRecipients } from './creditTransferRecipients';
 export { addRecipientToHistory } from './creditTransferRecipients';
 export { mapRecipientsHistoryToComponentObject } from './creditTransferRecipients';
 export { selectRecentRecipients } from './creditTransferRecipients';
+export {
+  default as PaymentSheetWrapper,
+  type PaymentWrapperProps as PaymentSheetWrapperProps,
+} from './sheet/PaymentSheetWrapper';
+export { default as Payment, type PaymentProps } from './sheet/Payment';
+export { default as PaymentFooter, type PaymentFooterProps } from './footer/PaymentFooter';
+export { default as PaymentMethod, renderExtraCard } from './footer/PaymentMethod';
+export { default as PaymentCard } from './footer/PaymentCard';
+export { default as PaymentCardList } from './footer/PaymentCardList';
+export { default as AddCard } from './footer/AddCard';
+export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
+export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
+export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';

@@ -3,6 +3,7 @@ import { testID } from '@/core/test-ids';
 import { Images as TrayImages } from '@/core/theme';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText } from '@/ui-kit/components';
+import { Divider } from '@/ui-kit/components/DropdownPicker';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -14,32 +15,58 @@ export interface EECCRow {
   onEECCRowHyperlinkPress: () => void;
 }
 
+export interface EECCDivider {
+  /** 1 unless given. */
+  dividerHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
 export interface EECCSectionProps {
-  upperDivider?: { height?: number };
-  lowerDivider?: { height?: number };
+  upperDivider?: EECCDivider;
+  lowerDivider?: EECCDivider;
   infoView?: { infoViewText: string; onInfoViewPress: () => void };
   contractSummary?: EECCRow;
   cancelationPolicy?: EECCRow;
   EECCSectionContainerStyle?: StyleProp<ViewStyle>;
 }
 
-function Divider({ height = 1 }: { height?: number }) {
-  const { colors } = useTheme();
-  return <View style={{ height, backgroundColor: colors.borderColorThree }} />;
+interface RowIds {
+  view?: string;
+  text?: string;
+  link?: string;
 }
 
-function DocumentRow({ row, onView, id }: { row: EECCRow; onView: (text: string) => void; id: string }) {
+const CONTRACT_SUMMARY_IDS: RowIds = {
+  view: testID('EECCSectionContractSummary'),
+  text: 'contract-summary-text',
+  link: 'contract-summary-link',
+};
+// The cancellation policy's view id is matched as it is by the operator's test tooling.
+const CANCELLATION_POLICY_IDS: RowIds = {
+  view: 'cancelationPolicy_view',
+  text: testID('EECCSectionCancellationPolicyText'),
+  link: testID('EECCSectionCancellationPolicy'),
+};
+
+/** One sentence: the lead text and its link, wrapping as one text; a pressable text is focusable by keyboard. */
+function DocumentRow({ row, onView, ids }: { row: EECCRow; onView: (text: string) => void; ids: RowIds }) {
   const { colors } = useTheme();
   const press = () => {
     row.onEECCRowHyperlinkPress();
     onView(row.EECCRowText);
   };
   return (
-    <View style={styles.row}>
-      <OLText i18nKey={row.EECCRowText} />
-      <OLTouchableOpacity onPress={press} accessibilityRole="link" testID={testID(id)}>
-        <OLText i18nKey={row.EECCRowHyperlinkText} style={[styles.link, { color: colors.activeColor }]} />
-      </OLTouchableOpacity>
+    <View style={styles.row} testID={ids.view}>
+      <OLText testKey={ids.text}>
+        <OLText i18nKey={row.EECCRowText} />{' '}
+        <OLText
+          i18nKey={row.EECCRowHyperlinkText ?? ''}
+          onPress={press}
+          accessibilityRole="link"
+          style={[styles.link, { color: colors.hyperlinkFive }]}
+          testKey={ids.link}
+        />
+      </OLText>
     </View>
   );
 }
@@ -53,38 +80,46 @@ export default function EECCSection({
   cancelationPolicy,
   EECCSectionContainerStyle,
 }: EECCSectionProps) {
-  if (!infoView && !contractSummary && !cancelationPolicy) return null;
+  const { colors } = useTheme();
   return (
     <View style={EECCSectionContainerStyle} testID={testID('EECCSection')}>
-      {upperDivider ? <Divider {...upperDivider} /> : null}
+      {upperDivider ? (
+        <Divider
+          height={upperDivider.dividerHeight ?? 1}
+          color={colors.borderColorThree}
+          containerStyle={upperDivider.containerStyle}
+        />
+      ) : null}
       {infoView ? (
         <OLTouchableOpacity onPress={infoView.onInfoViewPress} style={styles.info} testID={testID('EECCSectionInfo')}>
-          <Icon type="image" name={TrayImages.ic_info_circle} size={20} />
-          <OLText i18nKey={infoView.infoViewText} style={styles.infoText} />
+          <OLText i18nKey={infoView.infoViewText} style={[styles.infoText, { color: colors.hyperlinkFive }]} />
+          <Icon type="image" name={TrayImages.ic_info_circle} size={24} testID={testID('EECCSectionInfoIcon')} />
         </OLTouchableOpacity>
       ) : null}
       {contractSummary ? (
-        <DocumentRow
-          row={contractSummary}
-          onView={myPlanTracking.onContractSummaryView}
-          id="EECCSectionContractSummary"
-        />
+        <DocumentRow row={contractSummary} onView={myPlanTracking.onContractSummaryView} ids={CONTRACT_SUMMARY_IDS} />
       ) : null}
       {cancelationPolicy ? (
         <DocumentRow
           row={cancelationPolicy}
           onView={myPlanTracking.onCancellationPolicyView}
-          id="EECCSectionCancellationPolicy"
+          ids={CANCELLATION_POLICY_IDS}
         />
       ) : null}
-      {lowerDivider ? <Divider {...lowerDivider} /> : null}
+      {lowerDivider ? (
+        <Divider
+          height={lowerDivider.dividerHeight ?? 1}
+          color={colors.fillColor}
+          containerStyle={lowerDivider.containerStyle}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingTop: 16 },
-  link: { textDecorationLine: 'underline', marginTop: 2 },
-  info: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
-  infoText: { marginLeft: 8, flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  info: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 8 },
+  infoText: { flexShrink: 1, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { clearResponseCache } from '@/api/cacheEntries';
@@ -36,14 +36,14 @@ const server = setupServer(
     HttpResponse.json([
       {
         id: 'po-data-5',
-        category: [{ name: 'Addon', '@type': 'Category' }],
-        productOfferingPrice: [{ price: { value: 5 } }],
+        category: [{ name: 'Addon Extra', '@type': 'CategoryRef' }],
+        productOfferingPrice: [{ price: { taxIncludedAmount: { value: 5 } } }],
       },
       {
         id: 'po-data-sold-out',
         isSellable: false,
-        category: [{ name: 'Addon', '@type': 'Category' }],
-        productOfferingPrice: [{ price: { value: 5 } }],
+        category: [{ name: 'Addon Extra', '@type': 'CategoryRef' }],
+        productOfferingPrice: [{ price: { taxIncludedAmount: { value: 5 } } }],
       },
     ]),
   ),
@@ -95,14 +95,10 @@ async function openDetails(details: unknown) {
   act(() => view.navRef.navigate(ScreenNames.OfferDetailsScreen, details as never));
 }
 
-async function bookAndConfirm() {
-  fireEvent.click(screen.getByRole('button', { name: BOOK_BUTTON }));
-  // Found before the press: a wait inside act turns React's test mode off while it waits.
-  const confirm = await screen.findByRole('button', { name: 'Bestätigen' });
-  await act(async () => fireEvent.click(confirm));
+async function book() {
+  const button = await screen.findByRole('button', { name: BOOK_BUTTON });
+  await act(async () => fireEvent.click(button));
 }
-
-const trayShown = (id: string) => waitFor(() => expect(screen.getByTestId(testID(id) as string)).toBeInTheDocument());
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -124,7 +120,7 @@ describe('OfferDetailsScreen', () => {
     expect(document.body.textContent).toContain('Zehn Gigabyte mehr.');
     expect(document.body.textContent).not.toContain('alert(1)');
     expect(screen.getByTestId(testID('OfferDetailsImage') as string)).toBeInTheDocument();
-    expect(screen.getByText('Vertragszusammenfassung')).toBeInTheDocument();
+    expect(await screen.findByText('Vertragszusammenfassung')).toBeInTheDocument();
     // A link in the text goes through the deep-link handling like any other.
     fireEvent.click(screen.getByText('der Seite'));
     expect(handleDeepLinkNavigation).toHaveBeenCalledWith({ deeplinkUrl: 'https://www.orlena.de/selvanto/app/offer' });
@@ -154,11 +150,12 @@ describe('OfferDetailsScreen', () => {
     ['an offering of the catalogue', booking('po-data-5', 'add'), 'po-data-5', 'add'],
   ])('books %s after the confirmation and shows the success tray', async (_case, details, id, action) => {
     await openDetails(details);
-    await bookAndConfirm();
-    await trayShown('successModalBody');
+    await book();
+    await screen.findByText('Gebucht!');
     expect(orders).toMatchObject([{ orderItem: [{ action, productOffering: { id } }] }]);
-    fireEvent.click(screen.getByTestId(`${testID('successModalBodyCloseButton')}Btn`));
-    expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen]);
+    fireEvent.click(screen.getByTestId(`${testID('contractSummaryTrayClose')}Btn`));
+    // The customer stays on the offer.
+    expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.OfferDetailsScreen]);
   });
 
   it.each([
@@ -168,8 +165,8 @@ describe('OfferDetailsScreen', () => {
     ['a catalogue offering marked not sellable', booking('po-data-sold-out', 'add')],
   ])('orders nothing for %s and shows the error tray', async (_case, details) => {
     await openDetails(details);
-    await bookAndConfirm();
-    await trayShown('errorModalBody');
+    await book();
+    await screen.findByText('Das hat leider nicht geklappt');
     expect(orders).toEqual([]);
   });
 });

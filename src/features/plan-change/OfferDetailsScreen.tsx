@@ -1,149 +1,90 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
-import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
-import { toHttpsUrl } from '@/components/utils/url';
-import type { OfferAction } from '@/core/customer-data/offerTypes';
-import { testID } from '@/core/test-ids';
+import useTracking from '@/components/hooks/useTracking';
+import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { translate } from '@/core/utils/translate';
-import { ConfirmationMenu } from '@/features/contract-management';
+import ScreenNamesTable from '@/core/navigation/ScreenNames';
+import { Images as TrayImages } from '@/core/theme';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
-import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
-import EECCSection from './EECCSection';
+import { onOfferDetailsPrimaryButtonPress, onOfferDetailsView } from '@/tracking/offersTracking';
+import { useEECCFlow } from './contract-summary/useEECCFlow';
+import DetailsScreen, { type DetailsButtonConfig } from './details/DetailsScreen';
+import OfferDetailsShimmerScreen from './offer-details/OfferDetailsShimmerScreen';
 import { bookOffer } from './offer-details/offerBooking';
-import {
-  contractSummaryUrlOf,
-  isBookingAction,
-  isSellable,
-  offerDetailsViewOf,
-} from './offer-details/offerDetailsRecord';
+import { EECC_CONFIG, OFFER_DETAILS_TEST_IDS } from './offer-details/offerDetailsConfig';
+import { isBookingAction, offerDetailsViewOf } from './offer-details/offerDetailsRecord';
 
-const IMAGE_ASPECT_RATIO = 1.64;
-const BUTTON_TEST_KEYS = ['OfferDetailsPrimaryButton', 'OfferDetailsSecondaryButton'];
+type ActionRequest = { action: OfferAction };
 
-function openContractSummary(link: unknown) {
-  const url = toHttpsUrl(link);
-  if (url) openPDFViewer({ source: new URLSource(url), screenTitle: 'contract_summary_pdf_title' });
-}
+const closeScreen = () => NavigationFunctions.goBack();
 
 /**
- * An offer's details page: its picture, title and text, and up to two buttons that run the offer's actions. A
- * booking asks first and then orders what the subscription was offered.
+ * An offer of the offer engine in full: picture, texts, the contract summary the law asks for before an order, and
+ * up to two buttons that book a tariff extra, order the offered product or follow the offer's link.
  */
 export default function OfferDetailsScreen() {
-  const { colors } = useTheme();
-  const details = offerDetailsViewOf(useRoute().params);
-  const [imageFailed, setImageFailed] = useState(false);
-  const [booking, setBooking] = useState<OfferAction | undefined>(undefined);
-  const bookingAction = details.actions.find(isBookingAction);
-  const closeMenu = () => setBooking(undefined);
+  const offer = offerDetailsViewOf(useRoute().params);
+  const { isLoading, shouldShowEECCSection, shouldShowAlert, onContractSummaryPress, handleBookAction } =
+    useEECCFlow(offer);
+  useTracking(() => onOfferDetailsView(offer, shouldShowAlert, offer.deeplinkUrl), !isLoading);
 
-  const onActionPress = (action: OfferAction) => {
-    if (isBookingAction(action)) setBooking(action);
-    else handleOfferAction({ action, details: undefined });
-  };
-  const confirmBooking = () => {
-    const value = booking?.value;
-    closeMenu();
-    void bookOffer(value);
+  const handlerOf = (action: OfferAction): ((request: ActionRequest) => void) | undefined => {
+    if (action.type === ACTION_TYPES.BOOK) return (request) => void handleBookAction(request);
+    if (action.type === ACTION_TYPES.BOOK_PERSONAL_OFFER) {
+      return (request) => void bookOffer(request.action.value, { ...offer, shouldShowAlert });
+    }
+    if (action.type === ACTION_TYPES.DEEPLINK) return (request) => handleOfferAction({ ...request, details: offer });
+    return undefined;
   };
 
+  const runAction = (action: OfferAction) => {
+    const handler = handlerOf(action);
+    if (!handler) return;
+    if (offer.bew.bew_show) {
+      NavigationFunctions.navigate(ScreenNamesTable.BEWOverlayPlaceholder, {
+        isBEWMandatory: offer.bew.bew_mandatory,
+        onBEWConsentCompleted: () => handler({ action }),
+        shouldProceedWithoutSuccessOverlay: true,
+        tracking: { entrypoint: ScreenNamesTable.OfferDetailsScreen },
+      });
+      return;
+    }
+    handler({ action });
+  };
+
+  const buttonOf = (action: OfferAction | undefined, onPressed?: () => void): DetailsButtonConfig | undefined =>
+    action && {
+      label: action.label,
+      isBtnDisabled: shouldShowAlert && isBookingAction(action),
+      onButtonPress: () => {
+        runAction(action);
+        onPressed?.();
+      },
+    };
+
+  if (isLoading) return <OfferDetailsShimmerScreen onClose={closeScreen} withShimmerHeader={false} />;
+  const [primary, secondary] = offer.action;
   return (
-    <ModalScreenWrapper
-      title="offer_details_title"
-      withHeaderSpace
-      onClose={NavigationFunctions.goBack}
-      closeButtonTestID={testID('OfferDetailsCloseIcon')}
-      testID={testID('OfferDetailsScreen')}
-    >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {details.imageUrl && !imageFailed ? (
-          <Image
-            source={{ uri: details.imageUrl }}
-            style={styles.image}
-            resizeMode="cover"
-            alt=""
-            testID={testID('OfferDetailsImage')}
-            onError={() => setImageFailed(true)}
-          />
-        ) : null}
-        {details.title ? (
-          <OLText
-            i18nKey={details.title}
-            accessibilityRole="header"
-            style={[styles.title, { color: colors.textColor }]}
-            testKey={testID('OfferDetailsTitle')}
-          />
-        ) : null}
-        {details.text ? (
-          <HtmlRenderer
-            source={details.text}
-            testID="OfferDetailsText"
-            baseTextStyle={styles.text}
-            onLinkPress={openOfferLink}
-          />
-        ) : null}
-        {details.contractSummaryRelevant && bookingAction ? (
-          <EECCSection
-            upperDivider={{}}
-            EECCSectionContainerStyle={styles.documents}
-            contractSummary={{
-              EECCRowText: 'offer_details_contract_summary_text',
-              EECCRowHyperlinkText: details.contractSummaryLinkText ?? 'contract_summary_pdf_title',
-              onEECCRowHyperlinkPress: () => openContractSummary(contractSummaryUrlOf(bookingAction)),
-            }}
-          />
-        ) : null}
-      </ScrollView>
-      {details.actions.length > 0 ? (
-        <View style={styles.buttons}>
-          {details.actions.map((action, index) => (
-            <OLButton
-              key={index}
-              type={index === 0 ? Types.PRIMARY : Types.SECONDARY}
-              title={action.label ?? ''}
-              disabled={isBookingAction(action) && !isSellable(action)}
-              onPress={() => onActionPress(action)}
-              testKey={BUTTON_TEST_KEYS[index]}
-            />
-          ))}
-        </View>
-      ) : null}
-      <QuickActionMenu
-        isVisible={booking !== undefined}
-        toggleModal={closeMenu}
-        closeModal={closeMenu}
-        title="offer_booking_confirmation_title"
-        headerStyle={styles.menuHeader}
-      >
-        <ConfirmationMenu
-          mainText="offer_booking_confirmation_text"
-          mainTextPlaceHolders={[translate(details.title ?? '')]}
-          subText="offer_booking_confirmation_contract_summary_text"
-          withSubText={details.contractSummaryRelevant}
-          onPressPrimaryButton={confirmBooking}
-          onPressCancelSecondaryButton={closeMenu}
-        />
-      </QuickActionMenu>
-    </ModalScreenWrapper>
+    <DetailsScreen
+      imageHeaderConfig={{
+        onClose: closeScreen,
+        image: offer.imageUrl ? { uri: offer.imageUrl } : undefined,
+        fallbackImage: TrayImages.offer_page_fallback_image,
+      }}
+      title={offer.title}
+      subtitle={offer.subtitle}
+      text={offer.text}
+      onLinkPress={openOfferLink}
+      primaryButtonConfig={buttonOf(primary, onOfferDetailsPrimaryButtonPress)}
+      secondaryButtonConfig={buttonOf(secondary)}
+      shouldShowAlert={shouldShowAlert}
+      alertErrorMessage="offers_details_alert_message"
+      shouldShowEECCSection={shouldShowEECCSection}
+      EECCConfig={EECC_CONFIG(() => void onContractSummaryPress(), offer.marloCSHyperLinkText)}
+      testIDs={OFFER_DETAILS_TEST_IDS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  image: { width: '100%', aspectRatio: IMAGE_ASPECT_RATIO, borderRadius: 6 },
-  title: { fontSize: 24, lineHeight: 32, ...Fonts.type.bold },
-  text: { fontSize: 16, lineHeight: 22 },
-  documents: { marginTop: 8 },
-  buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  menuHeader: { marginTop: 16, marginHorizontal: 0 },
-});
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {

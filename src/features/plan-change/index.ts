@@ -1,4 +1,5 @@
 export { default as OfferDetailsScreen } from './OfferDetailsScreen';
+export { default as ChangePlanScreen } from './ChangePlanScreen';
 export {
   loadBookablePlansAndAddons,
   loadDocumentByUrl,

@@ -28,7 +28,7 @@ const server = setupServer(
   }),
   http.get('*/documents/cs-1', async ({ request }) => {
     await record(request);
-    return HttpResponse.json([{ name: 'Zusammenfassung.pdf', href: 'https://docs.example/cs-1.pdf' }, {}]);
+    return HttpResponse.json([{ name: 'Zusammenfassung.pdf', content: 'JVBERi0=' }, {}]);
   }),
 );
 
@@ -53,13 +53,16 @@ describe('bookable plans and add-ons', () => {
     expect(new URL(seen[0]!.url).searchParams.get('relatedParty.id')).toBe(
       'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000002:4915112345002',
     );
-    expect(bookableAddons.map((addon) => addon.id)).toEqual(['po-day-flat', 'po-data-3', 'po-eu-calls']);
-    expect(bookableAddons[1]).toEqual({
+    expect(bookableAddons?.map((addon) => addon.id)).toEqual(['po-day-flat', 'po-data-3', 'po-eu-calls']);
+    expect(bookableAddons?.[1]).toEqual({
       id: 'po-data-3',
       name: 'Daten-Extra 3 GB',
       title: '3 GB für 4 Wochen',
       description: '3 GB zusätzliches Datenvolumen.',
-      startingDate: '2026-01-01T00:00:00Z',
+      infoURL: undefined,
+      image: { uri: undefined },
+      icon: { uri: undefined },
+      startingDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/),
       price: 4.99,
       unit: 'EUR',
       priceType: 'recurring',
@@ -71,29 +74,15 @@ describe('bookable plans and add-ons', () => {
       cancellationPolicyLabel: 'Widerrufsbelehrung',
       cancellationPolicyURL: '/sva/v1/documents/contractSummary/cs-data-3-cp',
     });
-    expect(bookablePlans).toMatchObject([{ id: 'po-plan-smart', price: 9.99, duration: 'alle 4 Wochen' }]);
+    expect(bookablePlans).toMatchObject([
+      { id: 'po-plan-smart', price: 9.99, priceUnit: 'EUR', priceHint: '4 Wochen', position: 1 },
+      { id: 'po-plan-max', price: 19.99, features: [{ name: 'dataflat', value: '30 GB Datenvolumen' }, {}, {}] },
+    ]);
   });
 
-  it('skips offerings without a numeric first price or outside the add-on categories', async () => {
-    server.use(
-      http.get('*/productOffering', () =>
-        HttpResponse.json([
-          {
-            id: 'text-price',
-            category: [{ name: 'Addon', '@type': 'Category' }],
-            productOfferingPrice: [{ price: { value: '1' } }],
-          },
-          { id: 'untyped', category: [{ name: 'Addon' }], productOfferingPrice: [{ price: { value: 1 } }] },
-          {
-            id: 'ok',
-            category: [{ name: 'Addon', '@type': 'Category' }],
-            productOfferingPrice: [{ price: { value: 1 } }],
-          },
-        ]),
-      ),
-    );
-    const { bookableAddons } = await loadBookablePlansAndAddons();
-    expect(bookableAddons).toMatchObject([{ id: 'ok', title: '', description: '', category: undefined }]);
+  it('answers without lists when the catalogue has no data', async () => {
+    server.use(http.get('*/productOffering', () => new HttpResponse(null, { status: 204 })));
+    expect(await loadBookablePlansAndAddons()).toEqual({ bookablePlans: undefined, bookableAddons: undefined });
   });
 
   it('fails before any request without the service parameters', async () => {
@@ -108,24 +97,40 @@ describe('bookable plans and add-ons', () => {
 
 describe('product orders', () => {
   it.each([
-    ['add', 'productOffering'],
-    ['delete', 'product'],
-    ['modify', 'product'],
-  ] as const)('%s names the ordered id under %s', async (orderAction, member) => {
+    ['add', 'mobile postpaid', 'productOffering'],
+    ['add', 'prepaid', 'productOffering'],
+    ['delete', 'prepaid', 'product'],
+    ['modify', 'mobile postpaid', 'product'],
+    ['modify', 'prepaid', 'productOffering'],
+  ] as const)('%s for a %s subscription names the ordered id under %s', async (orderAction, kind, member) => {
+    if (kind === 'mobile postpaid')
+      activate({ type: 'mobile', marketCode: 'MMC', id: '4915112345001', ban: '700000001' });
     await orderProduct({ bookableProductId: 'po-7', orderAction });
+    const party = kind === 'prepaid' ? '700000002:4915112345002' : '700000001:4915112345001';
     expect(seen[0]!.body).toEqual({
-      relatedParty: [{ id: 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000002:4915112345002' }],
-      orderItem: [{ id: '1', action: orderAction, [member]: { id: 'po-7' } }],
+      relatedParty: [{ id: `urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:${party}` }],
+      orderItem: [{ [member]: { id: 'po-7' }, action: orderAction }],
     });
   });
 });
 
 describe('documents by link', () => {
-  it('gives the first listed document, with the token only on the Nexa origin', async () => {
+  it('gives the first listed document, read with the token from the Nexa layer', async () => {
     const document = await loadDocumentByUrl('/documents/cs-1');
-    expect(document).toEqual({ name: 'Zusammenfassung.pdf', href: 'https://docs.example/cs-1.pdf' });
+    expect(document).toEqual({ name: 'Zusammenfassung.pdf', content: 'JVBERi0=' });
     expect(seen[0]!.authorization).toBe('Bearer token-1');
-    await loadDocumentByUrl('https://elsewhere.example/documents/cs-1');
-    expect(seen[1]).toMatchObject({ url: 'https://elsewhere.example/documents/cs-1', authorization: null });
+  });
+
+  it.each(['https://elsewhere.example/documents/cs-1', '//elsewhere.example/documents/cs-1', 'javascript:alert(1)'])(
+    'refuses %s without sending anything',
+    async (link) => {
+      await expect(loadDocumentByUrl(link)).rejects.toThrow();
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('resolves with nothing when the answer lists no document', async () => {
+    server.use(http.get('*/documents/cs-1', () => HttpResponse.json({})));
+    expect(await loadDocumentByUrl('/documents/cs-1')).toBeUndefined();
   });
 });

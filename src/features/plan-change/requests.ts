@@ -1,24 +1,36 @@
-import { NexaAxios } from '@/api/clients';
+import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
 import { ApiRoutes } from '@/api/registry';
-import { BAN_MSISDN_URN_PREFIX } from '@/api/registry/constants';
+import { NEXA_BASE_URL } from '@/api/registry/constants';
 import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
+  isMobilePrepaidSubscription,
 } from '@/core/customer-data/activeSubscription';
 import type { BookableAddon } from '@/core/customer-data/addonTypes';
-import { ORDER_ACTION, ORDER_ITEM_ID_KEY, type OrderAction } from '@/core/customer-data/orderConstants';
 import { isRecord } from '@/core/utils/collections';
 import {
+  constructProductOrderBody,
   mapProductOfferingToBookableAddons,
   mapProductOfferingToBookablePlans,
   type BookablePlan,
+  type ProductOrderRequest,
 } from './productOrdering/productOfferingMappers';
+import {
+  constructContractSummaryPostpaidBody,
+  constructContractSummaryPrepaidBody,
+  constructDownloadBody,
+  constructTariffExtrasAdjustmentBody,
+} from './contract-summary/contractSummaryBodies';
+import { CORRELATION_ID_HEADER } from './contract-summary/contractSummaryConstants';
 
+export type { ProductOrderRequest };
+
+/** Both lists are absent when the catalogue answered without data. */
 export interface BookablePlansAndAddons {
-  bookablePlans: BookablePlan[];
-  bookableAddons: BookableAddon[];
+  bookablePlans?: BookablePlan[];
+  bookableAddons?: BookableAddon[];
 }
 
 /** Fails before any request when the active subscription lacks its BAN or MSISDN. */
@@ -33,10 +45,10 @@ function requireServiceParams(): void {
 /** The plans and add-ons that the active subscription may book. */
 export async function loadBookablePlansAndAddons(): Promise<BookablePlansAndAddons> {
   requireServiceParams();
-  const { URL, apiId, headers } = ApiRoutes.Nexa.productOffering;
+  const { URL, apiId } = ApiRoutes.Nexa.productOffering;
   const { data } = await NexaAxios.get<unknown>(
     URL(getCurrentlyActiveSubscriptionBan(), getCurrentlyActiveSubscriptionId()),
-    { apiId, headers },
+    { apiId },
   );
   return {
     bookablePlans: mapProductOfferingToBookablePlans(data),
@@ -44,42 +56,128 @@ export async function loadBookablePlansAndAddons(): Promise<BookablePlansAndAddo
   };
 }
 
-export interface ProductOrderRequest {
-  /** A catalogue offering's id for a booking, else the id of the customer's product. */
-  bookableProductId: string;
-  orderAction: OrderAction;
-}
-
-/** A booking names the catalogue offering; changing or ending a product names the product itself. */
-const itemIdKeyOf = (orderAction: OrderAction) =>
-  orderAction === ORDER_ACTION.ADD ? ORDER_ITEM_ID_KEY.productOffering : ORDER_ITEM_ID_KEY.product;
-
-/** Posts one product order for the active subscription; rejects with the request's error. */
-export async function orderProduct({ bookableProductId, orderAction }: ProductOrderRequest) {
+/** Posts one product order for the subscription active now; resolves with the response, rejects when refused. */
+export async function orderProduct(request: ProductOrderRequest) {
   requireServiceParams();
-  const { URL, apiId, headers } = ApiRoutes.Nexa.productOrder;
-  const party = `${BAN_MSISDN_URN_PREFIX}${getCurrentlyActiveSubscriptionBan()}:${getCurrentlyActiveSubscriptionId()}`;
-  const body = {
-    relatedParty: [{ id: party }],
-    orderItem: [{ id: '1', action: orderAction, [itemIdKeyOf(orderAction)]: { id: bookableProductId } }],
-  };
-  return NexaAxios.post<unknown>(URL, body, { apiId, headers });
+  const { URL, apiId } = ApiRoutes.Nexa.productOrder;
+  return NexaAxios.post<unknown>(URL, constructProductOrderBody(request), { apiId });
 }
 
-/** A document that the backend lists: its own link and its file name. */
+/** A document that the backend lists: its content in Base64, its file name and, where given, its own link. */
 export interface LoadedDocument {
-  href?: string;
+  content?: string;
   name?: string;
+  href?: string;
   [field: string]: unknown;
 }
 
 /**
- * The first document that the link lists. The Nexa client sends its bearer token only to the Nexa origin, so a
- * link to another host is fetched without it.
+ * Only a path of the Nexa layer or an address on its own origin is read: the address comes with an offer or a
+ * catalogue entry, and the client sends the customer's token with it.
  */
+export function isNexaDocumentUrl(link: string): boolean {
+  if (link.startsWith('/')) return !link.startsWith('//') && !link.startsWith('/\\');
+  try {
+    const target = new URL(link);
+    const base = new URL(NEXA_BASE_URL);
+    return target.origin === base.origin && target.username === '' && target.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/** The first document that the link lists; nothing when the list is missing or empty. */
 export async function loadDocumentByUrl(link: string): Promise<LoadedDocument | undefined> {
+  if (!isNexaDocumentUrl(link)) throw new Error('Documents are read from the Nexa layer only');
   const { apiId } = ApiRoutes.Nexa.documentDetails;
   const { data } = await NexaAxios.get<unknown>(link, { apiId });
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const list: unknown = isRecord(data) && Array.isArray(data.documents) ? data.documents : data;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? (first as LoadedDocument) : undefined;
+}
+
+/** Whether the contract summary service is available; a failed call gives its answer's body, or nothing. */
+export async function checkServiceStatus(): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.BShop.checkServiceStatus;
+  try {
+    return (await legacyAxios.get<unknown>(URL, { apiId })).data;
+  } catch (error) {
+    return isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  }
+}
+
+export async function generateContractSummaryPostpaid(code: string, action: string, type: string) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.generateContractSummaryPostpaid;
+  const body = constructContractSummaryPostpaidBody(code, action, type);
+  return (await legacyAxios.post<unknown>(URL, body, { apiId, headers })).data;
+}
+
+export async function generateContractSummaryPrepaid(
+  offerId: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.generateContractSummaryPrepaid;
+  const body = constructContractSummaryPrepaidBody(offerId, action, type);
+  return (
+    await legacyAxios.post<unknown>(URL, body, {
+      apiId,
+      headers: { ...headers, [CORRELATION_ID_HEADER]: correlationId },
+    })
+  ).data;
+}
+
+/** Generates a summary in the variant of the subscription active at the call. */
+export const generateContractSummary = (code: string, action: string, type: string, correlationId: string) =>
+  isMobilePrepaidSubscription()
+    ? generateContractSummaryPrepaid(code, action, type, correlationId)
+    : generateContractSummaryPostpaid(code, action, type);
+
+export async function archiveContractSummaryPostpaid(summaryId: string, code: string, action: string, type: string) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.archiveContractSummaryPostpaid;
+  const body = constructContractSummaryPostpaidBody(code, action, type, summaryId);
+  return (await legacyAxios.post<unknown>(URL, body, { apiId, headers })).data;
+}
+
+export async function archiveContractSummaryPrepaid(
+  summaryId: string,
+  code: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) {
+  const { URL, apiId, headers } = ApiRoutes.BShop.archiveContractSummaryPrepaid;
+  const body = constructContractSummaryPrepaidBody(code, action, type);
+  return (
+    await legacyAxios.post<unknown>(`${URL}${encodeURIComponent(summaryId)}`, body, {
+      apiId,
+      headers: { ...headers, [CORRELATION_ID_HEADER]: correlationId },
+    })
+  ).data;
+}
+
+export const archiveContractSummary = (
+  summaryId: string,
+  code: string,
+  action: string,
+  type: string,
+  correlationId: string,
+) =>
+  isMobilePrepaidSubscription()
+    ? archiveContractSummaryPrepaid(summaryId, code, action, type, correlationId)
+    : archiveContractSummaryPostpaid(summaryId, code, action, type);
+
+/** The summary's PDF as Base64 text. */
+export async function loadPDFBinaryAttachmentContentFromBShopContractSummaryAPI(summaryId: string): Promise<unknown> {
+  const { URL, apiId, headers } = ApiRoutes.BShop.downloadContractSummaryPDF;
+  const { data } = await legacyAxios.post<unknown>(URL, constructDownloadBody(summaryId), { apiId, headers });
+  return isRecord(data) ? data.data : undefined;
+}
+
+/** Books a tariff extra for the active subscription. */
+export async function updateTariffExtras(code: string, action: string, type: string): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nil.tariffExtrasAdjustment;
+  const body = constructTariffExtrasAdjustmentBody(code, action, type);
+  return (await legacyAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId })).data;
 }

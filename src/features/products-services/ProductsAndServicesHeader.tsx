@@ -7,6 +7,8 @@ import type { ProductsAndServicesScreenHeaderProps } from './getHeaderProps';
 export default function ProductsAndServicesHeader({
   subHeaderTitle,
   subHeaderSubTitle,
+  subHeaderAfterSubTitle,
+  secondaryAmount,
   isSubHeaderLoading,
   isSubHeaderError,
   subHeaderErrorText,
@@ -19,7 +21,16 @@ export default function ProductsAndServicesHeader({
         <OLText i18nKey={subHeaderErrorText} accessibilityRole="alert" />
       ) : null}
       {!isSubHeaderLoading && !isSubHeaderError && subHeaderSubTitle ? (
-        <OLText i18nKey={subHeaderSubTitle} localize={false} type="primary" style={styles.amount} />
+        <View testID={testID('ProductsAndServicesHeaderAmount')}>
+          <OLText i18nKey={subHeaderSubTitle} localize={false} type="primary" style={styles.amount} />
+          {subHeaderAfterSubTitle ? <OLText i18nKey={subHeaderAfterSubTitle} /> : null}
+          {secondaryAmount ? (
+            <OLText testKey={testID('ProductsAndServicesHeaderSecondaryAmount')} style={styles.secondary}>
+              <OLText i18nKey={secondaryAmount.text} localize={false} style={styles.secondaryValue} />{' '}
+              <OLText i18nKey={secondaryAmount.label} />
+            </OLText>
+          ) : null}
+        </View>
       ) : null}
       {onTopUpButtonPress ? (
         <OLButton
@@ -35,4 +46,6 @@ export default function ProductsAndServicesHeader({
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   amount: { fontSize: 32 },
+  secondary: { marginTop: 4 },
+  secondaryValue: { fontWeight: '700' },
 });

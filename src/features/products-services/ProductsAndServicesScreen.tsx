@@ -6,7 +6,8 @@ import { shallowEqual } from 'react-redux';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { fetchDevicesFinancingContracts } from '@/features/device-financing';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
 import type { TabRecord } from '@/ui-kit/components/Tabs/types';
@@ -43,7 +44,12 @@ export default function ProductsAndServicesScreen() {
   );
   const shownTab = useRef<number | undefined>(undefined);
 
+  const dispatch = useAppDispatch();
   useEffect(() => loadProductsAndServicesTabsData(), []);
+  // The header shows the instalment of a financed device; a customer without one is refused before any request.
+  useEffect(() => {
+    void dispatch(fetchDevicesFinancingContracts());
+  }, [dispatch]);
 
   // The tab that goes out of sight hears it before the one that comes into sight.
   useEffect(() => {

@@ -1,6 +1,10 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { BalanceTab } from '@/features/balance';
 import { balanceInitialState } from '@/features/balance';
+import {
+  devicesFinancingContractsInitialState,
+  type DevicesFinancingContractsState,
+} from '@/features/device-financing';
 import { getHeaderProps } from './getHeaderProps';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
@@ -27,8 +31,17 @@ describe('products-and-services tab records', () => {
   });
 });
 
+const rejected = { devicesFinancingContractLoadingStatus: ThunkStatus.REJECTED };
+const financed = {
+  devicesFinancingContractLoadingStatus: ThunkStatus.FULFILLED,
+  devicesFinancingContracts: [{ paymentAmount: { value: 35, unit: 'EUR' } }],
+};
+
 describe('getHeaderProps', () => {
-  const state = (changes: object) => ({ balance: { ...balanceInitialState, ...changes } });
+  const state = (changes: object, contracts: Partial<DevicesFinancingContractsState> = rejected) => ({
+    balance: { ...balanceInitialState, ...changes },
+    devicesFinancingContracts: { ...devicesFinancingContractsInitialState, ...contracts },
+  });
 
   it.each([
     [
@@ -64,7 +77,31 @@ describe('getHeaderProps', () => {
     ],
   ])('%s', (_case, isPrepaid, balance, expected) => {
     const props = getHeaderProps(state(balance), { isPrepaid });
+    expect(props.secondaryAmount).toBeUndefined();
     expect(props).toEqual(expect.objectContaining({ title: 'products_and_services_title', ...expected }));
     if (!isPrepaid) expect(props).not.toHaveProperty('onTopUpButtonPress');
+  });
+
+  it.each([
+    [
+      'postpaid with a financed device: the instalment is the main amount',
+      false,
+      financed,
+      { subHeaderSubTitle: '€35.00', subHeaderAfterSubTitle: 'billing_header_secondary_amount_label' },
+    ],
+    [
+      'prepaid with a balance and an instalment: the instalment is the second line',
+      true,
+      financed,
+      {
+        subHeaderSubTitle: '€12.50',
+        secondaryAmount: { text: '€35.00', label: 'billing_header_secondary_amount_label' },
+      },
+    ],
+    ['while the contracts load', false, {}, { subHeaderSubTitle: undefined, isSubHeaderLoading: true }],
+    ['after the contracts failed', false, rejected, { subHeaderSubTitle: undefined, isSubHeaderError: false }],
+  ])('%s', (_case, isPrepaid, contracts, expected) => {
+    const balance = { dataLoadingStatus: ThunkStatus.FULFILLED, balance: 12.5 };
+    expect(getHeaderProps(state(balance, contracts), { isPrepaid })).toEqual(expect.objectContaining(expected));
   });
 });

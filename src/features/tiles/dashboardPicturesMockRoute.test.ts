@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { contentPictures } from '../../../mock-server/fixtures/contentPictures.mjs';
 import { handleContentPictures } from '../../../mock-server/routes/contentPictures.mjs';
@@ -46,6 +47,7 @@ async function iconKeys(account: string, urn: string, kind: (typeof TILE_KINDS)[
 }
 
 const STAND_INS = 'http://127.0.0.1/content-pictures/';
+const MOCK_SERVER = path.resolve(import.meta.dirname, '../../../mock-server');
 
 /** The type of the picture that the mock server answers for a content address or the address of its stand-in. */
 async function pictureType(address: string | undefined) {
@@ -97,8 +99,25 @@ describe('pictures of the mock dashboards', () => {
       expect(address).toMatch(new RegExp(`^${STAND_INS}media\\.orlena\\.de/`));
       expect(await pictureType(address)).toBe('image/svg+xml');
     }
-    expect(await pictureType('https://media.orlena.de/www/images/app/brevant/images/marlo/topup_1.png')).toBe(
+    expect(await pictureType('https://media.orlena.de/www/images/app/brevant/images/nothing-here.png')).toBe(
       'image/png',
     );
+  });
+
+  it('has a stand-in for every picture address that the demo data names', async () => {
+    const files = readdirSync(MOCK_SERVER, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      /\.(json|mjs)$/.test(file),
+    );
+    // Addresses assembled in code count as their fixtures export them.
+    const exported = await Promise.all(
+      files
+        .filter((file) => file.startsWith('fixtures'))
+        .map(async (file) => JSON.stringify(await import(path.join(MOCK_SERVER, file)))),
+    );
+    const text = [...files.map((file) => readFileSync(path.join(MOCK_SERVER, file), 'utf8')), ...exported].join('\n');
+    const addresses = new Set(text.match(/https:\/\/[^"'`\s)]+?\.(png|svg|jpe?g)(?=["'`\s)])/g));
+    const named = [...addresses].filter((address) => !address.includes('${'));
+    expect(named.length).toBeGreaterThan(100);
+    expect(named.filter((address) => !Object.hasOwn(contentPictures, address))).toEqual([]);
   });
 });

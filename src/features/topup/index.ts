@@ -20,6 +20,7 @@ export { default as PaymentCenterView } from './center-view';
 export { default as OfferGift, toggleAddOffer } from './offer-gift/OfferGift';
 export { default as SummaryItem } from './offer-gift/SummaryItem';
 export type { OfferValues, SelectedAmount } from './offer-gift/offerValues';
+export { summaryTotal } from './offer-gift/offerValues';
 export { default as SelectedRecipient } from './recipient';
 export { default as NewRecipient } from './recipient/NewRecipient';
 export { checkContactsPermission, requestContactsPermissions } from './recipient/contactsPermission';

@@ -1,4 +1,7 @@
-import type { ContactsApi, PickedContact } from './types';
+import { isProduction } from '@/core/utils/flags';
+import { byName, byPhoneNumber } from './addressBookSearch';
+import { DEMO_ADDRESS_BOOK } from './demoAddressBook';
+import type { ContactsApi, DeviceContact, PickedContact } from './types';
 
 export * from './types';
 
@@ -20,6 +23,11 @@ function toPicked(contact: ContactInfo | undefined): PickedContact | undefined {
   return { name: contact.name?.find((name) => name.trim() !== '') ?? '', phones };
 }
 
+// A page may not read the whole address book (the picker hands over one chosen contact at a time), so the list of
+// all contacts exists only as the developer builds' demo address book.
+const addressBook = (): readonly DeviceContact[] | undefined => (isProduction ? undefined : DEMO_ADDRESS_BOOK);
+const readAddressBook = async (): Promise<DeviceContact[]> => [...(addressBook() ?? [])];
+
 export const contacts: ContactsApi = {
   isSupported: () => typeof contactsManager()?.select === 'function',
   async pickContact() {
@@ -28,4 +36,8 @@ export const contacts: ContactsApi = {
     const [contact] = await manager.select(['name', 'tel'], { multiple: false });
     return toPicked(contact);
   },
+  checkPermission: async () => (addressBook() ? 'authorized' : 'unavailable'),
+  getAll: readAddressBook,
+  getContactsByPhoneNumber: async (phoneNumber) => byPhoneNumber(await readAddressBook(), phoneNumber),
+  getContactsMatchingString: async (text) => byName(await readAddressBook(), text),
 };

@@ -12,6 +12,7 @@ export interface ErrorCardProps {
 }
 
 export type DashboardMainCardProps = Omit<CardProps, 'children'> & {
+  onPressCard?: (componentName: string | undefined, otherProps: Record<string, unknown>) => void;
   error?: boolean;
   errorCardProps?: ErrorCardProps;
   children?: ReactNode;
@@ -22,10 +23,12 @@ export default function DashboardMainCard({
   error,
   errorCardProps = {},
   children,
+  onPressCard,
   ...cardProps
 }: DashboardMainCardProps) {
+  // The error card's try-again is the one control of a failed card: the card around it is no button then.
   return (
-    <Card {...cardProps} testID={appTestIDs.dashboardMainCard}>
+    <Card {...cardProps} onPressCard={error ? undefined : onPressCard} testID={appTestIDs.dashboardMainCard}>
       {error ? <DashboardErrorCard {...errorCardProps} /> : children}
     </Card>
   );

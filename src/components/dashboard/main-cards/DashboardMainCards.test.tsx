@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import DashboardMainCard from './DashboardMainCard';
 import DashboardMainCards from './DashboardMainCards';
 import { COMPONENT_NAMES } from './componentNames';
 import type { MainCardRecord } from './types';
@@ -47,4 +48,35 @@ describe('DashboardMainCards', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('bare')).toBeNull();
   });
+});
+
+describe('DashboardMainCard', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with error %s is a button that opens the tile %i times; a failed one holds only its try-again',
+    (error, opened) => {
+      const onPressCard = vi.fn();
+      const errorHandler = vi.fn();
+      renderWithProviders(
+        <DashboardMainCard type="sec" onPressCard={onPressCard} error={error} errorCardProps={{ errorHandler }}>
+          <span>Tile</span>
+        </DashboardMainCard>,
+      );
+      const card = screen.getByTestId(appTestIDs.dashboardMainCard);
+      fireEvent.click(card);
+      expect(onPressCard).toHaveBeenCalledTimes(opened);
+      expect(card.getAttribute('role')).toBe(error ? null : 'button');
+      const buttons = screen.queryAllByRole('button');
+      // No control inside another one.
+      expect(buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)))).toEqual(
+        [],
+      );
+      if (error) {
+        fireEvent.click(buttons[0]!);
+        expect(errorHandler).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

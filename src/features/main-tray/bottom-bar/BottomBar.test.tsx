@@ -98,6 +98,17 @@ describe('the bottom bar', () => {
     expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, `${appTestIDs.trayTabTWF}_products`);
   });
 
+  it('gives screen readers and the keyboard one named control for the assistant: the slot, not the figure', () => {
+    renderBar([tab('products'), tab('account')]);
+    const slot = screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF);
+    const figure = screen.getByTestId(appTestIDs.KimboInteractiveTO);
+    const reachable = screen.getAllByRole('button');
+    expect(reachable).toContain(slot);
+    expect(reachable).not.toContain(figure);
+    expect(slot.getAttribute('aria-label')).toBeTruthy();
+    expect(figure.tabIndex).toBe(-1);
+  });
+
   it("opens the assistant's modal from its slot", () => {
     const onPressKimbo = vi.fn();
     renderBar([tab('products'), tab('account')], { onPressKimbo });

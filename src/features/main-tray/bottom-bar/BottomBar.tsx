@@ -165,10 +165,13 @@ function BottomBar({
   );
   return (
     <>
+      {/* The figure is drawn for the eye only: the bar's named Kimbo slot under it is the control screen readers
+          and keyboards reach. */}
       <Animated.View
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
         pointerEvents="box-none"
         onLayout={(event) => onKimboViewLayout(event, getKimboViewHeight)}
         style={styles.kimboWrapper}

@@ -246,6 +246,8 @@ function KimboInteractive({
         <OLTouchableOpacity
           disabled={disabled}
           onPress={onPress}
+          // The bottom bar's slot is the figure's control for the keyboard; the figure stays out of the focus order.
+          focusable={false}
           style={styles.touchable}
           testID={appTestIDs.KimboInteractiveTO}
         >

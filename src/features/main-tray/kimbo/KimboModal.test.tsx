@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTestIDs } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import KimboModal, { type KimboModalHandle } from './KimboModal';
 
@@ -13,6 +14,7 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
 });
 
+inGerman();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -41,6 +43,7 @@ describe('the Kimbo modal', () => {
     expect(content()).not.toBeNull();
     expect(icon()).not.toBeNull();
     expect(setIsKimboModalVisible.mock.calls).toEqual([[true]]);
+    expect(screen.getByRole('dialog', { name: 'Hallo, ich bin Kimbo!' })).toBeInTheDocument();
   });
 
   it('opened without its icon shows an empty icon box', () => {

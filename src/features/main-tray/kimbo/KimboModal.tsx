@@ -99,6 +99,7 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
         backdropTransitionOutTiming={0}
         style={styles.modal}
         testID={appTestIDs.trayKimboModal}
+        accessibilityLabel={translator.translate('kimbo_modal_title')}
       >
         <View style={styles.container} testID={appTestIDs.trayKimboModalContainerView} pointerEvents="box-none">
           <View style={styles.inner} testID={appTestIDs.trayKimboModalView} pointerEvents="box-none">

@@ -36,6 +36,11 @@ const shows = (text: string) => expect(screen.getByText(text)).toBeInTheDocument
 inGerman();
 
 describe('PrivacyConsentModal', () => {
+  it('is a dialog named by its title', () => {
+    showModal();
+    expect(screen.getByRole('dialog', { name: 'Deine Daten, Deine Wahl' })).toBeInTheDocument();
+  });
+
   it.each([
     ['accept all, reject all and settings', { onAcceptAll: vi.fn(), onRejectAll: vi.fn() }, [true, true, true]],
     ['only the settings button without either handler', {}, [false, false, true]],

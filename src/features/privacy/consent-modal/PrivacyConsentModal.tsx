@@ -8,6 +8,7 @@ import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { PageEnums, type Page } from './enums';
 import { Intro, PrivacyPolicy, Processing, Result, Settings } from './pages';
 import { PrivacyConsentContext, type PrivacyConsentModalProps } from './PrivacyConsentContext';
+import { translate } from '@/core/utils/translate';
 
 const SPINNER_STYLE = { width: 200, height: 200 } as const;
 
@@ -59,6 +60,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
       hasBackdrop={false}
       style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
       testID={appTestIDs.PPOModal}
+      accessibilityLabel={translate('privacy_permissions_intro_title')}
     >
       {isVisible && <StatusBar hidden />}
       <PrivacyConsentContext.Provider value={props}>

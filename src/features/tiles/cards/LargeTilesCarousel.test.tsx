@@ -67,7 +67,7 @@ describe('LargeTilesCarousel', () => {
 
   it.each([
     ['an unlimited voice tile without used count', VOICE, 'Unbegrenzt', true],
-    ['an unlimited data tile with its used amount in plain numbers', ROAMING, 'Unbegrenzt 1.5 GB verbraucht', true],
+    ['an unlimited data tile with its used amount in German figures', ROAMING, 'Unbegrenzt 1,5 GB verbraucht', true],
     ['a static tile, without footer', DSL, 'Surfen mit bis zu 100 Mbit/s', false],
   ])('shows %s and no bar', (_case, backendTile, text, hasFooter) => {
     renderCarousel([backendTile]);

@@ -26,6 +26,7 @@ export function constructDetailsOfConsumption(
 ): string | undefined {
   const { value, unit = '' } = amount ?? {};
   if (value === undefined) return undefined;
-  if (isUnlimited === true) return `${String(value)} ${unit} ${translate(LARGE_TILE_TEXTS.used)}`;
-  return `${translate(LARGE_TILE_TEXTS.leftOf)} ${formatDecimalByLanguage(value)} ${unit}`;
+  const figure = formatDecimalByLanguage(value);
+  if (isUnlimited === true) return `${figure} ${unit} ${translate(LARGE_TILE_TEXTS.used)}`;
+  return `${translate(LARGE_TILE_TEXTS.leftOf)} ${figure} ${unit}`;
 }

@@ -80,7 +80,8 @@ describe('large tile texts', () => {
 
   it.each([
     [false, { value: 2.5, unit: 'GB' }, 'übrig von 2,5 GB'],
-    [true, { value: 2.5, unit: 'GB' }, '2.5 GB verbraucht'],
+    [true, { value: 1.5, unit: 'GB' }, '1,5 GB verbraucht'],
+    [true, { value: 1200, unit: 'MB' }, '1.200 MB verbraucht'],
     [true, { unit: 'Min.' }, undefined],
     [false, undefined, undefined],
     [false, { value: 1200 }, 'übrig von 1.200 '],

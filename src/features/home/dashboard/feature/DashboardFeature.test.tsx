@@ -75,6 +75,14 @@ describe('DashboardFeature scrolling under the tray', () => {
     // The scrolling list reaches 100 below the window's bottom edge.
     expect(screen.getByTestId(String(appTestIDs.DashboardMainScroll)).style.scrollPaddingBottom).toBe('195px');
   });
+
+  it('ends with the dashboard row, whose own padding clears the tray: no blank page below', () => {
+    renderFeature();
+    const content = screen.getByTestId(String(appTestIDs.DashboardMainScroll)).firstElementChild!;
+    const rows = Array.from(content.children);
+    expect(rows).toHaveLength(2);
+    expect(rows.at(-1)!.querySelector(`[data-testid="${testID('DashboardRow')!}"]`)).not.toBeNull();
+  });
 });
 
 describe('DashboardFeature timed refresh', () => {

@@ -451,7 +451,6 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
                 keyExtractor={rowKey}
                 onScroll={this.onScroll}
                 scrollEventThrottle={16}
-                ListFooterComponent={<View style={styles.footer} />}
                 onTouchStart={withDiscoverSnapProps?.onTouchStart}
                 onMomentumScrollBegin={withDiscoverSnapProps?.onMomentumScrollBegin}
                 onMomentumScrollEnd={withDiscoverSnapProps?.onMomentumScrollEnd}
@@ -481,7 +480,6 @@ const rowKey = (_item: ReactElement, index: number) => ROW_KEYS[index] ?? String
 const sheet = StyleSheet.create({
   androidContainerStyle: { paddingTop: NativeStatusBar.currentHeight ?? 0 },
   overlayImage: { width: 124.8, height: 124.8 },
-  footer: { height: 800, backgroundColor: Colors.white, marginBottom: -1000 },
   portraitWidthStyle: { width: getPortraitDimensions('window').width, alignSelf: 'center' },
   inner: { flex: 1 },
 });

@@ -1,0 +1,129 @@
+// The device financing screens of the mock server's demo customers: the overview of the postpaid customer's two
+// financed devices, the details of the running one with its partly paid rate, the overpayment and the history,
+// the bank-account notice of a direct debit that came back, and the error screen of a failed load.
+import path from 'node:path';
+import { appLink, id, logInAndOpenScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+
+const OVERVIEW_LINK = appLink('deviceFinancing');
+const normalised = (text) => text.replace(/\u00a0/g, ' ');
+
+async function openOverview(page) {
+  await sendDeeplink(page, OVERVIEW_LINK);
+  await waitForScreen(page, 'DeviceFinancingOverview');
+}
+
+async function expectTexts(locator, texts) {
+  const shown = normalised(await locator.innerText());
+  for (const text of texts) if (!shown.includes(text)) throw new Error(`"${text}" is missing: ${shown}`);
+}
+
+export const tests = [
+  {
+    name: "device financing: the products-and-services header shows the postpaid customer's instalment",
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      const amount = page.getByTestId(id('ProductsAndServicesHeaderAmount'));
+      await amount.waitFor();
+      await assertLayout(page, 'hub header with the instalment');
+      await expectTexts(amount, ['35,00 €', 'Deine Rate']);
+      await page.screenshot({ path: path.join(artifacts, 'hub-header-instalment.png') });
+    },
+  },
+  {
+    name: "device financing: the postpaid customer's overview and the details of the running contract",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openOverview(page);
+      const overview = page.getByTestId(id('DeviceFinancingOverview'));
+      await overview.getByText('Nexaphone 15 Pro 256 GB', { exact: true }).waitFor();
+      await assertLayout(page, 'device financing overview');
+      await expectTexts(overview, [
+        'Deine Geräteraten-Zahlungen',
+        'Aktiv',
+        'Verbleibender Betrag',
+        '712,50 €',
+        'Gesamtbetrag',
+        '840,00 €',
+        'Monatliche Rate',
+        '35,00 €',
+        'Vertrags-Nr.',
+        'DF-100001',
+        '24 Monate',
+        'Nexa Watch 3',
+        'Beendet',
+        'Deine Geräte-Ratenzahlung ist beendet.',
+      ]);
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-overview.png'), fullPage: true });
+
+      await overview.getByText('Nexaphone 15 Pro 256 GB', { exact: true }).click();
+      await waitForScreen(page, 'DeviceFinancingDetails');
+      const details = page.getByTestId(id('DeviceFinancingDetails'));
+      await details.getByText('Rate 4 von 24', { exact: true }).waitFor();
+      await assertLayout(page, 'device financing details');
+      await expectTexts(details, [
+        'Referenznummer',
+        'DF-100001',
+        'Schon bezahlt',
+        '127,50 €',
+        'Kaufvertrag anzeigen',
+        'Aktuelle Raten',
+        'Diese Rate ist noch nicht ganz bezahlt.',
+        'Noch offen',
+        '12,50 €',
+        'Überzahlung',
+        'Du hast mehr bezahlt als nötig.',
+        'Zahlungshistorie',
+        'Rate 3 von 24',
+        'Bezahlt',
+      ]);
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-details.png'), fullPage: true });
+
+      await page.getByTestId(id('DeviceFinancingDetailsBackBtn')).click();
+      await waitForScreen(page, 'DeviceFinancingOverview');
+      await overview.getByText('Nexa Watch 3', { exact: true }).click();
+      await waitForScreen(page, 'DeviceFinancingDetails');
+      await details.getByText('Dein Vertrag ist beendet.', { exact: false }).waitFor();
+      await assertLayout(page, 'refunded contract details');
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-refunded.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'device financing: a direct debit back for an unknown IBAN asks for the bank account',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      await switchSubscription(page, 'Orlena Young');
+      await openOverview(page);
+      const overview = page.getByTestId(id('DeviceFinancingOverview'));
+      await overview.getByText('Prüf Deine Bankverbindung.', { exact: false }).waitFor();
+      await assertLayout(page, 'overview with the bank-account notice');
+      await expectTexts(overview, ['Nexaphone Fold', 'Klangwerk Buds', 'Bankkonto ändern', 'Bankpartner']);
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-bank-account.png'), fullPage: true });
+      await overview.getByText('Klangwerk Buds', { exact: true }).click();
+      await waitForScreen(page, 'DeviceFinancingDetails');
+      await page.getByText('An Inkasso übergeben').first().waitFor();
+      await assertLayout(page, 'handed-over contract details');
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-handed-over.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'device financing: a failed load shows the error screen without a retry',
+    build: 'e2e',
+    expectedConsoleErrors: [/503/],
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'consent.demo');
+      await openOverview(page);
+      await page
+        .getByText('Die Übersicht Deiner Geräteraten-Zahlungen können wir gerade nicht anzeigen.', { exact: false })
+        .waitFor();
+      await assertLayout(page, 'device financing error');
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-error.png') });
+    },
+  },
+];

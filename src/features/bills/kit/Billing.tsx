@@ -1,0 +1,515 @@
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { OlView } from '@/components/help-section';
+import OLLottieView from '@/components/spinner/OLLottieView';
+import { LottieTypes } from '@/components/spinner/LottieTypes';
+import { translate } from '@/core/utils/translate';
+import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
+import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { billingTestIDs } from '../billingTestIDs';
+import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
+import NoBills from './NoBills';
+
+/** A bill as the template lists it: the caller's record with its amount. */
+export interface TemplateBill {
+  id?: string;
+  value?: number | null;
+  isLoading?: boolean;
+  paymentInfo?: readonly PlaceholderValue[];
+  [field: string]: unknown;
+}
+
+export interface CurrentBillRecord extends TemplateBill {
+  endDate?: string;
+  onPress?: (record: Record<string, unknown>) => void;
+  getAdditionalTrackingInfo?: () => AdditionalTrackingData;
+}
+
+export interface BillsCardsRecord {
+  data?: readonly TemplateBill[];
+  isLoading?: boolean;
+  isError?: boolean;
+  onPreviousBillsTryAgainPress?: () => void;
+  isErrorShowMore?: boolean;
+  onShowMoreTryAgainPress?: () => void;
+  onShowMorePress?: () => void;
+  withShowMoreLoader?: boolean;
+  showMoreButton?: boolean;
+  monthsRemaining?: number;
+  billCardType?: string;
+}
+
+export interface BillingProps {
+  olScreen?: { withHeader?: boolean; onClose?: () => void; testID?: string; title?: string };
+  scrollViewContainerStyle?: StyleProp<ViewStyle>;
+  billsContainerStyle?: StyleProp<ViewStyle>;
+  withTray?: boolean;
+  renderScreenCustomHeader?: () => ReactElement | null;
+  renderHeader?: () => ReactElement | null | undefined;
+  renderFooter?: () => ReactElement | null;
+  isError?: boolean;
+  errorScreenProps?: Partial<ErrorScreenProps>;
+  onTryAgainPress?: () => void;
+  isNonBlockingError?: boolean;
+  onFullScreenError?: () => void;
+  onCardError?: () => void;
+  currentBillCard?: CurrentBillRecord;
+  renderCustomBillCard?: (bill: TemplateBill, isFirstOfNewBatch?: boolean) => ReactElement | null;
+  withCurrentBillPaidDateText?: boolean;
+  getCustomHintTextProps?: () => { i18nKey?: string; placeHolders?: readonly PlaceholderValue[] };
+  billsCards?: BillsCardsRecord;
+  internalPagination?: boolean;
+  billsDisplayedPerPage?: number;
+  currentPage?: number;
+  previousBillSubTitle?: string;
+  nextBillDate?: string;
+  extraBannersProps?: readonly OLBannerProps[];
+  getAdditionalTrackingInfo?: () => AdditionalTrackingData;
+  theme?: ThemeDescriptor;
+}
+
+const BORDER_OFFSET = 50;
+const PREVIOUS_BILLS_VIEW_OFFSET = 540;
+const SCROLL_EVENT_THROTTLE_MS = 20;
+const SHOW_MORE_FOCUS_DELAY_MS = 100;
+const PAGE_NAME = 'bill overview';
+const NO_BILLS_PAGE = { page_name: 'no bills', page_section: 'Billing:MyBills', title: 'Bill page / no bills' };
+const NO_BILLS: readonly TemplateBill[] = [];
+const NOT_DATA_FIELDS = new Set(['isLoading', 'onPress', 'getAdditionalTrackingInfo', 'paymentInfo', 'imageListProp']);
+
+const isMissing = (value: unknown) => value === null || value === undefined;
+const hasData = (record: CurrentBillRecord) => Object.keys(record).some((key) => !NOT_DATA_FIELDS.has(key));
+const isEmptyRecord = (record: CurrentBillRecord) => Object.keys(record).length === 0;
+const sameBills = (a: readonly TemplateBill[], b: readonly TemplateBill[]) =>
+  a.length === b.length && a.every((bill, index) => JSON.stringify(bill) === JSON.stringify(b[index]));
+
+/**
+ * The bill screens' template: the caller's header, banners, the current bill, the previous bills page by page and
+ * the footer; or the no-bills, non-blocking or full-screen error state. It loads nothing and draws what it gets.
+ */
+export default function Billing({
+  olScreen,
+  scrollViewContainerStyle,
+  billsContainerStyle,
+  withTray = false,
+  renderScreenCustomHeader,
+  renderHeader,
+  renderFooter,
+  isError = false,
+  errorScreenProps,
+  onTryAgainPress,
+  isNonBlockingError = false,
+  onFullScreenError,
+  onCardError,
+  currentBillCard = {},
+  renderCustomBillCard,
+  withCurrentBillPaidDateText = true,
+  getCustomHintTextProps,
+  billsCards = {},
+  internalPagination = true,
+  billsDisplayedPerPage = 12,
+  currentPage: pageInput,
+  previousBillSubTitle,
+  nextBillDate,
+  extraBannersProps = [],
+  getAdditionalTrackingInfo,
+}: BillingProps) {
+  const theme = useTheme();
+  const themed = themedStyles(theme);
+  const data = Array.isArray(billsCards.data) ? billsCards.data : NO_BILLS;
+  const isBillsLoading = billsCards.isLoading === true;
+  const isCurrentLoading = currentBillCard.isLoading === true;
+  const hasCurrentBill = !isEmptyRecord(currentBillCard);
+  const [heldPage, setHeldPage] = useState(1);
+  const page = pageInput ? pageInput : heldPage;
+  const computed = isBillsLoading
+    ? NO_BILLS
+    : getDisplayedBills<TemplateBill>(data, page, billsDisplayedPerPage, hasCurrentBill);
+  // The shown list changes only with its content, so scrolling and unrelated inputs keep the same list.
+  const shownRef = useRef(computed);
+  if (!sameBills(shownRef.current, computed)) shownRef.current = computed;
+  const displayedBills = shownRef.current;
+  const [previousBillsLength, setPreviousBillsLength] = useState(() => (isBillsLoading ? 0 : computed.length));
+  const [isBorderVisible, setIsBorderVisible] = useState(false);
+  const showMoreRef = useRef<View>(null);
+  const showMoreLoadingRef = useRef<View>(null);
+
+  const hasShowMoreButton = internalPagination
+    ? displayedBills.length < data.length
+    : billsCards.showMoreButton === true;
+  const showMoreCount = internalPagination
+    ? getShowMoreCount(data, displayedBills.length, page + 1, billsDisplayedPerPage)
+    : (billsCards.monthsRemaining ?? 0);
+  const isNoBillsStatus =
+    !isBillsLoading &&
+    data.length === 0 &&
+    !billsCards.isError &&
+    (typeof renderHeader === 'function' ? isMissing(renderHeader()) : !hasData(currentBillCard));
+
+  const tracking = useRef({
+    initialSent: false,
+    previousBillsSent: false,
+    wasLoading: undefined as boolean | undefined,
+  });
+  const sendTrackingInfo = (withPreviousBills = false) => {
+    if (isError) onFullScreenError?.();
+    const shownCount = displayedBills.length;
+    let screenData: Record<string, string> = { page_name: PAGE_NAME, page_section: 'Billing:MyBills' };
+    let screenTitle = 'Bill page';
+    if (!hasData(currentBillCard) && shownCount === 0) {
+      screenData = { page_name: NO_BILLS_PAGE.page_name, page_section: NO_BILLS_PAGE.page_section };
+      screenTitle = NO_BILLS_PAGE.title;
+    }
+    if (hasData(currentBillCard) && shownCount === 0) screenTitle = 'Bill page / first bill';
+    if (hasCurrentBill && shownCount === 1) screenTitle = 'Bill page / one bill';
+    if (hasCurrentBill && (currentBillCard.value ?? 0) < 0) screenTitle = 'Bill page / credit';
+    if (withPreviousBills && shownCount > 0) screenTitle = 'Bill page / previous bills';
+    BillingTrackingEvents.billingScreenView({
+      screenTitle,
+      visitor_bill_amount_current_active: currentBillCard.value ?? 0,
+      visitor_bill_date_due_current_active: currentBillCard.endDate,
+      screenData,
+      additionalData: getAdditionalTrackingInfo?.(),
+    });
+  };
+  const latestSend = useRef(sendTrackingInfo);
+  latestSend.current = sendTrackingInfo;
+
+  const loading = isBillsLoading || isCurrentLoading;
+  useEffect(() => {
+    const state = tracking.current;
+    if (state.wasLoading === undefined) {
+      // First show: the view goes out at once unless something still loads.
+      if (!loading) latestSend.current();
+      state.initialSent = !loading;
+    } else if (state.wasLoading && !loading && !state.initialSent) {
+      latestSend.current();
+    }
+    state.wasLoading = loading;
+  }, [loading]);
+
+  const wasErrorShowMore = useRef(billsCards.isErrorShowMore === true);
+  useEffect(() => {
+    const now = billsCards.isErrorShowMore === true;
+    if (now && !wasErrorShowMore.current && !isError) onCardError?.();
+    wasErrorShowMore.current = now;
+  }, [billsCards.isErrorShowMore, isError, onCardError]);
+
+  const withShowMoreLoader = billsCards.withShowMoreLoader === true;
+  const loaderChanged = useRef(withShowMoreLoader);
+  useEffect(() => {
+    if (loaderChanged.current === withShowMoreLoader) return;
+    loaderChanged.current = withShowMoreLoader;
+    setAccessibilityFocus({
+      ref: (withShowMoreLoader ? showMoreLoadingRef : showMoreRef) as RefObject<unknown>,
+      timeOut: SHOW_MORE_FOCUS_DELAY_MS,
+    });
+  }, [withShowMoreLoader]);
+
+  const onScrollHandling = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = nativeEvent.contentOffset.y;
+    if (isBorderVisible !== y >= BORDER_OFFSET) setIsBorderVisible(y >= BORDER_OFFSET);
+    if (y >= PREVIOUS_BILLS_VIEW_OFFSET && !tracking.current.previousBillsSent) {
+      tracking.current.previousBillsSent = true;
+      sendTrackingInfo(true);
+    }
+  };
+
+  const onShowMorePress = () => {
+    setPreviousBillsLength(displayedBills.length);
+    if (internalPagination) setHeldPage(page + 1);
+    else billsCards.onShowMorePress?.();
+  };
+
+  const renderBanners = () =>
+    extraBannersProps.map((banner, index) => <OLBanner key={`${banner.title}-${index}`} {...banner} />);
+
+  const renderCurrentBillTitle = () => {
+    const hint = getCustomHintTextProps?.() ?? {
+      i18nKey: hasCurrentBill ? 'billing_current_bill_payment_due_hint' : '',
+      placeHolders: currentBillCard.paymentInfo ?? [],
+    };
+    return (
+      <View style={styles.titleContainer}>
+        <OLText
+          i18nKey="billing_current_bill_title"
+          accessibilityRole="header"
+          style={themed.currentBillTitle}
+          testKey={billingTestIDs.billingCurrentBillTitleText}
+        />
+        {withCurrentBillPaidDateText && hint.i18nKey ? (
+          <OLText style={themed.paidDate} {...hint} testKey={billingTestIDs.billingCurrentBillToBePaidText} />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderPreviousBills = () => (
+    <View
+      style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
+      testID={billingTestIDs.BillingPreviousBillsOLView}
+    >
+      {!billsCards.isError
+        ? displayedBills.map((bill, index) =>
+            isMissing(bill.value) && bill.isLoading !== true ? null : (
+              <View key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
+                {renderCustomBillCard?.(
+                  { ...bill, billCardType: billsCards.billCardType },
+                  index === previousBillsLength,
+                ) ?? null}
+              </View>
+            ),
+          )
+        : null}
+      {billsCards.isErrorShowMore ? (
+        <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
+          <ErrorScreen
+            iconName="ic_warning_red"
+            iconStyle={styles.errorPreviousBillShowMoreIconStyle}
+            text="billing_previous_bill_show_more_error_text"
+            textButton="billing_previous_bill_show_more_error_try_again_button"
+            backgroundStyle={styles.errorPreviousBillsShowMoreBackgroundStyle}
+            textStyle={styles.errorPreviousBillsShowMoreText}
+            onPress={() => billsCards.onShowMoreTryAgainPress?.()}
+            testID={billingTestIDs.BillingPreviousBillsErrorScreen}
+          />
+        </View>
+      ) : (
+        <View
+          style={hasShowMoreButton ? null : styles.lastComponent}
+          testID={billingTestIDs.BillingPreviousBillsView}
+        />
+      )}
+    </View>
+  );
+
+  const renderBills = () => (
+    <>
+      {renderHeader?.() ?? null}
+      <OlView
+        justify="center"
+        alignItems="center"
+        style={[styles.billsContainerStyle, billsContainerStyle]}
+        testID={billingTestIDs.BillingBillsMainView}
+      >
+        <OlView xs={11} testID={billingTestIDs.BillingBillsView}>
+          {renderBanners()}
+          {hasCurrentBill ? (
+            <>
+              <OlView style={styles.marginBetweenComponents} testID={billingTestIDs.BillingBillsMarginView}>
+                {isCurrentLoading ? null : renderCurrentBillTitle()}
+              </OlView>
+              <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>
+                {renderCustomBillCard?.(currentBillCard) ?? null}
+              </OlView>
+            </>
+          ) : null}
+          {data.length > 0 && !isBillsLoading ? (
+            <OlView
+              style={styles.previousBillTitleContainer}
+              testID={billingTestIDs.BillingBillsPreviousTitleMarginView}
+            >
+              <OLText
+                i18nKey="billing_previous_bill_title"
+                accessibilityRole="header"
+                style={themed.previousBillTitle}
+                testKey={billingTestIDs.billingPreviousBillTitleText}
+              />
+              {previousBillSubTitle ? (
+                <OLText
+                  i18nKey={previousBillSubTitle}
+                  style={themed.previousBillSubTitle}
+                  testKey={billingTestIDs.previousBillSubTitle}
+                />
+              ) : null}
+            </OlView>
+          ) : null}
+          {billsCards.isError ? (
+            <ErrorScreen
+              text="billing_previous_bills_error_text"
+              textButton="billing_previous_bill_show_more_error_try_again_button"
+              backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
+              iconStyle={styles.errorPreviousBillsIconStyle}
+              onPress={() => billsCards.onPreviousBillsTryAgainPress?.()}
+              testID={billingTestIDs.BillingPreviousBillErrorScreen}
+            />
+          ) : null}
+          {renderPreviousBills()}
+          {withShowMoreLoader ? (
+            <View style={styles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
+              <View
+                ref={showMoreLoadingRef}
+                accessible
+                accessibilityLabel={translate('accessibility_label_billing_show_more_loading')}
+              >
+                <OLLottieView
+                  type={LottieTypes.smallSpinner}
+                  autoPlay
+                  loop
+                  testID={billingTestIDs.BillingShowMoreLottieView}
+                />
+              </View>
+            </View>
+          ) : null}
+          {!billsCards.isError && hasShowMoreButton && !billsCards.isErrorShowMore && !isBillsLoading ? (
+            <OLTouchableOpacity
+              onPress={onShowMorePress}
+              accessibilityRole="button"
+              testID={billingTestIDs.billingShowMoreBtn}
+            >
+              <View ref={showMoreRef} style={styles.showMoreButton}>
+                <OLText
+                  i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
+                  placeHolders={[showMoreCount]}
+                  type="textWithIcon"
+                  style={[styles.showMoreTextStyle, styles.lastComponent]}
+                  testKey={billingTestIDs.billingShowMoreBtnText}
+                />
+              </View>
+            </OLTouchableOpacity>
+          ) : null}
+        </OlView>
+      </OlView>
+      {renderFooter?.() ?? null}
+    </>
+  );
+
+  const renderNoBills = () => (
+    <>
+      <OlView
+        justify="center"
+        alignItems="center"
+        style={[styles.billsContainerStyle, billsContainerStyle]}
+        testID={billingTestIDs.NoBillMainView}
+      >
+        <OlView xs={11} testID={billingTestIDs.NoBillView}>
+          {renderBanners()}
+          <NoBills
+            title="billing_no_bills_title"
+            subtitle="billing_no_bills_subtitle"
+            subtitlePLaceholder={nextBillDate === undefined ? [] : [nextBillDate]}
+            testID={billingTestIDs.NoBills}
+          />
+        </OlView>
+      </OlView>
+      {renderFooter?.() ?? null}
+    </>
+  );
+
+  const renderErrorState = () => (
+    <OlView style={styles.billsErrorContainerStyle}>
+      {renderBanners()}
+      <OlView style={styles.marginBetweenComponents} />
+      {renderCurrentBillTitle()}
+      <ErrorScreen
+        text="billing_error_text"
+        iconName="ic_bills"
+        iconSize={68}
+        iconStyle={styles.billsErrorIconStyle}
+        withTryAgainButton={false}
+        requireAccessibilityFocus
+      />
+    </OlView>
+  );
+
+  const { withHeader = false, onClose, testID: screenTestID, title } = olScreen ?? {};
+  return (
+    <OLScreen
+      testID={screenTestID ?? billingTestIDs.billingOLScreenView}
+      title={withHeader ? (title ?? 'billing_screen_title') : undefined}
+      onClose={withHeader ? onClose : undefined}
+      withHeaderSpace
+    >
+      {isError ? (
+        <ErrorScreen
+          text="billing_full_screen_error_text"
+          textButton="billing_previous_bill_show_more_error_try_again_button"
+          backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
+          iconStyle={styles.errorAllBillsIconStyle}
+          onPress={() => onTryAgainPress?.()}
+          testID={billingTestIDs.billsError}
+          requireAccessibilityFocus
+          {...errorScreenProps}
+        />
+      ) : (
+        <ScrollView
+          bounces={false}
+          scrollEnabled={!isCurrentLoading || extraBannersProps.length > 0}
+          style={[themed.container, scrollViewContainerStyle]}
+          contentContainerStyle={withTray ? styles.scrollViewContentContainerStyle : undefined}
+          onScroll={onScrollHandling}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          testID={
+            isNoBillsStatus ? billingTestIDs.billingScreenNoBillsScrollView : billingTestIDs.billingScreenScrollView
+          }
+        >
+          {renderScreenCustomHeader?.() ?? null}
+          {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
+        </ScrollView>
+      )}
+    </OLScreen>
+  );
+}
+
+const themedStyles = (theme: ThemeDescriptor) => ({
+  container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
+  currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+  paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
+  previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+  previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+  cardStyle: {
+    backgroundColor: theme.colors.cardBackgroundColor,
+    borderRadius: 6,
+    paddingVertical: 15,
+    shadowColor: theme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+    elevation: 4,
+    marginTop: 20,
+  },
+});
+
+const styles = StyleSheet.create({
+  billsContainerStyle: { marginTop: 16 },
+  marginBetweenComponents: { marginTop: 32 },
+  lastComponent: { marginBottom: 32 },
+  titleContainer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginBottom: 16,
+  },
+  previousBillTitleContainer: { marginTop: 32 },
+  cardWrapper: { marginTop: 16 },
+  list: { marginBottom: 32 },
+  listWithShowMore: { marginBottom: 5 },
+  showMoreButton: { paddingVertical: 16, alignItems: 'center' },
+  showMoreTextStyle: { fontSize: 16.6, lineHeight: 22, textAlign: 'center' },
+  showMoreLoadingContainer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  scrollViewContentContainerStyle: { paddingBottom: 100 },
+  errorPreviousBillsIconStyle: { marginTop: 16.6 },
+  errorPreviousBillShowMoreIconStyle: { marginTop: 0, width: 70, height: 70 },
+  errorPreviousBillsBackgroundStyle: { height: 250 },
+  errorAllBillsIconStyle: { justifyContent: 'center' },
+  errorPreviousBillsShowMoreBackgroundStyle: { height: 150 },
+  errorPreviousBillsShowMoreText: { marginBottom: 10 },
+  billsErrorContainerStyle: { paddingHorizontal: 16 },
+  billsErrorIconStyle: { marginTop: 32 },
+});

@@ -1,0 +1,456 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
+import type { MoneyAmount } from '@/features/device-financing';
+import { Badge, Icon, OLText } from '@/ui-kit/components';
+import {
+  Shimmer,
+  setLoadingConfigObject,
+  shimmerPlaceholderConfig,
+  type ShimmerRow,
+} from '@/ui-kit/components/Shimmer';
+import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
+import { billingTestIDs } from '../billingTestIDs';
+import { deviceFinancingTestIDs } from '../deviceFinancingTestIDs';
+
+export const BILL_CARD_TYPES = Object.freeze({
+  CURRENT_BILL_CARD: 'CURRENT_BILL_CARD',
+  BILL_HISTORY_CARD: 'BILL_HISTORY_CARD',
+  DEVICE_FINANCING_CARD: 'DEVICE_FINANCING_CARD',
+} as const);
+export type BillCardType = (typeof BILL_CARD_TYPES)[keyof typeof BILL_CARD_TYPES];
+
+export const BILL_CARD_BADGE = Object.freeze({
+  ACTIVE: 'ACTIVE',
+  INACTIVE: 'INACTIVE',
+  WARNING: 'WARNING',
+  ERROR: 'ERROR',
+} as const);
+export type BillCardBadge = (typeof BILL_CARD_BADGE)[keyof typeof BILL_CARD_BADGE];
+
+/** The kit badge kind, and with it the theme's colour, of each badge. */
+export const BILL_CARD_BADGE_COLOR: Readonly<Record<BillCardBadge, BadgeType>> = Object.freeze({
+  [BILL_CARD_BADGE.ACTIVE]: BadgeTypes.POSITIVE,
+  [BILL_CARD_BADGE.INACTIVE]: BadgeTypes.NEUTRAL,
+  [BILL_CARD_BADGE.WARNING]: BadgeTypes.PROCESSING,
+  [BILL_CARD_BADGE.ERROR]: BadgeTypes.CRITICAL,
+});
+
+export interface BillCardDetail {
+  label: string;
+  value?: string | number | null;
+  testIds?: { label?: string; value?: string };
+}
+
+interface BillCardTestIDs {
+  BILL_CARD_TEST_ID?: string;
+  BILL_CARD_BOADY_TEST_ID?: string;
+  BILL_CARD_HEADER_SECTION_TEST_IDS: {
+    BILL_CARD_HEADER_VIEW_TEST_ID?: string;
+    BILL_CARD_HEADER_TEST_ID?: string;
+    BILL_CARD_BADGE_TEST_ID?: string;
+  };
+  BILL_CARD_SUBHEADER_TEST_ID?: string;
+  BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
+    BILL_CARD_AMOUNT_VIEW_TEST_ID?: string;
+    BILL_CARD_AMOUNT_TEST_ID?: string;
+    BILL_CARD_AMOUNT_NOTE_TEST_ID?: string;
+  };
+  BILL_CARD_FOOTER_SECTION_TEST_IDS: {
+    BILL_CARD_FOOTER_TEST_ID?: string;
+    BILL_CARD_FOOTER_TEXT_TEST_ID?: string;
+    BILL_CARD_FOOTER_LIFT_ICON_TEST_ID?: string;
+    BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID?: string;
+  };
+}
+
+/** The test ids of each card kind; read when drawn, after the start-up set-up wrote the final ids. */
+export function BILL_CARD_TEST_IDS(type: BillCardType): BillCardTestIDs {
+  const footer = {
+    BILL_CARD_FOOTER_TEST_ID: billingTestIDs.billingBillItem,
+    BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billCardFooterText,
+  };
+  if (type === BILL_CARD_TYPES.CURRENT_BILL_CARD) {
+    return {
+      BILL_CARD_TEST_ID: billingTestIDs.currentBillCard,
+      BILL_CARD_BOADY_TEST_ID: billingTestIDs.currentBillCardContainerView,
+      BILL_CARD_HEADER_SECTION_TEST_IDS: {
+        BILL_CARD_HEADER_VIEW_TEST_ID: billingTestIDs.CurrentBillCardHeaderView,
+        BILL_CARD_HEADER_TEST_ID: billingTestIDs.currentBillYearText,
+      },
+      BILL_CARD_SUBHEADER_TEST_ID: billingTestIDs.currentBillMonthText,
+      BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
+        BILL_CARD_AMOUNT_VIEW_TEST_ID: billingTestIDs.CurrentBillCardPriceView,
+        BILL_CARD_AMOUNT_TEST_ID: billingTestIDs.currentBillPriceCurrencyText,
+        BILL_CARD_AMOUNT_NOTE_TEST_ID: billingTestIDs.currentBillNegativeBalanceText,
+      },
+      BILL_CARD_FOOTER_SECTION_TEST_IDS: {
+        ...footer,
+        BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: billingTestIDs.ImageListIconView,
+        BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: billingTestIDs.ImageListIconMainView,
+      },
+    };
+  }
+  if (type === BILL_CARD_TYPES.BILL_HISTORY_CARD) {
+    return {
+      BILL_CARD_TEST_ID: billingTestIDs.billingBillCard,
+      BILL_CARD_BOADY_TEST_ID: billingTestIDs.BillCardView,
+      BILL_CARD_HEADER_SECTION_TEST_IDS: {
+        BILL_CARD_HEADER_VIEW_TEST_ID: billingTestIDs.BillCardTitleView,
+        BILL_CARD_HEADER_TEST_ID: billingTestIDs.billCardYearText,
+        BILL_CARD_BADGE_TEST_ID: billingTestIDs.billCardBadge,
+      },
+      BILL_CARD_SUBHEADER_TEST_ID: billingTestIDs.billingBillMonthText,
+      BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
+        BILL_CARD_AMOUNT_VIEW_TEST_ID: billingTestIDs.BillCardAmountView,
+        BILL_CARD_AMOUNT_TEST_ID: billingTestIDs.billingBillAmountText,
+        BILL_CARD_AMOUNT_NOTE_TEST_ID: billingTestIDs.billCardNegativeBillValueNote,
+      },
+      BILL_CARD_FOOTER_SECTION_TEST_IDS: {
+        ...footer,
+        BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: billingTestIDs.billImageListServicesIcon,
+        BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: billingTestIDs.billImageListServicesArrowIcon,
+      },
+    };
+  }
+  return {
+    BILL_CARD_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCard,
+    BILL_CARD_BOADY_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCardBody,
+    BILL_CARD_HEADER_SECTION_TEST_IDS: {
+      BILL_CARD_HEADER_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingHeaderContainer,
+      BILL_CARD_HEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingDeviceName,
+      BILL_CARD_BADGE_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingStatus,
+    },
+    BILL_CARD_SUBHEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountLabel,
+    BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
+      BILL_CARD_AMOUNT_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingAmountView,
+      BILL_CARD_AMOUNT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountValue,
+    },
+    BILL_CARD_FOOTER_SECTION_TEST_IDS: {
+      BILL_CARD_FOOTER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooter,
+      BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterText,
+      BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterLeftIcon,
+      BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterRightIcon,
+    },
+  };
+}
+
+const block = (width: number, height: number, style: ViewStyle = {}) =>
+  setLoadingConfigObject('square', 1, null, { width, height, ...style });
+const circle = (style: ViewStyle = {}) => setLoadingConfigObject('circle', 1, 32, style);
+
+export const BillCardHeaderLoadingConfig: readonly ShimmerRow[] = [
+  { main: block(160, 23, { marginBottom: 4 }), right: block(80, 23) },
+  { main: block(160, 23) },
+  { main: block(90, 40, { marginTop: 8 }) },
+];
+const detailRow: ShimmerRow = { main: block(140, 20, { marginTop: 16 }), right: block(50, 20, { marginTop: 16 }) };
+export const BillCardMiddleSectionLoadingConfig: readonly ShimmerRow[] = [
+  detailRow,
+  detailRow,
+  detailRow,
+  { main: block(300, 1, { marginTop: 10 }) },
+  detailRow,
+  detailRow,
+  detailRow,
+];
+export const BillCardFooterLoadingConfig: readonly ShimmerRow[] = [
+  { main: block(300, 1, { marginTop: 16 }) },
+  {
+    left: circle({ marginTop: 8 }),
+    main: block(140, 16, { marginTop: 16, marginLeft: 16 }),
+    right: circle({ marginTop: 8 }),
+  },
+];
+
+/** The placeholder of a loading card of the kind. */
+export function BillCardLoading({ type }: { type: BillCardType }) {
+  return (
+    <View accessibilityLabel={translate('accessibility_label_shimmer_view')}>
+      <Shimmer config={BillCardHeaderLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      {type === BILL_CARD_TYPES.DEVICE_FINANCING_CARD ? (
+        <Shimmer config={BillCardMiddleSectionLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      ) : null}
+      <Shimmer config={BillCardFooterLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+    </View>
+  );
+}
+
+export function BillCardAmountSection({
+  amount,
+  amountStyle,
+  billCardType,
+  testIDs,
+}: {
+  amount: MoneyAmount;
+  amountStyle?: StyleProp<TextStyle>;
+  billCardType: BillCardType;
+  testIDs: BillCardTestIDs['BILL_CARD_AMOUNT_SECTION_TEST_IDS'];
+}) {
+  const theme = useTheme();
+  const compact = billCardType === BILL_CARD_TYPES.BILL_HISTORY_CARD;
+  const negative = (amount.value ?? 0) < 0;
+  const color = { color: negative ? theme.colors.errorColor : theme.colors.textColor };
+  return (
+    <View style={compact ? styles.amountCompact : styles.amountLarge} testID={testIDs.BILL_CARD_AMOUNT_VIEW_TEST_ID}>
+      <OLText
+        i18nKey={formatAmountWithCurrency(amount.value, amount.unit)}
+        localize={false}
+        style={[compact ? styles.amountTextCompact : styles.amountTextLarge, color, amountStyle]}
+        testKey={testIDs.BILL_CARD_AMOUNT_TEST_ID}
+      />
+      {negative ? (
+        <OLText
+          i18nKey="billing_bill_card_credit_note"
+          style={[compact ? styles.noteCompact : styles.noteLarge, { color: theme.colors.textColorTwo }]}
+          testKey={testIDs.BILL_CARD_AMOUNT_NOTE_TEST_ID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function getDetailsConfig(
+  paymentDetails: readonly BillCardDetail[] = [],
+  otherDetails: readonly BillCardDetail[] = [],
+) {
+  return [
+    {
+      details: paymentDetails,
+      containerStyle: styles.paymenetDetailsContainer,
+      testId: 'BillCardPaymentDetails',
+      withSeparator: false,
+    },
+    {
+      details: otherDetails,
+      containerStyle: styles.otherDetailsContainer,
+      testId: 'BillCardOtherDetails',
+      withSeparator: true,
+    },
+  ];
+}
+
+export function BillCardDetailsSections({
+  paymentDetails,
+  otherDetails,
+}: {
+  paymentDetails?: readonly BillCardDetail[];
+  otherDetails?: readonly BillCardDetail[];
+}) {
+  const theme = useTheme();
+  const text = [styles.detailText, { color: theme.colors.textColor }];
+  return getDetailsConfig(paymentDetails, otherDetails).map((section) =>
+    section.details.length === 0 ? null : (
+      <View key={section.testId}>
+        {section.withSeparator ? (
+          <View style={[styles.separator, { borderBottomColor: theme.colors.divider }]} />
+        ) : null}
+        <View style={section.containerStyle} testID={testID(section.testId)}>
+          {section.details
+            .filter((detail) => detail.value != null && detail.value !== '')
+            .map((detail) => (
+              <View key={detail.label} style={styles.detailRow}>
+                <OLText i18nKey={detail.label} style={text} testKey={detail.testIds?.label} />
+                <OLText i18nKey={String(detail.value)} style={text} testKey={detail.testIds?.value} />
+              </View>
+            ))}
+        </View>
+      </View>
+    ),
+  );
+}
+
+export function BillCardFooter({
+  footerIcon,
+  footerText = 'billing_bill_card_footer_text',
+  onBillFooterPress,
+  testIDs,
+}: {
+  footerIcon?: string;
+  footerText?: string;
+  onBillFooterPress?: () => void;
+  testIDs: BillCardTestIDs['BILL_CARD_FOOTER_SECTION_TEST_IDS'];
+}) {
+  const theme = useTheme();
+  return (
+    <OLTouchableOpacity
+      activeOpacity={1}
+      onPress={onBillFooterPress}
+      accessible={Platform.OS !== 'ios'}
+      style={styles.footer}
+      testID={testIDs.BILL_CARD_FOOTER_TEST_ID}
+    >
+      <Icon name={footerIcon ?? 'ic_bills'} size={32} testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID} />
+      <OLText
+        i18nKey={footerText}
+        style={[styles.footerText, { color: theme.colors.textColor }]}
+        testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
+      />
+      <Icon name="ic_chevron_right_red" size={32} testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID} />
+    </OLTouchableOpacity>
+  );
+}
+
+export interface BillCardProps {
+  isloading?: boolean;
+  onCardPress?: () => void;
+  billCardType?: BillCardType;
+  header?: string;
+  status?: BillCardBadge;
+  statusText?: string;
+  subHeader?: string;
+  amount?: MoneyAmount;
+  amountStyle?: StyleProp<TextStyle>;
+  paymentDetails?: readonly BillCardDetail[];
+  otherDetails?: readonly BillCardDetail[];
+  footerIcon?: string;
+  footerText?: string;
+  renderPreFooterComponent?: () => ReactNode;
+  showBillCardFooter?: boolean;
+  onCardFooterPress?: () => void;
+  subHeaderAndAmountContainerStyle?: StyleProp<ViewStyle>;
+  renderPostHeaderComponent?: () => ReactNode;
+  isFirstOfNewBatch?: boolean;
+}
+
+/** One bill, a device-financing contract or instalment on the bill screens; a skeleton while loading. */
+export function BillCard({
+  isloading = false,
+  onCardPress,
+  billCardType = BILL_CARD_TYPES.BILL_HISTORY_CARD,
+  header,
+  status,
+  statusText,
+  subHeader,
+  amount,
+  amountStyle,
+  paymentDetails,
+  otherDetails,
+  footerIcon,
+  footerText,
+  renderPreFooterComponent,
+  showBillCardFooter = true,
+  onCardFooterPress,
+  subHeaderAndAmountContainerStyle,
+  renderPostHeaderComponent,
+  isFirstOfNewBatch = false,
+}: BillCardProps) {
+  const theme = useTheme();
+  const ids = BILL_CARD_TEST_IDS(billCardType);
+  const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
+  const footerAction = onCardFooterPress ?? onCardPress;
+  return (
+    <OLTouchableOpacity
+      onPress={isloading ? undefined : onCardPress}
+      disabled={isloading}
+      accessible
+      accessibilityRole={isloading ? 'progressbar' : 'button'}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
+      ]}
+      testID={ids.BILL_CARD_TEST_ID}
+    >
+      {isloading ? (
+        <BillCardLoading type={billCardType} />
+      ) : (
+        <View ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
+          <View style={styles.headerRow} testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}>
+            {header ? (
+              <OLText
+                i18nKey={header}
+                localize={false}
+                numberOfLines={1}
+                style={[styles.headerText, { color: theme.colors.textColorTwo }]}
+                testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_TEST_ID}
+              />
+            ) : null}
+            {status && statusText ? (
+              <Badge
+                type={BILL_CARD_BADGE_COLOR[status]}
+                text={statusText}
+                style={styles.badge}
+                textStyle={styles.badgeText}
+                testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_BADGE_TEST_ID}
+              />
+            ) : null}
+          </View>
+          {typeof renderPostHeaderComponent === 'function' ? renderPostHeaderComponent() : null}
+          <View
+            style={[
+              styles.subHeaderAndAmountContainer,
+              billCardType === BILL_CARD_TYPES.BILL_HISTORY_CARD ? styles.row : styles.column,
+              subHeaderAndAmountContainerStyle,
+            ]}
+          >
+            {subHeader ? (
+              <OLText
+                i18nKey={subHeader}
+                style={[styles.subHeader, { color: theme.colors.headerTitleColor }]}
+                testKey={ids.BILL_CARD_SUBHEADER_TEST_ID}
+              />
+            ) : null}
+            {typeof amount?.value === 'number' ? (
+              <BillCardAmountSection
+                amount={amount}
+                amountStyle={amountStyle}
+                billCardType={billCardType}
+                testIDs={ids.BILL_CARD_AMOUNT_SECTION_TEST_IDS}
+              />
+            ) : null}
+          </View>
+          <BillCardDetailsSections paymentDetails={paymentDetails} otherDetails={otherDetails} />
+          {typeof renderPreFooterComponent === 'function' ? renderPreFooterComponent() : null}
+          {showBillCardFooter ? (
+            <>
+              <View style={[styles.separator, { borderBottomColor: theme.colors.divider }]} />
+              <BillCardFooter
+                footerIcon={footerIcon}
+                footerText={footerText}
+                onBillFooterPress={footerAction}
+                testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
+              />
+            </>
+          ) : null}
+        </View>
+      )}
+    </OLTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1, fontSize: 16, lineHeight: 22 },
+  badge: { paddingVertical: 4, paddingHorizontal: 16, borderRadius: 13, marginLeft: 12 },
+  badgeText: { fontSize: 14, ...Fonts.type.bold },
+  subHeaderAndAmountContainer: { justifyContent: 'space-between', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  column: { flexDirection: 'column' },
+  subHeader: { fontSize: 24, lineHeight: 30 },
+  amountCompact: { alignItems: 'flex-end' },
+  amountLarge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  amountTextCompact: { fontSize: 24, lineHeight: 36, ...Fonts.type.bold },
+  amountTextLarge: { fontSize: 40, lineHeight: 60, ...Fonts.type.bold },
+  noteCompact: { fontSize: 16, lineHeight: 22 },
+  noteLarge: { fontSize: 24, lineHeight: 40, marginLeft: 8 },
+  paymenetDetailsContainer: { paddingBottom: 12 },
+  otherDetailsContainer: { paddingVertical: 12 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  detailText: { fontSize: 16, lineHeight: 22 },
+  separator: { borderBottomWidth: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  footerText: { flex: 1, fontSize: 16, lineHeight: 22, marginLeft: 4 },
+});

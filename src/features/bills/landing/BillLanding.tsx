@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { appLocaleConfig } from '@/cms/appLocaleConfig';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { HelpSection } from '@/components/help-section';
+import { useApiCall, type ApiCallErrorObject } from '@/components/hooks/useApiCall';
+import useTracking from '@/components/hooks/useTracking';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { isRecord } from '@/core/utils/collections';
+import { fetchDevicesFinancingContracts, getFinancingAccountId } from '@/features/device-financing';
+import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
+import { useTheme } from '@/ui-kit/theme';
+import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
+import { isDunnedUser, type BillDunningRecord } from '../dunning';
+import Billing, { type TemplateBill } from '../kit/Billing';
+import { getBillDunningData, loadBillingHistory } from '../requests';
+import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
+import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
+import {
+  financingOverviewBannerConfig,
+  getDunningBannerProps,
+  getPaperBillBannerProps,
+  openCmsWebPage,
+  prepareBillLandingHelperSectionItemProps,
+  prepareSLVHeaderProps,
+  type BillBannerProps,
+} from './billLandingProps';
+import { openBillPDF } from './openBillPDF';
+import { SLVHeader, SLVHeaderSecondaryAmount } from './SLVHeader';
+
+const DEFAULT_BILLS_PER_PAGE = 24;
+const PAYMENT_DATE_FORMAT = 'LOCALE_FULL_SHORT';
+const NO_DUNNING: BillDunningRecord = {};
+/** The request was not sent: the active subscription lacks the identifier it needs. */
+const lacksServiceParams = (errorObject: ApiCallErrorObject) =>
+  isRecord(errorObject.data) && errorObject.data.isServiceParamsUndefiend === true;
+const loadDunning = () => getBillDunningData();
+
+const formatDate = (date: unknown, format: string) =>
+  dateTransformer(date as string, appLocaleConfig.dateFormats[format] ?? '');
+
+/** The postpaid customer's bills: the latest amounts, banners, the current and the previous bills, and help. */
+export default function BillLanding() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const [bills, setBills] = useState<LandingBill[]>([]);
+  const history = useApiCall<string | undefined, BillHistoryPage>({ loadDataApi: loadBillingHistory });
+  const dunning = useApiCall<undefined, BillDunningRecord | undefined>({ loadDataApi: loadDunning });
+  const contracts = useAppSelector((state) => state.devicesFinancingContracts);
+  const page = history.responseData;
+
+  useEffect(() => {
+    void dispatch(fetchDevicesFinancingContracts());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (page) setBills((current) => appendPage(current, page.billHistoryItems));
+  }, [page]);
+
+  useEffect(() => {
+    if (history.isError) setBills(withoutPlaceholders);
+  }, [history.isError]);
+
+  useEffect(() => {
+    if (lacksServiceParams(history.errorObject) || lacksServiceParams(dunning.errorObject)) showApiError();
+  }, [history.errorObject, dunning.errorObject]);
+
+  const latestDFPInstallmentAmount = contracts.devicesFinancingContracts?.[0]?.paymentAmount;
+  const isDevicesFinancingContractLoading = contracts.devicesFinancingContractLoadingStatus === ThunkStatus.PENDING;
+  const isDevicesFinancingContractError = contracts.devicesFinancingContractLoadingStatus === ThunkStatus.REJECTED;
+  const isListEmpty = bills.length === 0;
+  const isFirstPageError = isListEmpty && history.isError;
+  const isHeaderLoading = (history.isLoading && isListEmpty) || isDevicesFinancingContractLoading;
+  const isFullError = isFirstPageError && isDevicesFinancingContractError;
+  const hasFinancingAccount = getFinancingAccountId() !== undefined;
+  const dunningRecord = dunning.responseData ?? NO_DUNNING;
+  const isDunningBannerSettled = isDunnedUser(dunningRecord) && !dunning.isError;
+  const isPaperBillOffered = page?.showPaperBillBanner === true && !isFirstPageError;
+  const nextPageAddress = page?.nextBillsLink?.href;
+
+  const loadNextPage = useCallback(() => {
+    if (nextPageAddress === undefined) return;
+    setBills(withPlaceholders);
+    void history.callNextApi(loadBillingHistory, nextPageAddress);
+  }, [history, nextPageAddress]);
+
+  const onShowMorePress = () => {
+    if (!history.isLoading) loadNextPage();
+    BillingTrackingEvents.onBillLandingShowMoreEvent();
+  };
+
+  const reloadHistory = useCallback(() => {
+    setBills([]);
+    history.refresh();
+  }, [history]);
+
+  const onRefresh = () => {
+    reloadHistory();
+    dunning.refresh();
+    void dispatch(fetchDevicesFinancingContracts());
+    return true;
+  };
+
+  const banners: BillBannerProps[] = [];
+  if (dunning.isLoading || isDunningBannerSettled) {
+    banners.push({
+      ...getDunningBannerProps(dunningRecord.dunningLetterAmount),
+      isLoading: dunning.isLoading,
+      onPrimaryButtonPress: () => openCmsWebPage(ScreenNames.UnpaidBillReview, dunning.refresh),
+    });
+  }
+  if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
+  if (isHeaderLoading || isPaperBillOffered) {
+    // The first banner of the list takes the top banner's spacing.
+    banners.push({
+      ...getPaperBillBannerProps(banners.length === 0),
+      isLoading: isHeaderLoading,
+      onPrimaryButtonPress: () => openCmsWebPage(ScreenNames.OnlineBillActivation, reloadHistory),
+    });
+  }
+
+  const latestBill = bills[0] && !isPlaceholder(bills[0]) ? bills[0] : undefined;
+  const renderScreenCustomHeader = () => {
+    if (isFullError) return null;
+    const latestBillAmount = latestBill && { value: latestBill.value, unit: latestBill.unit };
+    const withSecondAmount =
+      typeof latestBill?.value === 'number' && typeof latestDFPInstallmentAmount?.value === 'number';
+    return (
+      <SLVHeader
+        onRefresh={onRefresh}
+        isHeaderLoading={isHeaderLoading}
+        {...prepareSLVHeaderProps({ latestBillAmount, latestDFPInstallmentAmount })}
+        renderAftersubHeaderAfterSubTitle={
+          withSecondAmount
+            ? () => (
+                <SLVHeaderSecondaryAmount
+                  value={latestDFPInstallmentAmount?.value}
+                  unit={latestDFPInstallmentAmount?.unit}
+                  label="billing_header_secondary_amount_label"
+                />
+              )
+            : undefined
+        }
+      />
+    );
+  };
+
+  const currentBillCard = isHeaderLoading
+    ? { isLoading: true }
+    : latestBill
+      ? {
+          ...latestBill,
+          paymentInfo: [formatDate(latestBill.paymentDueDate, PAYMENT_DATE_FORMAT)],
+          isloading: false,
+          billCardType: BILL_CARD_TYPES.CURRENT_BILL_CARD,
+        }
+      : undefined;
+
+  const renderCustomBillCard = (bill: TemplateBill, isFirstOfNewBatch?: boolean) => {
+    const record = bill as LandingBill & TemplateBill;
+    const loaded = isPlaceholder(record) || record.isLoading === true ? undefined : (record as BillHistoryItem);
+    return (
+      <BillCard
+        isloading={loaded === undefined}
+        billCardType={(record.billCardType as BillCardType | undefined) ?? BILL_CARD_TYPES.CURRENT_BILL_CARD}
+        header={loaded?.year}
+        subHeader={loaded?.month}
+        amount={loaded && { value: loaded.value, unit: loaded.unit }}
+        onCardPress={loaded && (() => void openBillPDF(loaded))}
+        isFirstOfNewBatch={isFirstOfNewBatch}
+      />
+    );
+  };
+
+  const loadedCount = withoutPlaceholders(bills).length;
+  const billsCards = {
+    ...(isHeaderLoading ? {} : { data: bills.slice(1) as TemplateBill[] }),
+    isLoading: isHeaderLoading,
+    billCardType: BILL_CARD_TYPES.BILL_HISTORY_CARD,
+    withShowMoreLoader: history.isLoading && !isListEmpty,
+    showMoreButton: nextPageAddress !== undefined && !history.isLoading,
+    // What the next press adds: the rest of the bills, at most one page.
+    monthsRemaining: Math.max(0, Math.min((page?.totalCount ?? 0) - loadedCount, page?.resultCount ?? 0)),
+    onShowMorePress,
+    isErrorShowMore: history.isError && !isListEmpty,
+    onShowMoreTryAgainPress: () => (isListEmpty ? history.refresh() : loadNextPage()),
+  };
+
+  const trackingValues = useMemo(
+    () =>
+      [
+        hasFinancingAccount,
+        isDunningBannerSettled,
+        isPaperBillOffered,
+        dunningRecord.dunningLetterAmount ?? {},
+      ] as const,
+    [hasFinancingAccount, isDunningBannerSettled, isPaperBillOffered, dunningRecord.dunningLetterAmount],
+  );
+  useTracking(
+    () => BillingTrackingEvents.onBillingScreenFocusedView(...trackingValues),
+    page !== undefined && !isHeaderLoading && !dunning.isLoading,
+  );
+
+  return (
+    <Billing
+      olScreen={{ withHeader: isFullError, onClose: () => NavigationFunctions.goBack() }}
+      scrollViewContainerStyle={landingStyles.scrollViewContainerStyle}
+      billsContainerStyle={landingStyles.billsContainerStyle}
+      renderScreenCustomHeader={renderScreenCustomHeader}
+      renderCustomBillCard={renderCustomBillCard}
+      withCurrentBillPaidDateText={Boolean(latestBill?.paymentDueDate)}
+      currentBillCard={currentBillCard}
+      billsCards={billsCards}
+      billsDisplayedPerPage={page?.totalCount || DEFAULT_BILLS_PER_PAGE}
+      internalPagination={false}
+      extraBannersProps={banners}
+      previousBillSubTitle="billing_previous_bill_subTitle"
+      isError={isFullError}
+      errorScreenProps={{
+        backgroundStyle: {},
+        withTryAgainButton: false,
+        iconName: 'ic_bills',
+        iconSize: 68,
+        text: 'billing_full_screen_error_text',
+      }}
+      renderFooter={() => (
+        <HelpSection
+          {...prepareBillLandingHelperSectionItemProps({ theme, isLoading: isHeaderLoading, isNoBilling: isListEmpty })}
+        />
+      )}
+      onFullScreenError={() =>
+        BillingTrackingEvents.onBillLandingFullScreenErrorView(history.errorObject as BillingTrackingError)
+      }
+      onCardError={() => BillingTrackingEvents.onBillLandingCardErrorView(history.errorObject as BillingTrackingError)}
+      isNonBlockingError={isFirstPageError && !isHeaderLoading}
+    />
+  );
+}
+
+const landingStyles = {
+  scrollViewContainerStyle: { marginTop: 0 },
+  billsContainerStyle: { marginTop: 0 },
+};

@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
+import { OLButton, OLHeader, OLText, type OLHeaderProps } from '@/ui-kit/components';
+import {
+  Shimmer,
+  setLoadingConfigObject,
+  shimmerPlaceholderConfig,
+  type ShimmerRow,
+} from '@/ui-kit/components/Shimmer';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { getFontScale } from '@/ui-kit/utils/fontScale';
+import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
+
+export interface SLVHeaderProps extends OLHeaderProps {
+  onRefresh?: () => void;
+  isHeaderLoading?: boolean;
+  headerShimmerConfig?: readonly ShimmerRow[] | null;
+  onTopUpButtonPress?: () => void;
+  renderAftersubHeaderAfterSubTitle?: () => ReactNode;
+}
+
+let testIDs: Readonly<Record<string, string | undefined>> | undefined;
+/** The header's ids, taken once the test-id set-up has run. */
+export const SLVHeaderTestIDs = () =>
+  (testIDs ??= Object.freeze({
+    titleTextAccessibilityLabel: testID('customOLHeaderTitle'),
+    subHeaderTitleAccessibilityLabel: testID('customOLHeaderSubTitle'),
+    subHeaderSubTitleAccessibilityLabel: testID('customOLHeaderAmount'),
+    subHeaderAfterSubTitleAccessibilityLabel: testID('customOLHeaderAmountLabel'),
+    subHeaderDescriptionAccessibilityLabel: testID('customOLHeaderMsisdn'),
+    closeButtonTestID: testID('customOLHeaderClose'),
+    reloadButtonTestID: testID('customOLHeaderReload'),
+  }));
+
+export const SLVHeaderStyles = StyleSheet.create({
+  topupButtonStyle: { height: 8 * getFontScale() + 22, paddingHorizontal: 12 },
+  topupButtonTextStyle: { fontSize: 14, fontWeight: '700' },
+  subHeaderSubTitleNegativeAmountStyle: { marginEnd: 6 },
+});
+
+export const SLVSubHeaderStyles = StyleSheet.create({
+  subHeaderDescriptionContainer: { marginTop: 4 },
+  headerStyle: { borderBottomWidth: 0, position: 'relative' },
+  subtitleHeaderErrorTryAgainStyle: { marginBottom: -10, marginTop: 0 },
+  subHeaderErrorTitleStyle: { fontSize: 16, marginTop: 3 },
+  subHeaderErrorSubTitleStyle: { display: 'flex' },
+  subHeaderFullContainerStyle: { paddingBottom: 14 },
+  subHeaderDescriptionContainerStyle: { marginTop: 14 },
+  subHeaderSubTitleStyle: { marginEnd: 6 },
+  subHeaderSubTitleContainerStyle: { marginTop: 0, flexDirection: 'row' },
+  subHeaderTitleContainerStyle: { marginBottom: 0 },
+  subHeaderSubTitleViewStyle: { alignItems: 'baseline' },
+});
+
+export const headerFirstLineLoadingConfig: readonly ShimmerRow[] = [
+  {
+    main: setLoadingConfigObject('square', 1, null, {
+      alignSelf: 'flex-start',
+      width: '40%',
+      height: 17,
+      marginTop: 10,
+      marginLeft: 20,
+    }),
+  },
+  {
+    main: setLoadingConfigObject('square', 1, null, {
+      alignSelf: 'flex-start',
+      width: '60%',
+      height: 15,
+      marginTop: 15,
+      marginLeft: 20,
+    }),
+  },
+  {
+    main: setLoadingConfigObject('square', 1, null, {
+      alignSelf: 'flex-start',
+      width: '35%',
+      height: 10,
+      marginTop: 20,
+      marginBottom: 10,
+      marginLeft: 20,
+    }),
+  },
+];
+
+/** The app's header of amount screens: title row with close and reload, the amount line or its placeholder. */
+export function SLVHeader({
+  onRefresh,
+  isHeaderLoading = false,
+  headerShimmerConfig,
+  onTopUpButtonPress,
+  renderAftersubHeaderAfterSubTitle,
+  ...headerProps
+}: SLVHeaderProps) {
+  const renderTopUpButton = () =>
+    onTopUpButtonPress ? (
+      <OLButton
+        title="balance_header_top_up_button"
+        onPress={onTopUpButtonPress}
+        style={SLVHeaderStyles.topupButtonStyle}
+        textStyle={SLVHeaderStyles.topupButtonTextStyle}
+        testID={testID('SLVHeaderTopUpButton')}
+      />
+    ) : null;
+  return (
+    <OLHeader
+      {...SLVSubHeaderStyles}
+      {...headerProps}
+      {...SLVHeaderTestIDs()}
+      onReload={onRefresh}
+      withSubHeader
+      renderAftersubHeaderAfterSubTitle={renderAftersubHeaderAfterSubTitle}
+      renderSubHeaderRightComponent={renderTopUpButton}
+      customHeaderContent={
+        isHeaderLoading ? (
+          <View accessible accessibilityLabel={translate('accessibility_label_shimmer_view')}>
+            <Shimmer
+              config={headerShimmerConfig ?? headerFirstLineLoadingConfig}
+              shimmerPlaceholderConfig={shimmerPlaceholderConfig}
+            />
+          </View>
+        ) : undefined
+      }
+      showSubHeaderTryAgain={false}
+    />
+  );
+}
+
+export interface SLVHeaderSecondaryAmountProps {
+  value?: number;
+  unit?: string;
+  label: string;
+}
+
+/** The second amount line of the header: the device instalment after the bill amount. */
+export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecondaryAmountProps) {
+  const theme = useTheme();
+  const color = { color: theme.colors.textColorTwo };
+  return (
+    <View style={secondaryStyles.secondaryAmountContainer}>
+      <OLText
+        i18nKey={formatAmountWithCurrency(value, unit)}
+        localize={false}
+        style={[secondaryStyles.secondaryAmountValue, color]}
+        testKey={testID('SLVHeaderSecondaryAmountValue')}
+      />
+      <OLText
+        i18nKey={label}
+        style={[secondaryStyles.secondaryAmountLabel, color]}
+        testKey={testID('SLVHeaderSecondaryAmountLabel')}
+      />
+    </View>
+  );
+}
+
+const secondaryStyles = StyleSheet.create({
+  // A line of its own under the bill amount.
+  secondaryAmountContainer: { flexDirection: 'row', alignItems: 'baseline', flexBasis: '100%', marginTop: 4 },
+  secondaryAmountValue: { ...Fonts.type.bold, fontSize: Fonts.size.regular, marginRight: 4 },
+  secondaryAmountLabel: { fontSize: Fonts.size.regularSmall },
+});

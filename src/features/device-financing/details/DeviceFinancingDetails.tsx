@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { testID } from '@/core/test-ids';
+import HeaderedScreen from '@/components/HeaderedScreen';
+import { ErrorScreen } from '@/ui-kit/components';
+import DeviceFinancingDetailsCard from './DeviceFinancingDetailsCard';
+import {
+  deviceFinancingDetailsHeaderConfig,
+  getDeviceFinancingDetailsCardProps,
+  getInstallmentsSectionsArray,
+  isValidInstallments,
+} from './detailsMapping';
+import InstallmentsSection from './InstallmentsSection';
+
+/** The opened financing contract: its details card, then its current rates and its history. */
+export default function DeviceFinancingDetails() {
+  // The mapping reads the store itself; this subscription redraws the screen when a reload refreshes the contract.
+  useAppSelector((state) => state.devicesFinancingContracts.selectedDevicesFinancingContract);
+  return (
+    <HeaderedScreen
+      testID={testID('DeviceFinancingDetails')}
+      {...deviceFinancingDetailsHeaderConfig}
+      onBack={NavigationFunctions.goBack}
+      showClose
+      onClose={NavigationFunctions.popToTop}
+    >
+      {isValidInstallments() ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <View style={styles.cardContainer}>
+            <DeviceFinancingDetailsCard {...getDeviceFinancingDetailsCardProps()} />
+          </View>
+          {getInstallmentsSectionsArray().map((section) => (
+            <InstallmentsSection key={section.title} {...section} />
+          ))}
+        </ScrollView>
+      ) : (
+        <ErrorScreen
+          iconName="ic_warning"
+          iconSize={87}
+          text="device_financing_details_error_text"
+          withTryAgainButton={false}
+          requireAccessibilityFocus
+        />
+      )}
+    </HeaderedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  cardContainer: { paddingHorizontal: 16, paddingTop: 16 },
+});

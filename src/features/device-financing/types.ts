@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import type { DevicesFinancingContract, DevicesFinancingInstallment, MoneyAmount } from './devicesFinancingContracts';
+
+export type Amount = MoneyAmount;
+export type DFPContract = DevicesFinancingContract;
+export type DFPInstallment = DevicesFinancingInstallment;
+
+/** A notice of the device-financing screens, drawn by the kit's left-icon notice. */
+export interface DFPNoticeConfig {
+  icon?: ImageSourcePropType;
+  errorMessage: string;
+  color: string;
+  renderFooter?: () => ReactNode;
+}

@@ -1,0 +1,353 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import {
+  OfferGift,
+  PaymentCenterView,
+  QRScannerHandler,
+  SelectedRecipient,
+  SetupAutoBill,
+  SetupAutoTopUp,
+  VoucherTopUp,
+  type AmountRecord,
+  type AutoTopUpSelection,
+  type CustomAmountValidationStatus,
+  type OccurrenceOption,
+  type OfferValues,
+  type PickedRecipient,
+  type RecipientAccount,
+  type TopupTabType,
+} from '@/features/topup';
+import type { LottieType } from '@/components/spinner';
+import { Icon, OLText, OLWheelSelector } from '@/ui-kit/components';
+import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
+import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
+import CustomAmountInput from './CustomAmountInput';
+import CustomTabs from './CustomTabs';
+import type { ContactRecord } from './contacts/contactRecords';
+import ContactsList, { type PressedContact } from './contacts/ContactsList';
+
+/** The flags that pick the body's one content; the first that is set wins, in the order of `PaymentBody`. */
+interface ContentFlags {
+  shouldScanVoucherCode?: boolean;
+  isVoucherTopUp?: boolean;
+  isCustomAmount?: boolean;
+  isTopUpSomeOne?: boolean;
+  isContactList?: boolean;
+  isAutoBillSetup?: boolean;
+  isAutoTopUpSetup?: boolean;
+  isAddingPaymentCard?: boolean;
+  wheelSelector?: boolean;
+  isReward?: boolean;
+}
+
+interface CenterViewFields {
+  title?: string;
+  subTitle?: string;
+  titlePlaceHolders?: readonly PlaceholderValue[];
+  subTitlePlaceHolders?: readonly PlaceholderValue[];
+  sourceImage?: string;
+  isPaymentRequest?: boolean;
+  isTick?: boolean;
+  isPaymentFailed?: boolean;
+  isLoadingError?: boolean;
+  isVoucherTopUpContainer?: boolean;
+  onTryAgainPress?: () => void;
+  lottietype?: LottieType;
+  lottieID?: string;
+  titleID?: string;
+  subTitleID?: string;
+  errorIconStyle?: StyleProp<ImageStyle>;
+}
+
+export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<AddPaymentCardProps, 'onPressSaveCard'> {
+  mainTitle?: string;
+  mainTitlePlaceHolders?: readonly PlaceholderValue[];
+  titleGift?: boolean;
+  description?: string;
+  descriptionPlaceHolders?: readonly PlaceholderValue[];
+  mainTitleID?: string;
+  descriptionID?: string;
+  withCustomTabAmount?: boolean;
+  selectedTab?: TopupTabType;
+  onSelectTabChange?: (tab: TopupTabType) => void;
+  withCloseButton?: boolean;
+  setWithCloseButton?: (withCloseButton: boolean) => void;
+  // Voucher
+  voucherTopupNumber?: string;
+  setVoucherTopupNumber?: (code: string) => void;
+  setIsValidVoucherTopupNumber?: (isValid: boolean) => void;
+  shouldValidateVoucherCodeWhileTyping?: boolean;
+  showVoucherTopupInlineError?: boolean;
+  onCameraPressed?: () => void;
+  onQRRead?: (text: string) => void;
+  qrTopupNumber?: string;
+  maxLength?: number;
+  isPreventingCopy?: boolean;
+  // Custom amount
+  customAmount?: string;
+  onChangeCustomAmount?: (text: string) => void;
+  customAmountValidation?: CustomAmountValidationStatus;
+  customAmountMaximum?: number;
+  // Recipient
+  accounts?: readonly RecipientAccount[];
+  handleOnPressRecipient?: (recipient: PickedRecipient) => void;
+  phoneNumberValidation?: (phone: string) => boolean;
+  setIsValidTopupNumber?: (isValid: boolean) => void;
+  onContactListIconPress?: () => void;
+  /** The contacts list hands the picked contact's number and name here. */
+  validateContactNumber?: (contact: PressedContact) => void;
+  recentContacts?: readonly ContactRecord[];
+  contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+  setPhoneNo?: (phone: string) => void;
+  phoneNo?: string;
+  showTopupSomeOneElseError?: boolean;
+  setIsSelectedFromContact?: (fromContacts: boolean) => void;
+  shouldValidatePhoneWhileTyping?: boolean;
+  userType?: string;
+  // Auto bill and auto top-up
+  onSelectBillDay?: (day: string) => void;
+  dateFilterBarTitle?: string;
+  dateFilterBarDescription?: string;
+  dateFilterBarSelectedDay?: number;
+  dateFilterBarDaysCount?: number;
+  occurrenceSelectionTitle?: string;
+  occurrenceSelectionOptions?: readonly OccurrenceOption[];
+  autoTopUpData?: AutoTopUpSelection;
+  onSelectAutoTopUpData?: (selection: AutoTopUpSelection) => void;
+  // Add card
+  onPressSaveCard?: AddPaymentCardProps['onPressSaveCard'];
+  // Amount wheel and gift offer
+  amountPickerAmounts?: readonly AmountRecord[];
+  amountPickerDefaultAmounts?: readonly AmountRecord[];
+  onSelectAmountPickerValue?: (amount: AmountRecord) => void;
+  singleValue?: boolean;
+  value?: AmountRecord;
+  currency?: string;
+  giftIcon?: string;
+  wheelSelectorCurrencyAccessibilityLabel?: string;
+  offerValues?: OfferValues;
+  selectedValue?: AmountRecord;
+  onAddOffer?: (offer: OfferValues | null) => void;
+  offerGiftIconID?: string;
+  offerGiftTitleID?: string;
+  offerGiftSubtitleID?: string;
+}
+
+/** Where the wheel starts: the first preselected amount when the wheel holds it, else the top. */
+export function wheelStartIndex(
+  amounts: readonly AmountRecord[] | undefined,
+  preselected: readonly AmountRecord[] | undefined,
+): number {
+  const first = preselected?.[0];
+  if (!amounts?.length || !first) return 0;
+  return Math.max(
+    amounts.findIndex((amount) => amount.value === first.value),
+    0,
+  );
+}
+
+function Header({
+  mainTitle,
+  mainTitlePlaceHolders,
+  titleGift,
+  description,
+  descriptionPlaceHolders,
+  mainTitleID,
+  descriptionID,
+}: PaymentBodyProps) {
+  const { colors } = useTheme();
+  if (!mainTitle && !description) return null;
+  return (
+    <View style={styles.header} testID={appTestIDs.PaymentBodyMainTitleHeaderContainer}>
+      {mainTitle ? (
+        <View style={styles.titleRow}>
+          {titleGift ? <Icon name="ic_rewards" size={24} testID={appTestIDs.PaymentBodyTitleGiftIcon} /> : null}
+          <OLText
+            i18nKey={mainTitle}
+            placeHolders={mainTitlePlaceHolders}
+            accessibilityRole="header"
+            style={[styles.mainTitle, { color: colors.sectionHeaderTextColor }]}
+            testKey={mainTitleID}
+          />
+        </View>
+      ) : null}
+      {description ? (
+        <OLText
+          i18nKey={description}
+          placeHolders={descriptionPlaceHolders}
+          style={[styles.description, { color: colors.textColor }]}
+          testKey={descriptionID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Content(props: PaymentBodyProps) {
+  const { colors } = useTheme();
+  if (props.shouldScanVoucherCode) return <QRScannerHandler onQRRead={props.onQRRead} />;
+  if (props.isVoucherTopUp) {
+    return (
+      <VoucherTopUp
+        voucherTopupNumber={props.voucherTopupNumber}
+        setVoucherTopupNumber={props.setVoucherTopupNumber}
+        setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
+        shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
+        showVoucherTopupInlineError={props.showVoucherTopupInlineError}
+        onCameraPressed={props.onCameraPressed}
+        qrTopupNumber={props.qrTopupNumber}
+        maxLength={props.maxLength}
+        isPreventingCopy={props.isPreventingCopy}
+      />
+    );
+  }
+  if (props.isCustomAmount) {
+    return (
+      <CustomAmountInput
+        customAmount={props.customAmount}
+        onChangeCustomAmount={props.onChangeCustomAmount}
+        customAmountValidation={props.customAmountValidation}
+        customAmountMaximum={props.customAmountMaximum}
+        currency={props.currency}
+        isPreventingCopy={props.isPreventingCopy}
+      />
+    );
+  }
+  if (props.isTopUpSomeOne) {
+    return (
+      <View testID={appTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
+        <SelectedRecipient
+          accounts={props.accounts}
+          handleOnPressRecipient={props.handleOnPressRecipient}
+          phone={props.phoneNo}
+          phoneNumberValidation={props.phoneNumberValidation}
+          shouldValidatePhoneWhileTyping={props.shouldValidatePhoneWhileTyping}
+          setPhoneNo={props.setPhoneNo}
+          setIsValidTopupNumber={props.setIsValidTopupNumber}
+          showTopupSomeOneElseError={props.showTopupSomeOneElseError}
+          onContactListPress={props.onContactListIconPress}
+          setIsSelectedFromContact={props.setIsSelectedFromContact}
+          isPreventingCopy={props.isPreventingCopy}
+          userType={props.userType}
+        />
+      </View>
+    );
+  }
+  if (props.isContactList) {
+    return (
+      <View testID={appTestIDs.PaymentBodyContactListContainer}>
+        <ContactsList
+          onPressContact={props.validateContactNumber}
+          recentContacts={props.recentContacts}
+          contactItemTitleCustomeStyle={props.contactItemTitleCustomeStyle}
+        />
+      </View>
+    );
+  }
+  if (props.isAutoBillSetup) {
+    return (
+      <View testID={appTestIDs.PaymentBodySetupAutobillContainer}>
+        <SetupAutoBill
+          title={props.dateFilterBarTitle}
+          description={props.dateFilterBarDescription}
+          daysCount={props.dateFilterBarDaysCount}
+          selectedIndex={props.dateFilterBarSelectedDay !== undefined ? props.dateFilterBarSelectedDay - 1 : undefined}
+          onItemSelect={props.onSelectBillDay}
+        />
+      </View>
+    );
+  }
+  if (props.isAutoTopUpSetup) {
+    return (
+      <View testID={appTestIDs.PaymentBodySetupAutoTopUpContainer}>
+        <SetupAutoTopUp
+          title={props.occurrenceSelectionTitle}
+          occurrenceOptions={props.occurrenceSelectionOptions ?? []}
+          selectedData={props.autoTopUpData}
+          setAutoTopUpData={props.onSelectAutoTopUpData}
+          currency={props.currency}
+        />
+      </View>
+    );
+  }
+  if (props.isAddingPaymentCard) return <AddPaymentCard {...props} />;
+  if (props.wheelSelector) {
+    const wheelValues = props.singleValue && props.value ? [props.value] : (props.amountPickerAmounts ?? []);
+    return (
+      <OLWheelSelector
+        wheelValues={wheelValues}
+        singleValue={props.singleValue}
+        currency={props.currency ?? props.offerValues?.currency}
+        defaultSelectedIndex={wheelStartIndex(wheelValues, props.amountPickerDefaultAmounts)}
+        onValueChange={(entry) => props.onSelectAmountPickerValue?.({ value: String(entry.value), gift: entry.gift })}
+        currencyAccessibilityLabel={props.wheelSelectorCurrencyAccessibilityLabel}
+      />
+    );
+  }
+  if (props.isReward) {
+    return (
+      <OfferGift
+        selectedValue={props.selectedValue}
+        offerValues={props.offerValues}
+        onAddOffer={props.onAddOffer}
+        lottieID={props.offerGiftIconID}
+        titleID={props.offerGiftTitleID}
+        subTitleID={props.offerGiftSubtitleID}
+      />
+    );
+  }
+  return (
+    <View style={{ backgroundColor: colors.quickActionBackground }}>
+      <PaymentCenterView
+        title={props.title}
+        subTitle={props.subTitle}
+        titlePlaceHolders={props.titlePlaceHolders}
+        subTitlePlaceHolders={props.subTitlePlaceHolders}
+        sourceImage={props.sourceImage}
+        isPaymentRequest={props.isPaymentRequest}
+        isTick={props.isTick}
+        isPaymentFailed={props.isPaymentFailed}
+        isLoadingError={props.isLoadingError}
+        isVoucherTopUpContainer={props.isVoucherTopUpContainer}
+        onTryAgainPress={props.onTryAgainPress}
+        lottietype={props.lottietype}
+        lottieID={props.lottieID}
+        titleID={props.titleID}
+        subTitleID={props.subTitleID}
+        errorIconStyle={props.errorIconStyle}
+      />
+    </View>
+  );
+}
+
+/**
+ * The body of the payment sheet: a header, the amount tabs where offered, and one content picked by the step's flags.
+ * It tells the sheet whether the step shows the modal's close button.
+ */
+export default function PaymentBody(props: PaymentBodyProps) {
+  const { withCloseButton, setWithCloseButton, withCustomTabAmount, selectedTab, onSelectTabChange } = props;
+  const setter = useRef(setWithCloseButton);
+  setter.current = setWithCloseButton;
+  useEffect(() => {
+    if (withCloseButton !== undefined) setter.current?.(withCloseButton);
+  }, [withCloseButton]);
+  useEffect(() => () => setter.current?.(true), []);
+
+  return (
+    <View style={styles.body} testID={appTestIDs.PaymentBodyContentPadding}>
+      <Header {...props} />
+      {withCustomTabAmount ? <CustomTabs selectedTab={selectedTab} onSelectTabChange={onSelectTabChange} /> : null}
+      <Content {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 8 },
+  header: { marginBottom: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mainTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', flexShrink: 1 },
+  description: { fontSize: 16, lineHeight: 22 },
+});

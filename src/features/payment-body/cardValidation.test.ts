@@ -1,0 +1,72 @@
+import {
+  cardIsValid,
+  expirationDataFormatter,
+  isValidPaymentMethodCard,
+  nameOnCardFormatter,
+  validateCardNo,
+  validateCCV,
+  ValidateExpirationData,
+} from './cardValidation';
+
+describe('card entry rules', () => {
+  it.each([
+    ['4111111111111111', true],
+    ['4222222222222', true],
+    ['4111111111111112', false],
+    ['5555555555554444', true],
+    ['2221000000000009', true],
+    ['378282246310005', true],
+    ['6011111111111117', false],
+    ['41111111111111', false],
+    ['4111 1111 1111 1111', true],
+    ['4111', false],
+    ['2720990000000007', true],
+    ['2721000000000004', false],
+    ['2220990000000002', false],
+    ['5011111111111119', false],
+    ['5611111111111113', false],
+    ['3782822463100051', false],
+  ])('the card number %s is accepted: %s', (number, accepted) => {
+    expect(validateCardNo(number)).toBe(accepted);
+  });
+
+  it('the Luhn check reads digits only', () => {
+    expect(cardIsValid('4111 1111 1111 1111')).toBe(true);
+  });
+
+  it.each([
+    ['12/26', true],
+    ['11/26', false],
+    ['01/27', true],
+    ['13/27', false],
+    ['00/27', false],
+    ['1227', false],
+  ])('the expiry %s holds on 31 Dec 2026: %s', (expiry, holds) => {
+    expect(ValidateExpirationData(expiry, new Date(2026, 11, 31))).toBe(holds);
+  });
+
+  it.each([
+    [expirationDataFormatter('1a2b2c7'), '12/27'],
+    [expirationDataFormatter('122'), '122'],
+    [nameOnCardFormatter('Ana  M4rie  Ölz'), 'Ana Mrie lz'],
+  ])('formats %s', (formatted, expected) => {
+    expect(formatted).toBe(expected);
+  });
+
+  it.each([
+    ['123', true],
+    ['1234', true],
+    ['12', false],
+  ])('the security code %s is accepted: %s', (code, accepted) => {
+    expect(validateCCV(code)).toBe(accepted);
+  });
+
+  it.each([
+    [{ id: 'c1', brand: 'visa', cardName: 'Main', lastFourDigits: '1111' }, true],
+    [{ id: 'c1', brand: 'visa', cardName: 'Main' }, false],
+    [null, false],
+    ['card', false],
+  ])('a stored card %j can be shown: %s', (card, shown) => {
+    expect(isValidPaymentMethodCard(card)).toBe(shown);
+  });
+});

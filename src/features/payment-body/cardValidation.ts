@@ -1,0 +1,82 @@
+// Formatters and checks of the card entry form; each field's default check, replaceable per field by the host.
+
+const digitsOf = (text = '') => text.replace(/\D/g, '');
+
+export const cardNumberFormatter = (text: string) => digitsOf(text);
+
+/** Letters A to Z, underscore and white space only, one space between words. */
+export const nameOnCardFormatter = (text: string) => text.replace(/[^A-Za-z_\s]/g, '').replace(/\s+/g, ' ');
+
+/** Digits only; four digits become "MM/YY". */
+export function expirationDataFormatter(text: string): string {
+  const digits = digitsOf(text);
+  return digits.length === 4 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+export const cvvFormater = (text: string) => digitsOf(text);
+
+/** The Luhn check: from the right every second digit doubled (less 9 above 9), the sum a multiple of 10. */
+export function cardIsValid(text: string): boolean {
+  const digits = digitsOf(text);
+  let sum = 0;
+  for (let position = 0; position < digits.length; position += 1) {
+    let digit = Number(digits[digits.length - 1 - position]);
+    if (position % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const VISA = /^4(\d{12}|\d{15})$/;
+const MASTERCARD = /^(5[1-5]\d{14}|(222[1-9]|22[3-9]\d|2[3-6]\d\d|27[01]\d|2720)\d{12})$/;
+const AMEX = /^3[47]\d{13}$/;
+
+/** A Visa, Mastercard or American Express number whose check digit holds. */
+export function validateCardNo(text = ''): boolean {
+  const digits = digitsOf(text);
+  return (VISA.test(digits) || MASTERCARD.test(digits) || AMEX.test(digits)) && cardIsValid(digits);
+}
+
+export const validateName = (text = '') => text !== '';
+
+export const validateCCV = (text = '') => text.length === 3 || text.length === 4;
+
+/** "MM/YY" with a month of 1 to 12, not before the current month. */
+export function ValidateExpirationData(text = '', today = new Date()): boolean {
+  if (text.length !== 5 || text[2] !== '/') return false;
+  const month = Number(text.slice(0, 2));
+  const year = Number(text.slice(3));
+  if (!Number.isInteger(month) || !Number.isInteger(year) || month < 1 || month > 12) return false;
+  const currentYear = today.getFullYear() % 100;
+  return year > currentYear || (year === currentYear && month >= today.getMonth() + 1);
+}
+
+/** A stored card that can be shown: a record with its last four digits, brand, card name and id set. */
+export function isValidPaymentMethodCard(card: unknown): boolean {
+  if (typeof card !== 'object' || card === null) return false;
+  const { lastFourDigits, brand, cardName, id } = card as Record<string, unknown>;
+  return Boolean(lastFourDigits && brand && cardName && id);
+}
+
+/** What the card entry form hands to its host's save; the number and CVV live only as long as the form. */
+export interface CardData {
+  cardNo: string;
+  nameOnCard: string;
+  expirationData: string;
+  ccvNo: string;
+  cardName: string;
+  saveForLater: boolean;
+}
+
+export type CardField = keyof Omit<CardData, 'saveForLater'>;
+
+export const defaultCardValidations: Record<CardField, (text: string) => boolean> = {
+  cardNo: validateCardNo,
+  nameOnCard: validateName,
+  expirationData: (text) => ValidateExpirationData(text),
+  ccvNo: validateCCV,
+  cardName: validateName,
+};

@@ -1,0 +1,143 @@
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+export interface ContactItemProps {
+  avatarPlaceholder: string;
+  title?: string;
+  phoneNumber: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+}
+
+/** The contact's initials in a small circle. */
+export function Avatar({
+  placeholder,
+  containerStyle,
+}: {
+  placeholder: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const theme = useTheme();
+  return (
+    <View testID={testID('AvatarContainer')} style={[AvatarStyles.placeholderContainer(theme), containerStyle]}>
+      <OLText
+        i18nKey={placeholder}
+        localize={false}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.01}
+        style={AvatarStyles.placeholderText(theme)}
+        testKey={testID('AvatarTextInput')}
+        accessibilityLabel=""
+      />
+    </View>
+  );
+}
+
+/** One phone number of a contact; a press hands it on. */
+export function ContactItem({
+  avatarPlaceholder,
+  title,
+  phoneNumber,
+  onPress,
+  disabled,
+  containerStyle,
+  contactItemTitleCustomeStyle,
+}: ContactItemProps) {
+  const theme = useTheme();
+  const id = testID('ContactItemView');
+  const handlePress = () => {
+    if (!onPress) return;
+    onPress();
+    trackTelemoEvent(TELEMO_ELEMENTS.TOUCHABLE, id);
+  };
+  const titleStyle = [ContactItemStyles.titleStyle(theme), contactItemTitleCustomeStyle];
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessible
+      testID={id}
+      onPress={handlePress}
+      disabled={disabled}
+      underlayColor={theme.colors.cardBackgroundColorTwo}
+    >
+      <View testID={testID('ContactItemContainer')} style={[ContactItemStyles.itemContainer(theme), containerStyle]}>
+        <View testID={testID('ContactItemAvatarContainer')} style={ContactItemStyles.leftElementContainer}>
+          <Avatar placeholder={avatarPlaceholder} />
+        </View>
+        <View testID={testID('ContactItemRightContainer')} style={ContactItemStyles.rightSectionContainer}>
+          <View testID={testID('ContactItemInfoView')} style={ContactItemStyles.mainTitleContainer}>
+            {title ? (
+              <>
+                <OLText i18nKey={title} localize={false} style={titleStyle} testKey={testID('ContactItemInfoTitle')} />
+                <OLText
+                  i18nKey={phoneNumber}
+                  localize={false}
+                  style={ContactItemStyles.descriptionStyle(theme)}
+                  testKey={testID('ContactItemInfoPhoneNumber')}
+                />
+              </>
+            ) : (
+              <OLText
+                i18nKey={phoneNumber}
+                localize={false}
+                style={titleStyle}
+                testKey={testID('ContactItemInfoPhoneNumberWithoutTitle')}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export const AvatarStyles = {
+  placeholderContainer: (theme: ThemeDescriptor): ViewStyle => ({
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.textColorTwo,
+  }),
+  placeholderText: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 15,
+    lineHeight: 20,
+    textTransform: 'uppercase',
+    paddingHorizontal: 3.5,
+    color: theme.colors.cardBackgroundColor,
+  }),
+};
+
+export const ContactItemStyles = {
+  itemContainer: (theme: ThemeDescriptor): ViewStyle => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    height: 63,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.OLDivider.tertiary,
+  }),
+  ...StyleSheet.create({
+    leftElementContainer: { flex: 2, alignItems: 'center' },
+    rightSectionContainer: { flex: 20, marginLeft: 18, flexDirection: 'row' },
+    mainTitleContainer: { flex: 1 },
+  }),
+  titleStyle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 16.6,
+    lineHeight: 22.9,
+    textTransform: 'capitalize',
+    color: theme.colors.headerTitleColor,
+  }),
+  descriptionStyle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 14.6,
+    lineHeight: 18.7,
+    color: theme.colors.textColorTwo,
+  }),
+};

@@ -1,0 +1,278 @@
+import { useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { contacts as deviceContacts, type DeviceContact } from '@/platform/contacts';
+import { Keyboard } from '@/platform/keyboard';
+import { OLInput, OLText } from '@/ui-kit/components';
+import {
+  Shimmer,
+  setLoadingConfigObject,
+  shimmerPlaceholderConfig,
+  type ShimmerRow,
+} from '@/ui-kit/components/Shimmer';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { contactsMapping, getAvatarInitials, phoneNumberRegex, rowOf, type ContactRecord } from './contactRecords';
+import { ContactItem } from './ContactItem';
+
+export interface PressedContact {
+  phone: string;
+  name?: string;
+}
+
+export interface ContactsListProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  recentContacts?: readonly ContactRecord[];
+  onPressContact?: (contact: PressedContact) => void;
+  maxNumberOfRecentContacts?: number;
+  contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+}
+
+type LoadState = 'loading' | 'loaded' | 'unavailable';
+const RECENT = 'recent';
+const ALL = 'all';
+const NO_RECENT: readonly ContactRecord[] = [];
+
+/**
+ * The phone's contacts to pick a recipient from: a search by name or number, the recent recipients first, then one
+ * row per phone number. Without access to the contacts it says so instead of loading for ever.
+ */
+export default function ContactsList({
+  containerStyle,
+  recentContacts = NO_RECENT,
+  onPressContact,
+  maxNumberOfRecentContacts = 4,
+  contactItemTitleCustomeStyle,
+}: ContactsListProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<LoadState>('loading');
+  const [rows, setRows] = useState<ContactRecord[]>([]);
+  const [showRecentSection, setShowRecentSection] = useState(true);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // Each read or search is numbered; only the answer to the latest one replaces the rows.
+  const latestRead = useRef(0);
+  const mounted = useRef(true);
+
+  const read = (load: () => Promise<DeviceContact[]>, onDone?: () => void) => {
+    latestRead.current += 1;
+    const request = latestRead.current;
+    load()
+      .then((found) => {
+        if (mounted.current && request === latestRead.current) setRows(contactsMapping(found));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) onDone?.();
+      });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    deviceContacts
+      .checkPermission()
+      .then((permission) => {
+        if (!mounted.current) return;
+        if (permission === 'authorized') read(deviceContacts.getAll, () => setState('loaded'));
+        else setState('unavailable');
+      })
+      .catch(() => mounted.current && setState('unavailable'));
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+    // Reads once, when the list first shows.
+  }, []);
+
+  const search = (text: string) => {
+    if (text === '') {
+      setShowRecentSection(true);
+      read(deviceContacts.getAll);
+      return;
+    }
+    setShowRecentSection(false);
+    read(() =>
+      phoneNumberRegex.test(text)
+        ? deviceContacts.getContactsByPhoneNumber(text)
+        : deviceContacts.getContactsMatchingString(text),
+    );
+  };
+
+  const handleOnPressContact = (contact: PressedContact) => {
+    if (typeof onPressContact !== 'function') return;
+    if (keyboardHeight === 0) {
+      onPressContact(contact);
+      return;
+    }
+    // The contact is handed on once the keyboard is gone, so the next step lays out without it.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      hidden.remove();
+      if (mounted.current) onPressContact(contact);
+    });
+    Keyboard.dismiss();
+  };
+
+  const recent = recentContacts.slice(0, maxNumberOfRecentContacts);
+  const sections = [
+    ...(recent.length > 0 && showRecentSection ? [{ key: RECENT, data: recent }] : []),
+    { key: ALL, data: rows },
+  ];
+
+  return (
+    <View testID={testID('ContactListContainer')} style={[ContactsListStyles.container, containerStyle]}>
+      {state === 'loading' ? <ContactsListLoading /> : null}
+      {state === 'unavailable' ? (
+        <View testID={testID('ContactListUnavailable')} style={ContactsListStyles.borderContainer(theme)}>
+          <OLText i18nKey="top_up_contacts_list_unavailable" style={ContactsListStyles.listTitle(theme)} />
+        </View>
+      ) : null}
+      {state === 'loaded' ? (
+        <View
+          testID={testID('ContactListSearchBarAndSectionListContainer')}
+          style={ContactsListStyles.borderContainer(theme)}
+        >
+          <View testID={testID('ContactListSearchBarContainer')}>
+            <SearchBar onChangeText={search} />
+          </View>
+          <SectionList
+            testID={testID('ContactListSectionList')}
+            sections={sections}
+            stickySectionHeadersEnabled={false}
+            nestedScrollEnabled
+            keyExtractor={(_item, index) => String(index)}
+            renderSectionHeader={({ section }) => (
+              <View
+                testID={testID('TopupSomeOneElseContactListTitleContainer')}
+                style={[
+                  ContactsListStyles.listTitleContainer(theme),
+                  section.key === ALL && showRecentSection ? ContactsListStyles.listTitleContainerMargined : null,
+                ]}
+              >
+                <OLText
+                  i18nKey={`top_up_contacts_list_${section.key}_title`}
+                  accessibilityRole="header"
+                  style={ContactsListStyles.listTitle(theme)}
+                  testKey={testID('TopupSomeOneElseContactListTitle')}
+                />
+              </View>
+            )}
+            renderItem={({ item }) => {
+              const { name, phone } = rowOf(item);
+              return (
+                <ContactItem
+                  avatarPlaceholder={getAvatarInitials(name)}
+                  title={name}
+                  phoneNumber={phone}
+                  contactItemTitleCustomeStyle={contactItemTitleCustomeStyle}
+                  onPress={() => handleOnPressContact({ phone, name })}
+                />
+              );
+            }}
+          />
+        </View>
+      ) : null}
+      <View testID={testID('ContactListContainerFooter')} style={{ height: keyboardHeight }} />
+    </View>
+  );
+}
+
+export function SearchBar({
+  containerStyle,
+  onChangeText,
+  isLoading = false,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+  onChangeText?: (text: string) => void;
+  isLoading?: boolean;
+}) {
+  return (
+    <View testID={testID('SearchBarContainer')} style={containerStyle}>
+      <OLInput
+        label="top_up_contacts_list_search_label"
+        fontSize={18}
+        containerStyle={SearchBarStyles.inputContainer}
+        inputContainerStyle={SearchBarStyles.textInputContainerStyle}
+        editable={!isLoading}
+        testID={testID('SearchBarTextInput')}
+        onChangeText={(text: string) => onChangeText?.(text)}
+      />
+    </View>
+  );
+}
+
+const bar = (style: ViewStyle) => setLoadingConfigObject('square', 1, null, style);
+const divider: ShimmerRow = { main: setLoadingConfigObject('line', 1, '100%', { height: 1 }) };
+const contactRow: ShimmerRow = {
+  style: { paddingTop: 17, paddingBottom: 14, flexDirection: 'row' },
+  left: setLoadingConfigObject('circle', 1, 25, { marginStart: 6, marginEnd: 23 }),
+  main: [setLoadingConfigObject('line', 1, '60%', { height: 12, marginBottom: 8 }), bar({ height: 12, width: '40%' })],
+};
+
+/** The placeholder rows: the search field, the title, a divider and three contacts with their dividers. */
+export const loadingConfig = (theme: ThemeDescriptor): ShimmerRow[] => [
+  {
+    style: {
+      borderWidth: 1,
+      borderColor: theme.colors.borderColor,
+      borderRadius: 6,
+      paddingVertical: 18,
+      paddingHorizontal: 12,
+    },
+    main: bar({ height: 12, width: '50%' }),
+  },
+  { style: { marginTop: 30, paddingBottom: 20 }, main: setLoadingConfigObject('line', 1, '40%', { height: 12 }) },
+  divider,
+  contactRow,
+  divider,
+  contactRow,
+  divider,
+  contactRow,
+  divider,
+];
+
+export function ContactsListLoading() {
+  const theme = useTheme();
+  return (
+    <View testID={testID('ContactsListLoadingContainer')} style={ContactsListStyles.loadingContainer(theme)}>
+      <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+    </View>
+  );
+}
+
+const SearchBarStyles = StyleSheet.create({
+  inputContainer: { marginVertical: 24, marginHorizontal: 0 },
+  textInputContainerStyle: { height: 52 },
+});
+
+export const ContactsListStyles = {
+  ...StyleSheet.create({
+    container: { flex: 1 },
+    listTitleContainerMargined: { marginTop: 30 },
+  }),
+  borderContainer: (theme: ThemeDescriptor): ViewStyle => ({
+    flex: 1,
+    minHeight: 500,
+    paddingTop: 10,
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.OLDivider.tertiary,
+  }),
+  loadingContainer: (theme: ThemeDescriptor): ViewStyle => ({
+    paddingVertical: 24,
+    marginVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.OLDivider.tertiary,
+    backgroundColor: theme.colors.backgroundColorFour,
+    height: 500,
+  }),
+  listTitleContainer: (theme: ThemeDescriptor): ViewStyle => ({
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.OLDivider.tertiary,
+  }),
+  listTitle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 16.6,
+    paddingVertical: 16,
+    color: theme.colors.textColorEight,
+  }),
+};

@@ -1,0 +1,200 @@
+import { act, renderHook } from '@testing-library/react';
+import { useState } from 'react';
+import { CUSTOM_AMOUNT_VALIDATION_STATUS, TOPUP_TAB_TYPES } from '@/features/topup';
+import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { User_Types } from '@/ui-kit/utils/userTypes';
+import { regexCheck, validateCustomAmount } from './useCustomAmount';
+import usePayment, { type PaymentFlowInput } from './usePayment';
+import type { PaymentOptions } from './paymentFlowTypes';
+
+const AMOUNTS = [{ value: '15' }, { value: '30' }];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderFlow(input: PaymentFlowInput) {
+  return renderHook(
+    (props: PaymentFlowInput) => {
+      const [paymentOptions, setPaymentOptions] = useState<PaymentOptions>({});
+      const flow = usePayment({ amountPickerDefaultAmounts: AMOUNTS, ...props, paymentOptions, setPaymentOptions });
+      return { flow, paymentOptions };
+    },
+    { initialProps: input },
+  );
+}
+
+describe('usePayment', () => {
+  it.each<[string, PaymentFlowInput, string, PaymentOptions['screen']]>([
+    ['a top-up', { type: PaymentTypes.BALANCE_TOP_UP }, S.DEFAULT, undefined],
+    ['an auto bill', { type: PaymentTypes.SETUP_AUTO_BILL }, S.SETUP_AUTO_BILL, undefined],
+    [
+      'an auto bill that failed to load',
+      { type: PaymentTypes.EDIT_AUTO_BILL, loadingError: true },
+      S.DEFAULT_ERROR,
+      undefined,
+    ],
+    ['an auto top-up', { type: PaymentTypes.SETUP_AUTO_TOP_UP }, S.DEFAULT, S.SETUP_AUTO_TOP_UP],
+    ['a voucher on its code entry', { type: PaymentTypes.VOUCHER_TOP_UP }, S.VOUCHER_INTIIAL_STATE, undefined],
+    [
+      'a credit transfer on its recipient form',
+      { type: PaymentTypes.TOP_UP_SOMEONE_ELSE, userType: User_Types.PAY_M },
+      S.DEFAULT,
+      S.TOP_UP_SOMEONE_ELSE,
+    ],
+  ])('opens %s', (_, input, step, screen) => {
+    const { result } = renderFlow(input);
+    expect(result.current.flow.status).toBe(step);
+    expect(result.current.paymentOptions.screen).toBe(screen);
+  });
+
+  it('pays the picked amount and lands on success or failure', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValueOnce({ balance: 20 }).mockRejectedValueOnce({
+      name: 'payment_failed_title',
+      message: 'payment_failed_message',
+    });
+    const { result } = renderFlow({ type: PaymentTypes.BALANCE_TOP_UP, onPressConfirmSelection });
+    act(() => result.current.flow.onSelectAmountPickerValue({ value: '30' }));
+    await act(async () => result.current.flow.onConfirmPayment('card-1'));
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: { value: '30' }, paymentCardData: 'card-1' });
+    expect(result.current.flow.status).toBe(S.PAYMENTSUCCESSFULLY);
+    expect(result.current.flow.newBalance).toEqual({ balance: 20 });
+    await act(async () => result.current.flow.onConfirmPayment('card-1'));
+    expect(result.current.flow.status).toBe(S.PAYMENTFAILD);
+    expect(result.current.flow.error).toEqual({ name: 'payment_failed_title', message: 'payment_failed_message' });
+  });
+
+  it('drops the outcome of a flow closed while its request ran', async () => {
+    const answer = deferred<unknown>();
+    const toggleModal = vi.fn();
+    const { result } = renderFlow({
+      type: PaymentTypes.BALANCE_TOP_UP,
+      onPressConfirmSelection: () => answer.promise,
+      toggleModal,
+    });
+    act(() => result.current.flow.onConfirmPayment());
+    expect(result.current.flow.status).toBe(S.PAYMENTREQUEST);
+    await act(async () => result.current.flow.onClosePayment());
+    await act(async () => answer.resolve({ balance: 99 }));
+    expect(toggleModal).toHaveBeenCalled();
+    expect(result.current.flow.status).toBe(S.DEFAULT);
+    expect(result.current.flow.newBalance).toEqual({});
+    expect(result.current.paymentOptions.isPaymentDismissed).toBe(true);
+  });
+
+  it('sums the amount and the added offer in cents', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue({});
+    const { result } = renderFlow({ type: PaymentTypes.GIFT_AFTER_PAY, onPressConfirmSelection });
+    act(() => result.current.flow.onAddOffer({ giftOfferPrice: 2.99 } as never));
+    await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: { value: '17.99' } });
+  });
+
+  it('sends the auto top-up with the picked amount and retries from its failure step', async () => {
+    const onPressConfirmSelection = vi.fn().mockRejectedValueOnce({ name: 'x' }).mockResolvedValueOnce(['Montag']);
+    const { result } = renderFlow({ type: PaymentTypes.SETUP_AUTO_TOP_UP, onPressConfirmSelection });
+    act(() =>
+      result.current.flow.onSelectAutoTopUpData({ occurrence: 'weekly', selectedIndex: 0, selectedValue: 'Mo' }),
+    );
+    act(() => result.current.flow.onAutoTopUpNext());
+    expect(result.current.paymentOptions.screen).toBeNull();
+    await act(async () => result.current.flow.onConfirmPayment());
+    expect(result.current.flow.status).toBe(S.SETUP_AUTO_TOP_UP_ERROR);
+    await act(async () => result.current.flow.onConfirmPayment());
+    expect(onPressConfirmSelection).toHaveBeenLastCalledWith({
+      autoTopUpData: { occurrence: 'weekly', selectedIndex: 0, selectedValue: 'Mo', autoTopUpValue: { value: '15' } },
+    });
+    expect(result.current.flow.status).toBe(S.SETUP_AUTO_TOP_UP_SUCCESS);
+    expect(result.current.flow.autoTopUpSuccessPlaceholders).toEqual(['Montag']);
+  });
+
+  it('brings a failed card save back to the form without the security code', async () => {
+    const onPressSaveCard = vi.fn().mockRejectedValue({ description: 'card_save_failed' });
+    const { result } = renderFlow({ type: PaymentTypes.BALANCE_TOP_UP, onPressSaveCard });
+    act(() => result.current.flow.onAddCard());
+    const card = {
+      cardNo: '4111111111111111',
+      nameOnCard: 'Ana',
+      expirationData: '12/39',
+      ccvNo: '123',
+      cardName: 'Main',
+      saveForLater: true,
+    };
+    await act(async () => result.current.flow.onSaveNewCard(card));
+    expect(result.current.paymentOptions.screen).toBe(S.ADD_PAYMENT_CARD);
+    expect(result.current.flow.cardSavingError).toEqual({ isSavingError: true, description: 'card_save_failed' });
+    expect(result.current.flow.cardFormData).not.toHaveProperty('ccvNo');
+  });
+});
+
+describe('the voucher code', () => {
+  it.each([
+    ['123456789012345', true],
+    ['12345678901234', false],
+    ['12345678901234a', false],
+  ])('%s is redeemed: %s', async (code, redeemed) => {
+    const onPressConfirmVoucherCode = vi.fn().mockResolvedValue(15);
+    const { result } = renderFlow({ type: PaymentTypes.VOUCHER_TOP_UP, onPressConfirmVoucherCode });
+    act(() => result.current.flow.setVoucherTopupNumber(code));
+    await act(async () => result.current.flow.onCodeConfirm());
+    expect(onPressConfirmVoucherCode).toHaveBeenCalledTimes(redeemed ? 1 : 0);
+    expect(result.current.flow.showVoucherTopupInlineError).toBe(!redeemed);
+    expect(result.current.flow.status).toBe(redeemed ? S.VOUCHER_TOP_UP_SUCCESS : S.VOUCHER_INTIIAL_STATE);
+  });
+
+  it.each([
+    ['SYSTEM_ERROR', true],
+    ['EXPIRED_CODE', false],
+    ['REDEEMED_CODE', false],
+  ])('a failure caused by %s offers a retry: %s', async (cause, twoButtons) => {
+    const onPressConfirmVoucherCode = vi.fn().mockRejectedValue({ name: 't', message: 'm', cause });
+    const { result } = renderFlow({ type: PaymentTypes.VOUCHER_TOP_UP, onPressConfirmVoucherCode });
+    act(() => result.current.flow.setVoucherTopupNumber('123456789012345'));
+    await act(async () => result.current.flow.onCodeConfirm());
+    expect(result.current.flow.status).toBe(S.VOUCHER_TOP_UP_ERROR);
+    expect(result.current.flow.isTwoBtnVoucherError).toBe(twoButtons);
+  });
+
+  it.each([
+    ['123456789012345', '123456789012345'],
+    ['https://example.org/123456789012345', ''],
+    ['1234567890123456789', ''],
+  ])('a scan of %s fills the code with %j', (scanned, code) => {
+    const { result } = renderFlow({ type: PaymentTypes.VOUCHER_TOP_UP });
+    act(() => result.current.flow.onQRRead(scanned));
+    expect(result.current.flow.voucherTopupNumber).toBe(code);
+    expect(result.current.flow.qrTopupNumber).toBe(code);
+  });
+});
+
+describe('the custom amount', () => {
+  it.each([
+    ['200', 200, CUSTOM_AMOUNT_VALIDATION_STATUS.VALID],
+    ['201', 200, CUSTOM_AMOUNT_VALIDATION_STATUS.MAX_ERROR],
+    ['0', 200, CUSTOM_AMOUNT_VALIDATION_STATUS.REGEX_ERROR],
+    ['1,5', 200, CUSTOM_AMOUNT_VALIDATION_STATUS.REGEX_ERROR],
+    ['1000', 200, CUSTOM_AMOUNT_VALIDATION_STATUS.REGEX_ERROR],
+    ['1000', 1000, CUSTOM_AMOUNT_VALIDATION_STATUS.VALID],
+    ['5', 0, CUSTOM_AMOUNT_VALIDATION_STATUS.MAX_ERROR],
+  ])('%s against the maximum %i is %s', (text, maximum, status) => {
+    expect(validateCustomAmount(text, regexCheck(maximum), maximum)).toBe(status);
+  });
+
+  it('follows a raised maximum and keeps its verdict across tabs', () => {
+    const { result, rerender } = renderFlow({ type: PaymentTypes.BALANCE_TOP_UP, customAmountMaximum: 200 });
+    expect(result.current.flow.customAmountValidation).toBe(CUSTOM_AMOUNT_VALIDATION_STATUS.REGEX_ERROR);
+    rerender({ type: PaymentTypes.BALANCE_TOP_UP, customAmountMaximum: 1000 });
+    act(() => result.current.flow.onChangeCustomAmount('1000'));
+    act(() => result.current.flow.onSelectTabChange(TOPUP_TAB_TYPES.DEFAULT_TOPUP));
+    expect(result.current.flow.customAmountValidation).toBe(CUSTOM_AMOUNT_VALIDATION_STATUS.VALID);
+    act(() => result.current.flow.onSelectTabChange(TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP));
+    expect(result.current.flow.status).toBe(S.CUSTOM_AMOUNT);
+    expect(result.current.flow.customAmountValidation).toBe(CUSTOM_AMOUNT_VALIDATION_STATUS.VALID);
+  });
+});

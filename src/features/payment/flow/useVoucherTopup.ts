@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useState } from 'react';
+import { VOUCHER_CODE_PATTERN, voucherCodeFromScan } from '@/features/topup';
+import { permissionsService } from '@/platform/permissions';
+import { systemAlert } from '@/platform/system-alert';
+import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
+import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
+import { translator } from '@/ui-kit/framework/translator';
+import { checkCameraPermission } from './checkCameraPermission';
+import type { PaymentError } from './paymentFlowTypes';
+import { toPaymentError } from './paymentFlowTypes';
+
+// Of the causes of a failed redemption, a system error is worth trying again; the others are final.
+const RETRYABLE_CAUSE = 'SYSTEM_ERROR';
+const INLINE_ERROR_ANNOUNCEMENT = 'voucher_top_up_inline_error';
+// The alert waits for the touch that asked for it to end.
+const ALERT_DELAY_MS = 1;
+const ALERT_TEXTS = {
+  title: 'voucher_camera_permission_title',
+  message: 'voucher_camera_permission_message',
+  cancel: 'voucher_camera_permission_cancel_btn_text',
+  settings: 'voucher_camera_permission_settings_btn_text',
+};
+
+export interface VoucherTopupInput {
+  type?: string;
+  setStatus: (status: PaymentScreenType) => void;
+  onPressConfirmVoucherCode?: (code: string, scannedCode: string) => Promise<number>;
+  setError: (error: PaymentError) => void;
+  maxLength?: number;
+  shouldValidateVoucherCodeWhileTyping?: boolean;
+  /** Marks a request's start; the function it returns is false once that flow was closed. */
+  startRequest: () => () => boolean;
+}
+
+export interface CameraOptions {
+  onPermissionGrantedAction?: () => void;
+}
+
+function showSettingsAlert() {
+  setTimeout(() => {
+    const { translate } = translator;
+    systemAlert.show({
+      title: translate(ALERT_TEXTS.title),
+      message: translate(ALERT_TEXTS.message),
+      cancelable: true,
+      buttons: [
+        { text: translate(ALERT_TEXTS.cancel), style: 'cancel' },
+        { text: translate(ALERT_TEXTS.settings), onPress: () => void permissionsService.openSettings() },
+      ],
+    });
+  }, ALERT_DELAY_MS);
+}
+
+/** The voucher code, typed or scanned, and its redemption through the caller. */
+export default function useVoucherTopup({
+  type,
+  setStatus,
+  onPressConfirmVoucherCode,
+  setError,
+  maxLength = 15,
+  shouldValidateVoucherCodeWhileTyping = false,
+  startRequest,
+}: VoucherTopupInput) {
+  const [voucherTopupNumber, setVoucherTopupNumber] = useState('');
+  const [qrTopupNumber, setQrTopupNumber] = useState('');
+  const [isValidVoucherTopupNumber, setIsValidVoucherTopupNumber] = useState(false);
+  const [shouldScanVoucherCode, setShouldScanVoucherCode] = useState(false);
+  const [isTwoBtnVoucherError, setIsTwoBtnVoucherError] = useState(false);
+  const [voucherAmount, setVoucherAmount] = useState(0);
+  const [showVoucherTopupInlineError, setShowVoucherTopupInlineError] = useState(false);
+
+  useEffect(() => {
+    if (type !== PaymentTypes.VOUCHER_TOP_UP) return;
+    setStatus(
+      shouldScanVoucherCode ? PaymentScreenTypes.VOUCHER_SCAN_QR_STATE : PaymentScreenTypes.VOUCHER_INTIIAL_STATE,
+    );
+  }, [type, shouldScanVoucherCode, setStatus]);
+
+  const redeem = useCallback(async () => {
+    setStatus(PaymentScreenTypes.VOUVHER_TOP_UP_LOADING);
+    const isCurrent = startRequest();
+    try {
+      const amount = await onPressConfirmVoucherCode?.(voucherTopupNumber, qrTopupNumber);
+      if (!isCurrent()) return;
+      setVoucherAmount(amount ?? 0);
+      setStatus(PaymentScreenTypes.VOUCHER_TOP_UP_SUCCESS);
+    } catch (rejection) {
+      if (!isCurrent()) return;
+      setIsTwoBtnVoucherError((rejection as { cause?: unknown } | null)?.cause === RETRYABLE_CAUSE);
+      setError(toPaymentError(rejection));
+      setStatus(PaymentScreenTypes.VOUCHER_TOP_UP_ERROR);
+    }
+  }, [onPressConfirmVoucherCode, voucherTopupNumber, qrTopupNumber, setStatus, setError, startRequest]);
+
+  const onCodeConfirm = useCallback(() => {
+    if (shouldValidateVoucherCodeWhileTyping) {
+      if (isValidVoucherTopupNumber) void redeem();
+      return;
+    }
+    setShowVoucherTopupInlineError(false);
+    // Only a code of the voucher's own digits is sent, whatever was typed or pasted.
+    if (voucherTopupNumber.length === maxLength && VOUCHER_CODE_PATTERN.test(voucherTopupNumber)) {
+      void redeem();
+      return;
+    }
+    announceForAccessibilityWithQueueAndDelay(INLINE_ERROR_ANNOUNCEMENT, 100);
+    setShowVoucherTopupInlineError(true);
+  }, [shouldValidateVoucherCodeWhileTyping, isValidVoucherTopupNumber, voucherTopupNumber, maxLength, redeem]);
+
+  const onRetryAgainPress = useCallback(() => {
+    setVoucherTopupNumber('');
+    setIsValidVoucherTopupNumber(false);
+    setStatus(PaymentScreenTypes.VOUCHER_INTIIAL_STATE);
+  }, [setStatus]);
+
+  const onPermissionBlocked = useCallback(() => showSettingsAlert(), []);
+
+  const onCameraPressed = useCallback(
+    (options: CameraOptions = {}) => {
+      void checkCameraPermission(() => {
+        setShouldScanVoucherCode(true);
+        options.onPermissionGrantedAction?.();
+      }, onPermissionBlocked);
+    },
+    [onPermissionBlocked],
+  );
+
+  const onQRRead = useCallback(
+    (text: string) => {
+      // A scan that holds no whole voucher code leaves the field as it was.
+      const code = voucherCodeFromScan(text, maxLength);
+      if (code !== null) {
+        setVoucherTopupNumber(code);
+        setQrTopupNumber(code);
+      }
+      setShouldScanVoucherCode(false);
+    },
+    [maxLength],
+  );
+
+  const onCancelVoucherQRScanner = useCallback(() => setShouldScanVoucherCode(false), []);
+
+  return {
+    voucherTopupNumber,
+    setVoucherTopupNumber,
+    onCodeConfirm,
+    isTwoBtnVoucherError,
+    onRetryAgainPress,
+    voucherAmount,
+    isValidVoucherTopupNumber,
+    setIsValidVoucherTopupNumber,
+    shouldScanVoucherCode,
+    onQRRead,
+    onCameraPressed,
+    onCancelVoucherQRScanner,
+    onPermissionBlocked,
+    qrTopupNumber,
+    showVoucherTopupInlineError,
+  };
+}

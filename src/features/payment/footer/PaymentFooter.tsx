@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import type { PaymentCard as StoredCard } from '@/features/payment-body';
+import { OLButton, OLText } from '@/ui-kit/components';
+import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import PaymentMethod, { type RenderExtraCard } from './PaymentMethod';
+
+type Placeholders = readonly PlaceholderValue[] | string;
+
+export interface PaymentFooterProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleAndIconContainerStyle?: StyleProp<ViewStyle>;
+  icon?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  isPaymentMethod?: boolean;
+  renderCustomPaymentMethod?: () => ReactNode;
+  defaultPayment?: StoredCard;
+  paymentCards?: readonly StoredCard[];
+  isCardListOpend?: boolean;
+  onOpenCardList?: () => void;
+  onSelectDefaultCard?: (card: StoredCard) => void;
+  onAddCard?: () => void;
+  renderExtraCard?: RenderExtraCard;
+  paymentMethodAccessibilityLabel?: string;
+  paymentEditIconAccessibilityLabel?: string;
+  paymentMethodFooterStyle?: StyleProp<ViewStyle>;
+  description?: string;
+  descriptionStyle?: StyleProp<TextStyle>;
+  btnSuccessTitle?: string;
+  btnSuccessPlaceHolders?: Placeholders;
+  btnSuccessType?: string;
+  btnSuccessStyle?: StyleProp<ViewStyle>;
+  btnSuccessTextStyle?: StyleProp<TextStyle>;
+  successBtnTheme?: { force?: boolean };
+  isBtnSuccessDisabled?: boolean;
+  onSuccessBtnPress?: () => void;
+  successBtnID?: string;
+  hasMoreBtns?: boolean;
+  btnRejectTitle?: string;
+  btnRejectPlaceHolders?: Placeholders;
+  btnRejectType?: string;
+  btnRejectStyle?: StyleProp<ViewStyle>;
+  btnRejectTextStyle?: StyleProp<TextStyle>;
+  onRejectBtnPress?: () => void;
+  rejectBtnID?: string;
+  btnsContainerStyle?: StyleProp<ViewStyle>;
+  isVoucherTopUp?: boolean;
+  voucherBtnContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const FORCED_THEME = { force: true };
+
+/** The lower part of a payment sheet: the paying card, a description and one or two buttons. */
+export default function PaymentFooter({
+  title = 'top_up_quick_action_payment_method_title',
+  isPaymentMethod = false,
+  renderCustomPaymentMethod,
+  paymentCards,
+  paymentMethodFooterStyle,
+  description,
+  descriptionStyle,
+  btnSuccessTitle = '',
+  btnSuccessPlaceHolders,
+  btnSuccessType = 'primary',
+  btnSuccessStyle,
+  btnSuccessTextStyle,
+  successBtnTheme = FORCED_THEME,
+  isBtnSuccessDisabled = false,
+  onSuccessBtnPress,
+  successBtnID,
+  hasMoreBtns = false,
+  btnRejectTitle = '',
+  btnRejectPlaceHolders,
+  btnRejectType = 'secondary',
+  btnRejectStyle,
+  btnRejectTextStyle,
+  onRejectBtnPress,
+  rejectBtnID,
+  btnsContainerStyle,
+  isVoucherTopUp = false,
+  voucherBtnContainerStyle,
+  ...section
+}: PaymentFooterProps) {
+  const disabled = isBtnSuccessDisabled || (isPaymentMethod && !paymentCards?.length);
+  const paymentMethod = () => {
+    if (typeof renderCustomPaymentMethod === 'function') return renderCustomPaymentMethod();
+    if (!isPaymentMethod) return null;
+    return (
+      <PaymentMethod {...section} title={title} paymentCards={paymentCards} footerStyle={paymentMethodFooterStyle} />
+    );
+  };
+  return (
+    <View style={{ marginTop: isVoucherTopUp ? 0 : 25 }} testID={appTestIDs.TopUpPaymentFooter}>
+      {paymentMethod()}
+      <View testID={appTestIDs.PaymentFooterDescriptionContainer}>
+        {description ? (
+          <OLText
+            i18nKey={description}
+            type="primary"
+            style={[styles.description, descriptionStyle]}
+            testKey={appTestIDs.PaymentFooterDescription}
+          />
+        ) : null}
+        <View
+          style={
+            isVoucherTopUp
+              ? [styles.voucherButtons, btnsContainerStyle, voucherBtnContainerStyle]
+              : [styles.buttons, btnsContainerStyle]
+          }
+          testID={appTestIDs.PaymentFooterVoucherBtnContainer}
+        >
+          <OLButton
+            title={btnSuccessTitle}
+            placeHolders={btnSuccessPlaceHolders}
+            type={btnSuccessType}
+            style={btnSuccessStyle}
+            textStyle={btnSuccessTextStyle}
+            forceTheme={successBtnTheme}
+            disabled={disabled}
+            accessibilityState={{ disabled }}
+            onPress={() => onSuccessBtnPress?.()}
+            testKey={successBtnID}
+          />
+          {hasMoreBtns ? (
+            <OLButton
+              title={btnRejectTitle}
+              placeHolders={btnRejectPlaceHolders}
+              type={btnRejectType}
+              style={btnRejectStyle}
+              textStyle={btnRejectTextStyle}
+              onPress={() => onRejectBtnPress?.()}
+              testKey={rejectBtnID}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 14, lineHeight: 18, marginBottom: 12 },
+  buttons: { gap: 12, paddingTop: 16 },
+  voucherButtons: { gap: 12, paddingTop: 8 },
+});

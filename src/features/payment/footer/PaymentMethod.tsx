@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import type { PaymentCard as StoredCard } from '@/features/payment-body';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
+import AddCard from './AddCard';
+import PaymentCard from './PaymentCard';
+import PaymentCardList from './PaymentCardList';
+
+export type RenderExtraCard = (state: { isCardListOpend: boolean; isEmptyCardsList: boolean }) => ReactNode;
+
+export interface PaymentMethodProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleAndIconContainerStyle?: StyleProp<ViewStyle>;
+  icon?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  paymentMethodAccessibilityLabel?: string;
+  paymentEditIconAccessibilityLabel?: string;
+  defaultPayment?: StoredCard;
+  paymentCards?: readonly StoredCard[];
+  onAddCard?: () => void;
+  onOpenCardList?: () => void;
+  onSelectDefaultCard?: (card: StoredCard) => void;
+  isCardListOpend?: boolean;
+  renderExtraCard?: RenderExtraCard;
+  footerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The caller's extra card, only while the list is open or there is no card. */
+export function renderExtraCard(
+  render: RenderExtraCard | undefined,
+  isCardListOpend: boolean,
+  isEmptyCardsList: boolean,
+): ReactNode {
+  if (!(isCardListOpend || isEmptyCardsList) || typeof render !== 'function') return null;
+  return (
+    <View testID={appTestIDs.PaymentMethodExtraCardContainer}>{render({ isCardListOpend, isEmptyCardsList })}</View>
+  );
+}
+
+/** Which stored card pays: the default card with an edit control, the open card list, or the add-card row. */
+export default function PaymentMethod({
+  title = 'top_up_quick_action_payment_method_title',
+  titleStyle,
+  titleAndIconContainerStyle,
+  icon = 'edit_pen',
+  iconStyle,
+  paymentMethodAccessibilityLabel,
+  paymentEditIconAccessibilityLabel,
+  defaultPayment,
+  paymentCards,
+  onAddCard,
+  onOpenCardList,
+  onSelectDefaultCard,
+  isCardListOpend = false,
+  renderExtraCard: extraCard,
+  footerStyle,
+}: PaymentMethodProps) {
+  const { colors } = useTheme();
+  const isEmpty = !paymentCards?.length;
+  const content = () => {
+    if (isCardListOpend) {
+      return (
+        <PaymentCardList
+          defaultPayment={defaultPayment}
+          cards={paymentCards}
+          onAddCard={onAddCard}
+          onSelectDefaultCard={onSelectDefaultCard}
+          renderExtraCard={renderExtraCard(extraCard, true, isEmpty)}
+        />
+      );
+    }
+    if (isEmpty) {
+      return (
+        <>
+          <AddCard
+            text="top_up_quick_action_add_first_payment_method"
+            onPress={onAddCard}
+            containerStyle={styles.addRow}
+          />
+          {renderExtraCard(extraCard, false, true)}
+        </>
+      );
+    }
+    return (
+      <View testID={appTestIDs.PaymentMethodCardContainer}>
+        <PaymentCard {...defaultPayment} isDefault />
+      </View>
+    );
+  };
+  return (
+    <View
+      style={[styles.container, { borderBottomColor: colors.divider }, footerStyle]}
+      testID={appTestIDs.PaymentMethodFooterBorder}
+    >
+      <View style={[styles.titleRow, titleAndIconContainerStyle]} testID={appTestIDs.PaymentMethodTitleAndIcon}>
+        <OLText
+          i18nKey={title}
+          style={[styles.title, { color: colors.sectionHeaderTextColor }, titleStyle]}
+          testKey={paymentMethodAccessibilityLabel}
+        />
+        {!isCardListOpend && !isEmpty ? (
+          <OLTouchableOpacity
+            onPress={onOpenCardList}
+            accessibilityRole="button"
+            style={styles.edit}
+            testID={appTestIDs.TopUpPaymentEditBtn}
+          >
+            <OLText
+              i18nKey="top_up_quick_action_payment_method_change"
+              style={[styles.editText, { color: colors.activeColor }]}
+            />
+            <Icon
+              name={icon}
+              size={20}
+              style={iconStyle}
+              accessibilityLabel={paymentEditIconAccessibilityLabel}
+              testID={appTestIDs.PaymentMethodEditBtnIcon}
+            />
+          </OLTouchableOpacity>
+        ) : null}
+      </View>
+      <View testID={appTestIDs.PaymentMethodContentContainer}>{content()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  editText: { fontSize: 16, lineHeight: 22 },
+  addRow: { width: '100%', height: 80, marginBottom: 17 },
+});

@@ -1,0 +1,24 @@
+import type { PaymentCard } from '@/features/payment-body';
+
+/** Exchanges two entries in place and gives back the pair as it now stands. */
+export function Swap<T>(list: T[], i: number, j: number): [T, T] {
+  [list[i], list[j]] = [list[j]!, list[i]!];
+  return [list[i]!, list[j]!];
+}
+
+/** A copy with the default card in front; the card it displaces takes the default card's place. */
+export function sortByDefaultCard(
+  cards: readonly PaymentCard[] | undefined,
+  defaultPayment: PaymentCard | undefined,
+): PaymentCard[] {
+  const sorted = [...(cards ?? [])];
+  const position = sorted.findIndex((card) => card.lastFourDigits === defaultPayment?.lastFourDigits);
+  if (position > 0) Swap(sorted, 0, position);
+  return sorted;
+}
+
+const CARD_FIELDS = ['id', 'brand', 'lastFourDigits', 'cardName', 'nameOnCard', 'expiry'] as const;
+
+/** The same card, field by field. */
+export const isSameCard = (card: PaymentCard, other: PaymentCard | undefined) =>
+  other !== undefined && CARD_FIELDS.every((field) => card[field] === other[field]);

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { renderWithProviders } from '@/test/render';
+import { getPaymentFooterConfig } from './paymentFooterConfig';
+import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
+import PaymentSheetWrapper from './PaymentSheetWrapper';
+
+const CARDS = [
+  { id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' },
+  { id: 'c2', brand: 'Mastercard', lastFourDigits: '4444', cardName: 'Reise', expiry: '01/30' },
+];
+const AMOUNTS = [{ value: '15' }, { value: '30' }];
+const button = (testID: string) => screen.getByTestId(testID).closest('[role="button"]') as HTMLElement;
+
+describe('the payment sheet', () => {
+  it('tops up with the default card and shows the new balance', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue({ amount: '15', balance: '27,50' });
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          type={PaymentTypes.BALANCE_TOP_UP}
+          amountPickerAmounts={AMOUNTS}
+          amountPickerDefaultAmounts={AMOUNTS}
+          paymentCards={CARDS}
+          defaultPayment={CARDS[0]}
+          currency="€"
+          paymentDefaultOKBtnID="topUpConfirm"
+          onPressConfirmSelection={onPressConfirmSelection}
+        />,
+      );
+    });
+    expect(screen.getByTestId(appTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
+    await act(async () => fireEvent.click(button('topUpConfirm')));
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: AMOUNTS[0], paymentCardData: undefined });
+    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+  });
+
+  it('without a stored card offers adding one and keeps paying disabled', async () => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          type={PaymentTypes.BALANCE_TOP_UP}
+          amountPickerAmounts={AMOUNTS}
+          paymentCards={[]}
+          paymentDefaultOKBtnID="topUpConfirm"
+        />,
+      );
+    });
+    expect(button('topUpConfirm')).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.TopUpAddCardBtn)));
+    expect(screen.getByTestId(appTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+  });
+});
+
+describe('the step tables', () => {
+  const close = () => {};
+  it.each([
+    [S.DEFAULT, PaymentTypes.BALANCE_TOP_UP, false],
+    [S.DEFAULT, PaymentTypes.BILLING_PAYMENT, true],
+    [S.PAYMENTFAILD, PaymentTypes.BALANCE_TOP_UP, true],
+    [S.SETUP_AUTO_TOP_UP_ERROR, PaymentTypes.SETUP_AUTO_TOP_UP, true],
+    [S.SETUP_AUTO_BILL_ERROR, PaymentTypes.SETUP_AUTO_BILL, false],
+  ])('the footer of %s in a %s flow has a second button: %s', (step, type, twoButtons) => {
+    expect(getPaymentFooterConfig({ type, onClosePayment: close })[step]?.hasMoreBtns ?? false).toBe(twoButtons);
+  });
+
+  it.each([S.PAYMENTREQUEST, S.ADD_PAYMENT_CARD, S.SETUP_AUTO_TOP_UP_LOADING, S.VOUVHER_TOP_UP_LOADING])(
+    '%s has no footer',
+    (step) => {
+      expect(getPaymentFooterConfig({})[step]).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ occurrence: 'weekly', selectedIndex: 0 }, false],
+    [{ occurrence: 'weekly' }, true],
+    [undefined, true],
+  ])('the auto top-up next button with %j is disabled: %s', (autoTopUpData, disabled) => {
+    expect(getPaymentFooterConfig({ autoTopUpData })[S.SETUP_AUTO_TOP_UP]?.isBtnSuccessDisabled).toBe(disabled);
+  });
+
+  it.each([
+    [{}, 'ic_WarningHiLight_Theme', undefined],
+    [{ name: 'Fehlgeschlagen', icon: 'ic_bulb' }, 'ic_bulb', 'Fehlgeschlagen'],
+  ])('a failure with %j shows the image %s', (error, image, title) => {
+    const entry = getPaymentBodyConfig({ error })[S.PAYMENTFAILD];
+    expect(entry).toMatchObject({ isPaymentFailed: true, sourceImage: image, title });
+  });
+
+  it('offers the auto top-up options with the euro sign and the default amounts', () => {
+    const entry = getPaymentBodyConfig({ currency: '$', autoTopUpMonthDaysLimit: 12 })[S.SETUP_AUTO_TOP_UP];
+    expect(entry?.currency).toBe('€');
+    expect(entry?.occurrenceSelectionOptions?.map((option) => option.options?.length)).toEqual([7, 12, 7]);
+    expect(monthDays(12).slice(8, 10)).toEqual(['09', '10']);
+  });
+});

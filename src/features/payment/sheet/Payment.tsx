@@ -1,0 +1,175 @@
+import { useState, type RefObject } from 'react';
+import { View } from 'react-native';
+import type { PaymentCard } from '@/features/payment-body';
+import type { AmountRecord, AutoTopUpSelection, OfferValues } from '@/features/topup';
+import { Shimmer } from '@/ui-kit/components';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { useTheme } from '@/ui-kit/theme';
+import usePayment, { type RecipientAccountRecord } from '../flow/usePayment';
+import type { PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';
+import PaymentBodyContainer from './PaymentBodyContainer';
+import PaymentFooterContainer from './PaymentFooterContainer';
+import {
+  bodyWheelLoadingConfig,
+  customTabBodyloadingConfig,
+  footerButtonLoadingConfig,
+  footerLoadingConfig,
+  setupAutoBillBodyLoadingConfig,
+  setupAutoBillFooterLoadingConfig,
+  shimmerPlaceholderConfig,
+} from './paymentLoadingConfig';
+import usePaymentTracking from './usePaymentTracking';
+
+export interface PaymentProps extends Record<string, unknown> {
+  type?: string;
+  paymentOptions?: PaymentOptions;
+  setPaymentOptions?: SetPaymentOptions;
+  isLoading?: boolean;
+  loadingError?: unknown;
+  isPaymentMethod?: boolean;
+  defaultPayment?: PaymentCard;
+  paymentCards?: readonly PaymentCard[];
+  onSelectDefaultCard?: (card: unknown) => void;
+  onPressSaveCard?: (card: never) => Promise<unknown>;
+  toggleModal?: () => unknown;
+  amountPickerAmounts?: readonly AmountRecord[];
+  amountPickerDefaultAmounts?: readonly AmountRecord[];
+  currency?: string;
+  offerValues?: OfferValues;
+  singleValue?: boolean;
+  value?: AmountRecord;
+  onPressConfirmSelection?: (request: PaymentRequest) => Promise<unknown>;
+  onPressAddExtraOffer?: (request: PaymentRequest) => Promise<unknown>;
+  setBillStatusToSettled?: () => void;
+  autoBillInitialDay?: number;
+  autoTopUpInitialData?: AutoTopUpSelection;
+  userType?: string;
+  accounts?: readonly RecipientAccountRecord[];
+  phoneNumberValidation?: (phone: string) => boolean;
+  shouldValidatePhoneWhileTyping?: boolean;
+  isTopupSomeoneElseTitleVisible?: boolean;
+  isSelectRecipientPayGType?: boolean;
+  customAmountMaximum?: number;
+  withCustomTab?: boolean;
+  getTopUpData?: () => void;
+  onPressConfirmVoucherCode?: (code: string, scannedCode: string) => Promise<number>;
+  shouldValidateVoucherCodeWhileTyping?: boolean;
+  maxLength?: number;
+  onPressTopupConfirm?: (status: string | undefined) => void;
+  onPressTopupClose?: (status: string | undefined) => void;
+  setWithCloseButton?: (withCloseButton: boolean) => void;
+  paymentScreenType?: string | null;
+  getAdditionalTrackingInfo?: () => Record<string, unknown> | undefined;
+  quickActionMenuTitleRef?: RefObject<unknown>;
+}
+
+const settled = () => Promise.resolve();
+const AUTO_BILL_KINDS: readonly unknown[] = [PaymentTypes.SETUP_AUTO_BILL, PaymentTypes.EDIT_AUTO_BILL];
+
+/** The payment quick-action sheet: one flow from its first step to success or failure, body above footer. */
+export default function Payment(props: PaymentProps) {
+  const {
+    type: openingType,
+    paymentOptions = {},
+    isLoading,
+    isPaymentMethod,
+    shouldValidatePhoneWhileTyping = true,
+    maxLength = 15,
+    onPressSaveCard = settled,
+    toggleModal,
+    onPressTopupConfirm,
+    onPressTopupClose,
+    quickActionMenuTitleRef,
+  } = props;
+  const theme = useTheme();
+  const [type] = useState(openingType);
+  const flow = usePayment({
+    ...props,
+    type,
+    onPressSaveCard: onPressSaveCard as never,
+    toggleModal: toggleModal ?? (() => undefined),
+    shouldValidatePhoneOnSubmit: !shouldValidatePhoneWhileTyping,
+    maxLength,
+  });
+  usePaymentTracking({
+    getAdditionalTrackingInfo: props.getAdditionalTrackingInfo,
+    status: flow.status,
+    type,
+    selectedValue: flow.selectedValue,
+    value: props.value,
+    paymentOptions,
+  });
+
+  const focusTitle = () => {
+    if (quickActionMenuTitleRef) setAccessibilityFocus({ ref: quickActionMenuTitleRef as never });
+  };
+  const screen = paymentOptions.screen ?? flow.status;
+  const confirm = onPressTopupConfirm ? () => onPressTopupConfirm(flow.status) : flow.onConfirmPayment;
+  const cancel = onPressTopupClose ? () => onPressTopupClose(flow.status) : () => void flow.onClosePayment();
+  const showContent = !isLoading || Boolean(paymentOptions.screen);
+  const isAutoBill = AUTO_BILL_KINDS.includes(type);
+
+  if (!showContent) {
+    const body = isAutoBill
+      ? setupAutoBillBodyLoadingConfig
+      : paymentOptions.withCustomTabAmount
+        ? customTabBodyloadingConfig
+        : bodyWheelLoadingConfig;
+    const footer = isAutoBill
+      ? setupAutoBillFooterLoadingConfig(theme)
+      : isPaymentMethod
+        ? footerLoadingConfig(theme)
+        : footerButtonLoadingConfig(theme);
+    return (
+      <View>
+        <Shimmer config={body} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        <Shimmer config={footer} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <PaymentBodyContainer
+        {...props}
+        {...flow}
+        screen={screen}
+        type={type}
+        maxLength={maxLength}
+        shouldValidatePhoneWhileTyping={shouldValidatePhoneWhileTyping}
+        onPressSaveCard={flow.onSaveNewCard}
+        onSelectDefaultCard={flow.handleSelectDefaultCard}
+        handleOnPressRecipient={flow.onSaveTopUpSomeOneCard}
+        onCameraPressed={() => flow.onCameraPressed({ onPermissionGrantedAction: focusTitle })}
+        isAddDataWithGift={paymentOptions.isAddDataWithGift}
+        withCustomTabAmount={Boolean(paymentOptions.withCustomTabAmount && props.withCustomTab)}
+        cardData={flow.cardFormData ?? (props.cardData as never)}
+        savingError={flow.cardSavingError}
+      />
+      <PaymentFooterContainer
+        {...props}
+        {...flow}
+        screen={screen}
+        type={type}
+        onConfirmPayment={confirm}
+        onPressPaymentCancel={cancel}
+        onClosePayment={cancel}
+        onSelectDefaultCard={flow.handleSelectDefaultCard}
+        onConfirmCode={flow.onCodeConfirm}
+        isCardListOpend={paymentOptions.isCardListOpend}
+        onCancelQRCodeScan={() => {
+          focusTitle();
+          flow.onCancelVoucherQRScanner();
+        }}
+        onRetryAgainPress={() => {
+          focusTitle();
+          flow.onRetryAgainPress();
+        }}
+        isBtnSuccessDisabled={shouldValidatePhoneWhileTyping ? !flow.isValidTopupNumber : !flow.phoneNo}
+      />
+    </View>
+  );
+}
+
+export { S as PaymentSteps };

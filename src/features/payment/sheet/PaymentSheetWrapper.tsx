@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type Text } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { translator } from '@/ui-kit/framework/translator';
+import { OLText, QuickActionMenu } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { PaymentScreenTypes as S, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
+import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
+import { useTheme } from '@/ui-kit/theme';
+import type { PaymentOptions, SetPaymentOptions } from '../flow/paymentFlowTypes';
+import Payment, { type PaymentProps } from './Payment';
+
+export interface PaymentWrapperProps extends PaymentProps {
+  isVisible: boolean;
+  toggleModal?: () => void;
+  closeModal?: () => void;
+  onClose?: () => void;
+  username?: string;
+  QATitle?: string;
+  QATitlePlaceholders?: readonly string[];
+  withTopUpSomeOneElseTitle?: boolean;
+  isAutoBillSetup?: boolean;
+  isAutoTopUpSetup?: boolean;
+  isNotScrollable?: boolean;
+  quickActionMenuCloseIconTestID?: string;
+  titleNumberOfLines?: number;
+  extraScrollHeight?: number;
+  formatMsisdn?: (phone: string) => string | undefined;
+  quickActionTitleAccessibilityLabel?: string;
+  quickActionCloseIconAccessibilityLabel?: string;
+  quickActionMainViewAccessibilityLabel?: string;
+}
+
+const MAIN_TITLE = 'top_up_quick_action_main_title';
+const SOMEONE_ELSE_TITLE = 'top_up_someone_else_quick_action_title';
+
+type BackRow = (closeModal: (() => void) | undefined, type: string | undefined) => PaymentScreenType | null | 'stay';
+
+/** What a back press does on the step the flow last recorded. */
+const BACK_STEPS: Partial<Record<string, BackRow>> = {
+  [S.TOP_UP_SOMEONE_ELSE]: (closeModal) => {
+    closeModal?.();
+    return null;
+  },
+  [S.TOP_UP_SOMEONE_ELSE_LOADING]: (closeModal) => {
+    closeModal?.();
+    return null;
+  },
+  [S.TOP_UP_SOMEONE_ELSE_SUCCESS]: (closeModal) => {
+    closeModal?.();
+    return null;
+  },
+  [S.TOP_UP_SOMEONE_ELSE_CONTACT_LIST]: () => S.TOP_UP_SOMEONE_ELSE,
+  [S.TOP_UP_SOMEONE_ELSE_ERROR]: () => 'stay',
+  [S.DEFAULT]: (_, type) => (type === PaymentTypes.TOP_UP_SOMEONE_ELSE ? S.TOP_UP_SOMEONE_ELSE : null),
+};
+
+/** The modal's title: the flow's own, else the flow kind's, else the caller's, else the greeting. */
+export function paymentWrapperTitle(props: PaymentWrapperProps, options: PaymentOptions): string {
+  if (options.title) return options.title;
+  if (props.withTopUpSomeOneElseTitle) return SOMEONE_ELSE_TITLE;
+  if (props.isAutoBillSetup) return 'auto_bill_quick_action_title';
+  if (props.isAutoTopUpSetup) return 'auto_top_up_quick_action_title';
+  if (props.QATitle) return translator.translate(props.QATitle, props.QATitlePlaceholders);
+  return translator.translate(MAIN_TITLE, [props.username ?? '']);
+}
+
+/** Frames a payment flow in the bottom-sheet modal: title, back arrow, recipient header; owns the options record. */
+export default function PaymentWrapper(props: PaymentWrapperProps) {
+  const {
+    isVisible,
+    toggleModal = () => undefined,
+    closeModal,
+    onClose,
+    type,
+    withTopUpSomeOneElseTitle = false,
+    isPaymentMethod = true,
+    isNotScrollable = false,
+    titleNumberOfLines,
+    formatMsisdn,
+    extraScrollHeight,
+    QATitle,
+    QATitlePlaceholders,
+    username,
+  } = props;
+  const theme = useTheme();
+  const [paymentOptions, setOptions] = useState<PaymentOptions>({});
+  const [withCloseButton, setWithCloseButton] = useState(true);
+  const titleRef = useRef<Text>(null);
+  const [scrollViewProps] = useState(() => ({
+    keyboardShouldPersistTaps: 'handled' as const,
+    ...KEYBOARD_AWARE_SCROLL_VIEW_PROPS,
+    extraScrollHeight: extraScrollHeight || KEYBOARD_AWARE_SCROLL_VIEW_PROPS.extraScrollHeight,
+  }));
+  const setPaymentOptions: SetPaymentOptions = setOptions;
+
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (!isVisible) setOptions({});
+    if (wasVisible.current && !isVisible) onClose?.();
+    wasVisible.current = isVisible;
+  }, [isVisible, onClose]);
+
+  const onRecipientTitlePress = () =>
+    setOptions((previous) => ({
+      ...previous,
+      screen: S.TOP_UP_SOMEONE_ELSE,
+      isTopupSomeoneElseTitleVisible: false,
+      isBackButton: false,
+      withCustomTabAmount: false,
+    }));
+
+  const onBackButtonPress = () => {
+    const row = paymentOptions.topupSomeOneElseCerrentStep
+      ? BACK_STEPS[paymentOptions.topupSomeOneElseCerrentStep]
+      : undefined;
+    let step: PaymentScreenType | null | 'stay' = null;
+    if (row) step = row(closeModal, type);
+    else if (withCloseButton) {
+      closeModal?.();
+      return;
+    }
+    if (step === 'stay') return;
+    const title = QATitle
+      ? translator.translate(QATitle, QATitlePlaceholders)
+      : withTopUpSomeOneElseTitle
+        ? SOMEONE_ELSE_TITLE
+        : translator.translate(MAIN_TITLE, [username ?? '']);
+    setOptions((previous) => ({
+      ...previous,
+      screen: step as PaymentScreenType | null,
+      title,
+      isPlainTitle: false,
+      isBackButton: false,
+      topupSomeOneElseCerrentStep: (step ?? undefined) as PaymentScreenType | undefined,
+      isTopupSomeoneElseTitleVisible: step === null && type === PaymentTypes.TOP_UP_SOMEONE_ELSE,
+    }));
+  };
+
+  const recipient = paymentOptions.selectedTopupData;
+  const renderCenterHeader = () => {
+    if (!withTopUpSomeOneElseTitle || !paymentOptions.isTopupSomeoneElseTitleVisible) return null;
+    const phone = recipient?.phone ? (formatMsisdn?.(recipient.phone) ?? recipient.phone) : '';
+    const label = recipient?.name || phone;
+    return (
+      <OLTouchableOpacity
+        onPress={onRecipientTitlePress}
+        accessibilityRole="button"
+        accessibilityHint={translator.translate('top_up_someone_else_change_recipient_hint')}
+        style={styles.recipient}
+        testID={appTestIDs.TopUpSomeoneElseTitleContainer}
+      >
+        {/* A contact's name or a number is shown as it is, never looked up as a text key. */}
+        <OLText
+          localize={!label}
+          i18nKey={label ? undefined : 'top_up_someone_else_recipient_placeholder'}
+          numberOfLines={titleNumberOfLines}
+          style={{ color: theme.colors.activeColor }}
+          testKey={appTestIDs.TopUpSomeoneElseTitle}
+        >
+          {label || undefined}
+        </OLText>
+      </OLTouchableOpacity>
+    );
+  };
+
+  const title = paymentWrapperTitle(props, paymentOptions);
+  return (
+    <QuickActionMenu
+      withCloseButton={withCloseButton}
+      title={title}
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      closeModal={closeModal}
+      type="secondary"
+      titleRef={titleRef}
+      TitleAccessibilityLabel={props.quickActionTitleAccessibilityLabel}
+      closeIconAccessibilityLabel={props.quickActionCloseIconAccessibilityLabel}
+      mainViewAccessibilityLabel={props.quickActionMainViewAccessibilityLabel ?? appTestIDs.QuickActionMainView}
+      titleStyle={{ color: theme.colors.headerTitleColor }}
+      isBackButton={paymentOptions.isBackButton}
+      onBackButtonPress={onBackButtonPress}
+      renderCenterHeader={renderCenterHeader}
+      scrollViewProps={scrollViewProps}
+      backBtnStyle={styles.back}
+      testID={appTestIDs.PaymentWrapperQAM}
+      withKeyboardAvoid
+      notScrollable={isNotScrollable}
+      quickActionMenuCloseIconTestID={props.quickActionMenuCloseIconTestID}
+      headerStyle={withTopUpSomeOneElseTitle ? styles.someoneElseHeader : undefined}
+    >
+      <Payment
+        getAdditionalTrackingInfo={() => undefined}
+        withCustomTab
+        isTopupSomeOneElseErrorSingleAction={false}
+        {...props}
+        quickActionMenuTitleRef={titleRef}
+        isPaymentMethod={isPaymentMethod}
+        toggleModal={toggleModal}
+        type={type}
+        setPaymentOptions={setPaymentOptions}
+        paymentOptions={paymentOptions}
+        closeModal={closeModal}
+        setWithCloseButton={setWithCloseButton}
+      />
+    </QuickActionMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  recipient: { marginRight: 4 },
+  back: { marginRight: 16 },
+  someoneElseHeader: { paddingTop: 8 },
+});

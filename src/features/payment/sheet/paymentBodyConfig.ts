@@ -1,0 +1,389 @@
+import type { PaymentBodyProps } from '@/features/payment-body';
+import { OccurrenceTypes, type AmountRecord, type AutoTopUpSelection, type OfferValues } from '@/features/topup';
+import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { checkObjectHasProperty } from '../flow/usePayment';
+import type { PaymentError } from '../flow/paymentFlowTypes';
+
+type Config = Partial<PaymentBodyProps> & Record<string, unknown>;
+export type PaymentBodyConfig = Partial<Record<string, Config>>;
+
+/** What the table reads: the sheet's props and the flow's state. */
+export interface PaymentBodyConfigInput extends Record<string, unknown> {
+  type?: string;
+  amountPickerAmounts?: readonly AmountRecord[];
+  amountPickerDefaultAmounts?: readonly AmountRecord[];
+  offerValues?: OfferValues;
+  selectedValue?: AmountRecord;
+  newBalance?: unknown;
+  newExtraOffer?: unknown;
+  error?: PaymentError;
+  currency?: string;
+  isAddDataWithGift?: boolean;
+  isBillingPayment?: boolean;
+  billingTitlePlaceHolders?: readonly PlaceholderValue[];
+  hideSuccessPlaceholders?: boolean;
+  amountTitle?: string;
+  autoBillDaysCount?: number;
+  autoBillDay?: number | string;
+  autoBillMonth?: string;
+  autoTopUpData?: AutoTopUpSelection;
+  autoTopUpMonthDaysLimit?: number;
+  autoTopUpAmounts?: readonly (string | number)[];
+  autoTopUpSuccessPlaceholders?: unknown;
+  loadingErrorRecord?: PaymentError;
+  topupSuccessTitle?: string;
+  topupSuccessDescription?: string;
+  phoneNo?: string;
+  voucherAmount?: number;
+  waitingLottieID?: string;
+  waitingSubTitleID?: string;
+  paymentSuccessfullyIconID?: string;
+  paymentSuccessfullyTitleID?: string;
+  paymentSuccessfullySubtitleID?: string;
+  paymentDefaultTitleID?: string;
+  upgradeTitleID?: string;
+  upgradeDescriptionID?: string;
+}
+
+const WARNING_IMAGE = 'ic_WarningHiLight_Theme';
+const WEEKDAYS = [
+  'auto_top_up_days_list_monday',
+  'auto_top_up_days_list_tuesday',
+  'auto_top_up_days_list_wednesday',
+  'auto_top_up_days_list_thursday',
+  'auto_top_up_days_list_friday',
+  'auto_top_up_days_list_saturday',
+  'auto_top_up_days_list_sunday',
+];
+const DEFAULT_AUTO_TOP_UP_AMOUNTS = [1, 2, 3, 4, 5, 10, 15];
+
+export const getCenterViewConfig = (
+  title?: string,
+  subTitle?: string,
+  lottietype?: string,
+  lottieID?: string,
+  titleID?: string,
+  subTitleID?: string,
+  titlePlaceHolders?: readonly PlaceholderValue[],
+  subTitlePlaceHolders?: readonly PlaceholderValue[],
+) =>
+  ({ title, subTitle, lottietype, lottieID, titleID, subTitleID, titlePlaceHolders, subTitlePlaceHolders }) as Config;
+
+export const getHeaderConfig = (
+  titleGift?: boolean,
+  mainTitle?: string,
+  description?: string,
+  mainTitlePlaceHolders?: readonly PlaceholderValue[],
+  descriptionPlaceHolders?: readonly PlaceholderValue[],
+  mainTitleID?: string,
+  descriptionID?: string,
+): Config => ({
+  titleGift,
+  mainTitle,
+  description,
+  mainTitlePlaceHolders,
+  descriptionPlaceHolders,
+  mainTitleID,
+  descriptionID,
+});
+
+/** Day labels of a monthly top-up: "01" to "09", then the plain numbers. */
+export const monthDays = (count = 28) => Array.from({ length: count }, (_, day) => String(day + 1).padStart(2, '0'));
+
+const field = (record: unknown, key: string) => checkObjectHasProperty(record, key) as PlaceholderValue;
+
+export function paymentSuccessHelper(props: PaymentBodyConfigInput): Config {
+  const { isBillingPayment, newBalance, currency, selectedValue } = props;
+  return {
+    isTick: true,
+    withCloseButton: false,
+    singleValue: undefined,
+    ...getCenterViewConfig(
+      isBillingPayment ? 'payment_quick_action_success_title' : 'top_up_quick_action_successful',
+      isBillingPayment
+        ? 'payment_quick_action_success_message'
+        : selectedValue?.gift
+          ? 'top_up_quick_action_successful_gift_message'
+          : 'top_up_quick_action_successful_message',
+      'tick',
+      props.paymentSuccessfullyIconID,
+      props.paymentSuccessfullyTitleID,
+      props.paymentSuccessfullySubtitleID,
+      isBillingPayment ? props.billingTitlePlaceHolders : undefined,
+      props.hideSuccessPlaceholders
+        ? undefined
+        : [field(newBalance, 'amount'), currency ?? '', field(newBalance, 'balance')],
+    ),
+  };
+}
+
+export function successOfferGiftHelper(props: PaymentBodyConfigInput): Config {
+  const offer = props.newExtraOffer;
+  return {
+    isTick: true,
+    withCloseButton: false,
+    ...getCenterViewConfig(
+      'top_up_quick_action_offer_gift_success_title',
+      'top_up_quick_action_offer_gift_success_message',
+      'tick',
+      props.paymentSuccessfullyIconID,
+      props.paymentSuccessfullyTitleID,
+      props.paymentSuccessfullySubtitleID,
+      undefined,
+      offer
+        ? [field(offer, 'balance'), props.currency ?? '', field(offer, 'extraName'), field(offer, 'validUntil')]
+        : [],
+    ),
+  };
+}
+
+function autoTopUpSuccessMessage(data: AutoTopUpSelection | undefined) {
+  if (data?.occurrence === OccurrenceTypes.AMOUNT) return 'auto_top_up_quick_action_successful_amount_message';
+  if (data?.occurrence === OccurrenceTypes.MONTHLY) return 'auto_top_up_quick_action_successful_monthly_message';
+  return 'auto_top_up_quick_action_successful_weekly_message';
+}
+
+function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
+  const { type, amountPickerAmounts, amountPickerDefaultAmounts, offerValues, error = {} } = props;
+  const hasGift = amountPickerAmounts?.some((amount) => amount.gift === true) ?? false;
+  const offerPlaceholders: PlaceholderValue[] = [
+    amountPickerDefaultAmounts?.[0]?.value ?? false,
+    field(offerValues, 'giftValue'),
+    field(offerValues, 'giftUnit'),
+    field(offerValues, 'giftNormalPrice'),
+    field(offerValues, 'currency'),
+    field(offerValues, 'giftOfferPrice'),
+    field(offerValues, 'giftValue'),
+  ] as PlaceholderValue[];
+  const offerDescriptionPlaceholders = [field(offerValues, 'giftValue'), field(offerValues, 'giftUnit'), '30'];
+  const amountHeader = (giftTitle: string) =>
+    getHeaderConfig(
+      hasGift && !props.amountTitle,
+      props.amountTitle ?? (hasGift ? giftTitle : 'top_up_quick_action_amount_title'),
+      undefined,
+      offerPlaceholders,
+      undefined,
+      props.paymentDefaultTitleID,
+      '',
+    );
+  const waiting = (subTitle: string): Config => ({
+    isPaymentRequest: true,
+    withCloseButton: false,
+    ...getCenterViewConfig(undefined, subTitle, 'spinner', props.waitingLottieID, '', props.waitingSubTitleID),
+  });
+  const success = (title: string, subTitle: string, subTitlePlaceHolders?: readonly PlaceholderValue[]): Config => ({
+    isTick: true,
+    withCloseButton: false,
+    ...getCenterViewConfig(
+      title,
+      subTitle,
+      'tick',
+      props.paymentSuccessfullyIconID,
+      props.paymentSuccessfullyTitleID,
+      props.paymentSuccessfullySubtitleID,
+      undefined,
+      subTitlePlaceHolders,
+    ),
+  });
+  const failure = (extra: Config = {}): Config => ({
+    isPaymentFailed: true,
+    withCloseButton: false,
+    title: error.name,
+    subTitle: error.message,
+    sourceImage: error.icon ?? WARNING_IMAGE,
+    ...extra,
+  });
+  const loadingSubtitle = 'payment_quick_action_loading_card';
+
+  return {
+    [S.DEFAULT]: {
+      onSelectAmountPickerValue: props.onSelectAmountPickerValue as Config['onSelectAmountPickerValue'],
+      amountPickerDefaultAmounts,
+      amountPickerAmounts,
+      offerValues,
+      singleValue: props.singleValue as boolean | undefined,
+      value: props.value as AmountRecord | undefined,
+      isBillingPayment: type === PaymentTypes.BILLING_PAYMENT,
+      currency: props.currency,
+      wheelSelector: true,
+      wheelSelectorCurrencyAccessibilityLabel: props.wheelSelectorCurrencyAccessibilityLabel as string | undefined,
+      ...amountHeader('top_up_quick_action_offer_title'),
+      selectedTab: props.selectedTab as Config['selectedTab'],
+      onSelectTabChange: props.onSelectTabChange as Config['onSelectTabChange'],
+      withCustomTabAmount: props.withCustomTabAmount as boolean | undefined,
+      withCloseButton: true,
+    },
+    [S.CUSTOM_AMOUNT]: {
+      isCustomAmount: true,
+      withCloseButton: true,
+      ...amountHeader('top_up_quick_action_offer_subtitle'),
+      selectedTab: props.selectedTab as Config['selectedTab'],
+      onSelectTabChange: props.onSelectTabChange as Config['onSelectTabChange'],
+      currency: props.currency,
+      customAmount: props.customAmount as string | undefined,
+      onChangeCustomAmount: props.onChangeCustomAmount as Config['onChangeCustomAmount'],
+      withCustomTabAmount: props.withCustomTabAmount as boolean | undefined,
+      customAmountValidation: props.customAmountValidation as Config['customAmountValidation'],
+      customAmountMaximum: props.customAmountMaximum as number | undefined,
+    },
+    [S.OFFERGIFT]: { isReward: true, withCloseButton: true },
+    [S.ADDDATAOFFER]: {
+      withCloseButton: true,
+      upgradingPayment: true,
+      ...getHeaderConfig(
+        true,
+        'top_up_quick_action_add_data_title',
+        'top_up_quick_action_add_data_description',
+        offerPlaceholders,
+        offerDescriptionPlaceholders,
+        props.paymentSuccessfullyTitleID,
+        props.paymentSuccessfullySubtitleID,
+      ),
+    },
+    [S.UPGRADETOOFFER]: {
+      withCloseButton: true,
+      upgradingPayment: true,
+      ...getHeaderConfig(
+        false,
+        'top_up_quick_action_upgrade_title',
+        'top_up_quick_action_upgrade_description',
+        offerPlaceholders,
+        offerDescriptionPlaceholders,
+        props.upgradeTitleID,
+        props.upgradeDescriptionID,
+      ),
+    },
+    [S.SETUP_AUTO_BILL]: {
+      isAutoBillSetup: true,
+      dateFilterBarTitle: 'auto_bill_quick_action_day_title',
+      dateFilterBarDescription: 'auto_bill_quick_action_day_description',
+      dateFilterBarSelectedDay: props.autoBillDay === undefined ? undefined : Number(props.autoBillDay),
+      dateFilterBarDaysCount: props.autoBillDaysCount ?? 31,
+      withCloseButton: true,
+    },
+    [S.SETUP_AUTO_TOP_UP]: {
+      withCloseButton: true,
+      isAutoTopUpSetup: true,
+      currency: '€',
+      occurrenceSelectionTitle: 'auto_top_up_occurrence_title',
+      occurrenceSelectionOptions: [
+        {
+          type: OccurrenceTypes.WEEKLY,
+          name: 'auto_top_up_weekly_text',
+          title: 'auto_top_up_weekly_subtitle',
+          description: 'auto_top_up_weekly_description',
+          options: WEEKDAYS,
+        },
+        {
+          type: OccurrenceTypes.MONTHLY,
+          name: 'auto_top_up_monthly_text',
+          title: 'auto_top_up_monthly_subtitle',
+          description: 'auto_top_up_monthly_description',
+          options: monthDays(props.autoTopUpMonthDaysLimit),
+        },
+        {
+          type: OccurrenceTypes.AMOUNT,
+          name: 'auto_top_up_amount_text',
+          title: 'auto_top_up_amount_subtitle',
+          description: 'auto_top_up_amount_description',
+          options: props.autoTopUpAmounts ?? DEFAULT_AUTO_TOP_UP_AMOUNTS,
+        },
+      ],
+    },
+    [S.TOP_UP_SOMEONE_ELSE]: { isTopUpSomeOne: true, withCloseButton: true },
+    [S.TOP_UP_SOMEONE_ELSE_CONTACT_LIST]: {
+      isContactList: true,
+      withCloseButton: true,
+      ...getHeaderConfig(
+        false,
+        'top_up_someone_else_contact_list_section_title',
+        undefined,
+        undefined,
+        undefined,
+        'TopupSomeOneElseListTitle',
+      ),
+    },
+    [S.ADD_PAYMENT_CARD]: {
+      mainTitle: 'quick_action_add_new_payment_card_subtitle',
+      nameOnCardLabel: 'quick_action_add_new_payment_card_field_name_on_card',
+      expirationDateFormatLabel: 'quick_action_add_new_payment_card_expiration_date_hint_message',
+      saveCardText: 'quick_action_add_new_payment_card_save_this_card',
+      secureText: 'quick_action_add_new_payment_card_encryption_hint',
+      isAddingPaymentCard: true,
+      withCloseButton: true,
+    },
+    [S.VOUCHER_INTIIAL_STATE]: { isVoucherTopUp: type === PaymentTypes.VOUCHER_TOP_UP, withCloseButton: true },
+    [S.PAYMENTREQUEST]: {
+      ...waiting(
+        type === PaymentTypes.BILLING_PAYMENT
+          ? 'payment_quick_action_loading'
+          : props.isAddDataWithGift
+            ? loadingSubtitle
+            : 'top_up_quick_action_loading',
+      ),
+      singleValue: undefined,
+    },
+    [S.ADD_PAYMENT_CARD_LOADING]: waiting(loadingSubtitle),
+    [S.SETUP_AUTO_BILL_LOADING]: waiting(
+      type === PaymentTypes.SETUP_AUTO_BILL ? 'auto_bill_quick_action_loading' : 'auto_bill_quick_action_edit_loading',
+    ),
+    [S.SETUP_AUTO_TOP_UP_LOADING]: waiting(
+      type === PaymentTypes.SETUP_AUTO_TOP_UP
+        ? 'auto_top_up_quick_action_loading'
+        : 'auto_top_up_quick_action_edit_loading',
+    ),
+    [S.TOP_UP_SOMEONE_ELSE_LOADING]: waiting('top_up_quick_action_loading_main'),
+    [S.VOUVHER_TOP_UP_LOADING]: { ...waiting('voucher_top_up_quick_action_loading'), isVoucherTopUpContainer: true },
+    [S.PAYMENTSUCCESSFULLY]: paymentSuccessHelper(props),
+    [S.SUCCESSOFFERGIFT]: successOfferGiftHelper(props),
+    [S.DATAADDED]: success('top_up_quick_action_data_added_title', 'top_up_quick_action_data_added_remaining', [
+      field(props.newExtraOffer, 'remainingExtra'),
+      field(props.newExtraOffer, 'validUntil'),
+    ]),
+    [S.SETUP_AUTO_BILL_SUCCESS]: success(
+      'auto_bill_quick_action_successful_title',
+      'auto_bill_quick_action_successful_description',
+      [props.autoBillDay ?? '', props.autoBillMonth ?? ''],
+    ),
+    [S.SETUP_AUTO_TOP_UP_SUCCESS]: success(
+      'auto_top_up_quick_action_successful_title',
+      autoTopUpSuccessMessage(props.autoTopUpData),
+      Array.isArray(props.autoTopUpSuccessPlaceholders) ? props.autoTopUpSuccessPlaceholders : [],
+    ),
+    [S.TOP_UP_SOMEONE_ELSE_SUCCESS]: success(
+      props.topupSuccessTitle ?? 'top_up_someone_else_successful_title',
+      props.topupSuccessDescription ?? 'top_up_someone_else_successful_description',
+      [field(props.newBalance, 'amount'), props.currency ?? '', props.phoneNo ?? ''],
+    ),
+    [S.VOUCHER_TOP_UP_SUCCESS]: {
+      ...success('voucher_top_up_quick_action_successful_title', 'voucher_top_up_quick_action_successful_message', [
+        props.voucherAmount ?? 0,
+      ]),
+      isVoucherTopUpContainer: true,
+    },
+    [S.PAYMENTFAILD]: failure({ singleValue: undefined }),
+    [S.SETUP_AUTO_BILL_ERROR]: failure(),
+    [S.SETUP_AUTO_TOP_UP_ERROR]: failure(),
+    [S.TOP_UP_SOMEONE_ELSE_ERROR]: failure(),
+    [S.VOUCHER_TOP_UP_ERROR]: failure({ isVoucherTopUpContainer: true }),
+    [S.DEFAULT_ERROR]: failure({
+      isLoadingError: true,
+      title: undefined,
+      subTitle: props.loadingErrorRecord?.message,
+      onTryAgainPress: props.onTryAgainPress as (() => void) | undefined,
+    }),
+  };
+}
+
+let lastInput: PaymentBodyConfigInput | undefined;
+let lastTable: PaymentBodyConfig = {};
+
+/** The body configuration of every step; the table of the very same input is built once. */
+export function getPaymentBodyConfig(props: PaymentBodyConfigInput): PaymentBodyConfig {
+  if (props !== lastInput) {
+    lastTable = build(props);
+    lastInput = props;
+  }
+  return lastTable;
+}

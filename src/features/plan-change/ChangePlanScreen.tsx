@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { useApiCall } from '@/components/hooks';
+import useTracking from '@/components/hooks/useTracking';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store/hooks';
+import { testID } from '@/core/test-ids';
+import { isRecord } from '@/core/utils/collections';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
+import { PurchaseBroadbandScreen, type PurchasePlan } from './broadband-purchase';
+import EECCSection from './EECCSection';
+import { CHANGE_PLAN_TEXT_PREFIX, getChangePlanSteps } from './change-plan/changePlanConfig';
+import {
+  getEECCSectionConfigIfEligible,
+  getSummaryTotalCostSections,
+  mapBookablePlansToUI,
+  mapMyPlanToPlanProps,
+  onConfirmChangePlan,
+  onWhyThisPlanPressed,
+  renderCustomPrice,
+  showChangePlanErrorTray,
+  showNoBookablePlansErrorTray,
+} from './change-plan/changePlanLogic';
+import { loadBookablePlansAndAddons } from './requests';
+
+const leave = () => NavigationFunctions.goBack();
+
+function renderContractDocuments(plan: PurchasePlan) {
+  const documents = getEECCSectionConfigIfEligible(plan);
+  return documents ? <EECCSection {...documents} EECCSectionContainerStyle={styles.documents} /> : null;
+}
+
+/** The active subscription's plan change: choose one of the plans it may book, then confirm it on the summary. */
+export default function ChangePlanScreen() {
+  const theme = useTheme();
+  const myPlan = useAppSelector((state) => state.activeProductsStatus.myPlan);
+  const { responseData, isLoading, errorObject, isError } = useApiCall({ loadDataApi: loadBookablePlansAndAddons });
+  // The subscription whose plans are listed: an order goes to no other.
+  const subscriptionId = useRef(getCurrentlyActiveSubscriptionId()).current;
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const bookablePlans = responseData?.bookablePlans;
+  const plans = useMemo(() => mapBookablePlansToUI(bookablePlans), [bookablePlans]);
+  const currentPlan = useMemo(() => mapMyPlanToPlanProps(myPlan), [myPlan]);
+  const isPlansLoading = isLoading || (Array.isArray(bookablePlans) && bookablePlans.length === 0);
+
+  useEffect(() => {
+    if (!isError) return;
+    if (isRecord(errorObject.data) && errorObject.data.isServiceParamsUndefiend) showApiError();
+    else showChangePlanErrorTray(leave);
+    // The error of this request decides; a new error object comes with a new failure.
+  }, [isError, errorObject]);
+
+  useEffect(() => {
+    if (Array.isArray(bookablePlans) && bookablePlans.length === 0) showNoBookablePlansErrorTray();
+  }, [bookablePlans]);
+
+  useTracking(() => myPlanTracking.onChangePlanView(isLoading, errorObject), !isLoading);
+
+  return (
+    <PurchaseBroadbandScreen
+      onClose={leave}
+      traslationsKeysPrefix={CHANGE_PLAN_TEXT_PREFIX}
+      olScreen={{
+        titleTextAccessibilityLabel: testID('ChangePlanHeaderTitle'),
+        closeButtonTestID: testID('ChangePlanScreen'),
+        clearStatusBarEntries: false,
+      }}
+      isCostBreakDownButtonVisible={false}
+      isSubHeaderDescriptionVisible={false}
+      minimumFractionDigits={2}
+      steps={getChangePlanSteps()}
+      shouldUpdateCurrentPlanWithSelectedPlanInPlanTab={false}
+      isPlansLoading={isPlansLoading}
+      isHeaderLoading={isPlansLoading}
+      images={images}
+      withComparePlansButton={false}
+      currentPlan={currentPlan}
+      plans={plans}
+      numberOfFeatureTextLines={3}
+      featureTextStyle={styles.featureText}
+      onWhyThisPlanPress={onWhyThisPlanPressed}
+      choosePlanButtonType={Types.PRIMARY}
+      whyThisPlanStyle={styles.whyThisPlan}
+      infoImage={images.ic_info_circle}
+      subTitleStyle={styles.subTitle}
+      getSummaryTotalCostSections={getSummaryTotalCostSections}
+      isShowTermsAndConditionsText={false}
+      renderCustomFooter={renderContractDocuments}
+      onConfirmPurchaseBroadband={(order) => void onConfirmChangePlan({ ...order, subscriptionId })}
+      isPurchaseBroadBandLoading={false}
+      isPurchaseBroadBandSuccess={false}
+      renderCustomPrice={renderCustomPrice}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  featureText: { fontSize: 15 },
+  whyThisPlan: { fontSize: 15 },
+  subTitle: { marginTop: 4 },
+  documents: { marginBottom: 8 },
+});

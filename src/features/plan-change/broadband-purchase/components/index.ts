@@ -1,0 +1,3 @@
+export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS } from './installation';
+export { PURCHASE_BROADBAND_STEPS_KEYS } from '../purchaseKeys';
+export { default as PlanStepper } from '../PlanStepper';

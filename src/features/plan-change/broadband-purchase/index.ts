@@ -1,0 +1,3 @@
+export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS, PURCHASE_BROADBAND_STEPS_KEYS } from './components';
+export { default as PurchaseBroadbandScreen, type PurchaseBroadbandScreenProps } from './PurchaseBroadbandScreen';
+export type { PurchasePlan, PurchaseStep, SummaryCostRow } from './purchaseTypes';

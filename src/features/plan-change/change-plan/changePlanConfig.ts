@@ -1,0 +1,54 @@
+import { translate } from '@/core/utils/translate';
+import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStep } from '../broadband-purchase';
+
+export const CHANGE_PLAN_TEXT_PREFIX = 'change_plan';
+const ACTIVE_STEP_HINT = 'accessibility_hint_change_plan_step_title_active';
+
+/** Plan, then summary: a plan change needs no installation. */
+export const getChangePlanSteps = (): PurchaseStep[] => [
+  {
+    i18nKey: 'change_plan_step_plan_title',
+    key: PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
+    activeAccessibilityHint: translate(ACTIVE_STEP_HINT),
+    inactiveAccessibilityHint: translate('accessibility_hint_change_plan_step_title_inactive_enabled'),
+  },
+  {
+    i18nKey: 'change_plan_step_summary_title',
+    key: PURCHASE_BROADBAND_STEPS_KEYS.SUMMARY,
+    activeAccessibilityHint: translate(ACTIVE_STEP_HINT),
+    inactiveAccessibilityHint: translate('accessibility_hint_change_plan_summary_step_inactive'),
+  },
+];
+
+const ERROR_ICON = 'ic_grey_warning';
+const ERROR_ICON_STYLE = { width: 72, height: 72 };
+
+export const CHANGE_PLAN_ERROR_COMPONENT_CONFIG = Object.freeze({
+  withHeader: true,
+  iconStyle: ERROR_ICON_STYLE,
+  header: 'change_plan_error_tray_title',
+  headerTestId: 'change_plan_error_tray_title',
+  iconName: ERROR_ICON,
+  iconTestId: 'change_plan_error_tray_icon',
+  description: 'change_plan_error_tray_description',
+  descriptionTestId: 'change_plan_error_tray_description',
+  withTryAgainButton: false,
+});
+
+export const CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG = Object.freeze({
+  withHeader: true,
+  iconStyle: ERROR_ICON_STYLE,
+  header: 'change_plan_no_bookable_plans_error_tray_title',
+  headerTestId: 'change_plan_no_bookable_plans_error_tray_title',
+  iconName: ERROR_ICON,
+  iconTestId: 'change_plan_no_bookable_plans_error_tray_icon',
+  description: 'change_plan_no_bookable_plans_error_tray_description',
+  descriptionTestId: 'change_plan_no_bookable_plans_error_tray_description',
+  withTryAgainButton: false,
+});
+
+export const CHANGE_PLAN_SUCCESS_MODAL_CONFIG = Object.freeze({
+  title: 'change_plan_success_tray_title',
+  description: 'change_plan_summary_step_confirm_success_first_subtitle',
+  closeButtonTitle: 'change_plan_summary_step_close_success_button_title',
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { showModal } from '@/core/modal';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { inGerman } from '@/test/germanTexts';
+import { orderProduct } from '../requests';
+import type { BookablePlan } from '../productOrdering/productOfferingMappers';
+import {
+  getEECCSectionConfigIfEligible,
+  getSummaryTotalCostSections,
+  mapBookablePlansToUI,
+  mapMyPlanToPlanProps,
+  onConfirmChangePlan,
+  renderCustomPrice,
+} from './changePlanLogic';
+
+vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
+vi.mock('@/core/modal', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/modal')>()),
+  showModal: vi.fn(),
+}));
+vi.mock('../requests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../requests')>()),
+  orderProduct: vi.fn(),
+}));
+
+inGerman();
+const { store } = makeAppStoreForTest();
+
+const bookable = (fields: Partial<BookablePlan>): BookablePlan => ({ position: 0, price: 10, features: [], ...fields });
+
+describe('plan cards', () => {
+  it.each([
+    ['a priced plan with a period', { price: 59.99, priceHint: 'Monat' }, { withPriceHintInHeader: true }],
+    [
+      'a free plan',
+      { price: 0, priceHint: 'Monat' },
+      { withPriceHintInHeader: false, priceText: 'change_plan_free_plan_text' },
+    ],
+    ['a plan without period', { price: 5, priceHint: undefined }, { withPriceHintInHeader: false }],
+  ])('%s', (_case, fields, expected) => {
+    const [card] = mapBookablePlansToUI([bookable({ priceUnit: 'EUR', ...fields })]);
+    expect(card).toMatchObject({ currency: '€', withPriceInHeader: true, withWhyThisPlan: true, ...expected });
+    if (!('priceText' in expected)) expect(card).not.toHaveProperty('priceText');
+  });
+
+  it('marks an unsellable plan, formats its start date and takes feature icons by name', () => {
+    const [card] = mapBookablePlansToUI([
+      bookable({
+        isSellable: false,
+        startDate: '2027-01-15T00:00:00Z',
+        features: [
+          { name: 'dataflat', value: '10 GB' },
+          { name: 'unknown', value: 'Extra' },
+        ],
+      }),
+    ]);
+    expect(card).toMatchObject({
+      isChooseThisPlanButtonDisabled: true,
+      startDate: '15.01.2027',
+      features: [
+        { icon: 'ic_wifi_broadband', name: '10 GB' },
+        { icon: 'ic_tick_solved', name: 'Extra' },
+      ],
+    });
+  });
+
+  it('gives the current plan its end date, or none', () => {
+    const withEnd = mapMyPlanToPlanProps({
+      name: 'Unlimited',
+      contractData: [{ type: 'EndDate', value: '2027-06-30' }],
+    });
+    expect(withEnd).toMatchObject({ id: 'Unlimited', endDate: '30.06.2027', withChoosePlan: false });
+    expect(mapMyPlanToPlanProps({ name: 'Unlimited', contractData: [] }).endDate).toBeNull();
+  });
+});
+
+describe('summary cost rows', () => {
+  const plan = mapBookablePlansToUI([bookable({ price: 9.99, priceUnit: 'EUR', startDate: '2027-01-15' })])[0]!;
+
+  it.each([
+    ['with a balance and a start date', { value: 23.45, unit: 'EUR' }, plan, [['Tarifbeginn'], ['Guthaben', 'Preis']]],
+    ['without a balance', undefined, plan, [['Tarifbeginn'], ['Preis']]],
+    ['without a start date', undefined, { ...plan, startDate: undefined }, [['Preis']]],
+  ])('%s', (_case, balance, chosen, shape) => {
+    store.dispatch({ type: 'balance/fetchBalance/fulfilled', payload: { balance, history: [] } });
+    const sections = getSummaryTotalCostSections(chosen);
+    const labels: Record<string, string> = {
+      change_plan_summary_start_date: 'Tarifbeginn',
+      change_plan_summary_current_balance: 'Guthaben',
+      change_plan_summary_monthly_price: 'Preis',
+    };
+    expect(sections.map((group) => group.map((row) => labels[row.key]))).toEqual(shape);
+    const shown = (value?: string) => value?.replace(/\u00a0/g, ' ');
+    expect(shown(sections.at(-1)?.at(-1)?.value)).toBe('9,99 €');
+    if (balance) expect(shown(sections[1]![0]!.value)).toBe('23,45 €');
+  });
+});
+
+describe('header price and documents', () => {
+  it.each([
+    [{ price: 59.99, currency: '€', priceHint: 'Monat' }, '59,99 €/Monat'],
+    [{ price: 0, priceText: 'change_plan_free_plan_text', priceHint: 'Monat' }, 'Kostenlos/Monat'],
+    [{ price: undefined }, ''],
+  ])('shows %j as %s', (plan, shown) => {
+    const { container } = render(<>{renderCustomPrice({ features: [], ...plan })}</>);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it.each([
+    ['sellable with its summary', { contractSummaryLabel: 'VZF', contractSummaryURL: '/cs' }, true],
+    ['without a summary link', { contractSummaryLabel: 'VZF' }, false],
+    [
+      'not sellable',
+      { contractSummaryLabel: 'VZF', contractSummaryURL: '/cs', isChooseThisPlanButtonDisabled: true },
+      false,
+    ],
+  ])('documents of a plan %s', (_case, fields, shown) => {
+    const documents = getEECCSectionConfigIfEligible({ features: [], ...fields });
+    expect(Boolean(documents)).toBe(shown);
+    if (documents) expect(documents.cancelationPolicy?.EECCRowHyperlinkText).toBe('');
+  });
+});
+
+describe('confirming the change', () => {
+  const plan = { id: 'plan-unlimited', name: 'Unlimited', features: [] };
+  beforeEach(() => {
+    vi.mocked(showModal).mockClear();
+    vi.mocked(orderProduct).mockReset();
+    store.dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({
+        currentlyActiveSubscription: { type: 'mobile', marketCode: 'MMC', id: '4915112345001', ban: '700000001' },
+      }),
+    );
+  });
+
+  it('orders the offering to add under the blur view and shows the success tray', async () => {
+    vi.mocked(orderProduct).mockResolvedValue({} as never);
+    await onConfirmChangePlan({ selectedPlan: plan, subscriptionId: '4915112345001' });
+    expect(orderProduct).toHaveBeenCalledWith({ bookableProductId: 'plan-unlimited', orderAction: 'add' });
+    expect(showBlurView).toHaveBeenCalled();
+    expect(hideBlurView).toHaveBeenCalled();
+    render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
+    expect(screen.getByText('Dein Tarifwechsel ist beauftragt')).toBeInTheDocument();
+  });
+
+  it('orders nothing for another subscription than the listed one, and shows the error tray', async () => {
+    await onConfirmChangePlan({ selectedPlan: plan, subscriptionId: '4915112345099' });
+    expect(orderProduct).not.toHaveBeenCalled();
+    render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
+    expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
+  });
+});

@@ -1,0 +1,249 @@
+import { Animated, StyleSheet } from 'react-native';
+import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
+import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
+import ErrorComponent from '@/components/errors/ErrorComponent';
+import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { ORDER_ACTION } from '@/core/customer-data/orderConstants';
+import { closeModal, showModal } from '@/core/modal';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { getAppStore } from '@/core/store';
+import { isRecord } from '@/core/utils/collections';
+import { fetchBalance } from '@/features/balance';
+import { planFeatureIcons } from '@/features/contract-management';
+import { SuccessModalBody } from '@/features/privacy';
+import { showAppFeedBack } from '@/features/settings';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { OLText } from '@/ui-kit/components';
+import { Fonts } from '@/ui-kit/theme';
+import { currencyTransformer, dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
+import type { EECCSectionProps } from '../EECCSection';
+import type { PurchasePlan, SummaryCostRow } from '../broadband-purchase';
+import { safeDocumentUrl } from '../documentLinks';
+import type { BookablePlan } from '../productOrdering/productOfferingMappers';
+import { loadDocumentByUrl, orderProduct } from '../requests';
+import ChangePlanInfoModalBody from './ChangePlanInfoModalBody';
+import {
+  CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+  CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG,
+  CHANGE_PLAN_SUCCESS_MODAL_CONFIG,
+} from './changePlanConfig';
+import { showErrorModal } from './showErrorModal';
+
+type Row = Record<string, unknown>;
+
+const FREE_PLAN_TEXT = 'change_plan_free_plan_text';
+const DEFAULT_FEATURE_ICON = 'ic_tick_solved';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const rows = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+const formattedDate = (value: unknown) =>
+  text(value)
+    ? dateCurrencyFromatter.dateTransformer(value as string, dateCurrencyFromatter.dateFormats.default ?? 'DD.MM.YYYY')
+    : undefined;
+
+/** The fields of a plan card that the current plan and the bookable ones share. */
+function mapCommonProps(plan: Row): PurchasePlan {
+  const price = typeof plan.price === 'number' ? plan.price : undefined;
+  const priceUnit = text(plan.priceUnit);
+  const priceHint = text(plan.priceHint);
+  return {
+    name: text(plan.name),
+    price,
+    currency: priceUnit && Object.hasOwn(CURRENCY_CODE_SYMBOL, priceUnit) ? CURRENCY_CODE_SYMBOL[priceUnit] : priceUnit,
+    priceUnit,
+    isRecommended: false,
+    withPriceInHeader: typeof plan.price === 'number',
+    withPriceHintInHeader: plan.price !== 0 && Boolean(priceHint),
+    ...(plan.price === 0 && { priceText: FREE_PLAN_TEXT }),
+    features: rows(plan.features).map((feature) => ({
+      icon: planFeatureIcons[String(feature.name)] ?? DEFAULT_FEATURE_ICON,
+      name: feature.value,
+    })),
+    priceHint,
+  };
+}
+
+/** The current plan's card for the header and the plan step. */
+export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
+  const endDate = rows(myPlan.contractData).find((entry) => entry.type === CONTRACT_DATA_ITEM_TYPE.endDate)?.value;
+  const common = mapCommonProps(myPlan);
+  return {
+    ...common,
+    id: common.name,
+    withWhyThisPlan: false,
+    withChoosePlan: false,
+    endDate: formattedDate(endDate) ?? null,
+    showCardArrowIcon: common.features.length > 0,
+  };
+}
+
+/** The cards of the plans to choose, in the catalogue's order. */
+export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): PurchasePlan[] {
+  return (plans ?? []).map((plan) => ({
+    ...plan,
+    ...mapCommonProps(plan as unknown as Row),
+    id: plan.id,
+    description: plan.description,
+    withWhyThisPlan: true,
+    isChooseThisPlanButtonDisabled: plan.isSellable !== true,
+    startDate: formattedDate(plan.startDate),
+  }));
+}
+
+const amount = (value: number, currency?: string) => currencyTransformer(value, 2, true, currency);
+
+/** The summary's cost rows: the start date, when known, then the balance (when the store has one) and the price. */
+export function getSummaryTotalCostSections(plan: PurchasePlan): SummaryCostRow[][] {
+  const balance = getAppStore().getState().balance.balance;
+  const costs: SummaryCostRow[] = [
+    ...(balance ? [{ key: 'change_plan_summary_current_balance', value: amount(balance.value, balance.unit) }] : []),
+    { key: 'change_plan_summary_monthly_price', value: amount(plan.price ?? 0, plan.priceUnit ?? plan.currency) },
+  ];
+  return [...(plan.startDate ? [[{ key: 'change_plan_summary_start_date', value: plan.startDate }]] : []), costs];
+}
+
+/** The header's price: the amount (or the free text) and, beside it, its period. */
+export function renderCustomPrice(plan: PurchasePlan) {
+  if (!plan.priceText && !plan.price) return null;
+  const amountText = plan.priceText ?? `${currencyTransformer(plan.price, 2)} ${plan.currency ?? ''}`.trim();
+  return (
+    <Animated.View style={styles.price} accessible>
+      <OLText i18nKey={amountText} style={styles.amount} />
+      {plan.priceHint ? <OLText i18nKey={`/${plan.priceHint}`} style={styles.hint} /> : null}
+    </Animated.View>
+  );
+}
+
+export function showChangePlanErrorTray(onClose?: () => void): void {
+  showErrorModal({
+    body: <ErrorComponent {...CHANGE_PLAN_ERROR_COMPONENT_CONFIG} />,
+    closeButtonTitle: 'change_plan_error_tray_close_button',
+    onCloseButtonPress: () => {
+      myPlanTracking.onChangePlanFailureModalClosePress();
+      if (typeof onClose === 'function') onClose();
+    },
+  });
+}
+
+export function showNoBookablePlansErrorTray(): void {
+  showErrorModal({
+    body: <ErrorComponent {...CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG} />,
+    closeButtonTitle: 'change_plan_no_bookable_plans_error_tray_close_button',
+    onCloseButtonPress: () => {
+      myPlanTracking.onChangePlanFailureModalClosePress();
+      NavigationFunctions.goBack();
+    },
+  });
+}
+
+export function showSuccessTray(): void {
+  showModal({
+    isFullScreen: true,
+    modalBody: (
+      <SuccessModalBody
+        {...CHANGE_PLAN_SUCCESS_MODAL_CONFIG}
+        onCloseButtonPress={() => {
+          myPlanTracking.onChangePlanSuccessModalClosePress();
+          closeModal();
+          showAppFeedBack();
+          NavigationFunctions.goBack();
+        }}
+      />
+    ),
+  });
+}
+
+/**
+ * Orders the chosen plan under the blur view. The order names the catalogue offering to add; an order for a
+ * subscription other than the one whose plans were listed is not sent.
+ */
+export async function onConfirmChangePlan({
+  selectedPlan,
+  subscriptionId,
+}: {
+  selectedPlan: PurchasePlan;
+  installation?: unknown;
+  subscriptionId?: string;
+}): Promise<void> {
+  showBlurView({ showSpinner: true, opacity: 0.8 });
+  try {
+    if (subscriptionId !== undefined && subscriptionId !== getCurrentlyActiveSubscriptionId()) {
+      throw new Error('The active subscription changed since its plans were listed');
+    }
+    await orderProduct({ bookableProductId: selectedPlan.id ?? '', orderAction: ORDER_ACTION.ADD });
+  } catch (error) {
+    hideBlurView();
+    showChangePlanErrorTray();
+    myPlanTracking.onChangePlanConfirmFunnelFailure(error);
+    return;
+  }
+  try {
+    const { dispatch } = getAppStore();
+    void dispatch(fetchActiveProductsStatus());
+    void dispatch(fetchBalance());
+  } catch {
+    // Best effort: the slices report their own failures.
+  }
+  hideBlurView();
+  showSuccessTray();
+  myPlanTracking.onChangePlanConfirmFunnelSuccess(selectedPlan.name);
+}
+
+export function onWhyThisPlanPressed(plan: PurchasePlan): void {
+  myPlanTracking.onChangePlanWhyPress();
+  showModal({
+    withHeaderCloseButton: false,
+    title: 'change_plan_info_modal_title',
+    modalBody: <ChangePlanInfoModalBody {...plan} />,
+  });
+}
+
+async function openContractSummaryPDF(link: string): Promise<void> {
+  showBlurView({ showSpinner: true, opacity: 0.8 });
+  // A document that does not load opens the viewer without content, which shows its own error view.
+  const document = await loadDocumentByUrl(link).catch(() => undefined);
+  openPDFViewer({
+    source: new Base64(document?.content ?? ''),
+    screenTitle: 'change_plan_contract_summary_pdf_title',
+    filename: document?.name,
+    callbacks: { onOpenPDFViewerView: hideBlurView },
+  });
+}
+
+function openCancellationPolicyPDF(link: unknown): void {
+  const url = safeDocumentUrl(link);
+  openPDFViewer({
+    source: new URLSource(url ?? ''),
+    screenTitle: 'change_plan_cancellation_policy_pdf_title',
+    filename: 'change_plan_cancellation_policy_pdf_title',
+  });
+}
+
+/** The contract documents under the summary, for a sellable plan that has its contract summary. */
+export function getEECCSectionConfigIfEligible(plan: PurchasePlan): EECCSectionProps | undefined {
+  const { contractSummaryLabel, contractSummaryURL, cancellationPolicyLabel, cancellationPolicyURL } = plan;
+  if (plan.isChooseThisPlanButtonDisabled || !text(contractSummaryLabel) || !text(contractSummaryURL)) return undefined;
+  return {
+    contractSummary: {
+      EECCRowText: 'change_plan_contract_summary_row_text',
+      EECCRowHyperlinkText: contractSummaryLabel as string,
+      onEECCRowHyperlinkPress: () => void openContractSummaryPDF(contractSummaryURL as string),
+    },
+    cancelationPolicy: {
+      EECCRowText: 'change_plan_cancellation_policy_row_text',
+      EECCRowHyperlinkText: text(cancellationPolicyLabel) ?? '',
+      onEECCRowHyperlinkPress: () => openCancellationPolicyPDF(cancellationPolicyURL),
+    },
+    upperDivider: {},
+  };
+}
+
+const styles = StyleSheet.create({
+  price: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 4 },
+  amount: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
+  hint: { fontSize: 14, lineHeight: 22 },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet } from 'react-native';
+import { LottieTypes } from '@/components/spinner';
+import StatusView, { type StatusButtonProps, type StatusViewProps } from '@/components/status-view';
+import { closeModal, showModal } from '@/core/modal';
+import { AppImages } from '@/core/theme/images/AppImages';
+import { testID } from '@/core/test-ids';
+import {
+  onOfferDetailsBookingError,
+  onOfferDetailsBookingSuccess,
+  onOfferDetailsView,
+} from '@/tracking/offersTracking';
+import { Types } from '@/ui-kit/theme';
+
+/** What the trays read of an offer. */
+export interface TrayOffer {
+  id?: unknown;
+  key?: unknown;
+  title?: unknown;
+  shouldShowAlert?: unknown;
+}
+
+const SUCCESS_ANIMATION_SIZE = 120;
+
+/** Closes the tray and reports the offer's page again, as the customer is back on it. */
+export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
+  title: 'contract_summary_error_tray_button_title',
+  type: Types.SECONDARY,
+  onPress: () => {
+    closeModal();
+    onOfferDetailsView({ id: offer?.id, key: offer?.key, title: offer?.title }, offer?.shouldShowAlert === true);
+  },
+  testKey: testID('contractSummaryTrayClose'),
+});
+
+export function showSuccessErrorTray(props: StatusViewProps): void {
+  showModal({
+    isFullScreen: true,
+    modalBody: (
+      <StatusView textStyles={{ textContainer: styles.textContainer }} containerStyle={styles.tray} {...props} />
+    ),
+  });
+}
+
+interface ErrorTrayOptions {
+  onTryAgainPress?: () => void;
+  offerDetails?: TrayOffer;
+  error?: unknown;
+}
+
+/** The contract summary's error tray; with a retry, its primary button closes the tray and tries again. */
+export function showErrorTray({ onTryAgainPress, offerDetails, error }: ErrorTrayOptions = {}): void {
+  const close = closeButtonProps(offerDetails);
+  showSuccessErrorTray({
+    image: AppImages.ic_grey_warning,
+    title: 'contract_summary_error_tray_title',
+    description: 'contract_summary_error_tray_description',
+    ...(onTryAgainPress
+      ? {
+          primaryButtonProps: {
+            title: 'contract_summary_error_tray_primary_button_title',
+            type: Types.PRIMARY,
+            testKey: testID('contractSummaryTrayRetry'),
+            onPress: () => {
+              closeModal();
+              onTryAgainPress();
+            },
+          },
+          secondaryButtonProps: close,
+        }
+      : { primaryButtonProps: { ...close, type: Types.PRIMARY }, secondaryButtonProps: false }),
+  });
+  onOfferDetailsBookingError(error);
+}
+
+export function showSuccessTray(offer?: TrayOffer): void {
+  showSuccessErrorTray({
+    lottieProps: {
+      type: LottieTypes.tick,
+      autoPlay: true,
+      loop: false,
+      lottieViewStyle: { width: SUCCESS_ANIMATION_SIZE, height: SUCCESS_ANIMATION_SIZE },
+    },
+    title: 'contract_summary_success_tray_title',
+    description: 'contract_summary_success_tray_description',
+    primaryButtonProps: { ...closeButtonProps(offer), type: Types.PRIMARY },
+    secondaryButtonProps: false,
+  });
+  onOfferDetailsBookingSuccess(offer?.title);
+}
+
+const styles = StyleSheet.create({
+  tray: { flex: 1 },
+  textContainer: { flexGrow: 1, paddingTop: '60%' },
+});

@@ -1,0 +1,49 @@
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
+import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import type { EECCSectionProps } from '../EECCSection';
+import type { DetailsScreenTestIDs } from '../details/DetailsScreen';
+import { safeDocumentUrl } from '../documentLinks';
+
+const CANCELLATION_POLICY_FILE = 'Widerrufsbelehrung.pdf';
+
+/** The cancellation policy that the content links. */
+function openCancellationPolicy(): void {
+  const url = safeDocumentUrl(getWebviewScreenConfigsFromCMS(ScreenNames.OfferDetailsCancellationPolicyPDF).url);
+  if (!url) return;
+  openPDFViewer({
+    source: new URLSource(url),
+    screenTitle: 'cancellation_policy_pdf_title',
+    filename: CANCELLATION_POLICY_FILE,
+  });
+}
+
+/** The offer page's contract summary section: the engine's own link text when it has one. */
+export function EECC_CONFIG(onEECCRowHyperlinkPress: () => void, hyperlinkText?: string): EECCSectionProps {
+  return {
+    contractSummary: {
+      EECCRowText: hyperlinkText ? 'marlo_offer_contract_summery_text' : 'eecc_contract_summery_text',
+      EECCRowHyperlinkText: hyperlinkText ?? 'eecc_contract_summery_hyperlink',
+      onEECCRowHyperlinkPress,
+    },
+    cancelationPolicy: {
+      EECCRowText: 'eecc_cancellation_policy_text',
+      EECCRowHyperlinkText: 'eecc_cancellation_policy_hyperlink',
+      onEECCRowHyperlinkPress: openCancellationPolicy,
+    },
+    EECCSectionContainerStyle: { width: '100%', marginTop: 15, paddingLeft: 16 },
+    lowerDivider: { dividerHeight: 0.4 },
+  };
+}
+
+export const OFFER_DETAILS_TEST_IDS: Required<DetailsScreenTestIDs> = Object.freeze({
+  imageHeaderCloseButtonTestID: 'OfferDetailsCloseIcon',
+  imageHeaderTitleTestID: 'OfferDetailsImage',
+  alertErrorMessageTestID: 'OfferDetailsAlert',
+  contentTitleTestID: 'OfferDetailsTitle',
+  contentSubTitleTestID: 'OfferDetailsSubtitle',
+  contentDescriptionTestID: 'offer_details_text',
+  primaryButtonTestID: 'OfferDetailsPrimaryButton',
+  secondaryButtonTestID: 'OfferDetailsSecondaryButton',
+});
