@@ -43,7 +43,11 @@ export const featureScreens = {
       .then((m) => m.loadBEWPrivacySettingsScreen())
       .then((m) => m.default),
   ),
-  CookiesAndTracking: placeholderScreen('CookiesAndTracking', 'cookies_and_tracking_title'),
+  CookiesAndTracking: lazyScreen(() =>
+    privacy()
+      .then((m) => m.loadCookiesAndTrackingScreen())
+      .then((m) => m.default),
+  ),
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),

@@ -1139,4 +1139,29 @@ export const germanTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Hier findest Du die',
   change_plan_contract_summary_pdf_title: 'Vertragszusammenfassung',
   change_plan_cancellation_policy_pdf_title: 'Widerrufsbelehrung',
+  // Cookies and tracking
+  cookies_and_tracking_screen_title: 'Cookies & Tracking',
+  cookies_and_tracking_subtitle: 'Online-Angebote & Datennutzung',
+  cookies_and_tracking_short_description:
+    'Hier entscheidest Du, welche Cookies und Tracking-Verfahren wir in der App nutzen dürfen.',
+  cookies_and_tracking_long_description:
+    'Hier entscheidest Du, welche Cookies und Tracking-Verfahren wir in der App nutzen dürfen. Du kannst Deine Auswahl jederzeit hier ändern. Mehr dazu liest Du in unseren Datenschutzhinweisen.',
+  cookies_and_tracking_li_opt_description: 'Wir werten aus, wie Du Website und App nutzt, um sie besser zu machen.',
+  cookies_and_tracking_li_om_description:
+    'Wir und unsere Partner zeigen Dir Werbung, die zu Dir passt, auch in sozialen Netzwerken.',
+  cookies_and_tracking_li_nba_description: 'Wir machen Dir Angebote, die zu Deinem Vertrag und Deiner Nutzung passen.',
+  privacy_settings_quick_action_primary_button_text: 'Zum Dashboard',
+  privacy_settings_quick_action_secondary_button_text: 'Schließen',
+  privacy_settings_quick_action_failure_title: 'Da ist etwas schiefgelaufen',
+  privacy_settings_quick_action_failure_description:
+    'Deine Datenschutz-Einstellungen wurden nicht geändert.\nVersuch es bitte noch einmal.',
+  privacy_settings_quick_action_failure_try_again_button: 'Nochmal versuchen',
+  privacy_settings_quick_action_failure_close_button: 'Schließen',
+  privacy_settings_quick_action_unsaved_changes_title: 'Willst Du wirklich gehen?',
+  privacy_settings_quick_action_unsaved_changes_description: 'Deine Änderungen gehen dann verloren.',
+  privacy_settings_quick_action_unsaved_changes_leave_button: 'Verlassen',
+  privacy_settings_quick_action_unsaved_changes_cancel_button: 'Abbrechen',
+  privacy_settings_cookies_and_tracking_error_screen_description:
+    'Entschuldige bitte, wir konnten Deine Einstellungen gerade nicht laden.',
+  privacy_settings_cookies_and_tracking_error_screen_try_again_button: 'Nochmal versuchen',
 };

@@ -998,4 +998,26 @@ export const englishTranslations: Record<string, string> = {
   change_plan_cancellation_policy_row_text: 'Here you can find the',
   change_plan_contract_summary_pdf_title: 'Contract summary',
   change_plan_cancellation_policy_pdf_title: 'Cancellation policy',
+  // Cookies and tracking
+  cookies_and_tracking_screen_title: 'Cookies & Tracking',
+  cookies_and_tracking_subtitle: 'Online offers & data usage',
+  cookies_and_tracking_short_description: 'Choose which cookies and tracking we may use in the app.',
+  cookies_and_tracking_long_description:
+    'Choose which cookies and tracking we may use in the app. You can change your choice here at any time. Our privacy notice tells you more.',
+  cookies_and_tracking_li_opt_description: 'We analyse how you use the website and the app to make them better.',
+  cookies_and_tracking_li_om_description: 'We and our partners show you ads that suit you, also in social networks.',
+  cookies_and_tracking_li_nba_description: 'We make you offers that suit your contract and your usage.',
+  privacy_settings_quick_action_primary_button_text: 'Go to dashboard',
+  privacy_settings_quick_action_secondary_button_text: 'Close',
+  privacy_settings_quick_action_failure_title: 'Something went wrong',
+  privacy_settings_quick_action_failure_description: 'Your privacy settings has not been changed.\nTry again.',
+  privacy_settings_quick_action_failure_try_again_button: 'Try again',
+  privacy_settings_quick_action_failure_close_button: 'Close',
+  privacy_settings_quick_action_unsaved_changes_title: 'Are you sure you want to leave?',
+  privacy_settings_quick_action_unsaved_changes_description: 'You will lose any changes that you have made.',
+  privacy_settings_quick_action_unsaved_changes_leave_button: 'Leave',
+  privacy_settings_quick_action_unsaved_changes_cancel_button: 'Cancel',
+  privacy_settings_cookies_and_tracking_error_screen_description:
+    'Ooops...something went wrong. We have some problems to load your content.',
+  privacy_settings_cookies_and_tracking_error_screen_try_again_button: 'Try again',
 };
