@@ -10,12 +10,14 @@ import { handleContentPictures } from './contentPictures.mjs';
 import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
+import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleProducts } from './products.mjs';
+import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
@@ -62,6 +64,8 @@ export const routes = [
   handleBills,
   handleProducts,
   handlePlanExtras,
+  handleDeviceUpgrade,
+  handlePaymentMethods,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

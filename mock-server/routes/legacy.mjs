@@ -1,12 +1,15 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service and the auto top-up of the customer's prepaid subscriptions. They accept only a live
+// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { contactData } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
+import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
+import { handleSims, SIM_PATH } from './sims.mjs';
+import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
@@ -66,6 +69,21 @@ export function handleLegacy(req, res, url) {
   const postalAddresses = POSTAL_ADDRESSES_PATH.exec(path);
   if (postalAddresses) {
     handlePostalAddresses(req, res, account.accountId, postalAddresses[1]);
+    return true;
+  }
+  const voucher = VOUCHER_PATH.exec(path);
+  if (voucher) {
+    handleVoucherTopup(req, res, account.accountId, voucher[1]);
+    return true;
+  }
+  const sims = SIM_PATH.exec(path);
+  if (sims) {
+    handleSims(req, res, session, sims);
+    return true;
+  }
+  const revoke = REVOKE_PATH.exec(path);
+  if (revoke) {
+    handleRevokeCancellation(req, res, account.accountId, revoke[1]);
     return true;
   }
   if (!CONTACT_POINTS.test(path)) {

@@ -32,6 +32,18 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.transferBalancePatch',
   'Nexa.planExtras',
   'Nexa.planExtrasOrder',
+  'Nexa.currentDevice',
+  'Nexa.deviceNickname',
+  'Nexa.deviceUpgradeOffers',
+  'Nexa.deviceUpgradeDetails',
+  'Nexa.deviceUpgradePlans',
+  'Nexa.deviceUpgradeCheckout',
+  'Nexa.deviceUpgradeOrder',
+  'Nexa.paymentMethods',
+  'Nexa.paymentCards',
+  'Nexa.paymentCard',
+  'Nexa.preferredPaymentCard',
+  'Nexa.bankAccount',
   'Vluxgate.hashing',
 ];
 

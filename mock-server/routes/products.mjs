@@ -14,6 +14,7 @@ import {
   offeringValue,
   PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
+import { withRevocations } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
@@ -70,8 +71,9 @@ function activeProducts({ accountId, login }, orders) {
   const others = answer.product.subProduct.filter(
     (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
   );
+  const product = withRevocations(accountId, answer.product);
   const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId, login)];
-  return { ...answer, product: { ...answer.product, subProduct: [...booked, ...others] } };
+  return { ...answer, product: { ...product, subProduct: [...booked, ...others] } };
 }
 
 /** The catalogue; an offering that this login has booked is no longer sellable. */

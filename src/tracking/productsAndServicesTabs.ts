@@ -4,6 +4,7 @@ export const ProductsAndServicesTabs = Object.freeze({
   Balance: 'Balance',
   AddOns: 'AddOns',
   Usage: 'Usage',
+  Devices: 'Devices',
 } as const);
 
 export type ProductsAndServicesTab = (typeof ProductsAndServicesTabs)[keyof typeof ProductsAndServicesTabs];

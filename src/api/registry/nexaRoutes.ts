@@ -79,6 +79,62 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/planExtras/${pathId(subscriptionId)}/order`,
     apiId: 'Nexa.planExtrasOrder',
   },
+  // The customer's current device and its upgrade.
+  currentDevice: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/devices/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.currentDevice',
+  },
+  deviceNickname: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/devices/${pathId(subscriptionId)}/nickname`,
+    apiId: 'Nexa.deviceNickname',
+  },
+  deviceUpgradeOffers: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/offers`,
+    apiId: 'Nexa.deviceUpgradeOffers',
+  },
+  deviceUpgradeDetails: {
+    URL: (subscriptionId: IdValue, deviceId: IdValue) =>
+      `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/offers/${pathId(deviceId)}`,
+    apiId: 'Nexa.deviceUpgradeDetails',
+  },
+  deviceUpgradePlans: {
+    URL: (subscriptionId: IdValue, deviceId: IdValue) =>
+      `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/plans?deviceId=${queryValue(deviceId)}`,
+    apiId: 'Nexa.deviceUpgradePlans',
+  },
+  deviceUpgradeCheckout: {
+    URL: (subscriptionId: IdValue, deviceId: IdValue, capacityId: IdValue, planId: IdValue) =>
+      `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/checkout?deviceId=${queryValue(deviceId)}&capacityId=${queryValue(
+        capacityId,
+      )}&planId=${queryValue(planId)}`,
+    apiId: 'Nexa.deviceUpgradeCheckout',
+  },
+  deviceUpgradeOrder: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/order`,
+    apiId: 'Nexa.deviceUpgradeOrder',
+  },
+  // The stored cards and the bank account of a subscription's customer; the backend keeps card ids and last digits only.
+  paymentMethods: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.paymentMethods',
+  },
+  paymentCards: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards`,
+    apiId: 'Nexa.paymentCards',
+  },
+  paymentCard: {
+    URL: (subscriptionId: IdValue, cardId: IdValue) =>
+      `/sva/v1/paymentMethods/${pathId(subscriptionId)}/cards/${pathId(cardId)}`,
+    apiId: 'Nexa.paymentCard',
+  },
+  preferredPaymentCard: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
+    apiId: 'Nexa.preferredPaymentCard',
+  },
+  bankAccount: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
+    apiId: 'Nexa.bankAccount',
+  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',

@@ -42,6 +42,11 @@ const SECRET_FIELDS = new Set([
   'cvv',
   'cvc',
   'expirydate',
+  // A SIM's unblocking code and eSIM id, and a voucher's code, are as good as money.
+  'puk',
+  'eid',
+  'vouchercode',
+  'vouchernumber',
 ]);
 
 // A German number inside any text: "+49…", "0049…", "0…", or an MSISDN "4915…" as paths and identifiers carry it.

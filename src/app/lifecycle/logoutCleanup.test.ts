@@ -18,7 +18,7 @@ import { fetchLargeTiles, fetchMediumTiles, smallTilesActions } from '@/features
 import type { LargeTile } from '@/features/tiles';
 import { fetchBalance } from '@/features/balance';
 import { autoTopupStatusActions } from '@/features/balance';
-import { fetchDevicesFinancingContracts } from '@/features/device-financing';
+import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { lumoActions } from '@/features/loyalty';

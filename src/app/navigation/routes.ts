@@ -81,4 +81,6 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.AmplaGuarantee, screen: screens.AmplaGuaranteeScreen },
   { name: ScreenNames.DeviceFinancingOverview, screen: screens.DeviceFinancingOverview },
   { name: ScreenNames.DeviceFinancingDetails, screen: screens.DeviceFinancingDetails },
+  { name: ScreenNames.DeviceUpgradeScreen, screen: screens.DeviceUpgradeScreen },
+  { name: ScreenNames.DeviceFullSpecificationsScreen, screen: screens.DeviceFullSpecificationsScreen },
 ];

@@ -29,7 +29,7 @@ import { trackingInitialState, trackingReducer } from '@/tracking/trackingSlice'
 import { largeTilesReducer, mediumTilesReducer, smallTilesReducer } from '@/features/tiles/tilesSlices';
 import { balanceReducer } from '@/features/balance/balanceSlice';
 import { autoTopupStatusReducer } from '@/features/balance/autoTopupStatusSlice';
-import { devicesFinancingContractsReducer } from '@/features/device-financing';
+import { devicesFinancingContractsReducer } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { appRatingInitialState, appRatingReducer } from '@/features/settings/appRatingSlice';
 import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire';
 

@@ -27,6 +27,8 @@ export const services: ServicesItem = {
     row('Nexa.queryProductRecommendation', 60, 600),
     row('Nil.documents', undefined, 3600),
     row('Nil.documentDetails', undefined, 3600),
+    // A withdrawn cancellation changes the plan's actions.
+    row('Nil.revokeCancellation', 60, 0, ['Nexa.activeProductsStatus']),
     row('Vluxgate.hashing', undefined, 315360000),
   ],
 };

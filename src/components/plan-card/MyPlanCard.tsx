@@ -4,7 +4,7 @@ import { appTestIDs } from '@/core/test-ids';
 import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 
 export interface MyPlanCardProps extends MyPlanCardBodyProps {
@@ -13,13 +13,15 @@ export interface MyPlanCardProps extends MyPlanCardBodyProps {
   statusStyle?: StyleProp<TextStyle>;
   statusAccessibilityLabel?: string;
   title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
-  /** A text key of its own for the renewal line; else the renewal date with its label. */
-  renewalText?: string;
   renewalDate?: string | null;
-  rightText?: string;
+  renewalDateStyle?: StyleProp<TextStyle>;
+  /** A text key shown in place of the renewal date; only a text counts. */
+  cardRightText?: unknown;
+  cardRightTextStyle?: StyleProp<TextStyle>;
   subtitle?: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -31,25 +33,24 @@ function MyPlanCard({
   statusStyle,
   statusAccessibilityLabel = appTestIDs.MyPlanCardStatus,
   title,
+  titleStyle,
   titleAccessibilityLabel = appTestIDs.MyPlanCardTitle,
-  renewalText,
   renewalDate,
-  rightText,
+  renewalDateStyle,
+  cardRightText,
+  cardRightTextStyle,
   subtitle: _subtitle,
-  containerStyle,
+  style,
   children,
   theme = LightThemeColors,
   ...bodyProps
 }: MyPlanCardProps) {
   const { colors } = theme;
-  const hasRenewalDate = Boolean(renewalDate && parseDate(renewalDate));
+  const rightText = typeof cardRightText === 'string' && cardRightText !== '' ? cardRightText : undefined;
+  const hasRenewalDate = !rightText && Boolean(renewalDate && parseDate(renewalDate));
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix },
-        containerStyle,
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix }, style]}
       testID={appTestIDs.MyPlanCardContainer}
     >
       <View style={styles.header} testID={appTestIDs.MyPlanCardHeaderTitleView}>
@@ -57,27 +58,35 @@ function MyPlanCard({
           {status ? (
             <OLText
               i18nKey={status}
-              style={[styles.status, { color: colors.usageItem.cardStatus }, statusStyle]}
+              style={[
+                styles.status,
+                { color: ThemeIndex.getThemeColors(theme.name).myPlanPrimaryCardStatus },
+                statusStyle,
+              ]}
               testKey={statusAccessibilityLabel}
             />
           ) : null}
-          {renewalText || hasRenewalDate ? (
+          {hasRenewalDate ? (
             <OLText
-              i18nKey={renewalText || RENEWAL_LINE}
-              placeHolders={renewalText ? undefined : [getFormattedExpirationDate(renewalDate) ?? '']}
-              style={[styles.renewal, { color: colors.subtitle }]}
+              i18nKey={RENEWAL_LINE}
+              placeHolders={[getFormattedExpirationDate(renewalDate) ?? '']}
+              style={[styles.renewal, { color: colors.textColorTwo }, renewalDateStyle]}
               testKey={appTestIDs.MyPlanCardRenewalDateText}
             />
           ) : null}
           <OLText
             i18nKey={title}
             localize={false}
-            style={[styles.title, { color: colors.textColor }]}
+            style={[styles.title, { color: colors.textColor }, titleStyle]}
             testKey={titleAccessibilityLabel}
           />
         </View>
         {rightText ? (
-          <OLText i18nKey={rightText} style={styles.rightText} testKey={appTestIDs.MyPlanCardRightText} />
+          <OLText
+            i18nKey={rightText}
+            style={[styles.renewal, { color: colors.textColorTwo }, cardRightTextStyle]}
+            testKey={appTestIDs.MyPlanCardRightText}
+          />
         ) : null}
       </View>
       <View style={[styles.divider, { borderBottomColor: colors.divider }]} testID={appTestIDs.MyPlanCardDivider} />
@@ -93,7 +102,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   renewal: { fontSize: 14, lineHeight: 20 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: '700', marginTop: 4 },
-  rightText: { fontSize: 14, lineHeight: 20 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
 

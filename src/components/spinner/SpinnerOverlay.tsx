@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalHost, stayOpen, type ModalHostProps } from '@/components/modal-host';
 import { Colors } from '@/ui-kit/theme';
@@ -18,6 +18,8 @@ export interface SpinnerOverlayProps extends Omit<ModalHostProps, 'name' | 'visi
   accessibilityLabel?: string;
   /** Not applied: the overlay sets its own test identifiers. */
   testID?: string;
+  /** Called each time the overlay has finished hiding after it was shown. */
+  onModalHide?: () => void;
 }
 
 // Read once: the backdrop covers the whole window even while the keyboard resizes it.
@@ -33,8 +35,19 @@ export default function SpinnerOverlay({
   type,
   accessibilityLabel,
   testID: _ignoredTestID,
+  onModalHide,
   ...modalProps
 }: SpinnerOverlayProps) {
+  // The overlay vanishes at once, so it has hidden once the hidden state is drawn.
+  const wasVisible = useRef(isVisible);
+  const hidden = useRef(onModalHide);
+  useEffect(() => {
+    hidden.current = onModalHide;
+  });
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) hidden.current?.();
+    wasVisible.current = isVisible;
+  }, [isVisible]);
   return (
     // Appears and vanishes at once, backdrop included; the back button leaves the work running on screen.
     <ModalHost

@@ -11,6 +11,8 @@ const marketCodeIs = (payment: string) => active()?.marketCode?.toUpperCase() ==
 const isMobileSubscription = (payment: string) => hasType(UserInfoServicesTypes.mobile) && marketCodeIs(payment);
 
 export const isCurrentlyActiveSubscriptionMobile = () => hasType(UserInfoServicesTypes.mobile);
+/** Whether the app shows the plan's price and changes the plan itself: for mobile plans, which it sells. */
+export const isInAppPlanSubscription = () => isCurrentlyActiveSubscriptionMobile();
 export const isMobilePostpaidSubscription = () => isMobileSubscription(PaymentType.MMC);
 export const isMobilePrepaidSubscription = () => isMobileSubscription(PaymentType.MMO);
 export const isCurrentlyActiveSubscriptionPostpaid = () => marketCodeIs(PaymentType.MMC);

@@ -13,6 +13,8 @@ import {
 } from './activeSubscription';
 import { getMappedDashboardSkeleton, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import type { Subscription } from './userInfoTypes';
+import type { DevicesFinancingContract } from './devicesFinancingContracts';
+import { getFinancingAccountId, isEligibleForDFP } from './eligibility';
 
 export const GEOLOCATION_HEADER = 'x-ol-GeoLocationPlace';
 
@@ -69,4 +71,17 @@ export async function getCustomerContactData(): Promise<unknown> {
 export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
   return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
+}
+
+/** The device-financing contracts of the active subscription; fails without a request when it has none to ask for. */
+export async function getDevicesFinancingContracts(): Promise<DevicesFinancingContract[]> {
+  const financingAccount = getFinancingAccountId();
+  if (!isEligibleForDFP() || financingAccount === undefined) {
+    throw new Error('The active subscription has no device financing');
+  }
+  const { URL, apiId } = ApiRoutes.Nexa.productOrderingManagement;
+  const { data } = await NexaAxios.get<unknown>(URL(financingAccount), { apiId });
+  // The mapping loads with the first answer, not with the start-up script.
+  const { mapBackendDFPContractsToAppDFPContracts } = await import('./devicesFinancingContracts');
+  return mapBackendDFPContractsToAppDFPContracts(data);
 }

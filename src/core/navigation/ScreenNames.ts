@@ -60,6 +60,8 @@ const ScreenNames = Object.freeze({
   AmplaGuarantee: 'AmplaGuarantee',
   DeviceFinancingOverview: 'DeviceFinancingOverview',
   DeviceFinancingDetails: 'DeviceFinancingDetails',
+  DeviceUpgradeScreen: 'DeviceUpgradeScreen',
+  DeviceFullSpecificationsScreen: 'DeviceFullSpecificationsScreen',
 
   // Screens known only to the content service (web pages, tray entries, store links).
   ImprintDetailsScreen: 'ImprintDetailsScreen',

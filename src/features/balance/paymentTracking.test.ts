@@ -362,7 +362,11 @@ describe('funnel failures', () => {
         tealium_event: 'inpage_event',
         error_trigger_name: 'Voucher Topup',
         error_code: answer?.status,
-        error_details: (answer?.data as { error?: { detailedText?: string } } | undefined)?.error?.detailedText,
+        // A text the voucher errors do not know is not sent: it may carry what the customer typed.
+        error_details:
+          _case === 'an unknown backend text'
+            ? undefined
+            : (answer?.data as { error?: { detailedText?: string } } | undefined)?.error?.detailedText,
         error_message: message,
         error_action: 'show',
         error_trigger: 'input field',

@@ -16,8 +16,11 @@ import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { ProductsAndServicesTabs } from '@/tracking/productsAndServicesTabs';
 import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
-import { getVoucherTopupError } from './voucherTopupErrors';
+import { getVoucherTopupError, VoucherTopupErrors } from './voucherTopupErrors';
 import { errorView, informationView } from '@/tracking/viewRecords';
+
+const knownVoucherErrorText = (text: unknown): string | undefined =>
+  typeof text === 'string' && text !== 'Else' && Object.hasOwn(VoucherTopupErrors, text) ? text : undefined;
 
 // The banner and the card sit on the balance tab.
 const AUTO_TOP_UP_PAGE = { page_name: ProductsAndServicesTabs.Balance };
@@ -284,7 +287,8 @@ export const PaymentTracking = {
           ...errorView({
             triggerName: VOUCHER_TOP_UP_PRODUCT,
             code: answer?.status,
-            details: failure?.detailedText,
+            // Only the service's known error texts are sent: any other text may carry what the customer typed.
+            details: knownVoucherErrorText(failure?.detailedText),
             message: getVoucherTopupError(failure?.detailedText).message,
             type: getErrorType(answer?.status as number | string | undefined),
             action: TRACKING_ACTIONS.SHOW,

@@ -42,9 +42,6 @@ export default function BarringSection({ isLoading }: { isLoading: boolean }) {
   );
 }
 
-/** The plan card's error area. */
-export const planErrorBackgroundStyle = StyleSheet.create({ errorBackground: { height: 250 } }).errorBackground;
-
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   text: { marginTop: 4 },

@@ -13,8 +13,20 @@ export {
   planFeatureIcons,
 } from './planMappers';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
-export { default as BarringSection, planErrorBackgroundStyle } from './BarringSection';
+export { default as BarringSection } from './BarringSection';
+export { RevokeCancellationStyles } from './revokeCancellationStyles';
+export {
+  onRevokeCancellationPress,
+  onConfirmRevokeCancellationPress,
+  showRevokeCancellationResult,
+} from './revokeCancellation';
 export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
 export { myPlanExtrasTexts } from './myPlanExtrasTexts';
 export { type ExtrasTextTable } from './myPlanExtrasTexts';
 export { default as ResultModal } from './ResultModal';
+export { default as ContractCancellationReasons } from './cancellation-reasons/ContractCancellationReasons';
+export type {
+  ContractCancellationMainReasonData,
+  ContractCancellationReasonsScreenData,
+  ContractCancellationSecondaryReasonData,
+} from './cancellation-reasons/reasonTypes';

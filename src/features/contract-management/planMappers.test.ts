@@ -80,6 +80,24 @@ describe('mapMyPlanToUI', () => {
     for (const field of absent) expect(card).not.toHaveProperty(field);
   });
 
+  it.each([
+    ['this month is named so', 0, 'my_plan_renewal_date_this_month'],
+    ['a later month shows the date', 40, undefined],
+  ])('a renewal date %s', (_case, daysAhead, expected) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), daysAhead === 0 ? 15 : now.getDate() + daysAhead);
+    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const card = mapMyPlanToUI({
+      contractData: [
+        { type: 'RenewalDate', key: 'my_plan_renewal_date_label', value: iso },
+        { type: 'EndDate', key: 'Vertragsende', value: iso },
+      ],
+    });
+    const [renewal, end] = card.contractData;
+    expect(renewal?.value).toBe(expected ?? end?.value);
+    expect(end?.value).toMatch(/^\d\d\.\d\d\.\d{4}$/);
+  });
+
   it('maps an absent plan to an empty card without usage rows or buttons', () => {
     expect(mapMyPlanToUI(undefined)).toEqual({
       minimumFractionDigits: 2,

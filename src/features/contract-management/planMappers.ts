@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
-import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
+import { isInAppPlanSubscription } from '@/core/customer-data/activeSubscription';
 import { testID } from '@/core/test-ids';
 import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
@@ -9,6 +9,7 @@ import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/c
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { parseDate } from '@/ui-kit/utils/datePattern';
 
 type Row = Record<string, unknown>;
 
@@ -100,6 +101,14 @@ const currencySymbol = (code: unknown) => {
   const known = text(code);
   return known && Object.hasOwn(CURRENCY_CODE_SYMBOL, known) ? CURRENCY_CODE_SYMBOL[known] : known;
 };
+const RENEWAL_THIS_MONTH = 'my_plan_renewal_date_this_month';
+
+/** Whether the date falls in the present calendar month. */
+function isThisMonth(value: string, now = new Date()): boolean {
+  const date = parseDate(value);
+  return date !== undefined && date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+}
+
 const formattedDate = (value: string) =>
   dateCurrencyFromatter.dateTransformer(value, dateCurrencyFromatter.dateFormats.default ?? 'DD.MM.YYYY');
 
@@ -137,7 +146,9 @@ function contractRows(list: unknown): PlanContractEntry[] {
     const shown = text(value);
     if (!text(key) || !shown) return [];
     const ids = typeof type === 'string' && Object.hasOwn(contractDataTestIDs, type) ? contractDataTestIDs[type] : {};
-    return [{ ...rest, key: String(key), value: formattedDate(shown), ...ids }];
+    // A renewal this month is near enough to be named so, rather than by its date.
+    const renewsNow = type === T.renewalDate && isThisMonth(shown);
+    return [{ ...rest, key: String(key), value: renewsNow ? RENEWAL_THIS_MONTH : formattedDate(shown), ...ids }];
   });
 }
 
@@ -145,7 +156,7 @@ function contractRows(list: unknown): PlanContractEntry[] {
 export function mapMyPlanToUI(plan: Row | undefined): PlanCardRecord {
   const record = plan ?? {};
   const price = number(record.price);
-  const withPrice = price !== undefined && isCurrentlyActiveSubscriptionMobile();
+  const withPrice = price !== undefined && isInAppPlanSubscription();
   return defined({
     ...mapPlanDetailsToCommonUI(record),
     status: text(record.statusText),

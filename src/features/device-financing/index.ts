@@ -1,9 +1,5 @@
 export { withTelemoPageTracker } from './withTelemoPageTracker';
-export * from './devicesFinancingContractsSlice';
-export * from './devicesFinancingContracts';
-export { getFinancingAccountId, isEligibleForDFP } from './eligibility';
-export * from './deviceFinancingStatuses';
 export type { DFPContract, DFPInstallment } from './types';
 
-/** The screens load with their own chunk: the slice above ships with the store, they do not. */
+/** The screens load with their own chunk. */
 export const loadDeviceFinancingScreens = () => import('./screens');

@@ -1,6 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ReactNode } from 'react';
-import type { DevicesFinancingContract, DevicesFinancingInstallment, MoneyAmount } from './devicesFinancingContracts';
+import type {
+  DevicesFinancingContract,
+  DevicesFinancingInstallment,
+  MoneyAmount,
+} from '@/core/customer-data/devicesFinancingContracts';
 
 export type Amount = MoneyAmount;
 export type DFPContract = DevicesFinancingContract;

@@ -5,6 +5,7 @@ import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import Toggle from '@/ui-kit/components/Toggle';
+import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import {
   cardNumberFormatter,
@@ -181,34 +182,30 @@ export default function AddPaymentCard({
         />
       )}
       <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
-        <View style={styles.half}>
-          <OLInput
-            label={expirationDateLabel}
-            placeholder={expirationDateFormatLabel}
-            value={card.expirationData}
-            onChangeText={change('expirationData')}
-            keyboardType="number-pad"
-            autoComplete="cc-exp"
-            maxLength={5}
-            showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
-            helperText="payment_add_form_expiry_date_error"
-            {...fieldColours}
-            testID={appTestIDs.ExpiryDate}
-          />
-        </View>
-        <View style={styles.half}>
-          <OLInput
-            label={cvvNumberLabel}
-            value={card.ccvNo}
-            onChangeText={change('ccvNo')}
-            keyboardType="number-pad"
-            autoComplete="cc-csc"
-            secureTextEntry
-            maxLength={4}
-            {...fieldColours}
-            testID={appTestIDs.CvvNo}
-          />
-        </View>
+        <OLInput
+          label={expirationDateLabel}
+          accessibilityHint={translator.translate(expirationDateFormatLabel)}
+          value={card.expirationData}
+          onChangeText={change('expirationData')}
+          keyboardType="number-pad"
+          autoComplete="cc-exp"
+          maxLength={5}
+          showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
+          helperText="payment_add_form_expiry_date_error"
+          {...fieldColours}
+          testID={appTestIDs.ExpiryDate}
+        />
+        <OLInput
+          label={cvvNumberLabel}
+          value={card.ccvNo}
+          onChangeText={change('ccvNo')}
+          keyboardType="number-pad"
+          autoComplete="cc-csc"
+          secureTextEntry
+          maxLength={4}
+          {...fieldColours}
+          testID={appTestIDs.CvvNo}
+        />
       </View>
       {hideSaveCardForLater ? null : (
         <View style={styles.saveForLater} testID={appTestIDs.AddPaymentCardSaveCardForLaterContainer}>
@@ -263,8 +260,8 @@ const LOADING_ROWS: readonly ShimmerRow[] = [FIELD_ROW, FIELD_ROW, FIELD_ROW];
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingVertical: 8 },
-  twoInputs: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
+  // On a phone's width the two short fields stand one under the other: their floating labels need the room.
+  twoInputs: { gap: 16 },
   saveForLater: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveForLaterText: { fontSize: 16, lineHeight: 22, flex: 1 },
   secure: { paddingVertical: 4 },

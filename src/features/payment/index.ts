@@ -27,3 +27,4 @@ export { default as AddCard } from './footer/AddCard';
 export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
 export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
+export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';

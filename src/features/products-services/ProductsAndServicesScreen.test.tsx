@@ -122,8 +122,8 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons'], 'Your balance'],
-    ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons'], 'Your tariff and add-ons'],
+    ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons', 'Devices'], 'Your balance'],
+    ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons', 'Devices'], 'Your tariff and add-ons'],
   ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {
     historyRequests();
     autoTopupAnswers(undefined);

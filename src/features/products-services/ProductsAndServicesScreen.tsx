@@ -7,7 +7,7 @@ import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscrip
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fetchDevicesFinancingContracts } from '@/features/device-financing';
+import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
 import type { TabRecord } from '@/ui-kit/components/Tabs/types';

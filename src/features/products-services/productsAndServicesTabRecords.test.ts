@@ -1,10 +1,11 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { BalanceTab } from '@/features/balance';
+import { DevicesTab } from '@/features/device-upgrade';
 import { balanceInitialState } from '@/features/balance';
 import {
   devicesFinancingContractsInitialState,
   type DevicesFinancingContractsState,
-} from '@/features/device-financing';
+} from '@/core/customer-data/devicesFinancingContractsSlice';
 import { getHeaderProps } from './getHeaderProps';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
@@ -12,7 +13,7 @@ import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from 
 import { showTopUpMethodsModal } from './showTopUpMethodsModal';
 
 describe('products-and-services tab records', () => {
-  it('lists my plan and add-ons for postpaid, and the balance before the very same records for prepaid', () => {
+  it('lists my plan, add-ons and devices for postpaid, and the balance before the very same records for prepaid', () => {
     expect(
       ProductsAndServicesPostpaidTabs.map(({ tabName, key, TabComponent, trackingID }) => [
         tabName,
@@ -23,10 +24,11 @@ describe('products-and-services tab records', () => {
     ).toEqual([
       ['MyPlan', 'MY_PLAN', MyPlanTab, 'ProductsAndServices_MyPlanTab'],
       ['AddOns', 'ADDONS', AddonsTab, 'ProductsAndServices_AddOnsTab'],
+      ['Devices', 'DEVICES', DevicesTab, 'ProductsAndServices_DevicesTab'],
     ]);
     const [balance, ...rest] = ProductsAndServicesPrepaidTabs;
     expect([balance?.tabName, balance?.key, balance?.TabComponent]).toEqual(['Balance', 'BALANCE', BalanceTab]);
-    expect(rest).toHaveLength(2);
+    expect(rest).toHaveLength(3);
     rest.forEach((record, index) => expect(record).toBe(ProductsAndServicesPostpaidTabs[index]));
   });
 });

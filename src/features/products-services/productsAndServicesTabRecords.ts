@@ -1,6 +1,7 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import { translate } from '@/core/utils/translate';
 import { BalanceTab } from '@/features/balance';
+import { DevicesTab } from '@/features/device-upgrade';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
 import { ProductsAndServicesTabs, type ProductsAndServicesTab } from '@/tracking/productsAndServicesTabs';
@@ -46,9 +47,19 @@ const balanceTab = tabRecord({
   trackingID: 'ProductsAndServices_BalanceTab',
 });
 
+// The customer's current device and its upgrade.
+const devicesTab = tabRecord({
+  tabName: ProductsAndServicesTabs.Devices,
+  key: TABS_LABELS.DEVICES,
+  title: 'products_and_services_devices_tab',
+  TabComponent: DevicesTab,
+  trackingID: 'ProductsAndServices_DevicesTab',
+});
+
 export const ProductsAndServicesPostpaidTabs: readonly ProductsAndServicesTabRecord[] = Object.freeze([
   myPlanTab,
   addOnsTab,
+  devicesTab,
 ]);
 
 /** The balance first, then the very records of the postpaid list. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
-import type { MoneyAmount } from '@/features/device-financing';
+import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
 import { Badge, Icon, OLText } from '@/ui-kit/components';
 import {
   Shimmer,

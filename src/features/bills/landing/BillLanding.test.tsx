@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/test/render';
 import type { BillHistoryPage } from '../billHistory';
 import { billingTestIDs } from '../billingTestIDs';
 import { getBillDunningData, loadBillingHistory } from '../requests';
-import { fetchDevicesFinancingContracts } from '@/features/device-financing';
+import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import BillLanding from './BillLanding';
 
 vi.mock('../requests', async (importOriginal) => ({

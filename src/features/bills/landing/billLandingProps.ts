@@ -5,7 +5,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { translate } from '@/core/utils/translate';
 import { openWebView } from '@/core/webview/openWebView';
-import type { MoneyAmount } from '@/features/device-financing';
+import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { ThemeDescriptor } from '@/ui-kit/theme';

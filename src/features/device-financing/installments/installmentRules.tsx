@@ -10,7 +10,7 @@ import {
   DEVICE_FINANCING_CURRENT_INSTALLMENT_HOPE_RUN_STATUS,
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS as CURRENT,
   DEVICE_FINANCING_PAYMENT_METHODS,
-} from '../devicesFinancingContracts';
+} from '@/core/customer-data/devicesFinancingContracts';
 import {
   DEVICE_FINANCING_RATE_STATUS,
   DUE_RATE_STATUS,
@@ -18,7 +18,7 @@ import {
   OVERPAYMENT_INSTALLMENT_NUMBER,
   OVERPAYMENT_NOTIFICATION_KEY,
   PARTIAL_PAYMENTS_NOTIFICATION_KEY,
-} from '../deviceFinancingStatuses';
+} from '@/core/customer-data/deviceFinancingStatuses';
 import { noticeFooterButton } from '../noticeFooterButton';
 import { getSelectedContract } from '../selectedContract';
 import type { DFPNoticeConfig } from '../types';

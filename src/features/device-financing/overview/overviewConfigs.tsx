@@ -2,7 +2,10 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { BILL_CARD_BADGE, type BillCardBadge } from '@/features/bills';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
 import { Images } from '@/ui-kit/theme';
-import { DEVICE_FINANCING_BACKOUT_REASONS, DEVICE_FINANCING_STATUS as S } from '../devicesFinancingContracts';
+import {
+  DEVICE_FINANCING_BACKOUT_REASONS,
+  DEVICE_FINANCING_STATUS as S,
+} from '@/core/customer-data/devicesFinancingContracts';
 import { noticeFooterButton } from '../noticeFooterButton';
 import type { DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';

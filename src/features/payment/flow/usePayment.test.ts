@@ -198,3 +198,21 @@ describe('the custom amount', () => {
     expect(result.current.flow.customAmountValidation).toBe(CUSTOM_AMOUNT_VALIDATION_STATUS.VALID);
   });
 });
+
+describe('a card save without a host', () => {
+  it('is not reported as stored', async () => {
+    const { result } = renderFlow({ type: PaymentTypes.BALANCE_TOP_UP });
+    act(() => result.current.flow.onAddCard());
+    const card = {
+      cardNo: '4111111111111111',
+      nameOnCard: 'A',
+      expirationData: '12/39',
+      ccvNo: '1',
+      cardName: 'M',
+      saveForLater: true,
+    };
+    await act(async () => result.current.flow.onSaveNewCard(card));
+    expect(result.current.paymentOptions.screen).toBe(S.ADD_PAYMENT_CARD);
+    expect(result.current.flow.cardSavingError?.isSavingError).toBe(true);
+  });
+});

@@ -44,7 +44,8 @@ export default function PaymentCard({
       <OLTouchableOpacity
         disabled={isDefault}
         onPress={onPress}
-        accessibilityState={{ selected: isSelected }}
+        // A button has no selected state: the chosen card is the pressed one; the default row is no choice.
+        aria-pressed={isDefault ? undefined : isSelected}
         style={isDefault ? styles.defaultContent : styles.tileContent}
         testID={isDefault ? appTestIDs.TPDefaultPaymentCard : testID}
       >

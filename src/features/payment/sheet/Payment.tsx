@@ -64,7 +64,6 @@ export interface PaymentProps extends Record<string, unknown> {
   quickActionMenuTitleRef?: RefObject<unknown>;
 }
 
-const settled = () => Promise.resolve();
 const AUTO_BILL_KINDS: readonly unknown[] = [PaymentTypes.SETUP_AUTO_BILL, PaymentTypes.EDIT_AUTO_BILL];
 
 /** The payment quick-action sheet: one flow from its first step to success or failure, body above footer. */
@@ -76,7 +75,7 @@ export default function Payment(props: PaymentProps) {
     isPaymentMethod,
     shouldValidatePhoneWhileTyping = true,
     maxLength = 15,
-    onPressSaveCard = settled,
+    onPressSaveCard,
     toggleModal,
     onPressTopupConfirm,
     onPressTopupClose,
@@ -87,6 +86,7 @@ export default function Payment(props: PaymentProps) {
   const flow = usePayment({
     ...props,
     type,
+    // Without a host's save a new card is never reported as stored.
     onPressSaveCard: onPressSaveCard as never,
     toggleModal: toggleModal ?? (() => undefined),
     shouldValidatePhoneOnSubmit: !shouldValidatePhoneWhileTyping,

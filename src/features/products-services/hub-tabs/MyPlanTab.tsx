@@ -13,8 +13,8 @@ import {
   mapUpcommingPlanToUI,
   myPlanTexts,
   onPressUpgradePlan,
-  planErrorBackgroundStyle,
   RenewalOfferHeader,
+  RevokeCancellationStyles,
   type RenewalOfferHeaderHandle,
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
@@ -22,6 +22,7 @@ import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../requests';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
+import { useTheme } from '@/ui-kit/theme';
 
 const UPGRADE_TITLE = 'my_plan_upgrade_button';
 const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';
@@ -54,6 +55,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
     activeProductsStatusError: error,
   } = useAppSelector((state) => state.activeProductsStatus);
   const images = useAppThemeImages();
+  const theme = useTheme();
   const extras = usePlanExtrasOffer();
   const isFocused = useRef(false);
   const renewalOffer = useRef<RenewalOfferHeaderHandle>(null);
@@ -94,7 +96,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       isError={status === ThunkStatus.REJECTED}
       errorText={myPlanTexts.errorText}
       errorButtonText={myPlanTexts.tryAgainText}
-      errorScreenBackgroundStyle={planErrorBackgroundStyle}
+      errorScreenBackgroundStyle={RevokeCancellationStyles.errorScreenBackgroundStyle}
       images={images}
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
       renderMyPlanHeader={() => <RenewalOfferHeader ref={renewalOffer} />}
@@ -102,7 +104,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       withUpgradePlanCTA={planData.ctaObj.isUpgradeable === true}
       onPressUpgradePlan={onPressUpgradePlan}
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
-      customPlanCTAs={getActionButtons(planData.ctaObj)}
+      customPlanCTAs={getActionButtons(planData.ctaObj, theme)}
       renderCollapsibleUpcomingPlan
       upcomingPlan={mapUpcommingPlanToUI(upcommingPlan)}
       addExtraPlanData={extras}

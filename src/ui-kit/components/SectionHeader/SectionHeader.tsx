@@ -14,7 +14,8 @@ const doNothing = () => {};
 
 /** Opens a section: a heading, an optional tappable right part, a subtitle and an illustration. */
 function SectionHeader({
-  title,
+  title = '',
+  localizeTitle = true,
   subtitle,
   theme = LightThemeColors,
   style,
@@ -35,6 +36,7 @@ function SectionHeader({
       <View testID={kitTestIDs.sectionHeaderView} style={styles.header(Boolean(subtitle))}>
         <SectionTitle
           title={title}
+          localize={localizeTitle}
           style={[styles.headerSubTitle(theme), titleStyle]}
           testID={titleAccessbilityLabel ?? kitTestIDs.sectionHeaderTitle}
           titleRef={titleRef}

@@ -23,6 +23,7 @@ export function nextTitleFontSize(
 
 interface SectionTitleProps {
   title: string;
+  localize?: boolean;
   style: StyleProp<TextStyle>;
   testID: string;
   titleRef?: Ref<ComponentRef<typeof Text>>;
@@ -32,7 +33,7 @@ interface SectionTitleProps {
  * The title narrows to the room left of the header's right part and wraps between words; a word too wide for
  * that room (German compounds) shrinks the title's font, point by point, instead of breaking inside the word.
  */
-export default function SectionTitle({ title, style, testID, titleRef }: SectionTitleProps) {
+export default function SectionTitle({ title, localize = true, style, testID, titleRef }: SectionTitleProps) {
   const { fontSize: baseSize = 0, lineHeight = 0 } = StyleSheet.flatten(style);
   // The size belongs to the title it was found for; another title starts at the full size again.
   const [fitted, setFitted] = useState<{ title: string; size: number }>();
@@ -40,7 +41,7 @@ export default function SectionTitle({ title, style, testID, titleRef }: Section
   const lineHeightAt = (at: number) => (lineHeight * at) / baseSize;
   const onLayout = (event: LayoutChangeEvent) => {
     if (baseSize <= 0 || lineHeight <= 0) return;
-    const words = translator.translate(title).split(/\s+/).filter(Boolean).length;
+    const words = (localize ? translator.translate(title) : title).split(/\s+/).filter(Boolean).length;
     const next = nextTitleFontSize(size, baseSize, lineHeightAt, event.nativeEvent.layout.height, words);
     if (next !== size) setFitted({ title, size: next });
   };
@@ -48,6 +49,7 @@ export default function SectionTitle({ title, style, testID, titleRef }: Section
   return (
     <OLText
       i18nKey={title}
+      localize={localize}
       style={[styles.title, style, shrunk]}
       onLayout={onLayout}
       testID={testID}

@@ -3,8 +3,10 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, Text, TextStyle, ViewS
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface SectionHeaderProps {
-  /** Translation key of the title. */
-  title: string;
+  /** Translation key of the title; an absent title leaves the heading empty. */
+  title?: string;
+  /** False shows the title as given, for a title that is data (a name the customer chose), not a key. */
+  localizeTitle?: boolean;
   /** Translation key of the line under the header row. */
   subtitle?: string;
   theme?: ThemeDescriptor;

@@ -4,6 +4,7 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { RootState } from '@/core/store/types';
 import type { DevicesFinancingContract } from './devicesFinancingContracts';
+import { getDevicesFinancingContracts } from './requests';
 
 export interface DevicesFinancingContractsState {
   devicesFinancingContractLoadingStatus: ThunkStatus;
@@ -31,8 +32,6 @@ export const fetchDevicesFinancingContracts = createAsyncThunk<
   { rejectValue: unknown }
 >('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { getState, rejectWithValue }) => {
   try {
-    // The requests load with the first load, not with the store.
-    const { getDevicesFinancingContracts } = await import('./requests');
     const devicesFinancingContracts = await getDevicesFinancingContracts();
     const { selectedDevicesFinancingContract } = (getState() as RootState).devicesFinancingContracts;
     // An open details screen keeps its contract through the reload and then shows its fresh record.

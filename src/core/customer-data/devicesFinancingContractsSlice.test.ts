@@ -1,13 +1,12 @@
 import { makeAppStoreForTest } from '@/test/appStore';
-import { mapDeviceFinancingContactDataToUI } from './contractCard';
-import { fetchDevicesFinancingContracts } from './devicesFinancingContractsSlice';
+import type { DevicesFinancingContract } from './devicesFinancingContracts';
+import { devicesFinancingContractsActions, fetchDevicesFinancingContracts } from './devicesFinancingContractsSlice';
 import { getDevicesFinancingContracts } from './requests';
-import type { DFPContract } from './types';
 
 vi.mock('./requests', () => ({ getDevicesFinancingContracts: vi.fn() }));
 const load = vi.mocked(getDevicesFinancingContracts);
 
-const contract = (contractNumberValue: string, paid = 100): DFPContract => ({
+const contract = (contractNumberValue: string, paid = 100): DevicesFinancingContract => ({
   name: 'Nexaphone',
   state: 'activated',
   contractNumberValue,
@@ -19,7 +18,7 @@ describe('the opened contract across reloads', () => {
     const { store } = makeAppStoreForTest();
     const selected = () => store.getState().devicesFinancingContracts.selectedDevicesFinancingContract;
     const opened = contract('DF-1');
-    mapDeviceFinancingContactDataToUI(opened).onCardPress?.();
+    store.dispatch(devicesFinancingContractsActions.setSelectedDevicesFinancingContract(opened));
     expect(selected()).toBe(opened);
 
     load.mockRejectedValueOnce(new Error('offline'));

@@ -1,0 +1,221 @@
+// The devices tab of the products-and-services hub and the device purchase behind its upgrade button, against the
+// mock server's demo customers: the current device with its show-more part and a new name of its own, the four
+// steps to the success modal with German prices, a refused order that keeps the summary, and the edit of the choice.
+import path from 'node:path';
+import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  logInAndOpenScreen,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+
+const normalised = (text) => text.replace(/\u00a0/g, ' ');
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+async function expectText(locator, expected) {
+  const text = normalised(await locator.innerText());
+  for (const part of expected) if (!text.includes(part)) throw new Error(`"${part}" is missing from: ${text}`);
+}
+
+/** Logs the customer in and opens the hub's devices tab. */
+async function openDevicesTab(page, servers, userName) {
+  await logInAndOpenScreen(page, servers, userName, 'MyPlan');
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+  await page.getByRole('tab', { name: 'Geräte' }).click();
+}
+
+/** From the devices tab to the summary: the device, its colour and capacity, then the plan. */
+async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capacity } = {}) {
+  await button(page, 'Neues Gerät wählen').click();
+  await waitForScreen(page, 'DeviceUpgradeScreen');
+  const card = page.getByTestId(id('DeviceCardContainer')).filter({ has: page.getByText(deviceName, { exact: true }) });
+  await card.waitFor();
+  await assertLayout(page, 'device list');
+  if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-1-devices.png') });
+  await button(card, 'Gerät wählen').click();
+  await page.getByTestId(id('DeviceUpgradeSectionsContainer')).waitFor();
+  if (colour) await page.getByTestId(id('DeviceUpgradeSectionsCustomItem')).filter({ hasText: colour }).click();
+  if (capacity) await page.getByText(capacity, { exact: true }).click();
+  await assertLayout(page, 'device details');
+  if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-2-details.png') });
+  await button(page, 'Weiter').click();
+  const screen = page.getByTestId(id('DeviceUpgradeScreen'));
+  await screen.getByText('Orlena Unlimited 2027', { exact: true }).first().click();
+  await assertLayout(page, 'plan step');
+  if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-3-plan.png') });
+  await button(screen, 'Diesen Tarif wählen').first().click();
+  await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+}
+
+export const tests = [
+  {
+    name: 'the devices tab shows the current device, opens its show-more part and keeps a new name',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      const card = page.getByTestId(id('CurrentDeviceCardContainer'));
+      await card.getByText('Kairo Phone 12', { exact: true }).first().waitFor();
+      await assertLayout(page, 'devices tab');
+      await button(card, 'Mehr anzeigen').click();
+      await card.getByText('Android 14', { exact: true }).waitFor();
+      await button(card, 'Weniger anzeigen').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'devices-tab-show-more.png'), fullPage: true });
+
+      await card.getByText('Umbenennen', { exact: true }).click();
+      const sheet = page.getByTestId(id('ChangeDeviceNameQAM'));
+      await waitForStill(sheet);
+      const save = button(sheet, 'Speichern');
+      if (!(await save.isDisabled())) throw new Error('the save button is enabled for an empty name');
+      await sheet.getByRole('textbox').fill('   ');
+      if (!(await save.isDisabled())) throw new Error('the save button is enabled for a blank name');
+      await sheet.getByRole('textbox').fill('  Paulas Telefon  ');
+      await assertLayout(page, 'rename sheet');
+      const saved = page.waitForResponse((answer) => answer.url().includes('/nickname'));
+      await save.click();
+      const answer = await saved;
+      if (answer.status() !== 200) throw new Error(`the name was answered ${answer.status()}`);
+      const sent = JSON.parse(answer.request().postData() ?? '{}');
+      if (sent.nickname !== 'Paulas Telefon') throw new Error(`the name went out as "${sent.nickname}"`);
+      await sheet.getByText('Geschafft!').waitFor();
+      await button(sheet, 'Schließen').click();
+      await card.getByText('Paulas Telefon', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'devices-tab-renamed.png') });
+    },
+  },
+  {
+    name: 'a device is bought in four steps with German prices, up to the success modal',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      await chooseDeviceToSummary(page, artifacts, 'Phone X', { colour: 'Blau', capacity: '256 GB' });
+      // The header: the device's upfront price and its monthly price with the capacity and the plan.
+      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X', '49,00 €', '79,98 €']);
+
+      const address = page.getByTestId(id('PaymentAndDeliveryAddress'));
+      await page.getByText('Abholung im Shop', { exact: true }).click();
+      await page.waitForFunction(
+        (testId) => getComputedStyle(document.querySelector(`[data-testid="${testId}"]`)).opacity === '0',
+        id('PaymentAndDeliveryAddress'),
+      );
+      await page.getByText('Lieferung nach Hause', { exact: true }).click();
+      await page.waitForFunction(
+        (testId) => getComputedStyle(document.querySelector(`[data-testid="${testId}"]`)).opacity === '1',
+        id('PaymentAndDeliveryAddress'),
+      );
+      await address.getByText('Friedrichstraße 80', { exact: false }).click();
+      await page.getByText('Mastercard', { exact: true }).click();
+
+      const total = page.getByTestId(id('TotalCostSectionContainer'));
+      await expectText(total, ['49 €', '79,98 €', '24 Monate', '128,98 €', 'Widerrufsbelehrung', 'AGB']);
+      await total.getByText('Kostenaufstellung').click();
+      await total.getByText('Gerät gesamt').waitFor();
+      await expectText(total, ['Gerät gesamt', '888,76 €', '34,99 €', '44,99 €']);
+      await assertLayout(page, 'summary');
+      await page.screenshot({ path: path.join(artifacts, 'device-upgrade-4-summary.png'), fullPage: true });
+
+      await total.getByText('Warum?').click();
+      const whyFirstBill = page.getByTestId(id('WhyFirstBillModalQAM'));
+      await whyFirstBill.getByText('Warum beträgt Deine erste Rechnung 128,98 €?').waitFor();
+      await waitForStill(whyFirstBill);
+      await page.screenshot({ path: path.join(artifacts, 'device-upgrade-5-first-bill.png') });
+      await button(whyFirstBill, 'Verstanden').click();
+      await whyFirstBill.waitFor({ state: 'detached' });
+
+      const ordered = page.waitForResponse(
+        (response) => response.url().includes('/deviceUpgrade/') && response.url().endsWith('/order'),
+      );
+      await button(total, 'Zahlungspflichtig bestellen').click();
+      const answer = await ordered;
+      const body = JSON.parse(answer.request().postData() ?? '{}');
+      const expected = {
+        deviceId: 'phone-x',
+        colorId: 'blue',
+        capacityId: '256',
+        planId: 'unlimited-2027',
+        paymentMethodId: 'card-master',
+        deliveryOptionId: 'home-delivery',
+        addressId: 'office',
+      };
+      if (JSON.stringify(body) !== JSON.stringify(expected))
+        throw new Error(`the order went out as ${JSON.stringify(body)}`);
+      const success = page.getByTestId(id('UpgradeDeviceSuccessModal'));
+      await success.getByText('Danke, Paula!').waitFor();
+      await expectText(success, ['Phone X', 'Orlena Unlimited 2027']);
+      await assertLayout(page, 'success modal');
+      await page.screenshot({ path: path.join(artifacts, 'device-upgrade-6-success.png') });
+      await button(success, 'Fertig').click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+    },
+  },
+  {
+    name: 'a refused order keeps the summary with the message, and the choice can be edited from there',
+    build: 'e2e',
+    expectedConsoleErrors: [/status of 422/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      await chooseDeviceToSummary(page, null, 'Phone X Fail');
+      await page.getByText('Abholung im Shop', { exact: true }).click();
+      const total = page.getByTestId(id('TotalCostSectionContainer'));
+      const ordered = page.waitForResponse((response) => response.url().endsWith('/order'));
+      await button(total, 'Zahlungspflichtig bestellen').click();
+      const answer = await ordered;
+      if (answer.status() !== 422) throw new Error(`the refused order was answered ${answer.status()}`);
+      if (JSON.parse(answer.request().postData() ?? '{}').addressId !== null)
+        throw new Error('a pickup named an address');
+      const refusal = page.getByTestId('DeviceUpgradeOrderRefusedSheet');
+      await refusal.getByText('Bestellung nicht möglich').waitFor();
+      await waitForStill(refusal);
+      await page.screenshot({ path: path.join(artifacts, 'device-upgrade-refused.png') });
+      await button(refusal, 'OK').click();
+      await refusal.waitFor({ state: 'detached' });
+      if ((await page.getByTestId(id('UpgradeDeviceSuccessModal')).count()) > 0)
+        throw new Error('a refused order showed success');
+      await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+
+      await page.getByTestId(id('MyUpgradeSelectionTouchable')).click();
+      const chosen = page.getByTestId(id('DeviceCardContainer')).first();
+      await expectText(chosen, ['Phone X Fail', 'Ausgewählt']);
+      await assertLayout(page, 'edit selection');
+      await page.screenshot({ path: path.join(artifacts, 'device-upgrade-edit.png') });
+      // In edit mode the step bar jumps forward to the summary, every choice in place.
+      await page.getByText('Übersicht', { exact: true }).click();
+      await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+      await expectText(page.getByTestId(id('SelectedDeviceCard')), ['Phone X Fail', '64 GB']);
+    },
+  },
+  {
+    name: 'the devices tab shows the error of a failed device record and its retry',
+    build: 'e2e',
+    // The plan of the hub's first tab fails the first time too.
+    expectedConsoleErrors: [/status of 503/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      // The customer from abroad answers the captcha of the login first.
+      const link = appLink('e2e-MyPlan');
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        screens.push({ screen_id: 'MyPlan', deeplinks: [link] });
+      });
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'abroad.demo');
+      await page.getByTestId(id('captcha_input')).fill(DEMO_CAPTCHA);
+      await page.getByTestId(id('captcha_nextBtn')).click();
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      await sendDeeplink(page, link);
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await page.getByRole('tab', { name: 'Geräte' }).click();
+      await page.getByText('Dein Gerät konnte nicht geladen werden.').waitFor();
+      await assertLayout(page, 'devices tab error');
+      await page.screenshot({ path: path.join(artifacts, 'devices-tab-error.png') });
+      await page.getByTestId(id('DevicesScrollView')).getByRole('button').first().click();
+      await page.getByText('Kairo Phone 11', { exact: true }).first().waitFor();
+    },
+  },
+];

@@ -1,0 +1,135 @@
+// The payment methods of the account area: the prepaid customer's stored cards, the preferred one changed, the old
+// card deleted after a failed first try, and a card added (once refused as stored already, once failing with the
+// form kept for a retry, then saved); the postpaid customer's bank account replaced, first with an IBAN the bank
+// refuses, then with a valid one.
+// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-payment-methods).
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  launchE2E,
+  sendDeeplink,
+  waitForContentDocument,
+  waitForScreen,
+  waitForSplashGone,
+} from '../lib/app.mjs';
+import { byTestId } from '../lib/balance.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+
+const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-payment-methods';
+fs.mkdirSync(SHOTS, { recursive: true });
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+const PAYMENT_METHODS_LINK = appLink('payment-methods');
+
+async function openPaymentMethods(page, baseUrl, mockUrl, testCase) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'MyPaymentMethods', deeplinks: [PAYMENT_METHODS_LINK] });
+  });
+  const screensLoaded = waitForContentDocument(page, 'screens.json');
+  await page.goto(launchE2E(baseUrl, { login: true, testCase }));
+  await screensLoaded;
+  await waitForScreen(page, 'HomeScreen');
+  await waitForSplashGone(page);
+  await sendDeeplink(page, PAYMENT_METHODS_LINK);
+  await waitForScreen(page, 'MyPaymentMethods');
+}
+
+async function typeCard(page, number) {
+  await byTestId(page, 'CardNo').fill(number);
+  await byTestId(page, 'NameOnCard').fill('Anna Beispiel');
+  await byTestId(page, 'ExpiryDate').fill('1239');
+  await byTestId(page, 'CvvNo').fill('123');
+  await byTestId(page, 'cardName').fill('Neue Karte');
+}
+
+export const tests = [
+  {
+    name: 'payment methods: the preferred card changes and a card is added after a refusal and a failed save',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (409|503)/],
+    async run({ page, baseUrl, mockUrl }) {
+      await openPaymentMethods(page, baseUrl, mockUrl, 'prepaid');
+      const preferred = page.getByTestId(id('PreferredPaymentCard'));
+      await preferred.getByText('Girokarte').waitFor();
+      await assertLayout(page, 'payment methods');
+      await shot(page, 'payment-methods');
+
+      await page.getByTestId(id('MakePreferred_4444')).click();
+      await preferred.getByText('Reisekarte').waitFor();
+      await shot(page, 'payment-methods-preferred');
+
+      // The old card's first deletion fails; the retry deletes it.
+      await page.getByTestId(id('DeleteCard_0005')).click();
+      const deletion = page.getByTestId(id('DeleteCardQAM'));
+      await deletion.getByText('Möchtest Du die Karte „Alte Karte“ wirklich löschen?').waitFor();
+      await assertLayout(page, 'delete card confirmation');
+      await deletion.getByRole('button', { name: 'Karte löschen' }).click();
+      await deletion.getByText('Die Karte konnte nicht gelöscht werden.').waitFor();
+      await shot(page, 'delete-card-failed');
+      await deletion.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await deletion.waitFor({ state: 'detached' });
+      await page.getByText('Alte Karte').waitFor({ state: 'detached' });
+
+      await page.getByTestId(id('AddNewCardBtn')).click();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      await assertLayout(page, 'add card form');
+      await typeCard(page, '4111 1111 1111 1111');
+      await page.getByRole('button', { name: 'Karte speichern' }).click();
+      await page.getByText('Diese Karte ist schon gespeichert.').waitFor();
+      await shot(page, 'add-card-already-stored');
+
+      await typeCard(page, '4000 0000 0000 0002');
+      await page.getByRole('button', { name: 'Karte speichern' }).click();
+      await page.getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.').waitFor();
+      // The form keeps the number and names for the retry, but asks for the security code again.
+      if ((await byTestId(page, 'CardNo').inputValue()) !== '4000000000000002') {
+        throw new Error('the failed save lost the card number');
+      }
+      if ((await byTestId(page, 'CvvNo').inputValue()) !== '') {
+        throw new Error('the failed save kept the security code');
+      }
+      await shot(page, 'add-card-failed');
+
+      await byTestId(page, 'CardNo').fill('5105105105105100');
+      await byTestId(page, 'CvvNo').fill('123');
+      await page.getByRole('button', { name: 'Karte speichern' }).click();
+      await page.getByText('Neue Karte').waitFor();
+      await assertLayout(page, 'payment methods with the new card');
+      await shot(page, 'payment-methods-card-added');
+    },
+  },
+  {
+    name: 'payment methods: the bank account is replaced after the bank refused an IBAN',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 422/],
+    async run({ page, baseUrl, mockUrl }) {
+      await openPaymentMethods(page, baseUrl, mockUrl, 'postpaid');
+      await page.getByText('IBAN **** 3000').waitFor();
+      await assertLayout(page, 'bank account');
+      await page.getByTestId(id('BankAccountEditBtn')).click();
+      const iban = byTestId(page, 'EditBankAccountIBANInput');
+      await iban.waitFor();
+      if ((await iban.inputValue()) !== 'DE89**************3000') throw new Error('the stored IBAN is not masked');
+      const save = page.getByRole('button', { name: 'Speichern' });
+      await iban.fill('DE89370400440532013001');
+      if (!(await save.isDisabled())) throw new Error('an IBAN with wrong check digits can be saved');
+      await shot(page, 'iban-check-digits');
+
+      await iban.fill('DE75512108001245126199');
+      await save.click();
+      await page.getByText('Diese IBAN wurde nicht angenommen.').waitFor();
+      await shot(page, 'iban-refused');
+
+      await iban.fill('DE02120300000000202051');
+      await save.click();
+      await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();
+      await assertLayout(page, 'bank account saved');
+      await page.getByTestId(id('EditBankAccountResult')).getByRole('button', { name: 'Schließen' }).click();
+      await page.getByText('IBAN **** 2051').waitFor();
+      await shot(page, 'bank-account-replaced');
+    },
+  },
+];

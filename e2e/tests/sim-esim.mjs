@@ -1,0 +1,106 @@
+// The SIM and eSIM screen of the mobile demo customers: one card per SIM with its status, format, serial number,
+// EID and PUK (masked until revealed, masked again when hidden), an ordered eSIM beside the SIM it replaces, a card's
+// PUK from the PUK service, and a first load that fails, whose try again loads the cards.
+// The non-production build: its login reaches the mock server's SIM services.
+import path from 'node:path';
+import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+
+const SIM_LINK = appLink('e2e-sim-esim');
+const card = (page, suffix) => page.getByTestId(`${id('simLandingCard')}${suffix}`);
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/** Logs the demo customer in and opens the SIM screen by a link published for it. */
+async function openSims(page, { baseUrl, mockUrl }, userName) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'SimEsimScreen', deeplinks: [SIM_LINK] });
+  });
+  await logInToHome(page, baseUrl, userName);
+  await sendDeeplink(page, SIM_LINK);
+  await waitForScreen(page, 'SimEsimScreen');
+}
+
+async function look(page, artifacts, name) {
+  await assertLayout(page, name);
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/** Opens the card's details and reveals its PUK, then masks it again. */
+async function revealPuk(page, suffix, puk) {
+  const scope = card(page, suffix);
+  await scope.getByText('Details anzeigen', { exact: true }).click();
+  const value = page.getByTestId(`${id('simLandingCardPukValue_txt')}${suffix}`);
+  await value.filter({ hasText: '•'.repeat(puk.length) }).waitFor();
+  if ((await page.getByText(puk, { exact: true }).count()) !== 0) throw new Error('the PUK shows unmasked');
+  await page.getByTestId(`${id('simLandingCardShowPuk_btn')}${suffix}`).click();
+  await value.filter({ hasText: puk }).waitFor();
+}
+
+export const tests = [
+  {
+    name: 'sim esim: the postpaid customer sees the main SIM, the additional card and one car SIM, with details and PUK',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      const main = card(page, '_main');
+      await main.getByText('01511 234 50 01', { exact: true }).waitFor();
+      await main.getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await main.getByText('Aktiv', { exact: true }).waitFor();
+      await card(page, '_card1').getByText('Galaxy Watch', { exact: true }).waitFor();
+      await card(page, '_card2').getByText('Dein Auto', { exact: true }).waitFor();
+      // The car reports two SIMs; the customer has one car.
+      if ((await card(page, '_card3').count()) !== 0) throw new Error('the second car SIM is shown');
+      await look(page, artifacts, 'sim-esim-postpaid');
+
+      await revealPuk(page, '_main', '12345678');
+      await main.getByText('8949020000123400001', { exact: true }).waitFor();
+      await main.getByText('89049032000000000000000000000001', { exact: true }).waitFor();
+      await look(page, artifacts, 'sim-esim-puk-shown');
+      await page.getByTestId(`${id('simLandingCardShowPuk_btn')}_main`).click();
+      await page
+        .getByTestId(`${id('simLandingCardPukValue_txt')}_main`)
+        .filter({ hasText: '••••••••' })
+        .waitFor();
+      await main.getByText('Details ausblenden', { exact: true }).click();
+      await main.getByText('Details anzeigen', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'sim esim: an ordered eSIM stands beside the SIM it replaces; a card without profile has the PUK service’s PUK',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'prepaid.demo');
+      await card(page, '_main').getByText('Orlena Prepaid', { exact: true }).waitFor();
+      await revealPuk(page, '_main', '31415926');
+      await look(page, artifacts, 'sim-esim-prepaid');
+    },
+  },
+  {
+    name: 'sim esim: a pending eSIM swap shows the old SIM and the new eSIM with its hint',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'multi.demo');
+      await card(page, '_main').getByText('Aktiv', { exact: true }).waitFor();
+      const next = card(page, '_card1');
+      await next.getByText('In Bearbeitung', { exact: true }).waitFor();
+      await next.getByText(/^Sobald Du Deine neue eSIM aktivierst/).waitFor();
+      await button(next, 'eSIM aktivieren').waitFor();
+      await look(page, artifacts, 'sim-esim-swap');
+    },
+  },
+  {
+    name: 'sim esim: a first load that fails shows the error view, whose try again loads the cards',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'consent.demo');
+      const error = page.getByText('Deine SIM-Karten können gerade nicht geladen werden.', { exact: true });
+      await error.waitFor();
+      await look(page, artifacts, 'sim-esim-error');
+      await page.getByTestId(id('simLandingErrorScreen')).getByText('Nochmal versuchen', { exact: true }).click();
+      await card(page, '_main').getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await error.waitFor({ state: 'detached' });
+    },
+  },
+];

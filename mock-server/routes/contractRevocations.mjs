@@ -1,0 +1,72 @@
+// The revoke of a pending contract cancellation in the older web services. A revoke withdraws the account's
+// cancellation until the server restarts: its plan is then active and cancellable again. One account's revoke
+// service fails, so that the error tray can be seen.
+import { activeProductsStatuses } from '../fixtures/customers.mjs';
+import { FAILING_REVOKE_ACCOUNT } from '../fixtures/plans.mjs';
+import { readJson, sendJson } from './json.mjs';
+import { ownsIdentifier } from './ownership.mjs';
+
+export const REVOKE_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/revoke-cancellation$/;
+const MAX_BODY_BYTES = 16 * 1024;
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The accounts whose cancellation was withdrawn. */
+const revoked = new Set();
+
+const characteristicOf = (product, name) => product.productCharacteristic.find((entry) => entry.name === name)?.value;
+
+/** The plan as the account's revokes left it: a withdrawn cancellation makes it active and cancellable. */
+export function withRevocations(accountId, product) {
+  if (!revoked.has(accountId)) return product;
+  const replaced = { DetailedStatus: 'Active', StatusText: 'Aktiv', Cancellable: 'true' };
+  return {
+    ...product,
+    productCharacteristic: [
+      ...product.productCharacteristic.filter(
+        (entry) => !Object.hasOwn(replaced, entry.name) && entry.name !== 'CancellationRevocable',
+      ),
+      ...Object.entries(replaced).map(([name, value]) => ({ name, value, '@type': 'Flag' })),
+    ],
+  };
+}
+
+const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
+
+async function revoke(req, res, accountId, msisdn) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const group = body?.subscriptionVBO?.[0];
+  const entry = group?.subscriptions?.[0];
+  const plan = activeProductsStatuses[accountId]?.product;
+  const date = entry?.contractDetails?.cancellationDate;
+  // The revoke names the subscription of the path and the day the cancellation was to take effect.
+  if (
+    !plan ||
+    entry?.details?.msisdn !== msisdn ||
+    typeof date !== 'string' ||
+    !CALENDAR_DATE.test(date) ||
+    date !== characteristicOf(plan, 'EndDate')
+  ) {
+    return refuse(res, 400, 'bad-request');
+  }
+  if (characteristicOf(plan, 'CancellationRevocable') !== 'true' || revoked.has(accountId)) {
+    return refuse(res, 409, 'no-revocable-cancellation');
+  }
+  if (accountId === FAILING_REVOKE_ACCOUNT) return refuse(res, 503, 'service-unavailable');
+  revoked.add(accountId);
+  return sendJson(res, 200, { subscriptionVBO: [{ ...group, subscriptions: [{ details: { msisdn } }] }] });
+}
+
+/** Answers a revoke of the session's account; `msisdn` comes from the path. */
+export function handleRevokeCancellation(req, res, accountId, pathId) {
+  let msisdn;
+  try {
+    msisdn = decodeURIComponent(pathId);
+  } catch {
+    return refuse(res, 400, 'bad-request');
+  }
+  if (!ownsIdentifier(accountId, msisdn)) return refuse(res, 404, 'not-found');
+  if (req.method !== 'POST') return refuse(res, 405, 'method-not-allowed');
+  return revoke(req, res, accountId, msisdn).catch(() => {
+    if (!res.headersSent) refuse(res, 500, 'internal-error');
+  });
+}

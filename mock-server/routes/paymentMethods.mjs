@@ -1,0 +1,183 @@
+// The customer's stored payment cards, the preferred card and the bank account for automatic bill payment. A card
+// is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
+// and dropped. Changes live per login as long as the server. Fixed inputs fail on purpose: a card already stored,
+// the number 4000 0000 0000 0002 (the save fails, a retry with another card works), the first deletion of the
+// prepaid customer's old card, and the IBAN
+// DE75 5121 0800 1245 1261 99 (refused by the bank check although its check digits hold).
+import { requesterOf } from './nexa.mjs';
+import { readJson, sendJson as send } from './json.mjs';
+import { namesAnothersId } from './ownership.mjs';
+
+const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred|bankAccount)(?:\/([^/]+))?)?$/;
+const MAX_BODY_BYTES = 4096;
+export const FAILING_CARD_NUMBER = '4000000000000002';
+export const REFUSED_IBAN = 'DE75512108001245126199';
+/** The first deletion of this card fails, so that a retry can be seen; the next one removes it. */
+export const FLAKY_DELETION_CARD = 'card-3';
+const MAX_LOGINS = 1000;
+
+const card = (id, brand, lastFourDigits, cardName, nameOnCard, expiry) => ({
+  id,
+  brand,
+  lastFourDigits,
+  cardName,
+  nameOnCard,
+  expiry,
+});
+
+/** What each demo customer starts with. */
+const STARTING_METHODS = {
+  prepaid: {
+    cards: [
+      card('card-1', 'Visa', '1111', 'Girokarte', 'ANNA BEISPIEL', '12/29'),
+      card('card-2', 'Mastercard', '4444', 'Reisekarte', 'ANNA BEISPIEL', '03/28'),
+      card(FLAKY_DELETION_CARD, 'Visa', '0005', 'Alte Karte', 'ANNA BEISPIEL', '05/27'),
+    ],
+    preferredCardId: 'card-1',
+  },
+  multi: { cards: [], preferredCardId: null },
+  topupdown: {
+    cards: [card('card-9', 'Visa', '0004', 'Hauptkarte', 'TOM MUSTER', '08/28')],
+    preferredCardId: 'card-9',
+  },
+  postpaid: {
+    cards: [],
+    preferredCardId: null,
+    bankAccount: {
+      IBAN: 'DE89370400440532013000',
+      owner: 'Max Beispiel',
+      BIC: 'COBADEFFXXX',
+      bankName: 'Beispielbank',
+    },
+  },
+};
+
+const stateByLogin = new Map();
+
+function stateOf(login, accountId) {
+  const key = `${accountId}|${login}`;
+  if (!stateByLogin.has(key)) {
+    if (stateByLogin.size >= MAX_LOGINS) stateByLogin.delete(stateByLogin.keys().next().value);
+    const start = Object.hasOwn(STARTING_METHODS, accountId) ? STARTING_METHODS[accountId] : { cards: [] };
+    stateByLogin.set(key, structuredClone({ preferredCardId: null, bankAccount: null, ...start }));
+  }
+  return stateByLogin.get(key);
+}
+
+const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+
+function luhn(number) {
+  let sum = 0;
+  for (let position = 0; position < number.length; position += 1) {
+    let digit = Number(number[number.length - 1 - position]);
+    if (position % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function brandOf(number) {
+  if (/^4(\d{12}|\d{15})$/.test(number)) return 'Visa';
+  if (/^(5[1-5]\d{14}|2(2[2-9]|[3-6]\d|7[01]|720)\d{12})$/.test(number)) return 'Mastercard';
+  if (/^3[47]\d{13}$/.test(number)) return 'American Express';
+  return null;
+}
+
+const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{2})$/;
+const text = (value, max) => typeof value === 'string' && value.trim() !== '' && value.length <= max;
+
+/** ISO 13616: the country, two check digits and the account, the whole taken mod 97 giving 1. */
+export function isValidIban(value) {
+  const iban = typeof value === 'string' ? value.replace(/\s/g, '').toUpperCase() : '';
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
+  const rearranged = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (letter) =>
+    String(letter.charCodeAt(0) - 55),
+  );
+  let rest = 0;
+  for (const digit of rearranged) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
+}
+
+const publicState = ({ cards, preferredCardId, bankAccount }) => ({ cards, preferredCardId, bankAccount });
+
+async function addCard(req, state) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const number = digits(body?.cardNo);
+  const brand = brandOf(number);
+  const cvv = digits(body?.ccvNo);
+  if (!brand || !luhn(number) || !EXPIRY.test(body?.expirationData ?? '') || !/^\d{3,4}$/.test(cvv)) {
+    return [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }];
+  }
+  if (!text(body?.nameOnCard, 60) || (body?.cardName !== undefined && !text(body.cardName, 40))) {
+    return [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }];
+  }
+  const lastFourDigits = number.slice(-4);
+  if (number === FAILING_CARD_NUMBER) return [503, { errorCode: 'CARD_SAVE_FAILED', errorMessage: 'Try again' }];
+  if (state.cards.some((stored) => stored.brand === brand && stored.lastFourDigits === lastFourDigits)) {
+    return [409, { errorCode: 'CARD_ALREADY_EXISTS', errorMessage: 'The card is stored already' }];
+  }
+  const stored = card(
+    `card-${Date.now().toString(36)}-${state.cards.length}`,
+    brand,
+    lastFourDigits,
+    body.cardName?.trim() || brand,
+    body.nameOnCard.trim(),
+    body.expirationData,
+  );
+  state.cards.push(stored);
+  if (!state.preferredCardId) state.preferredCardId = stored.id;
+  return [201, stored];
+}
+
+async function answer(req, state, part, cardId) {
+  if (!part) return req.method === 'GET' ? [200, publicState(state)] : [405, { error: 'method not allowed' }];
+  if (part === 'cards' && !cardId)
+    return req.method === 'POST' ? addCard(req, state) : [405, { error: 'method not allowed' }];
+  if (part === 'cards') {
+    const position = state.cards.findIndex((stored) => stored.id === cardId);
+    if (position < 0) return [404, { errorCode: 'NOT_FOUND', errorMessage: 'No such card' }];
+    if (req.method !== 'DELETE') return [405, { error: 'method not allowed' }];
+    if (cardId === FLAKY_DELETION_CARD && !state.failedDeletion) {
+      state.failedDeletion = true;
+      return [503, { errorCode: 'CARD_DELETE_FAILED', errorMessage: 'Try again' }];
+    }
+    state.cards.splice(position, 1);
+    if (state.preferredCardId === cardId) state.preferredCardId = state.cards[0]?.id ?? null;
+    return [200, publicState(state)];
+  }
+  if (req.method !== 'PUT') return [405, { error: 'method not allowed' }];
+  const body = await readJson(req, MAX_BODY_BYTES);
+  if (part === 'preferred') {
+    if (!state.cards.some((stored) => stored.id === body?.cardId)) {
+      return [400, { errorCode: 'UNKNOWN_CARD', errorMessage: 'No such card' }];
+    }
+    state.preferredCardId = body.cardId;
+    return [200, publicState(state)];
+  }
+  const iban = typeof body?.IBAN === 'string' ? body.IBAN.replace(/\s/g, '').toUpperCase() : '';
+  if (!isValidIban(iban) || !text(body?.owner, 70)) {
+    return [400, { errorCode: 'INVALID_IBAN', errorMessage: 'The IBAN is not valid' }];
+  }
+  if (iban === REFUSED_IBAN) return [422, { errorCode: 'IBAN_REFUSED', errorMessage: 'The bank refused the account' }];
+  state.bankAccount = { IBAN: iban, owner: body.owner.trim(), BIC: 'BEISDEXXXXX', bankName: 'Beispielbank' };
+  return [200, publicState(state)];
+}
+
+/** Answers the payment-method requests; returns true when the request is one of them. */
+export function handlePaymentMethods(req, res, url) {
+  const match = PAYMENT_METHODS.exec(url.pathname);
+  if (!match) return false;
+  requesterOf(req)
+    .then(async (requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const pathId = decodeURIComponent(match[1]);
+      if (namesAnothersId(requester.accountId, pathId)) {
+        return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such customer' });
+      }
+      const state = stateOf(requester.login, requester.accountId);
+      const [status, body] = await answer(req, state, match[2], match[3] && decodeURIComponent(match[3]));
+      return send(res, status, body);
+    })
+    .catch(() => send(res, 500, { error: 'server_error' }));
+  return true;
+}

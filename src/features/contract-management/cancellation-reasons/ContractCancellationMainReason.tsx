@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { ContractCancellationMainReasonData } from './reasonTypes';
+
+export interface ContractCancellationMainReasonProps {
+  contractCancellationMainReasonData: ContractCancellationMainReasonData;
+  onSelect: (reason: ContractCancellationMainReasonData) => void;
+  isLastItem?: boolean;
+  theme?: ThemeDescriptor;
+}
+
+/** One main reason: its radio button and title, and its extra information while it is the chosen one. */
+function ContractCancellationMainReason({
+  contractCancellationMainReasonData: reason,
+  onSelect,
+  isLastItem = false,
+  theme = LightThemeColors,
+}: ContractCancellationMainReasonProps) {
+  const { colors } = theme;
+  const showsExtraInfo = reason.isSelected && reason.isContainExtraInfo === true;
+  return (
+    <View testID={appTestIDs.ContractCancellationMainReasonsContainer}>
+      <View style={styles.row}>
+        <RadioButton
+          selected={reason.isSelected}
+          onPress={() => onSelect(reason)}
+          testID={appTestIDs.ContractCancellationMainReasonRadioButton}
+          accessibilityLabel={reason.reasonTitle}
+        />
+        <OLText
+          i18nKey={reason.reasonTitle}
+          style={[styles.title, reason.isSelected && styles.selectedTitle, { color: colors.textColor }]}
+          testKey={appTestIDs.ContractCancellationMainReasonTitle}
+        />
+      </View>
+      {showsExtraInfo ? (
+        <View>
+          <OLText
+            i18nKey={reason.reasonSubTitle}
+            style={[styles.subTitle, { color: colors.textColor }]}
+            testKey={appTestIDs.ContractCancellationMainReasonSubTitle}
+          />
+          <OLText
+            i18nKey={reason.reasonSubContent}
+            style={[styles.content, { color: colors.textColor }]}
+            testKey={appTestIDs.ContractCancellationMainReasonContent}
+          />
+          <OLButton
+            type={Types.SECONDARY}
+            title={reason.reasonSubActionButtonTitle ?? ''}
+            onPress={() => reason.reasonSubActionPress?.(reason.reasonSubActionDeepLink)}
+            style={styles.action}
+            testKey={appTestIDs.ContractCancellationMainReasonActionButton}
+          />
+        </View>
+      ) : isLastItem ? null : (
+        <View
+          style={[styles.separator, { backgroundColor: colors.divider }]}
+          testID={appTestIDs.ContractCancellationMainReasonSeparator}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { flex: 1, fontSize: 16, lineHeight: 22, marginLeft: 16 },
+  selectedTitle: { fontWeight: '700' },
+  subTitle: { fontSize: 18, lineHeight: 22, fontWeight: '700', paddingHorizontal: 16 },
+  content: { fontSize: 16, lineHeight: 22, marginLeft: 16, marginRight: 16, marginTop: 8 },
+  action: { margin: 16, marginTop: 32 },
+  separator: { height: 1 },
+});
+
+export default withTheme(ContractCancellationMainReason);

@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
+import ContractCancellationReasons from './ContractCancellationReasons';
+import type { ContractCancellationMainReasonData } from './reasonTypes';
+
+inGerman();
+
+// Frozen as the flow's mapper may hand them over: the page must not write into them.
+const reasons: readonly ContractCancellationMainReasonData[] = Object.freeze([
+  Object.freeze({
+    id: 'price',
+    questionId: 'q1',
+    reasonTitle: 'Zu teuer',
+    isSelected: false,
+    isContainExtraInfo: true,
+    reasonSubTitle: 'Günstiger bleiben?',
+    reasonSubContent: 'Wir haben Tarife ab 9,99 €.',
+    reasonSubActionButtonTitle: 'Tarife ansehen',
+    reasonSubActionDeepLink: 'https://www.orlena.de/selvanto/app/plans',
+    reasonSubActionPress: vi.fn(),
+  }),
+  Object.freeze({
+    id: 'network',
+    questionId: 'q1',
+    reasonTitle: 'Netz',
+    isSelected: false,
+    otherReasonsQuestionId: 'q2',
+    otherReasons: Object.freeze([
+      Object.freeze({ id: 'indoor', secondaryReasonTitle: 'Drinnen schlecht', isSelected: false }),
+      Object.freeze({ id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: false }),
+    ]),
+  }),
+]);
+
+const byId = (id: string) => screen.getAllByTestId(id);
+const continueButton = () => screen.getByRole('button', { name: 'Weiter' });
+
+function renderPage(onNext = vi.fn(), isDataLoading = false) {
+  const view = renderWithProviders(
+    <ContractCancellationReasons
+      isDataLoading={isDataLoading}
+      contractCancellationMainReasonsData={reasons}
+      contractCancellationMainReasonsTitle="Warum kündigst Du?"
+      contractCancellationSecondaryReasonsTitle="Was stört Dich am Netz?"
+      onNext={onNext}
+    />,
+  );
+  return { onNext, ...view };
+}
+
+beforeEach(() => vi.restoreAllMocks());
+
+describe('the cancellation reasons page', () => {
+  it('shows six placeholder lines while loading, then the reasons; continue waits for a choice', () => {
+    const { rerender } = renderPage(vi.fn(), true);
+    expect(byId(appTestIDs.ContractCancellationReasonsShimmer)).toHaveLength(6);
+    expect(byId(appTestIDs.ContractCancellationReasonsShimmerSeparator)).toHaveLength(5);
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
+    rerender(
+      <ContractCancellationReasons
+        isDataLoading={false}
+        contractCancellationMainReasonsData={reasons}
+        onNext={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('Zu teuer')).toBeInTheDocument();
+    expect(screen.queryByTestId(appTestIDs.ContractCancellationReasonsShimmer)).toBeNull();
+  });
+
+  it('opens the extra information of the chosen reason only, and a reason without follow-ups goes on at once', () => {
+    const main = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationMainReasonPress');
+    const { onNext } = renderPage();
+    const [price, network] = byId(appTestIDs.ContractCancellationMainReasonRadioButton);
+    fireEvent.click(network!);
+    fireEvent.click(price!);
+    expect(screen.getByText('Wir haben Tarife ab 9,99 €.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Tarife ansehen'));
+    expect(reasons[0]!.reasonSubActionPress).toHaveBeenCalledWith('https://www.orlena.de/selvanto/app/plans');
+    // The chosen reason's radio button takes no press.
+    fireEvent.click(price!);
+    expect(main.mock.calls).toEqual([['Netz'], ['Zu teuer']]);
+    fireEvent.click(continueButton());
+    expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ id: 'price', isSelected: true }));
+  });
+
+  it("asks the follow-up reasons and hands on a copy with the ticks, leaving the caller's records as they were", () => {
+    const next = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationNextPress');
+    const secondary = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationSecondaryReasonPress');
+    const { onNext } = renderPage();
+    fireEvent.click(byId(appTestIDs.ContractCancellationMainReasonRadioButton)[1]!);
+    fireEvent.click(continueButton());
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Was stört Dich am Netz?')).toBeInTheDocument();
+    const [indoor, speed] = screen.getAllByRole('checkbox');
+    fireEvent.click(indoor!);
+    fireEvent.click(speed!);
+    fireEvent.click(indoor!);
+    expect(secondary.mock.calls).toEqual([['Drinnen schlecht'], ['Zu langsam'], ['Drinnen schlecht']]);
+    fireEvent.click(continueButton());
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext.mock.calls[0]![0].otherReasons).toEqual([
+      { id: 'indoor', secondaryReasonTitle: 'Drinnen schlecht', isSelected: false },
+      { id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: true },
+    ]);
+    expect(reasons[1]!.otherReasons!.every((reason) => !reason.isSelected)).toBe(true);
+  });
+});

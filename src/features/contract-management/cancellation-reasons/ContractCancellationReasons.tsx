@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
+import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import ContractCancellationMainReason from './ContractCancellationMainReason';
+import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';
+import ContractCancellationSecondaryReason from './ContractCancellationSecondaryReason';
+import type {
+  ContractCancellationMainReasonData,
+  ContractCancellationReasonsScreenData,
+  ContractCancellationSecondaryReasonData,
+} from './reasonTypes';
+
+export interface ContractCancellationReasonsProps extends ContractCancellationReasonsScreenData {
+  theme?: ThemeDescriptor;
+}
+
+const NOTICE = 'contract_cancellation_reasons_notice';
+const BOTTOM_TEXT = 'contract_cancellation_reasons_bottom_text';
+const CONTINUE = 'contract_cancellation_reasons_continue_button';
+
+type Id = ContractCancellationMainReasonData['id'];
+
+/** The chosen reason as the flow receives it: a copy whose follow-up reasons carry the ticks of this page. */
+function chosenWithTicks(reason: ContractCancellationMainReasonData, ticked: ReadonlySet<Id>) {
+  return {
+    ...reason,
+    isSelected: true,
+    otherReasons: reason.otherReasons?.map((other) => ({ ...other, isSelected: ticked.has(other.id) })),
+  };
+}
+
+/** The reasons step of a cancellation: one main reason, then, where it has them, any of its follow-up reasons. */
+function ContractCancellationReasons({
+  isDataLoading = false,
+  contractCancellationMainReasonsData,
+  contractCancellationMainReasonsTitle = '',
+  contractCancellationMainReasonsSubTitle,
+  contractCancellationSecondaryReasonsTitle = '',
+  contractCancellationSecondaryReasonsSubTitle,
+  onNext,
+  theme = LightThemeColors,
+}: ContractCancellationReasonsProps) {
+  const [isMainPage, setMainPage] = useState(true);
+  const [reasons, setReasons] = useState<readonly ContractCancellationMainReasonData[]>([]);
+  const [chosenId, setChosenId] = useState<Id>();
+  // The ticks live here: the caller's reason records stay as they were handed over.
+  const [ticked, setTicked] = useState<ReadonlySet<Id>>(new Set());
+  const { colors } = theme;
+
+  // Only a change of the loading flag takes the list anew.
+  useEffect(() => {
+    if (!isDataLoading) setReasons(contractCancellationMainReasonsData ?? []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDataLoading]);
+
+  const chosen = reasons.find((reason) => reason.id === chosenId);
+
+  const onMainReasonPress = (reason: ContractCancellationMainReasonData) => {
+    ProductsAndServicesTrackingEvents.onContractCancellationMainReasonPress(reason.reasonTitle);
+    setChosenId(reason.id);
+    setTicked(new Set());
+  };
+
+  const onSecondaryReasonPress = (reason: ContractCancellationSecondaryReasonData) => {
+    ProductsAndServicesTrackingEvents.onContractCancellationSecondaryReasonPress(reason.secondaryReasonTitle);
+    setTicked((current) => {
+      const next = new Set(current);
+      if (!next.delete(reason.id)) next.add(reason.id);
+      return next;
+    });
+  };
+
+  const onContinue = () => {
+    if (!chosen) return;
+    if (isMainPage && (chosen.otherReasons?.length ?? 0) > 0) {
+      ProductsAndServicesTrackingEvents.onContractCancellationNextPress();
+      setMainPage(false);
+      return;
+    }
+    onNext(chosenWithTicks(chosen, ticked));
+  };
+
+  const card = [styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }];
+  return (
+    <ScrollView contentContainerStyle={{ minHeight: getPortraitDimensions('window').height }}>
+      {isMainPage ? (
+        <>
+          <SectionHeader
+            title={contractCancellationMainReasonsTitle}
+            subtitle={contractCancellationMainReasonsSubTitle}
+            style={styles.header}
+            theme={theme}
+            titleAccessbilityLabel={appTestIDs.ContractCancellationMainReasonsSectionHeader}
+          />
+          <View style={card}>
+            {isDataLoading ? (
+              <ContractCancellationReasonsShimmer />
+            ) : (
+              reasons.map((reason, index) => (
+                <ContractCancellationMainReason
+                  key={reason.id}
+                  contractCancellationMainReasonData={{ ...reason, isSelected: reason.id === chosenId }}
+                  onSelect={onMainReasonPress}
+                  isLastItem={index === reasons.length - 1}
+                />
+              ))
+            )}
+          </View>
+          <LeftIconErrorMessage
+            errorMessage={NOTICE}
+            // The theme's round alert mark stands for the exclamation icon.
+            icon={getThemeImages(theme.name).ic_warning_mid_active as ImageSourcePropType}
+            style={styles.notice}
+            errorTextStyle={styles.noticeText}
+          />
+        </>
+      ) : (
+        <>
+          <SectionHeader
+            title={contractCancellationSecondaryReasonsTitle}
+            subtitle={contractCancellationSecondaryReasonsSubTitle}
+            style={styles.header}
+            subtitleStyle={styles.secondarySubtitle}
+            theme={theme}
+            titleAccessbilityLabel={appTestIDs.ContractCancellationSecondaryReasonsSectionHeader}
+          />
+          <View style={card}>
+            {chosen?.otherReasons?.map((reason) => (
+              <ContractCancellationSecondaryReason
+                key={reason.id}
+                contractCancellationSecondaryReasonData={{ ...reason, isSelected: ticked.has(reason.id) }}
+                onSelect={onSecondaryReasonPress}
+              />
+            ))}
+          </View>
+        </>
+      )}
+      <View style={styles.bottom}>
+        <OLText
+          i18nKey={BOTTOM_TEXT}
+          style={[styles.bottomText, { color: colors.textColor }]}
+          testKey={appTestIDs.ContractCancellationReasonsBottomSectionText}
+        />
+        <View style={[styles.separator, { backgroundColor: colors.divider }]} />
+        <OLButton
+          type={Types.PRIMARY}
+          title={CONTINUE}
+          disabled={!chosen}
+          onPress={onContinue}
+          style={styles.continue}
+          testKey={appTestIDs.ContractCancellationReasonsConfirmButton}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: 60, marginBottom: 30, marginHorizontal: 16 },
+  secondarySubtitle: { marginTop: 16 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 6,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  notice: { margin: 16 },
+  noticeText: { fontSize: 16, lineHeight: 22 },
+  bottom: { marginVertical: 32 },
+  bottomText: { fontSize: 16, lineHeight: 22, marginHorizontal: 16 },
+  separator: { height: 1, marginTop: 40, marginBottom: 25 },
+  continue: { marginHorizontal: 16 },
+});
+
+export default withTheme(ContractCancellationReasons);

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { CheckBox, OLText } from '@/ui-kit/components';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { ContractCancellationSecondaryReasonData } from './reasonTypes';
+
+export interface ContractCancellationSecondaryReasonProps {
+  contractCancellationSecondaryReasonData: ContractCancellationSecondaryReasonData;
+  onSelect: (reason: ContractCancellationSecondaryReasonData) => void;
+  theme?: ThemeDescriptor;
+}
+
+/** One follow-up reason with its check box. */
+function ContractCancellationSecondaryReason({
+  contractCancellationSecondaryReasonData: reason,
+  onSelect,
+  theme = LightThemeColors,
+}: ContractCancellationSecondaryReasonProps) {
+  return (
+    <View style={styles.row} testID={appTestIDs.ContractCancellationSecondaryReasonsContainer}>
+      {/* The kit's check box carries its own test id. */}
+      <View testID={appTestIDs.ContractCancellationSecondaryReasonCheckBox}>
+        <CheckBox
+          value={reason.isSelected}
+          onValueChange={() => onSelect(reason)}
+          accessibilityLabel={reason.secondaryReasonTitle}
+        />
+      </View>
+      <OLText
+        i18nKey={reason.secondaryReasonTitle}
+        style={[styles.title, { color: theme.colors.textColor }]}
+        testKey={appTestIDs.ContractCancellationSecondaryReasonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { flex: 1, fontSize: 16, lineHeight: 22, marginHorizontal: 16 },
+});
+
+export default withTheme(ContractCancellationSecondaryReason);

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
+import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Types, withTheme, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { safeImage } from '../imageSource';
+import { picturesOf } from '../pictures';
+import type { CollectionOption, DeviceDetails, FullSpecification } from '../types';
+import DeviceUpgradeCollection from './DeviceUpgradeCollection';
+import DeviceUpgradeSections, { SECTIONS, type SectionType } from './DeviceUpgradeSections';
+import DeviceUpgradeSpecification from './DeviceUpgradeSpecification';
+
+export interface DeviceDetailsStepProps {
+  deviceDetails?: DeviceDetails;
+  isDeviceDetailLoading?: boolean;
+  selectedColorIndex: number;
+  selectedCapacityIndex: number;
+  isEditMode?: boolean;
+  selectColorTypeOption?: (index: number) => void;
+  selectCapacityTypeOption?: (index: number) => void;
+  onConfirmPress?: (collection: readonly CollectionOption[] | undefined) => void;
+  onDeviceOverviewPress?: () => void;
+  onDeviceFullSpecsPress?: (fullSpecifications: readonly FullSpecification[]) => void;
+  theme?: ThemeDescriptor;
+}
+
+const doNothing = () => {};
+const NONE: readonly never[] = [];
+const MORE_INFO_SECTIONS = [
+  { title: 'device_upgrade_device_step_specifications', icon: 'list' },
+  { title: 'device_upgrade_device_step_collection_and_delivery', icon: 'store' },
+] as const;
+type MoreInfoSection = (typeof MORE_INFO_SECTIONS)[number];
+
+/** The second step: the chosen device in its colour, its colour and capacity, and what more there is to know. */
+function DeviceDetailsStep({
+  deviceDetails,
+  isDeviceDetailLoading = false,
+  selectedColorIndex,
+  selectedCapacityIndex,
+  isEditMode,
+  selectColorTypeOption = doNothing,
+  selectCapacityTypeOption = doNothing,
+  onConfirmPress = doNothing,
+  onDeviceOverviewPress,
+  onDeviceFullSpecsPress,
+  theme = LightThemeColors,
+}: DeviceDetailsStepProps) {
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const wasLoading = useRef(isDeviceDetailLoading);
+
+  // The details that have just arrived get a first choice: the one made before in edit mode, else the first entries.
+  useEffect(() => {
+    const arrived = wasLoading.current && !isDeviceDetailLoading;
+    wasLoading.current = isDeviceDetailLoading;
+    if (!arrived) return;
+    if ((deviceDetails?.capacity?.length ?? 0) > 0) selectCapacityTypeOption(isEditMode ? selectedCapacityIndex : 0);
+    if ((deviceDetails?.colors?.length ?? 0) > 0) selectColorTypeOption(isEditMode ? selectedColorIndex : 0);
+  });
+
+  if (isDeviceDetailLoading || !deviceDetails) return null;
+  const pictures = picturesOf(theme);
+  const selectOption = (index: number, type: SectionType) =>
+    type === SECTIONS.CAPACITY_TYPE ? selectCapacityTypeOption(index) : selectColorTypeOption(index);
+  const deviceImage = safeImage(deviceDetails.colors?.[selectedColorIndex]?.deviceImage);
+
+  const renderHeader = (section: MoreInfoSection, _index: number, isOpen: boolean) => (
+    <View
+      style={[styles.sectionHeader, !isOpen && { borderBottomWidth: 1, borderColor: theme.colors.borderColorThree }]}
+      testID={appTestIDs.DeviceDetailsRenderHeaderPropContainer}
+    >
+      <Icon
+        type="image"
+        name={pictures[section.icon]}
+        size={section.icon === 'list' ? 33 : 32}
+        testID={section.icon === 'list' ? appTestIDs.DeviceDetailsListIcon : appTestIDs.DeviceDetailsStoreIcon}
+      />
+      <OLText
+        i18nKey={section.title}
+        style={styles.sectionTitle}
+        testKey={appTestIDs.DeviceDetailsRenderHeaderPropTitle}
+      />
+      <Icon
+        type="image"
+        name={isOpen ? pictures.chevronUp : pictures.chevronDown}
+        size={25}
+        testID={appTestIDs.DeviceDetailsRenderHeaderPropIcon}
+      />
+    </View>
+  );
+  const renderContent = (section: MoreInfoSection) =>
+    section.icon === 'list' ? (
+      <DeviceUpgradeSpecification
+        specifications={deviceDetails.specifications ?? NONE}
+        boxContent={deviceDetails.boxContent ?? NONE}
+        fullSpecifications={deviceDetails.fullSpecifications ?? NONE}
+        onDeviceFullSpecsPress={onDeviceFullSpecsPress}
+      />
+    ) : (
+      <DeviceUpgradeCollection collection={deviceDetails.collection} />
+    );
+
+  return (
+    <ScrollView testID={appTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
+      <View style={styles.imageContainer} testID={appTestIDs.DeviceDetailsImageContainer}>
+        {deviceImage && (
+          <Image
+            source={deviceImage}
+            style={styles.deviceImage}
+            resizeMode="contain"
+            testID={appTestIDs.DeviceDetailsDeviceImage}
+          />
+        )}
+      </View>
+      <DeviceUpgradeSections
+        colorsOptions={deviceDetails.colors ?? NONE}
+        capacityOptions={deviceDetails.capacity ?? NONE}
+        selectedColorIndex={selectedColorIndex}
+        selectedCapacityIndex={selectedCapacityIndex}
+        selectOption={selectOption}
+      />
+      <OLTouchableWithoutFeedback onPress={onDeviceOverviewPress} testID={appTestIDs.DeviceDetailsTouchable}>
+        <View style={styles.overview} testID={appTestIDs.DeviceDetailsOverViewBtnContainer}>
+          <OLText
+            i18nKey="device_upgrade_device_step_overview"
+            type="tertiary"
+            testKey={appTestIDs.DeviceDetailsOverViewBtnText}
+          />
+          <Icon type="image" name={pictures.device} size={25} testID={appTestIDs.DeviceDetailsOverViewBtnIcon} />
+        </View>
+      </OLTouchableWithoutFeedback>
+      <OLText
+        i18nKey="device_upgrade_device_step_more_information"
+        style={styles.moreInfo}
+        accessibilityRole="header"
+        testKey={appTestIDs.DeviceDetailsMoreInformationText}
+      />
+      <View testID={appTestIDs.DeviceDetailsSeparatorContainer}>
+        <View
+          style={[styles.separator, { backgroundColor: theme.colors.divider }]}
+          testID={appTestIDs.DeviceDetailsSeparator}
+        />
+      </View>
+      <AccordionList
+        sections={MORE_INFO_SECTIONS}
+        activeSections={activeSections}
+        onChange={setActiveSections}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        underlayColor="transparent"
+        onSectionContainerLayout={doNothing}
+      />
+      <View style={styles.next} testID={appTestIDs.DeviceDetailsNextStepBtnContainer}>
+        <OLButton
+          title="device_upgrade_device_step_next_button"
+          type={Types.PRIMARY}
+          onPress={() => onConfirmPress(deviceDetails.collection)}
+          testKey={appTestIDs.DeviceDetailsNextStepBtn}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default withTheme(DeviceDetailsStep);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  imageContainer: { alignItems: 'center', minHeight: 340, marginTop: 16 },
+  deviceImage: { width: 340, height: 340 },
+  overview: { flexDirection: 'row', alignItems: 'center', marginTop: 35, marginLeft: 16 },
+  moreInfo: { fontSize: 19, lineHeight: 24, marginTop: 30, marginHorizontal: 16, marginBottom: 12 },
+  separator: { height: 1 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  sectionTitle: { flex: 1, fontSize: 17, lineHeight: 22, marginHorizontal: 12 },
+  next: { marginHorizontal: 16, marginTop: 30 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { Icon, OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { safeImage } from '../imageSource';
+import { picturesOf } from '../pictures';
+import type { CollectionOption, ImageRecord } from '../types';
+
+/** The option's own picture when it may be loaded, else the store icon of the theme. */
+export function collectionIcon(icon: CollectionOption['icon'], fallback: ImageSourcePropType | undefined) {
+  return (typeof icon === 'object' && icon !== null ? safeImage(icon as ImageRecord) : undefined) ?? fallback;
+}
+
+/** How the device reaches the customer: each collection and delivery option with its time and price. */
+export default function DeviceUpgradeCollection({ collection }: { collection?: readonly CollectionOption[] }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.container} testID={appTestIDs.DeviceUpgradeCollectionContainer}>
+      {(collection ?? []).map((option, index) => (
+        <View key={option.id ?? index} style={styles.tile} testID={appTestIDs.DeviceUpgradeCollectionSectionItem}>
+          <Icon
+            type="image"
+            name={collectionIcon(option.icon, picturesOf(theme).store)}
+            size={50}
+            testID={appTestIDs.DeviceUpgradeCollectionSectionIcon}
+          />
+          <View style={styles.texts}>
+            <OLText
+              i18nKey={option.name ?? option.type}
+              localize={false}
+              style={styles.name}
+              testKey={appTestIDs.DeviceUpgradeCollectionName}
+            />
+            <OLText i18nKey={option.days} localize={false} testKey={appTestIDs.DeviceUpgradeCollectionDays} />
+            <OLText
+              i18nKey={option.price}
+              localize={false}
+              type="tertiary"
+              testKey={appTestIDs.DeviceUpgradeCollectionPrice}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingBottom: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { marginLeft: 16, flex: 1 },
+  name: { fontSize: 17, lineHeight: 22, fontWeight: '700' },
+});

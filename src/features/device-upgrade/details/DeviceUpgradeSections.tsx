@@ -1,0 +1,145 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText, SelectionList } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/styles';
+import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/SelectionList/types';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { optionBoxWidth } from '../displayWidths';
+import { formatAmount, toAmount } from '../money';
+import type { CapacityOption, ColorOption } from '../types';
+
+/** The two kinds of choice of the details step. */
+export const SECTIONS = Object.freeze({ CAPACITY_TYPE: 'Select capacity', COLOR_TYPE: 'Select colour' } as const);
+export type SectionType = (typeof SECTIONS)[keyof typeof SECTIONS];
+
+export const mapColorOptions = (colors: readonly ColorOption[] | undefined): SelectionOption[] =>
+  (colors ?? []).map((color) => ({ title: color.code, subTitle: color.name }));
+
+export const mapCapacityOption = (
+  capacity: readonly CapacityOption[] | undefined,
+  selectedIndex: number,
+): SelectionOption[] =>
+  (capacity ?? []).map(({ value, priceMonthlyIncrease: increase }, index) => ({
+    title: value === undefined ? undefined : String(value),
+    subTitle:
+      index === selectedIndex
+        ? 'device_upgrade_device_step_capacity_selected'
+        : `+${formatAmount(toAmount(increase?.value), 0)} ${increase?.currency ?? ''}/${increase?.period ?? ''}`,
+  }));
+
+/** An option box: three fill the width of the screen. */
+export const optionStyle = (count: number, marginRight: number, theme: ThemeDescriptor): ViewStyle => ({
+  width: optionBoxWidth(count, marginRight),
+  height: 69,
+  marginRight,
+  backgroundColor: theme.colors.cardBackgroundColor,
+  justifyContent: 'center',
+  alignItems: 'center',
+});
+
+const ITEM_WIDTH = 100;
+
+function ColourSwatch({ option, isActive = false, onPress, theme }: SelectionItemProps<SelectionOption>) {
+  const currentTheme = useTheme();
+  const frameTheme = theme ?? currentTheme;
+  return (
+    <OLTouchableWithoutFeedback
+      onPress={onPress}
+      testID={appTestIDs.DeviceUpgradeSectionsCustomItem}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      accessibilityLabel={option?.subTitle}
+    >
+      <View
+        style={[optionStyle(3, 8, frameTheme), itemFrame(frameTheme, isActive)]}
+        testID={appTestIDs.DeviceUpgradeSectionsCustomItemContainer}
+      >
+        <View style={[styles.swatch, { backgroundColor: option?.title, borderColor: frameTheme.colors.borderColor }]} />
+        <View testID={appTestIDs.DeviceUpgradeSectionsSubTitleContainer}>
+          <OLText
+            i18nKey={option?.subTitle}
+            localize={false}
+            style={[styles.swatchName, isActive && Fonts.type.bold]}
+            testKey={appTestIDs.DeviceUpgradeSectionsSubTitle}
+          />
+        </View>
+      </View>
+    </OLTouchableWithoutFeedback>
+  );
+}
+
+export interface DeviceUpgradeSectionsProps {
+  colorsOptions?: readonly ColorOption[];
+  capacityOptions?: readonly CapacityOption[];
+  selectedColorIndex: number;
+  selectedCapacityIndex: number;
+  selectOption: (index: number, type: SectionType) => void;
+}
+
+/** The colour and the capacity of the chosen device, each a row of option boxes. */
+export default function DeviceUpgradeSections({
+  colorsOptions,
+  capacityOptions,
+  selectedColorIndex,
+  selectedCapacityIndex,
+  selectOption,
+}: DeviceUpgradeSectionsProps) {
+  const theme = useTheme();
+  const box = optionStyle(3, 8, theme);
+  return (
+    <View style={styles.container} testID={appTestIDs.DeviceUpgradeSectionsContainer}>
+      <View style={styles.group} testID={appTestIDs.DeviceUpgradeSectionsGroupContainer}>
+        <OLText
+          i18nKey="device_upgrade_device_step_select_colour"
+          style={styles.groupTitle}
+          accessibilityRole="header"
+        />
+        <SelectionList
+          options={mapColorOptions(colorsOptions)}
+          initialSelectedIndex={selectedColorIndex}
+          onSelectOption={(index) => selectOption(index, SECTIONS.COLOR_TYPE)}
+          customItem={<ColourSwatch />}
+          itemContainerStyle={box}
+          itemWidth={ITEM_WIDTH}
+          withInitialScrollToIndex
+          contentContainerStyle={styles.row}
+          testID={appTestIDs.DeviceColorItem}
+        />
+      </View>
+      <View style={styles.group} testID={appTestIDs.DeviceUpgradeSectionsGroup}>
+        <OLText
+          i18nKey="device_upgrade_device_step_select_capacity"
+          style={styles.groupTitle}
+          accessibilityRole="header"
+          testKey={appTestIDs.DeviceUpgradeSectionsGroupTitle}
+        />
+        <SelectionList
+          options={mapCapacityOption(capacityOptions, selectedCapacityIndex)}
+          initialSelectedIndex={selectedCapacityIndex}
+          onSelectOption={(index) => selectOption(index, SECTIONS.CAPACITY_TYPE)}
+          itemContainerStyle={box}
+          itemWidth={ITEM_WIDTH}
+          withInitialScrollToIndex
+          activeTitleStyle={[styles.capacityTitle, Fonts.type.bold]}
+          inActiveTitleStyle={styles.capacityTitle}
+          activeSubtitleStyle={styles.capacitySubtitle}
+          inActiveSubtitleStyle={styles.capacitySubtitle}
+          contentContainerStyle={styles.row}
+          testID={appTestIDs.DeviceCapacityItem}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 16 },
+  group: { marginTop: 16 },
+  groupTitle: { fontSize: 19, lineHeight: 24, marginHorizontal: 16, marginBottom: 12 },
+  row: { paddingHorizontal: 16 },
+  swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, marginBottom: 4 },
+  swatchName: { fontSize: 14.6, lineHeight: 18 },
+  capacityTitle: { fontSize: 18, lineHeight: 22 },
+  capacitySubtitle: { fontSize: 12.5, lineHeight: 16 },
+});

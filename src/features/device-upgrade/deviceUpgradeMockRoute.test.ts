@@ -1,0 +1,73 @@
+import { handleDeviceUpgrade } from '../../../mock-server/routes/deviceUpgrade.mjs';
+import { callMockRoute } from '@/test/mockRoute';
+
+const NEXA = 'http://127.0.0.1/nexa/sva/v1';
+const POSTPAID = '700000001:4915112345001';
+
+const request = (method: string, path: string, account = 'postpaid', body?: unknown) =>
+  callMockRoute(handleDeviceUpgrade, method, `${NEXA}${path}`, account, body);
+
+const ORDER = {
+  deviceId: 'phone-x',
+  colorId: 'blue',
+  capacityId: '256',
+  planId: 'unlimited-2027',
+  paymentMethodId: 'card-master',
+  deliveryOptionId: 'home-delivery',
+  addressId: 'home',
+};
+
+describe('the mock device upgrade', () => {
+  it("answers a customer's own subscription only", async () => {
+    expect((await request('GET', `/devices/${POSTPAID}`))[0]).toBe(200);
+    expect((await request('GET', `/devices/${POSTPAID}`, 'prepaid'))[0]).toBe(404);
+    expect((await request('GET', `/deviceUpgrade/${POSTPAID}/offers`, 'multi'))[0]).toBe(404);
+    // The prepaid customer's device has no upgrade.
+    expect((await request('GET', '/deviceUpgrade/700000002:4915112345002/offers', 'prepaid'))[0]).toBe(404);
+  });
+
+  it('offers four devices, one recommended, each with colours, capacities and both delivery kinds', async () => {
+    const [, { devices }] = await request('GET', `/deviceUpgrade/${POSTPAID}/offers`);
+    const list = devices as { id: string; isRecommended: boolean }[];
+    expect(list).toHaveLength(4);
+    expect(list.filter((device) => device.isRecommended)).toHaveLength(1);
+    const [, details] = await request('GET', `/deviceUpgrade/${POSTPAID}/offers/phone-x`);
+    expect((details.collection as { type: string }[]).map(({ type }) => type)).toEqual(['DELIVERY', 'IN_STORE_PICKUP']);
+  });
+
+  it('prices the order itself and refuses anything but ids', async () => {
+    const [status, body] = await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', ORDER);
+    expect([status, body.state, body.deviceMonthly, body.monthlyTotal]).toEqual([201, 'completed', 34.99, 79.98]);
+    expect((await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...ORDER, price: 1 }))[0]).toBe(
+      400,
+    );
+  });
+
+  it.each([
+    ['an unknown colour', { colorId: 'gold' }, 400],
+    ['a delivery without address', { addressId: null }, 400],
+    ['a pickup naming an address', { deliveryOptionId: 'store-pickup' }, 400],
+    ['a pickup without address', { deliveryOptionId: 'store-pickup', addressId: null }, 201],
+    ['the refused device', { deviceId: 'phone-x-fail', colorId: 'silver', capacityId: '64' }, 422],
+  ])('answers an order with %s with %i', async (_case, change, status) => {
+    expect((await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...ORDER, ...change }))[0]).toBe(
+      status,
+    );
+  });
+
+  it.each([
+    ['a blank name', '   ', 400],
+    ['a name with a control character', 'Paula\u0007', 400],
+    ['a name of 41 characters', 'x'.repeat(41), 400],
+    ['a name', ' Paulas Telefon ', 200],
+  ])('answers %s with %i and keeps a saved one', async (_case, nickname, status) => {
+    expect((await request('PUT', `/devices/${POSTPAID}/nickname`, 'postpaid', { nickname }))[0]).toBe(status);
+    if (status === 200) expect((await request('GET', `/devices/${POSTPAID}`))[1].nickname).toBe('Paulas Telefon');
+  });
+
+  it('fails the first answer of the current device for each login of the customer from abroad', async () => {
+    const path = '/devices/700000008:4915112345008';
+    expect((await request('GET', path, 'abroad'))[0]).toBe(503);
+    expect((await request('GET', path, 'abroad'))[0]).toBe(200);
+  });
+});

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLButton, SectionHeader } from '@/ui-kit/components';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { picturesOf } from '../pictures';
+import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
+import DeviceInfo from './DeviceInfo';
+import ShowMore, { ShowMoreContent } from './ShowMore';
+import type { CurrentDeviceData } from './types';
+
+export interface CurrentDeviceCardProps extends Omit<CurrentDeviceData, 'deviceExtraInfo' | 'image'> {
+  mobileName?: string;
+  onMobileNameChange?: (name: string) => void;
+  withDeviceName?: boolean;
+  deviceTypeAccessibilityLabel?: string;
+  deviceNameAccessibilityLabel?: string;
+  image?: CurrentDeviceData['image'];
+  iconSize?: number;
+  deviceExtraInfo?: CurrentDeviceData['deviceExtraInfo'];
+  primaryButtonTitle?: string;
+  cardContainerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
+}
+
+// One animation record for every card: the part fades in while the card grows.
+const showMoreAnimation = {
+  duration: 150,
+  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+};
+
+function animateNextLayout() {
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  LayoutAnimation.configureNext(showMoreAnimation);
+}
+
+/** The customer's current device: its own name with the rename action, its facts and the upgrade button. */
+function CurrentDeviceCard({
+  mobileName,
+  onMobileNameChange,
+  withDeviceName = true,
+  deviceType,
+  deviceName,
+  deviceTypeAccessibilityLabel,
+  deviceNameAccessibilityLabel,
+  image,
+  iconSize = 96,
+  deviceExtraInfo,
+  deviceExtraInfoTitleStyle,
+  deviceExtraInfoSubTitleStyle,
+  isUpgradeAvailable = true,
+  primaryButtonTitle = 'my_device_upgrade_button',
+  onPressUpgradenow,
+  withShowMore,
+  showMoreContent,
+  showMoreContentDataLabelStyle,
+  showMoreContentDataValueStyle,
+  cardContainerStyle,
+  theme = LightThemeColors,
+}: CurrentDeviceCardProps) {
+  const [isShowMoreOpened, setShowMoreOpened] = useState(false);
+  const [isChangeDeviceNameModalVisible, setChangeDeviceNameModalVisible] = useState(false);
+  const toggleRename = () => setChangeDeviceNameModalVisible((visible) => !visible);
+  // Closing only closes, however often the sheet reports it.
+  const closeRename = () => setChangeDeviceNameModalVisible(false);
+  const toggleShowMore = () => {
+    animateNextLayout();
+    setShowMoreOpened((opened) => !opened);
+  };
+  const divider = [styles.divider, { backgroundColor: theme.colors.divider }];
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, cardContainerStyle]}
+      testID={appTestIDs.CurrentDeviceCardContainer}
+    >
+      {withDeviceName && (
+        <>
+          <SectionHeader
+            title={mobileName}
+            localizeTitle={false}
+            titleStyle={styles.mobileName}
+            rightText="my_device_rename"
+            rightIcon={picturesOf(theme).edit}
+            rightIconSize={20}
+            onRightSectionPress={toggleRename}
+            style={styles.heading}
+            theme={theme}
+          />
+          <View style={divider} testID={appTestIDs.CurrentDeviceCardDivider} />
+          <ChangeDeviceNameQuickAction
+            isVisible={isChangeDeviceNameModalVisible}
+            onCloseQuickAction={closeRename}
+            onDeviceNameChange={onMobileNameChange}
+          />
+        </>
+      )}
+      <DeviceInfo
+        name={deviceName}
+        type={deviceType}
+        image={image}
+        iconSize={iconSize}
+        extraInfo={deviceExtraInfo}
+        extraInfoTitleStyle={deviceExtraInfoTitleStyle}
+        extraInfoSubTitleStyle={deviceExtraInfoSubTitleStyle}
+        deviceTypeAccessibilityLabel={deviceTypeAccessibilityLabel}
+        deviceNameAccessibilityLabel={deviceNameAccessibilityLabel}
+      />
+      {isUpgradeAvailable !== false && (
+        <>
+          <View style={divider} testID={appTestIDs.CurrentDeviceCardUpgradeDevider} />
+          <OLButton
+            title={primaryButtonTitle}
+            type={Types.PRIMARY}
+            onPress={onPressUpgradenow}
+            style={styles.upgrade}
+            testKey={appTestIDs.CurrentDeviceCardUpgradBtn}
+          />
+        </>
+      )}
+      <ShowMoreContent
+        showContent={isShowMoreOpened}
+        content={showMoreContent}
+        labelStyle={showMoreContentDataLabelStyle}
+        valueStyle={showMoreContentDataValueStyle}
+      />
+      <ShowMore withShowMore={withShowMore} isShowMoreOpened={isShowMoreOpened} onPress={toggleShowMore} />
+    </View>
+  );
+}
+
+export default withTheme(CurrentDeviceCard);
+
+export const cardStyle: ViewStyle = {
+  borderRadius: 6,
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+};
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle, paddingHorizontal: 16, paddingBottom: 16, marginBottom: 20 },
+  heading: { marginTop: 16 },
+  mobileName: { fontSize: 16, lineHeight: 20, fontWeight: '700' },
+  divider: { height: 1, marginTop: 16 },
+  upgrade: { marginTop: 16 },
+});

@@ -1,0 +1,114 @@
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { ErrorScreen, OLText } from '@/ui-kit/components';
+import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import CurrentDeviceCard from './CurrentDeviceCard';
+import CurrentDeviceCardLoading from './CurrentDeviceCardLoading';
+import type { CurrentDeviceData } from './types';
+
+export interface DevicesProps {
+  CurrentDeviceData?: CurrentDeviceData;
+  isLoading?: boolean;
+  isError?: boolean;
+  errorText?: string;
+  errorIconName?: string;
+  tryAgainIconName?: string;
+  onTryAgainPress?: () => void;
+  images?: ErrorScreenImageMap;
+  mobileName?: string;
+  onMobileNameChange?: (name: string) => void;
+  withTray?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Accepted beside the record's own handler, which the upgrade button calls. */
+  onPressUpgradenow?: unknown;
+  theme?: ThemeDescriptor;
+}
+
+const NO_DEVICE: CurrentDeviceData = {};
+
+/** The devices tab: the customer's current device, its placeholder while it loads, or the error with a retry. */
+function Devices({
+  CurrentDeviceData: device = NO_DEVICE,
+  isLoading = false,
+  isError = false,
+  errorText,
+  errorIconName,
+  tryAgainIconName,
+  onTryAgainPress,
+  images,
+  mobileName,
+  onMobileNameChange,
+  withTray = false,
+  containerStyle,
+  theme = LightThemeColors,
+}: DevicesProps) {
+  const body = () => {
+    if (isLoading) return <CurrentDeviceCardLoading />;
+    if (isError) {
+      return (
+        <ErrorScreen
+          text={errorText}
+          images={images}
+          iconName={errorIconName}
+          iconButtonName={tryAgainIconName}
+          onPress={onTryAgainPress}
+          backgroundStyle={styles.error}
+          iconStyle={styles.errorIcon}
+        />
+      );
+    }
+    return (
+      <CurrentDeviceCard
+        mobileName={mobileName}
+        onMobileNameChange={onMobileNameChange}
+        deviceType={device.deviceType}
+        deviceName={device.deviceName}
+        image={device.image}
+        isUpgradeAvailable={device.isUpgradeAvailable}
+        onPressUpgradenow={device.onPressUpgradenow}
+        deviceExtraInfo={device.deviceExtraInfo}
+        deviceExtraInfoTitleStyle={device.deviceExtraInfoTitleStyle}
+        deviceExtraInfoSubTitleStyle={device.deviceExtraInfoSubTitleStyle}
+        withShowMore={device.withShowMore}
+        showMoreContent={device.showMoreContent}
+        showMoreContentDataLabelStyle={device.showMoreContentDataLabelStyle}
+        showMoreContentDataValueStyle={device.showMoreContentDataValueStyle}
+      />
+    );
+  };
+  return (
+    <ScrollView
+      scrollEnabled={!isLoading}
+      style={[styles.scroll, containerStyle]}
+      contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
+      testID={appTestIDs.DevicesScrollView}
+    >
+      <OLText
+        i18nKey="my_device_screen_title"
+        style={[styles.title, { color: theme.colors.textColor }]}
+        accessibilityRole="header"
+        testKey={appTestIDs.DevicesHeaderTitle}
+      />
+      {!isError && (
+        <OLText
+          i18nKey="my_device_screen_subtitle"
+          style={[styles.subtitle, { color: theme.colors.subtitle }]}
+          testKey={appTestIDs.DevicesHeaderSubTitle}
+        />
+      )}
+      {body()}
+    </ScrollView>
+  );
+}
+
+export default withTheme(Devices);
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16, paddingTop: 16 },
+  content: { paddingTop: 16 },
+  title: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
+  subtitle: { fontSize: 16, lineHeight: 20, marginTop: 8, marginBottom: 16 },
+  error: { marginTop: 40, height: 240 },
+  errorIcon: { marginTop: 0 },
+});

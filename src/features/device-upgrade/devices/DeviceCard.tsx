@@ -1,0 +1,114 @@
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { cardWidth } from '../displayWidths';
+import { safeImage } from '../imageSource';
+import { formatAmount } from '../money';
+import type { DeviceOffer } from '../types';
+
+export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'image' | 'price'> {
+  onSelectDevicePress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  isSelectedDevice?: boolean;
+  minimumFractionDigits?: number;
+}
+
+const CARD_RIGHT_MARGIN = 12.4;
+/** The distance from one card's start to the next. */
+export const CARD_PITCH = cardWidth + CARD_RIGHT_MARGIN;
+
+/** One device on offer: its picture, brand, name, price line and the button that chooses it. */
+export default function DeviceCard({
+  brand,
+  name,
+  image,
+  price = {},
+  onSelectDevicePress,
+  containerStyle,
+  isSelectedDevice,
+  minimumFractionDigits = 0,
+}: DeviceCardProps) {
+  const theme = useTheme();
+  const amount = (value: number | undefined) => formatAmount(value, minimumFractionDigits);
+  const currency = price.currency ? ` ${price.currency}` : '';
+  const picture = safeImage(image);
+  return (
+    <View style={[styles.card, cardLook(theme), containerStyle]} testID={appTestIDs.DeviceCardContainer}>
+      {picture ? (
+        <Image source={picture} style={styles.image} resizeMode="contain" testID={appTestIDs.DeviceCardImage} />
+      ) : (
+        <View style={styles.image} testID={appTestIDs.DeviceCardImage} />
+      )}
+      <OLText
+        i18nKey={brand}
+        localize={false}
+        style={[styles.brand, { color: theme.colors.subtitle }]}
+        testKey={appTestIDs.DeviceCardBrandText}
+      />
+      <OLText i18nKey={name} localize={false} style={styles.name} testKey={appTestIDs.DeviceCardNameText} />
+      <OLText style={styles.priceLine} testKey={appTestIDs.DeviceCardPriceTextContainer}>
+        <OLText i18nKey="device_upgrade_card_price_from" testKey={appTestIDs.DeviceCardPriceFromText} />
+        <OLText i18nKey="   " localize={false} testKey={appTestIDs.DeviceCardPriceEmptyText} />
+        <OLText
+          i18nKey={amount(price.upfront)}
+          localize={false}
+          style={styles.amount}
+          testKey={appTestIDs.DeviceCardPriceValueText}
+        />
+        <OLText i18nKey={currency} localize={false} testKey={appTestIDs.DeviceCardPriceCurrency} />
+        <OLText i18nKey=" " localize={false} testKey={appTestIDs.DeviceCardSecondEmptyText} />
+        <OLText i18nKey="device_upgrade_card_price_upfront" testKey={appTestIDs.DeviceCardPriceUpfront} />
+        <OLText i18nKey=" + " localize={false} testKey={appTestIDs.DeviceCardThirdEmptyText} />
+        <OLText
+          i18nKey={amount(price.recurringCharge)}
+          localize={false}
+          style={styles.amount}
+          testKey={appTestIDs.DeviceCardRecurringCharge}
+        />
+        <OLText i18nKey={currency} localize={false} testKey={appTestIDs.DeviceCardSecondPriceCurrency} />
+        <OLText i18nKey="/" localize={false} testKey={appTestIDs.DeviceCardSlash} />
+        <OLText i18nKey="device_upgrade_card_price_per_month" testKey={appTestIDs.DeviceCardPricePerMonth} />
+      </OLText>
+      <OLButton
+        title={isSelectedDevice ? 'device_upgrade_choose_step_selected' : 'device_upgrade_choose_step_cta_button_title'}
+        type={isSelectedDevice ? Types.PRIMARY : Types.TERTIARY}
+        onPress={onSelectDevicePress}
+        style={styles.button}
+        testKey={appTestIDs.DeviceCardButton}
+      />
+    </View>
+  );
+}
+
+const cardLook = ({ isDark, colors }: ThemeDescriptor): ViewStyle => ({
+  backgroundColor: colors.cardBackgroundColor,
+  ...(isDark
+    ? { borderWidth: 1, borderColor: colors.borderColor }
+    : Platform.select<ViewStyle>({
+        android: { elevation: 2 },
+        default: {
+          shadowColor: colors.shadowColor,
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 6,
+          shadowOpacity: 1,
+        },
+      })),
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    marginRight: CARD_RIGHT_MARGIN,
+    marginTop: 30,
+    marginBottom: 15,
+    borderRadius: 6.2,
+    padding: 16,
+  },
+  image: { height: 250, width: '100%', marginBottom: 16 },
+  brand: { fontSize: 16, lineHeight: 20 },
+  name: { fontSize: 25, lineHeight: 30, fontFamily: Fonts.type.OrlenaLt, marginTop: 4 },
+  priceLine: { marginTop: 12 },
+  amount: { fontSize: 18.7, ...Fonts.type.bold },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,14 @@
+import { useRoute } from '@react-navigation/native';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { isRecord } from '@/core/utils/collections';
+import type { FullSpecification } from '../types';
+import DeviceFullSpecificationsScreen from './DeviceFullSpecificationsScreen';
+
+const groupsOf = (params: unknown): FullSpecification[] =>
+  isRecord(params) && Array.isArray(params.data) ? params.data.filter(isRecord) : [];
+
+/** The route of the full specification: the groups its caller handed over. */
+export default function DeviceFullSpecificationsRoute() {
+  const { params } = useRoute();
+  return <DeviceFullSpecificationsScreen data={groupsOf(params)} onBack={NavigationFunctions.goBack} />;
+}

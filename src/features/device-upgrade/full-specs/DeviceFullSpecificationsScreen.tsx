@@ -1,0 +1,96 @@
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { appTestIDs, testID } from '@/core/test-ids';
+import { ModalScreenWrapper, OLText, type ModalScreenWrapperProps } from '@/ui-kit/components';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { FullSpecification } from '../types';
+
+export interface DeviceFullSpecsContainerProps {
+  data?: readonly FullSpecification[];
+  theme?: ThemeDescriptor;
+}
+
+/** Every group of the device's technical specification with its values as bullets, shown as sent. */
+export function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: DeviceFullSpecsContainerProps) {
+  const bullet = [styles.fullSpecsItemValuesIcon, { backgroundColor: theme.colors.radioButton }];
+  return (
+    <ScrollView style={styles.fullSpecsContainer} testID={appTestIDs.DeviceFullSpecsFullContainer}>
+      <FlatList
+        data={data ?? []}
+        scrollEnabled={false}
+        keyExtractor={(_group, index) => String(index)}
+        contentContainerStyle={styles.fullSpecsItemList}
+        testID={appTestIDs.DeviceFullSpecsFullContainerItemList}
+        renderItem={({ item }) => (
+          <View style={styles.fullSpecsItem} testID={appTestIDs.DeviceFullSpecsFullContainerFullSpecsItem}>
+            <OLText
+              i18nKey={item.name}
+              localize={false}
+              style={styles.fullSpecsName}
+              accessibilityRole="header"
+              testKey={appTestIDs.DeviceFullSpecsFullContainerName}
+            />
+            {(item.values ?? []).map((value, index) => (
+              <View
+                key={index}
+                style={styles.fullSpecsItemValuesContainer}
+                testID={appTestIDs.DeviceFullSpecsFullContainerValuesContainer}
+              >
+                <View style={bullet} testID={appTestIDs.DeviceFullSpecsFullContainerValuesIcon} />
+                <OLText
+                  i18nKey={value}
+                  localize={false}
+                  style={styles.fullSpecsItemValuesTxt}
+                  testKey={appTestIDs.DeviceFullSpecsFullContainerValuesText}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+export interface DeviceFullSpecificationsScreenProps {
+  data?: readonly FullSpecification[];
+  onBack?: () => void;
+  olScreen?: Partial<ModalScreenWrapperProps>;
+  theme?: ThemeDescriptor;
+}
+
+/** The full technical specification of a device on a screen of its own. */
+function DeviceFullSpecificationsScreen({ data, onBack, olScreen = {}, theme }: DeviceFullSpecificationsScreenProps) {
+  return (
+    <ModalScreenWrapper
+      title="device_upgrade_device_step_show_full_specifications_screen_title"
+      showBack
+      showClose={false}
+      onBack={onBack}
+      testID={testID('DeviceFullSpecificationsScreen')}
+      contentContainerWrapperStyle={styles.body}
+      {...olScreen}
+    >
+      <DeviceFullSpecsContainer theme={theme} data={data} />
+    </ModalScreenWrapper>
+  );
+}
+
+export default withTheme(DeviceFullSpecificationsScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, minHeight: 0 },
+  fullSpecsContainer: { paddingHorizontal: 16, paddingTop: 30 },
+  fullSpecsItemList: { paddingTop: 10, paddingBottom: 60 },
+  fullSpecsItem: { marginBottom: 15.6, paddingRight: 20 },
+  fullSpecsName: { ...Fonts.type.bold, fontSize: 18.7, lineHeight: 25, marginBottom: 16.6 },
+  fullSpecsItemValuesContainer: { flexDirection: 'row', alignItems: 'flex-start' },
+  fullSpecsItemValuesIcon: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginVertical: 8,
+    marginLeft: 12,
+    marginRight: 20,
+  },
+  fullSpecsItemValuesTxt: { fontSize: 16.6, lineHeight: 23, marginRight: 16, flexShrink: 1 },
+});

@@ -1,0 +1,174 @@
+import type ScreenNames from '@/core/navigation/ScreenNames';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNamesTable from '@/core/navigation/ScreenNames';
+import { openWebView } from '@/core/webview';
+import { amountText } from '../money';
+import {
+  loadCheckout,
+  loadDeviceDetails,
+  loadDeviceOffers,
+  loadDevicePlans,
+  orderDevice,
+  type Checkout,
+} from '../requests';
+import DeviceUpgradeScreen from '../screen/DeviceUpgradeScreen';
+import type { ConfirmUpgradeDevice, DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
+import {
+  PURCHASE_STEPS_KEYS,
+  type DeviceDetails,
+  type DeviceOffer,
+  type FullSpecification,
+  type PlanOffer,
+  type SpecificationItem,
+} from '../types';
+import OrderRefusedSheet from './OrderRefusedSheet';
+import { orderOf } from './purchaseOrder';
+
+// The operator's own pages; nothing of a request's answer goes into these addresses.
+const TERMS_URL = 'https://www.orlena.de/agb';
+const RETURN_POLICY_URL = 'https://www.orlena.de/widerrufsbelehrung';
+
+/** One load: its data, whether it runs, and for which key (device, or device with capacity and plan). */
+interface Load<T> {
+  data?: T;
+  isLoading: boolean;
+  key?: string;
+}
+
+const idle = <T,>(): Load<T> => ({ isLoading: false });
+
+/** Runs a load for a key, keeping only the answer of the latest key asked for. */
+function useKeyedLoad<T>() {
+  const [state, setState] = useState<Load<T>>(idle);
+  const latestKey = useRef<string | undefined>(undefined);
+  const load = useCallback((key: string, request: () => Promise<T>) => {
+    if (latestKey.current === key) return;
+    latestKey.current = key;
+    setState({ isLoading: true, key });
+    request().then(
+      (data) => {
+        if (latestKey.current === key) setState({ data, isLoading: false, key });
+      },
+      () => {
+        if (latestKey.current !== key) return;
+        // A failed load may be asked for again.
+        latestKey.current = undefined;
+        setState({ isLoading: false, key });
+      },
+    );
+  }, []);
+  return [state, load] as const;
+}
+
+const specificationsAsGroups = (items: readonly SpecificationItem[] | undefined): FullSpecification[] =>
+  (items ?? []).map(({ name, values, extraFeatures }) => ({
+    name,
+    values: [...(values ?? []), ...(extraFeatures ?? [])],
+  }));
+
+/** The route of the device purchase: it loads what the purchase shows and places the order. */
+export default function DeviceUpgradePurchaseScreen() {
+  const [devices, setDevices] = useState<{ list?: DeviceOffer[]; isLoading: boolean }>({ isLoading: true });
+  const [details, loadDetails] = useKeyedLoad<DeviceDetails>();
+  const [plans, loadPlans] = useKeyedLoad<{ plans: PlanOffer[]; currentPlan?: PlanOffer }>();
+  const [checkout, loadCheckoutFor] = useKeyedLoad<Checkout>();
+  const [order, setOrder] = useState({ isLoading: false, isFailed: false, isRefusalShown: false });
+
+  useEffect(() => {
+    loadDeviceOffers().then(
+      (list) => setDevices({ list, isLoading: false }),
+      () => setDevices({ list: [], isLoading: false }),
+    );
+  }, []);
+
+  // Every visit of the details step loads them afresh, so the step makes its first choice when they arrive.
+  const detailsVisit = useRef(0);
+  const detailsRef = useRef(details.data);
+  useEffect(() => {
+    detailsRef.current = details.data;
+  }, [details.data]);
+
+  const onActiveStepIndexChange: NonNullable<DeviceUpgradeStepperProps['onActiveStepIndexChange']> = useCallback(
+    (step, { selectedDevice, selectedPlan, selectedCapacityIndex }) => {
+      const deviceId = selectedDevice?.id;
+      if (!deviceId) return;
+      if (step === PURCHASE_STEPS_KEYS.DEVICE_DETAILS) {
+        detailsVisit.current += 1;
+        loadDetails(`${deviceId}#${detailsVisit.current}`, () => loadDeviceDetails(deviceId));
+      }
+      if (step === PURCHASE_STEPS_KEYS.PLAN) loadPlans(deviceId, () => loadDevicePlans(deviceId));
+      if (step === PURCHASE_STEPS_KEYS.SUMMARY) {
+        const capacityId = detailsRef.current?.capacity?.[selectedCapacityIndex]?.id;
+        const planId = selectedPlan?.id;
+        if (!capacityId || !planId) return;
+        loadCheckoutFor(`${deviceId}/${capacityId}/${planId}`, () => loadCheckout(deviceId, capacityId, planId));
+      }
+    },
+    [loadDetails, loadPlans, loadCheckoutFor],
+  );
+
+  const confirmUpgradeDevice: ConfirmUpgradeDevice = async (device, plan, payment, delivery, address) => {
+    const ids = orderOf(detailsRef.current, device, plan, payment, delivery, address);
+    if (!ids) return false;
+    setOrder({ isLoading: true, isFailed: false, isRefusalShown: false });
+    try {
+      await orderDevice(ids);
+      setOrder({ isLoading: false, isFailed: false, isRefusalShown: false });
+      return true;
+    } catch {
+      // The failure flag comes with the end of loading, so the stepper never reads a success into it.
+      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true });
+      return false;
+    }
+  };
+
+  const showSpecifications = (data: readonly FullSpecification[]) =>
+    NavigationFunctions.navigate(ScreenNamesTable.DeviceFullSpecificationsScreen, { data: [...data] });
+  const summary = checkout.data;
+  const firstBill = summary?.firstBill === undefined ? undefined : amountText(summary.firstBill, 2, summary.currency);
+
+  return (
+    <>
+      <DeviceUpgradeScreen
+        onClose={NavigationFunctions.goBack}
+        onBack={NavigationFunctions.goBack}
+        devices={devices.list}
+        isDevicesLoading={devices.isLoading}
+        deviceDetails={details.data}
+        isDeviceDetailLoading={details.isLoading}
+        onDeviceOverviewPress={() => showSpecifications(specificationsAsGroups(details.data?.specifications))}
+        onDeviceFullSpecsPress={showSpecifications}
+        plans={plans.data?.plans}
+        currentPlan={plans.data?.currentPlan}
+        isPlansLoading={plans.isLoading}
+        paymentMethods={summary?.paymentMethods}
+        deliveryAddresses={summary?.deliveryAddresses}
+        isPaymentMethodsLoading={checkout.isLoading}
+        isDeliveryAddressesLoading={checkout.isLoading}
+        firstBill={firstBill}
+        startDate={summary?.startDate}
+        deliveryDate={summary?.deliveryDate}
+        userName={summary?.customerName}
+        onTermsAndConditionsPress={() => void openWebView({ url: TERMS_URL })}
+        onReturnPolicyPress={() => void openWebView({ url: RETURN_POLICY_URL })}
+        onActiveStepIndexChange={onActiveStepIndexChange}
+        confirmUpgradeDevice={confirmUpgradeDevice}
+        isConfirmUpgradeDeviceLoading={order.isLoading}
+        isConfirmUpgradeDeviceFailed={order.isFailed}
+        onDeviceUpgradeSuccessActionPress={NavigationFunctions.goBack}
+        minimumFractionDigits={2}
+      />
+      <OrderRefusedSheet
+        isVisible={order.isRefusalShown}
+        onClose={() => setOrder((latest) => ({ ...latest, isRefusalShown: false }))}
+      />
+    </>
+  );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.DeviceFullSpecificationsScreen]: { data: FullSpecification[] };
+  }
+}

@@ -1,0 +1,16 @@
+export { default as DeviceUpgradePurchaseScreen } from './host/DeviceUpgradePurchaseScreen';
+export { default as DeviceFullSpecificationsRoute } from './full-specs/DeviceFullSpecificationsRoute';
+export { default as DevicesTab } from './devices-tab/DevicesTab';
+export { default as Devices } from './devices-tab/Devices';
+export { default as DeviceUpgradeScreen } from './screen/DeviceUpgradeScreen';
+export { default as DeviceFullSpecificationsScreen } from './full-specs/DeviceFullSpecificationsScreen';
+export { default as ChangeDeviceNameQuickAction } from './devices-tab/ChangeDeviceNameQuickAction';
+export type { CurrentDeviceData } from './devices-tab/types';
+export { PURCHASE_STEPS_KEYS, type DeviceOffer, type DeviceDetails, type PlanOffer } from './types';
+// The purchase pieces that the broadband purchase of the plan change shows.
+export { default as CostBreakDown } from './purchase-common/CostBreakDown';
+export { default as CostBreakDownModal } from './purchase-common/CostBreakDownModal';
+export { default as TotalCostSection, type TotalCostRow } from './purchase-common/TotalCostSection';
+export { default as TermsAndConditionsText } from './purchase-common/TermsAndConditionsText';
+export { default as WhyFirstBillModal } from './purchase-common/WhyFirstBillModal';
+export { default as BroadbandSummary, type BroadbandPlan } from './purchase-common/BroadbandSummary';

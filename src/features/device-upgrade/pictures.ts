@@ -1,0 +1,26 @@
+import { Pictures as P } from '@/assets/images/pictures';
+import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+
+const light = {
+  edit: pic(P.pencilRed),
+  chevronDown: pic(P.chevronDownRed),
+  chevronUp: pic(P.chevronUpRed),
+  chevronRight: pic(P.chevronRightRed),
+  list: pic(P.listRed),
+  store: pic(P.buildingStoreRed),
+  device: pic(P.deviceMobileRed),
+};
+
+const dark: typeof light = {
+  edit: pic(P.pencilOrange),
+  chevronDown: pic(P.chevronDownOrange),
+  chevronUp: pic(P.chevronUpOrange),
+  chevronRight: pic(P.chevronRightOrange),
+  list: pic(P.listRed),
+  store: pic(P.buildingStoreWhite),
+  device: pic(P.deviceMobileOrange),
+};
+
+/** The purchase's own icons in the colours of the theme. */
+export const picturesOf = (theme: Pick<ThemeDescriptor, 'isDark'>) => (theme.isDark ? dark : light);

@@ -1,0 +1,64 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { translator } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface TermsAndConditionsTextProps {
+  localizeKey?: string;
+  hyperlinksKeys?: readonly string[];
+  onReturnPolicyPress?: () => void;
+  onTermsAndConditionsPress?: () => void;
+  termsAndConditionsStyle?: StyleProp<TextStyle>;
+}
+
+const LINK_MARKER = '%1$s';
+const NONE: readonly string[] = [];
+
+/** The sentence's three pieces around its two links; a sentence without placeholders is the first piece alone. */
+export function splitTermsSentence(localizeKey: string | undefined): [string, string, string] {
+  const [first = '', second = '', ...rest] = translator
+    .translate(localizeKey ?? '', [LINK_MARKER, LINK_MARKER])
+    .split(LINK_MARKER);
+  return [first, second, rest.join(LINK_MARKER)];
+}
+
+/** The terms sentence, with its two links inline so the lines break through them. */
+export default function TermsAndConditionsText({
+  localizeKey,
+  hyperlinksKeys = NONE,
+  onReturnPolicyPress,
+  onTermsAndConditionsPress,
+  termsAndConditionsStyle,
+}: TermsAndConditionsTextProps) {
+  const theme = useTheme();
+  const [first, second, third] = splitTermsSentence(localizeKey);
+  const linkStyle = [styles.link, { color: theme.colors.hyperlink }, termsAndConditionsStyle];
+  return (
+    <OLText style={styles.sentence} type="primary" testKey={appTestIDs.TermsAndConditionsTextContainer}>
+      <OLText i18nKey={first} localize={false} testKey={appTestIDs.TermsAndConditionsFirstText} />
+      <OLTouchableWithoutFeedback
+        onPress={onReturnPolicyPress}
+        accessibilityRole="link"
+        testID={appTestIDs.TermsAndConditionsFirstHyperLinkContainer}
+      >
+        <OLText i18nKey={hyperlinksKeys[0]} style={linkStyle} testKey={appTestIDs.TermsAndConditionsFirstHyperLink} />
+      </OLTouchableWithoutFeedback>
+      <OLText i18nKey={second} localize={false} testKey={appTestIDs.TermsAndConditionsSecoundText} />
+      <OLTouchableWithoutFeedback
+        onPress={onTermsAndConditionsPress}
+        accessibilityRole="link"
+        testID={appTestIDs.TermsAndConditionsSecondHyperLinkContainer}
+      >
+        <OLText i18nKey={hyperlinksKeys[1]} style={linkStyle} testKey={appTestIDs.TermsAndConditionsSecondHyperLink} />
+      </OLTouchableWithoutFeedback>
+      <OLText i18nKey={third} localize={false} testKey={appTestIDs.TermsAndConditionsThirdText} />
+    </OLText>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: { fontSize: 16, lineHeight: 22 },
+  link: { textDecorationLine: 'underline' },
+});

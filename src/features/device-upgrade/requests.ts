@@ -1,0 +1,125 @@
+import { NexaAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { isRecord } from '@/core/utils/collections';
+import { sanitizeDeviceName } from './deviceName';
+import type { CurrentDeviceData } from './devices-tab/types';
+import type { DeliveryAddress, DeviceDetails, DeviceOffer, PaymentMethod, PlanOffer } from './types';
+
+type Row = Record<string, unknown>;
+
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const status = (error: unknown) => (isRecord(error) && isRecord(error.response) ? error.response.status : undefined);
+
+/** The customer's current device, with the name the customer gave it; none when the subscription has no device. */
+export async function loadCurrentDevice(): Promise<{ device: CurrentDeviceData; nickname?: string }> {
+  const { URL, apiId } = ApiRoutes.Nexa.currentDevice;
+  try {
+    const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+    if (!isRecord(data)) return { device: {} };
+    const { nickname, ...device } = data;
+    return { device: device as CurrentDeviceData, nickname: text(nickname) };
+  } catch (error) {
+    // A subscription without a device record shows an empty tab, not an error.
+    if (status(error) === 404) return { device: {} };
+    throw error;
+  }
+}
+
+/** Saves the device's name as the backend keeps it; rejects a name that is blank once cleaned. */
+export async function saveDeviceNickname(typed: string): Promise<string> {
+  const nickname = sanitizeDeviceName(typed);
+  if (!nickname) throw new Error('A device name needs at least one character');
+  const { URL, apiId } = ApiRoutes.Nexa.deviceNickname;
+  const { data } = await NexaAxios.put<unknown>(URL(getCurrentlyActiveSubscriptionId()), { nickname }, { apiId });
+  return (isRecord(data) && text(data.nickname)) || nickname;
+}
+
+export async function loadDeviceOffers(): Promise<DeviceOffer[]> {
+  const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOffers;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+  return rows(isRecord(data) ? data.devices : undefined) as DeviceOffer[];
+}
+
+export async function loadDeviceDetails(deviceId: string): Promise<DeviceDetails> {
+  const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeDetails;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId(), deviceId), { apiId });
+  if (!isRecord(data)) return {};
+  return {
+    colors: rows(data.colors),
+    capacity: rows(data.capacity),
+    specifications: rows(data.specifications),
+    boxContent: Array.isArray(data.boxContent) ? data.boxContent.filter((entry) => typeof entry === 'string') : [],
+    fullSpecifications: rows(data.fullSpecifications),
+    collection: rows(data.collection),
+  } as DeviceDetails;
+}
+
+export async function loadDevicePlans(deviceId: string): Promise<{ plans: PlanOffer[]; currentPlan?: PlanOffer }> {
+  const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradePlans;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId(), deviceId), { apiId });
+  const record = isRecord(data) ? data : {};
+  return {
+    plans: rows(record.plans) as PlanOffer[],
+    currentPlan: isRecord(record.currentPlan) ? (record.currentPlan as PlanOffer) : undefined,
+  };
+}
+
+export interface Checkout {
+  paymentMethods: PaymentMethod[];
+  deliveryAddresses: DeliveryAddress[];
+  deliveryDate?: string;
+  startDate?: string;
+  firstBill?: number;
+  currency?: string;
+  customerName?: string;
+}
+
+/** What the summary offers for the chosen device, capacity and plan: payment, addresses, dates and first bill. */
+export async function loadCheckout(deviceId: string, capacityId: string, planId: string): Promise<Checkout> {
+  const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeCheckout;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId(), deviceId, capacityId, planId), {
+    apiId,
+  });
+  const record = isRecord(data) ? data : {};
+  return {
+    paymentMethods: rows(record.paymentMethods).map((method) => ({
+      id: text(method.id),
+      name: text(method.name),
+      maskedIdentifier: text(method.maskedIdentifier),
+    })),
+    deliveryAddresses: rows(record.deliveryAddresses) as DeliveryAddress[],
+    deliveryDate: text(record.deliveryDate),
+    startDate: text(record.startDate),
+    firstBill: typeof record.firstBill === 'number' ? record.firstBill : undefined,
+    currency: text(record.currency),
+    customerName: text(record.customerName),
+  };
+}
+
+/** The order names only ids: the backend prices it. */
+export interface DeviceOrder {
+  deviceId: string;
+  colorId: string;
+  capacityId: string;
+  planId: string;
+  paymentMethodId: string;
+  deliveryOptionId: string;
+  addressId: string | null;
+}
+
+export const DEVICE_ORDER_REFUSED = 'device_upgrade_order_refused';
+
+/** Places the order; rejects with the refusal's text key when the backend does not complete it. */
+export async function orderDevice(order: DeviceOrder): Promise<void> {
+  const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOrder;
+  let state: unknown;
+  try {
+    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), order, { apiId });
+    state = isRecord(data) ? data.state : undefined;
+  } catch {
+    throw new Error(DEVICE_ORDER_REFUSED);
+  }
+  if (state !== 'completed') throw new Error(DEVICE_ORDER_REFUSED);
+}

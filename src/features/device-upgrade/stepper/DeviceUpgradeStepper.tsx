@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { appTestIDs } from '@/core/test-ids';
+import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-change';
+import DeviceDetailsStep from '../details/DeviceDetailsStep';
+import DevicesSelection from '../devices/DevicesSelection';
+import { CostBreakDownQuickAction } from '../purchase-common/CostBreakDownModal';
+import Summary from '../summary/Summary';
+import {
+  STEP_KEYS_IN_ORDER,
+  type CollectionOption,
+  type DeliveryAddress,
+  type DeviceDetails,
+  type DeviceOffer,
+  type FullSpecification,
+  type PaymentMethod,
+  type PlanOffer,
+  type PurchaseStepKey,
+  type SetHeader,
+} from '../types';
+import {
+  capacityChosen,
+  colourChosen,
+  deviceChosen,
+  detailsConfirmed,
+  editSelection,
+  INITIAL_STEPPER_STATE,
+  planChosen,
+  reportedState,
+  stepPressed,
+  type EditStash,
+  type StepperEffects,
+  type StepperState,
+} from './stepperTransitions';
+import UpgradeDeviceSuccessModal from './UpgradeDeviceSuccessModal';
+
+/** The purchase itself; it resolves true once the order went through. */
+export type ConfirmUpgradeDevice = (
+  device: DeviceOffer | undefined,
+  plan: PlanOffer | undefined,
+  paymentMethod: PaymentMethod | undefined,
+  deliveryOption: CollectionOption | undefined,
+  deliveryAddress: DeliveryAddress | null,
+) => Promise<boolean> | boolean | void;
+
+export interface DeviceUpgradeStepperProps {
+  setHeader?: SetHeader;
+  resetHeader?: () => void;
+  onActiveStepIndexChange?: (step: PurchaseStepKey, state: ReturnType<typeof reportedState>) => void;
+  devices?: readonly DeviceOffer[];
+  isDevicesLoading?: boolean;
+  deviceDetails?: DeviceDetails;
+  isDeviceDetailLoading?: boolean;
+  onDeviceOverviewPress?: (device: DeviceOffer | undefined) => void;
+  onDeviceFullSpecsPress?: (fullSpecifications: readonly FullSpecification[]) => void;
+  plans?: readonly PlanOffer[];
+  currentPlan?: PlanOffer;
+  isPlansLoading?: boolean;
+  isCurrencyFirst?: boolean;
+  QAMContentShimmerState?: () => ReactNode;
+  useCurrencyLocale?: boolean;
+  minimumFractionDigits?: number;
+  paymentMethods?: readonly PaymentMethod[];
+  deliveryAddresses?: readonly DeliveryAddress[];
+  isPaymentMethodsLoading?: boolean;
+  isDeliveryAddressesLoading?: boolean;
+  firstBill?: string;
+  startDate?: string;
+  onTermsAndConditionsPress?: () => void;
+  onReturnPolicyPress?: () => void;
+  confirmUpgradeDevice?: ConfirmUpgradeDevice;
+  isConfirmUpgradeDeviceLoading?: boolean;
+  isConfirmUpgradeDeviceFailed?: boolean;
+  deliveryDate?: string;
+  userName?: string;
+  onDeviceUpgradeSuccessActionPress?: () => void;
+  isCostBreakDownModalVisible?: boolean;
+  onCloseCostBreakDownModal?: () => void;
+  renderCostBreakDownFooter?: () => ReactNode;
+  stepperViewStyle?: StyleProp<ViewStyle>;
+}
+
+const STEPS = [
+  { i18nKey: 'device_upgrade_step_device' },
+  { i18nKey: 'device_upgrade_step_details' },
+  { i18nKey: 'device_upgrade_step_plan' },
+  { i18nKey: 'device_upgrade_step_summary' },
+];
+const doNothing = () => {};
+
+/** The four steps of the device purchase, the choices made in them, and the purchase with its outcome. */
+export default function DeviceUpgradeStepper({
+  setHeader,
+  resetHeader,
+  onActiveStepIndexChange = doNothing,
+  devices,
+  isDevicesLoading,
+  deviceDetails,
+  isDeviceDetailLoading,
+  onDeviceOverviewPress = doNothing,
+  onDeviceFullSpecsPress = doNothing,
+  plans,
+  currentPlan,
+  isPlansLoading,
+  isCurrencyFirst,
+  QAMContentShimmerState,
+  useCurrencyLocale = false,
+  minimumFractionDigits = 2,
+  paymentMethods,
+  deliveryAddresses,
+  isPaymentMethodsLoading,
+  isDeliveryAddressesLoading,
+  firstBill,
+  startDate,
+  onTermsAndConditionsPress,
+  onReturnPolicyPress,
+  confirmUpgradeDevice,
+  isConfirmUpgradeDeviceLoading = false,
+  isConfirmUpgradeDeviceFailed = false,
+  deliveryDate,
+  userName,
+  onDeviceUpgradeSuccessActionPress,
+  isCostBreakDownModalVisible = false,
+  onCloseCostBreakDownModal,
+  renderCostBreakDownFooter,
+  stepperViewStyle,
+}: DeviceUpgradeStepperProps) {
+  const [state, setState] = useState<StepperState>(INITIAL_STEPPER_STATE);
+  const latest = useRef(state);
+  const stash = useRef<EditStash>({});
+  const purchase = useRef<{ running: boolean; succeeded: boolean; spinnerHidden: boolean }>({
+    running: false,
+    succeeded: false,
+    spinnerHidden: false,
+  });
+  const failedFlag = useRef(isConfirmUpgradeDeviceFailed);
+  useEffect(() => {
+    failedFlag.current = isConfirmUpgradeDeviceFailed;
+  }, [isConfirmUpgradeDeviceFailed]);
+
+  const effects: StepperEffects = {
+    setHeader: setHeader ?? doNothing,
+    resetHeader: resetHeader ?? doNothing,
+    report: (step, next) => onActiveStepIndexChange(step, reportedState(next)),
+  };
+  // Each handler works on the latest state, so successive choices build on one another.
+  const apply = (transition: (current: StepperState) => StepperState) => {
+    const next = transition(latest.current);
+    latest.current = next;
+    setState(next);
+  };
+
+  useEffect(() => {
+    onActiveStepIndexChange(STEP_KEYS_IN_ORDER[0]!, reportedState(INITIAL_STEPPER_STATE));
+    // Reported once, when the stepper is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownStep = useRef(state.activeStep);
+  useEffect(() => {
+    if (shownStep.current === state.activeStep) return;
+    shownStep.current = state.activeStep;
+    setHeader?.({ isVisible: state.activeStep > 0, isCostBreakDownButtonVisible: [1, 2].includes(state.activeStep) });
+  }, [state.activeStep, setHeader]);
+
+  // Success needs both: the purchase resolved as done, and the spinner it showed has hidden without a failure.
+  const showSuccessWhenDone = () => {
+    const { succeeded, spinnerHidden, running } = purchase.current;
+    if (running || !succeeded || !spinnerHidden || failedFlag.current) return;
+    purchase.current = { running: false, succeeded: false, spinnerHidden: false };
+    apply((current) => ({ ...current, isConfirmUpgradeDeviceSuccess: true }));
+  };
+
+  const onConfirmPress = (
+    paymentMethod: PaymentMethod | undefined,
+    deliveryOption: CollectionOption | undefined,
+    deliveryAddress: DeliveryAddress | null,
+  ) => {
+    if (typeof confirmUpgradeDevice !== 'function' || purchase.current.running || isConfirmUpgradeDeviceLoading) return;
+    purchase.current = { running: true, succeeded: false, spinnerHidden: false };
+    const { selectedDevice, selectedPlan } = latest.current;
+    Promise.resolve()
+      .then(() => confirmUpgradeDevice(selectedDevice, selectedPlan, paymentMethod, deliveryOption, deliveryAddress))
+      .then(
+        (result) => result === true,
+        () => false,
+      )
+      .then((succeeded) => {
+        purchase.current = { ...purchase.current, running: false, succeeded };
+        showSuccessWhenDone();
+      });
+  };
+
+  const onSpinnerHidden = () => {
+    purchase.current = { ...purchase.current, spinnerHidden: true };
+    showSuccessWhenDone();
+  };
+
+  const { activeStep, selectedDevice, selectedPlan, isEditMode } = state;
+  return (
+    <View style={styles.container} testID={appTestIDs.stepperViewContainer}>
+      <PurchaseStepsIndicator
+        steps={STEPS}
+        activeStep={activeStep}
+        isEditMode={isEditMode}
+        style={stepperViewStyle}
+        onStepPress={(index) => apply((current) => stepPressed(current, index, stash.current, effects))}
+      />
+      <View style={styles.step}>
+        {activeStep === 0 && (
+          <DevicesSelection
+            isLoading={isDevicesLoading}
+            devices={devices}
+            isEditMode={isEditMode}
+            selectedDevice={selectedDevice}
+            onSelectDevicePress={(device) => apply((current) => deviceChosen(current, device, stash.current, effects))}
+          />
+        )}
+        {activeStep === 1 && (
+          <DeviceDetailsStep
+            isEditMode={isEditMode}
+            deviceDetails={deviceDetails}
+            isDeviceDetailLoading={isDeviceDetailLoading}
+            selectedColorIndex={state.selectedColorIndex}
+            selectedCapacityIndex={state.selectedCapacityIndex}
+            selectColorTypeOption={(index) =>
+              apply((current) => colourChosen(current, index, deviceDetails, stash.current, effects))
+            }
+            selectCapacityTypeOption={(index) =>
+              apply((current) => capacityChosen(current, index, deviceDetails, stash.current, effects))
+            }
+            onConfirmPress={(collection) =>
+              apply((current) => detailsConfirmed(current, collection, stash.current, effects))
+            }
+            onDeviceOverviewPress={() => onDeviceOverviewPress(selectedDevice)}
+            onDeviceFullSpecsPress={onDeviceFullSpecsPress}
+          />
+        )}
+        {activeStep === 2 && (
+          <PlanSelection
+            title="device_upgrade_plan_step_title"
+            isLoading={isPlansLoading}
+            plans={plans}
+            currentPlan={currentPlan}
+            isEditMode={isEditMode}
+            selectedPlan={selectedPlan}
+            isCurrencyFirst={isCurrencyFirst}
+            QAMContentShimmerState={QAMContentShimmerState}
+            useCurrencyLocale={useCurrencyLocale}
+            minimumFractionDigits={minimumFractionDigits}
+            onSelectPlanPress={(plan) => apply((current) => planChosen(current, plan, effects))}
+          />
+        )}
+        {activeStep === 3 && (
+          <Summary
+            {...state}
+            paymentMethods={paymentMethods}
+            deliveryAddresses={deliveryAddresses}
+            isPaymentMethodsLoading={isPaymentMethodsLoading}
+            isDeliveryAddressesLoading={isDeliveryAddressesLoading}
+            isConfirmLoading={isConfirmUpgradeDeviceLoading}
+            firstBill={firstBill}
+            startDate={startDate}
+            onTermsAndConditionsPress={onTermsAndConditionsPress}
+            onReturnPolicyPress={onReturnPolicyPress}
+            onConfirmPress={onConfirmPress}
+            onEditSelectionPress={() => apply(editSelection)}
+          />
+        )}
+      </View>
+      <SpinnerOverlay
+        isVisible={isConfirmUpgradeDeviceLoading}
+        autoPlay
+        loop
+        lottieStyle={styles.spinner}
+        type={LottieTypes.spinner}
+        onModalHide={onSpinnerHidden}
+      />
+      <UpgradeDeviceSuccessModal
+        isVisible={state.isConfirmUpgradeDeviceSuccess}
+        selectedPlanName={selectedPlan?.name}
+        selectedDeviceName={selectedDevice?.name}
+        deliveryDate={deliveryDate}
+        userName={userName}
+        onDeviceUpgradeSuccessActionPress={onDeviceUpgradeSuccessActionPress}
+      />
+      <CostBreakDownQuickAction
+        isVisible={isCostBreakDownModalVisible}
+        onClose={onCloseCostBreakDownModal}
+        selectedDevice={selectedDevice}
+        selectedPlan={selectedPlan}
+        planImage={selectedDevice?.image}
+        currency={selectedDevice?.price?.currency ?? ''}
+        recurringChargePeriodDuration={selectedDevice?.price?.recurringChargePeriodDuration ?? 0}
+        renderCostBreakDownFooter={renderCostBreakDownFooter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  step: { flex: 1 },
+  spinner: { width: 156, height: 156 },
+});

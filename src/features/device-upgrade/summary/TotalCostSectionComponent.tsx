@@ -1,0 +1,235 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { translator } from '@/ui-kit/framework/translator';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { amountText, formatAmount, sumOfPrices, toAmount } from '../money';
+import { picturesOf } from '../pictures';
+import CostBreakDown from '../purchase-common/CostBreakDown';
+import TotalCostSection, { type TermsAndConditionsProps } from '../purchase-common/TotalCostSection';
+import WhyFirstBillModal from '../purchase-common/WhyFirstBillModal';
+import type { DeviceOffer, NumericValue, PlanOffer } from '../types';
+
+export interface TotalCostSectionComponentProps {
+  selectedDevice?: DeviceOffer;
+  selectedPlan?: PlanOffer;
+  onConfirmPress?: () => void;
+  onTermsAndConditionsPress?: () => void;
+  onReturnPolicyPress?: () => void;
+  firstBill?: string;
+  startDate?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  minimumFractionDigits?: number;
+  /** The confirm button refuses presses while the choice is incomplete or a purchase runs. */
+  isConfirmDisabled?: boolean;
+}
+
+/** The upfront amount and the new monthly amount of device and plan together. */
+export function renderAfterSubTitle(
+  device: DeviceOffer | undefined,
+  planPrice: NumericValue | null | undefined,
+  minimumFractionDigits = 0,
+): ReactNode {
+  const currency = device?.price?.currency ?? '';
+  return (
+    <OLText style={styles.priceLine} testKey={appTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
+      <OLText
+        i18nKey={`${amountText(toAmount(device?.price?.upfront), minimumFractionDigits, currency)} `}
+        localize={false}
+        style={styles.amount}
+        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice}
+      />
+      <OLText
+        i18nKey="device_upgrade_summary_step_total_cost_upfront_label"
+        type="primary"
+        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontCurrency}
+      />
+      <OLText i18nKey="  " localize={false} />
+      <OLText
+        i18nKey={`${amountText(sumOfPrices(device?.price?.recurringCharge, planPrice), minimumFractionDigits, currency)} `}
+        localize={false}
+        style={styles.amount}
+        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency}
+      />
+      <OLText
+        i18nKey="device_upgrade_summary_step_total_cost_monthly_label"
+        type="primary"
+        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyPrice}
+      />
+    </OLText>
+  );
+}
+
+// The host hands the first bill as a ready text; a plain number is written like the other amounts.
+const firstBillText = (firstBill: string | undefined, digits: number) =>
+  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim())
+    ? formatAmount(Number(firstBill), digits)
+    : (firstBill ?? '');
+
+/** The first bill's amount with the link that explains it. */
+export function renderFirstBill(
+  firstBill: string | undefined,
+  setModalVisible: (visible: boolean) => void,
+  minimumFractionDigits = 0,
+): ReactNode {
+  return (
+    <OLText style={styles.firstBill} testKey={appTestIDs.TotalCostSectionFirstBill}>
+      <OLText
+        i18nKey={`${firstBillText(firstBill, minimumFractionDigits)} `}
+        localize={false}
+        type="primary"
+        style={Fonts.type.bold}
+      />
+      <OLTouchableWithoutFeedback
+        onPress={() => setModalVisible(true)}
+        accessibilityRole="link"
+        testID={appTestIDs.TotalCostSectionWhyFirstBillTouchable}
+      >
+        <OLText
+          i18nKey="device_upgrade_summary_step_total_cost_why_first_bill"
+          type="tertiary"
+          style={styles.link}
+          testKey={appTestIDs.TotalCostSectionWhyFirstBillWhyText}
+        />
+      </OLTouchableWithoutFeedback>
+    </OLText>
+  );
+}
+
+// The header is the accordion touchable's one child: it takes the press handlers the touchable hands it.
+const renderBreakDownHeader = (isOpen: boolean, theme: ThemeDescriptor) =>
+  function breakDownHeader() {
+    const pictures = picturesOf(theme);
+    return (
+      <View style={styles.breakDownHeader} testID={appTestIDs.TotalCostSectionBreakDownHeaderContainer}>
+        <OLText
+          i18nKey="device_upgrade_summary_step_total_cost_break_down"
+          type="primary"
+          style={styles.breakDownTitle}
+          testKey={appTestIDs.TotalCostSectionBreakDownHeaderText}
+        />
+        <Icon type="image" name={isOpen ? pictures.chevronUp : pictures.chevronDown} size={30} />
+      </View>
+    );
+  };
+
+const renderBreakDownContent = (device: DeviceOffer | undefined, plan: PlanOffer | undefined) =>
+  function breakDownContent() {
+    return (
+      <CostBreakDown
+        planImage={device?.image}
+        recurringChargePeriodDuration={device?.price?.recurringChargePeriodDuration ?? 0}
+        currency={device?.price?.currency ?? ''}
+        selectedDevice={device}
+        selectedPlan={plan}
+      />
+    );
+  };
+
+const BREAK_DOWN_SECTIONS = [''];
+const doNothing = () => {};
+
+function renderBreakDownSection(
+  isOpen: boolean,
+  setOpen: (open: boolean) => void,
+  device: DeviceOffer | undefined,
+  plan: PlanOffer | undefined,
+  theme: ThemeDescriptor,
+) {
+  return (
+    <AccordionList
+      sections={BREAK_DOWN_SECTIONS}
+      activeSections={isOpen ? [0] : []}
+      touchableComponent={TouchableWithoutFeedback}
+      onChange={() => setOpen(!isOpen)}
+      onSectionContainerLayout={doNothing}
+      renderHeader={renderBreakDownHeader(isOpen, theme)}
+      renderContent={renderBreakDownContent(device, plan)}
+      containerStyle={styles.breakDown}
+    />
+  );
+}
+
+/** The device purchase's total cost card, with its break-down and the first-bill explanation. */
+export default function TotalCostSectionComponent({
+  selectedDevice,
+  selectedPlan,
+  onConfirmPress,
+  onTermsAndConditionsPress,
+  onReturnPolicyPress,
+  firstBill,
+  startDate,
+  containerStyle,
+  minimumFractionDigits = 0,
+  isConfirmDisabled = false,
+}: TotalCostSectionComponentProps) {
+  const theme = useTheme();
+  const [isBreakDownOpen, setBreakDownOpen] = useState(false);
+  const [isWhyFirstBillVisible, setWhyFirstBillVisible] = useState(false);
+  const hideWhyFirstBill = () => setWhyFirstBillVisible(false);
+  const duration = selectedDevice?.price?.recurringChargePeriodDuration;
+  const termsAndConditionsProps: TermsAndConditionsProps = {
+    note: 'device_upgrade_summary_step_terms_note',
+    localizeKey: 'device_upgrade_summary_step_terms_text',
+    hyperlinksKeys: ['device_upgrade_summary_step_return_policy', 'device_upgrade_summary_step_terms_and_conditions'],
+    onTermsAndConditionsPress,
+    onReturnPolicyPress,
+  };
+  return (
+    <>
+      <TotalCostSection
+        title="device_upgrade_summary_step_total_cost_title"
+        subTitle="device_upgrade_summary_step_total_cost_subtitle"
+        renderAfterSubTitle={() => renderAfterSubTitle(selectedDevice, selectedPlan?.price, minimumFractionDigits)}
+        sections={[
+          [
+            { key: 'device_upgrade_summary_step_total_cost_start_date', value: startDate },
+            {
+              key: 'device_upgrade_summary_step_total_cost_duration',
+              value: translator.translate('device_upgrade_summary_step_total_cost_duration_value', [duration]),
+            },
+            {
+              key: 'device_upgrade_summary_step_total_cost_first_bill',
+              renderValue: () => renderFirstBill(firstBill, setWhyFirstBillVisible, minimumFractionDigits),
+            },
+          ],
+          [
+            {
+              renderSection: () =>
+                renderBreakDownSection(isBreakDownOpen, setBreakDownOpen, selectedDevice, selectedPlan, theme),
+            },
+          ],
+        ]}
+        primaryButtonTitle="device_upgrade_summary_step_confirm_button"
+        onPrimaryButtonPress={onConfirmPress}
+        isChooseThisPlanButtonDisabled={isConfirmDisabled}
+        isShowTermsAndConditionsText
+        termsAndConditionsProps={termsAndConditionsProps}
+        containerStyle={containerStyle}
+      />
+      <WhyFirstBillModal
+        titleKey="device_upgrade_why_first_bill_title"
+        questionKey="device_upgrade_why_first_bill_question"
+        descriptionKey="device_upgrade_why_first_bill_description"
+        buttonKey="device_upgrade_why_first_bill_button"
+        firstBill={firstBill}
+        isVisible={isWhyFirstBillVisible}
+        closeModal={hideWhyFirstBill}
+        onClosePress={hideWhyFirstBill}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceLine: { marginTop: 12 },
+  amount: { fontSize: 22, ...Fonts.type.bold },
+  firstBill: { fontSize: 17 },
+  link: { textDecorationLine: 'underline' },
+  breakDown: { marginTop: 6 },
+  breakDownHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  breakDownTitle: { fontSize: 17 },
+});

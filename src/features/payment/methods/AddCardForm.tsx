@@ -1,0 +1,70 @@
+import { testID } from '@/core/test-ids';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AddPaymentCard, type CardData, type CardFormFailure } from '@/features/payment-body';
+import { PaymentCenterView } from '@/features/topup';
+import { OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface AddCardFormProps {
+  onSaveCard: (card: CardData) => Promise<unknown>;
+  onSaved: () => void;
+}
+
+/**
+ * The add-card form of the payment methods: a failed save keeps what was typed (the security code excepted) and
+ * tells why; only a stored card closes it.
+ */
+export default function AddCardForm({ onSaveCard, onSaved }: AddCardFormProps) {
+  const { colors } = useTheme();
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<CardFormFailure>();
+  const [kept, setKept] = useState<Partial<CardData>>();
+  const open = useRef(true);
+
+  const save = async (card: CardData) => {
+    setSaving(true);
+    try {
+      await onSaveCard(card);
+      if (!open.current) return;
+      open.current = false;
+      onSaved();
+    } catch (error) {
+      if (!open.current) return;
+      const { ccvNo: _cleared, ...typed } = card;
+      setKept(typed);
+      setFailure({ isSavingError: true, ...(error as CardFormFailure | null) });
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      {saving ? (
+        <PaymentCenterView isPaymentRequest lottietype="spinner" subTitle="payment_add_card_saving" />
+      ) : (
+        <>
+          {failure?.description ? (
+            <OLText
+              i18nKey={failure.description}
+              accessibilityRole="alert"
+              style={[styles.failure, { color: colors.errorColor }]}
+              testKey={testID('AddCardFailure')}
+            />
+          ) : null}
+          <AddPaymentCard
+            key={kept ? 'retry' : 'new'}
+            cardData={kept}
+            savingError={failure}
+            onPressSaveCard={(card) => void save(card)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  failure: { fontSize: 14, lineHeight: 18, marginBottom: 8 },
+});

@@ -1,0 +1,50 @@
+import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
+import { callMockRoute } from '@/test/mockRoute';
+
+const BASE = 'http://127.0.0.1/nexa/sva/v1/paymentMethods/';
+const call = (method: string, path: string, account: string, body?: unknown) =>
+  callMockRoute(handlePaymentMethods, method, `${BASE}${path}`, account, body);
+const newCard = (cardNo: string) => ({
+  cardNo,
+  nameOnCard: 'Anna Beispiel',
+  expirationData: '12/39',
+  ccvNo: '123',
+  cardName: 'Neu',
+});
+
+describe('mock payment methods', () => {
+  it.each([
+    ['prepaid', '4915112345002', 3],
+    ['multi', '4915112345015', 0],
+  ])('%s (%s) holds %i stored cards', async (account, msisdn, count) => {
+    const [status, body] = await call('GET', msisdn, account);
+    expect(status).toBe(200);
+    expect((body as { cards: unknown[] }).cards).toHaveLength(count);
+  });
+
+  it("refuses another customer's payment methods", async () => {
+    const [status] = await call('GET', '4915112345001', 'prepaid');
+    expect(status).toBe(404);
+  });
+
+  it.each([
+    ['a stored card again', '4111111111111111', 409],
+    ['the failing number', '4000000000000002', 503],
+    ['a number failing its check digit', '4111111111111112', 400],
+    ['a new card', '5105105105105100', 201],
+  ])('answers %s with %i and keeps no number', async (_, cardNo, status) => {
+    const [code, body] = await call('POST', '4915112345002/cards', 'prepaid', newCard(cardNo));
+    expect(code).toBe(status);
+    expect(JSON.stringify(body)).not.toContain(cardNo);
+    expect(JSON.stringify(body)).not.toContain('123"');
+  });
+
+  it.each([
+    ['DE89370400440532013001', 400],
+    ['DE75512108001245126199', 422],
+    ['DE02120300000000202051', 200],
+  ])('takes the IBAN %s with %i', async (IBAN, status) => {
+    const [code] = await call('PUT', '4915112345001/bankAccount', 'postpaid', { IBAN, owner: 'Max Beispiel' });
+    expect(code).toBe(status);
+  });
+});

@@ -1,0 +1,32 @@
+import { useApiCall } from '@/components/hooks/useApiCall';
+import useTracking from '@/components/hooks/useTracking';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { testID } from '@/core/test-ids';
+import { esimTracking } from './esimTracking';
+import SIMeSIMLanding from './landing/SIMeSIMLanding';
+import { buildSimEsimCardsConfig } from './simCardsConfig';
+import { getSimEsimData } from './simData';
+
+/** The SIM cards and eSIM profiles of the active subscription. */
+export default function SimEsimScreen() {
+  const images = useAppThemeImages();
+  const { responseData, isLoading, isError, errorObject, refresh } = useApiCall({
+    loadDataApi: getSimEsimData,
+    responseDataMapper: buildSimEsimCardsConfig,
+  });
+  useTracking(() => esimTracking.onESimScreenView(isError ? errorObject : {}), !isLoading);
+  return (
+    <SIMeSIMLanding
+      SIMeSIMCards={responseData}
+      isLoading={isLoading}
+      isError={isError}
+      errorIconName="ic_warning_red"
+      errorImages={images}
+      onClosePress={() => NavigationFunctions.goBack()}
+      onTryAgainPress={() => refresh()}
+      testID={testID(ScreenNames.SimEsimScreen)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface DividerProps {
+  height?: number;
+  /** The line's colour; the theme's divider colour when absent. */
+  color?: string;
+  width?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A line between the parts of a card, with room above and below; without a width it spans its container. */
+export default function Divider({ height = 1, color, width, containerStyle, style }: DividerProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[{ height, width: width ?? '100%', backgroundColor: color ?? colors.divider }, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 16 },
+});

@@ -1,0 +1,159 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { Badge, Icon, OLText } from '@/ui-kit/components';
+import type { BadgeType } from '@/ui-kit/components/Badge/types';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { useTheme } from '@/ui-kit/theme';
+import { TRACKING_ACTIONS } from '@/tracking/trackingConstants';
+import { esimTracking } from '../esimTracking';
+import { setupTestID } from '../setupTestID';
+import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import Divider from './Divider';
+import SIMeSIMCardPUK, { type SIMeSIMCardPUKProps } from './SIMeSIMCardPUK';
+import SIMeSIMInfoSection from './SIMeSIMInfoSection';
+
+export interface SIMeSIMCardDetailsProps {
+  SIMCardStatus?: string;
+  SIMCardStatusBadgeStyle?: StyleProp<ViewStyle>;
+  SIMCardStatusBadgeType?: BadgeType;
+  SIMCardFormat?: string;
+  SIMCardFormatIconName?: string;
+  SIMCardFormatIconSize?: number;
+  SIMCardSerialNumberValue?: string;
+  SIMeIDValue?: string;
+  SIMeSIMCardPUKProps?: SIMeSIMCardPUKProps;
+  withShowDetailsButton?: boolean;
+  SIMCardSerialNumberTitle?: string;
+  SIMeIDTitle?: string;
+  SIMCardShowDetailsBtnText?: string;
+  SIMCardHideDetailsBtnText?: string;
+  SIMCardSerialNumberTitleStyle?: StyleProp<TextStyle>;
+  SIMeIDValueStyle?: StyleProp<TextStyle>;
+  SIMeSIMCardIndex?: number;
+  testIdsSuffix?: string;
+}
+
+/** The lower part of a SIM card: status and format, and behind a toggle the serial number, EID and PUK. */
+export default function SIMeSIMCardDetails({
+  SIMCardStatus,
+  SIMCardStatusBadgeStyle,
+  SIMCardStatusBadgeType,
+  SIMCardFormat,
+  SIMCardFormatIconName,
+  SIMCardFormatIconSize = 72,
+  SIMCardSerialNumberValue,
+  SIMeIDValue,
+  SIMeSIMCardPUKProps,
+  withShowDetailsButton = false,
+  SIMCardSerialNumberTitle = 'simSerialNumberTitle',
+  SIMeIDTitle = 'simeIDTitle',
+  SIMCardShowDetailsBtnText = 'simCardShowDetailsBtnText',
+  SIMCardHideDetailsBtnText = 'simCardHideDetailsBtnText',
+  SIMCardSerialNumberTitleStyle,
+  SIMeIDValueStyle,
+  SIMeSIMCardIndex = 0,
+  testIdsSuffix,
+}: SIMeSIMCardDetailsProps) {
+  const theme = useTheme();
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const [showsDetails, setShowsDetails] = useState(false);
+  const toggleRef = useRef<ComponentRef<typeof View>>(null);
+  const summaryRef = useRef<ComponentRef<typeof View>>(null);
+  const id = (key: keyof typeof ids) => setupTestID(ids[key], testIdsSuffix);
+  const detailsShown = withShowDetailsButton && showsDetails;
+
+  const onToggle = () => {
+    const opens = !showsDetails;
+    setShowsDetails(opens);
+    esimTracking.onEsimShowDetailsTogglePress(opens ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.HIDE, SIMeSIMCardIndex);
+    setAccessibilityFocus({ ref: opens ? summaryRef : toggleRef });
+  };
+
+  return (
+    <View style={[styles.section, { paddingBottom: withShowDetailsButton ? 12 : 32 }]}>
+      <View ref={summaryRef} accessible>
+        {SIMCardStatus ? (
+          <View style={styles.badgeRow} testID={id('simLandingCardStatus_view')}>
+            <Badge
+              text={SIMCardStatus}
+              type={SIMCardStatusBadgeType}
+              style={SIMCardStatusBadgeStyle}
+              testKey={id('simLandingCardStatus_txt')}
+            />
+          </View>
+        ) : null}
+        <View style={styles.formatRow} testID={id('simLandingCardFormat_view')}>
+          {SIMCardFormatIconName ? (
+            <Icon
+              type="image"
+              name={images[SIMCardFormatIconName] as ImageSourcePropType}
+              size={SIMCardFormatIconSize}
+              testID={id('simLandingCardFormat_icon')}
+            />
+          ) : null}
+          <OLText
+            i18nKey={SIMCardFormat}
+            style={[styles.format, { color: theme.colors.textColor }]}
+            testKey={id('simLandingCardFormat_txt')}
+          />
+        </View>
+      </View>
+      {withShowDetailsButton ? <Divider /> : null}
+      {detailsShown && SIMCardSerialNumberValue ? (
+        <SIMeSIMInfoSection
+          SIMeSIMInfoTitle={SIMCardSerialNumberTitle}
+          SIMeSIMInfoValue={SIMCardSerialNumberValue}
+          SIMeSIMInfoTitleStyle={SIMCardSerialNumberTitleStyle}
+          SIMeSIMInfoTitleTestKey={id('simLandingCardSerialNumberLable_txt')}
+          SIMeSIMInfoValueTestKey={id('simLandingCardSerialNumberValue_txt')}
+        />
+      ) : null}
+      {detailsShown && SIMeIDValue ? (
+        <SIMeSIMInfoSection
+          SIMeSIMInfoTitle={SIMeIDTitle}
+          SIMeSIMInfoValue={SIMeIDValue}
+          SIMeSIMInfoValueStyle={SIMeIDValueStyle}
+          SIMeSIMInfoTitleTestKey={id('simLandingCardEidLable_txt')}
+          SIMeSIMInfoValueTestKey={id('simLandingCardEidValue_txt')}
+        />
+      ) : null}
+      {detailsShown && SIMeSIMCardPUKProps?.SIMCardPUKValue ? (
+        <SIMeSIMCardPUK {...SIMeSIMCardPUKProps} SIMeSIMCardIndex={SIMeSIMCardIndex} testIdsSuffix={testIdsSuffix} />
+      ) : null}
+      {withShowDetailsButton ? (
+        <OLTouchableWithoutFeedback
+          ref={toggleRef}
+          onPress={onToggle}
+          testID={id('simLandingCardDetails_btn')}
+          accessibilityRole="button"
+        >
+          <View style={styles.toggle}>
+            <OLText
+              i18nKey={showsDetails ? SIMCardHideDetailsBtnText : SIMCardShowDetailsBtnText}
+              style={[styles.toggleText, { color: theme.colors.textColorTwo }]}
+              testKey={id('simLandingCardDetails_btn_txt')}
+            />
+          </View>
+        </OLTouchableWithoutFeedback>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { borderRadius: 6, paddingHorizontal: 16, paddingTop: 16 },
+  badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  formatRow: { flexDirection: 'row', alignItems: 'center' },
+  format: { fontSize: 18, lineHeight: 24, marginHorizontal: 8, flexShrink: 1 },
+  toggle: { paddingVertical: 8 },
+  toggleText: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+});

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
+import { Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
+import { esimTracking } from '../esimTracking';
+import { setupTestID } from '../setupTestID';
+import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import Divider from './Divider';
+
+export interface SIMeSIMCardPUKProps {
+  SIMCardPUKValue?: string;
+  SIMCardPUKTitle?: string;
+  SIMCardShowPUKIconName?: string;
+  SIMCardHidePUKIconName?: string;
+  SIMCardPUKIconSize?: number;
+  SIMCardPUKTitleStyle?: StyleProp<TextStyle>;
+  SIMCardPUKRowStyle?: StyleProp<ViewStyle>;
+  SIMCardPUKValueStyle?: StyleProp<TextStyle>;
+  SIMCardPUKIconContainerStyle?: StyleProp<ViewStyle>;
+  SIMeSIMCardIndex?: number;
+  testIdsSuffix?: string;
+}
+
+const PUK_TITLE = 'simCardPUKTitle';
+const SHOW_LABEL = 'accessibility_action_label_sim_esim_card_puk_show';
+const HIDE_LABEL = 'accessibility_action_label_sim_esim_card_puk_hide';
+const MASK = '•';
+
+/** The SIM's PUK, masked until the customer asks to see it; it is masked again whenever the row is shown anew. */
+export default function SIMeSIMCardPUK({
+  SIMCardPUKValue = '',
+  SIMCardPUKTitle = PUK_TITLE,
+  SIMCardShowPUKIconName = 'show_password_icon',
+  SIMCardHidePUKIconName = 'ic_hide_password',
+  SIMCardPUKIconSize = 24,
+  SIMCardPUKTitleStyle,
+  SIMCardPUKRowStyle,
+  SIMCardPUKValueStyle,
+  SIMCardPUKIconContainerStyle,
+  SIMeSIMCardIndex = 0,
+  testIdsSuffix,
+}: SIMeSIMCardPUKProps) {
+  const theme = useTheme();
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const [isMasked, setMasked] = useState(true);
+  const id = (key: keyof typeof ids) => setupTestID(ids[key], testIdsSuffix);
+
+  const toggle = () => {
+    const wasMasked = isMasked;
+    setMasked(!wasMasked);
+    esimTracking.onEsimEyeIconTogglePress(wasMasked, SIMeSIMCardIndex);
+  };
+  const actionLabel = `${translate(isMasked ? SHOW_LABEL : HIDE_LABEL)}${translate(PUK_TITLE)}`;
+
+  return (
+    <View>
+      <View
+        style={[styles.row, SIMCardPUKRowStyle]}
+        testID={id('simLandingCardPukTitleAndValue_view')}
+        accessible
+        accessibilityRole="button"
+        accessibilityActions={[{ name: 'activate', label: actionLabel }]}
+        onAccessibilityAction={toggle}
+      >
+        <View style={styles.texts}>
+          <OLText
+            i18nKey={SIMCardPUKTitle}
+            style={[styles.title, { color: theme.colors.subtitle }, SIMCardPUKTitleStyle]}
+            testKey={id('simLandingCardPukLable_txt')}
+          />
+          <OLText
+            localize={false}
+            i18nKey={isMasked ? MASK.repeat(SIMCardPUKValue.length) : SIMCardPUKValue}
+            style={[styles.value, { color: theme.colors.textColor }, isMasked ? styles.masked : SIMCardPUKValueStyle]}
+            testKey={id('simLandingCardPukValue_txt')}
+          />
+        </View>
+        <OLTouchableOpacity
+          onPress={toggle}
+          testID={id('simLandingCardShowPuk_btn')}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.iconBox, { borderColor: theme.colors.divider }, SIMCardPUKIconContainerStyle]}
+        >
+          <Icon
+            type="image"
+            name={images[isMasked ? SIMCardShowPUKIconName : SIMCardHidePUKIconName] as ImageSourcePropType}
+            size={SIMCardPUKIconSize}
+            testID={id('simLandingCardShowPuk_icon')}
+          />
+        </OLTouchableOpacity>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 22 },
+  value: { fontSize: 16, lineHeight: 22 },
+  masked: { letterSpacing: 2 },
+  iconBox: { borderWidth: 2, borderRadius: 6, padding: 6 },
+});

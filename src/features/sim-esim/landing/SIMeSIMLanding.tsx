@@ -1,0 +1,138 @@
+import type { ComponentRef, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
+import { ErrorScreen, ModalScreenWrapper, OLText, Shimmer } from '@/ui-kit/components';
+import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
+import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
+import { useFirstRender } from '@/ui-kit/hooks/renderState';
+import { useTheme } from '@/ui-kit/theme';
+import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import SIMeSIMCard, { type SIMeSIMCardRecord } from './SIMeSIMCard';
+import { SIMCardDetailsSectionLoadingConfig, SIMeSIMOuterCardLoadingConfig } from './simLoadingConfigs';
+
+export interface SIMeSIMLandingProps {
+  SIMeSIMCards?: readonly SIMeSIMCardRecord[];
+  isLoading?: boolean;
+  isError?: boolean;
+  onClosePress?: () => void;
+  onTryAgainPress?: () => void;
+  errorText?: string;
+  errorTextButton?: string;
+  errorIconName?: string;
+  errorImages?: Readonly<Record<string, unknown>>;
+  withHeadline?: boolean;
+  SIMeSIMScreenHeadlineStyle?: StyleProp<TextStyle>;
+  renderSIMeSIMLandingFooter?: () => ReactNode;
+  testID?: string;
+}
+
+const TITLE = 'simEsimScreenTitle';
+const HEADLINE = 'simEsimScreenHeadLine';
+
+/** The SIM and eSIM screen's body: a headline, then the placeholder, the error view or one card per SIM. */
+export default function SIMeSIMLanding({
+  SIMeSIMCards,
+  isLoading = false,
+  isError = false,
+  onClosePress,
+  onTryAgainPress,
+  errorText = 'simEsimScreenErrorMessage',
+  errorTextButton = 'simEsimScreenErrorButtonText',
+  errorIconName = 'ic_warning_red',
+  errorImages,
+  withHeadline = true,
+  SIMeSIMScreenHeadlineStyle,
+  renderSIMeSIMLandingFooter,
+  testID,
+}: SIMeSIMLandingProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const isFirstRender = useFirstRender();
+  const headlineRef = useAccessibilityFocus<ComponentRef<typeof Text>>({
+    dependencies: [isLoading],
+    condition: !isFirstRender,
+  });
+  const panel = [styles.panel, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }];
+
+  let content: ReactNode;
+  if (isLoading) {
+    content = (
+      <View style={panel} accessible accessibilityLabel={translate('accessibility_label_shimmer_view')}>
+        <View style={styles.padded}>
+          <Shimmer config={SIMeSIMOuterCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        </View>
+        <View style={styles.padded}>
+          <Shimmer config={SIMCardDetailsSectionLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        </View>
+      </View>
+    );
+  } else if (isError) {
+    content = (
+      <ErrorScreen
+        text={errorText}
+        images={(errorImages ?? getThemeImages(theme.name)) as never}
+        iconName={errorIconName}
+        iconSize={87}
+        iconButtonName="ic_refresh"
+        textButton={errorTextButton}
+        testID={ids.simLandingErrorScreen}
+        onPress={() => onTryAgainPress?.()}
+      />
+    );
+  } else {
+    content = (
+      <View style={panel}>
+        {(SIMeSIMCards ?? []).map((card, index) => (
+          <SIMeSIMCard key={card.testIdsSuffix ?? index} {...card} SIMeSIMCardIndex={index} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <ModalScreenWrapper
+      title={TITLE}
+      onClose={onClosePress}
+      closeButtonTestID={ids.simLandingScreenClose_btn}
+      titleTextAccessibilityLabel={ids.simLandingScreenTitle_txt}
+      testID={testID}
+    >
+      <ScrollView
+        testID={ids.simLandingScreenScrollView}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={!isLoading && !isError}
+        contentContainerStyle={styles.scroll}
+      >
+        <View>
+          {withHeadline ? (
+            <OLText
+              ref={headlineRef}
+              accessible
+              accessibilityRole="header"
+              i18nKey={HEADLINE}
+              style={[styles.headline, { color: colors.textColor }, SIMeSIMScreenHeadlineStyle]}
+              testKey={ids.simLandingScreenSubtitle_txt}
+            />
+          ) : null}
+          {content}
+        </View>
+        {typeof renderSIMeSIMLandingFooter === 'function' ? renderSIMeSIMLandingFooter() : null}
+      </ScrollView>
+    </ModalScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+  headline: { fontSize: 24, lineHeight: 30, marginVertical: 16 },
+  panel: {
+    borderRadius: 6,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    paddingBottom: 8,
+  },
+  padded: { padding: 16 },
+});

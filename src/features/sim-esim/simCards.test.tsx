@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { inGerman } from '@/test/germanTexts';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { esimTracking } from './esimTracking';
+import SIMeSIMLanding from './landing/SIMeSIMLanding';
+import { CTA_TYPES } from './simCardTables';
+import { buildSimEsimCardsConfig } from './simCardsConfig';
+import { SimCardFormat, SimType, StatusType } from './simConstants';
+import type { SimData } from './simData';
+import { simLandingTestIDs as ids } from './simLandingTestIDs';
+
+inGerman();
+
+const main: SimData = {
+  simFormat: SimCardFormat.MAIN_CARD,
+  simType: SimType.ESIM,
+  productName: 'Orlena Unlimited',
+  msisdn: '4915112345001',
+  status: StatusType.ACTIVE,
+  serialNumber: '8949',
+  puk: '12345678',
+  eID: 'EID-1',
+  deviceName: 'Pixel 8',
+};
+const car: SimData = {
+  simFormat: SimCardFormat.KARVO_CARD,
+  simType: SimType.ESIM,
+  status: StatusType.READY,
+  serialNumber: 'c',
+};
+const dualis = (n: number): SimData => ({
+  simFormat: SimCardFormat.DUALIS,
+  simType: SimType.STANDARD,
+  status: StatusType.ACTIVE,
+  serialNumber: `d${n}`,
+});
+
+function activate(marketCode: string) {
+  const { store } = makeAppStoreForTest();
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: { type: 'mobile', marketCode, id: '4915112345001', ban: '700000001' },
+    }),
+  );
+  return store;
+}
+
+const offersUnisono = (cards: ReturnType<typeof buildSimEsimCardsConfig>) =>
+  cards.some((card) => card.SIMCardCTAList?.includes(CTA_TYPES.ORDER_ORLENA_UNISONO));
+
+describe('the SIM cards of the screen', () => {
+  it('keeps the first car SIM only, shows it without status, nickname or toggle, and numbers the test ids', () => {
+    activate('MMC');
+    const cards = buildSimEsimCardsConfig([main, car, { ...car, serialNumber: 'c2' }, dualis(1), dualis(2)]);
+    expect(cards.map((card) => card.SIMeSIMCardDetailsProps?.SIMCardSerialNumberValue)).toEqual([
+      '8949',
+      'c',
+      'd1',
+      'd2',
+    ]);
+    expect(cards[1]).toMatchObject({ SIMCardNickname: undefined, DeviceName: 'simCardKarvoDeviceName' });
+    expect(cards[1]?.SIMeSIMCardDetailsProps).toMatchObject({ SIMCardStatus: undefined, withShowDetailsButton: false });
+    expect(cards[0]).toMatchObject({ SIMCardMSISDN: '01511 234 50 01', testIdsSuffix: '_main' });
+    expect(cards[1]?.testIdsSuffix).toBe('_card1');
+    expect(cards[2]?.SIMeSIMCardDetailsProps?.withShowDetailsButton).toBe(true);
+  });
+
+  it.each([
+    ['a postpaid contract with room for more cards', 'MMC', 8, true],
+    ['nine additional cards', 'MMC', 9, false],
+    ['a prepaid contract', 'MMO', 0, false],
+  ])('offers the additional card for %s: %s', (_case, marketCode, count, offered) => {
+    activate(marketCode);
+    const sims = [main, ...Array.from({ length: count }, (_, n) => dualis(n))];
+    expect(offersUnisono(buildSimEsimCardsConfig(sims))).toBe(offered);
+  });
+});
+
+describe('the SIM landing', () => {
+  it('shows the PUK masked until it is revealed, and masked again when the details open anew', () => {
+    activate('MMC');
+    const eye = vi.spyOn(esimTracking, 'onEsimEyeIconTogglePress');
+    const details = vi.spyOn(esimTracking, 'onEsimShowDetailsTogglePress');
+    renderWithProviders(<SIMeSIMLanding SIMeSIMCards={buildSimEsimCardsConfig([main, dualis(1)])} />);
+    expect(screen.queryByText('12345678')).toBeNull();
+    const [firstToggle] = screen.getAllByText('Details anzeigen');
+    fireEvent.click(firstToggle!);
+    expect(screen.getByText('EID-1')).toBeInTheDocument();
+    expect(screen.getByText('••••••••')).toBeInTheDocument();
+    expect(screen.queryByText('12345678')).toBeNull();
+    fireEvent.click(screen.getByTestId(`${ids.simLandingCardShowPuk_btn}_main`));
+    expect(screen.getByText('12345678')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Details ausblenden'));
+    fireEvent.click(screen.getAllByText('Details anzeigen')[0]!);
+    expect(screen.queryByText('12345678')).toBeNull();
+    expect(eye.mock.calls).toEqual([[true, 0]]);
+    expect(details.mock.calls.map(([action]) => action)).toEqual(['show', 'hide', 'show']);
+  });
+
+  it.each([
+    ['loading wins over the error', { isLoading: true, isError: true }, 'Wird geladen', false],
+    ['the error view retries', { isError: true }, 'Deine SIM-Karten können gerade nicht geladen werden.', true],
+  ])('%s', (_case, flags, text, retries) => {
+    const onTryAgainPress = vi.fn();
+    renderWithProviders(<SIMeSIMLanding {...flags} onTryAgainPress={onTryAgainPress} />);
+    expect(screen.queryAllByLabelText(text).length + screen.queryAllByText(text).length).toBeGreaterThan(0);
+    if (retries) {
+      fireEvent.click(screen.getByText('Nochmal versuchen'));
+      expect(onTryAgainPress).toHaveBeenCalledTimes(1);
+    }
+  });
+});

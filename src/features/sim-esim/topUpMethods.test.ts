@@ -1,0 +1,127 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { legacyAxios } from '@/api/clients';
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { openWebView } from '@/core/webview';
+import { PaymentTracking, VoucherTopupErrors } from '@/features/balance';
+import { makeAppStoreForTest } from '@/test/appStore';
+import {
+  handleVoucherTopup,
+  REFUSED_VOUCHER_CODES,
+  VALID_VOUCHER_CODE,
+} from '../../../mock-server/routes/voucherTopups.mjs';
+import { getErrorMessage, getTopupMethods, onPressConfirmVoucherCode } from './topUpMethods';
+
+vi.mock('@/api/clients', async (original) => ({
+  ...(await original<typeof import('@/api/clients')>()),
+  legacyAxios: { post: vi.fn() },
+}));
+vi.mock('@/core/webview', async (original) => ({
+  ...(await original<typeof import('@/core/webview')>()),
+  openWebView: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('@/cms/webviewScreenConfigs', () => ({ getWebviewScreenConfigsFromCMS: vi.fn() }));
+
+const post = vi.mocked(legacyAxios.post);
+
+function activate(marketCode: string) {
+  const { store } = makeAppStoreForTest();
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: { type: 'mobile', marketCode, id: '4915112345002', ban: '700000002' },
+    }),
+  );
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  activate('MMO');
+});
+
+describe('the top-up methods', () => {
+  it('opens the online top-up without any amount placeholder, after leaving the methods', () => {
+    vi.mocked(getWebviewScreenConfigsFromCMS).mockReturnValue({
+      url: 'https://shop.example/topup?product=${amount}&again=${amount}',
+      shouldOpenInExternalWebview: false,
+    });
+    const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    getTopupMethods({})[0]?.onPress?.();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(openWebView).toHaveBeenCalledWith({
+      url: 'https://shop.example/topup?product=&again=',
+      shouldOpenInExternalWebview: false,
+    });
+  });
+
+  it.each([
+    ['MMO', ''],
+    ['MMC', { message: 'top_up_methods_not_prepaid_error' }],
+  ])('gives a %s subscription the error %j', (marketCode, error) => {
+    activate(marketCode);
+    expect(getErrorMessage()).toEqual(error);
+  });
+});
+
+describe('redeeming a voucher code', () => {
+  it.each([
+    ['typed', '123456789012345', '', false],
+    ['scanned', '123456789012345', '123456789012345', true],
+    ['typed over a scan', '123456789012345', '999999999999999', false],
+  ])('a %s code tops up and reports whether it was scanned', async (_case, code, scanned, isScanned) => {
+    post.mockResolvedValue({ data: { subscriptionVBO: [{ subscriptions: [{ topup: { amount: 15 } }] }] } });
+    const success = vi.spyOn(PaymentTracking, 'onVoucherTopUpFunnelSuccess');
+    await expect(onPressConfirmVoucherCode(code, scanned)).resolves.toBe(15);
+    expect(post.mock.calls[0]?.[1]).toEqual({
+      subscriptionVBO: [
+        { type: 'mobile', subscriptions: [{ details: { msisdn: '4915112345002' }, topup: { voucherCode: code } }] },
+      ],
+    });
+    expect(success).toHaveBeenCalledWith('15', isScanned);
+  });
+
+  it.each([
+    [REFUSED_VOUCHER_CODES['000000000000001'], VoucherTopupErrors['error.  Diese Aufladenummer existiert nicht.']],
+    ['some other text', VoucherTopupErrors.Else],
+    [undefined, VoucherTopupErrors.Else],
+  ])('turns the refusal %j into its error entry', async (detailedText, entry) => {
+    post.mockRejectedValue({ response: { status: 400, data: { error: { detailedText } } } });
+    await expect(onPressConfirmVoucherCode('000000000000001')).rejects.toBe(entry);
+  });
+});
+
+function mockCall(accountId: string, msisdn: string, body: unknown) {
+  return new Promise<{ status: number; body: unknown }>((resolve) => {
+    let status = 0;
+    const res = {
+      headersSent: false,
+      writeHead: (code: number) => {
+        status = code;
+      },
+      end: (data?: string) => resolve({ status, body: JSON.parse(data ?? 'null') as unknown }),
+    };
+    const req = {
+      method: 'POST',
+      async *[Symbol.asyncIterator]() {
+        yield Buffer.from(JSON.stringify(body));
+      },
+    };
+    void handleVoucherTopup(req as unknown as IncomingMessage, res as unknown as ServerResponse, accountId, msisdn);
+  });
+}
+
+const voucherBody = (msisdn: string, voucherCode: string) => ({
+  subscriptionVBO: [{ type: 'mobile', subscriptions: [{ details: { msisdn }, topup: { voucherCode } }] }],
+});
+
+describe('the mock voucher service', () => {
+  it.each([
+    ['the valid code', 'prepaid', '4915112345002', VALID_VOUCHER_CODE, 200],
+    ['a refused code', 'prepaid', '4915112345002', '000000000000002', 400],
+    ['a code of the wrong length', 'prepaid', '4915112345002', '1234', 400],
+    ["another customer's number", 'postpaid', '4915112345002', VALID_VOUCHER_CODE, 404],
+    ['a postpaid subscription', 'postpaid', '4915112345001', VALID_VOUCHER_CODE, 400],
+  ])('answers %s', async (_case, account, msisdn, code, status) => {
+    expect((await mockCall(account, msisdn, voucherBody(msisdn, code))).status).toBe(status);
+  });
+});

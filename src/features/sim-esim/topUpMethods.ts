@@ -1,0 +1,149 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { getAppStore } from '@/core/store/appStoreRef';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { testID } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
+import { requestVoucherTopup } from './requests';
+import { openWebView } from '@/core/webview';
+import { getVoucherTopupError, PaymentTracking, topUpAmountPlaceholder } from '@/features/balance';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+
+const PREPAID_MARKET = 'MMO';
+const NOT_PREPAID_MESSAGE = 'top_up_methods_not_prepaid_error';
+
+/** One way to top up, as the payment sheet lists it. */
+export interface TopupMethod {
+  title: string;
+  subTitle: string;
+  paymentType: string;
+  leftIconName: string;
+  testIdPrefix: string;
+  onPress?: () => void;
+}
+
+/** Leaves the top-up methods screen. */
+export function closeModal(): void {
+  NavigationFunctions.goBack();
+}
+
+/** The online top-up page, without the amount its address leaves to the app: the customer picks it there. */
+function openOnlineTopUp(): void {
+  closeModal();
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.AutoTopUpSetup);
+  void openWebView({ url: url.split(topUpAmountPlaceholder).join(''), shouldOpenInExternalWebview });
+}
+
+/** The two ways to top up: online, and by voucher card. */
+export function getTopupMethods(images: Readonly<Record<string, unknown>>): TopupMethod[] {
+  return [
+    {
+      title: 'paymentMethods_itemTitle_Online_itemTitle',
+      subTitle: 'paymentMethods_itemTitle_Online_itemSubTitle',
+      paymentType: PaymentTypes.BALANCE_TOP_UP,
+      leftIconName: images.ic_mobile ? 'ic_mobile' : 'ic_sim',
+      testIdPrefix: testID('onlineTopUp') ?? '',
+      onPress: openOnlineTopUp,
+    },
+    {
+      title: 'paymentMethods_itemTitle_Voucher_itemTitle',
+      subTitle: 'paymentMethods_itemTitle_Voucher_itemSubTitle',
+      paymentType: PaymentTypes.VOUCHER_TOP_UP,
+      leftIconName: 'ic_voucher_qr_code_button',
+      testIdPrefix: testID(PaymentTypes.VOUCHER_TOP_UP) ?? '',
+    },
+  ];
+}
+
+/** The error of a customer who cannot top up here: only prepaid subscriptions carry credit. */
+export function getErrorMessage(): '' | { message: string } {
+  const marketCode = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.marketCode;
+  return marketCode?.toUpperCase() === PREPAID_MARKET ? '' : { message: translate(NOT_PREPAID_MESSAGE) };
+}
+
+const detailedTextOf = (error: unknown): unknown =>
+  (error as { response?: { data?: { error?: { detailedText?: unknown } } } } | null)?.response?.data?.error
+    ?.detailedText;
+
+/** Redeems the entered code; a refusal becomes the entry of the voucher errors that names it. */
+export async function onPressConfirmVoucherCode(code: string, scannedCode = ''): Promise<unknown> {
+  const isScanned = code === scannedCode;
+  PaymentTracking.onVoucherTopUpConfirmButtonClick(isScanned);
+  try {
+    const amount = await requestVoucherTopup(code);
+    PaymentTracking.onVoucherTopUpFunnelSuccess(amount === undefined ? undefined : String(amount), isScanned);
+    return amount;
+  } catch (error) {
+    PaymentTracking.onVoucherTopUpFunnelFailure(error, isScanned);
+    throw getVoucherTopupError(detailedTextOf(error));
+  }
+}
+
+export function onVoucherSuccessActionPress(): void {
+  closeModal();
+}
+
+export const VoucherTopupStyles = {
+  ...StyleSheet.create({
+    voucherTopupQrScannerFooterBtnContainerStyle: { marginTop: 0, marginBottom: 0 },
+    voucherButtonContainer: { marginTop: 24 },
+    containerStyle: { marginBottom: 0, marginTop: -5 },
+    paymentMethodFooterStyle: { marginBottom: -5 },
+  }),
+  voucherTopupQrScannerFooterBtnStyle: ({ colors }: ThemeDescriptor): ViewStyle => ({
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.divider,
+  }),
+  btnSuccessStyle: ({ colors, isDark }: ThemeDescriptor): ViewStyle => ({
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: isDark ? colors.textColor : colors.divider,
+  }),
+  successBtnDisabledStyle: ({ colors }: ThemeDescriptor): ViewStyle => ({
+    backgroundColor: colors.backgroundColorTwo,
+    opacity: 0.38,
+  }),
+  successBtnDisabledTextStyle: ({ colors }: ThemeDescriptor): TextStyle => ({ color: colors.textColorThree }),
+};
+
+const id = (name: string) => testID(name) ?? '';
+
+/** The voucher inputs of the payment sheet in the given theme. */
+export function getVoucherTopupProps(theme: ThemeDescriptor) {
+  const confirmCodeBtnID = id('voucherConfirmCodeButton');
+  return {
+    shouldValidateVoucherCodeWhileTyping: false,
+    isPreventingCopy: true,
+    extraScrollHeight: 100,
+    voucherTopupQrScannerBtnType: theme.isDark ? 'primary' : 'secondary',
+    voucherTopupQrScannerFooterBtnContainerStyle: VoucherTopupStyles.voucherTopupQrScannerFooterBtnContainerStyle,
+    voucherTopupQrScannerFooterBtnStyle: VoucherTopupStyles.voucherTopupQrScannerFooterBtnStyle(theme),
+    btnSuccessStyle: VoucherTopupStyles.btnSuccessStyle(theme),
+    voucherBtnContainerStyle: VoucherTopupStyles.voucherButtonContainer,
+    successBtnDisabledStyle: VoucherTopupStyles.successBtnDisabledStyle(theme),
+    successBtnDisabledTextStyle: VoucherTopupStyles.successBtnDisabledTextStyle(theme),
+    quickActionCloseIconAccessibilityLabel: id('CloseIconTestID'),
+    reTryAgainBtnID: id('voucher_tray_footer'),
+    cancelQRScan: id('cancelQRScan'),
+    paymentSuccessfullyTitleID: id('successTrayTitle'),
+    paymentSuccessfullyCloseBtnID: confirmCodeBtnID,
+    confirmCodeBtnID,
+    mainTitleID: id('voucherMainTitle'),
+    titleID: id('voucherTitle'),
+    lottieID: id('voucherLottie'),
+    successBtnID: id('voucherSuccessButton'),
+    paymentDefaultTitleID: id('voucherDefaultTitle'),
+    subTitleID: id('voucherSubTitle'),
+    paymentDefaultOKBtnID: id('voucherDefaultOkButton'),
+    closeBtnID: id('voucherCloseButton'),
+    paymentSuccessfullyIconID: id('voucherSuccessIcon'),
+    paymentSuccessfullySubtitleID: id('voucherSuccessSubtitle'),
+    quickActionTitleAccessibilityLabel: id('voucherQuickActionTitle'),
+    wheelSelectorCurrencyAccessibilityLabel: id('voucherWheelSelectorCurrency'),
+    onPressConfirmVoucherCode,
+    onVoucherSuccessActionPress,
+  };
+}
