@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Keyboard } from '@/platform/keyboard';
 import { appTestIDs } from '@/core/test-ids';
-import { CheckBox, OLButton, OLInput, OLText } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { CheckBox, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
@@ -12,7 +10,7 @@ import {
   type AddressFormData,
   type AddressFormValues,
 } from '../addresses/addressSave';
-import { Divider } from '../components/Divider';
+import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 
 type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabled'>;
 
@@ -103,83 +101,65 @@ export function ChangeAddressForm({
   const field = (name: TextFieldName) => {
     const { label, testID } = TEXT_FIELDS[name];
     const isPostCode = name === ADDRESS_FIELD_NAMES.POST_CODE;
-    const look = isPostCode && postCodeError ? colors.textInput.error : colors.textInput.default;
     return (
-      <OLInput
+      <PersonalDataField
         key={name}
         label={label}
         value={values[name]}
         onChangeText={(text) => change(name, text)}
         keyboardType={isPostCode && isPostcodeNumeric ? 'number-pad' : 'default'}
-        contextMenuHidden={isPreventingCopy}
-        baseColor={look.baseColor}
-        tintColor={look.tintColor}
-        selectionColor={colors.textInput.default.selectionColor}
-        textColor={colors.textColor}
-        labelFontSize={14}
-        fontSize={16}
-        showHelperText={isPostCode && postCodeError}
-        helperText={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}
-        helperTextColor={colors.textInput.error.helperText}
-        helperTextTestID={isPostCode ? appTestIDs.PostCodeError : undefined}
-        containerStyle={styles.field}
+        isPreventingCopy={isPreventingCopy}
+        errorMessage={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}
+        messageTestID={isPostCode ? appTestIDs.PostCodeError : undefined}
         testID={testID}
       />
     );
   };
 
   return (
-    <OLTouchableOpacity
-      activeOpacity={1}
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      testID={appTestIDs.ChangeAddressFormTWF}
+    <PersonalDataForm
+      testID={appTestIDs.ChangeAddressFormView}
+      touchableTestID={appTestIDs.ChangeAddressFormTWF}
+      contentContainerStyle={contentContainerStyle}
+      dividerHeight={withDivider ? 1.5 : undefined}
+      saveTitle="change_address_save_button"
+      saveTestKey={appTestIDs.SaveAddressBtn}
+      isSaveEnabled={isSaveEnabled}
+      onSave={onSave}
     >
-      <View style={[styles.container, contentContainerStyle]} testID={appTestIDs.ChangeAddressFormView}>
-        {fieldsOrder.filter(isTextField).map(field)}
-        {withUseAddressFor ? (
+      {fieldsOrder.filter(isTextField).map(field)}
+      {withUseAddressFor ? (
+        <View
+          style={styles.reuseRow}
+          accessible
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: values.isUseAddressForEnabled }}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => change('isUseAddressForEnabled', !values.isUseAddressForEnabled)}
+          testID={appTestIDs.UseAddressForContainer}
+        >
           <View
-            style={styles.reuseRow}
-            accessible
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: values.isUseAddressForEnabled }}
-            accessibilityActions={[{ name: 'activate' }]}
-            onAccessibilityAction={() => change('isUseAddressForEnabled', !values.isUseAddressForEnabled)}
-            testID={appTestIDs.UseAddressForContainer}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            testID={appTestIDs.UseAddressForCheckbox}
           >
-            <View
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-              testID={appTestIDs.UseAddressForCheckbox}
-            >
-              <CheckBox
-                value={values.isUseAddressForEnabled}
-                onValueChange={(checked) => change('isUseAddressForEnabled', checked)}
-              />
-            </View>
-            <OLText
-              i18nKey="change_address_form_use_address_for"
-              style={[styles.reuseText, { color: colors.textColor }]}
-              testKey={appTestIDs.UseAddressForText}
+            <CheckBox
+              value={values.isUseAddressForEnabled}
+              onValueChange={(checked) => change('isUseAddressForEnabled', checked)}
             />
           </View>
-        ) : null}
-        {withDivider ? <Divider height={1.5} /> : null}
-        <OLButton
-          title="change_address_save_button"
-          onPress={onSave}
-          disabled={!isSaveEnabled}
-          accessibilityState={{ disabled: !isSaveEnabled }}
-          testKey={appTestIDs.SaveAddressBtn}
-        />
-      </View>
-    </OLTouchableOpacity>
+          <OLText
+            i18nKey="change_address_form_use_address_for"
+            style={[styles.reuseText, { color: colors.textColor }]}
+            testKey={appTestIDs.UseAddressForText}
+          />
+        </View>
+      ) : null}
+    </PersonalDataForm>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
-  field: { marginBottom: 12 },
   reuseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reuseText: { flex: 1, marginLeft: 12, fontSize: 16 },
 });

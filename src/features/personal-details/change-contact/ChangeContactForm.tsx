@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { Keyboard } from '@/platform/keyboard';
-import { OLButton, OLInput } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
-import { Divider } from '../components/Divider';
+import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 
 export interface ContactFormData {
   phoneNumber: string;
@@ -32,7 +28,6 @@ export function ChangeContactForm({
   onSaveContactPress,
   handleKeyboardHeight,
 }: ChangeContactFormProps) {
-  const { colors } = useTheme();
   const [phoneNumber, setPhoneNumber] = useState(contactData?.phoneNumber ?? '');
   const [emailAddress, setEmailAddress] = useState(contactData?.emailAddress ?? '');
   const [isEdited, setIsEdited] = useState(false);
@@ -51,6 +46,11 @@ export function ChangeContactForm({
 
   const isSaveEnabled = isEdited && phoneNumber !== '' && emailAddress !== '';
 
+  const edit = (setText: (text: string) => void, text: string) => {
+    setText(text);
+    setIsEdited(true);
+  };
+
   const onSave = () => {
     const phoneValid = validatePhone(phoneNumber);
     const emailValid = validateEmail(emailAddress);
@@ -62,78 +62,33 @@ export function ChangeContactForm({
     setEmailError(!emailValid);
   };
 
-  const field = (
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    hasError: boolean,
-    message: string,
-    testIDs: { field: string; message?: string },
-    numeric: boolean,
-  ) => {
-    const look = hasError ? colors.textInput.error : colors.textInput.default;
-    return (
-      <OLInput
-        label={label}
-        value={value}
-        onChangeText={(text) => {
-          onChange(text);
-          setIsEdited(true);
-        }}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        baseColor={look.baseColor}
-        tintColor={look.tintColor}
-        selectionColor={colors.textInput.default.selectionColor}
-        textColor={colors.textColor}
-        labelFontSize={14}
-        fontSize={16}
-        showHelperText={hasError}
-        helperText={hasError ? message : undefined}
-        helperTextColor={colors.textInput.error.helperText}
-        helperTextTestID={testIDs.message}
-        containerStyle={styles.field}
-        testID={testIDs.field}
-      />
-    );
-  };
-
   return (
-    <OLTouchableOpacity activeOpacity={1} accessible={false} onPress={() => Keyboard.dismiss()}>
-      <View style={styles.container} testID={appTestIDs.ChangeContactFormView}>
-        {field(
-          'change_contact_form_phoneNumber_label',
-          phoneNumber,
-          setPhoneNumber,
-          phoneError,
-          phoneValidationMsg,
-          { field: appTestIDs.ChangeContactFormPhoneNumber, message: appTestIDs.ChangeContactPhoneValidationMsg },
-          true,
-        )}
-        {field(
-          'change_contact_form_email_address_label',
-          emailAddress,
-          setEmailAddress,
-          emailError,
-          emailValidationMsg,
-          { field: appTestIDs.ChangeContactFormEmailAddress, message: appTestIDs.ChangeContactEmailValidationMsg },
-          false,
-        )}
-        <Divider height={1} />
-        <OLButton
-          title="change_contact_save_button"
-          onPress={onSave}
-          disabled={!isSaveEnabled}
-          accessibilityState={{ disabled: !isSaveEnabled }}
-          testKey={appTestIDs.ChangeContactFormSaveContactBtn}
-        />
-      </View>
-    </OLTouchableOpacity>
+    <PersonalDataForm
+      testID={appTestIDs.ChangeContactFormView}
+      touchableTestID={appTestIDs.ChangeContactFormTWF}
+      dividerHeight={1}
+      saveTitle="change_contact_save_button"
+      saveTestKey={appTestIDs.ChangeContactFormSaveContactBtn}
+      isSaveEnabled={isSaveEnabled}
+      onSave={onSave}
+    >
+      <PersonalDataField
+        label="change_contact_form_phoneNumber_label"
+        value={phoneNumber}
+        onChangeText={(text) => edit(setPhoneNumber, text)}
+        keyboardType="numeric"
+        errorMessage={phoneError ? phoneValidationMsg : undefined}
+        messageTestID={appTestIDs.ChangeContactPhoneValidationMsg}
+        testID={appTestIDs.ChangeContactFormPhoneNumber}
+      />
+      <PersonalDataField
+        label="change_contact_form_email_address_label"
+        value={emailAddress}
+        onChangeText={(text) => edit(setEmailAddress, text)}
+        errorMessage={emailError ? emailValidationMsg : undefined}
+        messageTestID={appTestIDs.ChangeContactEmailValidationMsg}
+        testID={appTestIDs.ChangeContactFormEmailAddress}
+      />
+    </PersonalDataForm>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%' },
-  field: { marginBottom: 12 },
-});
