@@ -686,6 +686,7 @@ export const englishTranslations: Record<string, string> = {
   soft_login_add_valid_phone_number: 'Please enter a valid mobile number.',
   header_enrichment_login_text: 'On mobile data we recognise your number: log in without a password.',
   header_enrichment_login_button: 'Log in now',
+  header_enrichment_login_needs_mobile_data: 'This only works over mobile data: please turn off your Wi-Fi.',
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
   two_factor_authentication_error_tray_title: 'Something went wrong',
@@ -951,6 +952,7 @@ export const englishTranslations: Record<string, string> = {
   billing_device_financing_paymentFrequency_label: 'months',
   billing_device_financing_installment_label: 'Instalment',
   billing_device_financing_rate_separator: 'of',
+  billing_device_financing_overpayment_label: 'Overpayment',
   // Advertising and data-use consents
   privacy_settings_confirm_button: 'Confirm',
   privacy_settings_bew_error_screen_try_again_button: 'Try again',
@@ -1020,6 +1022,8 @@ export const englishTranslations: Record<string, string> = {
   privacy_settings_cookies_and_tracking_error_screen_description:
     'Ooops...something went wrong. We have some problems to load your content.',
   privacy_settings_cookies_and_tracking_error_screen_try_again_button: 'Try again',
+  billing_negative_bill_quick_action_description: 'This will automatically be applied to your next billing cycle',
+  billing_negative_bill_quick_action_button_text: 'Close',
   // Contract management: the plan's renewal, the revoke of a cancellation.
   my_plan_renewal_date_this_month: 'This month',
   revoke_cancellation_tray_header_title: 'Revoke contract cancellation',
@@ -1185,4 +1189,41 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Order not possible',
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
+  contract_cancellation_modal_title: 'Cancellation of contract',
+  contract_cancellation_fail_status_description:
+    'Unfortunatly we are working on our system. Please try again a little bit later',
+  contract_cancellation_fail_status_primary_button: 'Try again',
+  contract_cancellation_confirmation_menu_main_text: 'Do you really want to cancel the contract?',
+  contract_cancellation_confirmation_menu_sub_text:
+    'You booked this plan without a minimum term. You can cancel it at any time to the end of the current billing period, and book it again later if you want to use it again.',
+  contract_cancellation_confirmation_menu_primary_button_text: 'Confirm',
+  contract_cancellation_confirmation_menu_secondary_button_text: 'Close',
+  contract_cancellation_loading_status_text: 'In progress …',
+  contract_cancellation_success_status_title: 'Thank you!',
+  contract_cancellation_success_status_description: 'We have received your cancellation.',
+  contract_cancellation_success_status_primary_button: 'Back to the dashboard',
+  contract_cancellation_success_status_secondary_button: 'Close',
+  contract_cancellation_fail_status_title: 'That did not work',
+  contract_cancellation_fail_status_secondary_button: 'Close',
+  contract_cancellation_summary_title: 'Summary',
+  contract_cancellation_summary_email_header: 'We will send the confirmation of your cancellation by e-mail.',
+  contract_cancellation_summary_date_header: 'Cancellation date',
+  contract_cancellation_summary_confirmation_button: 'Confirm',
+  contract_cancellation_summary_description:
+    'All additional products and services of your plan are cancelled automatically as well.',
+  broadband_offer_installation_title: 'Installation',
+  broadband_offer_installation_subtitle: 'How should your line be set up?',
+  broadband_offer_installation_engineer_subtitle: 'Choose an appointment for the engineer',
+  broadband_offer_delivery_options_title: 'How do you get your hardware?',
+  broadband_offer_delivery_address_title: 'Delivery address',
+  broadband_offer_delivery_address_edit: 'Change',
+  broadband_offer_store_title: 'Store pickup',
+  broadband_offer_store_map: 'Map',
+  broadband_offer_store_location_subtitle: 'Please bring your ID.',
+  broadband_offer_store_opening_times: 'Opening times',
+  broadband_offer_installation_continue_button: 'Continue',
+  // Bill status tags
+  billing_card_tag_processing_payment: 'Processing payment',
+  // Kit bill card
+  billing_details_partially_paid_remaining: 'You have paid %1$s (%2$s remaining)',
 };

@@ -22,9 +22,6 @@ export const PERMISSION_ITEMS = {
 /** The row the save never writes: the backend may leave it out, and the app then shows it switched on. */
 export const UNSAVED_BEW_ITEM = PERMISSION_ITEMS.PDX;
 
-export const PERMISSION_VALUE = { Y: 'Y', N: 'N' } as const;
-export const PERMISSION_DESCRIPTION_TYPE = { SHORT: 'short', LONG: 'long' } as const;
-
 /** A backend permission as the consent service lists it. */
 export interface BackendPermission {
   permissionId?: string;
