@@ -3,6 +3,7 @@ import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
+import { loadPersonalDetailsScreens } from '@/features/personal-details';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -19,7 +20,7 @@ const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
-const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
 const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
