@@ -271,8 +271,6 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_status_error_message:
     'Automatisches Aufladen ist für Deinen Vertrag gerade nicht möglich. Bitte prüf Deine Zahlungsart oder wende Dich an unseren Kundenservice.',
   auto_top_up_info_title: 'So funktioniert automatisches Aufladen',
-  auto_top_up_info_description:
-    'Sinkt Dein Guthaben unter 5 €, laden wir es automatisch mit dem gewählten Betrag auf – bezahlt mit Deiner hinterlegten Zahlungsart.',
   auto_top_up_info_accessibility_label: 'Mehr zum automatischen Aufladen',
   set_auto_top_up_error_message:
     'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.',
@@ -1379,4 +1377,15 @@ export const germanTranslations: Record<string, string> = {
   voucher_top_up_quick_action_successful_message: '%1$s € wurden Deinem Guthaben gutgeschrieben.',
   voucher_top_up_quick_action_successful_title: 'Geschafft!',
   voucher_top_up_try_again_button_text: 'Erneut versuchen',
+  auto_topup_info_header_title: 'Automatisch aufladen',
+  auto_topup_info_header_subtitle: 'Nie mehr ohne Guthaben: Wir laden für Dich auf, bevor es knapp wird.',
+  auto_topup_info_body_title: "So funktioniert's",
+  auto_topup_info_step_1_text: 'Wähle, ob wir jede Woche, jeden Monat oder bei niedrigem Guthaben aufladen.',
+  auto_topup_info_step_2_text: 'Wähle den Betrag, den wir jedes Mal aufladen.',
+  auto_topup_info_step_3_text: 'Wähle die Karte, von der wir den Betrag abbuchen.',
+  auto_topup_info_step_4_text: 'Fertig: Wir laden ab jetzt automatisch für Dich auf.',
+  auto_topup_info_first_hint: 'Du kannst das automatische Aufladen jederzeit pausieren oder ändern.',
+  auto_topup_info_second_hint: 'Vor jeder Aufladung prüfen wir, ob Deine Karte noch gültig ist.',
+  auto_topup_quick_action_footer_text: 'Können wir Dir weiterhelfen?',
+  auto_topup_info_footer_button: 'Zur Hilfe',
 };

@@ -265,8 +265,6 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_status_error_message:
     'Auto top-up is not possible for your contract right now. Please check your payment method or contact our customer service.',
   auto_top_up_info_title: 'How auto top-up works',
-  auto_top_up_info_description:
-    'When your credit falls below €5, we top it up automatically with the amount you chose, paid with your saved payment method.',
   auto_top_up_info_accessibility_label: 'More about auto top-up',
   set_auto_top_up_error_message: 'Auto top-up could not be changed. Please try again later.',
   topup_history_method_payment_ADJ: 'Credit voucher',
@@ -1263,4 +1261,15 @@ export const englishTranslations: Record<string, string> = {
   voucher_top_up_quick_action_successful_message: '%1$s € have been added to your balance.',
   voucher_top_up_quick_action_successful_title: 'Done!',
   voucher_top_up_try_again_button_text: 'Try again',
+  auto_topup_info_header_title: 'Automatic top-up',
+  auto_topup_info_header_subtitle: 'Never run out of credit: we top up for you before it runs low.',
+  auto_topup_info_body_title: 'How it works',
+  auto_topup_info_step_1_text: 'Choose whether we top up every week, every month or when your balance is low.',
+  auto_topup_info_step_2_text: 'Choose the amount we top up each time.',
+  auto_topup_info_step_3_text: 'Choose the card we charge the amount to.',
+  auto_topup_info_step_4_text: 'Done: from now on we top up for you automatically.',
+  auto_topup_info_first_hint: 'You can pause or change automatic top-up at any time.',
+  auto_topup_info_second_hint: 'Before each top-up we check that your card is still valid.',
+  auto_topup_quick_action_footer_text: 'Looking for further support?',
+  auto_topup_info_footer_button: 'Go to help',
 };
