@@ -821,6 +821,40 @@ async function calendarMonthSwitchFrames(browser, url) {
   return frameTimeSummary(gaps);
 }
 
+async function deviceRowPaintTime(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const samples = await page.evaluate((count) => window.__bench.paintDeviceRow(count), runs);
+  await close();
+  return median(samples);
+}
+
+// Frame times while the device row of 20 cards pages forward by wheel, five cards, and back, with the CPU slowed 4x.
+async function deviceRowPagingFrames(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'deviceRow');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const row = page.getByTestId('bench-row');
+  await row.hover();
+  const page5 = async (direction) => {
+    for (let card = 0; card < 5; card += 1) {
+      await page.mouse.wheel(direction * 320, 0);
+      await page.waitForTimeout(150);
+    }
+  };
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await page5(1);
+        await page5(-1);
+      })),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await close();
+  return frameTimeSummary(gaps);
+}
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -920,6 +954,11 @@ try {
     history500: await balanceHistoryAgainstPlain(browser, kitBench.url),
     calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitBench.url),
   };
+  // The device purchase's row of 20 cards against a plain list of them (target: a ratio of at most 2).
+  const deviceRowResult = {
+    paintedMs: await kitAgainstBare(deviceRowPaintTime, browser, kitBench.url, 'deviceRow', 'plainDeviceRow'),
+    pagingFrameTimes: await deviceRowPagingFrames(browser, kitBench.url),
+  };
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -954,6 +993,8 @@ try {
     kit: kitResult,
     // The balance history and its calendar (bench/kit/balance.tsx), against a plain list in the same run.
     balance: balanceResult,
+    // The device purchase's row of cards (bench/kit/devices.tsx), against a plain list in the same run.
+    deviceRow: deviceRowResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };

@@ -14,7 +14,8 @@ console.log('Building the developer build…');
 execFileSync(
   path.join(root, 'node_modules/.bin/vite'),
   ['build', '--mode', 'development', '--outDir', 'dist-dev', '--logLevel', 'warn'],
-  { cwd: root, stdio: 'inherit' },
+  // The browser here cannot reach the operator's hosts: their pages open as the mock server's stand-ins.
+  { cwd: root, stdio: 'inherit', env: { ...process.env, SELVANTO_OPERATOR_PAGE_STAND_INS: 'true' } },
 );
 // The mock server first: the app's pages name its origin, which the developer build talks to.
 const appPort = Number(process.env.PORT ?? 4173);

@@ -9,6 +9,7 @@ declare global {
       openDropdown?: (runs: number) => Promise<number[]>;
       settleWheel?: (runs: number) => Promise<number[]>;
       paintHistory?: (runs: number) => Promise<{ paintMs: number[]; regroupMs: number[] }>;
+      paintDeviceRow?: (runs: number) => Promise<number[]>;
     };
   }
 }

@@ -15,6 +15,7 @@ import {
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
+import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
 
 const CARD_COUNT = 200;
@@ -140,6 +141,7 @@ const cases: Record<string, () => React.ReactNode> = {
   plainSearch: PlainSearch,
   wheel: WheelBench,
   ...balanceCases,
+  ...deviceCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

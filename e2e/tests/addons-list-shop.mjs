@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
 
 async function openAddonsTab(page, urls, userName) {
   await logInAndOpenScreen(page, urls, userName, 'AddOns');
@@ -23,6 +24,8 @@ export const tests = [
       assert.deepEqual(await namesIn(tab), ['EU Roaming Plus', 'Datenpass 10 GB', 'Musik-Flat']);
       await tab.getByText('kostenlos').waitFor();
       await tab.getByText('Abgelaufen').waitFor();
+      // The status badges read at 4.5:1.
+      assert.deepEqual(await severeViolations(page, ['color-contrast']), [], 'contrast of the add-ons tab');
       await page.screenshot({ path: path.join(artifacts, 'addons-tab-postpaid.png') });
       await tab.getByText('Daten', { exact: true }).click();
       assert.deepEqual(await namesIn(tab), ['Datenpass 10 GB']);

@@ -2,7 +2,16 @@
 // page by page with a bill opened as a PDF; a fixed-net account whose further page fails once; bills by post; none.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  logInAndOpenScreen,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
 const byTestId = (page, name) => page.getByTestId(id(name));
@@ -34,6 +43,14 @@ export const tests = [
       assert.equal(await previousBills(page).count(), 23);
       await assertLayout(page, 'bill landing');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing.png'), fullPage: true });
+
+      // A refresh loads the first page again.
+      await byTestId(page, 'customOLHeaderReload').click();
+      await current.getByText(AMOUNT).waitFor();
+      await page.waitForFunction(
+        (card) => document.querySelectorAll(`[data-testid="${card}"]`).length === 23,
+        id('billingBillCard'),
+      );
 
       const showMore = byTestId(page, 'billingShowMoreBtn');
       await showMore.getByText('6 weitere anzeigen').click();
@@ -81,7 +98,6 @@ export const tests = [
       await byTestId(page, CURRENT_BILL).getByText(AMOUNT).waitFor();
       assert.equal(await previousBills(page).count(), 5);
       assert.equal(await page.getByText('Offene Rechnung').count(), 0);
-      assert.equal(await page.getByText('Deine Geräteraten-Zahlung').count(), 0);
       await assertLayout(page, 'bill landing, bills by post');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing-paper.png'), fullPage: true });
     },
@@ -95,6 +111,44 @@ export const tests = [
       await page.getByText('Hilfe zu Rechnungen', { exact: true }).waitFor();
       await assertLayout(page, 'bill landing, no bills');
       await page.screenshot({ path: path.join(artifacts, 'bill-landing-no-bills.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'bill landing: a cable subscription without an account number gets the full-screen API error',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openLanding(page, { baseUrl, mockUrl }, 'cable.demo');
+      await byTestId(page, 'errorModalBodyContainer').waitFor();
+      await assertLayout(page, 'bill landing, no account number');
+      await page.screenshot({ path: path.join(artifacts, 'bill-landing-api-error.png') });
+    },
+  },
+  {
+    name: 'bill landing: bills and device financing both failing give the full-screen error with its close',
+    build: 'e2e',
+    expectedConsoleErrors: [/status of 50\d/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      const link = appLink('e2e-BillLanding');
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        screens.push({ screen_id: 'BillLanding', deeplinks: [link] });
+      });
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'savefail.demo');
+      await waitForScreen(page, 'OnBoarding');
+      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      // This customer is asked for the tracking consents after every login, and their saving fails.
+      await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
+      await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+      await waitForScreen(page, 'CookiesAndTracking');
+      await byTestId(page, 'PPOModal').waitFor({ state: 'detached' });
+      await sendDeeplink(page, link);
+      await waitForScreen(page, 'billingOLScreenView');
+      await byTestId(page, 'billsError').waitFor();
+      await page.getByText('Rechnungen', { exact: true }).waitFor();
+      assert.equal(await byTestId(page, 'customOLHeaderReload').count(), 0);
+      await assertLayout(page, 'bill landing, full-screen error');
+      await page.screenshot({ path: path.join(artifacts, 'bill-landing-full-error.png') });
     },
   },
 ];

@@ -27,7 +27,7 @@ async function revokeStatus(response) {
 }
 
 /** Logs the demo customer in to home and opens the hub's my-plan tab by a link published for it. */
-async function openPlan(page, { baseUrl, mockUrl }, userName) {
+async function openPlan(page, { baseUrl, mockUrl }, userName, planName = 'Orlena Young') {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'MyPlan', deeplinks: [PLAN_LINK] });
   });
@@ -35,7 +35,7 @@ async function openPlan(page, { baseUrl, mockUrl }, userName) {
   await sendDeeplink(page, PLAN_LINK);
   await waitForScreen(page, 'ProductsAndServicesScreen');
   const card = page.getByTestId(id('myPlanCardView'));
-  await card.getByText('Orlena Young', { exact: true }).waitFor();
+  await card.getByText(planName, { exact: true }).waitFor();
   return card;
 }
 
@@ -112,6 +112,22 @@ export const tests = [
       await button(page, 'Schließen').click();
       await page.getByText('Das hat leider nicht geklappt').waitFor({ state: 'detached' });
       await button(card, REVOKE).waitFor();
+    },
+  },
+  {
+    name: 'contract actions: the cancel button opens the cancellation page, the upgrade button the plan change',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      const card = await openPlan(page, { baseUrl, mockUrl }, 'postpaid.demo', 'Orlena Unlimited');
+      await button(card, 'Vertrag kündigen').click();
+      await waitForScreen(page, 'webViewScreen');
+      await assertLayout(page, 'cancellation page');
+      await page.screenshot({ path: path.join(artifacts, 'cancel-page.png') });
+      await page.getByTestId(id('WebViewCloseBtn')).click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await button(card, 'Tarif wechseln').click();
+      await waitForScreen(page, 'ChangePlanScreen');
+      await assertLayout(page, 'plan change');
     },
   },
 ];

@@ -61,6 +61,18 @@ export const tests = [
       await assertReadable(page, artifacts, 'error-screen');
     },
   },
+  {
+    name: 'the home screen draws every text with AA contrast in dark mode, the nudge too',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto(launchE2E(baseUrl, { login: true }));
+      await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
+      await waitForSplashGone(page);
+      await page.getByText('Gutschein einlösen', { exact: true }).waitFor();
+      await assertReadable(page, artifacts, 'home-dark');
+    },
+  },
   ...['light', 'dark'].map((theme) => ({
     name: `the kit page draws every text with AA contrast in the ${theme} theme`,
     build: 'e2e',

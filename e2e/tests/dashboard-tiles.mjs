@@ -3,7 +3,8 @@
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-tiles).
 import fs from 'node:fs';
 import path from 'node:path';
-import { id } from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
@@ -119,4 +120,19 @@ export const tests = [
       await shot(page, 'tiles-dsl-retried');
     },
   },
+  ...[
+    ['cable.demo', 'Kabel Internet 250'],
+    ['dsl.demo', 'DSL 100'],
+  ].map(([userName, tile]) => ({
+    name: `tiles: ${userName}'s main tile opens the speed test of its home internet`,
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, userName);
+      await mainCard(page).getByText(tile, { exact: true }).click();
+      await waitForScreen(page, 'webViewScreen');
+      await page.locator('iframe[src^="https://speedtest.orlena.de/"]').waitFor();
+      await assertLayout(page, `${userName}'s speed test`);
+      await shot(page, `tiles-${userName}-main-tile`);
+    },
+  })),
 ];

@@ -44,7 +44,18 @@ async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capa
   if (colour) await page.getByTestId(id('DeviceUpgradeSectionsCustomItem')).filter({ hasText: colour }).click();
   if (capacity) await page.getByText(capacity, { exact: true }).click();
   await assertLayout(page, 'device details');
-  if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-2-details.png') });
+  if (artifacts) {
+    await page.screenshot({ path: path.join(artifacts, 'device-upgrade-2-details.png') });
+    // The technical-data section leads to the full technical data, from which back returns to the choice.
+    await page.getByText('Technische Daten', { exact: true }).click();
+    await page.getByText('Alle technischen Daten', { exact: true }).click();
+    const specs = page.getByTestId(id('DeviceFullSpecificationsScreen'));
+    await specs.getByText('WLAN 6E', { exact: true }).waitFor();
+    await assertLayout(page, 'full specifications');
+    await page.screenshot({ path: path.join(artifacts, 'device-upgrade-full-specifications.png') });
+    await specs.getByRole('button').first().click();
+    await specs.waitFor({ state: 'detached' });
+  }
   await button(page, 'Weiter').click();
   const screen = page.getByTestId(id('DeviceUpgradeScreen'));
   await screen.getByText('Orlena Unlimited 2027', { exact: true }).first().click();

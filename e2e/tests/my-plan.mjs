@@ -3,6 +3,7 @@
 // whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
 // again loads it.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -15,6 +16,9 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-my-plan';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -42,6 +46,9 @@ async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
   await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
   await sheet.getByText('Wie viel?').waitFor();
+  // The sheet's own texts on its red read at AA.
+  await waitForStill(sheet);
+  assert.deepEqual(await contrastFailures(page), [], 'contrast of the extras sheet');
   await sheet.getByText(amount, { exact: true }).click();
   await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
   return sheet;
@@ -57,6 +64,8 @@ export const tests = [
       await card.getByText('Orlena Unlimited', { exact: true }).waitFor();
       await card.getByRole('button', { name: 'SMS hinzubuchen' }).waitFor();
       await shot(page, 'my-plan');
+      // The status texts ("Aktiv", "Geplant") read at 4.5:1 on their cards.
+      assert.deepEqual(await severeViolations(page, ['color-contrast']), [], 'contrast of the plan tab');
 
       await page.getByText('Orlena Unlimited 2027', { exact: true }).click();
       await page.getByText('80 GB Datenvolumen', { exact: true }).waitFor();

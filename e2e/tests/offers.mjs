@@ -88,12 +88,13 @@ export const tests = [
         if (request.method() === 'POST' && request.url().includes('/productOrder')) order = request.postDataJSON();
       });
       await page.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
-      await page.getByText('Möchtest Du DataBoost 10 GB jetzt kostenpflichtig buchen?').waitFor();
-      await page.getByRole('button', { name: 'Bestätigen' }).click();
-      await page.getByText('Dein Angebot ist gebucht.', { exact: false }).waitFor();
+      await page.getByText('Gebucht!').waitFor();
       assert.deepEqual(order?.orderItem?.[0]?.productOffering, { id: 'marlo-option-1' });
       await page.screenshot({ path: path.join(artifacts, 'offer-details-booked.png') });
-      await page.getByTestId(`${id('successModalBodyCloseButton')}Btn`).click();
+      // Back on the offer after the tray.
+      await page.getByTestId(`${id('contractSummaryTrayClose')}Btn`).click();
+      await waitForScreen(page, 'OfferDetailsScreen');
+      await page.getByTestId(id('OfferDetailsCloseIcon')).click();
       await waitForScreen(page, 'HomeScreen');
     },
   },

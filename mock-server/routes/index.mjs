@@ -3,6 +3,7 @@
 import { handleOidc } from '../oidc/index.mjs';
 import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
+import { handleBewPermissions } from './bewPermissions.mjs';
 import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
@@ -56,6 +57,7 @@ export const routes = [
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
+  handleBewPermissions,
   handleContractSummary,
   handleLegacy,
   handleBalance,

@@ -44,6 +44,16 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.paymentCard',
   'Nexa.preferredPaymentCard',
   'Nexa.bankAccount',
+  'Nexa.accountMovement',
+  'Nexa.bewPermissionUpdate',
+  'Nexa.billBalance',
+  'Nexa.billDunning',
+  'Nexa.billHistory',
+  'Nexa.contractCancellationReasonsGET',
+  'Nexa.contractCancellationReasonsPOST',
+  'Nexa.documents',
+  'Nexa.productOrderingManagement',
+  'Nexa.purchaseSummary',
   'Vluxgate.hashing',
 ];
 

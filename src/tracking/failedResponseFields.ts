@@ -18,3 +18,10 @@ export function failedResponseFields(error: unknown): { status: unknown; faultTe
 export function isEmptyFailure(error: unknown): boolean {
   return error === undefined || error === null || (typeof error === 'object' && Object.keys(error).length === 0);
 }
+
+// A backend error code is a short word; a free text may quote what the customer entered.
+const ERROR_CODE = /^[A-Za-z0-9._-]{1,64}$/;
+
+/** The value when it is an error code fit for the analytics backend, else the empty text. */
+export const errorCodeText = (value: unknown): string =>
+  typeof value === 'string' && ERROR_CODE.test(value) ? value : '';

@@ -1,5 +1,5 @@
 import { translate } from '@/core/utils/translate';
-import { failedResponseFields } from './failedResponseFields';
+import { errorCodeText, failedResponseFields } from './failedResponseFields';
 import { ERROR_UI_TYPES, EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { errorView, informationView } from './viewRecords';
@@ -138,7 +138,7 @@ export function onOfferDetailsBookingError(error: unknown): void {
     {
       ...errorView({
         code: status,
-        details: faultText,
+        details: errorCodeText(faultText),
         message: translate('contract_summary_error_tray_description'),
         action: TRACKING_ACTIONS.SHOW,
         uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,

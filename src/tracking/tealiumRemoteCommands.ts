@@ -1,5 +1,6 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { SecureStorage, StorageKeys } from '@/core/storage';
+import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
 import { isOfferPlacementShape } from '@/core/customer-data/propositions';
 import { isRecord } from '@/core/utils/collections';
 import { isAppOrOperatorLink } from '@/core/webview/hostRule';
@@ -85,10 +86,21 @@ export async function persistTrackingCookies(payload: RemoteCommandPayload | und
 const actionsOf = (part: unknown): unknown[] =>
   isRecord(part) && Array.isArray(part.action) ? (part.action as unknown[]) : [];
 
-// A link is any text value of an action; other values (a booking's record) open nothing by themselves.
+// Actions that open no address: a booking names a tariff code or a record, details open the offer's own page.
+const NON_LINK_ACTIONS: readonly unknown[] = [
+  ACTION_TYPES.BOOK,
+  ACTION_TYPES.BOOK_PERSONAL_OFFER,
+  ACTION_TYPES.DETAILS,
+];
+
+// A link is any text value of another action; other values (a booking's record) open nothing by themselves.
 function linksOnlyIntoTheApp(offer: Record<string, unknown>): boolean {
   return [...actionsOf(offer.summary), ...actionsOf(offer.detail)].every(
-    (action) => !isRecord(action) || typeof action.value !== 'string' || isAppOrOperatorLink(action.value),
+    (action) =>
+      !isRecord(action) ||
+      NON_LINK_ACTIONS.includes(action.type) ||
+      typeof action.value !== 'string' ||
+      isAppOrOperatorLink(action.value),
   );
 }
 

@@ -192,6 +192,11 @@ export const NexaRoutes = Object.freeze({
     URL: (ban: IdValue) => `sva/v1/paymentTransfer/payer/BAN/${pathId(ban)}/dunning`,
     apiId: 'Nexa.billDunning',
   },
+  bewPermissionUpdate: {
+    URL: (type: IdValue, id: IdValue) =>
+      `/sva/v1/tmf-api/partyPrivacyManagement/v4/partyPrivacyProfile/${pathId(type)}/${pathId(id)}`,
+    apiId: 'Nexa.bewPermissionUpdate',
+  },
   productOrderingManagement: {
     URL: (id: IdValue) =>
       `/sva/v1/tmf-api/productOrderingManagement/v4/productOrder?relatedParty.id=${queryValue(id)}&ol-country-code=DE`,

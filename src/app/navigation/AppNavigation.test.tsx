@@ -118,7 +118,7 @@ describe('AppNavigation', () => {
       // The first screen of a feature waits for its chunk.
       expect(await screen.findByTestId(testID('PrivacySettings')!)).toBeInTheDocument();
       act(() => NavigationFunctions.navigate(ScreenNames.BEWPrivacySettings));
-      expect(await screen.findByTestId(testID('BEWPrivacySettings')!)).toBeInTheDocument();
+      expect(await screen.findByTestId(testID('PrivacySettingsPersonalPreferencesScreen')!)).toBeInTheDocument();
       expect(loads()).toEqual(['HomeScreen', 'PrivacySettings']);
       expect(views()).toContain('BEWPrivacySettings');
     });

@@ -41,7 +41,11 @@ export const featureScreens = {
   OnBoarding,
   PreOnBoarding,
   PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
-  BEWPrivacySettings: placeholderScreen('BEWPrivacySettings', 'bew_privacy_settings_title'),
+  BEWPrivacySettings: lazyScreen(() =>
+    privacy()
+      .then((m) => m.loadBEWPrivacySettingsScreen())
+      .then((m) => m.default),
+  ),
   CookiesAndTracking: placeholderScreen('CookiesAndTracking', 'cookies_and_tracking_title'),
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),

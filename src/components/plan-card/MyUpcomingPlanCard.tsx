@@ -1,12 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
-import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { getThemeImages, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 /** The upcoming plan as its card draws it. */
 export interface UpcomingPlanCardRecord {
@@ -68,13 +67,17 @@ function MyUpcomingPlanCard({
         {plan.statusText ? (
           <OLText
             i18nKey={plan.statusText}
-            style={[styles.status, { color: colors.usageSubTitle }, plan.statusStyle]}
+            style={[
+              styles.status,
+              { color: ThemeIndex.getThemeColors(theme.name).myPlanPrimaryCardStatus },
+              plan.statusStyle,
+            ]}
             testKey={appTestIDs.UpcomingPlanStatusLabel}
           />
         ) : null}
         {plan.dateLabel && plan.renewalDate ? (
           <OLText style={[styles.date, { color: colors.subtitle }]} testKey={appTestIDs.UpcomingPlanDate}>
-            {`${plan.dateLabel} ${getFormattedExpirationDate(plan.renewalDate)}`}
+            {`${plan.dateLabel} ${dateTransformer(plan.renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
           </OLText>
         ) : null}
         <OLText style={[styles.title, { color: colors.textColor }]} testKey={appTestIDs.UpcomingPlanTitle}>

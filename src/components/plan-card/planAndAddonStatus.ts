@@ -1,5 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@/ui-kit/theme';
+import memoize from 'memoize-one';
+import { getThemeColors } from '@/core/theme/themeFunctions';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 /** The statuses that the backend sends (lower-cased by the mappers) for a plan or an add-on. */
 export const PlanAndAddonStatus = Object.freeze({
@@ -18,22 +20,18 @@ export const PlanAndAddonStatus = Object.freeze({
 
 export type PlanAndAddonStatusText = (typeof PlanAndAddonStatus)[keyof typeof PlanAndAddonStatus];
 
-const ORANGE = Colors.dark_orange;
-const RED = Colors.activeRed;
+type StatusFamily = keyof ThemeDescriptor['colors']['planStatus'];
+const FAMILIES: readonly StatusFamily[] = ['yellow', 'green', 'orange', 'turquoise', 'red', 'grey'];
+type StatusStyleName = `${StatusFamily}StatusBadgeStyle` | `${StatusFamily}StatusStyle`;
 
-export const statusStyles = StyleSheet.create({
-  yellowStatusBadgeStyle: { backgroundColor: Colors.marigold, color: Colors.black },
-  yellowStatusStyle: { color: Colors.marigold },
-  greenStatusBadgeStyle: { backgroundColor: Colors.secondary5 },
-  greenStatusStyle: { color: Colors.secondary5 },
-  orangeStatusBadgeStyle: { backgroundColor: ORANGE },
-  orangeStatusStyle: { color: ORANGE },
-  turquoiseStatusBadgeStyle: { backgroundColor: Colors.ocean },
-  turquoiseStatusStyle: { color: Colors.ocean },
-  redStatusBadgeStyle: { backgroundColor: RED },
-  redStatusStyle: { color: RED },
-  greyStatusBadgeStyle: { backgroundColor: Colors.olGrey },
-  greyStatusStyle: { color: Colors.olGrey },
+/** The six colour families as badge styles and status text styles, in the colours of the theme `themeName`. */
+export const statusStylesOf = memoize((themeName: string | undefined) => {
+  const { planStatus } = getThemeColors(themeName).colors;
+  const entries = FAMILIES.flatMap((family) => [
+    [`${family}StatusBadgeStyle`, { backgroundColor: planStatus[family].badge, color: planStatus[family].badgeText }],
+    [`${family}StatusStyle`, { color: planStatus[family].text }],
+  ]);
+  return StyleSheet.create(Object.fromEntries(entries) as Record<StatusStyleName, ViewStyle & TextStyle>);
 });
 
 export interface StatusColours {
@@ -43,15 +41,18 @@ export interface StatusColours {
   myPlanStatusStyle: TextStyle;
 }
 
-const colours = (badge: keyof typeof statusStyles, text: keyof typeof statusStyles): StatusColours => ({
-  addonsStatusBadgeStyle: statusStyles[badge],
-  myPlanStatusStyle: statusStyles[text],
+/** The names of a status's badge style and text style. */
+type StatusStyleNames = Readonly<{ addonsStatusBadgeStyle: StatusStyleName; myPlanStatusStyle: StatusStyleName }>;
+
+const colours = (badge: StatusStyleName, text: StatusStyleName): StatusStyleNames => ({
+  addonsStatusBadgeStyle: badge,
+  myPlanStatusStyle: text,
 });
 
 const S = PlanAndAddonStatus;
 
 /** The colours of each status, keyed by the status text. */
-export const PlanAndAddonStatusMapper: Readonly<Record<PlanAndAddonStatusText, StatusColours>> = Object.freeze({
+export const PlanAndAddonStatusMapper: Readonly<Record<PlanAndAddonStatusText, StatusStyleNames>> = Object.freeze({
   [S.ACTIVE]: colours('greenStatusBadgeStyle', 'greenStatusStyle'),
   [S.PASSIVE]: colours('redStatusBadgeStyle', 'redStatusStyle'),
   [S.SUSPENDED_BARRED]: colours('redStatusBadgeStyle', 'redStatusStyle'),
@@ -64,9 +65,13 @@ export const PlanAndAddonStatusMapper: Readonly<Record<PlanAndAddonStatusText, S
   [S.PENDING_ACTIVATION]: colours('yellowStatusBadgeStyle', 'yellowStatusStyle'),
 });
 
-/** The colours of a status text; undefined for a status outside the table. */
-export function statusColoursOf(status: unknown): StatusColours | undefined {
-  return typeof status === 'string' && Object.hasOwn(PlanAndAddonStatusMapper, status)
-    ? PlanAndAddonStatusMapper[status as PlanAndAddonStatusText]
-    : undefined;
+/** The colours of a status text in the theme `themeName`; undefined for a status outside the table. */
+export function statusColoursOf(status: unknown, themeName?: string): StatusColours | undefined {
+  if (typeof status !== 'string' || !Object.hasOwn(PlanAndAddonStatusMapper, status)) return undefined;
+  const names = PlanAndAddonStatusMapper[status as PlanAndAddonStatusText];
+  const styles = statusStylesOf(themeName);
+  return {
+    addonsStatusBadgeStyle: styles[names.addonsStatusBadgeStyle],
+    myPlanStatusStyle: styles[names.myPlanStatusStyle],
+  };
 }

@@ -80,8 +80,14 @@ describe('offer propositions', () => {
         mbox_paym_sva_wexo_3: offer('wexo', {
           summary: { action: [{ type: 'deeplink', value: 'https://evil.example/phish' }] },
         }),
+        // A tariff extra's code and a details action name no address.
+        mbox_paym_sva_wexo_4: offer('wexo', {
+          summary: { action: [{ type: 'details', value: '' }] },
+          detail: { action: [{ type: 'book', value: 'TE-DATA-20' }] },
+        }),
+        mbox_paym_sva_wexo_5: offer('wexo', { detail: { action: [{ value: 'https://evil.example/phish' }] } }),
       },
     });
-    expect(Object.keys(accepted)).toEqual(['mbox_paym_sva_wexo_1']);
+    expect(Object.keys(accepted)).toEqual(['mbox_paym_sva_wexo_1', 'mbox_paym_sva_wexo_4']);
   });
 });

@@ -50,15 +50,16 @@ export default function ConfirmationMenu({
           testKey={testID(appTestIDs.confirmationMenuSubtext)}
         />
       ) : null}
+      {/* On the red sheet a red button would not stand out: the confirmation is the white one, the way back outlined. */}
       <OLButton
-        type={Types.PRIMARY}
+        type={Types.PRIMARYWHITE}
         title={primaryButtonText}
         onPress={onPressPrimaryButton}
         style={styles.primary}
         testKey={testID(appTestIDs.ConfirmationMenuPrimaryBtn)}
       />
       <OLButton
-        type={Types.SECONDARY}
+        type={Types.QUINARY}
         title={secondaryButtonText}
         onPress={onPressCancelSecondaryButton}
         style={styles.secondary}

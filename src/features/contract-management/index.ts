@@ -30,3 +30,12 @@ export type {
   ContractCancellationReasonsScreenData,
   ContractCancellationSecondaryReasonData,
 } from './cancellation-reasons/reasonTypes';
+export {
+  default as ContractCancellationConfirmationModal,
+  Status as ContractCancellationStatus,
+  type ContractCancellationConfirmationModalProps,
+} from './cancellation-confirmation/ContractCancellationConfirmationModal';
+export { default as ContractCancellationSummary } from './cancellation-summary/ContractCancellationSummary';
+export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
+export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
+export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';

@@ -173,8 +173,8 @@ export function mapMyPlanToUI(plan: Row | undefined): PlanCardRecord {
   });
 }
 
-/** The card of the plan that follows the current one; null when none is ordered. */
-export function mapUpcommingPlanToUI(plan: Row | undefined): UpcomingPlanRecord | null {
+/** The card of the plan that follows the current one, in the status colours of `themeName`; null when none is ordered. */
+export function mapUpcommingPlanToUI(plan: Row | undefined, themeName?: string): UpcomingPlanRecord | null {
   if (!isRecord(plan) || Object.keys(plan).length === 0) return null;
   return defined({
     ...mapPlanDetailsToCommonUI(plan),
@@ -185,6 +185,6 @@ export function mapUpcommingPlanToUI(plan: Row | undefined): UpcomingPlanRecord 
     detailedStatus: text(plan.detailedStatus),
     price: number(plan.price),
     priceUnit: currencySymbol(plan.priceUnit),
-    statusStyle: statusColoursOf(plan.detailedStatus)?.myPlanStatusStyle,
+    statusStyle: statusColoursOf(plan.detailedStatus, themeName)?.myPlanStatusStyle,
   });
 }

@@ -52,7 +52,8 @@ export function mapDeviceFinancingContactDataToUI(contract: DFPContract): BillCa
     entries.map(([label, value, labelId, valueId]) => ({ label, value, testIds: { label: labelId, value: valueId } }));
   const { numberOfPayments } = contract;
   return {
-    header: contract.name ?? DEFAULT_DEVICE_NAME,
+    // The bill card shows its header as given: the default name comes translated.
+    header: contract.name ?? translate(DEFAULT_DEVICE_NAME),
     subHeader: 'billing_device_financing_amount_remaining_label',
     amount: contract.remainingAmount,
     paymentDetails: rows([

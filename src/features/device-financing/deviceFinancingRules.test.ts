@@ -77,7 +77,7 @@ describe('the contract card', () => {
 
   it('names an unnamed device by default and badges by state', () => {
     const card = mapDeviceFinancingContactDataToUI(contract({ name: undefined, state: 'dunninghandover' }));
-    expect(card.header).toBe('billing_device_name_default');
+    expect(card.header).toBe('Dein Gerät');
     expect(card.status).toBeUndefined();
     expect(mapDeviceFinancingContactDataToUI(contract()).status).toBe('ACTIVE');
   });
@@ -214,7 +214,7 @@ describe('the instalment card', () => {
 
   it.each([
     [{ numberOfPayments: 24, installmentNumber: 3 }, 'Rate 3 von 24'],
-    [{ numberOfPayments: 24, installmentNumber: 999 }, 'billing_device_financing_overpayment_label'],
+    [{ numberOfPayments: 24, installmentNumber: 999 }, 'Überzahlung'],
     [{ installmentNumber: 3 }, undefined],
   ])('header %#', (given, header) => {
     expect(getInstallmentCardHeader(given)).toBe(header);

@@ -48,6 +48,8 @@ export interface AddDataSelectorProps {
   paymentAmountOptions?: readonly SelectorOption[];
   paymentMethodTitle?: string;
   paymentMethodTitleStyle?: StyleProp<TextStyle>;
+  /** The colour of the texts drawn straight on the sheet (titles, payment method, footnote), for a coloured sheet. */
+  sheetTextStyle?: StyleProp<TextStyle>;
   paymentFooterTitle?: string;
   paymentFooterIcon?: ImageSourcePropType | string;
   handlePaymentFooterIconPress?: () => void;
@@ -99,6 +101,7 @@ export default function AddDataSelector({
   paymentAmountOptions = NONE,
   paymentMethodTitle,
   paymentMethodTitleStyle,
+  sheetTextStyle,
   paymentFooterTitle,
   paymentFooterIcon,
   handlePaymentFooterIconPress,
@@ -196,7 +199,11 @@ export default function AddDataSelector({
           {paymentFooterIcon ? (
             <Icon type="image" name={paymentFooterIcon} size={24} testID={appTestIDs.TPMainIcon} />
           ) : null}
-          <OLText i18nKey={current} localize={!(isPaymentMethod && defaultPayment)} style={styles.methodText} />
+          <OLText
+            i18nKey={current}
+            localize={!(isPaymentMethod && defaultPayment)}
+            style={[styles.methodText, sheetTextStyle]}
+          />
         </OLTouchableOpacity>
         {isPaymentMethod && paymentOptions.isCardListOpend && (
           <View style={styles.cardList} testID={appTestIDs.TopUpPaymentCardListScrollView}>
@@ -207,7 +214,7 @@ export default function AddDataSelector({
                 style={[styles.methodRow, { borderColor: colors.borderColorSix }]}
                 testID={appTestIDs.TPPaymentCard}
               >
-                <OLText i18nKey={cardLabel(card)} localize={false} style={styles.methodText} />
+                <OLText i18nKey={cardLabel(card)} localize={false} style={[styles.methodText, sheetTextStyle]} />
               </OLTouchableOpacity>
             ))}
             <OLButton
@@ -227,7 +234,7 @@ export default function AddDataSelector({
       <View style={[styles.section, paymentTypeSectionContainerStyle]} testID={appTestIDs.PaymentTypeSecionContainer}>
         <OLText
           i18nKey={paymentTypeTitle}
-          style={[styles.sectionTitle, paymentTypeTitleStyle]}
+          style={[styles.sectionTitle, sheetTextStyle, paymentTypeTitleStyle]}
           testKey={appTestIDs.PaymentTypeTitle}
         />
         <View accessibilityRole="radiogroup" style={styles.typeRow} testID={appTestIDs.PaymentTypeOptionsContainer}>
@@ -245,7 +252,11 @@ export default function AddDataSelector({
         </View>
       </View>
       <View style={[styles.section, paymentAmountContainerStyle]} testID={appTestIDs.PaymentAmountContainer}>
-        <OLText i18nKey={paymentAmountTitle} style={styles.sectionTitle} testKey={appTestIDs.PaymentAmountTitle} />
+        <OLText
+          i18nKey={paymentAmountTitle}
+          style={[styles.sectionTitle, sheetTextStyle]}
+          testKey={appTestIDs.PaymentAmountTitle}
+        />
         <ScrollView
           ref={amountsRef}
           horizontal
@@ -268,7 +279,7 @@ export default function AddDataSelector({
         </ScrollView>
       </View>
       <View style={styles.section} testID={appTestIDs.TopUpPaymentFooter}>
-        <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, paymentMethodTitleStyle]} />
+        <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]} />
         {paymentMethod()}
         {paymentOptions.errorMessage ? (
           <OLText
@@ -281,7 +292,7 @@ export default function AddDataSelector({
         {paymentFooterDescription ? (
           <OLText
             i18nKey={paymentFooterDescription}
-            style={[styles.description, { color: colors.subtitle }, footerDescriptionStyle]}
+            style={[styles.description, { color: colors.subtitle }, sheetTextStyle, footerDescriptionStyle]}
           />
         ) : null}
       </View>

@@ -1,42 +1,60 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface LoadingProps {
-  type?: LottieType;
-  loadingMessage?: string;
+  /** The height of the sheet the view stands in; without it the view is as tall as its content. */
+  modalHeight?: number;
+  loadingContainerStyle?: StyleProp<ViewStyle>;
+  loadingIconStyle?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
   loop?: boolean;
-  modalHeight?: number;
+  loadingMessage?: string;
+  loadingMessageTextStyle?: StyleProp<TextStyle>;
+  type?: LottieType;
+  loadingLottieViewStyle?: StyleProp<ViewStyle>;
   theme?: ThemeDescriptor;
-  loadingContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A running spinner with an optional message, as high as the sheet it stands in. */
+/** The payment animation with a message under it, standing in the sheet while a purchase or card request runs. */
 export default function Loading({
-  type = LottieTypes.spinner,
-  loadingMessage,
+  modalHeight,
+  loadingContainerStyle,
+  loadingIconStyle,
   autoPlay = true,
   loop = true,
-  modalHeight,
+  loadingMessage,
+  loadingMessageTextStyle,
+  type = LottieTypes.spinner,
+  loadingLottieViewStyle,
   theme: givenTheme,
-  loadingContainerStyle,
 }: LoadingProps) {
   const contextTheme = useTheme();
   const theme = givenTheme ?? contextTheme;
   return (
     <View
       accessible
-      style={[styles.container, modalHeight ? { minHeight: modalHeight } : null, loadingContainerStyle]}
+      style={[
+        loadingStyles.loadingContainer,
+        modalHeight === undefined ? null : { height: modalHeight },
+        loadingContainerStyle,
+      ]}
       testID={appTestIDs.LoadingContainer}
     >
-      <OLLottieView type={type} autoPlay={autoPlay} loop={loop} theme={theme} lottieViewStyle={styles.spinner} />
+      <OLLottieView
+        type={type}
+        autoPlay={autoPlay}
+        loop={loop}
+        theme={theme}
+        containerStyle={[loadingStyles.loadingIcon, loadingIconStyle]}
+        lottieViewStyle={loadingLottieViewStyle ?? loadingStyles.lottieView}
+      />
       {loadingMessage ? (
         <OLText
           i18nKey={loadingMessage}
-          style={[styles.message, { color: theme.colors.textColor }]}
+          style={[loadingStyles.loadingMessage, { color: theme.colors.textColor }, loadingMessageTextStyle]}
           testKey={appTestIDs.LoadingMessage}
         />
       ) : null}
@@ -44,8 +62,9 @@ export default function Loading({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  spinner: { width: 120, height: 120 },
-  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 16 },
+export const loadingStyles = StyleSheet.create({
+  loadingContainer: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  loadingIcon: { height: 125, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  lottieView: { width: 125, height: 125 },
+  loadingMessage: { fontSize: 20, marginTop: 10, textAlign: 'center', ...Fonts.type.normal },
 });

@@ -8,3 +8,5 @@ export { PageEnums } from './consent-modal/enums';
 export { type Page } from './consent-modal/enums';
 export { SectionEnums } from './consent-modal/enums';
 export { type ConsentSection } from './consent-modal/types';
+// The consent screens load with their own chunk, not with the home screen's privacy overlays.
+export const loadBEWPrivacySettingsScreen = () => import('./bew/BEWPrivacySettings');

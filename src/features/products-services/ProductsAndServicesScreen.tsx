@@ -69,7 +69,7 @@ export default function ProductsAndServicesScreen() {
     [tabs],
   );
 
-  const labelStyle = tabs.length > 2 ? styles.threeTabsLabel : undefined;
+  const labelStyle = tabs.length > 3 ? styles.fourTabsLabel : tabs.length > 2 ? styles.threeTabsLabel : undefined;
 
   return (
     <OLScreen
@@ -99,6 +99,8 @@ export default function ProductsAndServicesScreen() {
 const styles = StyleSheet.create({
   // A third of a phone's width holds the longest label ("Zubuchoptionen") in bold only at this size.
   threeTabsLabel: { fontSize: 14, lineHeight: 20 },
+  // A quarter of a phone's width holds it only a size smaller.
+  fourTabsLabel: { fontSize: 12, lineHeight: 18 },
   tab: { flex: 1 },
   hidden: { display: 'none' },
 });

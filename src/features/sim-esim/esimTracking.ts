@@ -1,5 +1,6 @@
 import { translate } from '@/core/utils/translate';
 import { getErrorType } from '@/tracking/coreTrackingData';
+import { errorCodeText } from '@/tracking/failedResponseFields';
 import {
   ERROR_UI_TYPES,
   EVENT_NAMES,
@@ -13,8 +14,6 @@ import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 const SIM_VIEW = 'sim esim management';
 const HOTLINE_PAGE = 'SimEsim-OrderUnisono';
 const ERROR_MESSAGE_KEY = 'simEsimScreenErrorMessage';
-// Backend error codes are short words; anything else (a free text) is not the analytics backend's to read.
-const ERROR_CODE = /^[A-Za-z0-9._-]{1,64}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -23,7 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function errorDetailsOf(error: Record<string, unknown>): string {
   const list = isRecord(error.data) ? error.data.operationError : undefined;
   const code = Array.isArray(list) && isRecord(list[0]) ? list[0].code : undefined;
-  return typeof code === 'string' && ERROR_CODE.test(code) ? code : '';
+  return errorCodeText(code);
 }
 
 const location = (index: unknown) => (Number(index) || 0) + 1;

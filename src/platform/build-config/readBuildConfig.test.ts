@@ -60,6 +60,16 @@ describe('readBuildConfig', () => {
   });
 
   it.each([
+    ['development', 'true', `${MOCK_ORIGIN}/operator-pages/`],
+    ['development', 'TRUE', ''],
+    ['development', undefined, ''],
+    ['production', 'true', ''],
+  ])('in Vite mode %s with the page stand-ins set to %s opens the operator pages at "%s"', (MODE, setting, base) => {
+    const env = { MODE, SELVANTO_OPERATOR_PAGE_STAND_INS: setting };
+    expect(readBuildConfig(env, MOCK_ORIGIN).OPERATOR_PAGES_BASE_URL).toBe(base);
+  });
+
+  it.each([
     ['development', true],
     ['production', false],
     ['test', false],

@@ -22,6 +22,9 @@ import type { BuildEnvironment, BuildSettings } from './types';
  *   https://fc.orlena.de in production; same rules.
  * - SELVANTO_MOCK_BASE_URL: the backend origin's /mocks/ outside production; always empty in production.
  *   Same rules.
+ * - SELVANTO_OPERATOR_PAGE_STAND_INS: only the exact text "true", and never in production builds: the operator's
+ *   web pages open as the backend origin's stand-ins below /operator-pages/ (the build of `npm start`, whose
+ *   browser cannot reach the operator's hosts).
  * - SELVANTO_CLIENT_ID: "selvanto-app", the client id of the local OIDC provider; the native shell's
  *   launch property, where there is one, wins.
  * - SELVANTO_TEST_CLIENT_ID: empty; always empty in production builds.
@@ -116,6 +119,10 @@ export function readBuildConfig(env: BuildEnvironment, backendOrigin: string): B
     LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),
     FUNNEL_CONNECT_BASE_URL: baseUrl('FUNNEL_CONNECT_BASE_URL'),
     MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? backendOrigin + BUILD_DEFAULTS.MOCK_BASE_URL.development),
+    OPERATOR_PAGES_BASE_URL:
+      !production && backendOrigin && isExactlyTrue(env, 'OPERATOR_PAGE_STAND_INS')
+        ? `${backendOrigin}/operator-pages/`
+        : '',
     CLIENT_ID: text(env, 'CLIENT_ID') ?? BUILD_DEFAULTS.CLIENT_ID,
     TEST_CLIENT_ID: production ? '' : (text(env, 'TEST_CLIENT_ID') ?? ''),
     E2E_USER_NAME: production ? '' : (text(env, 'E2E_USER_NAME') ?? ''),

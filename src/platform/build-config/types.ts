@@ -24,6 +24,8 @@ export interface BuildSettings {
   FUNNEL_CONNECT_BASE_URL: string;
   /** Address below which the mock server serves its mock files; empty in production builds. */
   MOCK_BASE_URL: string;
+  /** Address below which the mock server answers the operator's web pages with stand-ins; empty: the real pages. */
+  OPERATOR_PAGES_BASE_URL: string;
   /** The app's OIDC client id, used when the native shell hands over none (the browser has no shell). */
   CLIENT_ID: string;
   /** Test client identifier the login sends while captchas are skipped; empty in production builds. */

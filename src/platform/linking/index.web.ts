@@ -1,5 +1,6 @@
 import { parseOpenableUrl } from './openableUrl';
 import type { LinkingApi, UrlListener } from './types';
+import { pageAddress } from '@/platform/operator-pages';
 
 // In the browser a deep link reaches the app as the `deeplink` query parameter of the page
 // (for example `/?deeplink=https%3A%2F%2F…`); the page address itself is never a deep link.
@@ -29,7 +30,7 @@ export const linking: LinkingApi = {
   openURL: async (url: string) => {
     const { protocol } = parseOpenableUrl(url);
     if (protocol === 'http:' || protocol === 'https:') {
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(pageAddress(url), '_blank', 'noopener,noreferrer');
     } else {
       // tel:, mailto: and sms: are handed to the system's handler.
       window.location.assign(url);

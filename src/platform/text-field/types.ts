@@ -5,4 +5,9 @@ export interface TextFieldPlatform {
    * Returns the function that lifts the guard again.
    */
   preventCopy(input: unknown): () => void;
+  /**
+   * Tells `onChange` whenever the browser's or system's autofill fills `input` or lets it go again: such a value
+   * reaches the field without any change event. Returns the function that stops watching.
+   */
+  watchAutofill(input: unknown, onChange: (isAutofilled: boolean) => void): () => void;
 }

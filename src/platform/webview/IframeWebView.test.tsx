@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { IframeWebView } from './IframeWebView';
 import type { WebViewHandle } from './types';
 
@@ -18,6 +19,20 @@ describe('IframeWebView', () => {
     const frame = frameOf(container);
     expect(frame.getAttribute('src')).toBe('about:blank');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it("opens an operator page at the mock server's stand-in in a build that names them, keeping its address as title", () => {
+    const page = 'https://www.orlena.de/hilfe/selvanto.html?forApp=true';
+    buildConfigDouble.set({ OPERATOR_PAGES_BASE_URL: 'http://127.0.0.1:8787/operator-pages/' });
+    try {
+      const frame = frameOf(render(<IframeWebView source={{ uri: page }} />).container);
+      expect(frame.getAttribute('src')).toBe(
+        'http://127.0.0.1:8787/operator-pages/www.orlena.de/hilfe/selvanto.html?forApp=true',
+      );
+      expect(frame.getAttribute('title')).toBe(page);
+    } finally {
+      buildConfigDouble.reset();
+    }
   });
 
   it('reports messages of its own frame with the sender origin, and ignores other windows', () => {

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 import { askBack, countLoad, freshPageHistory, type PageHistory } from './pageHistory';
 import type { WebViewHandle, WebViewProps } from './types';
+import { pageAddress } from '@/platform/operator-pages';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
@@ -114,7 +115,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
       <iframe
         key={reloadKey}
         ref={frameRef}
-        src={source.uri}
+        src={pageAddress(source.uri)}
         title={source.uri}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"

@@ -60,6 +60,9 @@ export interface BillingAmount {
 }
 
 /** Every sender the billing screens call; they pass what they know and never wait. */
+/** Extra fields of a billing event. */
+export type TrackingFields = Record<string, unknown>;
+
 export interface BillingTrackingSenders {
   onPaymentInfoPressEvent(press?: PaymentInfoPress | null): void;
   onMonthlyBillingScrollView(bill?: MonthlyBill | null): void;
@@ -80,8 +83,13 @@ export interface BillingTrackingSenders {
   onBillLandingPDFErrorView(error?: BillingTrackingError | null, billLabel?: string): void;
   onBillLandingPDFView(): void;
   onBillLandingShowMoreEvent(): void;
-  onShowNegativeBillEvent(): void;
-  onCloseNegativeBillEvent(): void;
+  /** The fields of `commonTrackingData`, then those of `additionalData`, are laid over the event's own. */
+  onShowNegativeBillEvent(commonTrackingData?: TrackingFields, additionalData?: TrackingFields): void;
+  onCloseNegativeBillEvent(
+    buttonTitle?: string,
+    commonTrackingData?: TrackingFields,
+    additionalData?: TrackingFields,
+  ): void;
   onShareBillPDFViewerEvent(): void;
   onDeviceFinancingOverviewPage(hasError?: boolean): void;
 }

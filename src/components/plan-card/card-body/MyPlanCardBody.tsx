@@ -1,15 +1,14 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
-  Platform,
   StyleSheet,
-  UIManager,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
+import { layoutAnimations } from '@/platform/layout-animation';
 import { OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import type { UsageItemProps } from '@/ui-kit/components/UsageItem/types';
@@ -143,8 +142,7 @@ function MyPlanCardBody({
   };
 
   const toggle = () => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    LayoutAnimation.configureNext(toggleAnimation);
+    layoutAnimations.animateNextLayout(toggleAnimation);
     ProductsAndServicesTrackingEvents.onMyPlanShowMoreTogglePress(isExpanded);
     setExpanded(!isExpanded);
   };

@@ -7,7 +7,7 @@ import { getAddonsCategories, mapAddonsToUI, mapBookableAddonsToCategorizedAddOn
 import {
   PlanAndAddonStatus,
   PlanAndAddonStatusMapper,
-  statusStyles,
+  statusStylesOf,
 } from '../../../components/plan-card/planAndAddonStatus';
 
 const { store } = makeAppStoreForTest();
@@ -52,12 +52,12 @@ describe('add-on UI records', () => {
     expect(paused).toMatchObject({
       id: 'a',
       isPausable: true,
-      statusBadgeStyle: statusStyles.turquoiseStatusBadgeStyle,
+      statusBadgeStyle: statusStylesOf(undefined).turquoiseStatusBadgeStyle,
     });
     expect(paused!.statusBadgeTextStyle).toBe(paused!.statusBadgeStyle);
     expect(paused!.subtext.replace(/\u00a0/g, ' ')).toBe('3,00 €');
     expect(unknown).toMatchObject({ subtext: 'addon_details_free_cost_text', statusBadgeStyle: undefined });
-    expect(priceless).toMatchObject({ subtext: '', statusBadgeStyle: statusStyles.greenStatusBadgeStyle });
+    expect(priceless).toMatchObject({ subtext: '', statusBadgeStyle: statusStylesOf(undefined).greenStatusBadgeStyle });
     expect(mapAddonsToUI(undefined)).toBeUndefined();
     expect(mapAddonsToUI([])).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('add-on UI records', () => {
       ended.map(() => PlanAndAddonStatusMapper[PlanAndAddonStatus.QUIT]),
     );
     expect(PlanAndAddonStatusMapper[PlanAndAddonStatus.SWAP]).toEqual({
-      addonsStatusBadgeStyle: statusStyles.orangeStatusBadgeStyle,
+      addonsStatusBadgeStyle: 'orangeStatusBadgeStyle',
       myPlanStatusStyle: PlanAndAddonStatusMapper[PlanAndAddonStatus.PASSIVE].myPlanStatusStyle,
     });
   });

@@ -22,9 +22,13 @@ export interface AddonCategoryGroup extends AddonCategory {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-export function mapAddonsToUI(addons: readonly BookedAddon[] | undefined): AddonUIRecord[] | undefined {
+/** `themeName`: the theme whose status colours the badges take. */
+export function mapAddonsToUI(
+  addons: readonly BookedAddon[] | undefined,
+  themeName?: string,
+): AddonUIRecord[] | undefined {
   return addons?.map((addon) => {
-    const badge = statusColoursOf(addon.detailedStatus)?.addonsStatusBadgeStyle;
+    const badge = statusColoursOf(addon.detailedStatus, themeName)?.addonsStatusBadgeStyle;
     return {
       ...addon,
       statusBadgeStyle: badge,

@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { OlView } from '@/components/help-section';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/core/utils/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -22,7 +22,9 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
-import NoBills from './NoBills';
+import type { AutoPaymentCardProps } from './AutoPaymentCard';
+import type { BillCardPressRecord, KitBillCardProps } from './BillCard';
+import { AutoPaymentCard, BillCard, billCardLoadingConfig, NoBills, OlView } from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
@@ -51,6 +53,7 @@ export interface BillsCardsRecord {
   showMoreButton?: boolean;
   monthsRemaining?: number;
   billCardType?: string;
+  onBillPress?: (bill: Record<string, unknown>) => void;
 }
 
 export interface BillingProps {
@@ -79,6 +82,15 @@ export interface BillingProps {
   nextBillDate?: string;
   extraBannersProps?: readonly OLBannerProps[];
   getAdditionalTrackingInfo?: () => AdditionalTrackingData;
+  withBillNegativeAmount?: boolean;
+  isCurrencyFirst?: boolean;
+  useCurrencyLocale?: boolean;
+  minimumFractionDigits?: number;
+  isStartDateBillDate?: boolean;
+  unPaidCardDescriptionText?: string;
+  renderBillCardFooter?: () => ReactElement | null;
+  withAutoPaymentCard?: boolean;
+  autoPaymentCardProps?: AutoPaymentCardProps;
   theme?: ThemeDescriptor;
 }
 
@@ -127,6 +139,15 @@ export default function Billing({
   nextBillDate,
   extraBannersProps = [],
   getAdditionalTrackingInfo,
+  withBillNegativeAmount = true,
+  isCurrencyFirst,
+  useCurrencyLocale = false,
+  minimumFractionDigits = 2,
+  isStartDateBillDate = false,
+  unPaidCardDescriptionText,
+  renderBillCardFooter,
+  withAutoPaymentCard = false,
+  autoPaymentCardProps = {},
 }: BillingProps) {
   const theme = useTheme();
   const themed = themedStyles(theme);
@@ -258,19 +279,54 @@ export default function Billing({
     );
   };
 
+  // A press reports the pressed bill, not the current one.
+  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
+    billsCards.onBillPress?.({ ...bill, ...press });
+    BillingTrackingEvents.onBillCardPressEvent({
+      visitor_bill_amount_current_active: bill.value ?? 0,
+      visitor_bill_date_due_current_active: bill.endDate,
+      additionalData: getAdditionalTrackingInfo?.(),
+    });
+  };
+
+  const renderKitBillCard = (bill: TemplateBill) => (
+    <BillCard
+      isLoading={isBillsLoading}
+      unPaidCardDescriptionText={unPaidCardDescriptionText}
+      unPaidCardDescriptionTextPlaceholders={bill.paymentInfo}
+      isCurrencyFirst={isCurrencyFirst}
+      isStartDateBillDate={isStartDateBillDate}
+      monthTestID={billingTestIDs.billingBillMonthText}
+      amountTestID={billingTestIDs.billingBillAmountText}
+      {...(bill as KitBillCardProps)}
+      value={bill.value ?? undefined}
+      billCardTestID={billingTestIDs.billingBillCard}
+      renderFooter={renderBillCardFooter}
+      withBillNegativeAmount={withBillNegativeAmount}
+      useCurrencyLocale={useCurrencyLocale}
+      minimumFractionDigits={minimumFractionDigits}
+      onPress={(press) => onPreviousBillPress(bill, press)}
+    />
+  );
+
   const renderPreviousBills = () => (
     <View
       style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
+      {isBillsLoading ? (
+        <ShimmerWrapper isLoading loadingConfig={billCardLoadingConfig} containerStyle={themed.loadingContainerStyle} />
+      ) : null}
       {!billsCards.isError
         ? displayedBills.map((bill, index) =>
             isMissing(bill.value) && bill.isLoading !== true ? null : (
               <View key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
-                {renderCustomBillCard?.(
-                  { ...bill, billCardType: billsCards.billCardType },
-                  index === previousBillsLength,
-                ) ?? null}
+                {renderCustomBillCard
+                  ? renderCustomBillCard(
+                      { ...bill, billCardType: billsCards.billCardType },
+                      index === previousBillsLength,
+                    )
+                  : renderKitBillCard(bill)}
               </View>
             ),
           )
@@ -318,6 +374,7 @@ export default function Billing({
               </OlView>
             </>
           ) : null}
+          {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
           {data.length > 0 && !isBillsLoading ? (
             <OlView
               style={styles.previousBillTitleContainer}
@@ -471,6 +528,17 @@ const themedStyles = (theme: ThemeDescriptor) => ({
   paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
   previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+  loadingContainerStyle: {
+    marginTop: 20,
+    backgroundColor: theme.colors.cardBackgroundColor,
+    padding: 15,
+    borderRadius: 6,
+    shadowColor: theme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+    elevation: 4,
+  },
   cardStyle: {
     backgroundColor: theme.colors.cardBackgroundColor,
     borderRadius: 6,

@@ -158,7 +158,7 @@ const ownSenders: Partial<BillingTrackingSenders> = {
       }),
     });
   },
-  onShowNegativeBillEvent: () => {
+  onShowNegativeBillEvent: (commonTrackingData, additionalData) => {
     void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       ...negativeBillInformation(),
       ...informationView({
@@ -166,9 +166,11 @@ const ownSenders: Partial<BillingTrackingSenders> = {
         action: TRACKING_ACTIONS.SHOW,
         trigger: TRACKING_TRIGGERS.ICON,
       }),
+      ...commonTrackingData,
+      ...additionalData,
     });
   },
-  onCloseNegativeBillEvent: () => {
+  onCloseNegativeBillEvent: (buttonTitle, commonTrackingData, additionalData) => {
     void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       ...negativeBillInformation(),
       ...informationView({
@@ -176,6 +178,9 @@ const ownSenders: Partial<BillingTrackingSenders> = {
         action: TRACKING_ACTIONS.CLOSE,
         trigger: TRACKING_TRIGGERS.BUTTON,
       }),
+      ...(buttonTitle !== undefined && { event_label: buttonTitle }),
+      ...commonTrackingData,
+      ...additionalData,
     });
   },
   onShareBillPDFViewerEvent: () => {

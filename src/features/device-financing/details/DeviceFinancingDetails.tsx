@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { testID } from '@/core/test-ids';
-import { ErrorScreen, OLHeader } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import HeaderedScreen from '@/components/HeaderedScreen';
+import { ErrorScreen } from '@/ui-kit/components';
 import DeviceFinancingDetailsCard from './DeviceFinancingDetailsCard';
 import {
   deviceFinancingDetailsHeaderConfig,
@@ -15,20 +15,16 @@ import InstallmentsSection from './InstallmentsSection';
 
 /** The opened financing contract: its details card, then its current rates and its history. */
 export default function DeviceFinancingDetails() {
-  const theme = useTheme();
   // The mapping reads the store itself; this subscription redraws the screen when a reload refreshes the contract.
   useAppSelector((state) => state.devicesFinancingContracts.selectedDevicesFinancingContract);
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }]}
+    <HeaderedScreen
       testID={testID('DeviceFinancingDetails')}
+      {...deviceFinancingDetailsHeaderConfig}
+      onBack={NavigationFunctions.goBack}
+      showClose
+      onClose={NavigationFunctions.popToTop}
     >
-      <OLHeader
-        {...deviceFinancingDetailsHeaderConfig}
-        onBack={NavigationFunctions.goBack}
-        showClose
-        onClose={NavigationFunctions.popToTop}
-      />
       {isValidInstallments() ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.cardContainer}>
@@ -47,12 +43,11 @@ export default function DeviceFinancingDetails() {
           requireAccessibilityFocus
         />
       )}
-    </View>
+    </HeaderedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 24 },
   cardContainer: { paddingHorizontal: 16, paddingTop: 16 },
 });

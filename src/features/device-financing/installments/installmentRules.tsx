@@ -175,7 +175,9 @@ export function getInstallmentCardHeader({
   numberOfPayments?: number;
   installmentNumber?: number | null;
 }): string | undefined {
-  if (installmentNumber === OVERPAYMENT_INSTALLMENT_NUMBER) return 'billing_device_financing_overpayment_label';
+  // The bill card shows its header as given, so the label comes translated.
+  if (installmentNumber === OVERPAYMENT_INSTALLMENT_NUMBER)
+    return translate('billing_device_financing_overpayment_label');
   if (typeof numberOfPayments !== 'number' || typeof installmentNumber !== 'number') return undefined;
   return `${translate('billing_device_financing_installment_label')} ${installmentNumber} ${translate(
     'billing_device_financing_rate_separator',

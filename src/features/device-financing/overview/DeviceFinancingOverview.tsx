@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
 import { BillCard } from '@/features/bills';
-import { AnimatedOLText, ErrorScreen, OLHeader, OLText } from '@/ui-kit/components';
+import HeaderedScreen from '@/components/HeaderedScreen';
+import { AnimatedOLText, ErrorScreen, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { useTheme } from '@/ui-kit/theme';
@@ -57,20 +58,17 @@ export default function DeviceFinancingOverview() {
 
   const contracts = dfpContracts ?? LOADING_PLACEHOLDERS;
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }]}
+    <HeaderedScreen
       testID={testID('DeviceFinancingOverview')}
+      title={TITLE}
+      titleTextAccessibilityLabel={testID(TITLE)}
+      showBack
+      onBack={NavigationFunctions.goBack}
+      showClose
+      onClose={NavigationFunctions.popToTop}
+      backButtonTestID={testID('DeviceFinancingOverviewBackBtn')}
+      closeButtonTestID={testID('DeviceFinancingOverviewCloseBtn')}
     >
-      <OLHeader
-        title={TITLE}
-        titleTextAccessibilityLabel={testID(TITLE)}
-        showBack
-        onBack={NavigationFunctions.goBack}
-        showClose
-        onClose={NavigationFunctions.popToTop}
-        backButtonTestID={testID('DeviceFinancingOverviewBackBtn')}
-        closeButtonTestID={testID('DeviceFinancingOverviewCloseBtn')}
-      />
       {isLoading || isSuccess ? (
         <ScrollView bounces={false} scrollEnabled={!isLoading} contentContainerStyle={styles.content}>
           {isLoading ? (
@@ -106,12 +104,11 @@ export default function DeviceFinancingOverview() {
           requireAccessibilityFocus
         />
       )}
-    </View>
+    </HeaderedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 24 },
   titleBlock: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
   title: { fontSize: 24, lineHeight: 30, fontWeight: '700' },

@@ -4,6 +4,7 @@ import { OLText, SelectionList } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/styles';
 import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/SelectionList/types';
+import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { optionBoxWidth } from '../displayWidths';
 import { formatAmount, toAmount } from '../money';
@@ -21,10 +22,12 @@ export const mapCapacityOption = (
   selectedIndex: number,
 ): SelectionOption[] =>
   (capacity ?? []).map(({ value, priceMonthlyIncrease: increase }, index) => ({
+    // The capacity is the backend's; the one fixed text is translated here.
+    localize: false,
     title: value === undefined ? undefined : String(value),
     subTitle:
       index === selectedIndex
-        ? 'device_upgrade_device_step_capacity_selected'
+        ? translator.translate('device_upgrade_device_step_capacity_selected')
         : `+${formatAmount(toAmount(increase?.value), 0)} ${increase?.currency ?? ''}/${increase?.period ?? ''}`,
   }));
 

@@ -15,7 +15,7 @@ export interface DeviceUpgradeSpecificationProps {
 
 const NONE: readonly never[] = [];
 
-/** What the device offers and what comes in its box, with the way to the full specification. */
+/** What the device offers and what comes in its box, with the way to its full technical data. */
 export default function DeviceUpgradeSpecification({
   specifications = NONE,
   boxContent = NONE,
@@ -48,7 +48,7 @@ export default function DeviceUpgradeSpecification({
                 key={`feature-${featureIndex}`}
                 i18nKey={feature}
                 localize={false}
-                type="secondary"
+                style={{ color: theme.colors.subtitle }}
                 testKey={appTestIDs.DeviceUpgradeSpecificationOptionExtraFeature}
               />
             ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner';
 import { StatusView } from '@/components/status-view';
 import { appTestIDs } from '@/core/test-ids';
-import { OLButton, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
+import { LeftIconErrorMessage, OLButton, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { MAX_DEVICE_NAME_LENGTH, sanitizeDeviceName } from '../deviceName';
 
@@ -11,7 +11,8 @@ export interface ChangeDeviceNameQuickActionProps {
   theme?: ThemeDescriptor;
   isVisible: boolean;
   onCloseQuickAction: () => void;
-  onDeviceNameChange?: (name: string) => void;
+  /** Receives the saved name; a promise it returns keeps the form until it settles, and its rejection shows why. */
+  onDeviceNameChange?: (name: string) => unknown;
 }
 
 /** A sheet in which the customer names the device, then a congratulation. */
@@ -23,6 +24,7 @@ function ChangeDeviceNameQuickAction({
 }: ChangeDeviceNameQuickActionProps) {
   const [deviceName, setDeviceName] = useState<string>();
   const [isDeviceNameSaved, setDeviceNameSaved] = useState(false);
+  const [saving, setSaving] = useState<'idle' | 'running' | 'failed'>('idle');
   const cleanName = sanitizeDeviceName(deviceName);
 
   // The sheet opens empty however it was closed before, its caller's flag included; it keeps its content while it
@@ -31,13 +33,26 @@ function ChangeDeviceNameQuickAction({
     if (!isVisible) return;
     setDeviceName(undefined);
     setDeviceNameSaved(false);
+    setSaving('idle');
   }, [isVisible]);
 
   const toggleQuickAction = () => onCloseQuickAction();
+  // The congratulation follows the save: a save that fails keeps the form with its message.
   const onSaveDeviceName = () => {
-    if (!cleanName) return;
-    setDeviceNameSaved(true);
-    onDeviceNameChange?.(cleanName);
+    if (!cleanName || saving === 'running') return;
+    const result = onDeviceNameChange?.(cleanName);
+    if (!(result instanceof Promise)) {
+      setDeviceNameSaved(true);
+      return;
+    }
+    setSaving('running');
+    result.then(
+      () => {
+        setSaving('idle');
+        setDeviceNameSaved(true);
+      },
+      () => setSaving('failed'),
+    );
   };
   const { textInput } = theme.colors;
   return (
@@ -47,7 +62,7 @@ function ChangeDeviceNameQuickAction({
       withCloseButton={false}
       withKeyboardAvoid
       title="my_device_change_name_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       containerStyle={[styles.sheet, { backgroundColor: theme.colors.quickActionBackground }]}
       testID={appTestIDs.ChangeDeviceNameQAM}
     >
@@ -84,11 +99,14 @@ function ChangeDeviceNameQuickAction({
               textColor={theme.colors.textColor}
               testID={appTestIDs.ChangeDeviceNameOLInput}
             />
+            {saving === 'failed' && (
+              <LeftIconErrorMessage errorMessage="my_device_change_name_failed" style={styles.failure} />
+            )}
             <OLButton
               title="my_device_change_name_save"
               type={Types.PRIMARY}
               onPress={onSaveDeviceName}
-              disabled={!cleanName}
+              disabled={!cleanName || saving === 'running'}
               disabledStyle={{ backgroundColor: theme.colors.disabledButton }}
               style={styles.save}
               testKey={appTestIDs.ChangeDeviceNameQAMPrimaryButton}
@@ -113,6 +131,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   intro: { fontSize: 24, lineHeight: 25, fontFamily: Fonts.type.OrlenaLt, marginVertical: 16 },
+  failure: { marginTop: 16 },
   save: { marginTop: 30 },
   cancel: { marginTop: 12 },
   animation: { width: 140, height: 140 },

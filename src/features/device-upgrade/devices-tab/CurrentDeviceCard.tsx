@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { layoutAnimations } from '@/platform/layout-animation';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -11,7 +12,7 @@ import type { CurrentDeviceData } from './types';
 
 export interface CurrentDeviceCardProps extends Omit<CurrentDeviceData, 'deviceExtraInfo' | 'image'> {
   mobileName?: string;
-  onMobileNameChange?: (name: string) => void;
+  onMobileNameChange?: (name: string) => unknown;
   withDeviceName?: boolean;
   deviceTypeAccessibilityLabel?: string;
   deviceNameAccessibilityLabel?: string;
@@ -29,11 +30,6 @@ const showMoreAnimation = {
   create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
-
-function animateNextLayout() {
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  LayoutAnimation.configureNext(showMoreAnimation);
-}
 
 /** The customer's current device: its own name with the rename action, its facts and the upgrade button. */
 function CurrentDeviceCard({
@@ -65,7 +61,7 @@ function CurrentDeviceCard({
   // Closing only closes, however often the sheet reports it.
   const closeRename = () => setChangeDeviceNameModalVisible(false);
   const toggleShowMore = () => {
-    animateNextLayout();
+    layoutAnimations.animateNextLayout(showMoreAnimation);
     setShowMoreOpened((opened) => !opened);
   };
   const divider = [styles.divider, { backgroundColor: theme.colors.divider }];

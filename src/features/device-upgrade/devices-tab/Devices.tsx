@@ -17,7 +17,7 @@ export interface DevicesProps {
   onTryAgainPress?: () => void;
   images?: ErrorScreenImageMap;
   mobileName?: string;
-  onMobileNameChange?: (name: string) => void;
+  onMobileNameChange?: (name: string) => unknown;
   withTray?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Accepted beside the record's own handler, which the upgrade button calls. */
@@ -55,6 +55,16 @@ function Devices({
           onPress={onTryAgainPress}
           backgroundStyle={styles.error}
           iconStyle={styles.errorIcon}
+        />
+      );
+    }
+    // A subscription without a device record has nothing to show or to upgrade.
+    if (!device.deviceName && !device.deviceType) {
+      return (
+        <OLText
+          i18nKey="my_device_no_device"
+          style={[styles.subtitle, { color: theme.colors.textColor }]}
+          testKey={appTestIDs.DevicesHeaderSubTitle}
         />
       );
     }

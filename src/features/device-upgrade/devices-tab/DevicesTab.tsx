@@ -42,13 +42,11 @@ const DevicesTab = forwardRef<ProductsAndServicesTabHandle>(function DevicesTab(
     [state.status, load],
   );
 
-  const rename = (name: string) => {
-    saveDeviceNickname(name).then(
-      (nickname) => setState((latest) => (latest.status === 'loaded' ? { ...latest, nickname } : latest)),
-      // The heading keeps the name the backend has; the sheet has already thanked the customer.
-      () => undefined,
+  // The sheet thanks the customer once the backend kept the name, and says so when it did not.
+  const rename = (name: string) =>
+    saveDeviceNickname(name).then((nickname) =>
+      setState((latest) => (latest.status === 'loaded' ? { ...latest, nickname } : latest)),
     );
-  };
 
   const device = state.status === 'loaded' ? state.device : undefined;
   return (

@@ -7,7 +7,7 @@ import DeviceFullSpecificationsScreen from './DeviceFullSpecificationsScreen';
 const groupsOf = (params: unknown): FullSpecification[] =>
   isRecord(params) && Array.isArray(params.data) ? params.data.filter(isRecord) : [];
 
-/** The route of the full specification: the groups its caller handed over. */
+/** The route of the full technical data: the groups its caller handed over. */
 export default function DeviceFullSpecificationsRoute() {
   const { params } = useRoute();
   return <DeviceFullSpecificationsScreen data={groupsOf(params)} onBack={NavigationFunctions.goBack} />;

@@ -9,7 +9,7 @@ export interface DeviceFullSpecsContainerProps {
   theme?: ThemeDescriptor;
 }
 
-/** Every group of the device's technical specification with its values as bullets, shown as sent. */
+/** Every group of the device's technical data with its values as bullets, shown as sent. */
 export function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: DeviceFullSpecsContainerProps) {
   const bullet = [styles.fullSpecsItemValuesIcon, { backgroundColor: theme.colors.radioButton }];
   return (
@@ -58,7 +58,7 @@ export interface DeviceFullSpecificationsScreenProps {
   theme?: ThemeDescriptor;
 }
 
-/** The full technical specification of a device on a screen of its own. */
+/** The full technical data of a device on a screen of its own. */
 function DeviceFullSpecificationsScreen({ data, onBack, olScreen = {}, theme }: DeviceFullSpecificationsScreenProps) {
   return (
     <ModalScreenWrapper

@@ -9,7 +9,7 @@ export default function OrderRefusedSheet({ isVisible, onClose }: { isVisible: b
       isVisible={isVisible}
       toggleModal={onClose}
       title="device_upgrade_order_refused_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       testID="DeviceUpgradeOrderRefusedSheet"
     >
       <View style={styles.content}>

@@ -23,7 +23,7 @@ export function CostBreakDownQuickAction({
       toggleModal={onClose}
       closeModal={onClose}
       title="device_upgrade_cost_breakdown_modal_title"
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       testID={appTestIDs.CostBreakDownModalQAM}
     >
       <View style={styles.content}>

@@ -112,7 +112,11 @@ export default function TotalCostSection({
             </View>
           ) : (
             <>
-              <OLText i18nKey={note} type="secondary" style={styles.note} testKey={appTestIDs.TotalCostSectionTSNote} />
+              <OLText
+                i18nKey={note}
+                style={[styles.note, { color: theme.colors.subtitle }]}
+                testKey={appTestIDs.TotalCostSectionTSNote}
+              />
               <TermsAndConditionsText {...termsText} />
             </>
           )}

@@ -35,7 +35,7 @@ export default function WhyFirstBillModal({
       headerStyle={styles.header}
       closeModal={closeModal}
       toggleModal={doNothing}
-      type={Types.PRIMARY}
+      type={Types.SECONDARY}
       testID={appTestIDs.WhyFirstBillModalQAM}
     >
       <View style={styles.content} testID={appTestIDs.WhyFirstBillModalContainer}>

@@ -151,11 +151,9 @@ export default function DeviceUpgradeStepper({
     setState(next);
   };
 
-  useEffect(() => {
-    onActiveStepIndexChange(STEP_KEYS_IN_ORDER[0]!, reportedState(INITIAL_STEPPER_STATE));
-    // Reported once, when the stepper is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reported once, when the stepper is first shown, to the host of that moment.
+  const firstReport = useRef(onActiveStepIndexChange);
+  useEffect(() => firstReport.current(STEP_KEYS_IN_ORDER[0]!, reportedState(INITIAL_STEPPER_STATE)), []);
 
   const shownStep = useRef(state.activeStep);
   useEffect(() => {

@@ -7,6 +7,8 @@ import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { halfWidthOption } from '../displayWidths';
 import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../types';
 
+// The tiles show the backend's records as sent: their texts are data, not text keys.
+
 /** The two delivery kinds a delivery option's `type` names; a pickup in the store needs no address. */
 export const DELIVERY_OPTION_TYPES = Object.freeze({
   DELIVERY: 'DELIVERY',
@@ -27,6 +29,7 @@ export function maskIdentifier(identifier: string | undefined): string {
 
 export const getPaymentMethodsOptions = (methods: readonly PaymentMethod[] | undefined): SelectionOption[] =>
   (methods ?? []).map((method) => ({
+    localize: false,
     title: method.name,
     subTitle: `${translator.translate('device_upgrade_summary_step_payment_method_ending')} ${maskIdentifier(
       method.maskedIdentifier,
@@ -34,10 +37,11 @@ export const getPaymentMethodsOptions = (methods: readonly PaymentMethod[] | und
   }));
 
 export const getDeliveryOptions = (options: readonly CollectionOption[] | undefined): SelectionOption[] =>
-  (options ?? []).map((option) => ({ ...option, title: option.name, subTitle: option.description }));
+  (options ?? []).map((option) => ({ ...option, localize: false, title: option.name, subTitle: option.description }));
 
 export const getDeliveryAddressesOptions = (addresses: readonly DeliveryAddress[] | undefined): SelectionOption[] =>
   (addresses ?? []).map((address) => ({
+    localize: false,
     title: address.name,
     subTitle: [address.street, address.city].filter(Boolean).join(', '),
   }));

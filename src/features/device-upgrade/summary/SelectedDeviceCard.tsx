@@ -43,7 +43,7 @@ export default function SelectedDeviceCard({ selectedDevice = {} }: { selectedDe
             <OLText
               i18nKey={selectedDevice.brand}
               localize={false}
-              type="secondary"
+              style={{ color: theme.colors.subtitle }}
               testKey={appTestIDs.SelectedDeviceCardTitle}
             />
             <OLText

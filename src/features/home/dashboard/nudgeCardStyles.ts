@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 import type { AppColorSet } from '@/core/theme/LightThemeColorSet';
 
 type Theme = ThemeDescriptor<AppColorSet>;
 
-/** The nudge banner: a pale gradient to white with dark text and the theme's button colour. */
+/** The nudge banner: a gradient from the card colour to the screen's, the theme's text and button colours. */
 export function nudgeCardStyles({ colors }: Theme) {
   return {
-    backgroundColors: [colors.cardBackgroundColor, Colors.white] as const,
+    backgroundColors: [colors.cardBackgroundColor, colors.backgroundColor] as const,
     ...StyleSheet.create({
       containerView: {
         color: colors.tintColor,
@@ -20,10 +20,11 @@ export function nudgeCardStyles({ colors }: Theme) {
         shadowRadius: 4,
         shadowOpacity: 1,
       },
-      title: { color: Colors.thinDark },
-      description: { color: Colors.thinDark },
+      title: { color: colors.text.primary },
+      description: { color: colors.text.primary },
       primaryButtonView: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
-      textPrimaryButton: { color: colors.tintColor },
+      // The label sits on the brand red in both display modes.
+      textPrimaryButton: { color: colors.text.primaryWhite },
     }),
   };
 }

@@ -44,6 +44,12 @@ describe('Captcha', () => {
     expect(props.getCaptcha.mock.calls.every(([isAudio]) => isAudio === false)).toBe(true);
   });
 
+  it('names its answer field once, by the field label', async () => {
+    renderCaptcha(() => Promise.resolve(picture));
+    await screen.findByTestId(id('captcha_image'));
+    expect(screen.getAllByText('captcha_input_label')).toHaveLength(1);
+  });
+
   it('shows only the loading indicator while the answer is checked, and the same picture afterwards', async () => {
     let refuse!: (failure: unknown) => void;
     const props = renderCaptcha(() => Promise.resolve(picture));

@@ -131,7 +131,6 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
         <>
           <OLInput
             label={captchaTexts.inputLabel}
-            upperLabel={captchaTexts.inputLabel}
             value={enteredCaptcha}
             onChangeText={setEnteredCaptcha}
             autoCapitalize="none"

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
+import { formatMsisdn } from '@/core/utils/phone';
 import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -12,7 +13,8 @@ export function PhoneNumberLine({ phone, onBackPress }: { phone: string; onBackP
   return (
     <View style={codeFormStyles.phoneRow}>
       <OLText
-        i18nKey={phone}
+        // Written in groups, as every screen shows a number.
+        i18nKey={formatMsisdn(phone) ?? phone}
         localize={false}
         style={[codeFormStyles.text, { color: colors.text.primary }]}
         testKey={loginTestIDs.verificationInfoPhone}

@@ -37,11 +37,20 @@ describe('VerifyForm', () => {
   it('shows the link icon only when asked, and the number line with its change link only with a number', () => {
     const onBackPress = vi.fn();
     renderWithProviders(
-      <VerifyForm onHyperLinkPress={vi.fn()} withHyperlinkIcon phone="0151 234" onBackPress={onBackPress} />,
+      <VerifyForm onHyperLinkPress={vi.fn()} withHyperlinkIcon phone="0151 234 50 20" onBackPress={onBackPress} />,
     );
     expect(screen.getByTestId(loginTestIDs.TwoFactorAuthHyperlinkIcon)).toBeInTheDocument();
-    expect(screen.getByTestId(loginTestIDs.verificationInfoPhone)).toHaveTextContent('0151 234');
+    expect(screen.getByTestId(loginTestIDs.verificationInfoPhone)).toHaveTextContent('0151 234 50 20');
     fireEvent.click(screen.getByTestId(loginTestIDs.changeNumberLink));
     expect(onBackPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['015112345020', '01511 234 50 20'],
+    ['+4915112345020', '01511 234 50 20'],
+    ['+49151*****020', '+49151*****020'],
+  ])('writes the number %s in the groups of every other screen: %s', (phone, shown) => {
+    renderWithProviders(<VerifyForm onHyperLinkPress={vi.fn()} phone={phone} />);
+    expect(screen.getByTestId(loginTestIDs.verificationInfoPhone)).toHaveTextContent(shown);
   });
 });

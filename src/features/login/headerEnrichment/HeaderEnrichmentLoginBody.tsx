@@ -56,6 +56,13 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
         style={styles.button}
         testKey={loginTestIDs.loginButton}
       />
+      {/* Why the button waits, and what the customer can do about it. */}
+      {isDisabled ? (
+        <AnimatedOLText
+          i18nKey="header_enrichment_login_needs_mobile_data"
+          style={[styles.hint, { color: theme.colors.text.primary }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -63,6 +70,7 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
 const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 25, marginHorizontal: 20, marginTop: 10 },
   button: { marginHorizontal: 16, marginVertical: 15 },
+  hint: { fontSize: 15, lineHeight: 22, marginHorizontal: 20, textAlign: 'center' },
   // Dark enough for the white title to stay readable while the button waits for mobile data.
   disabled: { backgroundColor: Colors.warm_grey_two },
 });

@@ -55,7 +55,16 @@ export default function OTP() {
 
   const submit = async (code: string) => {
     setIsLoading(true);
-    const result = await onOTPSubmit(code, process.current);
+    let result;
+    try {
+      result = await onOTPSubmit(code, process.current);
+    } catch {
+      // A check that broke off says nothing about the code: a generic message, and the customer may type again.
+      setIsLoading(false);
+      setErrorMessage('login_else_body_message');
+      codeVerifyInputRef.current?.clear();
+      return;
+    }
     if (result.status === LoginAPIStatus.Success && 'response' in result) {
       try {
         await onOTPSuccess(result.response);

@@ -78,11 +78,18 @@ describe('OTP', () => {
     renderWithProviders(<OTP />);
   }
 
-  it('a wrong code shows its message and empties the cells', async () => {
-    vi.mocked(onOTPSubmit).mockResolvedValue(refused as never);
+  it.each([
+    ['a wrong code', () => vi.mocked(onOTPSubmit).mockResolvedValue(refused as never), 'tan_invalid_message'],
+    [
+      'a check that breaks off',
+      () => vi.mocked(onOTPSubmit).mockRejectedValue(new Error('offline')),
+      'login_else_body_message',
+    ],
+  ])('%s shows its message and empties the cells', async (_case, answer, message) => {
+    answer();
     open();
     enter('111111');
-    expect(await screen.findByText('tan_invalid_message')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(code()).toHaveValue('');
     fireEvent.focus(code());
     expect(errorBox()).toBeNull();

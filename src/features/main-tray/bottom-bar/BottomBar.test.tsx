@@ -162,4 +162,11 @@ describe('a tab of the bottom bar', () => {
     expect(other).not.toHaveAttribute('aria-current');
     for (const button of [active, other]) expect(button).not.toHaveAttribute('aria-selected');
   });
+  it.each([
+    ['Konto', '12px'],
+    ['Community', '11px'],
+  ])('sets the title %s in %s, so that a word too long for the tab shows whole', (title, fontSize) => {
+    renderWithProviders(<Tab title={title} accessibilityLabel="tab" onPress={vi.fn()} />);
+    expect(screen.getByText(title)).toHaveStyle({ fontSize });
+  });
 });

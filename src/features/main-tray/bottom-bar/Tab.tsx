@@ -13,7 +13,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
-import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { getIconStyle, tabStyles as styles } from './tabStyles';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle | TextStyle | ImageStyle>>;
@@ -132,7 +132,13 @@ export default function Tab({
             i18nKey={title}
             placeHolders={placeHolders}
             numberOfLines={numberOfLines}
-            style={[styles.title(isActive), tabAnimation?.title, tabStyles?.title] as StyleProp<TextStyle>}
+            style={
+              [
+                styles.title(isActive, translator.translate(title)),
+                tabAnimation?.title,
+                tabStyles?.title,
+              ] as StyleProp<TextStyle>
+            }
             testKey={appTestIDs.trayTabIconContainerTitle}
           />
         ) : null}

@@ -12,6 +12,12 @@ export const getIconStyle = (width: number) => ({ width, height: width });
 
 const ACTIVE_TITLE_SIZE = 12;
 const INACTIVE_TITLE_SIZE = 12;
+// A word longer than this does not fit a tab's width at the title size ("Community"): its title is set smaller,
+// as no line break can split it.
+const LONGEST_FULL_SIZE_WORD = 8;
+const LONG_WORD_TITLE_SIZE = 11;
+
+const hasLongWord = (text: string) => text.split(/\s+/).some((word) => word.length > LONGEST_FULL_SIZE_WORD);
 
 export const tabStyles = {
   ...StyleSheet.create({
@@ -27,9 +33,10 @@ export const tabStyles = {
     trayIconContainer: { alignItems: 'center', justifyContent: 'center' },
   }),
   badgeStyle: (count: number) => ({ position: 'absolute' as const, width: getBadgeSize(count), left: 18 }),
-  title: (isActive: boolean): TextStyle => ({
+  /** `text`: the title as shown. */
+  title: (isActive: boolean, text = ''): TextStyle => ({
     color: Colors.dark_grey,
-    fontSize: isActive ? ACTIVE_TITLE_SIZE : INACTIVE_TITLE_SIZE,
+    fontSize: hasLongWord(text) ? LONG_WORD_TITLE_SIZE : isActive ? ACTIVE_TITLE_SIZE : INACTIVE_TITLE_SIZE,
     letterSpacing: 0,
     lineHeight: 16,
     marginHorizontal: 5,

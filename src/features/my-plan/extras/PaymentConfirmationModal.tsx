@@ -202,6 +202,8 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
 
   renderAddDataSelector(isLoadingVisible: boolean) {
     const {
+      type = Types.PRIMARY,
+      theme = LightThemeColors,
       paymentFooterFirstTypeDescription,
       paymentFooterSecondTypeDescription,
       paymentAmountFirstTypeOptions: _first,
@@ -219,6 +221,9 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
         paymentAmountTitle={this.props.paymentAmountTitle}
         paymentMethodTitle={this.props.paymentMethodTitle}
         paymentMethodTitleStyle={this.props.paymentMethodTitleStyle}
+        sheetTextStyle={
+          type === Types.SECONDARY ? undefined : { color: theme.colors.quickActionGradientColors.onPrimary }
+        }
         paymentFooterTitle={this.props.paymentFooterTitle}
         paymentFooterIcon={this.props.paymentFooterIcon}
         handlePaymentFooterIconPress={this.props.handlePaymentFooterIconPress}

@@ -4,7 +4,8 @@ import { showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
-import { orderProduct } from '../requests';
+import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
+import { loadDocumentByUrl, orderProduct } from '../requests';
 import type { BookablePlan } from '../productOrdering/productOfferingMappers';
 import {
   getEECCSectionConfigIfEligible,
@@ -23,7 +24,9 @@ vi.mock('@/core/modal', async (importOriginal) => ({
 vi.mock('../requests', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../requests')>()),
   orderProduct: vi.fn(),
+  loadDocumentByUrl: vi.fn(),
 }));
+vi.mock('@/components/pdf-viewer/openPDFViewer', () => ({ openPDFViewer: vi.fn() }));
 
 inGerman();
 const { store } = makeAppStoreForTest();
@@ -151,5 +154,32 @@ describe('confirming the change', () => {
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
     expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
+  });
+});
+
+describe("the plan's contract summary", () => {
+  const documents = () =>
+    getEECCSectionConfigIfEligible({ features: [], contractSummaryLabel: 'VZF', contractSummaryURL: '/docs/cs' })!;
+  beforeEach(() => {
+    vi.mocked(showModal).mockClear();
+    vi.mocked(openPDFViewer).mockClear();
+  });
+
+  it('opens the loaded document in the viewer', async () => {
+    vi.mocked(loadDocumentByUrl).mockResolvedValue({ content: 'JVBERi0=', name: 'VZF.pdf' });
+    await act(async () => documents().contractSummary!.onEECCRowHyperlinkPress());
+    expect(openPDFViewer).toHaveBeenCalledWith(expect.objectContaining({ filename: 'VZF.pdf' }));
+  });
+
+  it.each([
+    ['a failed load', () => vi.mocked(loadDocumentByUrl).mockRejectedValue(new Error('down'))],
+    ['a document without content', () => vi.mocked(loadDocumentByUrl).mockResolvedValue({ name: 'VZF.pdf' })],
+  ])('shows the error tray, not an empty viewer, after %s', async (_case, arrange) => {
+    arrange();
+    await act(async () => documents().contractSummary!.onEECCRowHyperlinkPress());
+    expect(openPDFViewer).not.toHaveBeenCalled();
+    expect(hideBlurView).toHaveBeenCalled();
+    render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
+    expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
   });
 });

@@ -25,6 +25,7 @@ import type { PurchasePlan, SummaryCostRow } from '../broadband-purchase';
 import { safeDocumentUrl } from '../documentLinks';
 import type { BookablePlan } from '../productOrdering/productOfferingMappers';
 import { loadDocumentByUrl, orderProduct } from '../requests';
+import { showContractSummaryErrorTray } from '../contract-summary/contractSummaryTrays';
 import ChangePlanInfoModalBody from './ChangePlanInfoModalBody';
 import {
   CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
@@ -202,14 +203,19 @@ export function onWhyThisPlanPressed(plan: PurchasePlan): void {
   });
 }
 
+/** The plan's contract summary in the viewer; one that cannot be loaded shows the error tray instead. */
 async function openContractSummaryPDF(link: string): Promise<void> {
   showBlurView({ showSpinner: true, opacity: 0.8 });
-  // A document that does not load opens the viewer without content, which shows its own error view.
   const document = await loadDocumentByUrl(link).catch(() => undefined);
+  if (!document?.content) {
+    hideBlurView();
+    showContractSummaryErrorTray();
+    return;
+  }
   openPDFViewer({
-    source: new Base64(document?.content ?? ''),
+    source: new Base64(document.content),
     screenTitle: 'change_plan_contract_summary_pdf_title',
-    filename: document?.name,
+    filename: document.name,
     callbacks: { onOpenPDFViewerView: hideBlurView },
   });
 }

@@ -48,7 +48,7 @@ interface ErrorTrayOptions {
 }
 
 /** The contract summary's error tray; with a retry, its primary button closes the tray and tries again. */
-export function showErrorTray({ onTryAgainPress, offerDetails, error }: ErrorTrayOptions = {}): void {
+export function showContractSummaryErrorTray({ onTryAgainPress, offerDetails }: ErrorTrayOptions = {}): void {
   const close = closeButtonProps(offerDetails);
   showSuccessErrorTray({
     image: AppImages.ic_grey_warning,
@@ -69,7 +69,12 @@ export function showErrorTray({ onTryAgainPress, offerDetails, error }: ErrorTra
         }
       : { primaryButtonProps: { ...close, type: Types.PRIMARY }, secondaryButtonProps: false }),
   });
-  onOfferDetailsBookingError(error);
+}
+
+/** The error tray of an offer's booking or contract summary, reported as a booking error. */
+export function showErrorTray(options: ErrorTrayOptions = {}): void {
+  showContractSummaryErrorTray(options);
+  onOfferDetailsBookingError(options.error);
 }
 
 export function showSuccessTray(offer?: TrayOffer): void {

@@ -43,6 +43,8 @@ export interface DetailsScreenProps {
   testIDs?: DetailsScreenTestIDs;
   /** Opens a link of the HTML text. */
   onLinkPress?: (url: string) => void;
+  /** Test id of the page itself. */
+  testID?: string;
 }
 
 const DEFAULT_TEST_IDS: Required<DetailsScreenTestIDs> = {
@@ -86,6 +88,7 @@ export default function DetailsScreen({
   footerContainerStyle,
   testIDs,
   onLinkPress,
+  testID: screenTestID,
 }: DetailsScreenProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -107,7 +110,7 @@ export default function DetailsScreen({
   ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }]} testID={screenTestID}>
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.isDark ? 'light-content' : 'dark-content'} />
       <ScrollView bounces={false} testID="details-scrollview" contentContainerStyle={styles.scrollContent}>
         <View

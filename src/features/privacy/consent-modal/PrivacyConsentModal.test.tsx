@@ -105,13 +105,13 @@ describe('PrivacyConsentModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it("reject all calls the caller's handler and shows its result at once", async () => {
-    const onRejectAll = vi.fn(() => new Promise(() => {}));
+  it("reject all waits for the caller's save, then shows its result", async () => {
+    const onRejectAll = vi.fn(async () => undefined);
     const onRejectAllManagePrivacy = vi.fn();
     const { onPageChange } = showModal({ onRejectAll, onRejectAllManagePrivacy });
-    press(`${appTestIDs.PPORejectButton}Btn`);
+    await act(async () => press(`${appTestIDs.PPORejectButton}Btn`));
     expect(onRejectAll).toHaveBeenCalledTimes(1);
-    expect(onPageChange).toHaveBeenCalledWith(PageEnums.REJECT_SUCCESS);
+    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.REJECT_SUCCESS]);
     await waitFor(() =>
       expect(screen.getByTestId(testID(kitTestIDs.statusViewLottie)!)).toHaveAttribute('data-animation', 'tickLight'),
     );
@@ -119,6 +119,31 @@ describe('PrivacyConsentModal', () => {
     shows('privacy_permissions_overlay_reject_all_success_modal_description');
     press(`${testID(kitTestIDs.secondaryButton)}Btn`);
     expect(onRejectAllManagePrivacy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('refused'))],
+    ['answers false', async () => false],
+  ])('reject all whose save %s shows the failure page', async (_case, onRejectAll) => {
+    const { onPageChange } = showModal({ onRejectAll });
+    await act(async () => press(`${appTestIDs.PPORejectButton}Btn`));
+    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.ACCEPT_FAIL]);
+  });
+
+  it('a modal closed while its save runs reports no late result', async () => {
+    let finish: (value: boolean) => void = () => {};
+    const onAcceptAll = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const onPageChange = vi.fn();
+    const props = { introSections: intro, privacyPolicySections: policy, privacySettingsSections: settings };
+    const { rerender } = renderWithProviders(
+      <PrivacyConsentModal isVisible onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
+    );
+    press(`${appTestIDs.PPOAcceptButtonIntro}Btn`);
+    rerender(
+      <PrivacyConsentModal isVisible={false} onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
+    );
+    await act(async () => finish(true));
+    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING]);
   });
 
   it('the privacy-policy link opens the policy page; its back arrow returns, the close icon dismisses', () => {

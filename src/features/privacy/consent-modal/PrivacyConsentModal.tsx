@@ -30,16 +30,27 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     setPage(next);
   };
 
-  const acceptAll = async () => {
+  /**
+   * Runs the caller's save of a choice on the processing page, then shows its success or the failure. A modal that
+   * was closed meanwhile reports no late result.
+   */
+  const settleChoice = async (
+    save: (() => unknown) | undefined,
+    success: Page,
+    isSaved: (answer: unknown) => boolean,
+  ) => {
     goToPage(PageEnums.PROCESSING);
-    let accepted: unknown = false;
+    let saved = false;
     try {
-      accepted = await onAcceptAll?.();
+      saved = isSaved(await save?.());
     } catch {
       // A caller that rejects has not saved anything either.
     }
-    goToPage(accepted ? PageEnums.ACCEPT_SUCCESS : PageEnums.ACCEPT_FAIL);
+    if (latest.current.isVisible) goToPage(saved ? success : PageEnums.ACCEPT_FAIL);
   };
+
+  // Accept all reports its outcome as true or false.
+  const acceptAll = () => settleChoice(onAcceptAll, PageEnums.ACCEPT_SUCCESS, Boolean);
 
   // A page with its own way back to the intro takes the back button the same way; the intro dismisses.
   const onBackButtonPress = () => {
@@ -47,10 +58,8 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     else onDismiss?.();
   };
 
-  const rejectAll = () => {
-    if (typeof onRejectAll === 'function') onRejectAll();
-    goToPage(PageEnums.REJECT_SUCCESS);
-  };
+  // Reject all succeeds unless it fails or answers false.
+  const rejectAll = () => settleChoice(onRejectAll, PageEnums.REJECT_SUCCESS, (answer) => answer !== false);
 
   return (
     <AnimatedModal

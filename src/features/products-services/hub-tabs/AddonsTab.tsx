@@ -70,7 +70,7 @@ const AddonsTab = forwardRef<ProductsAndServicesTabHandle>(function AddonsTab(_p
     () => ({ ...Images, ...getThemeImages(theme?.name) }) as Readonly<Record<string, ImageSourcePropType | undefined>>,
     [theme?.name],
   );
-  const data = useMemo(() => mapAddonsToUI(addons) as AddonDisplayRecord[], [addons]);
+  const data = useMemo(() => mapAddonsToUI(addons, theme?.name) as AddonDisplayRecord[], [addons, theme?.name]);
   const categories = useMemo(() => getAddonsCategories(addons), [addons]);
 
   return (

@@ -16,7 +16,7 @@ import { germanDate } from '../../../../mock-server/fixtures/dates.mjs';
 import { POSTPAID_RENEWAL_DATE } from '../../../../mock-server/fixtures/plans.mjs';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { activeProductsStatuses } from '../../../../mock-server/fixtures/customers.mjs';
-import { statusStyles } from '@/components/plan-card/planAndAddonStatus';
+import { statusStylesOf } from '@/components/plan-card/planAndAddonStatus';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import MyPlanTab from './MyPlanTab';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -93,7 +93,9 @@ describe('MyPlanTab', () => {
     await renderTab(() => fulfilled);
     const card = byKey(appTestIDs.myPlanCardView);
     expect(screen.getByTestId(appTestIDs.MyPlanCardTitle)).toHaveTextContent('Orlena Unlimited');
-    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).toHaveStyle({ color: statusStyles.greenStatusStyle.color });
+    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).toHaveStyle({
+      color: statusStylesOf('light').greenStatusStyle.color,
+    });
     const text = card?.textContent?.replace(/\u00a0/g, ' ');
     const renewal = germanDate(POSTPAID_RENEWAL_DATE);
     for (const shown of ['50 GB Datenvolumen', 'Preis pro Monat', '39,99 €', 'Verlängerung am', renewal]) {
@@ -112,7 +114,7 @@ describe('MyPlanTab', () => {
     const plain = { name: 'Basic', detailedStatus: 'unheard.of', statusText: 'Sonderfall' };
     await renderTab(() => ({ ...fulfilled, myPlan: plain, upcommingPlan: {} }));
     expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).not.toHaveStyle({
-      color: statusStyles.greenStatusStyle.color,
+      color: statusStylesOf('light').greenStatusStyle.color,
     });
     expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toBeNull();
     expect(button('MyPlanCancelContractButton')).toBeNull();

@@ -91,7 +91,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       title={myPlanTexts.title}
       subtitle={myPlanTexts.subtitle}
       planData={{ ...planData, usageData: withExtrasButtons(planData.usageData, extras) }}
-      statusStyle={statusColoursOf(planData.detailedStatus)?.myPlanStatusStyle}
+      statusStyle={statusColoursOf(planData.detailedStatus, theme?.name)?.myPlanStatusStyle}
       isMyPlanLoading={status === ThunkStatus.PENDING}
       isError={status === ThunkStatus.REJECTED}
       errorText={myPlanTexts.errorText}
@@ -106,7 +106,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}
       customPlanCTAs={getActionButtons(planData.ctaObj, theme)}
       renderCollapsibleUpcomingPlan
-      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan)}
+      upcomingPlan={mapUpcommingPlanToUI(upcommingPlan, theme?.name)}
       addExtraPlanData={extras}
       onPressAddConfirmation={purchasePlanExtra}
     />

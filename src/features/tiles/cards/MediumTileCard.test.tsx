@@ -64,6 +64,14 @@ describe('MediumTileCard', () => {
     expect(byId('SecondaryCard_date')?.textContent ?? '').toBe(date);
   });
 
+  it.each([
+    [39.99, '32px'],
+    [1234.5, '24px'],
+  ])('sets a bill of %s in %s, so that the whole amount fits the tile', (amount, fontSize) => {
+    renderWith([bill({ amount, currency: 'EUR' })]);
+    expect(byId('SecondaryCard_amount')).toHaveStyle({ fontSize });
+  });
+
   it('colours a credit on the bill and no other amount', () => {
     renderWith([bill({ amount: -12.5, currency: 'EUR' })]);
     expect(byId('SecondaryCard_amount')).toHaveStyle({ color: 'rgb(0, 138, 0)' });

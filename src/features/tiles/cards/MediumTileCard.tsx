@@ -43,6 +43,9 @@ const TEXTS = Object.freeze({
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The longest amount ("999,99 €") that the large figure fits into a tile half a phone wide; a longer one is set smaller.
+const FULL_SIZE_AMOUNT_CHARS = 8;
+
 /** A restricted tile or a bill without amount: the tile's message beside its picture. */
 export function StaticMediumTileCard({ type, description }: { type: StaticMediumTileCardType; description: string }) {
   const theme = useTheme();
@@ -151,7 +154,10 @@ export default function MediumTileCard() {
               localize={false}
               i18nKey={amountText}
               numberOfLines={1}
-              style={[styles.amount, { color: isCredit ? Colors.secondary5 : theme.colors.cardHeaderTitleColor }]}
+              style={[
+                amountText.length > FULL_SIZE_AMOUNT_CHARS ? styles.longAmount : styles.amount,
+                { color: isCredit ? Colors.secondary5 : theme.colors.cardHeaderTitleColor },
+              ]}
               testKey={testID('SecondaryCard_amount')}
             />
             <OLText
@@ -174,6 +180,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 14, lineHeight: 18 },
   label: { fontSize: 14, lineHeight: 18 },
   amount: { fontSize: 32, lineHeight: 40 },
+  longAmount: { fontSize: 24, lineHeight: 40 },
   date: { fontSize: 14, lineHeight: 18 },
   staticContainer: { alignItems: 'flex-start', gap: 8 },
   staticText: { fontSize: 14, lineHeight: 18 },

@@ -58,6 +58,21 @@ describe('TextInputField labels', () => {
     fireEvent.blur(input());
     expect(label).toHaveStyle({ fontSize: '14.6px' });
   });
+
+  it("floats the label over a value the browser's autofill put in, which sends no change", () => {
+    render(<Field />);
+    const label = screen.getByText('E-Mail-Adresse');
+    const autofill = (animationName: string) =>
+      act(() => {
+        input().dispatchEvent(
+          Object.defineProperty(new Event('animationstart'), 'animationName', { value: animationName }),
+        );
+      });
+    autofill('selvanto-autofill-start');
+    expect(label).toHaveStyle({ fontSize: '14.6px' });
+    autofill('selvanto-autofill-end');
+    expect(label).toHaveStyle({ fontSize: '18.7px' });
+  });
 });
 
 describe('TextInputField helper line', () => {

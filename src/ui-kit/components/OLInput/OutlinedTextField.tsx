@@ -46,12 +46,14 @@ export default function OutlinedTextField({
   const theme = useTheme();
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // A value the autofill put in reaches the field without a change: the label floats for it all the same.
+  const [autofilled, setAutofilled] = useState(false);
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const text = value ?? ownText;
   const inset = { ...CONTROL_DEFAULTS.inset, ...contentInset };
 
   // A search box keeps its label as a placeholder; any other field floats it while in use.
-  const floated = !isSearchable && (focused || text.length > 0);
+  const floated = !isSearchable && (focused || autofilled || text.length > 0);
   const labelShown = Boolean(label) && !(isSearchable && (isSearchItemExist || text.length > 0));
   const float = useRef(new Animated.Value(floated ? 1 : 0)).current;
 
@@ -62,6 +64,8 @@ export default function OutlinedTextField({
       useNativeDriver: false,
     }).start();
   }, [float, floated]);
+
+  useEffect(() => textFieldPlatform.watchAutofill(inputRef.current, setAutofilled), []);
 
   useEffect(() => {
     if (!isPreventingCopy) return undefined;

@@ -23,6 +23,13 @@ describe('SectionHeader', () => {
     expect(screen.getByTestId(kitTestIDs.sectionHeaderView)).toHaveStyle({ marginBottom: '10px' });
   });
 
+  it('draws an empty heading without a title, and a title that is data as given', () => {
+    const { rerender } = renderWithProviders(<SectionHeader rightText="Umbenennen" />);
+    expect(screen.getByTestId(kitTestIDs.sectionHeaderTitle)).toHaveTextContent('');
+    rerender(<SectionHeader title="display_options_mode_auto" localizeTitle={false} />);
+    expect(screen.getByTestId(kitTestIDs.sectionHeaderTitle)).toHaveTextContent('display_options_mode_auto');
+  });
+
   it.each([
     ['with onRightSectionPress', vi.fn()],
     ['without onRightSectionPress', undefined],

@@ -17,6 +17,7 @@ function DefaultItem({
   isActive = false,
   onPress = doNothing,
   containerStyle,
+  localize = true,
   theme = LightThemeColors,
   ...touchableProps
 }: DefaultItemProps) {
@@ -25,10 +26,16 @@ function DefaultItem({
       {/* The touchable hands its own test id to its child, so the box sits one level further in. */}
       <View>
         <View style={[boxStyle(theme, isActive), containerStyle]} testID={kitTestIDs.selectionListDefaultItemView}>
-          <OLText i18nKey={title} style={titleTextStyle} testKey={kitTestIDs.selectionListDefaultItemTitle} />
+          <OLText
+            i18nKey={title}
+            localize={localize}
+            style={titleTextStyle}
+            testKey={kitTestIDs.selectionListDefaultItemTitle}
+          />
           {subTitle ? (
             <OLText
               i18nKey={subTitle}
+              localize={localize}
               style={subTitleTextStyle}
               testKey={kitTestIDs.selectionListDefaultItemSubTitle}
             />

@@ -48,6 +48,8 @@ export interface SelectionListProps<T = unknown> extends Omit<
 
 export interface DefaultItemProps extends Omit<TouchableWithoutFeedbackProps, 'onPress'> {
   title?: string;
+  /** False shows title and subtitle as given, for options that are data rather than text keys. */
+  localize?: boolean;
   titleTextStyle?: StyleProp<TextStyle>;
   subTitle?: string;
   subTitleTextStyle?: StyleProp<TextStyle>;

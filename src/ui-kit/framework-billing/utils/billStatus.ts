@@ -13,6 +13,14 @@ export const Bill_Status = Object.freeze({
 
 export type BillStatus = (typeof Bill_Status)[keyof typeof Bill_Status];
 
+const STATUS_BY_LOWER_CASE: ReadonlyMap<string, BillStatus> = new Map(
+  Object.values(Bill_Status).map((status) => [status.toLowerCase(), status]),
+);
+
+/** The bill status a backend text names, compared in lower case as every backend status is. */
+export const toBillStatus = (status: unknown): BillStatus | undefined =>
+  typeof status === 'string' ? STATUS_BY_LOWER_CASE.get(status.toLowerCase()) : undefined;
+
 // A bill on hold or validated is still being processed: both show the same name, in every language.
 const PROCESSING_STATUS_NAME = 'processing';
 
@@ -25,8 +33,9 @@ const STATUS_NAME_KEYS: Readonly<Partial<Record<string, string>>> = Object.freez
 });
 
 /** The display name of a bill status in the current language; nothing for a status the service does not send. */
-export function getBillStatusName(status: unknown): string | undefined {
-  if (typeof status !== 'string') return undefined;
+export function getBillStatusName(text: unknown): string | undefined {
+  const status = toBillStatus(text);
+  if (status === undefined) return undefined;
   if (status === Bill_Status.ON_HOLD || status === Bill_Status.VALIDATED) return PROCESSING_STATUS_NAME;
   const key = Object.hasOwn(STATUS_NAME_KEYS, status) ? STATUS_NAME_KEYS[status] : undefined;
   return key && translate(key);

@@ -2,6 +2,6 @@
 export { BillingTrackingManager } from '../BillingTrackingManager';
 export * as DateFormatters from '../dateFormatters';
 export * as Helpers from './helpers';
-export { Bill_Status, getBillStatusName, type BillStatus } from './billStatus';
+export { Bill_Status, getBillStatusName, toBillStatus, type BillStatus } from './billStatus';
 export { Error_Types, type BillingErrorType } from './errorTypes';
 export { serviceToImageMap } from './serviceToImageMap';

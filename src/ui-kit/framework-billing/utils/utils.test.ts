@@ -32,6 +32,9 @@ describe('bill status names', () => {
     ['de', 'toString', undefined],
     ['en', undefined, undefined],
     ['en', 42, undefined],
+    ['en', 'PARTIALLYPAID', 'Partially paid'],
+    ['de', 'partiallypaid', 'Teilweise bezahlt'],
+    ['de', 'ONHOLD', 'processing'],
   ])('in %s name the status %j %j', (language, status, name) => {
     translator.setLanguage(language);
     expect(getBillStatusName(status)).toBe(name);

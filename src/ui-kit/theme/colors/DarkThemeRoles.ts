@@ -148,6 +148,7 @@ const DarkThemeRoles: KitColorRoles = {
   quickActionGradientColors: {
     primary: [primaryColor, primaryColor, Colors.activeRed],
     secondary: [tintColor, tintColor],
+    onPrimary: Colors.white,
   },
   picker: {
     top: Colors.blackThree,
@@ -231,6 +232,15 @@ const DarkThemeRoles: KitColorRoles = {
     neutral: Colors.rustOrange,
     critical: primaryColor,
     processing: Colors.warm_grey_two,
+  },
+  // On the dark cards the status texts take the light shades; the badges keep their own background.
+  planStatus: {
+    yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.marigold },
+    green: { badge: Colors.secondary5, badgeText: Colors.white, text: Colors.mustardGreen },
+    orange: { badge: Colors.burntOrange, badgeText: Colors.white, text: Colors.tangerine },
+    turquoise: { badge: Colors.ocean, badgeText: Colors.white, text: Colors.turquoise },
+    red: { badge: Colors.activeRed, badgeText: Colors.white, text: Colors.coral },
+    grey: { badge: Colors.warm_grey_two, badgeText: Colors.white, text: Colors.silver },
   },
   linearGradient: {
     primary1: [backgroundPrimaryStart, backgroundPrimaryStart],

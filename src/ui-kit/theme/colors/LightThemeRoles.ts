@@ -149,6 +149,8 @@ const LightThemeRoles = {
   quickActionGradientColors: {
     primary: [primaryColor, secondryColor, Colors.darkRedTwo],
     secondary: [activeColorTwo, activeColorTwo],
+    // Texts drawn straight on the primary gradient.
+    onPrimary: Colors.white,
   },
   picker: {
     top: Colors.pearlTwo,
@@ -231,6 +233,16 @@ const LightThemeRoles = {
     neutral: Colors.burntOrange,
     critical: primaryColor,
     processing: Colors.warm_grey_two,
+  },
+  // The status colours of plans and add-ons: a badge with its label, and a status text on a card, each at least
+  // 4.5:1.
+  planStatus: {
+    yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.darkMarigold },
+    green: { badge: Colors.secondary5, badgeText: Colors.white, text: Colors.secondary5 },
+    orange: { badge: Colors.burntOrange, badgeText: Colors.white, text: Colors.burntOrange },
+    turquoise: { badge: Colors.ocean, badgeText: Colors.white, text: Colors.ocean },
+    red: { badge: Colors.activeRed, badgeText: Colors.white, text: Colors.activeRed },
+    grey: { badge: Colors.warm_grey_two, badgeText: Colors.white, text: Colors.warm_grey_two },
   },
   linearGradient: {
     primary1: [Colors.pearlTwo, linearGradientPrimaryEnd],

@@ -5,9 +5,9 @@ import LightThemeRoles from './LightThemeRoles';
 import { Colors } from './palette';
 
 describe('palette', () => {
-  it('holds 136 entries, 15 of them opacity functions', () => {
+  it('holds 137 entries, 15 of them opacity functions', () => {
     const entries = Object.values(Colors);
-    expect(entries).toHaveLength(136);
+    expect(entries).toHaveLength(137);
     expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(15);
   });
 
@@ -30,8 +30,8 @@ describe('palette', () => {
 });
 
 describe('colour-role sets', () => {
-  it('the light set has 129 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
-    expect(Object.keys(LightThemeRoles)).toHaveLength(129);
+  it('the light set has 130 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
+    expect(Object.keys(LightThemeRoles)).toHaveLength(130);
     expect(Object.keys(DarkThemeRoles)).toEqual(Object.keys(LightThemeRoles));
     for (const role of ['fixedColor', 'hyperlinkSix', 'orderSummaryTitle'] as const) {
       expect(DarkThemeRoles[role]).toBe(LightThemeRoles[role]);

@@ -56,6 +56,7 @@ export const Colors = {
   oceanRGBA: rgba(0, 124, 146),
   veryLightPink: 'rgb(204, 204, 204)',
   mustardGreen: '#A8B600',
+  darkMarigold: '#8A6D00',
   mustardGreenRGBA: rgba(168, 182, 0),
   darkGrassGreen: '#428600',
   darkGrassGreenRGBA: rgba(66, 134, 0),

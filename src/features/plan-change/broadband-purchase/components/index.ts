@@ -1,3 +1,8 @@
-export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS } from './installation';
+export {
+  DELIVERY_OPTIONS_KEYS,
+  INSTALLATION_OPTIONS_KEYS,
+  Installation,
+  type InstallationChoice,
+} from './installation';
 export { PURCHASE_BROADBAND_STEPS_KEYS } from '../purchaseKeys';
 export { default as PlanStepper } from '../PlanStepper';

@@ -1,0 +1,98 @@
+// The advertising and data-use (BEW) consents on the permission settings screen: the postpaid customer switches
+// a use off and a contact channel on, is asked before leaving with the pending change, stays, confirms and sees the
+// success; savefail.demo's consent service refuses the save, and the failure's retry fails again.
+import path from 'node:path';
+import {
+  appLink,
+  changeContentDocument,
+  id,
+  logIn,
+  openLoginScreen,
+  sendDeeplink,
+  waitForScreen,
+} from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+
+const BEW_LINK = appLink('e2e-BEWPrivacySettings');
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// The status modal lies over the screen, whose header has a close button of the same name.
+const modalButton = (page, name) => button(page, name).last();
+
+async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName, afterLogin = async () => {}) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'BEWPrivacySettings', deeplinks: [BEW_LINK] });
+  });
+  await openLoginScreen(page, baseUrl);
+  await logIn(page, userName);
+  await waitForScreen(page, 'OnBoarding');
+  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await waitForScreen(page, 'HomeScreen');
+  await afterLogin();
+  await sendDeeplink(page, BEW_LINK);
+  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
+  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
+}
+
+const bewSave = (page) =>
+  page.waitForResponse((answer) => answer.url().includes('/partyPrivacyManagement/v4/partyPrivacyProfile/'));
+
+export const tests = [
+  {
+    name: 'BEW consents: switching uses and channels, then confirming, saves them',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenBEW(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      await assertLayout(page, 'BEW consents');
+      await page.screenshot({ path: path.join(artifacts, 'bew-consents.png'), fullPage: true });
+      const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
+      if (!(await confirm.isDisabled())) throw new Error('confirm is enabled before any change');
+      await page.getByTestId(id('DEVCDEV_switch')).click();
+      await page.getByTestId(id('ADVPOST_switch')).click();
+      await page.getByText('Mehr erfahren', { exact: true }).click();
+      await page.getByText('Du kannst jeder Nutzung jederzeit widersprechen', { exact: false }).waitFor();
+      await page.getByTestId(id('PrivacySettingsPersonalPreferencesScreenBackBtn')).click();
+      await page.getByText('Änderungen nicht gespeichert').waitFor();
+      await assertLayout(page, 'BEW unsaved changes');
+      await page.screenshot({ path: path.join(artifacts, 'bew-consents-unsaved.png') });
+      await modalButton(page, 'Bleiben').click();
+      await page.getByText('Änderungen nicht gespeichert').waitFor({ state: 'detached' });
+      const saved = bewSave(page);
+      await confirm.click();
+      const answer = await saved;
+      if (answer.status() !== 201) throw new Error(`the save was answered ${answer.status()}`);
+      await page.getByText('Wir haben Deine Einstellungen aktualisiert.').waitFor();
+      await assertLayout(page, 'BEW saved');
+      await page.screenshot({ path: path.join(artifacts, 'bew-consents-saved.png') });
+      await modalButton(page, 'Schließen').click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
+    name: 'BEW consents: a refused save shows the failure, and its retry fails again',
+    build: 'e2e',
+    expectedConsoleErrors: [/503/],
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenBEW(page, { baseUrl, mockUrl }, 'savefail.demo', async () => {
+        // This customer is asked for its cookie consents after every login; its answer is refused too.
+        await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
+        await page.getByText('Das hat leider nicht geklappt').waitFor();
+        await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+        await waitForScreen(page, 'CookiesAndTracking');
+      });
+      await page.getByTestId(id('DEVWEB_switch')).click();
+      const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
+      let refused = bewSave(page);
+      await confirm.click();
+      await refused;
+      await page.getByText('Hier ist was schiefgelaufen').waitFor();
+      await assertLayout(page, 'BEW save failed');
+      await page.screenshot({ path: path.join(artifacts, 'bew-consents-failure.png') });
+      refused = bewSave(page);
+      await modalButton(page, 'Nochmal versuchen').click();
+      await refused;
+      await page.getByText('Hier ist was schiefgelaufen').waitFor();
+      await modalButton(page, 'Schließen').click();
+      await page.getByTestId(id('PrivacySettingsPersonalPreferencesScreen')).waitFor({ state: 'detached' });
+    },
+  },
+];

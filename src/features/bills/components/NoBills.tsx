@@ -1,0 +1,39 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { billingTestIDs } from '../billingTestIDs';
+
+export interface NoBillsProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+  subtitlePLaceholder?: string[];
+}
+
+/** The bill list's empty state: a title and a subtitle, centred. */
+export default function NoBills({ title, titleStyle, subtitle, subtitleStyle, subtitlePLaceholder }: NoBillsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.view} testID={testID(billingTestIDs.NoBillsView)}>
+      <OLText
+        i18nKey={title}
+        style={[styles.title, { color: colors.textColor }, titleStyle]}
+        testKey={testID(billingTestIDs.noBillsTitleText)}
+      />
+      <OLText
+        i18nKey={subtitle}
+        placeHolders={subtitlePLaceholder}
+        style={[styles.subtitle, { color: colors.errorMessageColor }, subtitleStyle]}
+        testKey={testID(billingTestIDs.noBillsSubtitleText)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  title: { textAlign: 'center', fontSize: 20, lineHeight: 26, ...Fonts.type.bold },
+  subtitle: { textAlign: 'center', fontSize: 15, lineHeight: 20, fontFamily: Fonts.type.OrlenaLt },
+});

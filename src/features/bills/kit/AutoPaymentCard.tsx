@@ -1,0 +1,102 @@
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Icon, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
+import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { billingTestIDs } from '../billingTestIDs';
+
+export interface AutoPaymentCardProps {
+  title?: string;
+  description?: string;
+  buttonTitle?: string;
+  onButtonPress?: () => void;
+  isAutoBillActivated?: boolean;
+  onToggleActiveStatus?: (isActive: boolean) => void;
+}
+
+/** The green dot while the bills are paid automatically, the red one otherwise. */
+export const getStatusDotImage = (isActive: boolean): ImageSourcePropType =>
+  isActive ? billingImages.ic_green_circle : billingImages.ic_red_circle;
+
+/** Whether the bills are paid automatically, with a switch to change it and a button whose action the caller gives. */
+export default function AutoPaymentCard({
+  title,
+  description,
+  buttonTitle,
+  onButtonPress,
+  isAutoBillActivated = false,
+  onToggleActiveStatus,
+}: AutoPaymentCardProps) {
+  const theme = useTheme();
+  const styles = autoPaymentCardStyles(theme);
+  return (
+    <View style={styles.cardStyle} testID={billingTestIDs.AutoPaymentCard}>
+      <View style={styles.titleContainer} testID={billingTestIDs.AutoPaymentCardTitleContainer}>
+        <View style={styles.titleleftContainer} testID={billingTestIDs.AutoPaymentCardTitleView}>
+          <Icon
+            type="image"
+            name={getStatusDotImage(isAutoBillActivated)}
+            size={17}
+            style={styles.statusDotStyle}
+            testID={billingTestIDs.autoPaymentCardIcon}
+          />
+          <OLText
+            i18nKey={title}
+            type="primary"
+            style={styles.title}
+            testKey={billingTestIDs.autoPaymentCardTitleText}
+          />
+        </View>
+        <Toggle
+          size={ToggleSize.SMALL}
+          inactiveContainerStyle={styles.toggleStyle}
+          initialValue={isAutoBillActivated}
+          selected={isAutoBillActivated}
+          onChange={() => onToggleActiveStatus?.(!isAutoBillActivated)}
+          testID={billingTestIDs.autoPaymentCardToggle}
+        />
+      </View>
+      <OLText
+        i18nKey={description}
+        type="primary"
+        style={styles.description}
+        testKey={billingTestIDs.autoPaymentCardDescription}
+      />
+      <View style={styles.buttonsContainer} testID={billingTestIDs.AutoPaymentCardButtonsContainer}>
+        <OLButton
+          title={buttonTitle ?? ''}
+          onPress={onButtonPress}
+          type="secondary"
+          style={styles.buttonStyle}
+          textStyle={styles.textButtonStyle}
+          testID={billingTestIDs.autoPaymentCardBtn}
+        />
+      </View>
+    </View>
+  );
+}
+
+const fontSize = Platform.OS === 'ios' ? 16.6 : 16;
+const autoPaymentCardStyles = (theme: ThemeDescriptor) =>
+  StyleSheet.create({
+    cardStyle: {
+      backgroundColor: theme.colors.cardBackgroundColor,
+      marginTop: 34,
+      paddingHorizontal: 17,
+      paddingVertical: 15,
+      borderRadius: 6,
+      shadowColor: theme.colors.shadowColor,
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.16,
+      shadowRadius: 8,
+      elevation: 4,
+    },
+    titleContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
+    titleleftContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
+    title: { ...Fonts.type.bold, fontSize, lineHeight: 22.9, marginBottom: 8.3 },
+    description: { fontSize, lineHeight: 18.7, marginBottom: 16.6 },
+    buttonsContainer: { display: 'flex', flexDirection: 'row' },
+    buttonStyle: { ...Fonts.type.normal, height: 32, flex: 1 },
+    textButtonStyle: { ...Fonts.type.normal, fontSize },
+    statusDotStyle: { marginTop: 3, marginRight: 10 },
+    toggleStyle: { margin: 0 },
+  });

@@ -1,0 +1,77 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { OlView } from '@/components/help-section';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
+import { billingTestIDs } from '../billingTestIDs';
+
+export interface ImageListProps {
+  title?: string;
+  images: readonly ImageSourcePropType[];
+  onPress?: () => void;
+  showTitle?: boolean;
+}
+
+/** The logos of a bill's services in a row, with a chevron at its end. */
+export default function ImageList({ title, images, onPress, showTitle = true }: ImageListProps) {
+  const theme = useTheme();
+  const chevron = getThemeImages(theme.name).ic_chevron_right_red as ImageSourcePropType;
+  return (
+    <OLTouchableOpacity
+      testID={billingTestIDs.ImageListTO}
+      activeOpacity={0.7}
+      disabled={!onPress}
+      onPress={onPress}
+      accessible={false}
+      importantForAccessibility="no"
+    >
+      <OlView testID={billingTestIDs.ImageListView}>
+        {showTitle ? (
+          <OlView style={styles.title} testID={billingTestIDs.ImageListTitleView}>
+            <OLText
+              i18nKey={title}
+              style={[styles.currentBill, { color: theme.colors.textColor }]}
+              testKey={billingTestIDs.billImageListServicesDetails}
+            />
+          </OlView>
+        ) : null}
+        <OlView
+          row
+          justify="space-between"
+          style={styles.imageContainer}
+          testID={billingTestIDs.ImageListImageContainer}
+        >
+          <OlView row alignItems="center" testID={billingTestIDs.ImageListImageView}>
+            {images.map((image, index) => (
+              <Image
+                key={`logoService${index}`}
+                source={image}
+                resizeMode="contain"
+                style={styles.iconDimensions}
+                testID={billingTestIDs.billImageListServicesIcon}
+              />
+            ))}
+          </OlView>
+          <OlView testID={billingTestIDs.ImageListIconMainView}>
+            <OlView justify="flex-end" alignItems="center" testID={billingTestIDs.ImageListIconView}>
+              <Image
+                source={chevron}
+                resizeMode="contain"
+                style={styles.arrowDimensions}
+                testID={billingTestIDs.billImageListServicesArrowIcon}
+              />
+            </OlView>
+          </OlView>
+        </OlView>
+      </OlView>
+    </OLTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageContainer: { marginTop: 15 },
+  title: { marginTop: 10 },
+  iconDimensions: { width: 32, height: 32, marginRight: 8 },
+  arrowDimensions: { width: 32, height: 32 },
+  currentBill: { fontSize: 16, marginTop: -4, ...Fonts.type.normal },
+});

@@ -1,0 +1,8 @@
+// The bills kit: the components the bill screens are drawn from.
+export { OlView } from '@/components/help-section';
+export { default as AutoPaymentCard } from './AutoPaymentCard';
+export { billCardLoadingConfig } from './billCardLoadingConfig';
+export { default as BillCard } from './BillCard';
+export { default as ImageList } from './ImageList';
+export { default as NoBills } from './NoBills';
+export { default as Tag, tagOf } from './Tag';

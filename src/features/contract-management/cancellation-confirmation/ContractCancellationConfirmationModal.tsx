@@ -1,0 +1,168 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { LottieTypes, OLLottieView } from '@/components/spinner';
+import { StatusView } from '@/components/status-view';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText, QuickActionMenu } from '@/ui-kit/components';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
+import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import ConfirmationMenu from '../ConfirmationMenu';
+
+/** The views of the confirmation sheet. */
+export const Status = Object.freeze({
+  CONFIRMATION: 'CONFIRMATION',
+  LOADING: 'LOADING',
+  SUCCESS: 'SUCCESS',
+  FAIL: 'FAIL',
+} as const);
+
+type Action = () => unknown;
+
+export interface ContractCancellationConfirmationModalProps {
+  isConfirmationModalVisible: boolean;
+  modelRenderScreen: string;
+  confirmationMenuPrimaryButtonAction: Action;
+  confirmationMenuSecondaryButtonAction: Action;
+  failPrimaryButtonAction: Action;
+  failSecondaryButtonAction: Action;
+  successPrimaryButtonAction: Action;
+  successSecondaryButtonAction: Action;
+  theme?: ThemeDescriptor;
+}
+
+const T = {
+  title: 'contract_cancellation_modal_title',
+  question: 'contract_cancellation_confirmation_menu_main_text',
+  explanation: 'contract_cancellation_confirmation_menu_sub_text',
+  confirm: 'contract_cancellation_confirmation_menu_primary_button_text',
+  close: 'contract_cancellation_confirmation_menu_secondary_button_text',
+  loading: 'contract_cancellation_loading_status_text',
+  successTitle: 'contract_cancellation_success_status_title',
+  successDescription: 'contract_cancellation_success_status_description',
+  successPrimary: 'contract_cancellation_success_status_primary_button',
+  successSecondary: 'contract_cancellation_success_status_secondary_button',
+  failTitle: 'contract_cancellation_fail_status_title',
+  failDescription: 'contract_cancellation_fail_status_description',
+  failPrimary: 'contract_cancellation_fail_status_primary_button',
+  failSecondary: 'contract_cancellation_fail_status_secondary_button',
+};
+
+/** The question; its view is reported once each time it appears, not at every drawing. */
+function CancellationQuestion({ onConfirm, onClose }: { onConfirm: Action; onClose: Action }) {
+  useEffect(() => {
+    ProductsAndServicesTrackingEvents.onContractCancellationConfirmationModal();
+  }, []);
+  return (
+    <ConfirmationMenu
+      mainText={T.question}
+      subText={T.explanation}
+      primaryButtonText={T.confirm}
+      secondaryButtonText={T.close}
+      onPressPrimaryButton={() => void onConfirm()}
+      onPressCancelSecondaryButton={() => void onClose()}
+    />
+  );
+}
+
+/** The last step of a cancellation: the question, then progress, then its success or failure. */
+function ContractCancellationConfirmationModal({
+  isConfirmationModalVisible,
+  modelRenderScreen,
+  confirmationMenuPrimaryButtonAction,
+  confirmationMenuSecondaryButtonAction,
+  failPrimaryButtonAction,
+  failSecondaryButtonAction,
+  successPrimaryButtonAction,
+  successSecondaryButtonAction,
+  theme = LightThemeColors,
+}: ContractCancellationConfirmationModalProps) {
+  const renderBody = () => {
+    switch (modelRenderScreen) {
+      case Status.FAIL:
+        return (
+          <View testID={appTestIDs.ContractCancellationFailStatus}>
+            <StatusView
+              image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
+              title={T.failTitle}
+              description={T.failDescription}
+              primaryButtonProps={{
+                title: T.failPrimary,
+                onPress: () => void failPrimaryButtonAction(),
+                testKey: appTestIDs.ContractCancellationFailStatusPrimaryButton,
+              }}
+              secondaryButtonProps={{
+                title: T.failSecondary,
+                onPress: () => void failSecondaryButtonAction(),
+                testKey: appTestIDs.ContractCancellationFailStatusSecondaryButton,
+              }}
+            />
+          </View>
+        );
+      case Status.SUCCESS:
+        return (
+          <View testID={appTestIDs.ContractCancellationSuccessStatus}>
+            <StatusView
+              lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.success }}
+              title={T.successTitle}
+              description={T.successDescription}
+              primaryButtonProps={{
+                title: T.successPrimary,
+                onPress: () => void successPrimaryButtonAction(),
+                testKey: appTestIDs.ContractCancellationSuccessStatusPrimaryButton,
+              }}
+              secondaryButtonProps={{
+                title: T.successSecondary,
+                onPress: () => void successSecondaryButtonAction(),
+                testKey: appTestIDs.ContractCancellationSuccessStatusSecondaryButton,
+              }}
+            />
+          </View>
+        );
+      case Status.LOADING:
+        return (
+          <View style={styles.loading} testID={appTestIDs.ContractCancellationLoadingStatusContainer}>
+            <OLLottieView
+              type={LottieTypes.spinner}
+              autoPlay
+              loop
+              lottieViewStyle={styles.spinner}
+              testID={appTestIDs.ContractCancellationLoadingStatusLottie}
+            />
+            <OLText
+              i18nKey={T.loading}
+              style={[styles.loadingText, { color: theme.colors.textColor }]}
+              testKey={appTestIDs.ContractCancellationLoadingStatusText}
+            />
+          </View>
+        );
+      default:
+        return (
+          <CancellationQuestion
+            onConfirm={confirmationMenuPrimaryButtonAction}
+            onClose={confirmationMenuSecondaryButtonAction}
+          />
+        );
+    }
+  };
+
+  return (
+    <QuickActionMenu
+      isVisible={isConfirmationModalVisible}
+      title={T.title}
+      withCloseButton={false}
+      toggleModal={() => undefined}
+      testID={appTestIDs.ContractCancellationConfirmationModal}
+    >
+      {renderBody()}
+    </QuickActionMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: { width: 140, height: 140 },
+  spinner: { width: 156, height: 156 },
+  loading: { alignItems: 'center', paddingVertical: 24 },
+  loadingText: { fontSize: 20, lineHeight: 26, marginTop: 8 },
+});
+
+export default withTheme(ContractCancellationConfirmationModal);

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import { Status } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
+import ContractCancellationSummary from './ContractCancellationSummary';
+
+inGerman();
+
+const sheet = {
+  isConfirmationModalVisible: true,
+  modelRenderScreen: Status.CONFIRMATION,
+  confirmationMenuPrimaryButtonAction: vi.fn(),
+  confirmationMenuSecondaryButtonAction: vi.fn(),
+  failPrimaryButtonAction: vi.fn(),
+  failSecondaryButtonAction: vi.fn(),
+  successPrimaryButtonAction: vi.fn(),
+  successSecondaryButtonAction: vi.fn(),
+};
+const details = {
+  offerName: 'Orlena Young',
+  userNumber: '0151 12345005',
+  userEmail: 'multi.demo@example.com',
+  cancellationDate: '01.01.2027',
+  offerCategory: 'Mobilfunk',
+};
+
+describe('the cancellation summary', () => {
+  it('starts with the title without an offer, and its confirm opens the question, whose close shuts it again', async () => {
+    renderWithProviders(
+      <ContractCancellationSummary
+        contractCancellationSummaryDetailsData={{ contractCancellationSummaryDetailsData: details }}
+        contractCancellationConfirmationModalData={sheet}
+      />,
+    );
+    expect(screen.queryByTestId(appTestIDs.OfferCardImageBackground)).toBeNull();
+    expect(screen.getByText('multi.demo@example.com')).toBeInTheDocument();
+    expect(screen.getByText('01.01.2027')).toBeInTheDocument();
+    expect(screen.queryByText('Willst Du den Vertrag wirklich kündigen?')).toBeNull();
+    fireEvent.click(screen.getByTestId(appTestIDs.ContractCancellationSummaryConfirmButton));
+    await screen.findByText('Willst Du den Vertrag wirklich kündigen?');
+    fireEvent.click(screen.getByText('Schließen'));
+    expect(screen.queryByText('Willst Du den Vertrag wirklich kündigen?')).toBeNull();
+    expect(sheet.confirmationMenuSecondaryButtonAction).not.toHaveBeenCalled();
+  });
+
+  it('shows a given offer above the title and runs its actions', () => {
+    const primary = vi.fn();
+    renderWithProviders(
+      <ContractCancellationSummary
+        contractCancellationSummaryDetailsData={{
+          contractCancellationSummaryDetailsData: details,
+          summaryOfferCardData: {
+            offerCardHeader: 'Bleib bei uns',
+            offerCardPrimaryButtonText: 'Ansehen',
+            offerCardPrimaryAction: primary,
+          },
+        }}
+        contractCancellationConfirmationModalData={sheet}
+      />,
+    );
+    fireEvent.click(screen.getByText('Ansehen'));
+    expect(primary).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import ContractCancellationConfirmationModal, {
+  type ContractCancellationConfirmationModalProps,
+} from '../cancellation-confirmation/ContractCancellationConfirmationModal';
+import ContractCancellationSummaryDetails from './ContractCancellationSummaryDetails';
+import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
+
+export interface ContractCancellationSummaryProps {
+  contractCancellationSummaryDetailsData: {
+    contractCancellationSummaryDetailsData?: ContractCancellationSummaryDetailsData;
+    summaryOfferCardData?: SummaryOfferCardData;
+  };
+  contractCancellationConfirmationModalData: Omit<ContractCancellationConfirmationModalProps, 'theme'>;
+  theme?: ThemeDescriptor;
+}
+
+/** The summary step of a cancellation; its confirm button opens the confirmation sheet. */
+function ContractCancellationSummary({
+  contractCancellationSummaryDetailsData,
+  contractCancellationConfirmationModalData,
+  theme = LightThemeColors,
+}: ContractCancellationSummaryProps) {
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  return (
+    <View style={styles.container} testID={appTestIDs.ContractCancellationSummaryContainer}>
+      {isSheetOpen ? (
+        <ContractCancellationConfirmationModal
+          {...contractCancellationConfirmationModalData}
+          theme={theme}
+          confirmationMenuSecondaryButtonAction={() => setSheetOpen(false)}
+        />
+      ) : null}
+      <ContractCancellationSummaryDetails
+        contractCancellationSummaryDetailsData={
+          contractCancellationSummaryDetailsData.contractCancellationSummaryDetailsData
+        }
+        offerCardData={contractCancellationSummaryDetailsData.summaryOfferCardData}
+        onConfirm={() => setSheetOpen(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default withTheme(ContractCancellationSummary);

@@ -1,0 +1,60 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { SummaryOfferCardData } from './summaryTypes';
+
+export interface OfferCardProps {
+  offerCardData: SummaryOfferCardData;
+  theme?: ThemeDescriptor;
+}
+
+/** An offer above the cancellation summary: a picture band with its tag and icon, its texts and two buttons. */
+function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCardProps) {
+  const { colors } = theme;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }]}>
+      <ImageBackground source={offer.offerCardImage} style={styles.band} testID={appTestIDs.OfferCardImageBackground}>
+        {offer.offerCardTagText ? (
+          <View style={[styles.tag, { backgroundColor: colors.backgroundColorTwo }]}>
+            <OLText localize={false} i18nKey={offer.offerCardTagText} testKey={appTestIDs.OfferCardTagText} />
+          </View>
+        ) : (
+          <View />
+        )}
+        {offer.offerCardIcon ? (
+          <Icon type="image" name={offer.offerCardIcon} size={25} testID={appTestIDs.OfferCardIcon} />
+        ) : null}
+      </ImageBackground>
+      <View style={styles.body}>
+        <OLText i18nKey={offer.offerCardHeader} style={styles.header} testKey={appTestIDs.OfferCardHeader} />
+        <OLText i18nKey={offer.offerCardContent} style={styles.content} testKey={appTestIDs.OfferCardContent} />
+        <OLButton
+          type={Types.PRIMARY}
+          title={offer.offerCardPrimaryButtonText ?? ''}
+          onPress={() => void offer.offerCardPrimaryAction?.()}
+          testKey={appTestIDs.OfferCardPrimaryButton}
+        />
+        <OLButton
+          type={Types.SECONDARY}
+          title={offer.offerCardSecondaryButtonText ?? ''}
+          onPress={() => void offer.offerCardSecondaryAction?.()}
+          style={styles.secondary}
+          testKey={appTestIDs.OfferCardSecondaryButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6, overflow: 'hidden', elevation: 2, shadowOpacity: 0.12, shadowRadius: 6, marginBottom: 24 },
+  band: { height: 120, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 12 },
+  tag: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
+  body: { padding: 16 },
+  header: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
+  content: { fontSize: 16, lineHeight: 22, marginVertical: 8 },
+  secondary: { marginTop: 12 },
+});
+
+export default withTheme(OfferCard);

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { layoutAnimationsDouble } from '@/platform/layout-animation/testDouble';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
+import Devices from './Devices';
+
+inGerman();
+
+const DEVICE = {
+  deviceType: 'Smartphone',
+  deviceName: 'Kairo Phone 12',
+  withShowMore: true,
+  showMoreContent: { description: 'Finanziert', data: [{ label: 'Betriebssystem', value: 'Android 14' }] },
+};
+
+describe('the devices tab', () => {
+  it.each([
+    ['loading and failed', { isLoading: true, isError: true }, 'loading'],
+    ['failed', { isError: true, errorText: 'my_device_error_text' }, 'Dein Gerät konnte nicht geladen werden.'],
+    ['without a device record', { CurrentDeviceData: {} }, 'Zu diesem Vertrag ist kein Gerät hinterlegt.'],
+    ['with a device', { CurrentDeviceData: DEVICE }, 'Kairo Phone 12'],
+  ])('%s shows the right body', (_case, props, shown) => {
+    renderWithProviders(<Devices CurrentDeviceData={{}} {...props} />);
+    if (shown === 'loading') {
+      expect(screen.queryByText('Dein aktuelles Gerät bei Orlena')).toBeNull();
+      expect(screen.queryByText('Dein Gerät konnte nicht geladen werden.')).toBeNull();
+    } else {
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('hides the upgrade button of a device without upgrade and closes the show-more part again', () => {
+    const onPressUpgradenow = vi.fn();
+    const { rerender } = renderWithProviders(<Devices CurrentDeviceData={{ ...DEVICE, onPressUpgradenow }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Neues Gerät wählen' }));
+    expect(onPressUpgradenow).toHaveBeenCalledTimes(1);
+    layoutAnimationsDouble.reset();
+    fireEvent.click(screen.getByText('Mehr anzeigen'));
+    expect(screen.getByText('Android 14')).toBeInTheDocument();
+    expect(layoutAnimationsDouble.scheduled.map(({ duration }) => duration)).toEqual([150]);
+    fireEvent.click(screen.getByText('Weniger anzeigen'));
+    expect(screen.queryByText('Android 14')).toBeNull();
+    rerender(<Devices CurrentDeviceData={{ ...DEVICE, isUpgradeAvailable: false }} />);
+    expect(screen.queryByRole('button', { name: 'Neues Gerät wählen' })).toBeNull();
+  });
+});
+
+describe('the rename sheet', () => {
+  it('saves the cleaned name, keeps save disabled while blank, and opens empty after its caller hid it', () => {
+    const onDeviceNameChange = vi.fn();
+    const sheet = (isVisible: boolean) => (
+      <ChangeDeviceNameQuickAction
+        isVisible={isVisible}
+        onCloseQuickAction={() => {}}
+        onDeviceNameChange={onDeviceNameChange}
+      />
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    const field = screen.getByRole('textbox');
+    const save = () => screen.getByRole('button', { name: 'Speichern' });
+    fireEvent.change(field, { target: { value: '   ' } });
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(field, { target: { value: ' Paulas\u0007 Telefon ' } });
+    fireEvent.click(save());
+    expect(onDeviceNameChange).toHaveBeenCalledWith('Paulas Telefon');
+    expect(screen.getByText('Geschafft!')).toBeInTheDocument();
+    act(() => rerender(sheet(false)));
+    act(() => rerender(sheet(true)));
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it.each([
+    ['kept', () => Promise.resolve(), 'Geschafft!'],
+    ['refused', () => Promise.reject(new Error('refused')), 'Der Name konnte nicht gespeichert werden.'],
+  ])('thanks only once the backend %s the name', async (_case, save, shown) => {
+    renderWithProviders(
+      <ChangeDeviceNameQuickAction isVisible onCloseQuickAction={() => {}} onDeviceNameChange={save} />,
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Paulas Telefon' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    expect(screen.queryByText('Geschafft!')).toBeNull();
+    expect(await screen.findByText(shown, { exact: false })).toBeInTheDocument();
+  });
+});

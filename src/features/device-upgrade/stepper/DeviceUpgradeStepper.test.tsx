@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import DeviceUpgradeStepper from './DeviceUpgradeStepper';
+
+inGerman();
+
+const DEVICE = {
+  id: 'phone-x',
+  brand: 'Kairo',
+  name: 'Phone X',
+  price: { upfront: 49, recurringCharge: 29.99, currency: '€' },
+};
+const PLAN = { id: 'unlimited-2027', name: 'Orlena Unlimited 2027', price: 44.99, currency: '€', features: [] };
+const DELIVERY = { id: 'home', type: 'DELIVERY', name: 'Lieferung nach Hause' };
+
+/** A host whose purchase the test settles: it shows the spinner while the purchase runs. */
+function Host({ outcome }: { outcome: { settle?: (succeeded: boolean) => void; calls: number } }) {
+  const [isLoading, setLoading] = useState(false);
+  const [isFailed, setFailed] = useState(false);
+  return (
+    <DeviceUpgradeStepper
+      devices={[DEVICE]}
+      deviceDetails={{ colors: [{ name: 'Blau' }], capacity: [{ value: '128 GB' }], collection: [DELIVERY] }}
+      plans={[PLAN]}
+      paymentMethods={[{ id: 'visa', name: 'Visa', maskedIdentifier: '•••• 4242' }]}
+      deliveryAddresses={[{ id: 'home', name: 'Paula Postpaid', street: 'Hauptstraße 12', city: '10115 Berlin' }]}
+      userName="Paula"
+      isConfirmUpgradeDeviceLoading={isLoading}
+      isConfirmUpgradeDeviceFailed={isFailed}
+      confirmUpgradeDevice={() => {
+        outcome.calls += 1;
+        setLoading(true);
+        setFailed(false);
+        return new Promise<boolean>((resolve) => {
+          outcome.settle = (succeeded) => {
+            setFailed(!succeeded);
+            setLoading(false);
+            resolve(succeeded);
+          };
+        });
+      }}
+    />
+  );
+}
+
+async function toSummary(outcome: { calls: number }) {
+  renderWithProviders(<Host outcome={outcome} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Gerät wählen' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
+  fireEvent.click(screen.getByText('Orlena Unlimited 2027'));
+  fireEvent.click(await screen.findByRole('button', { name: 'Diesen Tarif wählen' }));
+  return screen.findByRole('button', { name: 'Zahlungspflichtig bestellen' });
+}
+
+describe('the purchase of the stepper', () => {
+  it.each([
+    ['went through', true, 1],
+    ['was refused', false, 0],
+  ])('a purchase that %s shows the success modal %i time(s)', async (_case, succeeded, modals) => {
+    const outcome: { settle?: (succeeded: boolean) => void; calls: number } = { calls: 0 };
+    const confirm = await toSummary(outcome);
+    fireEvent.click(confirm);
+    await act(async () => {});
+    // A second press while the purchase runs does nothing.
+    fireEvent.click(confirm);
+    expect(outcome.calls).toBe(1);
+    await act(async () => outcome.settle?.(succeeded));
+    expect(screen.queryAllByText('Danke, Paula!')).toHaveLength(modals);
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { StatusViewTypes } from '@/components/status-view';
+import { showStatusView } from '@/core/navigation/showStatusView';
+import { testID } from '@/core/test-ids';
+import { renderWithProviders } from '@/test/render';
+import PermissionSettingsScreen from './PermissionSettingsScreen';
+import type { PermissionSettingItem } from './permissionSettingsRules';
+
+vi.mock('@/core/navigation/showStatusView', () => ({ showStatusView: vi.fn() }));
+vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
+
+const ids = {
+  permissionsScreen: 'screen',
+  closeButton: 'close',
+  screenTitleLabel: 'title',
+  backButton: 'back',
+  scrollView: 'scroll',
+  subTitle: 'subtitle',
+  permissionCardView: 'card',
+  confirmButton: 'confirm',
+};
+const rows: PermissionSettingItem[] = [
+  { key: 'A', title: 'Row A', initialValue: false, toggleTestId: testID('A_switch') },
+  { key: 'K', title: 'Row K', initialValue: true, toggleTestId: testID('K_switch') },
+];
+const texts = { title: 't', primaryButtonTitle: 'p', secondaryButtonTitle: 's' };
+
+function renderScreen(onConfirm: () => Promise<unknown>) {
+  renderWithProviders(
+    <PermissionSettingsScreen
+      initialPermissions={rows}
+      unsavedKeys={['K']}
+      onConfirm={onConfirm}
+      PermissionsSettingsScreenTestIDs={ids}
+      failureModalConfigs={texts}
+      successModalConfigs={texts}
+    />,
+  );
+}
+const confirm = () => screen.getByTestId(`${testID('confirm')}Btn`);
+const isDisabled = () => confirm().closest('[aria-disabled="true"]') !== null;
+const toggle = (key: string) => fireEvent.click(screen.getByTestId(testID(`${key}_switch`)!));
+
+describe('PermissionSettingsScreen', () => {
+  beforeEach(() => vi.mocked(showStatusView).mockClear());
+
+  it('enables confirm for a change that is written, not for one to a row the save keeps out', () => {
+    renderScreen(async () => {});
+    expect(isDisabled()).toBe(true);
+    toggle('K');
+    expect(isDisabled()).toBe(true);
+    toggle('A');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['a save that went through', () => Promise.resolve(), StatusViewTypes.SUCCESS, true],
+    ['a failed save', () => Promise.reject(new Error('refused')), StatusViewTypes.FAILURE, false],
+  ])(
+    'after %s it shows its modal, and the confirm is back only when the change is unsaved',
+    async (_case, onConfirm, type, disabled) => {
+      renderScreen(onConfirm);
+      toggle('A');
+      await act(async () => fireEvent.click(confirm()));
+      await waitFor(() => expect(showStatusView).toHaveBeenCalledWith(expect.anything(), type));
+      expect(isDisabled()).toBe(disabled);
+    },
+  );
+});
