@@ -1168,6 +1168,11 @@ export const germanTranslations: Record<string, string> = {
   my_device_change_name_label: 'Name des Geräts',
   my_device_change_name_save: 'Speichern',
   my_device_change_name_cancel: 'Abbrechen',
+  // Device-name card
+  cvm_device_name_prompt_title: 'Wie heißt Dein Gerät?',
+  cvm_device_name_prompt_description: 'Gib Deinem Smartphone einen Namen, damit Du es in der App leichter wiederfindest.',
+  cvm_device_name_prompt_primary_button: 'Gerät benennen',
+  cvm_device_name_prompt_secondary_button: 'Vielleicht später',
   my_device_change_name_success_title: 'Geschafft!',
   my_device_change_name_success_description: 'Dein Gerät hat jetzt seinen neuen Namen.',
   my_device_change_name_success_button: 'Schließen',

@@ -1026,6 +1026,11 @@ export const englishTranslations: Record<string, string> = {
   my_device_change_name_label: 'Device name',
   my_device_change_name_save: 'Save',
   my_device_change_name_cancel: 'Cancel',
+  // Device-name card
+  cvm_device_name_prompt_title: 'What is your device called?',
+  cvm_device_name_prompt_description: 'Give your smartphone a name so you can find it in the app more easily.',
+  cvm_device_name_prompt_primary_button: 'Name device',
+  cvm_device_name_prompt_secondary_button: 'Maybe later',
   my_device_change_name_success_title: 'Done!',
   my_device_change_name_success_description: 'Your device has its new name now.',
   my_device_change_name_success_button: 'Close',

@@ -1487,6 +1487,10 @@ const appControlKeys = [
   'ChangeDeviceNameQAMSecondaryButton',
   'ChangeDeviceNameQAM',
   'ChangeDeviceNameContainer',
+  // Device-name card, older change-password screen and orders of the products-and-services package
+  'DeviceNamePromptCard',
+  'DeviceNameDismissedCard',
+  'MyOrdersHostScreen',
   // Device upgrade purchase
   'DeviceCapacityItem',
   'DeviceColorItem',
