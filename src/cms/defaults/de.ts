@@ -1170,7 +1170,8 @@ export const germanTranslations: Record<string, string> = {
   my_device_change_name_cancel: 'Abbrechen',
   // Device-name card
   cvm_device_name_prompt_title: 'Wie heißt Dein Gerät?',
-  cvm_device_name_prompt_description: 'Gib Deinem Smartphone einen Namen, damit Du es in der App leichter wiederfindest.',
+  cvm_device_name_prompt_description:
+    'Gib Deinem Smartphone einen Namen, damit Du es in der App leichter wiederfindest.',
   cvm_device_name_prompt_primary_button: 'Gerät benennen',
   cvm_device_name_prompt_secondary_button: 'Vielleicht später',
   my_device_change_name_success_title: 'Geschafft!',
