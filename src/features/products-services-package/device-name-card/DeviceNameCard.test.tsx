@@ -22,10 +22,12 @@ describe('the device-name card', () => {
     expect(onCloseQuickAction).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the put-off card with its keys while the content has no text for them', () => {
+  it('shows the put-off card when its host asks for it', () => {
     renderWithProviders(<DeviceNameCard isMayBeLaterBanner />);
-    expect(screen.getByText('cvm_device_name_title')).toBeInTheDocument();
-    expect(screen.getByText('cvm_device_name_dismissed_description')).toBeInTheDocument();
+    expect(screen.getByText('Nenne Dein Gerät')).toBeInTheDocument();
+    expect(
+      screen.getByText('Du kannst Deinem Gerät jederzeit in den Einstellungen einen Namen geben.'),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Wie heißt Dein Gerät?')).toBeNull();
   });
 });
