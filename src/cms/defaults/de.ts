@@ -1169,6 +1169,7 @@ export const germanTranslations: Record<string, string> = {
   my_device_change_name_save: 'Speichern',
   my_device_change_name_cancel: 'Abbrechen',
   // Orders of the products-and-services package
+  my_orders_load_error: 'Deine Bestellungen konnten nicht geladen werden.',
   my_orders_title: 'Meine Bestellungen',
   my_orders_inprogress: 'In Bearbeitung',
   my_orders_completed: 'Abgeschlossen',

@@ -1027,6 +1027,7 @@ export const englishTranslations: Record<string, string> = {
   my_device_change_name_save: 'Save',
   my_device_change_name_cancel: 'Cancel',
   // Orders of the products-and-services package
+  my_orders_load_error: 'Your orders could not be loaded.',
   my_orders_title: 'My orders',
   my_orders_inprogress: 'In progress',
   my_orders_completed: 'Completed',

@@ -1490,7 +1490,6 @@ const appControlKeys = [
   // Device-name card, older change-password screen and orders of the products-and-services package
   'DeviceNamePromptCard',
   'DeviceNameDismissedCard',
-  'MyOrdersHostScreen',
   // Device upgrade purchase
   'DeviceCapacityItem',
   'DeviceColorItem',

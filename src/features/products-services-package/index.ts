@@ -9,3 +9,4 @@ export { default as InProgressOrdersSubCard } from './orders/InProgressOrdersSub
 export { default as OrderSummaryDataModal } from './orders/OrderSummaryDataModal';
 export { default as OrderProgress, OrderProgressStep, OrderProgressTimeline } from './orders/OrderProgress';
 export type { Order, OrderItem, OrderProgressData, OrderProgressStepRecord } from './orders/types';
+export { default as MyOrdersScreen } from './orders-host/MyOrdersScreen';

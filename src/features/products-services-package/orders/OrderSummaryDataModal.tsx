@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Badge, OLText, Summary } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { Order } from './types';
@@ -11,9 +12,24 @@ export interface OrderSummaryDataModalProps {
   minimumFractionDigits?: number;
 }
 
-/** Amount in the formatter's locale, two decimals at most, followed directly by the order's unit. */
+const MAX_FRACTION_DIGITS = 2;
+
+/** Decimals an amount carries, up to the two an amount text shows. */
+const decimalsOf = (amount: number) => {
+  const cents = Math.round(Math.abs(amount) * 100) % 100;
+  if (cents === 0) return 0;
+  return cents % 10 === 0 ? 1 : MAX_FRACTION_DIGITS;
+};
+
+/**
+ * Amount in the formatter's locale with at least `minimumFractionDigits` and at most two decimals, followed directly
+ * by the order's unit. The app's formatter may cut at the minimum; asking for the decimals the amount carries keeps
+ * its cents.
+ */
 export function orderAmountText(amount: number | null | undefined, unit = '', minimumFractionDigits = 0): string {
-  return `${currencyTransformer(amount ?? undefined, minimumFractionDigits)}${unit}`;
+  if (amount === null || amount === undefined) return unit;
+  const digits = Math.min(MAX_FRACTION_DIGITS, Math.max(minimumFractionDigits, decimalsOf(amount)));
+  return `${currencyTransformer(amount, digits)}${unit}`;
 }
 
 /** The order's state as the badge shows it. */
@@ -51,7 +67,10 @@ export default function OrderSummaryDataModal({ order, minimumFractionDigits = 0
             subTitle={product.subTitle}
             details={[
               { key: 'my_orders_summary_product_upfront', value: amount(product.price.upfront) },
-              { key: 'my_orders_summary_product_monthly', value: amount(product.price.monthly) },
+              {
+                key: translator.translate('my_orders_summary_product_monthly', [plan.perMonth ?? '']),
+                value: amount(product.price.monthly),
+              },
               {
                 key: 'my_orders_summary_product_total',
                 value: amount(product.price.total),

@@ -26,6 +26,9 @@ describe('order amounts', () => {
   it.each([
     [12, 0, '12€'],
     [1234, 0, '1.234€'],
+    [12.5, 0, '12,5€'],
+    [62.49, 0, '62,49€'],
+    [1079.76, 0, '1.079,76€'],
     [12, 2, '12,00€'],
     [undefined, 0, '€'],
   ])('%s with at least %s decimals reads %s', (amount, digits, shown) => {
