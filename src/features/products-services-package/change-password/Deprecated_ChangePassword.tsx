@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { ChangePasswordInput } from '@/features/personal-details';
+import { ChangePasswordInput } from '@/components/password-change';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';

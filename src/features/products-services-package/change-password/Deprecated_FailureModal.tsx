@@ -3,7 +3,7 @@ import {
   ResultSheet,
   resultModalStylesWithLineHeight as styles,
   type ResultSheetFrameProps,
-} from '@/features/personal-details';
+} from '@/components/password-change';
 import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLButton, OLText, type IconProps } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';

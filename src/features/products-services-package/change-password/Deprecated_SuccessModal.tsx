@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLLottieView, type LottieType } from '@/components/spinner';
-import { ResultSheet, resultModalStyles as styles } from '@/features/personal-details';
+import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
