@@ -1322,6 +1322,7 @@ const appControlKeys = [
   'PaymentButtonsContainer',
   'PaymentMethodEditTouchableOpacity',
   'PaymentCenterViewLottieView',
+  'PaymentLottieContainer',
   'PaymentCenterViewTitle',
   'PaymentCenterViewSubTitle',
   // Bank account

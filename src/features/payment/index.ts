@@ -28,3 +28,4 @@ export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
 export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';
+export { default as PaymentLottie, type PaymentLottieProps } from './lottie';
