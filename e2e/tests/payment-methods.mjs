@@ -1,7 +1,7 @@
-// The payment methods of the account area: the prepaid customer's stored cards, the preferred one changed, the old
-// card deleted after a failed first try, and a card added (once refused as stored already, once failing with the
-// form kept for a retry, then saved); the postpaid customer's bank account replaced, first with an IBAN the bank
-// refuses, then with a valid one.
+// The payment methods of the account area: the prepaid customer's stored cards, the preferred one changed, one
+// edited after a failed save, the old card deleted after a failed first try, and a card added (once refused as
+// stored already, once failing with the form kept for a retry, then saved); the postpaid customer's bank account
+// replaced, first with an IBAN the bank refuses, then with a valid one.
 // Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-payment-methods).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -47,7 +47,7 @@ async function typeCard(page, number) {
 
 export const tests = [
   {
-    name: 'payment methods: the preferred card changes and a card is added after a refusal and a failed save',
+    name: 'payment methods: the preferred card changes, a card is edited, and one is added after a refusal and a failed save',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (409|503)/],
     async run({ page, baseUrl, mockUrl }) {
@@ -60,6 +60,28 @@ export const tests = [
       await page.getByTestId(id('MakePreferred_4444')).click();
       await preferred.getByText('Reisekarte').waitFor();
       await shot(page, 'payment-methods-preferred');
+
+      // Editing a stored card: the masked number and the security code are entered again.
+      await page.getByTestId(id('EditCard_card-1')).click();
+      const cardName = byTestId(page, 'cardName');
+      await cardName.waitFor();
+      if ((await cardName.inputValue()) !== 'Girokarte') throw new Error('the edit form did not load the card');
+      if ((await byTestId(page, 'CardNo').inputValue()) !== '1111') throw new Error('the stored number is not masked');
+      const saveChanges = page.getByRole('button', { name: 'Karte speichern' });
+      if (!(await saveChanges.isDisabled())) throw new Error('a card with a masked number can be saved');
+      await assertLayout(page, 'edit card form');
+      await shot(page, 'edit-card');
+      await typeCard(page, '4000 0000 0000 0002');
+      await cardName.fill('Gehaltskarte');
+      await saveChanges.click();
+      await page.getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.').waitFor();
+      await shot(page, 'edit-card-failed');
+      await byTestId(page, 'CardNo').fill('4111 1111 1111 1111');
+      await byTestId(page, 'CvvNo').fill('123');
+      await saveChanges.click();
+      await page.getByText('Gehaltskarte').waitFor();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor({ state: 'detached' });
+      await shot(page, 'payment-methods-card-edited');
 
       // The old card's first deletion fails; the retry deletes it.
       await page.getByTestId(id('DeleteCard_0005')).click();

@@ -1,8 +1,8 @@
 // The customer's stored payment cards, the preferred card and the bank account for automatic bill payment. A card
 // is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
-// and dropped. Changes live per login as long as the server. Fixed inputs fail on purpose: a card already stored,
-// the number 4000 0000 0000 0002 (the save fails, a retry with another card works), the first deletion of the
-// prepaid customer's old card, and the IBAN
+// and dropped, also when a stored card is edited (they are entered again). Changes live per login as long as the
+// server. Fixed inputs fail on purpose: a card already stored, the number 4000 0000 0000 0002 (the save fails, a
+// retry with another card works), the first deletion of the prepaid customer's old card, and the IBAN
 // DE75 5121 0800 1245 1261 99 (refused by the bank check although its check digits hold).
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
@@ -100,22 +100,34 @@ export function isValidIban(value) {
 
 const publicState = ({ cards, preferredCardId, bankAccount }) => ({ cards, preferredCardId, bankAccount });
 
-async function addCard(req, state) {
-  const body = await readJson(req, MAX_BODY_BYTES);
+/** Checks a card as entered; returns the failure answer, or the brand and last four digits to keep. */
+function checkCard(body) {
   const number = digits(body?.cardNo);
   const brand = brandOf(number);
   const cvv = digits(body?.ccvNo);
   if (!brand || !luhn(number) || !EXPIRY.test(body?.expirationData ?? '') || !/^\d{3,4}$/.test(cvv)) {
-    return [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }];
+    return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
   if (!text(body?.nameOnCard, 60) || (body?.cardName !== undefined && !text(body.cardName, 40))) {
-    return [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }];
+    return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
-  const lastFourDigits = number.slice(-4);
-  if (number === FAILING_CARD_NUMBER) return [503, { errorCode: 'CARD_SAVE_FAILED', errorMessage: 'Try again' }];
-  if (state.cards.some((stored) => stored.brand === brand && stored.lastFourDigits === lastFourDigits)) {
-    return [409, { errorCode: 'CARD_ALREADY_EXISTS', errorMessage: 'The card is stored already' }];
+  if (number === FAILING_CARD_NUMBER) {
+    return { failure: [503, { errorCode: 'CARD_SAVE_FAILED', errorMessage: 'Try again' }] };
   }
+  return { brand, lastFourDigits: number.slice(-4) };
+}
+
+const storedElsewhere = (state, brand, lastFourDigits, exceptId) =>
+  state.cards.some(
+    (stored) => stored.id !== exceptId && stored.brand === brand && stored.lastFourDigits === lastFourDigits,
+  );
+const alreadyStored = [409, { errorCode: 'CARD_ALREADY_EXISTS', errorMessage: 'The card is stored already' }];
+
+async function addCard(req, state) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const { failure, brand, lastFourDigits } = checkCard(body);
+  if (failure) return failure;
+  if (storedElsewhere(state, brand, lastFourDigits)) return alreadyStored;
   const stored = card(
     `card-${Date.now().toString(36)}-${state.cards.length}`,
     brand,
@@ -129,6 +141,18 @@ async function addCard(req, state) {
   return [201, stored];
 }
 
+/** Replaces a stored card's details in place: the number and security code are entered again and dropped again. */
+async function updateCard(req, state, position) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const { failure, brand, lastFourDigits } = checkCard(body);
+  if (failure) return failure;
+  const { id } = state.cards[position];
+  if (storedElsewhere(state, brand, lastFourDigits, id)) return alreadyStored;
+  const name = body.cardName?.trim() || brand;
+  state.cards[position] = card(id, brand, lastFourDigits, name, body.nameOnCard.trim(), body.expirationData);
+  return [200, publicState(state)];
+}
+
 async function answer(req, state, part, cardId) {
   if (!part) return req.method === 'GET' ? [200, publicState(state)] : [405, { error: 'method not allowed' }];
   if (part === 'cards' && !cardId)
@@ -136,6 +160,7 @@ async function answer(req, state, part, cardId) {
   if (part === 'cards') {
     const position = state.cards.findIndex((stored) => stored.id === cardId);
     if (position < 0) return [404, { errorCode: 'NOT_FOUND', errorMessage: 'No such card' }];
+    if (req.method === 'PUT') return updateCard(req, state, position);
     if (req.method !== 'DELETE') return [405, { error: 'method not allowed' }];
     if (cardId === FLAKY_DELETION_CARD && !state.failedDeletion) {
       state.failedDeletion = true;

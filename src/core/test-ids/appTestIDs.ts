@@ -1327,6 +1327,7 @@ const appControlKeys = [
   'PaymentButtonsContainer',
   'PaymentMethodEditTouchableOpacity',
   'PaymentCenterViewLottieView',
+  'PaymentLottieContainer',
   'PaymentCenterViewTitle',
   'PaymentCenterViewSubTitle',
   // Bank account

@@ -28,3 +28,6 @@ export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
 export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';
+export { default as PaymentLottie, type PaymentLottieProps } from './lottie';
+export { default as PaymentMethodOptions, type PaymentMethodOption, type PaymentMethodOptionsProps } from './options';
+export { default as PaymentValues, type BillAmount, type PaymentValuesProps } from './values';

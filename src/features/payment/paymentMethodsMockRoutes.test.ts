@@ -40,6 +40,22 @@ describe('mock payment methods', () => {
   });
 
   it.each([
+    ['another stored card', 'card-2', '4111111111111111', 409],
+    ['the failing number', 'card-2', '4000000000000002', 503],
+    ['a card of another customer', 'card-9', '4111111111111111', 404],
+    ['its own number again', 'card-1', '4111111111111111', 200],
+  ])('answers an edit with %s and keeps no number', async (_, cardId, cardNo, status) => {
+    const [code, body] = await call('PUT', `4915112345002/cards/${cardId}`, 'prepaid', newCard(cardNo));
+    expect(code).toBe(status);
+    expect(JSON.stringify(body)).not.toContain(cardNo);
+    if (status === 200) {
+      expect((body as { cards: unknown[] }).cards).toContainEqual(
+        expect.objectContaining({ id: cardId, cardName: 'Neu', expiry: '12/39', lastFourDigits: '1111' }),
+      );
+    }
+  });
+
+  it.each([
     ['DE89370400440532013001', 400],
     ['DE75512108001245126199', 422],
     ['DE02120300000000202051', 200],

@@ -59,28 +59,41 @@ export async function loadPaymentMethods(): Promise<PaymentMethods> {
 
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
 
+const cardBody = (card: CardData) => ({
+  cardNo: card.cardNo,
+  nameOnCard: card.nameOnCard,
+  expirationData: card.expirationData,
+  ccvNo: card.ccvNo,
+  cardName: card.cardName || undefined,
+});
+
+const cardFormFailure = (error: unknown): CardFormFailure =>
+  statusOf(error) === 409
+    ? { isAlreadyExistingError: true, description: 'payment_add_card_already_exists' }
+    : { isSavingError: true, description: 'payment_add_card_save_failed' };
+
 /**
  * Stores a new card. Number and security code go to the backend in this one request and nowhere else; a refusal
  * becomes the form's failure record.
  */
 export async function savePaymentCard(card: CardData): Promise<PaymentCard | undefined> {
   const { URL, apiId } = ApiRoutes.Nexa.paymentCards;
-  const body = {
-    cardNo: card.cardNo,
-    nameOnCard: card.nameOnCard,
-    expirationData: card.expirationData,
-    ccvNo: card.ccvNo,
-    cardName: card.cardName || undefined,
-  };
   try {
-    const { data } = await NexaAxios.post<unknown>(URL(subscription()), body, { apiId });
+    const { data } = await NexaAxios.post<unknown>(URL(subscription()), cardBody(card), { apiId });
     return toCard(data);
   } catch (error) {
-    const failure: CardFormFailure =
-      statusOf(error) === 409
-        ? { isAlreadyExistingError: true, description: 'payment_add_card_already_exists' }
-        : { isSavingError: true, description: 'payment_add_card_save_failed' };
-    throw failure;
+    throw cardFormFailure(error);
+  }
+}
+
+/** Replaces a stored card's details; number and security code are entered again, as when it was added. */
+export async function updatePaymentCard(cardId: string, card: CardData): Promise<PaymentMethods> {
+  const { URL, apiId } = ApiRoutes.Nexa.paymentCard;
+  try {
+    const { data } = await NexaAxios.put<unknown>(URL(subscription(), cardId), cardBody(card), { apiId });
+    return toPaymentMethods(data);
+  } catch (error) {
+    throw cardFormFailure(error);
   }
 }
 

@@ -1,10 +1,10 @@
 import { testID } from '@/core/test-ids';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddPaymentCard, type CardData, type CardFormFailure } from '@/features/payment-body';
+import { AddPaymentCard, type CardData } from '@/features/payment-body';
 import { PaymentCenterView } from '@/features/topup';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
+import { useCardSave } from './useCardSave';
 
 export interface AddCardFormProps {
   onSaveCard: (card: CardData) => Promise<unknown>;
@@ -17,26 +17,7 @@ export interface AddCardFormProps {
  */
 export default function AddCardForm({ onSaveCard, onSaved }: AddCardFormProps) {
   const { colors } = useTheme();
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<CardFormFailure>();
-  const [kept, setKept] = useState<Partial<CardData>>();
-  const open = useRef(true);
-
-  const save = async (card: CardData) => {
-    setSaving(true);
-    try {
-      await onSaveCard(card);
-      if (!open.current) return;
-      open.current = false;
-      onSaved();
-    } catch (error) {
-      if (!open.current) return;
-      const { ccvNo: _cleared, ...typed } = card;
-      setKept(typed);
-      setFailure({ isSavingError: true, ...(error as CardFormFailure | null) });
-      setSaving(false);
-    }
-  };
+  const { saving, failure, kept, save } = useCardSave(onSaveCard, onSaved);
 
   return (
     <View style={styles.form}>

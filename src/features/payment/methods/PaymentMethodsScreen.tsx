@@ -13,14 +13,24 @@ import {
   saveBankAccount,
   savePaymentCard,
   setPreferredPaymentCard,
+  updatePaymentCard,
   type PaymentMethods,
 } from '../requests';
 import AddCardForm from './AddCardForm';
 import BankAccountCard from './BankAccountCard';
 import BankAccountEditForm from './BankAccountEditForm';
 import DeleteCardSheet from './DeleteCardSheet';
+import EditCardForm from './EditCardForm';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; methods: PaymentMethods };
+
+/** What the edit form starts from: the backend knows the number by its last four digits only. */
+export const storedCardData = (card: StoredCard) => ({
+  cardNo: `**** **** **** ${card.lastFourDigits ?? ''}`,
+  nameOnCard: card.nameOnCard ?? '',
+  expirationData: card.expiry ?? '',
+  cardName: card.cardName ?? '',
+});
 
 /** The preferred card first, then the others in their stored order. */
 export function preferredFirst(methods: PaymentMethods): { preferred?: StoredCard; others: StoredCard[] } {
@@ -96,13 +106,40 @@ export default function PaymentMethodsScreen() {
     });
   };
 
-  const deleteButton = (card: StoredCard) => (
-    <OLButton
-      title="payment_methods_delete_card"
-      type="secondary"
-      onPress={() => openDeleteCard(card)}
-      testKey={testID(`DeleteCard_${card.lastFourDigits ?? ''}`)}
-    />
+  const openEditCard = (card: StoredCard) => {
+    const cardId = card.id;
+    if (!cardId) return;
+    showModal({
+      title: 'payment_methods_edit_card_title',
+      modalBody: (
+        <EditCardForm
+          getCardData={() => Promise.resolve(storedCardData(card))}
+          onSaveCard={async (data) => {
+            const methods = await updatePaymentCard(cardId, data);
+            if (mounted.current) setLoad({ state: 'loaded', methods });
+          }}
+          onSaved={closeModal}
+          onDeletePress={() => openDeleteCard(card)}
+        />
+      ),
+    });
+  };
+
+  const cardButtons = (card: StoredCard) => (
+    <>
+      <OLButton
+        title="payment_methods_edit_card"
+        type="secondary"
+        onPress={() => openEditCard(card)}
+        testKey={testID(`EditCard_${card.id ?? ''}`)}
+      />
+      <OLButton
+        title="payment_methods_delete_card"
+        type="secondary"
+        onPress={() => openDeleteCard(card)}
+        testKey={testID(`DeleteCard_${card.lastFourDigits ?? ''}`)}
+      />
+    </>
   );
 
   const openBankAccount = (methods: PaymentMethods) => {
@@ -151,7 +188,7 @@ export default function PaymentMethodsScreen() {
           <View testID={testID('PreferredPaymentCard')}>
             <OLText i18nKey="payment_methods_preferred_card" style={[styles.label, { color: colors.textColor }]} />
             <PaymentCard {...preferred} isDefault />
-            {deleteButton(preferred)}
+            {cardButtons(preferred)}
           </View>
         ) : (
           <OLText i18nKey="payment_methods_no_cards" style={[styles.label, { color: colors.textColor }]} />
@@ -170,7 +207,7 @@ export default function PaymentMethodsScreen() {
               onPress={() => void makePreferred(card)}
               testKey={testID(`MakePreferred_${card.lastFourDigits ?? ''}`)}
             />
-            {deleteButton(card)}
+            {cardButtons(card)}
           </View>
         ))}
         {changeFailed ? (

@@ -1,0 +1,1 @@
+export { default, type PaymentMethodOption, type PaymentMethodOptionsProps } from './PaymentMethodOptions';

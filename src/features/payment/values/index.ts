@@ -1,0 +1,1 @@
+export { default, billAmountText, wheelPosition, type BillAmount, type PaymentValuesProps } from './PaymentValues';
