@@ -51,7 +51,7 @@ export default function Bars({
 }: BarsProps) {
   const theme = useTheme();
   const barStyleOf = getBarStyle ?? createBarStyleGetter(theme.colors);
-  const yearColor = getBillingColors(theme.name).textColor;
+  const yearColor = getBillingColors(theme.name).yearColor;
   const press = (index: number) => () => onBillBarPress?.(index);
   return (
     <>
