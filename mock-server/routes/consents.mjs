@@ -1,8 +1,8 @@
 // The consent and identity service: the hashed ids of the customer's subscriptions (for the bearer
 // token's customer, through the Nexa layer) and, below the consent base URL, the consent information of
-// one hashed id, which sets the device marketing id as a cookie. A saved answer is given back but not kept: every run starts
-// from the demo customers' own consents. A save names only the device marketing id, so the service remembers whose
-// consents each id last read; the accounts of `failingConsentSaves` have their saves refused.
+// one hashed id, which sets the device marketing id as a cookie. A saved answer is given back and kept for the customer
+// until the server restarts. A save names only the device marketing id, so the service remembers whose consents each
+// id last read; the accounts of `failingConsentSaves` have their saves refused.
 import { randomUUID } from 'node:crypto';
 import { consentIdentities, failingConsentSaves } from '../fixtures/customers.mjs';
 import { accountOf } from './nexa.mjs';
@@ -13,6 +13,15 @@ const INFO = /^\/funnel-connect\/fc\/api\/(staging\/)?v1\/info$/;
 const MAX_BODY_BYTES = 16 * 1024;
 
 const MAX_VISITORS = 1000;
+
+/** The consents each customer saved, over the demo customer's own. */
+const savedPermissions = new Map();
+
+function infoOf(accountId) {
+  const { info } = consentIdentities[accountId];
+  const saved = savedPermissions.get(accountId);
+  return saved ? { ...info, permissions: { ...info.permissions, ...saved } } : info;
+}
 
 const accountOfHash = (hash) =>
   Object.keys(consentIdentities).find((accountId) =>
@@ -45,16 +54,21 @@ async function answer(req, res, url) {
     if (!accountId) return sendJson(res, 404, { error: 'unknown visitor' });
     const umdid = url.searchParams.get('umdid') ?? randomUUID();
     rememberVisitor(umdid, accountId);
-    return sendJson(res, 200, consentIdentities[accountId].info, deviceCookie(umdid));
+    return sendJson(res, 200, infoOf(accountId), deviceCookie(umdid));
   }
   if (req.method === 'POST') {
     const body = await readJson(req, MAX_BODY_BYTES);
     if (!body || typeof body.permission !== 'object' || body.permission === null) {
       return sendJson(res, 400, { error: 'bad request' });
     }
-    if (failingConsentSaves.includes(visitors.get(url.searchParams.get('umdid')))) {
+    const accountId = visitors.get(url.searchParams.get('umdid'));
+    if (failingConsentSaves.includes(accountId)) {
       return sendJson(res, 503, { error: 'consent service unavailable' });
     }
+    const permissions = Object.fromEntries(
+      Object.entries(body.permission).filter(([, value]) => typeof value === 'boolean'),
+    );
+    if (accountId) savedPermissions.set(accountId, { ...savedPermissions.get(accountId), ...permissions });
     return sendJson(res, 200, { permissions: body.permission, notificationHistory: body.notification ?? [] });
   }
   return sendJson(res, 405, { error: 'method not allowed' });

@@ -2,6 +2,7 @@
 // customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
+import { contactData } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
@@ -17,19 +18,23 @@ const MAX_BODY_BYTES = 64 * 1024;
 /** Contact changes by customer; they live as long as the server. */
 const contactChanges = new Map();
 
+// The customer's own contact data of the fixtures, else the login's; a change lies over it.
 function contactMedium(account) {
+  const own = contactData[account.accountId]?.postalContactPoint?.[0]?.contactPoints?.contactPoint?.[0]?.contactMedium;
   return {
     contactType: 'private',
     emailAddress: account.email,
     mobilePhoneNumber: account.msisdn,
     emailValidationStatus: 'VALIDATED',
+    ...own,
     revalidateEmail: false,
     ...contactChanges.get(account.accountId),
   };
 }
 
+// Reads answer under the resource's own name; only change bodies carry the "VBO" name.
 const contactPointsBody = (account) => ({
-  postalContactPointVBO: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
+  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
 });
 
 async function changeContactPoints(req, res, account) {

@@ -105,7 +105,7 @@ vi.mock('@/features/loyalty', async (importOriginal) => ({
 vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
   activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
 }));
-vi.mock('@/features/personal-details/contactDataSlice', async (importOriginal) => ({
+vi.mock('@/features/personal-details', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   contactDataActions: { resetContactData: h.action('contactData/reset') },
 }));

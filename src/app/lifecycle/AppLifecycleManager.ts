@@ -30,7 +30,7 @@ import {
 } from '@/features/message-center/pushListeners';
 import { lumoActions } from '@/features/loyalty';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { contactDataActions } from '@/features/personal-details/contactDataSlice';
+import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import { showContractConfirmationOverlayIfNeeded } from '@/core/customer-data/showContractConfirmationOverlayIfNeeded';

@@ -3,6 +3,7 @@ import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
+import { loadPersonalDetailsScreens } from '@/features/personal-details';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -19,7 +20,7 @@ const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const simEsim = () => import('@/features/sim-esim');
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
-const personalDetails = withTrackingTables(() => import('@/features/personal-details'));
+const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
 const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const errors = () => import('@/app/errors');
@@ -46,7 +47,11 @@ export const featureScreens = {
       .then((m) => m.loadBEWPrivacySettingsScreen())
       .then((m) => m.default),
   ),
-  CookiesAndTracking: placeholderScreen('CookiesAndTracking', 'cookies_and_tracking_title'),
+  CookiesAndTracking: lazyScreen(() =>
+    privacy()
+      .then((m) => m.loadCookiesAndTrackingScreen())
+      .then((m) => m.default),
+  ),
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
@@ -55,10 +60,10 @@ export const featureScreens = {
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
-  AddressesOverviewScreen: placeholderScreen('AddressesOverviewScreen', 'addresses_overview_title'),
+  AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
-  ChangingAddressScreen: placeholderScreen('ChangingAddressScreen', 'changing_address_title'),
-  ChangingContactScreen: placeholderScreen('ChangingContactScreen', 'changing_contact_title'),
+  ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
+  ChangingContactScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingContactScreen)),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
   CreditTransferScreen: lazyScreen(() => balance().then((m) => m.CreditTransferScreen)),
   ProductsAndServicesScreen: lazyScreen(() => productsServices().then((m) => m.ProductsAndServicesScreen)),

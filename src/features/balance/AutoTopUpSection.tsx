@@ -23,12 +23,8 @@ import {
 } from './autoTopupStatuses';
 import { autoTopupStatusActions } from './autoTopupStatusSlice';
 import { updateAutoTopupStatus } from './requests';
-import {
-  AutoTopupCardShimmer,
-  AutoTopupErrorCard,
-  AutoTopupInfoIcon,
-  showAutoTopupInfoModal,
-} from './autoTopupWidgets';
+import { showAutoTopupInfoModal } from './autoTopupInfo/showAutoTopupInfoModal';
+import { AutoTopupCardShimmer, AutoTopupErrorCard, AutoTopupInfoIcon } from './autoTopupWidgets';
 import { PaymentTracking } from './paymentTracking';
 import { trackAutoTopUp } from './trackAutoTopUp';
 import { useAutoTopupFocusAfterFirstLoad } from './useAutoTopupFocusAfterFirstLoad';

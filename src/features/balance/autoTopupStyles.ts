@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export const autoTopupStyles = StyleSheet.create({
-  errorScreenContainerStyle: { flex: 1 },
+  rightIconContainer: { marginHorizontal: 8 },
+  // The balance history's error view keeps a height of its own below the section.
+  errorScreenContainerStyle: { flex: 1, minHeight: 320 },
 });
 
 /** The card's place in the section and the banner's description. */

@@ -1,57 +1,69 @@
-import { StyleSheet, View } from 'react-native';
-import { showModal } from '@/core/modal';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { isIOS } from '@/core/utils';
 import { translate } from '@/core/utils/translate';
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
-import { autoTopUpCardStyles, Colors, Metrics, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { testID } from '@/core/test-ids';
+import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
+import { autoTopUpCardStyles, Colors, useTheme } from '@/ui-kit/theme';
+import { showAutoTopupInfoModal } from './autoTopupInfo/showAutoTopupInfoModal';
+import { autoTopupStyles } from './autoTopupStyles';
 
-/** The card that says why the section cannot show automatic top-up. */
+/** The card that says why the section cannot show automatic top-up; a screen reader reads it as one. */
 export function AutoTopupErrorCard({ errorMessage }: { errorMessage: string }) {
   const theme = useTheme();
   return (
-    <View style={[autoTopUpCardStyles.containerStyle(theme), styles.errorCard]} accessible testID="AutoTopupErrorCard">
-      <Icon type="image" name={TrayImages.ic_info_circle} size={24} style={styles.errorIcon} />
-      <View style={styles.errorTexts}>
-        <OLText i18nKey="auto_top_up_error_title" type="primary" style={autoTopUpCardStyles.title} />
-        <OLText i18nKey={errorMessage} style={styles.errorMessage} testKey="AutoTopupErrorCardMessage" />
+    <View
+      style={[autoTopUpCardStyles.containerStyle(theme), styles.card]}
+      accessible
+      testID={testID('AutoTopupErrorCard')}
+    >
+      <View style={styles.errorHeader} testID={testID('AutoTopupErrorCardHeader')}>
+        <Icon type="image" name={TrayImages.ic_info_circle} size={24} testID={testID('AutoTopupErrorCardIcon')} />
+        <OLText
+          i18nKey="auto_top_up_error_title"
+          type="primary"
+          style={[autoTopUpCardStyles.title, styles.errorTitle]}
+          testKey="AutoTopupErrorCardTitle"
+        />
       </View>
+      <OLText i18nKey={errorMessage} style={styles.errorMessage} testKey="AutoTopupErrorCardMessage" />
     </View>
   );
 }
 
-const line = (width: string, height: number) =>
-  setLoadingConfigObject('line', 1, width, { height, borderRadius: 4, marginBottom: Metrics.baseMargin });
-// Title, description and button of the card.
-const shimmerConfig = [{ main: [line('60%', 20), line('100%', 16), line('40%', 40)] }];
+const shape = (style: ViewStyle) => setLoadingConfigObject('box', 1, undefined, { borderRadius: 6, ...style });
+const TEXT_WIDTH = '100%';
 
-/** Stands in for the card while the auto top-up state loads. */
+/** The placeholder's rows mirror the card: title with toggle, description, sub-text, button. */
+export const AutoTopupCardShimmerConfig: readonly ShimmerRow[] = Object.freeze([
+  {
+    left: shape({ width: 24, height: 24, marginRight: 8 }),
+    main: shape({ width: '50%', height: 16 }),
+    right: shape({ width: 40, height: 24 }),
+  },
+  { main: shape({ width: TEXT_WIDTH, height: 16, marginTop: 16 }) },
+  { main: shape({ width: '70%', height: 16, marginTop: 8 }) },
+  { main: shape({ width: TEXT_WIDTH, height: 38, marginTop: 16 }) },
+]);
+
+/** Stands in for the section while the auto top-up state loads or a switch is sent. */
 export function AutoTopupCardShimmer() {
   const theme = useTheme();
   return (
     <View
-      style={autoTopUpCardStyles.containerStyle(theme)}
+      style={[styles.card, styles.placeholder, { backgroundColor: theme.colors.cardBackgroundColor }]}
       accessible
       accessibilityLabel={translate('auto_top_up_loading_accessibility_label')}
-      testID="AutoTopupCardShimmer"
+      testID={testID('AutoTopupCardShimmer')}
     >
-      <Shimmer config={shimmerConfig} />
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Shimmer config={AutoTopupCardShimmerConfig} />
+      </View>
     </View>
   );
-}
-
-export function showAutoTopupInfoModal(theme: ThemeDescriptor) {
-  showModal({
-    title: 'auto_top_up_info_title',
-    modalBodyContentContainerStyle: { backgroundColor: theme.colors.cardBackgroundColorFour },
-    modalBody: (
-      <View style={styles.infoBody} testID="AutoTopupInfoModal">
-        <OLText i18nKey="auto_top_up_info_description" />
-      </View>
-    ),
-  });
 }
 
 /** The banner's info icon: it explains automatic top-up in the app modal. */
@@ -60,8 +72,9 @@ export function AutoTopupInfoIcon() {
   return (
     <OLTouchableOpacity
       onPress={() => showAutoTopupInfoModal(theme)}
+      style={autoTopupStyles.rightIconContainer}
       accessibilityLabel={isIOS ? '' : translate('auto_top_up_info_accessibility_label')}
-      testID="AutoTopupInfoIcon"
+      testID={testID('AutoTopupInfoIcon')}
     >
       <Icon type="image" name={TrayImages.ic_info_white} size={24} />
     </OLTouchableOpacity>
@@ -69,9 +82,10 @@ export function AutoTopupInfoIcon() {
 }
 
 const styles = StyleSheet.create({
-  errorCard: { flexDirection: 'row', alignItems: 'flex-start' },
-  errorIcon: { marginRight: Metrics.baseMargin },
-  errorTexts: { flex: 1 },
-  errorMessage: { marginTop: Metrics.smallMargin, color: Colors.warm_grey_two },
-  infoBody: { paddingHorizontal: Metrics.mainContentPadding, paddingBottom: Metrics.section },
+  // The footprint of the auto top-up card.
+  card: { borderRadius: 6, marginTop: 16, marginHorizontal: 16 },
+  placeholder: { padding: 16 },
+  errorHeader: { flexDirection: 'row', alignItems: 'center' },
+  errorTitle: { marginLeft: 8, flexShrink: 1 },
+  errorMessage: { marginTop: 12, color: Colors.warm_grey_two },
 });

@@ -1,65 +1,67 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { optionFrameStyle } from './selectOptionCardStyles';
 
 export interface SelectOptionCardProps {
   mainTitle?: string;
+  /** The main title's whole style; the card's own when absent. */
+  mainTitleTextStyle?: StyleProp<TextStyle>;
   subTitle?: string;
+  subTitleTextStyle?: StyleProp<TextStyle>;
   isActive?: boolean;
   index: number;
   selectOption?: (index: number) => void;
+  /** Added after the frame; the parent sets the card's width here. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A selectable option: a title over a subtitle, outlined in the brand colour while chosen. */
+/** One choice of a row: the parent says which card is chosen and learns of a press through the card's index. */
 export default function SelectOptionCard({
   mainTitle,
+  mainTitleTextStyle,
   subTitle,
+  subTitleTextStyle,
   isActive = false,
   index,
   selectOption,
   containerStyle,
 }: SelectOptionCardProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const weight = isActive ? styles.activeWeight : styles.regularWeight;
   return (
-    <OLTouchableOpacity
+    <OLTouchableWithoutFeedback
       onPress={() => selectOption?.(index)}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
-      style={[
-        styles.card,
-        {
-          borderColor: isActive ? colors.activeColor : colors.borderColorSix,
-          backgroundColor: colors.cardBackgroundColor,
-        },
-        isActive && styles.active,
-        containerStyle,
-      ]}
       testID={appTestIDs.OptionTouchableContainer}
     >
-      <View testID={appTestIDs.OptionContainer}>
+      <View
+        style={[optionFrameStyle(theme, isActive, Boolean(subTitle)), containerStyle]}
+        testID={appTestIDs.OptionContainer}
+      >
         <OLText
           i18nKey={mainTitle}
-          style={[styles.title, { color: colors.textColor }]}
+          style={mainTitleTextStyle ?? [styles.title, weight, { color: theme.colors.textColor }]}
           testKey={appTestIDs.OptionMainTitle}
         />
         {subTitle ? (
           <OLText
             i18nKey={subTitle}
-            style={[styles.subTitle, { color: colors.subtitle }]}
+            style={subTitleTextStyle ?? [styles.subTitle, weight, { color: theme.colors.subtitle }]}
             testKey={appTestIDs.OptionSubTitle}
           />
         ) : null}
       </View>
-    </OLTouchableOpacity>
+    </OLTouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12, minWidth: 96 },
-  active: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 11 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
-  subTitle: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  subTitle: { fontSize: 14, lineHeight: 20, marginTop: 2, textAlign: 'center' },
+  activeWeight: Fonts.type.bold,
+  regularWeight: Fonts.type.normal,
 });

@@ -4,7 +4,7 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';
 import { contactData as contactDataFixtures } from '@/../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { contactDataPlaceHolders, EMAIL_VERIFICATION_STATUS, handleNullContactData } from './contactDataNormalisation';
+import { contactDataPlaceHolders, EMAIL_VALIDATION_STATUS, handleNullContactData } from './contactDataNormalisation';
 import { changeUserContactData, constructChangedContactDataRequestBody } from './requests';
 import { fetchContactData } from './contactDataSlice';
 
@@ -51,7 +51,7 @@ describe('handleNullContactData', () => {
   ])('puts the placeholder for %s and counts the address as verified', (_case, record) => {
     expect(handleNullContactData(record)).toEqual({
       emailAddress: contactDataPlaceHolders().emailAddress,
-      emailValidationStatus: EMAIL_VERIFICATION_STATUS.VALIDATED,
+      emailValidationStatus: EMAIL_VALIDATION_STATUS.VALIDATED,
       mobilePhoneNumber: '0151',
     });
   });

@@ -1,7 +1,7 @@
 import { translate } from '@/core/utils/translate';
 
 /** The backend's `emailValidationStatus` of a verified address. */
-export const EMAIL_VERIFICATION_STATUS = Object.freeze({ VALIDATED: 'VALIDATED' } as const);
+export const EMAIL_VALIDATION_STATUS = Object.freeze({ VALIDATED: 'VALIDATED' } as const);
 
 /** The backend's text for a value it does not have. */
 const MISSING_VALUE_MARKER = 'null';
@@ -36,7 +36,7 @@ export function handleNullContactData(record: ContactData | null | undefined): C
     result.mobilePhoneNumber = contactDataPlaceHolders().mobilePhoneNumber;
   if (!isValidContactData(result.emailAddress)) {
     result.emailAddress = contactDataPlaceHolders().emailAddress;
-    result.emailValidationStatus = EMAIL_VERIFICATION_STATUS.VALIDATED;
+    result.emailValidationStatus = EMAIL_VALIDATION_STATUS.VALIDATED;
   }
   return result;
 }

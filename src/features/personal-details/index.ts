@@ -1,5 +1,4 @@
 export { contactDataActions, contactDataReducer, fetchContactData } from './contactDataSlice';
-export { default as ChangePasswordScreen } from './change-password/ChangePasswordScreen';
 export {
   PHONE_NUMBER_MAX_LENGTH,
   validateCurrentPassword,
@@ -8,3 +7,6 @@ export {
   validatePhoneNumber,
   validateUserName,
 } from './validation/personalDataValidators';
+
+/** The screens load with their own chunk; the contact data above ships with the store. */
+export const loadPersonalDetailsScreens = () => import('./screens');

@@ -10,3 +10,4 @@ export { SectionEnums } from './consent-modal/enums';
 export { type ConsentSection } from './consent-modal/types';
 // The consent screens load with their own chunk, not with the home screen's privacy overlays.
 export const loadBEWPrivacySettingsScreen = () => import('./bew/BEWPrivacySettings');
+export const loadCookiesAndTrackingScreen = () => import('./cookies-and-tracking/CookiesAndTracking');

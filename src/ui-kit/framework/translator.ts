@@ -37,6 +37,11 @@ export class Translator {
     return Object.hasOwn(this.texts, this.current);
   }
 
+  /** The keys of the current language's table; none when that language has no table. */
+  keys(): string[] {
+    return Object.keys(this.texts[this.current] ?? {});
+  }
+
   /** True when the key has a text in the current language. */
   has(key: string): boolean {
     return this.lookup(key) !== undefined;

@@ -49,7 +49,7 @@ export const SLVSubHeaderStyles = StyleSheet.create({
   subHeaderFullContainerStyle: { paddingBottom: 14 },
   subHeaderDescriptionContainerStyle: { marginTop: 14 },
   subHeaderSubTitleStyle: { marginEnd: 6 },
-  subHeaderSubTitleContainerStyle: { marginTop: 0, flexDirection: 'row' },
+  subHeaderSubTitleContainerStyle: { marginTop: 0, flexDirection: 'row', flexWrap: 'wrap' },
   subHeaderTitleContainerStyle: { marginBottom: 0 },
   subHeaderSubTitleViewStyle: { alignItems: 'baseline' },
 });

@@ -9,6 +9,7 @@ const base = {
   modalDescription: { fontSize: 16, textAlign: 'center', marginTop: 8 },
   modalButton: { marginTop: 32 },
   modalButtonText: { fontSize: 16 },
+  secondaryButton: { marginTop: 12 },
 } as const;
 
 /** Looks of the success modal of the personal-details flows. */

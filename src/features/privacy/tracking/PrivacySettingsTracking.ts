@@ -11,6 +11,7 @@ import {
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import {
   getDetailedBEWPermissionsData,
+  getTrackingStatusType,
   getVisitorPermissionsDataActiveCase,
   prepareBEWPrivacySettingsTrackingData,
   type BEWPermissionService,
@@ -37,6 +38,26 @@ const TOOLTIP_CLOSE_TRIGGER_NAME = 'tooltip close icon';
 const COLLAPSE_TRIGGER_NAME = 'Show less';
 const bewFlow = { visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.BEW };
 
+const COOKIES_PAGES = Object.freeze({
+  CONFIRM_SUCCESS: 'CookiesAndTracking-Complete',
+  CONFIRM_FAILURE: 'CookiesAndTracking-Failure',
+  UNSAVED_CHANGES_TRAY: 'cookiesAndTrackingUnsavedChangesTray',
+});
+const COOKIES_TRAY_NAME = 'unsaved cookies and tracking changes';
+const cookiesFlow = { visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.COOKIES_AND_TRACKING_PERMISSIONS };
+// The category of the consent map, as the tracking names its cookie status.
+const COOKIE_STATUS_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  'LI-OPT': 'performance_cookies',
+  'LI-OM': 'marketing_cookies',
+  'LI-NBA': 'personalised_offer_cookies',
+});
+const cookieStatuses = (map: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(map).flatMap(([key, value]) =>
+      Object.hasOwn(COOKIE_STATUS_NAMES, key) ? [[COOKIE_STATUS_NAMES[key], getTrackingStatusType(value)]] : [],
+    ),
+  );
+
 /** A row of a consent screen as tracking reads it. */
 interface TrackedItem {
   permissionId?: unknown;
@@ -62,6 +83,7 @@ const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_
 /** What the privacy screens and overlays report to analytics. */
 const PrivacySettingsTracking = {
   bewPrivacySettingsShowMoreToggleInformationName: 'advice and offers',
+  cookiesAndTrackingPrivacySettingsShowMoreToggleInformationName: 'cookies and tracking',
   ...isolatedSenders({
     onUpdatePrivacyPermissionsOverlay: overlayPageView(OVERLAY_PAGES.SHOWN),
     onUpdatePrivacyPermissionsSuccessOverlay: overlayPageView(OVERLAY_PAGES.SUCCESS),
@@ -107,6 +129,39 @@ const PrivacySettingsTracking = {
           information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
         },
         { page_name: BEW_PAGES.UNSAVED_CHANGES_TRAY },
+      ),
+    onCookiesAndTrackingView: async () => {
+      const current = await getVisitorPermissionsDataActiveCase();
+      await trackView(EVENT_NAMES.PAGE_VIEW, cookiesFlow, { visitor_permissions: [current] });
+    },
+    onCookiesAndTrackingConfirmModalView: async (
+      previousMap: Record<string, unknown>,
+      newMap: Record<string, unknown>,
+      error?: unknown,
+    ) => {
+      const current = await getVisitorPermissionsDataActiveCase();
+      await trackView(EVENT_NAMES.PAGE_VIEW, cookiesFlow, {
+        page_name: error === undefined ? COOKIES_PAGES.CONFIRM_SUCCESS : COOKIES_PAGES.CONFIRM_FAILURE,
+        visitor_permissions: [
+          current,
+          { permission_action: PERMISSION_ACTION_TYPES.MUTATE, ...cookieStatuses(changedEntries(newMap, previousMap)) },
+        ],
+      });
+    },
+    onCookiesAndTrackingScreenCloseIconPressWithUnsavedChanges: (trigger?: string) =>
+      trackView(
+        EVENT_NAMES.PAGE_VIEW,
+        {
+          ...cookiesFlow,
+          information_name: COOKIES_TRAY_NAME,
+          information_trigger_name: trigger === INFORMATION_TRIGGER_TYPE.BACK ? BACK_TRIGGER_NAME : CLOSE_TRIGGER_NAME,
+          information_action: TRACKING_ACTIONS.SHOW,
+          information_message: UNSAVED_CHANGES_MESSAGE,
+          information_trigger: TRACKING_TRIGGERS.ICON,
+          information_ui_type: INFORMATION_UI_TYPES.TRAY,
+          information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
+        },
+        { page_name: COOKIES_PAGES.UNSAVED_CHANGES_TRAY },
       ),
     onPrivacySettingsShowMoreToggle: (wasExpanded: boolean, information_name: string) =>
       trackEvent(EVENT_NAMES.INPAGE_EVENT, {

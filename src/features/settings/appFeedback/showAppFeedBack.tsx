@@ -57,6 +57,28 @@ export function showAppFeedBack(): void {
   });
 }
 
+// The prompt opens a moment after it is asked for, once the screen that asks has settled.
+const RATING_PROMPT_DELAY_MS = 500;
+
+/** Asks the customer to rate the app unless the customer has answered already; false when it does not ask. */
+export function showAppRatingViewModal(): boolean {
+  if (getAppStore().getState().appRating.isAppRated) return false;
+  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+    ...informationView({ name: PROMPT, action: TRACKING_ACTIONS.SHOW, uiType: INFORMATION_UI_TYPES.POPUP }),
+  });
+  setTimeout(
+    () =>
+      showModal({
+        title: 'app_feedback_title',
+        modalBody: <AppFeedbackPrompt />,
+        isFullScreen: false,
+        withHeaderCloseButton: true,
+      }),
+    RATING_PROMPT_DELAY_MS,
+  );
+  return true;
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   text: { marginBottom: 24 },

@@ -1,0 +1,73 @@
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { SpinnerOverlay } from '@/components/spinner';
+import { appTestIDs } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
+import { SectionHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import type { AddressFormData } from '../addresses/addressSave';
+import { ChangeResultSheet } from '../components/ChangeResultSheet';
+import { changeScreenStyles as styles } from '../components/changeScreenStyles';
+import { useSaveFlow } from '../components/useSaveFlow';
+import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+
+export interface ChangeAddressContentProps {
+  onSaveAddressPress: (formData: AddressFormData) => Promise<void>;
+  onSuccess: () => void;
+  onSuccessModalSecondaryButtonPress: () => void;
+  onFailureModalSecondaryButtonPress: () => void;
+  changeAddressFormProps: ChangeAddressFormProps;
+}
+
+/** The address form on its card, the spinner while a save runs, and the outcome with its retry. */
+export function ChangeAddressContent({
+  onSaveAddressPress,
+  onSuccess,
+  onSuccessModalSecondaryButtonPress,
+  onFailureModalSecondaryButtonPress,
+  changeAddressFormProps,
+}: ChangeAddressContentProps) {
+  const { colors } = useTheme();
+  const flow = useSaveFlow(onSaveAddressPress, onSuccess);
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        accessible={false}
+        contentContainerStyle={styles.content}
+        testID={appTestIDs.ChangeAddressScrollView}
+      >
+        <SpinnerOverlay
+          isVisible={flow.isLoading}
+          autoPlay
+          loop
+          accessible
+          accessibilityLabel={translate('change_address_loading_accessibility_label')}
+          testID={appTestIDs.ChangeAddressSpinner}
+        />
+        <SectionHeader title="change_address_title" />
+        <View
+          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
+          testID={appTestIDs.ChangeAddressCardWrapper}
+        >
+          <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void flow.save(data)} />
+        </View>
+        <ChangeResultSheet
+          textPrefix="change_address"
+          isVisible={flow.isResultModalVisible}
+          isSuccess={flow.isSuccess}
+          failureImage="ic_grey_warning"
+          onMainButtonPress={flow.onMainButtonPress}
+          onSecondaryButtonPress={
+            flow.isSuccess ? onSuccessModalSecondaryButtonPress : onFailureModalSecondaryButtonPress
+          }
+          testIDs={{
+            title: appTestIDs.ChangeAddressQAMTitle,
+            description: appTestIDs.ChangeAddressModalSubTitle,
+            mainButton: appTestIDs.ChangeAddressModelButton,
+            secondaryButton: appTestIDs.ChangeAddressSecondaryModalButton,
+          }}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

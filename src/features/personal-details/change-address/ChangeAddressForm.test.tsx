@@ -1,0 +1,89 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
+import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+
+const address = {
+  streetName: 'Lindenallee',
+  houseOrFlat: '7a',
+  postCode: '10117',
+  city: 'Berlin',
+  country: 'DE',
+  addressType: 'CORRESPONDENCE',
+  addressName: 'change_address_correspondence_card_title',
+  withChangeAddress: true,
+};
+
+function renderForm(props: Partial<ChangeAddressFormProps> = {}) {
+  const handlers = { onSaveAddressPress: vi.fn(), onFieldsValueChange: vi.fn() };
+  renderWithProviders(
+    <ChangeAddressForm
+      addressData={address}
+      fieldsOrder={ADDRESS_FIELDS_ORDER}
+      validatePostCode={validatePostCode}
+      isLiveValidationEnabled={false}
+      {...handlers}
+      {...props}
+    />,
+    { store: makeAppStoreForTest().store },
+  );
+  return handlers;
+}
+
+const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+const save = () => fireEvent.click(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`));
+
+describe('ChangeAddressForm', () => {
+  it('shows the post-code error on the press, keeps it after the fix, and hands the record over on the next press', () => {
+    const { onSaveAddressPress } = renderForm();
+    type(appTestIDs.PostCode, '1234');
+    save();
+    expect(screen.getByText('change_address_form_postcode_error')).toBeInTheDocument();
+    expect(onSaveAddressPress).not.toHaveBeenCalled();
+    type(appTestIDs.PostCode, '12345');
+    expect(screen.getByText('change_address_form_postcode_error')).toBeInTheDocument();
+    save();
+    expect(onSaveAddressPress).toHaveBeenCalledWith({
+      streetName: 'Lindenallee',
+      houseOrFlat: '7a',
+      postCode: '12345',
+      city: 'Berlin',
+      country: 'DE',
+      isUseAddressForEnabled: false,
+      addressName: 'change_address_correspondence_card_title',
+      addressIcon: undefined,
+      hideAddressName: false,
+    });
+  });
+
+  it.each([
+    ['an empty city', { ...address, city: '' }, false],
+    ['an empty country, though no picker shows it', { ...address, country: '' }, false],
+    ['a complete address', address, true],
+  ])('enables saving for %s: %s', (_case, addressData, enabled) => {
+    renderForm({ addressData });
+    expect(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`).hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  it('keeps saving disabled while the caller says so', () => {
+    renderForm({ isSaveAddressButtonDisabled: true });
+    expect(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();
+  });
+
+  it('reports the billing option as a change and hands it over', () => {
+    const { onFieldsValueChange, onSaveAddressPress } = renderForm({ withUseAddressFor: true });
+    fireEvent.click(
+      within(screen.getByTestId(appTestIDs.UseAddressForCheckbox)).getByRole('checkbox', { hidden: true }),
+    );
+    expect(onFieldsValueChange).toHaveBeenLastCalledWith(expect.objectContaining({ isUseAddressForEnabled: true }));
+    save();
+    expect(onSaveAddressPress).toHaveBeenCalledWith(expect.objectContaining({ isUseAddressForEnabled: true }));
+  });
+
+  it('shows no billing option unless asked to', () => {
+    renderForm();
+    expect(screen.queryByTestId(appTestIDs.UseAddressForContainer)).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SpinnerOverlay } from '@/components/spinner';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import type ScreenNames from '@/core/navigation/ScreenNames';
+import type { RouteParamsByName } from '@/core/navigation/routeParams';
+import { appTestIDs } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
+import { OLScreen, SectionHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
+import { ChangeResultSheet } from '../components/ChangeResultSheet';
+import { changeScreenStyles as styles } from '../components/changeScreenStyles';
+import { useSaveFlow } from '../components/useSaveFlow';
+import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
+import { ChangeContactForm, type ContactFormData } from './ChangeContactForm';
+import { updateContactData } from './updateContactData';
+
+type Params = RouteParamsByName[typeof ScreenNames.ChangingContactScreen];
+
+const goBack = () => NavigationFunctions.goBack();
+const popToTop = () => NavigationFunctions.popToTop();
+
+/** The change of the mobile number and the e-mail address, opened from the personal-details overview. */
+export default function ChangingContactScreen() {
+  const { currentContactData, refreshContactData } = useRoute().params as Params;
+  const { colors } = useTheme();
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  const onSaveContactPress = async (formData: ContactFormData) => {
+    SettingsTracking.onSaveContactInteractionView();
+    try {
+      await updateContactData(formData, currentContactData);
+    } catch (error) {
+      SettingsTracking.onSaveContactFailureView(error);
+      throw error;
+    }
+    refreshContactData();
+    SettingsTracking.onSaveContactSuccessView();
+  };
+
+  const flow = useSaveFlow(onSaveContactPress, () => {
+    popToTop();
+    showAppRatingViewModal();
+  });
+  const handleKeyboardHeight = useCallback((height: number) => setKeyboardHeight(height), []);
+
+  return (
+    <OLScreen
+      title="change_contact_screen_title"
+      withHeaderSpace
+      testID={appTestIDs.ChangeContactScreen}
+      onClose={popToTop}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        importantForAccessibility="no"
+        contentContainerStyle={styles.content}
+        testID={appTestIDs.ChangeContactScrollView}
+      >
+        <SpinnerOverlay
+          isVisible={flow.isLoading}
+          autoPlay
+          loop
+          accessible
+          accessibilityLabel={translate('change_contact_loading_accessibility_label')}
+          testID={appTestIDs.ChangeContactSpinner}
+        />
+        <SectionHeader
+          title="change_contact_title"
+          titleAccessbilityLabel={appTestIDs.ChangeContactTitleAccessibilityLabel}
+        />
+        <View
+          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
+          testID={appTestIDs.ChangeContactCardWrapper}
+        >
+          <ChangeContactForm
+            contactData={{
+              phoneNumber: currentContactData.mobilePhoneNumber,
+              emailAddress: currentContactData.emailAddress,
+            }}
+            validatePhone={validatePhoneNumber}
+            validateEmail={validateEmailAddress}
+            phoneValidationMsg="change_contact_phone_number_validation_message"
+            emailValidationMsg="change_contact_email_validation_message"
+            onSaveContactPress={(data) => void flow.save(data)}
+            handleKeyboardHeight={handleKeyboardHeight}
+          />
+        </View>
+        <View style={{ height: keyboardHeight }} testID={appTestIDs.ChangeContactKeyboardHeight} />
+        <ChangeResultSheet
+          textPrefix="change_contact"
+          isVisible={flow.isResultModalVisible}
+          isSuccess={flow.isSuccess}
+          failureImage="ic_grey_warning"
+          onMainButtonPress={flow.onMainButtonPress}
+          onSecondaryButtonPress={() => {
+            goBack();
+            if (flow.isSuccess) showAppRatingViewModal();
+          }}
+          testIDs={{
+            sheet: appTestIDs.ChangeContactQAM,
+            title: appTestIDs.ChangeContactModalTitle,
+            description: appTestIDs.ChangeContactModalSubTitle,
+            mainButton: appTestIDs.ChangeContactModalButton,
+            secondaryButton: appTestIDs.ChangeContactSecondaryModalButton,
+          }}
+        />
+      </ScrollView>
+    </OLScreen>
+  );
+}

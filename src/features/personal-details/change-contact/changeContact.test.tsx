@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { changeUserContactData } from '../requests';
+import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
+import { ChangeContactForm } from './ChangeContactForm';
+import { updateContactData } from './updateContactData';
+
+vi.mock('../requests', () => ({ changeUserContactData: vi.fn() }));
+const change = vi.mocked(changeUserContactData);
+beforeEach(() => change.mockReset().mockResolvedValue(undefined));
+
+const record = { mobilePhoneNumber: '015112345001', emailAddress: 'anna@example.de', contactType: 'PRIVATE' };
+
+describe('updateContactData', () => {
+  it.each([
+    [
+      'only the e-mail address',
+      { phoneNumber: '015112345001', emailAddress: 'neu@example.de' },
+      { emailAddress: 'neu@example.de' },
+    ],
+    [
+      'only the number',
+      { phoneNumber: '01761234567', emailAddress: 'anna@example.de' },
+      { mobilePhoneNumber: '01761234567' },
+    ],
+    [
+      'the number with blanks',
+      { phoneNumber: '0151 12345001', emailAddress: 'anna@example.de' },
+      { mobilePhoneNumber: '0151 12345001' },
+    ],
+  ])('sends %s', async (_case, formData, sent) => {
+    await updateContactData(formData, record);
+    expect(change).toHaveBeenCalledWith({ contactType: 'PRIVATE', ...sent });
+  });
+
+  it('sends nothing for an unchanged form', async () => {
+    await updateContactData({ phoneNumber: '015112345001', emailAddress: 'anna@example.de' }, record);
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChangeContactForm', () => {
+  function renderForm() {
+    const onSaveContactPress = vi.fn();
+    renderWithProviders(
+      <ChangeContactForm
+        contactData={{ phoneNumber: record.mobilePhoneNumber, emailAddress: record.emailAddress }}
+        validatePhone={validatePhoneNumber}
+        validateEmail={validateEmailAddress}
+        phoneValidationMsg="change_contact_phone_number_validation_message"
+        emailValidationMsg="change_contact_email_validation_message"
+        onSaveContactPress={onSaveContactPress}
+      />,
+      { store: makeAppStoreForTest().store },
+    );
+    return onSaveContactPress;
+  }
+  const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+  const save = () => screen.getByTestId(`${appTestIDs.ChangeContactFormSaveContactBtn}Btn`);
+
+  it('enables saving after the first edit, also when it is set back', () => {
+    renderForm();
+    expect(save()).toBeDisabled();
+    type(appTestIDs.ChangeContactFormEmailAddress, 'x@example.de');
+    type(appTestIDs.ChangeContactFormEmailAddress, record.emailAddress);
+    expect(save()).toBeEnabled();
+    type(appTestIDs.ChangeContactFormPhoneNumber, '');
+    expect(save()).toBeDisabled();
+  });
+
+  it('shows only the message of the invalid field on the press and sends nothing, then sends the corrected values', () => {
+    const onSave = renderForm();
+    type(appTestIDs.ChangeContactFormPhoneNumber, '0151-123');
+    fireEvent.click(save());
+    expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
+    expect(screen.queryByText('change_contact_email_validation_message')).toBeNull();
+    expect(onSave).not.toHaveBeenCalled();
+    type(appTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
+    expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
+    fireEvent.click(save());
+    expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });
+  });
+});

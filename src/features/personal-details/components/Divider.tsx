@@ -1,0 +1,30 @@
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+export interface DividerProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const dividerStyles = {
+  dividerContainer: StyleSheet.create({ container: { marginVertical: 24 } }).container,
+  divider: (width: DimensionValue, height: DimensionValue, theme: ThemeDescriptor, color?: string): ViewStyle => ({
+    width,
+    height,
+    backgroundColor: color ?? theme.colors.divider,
+  }),
+};
+
+/** The horizontal line of the personal-details forms. */
+export function Divider({ width = '100%', height = 1, color, containerStyle, style }: DividerProps) {
+  const theme = useTheme();
+  return (
+    <View style={[dividerStyles.dividerContainer, containerStyle]} testID={appTestIDs.DividerMainView}>
+      <View style={[dividerStyles.divider(width, height, theme, color), style]} testID={appTestIDs.DividerView} />
+    </View>
+  );
+}

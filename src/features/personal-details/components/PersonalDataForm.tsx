@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard } from '@/platform/keyboard';
+import { OLButton, OLInput } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
+import { Divider } from './Divider';
+
+export interface PersonalDataFormProps {
+  testID: string;
+  touchableTestID?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  dividerHeight?: number;
+  saveTitle: string;
+  saveTestKey: string;
+  isSaveEnabled: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** The frame of the personal-details forms: a tap beside the fields hides the keyboard; the save button ends it. */
+export function PersonalDataForm({
+  testID,
+  touchableTestID,
+  contentContainerStyle,
+  dividerHeight,
+  saveTitle,
+  saveTestKey,
+  isSaveEnabled,
+  onSave,
+  children,
+}: PersonalDataFormProps) {
+  return (
+    <OLTouchableOpacity
+      activeOpacity={1}
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      testID={touchableTestID}
+    >
+      <View style={[styles.container, contentContainerStyle]} testID={testID}>
+        {children}
+        {dividerHeight === undefined ? null : <Divider height={dividerHeight} />}
+        <OLButton
+          title={saveTitle}
+          onPress={onSave}
+          disabled={!isSaveEnabled}
+          accessibilityState={{ disabled: !isSaveEnabled }}
+          testKey={saveTestKey}
+        />
+      </View>
+    </OLTouchableOpacity>
+  );
+}
+
+export interface PersonalDataFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Text key of the message under the field; shown, in the error colours, while it is given. */
+  errorMessage?: string;
+  messageTestID?: string;
+  keyboardType?: KeyboardTypeOptions;
+  isPreventingCopy?: boolean;
+  testID: string;
+}
+
+/** One text field of the personal-details forms, in the error colours while it shows its message. */
+export function PersonalDataField({
+  label,
+  value,
+  onChangeText,
+  errorMessage,
+  messageTestID,
+  keyboardType = 'default',
+  isPreventingCopy = false,
+  testID,
+}: PersonalDataFieldProps) {
+  const { colors } = useTheme();
+  const look = errorMessage ? colors.textInput.error : colors.textInput.default;
+  return (
+    <OLInput
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      autoCorrect={false}
+      contextMenuHidden={isPreventingCopy}
+      baseColor={look.baseColor}
+      tintColor={look.tintColor}
+      selectionColor={colors.textInput.default.selectionColor}
+      textColor={colors.textColor}
+      labelFontSize={14}
+      fontSize={16}
+      showHelperText={errorMessage !== undefined}
+      helperText={errorMessage}
+      helperTextColor={colors.textInput.error.helperText}
+      helperTextTestID={messageTestID}
+      containerStyle={styles.field}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  field: { marginBottom: 12 },
+});

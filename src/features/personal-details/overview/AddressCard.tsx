@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
+import { useTheme } from '@/ui-kit/theme';
+import type { AddressCardRecord } from '../addresses/addressUIMappers';
+import { addressCardLoadingConfig, cardStyles as styles } from './cardStyles';
+
+export interface AddressCardProps {
+  addressData?: AddressCardRecord;
+  renderAddressData: (address: AddressCardRecord) => string;
+  onChangeAddressPress: (address: AddressCardRecord) => void;
+  isLoading?: boolean;
+  withBtnOnShimmer?: boolean;
+}
+
+const DEFAULT_TITLE = 'my_address_current_title';
+const ICON_SIZE = 32;
+
+function ChangeAddressButton({ onPress, disabled }: { onPress?: () => void; disabled: boolean }) {
+  return (
+    <OLButton
+      title="my_address_button_title"
+      type="secondary"
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      testKey={appTestIDs.ChangeAddressButton}
+    />
+  );
+}
+
+/** One postal address with its title and icon, and the change button when the address may be changed. */
+export function AddressCard({
+  addressData,
+  renderAddressData,
+  onChangeAddressPress,
+  isLoading = false,
+  withBtnOnShimmer = false,
+}: AddressCardProps) {
+  const theme = useTheme();
+  const frame = [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }];
+  if (isLoading) {
+    return (
+      <View style={frame} testID={appTestIDs.AddressCardMainView}>
+        <ShimmerWrapper isLoading loadingConfig={addressCardLoadingConfig} containerStyle={{ marginHorizontal: 0 }} />
+        {withBtnOnShimmer ? <ChangeAddressButton disabled /> : null}
+      </View>
+    );
+  }
+  const images = getThemeImages(theme.name) as Readonly<Record<string, unknown>>;
+  return (
+    <View style={frame} testID={appTestIDs.AddressCardMainView}>
+      <View style={styles.row} testID={appTestIDs.AddressCardBodyView}>
+        <View style={styles.iconContainer} testID={appTestIDs.AddressCardIconView}>
+          <Icon
+            type="image"
+            name={(addressData?.addressIcon ?? images.ic_home) as never}
+            size={ICON_SIZE}
+            testID={appTestIDs.AddressCardIcon}
+          />
+        </View>
+        <View style={styles.details} testID={appTestIDs.AddressCardDetailsView}>
+          <OLText
+            i18nKey={addressData?.addressName ?? DEFAULT_TITLE}
+            accessibilityRole="header"
+            style={[styles.title, { color: theme.colors.textColor }]}
+            testKey={appTestIDs.AddressCardTitle}
+          />
+          {addressData ? (
+            <OLText
+              style={[styles.description, { color: theme.colors.textColor }]}
+              testKey={appTestIDs.AddressCardDescriptionText}
+            >
+              {renderAddressData(addressData)}
+            </OLText>
+          ) : null}
+        </View>
+      </View>
+      <View
+        style={[styles.separator, { backgroundColor: theme.colors.divider }]}
+        testID={appTestIDs.AddressCardSeparator}
+      />
+      {addressData?.withChangeAddress ? (
+        <ChangeAddressButton disabled={false} onPress={() => onChangeAddressPress(addressData)} />
+      ) : null}
+    </View>
+  );
+}
