@@ -101,7 +101,7 @@ export default function Bars({
                       value={getBarHeight(data, index)}
                       borderRadius={6}
                       color={barStyle.fillColor}
-                      fillColor={fullBarColor ?? theme.colors.fillColor}
+                      fillColor={fullBarColor ?? theme.colors.cardBackgroundColorThree}
                       style={barStyle.style}
                       animate
                       animationType="scaleUp"
