@@ -220,6 +220,8 @@ export default function CurrentBillCard(props: CurrentBillCardProps) {
         activeOpacity={1}
         hitSlop={10}
         accessible={false}
+        accessibilityRole="none"
+        focusable={false}
         onPress={() => toggleModal?.()}
         testID={billingTestIDs.currentBillNegativeBalanceView}
       >
@@ -374,5 +376,5 @@ const themedStyles = (theme: ThemeDescriptor) =>
     bottomLine: { height: 1, backgroundColor: theme.colors.divider, marginTop: 20, marginHorizontal: -16 },
     chargesHeading: { ...Fonts.type.bold, fontSize: 16.6, color: theme.colors.headerTitleColor, marginTop: 20 },
     chargeText: { fontSize: 16, color: theme.colors.textColor },
-    negativeCharge: { color: theme.colors.primaryColor },
+    negativeCharge: { color: theme.colors.inputIconColor },
   });

@@ -63,7 +63,7 @@ export default function BarChartDetails({
         <OLText
           i18nKey={billDetails.timePeriod ?? ''}
           numberOfLines={1}
-          style={[styles.detailsText, { color: colors.textColorThree }, billDetails.periodTextStyle as object]}
+          style={[styles.detailsText, { color: colors.textColor }, billDetails.periodTextStyle as object]}
           testKey={billingTestIDs.barChartDetailsTimePeriodText}
         />
       ) : null}
@@ -72,7 +72,7 @@ export default function BarChartDetails({
           hasAmount ? getDetailsAmountText(billDetails, useCurrencyLocale, minimumFractionDigits) : NO_AMOUNT_KEY
         }
         accessibilityLabel={translate(AMOUNT_LABEL_KEY)}
-        style={[hasAmount ? styles.detailsAmount : styles.detailsNoAmount, { color: colors.textColorThree }]}
+        style={[hasAmount ? styles.detailsAmount : styles.detailsNoAmount, { color: colors.textColor }]}
         testKey={billingTestIDs.barChartDetailsBillAmountText}
       />
       {hasAmount ? (

@@ -51,7 +51,7 @@ export default function Bars({
 }: BarsProps) {
   const theme = useTheme();
   const barStyleOf = getBarStyle ?? createBarStyleGetter(theme.colors);
-  const yearColor = getBillingColors(theme.name).yearColor;
+  const yearColor = getBillingColors(theme.name).textColorTwo;
   const press = (index: number) => () => onBillBarPress?.(index);
   return (
     <>
@@ -61,6 +61,7 @@ export default function Bars({
         const yearVisible = isYearVisible(data, index);
         const otherActive = currentActiveIndex !== undefined && currentActiveIndex !== index;
         const animated = typeof getBillAnimatedStyle === 'function' ? getBillAnimatedStyle(index) : undefined;
+        const name = `${bar.month ?? ''} ${bar.year ?? ''}`.trim();
         const barStyle = barStyleOf({ isLastOutLined, isLastMonth, currentActiveIndex, data: bar, index });
         return (
           <View key={`bar-${index}`} testID={billingTestIDs.BarsView}>
@@ -69,7 +70,7 @@ export default function Bars({
               testID={billingTestIDs.BarsAnimatedView}
             >
               {hasValue ? (
-                <OLTouchableWithoutFeedback onPress={press(index)}>
+                <OLTouchableWithoutFeedback onPress={press(index)} accessibilityLabel={name}>
                   <View style={styles.columnPress} />
                 </OLTouchableWithoutFeedback>
               ) : null}
@@ -81,7 +82,11 @@ export default function Bars({
                   testKey={billingTestIDs.barsYearBillDetails}
                 />
               ) : null}
-              <OLTouchableWithoutFeedback onPress={press(index)} testID={billingTestIDs.BarsTWF}>
+              <OLTouchableWithoutFeedback
+                onPress={press(index)}
+                accessibilityLabel={name}
+                testID={billingTestIDs.BarsTWF}
+              >
                 <View>
                   {bar.value === 0 ? (
                     <View style={styles.zeroHolder} testID={billingTestIDs.BarsZeroContainer}>
