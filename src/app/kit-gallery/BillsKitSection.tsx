@@ -25,7 +25,7 @@ const CHARGES = [
 export function BillsKitSection() {
   const { colors } = useTheme();
   return (
-    <View style={styles.section} testID="billsKitSection">
+    <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="billsKitSection">
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
         Rechnungen
       </Text>
