@@ -18,12 +18,19 @@ async function openChangePlan(page, context, userName) {
   await waitForScreen(page, 'ChangePlanScreen');
 }
 
-const card = (page, index) => page.getByTestId(id(`PurchasePlanCard${index}`));
+const planStep = (page) => page.getByTestId(id('stepperViewContainer'));
+const summary = (page) => page.getByTestId(id('BOSummaryContainer'));
 
-async function choose(page, index) {
-  await page.getByTestId(id(`PurchasePlanCard${index}ChooseBtn`)).click();
-  await page.getByTestId(id('PurchaseSummaryPlanCard')).waitFor();
+// Opens the plan's card on the plan step, unless it is open already, and chooses it.
+async function choose(page, planName) {
+  const step = planStep(page);
+  const chooseButton = step.getByRole('button', { name: 'Diesen Tarif wählen' }).first();
+  if (!(await chooseButton.isVisible())) await step.getByText(planName, { exact: true }).last().click();
+  await chooseButton.click();
+  await summary(page).waitFor();
 }
+
+const confirm = (page) => summary(page).getByRole('button', { name: 'Tarif kostenpflichtig wechseln' }).click();
 
 async function closePdfViewer(page) {
   await page.getByTestId(id('PdfScreenBackButton')).click();
@@ -32,7 +39,7 @@ async function closePdfViewer(page) {
 
 async function backToPlans(page) {
   await page.getByRole('button', { name: 'Tarif', exact: true }).click();
-  await card(page, 0).waitFor();
+  await page.getByTestId(id('PlanSelectionOtherPlanTitle')).waitFor();
 }
 
 export const tests = [
@@ -45,14 +52,17 @@ export const tests = [
       await openChangePlan(page, { baseUrl, mockUrl }, 'postpaid.demo');
       const header = page.getByTestId(id('PurchaseHeader'));
       await header.getByText('Orlena Unlimited', { exact: true }).waitFor();
-      // By position: the free plan first; an unsellable plan is listed as well.
-      await card(page, 0).getByText('Orlena Basic').waitFor();
-      await card(page, 0).getByText('Kostenlos').waitFor();
-      await card(page, 3).getByText('Orlena Classic').waitFor();
+      // The free plan is listed, and so is an unsellable plan.
+      const step = planStep(page);
+      await step.getByText('Dein aktueller Tarif').waitFor();
+      await step.getByText('Orlena Basic', { exact: true }).waitFor();
+      await step.getByText('Kostenlos').first().waitFor();
+      await step.getByText('Orlena Classic', { exact: true }).waitFor();
       await assertLayout(page, 'change plan: plans');
       await shot(page, 'plans');
 
-      await page.getByTestId(id('PurchasePlanCard1WhyThisPlan')).click();
+      await step.getByText('Orlena Unlimited', { exact: true }).last().click();
+      await step.getByText('Warum dieser Tarif?').first().click();
       const modalBody = page.getByTestId(id('changePlanInfoModalBody'));
       await modalBody.getByText('Preis pro Monat').waitFor();
       await modalBody.getByText('59,99 €').waitFor();
@@ -61,12 +71,11 @@ export const tests = [
       await page.getByTestId(id('changePlanInfoModalCloseButtonBtn')).click();
       await modalBody.waitFor({ state: 'detached' });
 
-      await choose(page, 1);
+      await choose(page, 'Orlena Unlimited');
       await header.getByText('Orlena Unlimited', { exact: true }).waitFor();
-      const costs = page.getByTestId(id('PurchaseSummaryCostGroup1'));
-      await page.getByTestId(id('PurchaseSummaryCostGroup0')).getByText('Tarifbeginn').waitFor();
-      await costs.getByText('Monatlicher Preis').waitFor();
-      await costs.getByText('59,99 €').waitFor();
+      await summary(page).getByText('Tarifbeginn', { exact: true }).waitFor();
+      await summary(page).getByText('Monatlicher Preis', { exact: true }).waitFor();
+      await summary(page).getByText('59,99 €').first().waitFor();
       await assertLayout(page, 'change plan: summary');
       await shot(page, 'summary');
 
@@ -75,27 +84,28 @@ export const tests = [
       await page.locator('iframe[title="Vertragszusammenfassung_Orlena_Unlimited.pdf"]').waitFor();
       await shot(page, 'contract-summary');
       await closePdfViewer(page);
-      await page.getByTestId(id('PurchaseSummaryPlanCard')).waitFor();
+      await summary(page).waitFor();
       await page.getByTestId(id('EECCSectionCancellationPolicy')).click();
       await waitForScreen(page, 'PdfScreenContainer');
       await shot(page, 'cancellation-policy');
       await closePdfViewer(page);
-      await page.getByTestId(id('PurchaseSummaryPlanCard')).waitFor();
+      await summary(page).waitFor();
 
       // Back on the plan step, the header shows the current plan again.
       await backToPlans(page);
-      await choose(page, 2);
-      await page.getByTestId(id('PurchaseSummaryConfirmBtn')).click();
+      await header.getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await choose(page, 'Orlena Unlimited Max');
+      await confirm(page);
       await page.getByTestId(id('errorModalBody')).getByText('Das hat leider nicht geklappt').waitFor();
       await assertLayout(page, 'change plan: order refused');
       await shot(page, 'order-refused');
       await page.getByTestId(id('errorModalBodyCloseButtonBtn')).click();
       await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
-      await page.getByTestId(id('PurchaseSummaryPlanCard')).getByText('Orlena Unlimited Max').waitFor();
+      await summary(page).getByText('Orlena Unlimited Max').waitFor();
 
       await backToPlans(page);
-      await choose(page, 1);
-      await page.getByTestId(id('PurchaseSummaryConfirmBtn')).click();
+      await choose(page, 'Orlena Unlimited');
+      await confirm(page);
       await page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
@@ -106,13 +116,12 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await openChangePlan(page, { baseUrl, mockUrl }, 'prepaid.demo');
-      await card(page, 0).getByText('Prepaid Smart').waitFor();
-      await choose(page, 0);
-      await page.getByTestId(id('PurchaseSummaryCostGroup1')).getByText('9,99 €').waitFor();
+      await choose(page, 'Prepaid Smart');
+      await summary(page).getByText('9,99 €').first().waitFor();
       await page.getByTestId('contract-summary-link').waitFor();
       await assertLayout(page, 'change plan: prepaid summary');
       await shot(page, 'prepaid-summary');
-      await page.getByTestId(id('PurchaseSummaryConfirmBtn')).click();
+      await confirm(page);
       await page.getByTestId(id('successModalBody')).waitFor();
     },
   },

@@ -58,7 +58,8 @@ async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capa
   }
   await button(page, 'Weiter').click();
   const screen = page.getByTestId(id('DeviceUpgradeScreen'));
-  await screen.getByText('Orlena Unlimited 2027', { exact: true }).first().click();
+  // The recommended plan comes first, its card open.
+  await screen.getByText('Orlena Unlimited 2027', { exact: true }).first().waitFor();
   await assertLayout(page, 'plan step');
   if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-3-plan.png') });
   await button(screen, 'Diesen Tarif wählen').first().click();

@@ -828,6 +828,11 @@ const appControlKeys = [
   'PlanSelctionHeader',
   'PlanSelectionMyPlanTitle',
   'PlanSelectionOtherPlanTitle',
+  'PlanSelectionCompareButton',
+  'WhyThisPlanModal',
+  'StepperViewLoading',
+  'PurchaseBroadbandSuccessModal',
+  'PurchaseBroadbandSuccessText',
   // Add-ons, add-on details, shop and timeline
   'AddOnsShopScreenClose',
   'AddonsListScroll',

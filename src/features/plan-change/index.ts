@@ -10,5 +10,3 @@ export {
 } from './requests';
 export type { BookablePlan } from './productOrdering/productOfferingMappers';
 export { default as EECCSection, type EECCSectionProps, type EECCRow } from './EECCSection';
-export { default as PurchaseStepsIndicator, type PurchaseStepsIndicatorProps } from './purchase/PurchaseStepsIndicator';
-export { default as PlanSelection, type PlanSelectionProps, type PlanSelectionPlan } from './purchase/PlanSelection';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import { appTestIDs } from '@/core/test-ids';
-import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-change';
+import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import DeviceDetailsStep from '../details/DeviceDetailsStep';
 import DevicesSelection from '../devices/DevicesSelection';
 import { CostBreakDownQuickAction } from '../purchase-common/CostBreakDownModal';

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { VOUCHER_CODE_PATTERN, voucherCodeFromScan } from '@/features/topup';
-import { permissionsService } from '@/platform/permissions';
-import { systemAlert } from '@/platform/system-alert';
+import { showPermissionSettingsAlert } from '@/components/permission-settings-alert';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
-import { translator } from '@/ui-kit/framework/translator';
 import { checkCameraPermission } from './checkCameraPermission';
 import type { PaymentError } from './paymentFlowTypes';
 import { toPaymentError } from './paymentFlowTypes';
@@ -13,7 +11,6 @@ import { toPaymentError } from './paymentFlowTypes';
 const RETRYABLE_CAUSE = 'SYSTEM_ERROR';
 const INLINE_ERROR_ANNOUNCEMENT = 'voucher_top_up_inline_error';
 // The alert waits for the touch that asked for it to end.
-const ALERT_DELAY_MS = 1;
 const ALERT_TEXTS = {
   title: 'voucher_camera_permission_title',
   message: 'voucher_camera_permission_message',
@@ -34,21 +31,6 @@ export interface VoucherTopupInput {
 
 export interface CameraOptions {
   onPermissionGrantedAction?: () => void;
-}
-
-function showSettingsAlert() {
-  setTimeout(() => {
-    const { translate } = translator;
-    systemAlert.show({
-      title: translate(ALERT_TEXTS.title),
-      message: translate(ALERT_TEXTS.message),
-      cancelable: true,
-      buttons: [
-        { text: translate(ALERT_TEXTS.cancel), style: 'cancel' },
-        { text: translate(ALERT_TEXTS.settings), onPress: () => void permissionsService.openSettings() },
-      ],
-    });
-  }, ALERT_DELAY_MS);
 }
 
 /** The voucher code, typed or scanned, and its redemption through the caller. */
@@ -113,7 +95,7 @@ export default function useVoucherTopup({
     setStatus(PaymentScreenTypes.VOUCHER_INTIIAL_STATE);
   }, [setStatus]);
 
-  const onPermissionBlocked = useCallback(() => showSettingsAlert(), []);
+  const onPermissionBlocked = useCallback(() => showPermissionSettingsAlert(ALERT_TEXTS), []);
 
   const onCameraPressed = useCallback(
     (options: CameraOptions = {}) => {

@@ -1,136 +1,200 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
-import { HorizontalStepper, OLButton, OLText } from '@/ui-kit/components';
-import { setLoadingConfigObject, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { appTestIDs } from '@/core/test-ids';
+import { BroadbandSummary, CostBreakDownModal, type BroadbandPlan } from '@/features/device-upgrade';
+import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
+import type { IconSource } from '@/ui-kit/components/Icon/types';
+import { getThemeImages, LightThemeColors } from '@/ui-kit/theme';
+import { Installation } from './components/installation';
+import PurchaseSuccessModal from './PurchaseSuccessModal';
 import { PURCHASE_BROADBAND_STEPS_KEYS } from './purchaseKeys';
-import PurchasePlanCard from './PurchasePlanCard';
 import type { PlanStepperProps, PurchasePlan } from './purchaseTypes';
+import {
+  confirmation,
+  DEFAULT_STEPS,
+  headerFlags,
+  initialStepperState,
+  installationConfirmed,
+  planChosen,
+  stepPressed,
+  type StepperState,
+} from './stepperState';
 
-const PLANS_LOADING: ShimmerRow[] = [0, 1].map(() => ({
-  main: setLoadingConfigObject('square', 1, null, { height: 180, borderRadius: 8, marginBottom: 16 }),
-}));
+const SUCCESS_DELAY_MS = 100;
+const doNothing = () => {};
 
-/** The purchase steps: choose a plan, then confirm it on the summary with its costs. */
+/** The purchase in steps: plan, installation when the steps hold it, and the summary whose confirm orders. */
 export default function PlanStepper(props: PlanStepperProps) {
   const {
-    steps,
-    traslationsKeysPrefix: prefix,
-    plans = [],
+    steps = DEFAULT_STEPS,
+    traslationsKeysPrefix: prefix = 'broadband_offer',
+    plans,
     currentPlan,
     isPlansLoading = false,
-    getSummaryTotalCostSections,
-    renderCustomFooter,
+    onSelectPlan,
+    setHeader,
+    onActiveStepIndexChange = doNothing,
+    theme = LightThemeColors,
+    stepperViewStyle,
+    withComparePlansButton = true,
+    whyThisPlanModelProps,
+    usagePerMonth,
+    isShowTermsAndConditionsText = true,
     onConfirmPurchaseBroadband,
-    isChooseThisPlanButtonDisabled = false,
-    onHeaderPlanChange,
-    shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
-    subTitleStyle,
+    isPurchaseBroadBandLoading = false,
+    onPurchaseSuccessActionPress,
+    deliveryDate,
+    isCostBreakDownModalVisible = false,
+    onCloseCostBreakDownModal,
   } = props;
-  const { colors } = useTheme();
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [selectedPlan, setSelectedPlan] = useState<PurchasePlan>();
-  const activeKey = steps[activeIndex]?.key;
+  const [state, setState] = useState<StepperState>(() => initialStepperState(steps));
+  const [isSuccessShown, setSuccessShown] = useState(false);
+  // Calls to the host that wait until the state they follow is stored.
+  const afterStore = useRef<(() => void)[]>([]);
+  const latest = useRef({ props, state });
+  latest.current = { props, state };
+
+  if (!state.selectedPlan && currentPlan) setState({ ...state, selectedPlan: currentPlan });
 
   useEffect(() => {
-    const showsChosen =
-      activeKey !== PURCHASE_BROADBAND_STEPS_KEYS.PLAN || shouldUpdateCurrentPlanWithSelectedPlanInPlanTab;
-    onHeaderPlanChange?.(showsChosen ? (selectedPlan ?? currentPlan) : currentPlan);
-  }, [activeKey, selectedPlan, currentPlan, shouldUpdateCurrentPlanWithSelectedPlanInPlanTab, onHeaderPlanChange]);
+    const calls = afterStore.current;
+    afterStore.current = [];
+    calls.forEach((call) => call());
+  });
+  useEffect(() => {
+    setHeader?.(headerFlags(state.activeStep));
+    // Only a change of step updates the header's flags.
+  }, [state.activeStep]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    onActiveStepIndexChange(latest.current.state.activeStepKey, { activeStep: latest.current.state.activeStep });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const choose = (plan: PurchasePlan) => {
-    setSelectedPlan(plan);
-    setActiveIndex((index) => Math.min(index + 1, steps.length - 1));
+  const store = (next: StepperState, ...calls: (() => void)[]) => {
+    if (next === state) return;
+    afterStore.current.push(
+      () => onActiveStepIndexChange(next.activeStepKey, { activeStep: next.activeStep }),
+      ...calls,
+    );
+    setState(next);
   };
-  const cardProps = { ...props, traslationsKeysPrefix: prefix };
+  const choosePlan = (plan: PurchasePlan) =>
+    store(
+      planChosen(state, steps, plan),
+      () => onSelectPlan?.(plan),
+      () => setHeader?.({ selectedPlan: plan }),
+    );
+  const onStepPress = (index: number) => {
+    const next = stepPressed(state, steps, index);
+    if (next !== state && index === 0) {
+      setHeader?.({ selectedPlan: undefined });
+      onSelectPlan?.(currentPlan);
+    }
+    store(next);
+  };
+  const onConfirmPress = () => {
+    if (typeof onConfirmPurchaseBroadband === 'function') onConfirmPurchaseBroadband(confirmation(state));
+  };
+  const onSpinnerHidden = () => {
+    if (!latest.current.props.isPurchaseBroadBandSuccess) return;
+    setTimeout(() => setSuccessShown(true), SUCCESS_DELAY_MS);
+  };
 
-  const planStep = (
-    <>
-      <OLText i18nKey={`${prefix}_plans_screen_title`} accessibilityRole="header" style={styles.stepTitle} />
-      {currentPlan ? (
-        <PurchasePlanCard
-          {...cardProps}
-          plan={currentPlan}
-          label={`${prefix}_current_plan_label`}
-          testKey="PurchaseCurrentPlanCard"
-        />
-      ) : null}
-      <ShimmerWrapper isLoading={isPlansLoading} loadingConfig={PLANS_LOADING} />
-      {isPlansLoading
-        ? null
-        : plans.map((plan, index) => (
-            <PurchasePlanCard
-              key={plan.id ?? index}
-              {...cardProps}
-              plan={plan}
-              onChoose={choose}
-              testKey={`PurchasePlanCard${index}`}
-            />
-          ))}
-    </>
-  );
-
-  const summaryStep = selectedPlan ? (
-    <>
-      <OLText
-        i18nKey={`${prefix}_summary_title`}
-        accessibilityRole="header"
-        style={[styles.stepTitle, subTitleStyle]}
-      />
-      <PurchasePlanCard {...cardProps} plan={selectedPlan} testKey="PurchaseSummaryPlanCard" />
-      {(getSummaryTotalCostSections?.(selectedPlan) ?? []).map((group, groupIndex) => (
-        <View
-          key={groupIndex}
-          style={[styles.costGroup, { borderColor: colors.borderColorThree }]}
-          testID={testID(`PurchaseSummaryCostGroup${groupIndex}`)}
-        >
-          {group.map((row) => (
-            <View key={row.key} style={styles.costRow} accessible>
-              <OLText i18nKey={row.key} style={styles.costLabel} />
-              <OLText i18nKey={row.value} localize={false} style={styles.costValue} />
-            </View>
-          ))}
-        </View>
-      ))}
-      {renderCustomFooter?.(selectedPlan)}
-      <OLButton
-        title={`${prefix}_summary_confirm_button`}
-        type={Types.PRIMARY}
-        disabled={selectedPlan.isChooseThisPlanButtonDisabled ?? isChooseThisPlanButtonDisabled}
-        onPress={() => onConfirmPurchaseBroadband?.({ selectedPlan })}
-        style={styles.confirm}
-        testKey={testID('PurchaseSummaryConfirm')}
-      />
-    </>
-  ) : null;
-
+  const images = (props.images ?? getThemeImages(theme.name)) as Record<string, ImageSourcePropType>;
+  const selectedPlan = state.selectedPlan ?? currentPlan;
+  const key = (suffix: string) => `${prefix}${suffix}`;
+  const { activeStepKey } = state;
   return (
-    <View style={styles.stepper}>
-      <HorizontalStepper
+    <View style={styles.container} testID={appTestIDs.stepperViewContainer}>
+      <PurchaseStepsIndicator
         steps={steps}
-        activeStepIndex={activeIndex}
-        onStepPress={(index) => {
-          if (index < activeIndex) setActiveIndex(index);
-        }}
-        testID={testID('PurchaseStepper')}
+        activeStep={state.activeStep}
+        onStepPress={onStepPress}
+        isLoading={isPlansLoading}
+        theme={theme}
+        style={[stepperViewStyle, steps.length === DEFAULT_STEPS.length ? null : styles.widened]}
       />
-      <ScrollView contentContainerStyle={styles.content} testID={testID('PurchaseStepContent')}>
-        {activeKey === PURCHASE_BROADBAND_STEPS_KEYS.PLAN ? planStep : null}
-        {activeKey === PURCHASE_BROADBAND_STEPS_KEYS.SUMMARY ? summaryStep : null}
+      <ScrollView key={activeStepKey} contentContainerStyle={styles.body}>
+        {activeStepKey === PURCHASE_BROADBAND_STEPS_KEYS.PLAN && (
+          <PlanSelection
+            {...props}
+            images={images}
+            infoImage={props.infoImage as ImageSourcePropType | undefined}
+            onSelectPlanPress={choosePlan}
+            isLoading={isPlansLoading}
+            plans={plans}
+            currentPlan={currentPlan}
+            selectedPlan={selectedPlan}
+            title={key('_plans_screen_title')}
+            withButton={withComparePlansButton}
+            buttonTitle={key('_plans_compare_plans_button')}
+            buttonIcon={images.ic_compare_plans as IconSource | undefined}
+            onButtonPress={undefined}
+            whyThisPlanModelProps={{
+              title: key('_plans_why_this_plan_modal_title'),
+              question: key('_plans_why_this_plan_modal_question'),
+              content: key('_plans_why_this_plan_modal_content'),
+              contentPlaceHolders: [usagePerMonth],
+              button: key('_plans_why_this_plan_modal_button'),
+              ...whyThisPlanModelProps,
+            }}
+            theme={theme}
+          />
+        )}
+        {activeStepKey === PURCHASE_BROADBAND_STEPS_KEYS.INSTALLATION && (
+          <Installation
+            {...props}
+            theme={theme}
+            onSelectInstallationPress={(choice) => store(installationConfirmed(state, steps, choice))}
+          />
+        )}
+        {activeStepKey === PURCHASE_BROADBAND_STEPS_KEYS.SUMMARY && (
+          <BroadbandSummary
+            {...props}
+            traslationsKeysPrefix={prefix}
+            images={images}
+            selectedPlan={selectedPlan as BroadbandPlan | undefined}
+            currentPlanMonthlyCost={currentPlan?.price}
+            isShowTermsAndConditionsText={isShowTermsAndConditionsText}
+            getSummaryTotalCostSections={
+              props.getSummaryTotalCostSections &&
+              ((plan) => props.getSummaryTotalCostSections?.(plan as PurchasePlan) ?? [])
+            }
+            renderCustomFooter={
+              props.renderCustomFooter && ((plan) => props.renderCustomFooter?.(plan as PurchasePlan))
+            }
+            leftIconErrorMessageConfig={undefined}
+            onConfirmPress={onConfirmPress}
+          />
+        )}
       </ScrollView>
+      <CostBreakDownModal
+        selectedPlan={selectedPlan as BroadbandPlan | undefined}
+        isCostBreakDownModalVisible={isCostBreakDownModalVisible}
+        onCloseCostBreakDownModal={onCloseCostBreakDownModal}
+      />
+      <PurchaseSuccessModal
+        isVisible={isSuccessShown}
+        traslationsKeysPrefix={prefix}
+        deliveryDate={deliveryDate}
+        onPurchaseSuccessActionPress={onPurchaseSuccessActionPress}
+      />
+      <SpinnerOverlay
+        isVisible={isPurchaseBroadBandLoading}
+        autoPlay
+        loop
+        type={LottieTypes.spinner}
+        lottieStyle={styles.spinner}
+        onModalHide={onSpinnerHidden}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stepper: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  stepTitle: { fontSize: 18, lineHeight: 24, marginBottom: 12, ...Fonts.type.bold },
-  costGroup: { borderTopWidth: 1, paddingVertical: 8 },
-  costRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  costLabel: { flexShrink: 1 },
-  costValue: { ...Fonts.type.bold },
-  confirm: { marginTop: 16 },
+  container: { flex: 1 },
+  // A stepper of fewer steps than its default spreads them wider.
+  widened: { marginHorizontal: -100 },
+  body: { paddingBottom: 32 },
+  spinner: { width: 80, height: 80 },
 });

@@ -1,20 +1,26 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { OLScreen, OLText } from '@/ui-kit/components';
+import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { Fonts, useTheme } from '@/ui-kit/theme';
-import { PlanStepper } from './components';
-import type { PlanStepperProps, PurchasePlan } from './purchaseTypes';
+import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import PlanStepper from './PlanStepper';
+import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
+import type { PlanStepperProps, PurchaseHeaderFields, PurchasePlan } from './purchaseTypes';
 
-export interface PurchaseBroadbandScreenProps extends PlanStepperProps {
+export interface PurchaseBroadbandScreenProps extends Omit<
+  PlanStepperProps,
+  'setHeader' | 'isCostBreakDownModalVisible' | 'onCloseCostBreakDownModal'
+> {
   onClose?: () => void;
   olScreen?: { clearStatusBarEntries?: boolean; closeButtonTestID?: string; titleTextAccessibilityLabel?: string };
   isHeaderLoading?: boolean;
+  /** False keeps the cost breakdown button out of the header whatever the stepper asks. */
   isCostBreakDownButtonVisible?: boolean;
   isSubHeaderDescriptionVisible?: boolean;
-  minimumFractionDigits?: number;
+  /** False shows the current plan in the header while the plan step is shown. */
+  shouldUpdateCurrentPlanWithSelectedPlanInPlanTab?: boolean;
   renderCustomPrice?: (plan: PurchasePlan) => ReactNode;
 }
 
@@ -28,12 +34,23 @@ export default function PurchaseBroadbandScreen({
   onClose,
   olScreen,
   isHeaderLoading = false,
+  isCostBreakDownButtonVisible = true,
+  shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
   renderCustomPrice,
+  onActiveStepIndexChange,
   ...stepperProps
 }: PurchaseBroadbandScreenProps) {
   const { colors } = useTheme();
-  const [headerPlan, setHeaderPlan] = useState<PurchasePlan | undefined>(stepperProps.currentPlan);
-  const prefix = stepperProps.traslationsKeysPrefix;
+  const { currentPlan, traslationsKeysPrefix: prefix } = stepperProps;
+  const [header, setHeader] = useState<PurchaseHeaderFields>({});
+  const [stepKey, setStepKey] = useState<PurchaseStepKey>();
+  const [isCostBreakDownModalVisible, setCostBreakDownModalVisible] = useState(false);
+  const updateHeader = (fields: PurchaseHeaderFields) => setHeader((current) => ({ ...current, ...fields }));
+  const headerPlan =
+    stepKey === PURCHASE_BROADBAND_STEPS_KEYS.PLAN && !shouldUpdateCurrentPlanWithSelectedPlanInPlanTab
+      ? currentPlan
+      : (header.selectedPlan ?? currentPlan);
+  const showsCostBreakDown = isCostBreakDownButtonVisible && header.isCostBreakDownButtonVisible;
   return (
     <OLScreen
       onClose={onClose}
@@ -56,10 +73,27 @@ export default function PurchaseBroadbandScreen({
             {headerPlan.endDate ? (
               <OLText i18nKey={`${prefix}_header_date`} placeHolders={[headerPlan.endDate]} style={styles.date} />
             ) : null}
+            {showsCostBreakDown ? (
+              <OLButton
+                title={`${prefix}_header_cost_break_down_button`}
+                type={Types.TERTIARY}
+                onPress={() => setCostBreakDownModalVisible(true)}
+                testKey={testID('PurchaseHeaderCostBreakDown')}
+              />
+            ) : null}
           </>
         )}
       </View>
-      <PlanStepper {...stepperProps} renderCustomPrice={renderCustomPrice} onHeaderPlanChange={setHeaderPlan} />
+      <PlanStepper
+        {...stepperProps}
+        setHeader={updateHeader}
+        onActiveStepIndexChange={(key, state) => {
+          setStepKey(key);
+          onActiveStepIndexChange?.(key, state);
+        }}
+        isCostBreakDownModalVisible={isCostBreakDownModalVisible}
+        onCloseCostBreakDownModal={() => setCostBreakDownModalVisible(false)}
+      />
     </OLScreen>
   );
 }

@@ -1,3 +1,4 @@
 export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS, PURCHASE_BROADBAND_STEPS_KEYS } from './components';
 export { default as PurchaseBroadbandScreen, type PurchaseBroadbandScreenProps } from './PurchaseBroadbandScreen';
-export type { PurchasePlan, PurchaseStep, SummaryCostRow } from './purchaseTypes';
+export { default as PlanStepper } from './PlanStepper';
+export type { PurchaseConfirmation, PurchasePlan, PurchaseStep, SummaryCostRow } from './purchaseTypes';

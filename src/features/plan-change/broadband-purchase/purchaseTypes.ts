@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { PlanSelectionPlan, WhyThisPlanModelProps } from '@/features/plan-purchase';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { InstallationChoice, InstallationProps } from './components/installation';
 import type { PurchaseStepKey } from './purchaseKeys';
 
 /** A plan card of the stepper: the current plan or one to choose. */
-export interface PurchasePlan {
+export interface PurchasePlan extends PlanSelectionPlan {
   id?: string;
   name?: string;
   description?: string;
@@ -14,7 +17,7 @@ export interface PurchasePlan {
   priceHint?: string;
   priceText?: string;
   isRecommended?: boolean;
-  features: { icon: string; name?: unknown }[];
+  features: { icon: string; name: string }[];
   withWhyThisPlan?: boolean;
   withChoosePlan?: boolean;
   isChooseThisPlanButtonDisabled?: boolean;
@@ -33,33 +36,73 @@ export interface SummaryCostRow {
   value: string;
 }
 
-export interface PlanStepperProps {
-  steps: readonly PurchaseStep[];
+/** What the customer confirms: the plan, and how the line is set up when the steps asked. */
+export interface PurchaseConfirmation {
+  selectedPlan: PurchasePlan | undefined;
+  installation: {
+    option?: InstallationChoice['installationOptionKey'];
+    data?: InstallationChoice['installationOptionData'];
+  };
+}
+
+/** The header fields the stepper keeps its host's header in step with. */
+export interface PurchaseHeaderFields {
+  isVisible?: boolean;
+  isCostBreakDownButtonVisible?: boolean;
+  selectedPlan?: PurchasePlan;
+}
+
+export interface PlanStepperProps extends Omit<InstallationProps, 'onSelectInstallationPress' | 'theme'> {
+  steps?: readonly PurchaseStep[];
   /** Prefix of the stepper's own text keys. */
-  traslationsKeysPrefix: string;
+  traslationsKeysPrefix?: string;
   plans?: PurchasePlan[];
   currentPlan?: PurchasePlan;
   isPlansLoading?: boolean;
-  onWhyThisPlanPress?: (plan: PurchasePlan) => void;
-  getSummaryTotalCostSections?: (selectedPlan: PurchasePlan) => SummaryCostRow[][];
-  renderCustomFooter?: (selectedPlan: PurchasePlan) => ReactNode;
-  onConfirmPurchaseBroadband?: (order: { selectedPlan: PurchasePlan; installation?: unknown }) => void;
-  isChooseThisPlanButtonDisabled?: boolean;
-  renderCustomPrice?: (plan: PurchasePlan) => ReactNode;
-  numberOfFeatureTextLines?: number;
-  featureTextStyle?: StyleProp<TextStyle>;
-  whyThisPlanStyle?: StyleProp<TextStyle>;
-  subTitleStyle?: StyleProp<TextStyle>;
-  infoImage?: unknown;
+  onSelectPlan?: (plan: PurchasePlan | undefined) => void;
+  setHeader?: (fields: PurchaseHeaderFields) => void;
+  onActiveStepIndexChange?: (stepKey: PurchaseStepKey | undefined, state: { activeStep: number }) => void;
+  theme?: ThemeDescriptor;
+  stepperViewStyle?: StyleProp<ViewStyle>;
+  // Plan step
+  withComparePlansButton?: boolean;
   choosePlanButtonType?: string;
   images?: Record<string, unknown>;
-  /** Told the plan that the header shows: the chosen one, or the current one while the plan step shows. */
-  onHeaderPlanChange?: (plan: PurchasePlan | undefined) => void;
-  shouldUpdateCurrentPlanWithSelectedPlanInPlanTab?: boolean;
-  // The broadband purchase's own parts (comparison, terms, its loading overlay and success modal); the plan change
-  // turns them off.
-  withComparePlansButton?: boolean;
+  whyThisPlanModelProps?: WhyThisPlanModelProps;
+  isWhyThisPlanLoading?: boolean;
+  isChooseThisPlanButtonLoading?: boolean;
+  QAMContentShimmerState?: () => void;
+  whyThisPlanStyle?: StyleProp<TextStyle>;
+  onWhyThisPlanPress?: (plan: PurchasePlan) => void;
+  infoImage?: unknown;
+  numberOfFeatureTextLines?: number;
+  featureTextStyle?: StyleProp<TextStyle>;
+  usagePerMonth?: string;
+  // Summary step
+  firstBill?: number | string;
+  startDate?: string;
+  onTermsAndConditionsPress?: () => void;
+  onReturnPolicyPress?: () => void;
+  termsAndConditionsStyle?: StyleProp<TextStyle>;
+  renderBreakDown?: () => ReactNode;
+  isTermsAndConditionsLoading?: boolean;
+  isConfirmButtonLoading?: boolean;
   isShowTermsAndConditionsText?: boolean;
+  leftIconErrorMessageConfig?: Record<string, unknown>;
+  isChooseThisPlanButtonDisabled?: boolean;
+  disabledButtonStyle?: StyleProp<ViewStyle>;
+  disabledButtonTextStyle?: StyleProp<TextStyle>;
+  getSummaryTotalCostSections?: (selectedPlan: PurchasePlan) => SummaryCostRow[][];
+  renderCustomFooter?: (selectedPlan: PurchasePlan) => ReactNode;
+  minimumFractionDigits?: number;
+  subTitleStyle?: StyleProp<TextStyle>;
+  onConfirmPurchaseBroadband?: (confirmation: PurchaseConfirmation) => void;
+  // Purchase outcome
   isPurchaseBroadBandLoading?: boolean;
   isPurchaseBroadBandSuccess?: boolean;
+  onPurchaseSuccessActionPress?: () => void;
+  deliveryDate?: string;
+  // Cost breakdown
+  isCostBreakDownModalVisible?: boolean;
+  onCloseCostBreakDownModal?: () => void;
 }

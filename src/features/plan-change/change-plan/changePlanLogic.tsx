@@ -21,7 +21,7 @@ import { Fonts } from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import type { EECCSectionProps } from '../EECCSection';
-import type { PurchasePlan, SummaryCostRow } from '../broadband-purchase';
+import type { PurchaseConfirmation, PurchasePlan, SummaryCostRow } from '../broadband-purchase';
 import { safeDocumentUrl } from '../documentLinks';
 import type { BookablePlan } from '../productOrdering/productOfferingMappers';
 import { loadDocumentByUrl, orderProduct } from '../requests';
@@ -62,7 +62,7 @@ function mapCommonProps(plan: Row): PurchasePlan {
     ...(plan.price === 0 && { priceText: FREE_PLAN_TEXT }),
     features: rows(plan.features).map((feature) => ({
       icon: planFeatureIcons[String(feature.name)] ?? DEFAULT_FEATURE_ICON,
-      name: feature.value,
+      name: typeof feature.value === 'string' ? feature.value : String(feature.value ?? ''),
     })),
     priceHint,
   };
@@ -165,17 +165,14 @@ export function showSuccessTray(): void {
 export async function onConfirmChangePlan({
   selectedPlan,
   subscriptionId,
-}: {
-  selectedPlan: PurchasePlan;
-  installation?: unknown;
-  subscriptionId?: string;
-}): Promise<void> {
+}: Partial<PurchaseConfirmation> & { subscriptionId?: string }): Promise<void> {
   showBlurView({ showSpinner: true, opacity: 0.8 });
   try {
     if (subscriptionId !== undefined && subscriptionId !== getCurrentlyActiveSubscriptionId()) {
       throw new Error('The active subscription changed since its plans were listed');
     }
-    await orderProduct({ bookableProductId: selectedPlan.id ?? '', orderAction: ORDER_ACTION.ADD });
+    if (!selectedPlan?.id) throw new Error('No plan was chosen');
+    await orderProduct({ bookableProductId: selectedPlan.id, orderAction: ORDER_ACTION.ADD });
   } catch (error) {
     hideBlurView();
     showChangePlanErrorTray();
@@ -191,7 +188,7 @@ export async function onConfirmChangePlan({
   }
   hideBlurView();
   showSuccessTray();
-  myPlanTracking.onChangePlanConfirmFunnelSuccess(selectedPlan.name);
+  myPlanTracking.onChangePlanConfirmFunnelSuccess(selectedPlan?.name);
 }
 
 export function onWhyThisPlanPressed(plan: PurchasePlan): void {

@@ -1,33 +1,16 @@
 import { isIOS } from '@/core/utils/flags';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
-import { systemAlert } from '@/platform/system-alert';
+import { showPermissionSettingsAlert } from '@/components/permission-settings-alert';
 import PermissionManager, { permissions, type PermissionSettings } from '@/ui-kit/framework/permissions';
-import { translator } from '@/ui-kit/framework/translator';
 
 const CONTACTS_PERMISSION = isIOS ? permissions.CONTACTS! : permissions.READ_CONTACTS!;
 // The alert waits for the touch that asked for it to end.
-const ALERT_DELAY_MS = 1;
 const ALERT_TEXTS = {
   title: 'top_up_someone_else_contacts_permission_title',
   message: 'top_up_someone_else_contacts_permission_message',
   cancel: 'top_up_someone_else_contacts_permission_cancel',
   settings: 'top_up_someone_else_contacts_permission_settings',
 };
-
-function showSettingsAlert() {
-  setTimeout(() => {
-    const { translate } = translator;
-    systemAlert.show({
-      title: translate(ALERT_TEXTS.title),
-      message: translate(ALERT_TEXTS.message),
-      cancelable: true,
-      buttons: [
-        { text: translate(ALERT_TEXTS.cancel), style: 'cancel' },
-        { text: translate(ALERT_TEXTS.settings), onPress: () => void permissionsService.openSettings() },
-      ],
-    });
-  }, ALERT_DELAY_MS);
-}
 
 async function askForContacts(onGranted: () => void, onUnavailable: () => void) {
   const status = await PermissionManager.checkPermission(CONTACTS_PERMISSION);
@@ -37,9 +20,9 @@ async function askForContacts(onGranted: () => void, onUnavailable: () => void) 
     const answer = await permissionsService.request(CONTACTS_PERMISSION);
     if (answer === PermissionStatus.GRANTED) onGranted();
     // iOS asks only once: a refusal there is the customer's answer, not a reason to send them to the settings.
-    else if (answer === PermissionStatus.BLOCKED && !isIOS) showSettingsAlert();
+    else if (answer === PermissionStatus.BLOCKED && !isIOS) showPermissionSettingsAlert(ALERT_TEXTS);
   } else if (status === PermissionStatus.BLOCKED) {
-    showSettingsAlert();
+    showPermissionSettingsAlert(ALERT_TEXTS);
   } else if (status === PermissionStatus.UNAVAILABLE) {
     onUnavailable();
   }

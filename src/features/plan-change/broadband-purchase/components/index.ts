@@ -5,4 +5,4 @@ export {
   type InstallationChoice,
 } from './installation';
 export { PURCHASE_BROADBAND_STEPS_KEYS } from '../purchaseKeys';
-export { default as PlanStepper } from '../PlanStepper';
+export { default, default as PlanStepper } from '../PlanStepper';

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { ModalHost, stayOpen } from '@/components/modal-host';
+import OverlayContent from '@/components/overlays/OverlayContent';
+import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
+import { LottieTypes, OLLottieView } from '@/components/spinner';
+import { appTestIDs } from '@/core/test-ids';
+import { OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface PurchaseSuccessModalProps {
+  isVisible: boolean;
+  traslationsKeysPrefix: string;
+  deliveryDate?: string;
+  onPurchaseSuccessActionPress?: () => void;
+}
+
+/** The order went through: a full-screen confirmation with the delivery date and one way on. */
+export default function PurchaseSuccessModal({
+  isVisible,
+  traslationsKeysPrefix: prefix,
+  deliveryDate,
+  onPurchaseSuccessActionPress,
+}: PurchaseSuccessModalProps) {
+  const { colors } = useTheme();
+  return (
+    <ModalHost
+      name="appModal"
+      visible={isVisible}
+      onRequestClose={stayOpen}
+      testID={appTestIDs.PurchaseBroadbandSuccessModal}
+    >
+      <View style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: colors.backgroundColor }]}>
+        <OverlayContent
+          containerStyle={{ backgroundColor: colors.backgroundColor }}
+          renderCustomImage={() => (
+            <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.tick} />
+          )}
+          headerKey={`${prefix}_summary_step_confirm_success_title`}
+          descriptionKey={`${prefix}_summary_step_confirm_success_description`}
+          renderContent={() => (
+            <OLText
+              i18nKey={`${prefix}_summary_step_confirm_success_second_subtitle`}
+              placeHolders={[deliveryDate]}
+              type="primary"
+              style={styles.text}
+              testKey={appTestIDs.PurchaseBroadbandSuccessText}
+            />
+          )}
+          okButtonText={`${prefix}_summary_step_confirm_success_button_title`}
+          onProceed={onPurchaseSuccessActionPress ?? false}
+        />
+      </View>
+    </ModalHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  tick: { width: 125, height: 125, marginBottom: 40, alignSelf: 'center' },
+  text: { fontSize: 17, lineHeight: 22, marginTop: 30, textAlign: 'center' },
+});
