@@ -16,6 +16,7 @@ import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
+import { handleOrders } from './orders.mjs';
 import { handleProducts } from './products.mjs';
 import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
@@ -65,6 +66,7 @@ export const routes = [
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,
+  handleOrders,
   handlePaymentMethods,
   handleBalanceTransfer,
   handleNexa,

@@ -54,6 +54,7 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.documents',
   'Nexa.productOrderingManagement',
   'Nexa.purchaseSummary',
+  'Nexa.orders',
   'Vluxgate.hashing',
 ];
 

@@ -88,6 +88,11 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/devices/${pathId(subscriptionId)}/nickname`,
     apiId: 'Nexa.deviceNickname',
   },
+  // The customer's orders in progress, each with its summary and progress steps.
+  orders: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/orders/${pathId(subscriptionId)}`,
+    apiId: 'Nexa.orders',
+  },
   deviceUpgradeOffers: {
     URL: (subscriptionId: IdValue) => `/sva/v1/deviceUpgrade/${pathId(subscriptionId)}/offers`,
     apiId: 'Nexa.deviceUpgradeOffers',

@@ -23,6 +23,7 @@ const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
 const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
+const productsServicesPackage = () => import('@/features/products-services-package');
 const errors = () => import('@/app/errors');
 const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
@@ -90,6 +91,7 @@ export const featureScreens = {
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
   DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
+  MyOrdersScreen: lazyScreen(() => productsServicesPackage().then((m) => m.MyOrdersScreen)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;

@@ -83,4 +83,5 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.DeviceFinancingDetails, screen: screens.DeviceFinancingDetails },
   { name: ScreenNames.DeviceUpgradeScreen, screen: screens.DeviceUpgradeScreen },
   { name: ScreenNames.DeviceFullSpecificationsScreen, screen: screens.DeviceFullSpecificationsScreen },
+  { name: ScreenNames.MyOrdersScreen, screen: screens.MyOrdersScreen },
 ];

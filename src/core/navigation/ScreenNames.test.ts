@@ -1,9 +1,9 @@
 import ScreenNames, { closeAppOnBackRoutes, isKnownRouteName, SplashTransitionAnimationRoutes } from './ScreenNames';
 
 describe('ScreenNames', () => {
-  it('has 99 keys whose route names are unique, apart from the two login keys', () => {
+  it('has 100 keys whose route names are unique, apart from the two login keys', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(99);
+    expect(entries).toHaveLength(100);
     const names = entries.filter(([key]) => key !== 'DefaultLogin').map(([, name]) => name);
     expect(new Set(names).size).toBe(names.length);
     expect(ScreenNames.DefaultLogin).toBe(ScreenNames.UpfrontLogin);

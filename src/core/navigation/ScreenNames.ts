@@ -62,6 +62,7 @@ const ScreenNames = Object.freeze({
   DeviceFinancingDetails: 'DeviceFinancingDetails',
   DeviceUpgradeScreen: 'DeviceUpgradeScreen',
   DeviceFullSpecificationsScreen: 'DeviceFullSpecificationsScreen',
+  MyOrdersScreen: 'MyOrdersScreen',
 
   // Screens known only to the content service (web pages, tray entries, store links).
   ImprintDetailsScreen: 'ImprintDetailsScreen',

@@ -1492,6 +1492,9 @@ const appControlKeys = [
   'ChangeDeviceNameQAMSecondaryButton',
   'ChangeDeviceNameQAM',
   'ChangeDeviceNameContainer',
+  // Device-name card, older change-password screen and orders of the products-and-services package
+  'DeviceNamePromptCard',
+  'DeviceNameDismissedCard',
   // Device upgrade purchase
   'DeviceCapacityItem',
   'DeviceColorItem',

@@ -84,12 +84,17 @@ export async function changeUserContactData(changes: ContactDataChanges): Promis
 }
 
 /** The login system's change-password process; a resolved step means the password was changed. */
-export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+/** The confirmation, when the form has one, goes as typed, so that the backend checks it against the new password. */
+export async function changePassword(
+  currentPassword: string,
+  newPassword: string,
+  confirmation: string = newPassword,
+): Promise<void> {
   const { data: first } = await startVerraProcess(ProcessName.ChangePassword);
   await proceedVerraProcessStep(
     first.actionType,
     first.stepName,
-    { oldPassword: currentPassword, newPassword1: newPassword, newPassword2: newPassword },
+    { oldPassword: currentPassword, newPassword1: newPassword, newPassword2: confirmation },
     first.processId,
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { ChangePasswordInput } from './ChangePasswordInput';
+import { ChangePasswordInput } from '@/components/password-change';
 
 export interface ChangePasswordBodyProps {
   onConfirmButtonPress: (currentPassword: string, newPassword: string) => void;

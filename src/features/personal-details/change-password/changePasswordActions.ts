@@ -16,10 +16,14 @@ interface ChangePasswordFailure {
 }
 
 /** Runs the change with its tracking; a failure is tracked and passed on unchanged. */
-export async function onChangePasswordPress(currentPassword: string, newPassword: string): Promise<void> {
+export async function onChangePasswordPress(
+  currentPassword: string,
+  newPassword: string,
+  confirmation?: string,
+): Promise<void> {
   SettingsTracking.onSavePasswordInteractionView();
   try {
-    await changePassword(currentPassword, newPassword);
+    await changePassword(currentPassword, newPassword, confirmation);
   } catch (error) {
     const failure = (error ?? {}) as ChangePasswordFailure;
     SettingsTracking.onSavePasswordFailureView({ status: failure.status, statusText: failure.errorMessage });

@@ -4,7 +4,7 @@ import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { resultModalStylesWithLineHeight as styles } from '../result-modals/resultModalStyles';
+import { resultModalStylesWithLineHeight as styles } from '@/components/password-change';
 
 export interface ChangeResultSheetProps {
   /** The flow's text family, such as "change_address": its modal title, titles, descriptions and buttons. */

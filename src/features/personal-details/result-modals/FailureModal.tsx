@@ -3,8 +3,7 @@ import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { resultModalStylesWithLineHeight as styles } from './resultModalStyles';
-import { ResultSheet } from './ResultSheet';
+import { ResultSheet, resultModalStylesWithLineHeight as styles } from '@/components/password-change';
 
 export interface FailureModalProps {
   isVisible: boolean;

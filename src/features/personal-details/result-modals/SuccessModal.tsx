@@ -4,8 +4,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { resultModalStyles as styles } from './resultModalStyles';
-import { ResultSheet } from './ResultSheet';
+import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
 
 /** Tells the customer that the password was changed; its button returns to the home route. */
 export function SuccessModal({ isVisible }: { isVisible: boolean }) {

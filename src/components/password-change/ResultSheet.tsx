@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Types } from '@/ui-kit/theme';
+import { QuickActionMenu, type QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
+import { Types, type ButtonType } from '@/ui-kit/theme';
+
+/** Further settings of the frame a host may hand on; they win over the sheet's own. */
+export type ResultSheetFrameProps = Partial<Omit<QuickActionMenuProps, 'children' | 'isVisible'>>;
 
 export interface ResultSheetProps {
   isVisible: boolean;
@@ -11,13 +14,19 @@ export interface ResultSheetProps {
   titleTestID: string;
   closeIconTestID?: string;
   backdropTransitionOutTiming?: number;
+  /** Title key of the frame's header. */
+  title?: string;
+  type?: ButtonType;
+  /** The frame's close controls; without it the sheet ignores them and only its own button ends it. */
+  toggleModal?: () => void;
+  withCloseButton?: boolean;
+  frameProps?: ResultSheetFrameProps;
   children: ReactNode;
 }
 
-// The sheet has no close control and ignores the back key: only its own button ends it.
 const ignoreClose = () => undefined;
 
-/** The sheet both result modals of the password change are drawn on. */
+/** The sheet the result modals of the password change are drawn on. */
 export function ResultSheet({
   isVisible,
   containerStyle,
@@ -26,21 +35,27 @@ export function ResultSheet({
   titleTestID,
   closeIconTestID,
   backdropTransitionOutTiming,
+  title = 'change_password_modal_title',
+  type = Types.SECONDARY,
+  toggleModal = ignoreClose,
+  withCloseButton = false,
+  frameProps,
   children,
 }: ResultSheetProps) {
   return (
     <QuickActionMenu
       isVisible={isVisible}
-      toggleModal={ignoreClose}
-      title="change_password_modal_title"
-      type={Types.SECONDARY}
+      toggleModal={toggleModal}
+      title={title}
+      type={type}
       containerStyle={containerStyle}
       headerStyle={headerStyle}
-      withCloseButton={false}
+      withCloseButton={withCloseButton}
       backdropTransitionOutTiming={backdropTransitionOutTiming}
       mainViewAccessibilityLabel={testID}
       quickActionMenuCloseIconTestID={closeIconTestID}
       TitleAccessibilityLabel={titleTestID}
+      {...frameProps}
     >
       {children}
     </QuickActionMenu>

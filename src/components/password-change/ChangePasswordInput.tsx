@@ -11,6 +11,10 @@ export interface ChangePasswordInputProps {
   rigthIconTestID: string;
   helperTextTestID: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The field's text when its owner holds it, so that the owner can clear it. */
+  value?: string;
+  /** Off lets the customer copy and paste; the fields of a password form keep it on. */
+  isPreventingCopy?: boolean;
 }
 
 /** One hidden password field; in its error look it shows its helper text. */
@@ -23,12 +27,15 @@ export function ChangePasswordInput({
   rigthIconTestID,
   helperTextTestID,
   containerStyle,
+  value,
+  isPreventingCopy = true,
 }: ChangePasswordInputProps) {
   const { colors } = useTheme();
   const look = showError ? colors.textInput.error : colors.textInput.default;
   return (
     <PasswordTextField
       label={label}
+      value={value}
       onChangeText={onChangeText}
       baseColor={look.baseColor}
       tintColor={look.tintColor}
@@ -41,7 +48,8 @@ export function ChangePasswordInput({
       rigthIconTestID={rigthIconTestID}
       autoCapitalize="none"
       autoCorrect={false}
-      contextMenuHidden
+      contextMenuHidden={isPreventingCopy}
+      isPreventingCopy={isPreventingCopy}
       containerStyle={[styles.field, containerStyle]}
       testID={fieldTestID}
     />

@@ -1,0 +1,73 @@
+// The orders of the products-and-services package, hosted with the mock server's demo orders: the postpaid
+// customer's two orders in progress, the summary sheet of the phone order with German amounts, and the phone
+// order's progress with its done, current and upcoming steps.
+import path from 'node:path';
+import { id, logInAndOpenScreen } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+
+const normalised = (text) => text.replace(/\u00a0/g, ' ');
+
+async function expectTexts(locator, texts) {
+  const shown = normalised(await locator.innerText());
+  for (const text of texts) if (!shown.includes(text)) throw new Error(`"${text}" is missing: ${shown}`);
+}
+
+export const tests = [
+  {
+    name: "my orders: the postpaid customer's orders, an order's summary and its progress",
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyOrdersScreen');
+      const list = page.getByTestId(id('ManageYourOrderScreen'));
+      await list.getByText('40012345', { exact: true }).waitFor();
+      await expectTexts(list, [
+        '2 Bestellungen in Bearbeitung',
+        'Kundenkonto: Paula Berg',
+        'Kairo Phone 12, 128 GB',
+        '08:00–12:00 Uhr',
+        'Glasfaser 500',
+        'Installation',
+        'ab 13:00 Uhr',
+      ]);
+      await assertLayout(page, 'my orders list');
+      await page.screenshot({ path: path.join(artifacts, 'my-orders-list.png') });
+
+      await list.getByText('Übersicht').first().click();
+      const summary = page.getByTestId(id('OrderSummaryDataModalMainView'));
+      await summary.waitFor();
+      await waitForStill(summary);
+      await expectTexts(summary, [
+        'Bestellübersicht',
+        'IN BEARBEITUNG',
+        'Kairo Phone 12',
+        '49 €',
+        '22,5 €',
+        '589 €',
+        'Monatlich für 24 Monate',
+        '62,49 €',
+      ]);
+      await assertLayout(page, 'order summary sheet');
+      await page.screenshot({ path: path.join(artifacts, 'my-orders-summary.png') });
+      await page.keyboard.press('Escape');
+      await summary.waitFor({ state: 'detached' });
+
+      await page.getByTestId(id('InProgressOrderSubCardPressable')).first().click();
+      const progress = page.getByTestId(id('OrderProgressScreen'));
+      await progress.waitFor();
+      await expectTexts(progress, [
+        'Bestellung 40012345',
+        'Status: Versandt',
+        'Voraussichtliche Lieferung: 04.01.2027',
+        'Bestellt am 28.12.2026',
+        'Letzte Aktualisierung',
+        '02.01.2027, 09:30 Uhr',
+        'Zugestellt',
+      ]);
+      await assertLayout(page, 'order progress timeline');
+      await page.screenshot({ path: path.join(artifacts, 'my-orders-progress.png') });
+      await progress.getByRole('button', { name: 'Zurück', exact: true }).click();
+      await list.waitFor();
+    },
+  },
+];

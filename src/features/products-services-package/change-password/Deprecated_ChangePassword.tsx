@@ -1,0 +1,391 @@
+import { Component } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { ChangePasswordInput } from '@/components/password-change';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
+import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
+import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import Deprecated_FailureModal from './Deprecated_FailureModal';
+import Deprecated_SuccessModal from './Deprecated_SuccessModal';
+
+/** Status of the confirmation field against the new password. */
+export const CONFIRM_PASSWORD_STATUS = Object.freeze({
+  NOT_ENTERED: undefined,
+  MATCHGING: true,
+  NOT_MATCHING: false,
+} as const);
+type ConfirmStatus = (typeof CONFIRM_PASSWORD_STATUS)[keyof typeof CONFIRM_PASSWORD_STATUS];
+
+export const VALIDATION_DELAY_MS = 800;
+const DEFAULT_FAILURE_DESCRIPTION = 'change_password_modal_failure_subtitle';
+
+export interface DeprecatedChangePasswordProps {
+  onClosePress?: () => void;
+  /** Performs the change; the confirmation goes along so that the backend checks it too. */
+  onChangePasswordPress?: (currentPassword: string, newPassword: string, confirmation: string) => Promise<unknown>;
+  validateCurrentPassword?: (text: string) => boolean | undefined;
+  validateNewPassword?: (text: string) => boolean;
+  invalidCurrentPasswordHelperText?: string;
+  invalidNewPasswordHelperText?: string;
+  onSuccess?: () => void;
+  /** Replaces the built-in retry; it hears only of the error, never of the passwords. */
+  onTryAgainPress?: (error: unknown) => void;
+  changePasswordErrorDescription?: string;
+  isPreventingCopyCurrentPassword?: boolean;
+  isPreventingCopyNewPassword?: boolean;
+  isPreventingCopyConfirmPassword?: boolean;
+  withFailureModalQuickActionMenuCloseIcon?: boolean;
+  withFailureModalCloseButton?: boolean;
+  withFailureModalTryAgainButton?: boolean;
+  changePasswordTitleStyle?: StyleProp<TextStyle>;
+  changePasswordsubtitleStyle?: StyleProp<TextStyle>;
+  newPasswordTitleStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
+}
+
+interface State {
+  currentPassword: string;
+  newPassword: string;
+  confirmNewPassword: string;
+  isCurrentPasswordValid: boolean;
+  isNewPasswordValid: boolean;
+  isConfirmPasswordMatching: ConfirmStatus;
+  isNewPasswordCheckPending: boolean;
+  isConfirmCheckPending: boolean;
+  isLoading: boolean;
+  isPasswordChangeSuccess: boolean;
+  error: unknown;
+  isResultModalVisible: boolean;
+  isTryAgainButtonPressed: boolean;
+}
+
+const INITIAL_STATE: State = {
+  currentPassword: '',
+  newPassword: '',
+  confirmNewPassword: '',
+  isCurrentPasswordValid: true,
+  isNewPasswordValid: true,
+  isConfirmPasswordMatching: CONFIRM_PASSWORD_STATUS.NOT_ENTERED,
+  isNewPasswordCheckPending: false,
+  isConfirmCheckPending: false,
+  isLoading: false,
+  isPasswordChangeSuccess: false,
+  error: null,
+  isResultModalVisible: false,
+  isTryAgainButtonPressed: false,
+};
+
+type Passwords = readonly [current: string, next: string, confirmation: string];
+
+/** The older change-password form: the host checks the fields and performs the change; the form shows the result. */
+export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswordProps, State> {
+  static defaultProps = {
+    changePasswordErrorDescription: DEFAULT_FAILURE_DESCRIPTION,
+    withFailureModalQuickActionMenuCloseIcon: true,
+    withFailureModalCloseButton: false,
+    withFailureModalTryAgainButton: true,
+    isPreventingCopyCurrentPassword: true,
+    isPreventingCopyNewPassword: true,
+    isPreventingCopyConfirmPassword: true,
+  };
+
+  state: State = INITIAL_STATE;
+
+  private newPasswordValidationTimeOut?: ReturnType<typeof setTimeout>;
+  private confirmPasswordValidationTimeOut?: ReturnType<typeof setTimeout>;
+  // The fields are emptied at submit; the pair stays here only until the outcome is settled, for the retry.
+  private submitted?: Passwords;
+  private isMounted = false;
+
+  componentDidMount() {
+    this.isMounted = true;
+  }
+
+  componentWillUnmount() {
+    this.isMounted = false;
+    clearTimeout(this.newPasswordValidationTimeOut);
+    clearTimeout(this.confirmPasswordValidationTimeOut);
+    this.submitted = undefined;
+  }
+
+  onCurrentPasswordChange = (text: string) => {
+    const answer = this.props.validateCurrentPassword?.(text);
+    this.setState({ currentPassword: text, isCurrentPasswordValid: text === '' || answer !== false });
+  };
+
+  onNewPasswordChange = (text: string) => {
+    this.setState({ newPassword: text }, () => {
+      this.checkConfirmation();
+      clearTimeout(this.newPasswordValidationTimeOut);
+      if (text === '') this.setState({ isNewPasswordValid: true, isNewPasswordCheckPending: false });
+      else if (typeof this.props.validateNewPassword === 'function') this.validateNewPassword();
+    });
+  };
+
+  onConfirmNewPasswordChange = (text: string) => {
+    this.setState({ confirmNewPassword: text }, this.checkConfirmation);
+  };
+
+  validateNewPassword = () => {
+    clearTimeout(this.newPasswordValidationTimeOut);
+    const text = this.state.newPassword;
+    this.setState({ isNewPasswordCheckPending: true });
+    this.newPasswordValidationTimeOut = setTimeout(() => {
+      this.setState({
+        isNewPasswordValid: this.props.validateNewPassword?.(text) === true,
+        isNewPasswordCheckPending: false,
+      });
+    }, VALIDATION_DELAY_MS);
+  };
+
+  checkConfirmation = () => {
+    clearTimeout(this.confirmPasswordValidationTimeOut);
+    const { newPassword, confirmNewPassword } = this.state;
+    if (confirmNewPassword === '') {
+      this.setState({ isConfirmPasswordMatching: CONFIRM_PASSWORD_STATUS.NOT_ENTERED, isConfirmCheckPending: false });
+    } else if (newPassword === '') {
+      this.setState({ isConfirmPasswordMatching: CONFIRM_PASSWORD_STATUS.NOT_MATCHING, isConfirmCheckPending: false });
+    } else {
+      this.setState({ isConfirmCheckPending: true });
+      this.confirmPasswordValidationTimeOut = setTimeout(() => {
+        this.setState({
+          isConfirmPasswordMatching:
+            newPassword === confirmNewPassword
+              ? CONFIRM_PASSWORD_STATUS.MATCHGING
+              : CONFIRM_PASSWORD_STATUS.NOT_MATCHING,
+          isConfirmCheckPending: false,
+        });
+      }, VALIDATION_DELAY_MS);
+    }
+  };
+
+  isConfirmEnabled(): boolean {
+    const s = this.state;
+    return (
+      s.currentPassword !== '' &&
+      s.newPassword !== '' &&
+      s.confirmNewPassword !== '' &&
+      s.isNewPasswordValid &&
+      s.isCurrentPasswordValid &&
+      s.isConfirmPasswordMatching !== CONFIRM_PASSWORD_STATUS.NOT_MATCHING &&
+      // A check still running could yet refuse the texts.
+      !s.isNewPasswordCheckPending &&
+      !s.isConfirmCheckPending &&
+      !s.isLoading
+    );
+  }
+
+  onConfirmPress = () => {
+    if (!this.isConfirmEnabled()) return;
+    const { currentPassword, newPassword, confirmNewPassword } = this.state;
+    this.submitted = [currentPassword, newPassword, confirmNewPassword];
+    this.setState(
+      {
+        currentPassword: '',
+        newPassword: '',
+        confirmNewPassword: '',
+        isConfirmPasswordMatching: CONFIRM_PASSWORD_STATUS.NOT_ENTERED,
+      },
+      this.runChange,
+    );
+  };
+
+  runChange = () => {
+    const passwords = this.submitted;
+    if (!passwords) return;
+    this.setState({ isLoading: true }, async () => {
+      try {
+        await this.props.onChangePasswordPress?.(...passwords);
+        this.submitted = undefined;
+        if (this.isMounted) this.setState({ isLoading: false, isPasswordChangeSuccess: true });
+      } catch (error) {
+        if (this.isMounted) this.setState({ isLoading: false, isPasswordChangeSuccess: false, error });
+      }
+    });
+  };
+
+  onLoadingModalHide = () => this.setState({ isResultModalVisible: true });
+
+  onResultButtonPress = () => {
+    if (this.state.isPasswordChangeSuccess) {
+      this.setState({ isResultModalVisible: false }, () => {
+        if (typeof this.props.onSuccess === 'function') this.props.onSuccess();
+      });
+    } else {
+      this.setState({ isResultModalVisible: false, isTryAgainButtonPressed: true });
+    }
+  };
+
+  onFailureModalHide = () => {
+    if (!this.state.isTryAgainButtonPressed) return;
+    this.setState({ isTryAgainButtonPressed: false }, () => {
+      const { onTryAgainPress } = this.props;
+      if (typeof onTryAgainPress === 'function') {
+        this.submitted = undefined;
+        onTryAgainPress(this.state.error);
+      } else {
+        this.runChange();
+      }
+    });
+  };
+
+  toggleModal = () => {
+    // Closed without a retry: nothing is sent again, so the pair is no longer kept.
+    if (this.state.isResultModalVisible) this.submitted = undefined;
+    this.setState((s) => ({ isResultModalVisible: !s.isResultModalVisible }));
+  };
+
+  render() {
+    const { theme = LightThemeColors, ...props } = this.props;
+    const { colors } = theme;
+    const s = this.state;
+    const enabled = this.isConfirmEnabled();
+    const resultCommon = {
+      isVisible: s.isResultModalVisible,
+      title: 'change_password_modal_title',
+      modalType: Types.SECONDARY,
+      toggleModal: this.toggleModal,
+      onButtonPress: this.onResultButtonPress,
+    };
+    return (
+      <OLScreen
+        title="change_password_title"
+        withHeaderSpace
+        testID={appTestIDs.ChangePasswordScreen}
+        onClose={props.onClosePress}
+      >
+        <KeyboardAwareScrollView
+          {...KEYBOARD_AWARE_SCROLL_VIEW_PROPS}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID={appTestIDs.ChangePasswordScrollView}
+        >
+          <OLText
+            i18nKey="change_password_subtitle"
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.textColor }, props.changePasswordTitleStyle]}
+            testKey={appTestIDs.ChangePasswordSubtitleID}
+          />
+          <OLText
+            i18nKey="change_password_description"
+            style={[styles.subtitle, { color: colors.textColor }, props.changePasswordsubtitleStyle]}
+            testKey={appTestIDs.ChangePasswordDescriptionID}
+          />
+          <View
+            style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
+            testID={appTestIDs.ChangePasswordScreenView}
+          >
+            <ChangePasswordInput
+              label="change_password_current_password_placeholder"
+              value={s.currentPassword}
+              onChangeText={this.onCurrentPasswordChange}
+              showError={!s.isCurrentPasswordValid}
+              helperText={props.invalidCurrentPasswordHelperText}
+              isPreventingCopy={props.isPreventingCopyCurrentPassword}
+              testID={appTestIDs.CurrentPasswordID}
+              rigthIconTestID={appTestIDs.CurrentPasswordRightIcon}
+              helperTextTestID={appTestIDs.CurrentPasswordHelperText}
+            />
+            <OLText
+              i18nKey="change_password_new_password_title"
+              accessibilityRole="header"
+              style={[styles.sectionTitle, { color: colors.textColor }, props.newPasswordTitleStyle]}
+              testKey={appTestIDs.ChangePasswordNewPass}
+            />
+            <ChangePasswordInput
+              label="change_password_new_password_placeholder"
+              value={s.newPassword}
+              onChangeText={this.onNewPasswordChange}
+              showError={!s.isNewPasswordValid}
+              helperText={props.invalidNewPasswordHelperText}
+              isPreventingCopy={props.isPreventingCopyNewPassword}
+              testID={appTestIDs.NewPasswordID}
+              rigthIconTestID={appTestIDs.NewPasswordRightIcon}
+              helperTextTestID={appTestIDs.NewPasswordHelperText}
+            />
+            <ChangePasswordInput
+              label="change_password_confirm_new_password_placeholder"
+              value={s.confirmNewPassword}
+              onChangeText={this.onConfirmNewPasswordChange}
+              showError={s.isConfirmPasswordMatching === CONFIRM_PASSWORD_STATUS.NOT_MATCHING}
+              helperText="change_password_confirm_new_password_error_message"
+              isPreventingCopy={props.isPreventingCopyConfirmPassword}
+              testID={appTestIDs.ConfirmPasswordID}
+              rigthIconTestID={appTestIDs.ConfirmPasswordRightIcon}
+              helperTextTestID={appTestIDs.ConfirmPasswordHelperText}
+              containerStyle={styles.lastField}
+            />
+            <View
+              style={[styles.separator, { backgroundColor: colors.divider }]}
+              testID={appTestIDs.ChangePasswordSeparator}
+            />
+            <OLButton
+              title="change_password_confirm_button_title"
+              onPress={this.onConfirmPress}
+              disabled={!enabled}
+              accessibilityState={{ disabled: !enabled }}
+              testKey={appTestIDs.ConfirmButton}
+            />
+          </View>
+        </KeyboardAwareScrollView>
+        <SpinnerOverlay
+          isVisible={s.isLoading}
+          type={LottieTypes.whiteSpinner}
+          autoPlay
+          loop
+          lottieStyle={styles.spinner}
+          onModalHide={this.onLoadingModalHide}
+        />
+        {s.isPasswordChangeSuccess ? (
+          <Deprecated_SuccessModal
+            {...resultCommon}
+            withCloseButton={false}
+            lottieType={LottieTypes.tick}
+            message="change_password_modal_success_title"
+            description="change_password_modal_success_subtitle"
+            buttonText="change_password_modal_success_button_title"
+          />
+        ) : (
+          <Deprecated_FailureModal
+            {...resultCommon}
+            image={getThemeImages(theme.name).ic_grey_warning}
+            message="change_password_modal_failure_title"
+            description={props.changePasswordErrorDescription ?? DEFAULT_FAILURE_DESCRIPTION}
+            buttonText="try_again"
+            onModalHide={this.onFailureModalHide}
+            backdropTransitionOutTiming={0}
+            withQuickActionMenuCloseIcon={props.withFailureModalQuickActionMenuCloseIcon}
+            withCloseButton={props.withFailureModalCloseButton}
+            withTryAgainButton={props.withFailureModalTryAgainButton}
+          />
+        )}
+      </OLScreen>
+    );
+  }
+}
+
+const isIOS = Platform.OS === 'ios';
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: isIOS ? 24 : 16, paddingBottom: 32 },
+  title: { fontSize: isIOS ? 25 : 24, fontWeight: '700' },
+  subtitle: { fontSize: isIOS ? 16.6 : 16, marginTop: 8, marginBottom: 24 },
+  sectionTitle: { fontSize: isIOS ? 16.6 : 16, fontWeight: '700', marginTop: 24, marginBottom: 8 },
+  card: {
+    borderRadius: 6,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  lastField: { marginTop: 8 },
+  separator: { height: 1, marginVertical: 24 },
+  spinner: { width: 156, height: 156 },
+});
+
+export default withTheme(Deprecated_ChangePassword);

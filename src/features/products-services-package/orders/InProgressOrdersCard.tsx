@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { OLText, QuickActionMenu, SectionHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import InProgressOrdersSubCard from './InProgressOrdersSubCard';
+import OrderSummaryDataModal from './OrderSummaryDataModal';
+import type { Order } from './types';
+
+const doNothing = () => undefined;
+
+/** One order in progress: its number and date, its items, and the action that opens its summary. */
+export default function InProgressOrdersCard({ order }: { order: Order }) {
+  const theme = useTheme();
+  const [isSummaryOpen, setSummaryOpen] = useState(false);
+  return (
+    <View style={styles.card} testID={appTestIDs.InProgressOrderContainer}>
+      <View testID={appTestIDs.InProgressOrderSectionHeader}>
+        <SectionHeader
+          title="my_orders_order_card_title"
+          subtitle={String(order.id ?? '')}
+          subtitleStyle={styles.orderNumber}
+          rightText="my_orders_summary_action"
+          rightIcon={getThemeImages(theme.name).icInfo as never}
+          onRightSectionPress={() => setSummaryOpen(true)}
+        />
+      </View>
+      <OLText
+        i18nKey="my_orders_order_date"
+        placeHolders={[order.date ?? '']}
+        style={{ color: theme.colors.textColor }}
+        testKey={appTestIDs.InProgressOrderDate}
+      />
+      {order.items.map((item, index) => (
+        <InProgressOrdersSubCard key={index} orderId={order.id ?? ''} item={item} />
+      ))}
+      {isSummaryOpen ? (
+        <QuickActionMenu
+          isVisible
+          title="my_orders_summary_action"
+          toggleModal={doNothing}
+          closeModal={() => setSummaryOpen(false)}
+          withCloseButton
+          notScrollable
+          contentContainerStyle={styles.sheet}
+          mainViewAccessibilityLabel={appTestIDs.InProgressOrderQAM}
+        >
+          <OrderSummaryDataModal order={order} />
+        </QuickActionMenu>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 24 },
+  orderNumber: { fontSize: 24, fontWeight: '700' },
+  sheet: { width: '100%' },
+});

@@ -1,0 +1,207 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { Icon, OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
+import { Types, useTheme } from '@/ui-kit/theme';
+import type { OrderProgressData, OrderProgressStepRecord } from './types';
+
+export interface OrderProgressProps {
+  orderData: OrderProgressData;
+  timeline: readonly OrderProgressStepRecord[];
+  orderAccount?: string;
+  lastUpdateTime?: Date | number | string | null;
+  onRefresh?: () => Promise<unknown>;
+  onBack: () => void;
+  onClose?: () => void;
+}
+
+interface OrderProgressContextValue {
+  orderData?: OrderProgressData;
+  timeline?: readonly OrderProgressStepRecord[];
+}
+
+export const OrderProgressContext = createContext<OrderProgressContextValue>({});
+
+export type StepState = 'completed' | 'active' | 'new';
+
+/** Where a step stands against the step the order is in. */
+export function stepState(index: number, activeStepIndex: number): StepState {
+  if (index < activeStepIndex) return 'completed';
+  return index === activeStepIndex ? 'active' : 'new';
+}
+
+/** The first step whose key is the order's status, or none. */
+export function activeStepOf(timeline: readonly OrderProgressStepRecord[], orderStatus: string) {
+  const index = timeline.findIndex((step) => step.key === orderStatus);
+  return { activeStep: index < 0 ? undefined : timeline[index], activeStepIndex: index };
+}
+
+export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
+  const theme = useTheme();
+  const { orderData } = useContext(OrderProgressContext);
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const buttons = [step.primaryButton, step.secondaryButton].filter((button) => button !== undefined);
+  const text = { color: theme.colors.textColor };
+  return (
+    <View
+      style={[styles.stepCard, { backgroundColor: theme.colors.cardBackgroundColor }]}
+      testID={appTestIDs.TimelineCardView}
+    >
+      <View style={styles.stepRow} testID={appTestIDs.TimelineCardMainView}>
+        {step.image ? (
+          <Icon type="image" name={images[step.image] as never} size={80} testID={appTestIDs.TimelineCardIcon} />
+        ) : null}
+        <View>
+          <OLText
+            i18nKey="order_progress_timeline_step_update_time"
+            style={text}
+            testKey={appTestIDs.TimelineCardStepTitle}
+          />
+          <OLText
+            i18nKey="order_progress_update_date_time"
+            placeHolders={[orderData?.updateDate ?? '', orderData?.updateTime ?? '']}
+            style={[styles.bold, text]}
+            testKey={appTestIDs.TimelineCardStepDate}
+          />
+        </View>
+      </View>
+      {buttons.length > 0 ? (
+        <View
+          style={[styles.buttons, { borderTopColor: theme.colors.divider }]}
+          testID={appTestIDs.TimelineCardButtonsView}
+        >
+          {buttons.map((button, index) => (
+            <View key={index} style={[styles.buttonCell, index > 0 && styles.buttonGap]}>
+              <OLButton
+                title={button.title}
+                type={Types.SECONDARY}
+                style={styles.button}
+                onPress={() => button.onPress?.()}
+                testKey={appTestIDs.TimelineCardStepButton}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: number }) {
+  const theme = useTheme();
+  const { timeline = [] } = useContext(OrderProgressContext);
+  const accent = theme.colors.primaryColor;
+  const line = theme.colors.divider;
+  return (
+    <View testID={appTestIDs.TimelineHeaderView}>
+      {timeline.map((step, index) => {
+        const state = stepState(index, activeStepIndex);
+        const isLast = index === timeline.length - 1;
+        const lineColor = isLast ? 'transparent' : state === 'completed' ? accent : line;
+        return (
+          <View
+            key={index}
+            style={[styles.section, { borderLeftColor: lineColor }]}
+            testID={appTestIDs.TimelineActiveView}
+          >
+            <View style={styles.header}>
+              {state === 'active' ? (
+                <View
+                  style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
+                  testID={appTestIDs.TimelineActiveCircle}
+                >
+                  <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
+                </View>
+              ) : (
+                <View style={[styles.dot, { backgroundColor: state === 'completed' ? accent : line }]} />
+              )}
+              <OLText
+                i18nKey={step.title}
+                style={[
+                  { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
+                  state === 'active' && styles.bold,
+                ]}
+                testKey={appTestIDs.TimelineHeaderTitle}
+              />
+            </View>
+            {state === 'active' ? <OrderProgressStep step={step} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Follows one order through its steps; the host passes in the steps, the order and the handlers. */
+export default function OrderProgress(props: OrderProgressProps) {
+  const theme = useTheme();
+  const { orderData, timeline, orderAccount, lastUpdateTime, onRefresh, onBack, onClose } = props;
+  const { activeStep, activeStepIndex } = activeStepOf(timeline, orderData.orderStatus);
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const text = { color: theme.colors.textColor };
+  return (
+    <OLScreen
+      title={translator.translate('order_progress_title', [String(orderData.id)])}
+      withHeaderSpace
+      onClose={onClose}
+      testID={appTestIDs.OrderProgressScreen}
+    >
+      <OLButton title="order_progress_back" type={Types.TERTIARY} onPress={onBack} testKey={appTestIDs.BackBtn} />
+      <View style={styles.subHeader}>
+        <OLText
+          i18nKey="order_progress_current_step"
+          placeHolders={[activeStep ? translator.translate(activeStep.title) : '']}
+          accessibilityRole="header"
+          style={[styles.title, text]}
+        />
+        <OLText
+          i18nKey="order_progress_estimated_delivery"
+          placeHolders={[orderData.deliveryDate ?? '']}
+          style={text}
+        />
+        {orderAccount ? <OLText i18nKey={orderAccount} localize={false} style={text} /> : null}
+        <LastUpdatedRefresh images={images} lastUpdateTime={lastUpdateTime} onRefresh={onRefresh} />
+      </View>
+      <OrderProgressContext.Provider value={props}>
+        <View style={styles.body}>
+          <OLButton
+            title="order_progress_alert_button"
+            type={Types.SECONDARY}
+            onPress={() => undefined}
+            testKey={appTestIDs.OrderProgressAlertButton}
+          />
+          <View testID={appTestIDs.OrderProgressSectionHeader}>
+            <SectionHeader
+              title="order_progress_timeline_title"
+              rightText="order_progress_timeline_action"
+              rightIcon={images.icInfo as never}
+              subtitle={translator.translate('order_progress_placed_on', [orderData.placedDate ?? ''])}
+            />
+          </View>
+          <OrderProgressTimeline activeStepIndex={activeStepIndex} />
+        </View>
+      </OrderProgressContext.Provider>
+    </OLScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeader: { paddingHorizontal: 16, gap: 4 },
+  title: { fontSize: 22, fontWeight: '700' },
+  body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  section: { borderLeftWidth: 2, marginLeft: 7, paddingLeft: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: -25 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  ring: { borderWidth: 1, padding: 2, borderRadius: 11 },
+  innerDot: { width: 16, height: 16, borderRadius: 8 },
+  bold: { fontWeight: '700' },
+  stepCard: { borderRadius: 6, elevation: 2, padding: 16, marginTop: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, marginTop: 12, paddingTop: 12 },
+  buttonCell: { flex: 1 },
+  buttonGap: { marginLeft: 20 },
+  button: { height: 33 },
+});

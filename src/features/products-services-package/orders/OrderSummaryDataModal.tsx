@@ -1,0 +1,144 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { appTestIDs } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { Badge, OLText, Summary } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
+import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import type { Order } from './types';
+
+export interface OrderSummaryDataModalProps {
+  order: Order;
+  minimumFractionDigits?: number;
+}
+
+const MAX_FRACTION_DIGITS = 2;
+
+/** Decimals an amount carries, up to the two an amount text shows. */
+const decimalsOf = (amount: number) => {
+  const cents = Math.round(Math.abs(amount) * 100) % 100;
+  if (cents === 0) return 0;
+  return cents % 10 === 0 ? 1 : MAX_FRACTION_DIGITS;
+};
+
+/**
+ * Amount in the formatter's locale with at least `minimumFractionDigits` and at most two decimals, followed directly
+ * by the order's unit. The app's formatter may cut at the minimum; asking for the decimals the amount carries keeps
+ * its cents.
+ */
+export function orderAmountText(amount: number | null | undefined, unit = '', minimumFractionDigits = 0): string {
+  if (amount === null || amount === undefined) return unit;
+  const digits = Math.min(MAX_FRACTION_DIGITS, Math.max(minimumFractionDigits, decimalsOf(amount)));
+  return `${currencyTransformer(amount, digits)}${unit}`;
+}
+
+/** The order's state as the badge shows it. */
+const stateText = (state?: string) => (state ?? '').toUpperCase();
+
+/** Body of an order's summary sheet: products with their prices, then the totals. */
+export default function OrderSummaryDataModal({ order, minimumFractionDigits = 0 }: OrderSummaryDataModalProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const plan = order.pricePlan ?? {};
+  const amount = (value?: number | null) => orderAmountText(value, plan.unit, minimumFractionDigits);
+  const text = { color: colors.textColor };
+  return (
+    <View style={styles.main} testID={appTestIDs.OrderSummaryDataModalMainView}>
+      <OLText
+        i18nKey="my_orders_summary_title"
+        style={[styles.heading, text]}
+        testKey={appTestIDs.OrderSummaryDataModalOrderTitle}
+      />
+      <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalOrderNumberContainer}>
+        <OLText
+          i18nKey={order.id === undefined ? '' : String(order.id)}
+          style={[styles.orderNumber, text]}
+          testKey={appTestIDs.OrderSummaryDataModalOrderNumber}
+        />
+        <Badge type="processing" text={stateText(order.state)} testKey={appTestIDs.OrderSummaryDataModalOrderState} />
+      </View>
+      <ScrollView style={styles.products} testID={appTestIDs.OrderSummaryDataModalScrollView}>
+        {(order.products ?? []).map((product, index) => (
+          <Summary
+            key={index}
+            icon={product.icon ? (images[product.icon] as never) : undefined}
+            title={product.title}
+            subTitle={product.subTitle}
+            details={[
+              { key: 'my_orders_summary_product_upfront', value: amount(product.price.upfront) },
+              {
+                key: translator.translate('my_orders_summary_product_monthly', [plan.perMonth ?? '']),
+                value: amount(product.price.monthly),
+              },
+              {
+                key: 'my_orders_summary_product_total',
+                value: amount(product.price.total),
+                keyStyle: styles.totalRow,
+                valueStyle: styles.totalRow,
+              },
+            ]}
+            iconTestId={appTestIDs.OrderSummaryDataIcon}
+            containerTestId={appTestIDs.OrderSummaryDataView}
+            headerContainerTestId={appTestIDs.OrderSummaryDataHeaderView}
+            titleSubTitleContainerTestId={appTestIDs.OrderSummaryDataHeader}
+            titleTestId={appTestIDs.OrderSummaryDataTitle}
+            subTitleTestId={appTestIDs.OrderSummaryDataSubTitle}
+            detailsContainerTestId={appTestIDs.OrderSummaryDataDetailsContainer}
+            detailsWrapperTestId={appTestIDs.OrderSummaryDataDetailsWrapper}
+            detailsItemTestId={appTestIDs.OrderSummaryDataDetailsView}
+            detailsKeyTestId={appTestIDs.OrderSummaryDataDetailsKey}
+            detailsValueTestId={appTestIDs.OrderSummaryDataDetailsValue}
+          />
+        ))}
+      </ScrollView>
+      <View testID={appTestIDs.OrderSummaryDataModalTotalPay}>
+        <OLText
+          i18nKey="my_orders_summary_total_title"
+          style={[styles.heading, text]}
+          testKey={appTestIDs.OrderSummaryDataModalTotalPayContent}
+        />
+        <View
+          style={[styles.separator, { backgroundColor: colors.divider }]}
+          testID={appTestIDs.OrderSummaryDataModalSeparator}
+        />
+        <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalTotalPayContentRow}>
+          <OLText
+            i18nKey="my_orders_summary_upfront"
+            style={text}
+            testKey={appTestIDs.OrderSummaryDataModalContentText}
+          />
+          <OLText
+            i18nKey={amount(plan.upfront)}
+            style={[styles.amount, text]}
+            testKey={appTestIDs.OrderSummaryDataModalContentTextAmount}
+          />
+        </View>
+        <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalTotalPayContentRowTwo}>
+          <OLText
+            i18nKey="my_orders_summary_monthly_total"
+            placeHolders={[plan.perMonth ?? '']}
+            style={text}
+            testKey={appTestIDs.OrderSummaryDataModalMonthlyTotal}
+          />
+          <OLText
+            i18nKey={amount(plan.monthlyTotal)}
+            style={[styles.amount, text]}
+            testKey={appTestIDs.OrderSummaryDataModalMonthlyTotalAmount}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { paddingBottom: 24 },
+  heading: { fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  orderNumber: { fontSize: 24, fontWeight: '700' },
+  products: { maxHeight: 320 },
+  totalRow: { fontWeight: '700' },
+  separator: { height: 1, marginBottom: 8 },
+  amount: { fontWeight: '700' },
+});

@@ -1,0 +1,113 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import ManageYourOrders from './ManageYourOrders';
+import OrderProgress, { activeStepOf, stepState } from './OrderProgress';
+import { orderAmountText } from './OrderSummaryDataModal';
+import type { Order, OrderItem } from './types';
+
+inGerman();
+
+const item = (over: Partial<OrderItem> = {}): OrderItem => ({
+  id: 'i1',
+  title: 'Kairo Phone 12',
+  status: 'Versandt',
+  date: '03.01.2027',
+  ...over,
+});
+const ORDER: Order = {
+  id: 4711,
+  date: '28.12.2026',
+  items: [item(), item({ id: 'i2', title: 'Router', isInstallation: true })],
+};
+
+describe('order amounts', () => {
+  it.each([
+    [12, 0, '12€'],
+    [1234, 0, '1.234€'],
+    [12.5, 0, '12,5€'],
+    [62.49, 0, '62,49€'],
+    [1079.76, 0, '1.079,76€'],
+    [12, 2, '12,00€'],
+    [undefined, 0, '€'],
+  ])('%s with at least %s decimals reads %s', (amount, digits, shown) => {
+    expect(orderAmountText(amount, '€', digits)).toBe(shown);
+  });
+});
+
+describe('the my-orders screen', () => {
+  it('counts the orders, shows each item and hands item presses on', () => {
+    const onOrderItemPress = vi.fn();
+    renderWithProviders(
+      <ManageYourOrders
+        orders={[ORDER]}
+        orderAccountName="Paula Berg"
+        onClose={() => {}}
+        onOrderItemPress={onOrderItemPress}
+      />,
+    );
+    expect(screen.getByText('1 Bestellungen in Bearbeitung')).toBeInTheDocument();
+    expect(screen.getByText('4711')).toBeInTheDocument();
+    expect(screen.getByText('Installation')).toBeInTheDocument();
+    const [first] = screen.getAllByTestId(appTestIDs.InProgressOrderSubCardPressable);
+    fireEvent.click(first!);
+    expect(onOrderItemPress).toHaveBeenCalledWith(4711, 'i1');
+    fireEvent.click(screen.getAllByTestId(appTestIDs.InProgressOrderSubCardEditTO)[0]!);
+    expect(onOrderItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, null],
+    [{ startTime: '10:00' }, 'ab 10:00 Uhr'],
+    [{ endTime: '14:00' }, '–14:00 Uhr'],
+    [{ startTime: '10:00', endTime: '14:00' }, '10:00–14:00 Uhr'],
+  ])('an item with %o shows the time %s', (times, shown) => {
+    renderWithProviders(
+      <ManageYourOrders orders={[{ id: 1, items: [item(times)] }]} orderAccountName="x" onClose={() => {}} />,
+    );
+    const time = screen.queryByTestId(appTestIDs.InProgressOrderSubCardEndTime);
+    expect(time?.textContent ?? null).toBe(shown);
+  });
+});
+
+describe('the order progress', () => {
+  const TIMELINE = [
+    { key: 'placed', title: 'Bestellt' },
+    { key: 'shipped', title: 'Versandt', primaryButton: { title: 'Sendung verfolgen', onPress: vi.fn() } },
+    { key: 'shipped', title: 'Doppelt' },
+    { key: 'delivered', title: 'Zugestellt' },
+  ];
+
+  it.each([
+    ['shipped', 1],
+    ['unknown', -1],
+    ['placed', 0],
+  ])('status %s makes step %s current, the first of equal keys', (status, index) => {
+    expect(activeStepOf(TIMELINE, status).activeStepIndex).toBe(index);
+  });
+
+  it.each([
+    [0, 1, 'completed'],
+    [1, 1, 'active'],
+    [2, 1, 'new'],
+    [0, -1, 'new'],
+  ] as const)('step %s against current %s is %s', (index, active, state) => {
+    expect(stepState(index, active)).toBe(state);
+  });
+
+  it('expands only the current step with its button', () => {
+    renderWithProviders(
+      <OrderProgress
+        orderData={{ id: 4711, orderStatus: 'shipped', updateDate: '02.01.2027', updateTime: '09:30' }}
+        timeline={TIMELINE}
+        onBack={() => {}}
+      />,
+    );
+    const cards = screen.getAllByTestId(appTestIDs.TimelineCardView);
+    expect(cards).toHaveLength(1);
+    fireEvent.click(within(cards[0]!).getByRole('button', { name: 'Sendung verfolgen' }));
+    expect(TIMELINE[1]!.primaryButton!.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Status: Versandt')).toBeInTheDocument();
+  });
+});

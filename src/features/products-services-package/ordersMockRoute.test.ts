@@ -1,0 +1,23 @@
+import { handleOrders } from '../../../mock-server/routes/orders.mjs';
+import { callMockRoute } from '@/test/mockRoute';
+
+const NEXA = 'http://127.0.0.1/nexa/sva/v1';
+const POSTPAID = '700000001:4915112345001';
+
+const request = (method: string, path: string, account = 'postpaid') =>
+  callMockRoute(handleOrders, method, `${NEXA}${path}`, account);
+
+describe('the mock orders', () => {
+  it("answers a customer's own subscription only, and reads only", async () => {
+    const [status, body] = await request('GET', `/orders/${POSTPAID}`);
+    expect(status).toBe(200);
+    expect((body.orders as { id: number }[]).map(({ id }) => id)).toEqual([40012345, 40012399]);
+    expect((await request('GET', `/orders/${POSTPAID}`, 'prepaid'))[0]).toBe(404);
+    expect((await request('POST', `/orders/${POSTPAID}`))[0]).toBe(405);
+  });
+
+  it('gives a customer without orders an empty list', async () => {
+    const [status, body] = await request('GET', '/orders/700000002:4915112345002', 'prepaid');
+    expect([status, body.orders]).toEqual([200, []]);
+  });
+});
