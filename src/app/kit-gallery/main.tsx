@@ -16,7 +16,10 @@ loadFonts();
 settingCoreTestIds();
 setupCoreConfig();
 
-const themeName = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
+const query = new URLSearchParams(window.location.search);
+const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
+// "?kit=bills" shows the bills kit alone, one screen high, as the app would.
+const billsOnly = query.get('kit') === 'bills';
 
-AppRegistry.registerComponent('KitGallery', () => () => <KitGalleryPage themeName={themeName} />);
+AppRegistry.registerComponent('KitGallery', () => () => <KitGalleryPage themeName={themeName} billsOnly={billsOnly} />);
 AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });

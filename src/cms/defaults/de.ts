@@ -1595,6 +1595,17 @@ export const germanTranslations: Record<string, string> = {
   billing_card_tag_processing_payment: 'Zahlung wird verarbeitet',
   // Kit bill card
   billing_details_partially_paid_remaining: 'Du hast %1$s bezahlt (%2$s offen)',
+  billing_chart_no_amount: 'Kein Betrag',
+  billing_chart_see_bill: 'Rechnung ansehen',
+  accessibility_label_billing_chart_amount: 'Rechnungsbetrag',
+  billing_chart_error_text: 'Dein Rechnungsverlauf konnte nicht geladen werden.',
+  billing_chart_error_try_again_button: 'Erneut versuchen',
+  billing_current_bill_error_text: 'Deine aktuelle Rechnung konnte nicht geladen werden.',
+  billing_current_bill_error_try_again_button: 'Erneut versuchen',
+  billing_current_bill_negative_note: 'Guthaben',
+  billing_current_bill_extra_charges: 'Zusätzliche Kosten',
+  billing_current_bill_services_title: 'Deine Dienste',
+  accessibility_label_billing_current_bill_loading: 'Aktuelle Rechnung wird geladen',
   my_device_no_device: 'Zu diesem Vertrag ist kein Gerät hinterlegt.',
   my_device_change_name_failed: 'Der Name konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
 };

@@ -1449,6 +1449,17 @@ export const englishTranslations: Record<string, string> = {
   billing_card_tag_processing_payment: 'Processing payment',
   // Kit bill card
   billing_details_partially_paid_remaining: 'You have paid %1$s (%2$s remaining)',
+  billing_chart_no_amount: 'No amount',
+  billing_chart_see_bill: 'See bill',
+  accessibility_label_billing_chart_amount: 'Bill amount',
+  billing_chart_error_text: 'Your bill history could not be loaded.',
+  billing_chart_error_try_again_button: 'Try again',
+  billing_current_bill_error_text: 'Your current bill could not be loaded.',
+  billing_current_bill_error_try_again_button: 'Try again',
+  billing_current_bill_negative_note: 'Credit',
+  billing_current_bill_extra_charges: 'Extra charges',
+  billing_current_bill_services_title: 'Your services',
+  accessibility_label_billing_current_bill_loading: 'Loading the current bill',
   my_device_no_device: 'There is no device on record for this contract.',
   my_device_change_name_failed: 'The name could not be saved. Please try again.',
 };

@@ -3,6 +3,7 @@ export { deviceFinancingTestIDs } from './deviceFinancingTestIDs';
 export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';
 export { default as BillLanding } from './landing/BillLanding';
 export { default as Billing, type BillingProps } from './kit/Billing';
+export { Chart, CurrentBillCard, type ChartProps, type CurrentBillCardProps } from './kit';
 export { getDisplayedBills } from './kit/getDisplayedBills';
 export {
   BillCard,

@@ -20,11 +20,14 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '../billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
 import type { AutoPaymentCardProps } from './AutoPaymentCard';
 import type { BillCardPressRecord, KitBillCardProps } from './BillCard';
-import { AutoPaymentCard, BillCard, billCardLoadingConfig, NoBills, OlView } from './index';
+import type { ChartProps } from './chart/Chart';
+import type { CurrentBillCardProps } from './CurrentBillCard';
+import { AutoPaymentCard, BillCard, billCardLoadingConfig, Chart, CurrentBillCard, NoBills, OlView } from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
@@ -87,6 +90,13 @@ export interface BillingProps {
   useCurrencyLocale?: boolean;
   minimumFractionDigits?: number;
   isStartDateBillDate?: boolean;
+  getTimePeriod?: unknown;
+  getYear?: unknown;
+  getMonth?: unknown;
+  getShortMonth?: unknown;
+  getMonthNumber?: unknown;
+  withBillDate?: boolean;
+  chart?: ChartProps;
   unPaidCardDescriptionText?: string;
   renderBillCardFooter?: () => ReactElement | null;
   withAutoPaymentCard?: boolean;
@@ -144,6 +154,13 @@ export default function Billing({
   useCurrencyLocale = false,
   minimumFractionDigits = 2,
   isStartDateBillDate = false,
+  getTimePeriod = DateFormatters.getTimePeriod,
+  getYear = DateFormatters.getYear,
+  getMonth = DateFormatters.getMonth,
+  getShortMonth = DateFormatters.getShortMonth,
+  getMonthNumber = DateFormatters.getMonthNumber,
+  withBillDate,
+  chart,
   unPaidCardDescriptionText,
   renderBillCardFooter,
   withAutoPaymentCard = false,
@@ -289,6 +306,42 @@ export default function Billing({
     });
   };
 
+  // The current bill reports its own amount and due date, then hands the card's record on.
+  const onCurrentBillCardPress = (record: Record<string, unknown>) => {
+    BillingTrackingEvents.onBillCardPressEvent({
+      visitor_bill_amount_current_active: currentBillCard.value ?? 0,
+      visitor_bill_date_due_current_active: currentBillCard.endDate,
+      additionalData: getAdditionalTrackingInfo?.(),
+    });
+    currentBillCard.onPress?.({ ...record, isCurrentBill: true, withBillNegativeAmount });
+  };
+
+  const renderCurrentBillCard = () => {
+    if (renderCustomBillCard) return renderCustomBillCard(currentBillCard);
+    const { onPress: _handledHere, ...record } = currentBillCard;
+    const negativeBillProps = currentBillCard.negativeBillProps as { billingNegativeValueNote?: string } | undefined;
+    return (
+      <CurrentBillCard
+        extraChargesText="billing_current_bill_extra_charges"
+        isCurrencyFirst={isCurrencyFirst}
+        isStartDateBillDate={isStartDateBillDate}
+        getTimePeriod={getTimePeriod}
+        getYear={getYear}
+        getMonth={getMonth}
+        withBillDate={withBillDate}
+        {...(record as CurrentBillCardProps)}
+        onPress={onCurrentBillCardPress}
+        withBillNegativeAmount={withBillNegativeAmount}
+        currentBillAmountStyle={
+          currentBillCard.currentBillAmountStyle as CurrentBillCardProps['currentBillAmountStyle']
+        }
+        billingNegativeValueNote={negativeBillProps?.billingNegativeValueNote}
+        useCurrencyLocale={useCurrencyLocale}
+        minimumFractionDigits={minimumFractionDigits}
+      />
+    );
+  };
+
   const renderKitBillCard = (bill: TemplateBill) => (
     <BillCard
       isLoading={isBillsLoading}
@@ -355,6 +408,17 @@ export default function Billing({
 
   const renderBills = () => (
     <>
+      {chart ? (
+        <Chart
+          isStartDateBillDate={isStartDateBillDate}
+          getTimePeriod={getTimePeriod}
+          getYear={getYear}
+          getMonth={getMonth}
+          getShortMonth={getShortMonth}
+          getMonthNumber={getMonthNumber}
+          {...chart}
+        />
+      ) : null}
       {renderHeader?.() ?? null}
       <OlView
         justify="center"
@@ -369,9 +433,7 @@ export default function Billing({
               <OlView style={styles.marginBetweenComponents} testID={billingTestIDs.BillingBillsMarginView}>
                 {isCurrentLoading ? null : renderCurrentBillTitle()}
               </OlView>
-              <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>
-                {renderCustomBillCard?.(currentBillCard) ?? null}
-              </OlView>
+              <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>{renderCurrentBillCard()}</OlView>
             </>
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}

@@ -2,6 +2,8 @@
 export { OlView } from '@/components/help-section';
 export { default as AutoPaymentCard } from './AutoPaymentCard';
 export { billCardLoadingConfig } from './billCardLoadingConfig';
+export { default as Chart, type ChartProps } from './chart/Chart';
+export { default as CurrentBillCard, CurrentBillCardLoading, type CurrentBillCardProps } from './CurrentBillCard';
 export { default as BillCard } from './BillCard';
 export { default as ImageList } from './ImageList';
 export { default as NoBills } from './NoBills';

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
+import { billingTestIDs } from '../../billingTestIDs';
+import { isYearVisible, type BarRecord, type BillAnimatedStyle } from './barChartData';
+import { chartStyles as styles } from './chartStyles';
+
+export interface VerticalLabelsProps {
+  data?: readonly BarRecord[];
+  onBillBarPress?: (index: number) => void;
+  currentActiveIndex?: number;
+  getBillAnimatedStyle?: (index: number) => BillAnimatedStyle;
+  textStyle?: StyleProp<TextStyle>;
+  lastMonthStyle?: StyleProp<TextStyle>;
+  getCurentActiveIndex?: (index?: number) => void;
+}
+
+/** The month labels under the columns, each following its column's gap. */
+export default function VerticalLabels({
+  data = [],
+  onBillBarPress,
+  currentActiveIndex,
+  getBillAnimatedStyle,
+  textStyle,
+  lastMonthStyle,
+  getCurentActiveIndex,
+}: VerticalLabelsProps) {
+  const { colors } = useTheme();
+  const fadeIn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fadeIn, { toValue: 1, duration: 500, delay: 300, useNativeDriver: false }).start();
+  }, [fadeIn]);
+  useEffect(() => {
+    if (typeof getCurentActiveIndex === 'function') getCurentActiveIndex(currentActiveIndex);
+  }, [currentActiveIndex, getCurentActiveIndex]);
+  return (
+    <>
+      {data.map((bar, index) => {
+        const hasValue = bar.value !== undefined && bar.value !== null;
+        const stateStyle =
+          currentActiveIndex === undefined
+            ? null
+            : currentActiveIndex === index
+              ? [styles.activeLabel, { color: colors.textColorThree }]
+              : { color: colors.textColorTwo };
+        return (
+          <Animated.View
+            key={`label-${index}`}
+            style={[
+              { opacity: fadeIn },
+              getBillAnimatedStyle?.(index).marginRightAnimatedStyle,
+              isYearVisible(data, index) ? styles.yearMargin : null,
+            ]}
+            testID={billingTestIDs.verticalLabelsView}
+          >
+            <OLTouchableOpacity
+              activeOpacity={1}
+              disabled={!hasValue}
+              onPress={() => onBillBarPress?.(index)}
+              testID={billingTestIDs.verticalLabelsBillBarBtn}
+            >
+              <OLText
+                i18nKey={bar.shortMonth ?? ''}
+                localize={false}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { color: colors.textColor },
+                  stateStyle,
+                  textStyle,
+                  index === data.length - 1 ? lastMonthStyle : null,
+                ]}
+                testKey={billingTestIDs.verticalLabelBillDetailsShortMonth}
+              />
+            </OLTouchableOpacity>
+          </Animated.View>
+        );
+      })}
+    </>
+  );
+}
