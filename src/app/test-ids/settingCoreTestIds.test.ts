@@ -149,7 +149,7 @@ describe('applyTestIDWrapper', () => {
 
 describe('test-ID tables', () => {
   it.each([
-    ['appTestIDs', 1940],
+    ['appTestIDs', 1948],
     ['kitTestIDs', 289],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
