@@ -10,7 +10,7 @@ import { picturesOf } from '../pictures';
 import type { CollectionOption, DeviceDetails, FullSpecification } from '../types';
 import DeviceUpgradeCollection from './DeviceUpgradeCollection';
 import DeviceUpgradeSections, { SECTIONS, type SectionType } from './DeviceUpgradeSections';
-import DeviceUpgradeSpecification from './DeviceUpgradeSpecification';
+import DeviceUpgradeSpecification from './DeviceTechnicalData';
 
 export interface DeviceDetailsStepProps {
   deviceDetails?: DeviceDetails;
