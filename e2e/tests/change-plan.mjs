@@ -1,15 +1,12 @@
 // The plan change of a mobile customer, step by step: the plans it may book with their why-this-plan modal, the
 // summary of a chosen plan with its costs and both contract documents, and the order (accepted, and refused for the
 // plan whose order fails). A customer without another plan gets the no-plans tray.
-// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-change-plan).
-import fs from 'node:fs';
-import path from 'node:path';
+// Screenshots go to e2e/artifacts/change-plan/.
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-change-plan';
-fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = screenshotsIn('change-plan');
 
 async function openChangePlan(page, context, userName) {
   await logInAndOpenScreen(page, context, userName, 'MyPlan');

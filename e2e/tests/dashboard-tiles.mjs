@@ -1,18 +1,15 @@
 // The dashboard tiles of each demo customer: usage, bill or balance and the small tiles with their figures in
 // German, the usage tiles' page dots, a framed discover section and the retry of a tile that failed to load.
-// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-tiles).
-import fs from 'node:fs';
-import path from 'node:path';
+// Screenshots go to e2e/artifacts/tiles/.
 import { id, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 import { dateFromToday, endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-tiles';
-fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = screenshotsIn('tiles');
 
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
 const SMALL_TILES_WAIT = { timeout: 15_000 };

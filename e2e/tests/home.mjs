@@ -1,9 +1,7 @@
 // The home screen of each demo customer after login: the dashboard with the customer's data, its refresh, the
 // tray with its account actions, the subscription switch with its loading screen and the assistant's modal.
-// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-home).
+// Screenshots go to e2e/artifacts/home/.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import {
@@ -16,10 +14,9 @@ import {
   trayTab as tab,
 } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-home';
-fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = screenshotsIn('home');
 
 // A text of each customer's tiles, as the mock server's dashboard of the active subscription has it, and the
 // title of the customer's nudge: the offer of the tag-management service for those who agreed to personal offers,

@@ -1,12 +1,11 @@
 // A customer logs in with user name and password on a fresh app and reaches the home screen.
 // Controls are found by test id; texts are the German ones the app starts with.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
 // Screenshots of the login screen's states, kept where the developer looks at them.
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp';
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `login-${name}.png`), fullPage: true });
+const shot = screenshotsIn('login', { fullPage: true });
 
 export const tests = [
   {

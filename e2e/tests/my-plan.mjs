@@ -2,10 +2,8 @@
 // extra data and SMS, and the extras sheet books extra data, once with success and once refused by the backend,
 // whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
 // again loads it.
-// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-my-plan).
+// Screenshots go to e2e/artifacts/my-plan/.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import {
   appLink,
   changeContentDocument,
@@ -19,10 +17,9 @@ import {
 import { severeViolations } from '../lib/axe.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-my-plan';
-fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = screenshotsIn('my-plan');
 
 const MY_PLAN_TAB_LINK = appLink('my-plan-tab');
 

@@ -2,9 +2,7 @@
 // edited after a failed save, the old card deleted after a failed first try, and a card added (once refused as
 // stored already, once failing with the form kept for a retry, then saved); the postpaid customer's bank account
 // replaced, first with an IBAN the bank refuses, then with a valid one.
-// Screenshots go to E2E_SHOTS_DIR (default /tmp/shots-payment-methods).
-import fs from 'node:fs';
-import path from 'node:path';
+// Screenshots go to e2e/artifacts/payment-methods/.
 import {
   appLink,
   changeContentDocument,
@@ -17,10 +15,9 @@ import {
 } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR || '/tmp/shots-payment-methods';
-fs.mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = screenshotsIn('payment-methods');
 
 const PAYMENT_METHODS_LINK = appLink('payment-methods');
 
