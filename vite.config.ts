@@ -268,11 +268,18 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: testFiles.dom,
             setupFiles: ['./src/test/setup.dom.ts'],
+            // The bench's micro-benchmarks run once each, in the environment they measure.
+            benchmark: { include: ['bench/tracking.bench.ts'] },
           },
         },
         {
           extends: true,
-          test: { name: 'node', environment: './src/test/nodeEnvironment.ts', include: testFiles.node },
+          test: {
+            name: 'node',
+            environment: './src/test/nodeEnvironment.ts',
+            include: testFiles.node,
+            benchmark: { include: ['bench/micro.bench.ts'] },
+          },
         },
       ],
       env: { TZ: 'UTC' },
