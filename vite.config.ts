@@ -268,8 +268,8 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: testFiles.dom,
             setupFiles: ['./src/test/setup.dom.ts'],
-            // The bench's micro-benchmarks run once each, in the environment they measure.
-            benchmark: { include: ['bench/tracking.bench.ts'] },
+            // The bench's micro-benchmarks run once each, in the DOM, as the app does.
+            benchmark: { include: ['bench/*.bench.ts'] },
           },
         },
         {
@@ -278,7 +278,7 @@ export default defineConfig(({ mode }) => {
             name: 'node',
             environment: './src/test/nodeEnvironment.ts',
             include: testFiles.node,
-            benchmark: { include: ['bench/micro.bench.ts'] },
+            benchmark: { include: [] },
           },
         },
       ],

@@ -22,8 +22,8 @@ await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 const serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-// The Nexa base URL is read when the build settings load, so the app's modules load after it is set.
-vi.stubEnv('SELVANTO_NEXA_BASE_URL', `${serverUrl}/nexa`);
+// The Nexa base URL is read when the app's modules load, so they load after it is set.
+(await import('@/platform/build-config/testDouble')).buildConfigDouble.set({ NEXA_BASE_URL: `${serverUrl}/nexa` });
 // The request steps read the app store; this one is the tests' store, without persistence reads.
 (await import('@/test/appStore')).makeAppStoreForTest();
 const { NexaAxios } = await import('@/api/nexa');
