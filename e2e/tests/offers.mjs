@@ -66,7 +66,8 @@ export const tests = [
       await sendDeeplink(page, appLink('offer'));
       await waitForScreen(page, 'OffersScreen');
       await page.getByText('Dein Angebot', { exact: true }).waitFor();
-      await page.getByText('DataBoost 10 GB').first().waitFor();
+      // The screen's carousel plays by itself, so the recommendation may already have moved out of view.
+      await page.getByText('DataBoost 10 GB').first().waitFor({ state: 'attached' });
       await page.screenshot({ path: path.join(artifacts, 'offers-screen.png') });
       await page.getByTestId(id('OffersOverviewCloseIcon')).click();
       await waitForScreen(page, 'HomeScreen');
