@@ -5,7 +5,7 @@ import { StatusView } from '@/components/status-view';
 import { appTestIDs } from '@/core/test-ids';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmationMenu from '../ConfirmationMenu';
 
 /** The views of the confirmation sheet. */
@@ -47,6 +47,9 @@ const T = {
   failSecondary: 'contract_cancellation_fail_status_secondary_button',
 };
 
+const onSheetPrimary = { type: Types.PRIMARYWHITE };
+const onSheetSecondary = { type: Types.QUINARY };
+
 /** The question; its view is reported once each time it appears, not at every drawing. */
 function CancellationQuestion({ onConfirm, onClose }: { onConfirm: Action; onClose: Action }) {
   useEffect(() => {
@@ -76,21 +79,29 @@ function ContractCancellationConfirmationModal({
   successSecondaryButtonAction,
   theme = LightThemeColors,
 }: ContractCancellationConfirmationModalProps) {
+  // The sheet lies on the brand gradient in both themes: texts in white, the main action the white button.
+  const onSheet = {
+    title: { color: theme.colors.text.primaryWhite },
+    description: { color: theme.colors.text.primaryWhite },
+  };
   const renderBody = () => {
     switch (modelRenderScreen) {
       case Status.FAIL:
         return (
           <View testID={appTestIDs.ContractCancellationFailStatus}>
             <StatusView
-              image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
+              image={getThemeImages(theme.name).ic_WarningNotification_White as ImageSourcePropType}
               title={T.failTitle}
               description={T.failDescription}
+              textStyles={onSheet}
               primaryButtonProps={{
+                ...onSheetPrimary,
                 title: T.failPrimary,
                 onPress: () => void failPrimaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationFailStatusPrimaryButton,
               }}
               secondaryButtonProps={{
+                ...onSheetSecondary,
                 title: T.failSecondary,
                 onPress: () => void failSecondaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationFailStatusSecondaryButton,
@@ -105,12 +116,15 @@ function ContractCancellationConfirmationModal({
               lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.success }}
               title={T.successTitle}
               description={T.successDescription}
+              textStyles={onSheet}
               primaryButtonProps={{
+                ...onSheetPrimary,
                 title: T.successPrimary,
                 onPress: () => void successPrimaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationSuccessStatusPrimaryButton,
               }}
               secondaryButtonProps={{
+                ...onSheetSecondary,
                 title: T.successSecondary,
                 onPress: () => void successSecondaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationSuccessStatusSecondaryButton,
@@ -130,7 +144,7 @@ function ContractCancellationConfirmationModal({
             />
             <OLText
               i18nKey={T.loading}
-              style={[styles.loadingText, { color: theme.colors.textColor }]}
+              style={[styles.loadingText, onSheet.title]}
               testKey={appTestIDs.ContractCancellationLoadingStatusText}
             />
           </View>
