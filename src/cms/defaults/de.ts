@@ -803,6 +803,8 @@ export const germanTranslations: Record<string, string> = {
   voucher_top_up_invalid_code_error_message:
     'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
   voucher_top_up_already_redeemed_error_message: 'Diese Aufladenummer wurde schon eingelöst.',
+  voucher_top_up_expired_error_message: 'Diese Aufladenummer ist abgelaufen.',
+  accessibility_label_payment_options_quick_action_menu_close_button: 'Aufladen schließen',
   voucher_top_up_general_error_message:
     'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
   // My plan: plan cards and plan headers

@@ -2,6 +2,7 @@ export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 export { setupTestID } from './setupTestID';
 export { default as SimEsimScreen } from './SimEsimScreen';
+export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';
 export {
   closeModal as closeTopUpMethods,
   getErrorMessage as getTopUpMethodsErrorMessage,
