@@ -1,1 +1,6 @@
 export { default as SelectOptionCard } from './SelectOptionCard';
+export {
+  paymentMethodDescriptionStyle,
+  paymentOptionCardStyle,
+  paymentOptionSelectorStyles,
+} from './paymentOptionSelectorStyles';
