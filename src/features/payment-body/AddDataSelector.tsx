@@ -9,12 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
-import {
-  paymentMethodDescriptionStyle,
-  paymentOptionCardStyle,
-  paymentOptionSelectorStyles as selectorStyles,
-  SelectOptionCard,
-} from '@/features/payment-methods';
+import { SelectOptionCard } from '@/features/payment-methods';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
@@ -141,8 +136,7 @@ export default function AddDataSelector({
   selectPaymentTypeOption,
   selectPaymentAmountOption,
 }: AddDataSelectorProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme();
   const [selection, setSelection] = useState<SelectedOptions>(() =>
     !isLoadingSuccessful && setSelectedOptions ? setSelectedOptions() : { paymentOption: 1, paymentAmount: -1 },
   );
@@ -240,14 +234,10 @@ export default function AddDataSelector({
       <View style={[styles.section, paymentTypeSectionContainerStyle]} testID={appTestIDs.PaymentTypeSecionContainer}>
         <OLText
           i18nKey={paymentTypeTitle}
-          style={[selectorStyles.sectionTitle, sheetTextStyle, paymentTypeTitleStyle]}
+          style={[styles.sectionTitle, sheetTextStyle, paymentTypeTitleStyle]}
           testKey={appTestIDs.PaymentTypeTitle}
         />
-        <View
-          accessibilityRole="radiogroup"
-          style={selectorStyles.paymentTypeOptionsContainer}
-          testID={appTestIDs.PaymentTypeOptionsContainer}
-        >
+        <View accessibilityRole="radiogroup" style={styles.typeRow} testID={appTestIDs.PaymentTypeOptionsContainer}>
           {paymentTypeOptions.map((option, index) => (
             <SelectOptionCard
               key={index}
@@ -256,7 +246,7 @@ export default function AddDataSelector({
               subTitle={option.subTitle}
               isActive={selection.paymentOption === index + 1}
               selectOption={chooseType}
-              containerStyle={paymentOptionCardStyle(paymentTypeOptions.length)}
+              containerStyle={styles.typeOption}
             />
           ))}
         </View>
@@ -264,7 +254,7 @@ export default function AddDataSelector({
       <View style={[styles.section, paymentAmountContainerStyle]} testID={appTestIDs.PaymentAmountContainer}>
         <OLText
           i18nKey={paymentAmountTitle}
-          style={[selectorStyles.amountSectionTitle, sheetTextStyle]}
+          style={[styles.sectionTitle, sheetTextStyle]}
           testKey={appTestIDs.PaymentAmountTitle}
         />
         <ScrollView
@@ -273,10 +263,7 @@ export default function AddDataSelector({
           scrollEnabled={paymentAmountOptions.length > 3}
           showsHorizontalScrollIndicator={false}
           accessibilityRole="radiogroup"
-          contentContainerStyle={[
-            paymentAmountOptions.length > 3 ? undefined : styles.fullWidth,
-            selectorStyles.paymentAmountOptionsContainer,
-          ]}
+          contentContainerStyle={styles.amountRow}
           testID={appTestIDs.PaymentAmountFlatList}
         >
           {paymentAmountOptions.map((option, index) => (
@@ -287,16 +274,12 @@ export default function AddDataSelector({
               subTitle={option.subTitle}
               isActive={selection.paymentAmount === index + 1}
               selectOption={chooseAmount}
-              containerStyle={paymentOptionCardStyle(paymentAmountOptions.length)}
             />
           ))}
         </ScrollView>
       </View>
       <View style={styles.section} testID={appTestIDs.TopUpPaymentFooter}>
-        <OLText
-          i18nKey={paymentMethodTitle}
-          style={[selectorStyles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]}
-        />
+        <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]} />
         {paymentMethod()}
         {paymentOptions.errorMessage ? (
           <OLText
@@ -309,7 +292,7 @@ export default function AddDataSelector({
         {paymentFooterDescription ? (
           <OLText
             i18nKey={paymentFooterDescription}
-            style={[paymentMethodDescriptionStyle(theme), sheetTextStyle, footerDescriptionStyle]}
+            style={[styles.description, { color: colors.subtitle }, sheetTextStyle, footerDescriptionStyle]}
           />
         ) : null}
       </View>
@@ -334,7 +317,10 @@ export default function AddDataSelector({
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  fullWidth: { flexGrow: 1 },
+  sectionTitle: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 12 },
+  typeRow: { flexDirection: 'row', gap: 12 },
+  typeOption: { flex: 1 },
+  amountRow: { gap: 12 },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 6, padding: 12 },
   methodText: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
   cardList: { gap: 8, marginTop: 8 },

@@ -1,6 +1,1 @@
 export { default as SelectOptionCard } from './SelectOptionCard';
-export {
-  paymentMethodDescriptionStyle,
-  paymentOptionCardStyle,
-  paymentOptionSelectorStyles,
-} from './paymentOptionSelectorStyles';
