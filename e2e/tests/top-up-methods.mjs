@@ -1,9 +1,11 @@
 // The top-up methods of the prepaid demo customer through the mock server: the online top-up opens its web page,
-// a voucher code typed by hand tops up 15 €, and the voucher service's refusals show their texts with a retry. A
-// postpaid customer sees why there is nothing to top up, and closes the sheet. The non-production build: its login reaches the mock server.
+// a voucher code typed by hand or scanned from the card's QR code tops up 15 €, and the voucher service's refusals
+// show their texts, with a retry where the service itself failed. A postpaid customer sees why there is nothing to
+// top up, and closes the sheet. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import { appLink, sendDeeplink } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
+import { filmQrCode } from '../lib/fakeCamera.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -75,6 +77,28 @@ export const tests = [
       await shot(page, 'voucher-success');
       await page.getByRole('button', { name: 'Schließen', exact: true }).click();
       await page.getByRole('button', { name: /Aufladekarte/ }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'top-up methods: a scanned voucher card fills in its code, which tops up',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      await filmQrCode(context, page, '123456789012345');
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openMethods(page);
+      await chooseVoucher(page);
+      await page.getByRole('button', { name: 'QR-Code scannen', exact: true }).click();
+      // The camera films the card at once: the scanner reads it and hands the code back to the entry.
+      await codeField(page).waitFor();
+      await assertLayout(page, 'voucher scanned');
+      assert.equal(await codeField(page).inputValue(), '123456789012345');
+      await shot(page, 'voucher-scanned');
+      const [sent] = await Promise.all([
+        page.waitForRequest((request) => redemption(request) !== undefined),
+        page.getByRole('button', { name: 'Code einlösen', exact: true }).click(),
+      ]);
+      assert.equal(redemption(sent).subscriptionVBO[0].subscriptions[0].topup.voucherCode, '123456789012345');
+      await page.getByText('15 € wurden Deinem Guthaben gutgeschrieben.').waitFor();
     },
   },
   {
