@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
@@ -130,5 +131,8 @@ describe('the ways to pay', () => {
     await open({ loadingError: { message: 'Aufladen geht nur mit einem Prepaid-Tarif.' } });
     expect(screen.queryByTestId(appTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
     expect(screen.getByText('Aufladen geht nur mit einem Prepaid-Tarif.')).toBeInTheDocument();
+    // Nothing can load again: the close icon is the way out, and no try again is offered.
+    expect(screen.getByTestId(kitTestIDs.QAMModalCloseTO)).toBeInTheDocument();
+    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 });
