@@ -47,3 +47,24 @@ export const CTA_TYPES = Object.freeze({
     CTATestID: testID('activateESimCardButton') ?? '',
   },
 } satisfies Record<string, SimCardAction>);
+
+export interface SimHelpSectionItem {
+  onPress: () => void;
+  leftIconName: string;
+  cardText: string;
+}
+
+/** The help topics below the SIM cards, each opening its help page. */
+export const SIM_HELP_SECTION_ITEMS: readonly SimHelpSectionItem[] = Object.freeze([
+  { cardText: 'sim_swap_button_text', leftIconName: 'ic_sim', onPress: openWebScreen(ScreenNames.SimSwapHelp) },
+  {
+    cardText: 'puk_button_text',
+    leftIconName: 'ic_show_password_insights',
+    onPress: openWebScreen(ScreenNames.SimPUKHelp),
+  },
+  {
+    cardText: 'device_activation_button_text',
+    leftIconName: 'ic_mobile',
+    onPress: openWebScreen(ScreenNames.DeviceActivationHelp),
+  },
+]);
