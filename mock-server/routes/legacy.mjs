@@ -1,10 +1,11 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation, the SIM cards and the voucher top-up. They accept only a live
+// customer service, the auto top-up of the customer's prepaid subscriptions, the cancellation order and its revoke, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { contactData } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
+import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
@@ -79,6 +80,11 @@ export function handleLegacy(req, res, url) {
   const sims = SIM_PATH.exec(path);
   if (sims) {
     handleSims(req, res, session, sims);
+    return true;
+  }
+  const cancellation = CANCELLATION_PATH.exec(path);
+  if (cancellation) {
+    handleCancellationOrder(req, res, account.accountId, cancellation[1]);
     return true;
   }
   const revoke = REVOKE_PATH.exec(path);

@@ -1594,6 +1594,7 @@ export const germanTranslations: Record<string, string> = {
   contract_cancellation_summary_email_header: 'Wir schicken Dir die Bestätigung Deiner Kündigung per E-Mail.',
   contract_cancellation_summary_date_header: 'Kündigungs-Datum',
   contract_cancellation_summary_confirmation_button: 'Bestätigen',
+  contract_cancellation_summary_offer_category: 'Mobilfunk-Tarif',
   contract_cancellation_summary_description:
     'Alle zusätzlichen Produkte und Services Deines Tarifs werden automatisch auch gekündigt.',
   broadband_offer_installation_title: 'Installation',

@@ -1447,6 +1447,7 @@ export const englishTranslations: Record<string, string> = {
   contract_cancellation_summary_email_header: 'We will send the confirmation of your cancellation by e-mail.',
   contract_cancellation_summary_date_header: 'Cancellation date',
   contract_cancellation_summary_confirmation_button: 'Confirm',
+  contract_cancellation_summary_offer_category: 'Mobile plan',
   contract_cancellation_summary_description:
     'All additional products and services of your plan are cancelled automatically as well.',
   broadband_offer_installation_title: 'Installation',
