@@ -8,7 +8,7 @@ import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
+import { failsFirstInSession, handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
 import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
@@ -69,7 +69,7 @@ export function handleLegacy(req, res, url) {
   }
   const postalAddresses = POSTAL_ADDRESSES_PATH.exec(path);
   if (postalAddresses) {
-    handlePostalAddresses(req, res, account.accountId, postalAddresses[1]);
+    handlePostalAddresses(req, res, account.accountId, postalAddresses[1], session.id);
     return true;
   }
   const voucher = VOUCHER_PATH.exec(path);
@@ -96,8 +96,11 @@ export function handleLegacy(req, res, url) {
     sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
     return true;
   }
-  if (req.method === 'GET') sendJson(res, 200, contactPointsBody(account));
-  else if (req.method === 'PUT') {
+  if (req.method === 'GET') {
+    if (failsFirstInSession(account.accountId, session.id, 'contact')) {
+      sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
+    } else sendJson(res, 200, contactPointsBody(account));
+  } else if (req.method === 'PUT') {
     changeContactPoints(req, res, account).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });
