@@ -1,6 +1,7 @@
 // The contract cancellation of a postpaid customer: a main reason with its further reasons, the consent step, the
-// summary with today's date, the confirmation and its success; a first order that fails, closed and confirmed
-// again; and a questionnaire that cannot be loaded, which leads straight to the summary and sends no answers.
+// summary with today's date, the confirmation and its success; a refused order and its try again; and a
+// questionnaire that cannot be loaded, which leads straight to the summary and sends no answers, where a failure
+// closed by the customer lets the summary ask its question again.
 // The non-production build: its login reaches the mock server's questionnaire and order services.
 // Screenshots go to e2e/artifacts/contract-cancellation/.
 import assert from 'node:assert/strict';
@@ -110,26 +111,27 @@ export const tests = [
     },
   },
   {
-    name: 'contract cancellation: a refused order shows the failure; closed, the summary asks again and the retry succeeds',
+    name: 'contract cancellation: a refused order shows the failure view, whose try again sends the order anew',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
     async run({ page, baseUrl, mockUrl }) {
+      const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
       await openCancellation(page, baseUrl, mockUrl, 'details.demo');
       await page.getByLabel('Ein anderer Grund', { exact: true }).click();
       await button(page, 'Weiter').click();
       await confirmOnSummary(page, 'Das hat leider nicht geklappt');
       await look(page, 'failure');
-      await button(sheet(page), 'Schließen').click();
-      await sheet(page).waitFor({ state: 'hidden' });
-      await confirmOnSummary(page, 'Vielen Dank!');
+      await button(sheet(page), 'Neu laden').click();
+      await sheet(page).getByText('Vielen Dank!', { exact: true }).waitFor();
       assert.equal(orders.length, 2);
+      assert.equal(answers.length, 2);
       await button(sheet(page), 'Schließen').click();
       await page.getByTestId(id('ContractCancellationScreen')).waitFor({ state: 'detached' });
     },
   },
   {
-    name: 'contract cancellation: a questionnaire that cannot be loaded leads to the summary and sends no answers',
+    name: 'contract cancellation: without the questionnaire the summary comes at once; a closed failure asks again',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
     async run({ page, baseUrl, mockUrl }) {
@@ -137,15 +139,27 @@ export const tests = [
         (url) => QUESTIONNAIRE.test(url.pathname),
         (route) => route.fulfill({ status: 503, json: { error: 'unavailable' } }),
       );
+      // The first order fails on its way through the relay.
+      let refused = false;
+      await page.route(`**${RELAY_PATH}`, (route) => {
+        const sent = JSON.parse(route.request().postData() ?? '{}');
+        if (refused || !ORDER.test(new URL(sent.url).pathname)) return route.fallback();
+        refused = true;
+        return route.fulfill({ status: 200, json: { status: 503, headers: {}, bodyBase64: '' } });
+      });
       const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
       await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
       await summary.getByText(today(), { exact: true }).waitFor();
       await look(page, 'summary-without-reasons');
+      await confirmOnSummary(page, 'Das hat leider nicht geklappt');
+      await button(sheet(page), 'Schließen').click();
+      await sheet(page).waitFor({ state: 'hidden' });
       await confirmOnSummary(page, 'Vielen Dank!');
       assert.deepEqual(answers, []);
-      assert.equal('cancelationReason' in orders[0].orderItem.details, false);
+      assert.equal(orders.length, 2);
+      assert.equal('cancelationReason' in orders[1].orderItem.details, false);
     },
   },
 ];
