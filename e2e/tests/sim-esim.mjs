@@ -113,6 +113,26 @@ export const tests = [
     },
   },
   {
+    name: 'sim esim: the SIM family sees its main SIM and nine additional cards, then the help topics below them',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'simfamily.demo');
+      await card(page, '_main').getByText('Simons Handy', { exact: true }).waitFor();
+      for (let position = 1; position <= 9; position += 1) await card(page, `_card${position}`).waitFor();
+      if ((await card(page, '_card10').count()) !== 0) throw new Error('a tenth additional card is shown');
+      await card(page, '_card4').getByText('Bereit', { exact: true }).waitFor();
+      await card(page, '_card9').getByText('Dein Auto', { exact: true }).waitFor();
+      await look(page, artifacts, 'sim-esim-family');
+
+      const help = page.getByText('Hilfe zu SIM und eSIM', { exact: true });
+      await help.scrollIntoViewIfNeeded();
+      for (const topic of ['SIM-Tausch', 'PIN und PUK', 'Gerät aktivieren']) {
+        await page.getByText(topic, { exact: true }).waitFor();
+      }
+      await look(page, artifacts, 'sim-esim-help');
+    },
+  },
+  {
     name: 'sim esim: a first load that fails shows the error view, whose try again loads the cards',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
@@ -120,6 +140,10 @@ export const tests = [
       await openSims(page, { baseUrl, mockUrl }, 'consent.demo');
       const error = page.getByText('Deine SIM-Karten können gerade nicht geladen werden.', { exact: true });
       await error.waitFor();
+      // A failed load has no help section.
+      if ((await page.getByText('Hilfe zu SIM und eSIM', { exact: true }).count()) !== 0) {
+        throw new Error('the help section shows beside the error');
+      }
       await look(page, artifacts, 'sim-esim-error');
       await page.getByTestId(id('simLandingErrorScreen')).getByText('Nochmal versuchen', { exact: true }).click();
       await card(page, '_main').getByText('Orlena Unlimited', { exact: true }).waitFor();

@@ -56,6 +56,7 @@ export const helpSectionItemLoadingConfig: readonly ShimmerRow[] = [
 
 const rows = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center' },
   iconDimensions: { width: 32, height: 32 },
 });
 
@@ -82,9 +83,9 @@ export const HelpSectionItemStyles = {
     marginLeft: 19,
   }),
   cardContentContainer: rows.row,
-  leftSectionContainer: { ...rows.row, flex: 1 },
+  leftSectionContainer: { ...rows.start, flex: 1 },
   itemContainer: rows.row,
-  itemTextContainer: { ...rows.row, flexShrink: 1 },
+  itemTextContainer: { ...rows.start, flexShrink: 1 },
 };
 
 const orDefault = (id: string | undefined, fallback: string) => (id ? id : fallback);

@@ -21,8 +21,8 @@ export {
   showRevokeCancellationResult,
 } from './revokeCancellation';
 export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
-export { myPlanExtrasTexts } from './myPlanExtrasTexts';
-export { type ExtrasTextTable } from './myPlanExtrasTexts';
+export { MyPlanExtrasConfig } from './myPlanExtrasConfig';
+export { type ExtrasTextTable } from './myPlanExtrasConfig';
 export { default as ResultModal } from './ResultModal';
 export { default as ContractCancellationReasons } from './cancellation-reasons/ContractCancellationReasons';
 export type {
