@@ -103,7 +103,10 @@ export const tests = [
       if (!(await choose.isVisible())) await purchase.getByText('Cable Internet 500', { exact: true }).last().click();
       await choose.click();
       await purchase.getByText('How should your line be set up?', { exact: true }).waitFor();
-      await purchase.getByText(/^5 Hauptstraße/).first().waitFor();
+      await purchase
+        .getByText(/^5 Hauptstraße/)
+        .first()
+        .waitFor();
       await assertLayout(page, 'contract kit, installation step');
       await shot(page, 'purchase-installation');
 

@@ -39,3 +39,5 @@ export { default as ContractCancellationSummary } from './cancellation-summary/C
 export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
 export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
+/** The cancellation route loads with its own chunk. */
+export const loadContractCancellationScreen = () => import('./cancellation/ContractCancellationScreen');

@@ -47,9 +47,6 @@ const T = {
   failSecondary: 'contract_cancellation_fail_status_secondary_button',
 };
 
-const onSheetPrimary = { type: Types.PRIMARYWHITE };
-const onSheetSecondary = { type: Types.QUINARY };
-
 /** The question; its view is reported once each time it appears, not at every drawing. */
 function CancellationQuestion({ onConfirm, onClose }: { onConfirm: Action; onClose: Action }) {
   useEffect(() => {
@@ -79,30 +76,28 @@ function ContractCancellationConfirmationModal({
   successSecondaryButtonAction,
   theme = LightThemeColors,
 }: ContractCancellationConfirmationModalProps) {
-  // The sheet lies on the brand gradient in both themes: texts in white, the main action the white button.
-  const onSheet = {
-    title: { color: theme.colors.text.primaryWhite },
-    description: { color: theme.colors.text.primaryWhite },
-  };
+  // The sheet lies on the brand's red: its texts are white, the main button white and the other one outlined.
+  const onSheet = { color: theme.colors.text.primaryWhite };
+  const onSheetTexts = { title: onSheet, description: onSheet };
   const renderBody = () => {
     switch (modelRenderScreen) {
       case Status.FAIL:
         return (
           <View testID={appTestIDs.ContractCancellationFailStatus}>
             <StatusView
-              image={getThemeImages(theme.name).ic_WarningNotification_White as ImageSourcePropType}
+              image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
               title={T.failTitle}
               description={T.failDescription}
-              textStyles={onSheet}
+              textStyles={onSheetTexts}
               primaryButtonProps={{
-                ...onSheetPrimary,
                 title: T.failPrimary,
+                type: Types.PRIMARYWHITE,
                 onPress: () => void failPrimaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationFailStatusPrimaryButton,
               }}
               secondaryButtonProps={{
-                ...onSheetSecondary,
                 title: T.failSecondary,
+                type: Types.QUINARY,
                 onPress: () => void failSecondaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationFailStatusSecondaryButton,
               }}
@@ -116,16 +111,16 @@ function ContractCancellationConfirmationModal({
               lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.success }}
               title={T.successTitle}
               description={T.successDescription}
-              textStyles={onSheet}
+              textStyles={onSheetTexts}
               primaryButtonProps={{
-                ...onSheetPrimary,
                 title: T.successPrimary,
+                type: Types.PRIMARYWHITE,
                 onPress: () => void successPrimaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationSuccessStatusPrimaryButton,
               }}
               secondaryButtonProps={{
-                ...onSheetSecondary,
                 title: T.successSecondary,
+                type: Types.QUINARY,
                 onPress: () => void successSecondaryButtonAction(),
                 testKey: appTestIDs.ContractCancellationSuccessStatusSecondaryButton,
               }}
@@ -144,7 +139,7 @@ function ContractCancellationConfirmationModal({
             />
             <OLText
               i18nKey={T.loading}
-              style={[styles.loadingText, onSheet.title]}
+              style={[styles.loadingText, onSheet]}
               testKey={appTestIDs.ContractCancellationLoadingStatusText}
             />
           </View>
