@@ -146,6 +146,7 @@ export function showNoBookablePlansErrorTray(): void {
 export function showSuccessTray(): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle: CHANGE_PLAN_SUCCESS_MODAL_CONFIG.title,
     modalBody: (
       <SuccessModalBody
         {...CHANGE_PLAN_SUCCESS_MODAL_CONFIG}

@@ -35,6 +35,7 @@ export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
 export function showSuccessErrorTray(props: StatusViewProps): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle: props.title,
     modalBody: (
       <StatusView textStyles={{ textContainer: styles.textContainer }} containerStyle={styles.tray} {...props} />
     ),
