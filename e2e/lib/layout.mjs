@@ -22,7 +22,14 @@ function framesPassed(count) {
 }
 
 // The axe-core rules every screen looked at passes; the others still fail somewhere.
-const AUDITED_RULES = ['aria-allowed-attr', 'aria-hidden-focus'];
+const AUDITED_RULES = [
+  'aria-allowed-attr',
+  'aria-hidden-focus',
+  'button-name',
+  'nested-interactive',
+  'aria-dialog-name',
+  'color-contrast',
+];
 
 /**
  * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
