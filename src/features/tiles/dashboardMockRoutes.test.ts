@@ -89,10 +89,24 @@ describe('mock dashboards', () => {
     ['dsl', 'urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004', 'dashboard_section_home_internet_title', 'DSL'],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Young'],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Daten'],
+    ['sms', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345020', 'dashboard_section_prepaid_title', 'Daten'],
+    ['topupdown', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345030', 'dashboard_section_prepaid_title', 'Daten'],
   ])('%s (%s): its own sections, connected apps and tiles', async (account, urn, section, tile) => {
     const { titles, largeTile } = await dashboardOf(account, urn);
     expect(titles).toEqual(expect.arrayContaining([section, 'dashboard_connected_apps_title']));
     expect(largeTile).toContain(tile);
+  });
+
+  it.each([
+    ['sms', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345020'],
+    ['topupdown', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345030'],
+  ])('%s, a prepaid customer, gets the credit tile and the credit transfer, no bill', async (account, urn) => {
+    const [, skeleton] = await get(`${party(urn)}/skeleton`, account, `Prepaid ${account}`);
+    const href = (skeleton._embedded as Record<string, { _links: { self: { href: string } } }>).mediumTiles!._links.self
+      .href;
+    const [, medium] = await get(href.replace('/sva/v1/dashboard/', ''), account, `Prepaid ${account}`);
+    expect((medium.mediumTiles as { type: string }[]).map(({ type }) => type)).toEqual(['creditTile']);
+    expect(JSON.stringify(skeleton)).toContain('Guthaben übertragen');
   });
 
   it("fails the first load of multi's DSL dashboard in each session, and only that one", async () => {
