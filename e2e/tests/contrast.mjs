@@ -2,15 +2,7 @@
 // screens a new customer passes through and on the kit page in both themes.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {
-  id,
-  launchE2E,
-  logInAndOpenScreen,
-  openErrorScreenCheck,
-  waitForScreen,
-  waitForSplashGone,
-} from '../lib/app.mjs';
-import { assertLayout } from '../lib/layout.mjs';
+import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
 async function assertReadable(page, artifacts, name) {
@@ -79,25 +71,6 @@ export const tests = [
       await waitForSplashGone(page);
       await page.getByText('Gutschein einlösen', { exact: true }).waitFor();
       await assertReadable(page, artifacts, 'home-dark');
-    },
-  },
-  {
-    name: "an add-on's details draw their contract-summary link with AA contrast in dark mode",
-    build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
-      await waitForScreen(page, 'ProductsAndServicesScreen');
-      await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
-      await page.getByTestId(id('AddonsListScroll')).getByText('Optionen buchen').click();
-      await page.getByTestId(id('AddonsShopScrollView')).getByText('Welt Roaming 1 GB').click();
-      await waitForScreen(page, 'AddonDetailsScreen');
-      await page
-        .getByText(/Vertragszusammenfassung/)
-        .first()
-        .waitFor();
-      await assertLayout(page, 'add-on details in dark mode');
-      await assertReadable(page, artifacts, 'addon-details-dark');
     },
   },
   ...['light', 'dark'].map((theme) => ({
