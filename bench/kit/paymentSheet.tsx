@@ -1,0 +1,97 @@
+// The payment sheet of issue 26 for npm run bench: opening it until its first step, the amount wheel, is painted,
+// against the kit's bottom sheet holding the same wheel alone; and the IBAN and card-number fields, with their live
+// checks, for the time per keystroke against a bare text input.
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import AddPaymentCard from '@/features/payment-body/AddPaymentCard';
+import BankAccountEditForm from '@/features/payment/methods/BankAccountEditForm';
+import PaymentSheetWrapper from '@/features/payment/sheet/PaymentSheetWrapper';
+import { OLWheelSelector, QuickActionMenu, type WheelEntry } from '@/ui-kit/components';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { registerPaintSteps, ScreenProviders } from './screenBench';
+
+const AMOUNTS = [5, 10, 15, 20, 25, 30, 40, 50].map((value) => ({ value: String(value) }));
+const WHEEL_AMOUNTS: WheelEntry[] = AMOUNTS.map(({ value }) => ({ value: Number(value) }));
+const CARDS = [{ id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' }];
+const WHEEL = '[data-testid="wheelSelector"]';
+
+// Each run opens the sheet and, once its wheel is painted, closes it again; the closing is not timed.
+function useOpenCloseSteps() {
+  const [isVisible, setVisible] = useState(false);
+  registerPaintSteps([
+    { name: 'open', act: () => setVisible(true), isPainted: () => document.querySelector(WHEEL) !== null },
+    { name: 'close', act: () => setVisible(false), isPainted: () => document.querySelector(WHEEL) === null },
+  ]);
+  return [isVisible, () => setVisible(false)] as const;
+}
+
+function PaymentSheet() {
+  const [isVisible, close] = useOpenCloseSteps();
+  return (
+    <ScreenProviders>
+      <PaymentSheetWrapper
+        isVisible={isVisible}
+        closeModal={close}
+        type={PaymentTypes.BALANCE_TOP_UP}
+        amountPickerAmounts={AMOUNTS}
+        amountPickerDefaultAmounts={AMOUNTS.slice(2, 3)}
+        paymentCards={CARDS}
+        defaultPayment={CARDS[0]}
+        currency="€"
+        paymentDefaultOKBtnID="topUpConfirm"
+      />
+    </ScreenProviders>
+  );
+}
+
+function BareSheet() {
+  const [isVisible, close] = useOpenCloseSteps();
+  return (
+    <ScreenProviders>
+      <QuickActionMenu isVisible={isVisible} toggleModal={close} title="Guthaben aufladen">
+        {isVisible && <OLWheelSelector wheelValues={WHEEL_AMOUNTS} currency="€" defaultSelectedIndex={2} />}
+      </QuickActionMenu>
+    </ScreenProviders>
+  );
+}
+
+const BANK_ACCOUNT = { IBAN: 'DE89370400440532013000', owner: 'Mara Lind', BIC: 'COBADEFFXXX', bankName: 'Bank' };
+const saveNothing = () => Promise.resolve();
+const closeNothing = () => {};
+
+function IbanField() {
+  return (
+    <ScreenProviders>
+      <View testID="bench-field" style={{ flex: 1 }}>
+        <BankAccountEditForm bankAccountData={BANK_ACCOUNT} onSavePress={saveNothing} onClose={closeNothing} />
+      </View>
+    </ScreenProviders>
+  );
+}
+
+function CardNumberField() {
+  return (
+    <ScreenProviders>
+      <View testID="bench-field" style={{ flex: 1 }}>
+        <AddPaymentCard hideSaveCardForLater />
+      </View>
+    </ScreenProviders>
+  );
+}
+
+function BareField() {
+  const [value, setValue] = useState('');
+  return (
+    <View testID="bench-field">
+      <TextInput value={value} onChangeText={setValue} />
+    </View>
+  );
+}
+
+export const paymentSheetCases = {
+  paymentSheet: PaymentSheet,
+  barePaymentSheet: BareSheet,
+  ibanField: IbanField,
+  cardNumberField: CardNumberField,
+  bareField: BareField,
+};
