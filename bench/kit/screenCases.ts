@@ -1,8 +1,12 @@
 // The screen cases of npm run bench, one module per screen.
 import { billLandingCases } from './billLanding';
 import { paymentSheetCases } from './paymentSheet';
+import { personalDetailsCases } from './personalDetails';
+import { simLandingCases } from './simLanding';
 
 export const screenCases = {
   ...paymentSheetCases,
   ...billLandingCases,
+  ...simLandingCases,
+  ...personalDetailsCases,
 };
