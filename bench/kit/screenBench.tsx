@@ -30,14 +30,14 @@ const initialMetrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 configureI18nTranslation('de', germanTranslations);
-const store = makeStore().store;
-registerAppStore(store);
+export const benchStore = makeStore().store;
+registerAppStore(benchStore);
 
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <ThemeProvider theme={getThemeColors('light')}>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={benchStore}>{children}</Provider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 // The screen cases of npm run bench, one module per screen.
 import { billLandingCases } from './billLanding';
+import { deviceFinancingCases } from './deviceFinancing';
 import { paymentSheetCases } from './paymentSheet';
 import { personalDetailsCases } from './personalDetails';
 import { simLandingCases } from './simLanding';
@@ -9,4 +10,5 @@ export const screenCases = {
   ...billLandingCases,
   ...simLandingCases,
   ...personalDetailsCases,
+  ...deviceFinancingCases,
 };
