@@ -916,7 +916,8 @@ const keystrokeTime = (text) =>
     const { page, close } = await throttledCasePage(browser, url, kitCase);
     const input = page.locator('[data-testid="bench-field"] input').first();
     await input.fill('');
-    await input.click();
+    // Focused directly: a click lands wherever the field's label lies over it.
+    await input.focus();
     await page.evaluate(() => {
       window.__keystrokeMs = [];
       document.addEventListener(
@@ -1099,7 +1100,8 @@ async function closeAll() {
 if (screensOnly) {
   try {
     const screens = await screenMeasures(browser, kitBench.url, { baseUrl: e2eApp.url, mockUrl: e2eMock.url });
-    console.log(JSON.stringify({ date: new Date().toISOString(), runs, screens, micro }, null, 2));
+    const initialBundle = initialLoad(path.join(results, 'app'));
+    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, screens, micro }, null, 2));
   } finally {
     await closeAll();
   }

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { ADDRESS_FIELDS_ORDER, validatePostCode } from '@/features/personal-details/addresses/addressSave';
 import { ChangeAddressForm } from '@/features/personal-details/change-address/ChangeAddressForm';
 import { ChangeContactForm } from '@/features/personal-details/change-contact/ChangeContactForm';
-import { validateEmailAddress, validatePhoneNumber } from '@/features/personal-details/validation/personalDataValidators';
+import {
+  validateEmailAddress,
+  validatePhoneNumber,
+} from '@/features/personal-details/validation/personalDataValidators';
 import { ScreenProviders } from './screenBench';
 
 const saveNothing = () => {};
