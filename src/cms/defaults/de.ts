@@ -208,7 +208,6 @@ export const germanTranslations: Record<string, string> = {
   app_feedback_rate_button: 'Feedback geben',
   app_feedback_later_button: 'Vielleicht später',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
-  credit_transfer_title: 'Guthaben übertragen',
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
   cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
@@ -242,12 +241,6 @@ export const germanTranslations: Record<string, string> = {
     'Damit Du eine Nummer aus Deinen Kontakten wählen kannst, erlaube den Zugriff in den Einstellungen.',
   top_up_someone_else_contacts_permission_cancel: 'Abbrechen',
   top_up_someone_else_contacts_permission_settings: 'Einstellungen',
-  top_up_someone_else_contacts_unavailable_title: 'Kontakte nicht verfügbar',
-  top_up_someone_else_contacts_unavailable_message:
-    'Hier können wir Deine Kontakte nicht öffnen. Bitte gib die Nummer selbst ein.',
-  top_up_someone_else_contacts_failed_message:
-    'Deine Kontakte konnten gerade nicht geöffnet werden. Bitte versuch es noch einmal oder gib die Nummer selbst ein.',
-  top_up_someone_else_contacts_unavailable_button: 'OK',
   voucher_top_up_description: 'Gib den 15-stelligen Code Deiner Aufladekarte ein oder scanne ihren QR-Code.',
   voucher_top_up_placeHolder: 'Aufladecode eingeben',
   voucher_top_up_label: 'Aufladecode',
@@ -738,22 +731,13 @@ export const germanTranslations: Record<string, string> = {
   shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
   shop_addons_loading_label: 'Die Optionen werden geladen.',
   credit_transfer_hint: 'Gib die Handynummer ein, an die du Guthaben übertragen möchtest.',
-  top_up_someone_else_next_button: 'Weiter',
-  top_up_someone_else_recipient_label: 'An: %1$s',
-  top_up_someone_else_change_recipient: 'Ändern',
-  top_up_someone_else_amount_title: 'Betrag wählen',
-  top_up_someone_else_confirm_button: 'Guthaben übertragen',
-  top_up_someone_else_no_amount: 'Im Moment kann kein Betrag gewählt werden.',
   transfer_credit_no_amount_within_maximum:
     'Du kannst im Moment höchstens %1$s übertragen. Das ist weniger als der kleinste Betrag, den wir anbieten.',
-  top_up_someone_else_loading: 'Einen Moment bitte …',
-  top_up_someone_else_loading_error: 'Das hat gerade nicht geklappt. Bitte versuche es noch einmal.',
   transfer_credit_maximum_error_message:
     'Wir konnten nicht prüfen, wie viel Guthaben du übertragen kannst. Bitte versuche es noch einmal.',
   top_up_someone_else_try_again_button: 'Erneut versuchen',
   top_up_someone_else_quick_action_failure_secondary_button_text: 'Schließen',
   top_up_someone_else_close_button: 'Schließen',
-  top_up_someone_else_sending: 'Dein Guthaben wird übertragen …',
   top_up_someone_else_successful_title: 'Geschafft!',
   top_up_someone_else_successful_description: 'Das Guthaben ist unterwegs.',
   top_up_someone_else_successful_description_paym:

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './AddPaymentCard';
-import PaymentBody, { wheelStartIndex, type PaymentBodyProps } from './PaymentBody';
+import PaymentBody, { type PaymentBodyProps } from './PaymentBody';
 
 const show = (props: PaymentBodyProps) => renderWithProviders(<PaymentBody {...props} />);
 
@@ -61,11 +61,22 @@ describe('PaymentBody', () => {
   });
 
   it.each([
-    [[{ value: '5' }, { value: '10' }], [{ value: '10' }], 1],
-    [[{ value: '5' }], [{ value: '30' }], 0],
-    [[], [{ value: '30' }], 0],
-  ])('the wheel of %j starts at the preselected %j: %i', (amounts, preselected, index) => {
-    expect(wheelStartIndex(amounts, preselected)).toBe(index);
+    ['the preselected amount', { amountPickerAmounts: [{ value: '5' }, { value: '10' }] }, [{ value: '10' }], '10'],
+    ['the first amount without a preselection', { amountPickerAmounts: [{ value: '5' }] }, [], '5'],
+    ['the one amount of a single payment', { singleValue: true, value: { value: '42' } }, [], '42'],
+  ])('marks %s in the amount grid', (_, props, preselected, marked) => {
+    show({ wheelSelector: true, currency: '€', amountPickerDefaultAmounts: preselected, ...props });
+    const pressed = screen.getAllByRole('button').filter((box) => box.getAttribute('aria-pressed') === 'true');
+    expect(pressed.map((box) => box.textContent)).toEqual([`${marked} €`]);
+  });
+
+  it('hints at the transfer above the recipient chooser only while there is no recent recipient', () => {
+    const hint = () => screen.queryByTestId(appTestIDs.PaymentBodyVoucherTopUpSubtitle);
+    const { rerender } = show({ isTopUpSomeOne: true, creditTransferHint: 'credit_transfer_hint' });
+    expect(hint()).toBeInTheDocument();
+    const account = { id: 1, name: 'Ada', phone: '01761234567', type: 'recent', image: '' };
+    rerender(<PaymentBody isTopUpSomeOne creditTransferHint="credit_transfer_hint" accounts={[account]} />);
+    expect(hint()).toBeNull();
   });
 });
 

@@ -1,11 +1,4 @@
-export { default as PaymentWrapper } from './PaymentWrapper';
-export { creditTransferSuccessTexts } from './creditTransferSuccessTexts';
-export type {
-  PaymentConfirmSelection,
-  PaymentFailure,
-  PaymentWrapperProps,
-  TopupRecipient,
-} from './paymentWrapperTypes';
+export { paymentWrapperprops, topupSuccessDescriptionKeys } from './paymentWrapperConstants';
 export {
   creditTransferRecepientsHistoryActions,
   type CreditTransferRecepientsHistoryState,

@@ -242,7 +242,8 @@ export function ContactsListLoading() {
 
 const SearchBarStyles = StyleSheet.create({
   inputContainer: { marginVertical: 24, marginHorizontal: 0 },
-  textInputContainerStyle: { height: 52 },
+  // At least the field's height: a fixed one would squeeze the floated label onto the typed text.
+  textInputContainerStyle: { minHeight: 52 },
 });
 
 export const ContactsListStyles = {

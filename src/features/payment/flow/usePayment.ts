@@ -12,6 +12,7 @@ import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
 import { User_Types } from '@/ui-kit/utils/userTypes';
+import { contactNumber } from './contactNumber';
 import useCustomAmount from './useCustomAmount';
 import useVoucherTopup from './useVoucherTopup';
 import {
@@ -220,6 +221,10 @@ export default function usePayment(input: PaymentFlowInput) {
       return;
     }
     setStatus(openingStep());
+    // A step the caller forced (a transfer's loading) gives way to the load's error, and comes back with a new load.
+    if (paymentScreenType === S.TOP_UP_SOMEONE_ELSE_LOADING) {
+      updateOptions({ screen: loadingError ? null : S.TOP_UP_SOMEONE_ELSE_LOADING });
+    }
     // Only a change of the load's outcome moves the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingError]);
@@ -560,7 +565,8 @@ export default function usePayment(input: PaymentFlowInput) {
       setPhoneNo(phone);
       acceptRecipient({ name, phone });
     },
-    validateContactNumber: (recipient: TopupRecipientData) => {
+    validateContactNumber: (contact: TopupRecipientData) => {
+      const recipient = { name: contact.name ?? '', phone: contactNumber(contact.phone ?? '') };
       setPhoneNo(recipient.phone);
       setIsSelectedFromContact(true);
       updateOptions({
