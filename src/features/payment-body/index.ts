@@ -8,13 +8,10 @@ export { default as AddDataSelector } from './AddDataSelector';
 export { default as Loading } from './Loading';
 export { default as PaymentBody, type PaymentBodyProps } from './PaymentBody';
 export { default as AddPaymentCard, type AddPaymentCardProps, type CardFormFailure } from './AddPaymentCard';
+export { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 export {
   cardIsValid,
-  cardNumberFormatter,
-  cvvFormater,
-  expirationDataFormatter,
   isValidPaymentMethodCard,
-  nameOnCardFormatter,
   validateCardNo,
   validateCCV,
   ValidateExpirationData,
