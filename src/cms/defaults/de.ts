@@ -1492,6 +1492,7 @@ export const germanTranslations: Record<string, string> = {
   top_up_quick_action_add_first_payment_method: 'Zahlungsart hinzufügen',
   top_up_quick_action_amount_title: 'Wie viel möchtest Du aufladen?',
   top_up_quick_action_custom_amount_label: 'Betrag',
+  top_up_quick_action_custom_amount_upper_label: 'Dein Wunschbetrag',
   top_up_quick_action_custom_amount_max_error: 'Der Betrag ist zu hoch.',
   top_up_quick_action_custom_amount_regex_error: 'Bitte gib einen Betrag in ganzen Euro ein.',
   top_up_quick_action_custom_amount_tab: 'Eigener Betrag',

@@ -1346,6 +1346,7 @@ export const englishTranslations: Record<string, string> = {
   top_up_quick_action_add_first_payment_method: 'Add payment method',
   top_up_quick_action_amount_title: 'How much would you like to top up?',
   top_up_quick_action_custom_amount_label: 'Amount',
+  top_up_quick_action_custom_amount_upper_label: 'Your amount',
   top_up_quick_action_custom_amount_max_error: 'The amount is too high.',
   top_up_quick_action_custom_amount_regex_error: 'Please enter an amount in whole euros.',
   top_up_quick_action_custom_amount_tab: 'Own amount',

@@ -48,7 +48,7 @@ describe('PaymentBody', () => {
   it('offers the amount tabs only with a custom amount', () => {
     const onSelectTabChange = vi.fn();
     const { rerender } = show({ withCustomTabAmount: true, onSelectTabChange, wheelSelector: true });
-    fireEvent.click(screen.getByTestId(`${appTestIDs.customTabContainer}_CUSTOM_AMOUNT_TOPUP`));
+    fireEvent.click(screen.getByText('top_up_quick_action_custom_amount_tab'));
     expect(onSelectTabChange).toHaveBeenCalledWith('CUSTOM_AMOUNT_TOPUP');
     rerender(<PaymentBody wheelSelector />);
     expect(screen.queryByTestId(appTestIDs.customTabsContainer)).toBeNull();

@@ -9,6 +9,7 @@ import {
   SelectedRecipient,
   SetupAutoBill,
   SetupAutoTopUp,
+  TOPUP_TAB_TYPES,
   VoucherTopUp,
   type AmountRecord,
   type AutoTopUpSelection,
@@ -24,8 +25,8 @@ import { Icon, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
-import CustomAmountInput from './CustomAmountInput';
-import CustomTabs from './CustomTabs';
+import CustomAmount from './CustomAmount';
+import CustomTabs, { CustomTab } from './CustomTabs';
 import type { ContactRecord } from './contacts/contactRecords';
 import ContactsList, { type PressedContact } from './contacts/ContactsList';
 
@@ -200,7 +201,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isCustomAmount) {
     return (
-      <CustomAmountInput
+      <CustomAmount
         customAmount={props.customAmount}
         onChangeCustomAmount={props.onChangeCustomAmount}
         customAmountValidation={props.customAmountValidation}
@@ -347,7 +348,12 @@ export default function PaymentBody(props: PaymentBodyProps) {
   return (
     <View style={styles.body} testID={appTestIDs.PaymentBodyContentPadding}>
       <Header {...props} />
-      {withCustomTabAmount ? <CustomTabs selectedTab={selectedTab} onSelectTabChange={onSelectTabChange} /> : null}
+      {withCustomTabAmount ? (
+        <CustomTabs selectedTab={selectedTab} onPress={(tab) => onSelectTabChange?.(tab as TopupTabType)}>
+          <CustomTab value={TOPUP_TAB_TYPES.DEFAULT_TOPUP}>top_up_quick_action_default_amount_tab</CustomTab>
+          <CustomTab value={TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP}>top_up_quick_action_custom_amount_tab</CustomTab>
+        </CustomTabs>
+      ) : null}
       <Content {...props} />
     </View>
   );
