@@ -963,6 +963,9 @@ export const germanTranslations: Record<string, string> = {
   top_up_contacts_list_search_label: 'Name oder Nummer suchen',
   top_up_contacts_list_recent_title: 'Zuletzt aufgeladen',
   top_up_contacts_list_all_title: 'Alle Kontakte',
+  top_up_contacts_list_pick_one:
+    'Die App kann Deine Kontakte hier nicht lesen. Du kannst aber einen Kontakt aus Deinem Adressbuch auswählen.',
+  top_up_contacts_list_pick_button: 'Kontakt auswählen',
   top_up_contacts_list_unavailable:
     'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
   // Device financing

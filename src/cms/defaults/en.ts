@@ -925,6 +925,8 @@ export const englishTranslations: Record<string, string> = {
   top_up_contacts_list_search_label: 'Search name or number',
   top_up_contacts_list_recent_title: 'Recent',
   top_up_contacts_list_all_title: 'All contacts',
+  top_up_contacts_list_pick_one: 'The app cannot read your contacts here, but you can pick one from your address book.',
+  top_up_contacts_list_pick_button: 'Pick a contact',
   top_up_contacts_list_unavailable: 'The app cannot reach your contacts here. Please type the number yourself.',
   // Device financing
   device_financing_title: 'Your device instalments',
