@@ -1486,6 +1486,8 @@ export const germanTranslations: Record<string, string> = {
   payment_quick_action_try_again_button_text: 'Erneut versuchen',
   quick_action_add_new_payment_card_encryption_hint: 'Deine Kartendaten werden verschlüsselt übertragen.',
   quick_action_add_new_payment_card_expiration_date_hint_message: 'MM/JJ',
+  quick_action_add_new_payment_card_field_card_number: 'Kartennummer',
+  quick_action_add_new_payment_card_field_card_name: 'Name der Karte',
   quick_action_add_new_payment_card_field_name_on_card: 'Name auf der Karte',
   quick_action_add_new_payment_card_save_this_card: 'Karte für später speichern',
   quick_action_add_new_payment_card_subtitle: 'Gib die Daten Deiner Kreditkarte ein.',

@@ -1339,6 +1339,8 @@ export const englishTranslations: Record<string, string> = {
   payment_quick_action_try_again_button_text: 'Try again',
   quick_action_add_new_payment_card_encryption_hint: 'Your card details are sent encrypted.',
   quick_action_add_new_payment_card_expiration_date_hint_message: 'MM/YY',
+  quick_action_add_new_payment_card_field_card_number: 'Card number',
+  quick_action_add_new_payment_card_field_card_name: 'Card name',
   quick_action_add_new_payment_card_field_name_on_card: 'Name on card',
   quick_action_add_new_payment_card_save_this_card: 'Save card for later',
   quick_action_add_new_payment_card_subtitle: 'Enter the details of your credit card.',
