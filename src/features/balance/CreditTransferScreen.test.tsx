@@ -176,6 +176,20 @@ describe('a refused credit transfer', () => {
     expect(screen.getByTestId(step!)).toBeInTheDocument();
   });
 
+  it('shows a second refusal whose retry step differs from the first one before it retries', async () => {
+    const { patch } = await renderScreen();
+    patch
+      .mockRejectedValueOnce(refused(400, `${LIB}E400F_DONOR_LOW_BALANCE`))
+      .mockRejectedValueOnce(refused(404, `${LIB}E404F_NOT_FOUND`));
+    await typeRecipient('01512345678');
+    await confirm();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    await confirm();
+    expect(screen.getByText(/We could not find this number/)).toBeInTheDocument();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    expect(screen.getByTestId(RECIPIENT_STEP)).toBeInTheDocument();
+  });
+
   it.each([
     [429, `${LIB}E429F_DONOR_REACHED_MAX_TRANSFERS_PER_DAY`, 'You have made as many transfers today as possible.'],
     [403, `${LIB}E403F_DONOR_BARRED_ON_SUBSCRIBER_LEVEL`, 'Transferring credit is blocked for your line'],

@@ -241,15 +241,21 @@ export default function usePayment(input: PaymentFlowInput) {
       firstScreenType.current = false;
       return;
     }
-    if (paymentScreenType === S.TOP_UP_SOMEONE_ELSE) {
-      updateOptions({
-        isTopupSomeoneElseTitleVisible: false,
-        screen: S.TOP_UP_SOMEONE_ELSE,
-        topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE,
-        withCustomTabAmount: false,
-      });
-    }
-  }, [paymentScreenType, updateOptions]);
+    if (paymentScreenType !== S.TOP_UP_SOMEONE_ELSE) return;
+    // Only the end of the loading step leads on to the recipient: a failed transfer that names the recipient as its
+    // retry step keeps its failure on show until the customer asks to retry.
+    setPaymentOptions((previous) =>
+      previous.screen === S.TOP_UP_SOMEONE_ELSE_LOADING
+        ? {
+            ...previous,
+            isTopupSomeoneElseTitleVisible: false,
+            screen: S.TOP_UP_SOMEONE_ELSE,
+            topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE,
+            withCustomTabAmount: false,
+          }
+        : previous,
+    );
+  }, [paymentScreenType, setPaymentOptions]);
 
   const payingAmount = singleValue ? value : selectedValue;
 
