@@ -131,6 +131,11 @@ export const tests = [
     async run({ page, baseUrl, artifacts }) {
       await logInAs(page, baseUrl, 'prepaid.demo');
       await openTransfer(page);
+      // The header's back arrow leaves the contacts for the recipient step.
+      await page.getByTestId(id('ContactListIconTestID')).click();
+      await waitForScreen(page, CONTACTS_STEP);
+      await page.getByRole('img', { name: 'Zurück' }).first().click();
+      await waitForScreen(page, RECIPIENT_STEP);
       await page.getByTestId(id('ContactListIconTestID')).click();
       await waitForScreen(page, CONTACTS_STEP);
       await byTestId(page, 'ContactItemInfoTitle').first().waitFor();
