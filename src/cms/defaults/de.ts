@@ -241,6 +241,7 @@ export const germanTranslations: Record<string, string> = {
     'Damit Du eine Nummer aus Deinen Kontakten wählen kannst, erlaube den Zugriff in den Einstellungen.',
   top_up_someone_else_contacts_permission_cancel: 'Abbrechen',
   top_up_someone_else_contacts_permission_settings: 'Einstellungen',
+  voucher_top_up_body_title: 'Code Deiner Aufladekarte',
   voucher_top_up_description: 'Gib den 15-stelligen Code Deiner Aufladekarte ein oder scanne ihren QR-Code.',
   voucher_top_up_placeHolder: 'Aufladecode eingeben',
   voucher_top_up_label: 'Aufladecode',

@@ -236,6 +236,7 @@ export const englishTranslations: Record<string, string> = {
     'To choose a number from your contacts, allow access in the settings.',
   top_up_someone_else_contacts_permission_cancel: 'Cancel',
   top_up_someone_else_contacts_permission_settings: 'Settings',
+  voucher_top_up_body_title: 'Your top-up card code',
   voucher_top_up_description: 'Enter the 15-digit code of your top-up voucher or scan its QR code.',
   voucher_top_up_placeHolder: 'Enter top-up code',
   voucher_top_up_label: 'Top-up code',

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
+import { appTestIDs, testID } from '@/core/test-ids';
 import {
   GridAmountPicker,
   OfferGift,
@@ -23,7 +23,7 @@ import {
 import type { LottieType } from '@/components/spinner';
 import { Icon, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
 import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
 import CustomAmount from './CustomAmount';
 import CustomTabs, { CustomTab } from './CustomTabs';
@@ -186,17 +186,25 @@ function Content(props: PaymentBodyProps) {
   if (props.shouldScanVoucherCode) return <QRScannerHandler onQRRead={props.onQRRead} />;
   if (props.isVoucherTopUp) {
     return (
-      <VoucherTopUp
-        voucherTopupNumber={props.voucherTopupNumber}
-        setVoucherTopupNumber={props.setVoucherTopupNumber}
-        setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
-        shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
-        showVoucherTopupInlineError={props.showVoucherTopupInlineError}
-        onCameraPressed={props.onCameraPressed}
-        qrTopupNumber={props.qrTopupNumber}
-        maxLength={props.maxLength}
-        isPreventingCopy={props.isPreventingCopy}
-      />
+      <>
+        <OLText
+          i18nKey="voucher_top_up_body_title"
+          accessibilityRole="header"
+          style={[styles.voucherTitle, { color: colors.textColor }]}
+          testKey={testID('VoucherTopUpBodyTitle')}
+        />
+        <VoucherTopUp
+          voucherTopupNumber={props.voucherTopupNumber}
+          setVoucherTopupNumber={props.setVoucherTopupNumber}
+          setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
+          shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
+          showVoucherTopupInlineError={props.showVoucherTopupInlineError}
+          onCameraPressed={props.onCameraPressed}
+          qrTopupNumber={props.qrTopupNumber}
+          maxLength={props.maxLength}
+          isPreventingCopy={props.isPreventingCopy}
+        />
+      </>
     );
   }
   if (props.isCustomAmount) {
@@ -365,5 +373,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mainTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', flexShrink: 1 },
   description: { fontSize: 16, lineHeight: 22 },
+  voucherTitle: { fontSize: 24, lineHeight: 30, marginTop: 18, fontFamily: Fonts.type.OrlenaLt },
   recipientHint: { fontSize: 18, lineHeight: 28, marginHorizontal: 15, marginBottom: 15 },
 });
