@@ -71,7 +71,7 @@ export function _keyboardDidHide(state: KeyboardState, setState: (next: Keyboard
   callback?.();
 }
 
-export const TEMP_CARD_NAME = 'quick_action_add_new_payment_temp_card_name';
+const TEMP_CARD_NAME = 'quick_action_add_new_payment_temp_card_name';
 const FORMATTERS: Partial<Record<CardField, (text: string) => string>> = {
   cardNo: cardNumberFormatter,
   nameOnCard: nameOnCardFormatter,

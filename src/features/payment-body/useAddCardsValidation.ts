@@ -10,7 +10,7 @@ export interface ValidationEntry {
 export type CardFieldValidators = Record<CardField, ValidationEntry>;
 export type CardFieldChecks = Partial<Record<CardField, (text: string) => boolean>>;
 
-export const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
+const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
 
 function checkField(value: string | undefined, check: (text: string) => boolean): ValidationEntry {
   if (!value) return { touched: false };
