@@ -112,6 +112,8 @@ export const tests = [
       assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01761234567' });
       assert.equal(body.amount.amount, '10');
       await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      // The sheet's title names the recipient's number as the app writes numbers.
+      await page.getByText('Aufladen für 0176 123 45 67').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-success.png') });
       await close(page);
       await waitForScreen(page, 'HomeScreen');

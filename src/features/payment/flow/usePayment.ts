@@ -64,6 +64,7 @@ export interface PaymentFlowInput {
   onPressConfirmVoucherCode?: (code: string, scannedCode: string) => Promise<number>;
   maxLength?: number;
   shouldValidateVoucherCodeWhileTyping?: boolean;
+  formatMsisdn?: (phone: string) => string | undefined;
 }
 
 /** The own record's value under the key; the empty text when there is no record or no such key of its own. */
@@ -258,6 +259,7 @@ export default function usePayment(input: PaymentFlowInput) {
   }, [paymentScreenType, setPaymentOptions]);
 
   const payingAmount = singleValue ? value : selectedValue;
+  const shownNumber = (phone = '') => (phone && input.formatMsisdn?.(phone)) || phone;
 
   /** Sends one request and lands on a success or failure step, unless the flow was closed meanwhile. */
   const request = useCallback(
@@ -368,7 +370,7 @@ export default function usePayment(input: PaymentFlowInput) {
         isTopupSomeoneElseTitleVisible: false,
         topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE_LOADING,
         // A contact's name is shown as plain text, never read as a text key.
-        title: translator.translate(TOP_UP_SOMEONE_ELSE_TITLE, [recipient?.name || recipient?.phone || '']),
+        title: translator.translate(TOP_UP_SOMEONE_ELSE_TITLE, [recipient?.name || shownNumber(recipient?.phone)]),
         isPlainTitle: true,
       });
       setStatus(S.TOP_UP_SOMEONE_ELSE_LOADING);
