@@ -133,8 +133,11 @@ export const tests = [
       // The expiry's line shows its format until the expiry is wrong.
       await page.getByText('MM/JJ', { exact: true }).waitFor();
 
-      // A number whose check digit fails: no error while typing, one once the field is left.
-      await byTestId(page, 'CardNo').fill('4111 1111 1111 1112');
+      // A number whose check digit fails, typed after a tap into the field: no error while typing, one once the
+      // field is left.
+      await byTestId(page, 'CardNo').click();
+      await page.keyboard.type('4111 1111 1111 1112');
+      assert.equal(await byTestId(page, 'CardNo').inputValue(), '4111111111111112');
       assert.equal(await cardNumberError.count(), 0);
       await byTestId(page, 'NameOnCard').focus();
       await cardNumberError.waitFor();

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
@@ -79,6 +86,10 @@ const FORMATTERS: Partial<Record<CardField, (text: string) => string>> = {
   ccvNo: cvvFormater,
 };
 const noop = () => {};
+// A touch that starts in a field belongs to the field (a browser's field takes no touch of its own): only a touch
+// elsewhere on the form closes the keyboard.
+const startsOutsideFields = (event: GestureResponderEvent) =>
+  !(event.target as unknown as Element | null)?.closest?.('input, textarea');
 
 /**
  * The card entry form. Its fields live in this component's state only, never in the store or storage; the security
@@ -215,7 +226,7 @@ export default function AddPaymentCard({
     <View
       style={[styles.form, contentContainerStyle]}
       testID={appTestIDs.AddPaymentFormContainer}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={startsOutsideFields}
       onResponderRelease={() => Keyboard.dismiss()}
     >
       <OLInput
