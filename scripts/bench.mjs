@@ -724,6 +724,20 @@ async function typingLatency(browser, url, kitCase) {
   return median(samples);
 }
 
+// The card number typed into the card entry form, whose every key runs its formatter and checks, with the CPU slowed.
+async function cardNumberTypingLatency(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const input = page.locator('input[data-testid$="CardNo"], [data-testid$="CardNo"] input').first();
+  await input.click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.keyboard.type('4111111111111111', { delay: 40 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const samples = await page.evaluate(() => window.__bench.typingMs);
+  await close();
+  return median(samples);
+}
+
 async function sheetOpenTime(browser, url, kitCase) {
   const { page, close } = await kitCasePage(browser, url, kitCase);
   const samples = await page.evaluate((count) => window.__bench.openSheet(count), runs);
@@ -938,6 +952,14 @@ try {
   const kitResult = {
     mount200CardsMs: await kitAgainstBare(mountTime, browser, kitBench.url, 'cards', 'views'),
     typingKeyToValueMs: await kitAgainstBare(typingLatency, browser, kitBench.url, 'input', 'bareInput'),
+    // The card number with its live checks against a bare text input (target: a ratio of at most 1.3).
+    cardNumberTypingMs: await kitAgainstBare(
+      cardNumberTypingLatency,
+      browser,
+      kitBench.url,
+      'cardNumber',
+      'bareCardNumber',
+    ),
     quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
     // The dropdown with 500 items against a plain list of them (target: a ratio of at most 1.5).
     dropdown500OpenMs: await kitAgainstBare(dropdownOpenTime, browser, kitBench.url, 'dropdown', 'plainDropdown'),

@@ -15,6 +15,7 @@ import {
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
+import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
 
@@ -142,6 +143,7 @@ const cases: Record<string, () => React.ReactNode> = {
   wheel: WheelBench,
   ...balanceCases,
   ...deviceCases,
+  ...cardNumberCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

@@ -208,7 +208,6 @@ export const germanTranslations: Record<string, string> = {
   app_feedback_rate_button: 'Feedback geben',
   app_feedback_later_button: 'Vielleicht später',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
-  credit_transfer_title: 'Guthaben übertragen',
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
   cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
@@ -242,12 +241,7 @@ export const germanTranslations: Record<string, string> = {
     'Damit Du eine Nummer aus Deinen Kontakten wählen kannst, erlaube den Zugriff in den Einstellungen.',
   top_up_someone_else_contacts_permission_cancel: 'Abbrechen',
   top_up_someone_else_contacts_permission_settings: 'Einstellungen',
-  top_up_someone_else_contacts_unavailable_title: 'Kontakte nicht verfügbar',
-  top_up_someone_else_contacts_unavailable_message:
-    'Hier können wir Deine Kontakte nicht öffnen. Bitte gib die Nummer selbst ein.',
-  top_up_someone_else_contacts_failed_message:
-    'Deine Kontakte konnten gerade nicht geöffnet werden. Bitte versuch es noch einmal oder gib die Nummer selbst ein.',
-  top_up_someone_else_contacts_unavailable_button: 'OK',
+  voucher_top_up_body_title: 'Code Deiner Aufladekarte',
   voucher_top_up_description: 'Gib den 15-stelligen Code Deiner Aufladekarte ein oder scanne ihren QR-Code.',
   voucher_top_up_placeHolder: 'Aufladecode eingeben',
   voucher_top_up_label: 'Aufladecode',
@@ -739,22 +733,13 @@ export const germanTranslations: Record<string, string> = {
   shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
   shop_addons_loading_label: 'Die Optionen werden geladen.',
   credit_transfer_hint: 'Gib die Handynummer ein, an die du Guthaben übertragen möchtest.',
-  top_up_someone_else_next_button: 'Weiter',
-  top_up_someone_else_recipient_label: 'An: %1$s',
-  top_up_someone_else_change_recipient: 'Ändern',
-  top_up_someone_else_amount_title: 'Betrag wählen',
-  top_up_someone_else_confirm_button: 'Guthaben übertragen',
-  top_up_someone_else_no_amount: 'Im Moment kann kein Betrag gewählt werden.',
   transfer_credit_no_amount_within_maximum:
     'Du kannst im Moment höchstens %1$s übertragen. Das ist weniger als der kleinste Betrag, den wir anbieten.',
-  top_up_someone_else_loading: 'Einen Moment bitte …',
-  top_up_someone_else_loading_error: 'Das hat gerade nicht geklappt. Bitte versuche es noch einmal.',
   transfer_credit_maximum_error_message:
     'Wir konnten nicht prüfen, wie viel Guthaben du übertragen kannst. Bitte versuche es noch einmal.',
   top_up_someone_else_try_again_button: 'Erneut versuchen',
   top_up_someone_else_quick_action_failure_secondary_button_text: 'Schließen',
   top_up_someone_else_close_button: 'Schließen',
-  top_up_someone_else_sending: 'Dein Guthaben wird übertragen …',
   top_up_someone_else_successful_title: 'Geschafft!',
   top_up_someone_else_successful_description: 'Das Guthaben ist unterwegs.',
   top_up_someone_else_successful_description_paym:
@@ -986,6 +971,9 @@ export const germanTranslations: Record<string, string> = {
   top_up_contacts_list_search_label: 'Name oder Nummer suchen',
   top_up_contacts_list_recent_title: 'Zuletzt aufgeladen',
   top_up_contacts_list_all_title: 'Alle Kontakte',
+  top_up_contacts_list_pick_one:
+    'Die App kann Deine Kontakte hier nicht lesen. Du kannst aber einen Kontakt aus Deinem Adressbuch auswählen.',
+  top_up_contacts_list_pick_button: 'Kontakt auswählen',
   top_up_contacts_list_unavailable:
     'Auf Deine Kontakte kann die App hier nicht zugreifen. Gib die Nummer bitte selbst ein.',
   // Device financing
@@ -1434,6 +1422,9 @@ export const germanTranslations: Record<string, string> = {
   payment_add_form_save_for_later: 'Karte für später speichern',
   payment_add_form_secure_hint: 'Deine Kartendaten werden verschlüsselt übertragen.',
   payment_add_form_save_button: 'Karte speichern',
+  payment_add_form_name_on_card_error_message: 'Bitte gib den Namen ein, der auf der Karte steht.',
+  payment_add_form_cvv_number_error_message: 'Die Prüfnummer hat 3 oder 4 Ziffern.',
+  quick_action_add_new_payment_temp_card_name: 'Karte für diese Zahlung',
   payment_add_form_card_number_error: 'Bitte prüfe die Kartennummer.',
   payment_add_form_expiry_date_error: 'Bitte prüfe das Ablaufdatum.',
   payment_delete_form_delete_button: 'Karte löschen',
@@ -1519,6 +1510,8 @@ export const germanTranslations: Record<string, string> = {
   payment_quick_action_try_again_button_text: 'Erneut versuchen',
   quick_action_add_new_payment_card_encryption_hint: 'Deine Kartendaten werden verschlüsselt übertragen.',
   quick_action_add_new_payment_card_expiration_date_hint_message: 'MM/JJ',
+  quick_action_add_new_payment_card_field_card_number: 'Kartennummer',
+  quick_action_add_new_payment_card_field_card_name: 'Name der Karte',
   quick_action_add_new_payment_card_field_name_on_card: 'Name auf der Karte',
   quick_action_add_new_payment_card_save_this_card: 'Karte für später speichern',
   quick_action_add_new_payment_card_subtitle: 'Gib die Daten Deiner Kreditkarte ein.',
@@ -1528,6 +1521,7 @@ export const germanTranslations: Record<string, string> = {
   top_up_quick_action_add_first_payment_method: 'Zahlungsart hinzufügen',
   top_up_quick_action_amount_title: 'Wie viel möchtest Du aufladen?',
   top_up_quick_action_custom_amount_label: 'Betrag',
+  top_up_quick_action_custom_amount_upper_label: 'Dein Wunschbetrag',
   top_up_quick_action_custom_amount_max_error: 'Der Betrag ist zu hoch.',
   top_up_quick_action_custom_amount_regex_error: 'Bitte gib einen Betrag in ganzen Euro ein.',
   top_up_quick_action_custom_amount_tab: 'Eigener Betrag',
