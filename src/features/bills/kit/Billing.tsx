@@ -521,7 +521,6 @@ export default function Billing({
             title="billing_no_bills_title"
             subtitle="billing_no_bills_subtitle"
             subtitlePLaceholder={nextBillDate === undefined ? [] : [nextBillDate]}
-            testID={billingTestIDs.NoBills}
           />
         </OlView>
       </OlView>
