@@ -69,18 +69,16 @@ export default function ExpansionPanelItem({
     );
   return (
     <View testID={billingTestIDs.expansionPanelItemView}>
-      <OLTouchableOpacity
-        activeOpacity={0.7}
-        disabled={subLines.length === 0}
-        onPress={() => setIsOpen((open) => !open)}
-        style={styles.row}
-        testID={billingTestIDs.expansionPanelItemTO}
-      >
-        <View
+      {/* The info icon stands beside the row's button, not inside it: a button holds no other control. */}
+      <View style={styles.row}>
+        <OLTouchableOpacity
+          activeOpacity={0.7}
+          disabled={subLines.length === 0}
+          onPress={() => setIsOpen((open) => !open)}
           style={[styles.titleColumn, omitLongText ? { flex: LONG_TEXT_TITLE_FLEX, zIndex: 1 } : null]}
-          testID={billingTestIDs.ExpansionPanelItemTitleView}
+          testID={billingTestIDs.expansionPanelItemTO}
         >
-          <View style={styles.titleLine}>
+          <View style={styles.titleLine} testID={billingTestIDs.ExpansionPanelItemTitleView}>
             {beforeTitleLabel ? (
               <OLText
                 i18nKey={beforeTitleLabel}
@@ -95,25 +93,6 @@ export default function ExpansionPanelItem({
               style={[styles.text, styles.title, textColor, itemTitleStyle]}
               testKey={billingTestIDs.expansionPanelItemTitleText}
             />
-            {showInfo ? (
-              <OLTouchableOpacity
-                activeOpacity={1}
-                hitSlop={INFO_TOUCH_MARGIN}
-                onPress={onInfoPress}
-                accessibilityRole="button"
-                accessibilityLabel={additionalInfo?.modalHeadline}
-                style={styles.info}
-                testID={billingTestIDs.additionalInfoIconTO}
-              >
-                <View testID={billingTestIDs.additionalInfoIconView}>
-                  <Image
-                    source={getThemeImages(theme.name).icInfoRed}
-                    style={styles.infoIcon}
-                    testID={billingTestIDs.additionalInfoIconIcon}
-                  />
-                </View>
-              </OLTouchableOpacity>
-            ) : null}
           </View>
           {subtitle ? (
             <OLText
@@ -122,7 +101,26 @@ export default function ExpansionPanelItem({
               testKey={billingTestIDs.expansionPanelItemSubtitleText}
             />
           ) : null}
-        </View>
+        </OLTouchableOpacity>
+        {showInfo ? (
+          <OLTouchableOpacity
+            activeOpacity={1}
+            hitSlop={INFO_TOUCH_MARGIN}
+            onPress={onInfoPress}
+            accessibilityRole="button"
+            accessibilityLabel={additionalInfo?.modalHeadline}
+            style={styles.info}
+            testID={billingTestIDs.additionalInfoIconTO}
+          >
+            <View testID={billingTestIDs.additionalInfoIconView}>
+              <Image
+                source={getThemeImages(theme.name).icInfoRed}
+                style={styles.infoIcon}
+                testID={billingTestIDs.additionalInfoIconIcon}
+              />
+            </View>
+          </OLTouchableOpacity>
+        ) : null}
         {price ? (
           <OLText
             i18nKey={price}
@@ -135,7 +133,7 @@ export default function ExpansionPanelItem({
             testKey={billingTestIDs.expansionPanelItemPriceText}
           />
         ) : null}
-      </OLTouchableOpacity>
+      </View>
       {isOpen && subLines.length > 0 ? (
         <View
           style={[
@@ -160,15 +158,15 @@ export default function ExpansionPanelItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   titleColumn: { flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
   text: { fontSize: 16, lineHeight: 22 },
   title: { flexShrink: 1 },
   subtitle: { marginTop: 4 },
-  price: { textAlign: 'right' },
+  price: { textAlign: 'right', marginLeft: 'auto', paddingLeft: 8 },
   longTextPrice: { flex: 1 },
-  info: { marginLeft: 5, marginTop: -5 },
+  info: { marginLeft: 5, marginTop: -5, paddingTop: 2 },
   infoIcon: { width: INFO_ICON_SIZE, height: INFO_ICON_SIZE },
   subLines: { borderTopWidth: 1, borderBottomWidth: 1 },
   noBottomLine: { borderBottomWidth: 0 },

@@ -51,7 +51,8 @@ export class InstalmentSuccessModal extends Component<InstalmentSuccessModalProp
           type={LottieTypes.tick}
           autoPlay
           loop={false}
-          containerStyle={styles.animation}
+          containerStyle={styles.animationBox}
+          lottieViewStyle={styles.animation}
           testID={billingTestIDs.InstallmentSuccessModalLottieView}
         />
         <OLText
@@ -98,7 +99,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between', paddingVertical: 24 },
   title: { fontSize: 18, lineHeight: 24, textAlign: 'center', ...Fonts.type.bold },
   body: { alignItems: 'center', paddingHorizontal: 24 },
-  animation: { width: 120, height: 120, alignSelf: 'center' },
+  animationBox: { alignSelf: 'stretch', alignItems: 'center' },
+  animation: { width: 120, height: 120 },
   message: { fontSize: 24, lineHeight: 30, textAlign: 'center', marginTop: 16, ...Fonts.type.bold },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 12 },
   buttons: { marginTop: 0 },
