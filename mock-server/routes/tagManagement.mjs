@@ -2,6 +2,7 @@
 // visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
+import { wexoOffersByAccount, wexoSlotPosition } from '../fixtures/wexoOffers.mjs';
 import { readJson, sendJson } from './json.mjs';
 
 const VIEWS = '/tag-management/views';
@@ -11,9 +12,19 @@ const MAX_BODY_BYTES = 16 * 1024;
 const accountOfVisitor = (umid) =>
   Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
 
+const ownOf = (table, accountId) => (accountId && Object.hasOwn(table, accountId) ? table[accountId] : undefined);
+
+/** The visitor's offers of the slots the view names: the nudge and the carousel's targeted offers. */
 function propositionsFor(accountId, slots) {
-  const nudge = accountId && Object.hasOwn(nudgesByAccount, accountId) ? nudgesByAccount[accountId] : undefined;
-  return nudge && slots.includes(NUDGE_SLOT) ? { [NUDGE_SLOT]: nudge } : {};
+  const propositions = {};
+  const nudge = ownOf(nudgesByAccount, accountId);
+  if (nudge && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge;
+  const wexoOffers = ownOf(wexoOffersByAccount, accountId) ?? [];
+  for (const slot of slots) {
+    const offer = typeof slot === 'string' ? wexoOffers[(wexoSlotPosition(slot) ?? 0) - 1] : undefined;
+    if (offer) propositions[slot] = offer;
+  }
+  return propositions;
 }
 
 /** Answers a page view of the app; returns true when the request is one. */
