@@ -19,6 +19,8 @@ const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const simEsim = () => import('@/features/sim-esim');
+// The top-up methods send the payment sheet's tracking, whose table the merge fills.
+const topUpMethods = withTrackingTables(simEsim);
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
 const bills = withTrackingTables(() => import('@/features/bills'));
@@ -77,7 +79,7 @@ export const featureScreens = {
   BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
-  TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
+  TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),

@@ -803,6 +803,12 @@ export const germanTranslations: Record<string, string> = {
   voucher_top_up_invalid_code_error_message:
     'Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.',
   voucher_top_up_already_redeemed_error_message: 'Diese Aufladenummer wurde schon eingelöst.',
+  voucher_top_up_expired_error_message: 'Diese Aufladenummer ist abgelaufen.',
+  accessibility_label_payment_options_quick_action_menu_close_button: 'Aufladen schließen',
+  products_services_landing_title: 'Produkte und Services',
+  balance_header_amount_label: 'Aktuelles Guthaben',
+  products_services_header_error_text: 'Dein Betrag konnte nicht geladen werden.',
+  products_services_header_non_ban_error_text: 'Deine Rechnung kann nur der Kontoinhaber sehen.',
   voucher_top_up_general_error_message:
     'Dein Gutschein konnte nicht eingelöst werden. Bitte versuche es später noch einmal.',
   // My plan: plan cards and plan headers

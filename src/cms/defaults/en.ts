@@ -768,6 +768,12 @@ export const englishTranslations: Record<string, string> = {
   voucher_top_up_error_title: 'Top-up failed',
   voucher_top_up_invalid_code_error_message: 'This top-up number does not exist. Please check it and enter it again.',
   voucher_top_up_already_redeemed_error_message: 'This top-up number has already been redeemed.',
+  voucher_top_up_expired_error_message: 'This top-up number has expired.',
+  accessibility_label_payment_options_quick_action_menu_close_button: 'Close top-up',
+  products_services_landing_title: 'Products and services',
+  balance_header_amount_label: 'Current balance',
+  products_services_header_error_text: 'Your amount could not be loaded.',
+  products_services_header_non_ban_error_text: 'Only the account holder can see your bill.',
   voucher_top_up_general_error_message: 'Your voucher could not be redeemed. Please try again later.',
   // My plan: plan cards and plan headers
   my_plan_primary_card_upgrade_plan: 'Change plan',
