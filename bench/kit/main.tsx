@@ -17,6 +17,7 @@ import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
+import { monthlyBillingCases } from './monthlyBilling';
 
 const CARD_COUNT = 200;
 const rows = Array.from({ length: CARD_COUNT }, (_, index) => index);
@@ -142,6 +143,7 @@ const cases: Record<string, () => React.ReactNode> = {
   wheel: WheelBench,
   ...balanceCases,
   ...deviceCases,
+  ...monthlyBillingCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);
