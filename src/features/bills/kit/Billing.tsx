@@ -27,6 +27,7 @@ import type { AutoPaymentCardProps } from './AutoPaymentCard';
 import type { BillCardPressRecord, KitBillCardProps } from './BillCard';
 import type { ChartProps } from './chart/Chart';
 import type { CurrentBillCardProps } from './CurrentBillCard';
+import { billsCardStyle } from '../components/billsCardStyle';
 import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
@@ -626,28 +627,8 @@ const themedStyles = (theme: ThemeDescriptor) => ({
   paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
   previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
-  loadingContainerStyle: {
-    marginTop: 20,
-    backgroundColor: theme.colors.cardBackgroundColor,
-    padding: 15,
-    borderRadius: 6,
-    shadowColor: theme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  cardStyle: {
-    backgroundColor: theme.colors.cardBackgroundColor,
-    borderRadius: 6,
-    paddingVertical: 15,
-    shadowColor: theme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    elevation: 4,
-    marginTop: 20,
-  },
+  loadingContainerStyle: { ...billsCardStyle(theme), marginTop: 20, padding: 15 },
+  cardStyle: { ...billsCardStyle(theme), paddingVertical: 15, marginTop: 20 },
 });
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { Card, Icon, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/compo
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeContext, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { billingTestIDs } from '../../billingTestIDs';
+import { billsCardStyle } from '../billsCardStyle';
 import ButtonsSection, { type ButtonsSectionProps } from './ButtonsSection';
 import InstalmentSuccessModal from './InstalmentSuccessModal';
 import { getNextPayment } from './nextPaymentDate';
@@ -259,10 +260,7 @@ export class ReviewInstalmentPlan extends Component<ReviewInstalmentPlanProps, R
     const { instalmentData, theme, isLoading = false, onPrimaryModalPress } = this.props;
     // Computed first: the success modal and the confirm payload take the day and month of this render.
     const secondDescription = this.getSecondDescriptionProps();
-    const card = [
-      styles.card,
-      { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
-    ];
+    const card = [billsCardStyle(theme), styles.card];
     return (
       <OLScreen {...this.getOLScreenProps()}>
         <ScrollView style={styles.scroll} testID={billingTestIDs.ReviewInstallmentScrollView}>
@@ -304,16 +302,7 @@ export default withTheme(ReviewInstalmentPlan);
 const styles = StyleSheet.create({
   header: {},
   scroll: { flex: 1, marginTop: 64 },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    elevation: 4,
-  },
+  card: { marginHorizontal: 16, marginTop: 16, padding: 16 },
   text: { fontSize: 16, lineHeight: 22 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginVertical: 8 },
   price: { fontSize: 32, lineHeight: 40, ...Fonts.type.bold },
