@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('bills-kit');
@@ -76,6 +77,7 @@ export const tests = [
       const modal = page.getByTestId(id('monthlyBillingQAM'));
       await modal.getByText('Calls to premium numbers').waitFor();
       await modal.getByText('Charged by the provider you called, not by your plan.').waitFor();
+      await waitForStill(modal);
       await shot(page, 'monthly-bill-explained');
       await modal.getByRole('button', { name: 'Got it' }).click();
       await modal.waitFor({ state: 'detached' });
@@ -88,6 +90,7 @@ export const tests = [
       const credit = page.getByTestId(id('negativeBillQAM'));
       await credit.getByText('What does a credit mean?').waitFor();
       await credit.getByText('This will automatically be applied to your next billing cycle').waitFor();
+      await waitForStill(credit);
       await assertLayout(page, 'negative-bill quick action');
       await shot(page, 'negative-bill-quick-action');
       await credit.getByTestId(`${id('creditLeft_closeButton')}Btn`).click();

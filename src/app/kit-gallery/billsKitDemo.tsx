@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { OLText } from '@/ui-kit/components';
 import { Bill_Status } from '@/ui-kit/framework-billing/utils';
 
 // Demo records of one partly paid monthly bill with two subscriptions, for the kit page's bills section.
@@ -29,7 +29,9 @@ export const demoMonthlyBill = {
           additionalInfo: {
             modalHeadline: 'Premium numbers',
             modalTitle: 'Calls to premium numbers',
-            additionalInfoContent: () => <Text>Charged by the provider you called, not by your plan.</Text>,
+            additionalInfoContent: () => (
+              <OLText localize={false}>Charged by the provider you called, not by your plan.</OLText>
+            ),
           },
         }),
       ],

@@ -1042,6 +1042,7 @@ export const englishTranslations: Record<string, string> = {
   privacy_settings_cookies_and_tracking_error_screen_try_again_button: 'Try again',
   billing_negative_bill_quick_action_description: 'This will automatically be applied to your next billing cycle',
   billing_negative_bill_quick_action_button_text: 'Close',
+  billing_negative_bill_quick_action_header: 'Credit',
   // Contract management: the plan's renewal, the revoke of a cancellation.
   my_plan_renewal_date_this_month: 'This month',
   revoke_cancellation_tray_header_title: 'Revoke contract cancellation',

@@ -58,7 +58,7 @@ export default function MonthlyBillingQAM({
 
 const styles = StyleSheet.create({
   header: { marginTop: 16, marginHorizontal: 0 },
-  content: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 16, gap: 16 },
+  content: { flex: 1, alignItems: 'flex-start', gap: 16 },
   title: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });
