@@ -18,6 +18,7 @@ import { balanceCases } from './balance';
 import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
+import { monthlyBillingCases } from './monthlyBilling';
 
 const CARD_COUNT = 200;
 const rows = Array.from({ length: CARD_COUNT }, (_, index) => index);
@@ -144,6 +145,7 @@ const cases: Record<string, () => React.ReactNode> = {
   ...balanceCases,
   ...deviceCases,
   ...cardNumberCases,
+  ...monthlyBillingCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);
