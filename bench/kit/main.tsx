@@ -15,8 +15,10 @@ import {
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
+import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
+import { monthlyBillingCases } from './monthlyBilling';
 import { screenCases } from './screenCases';
 
 const CARD_COUNT = 200;
@@ -143,6 +145,8 @@ const cases: Record<string, () => React.ReactNode> = {
   wheel: WheelBench,
   ...balanceCases,
   ...deviceCases,
+  ...cardNumberCases,
+  ...monthlyBillingCases,
   ...screenCases,
 };
 

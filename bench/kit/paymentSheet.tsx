@@ -1,9 +1,8 @@
 // The payment sheet of issue 26 for npm run bench: opening it until its first step, the amount wheel, is painted,
-// against the kit's bottom sheet holding the same wheel alone; and the IBAN and card-number fields, with their live
-// checks, for the time per keystroke against a bare text input.
+// against the kit's bottom sheet holding the same wheel alone; and the IBAN field, with its live check, for the time
+// per keystroke against a bare text input (the card-number field is the kit's card-number case).
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
-import AddPaymentCard from '@/features/payment-body/AddPaymentCard';
 import BankAccountEditForm from '@/features/payment/methods/BankAccountEditForm';
 import PaymentSheetWrapper from '@/features/payment/sheet/PaymentSheetWrapper';
 import { OLWheelSelector, QuickActionMenu, type WheelEntry } from '@/ui-kit/components';
@@ -69,16 +68,6 @@ function IbanField() {
   );
 }
 
-function CardNumberField() {
-  return (
-    <ScreenProviders>
-      <View testID="bench-field" style={{ flex: 1 }}>
-        <AddPaymentCard hideSaveCardForLater />
-      </View>
-    </ScreenProviders>
-  );
-}
-
 function BareField() {
   const [value, setValue] = useState('');
   return (
@@ -92,6 +81,5 @@ export const paymentSheetCases = {
   paymentSheet: PaymentSheet,
   barePaymentSheet: BareSheet,
   ibanField: IbanField,
-  cardNumberField: CardNumberField,
   bareField: BareField,
 };
