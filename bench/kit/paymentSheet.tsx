@@ -1,25 +1,27 @@
-// The payment sheet of issue 26 for npm run bench: opening it until its first step, the amount wheel, is painted,
-// against the kit's bottom sheet holding the same wheel alone; and the IBAN field, with its live check, for the time
+// The payment sheet of issue 26 for npm run bench: opening it until its first step, the amount grid, is painted,
+// against the kit's bottom sheet holding the same grid alone; and the IBAN field, with its live check, for the time
 // per keystroke against a bare text input (the card-number field is the kit's card-number case).
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import BankAccountEditForm from '@/features/payment/methods/BankAccountEditForm';
 import PaymentSheetWrapper from '@/features/payment/sheet/PaymentSheetWrapper';
-import { OLWheelSelector, QuickActionMenu, type WheelEntry } from '@/ui-kit/components';
+import GridAmountPicker from '@/features/topup/amount/GridAmountPicker';
+import { QuickActionMenu } from '@/ui-kit/components';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { registerPaintSteps, ScreenProviders } from './screenBench';
 
 const AMOUNTS = [5, 10, 15, 20, 25, 30, 40, 50].map((value) => ({ value: String(value) }));
-const WHEEL_AMOUNTS: WheelEntry[] = AMOUNTS.map(({ value }) => ({ value: Number(value) }));
 const CARDS = [{ id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' }];
-const WHEEL = '[data-testid="wheelSelector"]';
+// Painted once every amount's box is in the document.
+const isGridPainted = () =>
+  document.querySelectorAll('[data-testid$="amountPickerAmountBox"]').length === AMOUNTS.length;
 
-// Each run opens the sheet and, once its wheel is painted, closes it again; the closing is not timed.
+// Each run opens the sheet and, once its grid is painted, closes it again; the closing is not timed.
 function useOpenCloseSteps() {
   const [isVisible, setVisible] = useState(false);
   registerPaintSteps([
-    { name: 'open', act: () => setVisible(true), isPainted: () => document.querySelector(WHEEL) !== null },
-    { name: 'close', act: () => setVisible(false), isPainted: () => document.querySelector(WHEEL) === null },
+    { name: 'open', act: () => setVisible(true), isPainted: isGridPainted },
+    { name: 'close', act: () => setVisible(false), isPainted: () => !isGridPainted() },
   ]);
   return [isVisible, () => setVisible(false)] as const;
 }
@@ -48,7 +50,7 @@ function BareSheet() {
   return (
     <ScreenProviders>
       <QuickActionMenu isVisible={isVisible} toggleModal={close} title="Guthaben aufladen">
-        {isVisible && <OLWheelSelector wheelValues={WHEEL_AMOUNTS} currency="€" defaultSelectedIndex={2} />}
+        {isVisible && <GridAmountPicker amounts={AMOUNTS} defaultAmounts={AMOUNTS.slice(2, 3)} currency="€" />}
       </QuickActionMenu>
     </ScreenProviders>
   );

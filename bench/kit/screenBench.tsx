@@ -43,15 +43,23 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// A step whose result never shows fails the run rather than holding it up.
+const STEP_TIMEOUT_MS = 20_000;
+
 // From the change to the frame after its result is in the document: it is on screen then.
 function paintedAfter(step: PaintStep, run: number) {
-  return new Promise<number>((resolve) => {
+  return new Promise<number>((resolve, reject) => {
     const changedAt = performance.now();
     let observer: MutationObserver | undefined;
-    const check = () => {
-      if (!step.isPainted(run)) return;
+    const timeout = setTimeout(() => {
       observer?.disconnect();
+      reject(new Error(`The step "${step.name}" was not painted within ${STEP_TIMEOUT_MS} ms`));
+    }, STEP_TIMEOUT_MS);
+    const check = () => {
+      if (!observer || !step.isPainted(run)) return;
+      observer.disconnect();
       observer = undefined;
+      clearTimeout(timeout);
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - changedAt)));
     };
     observer = new MutationObserver(check);
