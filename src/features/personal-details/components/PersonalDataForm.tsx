@@ -31,9 +31,11 @@ export function PersonalDataForm({
   children,
 }: PersonalDataFormProps) {
   return (
+    // The tap area is no control of its own: as a button it would hold the fields and the save button inside one.
     <OLTouchableOpacity
       activeOpacity={1}
       accessible={false}
+      accessibilityRole="none"
       onPress={() => Keyboard.dismiss()}
       testID={touchableTestID}
     >
