@@ -323,7 +323,14 @@ export default function CurrentBillCard(props: CurrentBillCardProps) {
   );
 
   return (
-    <Card style={themed.card} cardAccessible onPressCard={onPressCard} testID={billingTestIDs.currentBillCard}>
+    // In error the card holds the try-again button: it is a plain frame then, not a button around another one.
+    <Card
+      style={themed.card}
+      cardAccessible={!isError}
+      externalAccessibilityRole={isError ? 'none' : undefined}
+      onPressCard={onPressCard}
+      testID={billingTestIDs.currentBillCard}
+    >
       <OlView justify="center" alignItems="center" testID={billingTestIDs.currentBillCardContainerView}>
         {isLoading ? (
           loader

@@ -278,10 +278,13 @@ export function BillCardFooter({
 }) {
   const theme = useTheme();
   return (
+    // Inside the card's own button: a tap area of its own, but no second button for screen readers and keys.
     <OLTouchableOpacity
       activeOpacity={1}
       onPress={onBillFooterPress}
       accessible={Platform.OS !== 'ios'}
+      accessibilityRole="none"
+      focusable={false}
       style={styles.footer}
       testID={testIDs.BILL_CARD_FOOTER_TEST_ID}
     >

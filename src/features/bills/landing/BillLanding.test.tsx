@@ -105,6 +105,8 @@ describe('the bill landing', () => {
     history.mockResolvedValueOnce(pageOf(ids(24), '/next?offset=24'));
     await show();
     expect(previousCards()).toHaveLength(23);
+    // A card's footer is part of the card's own button, no button inside it.
+    expect(document.querySelector('button button')).toBeNull();
 
     const further = deferred<BillHistoryPage>();
     history.mockReturnValueOnce(further.promise);
