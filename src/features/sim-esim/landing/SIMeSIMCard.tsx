@@ -95,11 +95,14 @@ export default function SIMeSIMCard({
               style={[styles.nickname, { color: colors.textColor }]}
               testKey={id('simLandingCardNickName_txt')}
             />
+            {/* The header is the edit button for screen readers: this is its tap area only, no button inside it. */}
             <OLTouchableWithoutFeedback
               onPress={onEdit}
               testID={id('simLandingCardNickNameBtn')}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
+              accessibilityRole="none"
+              focusable={false}
             >
               <View style={styles.editButton}>
                 <OLText

@@ -85,11 +85,14 @@ export default function SIMeSIMCardPUK({
             testKey={id('simLandingCardPukValue_txt')}
           />
         </View>
+        {/* The row is the toggle for screen readers: this is its tap area only, no button inside it. */}
         <OLTouchableOpacity
           onPress={toggle}
           testID={id('simLandingCardShowPuk_btn')}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          accessibilityRole="none"
+          focusable={false}
           style={[styles.iconBox, { borderColor: theme.colors.divider }, SIMCardPUKIconContainerStyle]}
         >
           <Icon
