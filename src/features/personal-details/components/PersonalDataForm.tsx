@@ -31,11 +31,12 @@ export function PersonalDataForm({
   children,
 }: PersonalDataFormProps) {
   return (
-    // The tap area is no control of its own: as a button it would hold the fields and the save button inside one.
     <OLTouchableOpacity
       activeOpacity={1}
       accessible={false}
+      // Only a place to tap beside the fields, not a control: the fields and the button inside are the controls.
       accessibilityRole="none"
+      focusable={false}
       onPress={() => Keyboard.dismiss()}
       testID={touchableTestID}
     >
