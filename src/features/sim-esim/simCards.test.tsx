@@ -102,7 +102,7 @@ describe('the SIM landing', () => {
     expect(screen.getByText('••••••••')).toBeInTheDocument();
     expect(screen.queryByText('12345678')).toBeNull();
     const eyeArea = screen.getByTestId(`${ids.simLandingCardShowPuk_btn}_main`);
-    // The eye is the tap area of the row's own button, no button inside it.
+    // The eye and its row make one button, not one nested in another.
     expect(eyeArea.closest('button')?.parentElement?.closest('button')).toBeNull();
     fireEvent.click(eyeArea);
     expect(screen.getByText('12345678')).toBeInTheDocument();
@@ -113,7 +113,7 @@ describe('the SIM landing', () => {
     expect(details.mock.calls.map(([action]) => action)).toEqual(['show', 'hide', 'show']);
   });
 
-  it("renames from the nickname's edit tap area, which is part of the header's button and no button inside it", () => {
+  it("renames from the nickname's edit button, which is no button nested in another", () => {
     activate('MMC');
     const edit = vi.spyOn(esimTracking, 'onEditEsimPress');
     renderWithProviders(<SIMeSIMLanding SIMeSIMCards={buildSimEsimCardsConfig([main])} />);
