@@ -105,7 +105,7 @@ describe('the bill landing', () => {
     history.mockResolvedValueOnce(pageOf(ids(24), '/next?offset=24'));
     await show();
     expect(previousCards()).toHaveLength(23);
-    // A card's footer is part of the card's own button, no button inside it.
+    // No card holds a button inside its own.
     expect(document.querySelector('button button')).toBeNull();
 
     const further = deferred<BillHistoryPage>();
