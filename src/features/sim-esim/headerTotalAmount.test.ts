@@ -1,4 +1,5 @@
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import {
   getHeaderProps,
@@ -15,6 +16,9 @@ function activate(marketCode: string, hasBanAccess = true) {
     }),
   );
 }
+
+// The app's start-up creates the storage key before the store's effects read from storage.
+beforeAll(() => ensureDatabaseKey());
 
 const total = (changes: Partial<TotalAmountState> = {}): TotalAmountState => ({
   isTotalAmountLoading: false,

@@ -114,11 +114,12 @@ export default function PermissionSettingsScreen({
   const rows = mapPermissionConfiguartionsToUI(held);
   const images = getThemeImages(theme.name);
   const rowsView = rows.map((row, index) => {
-    const { children = [], ...item } = row;
+    // The key names the row; React takes it apart from the props, so it is not spread into the toggle.
+    const { children = [], key, ...item } = row;
     const parentOn = item.initialValue === true;
     const last = index === rows.length - 1;
     return (
-      <View key={item.key}>
+      <View key={key}>
         <View
           style={
             withCardView
@@ -142,7 +143,7 @@ export default function PermissionSettingsScreen({
                 />
               ) : null
             }
-            onAcceptanceChange={(value: boolean) => onToggleChange(value, item.key)}
+            onAcceptanceChange={(value: boolean) => onToggleChange(value, key)}
             {...item}
           />
           {children.map(({ description: _description, key: childKey, ...child }) => (
