@@ -5,6 +5,7 @@ import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleBewPermissions } from './bewPermissions.mjs';
 import { handleBills } from './bills.mjs';
+import { handleCardPayments } from './cardPayments.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleContractSummary } from './contractSummary.mjs';
@@ -68,6 +69,7 @@ export const routes = [
   handleDeviceUpgrade,
   handleOrders,
   handlePaymentMethods,
+  handleCardPayments,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

@@ -64,6 +64,9 @@ function stateOf(login, accountId) {
   return stateByLogin.get(key);
 }
 
+/** The stored cards and bank account that this login sees for the account; the payments by card read them. */
+export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
+
 const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
 function luhn(number) {
