@@ -6,7 +6,7 @@ export { type PaymentOptions } from './AddDataSelector';
 export { type SelectedOptions } from './AddDataSelector';
 export { default as AddDataSelector } from './AddDataSelector';
 export { default as Loading } from './Loading';
-export { default as PaymentBody, type PaymentBodyProps } from './PaymentBody';
+export { default as PaymentBody, wheelStartIndex, type PaymentBodyProps } from './PaymentBody';
 export { default as AddPaymentCard, type AddPaymentCardProps, type CardFormFailure } from './AddPaymentCard';
 export {
   cardIsValid,

@@ -7,7 +7,7 @@ import {
   type OfferValues,
   type RecipientAccount,
 } from '@/features/topup';
-import type { CardData, CardFormFailure } from '@/features/payment-body';
+import { wheelStartIndex, type CardData, type CardFormFailure } from '@/features/payment-body';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
@@ -36,6 +36,7 @@ export type { RecipientAccount as RecipientAccountRecord } from '@/features/topu
 
 export interface PaymentFlowInput {
   type?: string;
+  amountPickerAmounts?: readonly AmountRecord[];
   amountPickerDefaultAmounts?: readonly AmountRecord[];
   singleValue?: boolean;
   value?: AmountRecord;
@@ -246,7 +247,11 @@ export default function usePayment(input: PaymentFlowInput) {
     }
   }, [paymentScreenType, updateOptions]);
 
-  const payingAmount = singleValue ? value : selectedValue;
+  // Until the customer turns the wheel, the amount it opened on is the one on show and the one paid.
+  const shownAmount =
+    selectedValue ??
+    input.amountPickerAmounts?.[wheelStartIndex(input.amountPickerAmounts, amountPickerDefaultAmounts)];
+  const payingAmount = singleValue ? value : shownAmount;
 
   /** Sends one request and lands on a success or failure step, unless the flow was closed meanwhile. */
   const request = useCallback(
@@ -281,7 +286,7 @@ export default function usePayment(input: PaymentFlowInput) {
 
   const someoneElseRequest = (paymentCardData: unknown) => {
     const selection =
-      custom.selectedTab === TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP ? { value: custom.customAmount } : selectedValue;
+      custom.selectedTab === TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP ? { value: custom.customAmount } : shownAmount;
     void request(
       () =>
         onPressConfirmSelection?.({
@@ -385,7 +390,7 @@ export default function usePayment(input: PaymentFlowInput) {
     if ((type && AUTO_TOP_UP_KINDS.includes(type)) || status === S.SETUP_AUTO_TOP_UP_ERROR) {
       setStatus(S.SETUP_AUTO_TOP_UP_LOADING);
       void request(
-        () => onPressConfirmSelection?.({ autoTopUpData: { ...autoTopUpData, autoTopUpValue: selectedValue } }),
+        () => onPressConfirmSelection?.({ autoTopUpData: { ...autoTopUpData, autoTopUpValue: shownAmount } }),
         (result) => {
           setAutoTopUpSuccessPlaceholders(result);
           setStatus(S.SETUP_AUTO_TOP_UP_SUCCESS);
