@@ -1,6 +1,5 @@
-// Payments with a stored card and by direct debit: a top-up of the own prepaid credit, the automatic top-up (set up
-// or changed) and the automatic bill payment from the bank account. They read the cards and the bank account of the
-// payment methods, per login. The top-up-failure customer's top-up and automatic top-up always fail, so that a
+// Payments with a stored card: a top-up of the own prepaid credit, the automatic top-up (set up or changed) and the
+// automatic payment of a postpaid bill. They read the stored cards of the payment methods, per login. The top-up-failure customer's top-up and automatic top-up always fail, so that a
 // retry can be seen failing again; a top-up is never charged twice by a retry, as each answer is final.
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
 import { readJson, sendJson as send } from './json.mjs';
@@ -99,10 +98,11 @@ function firstDebitMonth(day, today = new Date()) {
   return MONTHS[month];
 }
 
-function autoBill(body, { login, accountId }) {
-  const { day } = body ?? {};
+function autoBill(body, { login, accountId }, msisdn) {
+  const { day, cardId } = body ?? {};
+  if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
   if (!(Number.isInteger(day) && day >= 1 && day <= 28)) return refused('INVALID_DAY', 'The day is not valid');
-  if (!paymentMethodsOf(login, accountId).bankAccount) return refused('NO_BANK_ACCOUNT', 'No bank account');
+  if (!ownCard(paymentMethodsOf(login, accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');
   return [200, { day, month: firstDebitMonth(day) }];
 }
 
@@ -111,12 +111,12 @@ const ALLOWED = { topups: ['POST'], autoTopup: ['GET', 'PUT'], autoBill: ['PUT']
 async function answer(req, requester, msisdn, part) {
   if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
   const body = req.method === 'GET' ? undefined : await readJson(req, MAX_BODY_BYTES);
-  if (part === 'autoBill') return autoBill(body, requester);
+  if (part === 'autoBill') return autoBill(body, requester, msisdn);
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
   return part === 'topups' ? topUp(body, requester, msisdn) : autoTopup(req, body, requester, msisdn);
 }
 
-/** Answers the payments by card and direct debit; returns true when the request is one of them. */
+/** Answers the payments with a stored card; returns true when the request is one of them. */
 export function handleCardPayments(req, res, url) {
   const match = CARD_PAYMENTS.exec(url.pathname);
   if (!match) return false;

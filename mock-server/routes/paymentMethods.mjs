@@ -41,8 +41,8 @@ const STARTING_METHODS = {
     preferredCardId: 'card-9',
   },
   postpaid: {
-    cards: [],
-    preferredCardId: null,
+    cards: [card('card-5', 'Mastercard', '5100', 'Firmenkarte', 'MAX BEISPIEL', '10/28')],
+    preferredCardId: 'card-5',
     bankAccount: {
       IBAN: 'DE89370400440532013000',
       owner: 'Max Beispiel',

@@ -140,7 +140,7 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
     apiId: 'Nexa.bankAccount',
   },
-  // Payments with the preferred stored card (top-up, automatic top-up) and by direct debit (automatic bill payment).
+  // Payments with a stored card: a top-up, the automatic top-up and the automatic payment of the bill.
   cardTopup: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,
     apiId: 'Nexa.cardTopup',

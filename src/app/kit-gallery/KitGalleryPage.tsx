@@ -6,17 +6,24 @@ import { getThemeColors } from '@/core/theme';
 import { KitGallery, type KitGalleryProps } from '@/ui-kit/gallery/KitGallery';
 import { ThemeProvider } from '@/ui-kit/theme';
 import { BillsKitSection } from './BillsKitSection';
+import { PaymentKitSection } from './PaymentKitSection';
+
+interface KitGalleryPageProps extends KitGalleryProps {
+  /** One kit section alone, one screen high, as the app would show it. */
+  section?: 'bills' | 'payment';
+  query: URLSearchParams;
+}
 
 /** The kit page under the app's theme, with the app's modal host over it. */
-export function KitGalleryPage({ themeName, billsOnly = false }: KitGalleryProps & { billsOnly?: boolean }) {
+export function KitGalleryPage({ themeName, section, query }: KitGalleryPageProps) {
   // Set by the modal host: true while it covers the page.
   const [pageHidden, setPageHidden] = useState(false);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={getThemeColors(themeName)}>
         <View style={styles.page} aria-hidden={pageHidden || undefined}>
-          {billsOnly ? null : <KitGallery themeName={themeName} />}
-          <BillsKitSection />
+          {section ? null : <KitGallery themeName={themeName} />}
+          {section === 'payment' ? <PaymentKitSection query={query} /> : <BillsKitSection />}
         </View>
         <AppModal setIsAppScreensAccessbilityDisabled={setPageHidden} />
       </ThemeProvider>

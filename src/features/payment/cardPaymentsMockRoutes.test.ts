@@ -9,7 +9,7 @@ const PREPAID = '4915112345002';
 const TOPUP_DOWN = '4915112345030';
 const POSTPAID = '4915112345001';
 
-describe('mock payments by card and direct debit', () => {
+describe('mock payments with a stored card', () => {
   it.each([
     ['the prepaid customer with a stored card', 'prepaid', PREPAID, { amount: '15', cardId: 'card-1' }, 200],
     ['a custom amount with cents', 'prepaid', PREPAID, { amount: '12,50', cardId: 'card-2' }, 200],
@@ -82,9 +82,10 @@ describe('mock payments by card and direct debit', () => {
   });
 
   it.each([
-    ['a day of the month', 'postpaid', { day: 15 }, 200],
-    ['a day past the 28th', 'postpaid', { day: 29 }, 400],
-    ['a customer without a bank account', 'prepaid', { day: 15 }, 400],
+    ['a day of the month', 'postpaid', { day: 15, cardId: 'card-5' }, 200],
+    ['a day past the 28th', 'postpaid', { day: 29, cardId: 'card-5' }, 400],
+    ["another customer's card", 'postpaid', { day: 15, cardId: 'card-1' }, 400],
+    ['a prepaid number, which has no bill', 'prepaid', { day: 15, cardId: 'card-1' }, 400],
   ])('answers an automatic bill payment on %s', async (_, account, body, status) => {
     const msisdn = account === 'postpaid' ? POSTPAID : PREPAID;
     const [code, answer] = await call('PUT', `${msisdn}/autoBill`, account, body);

@@ -31,3 +31,12 @@ export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen'
 export { default as PaymentLottie, type PaymentLottieProps } from './lottie';
 export { default as PaymentMethodOptions, type PaymentMethodOption, type PaymentMethodOptionsProps } from './options';
 export { default as PaymentValues, type BillAmount, type PaymentValuesProps } from './values';
+export {
+  loadAutoTopUp,
+  loadPaymentMethods,
+  saveAutoTopUp,
+  savePaymentCard,
+  setUpAutoBill,
+  topUpWithCard,
+  type PaymentMethods,
+} from './requests';

@@ -4,6 +4,7 @@ import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSub
 import { isRecord } from '@/core/utils/collections';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
+import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
 
 /** A customer's bank account for automatic bill payment. */
 export interface BankAccount {
@@ -169,6 +170,22 @@ function autoTopUpBody(setting: AutoTopUpSelection, amount: string, cardId: stri
   return { ...base, threshold: Number(setting.selectedValue) };
 }
 
+/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
+export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
+  if (!setting) return undefined;
+  const { occurrence, day, threshold } = setting;
+  if (occurrence === OccurrenceTypes.AMOUNT && typeof threshold === 'number') {
+    return { occurrence, selectedIndex: DEFAULT_AUTO_TOP_UP_AMOUNTS.indexOf(threshold), selectedValue: threshold };
+  }
+  if (typeof day !== 'number' || typeof occurrence !== 'string') return undefined;
+  return occurrence === OccurrenceTypes.MONTHLY
+    ? { occurrence, selectedIndex: day - 1, selectedValue: monthDays()[day - 1] }
+    : { occurrence, selectedIndex: day - 1 };
+}
+
 /** Sets up or changes the automatic top-up with the stored card. */
 export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string, cardId: string): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
@@ -177,11 +194,11 @@ export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string,
   );
 }
 
-/** Sets up automatic bill payment from the bank account; gives the day and the month of the first debit. */
-export function setUpAutoBill(day: number): Promise<{ day: number; month: string }> {
+/** Sets up automatic bill payment with the stored card; gives the day and the month of the first debit. */
+export function setUpAutoBill(day: number, cardId: string): Promise<{ day: number; month: string }> {
   const { URL, apiId } = ApiRoutes.Nexa.autoBill;
   return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day }, { apiId });
+    const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day, cardId }, { apiId });
     const record = isRecord(data) ? data : {};
     return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
   });
