@@ -27,13 +27,6 @@ import { useTheme } from '@/ui-kit/theme';
 const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
 const CUSTOM_AMOUNT_MAXIMUM = 150;
 
-// The sheet's own title flags for these kinds would also switch its body; the title is named instead.
-const TITLES: Partial<Record<PaymentType, string>> = {
-  [PaymentTypes.SETUP_AUTO_TOP_UP]: 'auto_top_up_quick_action_title',
-  [PaymentTypes.EDIT_AUTO_TOP_UP]: 'auto_top_up_quick_action_title',
-  [PaymentTypes.SETUP_AUTO_BILL]: 'auto_bill_quick_action_title',
-};
-
 const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
   { type: PaymentTypes.SETUP_AUTO_TOP_UP, label: 'Automatisch aufladen einrichten' },
@@ -134,7 +127,8 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           key={open}
           isVisible
           type={open}
-          QATitle={TITLES[open]}
+          isAutoTopUpSetup={open === PaymentTypes.SETUP_AUTO_TOP_UP || open === PaymentTypes.EDIT_AUTO_TOP_UP}
+          isAutoBillSetup={open === PaymentTypes.SETUP_AUTO_BILL}
           quickActionCloseIconAccessibilityLabel={translator.translate('accessibility_label_close_button')}
           closeModal={close}
           toggleModal={close}

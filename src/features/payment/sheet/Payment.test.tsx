@@ -56,6 +56,33 @@ describe('the payment sheet', () => {
   });
 });
 
+describe('the wrapper title flags', () => {
+  it('name the auto bill sheet and leave its steps to the step tables', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue({ day: 15, month: 'Mai' });
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          isAutoBillSetup
+          type={PaymentTypes.SETUP_AUTO_BILL}
+          autoBillInitialDay={15}
+          paymentCards={CARDS}
+          defaultPayment={CARDS[0]}
+          onPressConfirmSelection={onPressConfirmSelection}
+        />,
+      );
+    });
+    expect(screen.getByText('auto_bill_quick_action_title')).toBeInTheDocument();
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'auto_bill_quick_action_confirm_button_text' })),
+    );
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedDay: 15 });
+    // The success step shows its result, not the day picker again.
+    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.queryByTestId(appTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
+  });
+});
+
 describe('the step tables', () => {
   const close = () => {};
   it.each([
