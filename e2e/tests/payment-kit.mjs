@@ -1,15 +1,18 @@
 // The payment sheet's flows that no app screen opens yet, walked on the kit page ("?kit=payment") as a demo customer
 // logged in through the app: the page uses the login's own token against the mock server. A top-up with the stored
 // card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
-// failure customer), and setting up automatic bill payment (postpaid), refused for a prepaid number.
+// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, and a first card
+// added in the sheet (several-subscriptions customer, who has none).
 // The non-production build: its login reaches the mock server and it holds the kit page.
 import assert from 'node:assert/strict';
+import { byTestId } from '../lib/balance.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('payment-kit');
 const PREPAID = '4915112345002';
+const MULTI = '4915112345015';
 const TOPUP_DOWN = '4915112345030';
 const POSTPAID = '4915112345001';
 const FAILED = 'Das hat nicht geklappt';
@@ -163,6 +166,31 @@ export const tests = [
       await assertLayout(page, 'auto bill set up');
       await shot(page, 'auto-bill-done');
       await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a customer without a stored card adds one in the sheet and tops up with it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'multi.demo', MULTI);
+      await openFlow(page, 'Mit Karte aufladen');
+      await button(page, 'Zahlungsart hinzufügen').click();
+      await byTestId(page, 'CardNo').fill('5105105105105100');
+      await byTestId(page, 'NameOnCard').fill('Mia Muster');
+      await byTestId(page, 'ExpiryDate').fill('1239');
+      await byTestId(page, 'CvvNo').fill('123');
+      await byTestId(page, 'cardName').fill('Neue Karte');
+      await assertLayout(page, 'card entry');
+      await shot(page, 'add-card');
+      const saved = await sendWith(page, 'Karte speichern', '/cards');
+      assert.equal(saved.cardNo.replace(/\D/g, ''), '5105105105105100');
+      // Back on the amount with the new card, which pays.
+      await sheet(page).getByText('**** **** **** 5100').waitFor();
+      await shot(page, 'add-card-saved');
+      const topup = await sendWith(page, 'Jetzt aufladen', '/topups');
+      assert.equal(topup.amount, '5');
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Fertig');
     },
   },
 ];
