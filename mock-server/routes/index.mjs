@@ -8,6 +8,7 @@ import { handleBills } from './bills.mjs';
 import { handleCardPayments } from './cardPayments.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleCancellationQuestionnaire } from './contractCancellations.mjs';
 import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
@@ -61,6 +62,7 @@ export const routes = [
   handleDashboard,
   handleBewPermissions,
   handleContractSummary,
+  handleCancellationQuestionnaire,
   handleLegacy,
   handleBalance,
   handleBills,

@@ -1,8 +1,12 @@
 // The tag-management service as the app's developer build meets it: a page view names its offer slots and the
-// visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots.
+// visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots. A nudge
+// for an add-on that the customer's latest login has booked is no longer placed.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
+import { wexoOffersByAccount, wexoSlotPosition } from '../fixtures/wexoOffers.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { latestLoginOf } from './latestLogins.mjs';
+import { hasBooked } from './products.mjs';
 
 const VIEWS = '/tag-management/views';
 const OFFERS_COMMAND = 'offers';
@@ -11,9 +15,20 @@ const MAX_BODY_BYTES = 16 * 1024;
 const accountOfVisitor = (umid) =>
   Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
 
+const ownOf = (table, accountId) => (accountId && Object.hasOwn(table, accountId) ? table[accountId] : undefined);
+
+/** The visitor's offers of the slots the view names: the nudge and the carousel's targeted offers. */
 function propositionsFor(accountId, slots) {
-  const nudge = accountId && Object.hasOwn(nudgesByAccount, accountId) ? nudgesByAccount[accountId] : undefined;
-  return nudge && slots.includes(NUDGE_SLOT) ? { [NUDGE_SLOT]: nudge } : {};
+  const propositions = {};
+  const nudge = ownOf(nudgesByAccount, accountId);
+  const booked = nudge?.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
+  if (nudge && !booked && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge.offer;
+  const wexoOffers = ownOf(wexoOffersByAccount, accountId) ?? [];
+  for (const slot of slots) {
+    const offer = typeof slot === 'string' ? wexoOffers[(wexoSlotPosition(slot) ?? 0) - 1] : undefined;
+    if (offer) propositions[slot] = offer;
+  }
+  return propositions;
 }
 
 /** Answers a page view of the app; returns true when the request is one. */

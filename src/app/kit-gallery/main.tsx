@@ -9,7 +9,7 @@ import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
-import { KitGalleryPage } from './KitGalleryPage';
+import { KIT_NAMES, KitGalleryPage } from './KitGalleryPage';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
@@ -21,10 +21,14 @@ settingCoreTestIds();
 setupCoreConfig();
 
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
-// "?kit=bills" shows the bills kit alone, one screen high, as the app would; "?kit=payment" the payment flows.
-const section = kit === 'bills' || kit === 'payment' ? kit : undefined;
+// "?kit=bills", "?kit=cancellation", "?kit=purchase" or "?kit=payment" shows that kit alone, one screen high, as the
+// app would.
+const only = KIT_NAMES.find((name) => name === kit);
+// "?cancellation=fail" or "=pending" makes the cancellation kit's demo cancellation fail or never answer.
+const cancellation = query.get('cancellation');
+const cancellationOutcome = cancellation === 'fail' || cancellation === 'pending' ? cancellation : 'success';
 
 AppRegistry.registerComponent('KitGallery', () => () => (
-  <KitGalleryPage themeName={themeName} section={section} query={query} />
+  <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
 ));
 AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });
