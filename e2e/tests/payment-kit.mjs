@@ -62,7 +62,7 @@ export const tests = [
       await sheet(page).getByText('**** **** **** 1111').waitFor();
       await assertLayout(page, 'top-up amount');
       await shot(page, 'top-up-amount');
-      // The wheel opens on its first amount, and that is what is paid with the preferred card.
+      // The picker opens on its first amount, and that is what is paid with the preferred card.
       assert.deepEqual(await sendWith(page, 'Jetzt aufladen', '/topups'), { amount: '5', cardId: 'card-1' });
       await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
       await assertLayout(page, 'top-up done');

@@ -95,7 +95,7 @@ describe('usePayment', () => {
   it.each([
     ['a top-up', PaymentTypes.BALANCE_TOP_UP, { selectedValue: { value: '30' }, paymentCardData: 'card-1' }],
     ['an auto top-up', PaymentTypes.SETUP_AUTO_TOP_UP, { autoTopUpData: { autoTopUpValue: { value: '30' } } }],
-  ])('pays the amount the wheel opened on when %s is confirmed without turning it', async (_, type, request) => {
+  ])('pays the amount the picker opened on when %s is confirmed without pressing another', async (_, type, request) => {
     const onPressConfirmSelection = vi.fn().mockResolvedValue([]);
     const { result } = renderFlow({
       type,
