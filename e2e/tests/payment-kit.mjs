@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('payment-kit');
@@ -42,7 +43,8 @@ async function sendWith(page, name, path) {
 
 async function openFlow(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
-  await sheet(page).waitFor();
+  // Looked at once its title has slid in.
+  await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
 }
 
 async function closeWith(page, name) {
