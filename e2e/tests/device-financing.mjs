@@ -70,7 +70,6 @@ export const tests = [
         'DF-100001',
         'Schon bezahlt',
         '127,50 €',
-        'Kaufvertrag anzeigen',
         'Aktuelle Raten',
         'Diese Rate ist noch nicht ganz bezahlt.',
         'Noch offen',
@@ -81,6 +80,10 @@ export const tests = [
         'Rate 3 von 24',
         'Bezahlt',
       ]);
+      // No service hands out the purchase contract, so no button offers it.
+      if ((await details.getByText('Kaufvertrag anzeigen').count()) > 0) {
+        throw new Error('the details offer a purchase contract that nothing can show');
+      }
       await page.screenshot({ path: path.join(artifacts, 'device-financing-details.png'), fullPage: true });
 
       await page.getByTestId(id('DeviceFinancingDetailsBackBtn')).click();

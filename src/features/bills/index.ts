@@ -16,3 +16,4 @@ export {
   type BillCardProps,
   type BillCardType,
 } from './landing/BillCard';
+export { loadBillingHistory } from './requests';

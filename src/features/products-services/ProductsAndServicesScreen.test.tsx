@@ -125,14 +125,14 @@ describe('the tabs', () => {
     ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons', 'Devices'], 'Your balance'],
     ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons', 'Devices'], 'Your tariff and add-ons'],
   ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {
-    historyRequests();
+    const history = historyRequests();
     autoTopupAnswers(undefined);
     await renderFor(subscription);
+    // The prepaid header waits for the balance.
+    if (subscription === PREPAID) await history.answer([]);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     expect(screen.getByText(subTitle)).toBeInTheDocument();
-    expect(screen.queryAllByTestId(testID('ProductsAndServicesTopUpButton')!)).toHaveLength(
-      subscription === PREPAID ? 1 : 0,
-    );
+    expect(screen.queryAllByTestId(testID('SLVHeaderTopUpButton')!)).toHaveLength(subscription === PREPAID ? 1 : 0);
   });
 });
 
@@ -163,8 +163,9 @@ describe('the balance tab', () => {
     ]);
     const list = screen.getByTestId(testID('BalanceTabScrollView')!);
     list.scrollTop = 300;
+    const loads = history.count();
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
-    expect(history.count()).toBe(2);
+    expect(history.count()).toBe(loads + 1);
     expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
     // Loading again: back at the top, and held there until the history is in.
     expect(list.scrollTop).toBe(0);

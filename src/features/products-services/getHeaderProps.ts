@@ -1,87 +1,86 @@
-import type { RootState } from '@/core/store';
-import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import {
+  getCurrentlyActiveSubscriptionMsisdnFormatted,
+  isNonBanPostpaidUser,
+} from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { SLVHeaderStyles, type SLVHeaderProps } from '@/components/slv-header';
+import { loadProductsAndServicesTabsData, type HeaderAmount, type HeaderTotalAmountState } from '@/features/sim-esim';
+import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import {
   PrepaidProductsAndServicesHeaderProps,
   ProductsAndServicesPostpaidHeaderProps,
-  type ProductsAndServicesHeaderProps,
 } from './productsAndServicesTabRecords';
 
-export interface ProductsAndServicesScreenHeaderProps extends ProductsAndServicesHeaderProps {
-  title: string;
-  /** The main amount, written in the app's currency style: the balance, else the device instalment. */
-  subHeaderSubTitle?: string;
-  /** Translation key of the main amount's label. */
-  subHeaderAfterSubTitle?: string;
-  /** The device instalment under a main amount of its own. */
-  secondaryAmount?: { text: string; label: string };
-  isSubHeaderLoading?: boolean;
-  isSubHeaderError?: boolean;
+export interface DFPAmountState {
+  dfpAmount?: HeaderAmount;
+  isDFPAmountLoading: boolean;
+  isDFPAmountError: boolean;
+  /** Absent for a customer who has no device financing to reload. */
+  refreshDFPAmount?: () => Promise<boolean>;
+}
+
+export type TotalAmountState = Omit<HeaderTotalAmountState, 'errorObject'>;
+
+export interface ProductsAndServicesScreenHeaderProps extends SLVHeaderProps {
+  /** Reloads the tabs and both amounts; resolves whether every reload succeeded. */
+  onRefresh: () => Promise<boolean>;
 }
 
 const INSTALMENT_LABEL = 'billing_header_secondary_amount_label';
+const PREPAID_AMOUNT_LABEL = 'products_services_prepaid_amount_label';
 
-function balanceText(balance: unknown): string | undefined {
-  const { value: amount, unit: currency } =
-    typeof balance === 'number'
-      ? { value: balance, unit: undefined }
-      : ((balance ?? {}) as { value?: unknown; unit?: string });
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
-  return dateCurrencyFromatter.currencyTransformer(
-    amount,
-    appLocaleConfig.minimumCurrencyFractionDigits,
-    true,
-    currency,
-  );
-}
-
-/** The instalment of the first financed device, and whether the contracts are still loading or failed. */
-function instalmentOf({ devicesFinancingContracts: slice }: Pick<RootState, 'devicesFinancingContracts'>) {
-  const status = slice.devicesFinancingContractLoadingStatus;
-  return {
-    text: balanceText(slice.devicesFinancingContracts?.[0]?.paymentAmount),
-    isLoading: status === ThunkStatus.PENDING,
-    isError: status === ThunkStatus.REJECTED,
-  };
-}
+export const isNumericAmount = (amount: HeaderAmount | undefined): amount is HeaderAmount & { value: number } =>
+  typeof amount?.value === 'number' && Number.isFinite(amount.value);
 
 /**
- * The products-and-services header: the prepaid one shows the balance and its top-up; a financed device's instalment
- * stands under the main amount, or is the main amount when there is none. The tariff's own fields win.
+ * The products-and-services header: the title, the subscription, the main amount (the bill or the balance, else the
+ * instalment of a financed device) and the reload; the kind of the subscription has the last word on its texts.
  */
 export function getHeaderProps(
-  state: Pick<RootState, 'balance' | 'devicesFinancingContracts'>,
+  { totalAmount, isTotalAmountLoading, isTotalAmountError, refreshTotalAmount }: TotalAmountState,
+  { dfpAmount, isDFPAmountLoading, isDFPAmountError, refreshDFPAmount }: DFPAmountState,
   { isPrepaid }: { isPrepaid: boolean },
 ): ProductsAndServicesScreenHeaderProps {
-  const base: ProductsAndServicesScreenHeaderProps = { title: 'products_and_services_title' };
-  const instalment = instalmentOf(state);
-  // Only the prepaid header has a main amount of its own: the balance.
-  const total = isPrepaid
-    ? {
-        text: balanceText(state.balance.balance),
-        isLoading: state.balance.dataLoadingStatus === ThunkStatus.PENDING,
-        isError: state.balance.dataLoadingStatus === ThunkStatus.REJECTED,
-      }
-    : { text: undefined, isLoading: false, isError: false };
-  const amounts: Partial<ProductsAndServicesScreenHeaderProps> =
-    total.text !== undefined
-      ? {
-          subHeaderSubTitle: total.text,
-          ...(instalment.text !== undefined && {
-            secondaryAmount: { text: instalment.text, label: INSTALMENT_LABEL },
-          }),
-        }
-      : {
-          subHeaderSubTitle: instalment.text,
-          ...(instalment.text !== undefined && { subHeaderAfterSubTitle: INSTALMENT_LABEL }),
-        };
-  return {
-    ...base,
-    ...amounts,
-    isSubHeaderLoading: total.isLoading || instalment.isLoading,
-    // One failed amount leaves the other in place.
-    isSubHeaderError: isPrepaid ? total.isError && instalment.isError : false,
+  const nonBanPostpaid = isNonBanPostpaidUser();
+  const header: ProductsAndServicesScreenHeaderProps = {
+    onClose: () => NavigationFunctions.goBack(),
+    title: 'products_services_landing_title',
+    subHeaderDescription: getCurrentlyActiveSubscriptionMsisdnFormatted(),
+    onRefresh: async () => {
+      const reloads = await Promise.all([
+        loadProductsAndServicesTabsData(),
+        refreshTotalAmount(),
+        refreshDFPAmount?.() ?? true,
+      ]);
+      return reloads.every(Boolean);
+    },
+    // A postpaid customer without account access has no bill to show.
+    isSubHeaderError: nonBanPostpaid || (isTotalAmountError && isDFPAmountError),
+    subHeaderErrorText: nonBanPostpaid
+      ? 'products_services_header_no_bill_access_text'
+      : 'products_services_header_error_text',
+    isHeaderLoading: isTotalAmountLoading || isDFPAmountLoading,
     ...(isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps),
   };
+  if (isNumericAmount(totalAmount)) {
+    const negative = totalAmount.value < 0;
+    return {
+      ...header,
+      subHeaderSubTitle: formatAmountWithCurrency(totalAmount.value, totalAmount.unit),
+      subHeaderAfterSubTitle: isPrepaid
+        ? PREPAID_AMOUNT_LABEL
+        : negative
+          ? 'billing_bill_tile_label_credit'
+          : 'billing_header_primary_amount_label',
+      ...(negative && { subHeaderSubTitleStyle: SLVHeaderStyles.subHeaderSubTitleNegativeAmountStyle }),
+    };
+  }
+  if (isNumericAmount(dfpAmount)) {
+    return {
+      ...header,
+      subHeaderSubTitle: formatAmountWithCurrency(dfpAmount.value, dfpAmount.unit),
+      subHeaderAfterSubTitle: INSTALMENT_LABEL,
+    };
+  }
+  return header;
 }

@@ -11,3 +11,5 @@ export {
   VoucherTopupStyles,
   type TopupMethod,
 } from './topUpMethods';
+export { useLoadHeaderTotalAmount, type HeaderAmount, type HeaderTotalAmountState } from './useLoadHeaderTotalAmount';
+export { tabViewStyles } from './tabViewStyles';
