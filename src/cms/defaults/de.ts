@@ -1078,6 +1078,8 @@ export const germanTranslations: Record<string, string> = {
   bew_privacy_settings_error_text: 'Deine Einstellungen können wir gerade nicht laden.',
   privacy_settings_bew_error_screen_try_again_button: 'Neu laden',
   privacy_settings_confirm_button: 'Bestätigen',
+  personal_preferences_confirm_button: 'Bestätigen',
+  privacy_settings_contact_preferences_title: 'Wie dürfen wir Dich kontaktieren?',
   privacy_settings_show_more: 'Mehr erfahren',
   privacy_settings_show_less: 'Weniger anzeigen',
   privacy_settings_unsaved_changes_header: 'Einstellungen',

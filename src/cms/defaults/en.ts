@@ -956,6 +956,8 @@ export const englishTranslations: Record<string, string> = {
   billing_device_financing_overpayment_label: 'Overpayment',
   // Advertising and data-use consents
   privacy_settings_confirm_button: 'Confirm',
+  personal_preferences_confirm_button: 'Confirm',
+  privacy_settings_contact_preferences_title: 'How may we contact you?',
   privacy_settings_bew_error_screen_try_again_button: 'Try again',
   BEWPrivacySettingsErrorTrayMessage: 'Something went wrong',
   privacy_settings_quick_action_description: 'Your privacy settings have been successfully updated.',
