@@ -26,10 +26,11 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
       await waitForScreen(page, 'ProductsAndServicesScreen');
-      const amount = page.getByTestId(id('ProductsAndServicesHeaderAmount'));
+      // The instalment is the second line, under the latest bill.
+      const amount = page.getByTestId(id('SLVHeaderSecondaryAmountValue'));
       await amount.waitFor();
       await assertLayout(page, 'hub header with the instalment');
-      await expectTexts(amount, ['35,00 €', 'Deine Rate']);
+      await expectTexts(amount.locator('..'), ['35,00 €', 'Deine Rate']);
       await page.screenshot({ path: path.join(artifacts, 'hub-header-instalment.png') });
     },
   },
