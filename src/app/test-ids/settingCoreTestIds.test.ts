@@ -150,7 +150,7 @@ describe('applyTestIDWrapper', () => {
 describe('test-ID tables', () => {
   it.each([
     ['appTestIDs', 1948],
-    ['kitTestIDs', 289],
+    ['kitTestIDs', 290],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
     ['deviceFinancingTestIDs', 25],

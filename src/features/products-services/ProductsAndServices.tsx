@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '@/components/pull-to-refresh';
-import { SLVHeader } from '@/components/slv-header';
+import { SLVHeader, type SLVHeaderProps } from '@/components/slv-header';
 import { testID as platformTestID } from '@/core/test-ids';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import type { ProductsAndServicesScreenHeaderProps } from './getHeaderProps';
+import type { HeaderProps } from '@/features/sim-esim';
 import type { ProductsAndServicesTabRecord } from './productsAndServicesTabRecords';
 import OLTabView from './tab-view/OLTabView';
 
 export interface ProductsAndServicesProps {
   testID: string;
-  headerProps: ProductsAndServicesScreenHeaderProps;
+  headerProps: HeaderProps & SLVHeaderProps;
   tabViewProps: { initialActiveTab: number; tabs: readonly ProductsAndServicesTabRecord[] };
 }
 

@@ -9,10 +9,19 @@ import { isEligibleForDFP } from '@/core/customer-data/eligibility';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
-import { useLoadHeaderTotalAmount } from '@/features/sim-esim';
-import { getHeaderProps, isNumericAmount, type DFPAmountState } from './getHeaderProps';
+import {
+  getHeaderProps,
+  isAmount,
+  useLoadHeaderTotalAmount,
+  type DeviceFinancingAmountState,
+} from '@/features/sim-esim';
 import ProductsAndServices from './ProductsAndServices';
-import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
+import {
+  PrepaidProductsAndServicesHeaderProps,
+  ProductsAndServicesPostpaidHeaderProps,
+  ProductsAndServicesPostpaidTabs,
+  ProductsAndServicesPrepaidTabs,
+} from './productsAndServicesTabRecords';
 
 interface HubRouteParams {
   deepLinkScreenName?: unknown;
@@ -22,7 +31,7 @@ interface HubRouteParams {
 const HUB_ROUTE_PREFIX = 'ProductsAndServices';
 
 /** The instalment of the first financed device, and how its load stands. */
-function useDFPAmount(): DFPAmountState {
+function useDeviceFinancingAmount(): DeviceFinancingAmountState {
   const dispatch = useAppDispatch();
   const { devicesFinancingContracts, devicesFinancingContractLoadingStatus: status } = useAppSelector(
     (state) => state.devicesFinancingContracts,
@@ -60,19 +69,23 @@ export default function ProductsAndServicesScreen() {
   );
 
   const { errorObject, ...totalAmountState } = useLoadHeaderTotalAmount();
-  const dfpAmountState = useDFPAmount();
+  const financing = useDeviceFinancingAmount();
 
   useEffect(() => {
     if (errorObject && Object.keys(errorObject).length > 0) showApiError();
   }, [errorObject]);
 
   const { totalAmount } = totalAmountState;
-  const { dfpAmount } = dfpAmountState;
+  const { dfpAmount } = financing;
   const headerProps = {
-    ...getHeaderProps(totalAmountState, dfpAmountState, { isPrepaid }),
+    ...getHeaderProps(
+      totalAmountState,
+      financing,
+      isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps,
+    ),
     // The instalment stands as a second line under a main amount of its own.
-    ...(isNumericAmount(totalAmount) &&
-      isNumericAmount(dfpAmount) && {
+    ...(isAmount(totalAmount) &&
+      isAmount(dfpAmount) && {
         renderAftersubHeaderAfterSubTitle: () => (
           <SLVHeaderSecondaryAmount
             value={dfpAmount.value}

@@ -6,7 +6,6 @@ export {
   PrepaidProductsAndServicesHeaderProps,
 } from './productsAndServicesTabRecords';
 export { TABS_LABELS } from './tabsLabels';
-export { getHeaderProps } from './getHeaderProps';
 export { showTopUpMethodsModal } from './showTopUpMethodsModal';
 export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
 export { default as AddonsTab } from './hub-tabs/AddonsTab';

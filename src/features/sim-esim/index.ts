@@ -1,7 +1,16 @@
 export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
+export {
+  getHeaderProps,
+  isAmount,
+  useLoadHeaderTotalAmount,
+  type BillAmount,
+  type DeviceFinancingAmountState,
+  type HeaderProps,
+} from './headerTotalAmount';
 export { setupTestID } from './setupTestID';
 export { default as SimEsimScreen } from './SimEsimScreen';
+export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';
 export {
   closeModal as closeTopUpMethods,
   getErrorMessage as getTopUpMethodsErrorMessage,
@@ -11,5 +20,4 @@ export {
   VoucherTopupStyles,
   type TopupMethod,
 } from './topUpMethods';
-export { useLoadHeaderTotalAmount, type HeaderAmount, type HeaderTotalAmountState } from './useLoadHeaderTotalAmount';
 export { tabViewStyles } from './tabViewStyles';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Card, type CardProps } from '@/ui-kit/components';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
+import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 
 export interface ErrorCardProps {
   accessibilityID?: string;
@@ -26,9 +27,16 @@ export default function DashboardMainCard({
   onPressCard,
   ...cardProps
 }: DashboardMainCardProps) {
-  // The error card's try-again is the one control of a failed card: the card around it is no button then.
+  // The error card's try-again is the one control of a failed card: the card around it is no button then. A loaded
+  // card's content (a tile) carries its own controls, so the card around them only takes the press.
+  const nesting = !error && !cardProps.isLoading && onPressCard ? NESTING_TOUCHABLE_ROLE : undefined;
   return (
-    <Card {...cardProps} onPressCard={error ? undefined : onPressCard} testID={appTestIDs.dashboardMainCard}>
+    <Card
+      externalAccessibilityRole={nesting}
+      {...cardProps}
+      onPressCard={error ? undefined : onPressCard}
+      testID={appTestIDs.dashboardMainCard}
+    >
       {error ? <DashboardErrorCard {...errorCardProps} /> : children}
     </Card>
   );

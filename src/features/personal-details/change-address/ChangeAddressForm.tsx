@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTestIDs } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
 import { CheckBox, OLText } from '@/ui-kit/components';
+import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
@@ -11,6 +13,9 @@ import {
   type AddressFormValues,
 } from '../addresses/addressSave';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
+import PickerSelect, { type PickerItem } from './PickerSelect';
+
+const USE_ADDRESS_FOR_TEXT = 'change_address_form_use_address_for';
 
 type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabled'>;
 
@@ -28,6 +33,10 @@ export interface ChangeAddressFormProps {
   isPreventingCopy?: boolean;
   withDivider?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  withCountry?: boolean;
+  countries?: readonly PickerItem[];
+  countryLabel?: string;
+  setDisableScrollViewPanResponder?: (disabled: boolean) => void;
 }
 
 type FormValues = AddressFormValues;
@@ -40,6 +49,10 @@ const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: strin
 };
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
+
+// The platform's own picker everywhere but on iOS, where the drop-down list stands in for the wheel sheet.
+const usesNativePicker = Platform.OS !== 'ios';
+const NO_COUNTRIES: readonly PickerItem[] = [];
 
 const initialValues = (address: ChangeAddressFormProps['addressData'], useForBilling: boolean): FormValues => ({
   postCode: address?.postCode ?? '',
@@ -65,8 +78,13 @@ export function ChangeAddressForm({
   isPreventingCopy = false,
   withDivider = true,
   contentContainerStyle,
+  withCountry = true,
+  countries = NO_COUNTRIES,
+  countryLabel = 'change_address_form_country_label',
+  setDisableScrollViewPanResponder,
 }: ChangeAddressFormProps) {
   const { colors } = useTheme();
+  const [isPickerOpen, setPickerOpen] = useState(false);
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
   const latest = useRef(values);
@@ -116,6 +134,33 @@ export function ChangeAddressForm({
     );
   };
 
+  const countryPicker = () => (
+    <View key={ADDRESS_FIELD_NAMES.COUNTRY} testID={appTestIDs.ChangeAddressFormCountry}>
+      <PickerSelect
+        items={countries}
+        placeholder={{ label: countryLabel, value: values.country }}
+        onValueChange={(country) => {
+          if (typeof country === 'string') change('country', country);
+        }}
+        onOpen={() => {
+          Keyboard.dismiss();
+          setPickerOpen(true);
+        }}
+        onClose={() => setPickerOpen(false)}
+        useNativePicker={usesNativePicker}
+        textColor={colors.textColor}
+        borderColor={colors.textInput.default.baseColor}
+        setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
+        inputTestID={appTestIDs.ChangeAddressFormSelectInput}
+      />
+    </View>
+  );
+
+  const control = (name: AddressFieldName) => {
+    if (name === ADDRESS_FIELD_NAMES.COUNTRY) return withCountry ? countryPicker() : null;
+    return isTextField(name) ? field(name) : null;
+  };
+
   return (
     <PersonalDataForm
       testID={appTestIDs.ChangeAddressFormView}
@@ -127,33 +172,42 @@ export function ChangeAddressForm({
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
-      {fieldsOrder.filter(isTextField).map(field)}
+      {fieldsOrder.map(control)}
       {withUseAddressFor ? (
         <View
           style={styles.reuseRow}
-          accessible
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: values.isUseAddressForEnabled }}
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={() => change('isUseAddressForEnabled', !values.isUseAddressForEnabled)}
+          {...(INNER_TOUCHABLE_IS_THE_BUTTON
+            ? {}
+            : {
+                accessible: true,
+                accessibilityRole: 'checkbox' as const,
+                accessibilityState: { checked: values.isUseAddressForEnabled },
+                accessibilityActions: [{ name: 'activate' }],
+                onAccessibilityAction: () => change('isUseAddressForEnabled', !values.isUseAddressForEnabled),
+              })}
           testID={appTestIDs.UseAddressForContainer}
         >
           <View
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            {...(INNER_TOUCHABLE_IS_THE_BUTTON
+              ? {}
+              : { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true })}
             testID={appTestIDs.UseAddressForCheckbox}
           >
             <CheckBox
               value={values.isUseAddressForEnabled}
               onValueChange={(checked) => change('isUseAddressForEnabled', checked)}
+              accessibilityLabel={INNER_TOUCHABLE_IS_THE_BUTTON ? translate(USE_ADDRESS_FOR_TEXT) : undefined}
             />
           </View>
           <OLText
-            i18nKey="change_address_form_use_address_for"
+            i18nKey={USE_ADDRESS_FOR_TEXT}
             style={[styles.reuseText, { color: colors.textColor }]}
             testKey={appTestIDs.UseAddressForText}
           />
         </View>
+      ) : null}
+      {isPickerOpen && !usesNativePicker ? (
+        <View style={styles.pickerSpace} testID={appTestIDs.ChangeAddressFormPickerSpace} />
       ) : null}
     </PersonalDataForm>
   );
@@ -162,4 +216,5 @@ export function ChangeAddressForm({
 const styles = StyleSheet.create({
   reuseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reuseText: { flex: 1, marginLeft: 12, fontSize: 16 },
+  pickerSpace: { height: 30 },
 });

@@ -4,6 +4,7 @@ import OverlayContent from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { appTestIDs } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -27,6 +28,7 @@ export default function PurchaseSuccessModal({
       name="appModal"
       visible={isVisible}
       onRequestClose={stayOpen}
+      accessibilityLabel={translate(`${prefix}_summary_step_confirm_success_title`)}
       testID={appTestIDs.PurchaseBroadbandSuccessModal}
     >
       <View style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: colors.backgroundColor }]}>

@@ -85,6 +85,11 @@ describe('PaymentCenterView', () => {
     expect(onTryAgainPress).toHaveBeenCalledWith();
   });
 
+  it('a failed load that nothing can load again offers no try again', () => {
+    show({ isPaymentFailed: true, isLoadingError: true, sourceImage: 'ic_warning', subTitle: 'not_here' });
+    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
+  });
+
   it('a failure shows its icon at full size below the top', () => {
     show({ isPaymentFailed: true, sourceImage: 'ic_warning', title: 'failed_title', titleID: 'FailedTitle' });
     expect(byId(appTestIDs.PaymentCenterViewIcon)).toHaveStyle({ width: '110px', height: '110px', marginTop: '35px' });

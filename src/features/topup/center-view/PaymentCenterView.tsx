@@ -136,11 +136,11 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
           testID={subTitleID || appTestIDs.PaymentCenterViewSubTitle}
         />
       ) : null}
-      {isLoadingError ? (
+      {isLoadingError && onTryAgainPress ? (
         <View style={styles.tryAgainRow}>
           <OLTouchableOpacity
             accessible={false}
-            onPress={() => onTryAgainPress?.()}
+            onPress={() => onTryAgainPress()}
             style={styles.tryAgain}
             testID={appTestIDs.PaymentCenterViewTouchable}
           >
