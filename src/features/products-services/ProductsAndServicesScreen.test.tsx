@@ -18,6 +18,12 @@ import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
 import { settle } from '@/test/settle';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+
+vi.mock('@/components/api-error/apiErrorFunctions', async (original) => ({
+  ...(await original<object>()),
+  showApiError: vi.fn(),
+}));
 
 const Stack = createStackNavigator();
 const PREPAID = { id: '0151', ban: '700', type: 'mobile', marketCode: 'MMO' };
@@ -133,6 +139,22 @@ describe('the tabs', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     expect(screen.getByText(subTitle)).toBeInTheDocument();
     expect(screen.queryAllByTestId(testID('SLVHeaderTopUpButton')!)).toHaveLength(subscription === PREPAID ? 1 : 0);
+  });
+});
+
+describe('the header', () => {
+  it('opens the full-screen error once for a failed bill request, and shows no instalment line without a bill', async () => {
+    vi.mocked(showApiError).mockClear();
+    autoTopupAnswers(undefined);
+    vi.spyOn(NexaAxios, 'get').mockImplementation((url) =>
+      String(url).includes('customerBill')
+        ? Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: {} } }))
+        : new Promise(() => {}),
+    );
+    await renderFor({ ...POSTPAID, hasBanAccess: true });
+    await act(() => settle());
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testID('SLVHeaderSecondaryAmountValue')!)).toBeNull();
   });
 });
 
