@@ -160,9 +160,11 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await button(page, 'Optionen buchen').click();
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      // The hub stays drawn under the shop: the shop's card is the one in sight.
+      const shopCard = page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first();
+      await shopCard.waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-shop.png'), fullPage: true });
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().click();
+      await shopCard.click();
       await waitForScreen(page, 'AddonDetailsScreen');
       const details = normalised(await page.getByTestId(id('AddonDetailsScreen')).innerText());
       if (!details.includes('4,99 €')) throw new Error(`the details lack the price: ${details}`);
@@ -175,7 +177,7 @@ export const tests = [
       await page.getByTestId(id('appFeedbackPrompt')).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-feedback.png') });
       await button(page, 'Vielleicht später').click();
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-hub.png'), fullPage: true });
     },
   },
