@@ -6,12 +6,12 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { getRecentRecipients } from '@/features/payment';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CreditTransferScreen from './CreditTransferScreen';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const byID = (id: string) => screen.getByTestId(testID(id)!);
 const queryByID = (id: string) => screen.queryByTestId(testID(id)!);
@@ -54,7 +54,7 @@ async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: 
 }
 
 async function typeRecipient(phone: string) {
-  fireEvent.change(screen.getByTestId(appTestIDs.NewRecipientInput), { target: { value: phone } });
+  fireEvent.change(screen.getByTestId(topUpTestIDs.NewRecipientInput), { target: { value: phone } });
   await act(async () => fireEvent.click(byID('NewRecipientSubmitBtn')));
 }
 
@@ -121,7 +121,7 @@ describe('credit transfer', () => {
   ])('refuses %s before anything is sent', async (_case, phone) => {
     const { patch } = await renderScreen();
     await typeRecipient(phone);
-    expect(screen.getByTestId(appTestIDs.NewRecipientHelperText)).toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.NewRecipientHelperText)).toBeInTheDocument();
     expect(queryByID('TopUpSomeoneElseAmountStep')).toBeNull();
     expect(patch).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {
   isLoadingSuccessful?: boolean;
@@ -49,9 +50,9 @@ export default function ResultModal({
   return (
     <View
       style={[styles.container, modalHeight ? { minHeight: modalHeight } : null]}
-      testID={appTestIDs.DoneLoadingContainer}
+      testID={myPlanTestIDs.DoneLoadingContainer}
     >
-      <View style={styles.message} testID={appTestIDs.TickAndMessageContainer}>
+      <View style={styles.message} testID={myPlanTestIDs.TickAndMessageContainer}>
         {isLoadingSuccessful ? (
           <OLLottieView
             type={LottieTypes.tick}
@@ -59,37 +60,37 @@ export default function ResultModal({
             loop={loop}
             theme={theme}
             lottieViewStyle={styles.tick}
-            testID={appTestIDs.AnimationView}
+            testID={commonTestIDs.AnimationView}
           />
         ) : (
-          <Icon type="image" name={failureIcon} size={64} testID={appTestIDs.FailureIcon} />
+          <Icon type="image" name={failureIcon} size={64} testID={myPlanTestIDs.FailureIcon} />
         )}
         <OLText
           i18nKey={mainTitle}
           accessibilityRole="header"
           style={[styles.title, { color: theme.colors.textColor }, mainTitleStyle]}
-          testKey={appTestIDs.DoneLoadingMainTitle}
+          testKey={myPlanTestIDs.DoneLoadingMainTitle}
         />
         <OLText
           i18nKey={subTitle}
           placeHolders={subTitlePLaceholders}
           style={[styles.subTitle, { color: theme.colors.textColorTwo }, subTitleStyle]}
-          testKey={appTestIDs.DoneLoadingSubTitle}
+          testKey={myPlanTestIDs.DoneLoadingSubTitle}
         />
       </View>
-      <View style={styles.buttons} testID={appTestIDs.ResultModalButtonsContainer}>
+      <View style={styles.buttons} testID={myPlanTestIDs.ResultModalButtonsContainer}>
         <OLButton
           type={firstButtonType}
           title={firstButtonTitle}
           onPress={handleFirstButtonPress}
-          testKey={appTestIDs.DoneLoadingReturnButton}
+          testKey={myPlanTestIDs.DoneLoadingReturnButton}
         />
         {withSecondButton && (
           <OLButton
             type={secondButtonType}
             title={secondButtonTitle}
             onPress={handleSecondButtonPress}
-            testKey={appTestIDs.ResultModalSecondButton}
+            testKey={myPlanTestIDs.ResultModalSecondButton}
           />
         )}
       </View>

@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { SelectOptionCard } from '@/features/payment-methods';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -17,6 +16,10 @@ import { useTheme } from '@/ui-kit/theme';
 import AddPaymentCard from './AddPaymentCard';
 import Loading from './Loading';
 import { newPaymentCard, type NewPaymentCard, type PaymentCard } from './paymentCard';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** One choosable option of the selector: a type or an amount, with any fields of the caller's. */
 export interface SelectorOption {
@@ -194,10 +197,10 @@ export default function AddDataSelector({
         <OLTouchableOpacity
           onPress={isPaymentMethod ? onPressOpenCardList : handlePaymentFooterIconPress}
           style={[styles.methodRow, { borderColor: colors.borderColorSix }]}
-          testID={appTestIDs.TPDefaultPaymentCard}
+          testID={paymentTestIDs.TPDefaultPaymentCard}
         >
           {paymentFooterIcon ? (
-            <Icon type="image" name={paymentFooterIcon} size={24} testID={appTestIDs.TPMainIcon} />
+            <Icon type="image" name={paymentFooterIcon} size={24} testID={paymentTestIDs.TPMainIcon} />
           ) : null}
           <OLText
             i18nKey={current}
@@ -206,13 +209,13 @@ export default function AddDataSelector({
           />
         </OLTouchableOpacity>
         {isPaymentMethod && paymentOptions.isCardListOpend && (
-          <View style={styles.cardList} testID={appTestIDs.TopUpPaymentCardListScrollView}>
+          <View style={styles.cardList} testID={paymentTestIDs.TopUpPaymentCardListScrollView}>
             {paymentCards.map((card, position) => (
               <OLTouchableOpacity
                 key={`${card.lastFourDigits ?? ''}${position}`}
                 onPress={() => onSelectDefaultCard?.(card)}
                 style={[styles.methodRow, { borderColor: colors.borderColorSix }]}
-                testID={appTestIDs.TPPaymentCard}
+                testID={paymentTestIDs.TPPaymentCard}
               >
                 <OLText i18nKey={cardLabel(card)} localize={false} style={[styles.methodText, sheetTextStyle]} />
               </OLTouchableOpacity>
@@ -221,7 +224,7 @@ export default function AddDataSelector({
               type="secondary"
               title="add_data_add_payment_card"
               onPress={onPressAddCard}
-              testKey={appTestIDs.AddNewCardBtn}
+              testKey={paymentCardTestIDs.AddNewCardBtn}
             />
           </View>
         )}
@@ -230,14 +233,17 @@ export default function AddDataSelector({
   };
 
   return (
-    <View onLayout={() => getModalHeight?.()} testID={appTestIDs.AddDataSelectorContainer}>
-      <View style={[styles.section, paymentTypeSectionContainerStyle]} testID={appTestIDs.PaymentTypeSecionContainer}>
+    <View onLayout={() => getModalHeight?.()} testID={groupDataTestIDs.AddDataSelectorContainer}>
+      <View
+        style={[styles.section, paymentTypeSectionContainerStyle]}
+        testID={paymentTestIDs.PaymentTypeSecionContainer}
+      >
         <OLText
           i18nKey={paymentTypeTitle}
           style={[styles.sectionTitle, sheetTextStyle, paymentTypeTitleStyle]}
-          testKey={appTestIDs.PaymentTypeTitle}
+          testKey={paymentTestIDs.PaymentTypeTitle}
         />
-        <View accessibilityRole="radiogroup" style={styles.typeRow} testID={appTestIDs.PaymentTypeOptionsContainer}>
+        <View accessibilityRole="radiogroup" style={styles.typeRow} testID={paymentTestIDs.PaymentTypeOptionsContainer}>
           {paymentTypeOptions.map((option, index) => (
             <SelectOptionCard
               key={index}
@@ -251,11 +257,11 @@ export default function AddDataSelector({
           ))}
         </View>
       </View>
-      <View style={[styles.section, paymentAmountContainerStyle]} testID={appTestIDs.PaymentAmountContainer}>
+      <View style={[styles.section, paymentAmountContainerStyle]} testID={paymentTestIDs.PaymentAmountContainer}>
         <OLText
           i18nKey={paymentAmountTitle}
           style={[styles.sectionTitle, sheetTextStyle]}
-          testKey={appTestIDs.PaymentAmountTitle}
+          testKey={paymentTestIDs.PaymentAmountTitle}
         />
         <ScrollView
           ref={amountsRef}
@@ -264,7 +270,7 @@ export default function AddDataSelector({
           showsHorizontalScrollIndicator={false}
           accessibilityRole="radiogroup"
           contentContainerStyle={styles.amountRow}
-          testID={appTestIDs.PaymentAmountFlatList}
+          testID={paymentTestIDs.PaymentAmountFlatList}
         >
           {paymentAmountOptions.map((option, index) => (
             <SelectOptionCard
@@ -278,7 +284,7 @@ export default function AddDataSelector({
           ))}
         </ScrollView>
       </View>
-      <View style={styles.section} testID={appTestIDs.TopUpPaymentFooter}>
+      <View style={styles.section} testID={paymentTestIDs.TopUpPaymentFooter}>
         <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]} />
         {paymentMethod()}
         {paymentOptions.errorMessage ? (
@@ -286,7 +292,7 @@ export default function AddDataSelector({
             i18nKey={paymentOptions.errorMessage}
             accessibilityRole="alert"
             style={[styles.description, { color: colors.errorColor }]}
-            testKey={appTestIDs.PaymentErrorTitle}
+            testKey={paymentTestIDs.PaymentErrorTitle}
           />
         ) : null}
         {paymentFooterDescription ? (
@@ -302,13 +308,13 @@ export default function AddDataSelector({
           title={confirmButtonTitle}
           disabled={amountOption === undefined}
           onPress={() => handleConfirmButtonPress?.(typeOption, amountOption)}
-          testKey={appTestIDs.ConfirmButton}
+          testKey={commonTestIDs.ConfirmButton}
         />
         <OLButton
           type={cancelButtonType}
           title={cancelButtonTitle}
           onPress={handleCancelButtonPress}
-          testKey={appTestIDs.CloseButton}
+          testKey={commonTestIDs.CloseButton}
         />
       </View>
     </View>

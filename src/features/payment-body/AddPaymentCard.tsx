@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
@@ -16,6 +15,7 @@ import {
   type CardData,
   type CardField,
 } from './cardValidation';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
 export interface CardFormFailure {
@@ -149,14 +149,14 @@ export default function AddPaymentCard({
 
   if (isCardDataLoading) {
     return (
-      <View style={styles.form} testID={appTestIDs.AddPaymentFormContainer}>
+      <View style={styles.form} testID={paymentCardTestIDs.AddPaymentFormContainer}>
         <Shimmer config={LOADING_ROWS} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
   }
 
   return (
-    <View style={styles.form} testID={appTestIDs.AddPaymentFormContainer}>
+    <View style={styles.form} testID={paymentCardTestIDs.AddPaymentFormContainer}>
       <OLInput
         label={cardNumberLabel}
         value={card.cardNo}
@@ -166,9 +166,9 @@ export default function AddPaymentCard({
         maxLength={19}
         showHelperText={card.cardNo.length >= 13 && fieldFails('cardNo')}
         helperText="payment_add_form_card_number_error"
-        helperTextTestID={appTestIDs.CardNoHelperText}
+        helperTextTestID={paymentCardTestIDs.CardNoHelperText}
         {...fieldColours}
-        testID={appTestIDs.CardNo}
+        testID={paymentCardTestIDs.CardNo}
       />
       {hiddenFields.includes('nameOnCard') ? null : (
         <OLInput
@@ -178,10 +178,10 @@ export default function AddPaymentCard({
           autoComplete="cc-name"
           maxLength={40}
           {...fieldColours}
-          testID={appTestIDs.NameOnCard}
+          testID={paymentCardTestIDs.NameOnCard}
         />
       )}
-      <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
+      <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
         <OLInput
           label={expirationDateLabel}
           accessibilityHint={translator.translate(expirationDateFormatLabel)}
@@ -193,7 +193,7 @@ export default function AddPaymentCard({
           showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
           helperText="payment_add_form_expiry_date_error"
           {...fieldColours}
-          testID={appTestIDs.ExpiryDate}
+          testID={paymentCardTestIDs.ExpiryDate}
         />
         <OLInput
           label={cvvNumberLabel}
@@ -204,21 +204,21 @@ export default function AddPaymentCard({
           secureTextEntry
           maxLength={4}
           {...fieldColours}
-          testID={appTestIDs.CvvNo}
+          testID={paymentCardTestIDs.CvvNo}
         />
       </View>
       {hideSaveCardForLater ? null : (
-        <View style={styles.saveForLater} testID={appTestIDs.AddPaymentCardSaveCardForLaterContainer}>
+        <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
           <OLText
             i18nKey={saveCardText}
             style={[styles.saveForLaterText, { color: colors.textColor }]}
-            testKey={appTestIDs.AddPaymentCardSaveCardForLaterText}
+            testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
           />
           <Toggle
             selected={card.saveForLater}
             onChange={() => setCard((current) => ({ ...current, saveForLater: !current.saveForLater }))}
             accessibilityLabel={saveCardText}
-            testID={appTestIDs.SaveCardForLaterToggle}
+            testID={paymentCardTestIDs.SaveCardForLaterToggle}
           />
         </View>
       )}
@@ -229,27 +229,27 @@ export default function AddPaymentCard({
           onChangeText={change('cardName')}
           maxLength={30}
           {...fieldColours}
-          testID={appTestIDs.CardName}
+          testID={paymentCardTestIDs.CardName}
         />
       )}
-      <View style={styles.secure} testID={appTestIDs.AddPaymentCardSecureContainer}>
+      <View style={styles.secure} testID={paymentCardTestIDs.AddPaymentCardSecureContainer}>
         <OLText
           i18nKey={secureText}
           style={[styles.secureText, { color: colors.textColor }]}
-          testKey={appTestIDs.AddPaymentCardSecureText}
+          testKey={paymentCardTestIDs.AddPaymentCardSecureText}
         />
       </View>
-      <OLButton title={primaryButtonText} disabled={!canSave} onPress={save} testKey={appTestIDs.SaveCardBtn} />
+      <OLButton title={primaryButtonText} disabled={!canSave} onPress={save} testKey={paymentCardTestIDs.SaveCardBtn} />
       {isEditMood ? (
         <OLButton
           title="payment_delete_form_delete_button"
           type="secondary"
           onPress={() => setModalIsVisible?.(true)}
-          testKey={appTestIDs.AddPaymentCardEditButton}
+          testKey={paymentCardTestIDs.AddPaymentCardEditButton}
         />
       ) : null}
       {withHandleKeyboardOpen && keyboardOpen ? (
-        <View style={styles.keyboardRoom} testID={appTestIDs.AddPaymentCardOpendKeyboardView} />
+        <View style={styles.keyboardRoom} testID={paymentCardTestIDs.AddPaymentCardOpendKeyboardView} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { CUSTOM_AMOUNT_VALIDATION_STATUS, type CustomAmountValidationStatus } from '@/features/topup';
 import { OLInput, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 export interface CustomAmountInputProps {
   customAmount?: string;
@@ -30,7 +30,7 @@ export default function CustomAmountInput({
   const { colors } = useTheme();
   const errorKey = customAmount === '' ? undefined : ERROR_KEYS[customAmountValidation ?? 'VALID'];
   return (
-    <View style={styles.container} testID={appTestIDs.CustomAmountContainer}>
+    <View style={styles.container} testID={topUpTestIDs.CustomAmountContainer}>
       <View style={styles.row}>
         <View style={styles.field}>
           <OLInput
@@ -46,13 +46,13 @@ export default function CustomAmountInput({
             baseColor={colors.textInput.default.baseColor}
             tintColor={colors.textInput.default.tintColor}
             textColor={colors.textColor}
-            testID={appTestIDs.CustomAmount}
+            testID={topUpTestIDs.CustomAmount}
           />
         </View>
         <OLText
           style={[styles.currency, { color: colors.textColor }]}
           localize={false}
-          testKey={appTestIDs.CurrencySymbol}
+          testKey={topUpTestIDs.CurrencySymbol}
         >
           {currency}
         </OLText>
@@ -61,7 +61,7 @@ export default function CustomAmountInput({
         i18nKey="top_up_quick_action_custom_amount_hint"
         placeHolders={[String(customAmountMaximum), currency]}
         style={[styles.hint, { color: colors.textColor }]}
-        testKey={appTestIDs.CustomAmountPlaceHolder}
+        testKey={topUpTestIDs.CustomAmountPlaceHolder}
       />
     </View>
   );

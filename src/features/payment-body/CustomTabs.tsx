@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { TOPUP_TAB_TYPES, type TopupTabType } from '@/features/topup';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface CustomTabsProps {
   selectedTab?: TopupTabType;
@@ -22,7 +22,7 @@ export default function CustomTabs({
 }: CustomTabsProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.tabs} testID={appTestIDs.customTabsContainer} accessibilityRole="tablist">
+    <View style={styles.tabs} testID={commonTestIDs.customTabsContainer} accessibilityRole="tablist">
       {TABS.map(({ tab, title }) => {
         const selected = tab === selectedTab;
         return (
@@ -32,12 +32,12 @@ export default function CustomTabs({
             accessibilityState={{ selected }}
             onPress={() => onSelectTabChange?.(tab)}
             style={[styles.tab, { borderBottomColor: selected ? colors.activeColor : 'transparent' }]}
-            testID={`${appTestIDs.customTabContainer}_${tab}`}
+            testID={`${commonTestIDs.customTabContainer}_${tab}`}
           >
             <OLText
               i18nKey={title}
               style={[styles.text, { color: colors.textColor }, selected && styles.selectedText]}
-              testKey={appTestIDs.customTabText}
+              testKey={commonTestIDs.customTabText}
             />
           </OLTouchableOpacity>
         );

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './AddPaymentCard';
 import PaymentBody, { wheelStartIndex, type PaymentBodyProps } from './PaymentBody';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const show = (props: PaymentBodyProps) => renderWithProviders(<PaymentBody {...props} />);
 
@@ -11,32 +14,32 @@ describe('PaymentBody', () => {
     [
       'the scanner before the code field',
       { shouldScanVoucherCode: true, isVoucherTopUp: true },
-      appTestIDs.qrScannerContainerView,
+      topUpTestIDs.qrScannerContainerView,
     ],
     [
       'the code field before the amount',
       { isVoucherTopUp: true, isCustomAmount: true },
-      appTestIDs.VoucherTopupInputTextContainer,
+      topUpTestIDs.VoucherTopupInputTextContainer,
     ],
     [
       'the custom amount before the wheel',
       { isCustomAmount: true, wheelSelector: true },
-      appTestIDs.CustomAmountContainer,
+      topUpTestIDs.CustomAmountContainer,
     ],
     [
       'the auto bill days',
       { isAutoBillSetup: true, isAddingPaymentCard: true },
-      appTestIDs.PaymentBodySetupAutobillContainer,
+      paymentTestIDs.PaymentBodySetupAutobillContainer,
     ],
     [
       'the card form before the wheel',
       { isAddingPaymentCard: true, wheelSelector: true },
-      appTestIDs.AddPaymentFormContainer,
+      paymentCardTestIDs.AddPaymentFormContainer,
     ],
     [
       'the centre view otherwise',
       { title: 'top_up_quick_action_successful', isTick: true },
-      appTestIDs.PaymentCenterViewContainer,
+      paymentTestIDs.PaymentCenterViewContainer,
     ],
   ])('draws %s', (_, props, testID) => {
     show(props);
@@ -46,10 +49,10 @@ describe('PaymentBody', () => {
   it('offers the amount tabs only with a custom amount', () => {
     const onSelectTabChange = vi.fn();
     const { rerender } = show({ withCustomTabAmount: true, onSelectTabChange, wheelSelector: true });
-    fireEvent.click(screen.getByTestId(`${appTestIDs.customTabContainer}_CUSTOM_AMOUNT_TOPUP`));
+    fireEvent.click(screen.getByTestId(`${commonTestIDs.customTabContainer}_CUSTOM_AMOUNT_TOPUP`));
     expect(onSelectTabChange).toHaveBeenCalledWith('CUSTOM_AMOUNT_TOPUP');
     rerender(<PaymentBody wheelSelector />);
-    expect(screen.queryByTestId(appTestIDs.customTabsContainer)).toBeNull();
+    expect(screen.queryByTestId(commonTestIDs.customTabsContainer)).toBeNull();
   });
 
   it('reports its close button and restores it when it goes away', () => {
@@ -75,13 +78,13 @@ describe('AddPaymentCard', () => {
       target: { value: text },
     });
   const fill = () => {
-    type(appTestIDs.CardNo, '4111 1111 1111 1111');
-    type(appTestIDs.NameOnCard, 'Ana Lind');
-    type(appTestIDs.ExpiryDate, '1239');
-    type(appTestIDs.CvvNo, '123');
-    type(appTestIDs.CardName, 'Main');
+    type(paymentCardTestIDs.CardNo, '4111 1111 1111 1111');
+    type(paymentCardTestIDs.NameOnCard, 'Ana Lind');
+    type(paymentCardTestIDs.ExpiryDate, '1239');
+    type(paymentCardTestIDs.CvvNo, '123');
+    type(paymentCardTestIDs.CardName, 'Main');
   };
-  const saveButton = () => screen.getByTestId(appTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
+  const saveButton = () => screen.getByTestId(paymentCardTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
 
   it('hands the card on once, then asks for the security code again', () => {
     const onPressSaveCard = vi.fn();
@@ -105,7 +108,7 @@ describe('AddPaymentCard', () => {
     fill();
     rerender(<AddPaymentCard savingError={{ isAlreadyExistingError: true }} />);
     expect(saveButton()).toBeDisabled();
-    type(appTestIDs.CvvNo, '124');
+    type(paymentCardTestIDs.CvvNo, '124');
     expect(saveButton()).toBeEnabled();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import {
   OfferGift,
   PaymentCenterView,
@@ -27,6 +26,7 @@ import CustomAmountInput from './CustomAmountInput';
 import CustomTabs from './CustomTabs';
 import type { ContactRecord } from './contacts/contactRecords';
 import ContactsList, { type PressedContact } from './contacts/ContactsList';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** The flags that pick the body's one content; the first that is set wins, in the order of `PaymentBody`. */
 interface ContentFlags {
@@ -160,10 +160,10 @@ function Header({
   const { colors } = useTheme();
   if (!mainTitle && !description) return null;
   return (
-    <View style={styles.header} testID={appTestIDs.PaymentBodyMainTitleHeaderContainer}>
+    <View style={styles.header} testID={paymentTestIDs.PaymentBodyMainTitleHeaderContainer}>
       {mainTitle ? (
         <View style={styles.titleRow}>
-          {titleGift ? <Icon name="ic_rewards" size={24} testID={appTestIDs.PaymentBodyTitleGiftIcon} /> : null}
+          {titleGift ? <Icon name="ic_rewards" size={24} testID={paymentTestIDs.PaymentBodyTitleGiftIcon} /> : null}
           <OLText
             i18nKey={mainTitle}
             placeHolders={mainTitlePlaceHolders}
@@ -217,7 +217,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isTopUpSomeOne) {
     return (
-      <View testID={appTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
+      <View testID={paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
         <SelectedRecipient
           accounts={props.accounts}
           handleOnPressRecipient={props.handleOnPressRecipient}
@@ -237,7 +237,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isContactList) {
     return (
-      <View testID={appTestIDs.PaymentBodyContactListContainer}>
+      <View testID={paymentTestIDs.PaymentBodyContactListContainer}>
         <ContactsList
           onPressContact={props.validateContactNumber}
           recentContacts={props.recentContacts}
@@ -248,7 +248,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoBillSetup) {
     return (
-      <View testID={appTestIDs.PaymentBodySetupAutobillContainer}>
+      <View testID={paymentTestIDs.PaymentBodySetupAutobillContainer}>
         <SetupAutoBill
           title={props.dateFilterBarTitle}
           description={props.dateFilterBarDescription}
@@ -261,7 +261,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoTopUpSetup) {
     return (
-      <View testID={appTestIDs.PaymentBodySetupAutoTopUpContainer}>
+      <View testID={paymentTestIDs.PaymentBodySetupAutoTopUpContainer}>
         <SetupAutoTopUp
           title={props.occurrenceSelectionTitle}
           occurrenceOptions={props.occurrenceSelectionOptions ?? []}
@@ -336,7 +336,7 @@ export default function PaymentBody(props: PaymentBodyProps) {
   useEffect(() => () => setter.current?.(true), []);
 
   return (
-    <View style={styles.body} testID={appTestIDs.PaymentBodyContentPadding}>
+    <View style={styles.body} testID={paymentTestIDs.PaymentBodyContentPadding}>
       <Header {...props} />
       {withCustomTabAmount ? <CustomTabs selectedTab={selectedTab} onSelectTabChange={onSelectTabChange} /> : null}
       <Content {...props} />

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { contactsDouble } from '@/platform/contacts/testDouble';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
@@ -10,8 +9,9 @@ import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { systemAlertDouble } from '@/platform/system-alert/testDouble';
 import { renderWithProviders } from '@/test/render';
 import RecipientStep from './RecipientStep';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
-const field = () => screen.getByTestId<HTMLInputElement>(appTestIDs.NewRecipientInput);
+const field = () => screen.getByTestId<HTMLInputElement>(topUpTestIDs.NewRecipientInput);
 
 async function show(contactsStatus: PermissionStatus = PermissionStatus.GRANTED) {
   permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_CONTACTS, contactsStatus);
@@ -29,7 +29,7 @@ async function show(contactsStatus: PermissionStatus = PermissionStatus.GRANTED)
   return onRecipient;
 }
 
-const pressContacts = () => act(async () => fireEvent.click(screen.getByTestId(appTestIDs.ContactListIconTestID)));
+const pressContacts = () => act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.ContactListIconTestID)));
 const submit = () => act(async () => fireEvent.click(screen.getByTestId(testID('NewRecipientSubmitBtn')!)));
 
 beforeAll(() => configureI18nTranslation('en', englishTranslations));
@@ -55,7 +55,7 @@ describe('the recipient step’s contacts', () => {
     await submit();
     if (recipient) expect(onRecipient).toHaveBeenCalledWith(recipient);
     else expect(onRecipient).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(appTestIDs.NewRecipientHelperText) !== null).toBe(!recipient);
+    expect(screen.queryByTestId(topUpTestIDs.NewRecipientHelperText) !== null).toBe(!recipient);
   });
 
   it('drop the contact’s name once the number is typed over', async () => {

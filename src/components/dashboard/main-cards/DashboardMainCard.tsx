@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card, type CardProps } from '@/ui-kit/components';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface ErrorCardProps {
   accessibilityID?: string;
@@ -28,7 +28,7 @@ export default function DashboardMainCard({
 }: DashboardMainCardProps) {
   // The error card's try-again is the one control of a failed card: the card around it is no button then.
   return (
-    <Card {...cardProps} onPressCard={error ? undefined : onPressCard} testID={appTestIDs.dashboardMainCard}>
+    <Card {...cardProps} onPressCard={error ? undefined : onPressCard} testID={dashboardTestIDs.dashboardMainCard}>
       {error ? <DashboardErrorCard {...errorCardProps} /> : children}
     </Card>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { Colors } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface RecommendedBadgeProps extends ViewProps {
   i18nKey?: string;
@@ -12,8 +12,8 @@ export interface RecommendedBadgeProps extends ViewProps {
 /** The label on the top edge of a recommended plan's card. */
 export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, ...viewProps }: RecommendedBadgeProps) {
   return (
-    <View {...viewProps} style={[styles.badge, containerStyle]} testID={appTestIDs.RecommendedBadgeContainer}>
-      <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={appTestIDs.RecommendedBadgeText} />
+    <View {...viewProps} style={[styles.badge, containerStyle]} testID={commonTestIDs.RecommendedBadgeContainer}>
+      <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={commonTestIDs.RecommendedBadgeText} />
     </View>
   );
 }

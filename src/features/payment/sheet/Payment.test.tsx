@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
 import PaymentSheetWrapper from './PaymentSheetWrapper';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const CARDS = [
   { id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' },
@@ -31,10 +33,10 @@ describe('the payment sheet', () => {
         />,
       );
     });
-    expect(screen.getByTestId(appTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
+    expect(screen.getByTestId(paymentTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
     await act(async () => fireEvent.click(button('topUpConfirm')));
     expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: AMOUNTS[0], paymentCardData: undefined });
-    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
   });
 
   it('without a stored card offers adding one and keeps paying disabled', async () => {
@@ -50,8 +52,8 @@ describe('the payment sheet', () => {
       );
     });
     expect(button('topUpConfirm')).toHaveAttribute('aria-disabled', 'true');
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.TopUpAddCardBtn)));
-    expect(screen.getByTestId(appTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.TopUpAddCardBtn)));
+    expect(screen.getByTestId(paymentCardTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
@@ -11,6 +10,7 @@ import {
   type AddressFormValues,
 } from '../addresses/addressSave';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabled'>;
 
@@ -33,10 +33,10 @@ export interface ChangeAddressFormProps {
 type FormValues = AddressFormValues;
 
 const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: string }>> = {
-  postCode: { label: 'change_address_form_postcode_label', testID: appTestIDs.PostCode },
-  houseOrFlat: { label: 'change_address_form_house_or_number_label', testID: appTestIDs.HouseOrFlat },
-  streetName: { label: 'change_address_form_street_name_label', testID: appTestIDs.StreetName },
-  city: { label: 'change_address_form_city_label', testID: appTestIDs.City },
+  postCode: { label: 'change_address_form_postcode_label', testID: addressTestIDs.PostCode },
+  houseOrFlat: { label: 'change_address_form_house_or_number_label', testID: addressTestIDs.HouseOrFlat },
+  streetName: { label: 'change_address_form_street_name_label', testID: addressTestIDs.StreetName },
+  city: { label: 'change_address_form_city_label', testID: addressTestIDs.City },
 };
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
@@ -110,7 +110,7 @@ export function ChangeAddressForm({
         keyboardType={isPostCode && isPostcodeNumeric ? 'number-pad' : 'default'}
         isPreventingCopy={isPreventingCopy}
         errorMessage={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}
-        messageTestID={isPostCode ? appTestIDs.PostCodeError : undefined}
+        messageTestID={isPostCode ? addressTestIDs.PostCodeError : undefined}
         testID={testID}
       />
     );
@@ -118,12 +118,12 @@ export function ChangeAddressForm({
 
   return (
     <PersonalDataForm
-      testID={appTestIDs.ChangeAddressFormView}
-      touchableTestID={appTestIDs.ChangeAddressFormTWF}
+      testID={addressTestIDs.ChangeAddressFormView}
+      touchableTestID={addressTestIDs.ChangeAddressFormTWF}
       contentContainerStyle={contentContainerStyle}
       dividerHeight={withDivider ? 1.5 : undefined}
       saveTitle="change_address_save_button"
-      saveTestKey={appTestIDs.SaveAddressBtn}
+      saveTestKey={addressTestIDs.SaveAddressBtn}
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
@@ -136,12 +136,12 @@ export function ChangeAddressForm({
           accessibilityState={{ checked: values.isUseAddressForEnabled }}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={() => change('isUseAddressForEnabled', !values.isUseAddressForEnabled)}
-          testID={appTestIDs.UseAddressForContainer}
+          testID={addressTestIDs.UseAddressForContainer}
         >
           <View
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
-            testID={appTestIDs.UseAddressForCheckbox}
+            testID={addressTestIDs.UseAddressForCheckbox}
           >
             <CheckBox
               value={values.isUseAddressForEnabled}
@@ -151,7 +151,7 @@ export function ChangeAddressForm({
           <OLText
             i18nKey="change_address_form_use_address_for"
             style={[styles.reuseText, { color: colors.textColor }]}
-            testKey={appTestIDs.UseAddressForText}
+            testKey={addressTestIDs.UseAddressForText}
           />
         </View>
       ) : null}
