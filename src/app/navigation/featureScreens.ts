@@ -12,7 +12,9 @@ import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
-const productsServices = withTrackingTables(() => import('@/features/products-services'));
+const productsServices = withTrackingTables(() =>
+  import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
+);
 const settings = withTrackingTables(() => import('@/features/settings'));
 const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));

@@ -1,0 +1,11 @@
+export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
+export {
+  ProductsAndServicesPostpaidTabs,
+  ProductsAndServicesPrepaidTabs,
+  ProductsAndServicesPostpaidHeaderProps,
+  PrepaidProductsAndServicesHeaderProps,
+} from './productsAndServicesTabRecords';
+export { TABS_LABELS } from './tabsLabels';
+export { getHeaderProps } from './getHeaderProps';
+export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
+export { default as AddonsTab } from './hub-tabs/AddonsTab';
