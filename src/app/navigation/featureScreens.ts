@@ -97,3 +97,12 @@ export const featureScreens = {
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;
+
+/**
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
+ */
+export function preloadFirstRoute(name: string): void {
+  const screen: unknown = (featureScreens as Record<string, unknown>)[name];
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
+}
