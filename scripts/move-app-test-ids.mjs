@@ -27,7 +27,8 @@ const files = given.length
     })
       .trim()
       .split('\n')
-      .filter(Boolean);
+      // The snapshot test names the table only to read its record.
+      .filter((file) => file && file !== 'src/app/test-ids/settingCoreTestIds.test.ts');
 
 const unplaced = [];
 for (const file of files) {

@@ -130,4 +130,22 @@ export const tests = [
       await assertLayout(page, 'plan change');
     },
   },
+  {
+    name: 'contract actions: the barring section under the plan opens the page that bars special numbers',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openPlan(page, { baseUrl, mockUrl }, 'postpaid.demo', 'Orlena Unlimited');
+      await page.getByText('Rufnummern sperren', { exact: true }).waitFor();
+      const item = page.getByTestId(id('MyPlanBarringItem'));
+      await item.scrollIntoViewIfNeeded();
+      await item.getByText('Für Sondernummern einrichten', { exact: true }).waitFor();
+      await assertLayout(page, 'barring section');
+      await item.click();
+      await waitForScreen(page, 'webViewScreen');
+      await assertLayout(page, 'barring page');
+      await page.screenshot({ path: path.join(artifacts, 'barring-page.png') });
+      await page.getByTestId(id('WebViewCloseBtn')).click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+    },
+  },
 ];

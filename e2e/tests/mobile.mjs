@@ -158,7 +158,7 @@ export const tests = [
       await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
       const plan = page.getByTestId(id('MyPlanScrollView'));
       await wheelToEnd(page, plan);
-      for (const name of ['Tarif wechseln', 'Vertrag kündigen', 'Mehr anzeigen', 'Sonderrufnummern sperren']) {
+      for (const name of ['Tarif wechseln', 'Vertrag kündigen', 'Mehr anzeigen', 'Für Sondernummern einrichten']) {
         await assertReachable(page, plan.getByText(name, { exact: true }), `"${name}"`);
       }
       await look(page, artifacts, 'hub-my-plan-end');

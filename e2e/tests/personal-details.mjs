@@ -1,6 +1,6 @@
 // The personal-details overview of a postpaid customer from the account tray: the contact card with its
 // unconfirmed e-mail address and the two address cards, the new confirmation e-mail, and the way to the change
-// screen of an address.
+// screen of an address; a customer whose first loads fail and whose address change is refused.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,8 +28,8 @@ const contactChange = (request) => changeOf(request, CONTACT_POINTS);
 const addressChange = (request) => changeOf(request, POSTAL_ADDRESSES);
 const addressTypeOf = (body) => body.postalContactPointVBO[0].contactPoints.contactPoint[0].addressType;
 
-async function openOverview(page, baseUrl) {
-  await logInToHome(page, baseUrl, 'postpaid.demo');
+async function openOverview(page, baseUrl, userName = 'postpaid.demo') {
+  await logInToHome(page, baseUrl, userName);
   await openTray(page, 'Konto', 'Mein Konto');
   await page.getByText(texts.addresses_section_title, { exact: true }).first().click();
   await waitForScreen(page, 'AddressScreen');
@@ -166,6 +166,33 @@ export const tests = [
       const contact = page.getByTestId(id('ContactCardDescriptionText'));
       await contact.getByText(/paula\.neu@example\.com/).waitFor();
       await page.getByText(texts.verify_mail_text).waitFor();
+    },
+  },
+  {
+    name: 'personal details: loads that fail once show the full error view, whose retry loads both; a refused change says so',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, artifacts }) {
+      await openOverview(page, baseUrl, 'details.demo');
+      await page.getByText(texts.personal_details_error_description, { exact: true }).waitFor();
+      await assertLayout(page, 'personal details failed');
+      await page.screenshot({ path: path.join(artifacts, 'personal-details-failed.png') });
+      await page.getByRole('button', { name: texts.try_again, exact: true }).click();
+      await page
+        .getByText(/details\.demo@example\.com/)
+        .first()
+        .waitFor();
+      await page
+        .getByText(/Hafenstraße 11/)
+        .first()
+        .waitFor();
+
+      await page.getByTestId(id('ChangeAddressButtonBtn')).first().click();
+      await waitForScreen(page, 'ChangeAddressScreen');
+      await page.getByTestId(id('HouseOrFlat')).fill('12');
+      await page.getByTestId(id('SaveAddressBtnBtn')).click();
+      await page.getByText(texts.change_address_modal_failure_subtitle).waitFor();
+      await assertLayout(page, 'change address refused');
     },
   },
 ];

@@ -1,6 +1,6 @@
 // The SIM and eSIM screen of the mobile demo customers: one card per SIM with its status, format, serial number,
 // EID and PUK (masked until revealed, masked again when hidden), an ordered eSIM beside the SIM it replaces, a card's
-// PUK from the PUK service, and a first load that fails, whose try again loads the cards.
+// PUK from the PUK service, a first load that fails, whose try again loads the cards, and the Unisono order overlay.
 // The non-production build: its login reaches the mock server's SIM services.
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
@@ -81,12 +81,55 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openSims(page, { baseUrl, mockUrl }, 'multi.demo');
-      await card(page, '_main').getByText('Aktiv', { exact: true }).waitFor();
+      const main = card(page, '_main');
+      await main.getByText('Kartentausch', { exact: true }).waitFor();
+      await main.getByText(/^Klick hier, um Deine neue SIM-Karte oder eSIM zu aktivieren/).waitFor();
+      await button(main, 'SIM-Karte oder eSIM aktivieren').waitFor();
       const next = card(page, '_card1');
-      await next.getByText('In Bearbeitung', { exact: true }).waitFor();
-      await next.getByText(/^Sobald Du Deine neue eSIM aktivierst/).waitFor();
-      await button(next, 'eSIM aktivieren').waitFor();
+      await next.getByText('Bereit', { exact: true }).waitFor();
+      await next.getByText(/^Sobald Du Dein neues eSIM-Profil aktiviert hast/).waitFor();
+      await button(next, 'eSIM-Profil aktivieren').waitFor();
       await look(page, artifacts, 'sim-esim-swap');
+    },
+  },
+  {
+    name: 'sim esim: the Unisono overlay explains the product, keeps open for the hotline and opens the online order',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      await button(card(page, '_main'), 'Orlena Unisono bestellen').click();
+      const headline = page.getByTestId(id('OrderOrlenaOneOverlayHeadline'));
+      await headline.filter({ hasText: 'Unisono für all Deine Geräte' }).waitFor();
+      await page.getByText(/^Mit Orlena Unisono haben Dein Smartphone/).waitFor();
+      await page.getByText('Unisono bestellen', { exact: true }).waitFor();
+      await look(page, artifacts, 'sim-esim-unisono-overlay');
+      // The dialler takes over from the overlay, which stays open behind it.
+      await button(page, 'Anrufen und bestellen').click();
+      await headline.waitFor();
+      await button(page, 'Online bestellen').click();
+      await waitForScreen(page, 'webViewScreen');
+      await page.getByText('https://www.orlena.de/privat/multisim/multisim.html?esim=1&forApp=true').waitFor();
+      await headline.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'sim esim: the SIM family sees its main SIM and nine additional cards, then the help topics below them',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openSims(page, { baseUrl, mockUrl }, 'simfamily.demo');
+      await card(page, '_main').getByText('Simons Handy', { exact: true }).waitFor();
+      for (let position = 1; position <= 9; position += 1) await card(page, `_card${position}`).waitFor();
+      if ((await card(page, '_card10').count()) !== 0) throw new Error('a tenth additional card is shown');
+      await card(page, '_card4').getByText('Bereit', { exact: true }).waitFor();
+      await card(page, '_card9').getByText('Dein Auto', { exact: true }).waitFor();
+      await look(page, artifacts, 'sim-esim-family');
+
+      const help = page.getByText('Hilfe zu SIM und eSIM', { exact: true });
+      await help.scrollIntoViewIfNeeded();
+      for (const topic of ['SIM-Tausch', 'PIN und PUK', 'Gerät aktivieren']) {
+        await page.getByText(topic, { exact: true }).waitFor();
+      }
+      await look(page, artifacts, 'sim-esim-help');
     },
   },
   {
@@ -97,6 +140,10 @@ export const tests = [
       await openSims(page, { baseUrl, mockUrl }, 'consent.demo');
       const error = page.getByText('Deine SIM-Karten können gerade nicht geladen werden.', { exact: true });
       await error.waitFor();
+      // A failed load has no help section.
+      if ((await page.getByText('Hilfe zu SIM und eSIM', { exact: true }).count()) !== 0) {
+        throw new Error('the help section shows beside the error');
+      }
       await look(page, artifacts, 'sim-esim-error');
       await page.getByTestId(id('simLandingErrorScreen')).getByText('Nochmal versuchen', { exact: true }).click();
       await card(page, '_main').getByText('Orlena Unlimited', { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import { handleBewPermissions } from './bewPermissions.mjs';
 import { handleBills } from './bills.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
+import { handleCancellationQuestionnaire } from './contractCancellations.mjs';
 import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
@@ -60,6 +61,7 @@ export const routes = [
   handleDashboard,
   handleBewPermissions,
   handleContractSummary,
+  handleCancellationQuestionnaire,
   handleLegacy,
   handleBalance,
   handleBills,

@@ -1,13 +1,14 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service, the auto top-up of the customer's prepaid subscriptions, the revoke of a cancellation, the SIM cards and the voucher top-up. They accept only a live
+// customer service, the auto top-up of the customer's prepaid subscriptions, the cancellation order and its revoke, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { contactData } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
+import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
+import { failsFirstInSession, handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
 import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
@@ -68,7 +69,7 @@ export function handleLegacy(req, res, url) {
   }
   const postalAddresses = POSTAL_ADDRESSES_PATH.exec(path);
   if (postalAddresses) {
-    handlePostalAddresses(req, res, account.accountId, postalAddresses[1]);
+    handlePostalAddresses(req, res, account.accountId, postalAddresses[1], session.id);
     return true;
   }
   const voucher = VOUCHER_PATH.exec(path);
@@ -81,6 +82,11 @@ export function handleLegacy(req, res, url) {
     handleSims(req, res, session, sims);
     return true;
   }
+  const cancellation = CANCELLATION_PATH.exec(path);
+  if (cancellation) {
+    handleCancellationOrder(req, res, account.accountId, cancellation[1]);
+    return true;
+  }
   const revoke = REVOKE_PATH.exec(path);
   if (revoke) {
     handleRevokeCancellation(req, res, account.accountId, revoke[1]);
@@ -90,8 +96,11 @@ export function handleLegacy(req, res, url) {
     sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
     return true;
   }
-  if (req.method === 'GET') sendJson(res, 200, contactPointsBody(account));
-  else if (req.method === 'PUT') {
+  if (req.method === 'GET') {
+    if (failsFirstInSession(account.accountId, session.id, 'contact')) {
+      sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
+    } else sendJson(res, 200, contactPointsBody(account));
+  } else if (req.method === 'PUT') {
     changeContactPoints(req, res, account).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });

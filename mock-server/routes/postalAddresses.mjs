@@ -1,5 +1,6 @@
 // The customer's postal addresses of the older web services: load and change, per demo customer. A change lasts
-// until the server restarts. The path's web account must be the logged-in customer's own.
+// until the server restarts. The path's web account must be the logged-in customer's own. The addresses of
+// `details.demo` fail to load the first time in every session, and every change of them is refused.
 import { readJson, sendJson } from './json.mjs';
 import { ownsPathId } from './ownership.mjs';
 
@@ -32,7 +33,26 @@ const DEMO_ADDRESSES = {
     address('BILLING', 'Leitungsweg', '9', '80331', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
     address('CORRESPONDENCE', 'Isarufer', '2', '80333', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
   ],
+  details: [
+    address('BILLING', 'Fehlerweg', '5', '20095', 'Hamburg', { firstName: 'Dora', lastName: 'Details' }),
+    address('CORRESPONDENCE', 'Hafenstraße', '11', '20457', 'Hamburg', { firstName: 'Dora', lastName: 'Details' }),
+  ],
 };
+
+/** The account whose addresses fail to load once per session and whose changes are refused. */
+export const FAILING_DETAILS_ACCOUNT = 'details';
+
+/** The sessions that have seen the failing account's first load fail; the next load of a session succeeds. */
+const failedSessions = new Set();
+
+/** Whether this request is the first of its session for the failing account, which then fails. */
+export function failsFirstInSession(accountId, sessionId, kind) {
+  if (accountId !== FAILING_DETAILS_ACCOUNT) return false;
+  const key = `${kind}:${sessionId}`;
+  if (failedSessions.has(key)) return false;
+  failedSessions.add(key);
+  return true;
+}
 
 /** Addresses as changed by each customer; they live as long as the server. */
 const changed = new Map();
@@ -60,6 +80,7 @@ function changeOf(body) {
 async function changeAddress(req, res, accountId) {
   const change = changeOf(await readJson(req, MAX_BODY_BYTES));
   if (!change) return refuse(res, 400, 'bad-request');
+  if (accountId === FAILING_DETAILS_ACCOUNT) return refuse(res, 503, 'service-unavailable');
   const list = addressesOf(accountId);
   const current = list.find((entry) => entry.addressType === change.addressType);
   if (current && !current.addressChangeAllowed) return refuse(res, 403, 'address-change-not-allowed');
@@ -71,9 +92,12 @@ async function changeAddress(req, res, accountId) {
 }
 
 /** Answers a request on the addresses of the path's web account for the logged-in customer `accountId`. */
-export function handlePostalAddresses(req, res, accountId, webAccountId) {
+export function handlePostalAddresses(req, res, accountId, webAccountId, sessionId) {
   if (!ownsPathId(accountId, decodeURIComponent(webAccountId))) return refuse(res, 403, 'not-own-account');
-  if (req.method === 'GET') return sendJson(res, 200, answerOf(accountId));
+  if (req.method === 'GET') {
+    if (failsFirstInSession(accountId, sessionId, 'addresses')) return refuse(res, 503, 'service-unavailable');
+    return sendJson(res, 200, answerOf(accountId));
+  }
   if (req.method !== 'PUT') return refuse(res, 405, 'method-not-allowed');
   return changeAddress(req, res, accountId).catch(() => {
     if (!res.headersSent) refuse(res, 500, 'internal-error');

@@ -17,6 +17,7 @@ export const REFUSED_VOUCHER_CODES = Object.freeze({
   '000000000000001': 'error.  Diese Aufladenummer existiert nicht.',
   '000000000000002': 'error.  Diese Aufladenummer ist bereits eingelöst worden.',
   '000000000000003': 'error.  Die Aufladung ist gerade nicht möglich.',
+  '000000000000004': 'error.  Diese Aufladenummer ist abgelaufen.',
 });
 
 const refuse = (res, status, code, detailedText) =>

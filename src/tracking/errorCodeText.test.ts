@@ -1,6 +1,6 @@
 import { trackView } from './trackingDispatcher';
 import { errorCodeText } from './failedResponseFields';
-import { onOfferDetailsBookingError } from './offersTracking';
+import { offersTracking } from './offersTracking';
 
 vi.mock('./trackingDispatcher', () => ({ trackView: vi.fn(), trackEvent: vi.fn() }));
 
@@ -16,7 +16,7 @@ describe('error details sent to the analytics backend', () => {
   });
 
   it("leave a booking failure's free fault text out", () => {
-    onOfferDetailsBookingError({
+    offersTracking.onOfferDetailsBookingError({
       response: { status: 500, data: { faultMessage: { text: 'Kunde Max Muster gesperrt' } } },
     });
     expect(vi.mocked(trackView).mock.calls[0]?.[1]).toMatchObject({ error_code: 500, error_details: '' });

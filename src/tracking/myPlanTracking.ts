@@ -243,7 +243,7 @@ export const myPlanTracking = isolatedSenders({
       event_name: EVENT_NAMES.INPAGE_EVENT,
       ...informationView({
         name: 'number barring',
-        triggerName: translate('my_plan_barring_section_item'),
+        triggerName: translate('my_plan_barring_link_label'),
         action: TRACKING_ACTIONS.SHOW,
         trigger: TRACKING_TRIGGERS.BUTTON,
         uiType: INFORMATION_UI_TYPES.CARD,

@@ -1,162 +1,191 @@
+import { isRecord } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
+import { getErrorType } from './coreTrackingData';
 import { errorCodeText, failedResponseFields } from './failedResponseFields';
-import { ERROR_UI_TYPES, EVENT_NAMES, TRACKING_ACTIONS } from './trackingConstants';
+import {
+  ERROR_UI_TYPES,
+  EVENT_NAMES,
+  FUNNEL_ACTIONS,
+  INFORMATION_UI_SIZES,
+  INFORMATION_UI_TYPES,
+  TRACKING_ACTIONS,
+  TRACKING_TRIGGERS,
+} from './trackingConstants';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { errorView, informationView } from './viewRecords';
 
-/** Where on the page the nudge sits: the first offer of the dashboard. */
-const NUDGE_UI_LOCATION = '1';
-const NUDGE_UI_TYPE = 'nudge';
-const CARD_UI_TYPE = 'card';
-const VIEW_OFFER_ACTION = 'view';
-const DASHBOARD_PAGE_NAME = 'HomeScreen';
-
+/** The fields of an offer record that its events read. */
 export interface TrackedOffer {
   id?: unknown;
+  /** The slot the offer was delivered for. */
   key?: unknown;
   title?: unknown;
-  summary?: { title?: unknown } | null;
+  /** What the offer's card shows. */
+  summary?: unknown;
+  /** What the offer's details page shows. */
+  detail?: unknown;
 }
 
-/** The nudge offer was shown. */
-export function onNudgeCardView(offer: TrackedOffer | undefined): void {
-  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+// The single cards (nudge, renewal offer, primary offer) lead their page; the carousel's cards come second.
+const SINGLE_CARD_LOCATION = '1';
+const CAROUSEL_LOCATION = '2';
+const OFFER_UI_TYPES = Object.freeze({
+  SINGLE: INFORMATION_UI_TYPES.CARD,
+  CARD: INFORMATION_UI_TYPES.CARD,
+  CAROUSEL: INFORMATION_UI_TYPES.CAROUSEL,
+  SWIPE: TRACKING_TRIGGERS.SWIPE,
+});
+const OFFER_UI_SIZE = INFORMATION_UI_SIZES.LARGE;
+const PAGE_NAMES = Object.freeze({
+  HOME: 'HomeScreen',
+  BOOKING_ERROR: 'OfferDetails-Error',
+  BOOKING_SUCCESS: 'OfferDetails-Success',
+});
+const OFFER_ALERT_NAME = 'offer alert';
+const OFFER_LOAD_TRIGGER = 'Offer load';
+const BOOKING_ERROR_TRIGGER = 'offer booking';
+const BOOKED_SUFFIX = ' booked';
+const PRIMARY_BUTTON_ELEMENT = 'offer details primary button';
+const BOOKING_ERROR_MESSAGE_KEY = 'contract_summary_error_tray_description';
+
+const titleOf = (record: unknown) => (isRecord(record) ? record.title : undefined);
+const summaryTitle = (offer: TrackedOffer | undefined) => titleOf(offer?.summary) ?? offer?.title;
+const detailTitle = (offer: TrackedOffer | undefined) => titleOf(offer?.detail) ?? offer?.title;
+
+/** The view of an offer card: its name, id, slot, where it stands and how it is drawn. */
+function offerCardView(
+  offer: TrackedOffer | undefined,
+  offerName: unknown,
+  location: string,
+  uiType: string,
+): Record<string, unknown> {
+  return {
     event_name: EVENT_NAMES.INPAGE_EVENT,
-    offer_name: offer?.summary?.title ?? offer?.title,
+    offer_action: TRACKING_ACTIONS.SHOW,
+    offer_name: offerName,
     offer_id: offer?.id,
+    offer_ui_location: location,
+    offer_ui_type: uiType,
     offer_mbox_id: offer?.key,
-    offer_ui_location: NUDGE_UI_LOCATION,
-    offer_action: VIEW_OFFER_ACTION,
-    offer_ui_type: NUDGE_UI_TYPE,
-  });
+  };
 }
 
-/** The nudge was closed; without an offer (the built-in nudge alone) the offer fields stay empty. */
-export function onNudgeCloseClick(offer: TrackedOffer | undefined): void {
-  void trackEvent(
-    EVENT_NAMES.INPAGE_EVENT,
-    {
-      event_name: EVENT_NAMES.INPAGE_EVENT,
+/** What the offer surfaces report: the nudge, the carousels, the offers page, the offer details and the plan's renewal offer. */
+export const offersTracking = {
+  onNudgeCardView: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      offerCardView(offer, summaryTitle(offer), SINGLE_CARD_LOCATION, OFFER_UI_TYPES.SINGLE),
+    );
+  },
+
+  /** Without an offer (the built-in nudge alone) the offer fields stay empty. */
+  onNudgeCloseClick: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      {
+        ...offerCardView(offer, offer?.title, SINGLE_CARD_LOCATION, OFFER_UI_TYPES.CARD),
+        offer_action: TRACKING_ACTIONS.CLOSE,
+      },
+      { page_name: PAGE_NAMES.HOME },
+    );
+  },
+
+  /** The details page was shown; with its alert, the alert's view follows. */
+  onOfferDetailsView: (offer: TrackedOffer | undefined, alertShown: boolean, pageUrl?: unknown): void => {
+    void trackView(EVENT_NAMES.PAGE_VIEW, {
+      event_name: EVENT_NAMES.PAGE_VIEW,
+      offer_action: TRACKING_ACTIONS.SHOW,
       offer_name: offer?.title,
       offer_id: offer?.id,
       offer_mbox_id: offer?.key,
-      offer_ui_location: NUDGE_UI_LOCATION,
-      offer_ui_type: CARD_UI_TYPE,
-      offer_action: TRACKING_ACTIONS.CLOSE,
-    },
-    { page_name: DASHBOARD_PAGE_NAME },
-  );
-}
-
-const CAROUSEL_UI_LOCATION = '2';
-const CAROUSEL_UI_TYPE = 'carousel';
-const SWIPE_OFFER_ACTION = 'swipe';
-const PRIMARY_OFFER_UI_LOCATION = '1';
-// The renewal offer leads the plan page.
-const RENEWAL_OFFER_UI_LOCATION = '1';
-const OFFERS_PAGE_NAME = 'OffersScreen';
-
-function offerEvent(offer: TrackedOffer | undefined, fields: Record<string, unknown>): void {
-  void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-    event_name: EVENT_NAMES.INPAGE_EVENT,
-    offer_name: offer?.summary?.title ?? offer?.title,
-    offer_id: offer?.id,
-    offer_mbox_id: offer?.key,
-    ...fields,
-  });
-}
-
-/** A card of an offer carousel came into view by a swipe. */
-export function onOffersSwipe(offer: TrackedOffer | undefined): void {
-  offerEvent(offer, {
-    offer_ui_location: CAROUSEL_UI_LOCATION,
-    offer_ui_type: CAROUSEL_UI_TYPE,
-    offer_action: SWIPE_OFFER_ACTION,
-  });
-}
-
-/** An offer carousel was shown with this offer first. */
-export function onOfferCarouselView(offer: TrackedOffer | undefined): void {
-  offerEvent(offer, {
-    offer_ui_location: CAROUSEL_UI_LOCATION,
-    offer_ui_type: CAROUSEL_UI_TYPE,
-    offer_action: VIEW_OFFER_ACTION,
-  });
-}
-
-/** The offers screen's primary offer was shown. */
-export function onPrimaryOfferCardView(offer: TrackedOffer | undefined): void {
-  offerEvent(offer, {
-    offer_ui_location: PRIMARY_OFFER_UI_LOCATION,
-    offer_ui_type: CARD_UI_TYPE,
-    offer_action: VIEW_OFFER_ACTION,
-  });
-}
-
-/** The contract-renewal offer above the customer's plan was shown. */
-export function onRenewalOfferCardView(offer: TrackedOffer | undefined): void {
-  offerEvent(offer, {
-    offer_ui_location: RENEWAL_OFFER_UI_LOCATION,
-    offer_ui_type: CARD_UI_TYPE,
-    offer_action: VIEW_OFFER_ACTION,
-  });
-}
-
-/** The offers screen was shown. */
-export function onOffersPageView(): void {
-  void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: OFFERS_PAGE_NAME });
-}
-
-const OFFER_DETAILS_PAGE_NAME = 'OfferDetails';
-const OFFER_LOAD_TRIGGER = 'Offer load';
-
-/** The offer's details page was shown; with its alert, the page also reports the alert it shows. */
-export function onOfferDetailsView(offer: TrackedOffer | undefined, alertShown: boolean, pageAddress?: unknown): void {
-  void trackView(EVENT_NAMES.PAGE_VIEW, {
-    page_name: OFFER_DETAILS_PAGE_NAME,
-    offer_name: offer?.title,
-    offer_id: offer?.id,
-    offer_mbox_id: offer?.key,
-    ...(typeof pageAddress === 'string' && pageAddress !== '' && { page_url: pageAddress }),
-  });
-  if (alertShown) {
-    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      ...informationView({
-        triggerName: OFFER_LOAD_TRIGGER,
-        message: translate('offers_details_alert_message'),
-        action: TRACKING_ACTIONS.SHOW,
-      }),
+      page_url: pageUrl,
+      funnel_action: FUNNEL_ACTIONS.IMPRESSION,
     });
-  }
-}
+    if (!alertShown) return;
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      informationView({ name: OFFER_ALERT_NAME, triggerName: OFFER_LOAD_TRIGGER, trigger: TRACKING_TRIGGERS.ICON }),
+    );
+  },
 
-/** Booking the offer (or a step of its contract summary) failed. */
-export function onOfferDetailsBookingError(error: unknown): void {
-  const { status, faultText } = failedResponseFields(error);
-  void trackView(
-    EVENT_NAMES.PAGE_VIEW,
-    {
-      ...errorView({
-        code: status,
-        details: errorCodeText(faultText),
-        message: translate('contract_summary_error_tray_description'),
-        action: TRACKING_ACTIONS.SHOW,
-        uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
-      }),
-    },
-    { page_name: `${OFFER_DETAILS_PAGE_NAME}-Error` },
-  );
-}
+  /** The page that waits for the details of the slot's offer was shown. */
+  onOffersDetailsPlaceholder: (mboxName: unknown): void => {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
+      target_mbox_names: [mboxName],
+      funnel_action: FUNNEL_ACTIONS.IMPRESSION,
+    });
+  },
 
-/** The offer was booked. */
-export function onOfferDetailsBookingSuccess(offerTitle: unknown): void {
-  void trackView(
-    EVENT_NAMES.PAGE_VIEW,
-    { offer_name: offerTitle },
-    { page_name: `${OFFER_DETAILS_PAGE_NAME}-Success` },
-  );
-}
+  onOfferCarouselView: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      offerCardView(offer, summaryTitle(offer), CAROUSEL_LOCATION, OFFER_UI_TYPES.CAROUSEL),
+    );
+  },
 
-export function onOfferDetailsPrimaryButtonPress(): void {
-  void trackEvent(EVENT_NAMES.UI_INTERACTION, { interaction_name: 'offer details primary button' });
-}
+  /** A card of a carousel became the active one. */
+  onOffersSwipe: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      offerCardView(offer, summaryTitle(offer), CAROUSEL_LOCATION, OFFER_UI_TYPES.SWIPE),
+    );
+  },
+
+  /** The contract-renewal offer above the plan was shown. */
+  onMyPlanTabVvlView: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      ...offerCardView(offer, titleOf(offer?.detail), SINGLE_CARD_LOCATION, OFFER_UI_TYPES.SINGLE),
+      offer_ui_size: OFFER_UI_SIZE,
+    });
+  },
+
+  onOffersPageView: (): void => {
+    void trackView(EVENT_NAMES.PAGE_VIEW, {});
+  },
+
+  onOffersPagePrimaryCardOfferView: (offer: TrackedOffer | undefined): void => {
+    void trackEvent(
+      EVENT_NAMES.INPAGE_EVENT,
+      offerCardView(offer, detailTitle(offer), SINGLE_CARD_LOCATION, OFFER_UI_TYPES.SINGLE),
+    );
+  },
+
+  /** Booking the offer failed; only an error code leaves the app as the details, never the backend's text. */
+  onOfferDetailsBookingError: (error: unknown): void => {
+    const { status, faultText } = failedResponseFields(error);
+    void trackView(
+      EVENT_NAMES.PAGE_VIEW,
+      {
+        ...errorView({
+          triggerName: BOOKING_ERROR_TRIGGER,
+          code: status ?? '',
+          details: errorCodeText(faultText),
+          message: translate(BOOKING_ERROR_MESSAGE_KEY),
+          type: getErrorType(status as number | string | undefined),
+          action: TRACKING_ACTIONS.SHOW,
+          trigger: TRACKING_TRIGGERS.BUTTON,
+          uiType: ERROR_UI_TYPES.TRAY_WITHOUT_RETRY,
+        }),
+        funnel_action: FUNNEL_ACTIONS.FAILURE,
+      },
+      { page_name: PAGE_NAMES.BOOKING_ERROR },
+    );
+  },
+
+  onOfferDetailsBookingSuccess: (offerTitle: unknown): void => {
+    void trackView(
+      EVENT_NAMES.PAGE_VIEW,
+      { funnel_action: FUNNEL_ACTIONS.SUCCESS, funnel_outcome: `${String(offerTitle ?? '')}${BOOKED_SUFFIX}` },
+      { page_name: PAGE_NAMES.BOOKING_SUCCESS },
+    );
+  },
+
+  onOfferDetailsPrimaryButtonPress: (): void => {
+    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_element: PRIMARY_BUTTON_ELEMENT,
+    });
+  },
+};

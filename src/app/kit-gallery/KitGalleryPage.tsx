@@ -6,17 +6,30 @@ import { getThemeColors } from '@/core/theme';
 import { KitGallery, type KitGalleryProps } from '@/ui-kit/gallery/KitGallery';
 import { ThemeProvider } from '@/ui-kit/theme';
 import { BillsKitSection } from './BillsKitSection';
+import { CancellationKit, PurchaseKit, type DemoCancellationOutcome } from './ContractKitSection';
 
 /** The kit page under the app's theme, with the app's modal host over it. */
-export function KitGalleryPage({ themeName, billsOnly = false }: KitGalleryProps & { billsOnly?: boolean }) {
+/** The kits shown alone; the cancellation and purchase kits are shown only so. */
+export const KIT_NAMES = ['bills', 'cancellation', 'purchase'] as const;
+export type KitName = (typeof KIT_NAMES)[number];
+
+export interface KitGalleryPageProps extends KitGalleryProps {
+  /** One kit section alone, one screen high, as the app would show it. */
+  only?: KitName;
+  cancellationOutcome?: DemoCancellationOutcome;
+}
+
+export function KitGalleryPage({ themeName, only, cancellationOutcome = 'success' }: KitGalleryPageProps) {
   // Set by the modal host: true while it covers the page.
   const [pageHidden, setPageHidden] = useState(false);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={getThemeColors(themeName)}>
         <View style={styles.page} aria-hidden={pageHidden || undefined}>
-          {billsOnly ? null : <KitGallery themeName={themeName} />}
-          <BillsKitSection />
+          {only ? null : <KitGallery themeName={themeName} />}
+          {only === undefined || only === 'bills' ? <BillsKitSection /> : null}
+          {only === 'cancellation' ? <CancellationKit outcome={cancellationOutcome} /> : null}
+          {only === 'purchase' ? <PurchaseKit /> : null}
         </View>
         <AppModal setIsAppScreensAccessbilityDisabled={setPageHidden} />
       </ThemeProvider>

@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
-import { KitGalleryPage } from './KitGalleryPage';
+import { KIT_NAMES, KitGalleryPage } from './KitGalleryPage';
 
 // The page shows the kit's texts in English.
 translator.addTexts({ en: englishTranslations });
@@ -18,8 +18,13 @@ setupCoreConfig();
 
 const query = new URLSearchParams(window.location.search);
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
-// "?kit=bills" shows the bills kit alone, one screen high, as the app would.
-const billsOnly = query.get('kit') === 'bills';
+// "?kit=bills", "?kit=cancellation" or "?kit=purchase" shows that kit alone, one screen high, as the app would.
+const only = KIT_NAMES.find((name) => name === query.get('kit'));
+// "?cancellation=fail" or "=pending" makes the cancellation kit's demo cancellation fail or never answer.
+const cancellation = query.get('cancellation');
+const cancellationOutcome = cancellation === 'fail' || cancellation === 'pending' ? cancellation : 'success';
 
-AppRegistry.registerComponent('KitGallery', () => () => <KitGalleryPage themeName={themeName} billsOnly={billsOnly} />);
+AppRegistry.registerComponent('KitGallery', () => () => (
+  <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} />
+));
 AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });

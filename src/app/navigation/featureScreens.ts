@@ -21,6 +21,8 @@ const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
 const simEsim = () => import('@/features/sim-esim');
+// The top-up methods send the payment sheet's tracking, whose table the merge fills.
+const topUpMethods = withTrackingTables(simEsim);
 const planChange = withTrackingTables(() => import('@/features/plan-change'));
 const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
 const bills = withTrackingTables(() => import('@/features/bills'));
@@ -31,6 +33,9 @@ const payment = () => import('@/features/payment');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+const contractCancellation = withTrackingTables(() =>
+  import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
+);
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -79,10 +84,10 @@ export const featureScreens = {
   BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
-  TopUpMethodsScreen: placeholderScreen('TopUpMethodsScreen', 'top_up_methods_title'),
+  TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
-  ContractCancellationScreen: placeholderScreen('ContractCancellationScreen', 'contract_cancellation_title'),
+  ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
   LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),

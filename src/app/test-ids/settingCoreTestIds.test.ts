@@ -164,7 +164,7 @@ describe('test-ID tables', () => {
   });
 
   it.each([
-    ['kitTestIDs', 289],
+    ['kitTestIDs', 290],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
     ['deviceFinancingTestIDs', 25],

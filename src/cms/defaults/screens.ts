@@ -193,7 +193,7 @@ export const screens: ScreensDocument = {
       flow_starting_screen: 'ChangePlanChoosePlan',
       service_dependencies: [productOffering],
     }),
-    open('SelectTopUpMethod', {
+    open('TopUpMethodsScreen', {
       deeplinks: links(['TopUpMethodsScreen', 'topup/select_method'], 'topup/select_method'),
     }),
     open('AutoTopupActivationGuides', {

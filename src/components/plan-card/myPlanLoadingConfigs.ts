@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 
 /** The outline of a plan card: status and title, two usage rows and the price. */
@@ -16,16 +16,29 @@ export const myPlanCardLoadingConfig: readonly ShimmerRow[] = [
   { right: setLoadingConfigObject('line', 1, 120, { height: 40, marginTop: 20 }) },
 ];
 
+export const UpcomingPlanTitleLoadingStyles = StyleSheet.create({
+  title: { height: 16, marginTop: 10, marginBottom: 15 },
+});
+
 /** The upcoming plan's heading while the plan loads. */
-export const upcomingPlanTitleLoadingConfig: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject('line', 1, '100%', { marginTop: 10, marginBottom: 15, height: 16 }) },
+export const UpcomingPlanTitleLoadingConfig: readonly ShimmerRow[] = [
+  { left: setLoadingConfigObject('line', 1, '100%', UpcomingPlanTitleLoadingStyles.title) },
 ];
 
-/** The outline of the upcoming plan's card: its arrow, then its name beside the price. */
+export const PlanAccordionLoadingStyles = StyleSheet.create({
+  activiationDate: { width: 150, height: 15, marginRight: 16, marginTop: 16, marginBottom: 10 },
+  cardText: { width: 230, height: 32, marginLeft: 16, marginTop: 10, marginBottom: 15 },
+  cardIcon: { width: 32, height: 32, marginRight: 16, marginBottom: 10 },
+});
+
+// The circle beside the plan's name keeps the place of the start date and takes its size from the window.
+const { width: _dateWidth, height: _dateHeight, ...datePlace } = PlanAccordionLoadingStyles.activiationDate;
+
+/** The outline of the upcoming plan's card: its arrow, then its name beside a circle that grows with the window. */
 export const PlanAccordionloadingConfig: readonly ShimmerRow[] = [
-  { right: setLoadingConfigObject('circle', 1, 24) },
+  { right: setLoadingConfigObject('circle', 1, null, PlanAccordionLoadingStyles.cardIcon) },
   {
-    left: setLoadingConfigObject('square', 1, null, { width: 24, height: 24 }),
-    right: setLoadingConfigObject('circle', 1, Dimensions.get('window').width * 0.3),
+    left: setLoadingConfigObject('square', 1, null, PlanAccordionLoadingStyles.cardText),
+    right: setLoadingConfigObject('circle', 1, Dimensions.get('window').width * 0.3, datePlace),
   },
 ];

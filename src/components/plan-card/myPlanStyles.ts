@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 /** The plan screen's layout: its scroll content, headings, upcoming-plan block and dividers. */
-export const myPlanStyles = {
+export const MyPlanStyles = {
   ...StyleSheet.create({
     container: { paddingHorizontal: 16, paddingTop: 16 },
     planAccordionStyle: { marginBottom: 16 },

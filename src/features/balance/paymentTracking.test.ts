@@ -51,6 +51,11 @@ describe('screen views', () => {
       { funnel_action: 'impression', funnel_context: 'direct top-up button', page_name: 'DirectTopUpScreen' },
     ],
     [
+      'the online top-up chosen on the payment sheet',
+      () => PaymentTracking.onPaymentScreenView('BALANCE_TOP_UP'),
+      { funnel_context: 'direct top-up button', page_name: 'DirectTopUpScreen' },
+    ],
+    [
       'voucher top-up',
       () => PaymentTracking.onPaymentScreenView('VOUCHER_TOP_UP'),
       { funnel_action: 'impression', funnel_context: 'vedadev voucher button', page_name: 'VoucherTopUpScreen' },

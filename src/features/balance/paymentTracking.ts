@@ -13,6 +13,7 @@ import {
   TRACKING_TRIGGERS,
 } from '@/tracking/trackingConstants';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { ProductsAndServicesTabs } from '@/tracking/productsAndServicesTabs';
 import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
@@ -69,7 +70,8 @@ export const PaymentTracking = {
   ...PaymentTrackingEvents,
   ...isolatedSenders({
     onPaymentScreenView: (topUpType?: unknown) => {
-      const direct = topUpType === TRACKING_TOPUP_TYPES.BALANCE_TOP_UP;
+      // The payment sheet names the flow it switched to by its kind.
+      const direct = topUpType === TRACKING_TOPUP_TYPES.BALANCE_TOP_UP || topUpType === PaymentTypes.BALANCE_TOP_UP;
       void trackView(
         EVENT_NAMES.PAGE_VIEW,
         {

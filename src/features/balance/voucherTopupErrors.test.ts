@@ -9,6 +9,7 @@ describe('voucher top-up errors', () => {
   it.each([
     ['error.  Diese Aufladenummer existiert nicht.', VoucherCodeErrorTypes.NON_EXISTENT_CODE],
     ['error.  Diese Aufladenummer ist bereits eingelöst worden.', VoucherCodeErrorTypes.REDEEMED_CODE],
+    ['error.  Diese Aufladenummer ist abgelaufen.', VoucherCodeErrorTypes.EXPIRED_CODE],
     ['error. Diese Aufladenummer existiert nicht.', VoucherCodeErrorTypes.SYSTEM_ERROR],
     ['ERROR.  DIESE AUFLADENUMMER EXISTIERT NICHT.', VoucherCodeErrorTypes.SYSTEM_ERROR],
     ['error.  Diese Aufladenummer existiert nicht', VoucherCodeErrorTypes.SYSTEM_ERROR],

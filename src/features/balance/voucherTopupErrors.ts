@@ -48,6 +48,11 @@ export const VoucherTopupErrors: Readonly<Record<string, VoucherTopupError>> & {
       'voucher_top_up_already_redeemed_error_message',
       VoucherCodeErrorTypes.REDEEMED_CODE,
     ),
+    'error.  Diese Aufladenummer ist abgelaufen.': entry(
+      TITLE,
+      'voucher_top_up_expired_error_message',
+      VoucherCodeErrorTypes.EXPIRED_CODE,
+    ),
     Else: entry(TITLE, 'voucher_top_up_general_error_message', VoucherCodeErrorTypes.SYSTEM_ERROR),
   });
 

@@ -65,6 +65,18 @@ describe('the bill routes of the mock server', () => {
     expect((await call(link, 'multi')).status).toBe(403);
   });
 
+  it('give the credit customer a latest bill that is a credit, and its financed device', async () => {
+    const page = (await call(history('urn:ol-de-nexa-tmf:ol:mobile:ban:700000037'), 'credit')).json();
+    const [latest] = (page._embedded as { customerBill: { amountDue: { value: number } }[] }).customerBill;
+    expect(latest!.amountDue.value).toBe(-12.5);
+    const orders = await call(
+      '/sva/v1/tmf-api/productOrderingManagement/v4/productOrder?relatedParty.id=device-fin-037&ol-country-code=DE',
+      'credit',
+    );
+    expect(orders.status).toBe(200);
+    expect(JSON.stringify(orders.json())).toContain('DF-370001');
+  });
+
   it('fail the second DSL page the first time in each session only', async () => {
     expect((await call(history(DSL_ACCOUNT, 24), 'dsl', 'session-a')).status).toBe(503);
     expect((await call(history(DSL_ACCOUNT, 24), 'dsl', 'session-a')).status).toBe(200);

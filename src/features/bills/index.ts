@@ -16,3 +16,7 @@ export {
   type BillCardProps,
   type BillCardType,
 } from './landing/BillCard';
+// The products-and-services header shows the latest bill the way the bill landing's header does.
+export { loadBillingHistory } from './requests';
+export { SLVHeaderStyles } from './landing/SLVHeader';
+export type { BillHistoryPage } from './billHistory';

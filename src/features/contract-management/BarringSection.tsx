@@ -1,51 +1,64 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { HelpSectionItem } from '@/components/help-section';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
-import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { Icon, OLText, Shimmer } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
-import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { useTheme } from '@/ui-kit/theme';
+import { OLText } from '@/ui-kit/components';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
-const BARRING_SCREEN = 'MyPlanNumberBarring';
-const LOADING: ShimmerRow[] = [{ main: [setLoadingConfigObject('line', 1, null, { height: 20 })] }];
+export const BarringSectionStyles = {
+  barringHeader: (theme: ThemeDescriptor) => ({
+    fontSize: 24,
+    lineHeight: 32,
+    color: theme.colors.headerColor,
+    marginBottom: 15,
+  }),
+  // The theme's grey, so the explanation keeps its contrast in both display modes.
+  barringSubHeader: (theme: ThemeDescriptor) => ({
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.textColorTwo,
+    marginBottom: 15,
+  }),
+};
 
 function openNumberBarring() {
-  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(BARRING_SCREEN);
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.MyPlanNumberBarring);
   void openWebView({ url, shouldOpenInExternalWebview });
   myPlanTracking.onMyPlanNumberBarringPress();
 }
 
-/** The special-numbers barring under the plan card: what it is, and the page that sets it. */
+/**
+ * The special-numbers barring under the plan card: what it is, and the item that opens the page that sets it.
+ * It has no container of its own: the plan screen lays out its three parts.
+ */
 export default function BarringSection({ isLoading }: { isLoading: boolean }) {
-  const { colors } = useTheme();
-  const images = useAppThemeImages();
+  const theme = useTheme();
   return (
-    <View style={styles.section} testID={testID('MyPlanBarringSection')}>
-      <OLText i18nKey="my_plan_barring_section_title" type="primary" style={{ color: colors.headerColor }} />
-      <OLText i18nKey="my_plan_barring_section_text" style={styles.text} />
-      <View style={[styles.item, { backgroundColor: colors.cardBackgroundColor }]}>
-        {isLoading ? (
-          <Shimmer config={LOADING} />
-        ) : (
-          <OLTouchableOpacity onPress={openNumberBarring} style={styles.row} testID={testID('MyPlanBarringItem')}>
-            <OLText i18nKey="my_plan_barring_section_item" style={styles.label} />
-            <Icon type="image" name={images.ic_chevron_right_red as ImageSourcePropType} size={24} />
-          </OLTouchableOpacity>
-        )}
-      </View>
-    </View>
+    <>
+      <OLText
+        i18nKey="my_plan_barring_title"
+        accessibilityRole="header"
+        style={BarringSectionStyles.barringHeader(theme)}
+        testKey={testID('MyPlanBarringTitle')}
+      />
+      <OLText
+        i18nKey="my_plan_barring_text"
+        style={BarringSectionStyles.barringSubHeader(theme)}
+        testKey={testID('MyPlanBarringText')}
+      />
+      <HelpSectionItem
+        isLoading={isLoading}
+        cardID="MyPlanBarringItem"
+        cardText="my_plan_barring_link_label"
+        cardTextID="myPlanBarringSectionItemText"
+        leftIconName="icPadlockClose"
+        leftIconID="myPlanBarringSectionItemIcon"
+        rightIconID="myPlanBarringSectionItemArrow"
+        onPress={openNumberBarring}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  text: { marginTop: 4 },
-  item: { marginTop: 12, borderRadius: 8, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-});

@@ -25,3 +25,23 @@ describe('ConfirmationMenu', () => {
     expect(painted('Abbrechen')).toBe('none');
   });
 });
+
+describe('the menu’s sub text', () => {
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('with the sub text flag %s is drawn: %s', (withSubText, drawn) => {
+    renderWithProviders(
+      <ConfirmationMenu
+        mainText="Wirklich kündigen?"
+        subText="Die Option endet sofort."
+        withSubText={withSubText}
+        onPressPrimaryButton={vi.fn()}
+        onPressCancelSecondaryButton={vi.fn()}
+      />,
+    );
+    expect(screen.queryByText('Die Option endet sofort.') !== null).toBe(drawn);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});

@@ -69,10 +69,12 @@ export default function ConfirmationMenu({
   );
 }
 
-const styles = StyleSheet.create({
+export const ConfirmationMenuStyles = StyleSheet.create({
   container: { paddingBottom: 24 },
-  mainText: { fontSize: 18, lineHeight: 24 },
-  subText: { marginTop: 8 },
+  mainText: { fontSize: 25, lineHeight: 31 },
+  subText: { fontSize: 14.6, lineHeight: 18.7, marginTop: 8 },
   primary: { marginTop: 24 },
   secondary: { marginTop: 12 },
 });
+
+const styles = ConfirmationMenuStyles;

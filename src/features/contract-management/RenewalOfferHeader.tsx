@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { OFFER_TYPES, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
 import { OfferCard } from '@/features/offers';
-import { onRenewalOfferCardView } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 
 export interface RenewalOfferHeaderHandle {
   /** Reports the shown renewal offer; nothing while none is shown. */
@@ -31,7 +31,7 @@ const RenewalOfferHeader = forwardRef<RenewalOfferHeaderHandle>(function Renewal
     ref,
     () => ({
       trackVVL() {
-        if (current.current) onRenewalOfferCardView(current.current);
+        if (current.current) offersTracking.onMyPlanTabVvlView(current.current);
       },
     }),
     [],

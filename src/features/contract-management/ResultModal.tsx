@@ -1,4 +1,12 @@
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
@@ -7,82 +15,116 @@ import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {
+  /** Fixed height of the body. */
+  modalHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconAndTextContainerStyle?: StyleProp<ViewStyle>;
+  /** Accepted from callers; the animation is always the tick. */
+  source?: unknown;
+  iconStyle?: StyleProp<ViewStyle>;
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** The tick when true; the failure icon when false or absent. */
   isLoadingSuccessful?: boolean;
-  failureIcon?: ImageSourcePropType | string;
   mainTitle?: string;
   mainTitleStyle?: StyleProp<TextStyle>;
   subTitle?: string;
-  subTitleStyle?: StyleProp<TextStyle>;
   subTitlePLaceholders?: readonly PlaceholderValue[];
-  autoPlay?: boolean;
-  loop?: boolean;
-  modalHeight?: number;
+  subTitleStyle?: StyleProp<TextStyle>;
+  failureIcon?: ImageSourcePropType | string;
+  failureIconStyle?: StyleProp<ImageStyle | ViewStyle>;
   firstButtonType?: string;
   firstButtonTitle?: string;
   handleFirstButtonPress?: () => void;
+  firstButtonStyle?: StyleProp<ViewStyle>;
+  firstButtonTextStyle?: StyleProp<TextStyle>;
   withSecondButton?: boolean;
   secondButtonType?: string;
   secondButtonTitle?: string;
   handleSecondButtonPress?: () => void;
+  secondButtonStyle?: StyleProp<ViewStyle>;
+  secondButtonTextStyle?: StyleProp<TextStyle>;
 }
 
-/** The outcome of a purchase: a tick or the failure icon, its texts and one or two buttons. */
+/** The outcome of a request its caller started: a tick or the failure icon, its texts and one or two buttons. */
 export default function ResultModal({
-  isLoadingSuccessful = true,
-  failureIcon,
+  modalHeight,
+  containerStyle,
+  iconAndTextContainerStyle,
+  iconStyle,
+  autoPlay = true,
+  loop = false,
+  isLoadingSuccessful = false,
   mainTitle,
   mainTitleStyle,
   subTitle,
-  subTitleStyle,
   subTitlePLaceholders,
-  autoPlay = true,
-  loop = false,
-  modalHeight,
+  subTitleStyle,
+  failureIcon,
+  failureIconStyle,
   firstButtonType,
   firstButtonTitle = '',
   handleFirstButtonPress,
+  firstButtonStyle,
+  firstButtonTextStyle,
   withSecondButton = false,
   secondButtonType = 'secondary',
   secondButtonTitle = '',
   handleSecondButtonPress,
+  secondButtonStyle,
+  secondButtonTextStyle,
 }: ResultModalProps) {
   const theme = useTheme();
+  const titleColor = { color: theme.colors.textColor };
   return (
     <View
-      style={[styles.container, modalHeight ? { minHeight: modalHeight } : null]}
+      style={[
+        styles.container,
+        // A height of 0 is one not measured yet.
+        modalHeight ? { minHeight: modalHeight, maxHeight: modalHeight } : null,
+        containerStyle,
+      ]}
       testID={myPlanTestIDs.DoneLoadingContainer}
     >
-      <View style={styles.message} testID={myPlanTestIDs.TickAndMessageContainer}>
+      <View style={[styles.iconAndText, iconAndTextContainerStyle]} testID={myPlanTestIDs.TickAndMessageContainer}>
         {isLoadingSuccessful ? (
           <OLLottieView
             type={LottieTypes.tick}
             autoPlay={autoPlay}
             loop={loop}
             theme={theme}
-            lottieViewStyle={styles.tick}
+            lottieViewStyle={[styles.tick, iconStyle]}
             testID={commonTestIDs.AnimationView}
           />
         ) : (
-          <Icon type="image" name={failureIcon} size={64} testID={myPlanTestIDs.FailureIcon} />
+          <Icon
+            type="image"
+            name={failureIcon}
+            size={120}
+            style={[styles.failureIcon, failureIconStyle]}
+            testID={myPlanTestIDs.FailureIcon}
+          />
         )}
         <OLText
           i18nKey={mainTitle}
           accessibilityRole="header"
-          style={[styles.title, { color: theme.colors.textColor }, mainTitleStyle]}
+          style={[styles.title, titleColor, mainTitleStyle]}
           testKey={myPlanTestIDs.DoneLoadingMainTitle}
         />
         <OLText
           i18nKey={subTitle}
           placeHolders={subTitlePLaceholders}
-          style={[styles.subTitle, { color: theme.colors.textColorTwo }, subTitleStyle]}
+          style={[styles.subTitle, titleColor, subTitleStyle]}
           testKey={myPlanTestIDs.DoneLoadingSubTitle}
         />
       </View>
-      <View style={styles.buttons} testID={myPlanTestIDs.ResultModalButtonsContainer}>
+      <View testID={myPlanTestIDs.ResultModalButtonsContainer}>
         <OLButton
           type={firstButtonType}
           title={firstButtonTitle}
           onPress={handleFirstButtonPress}
+          style={firstButtonStyle}
+          textStyle={[styles.buttonText, firstButtonTextStyle]}
           testKey={myPlanTestIDs.DoneLoadingReturnButton}
         />
         {withSecondButton && (
@@ -90,6 +132,8 @@ export default function ResultModal({
             type={secondButtonType}
             title={secondButtonTitle}
             onPress={handleSecondButtonPress}
+            style={[styles.secondButton, secondButtonStyle]}
+            textStyle={[styles.buttonText, secondButtonTextStyle]}
             testKey={myPlanTestIDs.ResultModalSecondButton}
           />
         )}
@@ -99,10 +143,12 @@ export default function ResultModal({
 }
 
 const styles = StyleSheet.create({
-  container: { justifyContent: 'space-between', paddingBottom: 16 },
-  message: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 8 },
+  container: { justifyContent: 'space-between', marginHorizontal: 16 },
+  iconAndText: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 120, height: 120 },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', textAlign: 'center', marginTop: 16 },
-  subTitle: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 8 },
-  buttons: { gap: 12, marginTop: 32 },
+  failureIcon: { top: 25 },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', textAlign: 'center', marginTop: 34 },
+  subTitle: { fontSize: 16.8, lineHeight: 20, textAlign: 'center', marginTop: 22 },
+  buttonText: { fontSize: 16 },
+  secondButton: { marginTop: 17.1 },
 });

@@ -1,22 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface RowProps {
+  /** The first row has no line below: the row under it draws the line between them. */
   isFirstRow?: boolean;
+  /** Accepted from callers; the row follows the current theme. */
   theme?: ThemeDescriptor;
   children?: ReactNode;
 }
 
-/** One line of an add-on or contract detail card; rows after the first are set off by a rule. */
-export default function Row({ isFirstRow = false, theme = LightThemeColors, children }: RowProps) {
-  return (
-    <View style={[styles.row, !isFirstRow && { borderTopWidth: 1, borderTopColor: theme.colors.borderColorThree }]}>
-      {children}
-    </View>
-  );
-}
+export const RowStyles = {
+  lines: (theme: ThemeDescriptor, isFirstRow: boolean) => ({
+    borderColor: theme.colors.borderColorThree,
+    borderTopWidth: 1,
+    borderBottomWidth: isFirstRow ? 0 : 1,
+  }),
+  ...StyleSheet.create({
+    row: { height: 48, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  }),
+};
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-});
+/** A framed line of the add-on details: a label beside its value, between rules. */
+export default function Row({ isFirstRow = false, children }: RowProps) {
+  const theme = useTheme();
+  return <View style={[RowStyles.row, RowStyles.lines(theme, isFirstRow)]}>{children}</View>;
+}

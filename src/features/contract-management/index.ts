@@ -21,8 +21,8 @@ export {
   showRevokeCancellationResult,
 } from './revokeCancellation';
 export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
-export { myPlanExtrasTexts } from './myPlanExtrasTexts';
-export { type ExtrasTextTable } from './myPlanExtrasTexts';
+export { MyPlanExtrasConfig } from './myPlanExtrasConfig';
+export { type ExtrasTextTable } from './myPlanExtrasConfig';
 export { default as ResultModal } from './ResultModal';
 export { default as ContractCancellationReasons } from './cancellation-reasons/ContractCancellationReasons';
 export type {
@@ -39,3 +39,5 @@ export { default as ContractCancellationSummary } from './cancellation-summary/C
 export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
 export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
+/** The cancellation route loads with its own chunk. */
+export const loadContractCancellationScreen = () => import('./cancellation/ContractCancellationScreen');

@@ -15,16 +15,16 @@ import MyPlanCard, { type MyPlanCardProps } from '@/components/plan-card/MyPlanC
 import MyPlanCardLoading from '@/components/plan-card/MyPlanCardLoading';
 import MyPlanGroupDataCard, { type GroupDataRecord } from '@/components/plan-card/MyPlanGroupDataCard';
 import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/components/plan-card/MyUpcomingPlanCard';
-import { myPlanExtrasTexts } from '@/features/contract-management';
+import { MyPlanExtrasConfig } from '@/features/contract-management';
 import {
   PlanAccordionloadingConfig,
-  upcomingPlanTitleLoadingConfig,
+  UpcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
-import { myPlanStyles } from '@/components/plan-card/myPlanStyles';
+import { MyPlanStyles } from '@/components/plan-card/myPlanStyles';
 import type { SelectorOption } from '@/features/payment-body';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
-import { Shimmer, ShimmerWrapper } from '@/ui-kit/components/Shimmer';
+import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -127,7 +127,7 @@ function usePlanExtras({
   | 'onPressSaveCard'
 >) {
   const extras = useMyPlanExtrasModal({
-    Config: myPlanExtrasTexts,
+    Config: MyPlanExtrasConfig,
     addExtraPlanData,
     onPressAddConfirmation,
     onSelectDefaultCard,
@@ -218,7 +218,7 @@ export function MyPlan({
 
   const line = (key: string | undefined, style: StyleProp<TextStyle>, testKey: string) =>
     key && !showsError ? (
-      <OLText i18nKey={key} style={[myPlanStyles.headerSubTitle(theme), style]} testKey={testID(testKey)} />
+      <OLText i18nKey={key} style={[MyPlanStyles.headerSubTitle(theme), style]} testKey={testID(testKey)} />
     ) : null;
 
   const upcomingPlanSections = hasUpcomingPlan ? [upcomingPlan] : [];
@@ -237,8 +237,8 @@ export function MyPlan({
           withChoosePlan={false}
           {...upcomingPlanState}
           renderCustomContent={() => (
-            <View style={myPlanStyles.planContentContainer} testID={planChangeTestIDs.PlanAccordionContentContainer}>
-              <View style={myPlanStyles.divider(theme)} />
+            <View style={MyPlanStyles.planContentContainer} testID={planChangeTestIDs.PlanAccordionContentContainer}>
+              <View style={MyPlanStyles.divider(theme)} />
               <MyPlanCardBody {...upcomingPlan} images={images} />
             </View>
           )}
@@ -251,7 +251,7 @@ export function MyPlan({
     <>
       {line(upcomingPlan?.subtitle, upcomingPlan?.subtitleStyle, myPlanTestIDs.UpcomingPlanCardSubtitle)}
       {hasUpcomingPlan ? (
-        <View style={[myPlanStyles.planAccordionStyle, planAccordionStyle]}>{renderUpcomingPlan()}</View>
+        <View style={[MyPlanStyles.planAccordionStyle, planAccordionStyle]}>{renderUpcomingPlan()}</View>
       ) : null}
       {line(subtitle, subtitleStyle, myPlanTestIDs.myPlanSubtitle)}
       {cardRecordsOf(planData, remaining).map((record, position) => (
@@ -276,12 +276,12 @@ export function MyPlan({
       ref={loadingRef}
       accessible
       accessibilityLabel={translate(LOADING_LABEL)}
-      style={myPlanStyles.focusTarget}
+      style={MyPlanStyles.focusTarget}
       testID={testID('MyPlanLoading')}
     >
       {hasUpcomingPlan ? (
         <>
-          <Shimmer config={upcomingPlanTitleLoadingConfig} />
+          <Shimmer config={UpcomingPlanTitleLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
           <ShimmerWrapper isLoading loadingConfig={PlanAccordionloadingConfig} />
         </>
       ) : null}
@@ -308,15 +308,15 @@ export function MyPlan({
   return (
     <ScrollView
       ref={scrollView}
-      style={[myPlanStyles.container, containerStyle]}
-      contentContainerStyle={myPlanStyles.scrollViewContainerStyle(withTray)}
+      style={[MyPlanStyles.container, containerStyle]}
+      contentContainerStyle={MyPlanStyles.scrollViewContainerStyle(withTray)}
       scrollEnabled={!isMyPlanLoading}
       testID={testID(myPlanTestIDs.MyPlanScrollView)}
     >
       {renderMyPlanHeader?.()}
       <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
-      <View ref={headingRef} accessible accessibilityRole="header" style={myPlanStyles.focusTarget}>
-        <OLText i18nKey={title} style={myPlanStyles.headerTitle(theme)} testKey={testID(myPlanTestIDs.myPlanTitle)} />
+      <View ref={headingRef} accessible accessibilityRole="header" style={MyPlanStyles.focusTarget}>
+        <OLText i18nKey={title} style={MyPlanStyles.headerTitle(theme)} testKey={testID(myPlanTestIDs.myPlanTitle)} />
       </View>
       {isMyPlanLoading ? renderLoading() : showsError ? renderError() : renderContent()}
       {!isMyPlanLoading ? renderMyPlanFooter?.() : null}

@@ -8,15 +8,13 @@ import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import { onOfferCarouselView, onOffersPageView } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import OffersScreen from './OffersScreen';
 
-vi.mock('@/tracking/offersTracking', () => ({
-  onOffersSwipe: vi.fn(),
-  onOfferCarouselView: vi.fn(),
-  onOffersPageView: vi.fn(),
-  onPrimaryOfferCardView: vi.fn(),
-}));
+const onOfferCarouselView = vi.spyOn(offersTracking, 'onOfferCarouselView').mockImplementation(() => {});
+const onOffersPageView = vi.spyOn(offersTracking, 'onOffersPageView').mockImplementation(() => {});
+vi.spyOn(offersTracking, 'onOffersSwipe').mockImplementation(() => {});
+vi.spyOn(offersTracking, 'onOffersPagePrimaryCardOfferView').mockImplementation(() => {});
 
 const Stack = createStackNavigator();
 const offer = (id: string, type: string): OfferPlacementRecord => ({ id, type, summary: { title: `Angebot ${id}` } });

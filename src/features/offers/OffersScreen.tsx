@@ -6,7 +6,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { OFFER_TYPES, SECONDARY_OFFERS_MAX_NUMBER, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
-import { onOfferCarouselView, onOffersPageView, onPrimaryOfferCardView } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -39,7 +39,7 @@ export function getOffersScreenDataFromStore(state: Pick<RootState, 'offers'>) {
 }
 
 export function PrimaryCardOffer({ offer }: { offer: OfferPlacementRecord }) {
-  useTracking(() => onPrimaryOfferCardView(offer));
+  useTracking(() => offersTracking.onOffersPagePrimaryCardOfferView(offer));
   return (
     <OfferCard
       offer={offer}
@@ -63,8 +63,8 @@ export default function OffersScreen() {
   const marloCardsData = useAppSelector((state) => getOffersScreenDataFromStore(state).marloCardsData);
   const firstSecondary = secondaryOfferData[0];
   useTracking(() => {
-    onOffersPageView();
-    if (firstSecondary) onOfferCarouselView(firstSecondary);
+    offersTracking.onOffersPageView();
+    if (firstSecondary) offersTracking.onOfferCarouselView(firstSecondary);
   }, true);
 
   const carouselOffers = useMemo(

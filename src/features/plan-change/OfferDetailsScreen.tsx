@@ -7,7 +7,7 @@ import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { Images as TrayImages } from '@/core/theme';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
-import { onOfferDetailsPrimaryButtonPress, onOfferDetailsView } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { useEECCFlow } from './contract-summary/useEECCFlow';
 import DetailsScreen, { type DetailsButtonConfig } from './details/DetailsScreen';
 import OfferDetailsShimmerScreen from './offer-details/OfferDetailsShimmerScreen';
@@ -27,7 +27,7 @@ export default function OfferDetailsScreen() {
   const offer = offerDetailsViewOf(useRoute().params);
   const { isLoading, shouldShowEECCSection, shouldShowAlert, onContractSummaryPress, handleBookAction } =
     useEECCFlow(offer);
-  useTracking(() => onOfferDetailsView(offer, shouldShowAlert, offer.deeplinkUrl), !isLoading);
+  useTracking(() => offersTracking.onOfferDetailsView(offer, shouldShowAlert, offer.deeplinkUrl), !isLoading);
 
   const handlerOf = (action: OfferAction): ((request: ActionRequest) => void) | undefined => {
     if (action.type === ACTION_TYPES.BOOK) return (request) => void handleBookAction(request);
@@ -76,7 +76,7 @@ export default function OfferDetailsScreen() {
       subtitle={offer.subtitle}
       text={offer.text}
       onLinkPress={openOfferLink}
-      primaryButtonConfig={buttonOf(primary, onOfferDetailsPrimaryButtonPress)}
+      primaryButtonConfig={buttonOf(primary, offersTracking.onOfferDetailsPrimaryButtonPress)}
       secondaryButtonConfig={buttonOf(secondary)}
       shouldShowAlert={shouldShowAlert}
       alertErrorMessage="offers_details_alert_message"

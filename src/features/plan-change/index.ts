@@ -1,6 +1,13 @@
 export { default as OfferDetailsScreen } from './OfferDetailsScreen';
 export { default as ChangePlanScreen } from './ChangePlanScreen';
 export {
+  DELIVERY_OPTIONS_KEYS,
+  INSTALLATION_OPTIONS_KEYS,
+  PlanStepper,
+  type PurchaseConfirmation,
+  type PurchasePlan,
+} from './broadband-purchase';
+export {
   loadBookablePlansAndAddons,
   loadDocumentByUrl,
   orderProduct,

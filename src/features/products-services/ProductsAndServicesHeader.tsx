@@ -1,28 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
+import type { HeaderProps } from '@/features/sim-esim';
 import { OLButton, OLText } from '@/ui-kit/components';
-import type { ProductsAndServicesScreenHeaderProps } from './getHeaderProps';
 
-/** The line under the screen title: what the tab set is about, the balance with its top-up for prepaid. */
+/** The line under the screen title: the main amount with its label, the balance's top-up for prepaid. */
 export default function ProductsAndServicesHeader({
   subHeaderTitle,
   subHeaderSubTitle,
   subHeaderAfterSubTitle,
+  subHeaderSubTitleStyle,
   secondaryAmount,
-  isSubHeaderLoading,
+  isHeaderLoading,
   isSubHeaderError,
   subHeaderErrorText,
   onTopUpButtonPress,
-}: ProductsAndServicesScreenHeaderProps) {
+}: HeaderProps) {
   return (
     <View style={styles.header} testID={testID('ProductsAndServicesHeader')}>
       {subHeaderTitle ? <OLText i18nKey={subHeaderTitle} type="primary" /> : null}
       {isSubHeaderError && subHeaderErrorText ? (
         <OLText i18nKey={subHeaderErrorText} accessibilityRole="alert" />
       ) : null}
-      {!isSubHeaderLoading && !isSubHeaderError && subHeaderSubTitle ? (
+      {!isHeaderLoading && !isSubHeaderError && subHeaderSubTitle ? (
         <View testID={testID('ProductsAndServicesHeaderAmount')}>
-          <OLText i18nKey={subHeaderSubTitle} localize={false} type="primary" style={styles.amount} />
+          <OLText
+            i18nKey={subHeaderSubTitle}
+            localize={false}
+            type="primary"
+            style={[styles.amount, subHeaderSubTitleStyle]}
+          />
           {subHeaderAfterSubTitle ? <OLText i18nKey={subHeaderAfterSubTitle} /> : null}
           {secondaryAmount ? (
             <OLText testKey={testID('ProductsAndServicesHeaderSecondaryAmount')} style={styles.secondary}>

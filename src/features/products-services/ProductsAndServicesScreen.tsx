@@ -2,18 +2,27 @@ import type ScreenNames from '@/core/navigation/ScreenNames';
 import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { shallowEqual } from 'react-redux';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
-import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import {
+  getHeaderProps,
+  loadProductsAndServicesTabsData,
+  useLoadHeaderTotalAmount,
+  type DeviceFinancingAmountState,
+} from '@/features/sim-esim';
 import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
 import type { TabRecord } from '@/ui-kit/components/Tabs/types';
-import { getHeaderProps } from './getHeaderProps';
 import ProductsAndServicesHeader from './ProductsAndServicesHeader';
-import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
+import {
+  PrepaidProductsAndServicesHeaderProps,
+  ProductsAndServicesPostpaidHeaderProps,
+  ProductsAndServicesPostpaidTabs,
+  ProductsAndServicesPrepaidTabs,
+} from './productsAndServicesTabRecords';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 interface HubRouteParams {
@@ -23,6 +32,19 @@ interface HubRouteParams {
 
 const HUB_ROUTE_PREFIX = 'ProductsAndServices';
 
+/** The instalment of the first financed device, as the header reads it. */
+function useDeviceFinancingAmount(): DeviceFinancingAmountState {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.devicesFinancingContracts);
+  const status = slice.devicesFinancingContractLoadingStatus;
+  return {
+    dfpAmount: slice.devicesFinancingContracts?.[0]?.paymentAmount,
+    isDFPAmountLoading: status === ThunkStatus.PENDING,
+    isDFPAmountError: status === ThunkStatus.REJECTED,
+    refreshDFPAmount: () => void dispatch(fetchDevicesFinancingContracts()),
+  };
+}
+
 /** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs. */
 export default function ProductsAndServicesScreen() {
   const route = useRoute();
@@ -31,7 +53,11 @@ export default function ProductsAndServicesScreen() {
   const wantedTab = params?.deepLinkScreenName ?? params?.deeplinkParams?.deepLinkScreenName ?? route.name;
   const isPrepaid = useAppSelector(() => isMobilePrepaidSubscription());
   const tabs = isPrepaid ? ProductsAndServicesPrepaidTabs : ProductsAndServicesPostpaidTabs;
-  const headerProps = useAppSelector((state) => getHeaderProps(state, { isPrepaid }), shallowEqual);
+  const headerProps = getHeaderProps(
+    useLoadHeaderTotalAmount(),
+    useDeviceFinancingAmount(),
+    isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps,
+  );
   const [activeTab, setActiveTab] = useState(() =>
     Math.max(
       tabs.findIndex((tab) => wantedTab === tab.tabName || wantedTab === `${HUB_ROUTE_PREFIX}${tab.tabName}`),

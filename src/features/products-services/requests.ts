@@ -2,7 +2,7 @@ import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
-import { myPlanExtrasTexts } from '@/features/contract-management';
+import { MyPlanExtrasConfig } from '@/features/contract-management';
 import type { PlanFeatureUsage } from '@/features/contract-management';
 import type { SelectorOption } from '@/features/payment-body';
 
@@ -32,7 +32,7 @@ export function withExtrasButtons(
 ): PlanFeatureUsage[] | undefined {
   return usageData?.map((entry) => {
     const kind = entry.feature && EXTRAS_KIND_OF_FEATURE[entry.feature];
-    if (!kind || !Object.hasOwn(extras, kind) || !Object.hasOwn(myPlanExtrasTexts, kind)) return entry;
+    if (!kind || !Object.hasOwn(extras, kind) || !Object.hasOwn(MyPlanExtrasConfig, kind)) return entry;
     return { ...entry, key: kind, shouldShowAddUsageButton: true, addUsageButtonTitle: `my_plan_add_usage_${kind}` };
   });
 }

@@ -6,6 +6,5 @@ export {
   PrepaidProductsAndServicesHeaderProps,
 } from './productsAndServicesTabRecords';
 export { TABS_LABELS } from './tabsLabels';
-export { getHeaderProps } from './getHeaderProps';
 export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
 export { default as AddonsTab } from './hub-tabs/AddonsTab';

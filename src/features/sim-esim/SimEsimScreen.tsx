@@ -1,3 +1,4 @@
+import { HelpSection } from '@/components/help-section';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import useTracking from '@/components/hooks/useTracking';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
@@ -6,6 +7,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { esimTracking } from './esimTracking';
 import SIMeSIMLanding from './landing/SIMeSIMLanding';
+import { SIM_HELP_SECTION_ITEMS } from './simCardTables';
 import { buildSimEsimCardsConfig } from './simCardsConfig';
 import { getSimEsimData } from './simData';
 
@@ -26,6 +28,17 @@ export default function SimEsimScreen() {
       errorImages={images}
       onClosePress={() => NavigationFunctions.goBack()}
       onTryAgainPress={() => refresh()}
+      renderSIMeSIMLandingFooter={
+        isError
+          ? undefined
+          : () => (
+              <HelpSection
+                headerTitle="more_about_sim_landing_page_headline"
+                helpSectionItems={SIM_HELP_SECTION_ITEMS}
+                isLoading={isLoading}
+              />
+            )
+      }
       testID={testID(ScreenNames.SimEsimScreen)}
     />
   );

@@ -1,7 +1,14 @@
 export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
+export {
+  getHeaderProps,
+  useLoadHeaderTotalAmount,
+  type DeviceFinancingAmountState,
+  type HeaderProps,
+} from './headerTotalAmount';
 export { setupTestID } from './setupTestID';
 export { default as SimEsimScreen } from './SimEsimScreen';
+export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';
 export {
   closeModal as closeTopUpMethods,
   getErrorMessage as getTopUpMethodsErrorMessage,

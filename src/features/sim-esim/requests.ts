@@ -65,14 +65,15 @@ interface VoucherTopupAnswer {
 }
 
 /** Redeems the voucher for the active subscription; the amount it topped up. */
-export async function requestVoucherTopup(voucherCode: string): Promise<unknown> {
+export async function requestVoucherTopup(voucherCode: string): Promise<number | undefined> {
   const { URL, apiId } = ApiRoutes.Nil.voucherTopup;
   const { data } = await legacyAxios.post<VoucherTopupAnswer>(
     URL(getCurrentlyActiveSubscriptionId()),
     constructVoucherTopupBody(voucherCode),
     { apiId },
   );
-  return data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.amount;
+  const amount = Number(data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.amount);
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 export { activeSubscription };

@@ -5,11 +5,19 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { esimTracking } from './esimTracking';
 import SIMeSIMLanding from './landing/SIMeSIMLanding';
-import { CTA_TYPES } from './simCardTables';
+import SimEsimScreen from './SimEsimScreen';
+import { CTA_TYPES, SIM_HELP_SECTION_ITEMS } from './simCardTables';
 import { buildSimEsimCardsConfig } from './simCardsConfig';
 import { SimCardFormat, SimType, StatusType } from './simConstants';
-import type { SimData } from './simData';
+import { getSimEsimData, type SimData } from './simData';
 import { simLandingTestIDs as ids } from './simLandingTestIDs';
+
+// The screen's view tracking needs a navigator; its moments are the tracking tests' concern.
+vi.mock('@/components/hooks/useTracking', () => ({ default: () => undefined }));
+vi.mock('./simData', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./simData')>()),
+  getSimEsimData: vi.fn(),
+}));
 
 inGerman();
 
@@ -110,5 +118,27 @@ describe('the SIM landing', () => {
       fireEvent.click(screen.getByText('Nochmal versuchen'));
       expect(onTryAgainPress).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the SIM screen', () => {
+  it.each([
+    ['loaded cards', () => Promise.resolve([main]), true],
+    ['a failed load', () => Promise.reject(new Error('503')), false],
+  ])('after %s shows the help section: %s', async (_case, load, helpShown) => {
+    activate('MMC');
+    vi.mocked(getSimEsimData).mockImplementation(load);
+    renderWithProviders(<SimEsimScreen />);
+    await screen.findByText(helpShown ? 'Orlena Unlimited' : 'Nochmal versuchen');
+    expect(screen.queryByText('Hilfe zu SIM und eSIM') !== null).toBe(helpShown);
+    expect(screen.queryByText('PIN und PUK') !== null).toBe(helpShown);
+  });
+
+  it('lists the three help topics, each opening a help page of its own', () => {
+    expect(SIM_HELP_SECTION_ITEMS.map((item) => item.cardText)).toEqual([
+      'sim_swap_button_text',
+      'puk_button_text',
+      'device_activation_button_text',
+    ]);
   });
 });

@@ -5,11 +5,11 @@ import { formatMsisdn } from '@/core/utils/phone';
 import { openWebView } from '@/core/webview';
 import type { SIMeSIMCardRecord } from './landing/SIMeSIMCard';
 import {
-  CARD_TEST_ID_PREFIX,
   CTA_TYPES,
-  FIRST_CARD_TEST_ID_SUFFIX,
+  MAIN_SIM_CARD_TEST_ID_SUFFIX,
   SIM_CARD_HINT,
   SIM_CARD_STATUS,
+  SIM_CARD_TEST_ID_SUFFIX,
   SIM_TYPE_ICON,
   SIM_TYPE_TEXT,
   SimEsimCTAs,
@@ -95,7 +95,7 @@ export function buildSimEsimCardsConfig(sims: readonly SimData[]): SIMeSIMCardRe
       onSIMCardNicknameEditPress: editNickname,
       HintText: sim.status === undefined ? undefined : SIM_CARD_HINT[sim.status],
       SIMCardCTAList: isEligible ? actions : removeOrderOrlenaUnisonoCTA(actions),
-      testIdsSuffix: index === 0 ? FIRST_CARD_TEST_ID_SUFFIX : `${CARD_TEST_ID_PREFIX}${index}`,
+      testIdsSuffix: index === 0 ? MAIN_SIM_CARD_TEST_ID_SUFFIX : `${SIM_CARD_TEST_ID_SUFFIX}${index}`,
     };
   });
 }

@@ -30,6 +30,12 @@ describe('the mock SIM services', () => {
     expect((await call(account, url)).status).toBe(status);
   });
 
+  it('answer the SIM family with its main SIM and nine additional cards', async () => {
+    const { body } = await call('simfamily', path('4915112345036', 'sims', '700000036'));
+    const answer = body as { subscriptionVBO: { subscriptions: { sim: { additionalSims: unknown[] } }[] }[] };
+    expect(answer.subscriptionVBO[0]?.subscriptions[0]?.sim.additionalSims).toHaveLength(9);
+  });
+
   it('fail the first SIM load of each session of the failing account, and only that one', async () => {
     const url = path('4915112345031', 'sims', '700000031');
     expect((await call('consent', url, 'a')).status).toBe(503);

@@ -8,7 +8,9 @@ import { translate } from '@/core/utils/translate';
 import { requestVoucherTopup } from './requests';
 import { openWebView } from '@/core/webview';
 import { getVoucherTopupError, PaymentTracking, topUpAmountPlaceholder } from '@/features/balance';
-import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { showAppRatingViewModal } from '@/features/settings';
+import type { IconSource } from '@/ui-kit/components/Icon';
+import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 const PREPAID_MARKET = 'MMO';
@@ -18,8 +20,9 @@ const NOT_PREPAID_MESSAGE = 'top_up_methods_not_prepaid_error';
 export interface TopupMethod {
   title: string;
   subTitle: string;
-  paymentType: string;
-  leftIconName: string;
+  paymentType: PaymentType;
+  /** The method's icon, taken from the image set the caller passes. */
+  leftIconName: IconSource;
   testIdPrefix: string;
   onPress?: () => void;
 }
@@ -38,12 +41,13 @@ function openOnlineTopUp(): void {
 
 /** The two ways to top up: online, and by voucher card. */
 export function getTopupMethods(images: Readonly<Record<string, unknown>>): TopupMethod[] {
+  const icon = (key: string) => images[key] as IconSource;
   return [
     {
       title: 'paymentMethods_itemTitle_Online_itemTitle',
       subTitle: 'paymentMethods_itemTitle_Online_itemSubTitle',
       paymentType: PaymentTypes.BALANCE_TOP_UP,
-      leftIconName: images.ic_mobile ? 'ic_mobile' : 'ic_sim',
+      leftIconName: icon('ic_mobile'),
       testIdPrefix: testID('onlineTopUp') ?? '',
       onPress: openOnlineTopUp,
     },
@@ -51,7 +55,7 @@ export function getTopupMethods(images: Readonly<Record<string, unknown>>): Topu
       title: 'paymentMethods_itemTitle_Voucher_itemTitle',
       subTitle: 'paymentMethods_itemTitle_Voucher_itemSubTitle',
       paymentType: PaymentTypes.VOUCHER_TOP_UP,
-      leftIconName: 'ic_voucher_qr_code_button',
+      leftIconName: icon('ic_voucher_qr_code_button'),
       testIdPrefix: testID(PaymentTypes.VOUCHER_TOP_UP) ?? '',
     },
   ];
@@ -68,21 +72,23 @@ const detailedTextOf = (error: unknown): unknown =>
     ?.detailedText;
 
 /** Redeems the entered code; a refusal becomes the entry of the voucher errors that names it. */
-export async function onPressConfirmVoucherCode(code: string, scannedCode = ''): Promise<unknown> {
+export async function onPressConfirmVoucherCode(code: string, scannedCode = ''): Promise<number> {
   const isScanned = code === scannedCode;
   PaymentTracking.onVoucherTopUpConfirmButtonClick(isScanned);
   try {
     const amount = await requestVoucherTopup(code);
     PaymentTracking.onVoucherTopUpFunnelSuccess(amount === undefined ? undefined : String(amount), isScanned);
-    return amount;
+    return amount ?? 0;
   } catch (error) {
     PaymentTracking.onVoucherTopUpFunnelFailure(error, isScanned);
     throw getVoucherTopupError(detailedTextOf(error));
   }
 }
 
+/** After a top-up the customer is in a good mood to rate the app. */
 export function onVoucherSuccessActionPress(): void {
   closeModal();
+  showAppRatingViewModal();
 }
 
 export const VoucherTopupStyles = {

@@ -39,6 +39,7 @@ const kitKeys = [
   'androidTouchableWrapper',
   'androidPickerHeadless',
   'androidPicker',
+  'pickerDropdown',
   // Top-up amount and wheel picker
   'TPAmountSum',
   'wheelSelector',

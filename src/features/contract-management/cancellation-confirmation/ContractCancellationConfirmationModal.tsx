@@ -4,7 +4,7 @@ import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { StatusView } from '@/components/status-view';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmationMenu from '../ConfirmationMenu';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -76,6 +76,9 @@ function ContractCancellationConfirmationModal({
   successSecondaryButtonAction,
   theme = LightThemeColors,
 }: ContractCancellationConfirmationModalProps) {
+  // The sheet lies on the brand's red: its texts are white, the main button white and the other one outlined.
+  const onSheet = { color: theme.colors.text.primaryWhite };
+  const onSheetTexts = { title: onSheet, description: onSheet };
   const renderBody = () => {
     switch (modelRenderScreen) {
       case Status.FAIL:
@@ -85,13 +88,16 @@ function ContractCancellationConfirmationModal({
               image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
               title={T.failTitle}
               description={T.failDescription}
+              textStyles={onSheetTexts}
               primaryButtonProps={{
                 title: T.failPrimary,
+                type: Types.PRIMARYWHITE,
                 onPress: () => void failPrimaryButtonAction(),
                 testKey: cancellationTestIDs.ContractCancellationFailStatusPrimaryButton,
               }}
               secondaryButtonProps={{
                 title: T.failSecondary,
+                type: Types.QUINARY,
                 onPress: () => void failSecondaryButtonAction(),
                 testKey: cancellationTestIDs.ContractCancellationFailStatusSecondaryButton,
               }}
@@ -105,13 +111,16 @@ function ContractCancellationConfirmationModal({
               lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.success }}
               title={T.successTitle}
               description={T.successDescription}
+              textStyles={onSheetTexts}
               primaryButtonProps={{
                 title: T.successPrimary,
+                type: Types.PRIMARYWHITE,
                 onPress: () => void successPrimaryButtonAction(),
                 testKey: cancellationTestIDs.ContractCancellationSuccessStatusPrimaryButton,
               }}
               secondaryButtonProps={{
                 title: T.successSecondary,
+                type: Types.QUINARY,
                 onPress: () => void successSecondaryButtonAction(),
                 testKey: cancellationTestIDs.ContractCancellationSuccessStatusSecondaryButton,
               }}
@@ -130,7 +139,7 @@ function ContractCancellationConfirmationModal({
             />
             <OLText
               i18nKey={T.loading}
-              style={[styles.loadingText, { color: theme.colors.textColor }]}
+              style={[styles.loadingText, onSheet]}
               testKey={cancellationTestIDs.ContractCancellationLoadingStatusText}
             />
           </View>

@@ -14,6 +14,8 @@ export interface ContractCancellationSummaryProps {
     summaryOfferCardData?: SummaryOfferCardData;
   };
   contractCancellationConfirmationModalData: Omit<ContractCancellationConfirmationModalProps, 'theme'>;
+  /** Told each time the confirm button opens the sheet, so the flow can show its question again. */
+  onConfirmPress?: () => void;
   theme?: ThemeDescriptor;
 }
 
@@ -21,6 +23,7 @@ export interface ContractCancellationSummaryProps {
 function ContractCancellationSummary({
   contractCancellationSummaryDetailsData,
   contractCancellationConfirmationModalData,
+  onConfirmPress,
   theme = LightThemeColors,
 }: ContractCancellationSummaryProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -38,7 +41,10 @@ function ContractCancellationSummary({
           contractCancellationSummaryDetailsData.contractCancellationSummaryDetailsData
         }
         offerCardData={contractCancellationSummaryDetailsData.summaryOfferCardData}
-        onConfirm={() => setSheetOpen(true)}
+        onConfirm={() => {
+          setSheetOpen(true);
+          onConfirmPress?.();
+        }}
       />
     </View>
   );

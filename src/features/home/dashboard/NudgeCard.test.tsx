@@ -70,7 +70,7 @@ describe('NudgeCard', () => {
 
   it('tracks the offer when the screen gains focus, unless home tracking is paused', async () => {
     const store = await renderNudge({ loaded: false });
-    expect(await events(1)).toEqual([['view', 'n-1', 'nudge']]);
+    expect(await events(1)).toEqual([['show', 'n-1', 'card']]);
     act(() => void store.dispatch(trackingActions.setpreventHomeTracking(true)));
     await settle();
     expect((await sentTracking(1)).length).toBe(1);

@@ -15,7 +15,7 @@ import {
   type OfferAction,
 } from '@/features/offers';
 import { OFFER_TYPES } from '@/features/tiles';
-import { onNudgeCardView, onNudgeCloseClick } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { BuildConfig } from '@/platform/build-config';
 import { nudgeCardStyles } from './nudgeCardStyles';
 
@@ -65,7 +65,7 @@ export default function NudgeCard({ images }: NudgeCardProps) {
 
   // Read when drawn, not subscribed: a passage through home must not send the view.
   const isViewSuppressed = getAppStore().getState().tracking.preventHomeTracking;
-  useTracking(() => onNudgeCardView(nudge), Boolean(nudge) && !isViewSuppressed);
+  useTracking(() => offersTracking.onNudgeCardView(nudge), Boolean(nudge) && !isViewSuppressed);
 
   if (!fallback && !(nudge && isOfferLoadingSucceed)) return null;
 
@@ -93,7 +93,7 @@ export default function NudgeCard({ images }: NudgeCardProps) {
       onPrimaryButtonPress={run(actions[0])}
       onSecondaryButtonPress={run(actions[1])}
       // The built-in nudge closes without an offer; the event then names none.
-      onClose={() => onNudgeCloseClick(nudge)}
+      onClose={() => offersTracking.onNudgeCloseClick(nudge)}
       bannerTestID={testID('NudgeCard')}
     />
   );

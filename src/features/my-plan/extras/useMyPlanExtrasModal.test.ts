@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { myPlanExtrasTexts } from '@/features/contract-management';
+import { MyPlanExtrasConfig } from '@/features/contract-management';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { useMyPlanExtrasModal, type MyPlanExtrasModalOptions } from './useMyPlanExtrasModal';
 
@@ -8,7 +8,7 @@ const settle = () => act(async () => {});
 
 function renderExtras(options: Partial<MyPlanExtrasModalOptions> = {}) {
   return renderHook(
-    (props: Partial<MyPlanExtrasModalOptions>) => useMyPlanExtrasModal({ Config: myPlanExtrasTexts, ...props }),
+    (props: Partial<MyPlanExtrasModalOptions>) => useMyPlanExtrasModal({ Config: MyPlanExtrasConfig, ...props }),
     {
       initialProps: options,
     },
@@ -50,6 +50,15 @@ describe('useMyPlanExtrasModal', () => {
     expect(result.current.extraModalJson.hint).toBeUndefined();
     rerender({ addExtraPlanData: { ...addExtraPlanData, sms: { footer: 'new' } } });
     expect(result.current.extraModalJson).toMatchObject({ options: ['sms'], footer: 'new' });
+  });
+
+  it.each([
+    ['data', 'add_data_choose_amount_title'],
+    ['sms', 'add_sms_choose_amount_title'],
+  ])('gives the %s sheet its own amount heading', (kind, heading) => {
+    const { result } = renderExtras({ addExtraPlanData: { data: {}, sms: {} } });
+    act(() => result.current.toggleAddUsageModal(kind));
+    expect(result.current.extraModalJson.paymentAmountTitle).toBe(heading);
   });
 
   it('runs the delayed steps of an opening and an immediate closing in order, the closing last', () => {

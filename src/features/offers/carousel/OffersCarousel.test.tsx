@@ -10,15 +10,13 @@ import { setAppNavRef, AppNavRef } from '@/core/navigation/AppNavRef';
 import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import { onOfferCarouselView, onOffersSwipe } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import OffersCarousel, { type OffersCarouselProps } from './OffersCarousel';
 import { getOfferCardSwipeDuration } from './swipeDuration';
 import WexoCarousel from './WexoCarousel';
 
-vi.mock('@/tracking/offersTracking', () => ({
-  onOffersSwipe: vi.fn(),
-  onOfferCarouselView: vi.fn(),
-}));
+const onOffersSwipe = vi.spyOn(offersTracking, 'onOffersSwipe').mockImplementation(() => {});
+const onOfferCarouselView = vi.spyOn(offersTracking, 'onOfferCarouselView').mockImplementation(() => {});
 
 const Stack = createStackNavigator();
 const offer = (id: string, fields: Partial<OfferPlacementRecord> = {}): OfferPlacementRecord => ({

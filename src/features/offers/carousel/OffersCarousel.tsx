@@ -6,7 +6,7 @@ import { usePrevious } from '@/components/hooks';
 import { testID } from '@/core/test-ids';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { deepEqual } from '@/core/utils/collections';
-import { onOffersSwipe } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { Card } from '@/ui-kit/components/Card';
 import Pagination from '@/ui-kit/components/Pagination/Pagination';
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
@@ -75,7 +75,7 @@ export default function OffersCarousel({
   const swipe = (index: number) => {
     // A dot press moves the carousel, whose move reports the same index once more: that is no second swipe.
     if (index === active.current) return;
-    if (!autoPlay || firstPass.current) onOffersSwipe(offersData[index]);
+    if (!autoPlay || firstPass.current) offersTracking.onOffersSwipe(offersData[index]);
     if (autoPlay && firstPass.current && index === offersData.length - 1) firstPass.current = false;
     active.current = index;
     setActiveCardIndex(index);

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import useTracking from '@/components/hooks/useTracking';
 import { OFFER_TYPES, WEXO_MAX_OFFER_NUMBER, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
-import { onOfferCarouselView } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { makeFallbackOffer } from './fallbackOffer';
 import OffersCarousel, { type OffersCarouselTestIds } from './OffersCarousel';
 
@@ -35,7 +35,7 @@ export default function WexoCarousel() {
   const wexoCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).wexoCardsData);
   const marloCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).marloCardsData);
   const firstWexo = wexoCardsData[0];
-  useTracking(() => onOfferCarouselView(firstWexo), Boolean(firstWexo));
+  useTracking(() => offersTracking.onOfferCarouselView(firstWexo), Boolean(firstWexo));
   const offers = useMemo(
     () => [...marloCardsData, ...wexoCardsData].slice(0, WEXO_MAX_OFFER_NUMBER),
     [marloCardsData, wexoCardsData],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
@@ -97,5 +98,43 @@ describe('the step tables', () => {
     expect(entry?.currency).toBe('€');
     expect(entry?.occurrenceSelectionOptions?.map((option) => option.options?.length)).toEqual([7, 12, 7]);
     expect(monthDays(12).slice(8, 10)).toEqual(['09', '10']);
+  });
+});
+
+describe('the ways to pay', () => {
+  const OPTIONS = [
+    { title: 'Online', paymentType: PaymentTypes.BALANCE_TOP_UP, testIdPrefix: 'online', onPress: vi.fn() },
+    { title: 'Aufladekarte', paymentType: PaymentTypes.VOUCHER_TOP_UP, testIdPrefix: 'voucher' },
+  ];
+  const open = async (extra: Record<string, unknown> = {}) => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper isVisible isPaymentMethod={false} paymentMethodOptions={OPTIONS} {...extra} />,
+      );
+    });
+  };
+
+  it('lists the ways first; the voucher opens on its code entry', async () => {
+    await open();
+    expect(screen.getByTestId(paymentTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Aufladekarte/ })));
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.VoucherTopupInputText)).toBeInTheDocument();
+    expect(OPTIONS[0]?.onPress).not.toHaveBeenCalled();
+  });
+
+  it("runs a way's own action once the sheet has switched to it", async () => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Online/ })));
+    expect(OPTIONS[0]?.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a customer who cannot pay here why, without the ways', async () => {
+    await open({ loadingError: { message: 'Aufladen geht nur mit einem Prepaid-Tarif.' } });
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.getByText('Aufladen geht nur mit einem Prepaid-Tarif.')).toBeInTheDocument();
+    // Nothing can load again: the close icon is the way out, and no try again is offered.
+    expect(screen.getByTestId(kitTestIDs.QAMModalCloseTO)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 });

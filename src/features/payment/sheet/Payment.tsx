@@ -2,12 +2,15 @@ import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import type { PaymentCard } from '@/features/payment-body';
 import type { AmountRecord, AutoTopUpSelection, OfferValues } from '@/features/topup';
+import { isRecord } from '@/core/utils/collections';
 import { Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
+import { PaymentScreenTypes as S, PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
 import usePayment, { type RecipientAccountRecord } from '../flow/usePayment';
-import type { PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';
+import PaymentMethodOptions, { type PaymentMethodOption } from '../options';
+import type { PaymentError, PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';
 import PaymentBodyContainer from './PaymentBodyContainer';
 import PaymentFooterContainer from './PaymentFooterContainer';
 import {
@@ -28,6 +31,8 @@ export interface PaymentProps extends Record<string, unknown> {
   isLoading?: boolean;
   loadingError?: unknown;
   isPaymentMethod?: boolean;
+  /** Ways to pay offered before any flow; the chosen one's kind becomes the flow kind. */
+  paymentMethodOptions?: readonly PaymentMethodOption[];
   defaultPayment?: PaymentCard;
   paymentCards?: readonly PaymentCard[];
   onSelectDefaultCard?: (card: unknown) => void;
@@ -66,8 +71,30 @@ export interface PaymentProps extends Record<string, unknown> {
 
 const AUTO_BILL_KINDS: readonly unknown[] = [PaymentTypes.SETUP_AUTO_BILL, PaymentTypes.EDIT_AUTO_BILL];
 
-/** The payment quick-action sheet: one flow from its first step to success or failure, body above footer. */
+/**
+ * The payment quick-action sheet: the ways to pay when the caller offers several, then one flow from its first step
+ * to success or failure. The flow starts only once its kind is known, so it opens on that kind's own first step.
+ */
 export default function Payment(props: PaymentProps) {
+  const { paymentMethodOptions, loadingError, quickActionMenuTitleRef } = props;
+  const [type, setType] = useState(props.type);
+  // A customer who cannot pay here sees why at once, not after choosing a way to pay.
+  const [isOptionsList, setIsOptionsList] = useState(() => Array.isArray(paymentMethodOptions) && !loadingError);
+
+  if (isOptionsList) {
+    const onItemPress = (paymentType: PaymentType, onPress: (() => void) | undefined) => {
+      setType(paymentType);
+      setIsOptionsList(false);
+      PaymentTrackingEvents.onPaymentScreenView(paymentType);
+      onPress?.();
+      if (quickActionMenuTitleRef) setAccessibilityFocus({ ref: quickActionMenuTitleRef as never });
+    };
+    return <PaymentMethodOptions paymentMethodOptions={paymentMethodOptions} onItemPress={onItemPress} />;
+  }
+  return <PaymentFlow {...props} type={type} />;
+}
+
+function PaymentFlow(props: PaymentProps) {
   const {
     type: openingType,
     paymentOptions = {},
@@ -145,6 +172,7 @@ export default function Payment(props: PaymentProps) {
         isAddDataWithGift={paymentOptions.isAddDataWithGift}
         withCustomTabAmount={Boolean(paymentOptions.withCustomTabAmount && props.withCustomTab)}
         cardData={flow.cardFormData ?? (props.cardData as never)}
+        loadingErrorRecord={isRecord(props.loadingError) ? (props.loadingError as PaymentError) : undefined}
         savingError={flow.cardSavingError}
       />
       <PaymentFooterContainer

@@ -367,7 +367,9 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     [S.SETUP_AUTO_TOP_UP_ERROR]: failure(),
     [S.TOP_UP_SOMEONE_ELSE_ERROR]: failure(),
     [S.VOUCHER_TOP_UP_ERROR]: failure({ isVoucherTopUpContainer: true }),
+    // Without a footer the close icon is the one way out of a flow that could not load.
     [S.DEFAULT_ERROR]: failure({
+      withCloseButton: true,
       isLoadingError: true,
       title: undefined,
       subTitle: props.loadingErrorRecord?.message,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
@@ -10,6 +10,7 @@ import {
   type AddressFormValues,
 } from '../addresses/addressSave';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
+import PickerSelect, { type PickerItem } from './PickerSelect';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabled'>;
@@ -28,6 +29,10 @@ export interface ChangeAddressFormProps {
   isPreventingCopy?: boolean;
   withDivider?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  withCountry?: boolean;
+  countries?: readonly PickerItem[];
+  countryLabel?: string;
+  setDisableScrollViewPanResponder?: (disabled: boolean) => void;
 }
 
 type FormValues = AddressFormValues;
@@ -40,6 +45,10 @@ const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: strin
 };
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
+
+// The platform's own picker everywhere but on iOS, where the drop-down list stands in for the wheel sheet.
+const usesNativePicker = Platform.OS !== 'ios';
+const NO_COUNTRIES: readonly PickerItem[] = [];
 
 const initialValues = (address: ChangeAddressFormProps['addressData'], useForBilling: boolean): FormValues => ({
   postCode: address?.postCode ?? '',
@@ -65,8 +74,13 @@ export function ChangeAddressForm({
   isPreventingCopy = false,
   withDivider = true,
   contentContainerStyle,
+  withCountry = true,
+  countries = NO_COUNTRIES,
+  countryLabel = 'change_address_form_country_label',
+  setDisableScrollViewPanResponder,
 }: ChangeAddressFormProps) {
   const { colors } = useTheme();
+  const [isPickerOpen, setPickerOpen] = useState(false);
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
   const latest = useRef(values);
@@ -116,6 +130,33 @@ export function ChangeAddressForm({
     );
   };
 
+  const countryPicker = () => (
+    <View key={ADDRESS_FIELD_NAMES.COUNTRY} testID={addressTestIDs.ChangeAddressFormCountry}>
+      <PickerSelect
+        items={countries}
+        placeholder={{ label: countryLabel, value: values.country }}
+        onValueChange={(country) => {
+          if (typeof country === 'string') change('country', country);
+        }}
+        onOpen={() => {
+          Keyboard.dismiss();
+          setPickerOpen(true);
+        }}
+        onClose={() => setPickerOpen(false)}
+        useNativePicker={usesNativePicker}
+        textColor={colors.textColor}
+        borderColor={colors.textInput.default.baseColor}
+        setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
+        inputTestID={addressTestIDs.ChangeAddressFormSelectInput}
+      />
+    </View>
+  );
+
+  const control = (name: AddressFieldName) => {
+    if (name === ADDRESS_FIELD_NAMES.COUNTRY) return withCountry ? countryPicker() : null;
+    return isTextField(name) ? field(name) : null;
+  };
+
   return (
     <PersonalDataForm
       testID={addressTestIDs.ChangeAddressFormView}
@@ -127,7 +168,7 @@ export function ChangeAddressForm({
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
-      {fieldsOrder.filter(isTextField).map(field)}
+      {fieldsOrder.map(control)}
       {withUseAddressFor ? (
         <View
           style={styles.reuseRow}
@@ -155,6 +196,9 @@ export function ChangeAddressForm({
           />
         </View>
       ) : null}
+      {isPickerOpen && !usesNativePicker ? (
+        <View style={styles.pickerSpace} testID={addressTestIDs.ChangeAddressFormPickerSpace} />
+      ) : null}
     </PersonalDataForm>
   );
 }
@@ -162,4 +206,5 @@ export function ChangeAddressForm({
 const styles = StyleSheet.create({
   reuseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reuseText: { flex: 1, marginLeft: 12, fontSize: 16 },
+  pickerSpace: { height: 30 },
 });

@@ -2,7 +2,7 @@ import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes'
 import { delay } from '@/core/utils/time';
 import { isRecord } from '@/core/utils/collections';
 import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
-import { onOfferDetailsBookingError } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { archiveContractSummary, checkServiceStatus, generateContractSummary } from '../requests';
 import { generateCorrelationIdIfNeeded } from './contractSummaryBodies';
 import { ARCHIVE_ACTION, BOOK_ACTION, TARIFF_EXTRA_TYPE } from './contractSummaryConstants';
@@ -51,7 +51,7 @@ export async function archiveContractSummaryPDF(summaryId: string, code: string,
       failure = error;
     }
   }
-  if (!isUnhandledError(failure)) onOfferDetailsBookingError(failure);
+  if (!isUnhandledError(failure)) offersTracking.onOfferDetailsBookingError(failure);
 }
 
 export interface EECCSectionConfigs {

@@ -4,11 +4,7 @@ import StatusView, { type StatusButtonProps, type StatusViewProps } from '@/comp
 import { closeModal, showModal } from '@/core/modal';
 import { AppImages } from '@/core/theme/images/AppImages';
 import { testID } from '@/core/test-ids';
-import {
-  onOfferDetailsBookingError,
-  onOfferDetailsBookingSuccess,
-  onOfferDetailsView,
-} from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { Types } from '@/ui-kit/theme';
 
 /** What the trays read of an offer. */
@@ -27,7 +23,10 @@ export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
   type: Types.SECONDARY,
   onPress: () => {
     closeModal();
-    onOfferDetailsView({ id: offer?.id, key: offer?.key, title: offer?.title }, offer?.shouldShowAlert === true);
+    offersTracking.onOfferDetailsView(
+      { id: offer?.id, key: offer?.key, title: offer?.title },
+      offer?.shouldShowAlert === true,
+    );
   },
   testKey: testID('contractSummaryTrayClose'),
 });
@@ -74,7 +73,7 @@ export function showContractSummaryErrorTray({ onTryAgainPress, offerDetails }: 
 /** The error tray of an offer's booking or contract summary, reported as a booking error. */
 export function showErrorTray(options: ErrorTrayOptions = {}): void {
   showContractSummaryErrorTray(options);
-  onOfferDetailsBookingError(options.error);
+  offersTracking.onOfferDetailsBookingError(options.error);
 }
 
 export function showSuccessTray(offer?: TrayOffer): void {
@@ -90,7 +89,7 @@ export function showSuccessTray(offer?: TrayOffer): void {
     primaryButtonProps: { ...closeButtonProps(offer), type: Types.PRIMARY },
     secondaryButtonProps: false,
   });
-  onOfferDetailsBookingSuccess(offer?.title);
+  offersTracking.onOfferDetailsBookingSuccess(offer?.title);
 }
 
 const styles = StyleSheet.create({

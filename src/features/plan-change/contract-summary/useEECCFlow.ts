@@ -13,7 +13,7 @@ import {
 } from '../requests';
 import { BOOK_ACTION, CONTRACT_SUMMARY_NOT_FOUND_CODE, TARIFF_EXTRA_TYPE } from './contractSummaryConstants';
 import { archiveContractSummaryPDF, generateContractSummaryPDF, getEECCSectionConfigs } from './contractSummaryFlow';
-import { onOfferDetailsBookingError } from '@/tracking/offersTracking';
+import { offersTracking } from '@/tracking/offersTracking';
 import { showErrorTray, showSuccessTray, type TrayOffer } from './contractSummaryTrays';
 
 /** What the flow reads of an offer. */
@@ -147,7 +147,7 @@ export function useEECCFlow(offer: EECCOffer | undefined) {
         failure = error;
       }
     }
-    if (!isUnhandledError(failure)) onOfferDetailsBookingError(failure);
+    if (!isUnhandledError(failure)) offersTracking.onOfferDetailsBookingError(failure);
   };
 
   const handleBookAction = async ({ action: bookAction }: { action: OfferAction }) => {

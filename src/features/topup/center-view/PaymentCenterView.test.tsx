@@ -85,6 +85,11 @@ describe('PaymentCenterView', () => {
     expect(onTryAgainPress).toHaveBeenCalledWith();
   });
 
+  it('a failed load that nothing can load again offers no try again', () => {
+    show({ isPaymentFailed: true, isLoadingError: true, sourceImage: 'ic_warning', subTitle: 'not_here' });
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
+  });
+
   it('a failure shows its icon at full size below the top', () => {
     show({ isPaymentFailed: true, sourceImage: 'ic_warning', title: 'failed_title', titleID: 'FailedTitle' });
     expect(byId(paymentTestIDs.PaymentCenterViewIcon)).toHaveStyle({

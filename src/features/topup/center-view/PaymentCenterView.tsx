@@ -141,11 +141,11 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
           testID={subTitleID || paymentTestIDs.PaymentCenterViewSubTitle}
         />
       ) : null}
-      {isLoadingError ? (
+      {isLoadingError && onTryAgainPress ? (
         <View style={styles.tryAgainRow}>
           <OLTouchableOpacity
             accessible={false}
-            onPress={() => onTryAgainPress?.()}
+            onPress={() => onTryAgainPress()}
             style={styles.tryAgain}
             testID={paymentTestIDs.PaymentCenterViewTouchable}
           >

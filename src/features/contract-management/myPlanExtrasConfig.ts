@@ -1,5 +1,5 @@
-/** The built-in text keys of the plan screen's extras sheet, per extras kind. */
-export const myPlanExtrasTexts = Object.freeze({
+/** The built-in text keys of the plan screen's extras sheet, per extras kind; both kinds have the same fields. */
+export const MyPlanExtrasConfig = Object.freeze({
   data: {
     title: 'add_data_title',
     paymentTypeTitle: 'add_data_choose_occurrence_title',
@@ -21,7 +21,7 @@ export const myPlanExtrasTexts = Object.freeze({
   sms: {
     title: 'add_sms_title',
     paymentTypeTitle: 'add_sms_choose_occurrence_title',
-    paymentAmount: { title: 'add_sms_choose_amount_title' },
+    paymentAmountTitle: 'add_sms_choose_amount_title',
     paymentMethod: {
       title: 'add_sms_payment_method_title',
       subTitle: 'add_sms_apple_pay_title',

@@ -1,0 +1,165 @@
+// The contract cancellation of a postpaid customer: a main reason with its further reasons, the consent step, the
+// summary with today's date, the confirmation and its success; a refused order and its try again; and a
+// questionnaire that cannot be loaded, which leads straight to the summary and sends no answers, where a failure
+// closed by the customer lets the summary ask its question again.
+// The non-production build: its login reaches the mock server's questionnaire and order services.
+// Screenshots go to e2e/artifacts/contract-cancellation/.
+import assert from 'node:assert/strict';
+import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('contract-cancellation');
+const CANCELLATION_LINK = appLink('e2e-contract-cancellation');
+const QUESTIONNAIRE = /\/questionnaire\/[^/]+\/cancellationReasons$/;
+const ANSWERS = /\/questionnaire\/[^/]+\/cancellationReasons\/answers$/;
+const ORDER = /\/sales-orders\/subscriptions\/[^/]+\/cancellation$/;
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const sheet = (page) => page.getByTestId(id('ContractCancellationConfirmationModal'));
+
+/** The day the test runs, as the summary writes it. */
+function today() {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+}
+
+const RELAY_PATH = '/native-http/relay';
+
+/**
+ * The bodies the app posts to `pattern`, as they go out; the older web services are reached through the local
+ * relay, whose request describes the relayed one.
+ */
+function postedBodies(page, pattern) {
+  const bodies = [];
+  page.on('request', (request) => {
+    const sent = new URL(request.url()).pathname === RELAY_PATH ? JSON.parse(request.postData() ?? '{}') : undefined;
+    const method = sent ? sent.method?.toUpperCase() : request.method();
+    const url = new URL(sent ? sent.url : request.url());
+    if (method !== 'POST' || !pattern.test(url.pathname)) return;
+    bodies.push(JSON.parse((sent ? sent.body : request.postData()) ?? 'null'));
+  });
+  return bodies;
+}
+
+async function look(page, name) {
+  await assertLayout(page, name);
+  await shot(page, name);
+}
+
+/** Logs the demo customer in, opens the plan tab (which loads the plan) and then the cancellation by its link. */
+async function openCancellation(page, baseUrl, mockUrl, userName) {
+  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+    screens.push({ screen_id: 'ContractCancellationScreen', deeplinks: [CANCELLATION_LINK] });
+  });
+  await logInToHome(page, baseUrl, userName);
+  await sendDeeplink(page, appLink('tariff'));
+  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
+  await sendDeeplink(page, CANCELLATION_LINK);
+  await waitForScreen(page, 'ContractCancellationScreen');
+}
+
+/** Confirms on the summary and waits for the view the order leads to. */
+async function confirmOnSummary(page, outcome) {
+  await button(page.getByTestId(id('ContractCancellationSummaryContainer')), 'Bestätigen').click();
+  await sheet(page).getByText('Willst Du den Vertrag wirklich kündigen?', { exact: true }).waitFor();
+  await button(sheet(page), 'Bestätigen').click();
+  await sheet(page).getByText(outcome, { exact: true }).waitFor();
+}
+
+export const tests = [
+  {
+    name: 'contract cancellation: a reason with two of its further reasons, the summary of today and the success',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      const answers = postedBodies(page, ANSWERS);
+      const orders = postedBodies(page, ORDER);
+      await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
+      await page.getByText('Warum möchtest Du kündigen?', { exact: true }).waitFor();
+      const next = button(page, 'Weiter');
+      assert.equal(await next.isDisabled(), true, 'the step goes on without a reason');
+      await page.getByLabel('Der Tarif ist mir zu teuer', { exact: true }).click();
+      await page.getByText('Schon unsere anderen Tarife gesehen?', { exact: true }).waitFor();
+      await look(page, 'reasons');
+      await next.click();
+      await page.getByText('Was ist Dir zu teuer?', { exact: true }).waitFor();
+      await page.getByLabel('Die monatliche Grundgebühr', { exact: true }).click();
+      await page.getByLabel('Die Raten für mein Gerät', { exact: true }).click();
+      await look(page, 'further-reasons');
+      await next.click();
+
+      const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
+      await summary.getByText('postpaid.demo@example.com', { exact: true }).waitFor();
+      await summary.getByText(today(), { exact: true }).waitFor();
+      await summary.getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await look(page, 'summary');
+      await confirmOnSummary(page, 'Vielen Dank!');
+      await look(page, 'success');
+      assert.deepEqual(answers, [
+        [
+          { questionId: 'q-main', answerIds: ['a-price'] },
+          { questionId: 'q-price', answerIds: ['b-monthly', 'b-device'] },
+        ],
+      ]);
+      assert.equal(orders.length, 1);
+      assert.equal(orders[0].orderItem.details.cancelationReason, 'a-price');
+      await button(sheet(page), 'Zurück zum Dashboard').click();
+      await waitForScreen(page, 'HomeScreen');
+      await page.getByTestId(id('ContractCancellationScreen')).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'contract cancellation: a refused order shows the failure view, whose try again sends the order anew',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, mockUrl }) {
+      const answers = postedBodies(page, ANSWERS);
+      const orders = postedBodies(page, ORDER);
+      await openCancellation(page, baseUrl, mockUrl, 'details.demo');
+      await page.getByLabel('Ein anderer Grund', { exact: true }).click();
+      await button(page, 'Weiter').click();
+      await confirmOnSummary(page, 'Das hat leider nicht geklappt');
+      await look(page, 'failure');
+      await button(sheet(page), 'Neu laden').click();
+      await sheet(page).getByText('Vielen Dank!', { exact: true }).waitFor();
+      assert.equal(orders.length, 2);
+      assert.equal(answers.length, 2);
+      await button(sheet(page), 'Schließen').click();
+      await page.getByTestId(id('ContractCancellationScreen')).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'contract cancellation: without the questionnaire the summary comes at once; a closed failure asks again',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl, mockUrl }) {
+      await page.route(
+        (url) => QUESTIONNAIRE.test(url.pathname),
+        (route) => route.fulfill({ status: 503, json: { error: 'unavailable' } }),
+      );
+      // The first order fails on its way through the relay.
+      let refused = false;
+      await page.route(`**${RELAY_PATH}`, (route) => {
+        const sent = JSON.parse(route.request().postData() ?? '{}');
+        if (refused || !ORDER.test(new URL(sent.url).pathname)) return route.fallback();
+        refused = true;
+        return route.fulfill({ status: 200, json: { status: 503, headers: {}, bodyBase64: '' } });
+      });
+      const answers = postedBodies(page, ANSWERS);
+      const orders = postedBodies(page, ORDER);
+      await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
+      const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
+      await summary.getByText(today(), { exact: true }).waitFor();
+      await look(page, 'summary-without-reasons');
+      await confirmOnSummary(page, 'Das hat leider nicht geklappt');
+      await button(sheet(page), 'Schließen').click();
+      await sheet(page).waitFor({ state: 'hidden' });
+      await confirmOnSummary(page, 'Vielen Dank!');
+      assert.deepEqual(answers, []);
+      assert.equal(orders.length, 2);
+      assert.equal('cancelationReason' in orders[1].orderItem.details, false);
+    },
+  },
+];

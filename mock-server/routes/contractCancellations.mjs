@@ -1,0 +1,112 @@
+// The contract cancellation: its questionnaire and the answers to it behind the Nexa API layer (bearer token), and
+// the cancellation order in the older web services (Verra session). Both accept only the customer's own
+// subscription and check their bodies as the backend would. A cancelled plan stays as it is: the demo can be
+// repeated. The first order of one account per server run is refused, so that the retry can be seen.
+import { activeProductsStatuses } from '../fixtures/customers.mjs';
+import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
+import { dateFromToday } from '../fixtures/dates.mjs';
+import { readJson, sendJson } from './json.mjs';
+import { requesterOf } from './nexa.mjs';
+import { ownsIdentifier } from './ownership.mjs';
+
+const QUESTIONNAIRE =
+  /^\/nexa\/sva\/v1\/questionnaire\/urn:ol-de:mobile:msisdn:([^/]+)\/cancellationReasons(\/answers)?$/;
+export const CANCELLATION_PATH = /^order-nil\/mobile\/order\/sales-orders\/subscriptions\/([^/]+)\/cancellation$/;
+const MAX_BODY_BYTES = 16 * 1024;
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The accounts whose first order was refused already. */
+const refusedOnce = new Set();
+
+const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
+
+function decodedId(pathId) {
+  try {
+    return decodeURIComponent(pathId);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the answers name the questionnaire's questions and only their own answers, at most once each. */
+function validAnswers(body, questionnaire) {
+  if (!Array.isArray(body) || body.length === 0 || body.length > 2) return false;
+  const questions = questionnaire.questionnaire.questions;
+  return body.every((entry, index) => {
+    const question = questions[index];
+    const ids = entry?.answerIds;
+    if (!question || entry.questionId !== question.id || !Array.isArray(ids) || ids.length === 0) return false;
+    const known = new Set(question.answers.map((answer) => answer.id));
+    return ids.every((id) => known.has(id)) && new Set(ids).size === ids.length && (index === 0 || ids.length <= 3);
+  });
+}
+
+async function questionnaire(req, res, accountId, isAnswers) {
+  const asked = cancellationQuestionnaireOf(accountId);
+  if (!isAnswers) {
+    if (req.method !== 'GET') return refuse(res, 405, 'method-not-allowed');
+    return sendJson(res, 200, asked);
+  }
+  if (req.method !== 'POST') return refuse(res, 405, 'method-not-allowed');
+  const body = await readJson(req, MAX_BODY_BYTES);
+  if (!validAnswers(body, asked)) return refuse(res, 400, 'bad-request');
+  return sendJson(res, 204);
+}
+
+/** Answers the questionnaire's requests of the token's customer; returns true when the path is one of them. */
+export function handleCancellationQuestionnaire(req, res, url) {
+  const match = QUESTIONNAIRE.exec(url.pathname);
+  if (!match) return false;
+  requesterOf(req)
+    .then((requester) => {
+      if (!requester) return refuse(res, 401, 'unauthorized');
+      const msisdn = decodedId(match[1]);
+      if (!msisdn || !ownsIdentifier(requester.accountId, msisdn)) return refuse(res, 404, 'not-found');
+      return questionnaire(req, res, requester.accountId, Boolean(match[2]));
+    })
+    .catch(() => {
+      if (!res.headersSent) refuse(res, 500, 'internal-error');
+    });
+  return true;
+}
+
+const characteristicOf = (product, name) => product?.productCharacteristic.find((entry) => entry.name === name)?.value;
+
+// The order names the plan's own end date and today (a day either side, for clocks on either side of midnight).
+function orderFault(details, accountId) {
+  const plan = activeProductsStatuses[accountId]?.product;
+  const mainAnswers = cancellationQuestionnaireOf(accountId).questionnaire.questions[0].answers.map((a) => a.id);
+  const today = [dateFromToday(-1), dateFromToday(0), dateFromToday(1)];
+  if (typeof details !== 'object' || details === null) return 'bad-request';
+  if (details.preferenceIndicator !== false || details.allowBreakBundle !== true) return 'bad-request';
+  if (typeof details.dealerCode !== 'string' || details.dealerCode === '') return 'bad-request';
+  if (!CALENDAR_DATE.test(details.entryDate ?? '') || !today.includes(details.entryDate)) return 'bad-request';
+  if (!CALENDAR_DATE.test(details.cancelationDate ?? '')) return 'bad-request';
+  if (details.cancelationReason !== undefined && !mainAnswers.includes(details.cancelationReason)) {
+    return 'bad-request';
+  }
+  if (characteristicOf(plan, 'Cancellable') !== 'true') return 'not-cancellable';
+  if (details.cancelationDate !== characteristicOf(plan, 'EndDate')) return 'bad-request';
+  return undefined;
+}
+
+async function order(req, res, accountId) {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const fault = orderFault(body?.orderItem?.details, accountId);
+  if (fault) return refuse(res, fault === 'not-cancellable' ? 409 : 400, fault);
+  if (accountId === FAILING_FIRST_CANCELLATION_ACCOUNT && !refusedOnce.has(accountId)) {
+    refusedOnce.add(accountId);
+    return refuse(res, 503, 'service-unavailable');
+  }
+  return sendJson(res, 201, { orderItem: { state: 'acknowledged' } });
+}
+
+/** Answers a cancellation order of the session's account; the subscription comes from the path. */
+export function handleCancellationOrder(req, res, accountId, pathId) {
+  const msisdn = decodedId(pathId);
+  if (!msisdn || !ownsIdentifier(accountId, msisdn)) return refuse(res, 404, 'not-found');
+  if (req.method !== 'POST') return refuse(res, 405, 'method-not-allowed');
+  return order(req, res, accountId).catch(() => {
+    if (!res.headersSent) refuse(res, 500, 'internal-error');
+  });
+}

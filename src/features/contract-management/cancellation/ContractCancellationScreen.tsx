@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { appLocaleConfig } from '@/cms/appLocaleConfig';
+import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
+import { useApiCall } from '@/components/hooks/useApiCall';
+import useTracking from '@/components/hooks/useTracking';
+import { getCurrentlyActiveSubscriptionMsisdnFormatted } from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getThemeImages } from '@/core/theme';
+import { fetchContactData } from '@/features/personal-details';
+import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { useTheme } from '@/ui-kit/theme';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { Status } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
+import type { ContractCancellationMainReasonData } from '../cancellation-reasons/reasonTypes';
+import { cancelContract, loadContractCancellationReasons, postContractCancellationReasons } from '../requests';
+import ContractCancellation from './ContractCancellation';
+
+const SCREEN_TITLE = ScreenNames.ContractCancellationScreen;
+const TITLE_KEY = 'contract_cancellation_title';
+const OFFER_CATEGORY = 'contract_cancellation_summary_offer_category';
+
+/** Today in the German day form, whatever the app language: the day the cancellation is received. */
+function todayInGermanForm(): string {
+  const pattern = appLocaleConfig.dateFormats.default;
+  const german = typeof pattern === 'string' ? pattern : (pattern?.de ?? 'DD.MM.YYYY');
+  return dateCurrencyFromatter.dateTransformer(undefined, german);
+}
+
+/** The route that cancels the active subscription's contract: reasons, consent, summary and confirmation. */
+export default function ContractCancellationScreen() {
+  const theme = useTheme();
+  const [isOnReasonsScreen, setOnReasonsScreen] = useState(true);
+  const [isConfirmationModalVisible, setConfirmationModalVisible] = useState(true);
+  const [modalStatus, setModalStatus] = useState<string>(Status.CONFIRMATION);
+  // None until the customer chose one; a failed reasons load leaves it so and sends no answers.
+  const [chosenReason, setChosenReason] = useState<ContractCancellationMainReasonData>();
+  const reasons = useApiCall({ loadDataApi: loadContractCancellationReasons });
+  const dispatch = useAppDispatch();
+  const contactData = useAppSelector((state) => state.contactData?.contactData);
+  const userEmail = contactData?.emailAddress ?? '';
+  const offerName = useAppSelector((state) => state.activeProductsStatus.myPlan?.name);
+
+  useTracking(() => void myPlanTracking.onContractCancellationView());
+
+  // The summary names the address the confirmation goes to; a session that has not loaded it yet loads it now.
+  useEffect(() => {
+    if (!contactData) void dispatch(fetchContactData());
+    // Once, when the route opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const runConsentStep = () => {
+    NavigationFunctions.navigate(ScreenNames.BEWOverlayPlaceholder, {
+      isBEWMandatory: false,
+      onBEWConsentCompleted: () => setOnReasonsScreen(false),
+      tracking: { entrypoint: SCREEN_TITLE },
+    });
+    setOnReasonsScreen(false);
+  };
+
+  useEffect(() => {
+    // Only the error flag's turning true leads on.
+    if (reasons.isError) runConsentStep();
+  }, [reasons.isError]);
+
+  const onNext = (reason: ContractCancellationMainReasonData) => {
+    void myPlanTracking.onContractCancellationNextPress();
+    setChosenReason(reason);
+    runConsentStep();
+  };
+
+  const confirm = async () => {
+    setModalStatus(Status.LOADING);
+    if (chosenReason) void postContractCancellationReasons(chosenReason);
+    try {
+      await cancelContract(chosenReason?.id);
+      void myPlanTracking.onContractCancellationFunnelSuccess();
+      setModalStatus(Status.SUCCESS);
+    } catch (error) {
+      void myPlanTracking.onContractCancellationFunnelFailure(error);
+      setModalStatus(Status.FAIL);
+    }
+  };
+
+  // The sheet opens on the summary's button; after a closed failure it asks its question again.
+  const onSummaryConfirmPress = () => {
+    setConfirmationModalVisible(true);
+    setModalStatus((status) => (status === Status.FAIL ? Status.CONFIRMATION : status));
+  };
+
+  return (
+    <ContractCancellation
+      isOnReasonsScreen={isOnReasonsScreen}
+      screenTitle={TITLE_KEY}
+      onClose={() => NavigationFunctions.goBack()}
+      theme={theme}
+      ContractCancellationReasonsScreenData={{
+        ...reasons.responseData,
+        isDataLoading: reasons.isLoading,
+        onNext,
+      }}
+      contractCancellationSummaryDetailsData={{
+        contractCancellationSummaryDetailsData: {
+          offerCategory: OFFER_CATEGORY,
+          offerSummaryIcon: getThemeImages(theme.name).ic_sim as ImageSourcePropType,
+          offerName: typeof offerName === 'string' ? offerName : undefined,
+          userNumber: getCurrentlyActiveSubscriptionMsisdnFormatted(),
+          userEmail,
+          cancellationDate: todayInGermanForm(),
+        },
+      }}
+      contractCancellationConfirmationModalData={{
+        confirmationMenuPrimaryButtonAction: confirm,
+        confirmationMenuSecondaryButtonAction: () => setConfirmationModalVisible(false),
+        isConfirmationModalVisible,
+        failPrimaryButtonAction: confirm,
+        failSecondaryButtonAction: () => setConfirmationModalVisible(false),
+        successPrimaryButtonAction: navigateToDashboardScreen,
+        successSecondaryButtonAction: () => NavigationFunctions.goBack(),
+        modelRenderScreen: modalStatus,
+      }}
+      onSummaryConfirmPress={onSummaryConfirmPress}
+    />
+  );
+}

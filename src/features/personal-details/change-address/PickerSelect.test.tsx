@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { inGerman } from '@/test/germanTexts';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { ADDRESS_FIELD_NAMES, ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
+import { ChangeAddressForm } from './ChangeAddressForm';
+import PickerSelect, { getSelectedItem, handlePlaceholder, type PickerItem } from './PickerSelect';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
+
+inGerman();
+
+const countries: PickerItem[] = [
+  { label: 'Deutschland', value: 'DE', key: 'de' },
+  { label: 'Österreich', value: 'AT', key: 'at' },
+];
+const option = (label: string) => screen.getByRole('option', { name: label });
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { store: makeAppStoreForTest().store });
+
+describe('the picker helpers', () => {
+  it.each([
+    ['a key match when both keys are set', 'at', undefined, 1],
+    ['a value match without key', null, 'AT', 1],
+    ['the first entry when nothing matches', null, 'FR', 0],
+  ])('select %s', (_case, key, value, index) => {
+    expect(getSelectedItem(countries, key, value)).toEqual({ selectedItem: countries[index], idx: index });
+  });
+
+  it('gives no entry for the empty placeholder and the empty record for an empty list', () => {
+    expect(handlePlaceholder({})).toEqual([]);
+    expect(handlePlaceholder({ label: 'Land', value: 'DE' })).toEqual([{ label: 'Land', value: 'DE' }]);
+    expect(getSelectedItem([], null, 'DE')).toEqual({ selectedItem: {}, idx: 0 });
+  });
+});
+
+describe('the picker', () => {
+  it('reports a choice once with its index, also when the caller answers it by changing the placeholder', () => {
+    const reported = vi.fn();
+    function Caller() {
+      const [country, setCountry] = useState<unknown>('DE');
+      return (
+        <PickerSelect
+          items={countries}
+          placeholder={{ label: 'Land', value: country }}
+          onValueChange={(value, index) => {
+            reported(value, index);
+            setCountry(value);
+          }}
+        />
+      );
+    }
+    render(<Caller />);
+    fireEvent.click(option('Österreich'));
+    expect(reported.mock.calls).toEqual([['AT', 2]]);
+  });
+
+  it('follows an outside change of the value and reports it; a disabled picker takes no choice', () => {
+    const reported = vi.fn();
+    const { rerender } = render(<PickerSelect items={countries} value="DE" onValueChange={reported} disabled />);
+    rerender(<PickerSelect items={countries} value="AT" onValueChange={reported} disabled />);
+    expect(reported.mock.calls).toEqual([['AT', 2]]);
+    expect(option('Österreich')).toHaveAttribute('aria-selected', 'true');
+    expect(option('Deutschland')).toBeDisabled();
+  });
+});
+
+describe('the country of the change-address form', () => {
+  it('draws no picker where the order leaves the country out', () => {
+    render(<ChangeAddressForm fieldsOrder={ADDRESS_FIELDS_ORDER} />);
+    expect(screen.queryByTestId(addressTestIDs.ChangeAddressFormCountry)).toBeNull();
+  });
+
+  it('shows the current country under its caption, and a new choice reaches the form once and the saved record', () => {
+    const onFieldsValueChange = vi.fn();
+    const onSaveAddressPress = vi.fn();
+    render(
+      <ChangeAddressForm
+        addressData={{
+          streetName: 'Ring',
+          houseOrFlat: '1',
+          postCode: '10117',
+          city: 'Berlin',
+          country: 'DE',
+          withChangeAddress: true,
+        }}
+        fieldsOrder={[...ADDRESS_FIELDS_ORDER, ADDRESS_FIELD_NAMES.COUNTRY]}
+        countries={countries}
+        validatePostCode={validatePostCode}
+        isLiveValidationEnabled={false}
+        onFieldsValueChange={onFieldsValueChange}
+        onSaveAddressPress={onSaveAddressPress}
+      />,
+    );
+    expect(screen.getByText('Land')).toBeInTheDocument();
+    expect(option('DE')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(option('Österreich'));
+    expect(onFieldsValueChange).toHaveBeenCalledTimes(1);
+    expect(onFieldsValueChange.mock.calls[0]?.[0]).toMatchObject({ country: 'AT' });
+    fireEvent.click(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`));
+    expect(onSaveAddressPress.mock.calls[0]?.[0]).toMatchObject({ country: 'AT', postCode: '10117' });
+  });
+});

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { deepEqual } from '@/core/utils/collections';
+import { translate } from '@/core/utils/translate';
+import { NativePicker } from '@/platform/picker';
+import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import { useTheme } from '@/ui-kit/theme';
+
+/** One choice: a text key (or text) and what the caller gets back. */
+export interface PickerItem {
+  label: string;
+  value: unknown;
+  key?: string | number;
+  inputLabel?: string;
+  color?: string;
+}
+
+/** The first entry and caption; the empty record stands for no placeholder. */
+export type PickerPlaceholder = Partial<PickerItem>;
+
+export interface PickerSelectProps {
+  items: readonly PickerItem[];
+  onValueChange: (value: unknown, index?: number) => void;
+  placeholder?: PickerPlaceholder;
+  value?: unknown;
+  selectedItemKey?: string | number | null;
+  disabled?: boolean;
+  useNativePicker?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  style?: { inputAndroid?: StyleProp<TextStyle>; inputIOS?: StyleProp<TextStyle>; placeholder?: StyleProp<TextStyle> };
+  setDisableScrollViewPanResponder?: (disabled: boolean) => void;
+  textColor?: string;
+  borderColor?: string;
+  testID?: string;
+  inputTestID?: string;
+}
+
+const DEFAULT_PLACEHOLDER: PickerPlaceholder = { label: '', value: null };
+
+/** The placeholder as the first entry of the list, or nothing for the empty record. */
+export function handlePlaceholder(placeholder: PickerPlaceholder): PickerItem[] {
+  return deepEqual(placeholder, {}) ? [] : [{ label: '', value: null, ...placeholder }];
+}
+
+/** The first entry matching the key (when both are set) or else the value; the first entry when none matches. */
+export function getSelectedItem(
+  items: readonly PickerItem[],
+  key: string | number | null | undefined,
+  value: unknown,
+): { selectedItem: PickerItem | Record<string, never>; idx: number } {
+  const found = items.findIndex((item) =>
+    item.key !== undefined && key !== undefined && key !== null
+      ? deepEqual(item.key, key)
+      : deepEqual(item.value, value),
+  );
+  const idx = Math.max(found, 0);
+  return { selectedItem: items[idx] ?? {}, idx };
+}
+
+// A value counts as set unless absent, null, false, zero or empty.
+const isSet = (value: unknown) => Boolean(value);
+
+/**
+ * A single choice under a caption: the platform's picker inside a bordered field, or the kit's drop-down list.
+ * The browser build is the Android build: the iOS sheet is not part of it.
+ */
+export default function PickerSelect({
+  items,
+  onValueChange,
+  placeholder = DEFAULT_PLACEHOLDER,
+  value,
+  selectedItemKey = null,
+  disabled = false,
+  useNativePicker = true,
+  onOpen,
+  onClose,
+  style = {},
+  setDisableScrollViewPanResponder,
+  textColor,
+  borderColor,
+  testID,
+  inputTestID,
+}: PickerSelectProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const entries = [...handlePlaceholder(placeholder), ...items];
+  const [selected, setSelected] = useState(() => getSelectedItem(entries, selectedItemKey, value).selectedItem);
+  const stored = useRef({ entries, selected });
+  const report = useRef(onValueChange);
+  report.current = onValueChange;
+
+  // After an update the list and the selection are found anew; only a choice that changed what is selected is
+  // reported, so a caller that answers a choice by changing its placeholder does not hear the same choice again.
+  useEffect(() => {
+    const next = [...handlePlaceholder(placeholder), ...items];
+    const { selectedItem, idx } = getSelectedItem(next, selectedItemKey, value);
+    const listChanged = !deepEqual(next, stored.current.entries);
+    const selectionChanged = value !== undefined && !deepEqual(selectedItem, stored.current.selected);
+    if (!listChanged && !selectionChanged) return;
+    const before = stored.current.selected;
+    stored.current = { entries: next, selected: selectedItem };
+    setSelected(selectedItem);
+    if (!deepEqual((selectedItem as PickerItem).value, (before as PickerItem).value)) {
+      report.current(selectedItem.value, idx);
+    }
+  }, [items, placeholder, selectedItemKey, value]);
+
+  if (!useNativePicker) {
+    return (
+      <DropdownPicker
+        items={items.map(({ label, value: itemValue }) => ({ label, value: itemValue }))}
+        placeholder={{ label: placeholder.label ?? '' }}
+        defaultValue={placeholder.value}
+        onValueChange={(chosen: unknown) => onValueChange(chosen)}
+        onOpen={onOpen}
+        onClose={onClose}
+        setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
+        containerStyle={styles.dropdown}
+        labelStyle={[Platform.OS === 'ios' ? style.inputIOS : style.inputAndroid, { color: textColor }]}
+        itemTextStyle={{ color: textColor }}
+        selectedLabelStyle={{ color: borderColor ?? textColor }}
+        optionsContainerTestID={kitTestIDs.pickerDropdown}
+      />
+    );
+  }
+
+  const hasPlaceholder = !deepEqual(placeholder, {});
+  const placeholderShown = hasPlaceholder && selected.label === placeholder.label;
+  const shownColor = placeholderShown ? colors.picker.placeholder : colors.textColor;
+  const onSelect = (index: number) => {
+    const chosen = entries[index];
+    if (!chosen) return;
+    onValueChange(chosen.value, index);
+    stored.current = { ...stored.current, selected: chosen };
+    setSelected(chosen);
+    trackTelemoEvent(TELEMO_ELEMENTS.PICKER, kitTestIDs.pickerDropdown);
+  };
+  const arrow = getThemeImages(theme.name).ic_chevron_down as ImageSourcePropType;
+
+  return (
+    <View
+      style={[styles.field, { borderColor: borderColor ?? colors.borderColor }]}
+      testID={testID ?? kitTestIDs.androidTouchableWrapper}
+    >
+      {isSet(selected.value) ? (
+        <OLText
+          i18nKey={placeholder.label}
+          style={[styles.caption, { backgroundColor: colors.backgroundColor, color: colors.picker.placeholder }]}
+          testKey={kitTestIDs.selectInputLabel}
+        />
+      ) : null}
+      <NativePicker
+        items={entries.map((entry, index) => ({
+          // The placeholder doubles as the current value: it shows that value under its caption.
+          label: translate(hasPlaceholder && index === 0 && isSet(entry.value) ? String(entry.value) : entry.label),
+          key: String(entry.key ?? `${entry.label}-${index}`),
+        }))}
+        selectedIndex={entries.findIndex((entry) => deepEqual(entry, selected))}
+        onSelect={onSelect}
+        enabled={!disabled}
+        textColor={shownColor}
+        accessibilityLabel={translate(placeholder.label ?? '')}
+        testID={inputTestID ?? kitTestIDs.androidPicker}
+        itemTestID={kitTestIDs.pickerItem}
+      />
+      <View style={styles.arrow} pointerEvents="none">
+        <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 48, borderWidth: 1, borderRadius: 5, justifyContent: 'center', marginVertical: 12 },
+  caption: { position: 'absolute', top: -12, left: 4, paddingHorizontal: 4, fontSize: 14, zIndex: 1 },
+  arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  dropdown: { height: 40, marginVertical: 20 },
+});

@@ -1,0 +1,29 @@
+import useTracking from '@/components/hooks/useTracking';
+import { getThemeImages } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
+import { PaymentTracking } from '@/features/balance';
+import { PaymentSheetWrapper } from '@/features/payment';
+import { useTheme } from '@/ui-kit/theme';
+import { closeModal, getErrorMessage, getTopupMethods, getVoucherTopupProps, VoucherTopupStyles } from './topUpMethods';
+
+/** Where a prepaid customer picks how to top up: online, or with a typed or scanned voucher code. */
+export default function TopUpMethodsScreen() {
+  const theme = useTheme();
+  useTracking(() => PaymentTracking.onTopUpScreenView());
+  return (
+    <PaymentSheetWrapper
+      isVisible
+      isPaymentMethod={false}
+      closeModal={closeModal}
+      QATitle="top_up_methods_title"
+      paymentMethodOptions={getTopupMethods(getThemeImages(theme.name))}
+      loadingError={getErrorMessage()}
+      {...getVoucherTopupProps(theme)}
+      containerStyle={VoucherTopupStyles.containerStyle}
+      paymentMethodFooterStyle={VoucherTopupStyles.paymentMethodFooterStyle}
+      quickActionCloseIconAccessibilityLabel={translate(
+        'accessibility_label_payment_options_quick_action_menu_close_button',
+      )}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { showModal } from '@/core/modal';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { testID } from '@/core/test-ids';
+import { openWebView } from '@/core/webview';
+import { orderUnisonoModal } from './unisono/orderUnisonoModal';
+
+/** Opens the customer portal's page that the content configures for the route key; nothing waits for it. */
+export const openWebScreen = (screenKey: string) => () => {
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(screenKey);
+  void openWebView({ url, shouldOpenInExternalWebview });
+};
+
+export interface SimCardAction {
+  CTATitle: string;
+  CTAHandlerAction: () => void;
+  CTATestID: string;
+}
+
+/** The actions a card may offer: the portal's pages for them, and the Unisono order overlay. */
+export const CTA_TYPES = Object.freeze({
+  ACTIVATE_SIM: {
+    CTATitle: 'activateSimCardButtonTitle',
+    CTAHandlerAction: openWebScreen(ScreenNames.SimActivation),
+    CTATestID: testID('activateSimCardButton') ?? '',
+  },
+  ORDER_ORLENA_UNISONO: {
+    CTATitle: 'orderOrlenaUnisonoButtonTitle',
+    CTAHandlerAction: () => {
+      showModal(orderUnisonoModal());
+    },
+    CTATestID: testID('orderOrlenaUnisonoButton') ?? '',
+  },
+  SIM_SWAP: {
+    CTATitle: 'simSwapButtonTitle',
+    CTAHandlerAction: openWebScreen(ScreenNames.SimSwap),
+    CTATestID: testID('simSwapButton') ?? '',
+  },
+  SIM_CANCEL: {
+    CTATitle: 'simCancelButtonTitle',
+    CTAHandlerAction: openWebScreen(ScreenNames.SimCancel),
+    CTATestID: testID('simCancelButton') ?? '',
+  },
+  ACTIVATE_ESIM: {
+    CTATitle: 'activateESimCardButtonTitle',
+    CTAHandlerAction: openWebScreen(ScreenNames.ESimActivation),
+    CTATestID: testID('activateESimCardButton') ?? '',
+  },
+} satisfies Record<string, SimCardAction>);
+
+export interface SimHelpSectionItem {
+  onPress: () => void;
+  leftIconName: string;
+  cardText: string;
+}
+
+/** The help topics below the SIM cards, each opening its help page. */
+export const SIM_HELP_SECTION_ITEMS: readonly SimHelpSectionItem[] = Object.freeze([
+  { cardText: 'sim_swap_button_text', leftIconName: 'ic_sim', onPress: openWebScreen(ScreenNames.SimSwapHelp) },
+  {
+    cardText: 'puk_button_text',
+    leftIconName: 'ic_show_password_insights',
+    onPress: openWebScreen(ScreenNames.SimPUKHelp),
+  },
+  {
+    cardText: 'device_activation_button_text',
+    leftIconName: 'ic_mobile',
+    onPress: openWebScreen(ScreenNames.DeviceActivationHelp),
+  },
+]);
