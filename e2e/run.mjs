@@ -8,9 +8,9 @@ import { builds, ensureBuild, root } from './lib/builds.mjs';
 import { loadTestFiles } from './lib/testFiles.mjs';
 
 const only = process.argv[2];
-const selected = (await loadTestFiles())
-  .flatMap(({ tests }) => tests)
-  .filter((test) => !only || test.name.includes(only));
+const selected = (await loadTestFiles()).flatMap(({ file, tests }) =>
+  tests.filter((test) => !only || file.includes(only) || test.name.includes(only)),
+);
 if (selected.length === 0) {
   console.log(`e2e: no test${only ? ` named with "${only}"` : ''}`);
   process.exit(1);

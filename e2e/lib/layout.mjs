@@ -1,5 +1,6 @@
 // Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
-// window's side edges, the bottom bar (where shown) lies inside the window and no two visible texts overlap.
+// window's side edges, the bottom bar (where shown) lies inside the window, a sheet that does not scroll shows all its
+// body and no two visible texts overlap.
 import assert from 'node:assert/strict';
 import { severeViolations, testIDNames } from './axe.mjs';
 
@@ -21,7 +22,14 @@ function framesPassed(count) {
 }
 
 // The axe-core rules every screen looked at passes; the others still fail somewhere.
-const AUDITED_RULES = ['aria-allowed-attr', 'aria-hidden-focus'];
+const AUDITED_RULES = [
+  'aria-allowed-attr',
+  'aria-hidden-focus',
+  'button-name',
+  'nested-interactive',
+  'aria-dialog-name',
+  'color-contrast',
+];
 
 /**
  * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
@@ -182,6 +190,20 @@ async function findLayoutFaults(screenSize) {
     ];
   }
 
+  // A quick-action sheet whose body does not scroll must show all of it: what lies below its bottom edge cannot be
+  // reached.
+  function sheetFaults() {
+    const faults = [];
+    for (const body of document.querySelectorAll('[data-testid$="/QAScrollView"]')) {
+      if (!isDrawn(body) || ['auto', 'scroll'].includes(getComputedStyle(body).overflowY)) continue;
+      const hidden = body.scrollHeight - body.clientHeight;
+      if (hidden > 1) {
+        faults.push(`the sheet's body is cut: ${round(hidden)} px of it lie below its edge, and it does not scroll`);
+      }
+    }
+    return faults;
+  }
+
   // Every line of every visible text: its box, cut to what the window and its clipping ancestors show.
   function textLines() {
     const lines = [];
@@ -261,5 +283,7 @@ async function findLayoutFaults(screenSize) {
   // A page busy on every frame (an endless animation) has no idle moment: a few frames then stand for one.
   await Promise.race([new Promise((resolve) => requestIdleCallback(resolve)), frames(IDLE_FRAMES_AT_MOST)]);
   await frames(1);
-  return [...new Set([...scrollFaults(), ...widthFaults(), ...bottomBarFaults(), ...overlapFaults()])];
+  return [
+    ...new Set([...scrollFaults(), ...widthFaults(), ...bottomBarFaults(), ...sheetFaults(), ...overlapFaults()]),
+  ];
 }

@@ -140,6 +140,7 @@ export const tests = [
       await item.scrollIntoViewIfNeeded();
       await item.getByText('Für Sondernummern einrichten', { exact: true }).waitFor();
       await assertLayout(page, 'barring section');
+      await page.screenshot({ path: path.join(artifacts, 'barring-section.png') });
       await item.click();
       await waitForScreen(page, 'webViewScreen');
       await assertLayout(page, 'barring page');

@@ -3,6 +3,7 @@
 // order's progress with its done, current and upcoming steps.
 import path from 'node:path';
 import { id, logInAndOpenScreen } from '../lib/app.mjs';
+import { day } from '../../mock-server/fixtures/orders.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
@@ -58,10 +59,10 @@ export const tests = [
       await expectTexts(progress, [
         'Bestellung 40012345',
         'Status: Versandt',
-        'Voraussichtliche Lieferung: 04.01.2027',
-        'Bestellt am 28.12.2026',
+        `Voraussichtliche Lieferung: ${day(3)}`,
+        `Bestellt am ${day(-4)}`,
         'Letzte Aktualisierung',
-        '02.01.2027, 09:30 Uhr',
+        `${day(-1)}, 09:30 Uhr`,
         'Zugestellt',
       ]);
       await assertLayout(page, 'order progress timeline');

@@ -16,6 +16,7 @@ import {
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -46,6 +47,9 @@ async function buy(page, amount) {
   // The sheet's own texts on its red read at AA.
   await waitForStill(sheet);
   assert.deepEqual(await contrastFailures(page), [], 'contrast of the extras sheet');
+  // The whole sheet shows, down to its cancel button.
+  await assertLayout(page, 'the extras sheet');
+  await sheet.getByRole('button', { name: 'Abbrechen' }).waitFor();
   await sheet.getByText(amount, { exact: true }).click();
   await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
   return sheet;

@@ -4,6 +4,7 @@ import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
 import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
+import { noteLogin } from './latestLogins.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
 const NEXA = '/nexa/sva/v1/';
@@ -28,11 +29,16 @@ export async function requesterOf(req) {
     const provider = handleOidc.provider();
     const token = provider ? await provider.AccessToken.find(authorization.slice('Bearer '.length)) : undefined;
     if (!token || token.isExpired) return undefined;
-    return { accountId: token.accountId, login: `grant:${token.grantId ?? token.jti}` };
+    return noted({ accountId: token.accountId, login: `grant:${token.grantId ?? token.jti}` });
   }
   const demo = req.headers[DEMO_ACCOUNT_HEADER];
   if (typeof demo !== 'string' || !Object.hasOwn(userInfos, demo)) return undefined;
-  return { accountId: demo, login: `demo:${authorization ?? ''}`, byTestCase: true };
+  return noted({ accountId: demo, login: `demo:${authorization ?? ''}`, byTestCase: true });
+}
+
+function noted(requester) {
+  noteLogin(requester.accountId, requester.login);
+  return requester;
 }
 
 /** The account id of the request: the token's subject at the OIDC provider, else the demo header. */

@@ -1,5 +1,5 @@
 // Stand-ins for the operator's web pages that the app opens (help, roaming, faults, registration, the partner portal,
-// the auto top-up settings and the rest), below /operator-pages/<host><path>: a short page that names what the real
+// the auto top-up settings, the chat assistant and the rest), below /operator-pages/<host><path>: a short page that names what the real
 // page would show, so that a browser without the operator's hosts shows content instead of an error.
 export const OPERATOR_PAGES_PATH = '/operator-pages/';
 
@@ -29,11 +29,18 @@ const topics = [
   ['/', 'Orlena', 'Eine Seite von Orlena.'],
 ];
 
+/** Hosts with one page of their own, whatever the path. */
+const hostTopics = {
+  'kimbo.orlena.de': ['Kimbo', 'Der Chat-Assistent von Orlena: Du stellst Deine Frage, Kimbo antwortet.'],
+};
+
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
 
 function standIn(address) {
-  const [, title, description] = topics.find(([start]) => address.pathname.startsWith(start));
+  const [title, description] = Object.hasOwn(hostTopics, address.hostname)
+    ? hostTopics[address.hostname]
+    : topics.find(([start]) => address.pathname.startsWith(start)).slice(1);
   return (
     `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
     '<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head>' +

@@ -76,6 +76,11 @@ function activeProducts({ accountId, login }, orders) {
   return { ...answer, product: { ...product, subProduct: [...booked, ...others] } };
 }
 
+/** Whether the customer's login has booked the offering. */
+export function hasBooked(accountId, login, offeringId) {
+  return ordersByLogin.get(`${accountId}|${login}`)?.added.has(offeringId) === true;
+}
+
 /** The catalogue; an offering that this login has booked is no longer sellable. */
 function catalogue(accountId, orders) {
   return addonsByAccount[accountId].catalogue.map((offer) =>

@@ -1,8 +1,11 @@
 // The tag-management service as the app's developer build meets it: a page view names its offer slots and the
-// visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots.
+// visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots. A nudge
+// for an add-on that the customer's latest login has booked is no longer placed.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { latestLoginOf } from './latestLogins.mjs';
+import { hasBooked } from './products.mjs';
 
 const VIEWS = '/tag-management/views';
 const OFFERS_COMMAND = 'offers';
@@ -13,7 +16,9 @@ const accountOfVisitor = (umid) =>
 
 function propositionsFor(accountId, slots) {
   const nudge = accountId && Object.hasOwn(nudgesByAccount, accountId) ? nudgesByAccount[accountId] : undefined;
-  return nudge && slots.includes(NUDGE_SLOT) ? { [NUDGE_SLOT]: nudge } : {};
+  if (!nudge || !slots.includes(NUDGE_SLOT)) return {};
+  const booked = nudge.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
+  return booked ? {} : { [NUDGE_SLOT]: nudge.offer };
 }
 
 /** Answers a page view of the app; returns true when the request is one. */

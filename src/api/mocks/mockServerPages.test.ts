@@ -18,6 +18,8 @@ describe("the stand-ins for the operator's web pages", () => {
     ['www.orlena.de/freikarten/partner/tarvo', 'Partnerportal'],
     ['www.orlena.de/selvanto/services?forApp=true', 'Selvanto-Services'],
     ['orl.li/loginhilfe', 'Orlena'],
+    ['kimbo.orlena.de/', 'Kimbo'],
+    ['www.orlena.de/roaming?forApp=true', 'Roaming'],
   ])('answer %s with a page named "%s"', async (address, title) => {
     const answer = await fetch(`${mockUrl}/operator-pages/${address}`);
     const html = await answer.text();

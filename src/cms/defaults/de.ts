@@ -350,6 +350,7 @@ export const germanTranslations: Record<string, string> = {
   products_and_services_title: 'Produkte und Services',
   contract_cancellation_title: 'Vertrag kündigen',
   change_plan_title: 'Tarif wechseln',
+  offer_card_accessibility_label: 'Angebot',
   offers_overview_screen_title: 'Deine Angebote',
   offers_overview_title: 'Dein Angebot',
   offers_overview_subtitle: 'Wir haben ein Angebot, das genau zu Dir passt.',

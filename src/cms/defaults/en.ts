@@ -343,6 +343,7 @@ export const englishTranslations: Record<string, string> = {
   products_and_services_title: 'Products and services',
   contract_cancellation_title: 'Cancel contract',
   change_plan_title: 'Change plan',
+  offer_card_accessibility_label: 'Offer',
   offers_overview_screen_title: 'Your Offers',
   offers_overview_title: 'Only for you',
   offers_overview_subtitle: "Combine is worthwhile. Here's an exclusive offer just for you.",

@@ -46,6 +46,8 @@ export function showApiError(): void {
       />
     ),
     isFullScreen: true,
+    // Named for screen readers by its heading, without the title that would add the header.
+    accessibilityTitle: API_ERROR_HEADER,
   });
 }
 

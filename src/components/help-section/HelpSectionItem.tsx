@@ -75,6 +75,7 @@ export const HelpSectionItemStyles = {
   }),
   iconDimensions: rows.iconDimensions,
   arrowDimensions: rows.iconDimensions,
+  arrow: { marginLeft: 8 },
   textStyle: (theme: ThemeDescriptor) => ({
     fontSize: 18,
     lineHeight: 24,
@@ -85,7 +86,8 @@ export const HelpSectionItemStyles = {
   cardContentContainer: rows.row,
   leftSectionContainer: { ...rows.start, flex: 1 },
   itemContainer: rows.row,
-  itemTextContainer: { ...rows.start, flexShrink: 1 },
+  // A column, so a long text wraps before the arrow instead of running under it.
+  itemTextContainer: { flex: 1, justifyContent: 'center' as const },
 };
 
 const orDefault = (id: string | undefined, fallback: string) => (id ? id : fallback);
@@ -153,7 +155,7 @@ export function HelpSectionItem({
                 type="image"
                 name={image(rightIconName ?? ARROW_ICON)}
                 size={32}
-                style={iconStyle}
+                style={[iconStyle, HelpSectionItemStyles.arrow]}
                 testID={testID(orDefault(rightIconID, DEFAULT_IDS.rightIcon))}
               />
             </View>

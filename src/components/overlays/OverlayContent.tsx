@@ -20,9 +20,12 @@ import { Types, useTheme } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { SpinnerOverlay } from '@/components/spinner';
 import { testID } from '@/core/test-ids/testID';
+import { translate } from '@/core/utils/translate';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { initialLayoutState, layoutAction, reducer, type LayoutActionType } from './overlayLayout';
 import { overlayContentStyles as styles } from './overlayContentStyles';
+
+const CLOSE_BUTTON_LABEL_KEY = 'modal_close_button_accessibility_label';
 
 export interface OverlayContentProps {
   withHeaderTitle?: boolean;
@@ -112,12 +115,13 @@ export default function OverlayContent(props: OverlayContentProps) {
           {withCloseIcon ? (
             <OLTouchableOpacity
               onPress={props.onClose}
+              // The button says what it does; the given label is a test id, never read out.
+              accessibilityLabel={translate(CLOSE_BUTTON_LABEL_KEY)}
               testID={testID(props.closeIconAccessabilityLabel ?? kitTestIDs.overlayContentTO)}
             >
               <Image
                 source={props.closeIcon}
                 style={styles.closeIcon}
-                accessibilityLabel={props.closeIconAccessabilityLabel}
                 testID={testID(props.closeIconAccessabilityLabel ?? kitTestIDs.overlayContentTOImage)}
               />
             </OLTouchableOpacity>

@@ -18,7 +18,8 @@ const DarkThemeColorSet: AppColorSet = {
   loginTextInput: {
     baseColor: Colors.lightGrey,
     tintColor: loginTextInputTint,
-    error: Colors.coral,
+    // Readable at 4.5:1 on the dark login box.
+    error: Colors.secondary7_inverse,
     helperTextColor: Colors.veryLightPink,
     textColor: Colors.white,
     activeColor: loginTextInputTint,

@@ -20,7 +20,7 @@ export {
   onConfirmRevokeCancellationPress,
   showRevokeCancellationResult,
 } from './revokeCancellation';
-export { default as RenewalOfferHeader, type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
+export { default as VvlOfferCard, type VvlOfferCardHandle } from './VvlOfferCard';
 export { MyPlanExtrasConfig } from './myPlanExtrasConfig';
 export { type ExtrasTextTable } from './myPlanExtrasConfig';
 export { default as ResultModal } from './ResultModal';

@@ -16,6 +16,15 @@ describe('the mock orders', () => {
     expect((await request('POST', `/orders/${POSTPAID}`))[0]).toBe(405);
   });
 
+  // The demo stays true on any day: placed before today, delivered after it.
+  it('dates the orders from today', async () => {
+    const [, body] = await request('GET', `/orders/${POSTPAID}`);
+    const germanDay = (days: number) =>
+      new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10).split('-').reverse().join('.');
+    const [phone] = body.orders as { date: string; deliveryDate: string }[];
+    expect([phone?.date, phone?.deliveryDate]).toEqual([germanDay(-4), germanDay(3)]);
+  });
+
   it('gives a customer without orders an empty list', async () => {
     const [status, body] = await request('GET', '/orders/700000002:4915112345002', 'prepaid');
     expect([status, body.orders]).toEqual([200, []]);

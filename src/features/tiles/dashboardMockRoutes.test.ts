@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
+import { handleProducts } from '../../../mock-server/routes/products.mjs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
@@ -41,7 +42,41 @@ async function dashboardOf(account: string, urn: string) {
   return { titles, largeTile: String(first?.title) };
 }
 
+/** The plan of the customer's active products status, as one text. */
+function planTextOf(account: string): Promise<string> {
+  return new Promise((resolve) => {
+    const res = { writeHead: () => undefined, end: (body: string) => resolve(body) };
+    const req = { method: 'GET', headers: { 'x-demo-account': account, authorization: `Plan of ${account}` } };
+    void handleProducts(
+      req as unknown as IncomingMessage,
+      res as unknown as ServerResponse,
+      new URL('http://127.0.0.1/nexa/sva/v1/activeProductsStatus?relatedParty.id=x'),
+    );
+  });
+}
+
+/** The data volume of the customer's data tile, in GB. */
+async function dataTileGB(account: string, urn: string): Promise<number> {
+  const [, skeleton] = await get(`${party(urn)}/skeleton`, account, `Data of ${account}`);
+  const href = (skeleton._embedded as Record<string, { _links: { self: { href: string } } }>).largeTiles!._links.self
+    .href;
+  const [, large] = await get(href.replace('/sva/v1/dashboard/', ''), account, `Data of ${account}`);
+  const data = (large.largeTiles as { id: string; consumption: { unit: string; total: number } }[]).find(
+    ({ id }) => id === 'data',
+  );
+  return data!.consumption.unit === 'MB' ? data!.consumption.total / 1024 : data!.consumption.total;
+}
+
 describe('mock dashboards', () => {
+  // One record per plan feeds both: the tile counts down from what the plan includes.
+  it.each([
+    ['postpaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345001'],
+    ['prepaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345002'],
+    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005'],
+  ])("%s: the data tile shows the plan's data volume", async (account, urn) => {
+    expect(await planTextOf(account)).toContain(`"${await dataTileGB(account, urn)} GB Datenvolumen`);
+  });
+
   it.each([
     [
       'postpaid',
@@ -54,10 +89,24 @@ describe('mock dashboards', () => {
     ['dsl', 'urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004', 'dashboard_section_home_internet_title', 'DSL'],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Young'],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Daten'],
+    ['sms', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345020', 'dashboard_section_prepaid_title', 'Daten'],
+    ['topupdown', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345030', 'dashboard_section_prepaid_title', 'Daten'],
   ])('%s (%s): its own sections, connected apps and tiles', async (account, urn, section, tile) => {
     const { titles, largeTile } = await dashboardOf(account, urn);
     expect(titles).toEqual(expect.arrayContaining([section, 'dashboard_connected_apps_title']));
     expect(largeTile).toContain(tile);
+  });
+
+  it.each([
+    ['sms', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345020'],
+    ['topupdown', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345030'],
+  ])('%s, a prepaid customer, gets the credit tile and the credit transfer, no bill', async (account, urn) => {
+    const [, skeleton] = await get(`${party(urn)}/skeleton`, account, `Prepaid ${account}`);
+    const href = (skeleton._embedded as Record<string, { _links: { self: { href: string } } }>).mediumTiles!._links.self
+      .href;
+    const [, medium] = await get(href.replace('/sva/v1/dashboard/', ''), account, `Prepaid ${account}`);
+    expect((medium.mediumTiles as { type: string }[]).map(({ type }) => type)).toEqual(['creditTile']);
+    expect(JSON.stringify(skeleton)).toContain('Guthaben übertragen');
   });
 
   it("fails the first load of multi's DSL dashboard in each session, and only that one", async () => {

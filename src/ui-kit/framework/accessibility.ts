@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
 import { AccessibilityInfo, BoldTextModule } from '@/platform/accessibility-info';
 import { translator } from './translator';
 
@@ -8,6 +8,19 @@ export let isAccessibilityScreenReaderEnabled = false;
 export let isOSBoldTextEnabled = false;
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/**
+ * The role of a touchable that holds another control or sits in a card that is one: a page may not hold a button
+ * inside a button, so there the inner control is the button and the outer one only takes the press.
+ */
+export const NESTING_TOUCHABLE_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'none' : 'button';
+
+/**
+ * A row that a screen reader reads as one control while a touchable inside it takes the press: on a phone the row is
+ * the button and the touchable is hidden from the reader; in the browser the touchable is the button, named, and the
+ * row only groups, for the same reason as above.
+ */
+export const INNER_TOUCHABLE_IS_THE_BUTTON = Platform.OS === 'web';
 
 export interface AccessibilityFocusRequest {
   ref?: RefObject<unknown> | null;

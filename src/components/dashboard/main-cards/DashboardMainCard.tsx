@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card, type CardProps } from '@/ui-kit/components';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
+import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface ErrorCardProps {
@@ -26,9 +27,16 @@ export default function DashboardMainCard({
   onPressCard,
   ...cardProps
 }: DashboardMainCardProps) {
-  // The error card's try-again is the one control of a failed card: the card around it is no button then.
+  // The error card's try-again is the one control of a failed card: the card around it is no button then. A loaded
+  // card's content (a tile) carries its own controls, so the card around them only takes the press.
+  const nesting = !error && !cardProps.isLoading && onPressCard ? NESTING_TOUCHABLE_ROLE : undefined;
   return (
-    <Card {...cardProps} onPressCard={error ? undefined : onPressCard} testID={dashboardTestIDs.dashboardMainCard}>
+    <Card
+      externalAccessibilityRole={nesting}
+      {...cardProps}
+      onPressCard={error ? undefined : onPressCard}
+      testID={dashboardTestIDs.dashboardMainCard}
+    >
       {error ? <DashboardErrorCard {...errorCardProps} /> : children}
     </Card>
   );

@@ -55,19 +55,19 @@ describe('DashboardMainCard', () => {
     [false, 1],
     [true, 0],
   ])(
-    'with error %s is a button that opens the tile %i times; a failed one holds only its try-again',
+    'with error %s takes the press %i times, around a tile that is its own button; a failed one holds only its try-again',
     (error, opened) => {
       const onPressCard = vi.fn();
       const errorHandler = vi.fn();
       renderWithProviders(
         <DashboardMainCard type="sec" onPressCard={onPressCard} error={error} errorCardProps={{ errorHandler }}>
-          <span>Tile</span>
+          <button type="button">Tile</button>
         </DashboardMainCard>,
       );
       const card = screen.getByTestId(dashboardTestIDs.dashboardMainCard);
       fireEvent.click(card);
       expect(onPressCard).toHaveBeenCalledTimes(opened);
-      expect(card.getAttribute('role')).toBe(error ? null : 'button');
+      expect(card.getAttribute('role')).toBe(error ? null : 'presentation');
       const buttons = screen.queryAllByRole('button');
       // No control inside another one.
       expect(buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)))).toEqual(

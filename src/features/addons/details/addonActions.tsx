@@ -132,6 +132,7 @@ export function onSuccessTrayCloseButtonPress(mode: AddonsAction): void {
 export function showSuccessTray(mode: AddonsAction): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle: configOf(mode).successComponentConfig.title,
     modalBody: (
       <SuccessModalBody
         {...configOf(mode).successComponentConfig}
@@ -151,6 +152,7 @@ export function showErrorTray(mode: AddonsAction): void {
     () =>
       showModal({
         isFullScreen: true,
+        accessibilityTitle: configOf(mode).errorComponentConfig.header,
         modalBody: (
           <ErrorModalBody
             body={<ErrorComponent {...configOf(mode).errorComponentConfig} />}

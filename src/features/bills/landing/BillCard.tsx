@@ -12,6 +12,7 @@ import {
 } from '@/ui-kit/components/Shimmer';
 import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
@@ -277,6 +278,26 @@ export function BillCardFooter({
   testIDs: BillCardTestIDs['BILL_CARD_FOOTER_SECTION_TEST_IDS'];
 }) {
   const theme = useTheme();
+  const content = (
+    <>
+      <Icon name={footerIcon ?? 'ic_bills'} size={32} testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID} />
+      <OLText
+        i18nKey={footerText}
+        style={[styles.footerText, { color: theme.colors.textColor }]}
+        testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
+      />
+      <Icon name="ic_chevron_right_red" size={32} testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID} />
+    </>
+  );
+  // Without an action of its own the footer is part of the card: its touches reach the card, and it is no second
+  // control inside the card's button.
+  if (!onBillFooterPress) {
+    return (
+      <View style={styles.footer} testID={testIDs.BILL_CARD_FOOTER_TEST_ID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <OLTouchableOpacity
       activeOpacity={1}
@@ -285,13 +306,7 @@ export function BillCardFooter({
       style={styles.footer}
       testID={testIDs.BILL_CARD_FOOTER_TEST_ID}
     >
-      <Icon name={footerIcon ?? 'ic_bills'} size={32} testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID} />
-      <OLText
-        i18nKey={footerText}
-        style={[styles.footerText, { color: theme.colors.textColor }]}
-        testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
-      />
-      <Icon name="ic_chevron_right_red" size={32} testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID} />
+      {content}
     </OLTouchableOpacity>
   );
 }
@@ -311,6 +326,8 @@ export interface BillCardProps {
   footerIcon?: string;
   footerText?: string;
   renderPreFooterComponent?: () => ReactNode;
+  /** The content drawn by the render functions holds controls of its own (a notice's button). */
+  holdsControls?: boolean;
   showBillCardFooter?: boolean;
   onCardFooterPress?: () => void;
   subHeaderAndAmountContainerStyle?: StyleProp<ViewStyle>;
@@ -334,6 +351,7 @@ export function BillCard({
   footerIcon,
   footerText,
   renderPreFooterComponent,
+  holdsControls = false,
   showBillCardFooter = true,
   onCardFooterPress,
   subHeaderAndAmountContainerStyle,
@@ -343,13 +361,16 @@ export function BillCard({
   const theme = useTheme();
   const ids = BILL_CARD_TEST_IDS(billCardType);
   const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
-  const footerAction = onCardFooterPress ?? onCardPress;
+  // A card around other controls only takes the press; its footer is then the control that opens it.
+  const nesting = holdsControls && !isloading && onCardPress !== undefined;
+  const cardRole = onCardPress ? 'button' : undefined;
   return (
     <OLTouchableOpacity
       onPress={isloading ? undefined : onCardPress}
       disabled={isloading}
-      accessible
-      accessibilityRole={isloading ? 'progressbar' : 'button'}
+      accessible={!nesting}
+      // A card that opens nothing (an instalment) is no button.
+      accessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
       style={[
         styles.card,
         { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
@@ -412,7 +433,7 @@ export function BillCard({
               <BillCardFooter
                 footerIcon={footerIcon}
                 footerText={footerText}
-                onBillFooterPress={footerAction}
+                onBillFooterPress={onCardFooterPress ?? (nesting ? onCardPress : undefined)}
                 testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
               />
             </>

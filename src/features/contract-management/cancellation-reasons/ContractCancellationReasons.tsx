@@ -112,8 +112,8 @@ function ContractCancellationReasons({
           </View>
           <LeftIconErrorMessage
             errorMessage={NOTICE}
-            // The theme's round alert mark stands for the exclamation icon.
-            icon={getThemeImages(theme.name).ic_warning_mid_active as ImageSourcePropType}
+            // The white round alert mark stands for the exclamation icon: the notice's icon column is red in both themes.
+            icon={getThemeImages(theme.name).ic_WarningNotification_White as ImageSourcePropType}
             style={styles.notice}
             errorTextStyle={styles.noticeText}
           />

@@ -92,6 +92,7 @@ export default function DeviceFinancingOverview() {
               {...mapDeviceFinancingContactDataToUI(contract)}
               isloading={isLoading}
               renderPreFooterComponent={() => <ContractNotice contract={contract} />}
+              holdsControls={getDeviceFinancingOverviewNotificationConfigs(contract)?.renderFooter !== undefined}
             />
           ))}
         </ScrollView>

@@ -1,5 +1,7 @@
+// @vitest-environment node
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleTagManagement } from '../../../../mock-server/routes/tagManagement.mjs';
+import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 
 function post(body: unknown): Promise<{ status: number; json: unknown }> {
   return new Promise((resolve) => {
@@ -41,5 +43,46 @@ describe('the mock tag-management service', () => {
 
   it('refuses a view without slots', async () => {
     expect((await post({ visitor_id_orlena_marketing: 'umid-postpaid' })).status).toBe(400);
+  });
+});
+
+describe('the nudge and what the customer booked, over HTTP', () => {
+  let mock: RunningMockServer;
+  beforeAll(async () => {
+    mock = await startTestMockServer();
+  });
+  afterAll(() => mock.server.close());
+
+  const nudgeTitle = async () => {
+    const answer = await fetch(`${mock.url}/tag-management/views`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mbox_names: slotsOfHome, visitor_id_orlena_marketing: 'umid-postpaid' }),
+    });
+    const { commands } = (await answer.json()) as {
+      commands: { offers: { propositions: Record<string, { summary: { title: string } }> } };
+    };
+    return commands.offers.propositions.mbox_sva_nudge?.summary.title;
+  };
+  const bookDataPass = (token: string) =>
+    fetch(`${mock.url}/nexa/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        relatedParty: [{ id: 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000001:4915112345001' }],
+        orderItem: [{ id: '1', action: 'add', productOffering: { id: 'po-data-5' } }],
+      }),
+    });
+
+  it('no longer offers the pass the login booked, and offers it again to the next login', async () => {
+    const first = await accessTokenOf(mock.url, 'postpaid.demo');
+    expect(await nudgeTitle()).toBe('Mehr Daten für Deinen Urlaub');
+    expect((await bookDataPass(first)).status).toBe(201);
+    expect(await nudgeTitle()).toBeUndefined();
+
+    const next = await accessTokenOf(mock.url, 'postpaid.demo');
+    // The next login is known by its first request, as the app's first one after logging in.
+    await fetch(`${mock.url}/nexa/sva/v1/userinfo`, { headers: { Authorization: `Bearer ${next}` } });
+    expect(await nudgeTitle()).toBe('Mehr Daten für Deinen Urlaub');
   });
 });

@@ -93,6 +93,14 @@ export default function CaptchaMediaView({
   const failed = useCallback(() => setCaptchaStatus(CaptchaStatus.LOAD_FAILED), [setCaptchaStatus]);
   const focusButtons = () => setAccessibilityFocus({ ref: buttonsRef, timeOut: SWITCH_FOCUS_DELAY_MS });
   const play = () => void captchaAudioPlayback(source?.uri ?? '', failed);
+  // The captcha of the other kind replaces this one: until it arrives nothing is shown, so the picture never tries
+  // to draw the sound (which would fail as a load error).
+  const switchTo = (audio: boolean) => {
+    void stopCaptchaAudio();
+    setSource(undefined);
+    setIsAudio(audio);
+    focusButtons();
+  };
 
   const buttons: ActionButton[] = [];
   if (isAudio) {
@@ -110,11 +118,7 @@ export default function CaptchaMediaView({
         testId: captchaTestIDs.switchToPicture,
         label: captchaTexts.switchToPicture,
         icon: images.ic_picture,
-        onPress: () => {
-          void stopCaptchaAudio();
-          setIsAudio(false);
-          focusButtons();
-        },
+        onPress: () => switchTo(false),
       },
     );
   } else if (withAudioOption) {
@@ -123,10 +127,7 @@ export default function CaptchaMediaView({
       testId: captchaTestIDs.switchToAudio,
       label: captchaTexts.switchToAudio,
       icon: images.ic_audio,
-      onPress: () => {
-        setIsAudio(true);
-        focusButtons();
-      },
+      onPress: () => switchTo(true),
     });
   }
   buttons.push({

@@ -2,6 +2,7 @@ import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbr
 import { LoginAPIStatus } from '@/core/modal';
 import Captcha, { type CaptchaProps } from './Captcha';
 import { showCaptchaModal } from './captchaModalService';
+import { captchaTexts } from './captchaConfig';
 import { fetchInvalidCredentialsCaptcha, submitInvalidCredentialsCaptcha } from '../requests';
 
 type CaptchaRequests = Pick<CaptchaProps, 'getCaptcha' | 'validateCaptcha' | 'withAudioOption'>;
@@ -25,6 +26,8 @@ function showCaptcha<T>(requests: CaptchaRequests): Promise<T> {
     const dismiss = () => settle(() => reject({ status: LoginAPIStatus.CaptchaDismissed }));
     dismissOpenCaptcha = dismiss;
     showCaptchaModal({
+      // The captcha's own heading names the dialog for screen readers.
+      accessibilityTitle: captchaTexts.title,
       modalBody: (
         <Captcha
           key={++captchaCount}

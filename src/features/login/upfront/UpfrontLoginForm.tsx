@@ -43,12 +43,17 @@ export function UpfrontLoginForm({
 }: UpfrontLoginFormProps) {
   const theme = useTheme();
   const { loginTextInput, textColorThree } = getThemeColors(theme.name).colors;
-  const fieldColors = (showHelperText: boolean) => ({
-    baseColor: showHelperText ? loginTextInput.error : loginTextInput.baseColor,
-    tintColor: showHelperText ? loginTextInput.error : loginTextInput.tintColor,
-    textColor: loginTextInput.textColor,
-    helperTextColor: loginTextInput.error,
-  });
+  const fieldColors = (showHelperText: boolean) => {
+    const baseColor = showHelperText ? loginTextInput.error : loginTextInput.baseColor;
+    return {
+      baseColor,
+      tintColor: showHelperText ? loginTextInput.error : loginTextInput.tintColor,
+      textColor: loginTextInput.textColor,
+      helperTextColor: loginTextInput.error,
+      // The label takes the field's own colour of the theme, not the kit's fixed grey, which is unreadable on dark.
+      labelTextStyle: { color: baseColor },
+    };
+  };
   const toggleRememberMe = () => onRememberMeChange(!rememberMe);
   const onRememberMeAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === ACTIVATE) toggleRememberMe();

@@ -114,34 +114,41 @@ function closeModalAndResetAction(): void {
   NavigationFunctions.navigateWithResetAction(ScreenNames.UpfrontLogin);
 }
 
-function showLoginErrorModal(body: AppUserInfoErrorsBodyProps): void {
-  showModal({ isFullScreen: true, modalBody: createElement(AppUserInfoErrorsBody, body) });
+/** `accessibilityTitle`: the error's heading, which names the modal for screen readers. */
+function showLoginErrorModal(body: AppUserInfoErrorsBodyProps, accessibilityTitle: string | undefined): void {
+  showModal({ isFullScreen: true, accessibilityTitle, modalBody: createElement(AppUserInfoErrorsBody, body) });
 }
 
 export function showGenericErrorForUnhandledSteps(): void {
-  showLoginErrorModal({
-    body: createElement(ErrorComponent, UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS),
-    primaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.backToLogin,
-    onPrimaryButtonPress: closeModalAndResetAction,
-  });
+  showLoginErrorModal(
+    {
+      body: createElement(ErrorComponent, UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS),
+      primaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.backToLogin,
+      onPrimaryButtonPress: closeModalAndResetAction,
+    },
+    UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS.header,
+  );
 }
 
 export function showUnverifiedEmailError(): void {
-  showLoginErrorModal({
-    body: createElement(ErrorComponent, UNVERIFIED_EMAIL_ERROR_CONFIGS),
-    primaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.verifyEmail,
-    onPrimaryButtonPress: async () => {
-      try {
-        await openExternalWebView(getWebviewScreenConfigsFromCMS(EMAIL_VALIDATION_SCREEN).url);
-      } catch {
-        // The page did not open: the modal stays, with its way back to the login.
-        return;
-      }
-      closeModalAndResetAction();
+  showLoginErrorModal(
+    {
+      body: createElement(ErrorComponent, UNVERIFIED_EMAIL_ERROR_CONFIGS),
+      primaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.verifyEmail,
+      onPrimaryButtonPress: async () => {
+        try {
+          await openExternalWebView(getWebviewScreenConfigsFromCMS(EMAIL_VALIDATION_SCREEN).url);
+        } catch {
+          // The page did not open: the modal stays, with its way back to the login.
+          return;
+        }
+        closeModalAndResetAction();
+      },
+      secondaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.backToLogin,
+      onSecondaryButtonPress: closeModalAndResetAction,
     },
-    secondaryButtonTitle: LOGIN_ERROR_MODAL_BUTTON_TITLES.backToLogin,
-    onSecondaryButtonPress: closeModalAndResetAction,
-  });
+    UNVERIFIED_EMAIL_ERROR_CONFIGS.header,
+  );
 }
 
 /**

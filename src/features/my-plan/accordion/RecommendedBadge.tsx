@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Colors } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface RecommendedBadgeProps extends ViewProps {
@@ -11,8 +11,14 @@ export interface RecommendedBadgeProps extends ViewProps {
 
 /** The label on the top edge of a recommended plan's card. */
 export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, ...viewProps }: RecommendedBadgeProps) {
+  // The brand red of the theme carries its white label at 4.5:1.
+  const { colors } = useTheme();
   return (
-    <View {...viewProps} style={[styles.badge, containerStyle]} testID={commonTestIDs.RecommendedBadgeContainer}>
+    <View
+      {...viewProps}
+      style={[styles.badge, { backgroundColor: colors.primaryColor }, containerStyle]}
+      testID={commonTestIDs.RecommendedBadgeContainer}
+    >
       <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={commonTestIDs.RecommendedBadgeText} />
     </View>
   );
@@ -21,7 +27,6 @@ export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, .
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.primaryRed,
     borderTopLeftRadius: 6.2,
     borderTopRightRadius: 6.2,
     paddingHorizontal: 12,

@@ -1,21 +1,14 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { testID } from '@/core/test-ids';
-import { Images } from '@/core/theme';
+import { translate } from '@/core/utils/translate';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { OLText } from '@/ui-kit/components/OLText';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { Fonts, useTheme } from '@/ui-kit/theme';
-import { offerCardImageHeight, offerCardTextBlockHeight } from './offerCardSize';
+import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
+import OfferImage from './OfferImage';
 import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';
 
 export interface OfferCardTestIds {
@@ -29,18 +22,36 @@ export interface OfferCardProps extends Pick<
   ViewProps,
   'accessible' | 'accessibilityLabel' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'
 > {
-  offer: OfferPlacementRecord;
+  /** Absent, the card is an empty one. */
+  offer?: OfferPlacementRecord;
   offerCardTestIds?: OfferCardTestIds;
   /** Key in the app's pictures of the picture shown when the offer's own does not load. */
   fallbackImageKey?: string;
   /** Width to height of the picture; the standard picture is 1.64 times as wide as high. */
   imageAspectRatio?: number;
   outerContainerStyle?: StyleProp<ViewStyle>;
-  onLoadImageFailure?: () => void;
+  onLoadImageFailure?: (error: unknown) => void;
 }
 
-const pictureOf = (key: string | undefined): ImageSourcePropType | undefined =>
-  key && Object.hasOwn(Images, key) ? (Images[key as keyof typeof Images] as ImageSourcePropType) : undefined;
+// The text's own height: two lines under a title, three without one.
+const TEXT_LINE_HEIGHT = 22;
+const NO_OFFER_TEXT_LABEL = 'offer_card_accessibility_label';
+
+export const OfferCardStyles = StyleSheet.create({
+  outerContainer: { borderRadius: 6, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.5, elevation: 2 },
+  imageContainer: {
+    width: '100%',
+    backgroundColor: 'transparent',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    overflow: 'hidden',
+  },
+  textContainer: { padding: 16, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  titleContainer: { height: 28, justifyContent: 'center' },
+  title: { fontSize: Fonts.size.h5, lineHeight: 28, ...Fonts.type.bold },
+  textWithTitle: { height: 2 * TEXT_LINE_HEIGHT, marginTop: 4 },
+  textAlone: { height: 3 * TEXT_LINE_HEIGHT },
+});
 
 /** One offer as a card: its picture, title and HTML text; a press runs the offer's card action. */
 export default function OfferCard({
@@ -54,59 +65,64 @@ export default function OfferCard({
 }: OfferCardProps) {
   const { colors } = useTheme();
   const [imageFailed, setImageFailed] = useState(false);
-  const summary = offer.summary ?? {};
+  const summary = offer?.summary ?? {};
   const url = summary.image?.[0]?.url;
-  const fallback = pictureOf(fallbackImageKey);
-  const source = url && !imageFailed ? { uri: url } : fallback;
-  const title = summary.title;
-  const imageStyle = imageAspectRatio ? { aspectRatio: imageAspectRatio } : { height: offerCardImageHeight() };
+  const { title, text } = summary;
 
   const onPress = () =>
-    handleOfferAction({ action: summary.action?.[0], details: { ...offer.detail, id: offer.id, key: offer.key } });
+    handleOfferAction({ action: summary.action?.[0], details: { ...offer?.detail, id: offer?.id, key: offer?.key } });
 
   return (
     <OLTouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.cardBackgroundColor }, outerContainerStyle]}
+      accessible
+      accessibilityLabel={title || text ? undefined : translate(NO_OFFER_TEXT_LABEL)}
+      style={[OfferCardStyles.outerContainer, { shadowColor: colors.shadowColor }, outerContainerStyle]}
       testID={testID(offerCardTestIds.cardTestId)}
       {...accessibility}
     >
-      <Image
-        source={source ?? {}}
-        style={[styles.image, imageStyle]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        alt={summary.image?.[0]?.alt ?? ''}
-        testID={testID(offerCardTestIds.backgroundImageTestID)}
-        onError={() => {
-          setImageFailed(true);
-          onLoadImageFailure?.();
-        }}
-      />
-      <View style={[styles.textBlock, { height: offerCardTextBlockHeight() }]}>
-        {title ? (
-          <OLText
-            i18nKey={title}
-            numberOfLines={1}
-            style={[styles.title, { color: colors.textColor }]}
-            testID={testID(offerCardTestIds.cardTitleTestID)}
-          />
-        ) : null}
-        <HtmlRenderer
-          source={summary.text ?? ''}
-          testID={offerCardTestIds.cardSubtitleTestID}
-          textProps={{ numberOfLines: title ? 2 : 3 }}
-          onLinkPress={openOfferLink}
+      <View
+        style={[OfferCardStyles.imageContainer, { height: calculateOfferCardImageContainerHeight(imageAspectRatio) }]}
+      >
+        <OfferImage
+          imageSource={imageFailed ? undefined : url}
+          fallbackImageKey={fallbackImageKey}
+          backgroundImageTestID={offerCardTestIds.backgroundImageTestID}
+          alt={summary.image?.[0]?.alt ?? ''}
+          onLoadImageFailure={(error) => {
+            setImageFailed(true);
+            onLoadImageFailure?.(error);
+          }}
         />
+      </View>
+      <View
+        style={[
+          OfferCardStyles.textContainer,
+          { height: calculateOfferCardTextContainerHeight(), backgroundColor: colors.cardBackgroundColor },
+        ]}
+      >
+        {title ? (
+          <View style={OfferCardStyles.titleContainer}>
+            <OLText
+              i18nKey={title}
+              numberOfLines={1}
+              style={[OfferCardStyles.title, { color: colors.textColor }]}
+              testID={testID(offerCardTestIds.cardTitleTestID)}
+            />
+          </View>
+        ) : null}
+        {text ? (
+          <View style={title ? OfferCardStyles.textWithTitle : OfferCardStyles.textAlone}>
+            <HtmlRenderer
+              source={text}
+              testID={offerCardTestIds.cardSubtitleTestID}
+              textProps={{ numberOfLines: title ? 2 : 3 }}
+              onLinkPress={openOfferLink}
+            />
+          </View>
+        ) : null}
       </View>
     </OLTouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 6, overflow: 'hidden' },
-  image: { width: '100%' },
-  textBlock: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
-  title: { fontSize: Fonts.size.regular, lineHeight: 22, ...Fonts.type.bold },
-});

@@ -13,7 +13,7 @@ import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibi
 import { useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import OfferCard, { type OfferCardTestIds } from '../card/OfferCard';
-import { offerCardImageHeight, offerCardTextBlockHeight } from '../card/offerCardSize';
+import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from '../card/offerCardSize';
 import { getOfferCardSwipeDuration } from './swipeDuration';
 
 export interface FallbackOffer {
@@ -100,7 +100,7 @@ export default function OffersCarousel({
     <View>
       <Card testID={testID('MainCard')} loadingConfig={NO_SHIMMER} cardAccessible={false} style={styles.card}>
         <CardCarousel
-          style={{ height: offerCardTextBlockHeight() + offerCardImageHeight() }}
+          style={{ height: calculateOfferCardTextContainerHeight() + calculateOfferCardImageContainerHeight() }}
           data={offersData}
           activeCardIndex={activeCardIndex}
           shouldLoop={!screenReader && several}

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '@/core/utils/translate';
 import { CheckBox, OLText } from '@/ui-kit/components';
+import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
@@ -12,6 +14,8 @@ import {
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 import PickerSelect, { type PickerItem } from './PickerSelect';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
+
+const USE_ADDRESS_FOR_TEXT = 'change_address_form_use_address_for';
 
 type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabled'>;
 
@@ -172,25 +176,31 @@ export function ChangeAddressForm({
       {withUseAddressFor ? (
         <View
           style={styles.reuseRow}
-          accessible
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: values.isUseAddressForEnabled }}
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={() => change('isUseAddressForEnabled', !values.isUseAddressForEnabled)}
+          {...(INNER_TOUCHABLE_IS_THE_BUTTON
+            ? {}
+            : {
+                accessible: true,
+                accessibilityRole: 'checkbox' as const,
+                accessibilityState: { checked: values.isUseAddressForEnabled },
+                accessibilityActions: [{ name: 'activate' }],
+                onAccessibilityAction: () => change('isUseAddressForEnabled', !values.isUseAddressForEnabled),
+              })}
           testID={addressTestIDs.UseAddressForContainer}
         >
           <View
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            {...(INNER_TOUCHABLE_IS_THE_BUTTON
+              ? {}
+              : { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true })}
             testID={addressTestIDs.UseAddressForCheckbox}
           >
             <CheckBox
               value={values.isUseAddressForEnabled}
               onValueChange={(checked) => change('isUseAddressForEnabled', checked)}
+              accessibilityLabel={INNER_TOUCHABLE_IS_THE_BUTTON ? translate(USE_ADDRESS_FOR_TEXT) : undefined}
             />
           </View>
           <OLText
-            i18nKey="change_address_form_use_address_for"
+            i18nKey={USE_ADDRESS_FOR_TEXT}
             style={[styles.reuseText, { color: colors.textColor }]}
             testKey={addressTestIDs.UseAddressForText}
           />

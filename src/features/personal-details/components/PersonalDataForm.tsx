@@ -34,6 +34,9 @@ export function PersonalDataForm({
     <OLTouchableOpacity
       activeOpacity={1}
       accessible={false}
+      // Only a place to tap beside the fields, not a control: the fields and the button inside are the controls.
+      accessibilityRole="none"
+      focusable={false}
       onPress={() => Keyboard.dismiss()}
       testID={touchableTestID}
     >

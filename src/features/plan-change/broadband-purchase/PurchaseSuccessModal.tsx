@@ -3,6 +3,7 @@ import { ModalHost, stayOpen } from '@/components/modal-host';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
+import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
@@ -27,6 +28,7 @@ export default function PurchaseSuccessModal({
       name="appModal"
       visible={isVisible}
       onRequestClose={stayOpen}
+      accessibilityLabel={translate(`${prefix}_summary_step_confirm_success_title`)}
       testID={planChangeTestIDs.PurchaseBroadbandSuccessModal}
     >
       <View style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: colors.backgroundColor }]}>

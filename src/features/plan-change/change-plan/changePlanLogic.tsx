@@ -122,6 +122,7 @@ export function renderCustomPrice(plan: PurchasePlan) {
 export function showChangePlanErrorTray(onClose?: () => void): void {
   showErrorModal({
     body: <ErrorComponent {...CHANGE_PLAN_ERROR_COMPONENT_CONFIG} />,
+    accessibilityTitle: CHANGE_PLAN_ERROR_COMPONENT_CONFIG.header,
     closeButtonTitle: 'change_plan_error_tray_close_button',
     onCloseButtonPress: () => {
       myPlanTracking.onChangePlanFailureModalClosePress();
@@ -133,6 +134,7 @@ export function showChangePlanErrorTray(onClose?: () => void): void {
 export function showNoBookablePlansErrorTray(): void {
   showErrorModal({
     body: <ErrorComponent {...CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG} />,
+    accessibilityTitle: CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG.header,
     closeButtonTitle: 'change_plan_no_bookable_plans_error_tray_close_button',
     onCloseButtonPress: () => {
       myPlanTracking.onChangePlanFailureModalClosePress();
@@ -144,6 +146,7 @@ export function showNoBookablePlansErrorTray(): void {
 export function showSuccessTray(): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle: CHANGE_PLAN_SUCCESS_MODAL_CONFIG.title,
     modalBody: (
       <SuccessModalBody
         {...CHANGE_PLAN_SUCCESS_MODAL_CONFIG}

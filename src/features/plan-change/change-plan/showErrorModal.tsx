@@ -7,15 +7,19 @@ const CLOSE_DELAY_MS = 250;
 
 export function showErrorModal({
   body,
+  accessibilityTitle,
   closeButtonTitle,
   onCloseButtonPress,
 }: {
   body: ReactElement;
+  /** Text key that names the tray for screen readers: the error's own heading. */
+  accessibilityTitle: string;
   closeButtonTitle: string;
   onCloseButtonPress?: () => void;
 }): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle,
     modalBody: (
       <ErrorModalBody
         body={body}

@@ -34,6 +34,7 @@ export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
 export function showSuccessErrorTray(props: StatusViewProps): void {
   showModal({
     isFullScreen: true,
+    accessibilityTitle: props.title,
     modalBody: (
       <StatusView textStyles={{ textContainer: styles.textContainer }} containerStyle={styles.tray} {...props} />
     ),

@@ -13,9 +13,9 @@ import {
   mapUpcommingPlanToUI,
   myPlanTexts,
   onPressUpgradePlan,
-  RenewalOfferHeader,
+  VvlOfferCard,
   RevokeCancellationStyles,
-  type RenewalOfferHeaderHandle,
+  type VvlOfferCardHandle,
 } from '@/features/contract-management';
 import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
@@ -58,7 +58,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
   const theme = useTheme();
   const extras = usePlanExtrasOffer();
   const isFocused = useRef(false);
-  const renewalOffer = useRef<RenewalOfferHeaderHandle>(null);
+  const renewalOffer = useRef<VvlOfferCardHandle>(null);
   const current = useRef({ status, error });
   current.current = { status, error };
 
@@ -99,7 +99,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       errorScreenBackgroundStyle={RevokeCancellationStyles.errorScreenBackgroundStyle}
       images={images}
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
-      renderMyPlanHeader={() => <RenewalOfferHeader ref={renewalOffer} />}
+      renderMyPlanHeader={() => <VvlOfferCard ref={renewalOffer} />}
       renderMyPlanFooter={() => <BarringSection isLoading={status === ThunkStatus.PENDING} />}
       withUpgradePlanCTA={planData.ctaObj.isUpgradeable === true}
       onPressUpgradePlan={onPressUpgradePlan}

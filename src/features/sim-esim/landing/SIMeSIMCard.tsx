@@ -3,7 +3,7 @@ import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
+import { INNER_TOUCHABLE_IS_THE_BUTTON, isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import type { SimCardAction } from '../simCardTables';
@@ -55,14 +55,15 @@ export default function SIMeSIMCard({
     esimTracking.onEditEsimPress();
     onSIMCardNicknameEditPress?.();
   };
-  const editAccessibility = SIMCardNickname
-    ? {
-        accessibilityRole: 'button' as const,
-        accessibilityActions: [{ name: EDIT_ACTION }],
-        onAccessibilityAction: onEdit,
-        accessibilityHint: translate(EDIT_HINT, { editButton: translate(EDIT_LABEL) }),
-      }
-    : {};
+  const editAccessibility =
+    SIMCardNickname && !INNER_TOUCHABLE_IS_THE_BUTTON
+      ? {
+          accessibilityRole: 'button' as const,
+          accessibilityActions: [{ name: EDIT_ACTION }],
+          onAccessibilityAction: onEdit,
+          accessibilityHint: translate(EDIT_HINT, { editButton: translate(EDIT_LABEL) }),
+        }
+      : {};
 
   return (
     <View testID={id('simLandingCard')}>
@@ -98,8 +99,9 @@ export default function SIMeSIMCard({
             <OLTouchableWithoutFeedback
               onPress={onEdit}
               testID={id('simLandingCardNickNameBtn')}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              {...(INNER_TOUCHABLE_IS_THE_BUTTON
+                ? { accessibilityRole: 'button' as const, accessibilityLabel: translate(EDIT_LABEL) }
+                : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
             >
               <View style={styles.editButton}>
                 <OLText

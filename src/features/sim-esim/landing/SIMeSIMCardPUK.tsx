@@ -11,6 +11,7 @@ import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
@@ -67,10 +68,14 @@ export default function SIMeSIMCardPUK({
       <View
         style={[styles.row, SIMCardPUKRowStyle]}
         testID={id('simLandingCardPukTitleAndValue_view')}
-        accessible
-        accessibilityRole="button"
-        accessibilityActions={[{ name: 'activate', label: actionLabel }]}
-        onAccessibilityAction={toggle}
+        {...(INNER_TOUCHABLE_IS_THE_BUTTON
+          ? {}
+          : {
+              accessible: true,
+              accessibilityRole: 'button' as const,
+              accessibilityActions: [{ name: 'activate', label: actionLabel }],
+              onAccessibilityAction: toggle,
+            })}
       >
         <View style={styles.texts}>
           <OLText
@@ -88,8 +93,9 @@ export default function SIMeSIMCardPUK({
         <OLTouchableOpacity
           onPress={toggle}
           testID={id('simLandingCardShowPuk_btn')}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...(INNER_TOUCHABLE_IS_THE_BUTTON
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: actionLabel }
+            : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
           style={[styles.iconBox, { borderColor: theme.colors.divider }, SIMCardPUKIconContainerStyle]}
         >
           <Icon

@@ -1,18 +1,13 @@
 import { useRef } from 'react';
-import { Platform } from 'react-native';
 import { isIOS } from '@/core/utils/flags';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 
+export { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
+
 export const TILE_LOADING_ANNOUNCEMENT = 'accessibility_label_shimmer_view';
 export const TILE_ERROR_CARD_HINT = 'accessibility_hint_dashboard_error_card_refresh';
 const ANNOUNCEMENT_DELAY_MS = 100;
-
-/**
- * The role of a touchable that holds another control or sits in a card that is one: a page may not hold a button
- * inside a button, so there the inner control is the button and the outer one only takes the press.
- */
-export const NESTING_TOUCHABLE_ROLE = Platform.OS === 'web' ? 'none' : 'button';
 
 /**
  * A tile card's retry: once pressed, every later change of the loading status moves the screen reader to the

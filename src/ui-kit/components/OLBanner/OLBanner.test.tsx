@@ -46,6 +46,15 @@ describe('OLBanner', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Automatische Aufladung');
   });
 
+  it.each([
+    ['the gradient', undefined, Colors.white],
+    ['the card', 'primary' as const, undefined],
+  ])("on %s look tints its left icon in the texts' colour, or leaves it as drawn", (_case, type, tint) => {
+    render(<OLBanner {...base} type={type} withLeftIcon leftIconType="image" leftIcon="ic_warning_red" />);
+    const flood = byId('bannerLeftIcon').querySelector('feFlood');
+    expect(flood?.getAttribute('flood-color') ?? undefined).toBe(tint);
+  });
+
   it('with another type has the card look, where gradient settings have no effect', () => {
     render(
       <OLBanner {...base} type="primary" backgroundColors={['red', 'blue']} extraGradientProps={{ colors: ['x'] }} />,

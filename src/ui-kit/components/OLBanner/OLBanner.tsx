@@ -139,7 +139,8 @@ export default function OLBanner({
               type={leftIconType}
               name={leftIcon}
               size={leftIconSize}
-              style={[styles.leftIcon, leftIconStyle]}
+              // On the brand gradient the icon takes the colour of the banner's texts: a red icon would vanish.
+              style={[styles.leftIcon, gradient && { tintColor: theme.colors.text.secondary }, leftIconStyle]}
               testID={id('bannerLeftIcon')}
               importantForAccessibility={isAccessibilityScreenReaderEnabled ? 'no' : 'auto'}
               accessibilityElementsHidden={isAccessibilityScreenReaderEnabled}

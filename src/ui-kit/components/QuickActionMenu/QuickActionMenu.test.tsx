@@ -22,7 +22,7 @@ function renderSheet(props: Partial<SheetProps> = {}) {
   return { ...view, props: all };
 }
 
-// The body's wrapper is the first node inside the scroll view that reports its layout.
+// The scroll view's content container is the first node inside it that reports its layout.
 function layOutBody(height: number) {
   const scrollView = screen.getByTestId(kitTestIDs.QAScrollView);
   const wrapper = [...scrollView.querySelectorAll('*')].find((node) => '__reactLayoutHandler' in node);
@@ -57,6 +57,22 @@ describe('QuickActionMenu height', () => {
     ({ body, fontScale, reserveExtraSpace, marginTop, scrolls }) => {
       vi.mocked(PixelRatio.getFontScale).mockReturnValue(fontScale);
       renderSheet({ reserveExtraSpace });
+      layOutBody(body);
+      expect(sheet()).toHaveStyle({ marginTop: `${marginTop}px` });
+      expect(scrollsVertically()).toBe(scrolls);
+    },
+  );
+
+  // The header and paddings are what the panel draws beyond its scroll view, however high the panel is drawn.
+  it.each([
+    { body: 500, chrome: 200, marginTop: 100, scrolls: false },
+    { body: 580, chrome: 200, marginTop: 40, scrolls: true },
+  ])(
+    'a body $body high under a header and paddings of $chrome leaves $marginTop above the panel',
+    ({ body, chrome, marginTop, scrolls }) => {
+      renderSheet();
+      layOut(screen.getByTestId(kitTestIDs.QAMModalLinearGradient), { width: 390, height: 600 });
+      layOut(screen.getByTestId(kitTestIDs.QAScrollView), { width: 390, height: 600 - chrome });
       layOutBody(body);
       expect(sheet()).toHaveStyle({ marginTop: `${marginTop}px` });
       expect(scrollsVertically()).toBe(scrolls);

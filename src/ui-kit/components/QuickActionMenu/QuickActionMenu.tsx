@@ -49,6 +49,9 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
 
   // Measurement results are fields, not state: one measurement redraws once, by an explicit update.
   marginTop = 0;
+  private bodyHeight: number | undefined;
+  private panelHeight: number | undefined;
+  private scrollViewHeight: number | undefined;
   isTall = false;
   scrollable = false;
   readonly screenHeight = sheetScreenHeight();
@@ -81,17 +84,41 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     if (keyboardHeight !== this.state.keyboardHeight) this.setState({ keyboardHeight });
   };
 
-  onBodyLayout = (event: LayoutChangeEvent): void => {
-    const { marginTop, isTall } = measureBody(
-      this.screenHeight,
-      event.nativeEvent.layout.height,
-      this.props.reserveExtraSpace,
-    );
+  onBodyContentSize = (width: number, height: number): void => {
+    this.bodyHeight = height;
+    this.props.scrollViewProps?.onContentSizeChange?.(width, height);
+    this.measure();
+  };
+
+  onPanelLayout = (event: LayoutChangeEvent): void => {
+    this.panelHeight = event.nativeEvent.layout.height;
+    this.measure();
+  };
+
+  onScrollViewLayout = (event: LayoutChangeEvent): void => {
+    this.scrollViewHeight = event.nativeEvent.layout.height;
+    this.props.scrollViewProps?.onLayout?.(event);
+    this.measure();
+  };
+
+  // The panel needs its body plus all it draws around the scroll view (header, paddings): the panel's height less
+  // the scroll view's, which stays the same whatever height the panel is given.
+  measure(): void {
+    if (this.bodyHeight === undefined) return;
+    const chromeHeight =
+      this.panelHeight !== undefined && this.scrollViewHeight !== undefined
+        ? this.panelHeight - this.scrollViewHeight
+        : undefined;
+    const { marginTop, isTall } = measureBody(this.screenHeight, this.bodyHeight, {
+      chromeHeight,
+      reserveExtraSpace: this.props.reserveExtraSpace,
+    });
+    if (marginTop === this.marginTop && isTall === this.isTall) return;
     this.marginTop = marginTop;
     this.isTall = isTall;
     this.scrollable = isTall;
     this.forceUpdate();
-  };
+  }
 
   closeModal = (): void => {
     const { closeModal, toggleModal } = this.props;
@@ -207,6 +234,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
           end={Metrics.backgroundGradientOrientation.end}
           style={styles.gradientStyle}
           testID={kitTestIDs.QAMModalLinearGradient}
+          onLayout={this.onPanelLayout}
         >
           <View
             style={[styles.containerStyle, containerStyle]}
@@ -259,8 +287,10 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
               scrollEnabled={scrollEnabled}
               testID={kitTestIDs.QAScrollView}
               {...scrollViewProps}
+              onLayout={this.onScrollViewLayout}
+              onContentSizeChange={this.onBodyContentSize}
             >
-              <View onLayout={this.onBodyLayout}>{children}</View>
+              {children}
             </KeyboardAwareScrollView>
           </View>
         </LinearGradient>

@@ -126,7 +126,8 @@ const DarkThemeRoles: KitColorRoles = {
   usagePercentage: textColorTwo,
   activeTabColorTwo: secondryColor,
   indicatorBackground: borderColorThree,
-  inActiveDot: borderColorSix,
+  // The page dots of the carousels stand out from the page and the cards at 3:1.
+  inActiveDot: Colors.smoothGrey,
   errorMessageColor: Colors.white,
   subErrorMessageColor: Colors.veryLightPink,
   rememberMeText: Colors.cardBackground,

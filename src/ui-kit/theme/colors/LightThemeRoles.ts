@@ -126,7 +126,8 @@ const LightThemeRoles = {
   usagePercentage: borderColorSeven,
   activeTabColorTwo: primaryColor,
   indicatorBackground: borderColorSix,
-  inActiveDot: radioButtonBorderColor,
+  // The page dots of the carousels stand out from the page and the cards at 3:1.
+  inActiveDot: Colors.smoothGrey,
   errorMessageColor: borderColorSeven,
   subErrorMessageColor: borderColorSeven,
   rememberMeText: Colors.dark_grey,

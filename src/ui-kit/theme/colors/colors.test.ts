@@ -2,6 +2,7 @@ import LightThemeColorSet from '@/core/theme/LightThemeColorSet';
 import DarkThemeColorSet from '@/core/theme/DarkThemeColorSet';
 import DarkThemeRoles from './DarkThemeRoles';
 import LightThemeRoles from './LightThemeRoles';
+import { contrastRatio } from '@/test/contrast';
 import { Colors } from './palette';
 
 describe('palette', () => {
@@ -66,5 +67,27 @@ describe('colour-role sets', () => {
     }
     expect(appSet.loginTextInput.selectionColor).toEqual({ ios: expect.any(String), android: Colors.warm_grey_two });
     expect(appSet.biometricIconDisabled).toEqual(expect.any(String));
+  });
+});
+
+describe('contrast of the roles drawn on one another', () => {
+  // What a customer must make out: a text at 4.5:1, another thing seen (a page dot, an icon) at 3:1.
+  it.each([
+    ['light', LightThemeColorSet],
+    ['dark', DarkThemeColorSet],
+  ])("the %s login fields' label, text and error read on the login box", (_name, set) => {
+    const { baseColor, textColor, error } = set.loginTextInput;
+    for (const colour of [baseColor, textColor, error]) {
+      expect(contrastRatio(colour, set.loginBox)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['light', LightThemeRoles],
+    ['dark', DarkThemeRoles],
+  ])('the %s set keeps the inactive page dots apart from the page and the cards', (_name, roles) => {
+    for (const background of [roles.backgroundColor, roles.backgroundColorTwo, roles.cardBackgroundColor]) {
+      expect(contrastRatio(roles.inActiveDot, background)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -1,11 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { OFFER_TYPES, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
 import { OfferCard } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
+import { Card } from '@/ui-kit/components';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
-export interface RenewalOfferHeaderHandle {
+export interface VvlOfferCardHandle {
   /** Reports the shown renewal offer; nothing while none is shown. */
   trackVVL: () => void;
 }
@@ -16,9 +18,29 @@ const offerCardTestIds = Object.freeze({
   cardSubtitleTestID: 'MyPlanRenewalOffer_Subtitle',
   cardTestId: 'MyPlanRenewalOffer',
 });
+const NO_SHIMMER = Object.freeze([]);
 
-/** The contract-renewal offer above the plan: the first one of its kind, left out while its picture fails. */
-const RenewalOfferHeader = forwardRef<RenewalOfferHeaderHandle>(function RenewalOfferHeader(_props, ref) {
+export const VvlOfferCardStyles = {
+  // The plan screen's scroll view already keeps 16 at each side: the card takes the width left inside it.
+  container: (theme: ThemeDescriptor): ViewStyle => ({
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    marginBottom: 48,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.backgroundColor,
+    shadowColor: theme.colors.backgroundColor,
+    elevation: 0,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0,
+  }),
+};
+
+/**
+ * The contract-renewal offer above the plan: the first one of its kind, left out while there is none or its picture
+ * fails. Its view is reported only while it is drawn.
+ */
+const VvlOfferCard = forwardRef<VvlOfferCardHandle>(function VvlOfferCard(_props, ref) {
+  const theme = useTheme();
   const offer = useAppSelector((state) => state.offers.offers[OFFER_TYPES.ContractRenewal]?.[0]) as
     OfferPlacementRecord | undefined;
   // The offer whose picture did not load; a new offer is tried again.
@@ -39,17 +61,10 @@ const RenewalOfferHeader = forwardRef<RenewalOfferHeaderHandle>(function Renewal
 
   if (!shown) return null;
   return (
-    <OfferCard
-      offer={shown}
-      offerCardTestIds={offerCardTestIds}
-      outerContainerStyle={styles.card}
-      onLoadImageFailure={() => setFailedOffer(shown)}
-    />
+    <Card style={VvlOfferCardStyles.container(theme)} loadingConfig={NO_SHIMMER} cardAccessible={false}>
+      <OfferCard offer={shown} offerCardTestIds={offerCardTestIds} onLoadImageFailure={() => setFailedOffer(shown)} />
+    </Card>
   );
 });
 
-const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-});
-
-export default RenewalOfferHeader;
+export default VvlOfferCard;

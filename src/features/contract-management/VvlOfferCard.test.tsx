@@ -4,7 +4,7 @@ import { offersActions } from '@/core/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { offersTracking } from '@/tracking/offersTracking';
-import RenewalOfferHeader, { type RenewalOfferHeaderHandle } from './RenewalOfferHeader';
+import VvlOfferCard, { type VvlOfferCardHandle } from './VvlOfferCard';
 
 const view = vi.spyOn(offersTracking, 'onMyPlanTabVvlView').mockImplementation(() => {});
 const renewal = { id: 'vvl-1', key: 'mbox_vvl', type: 'vvl', summary: { title: 'Jetzt verlängern' } };
@@ -17,8 +17,8 @@ describe('the renewal offer above the plan', () => {
     view.mockClear();
     const { store } = makeAppStoreForTest();
     store.dispatch(offersActions.setOffers({ vvl }));
-    const ref = createRef<RenewalOfferHeaderHandle>();
-    renderWithProviders(<RenewalOfferHeader ref={ref} />, { store });
+    const ref = createRef<VvlOfferCardHandle>();
+    renderWithProviders(<VvlOfferCard ref={ref} />, { store });
     act(() => ref.current?.trackVVL());
     expect(view).toHaveBeenCalledTimes(views);
   });

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithProviders } from '@/test/render';
+import { BillCard } from './BillCard';
+
+const nestedButtons = () => {
+  const buttons = screen.queryAllByRole('button');
+  return buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)));
+};
+
+describe('BillCard', () => {
+  it.each([
+    ['a plain card is the one button, its footer part of it', false, 'Juni'],
+    ['a card around a control of its own groups, and its footer is the button', true, 'Zahlungsverlauf'],
+  ])('%s', (_case, holdsControls, buttonName) => {
+    const onCardPress = vi.fn();
+    renderWithProviders(
+      <BillCard
+        header="2027"
+        subHeader="Juni"
+        footerText="Zahlungsverlauf"
+        onCardPress={onCardPress}
+        holdsControls={holdsControls}
+        renderPreFooterComponent={() => (holdsControls ? <button type="button">Bankverbindung ändern</button> : null)}
+      />,
+    );
+    expect(nestedButtons()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(buttonName) }));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,55 @@
+import { Dimensions, PixelRatio } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react';
+import { testID } from '@/core/test-ids';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import * as offerActions from '../offerActions';
+import OfferCard from './OfferCard';
+import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
+
+inGerman();
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the offer card heights', () => {
+  it.each([
+    [1, 132],
+    [1.5, 153.5],
+    [2, 175],
+    [3, 175],
+  ])('at font scale %s give the text block %s', (scale, height) => {
+    vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    expect(calculateOfferCardTextContainerHeight()).toBe(height);
+  });
+
+  it.each([
+    [undefined, 200],
+    [1.64, 200],
+    [1, 328],
+  ])('on a display 360 wide at ratio %s give the picture %s', (ratio, height) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 740, scale: 1, fontScale: 1 });
+    expect(calculateOfferCardImageContainerHeight(ratio)).toBeCloseTo(height, 0);
+  });
+});
+
+describe('the offer card', () => {
+  it('without a summary is an empty card with its fixed label, whose press hands on no action', () => {
+    const handle = vi.spyOn(offerActions, 'handleOfferAction').mockImplementation(() => undefined);
+    renderWithProviders(<OfferCard offerCardTestIds={{ cardTestId: 'EmptyOffer' }} />);
+    const card = screen.getByTestId(testID('EmptyOffer')!);
+    expect(card).toHaveAccessibleName('Angebot');
+    expect(screen.getByTestId(testID('OfferImage')!)).toBeInTheDocument();
+    fireEvent.click(card);
+    expect(handle).toHaveBeenCalledWith(expect.objectContaining({ action: undefined }));
+  });
+
+  it.each([
+    ['with a title', { title: 'Mehr Daten', text: '<p>5 GB extra</p>' }, true],
+    ['without a title', { text: '<p>5 GB extra</p>' }, false],
+  ])('%s shows its text without the fixed label', (_case, summary, titled) => {
+    renderWithProviders(<OfferCard offer={{ id: 'o', summary }} offerCardTestIds={{ cardTestId: 'Offer' }} />);
+    expect(screen.getByTestId(testID('Offer')!)).not.toHaveAccessibleName('Angebot');
+    expect(screen.queryByText('Mehr Daten') !== null).toBe(titled);
+    expect(screen.getByText('5 GB extra')).toBeInTheDocument();
+  });
+});
