@@ -6,7 +6,8 @@
 // of the bundle, the kit's mount, typing, sheet-opening and dropdown times against the bare toolkit elements, and
 // the amount wheel's settle time after a scroll end (bench/kit), the dashboard route to its painted usage and bill
 // tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays, and the balance
-// history's paint and regroup times against a plain list and its calendar's frame times (bench/kit/balance.tsx).
+// history's paint and regroup times against a plain list and its calendar's frame times (bench/kit/balance.tsx),
+// and the monthly billing screen's paint and panel-opening times against plain views (bench/kit/monthlyBilling.tsx).
 // Ratios are taken within this one run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -724,6 +725,20 @@ async function typingLatency(browser, url, kitCase) {
   return median(samples);
 }
 
+// The card number typed into the card entry form, whose every key runs its formatter and checks, with the CPU slowed.
+async function cardNumberTypingLatency(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const input = page.locator('input[data-testid$="CardNo"], [data-testid$="CardNo"] input').first();
+  await input.click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.keyboard.type('4111111111111111', { delay: 40 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const samples = await page.evaluate(() => window.__bench.typingMs);
+  await close();
+  return median(samples);
+}
+
 async function sheetOpenTime(browser, url, kitCase) {
   const { page, close } = await kitCasePage(browser, url, kitCase);
   const samples = await page.evaluate((count) => window.__bench.openSheet(count), runs);
@@ -793,6 +808,38 @@ async function balanceHistoryAgainstPlain(browser, url) {
     paintedMs,
     regroupedAfterPeriodMs: regroupedMs,
     withinTwiceThePlainList: paintedMs.ratio <= 2 && regroupedMs.ratio <= 2,
+  };
+}
+
+// The monthly billing screen with 30 panels of 20 items, the CPU slowed 4x: time to the painted screen and to its
+// first panel opened, against plain views of the same texts (target: a ratio of at most 2).
+async function monthlyPaintTimes(browser, url, kitCase) {
+  const { page, close } = await kitCasePage(browser, url, kitCase);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { paintMs, openMs } = await page.evaluate((count) => window.__bench.paintMonthly(count), runs);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await close();
+  return { paint: median(paintMs), open: median(openMs) };
+}
+
+async function monthlyBillingAgainstPlain(browser, url) {
+  const kit = await monthlyPaintTimes(browser, url, 'monthlyBilling');
+  const plain = await monthlyPaintTimes(browser, url, 'plainMonthlyBilling');
+  const figure = (name) => ({
+    monthlyBilling: Number(kit[name].toFixed(1)),
+    plain: Number(plain[name].toFixed(1)),
+    ratio: Number((kit[name] / plain[name]).toFixed(2)),
+  });
+  const paintedMs = figure('paint');
+  const panelOpenedMs = figure('open');
+  return {
+    panels: 30,
+    itemsPerPanel: 20,
+    cpuSlowdown: CPU_SLOWDOWN,
+    paintedMs,
+    panelOpenedMs,
+    withinTwiceThePlainViews: paintedMs.ratio <= 2 && panelOpenedMs.ratio <= 2,
   };
 }
 
@@ -939,6 +986,14 @@ try {
   const kitResult = {
     mount200CardsMs: await kitAgainstBare(mountTime, browser, kitBench.url, 'cards', 'views'),
     typingKeyToValueMs: await kitAgainstBare(typingLatency, browser, kitBench.url, 'input', 'bareInput'),
+    // The card number with its live checks against a bare text input (target: a ratio of at most 1.3).
+    cardNumberTypingMs: await kitAgainstBare(
+      cardNumberTypingLatency,
+      browser,
+      kitBench.url,
+      'cardNumber',
+      'bareCardNumber',
+    ),
     quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
     // The dropdown with 500 items against a plain list of them (target: a ratio of at most 1.5).
     dropdown500OpenMs: await kitAgainstBare(dropdownOpenTime, browser, kitBench.url, 'dropdown', 'plainDropdown'),
@@ -960,6 +1015,7 @@ try {
     paintedMs: await kitAgainstBare(deviceRowPaintTime, browser, kitBench.url, 'deviceRow', 'plainDeviceRow'),
     pagingFrameTimes: await deviceRowPagingFrames(browser, kitBench.url),
   };
+  const monthlyBillingResult = await monthlyBillingAgainstPlain(browser, kitBench.url);
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -996,6 +1052,8 @@ try {
     balance: balanceResult,
     // The device purchase's row of cards (bench/kit/devices.tsx), against a plain list in the same run.
     deviceRow: deviceRowResult,
+    // The monthly billing screen (bench/kit/monthlyBilling.tsx), against plain views in the same run.
+    monthlyBilling: monthlyBillingResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };

@@ -10,6 +10,7 @@ declare global {
       settleWheel?: (runs: number) => Promise<number[]>;
       paintHistory?: (runs: number) => Promise<{ paintMs: number[]; regroupMs: number[] }>;
       paintDeviceRow?: (runs: number) => Promise<number[]>;
+      paintMonthly?: (runs: number) => Promise<{ paintMs: number[]; openMs: number[] }>;
     };
   }
 }

@@ -15,8 +15,10 @@ import {
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
+import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
+import { monthlyBillingCases } from './monthlyBilling';
 
 const CARD_COUNT = 200;
 const rows = Array.from({ length: CARD_COUNT }, (_, index) => index);
@@ -142,6 +144,8 @@ const cases: Record<string, () => React.ReactNode> = {
   wheel: WheelBench,
   ...balanceCases,
   ...deviceCases,
+  ...cardNumberCases,
+  ...monthlyBillingCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

@@ -26,16 +26,26 @@ async function logInAs(page, baseUrl, userName) {
   await waitForScreen(page, 'HomeScreen');
 }
 
-async function openTransfer(page) {
+// The steps of the payment sheet that carries the transfer.
+const RECIPIENT_STEP = 'PaymentBodyVoucherTopUpSomeOneContainer';
+const AMOUNT_STEP = 'directTopUp_amountTitle';
+const CONTACTS_STEP = 'PaymentBodyContactListContainer';
+
+async function openTransfer(page, { toRecipientStep = true } = {}) {
   await sendDeeplink(page, TRANSFER_LINKS[transfersOpened++ % TRANSFER_LINKS.length]);
   await waitForScreen(page, 'CreditTransferScreen');
+  if (!toRecipientStep) return;
+  await waitForScreen(page, RECIPIENT_STEP);
   await assertLayout(page, 'credit transfer');
 }
 
+/** The recipient step's next button (the sheet gives it the close id of the steps that end the flow). */
+const next = (page) => page.getByTestId(id('directTopUp_successCloseBtn')).click();
+
 async function toAmounts(page, number) {
   await byTestId(page, 'NewRecipientInput').fill(number);
-  await page.getByTestId(id('NewRecipientSubmitBtn')).click();
-  await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
+  await next(page);
+  await waitForScreen(page, AMOUNT_STEP);
   await assertLayout(page, 'credit transfer amounts');
 }
 
@@ -43,25 +53,34 @@ async function toAmounts(page, number) {
 async function transfer(page) {
   const [sent] = await Promise.all([
     page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/balanceTransfer/')),
-    page.getByTestId(id('TopUpSomeoneElseConfirmBtn')).click(),
+    page.getByTestId(id('directTopupTray_toppNowBtnBtn')).click(),
   ]);
   return sent.postDataJSON();
 }
 
-const close = (page) => page.getByTestId(id('CreditTransferScreenCloseBtn')).click();
+// The success step closes by its button, the failure step by its back button, any other by the sheet's close icon.
+const close = (page) =>
+  page
+    .locator(
+      [id('directTopUp_successCloseBtn'), id('directTopUp_errorBackBtn'), id('quickActionMenuCloseIcon')]
+        .map((testId) => `[data-testid="${testId}"]`)
+        .join(', '),
+    )
+    .first()
+    .click();
 
 // [number, message key, what a retry shows: the amounts, the recipient step, or nothing (a single close button)]
 const REFUSALS = [
-  ['017610000001', 'transfer_credit_message_error_donor_low_balance', 'TopUpSomeoneElseAmountStep'],
-  ['017610000002', 'transfer_credit_message_error_invalid_phone_number', 'TopUpSomeoneElseRecipientStep'],
-  ['017610000003', 'transfer_credit_message_error_invalid_phone_number', 'TopUpSomeoneElseRecipientStep'],
+  ['017610000001', 'transfer_credit_message_error_donor_low_balance', AMOUNT_STEP],
+  ['017610000002', 'transfer_credit_message_error_invalid_phone_number', RECIPIENT_STEP],
+  ['017610000003', 'transfer_credit_message_error_invalid_phone_number', RECIPIENT_STEP],
   ['017610000004', 'transfer_credit_message_error_donor_barred', undefined],
   ['017610000005', 'transfer_credit_message_error_donor_barred', undefined],
-  ['017610000006', 'transfer_credit_message_error_recipient_barred', 'TopUpSomeoneElseRecipientStep'],
-  ['017610000007', 'transfer_credit_message_error_recipient_barred', 'TopUpSomeoneElseRecipientStep'],
-  ['017610000008', 'transfer_credit_message_error_invalid_recipient', 'TopUpSomeoneElseRecipientStep'],
-  ['017610000009', 'transfer_credit_message_error_expired_request', 'TopUpSomeoneElseRecipientStep'],
-  ['017610000010', 'transfer_credit_message_error_invalid_phone_number', 'TopUpSomeoneElseRecipientStep'],
+  ['017610000006', 'transfer_credit_message_error_recipient_barred', RECIPIENT_STEP],
+  ['017610000007', 'transfer_credit_message_error_recipient_barred', RECIPIENT_STEP],
+  ['017610000008', 'transfer_credit_message_error_invalid_recipient', RECIPIENT_STEP],
+  ['017610000009', 'transfer_credit_message_error_expired_request', RECIPIENT_STEP],
+  ['017610000010', 'transfer_credit_message_error_invalid_phone_number', RECIPIENT_STEP],
   ['017610000011', 'transfer_credit_message_error_donor_max_transfers', undefined],
   ['017610000012', 'transfer_credit_message_error_donor_max_transfers_day', undefined],
   ['017610000013', 'transfer_credit_message_error_donor_max_transfers_period', undefined],
@@ -93,52 +112,67 @@ export const tests = [
       assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01761234567' });
       assert.equal(body.amount.amount, '10');
       await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      // The sheet's title names the recipient's number as the app writes numbers.
+      await page.getByText('Aufladen für 0176 123 45 67').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-success.png') });
       await close(page);
       await waitForScreen(page, 'HomeScreen');
 
       await openTransfer(page);
       await page.getByText('0176 123 4567', { exact: true }).click();
-      await page.getByText('An: 0176 123 45 67').waitFor();
+      // The sheet's header names the chosen recipient.
+      await byTestId(page, 'TopUpSomeoneElseTitle').getByText('0176 123 45 67').waitFor();
       await byTestId(page, 'amountPickerAmountText').first().click();
       assert.equal((await transfer(page)).amount.amount, '5');
       await page.getByText(/^Du hast 5,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
     },
   },
   {
-    name: 'credit transfer to a contact picked from the address book',
+    name: 'credit transfer to a contact found by name and by number in the address book',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      // The browser's contact picker, as a phone's browser offers it: the customer picks one contact.
-      await page.addInitScript(() => {
-        const contact = { name: ['Ada Lovelace'], tel: ['+49 (176) 555-0101'] };
-        Object.defineProperty(navigator, 'contacts', { value: { select: async () => [contact] } });
-      });
       await logInAs(page, baseUrl, 'prepaid.demo');
       await openTransfer(page);
+      // The header's back arrow leaves the contacts for the recipient step.
       await page.getByTestId(id('ContactListIconTestID')).click();
-      const field = byTestId(page, 'NewRecipientInput');
-      // The picked number arrives once the picker has answered.
-      await field.evaluate(
-        (input) =>
-          new Promise((resolve) =>
-            (function check() {
-              if (input.value) resolve();
-              else requestAnimationFrame(check);
-            })(),
-          ),
+      await waitForScreen(page, CONTACTS_STEP);
+      await page.getByRole('img', { name: 'Zurück' }).first().click();
+      await waitForScreen(page, RECIPIENT_STEP);
+      await page.getByTestId(id('ContactListIconTestID')).click();
+      await waitForScreen(page, CONTACTS_STEP);
+      await byTestId(page, 'ContactItemInfoTitle').first().waitFor();
+      await assertLayout(page, 'credit transfer contacts');
+      await page.screenshot({ path: path.join(artifacts, 'credit-transfer-contacts.png') });
+      const search = byTestId(page, 'SearchBarTextInput');
+      const titles = () => byTestId(page, 'ContactItemInfoTitle').allInnerTexts();
+
+      // By number: the search answers with the one contact holding it.
+      await search.fill('0176 987');
+      await page.waitForFunction(
+        (testId) => document.querySelectorAll(`[data-testid$="${testId}"]`).length === 1,
+        'ContactItemInfoTitle',
       );
-      assert.equal(await field.inputValue(), '+491765550101');
-      await page.screenshot({ path: path.join(artifacts, 'credit-transfer-contact.png') });
-      await page.getByTestId(id('NewRecipientSubmitBtn')).click();
-      await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
+      assert.deepEqual(await titles(), ['Jonas Keller']);
+      // By name: each number of the contact is a row of its own.
+      await search.fill('Anna');
+      await page.getByText('030 5550123').waitFor();
+      assert.deepEqual(await titles(), ['Anna Berger', 'Anna Berger']);
+      await page.screenshot({ path: path.join(artifacts, 'credit-transfer-contacts-search.png') });
+      await page.getByText('0151 23456789').click();
+
+      // Back on the recipient step with the contact's number, written as the field takes it.
+      await waitForScreen(page, RECIPIENT_STEP);
+      assert.equal(await byTestId(page, 'NewRecipientInput').inputValue(), '015123456789');
+      await next(page);
+      await waitForScreen(page, AMOUNT_STEP);
+      await byTestId(page, 'TopUpSomeoneElseTitle').getByText('Anna Berger').waitFor();
       const body = await transfer(page);
-      assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:+491765550101' });
+      assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015123456789' });
       await close(page);
       await waitForScreen(page, 'HomeScreen');
       // The contact is a recent recipient now, under its name.
       await openTransfer(page);
-      await byTestId(page, 'SelectedRecipientHasAccountsContainer').getByText('Ada Lovelace').waitFor();
+      await byTestId(page, 'SelectedRecipientHasAccountsContainer').getByText('Anna Berger').waitFor();
     },
   },
   {
@@ -152,7 +186,7 @@ export const tests = [
         await toAmounts(page, number);
         await transfer(page);
         await page.getByText(texts[key]).waitFor();
-        const retry = page.getByTestId(id('primaryButtonBtn'));
+        const retry = page.getByTestId(id('directTopUp_tryAgainBtn'));
         if (number === REFUSALS[0][0])
           await page.screenshot({ path: path.join(artifacts, 'credit-transfer-refused.png') });
         if (retryStep) {
@@ -160,7 +194,7 @@ export const tests = [
           await waitForScreen(page, retryStep);
         } else {
           assert.equal(await retry.count(), 0, `${number} offers no retry`);
-          await page.getByTestId(id('secondaryButtonBtn')).waitFor();
+          await page.getByTestId(id('directTopUp_errorBackBtn')).waitFor();
         }
         await close(page);
         await waitForScreen(page, 'HomeScreen');
@@ -176,10 +210,11 @@ export const tests = [
     expectedConsoleErrors: [FAILED_LOAD],
     async run({ page, baseUrl, artifacts }) {
       await logInAs(page, baseUrl, 'topupdown.demo');
-      await openTransfer(page);
+      await openTransfer(page, { toRecipientStep: false });
       await page.getByText(texts.transfer_credit_maximum_error_message).waitFor();
+      await assertLayout(page, 'credit transfer maximum error');
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-maximum-error.png') });
-      await page.getByTestId(id('primaryButtonBtn')).click();
+      await byTestId(page, 'PaymentCenterViewTouchable').click();
       await page.getByText(texts.transfer_credit_maximum_error_message).waitFor();
     },
   },

@@ -120,13 +120,14 @@ export const tests = [
     async run({ page, baseUrl, artifacts }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
       await sendDeeplink(page, appLink('transfer'));
-      await waitForScreen(page, 'CreditTransferScreen');
+      await waitForScreen(page, 'PaymentBodyVoucherTopUpSomeOneContainer');
       await look(page, artifacts, 'transfer-recipient');
       await byTestId(page, 'NewRecipientInput').fill('0176 123 4567');
-      await page.getByTestId(id('NewRecipientSubmitBtn')).click();
-      await waitForScreen(page, 'TopUpSomeoneElseAmountStep');
+      // The payment sheet's recipient step, then its amounts.
+      await page.getByTestId(id('directTopUp_successCloseBtn')).click();
+      await waitForScreen(page, 'directTopUp_amountTitle');
       await look(page, artifacts, 'transfer-amounts');
-      await page.getByTestId(id('TopUpSomeoneElseConfirmBtn')).click();
+      await page.getByTestId(id('directTopupTray_toppNowBtnBtn')).click();
       await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       await look(page, artifacts, 'transfer-done');
     },

@@ -3,6 +3,7 @@
 // stored already, once failing with the form kept for a retry, then saved); the postpaid customer's bank account
 // replaced, first with an IBAN the bank refuses, then with a valid one.
 // Screenshots go to e2e/artifacts/payment-methods/.
+import assert from 'node:assert/strict';
 import {
   appLink,
   changeContentDocument,
@@ -118,6 +119,53 @@ export const tests = [
       await page.getByText('Neue Karte').waitFor();
       await assertLayout(page, 'payment methods with the new card');
       await shot(page, 'payment-methods-card-added');
+    },
+  },
+  {
+    name: 'card entry: each field is checked as it is typed, its error shown once the customer has left it',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await openPaymentMethods(page, baseUrl, mockUrl, 'prepaid');
+      await page.getByTestId(id('AddNewCardBtn')).click();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      const save = page.getByRole('button', { name: 'Karte speichern' });
+      const cardNumberError = page.getByText('Bitte prüfe die Kartennummer.');
+      // The expiry's line shows its format until the expiry is wrong.
+      await page.getByText('MM/JJ', { exact: true }).waitFor();
+
+      // A number whose check digit fails, typed after a tap into the field: no error while typing, one once the
+      // field is left.
+      await byTestId(page, 'CardNo').click();
+      await page.keyboard.type('4111 1111 1111 1112');
+      assert.equal(await byTestId(page, 'CardNo').inputValue(), '4111111111111112');
+      assert.equal(await cardNumberError.count(), 0);
+      await byTestId(page, 'NameOnCard').focus();
+      await cardNumberError.waitFor();
+      // Only letters and one typed space at a time stay in the name.
+      await byTestId(page, 'NameOnCard').pressSequentially('Anna  B3ispiel');
+      assert.equal(await byTestId(page, 'NameOnCard').inputValue(), 'Anna Bispiel');
+      // A month that has passed; the field takes four digits as MM/YY and no more.
+      await byTestId(page, 'ExpiryDate').pressSequentially('01261');
+      assert.equal(await byTestId(page, 'ExpiryDate').inputValue(), '01/26');
+      await byTestId(page, 'CvvNo').fill('12');
+      await byTestId(page, 'cardName').focus();
+      await page.getByText('Bitte prüfe das Ablaufdatum.').waitFor();
+      await page.getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
+      await assertLayout(page, 'card entry with errors');
+      await shot(page, 'card-entry-errors');
+      assert.equal(await save.isDisabled(), true);
+
+      // Back in the number field its error hides; mended, every field passes and the card may be saved.
+      await byTestId(page, 'CardNo').focus();
+      assert.equal(await cardNumberError.count(), 0);
+      await byTestId(page, 'CardNo').fill('4111 1111 1111 1111');
+      await byTestId(page, 'ExpiryDate').fill('1239');
+      await byTestId(page, 'CvvNo').fill('123');
+      await byTestId(page, 'cardName').fill('Reisekarte');
+      await save.waitFor();
+      assert.equal(await save.isEnabled(), true);
+      assert.equal(await page.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
+      await shot(page, 'card-entry-valid');
     },
   },
   {

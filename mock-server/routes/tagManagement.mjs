@@ -3,6 +3,7 @@
 // for an add-on that the customer's latest login has booked is no longer placed.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
+import { wexoOffersByAccount, wexoSlotPosition } from '../fixtures/wexoOffers.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { latestLoginOf } from './latestLogins.mjs';
 import { hasBooked } from './products.mjs';
@@ -14,11 +15,20 @@ const MAX_BODY_BYTES = 16 * 1024;
 const accountOfVisitor = (umid) =>
   Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
 
+const ownOf = (table, accountId) => (accountId && Object.hasOwn(table, accountId) ? table[accountId] : undefined);
+
+/** The visitor's offers of the slots the view names: the nudge and the carousel's targeted offers. */
 function propositionsFor(accountId, slots) {
-  const nudge = accountId && Object.hasOwn(nudgesByAccount, accountId) ? nudgesByAccount[accountId] : undefined;
-  if (!nudge || !slots.includes(NUDGE_SLOT)) return {};
-  const booked = nudge.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
-  return booked ? {} : { [NUDGE_SLOT]: nudge.offer };
+  const propositions = {};
+  const nudge = ownOf(nudgesByAccount, accountId);
+  const booked = nudge?.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
+  if (nudge && !booked && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge.offer;
+  const wexoOffers = ownOf(wexoOffersByAccount, accountId) ?? [];
+  for (const slot of slots) {
+    const offer = typeof slot === 'string' ? wexoOffers[(wexoSlotPosition(slot) ?? 0) - 1] : undefined;
+    if (offer) propositions[slot] = offer;
+  }
+  return propositions;
 }
 
 /** Answers a page view of the app; returns true when the request is one. */

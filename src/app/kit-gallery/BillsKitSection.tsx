@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chart, CurrentBillCard } from '@/features/bills';
 import { useTheme } from '@/ui-kit/theme';
+import { BillsKitScreen, BillsKitScreenButtons, type BillsKitPage } from './BillsKitScreens';
 
 // A year of demo bills with a credit and a month of nothing owed, so the page shows every kind of bar.
 const HISTORY = [
@@ -21,9 +23,11 @@ const CHARGES = [
   { label: 'Roaming', title: 'roaming', price: '12.90 €' },
 ];
 
-/** The bills kit on the kit page: the bill history chart and the current bill card, drawn from demo records. */
+/** The bills kit on the kit page: the bill history chart, the current bill card and the kit's screens, from demo records. */
 export function BillsKitSection() {
   const { colors } = useTheme();
+  const [page, setPage] = useState<BillsKitPage>('none');
+  if (page !== 'none') return <BillsKitScreen page={page} open={setPage} />;
   return (
     <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="billsKitSection">
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
@@ -41,6 +45,7 @@ export function BillsKitSection() {
         chargesList={CHARGES}
         withBillNegativeAmount
       />
+      <BillsKitScreenButtons open={setPage} />
     </View>
   );
 }

@@ -18,6 +18,7 @@ const names = Object.keys({
   kimbo: true,
   backgroundLocationOverlay: true,
   galleryPage: true,
+  instalmentSuccess: true,
 } satisfies Record<PresentationName, true>) as PresentationName[];
 
 describe('ModalHost', () => {

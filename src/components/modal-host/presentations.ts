@@ -14,7 +14,8 @@ import type { ModalProps } from 'react-native';
  * - `consentOverlay`: the cookies-and-tracking consent overlay;
  * - `kimbo`: the assistant's chat sheet of the main tray;
  * - `backgroundLocationOverlay`: the request for location access in the background;
- * - `galleryPage`: a full-screen sample page of the kit's test page.
+ * - `galleryPage`: a full-screen sample page of the kit's test page;
+ * - `instalmentSuccess`: the page that confirms a new instalment plan.
  */
 export type PresentationName =
   | 'appModal'
@@ -29,7 +30,8 @@ export type PresentationName =
   | 'consentOverlay'
   | 'kimbo'
   | 'backgroundLocationOverlay'
-  | 'galleryPage';
+  | 'galleryPage'
+  | 'instalmentSuccess';
 
 /**
  * How a presentation covers the app: the settings of the platform modal that it always takes. A page that is
@@ -51,6 +53,7 @@ const forms: Partial<Record<PresentationName, PresentationForm>> = {
   loadingScreen: { transparent: false, statusBarTranslucent: true },
   twoFactorTimeout: page,
   galleryPage: page,
+  instalmentSuccess: page,
 };
 
 export function formOf(name: PresentationName): PresentationForm {

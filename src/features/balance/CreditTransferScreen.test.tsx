@@ -10,7 +10,9 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import CreditTransferScreen from './CreditTransferScreen';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const byID = (id: string) => screen.getByTestId(testID(id)!);
@@ -53,18 +55,20 @@ async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: 
   return { get, patch, store };
 }
 
+// The steps and buttons of the payment sheet that carries the transfer.
+const AMOUNT_STEP = 'directTopUp_amountTitle';
+const RECIPIENT_STEP = paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer;
+const CONFIRM = 'directTopupTray_toppNowBtnBtn';
+const RETRY = 'directTopUp_tryAgainBtn';
+
 async function typeRecipient(phone: string) {
   fireEvent.change(screen.getByTestId(topUpTestIDs.NewRecipientInput), { target: { value: phone } });
-  await act(async () => fireEvent.click(byID('NewRecipientSubmitBtn')));
+  await act(async () => fireEvent.click(byID('directTopUp_successCloseBtn')));
 }
 
-const amountBoxes = () =>
-  within(byID('TopUpSomeoneElseAmountStep'))
-    .queryAllByRole('button')
-    .map((box) => box.textContent)
-    .filter((label) => label?.includes('€'));
+const amountBoxes = () => screen.queryAllByTestId(kitTestIDs.amountPickerAmountText).map((box) => box.textContent);
 
-const confirm = () => act(async () => fireEvent.click(byID('TopUpSomeoneElseConfirmBtn')));
+const confirm = () => act(async () => fireEvent.click(byID(CONFIRM)));
 
 beforeAll(() => {
   configureI18nTranslation('en', englishTranslations);
@@ -106,7 +110,7 @@ describe('credit transfer', () => {
     const { patch } = await renderScreen({ history });
     expect(screen.getAllByText(/^(Anna|Bernd)$/).map((node) => node.textContent)).toEqual(['Bernd', 'Anna']);
     await act(async () => fireEvent.click(screen.getByText('Anna')));
-    text('To: Anna (0151 111 11 11)');
+    expect(within(screen.getByTestId(topUpTestIDs.TopUpSomeoneElseTitle)).getByText('Anna')).toBeInTheDocument();
     await confirm();
     expect(patch.mock.calls[0]?.[1]).toMatchObject({
       receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01511111111' },
@@ -122,7 +126,7 @@ describe('credit transfer', () => {
     const { patch } = await renderScreen();
     await typeRecipient(phone);
     expect(screen.getByTestId(topUpTestIDs.NewRecipientHelperText)).toBeInTheDocument();
-    expect(queryByID('TopUpSomeoneElseAmountStep')).toBeNull();
+    expect(queryByID(AMOUNT_STEP)).toBeNull();
     expect(patch).not.toHaveBeenCalled();
   });
 
@@ -131,7 +135,7 @@ describe('credit transfer', () => {
     await typeRecipient('01512345678');
     expect(amountBoxes()).toEqual([]);
     text('At the moment you can transfer at most €3.00. That is less than the smallest amount we offer.');
-    expect(queryByID('TopUpSomeoneElseConfirmBtn')).toBeNull();
+    expect(byID(CONFIRM)).toBeDisabled();
   });
 
   it.each([
@@ -141,8 +145,8 @@ describe('credit transfer', () => {
   ])('treats %s for the maximum as an error that can be tried again', async (_case, firstMaximumAnswer) => {
     await renderScreen({ maximum: 20, firstMaximumAnswer });
     text('We could not check how much credit you can transfer. Please try again.');
-    expect(queryByID('TopUpSomeoneElseRecipientStep')).toBeNull();
-    await act(async () => fireEvent.click(byID('primaryButtonBtn')));
+    expect(screen.queryByTestId(RECIPIENT_STEP)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId(paymentTestIDs.PaymentCenterViewTouchable)));
     await typeRecipient('01512345678');
     expect(amountBoxes()).toEqual(['5 €', '10 €', '20 €']);
   });
@@ -150,23 +154,18 @@ describe('credit transfer', () => {
   it('closes to the dashboard and reports the close', async () => {
     const popToTop = vi.spyOn(NavigationFunctions, 'popToTop').mockImplementation(() => {});
     await renderScreen();
-    fireEvent.click(byID('CreditTransferScreenCloseBtn'));
+    fireEvent.click(byID('quickActionMenuCloseIcon'));
     expect(popToTop).toHaveBeenCalled();
-    expect(queryByID('CreditTransferScreen')).toBeNull();
+    expect(screen.queryByTestId(RECIPIENT_STEP)).toBeNull();
   });
 });
 
 describe('a refused credit transfer', () => {
   it.each([
-    [400, `${LIB}E400F_DONOR_LOW_BALANCE`, 'Your credit is not enough for this amount.', 'TopUpSomeoneElseAmountStep'],
-    [404, `${LIB}E404F_NOT_FOUND`, 'We could not find this number.', 'TopUpSomeoneElseRecipientStep'],
-    [
-      403,
-      `${LIB}E403F_RECIPIENT_BARRED_ON_ADMIN_LEVEL`,
-      'This number cannot receive credit',
-      'TopUpSomeoneElseRecipientStep',
-    ],
-    [422, `${LIB}E422F_UNPROCESSABLE_ENTITY`, 'Credit cannot be sent to this number.', 'TopUpSomeoneElseRecipientStep'],
+    [400, `${LIB}E400F_DONOR_LOW_BALANCE`, 'Your credit is not enough for this amount.', testID(AMOUNT_STEP)],
+    [404, `${LIB}E404F_NOT_FOUND`, 'We could not find this number.', RECIPIENT_STEP],
+    [403, `${LIB}E403F_RECIPIENT_BARRED_ON_ADMIN_LEVEL`, 'This number cannot receive credit', RECIPIENT_STEP],
+    [422, `${LIB}E422F_UNPROCESSABLE_ENTITY`, 'Credit cannot be sent to this number.', RECIPIENT_STEP],
   ])('%s %s shows its message and a retry that returns to its step', async (status, code, message, step) => {
     const { patch } = await renderScreen();
     patch.mockRejectedValueOnce(refused(status, code));
@@ -174,8 +173,22 @@ describe('a refused credit transfer', () => {
     await confirm();
     expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
     expect(getRecentRecipients()).toEqual([]);
-    await act(async () => fireEvent.click(byID('primaryButtonBtn')));
-    expect(byID(step)).toBeInTheDocument();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    expect(screen.getByTestId(step!)).toBeInTheDocument();
+  });
+
+  it('shows a second refusal whose retry step differs from the first one before it retries', async () => {
+    const { patch } = await renderScreen();
+    patch
+      .mockRejectedValueOnce(refused(400, `${LIB}E400F_DONOR_LOW_BALANCE`))
+      .mockRejectedValueOnce(refused(404, `${LIB}E404F_NOT_FOUND`));
+    await typeRecipient('01512345678');
+    await confirm();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    await confirm();
+    expect(screen.getByText(/We could not find this number/)).toBeInTheDocument();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    expect(screen.getByTestId(RECIPIENT_STEP)).toBeInTheDocument();
   });
 
   it.each([
@@ -188,7 +201,7 @@ describe('a refused credit transfer', () => {
     await typeRecipient('01512345678');
     await confirm();
     expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
-    expect(queryByID('primaryButtonBtn')).toBeNull();
+    expect(queryByID(RETRY)).toBeNull();
     const [, failure] = await sentTracking(2);
     expect(failure?.data).toEqual(expect.objectContaining({ error_code: status, error_ui_type: 'tray without retry' }));
   });

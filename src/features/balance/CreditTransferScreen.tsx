@@ -1,20 +1,25 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { testID } from '@/core/test-ids';
+import { formatMsisdn } from '@/core/utils/phone';
+import { translate } from '@/core/utils/translate';
 import {
   addRecipientToHistory,
   mapRecipientsHistoryToComponentObject,
+  PaymentSheetWrapper,
+  paymentWrapperprops,
   selectRecentRecipients,
+  topupSuccessDescriptionKeys,
+  type PaymentRequest,
 } from '@/features/payment';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { useAppSelector } from '@/core/store';
-import { formatMsisdn } from '@/core/utils/phone';
-import { translate } from '@/core/utils/translate';
-import { creditTransferSuccessTexts, PaymentWrapper, type PaymentConfirmSelection } from '@/features/payment';
-import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
+import { PaymentScreenTypes, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { User_Types } from '@/ui-kit/utils/userTypes';
 import {
   amountsUpTo,
   defaultWithin,
@@ -32,6 +37,7 @@ interface FailedResponse {
 }
 
 const euros = (value: string) => dateCurrencyFromatter.currencyTransformer(Number(value), 2, true, 'EUR');
+const MAXIMUM_ERROR = { message: 'transfer_credit_maximum_error_message' };
 
 /** Transfers credit of the active prepaid subscription to another number, at most the amount the service allows. */
 export default function CreditTransferScreen() {
@@ -49,6 +55,12 @@ export default function CreditTransferScreen() {
     () => (maximum.responseData === undefined ? [] : amountsUpTo(configured.amountPickerValues, maximum.responseData)),
     [configured, maximum.responseData],
   );
+  const amountItems = useMemo(() => mapAmountPickerValuesToComponentObject(amounts), [amounts]);
+  // The configured preselection while it is on offer, else the first amount, so that confirm always has an amount.
+  const defaultItems = useMemo(() => {
+    const within = defaultWithin(configured.defaultAmountPickerValue, amounts);
+    return mapAmountPickerValuesToComponentObject(within.length ? within : amounts.slice(0, 1));
+  }, [configured, amounts]);
   const accounts = useMemo(
     () => mapRecipientsHistoryToComponentObject(history, theme.name).reverse(),
     [history, theme.name],
@@ -56,13 +68,14 @@ export default function CreditTransferScreen() {
   const paymentScreenType =
     maximum.isLoading || maximum.isError ? PaymentScreenTypes.TOP_UP_SOMEONE_ELSE_LOADING : retryScreenType;
 
-  const onPressConfirmSelection = async ({ selectedValue, selectedTopupData }: PaymentConfirmSelection) => {
+  const onPressConfirmSelection = async ({ selectedValue, selectedTopupData }: PaymentRequest) => {
     PaymentTracking.onCreditTransferButtonPress();
-    const recipient = { ...selectedTopupData };
+    const recipient = { name: selectedTopupData?.name ?? '', phone: selectedTopupData?.phone ?? '' };
+    const amount = selectedValue?.value ?? '';
     try {
       // Only an amount on offer goes out, whatever the picker was handed.
-      if (!amounts.map(String).includes(selectedValue.value)) throw new Error('The amount is not on offer');
-      await transferBalance(recipient.phone, selectedValue.value);
+      if (!amounts.map(String).includes(amount)) throw new Error('The amount is not on offer');
+      await transferBalance(recipient.phone, amount);
     } catch (error) {
       const response: FailedResponse = (error as { response?: FailedResponse } | null)?.response ?? {};
       const entry = getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
@@ -74,8 +87,8 @@ export default function CreditTransferScreen() {
     // Only a recipient who received the credit becomes a recent one.
     addRecipientToHistory(recipient);
     setSuccessDescription(
-      translate(creditTransferSuccessTexts[String(isPostpaid) as 'true' | 'false'], {
-        amount: euros(selectedValue.value),
+      translate(topupSuccessDescriptionKeys[String(isPostpaid) as 'true' | 'false'], {
+        amount: euros(amount),
         phone: formatMsisdn(recipient.phone) ?? recipient.phone,
       }),
     );
@@ -89,33 +102,42 @@ export default function CreditTransferScreen() {
   };
 
   return (
-    <PaymentWrapper
-      isVisible={isVisible}
-      title="credit_transfer_title"
-      testID="CreditTransferScreen"
-      paymentScreenType={paymentScreenType}
-      accounts={accounts}
-      phoneNumberValidation={isTransferRecipient}
-      shouldValidatePhoneWhileTyping={false}
-      amountPickerAmounts={mapAmountPickerValuesToComponentObject(amounts)}
-      amountPickerDefaultAmounts={mapAmountPickerValuesToComponentObject(
-        defaultWithin(configured.defaultAmountPickerValue, amounts),
-      )}
-      noAmountMessage="transfer_credit_no_amount_within_maximum"
-      noAmountPlaceholders={maximum.responseData === undefined ? [] : [euros(String(maximum.responseData))]}
-      currency="€"
-      onPressConfirmSelection={onPressConfirmSelection}
-      isLoadingError={maximum.isError}
-      loadingErrorMessage="transfer_credit_maximum_error_message"
-      onTryAgainPress={() => maximum.refresh()}
-      isTopupSomeOneElseErrorSingleAction={isSingleAction}
-      topupSomeOneElseErrorSingleActionStyle={[styles.singleAction, { borderColor: theme.colors.textColor }]}
-      topupSuccessDescription={successDescription}
-      creditTransferHint="credit_transfer_hint"
-      formatMsisdn={formatMsisdn}
-      closeModal={close}
-    />
+    <View style={styles.screen} testID={testID('CreditTransferScreen')}>
+      <PaymentSheetWrapper
+        {...paymentWrapperprops}
+        isVisible={isVisible}
+        isSelectRecipientPayGType={!isPostpaid}
+        userType={isPostpaid ? User_Types.PAY_M : User_Types.PAY_G}
+        type={PaymentTypes.TOP_UP_SOMEONE_ELSE}
+        accounts={accounts}
+        isTopupSomeOneElseErrorSingleAction={isSingleAction}
+        topupSomeOneElseErrorSingleActionStyle={[styles.singleAction, { borderColor: theme.colors.textColor }]}
+        phoneNumberValidation={isTransferRecipient}
+        shouldValidatePhoneWhileTyping={false}
+        closeModal={close}
+        amountPickerDefaultAmounts={defaultItems}
+        amountPickerAmounts={amountItems}
+        noAmountMessage="transfer_credit_no_amount_within_maximum"
+        noAmountPlaceholders={maximum.responseData === undefined ? [] : [euros(String(maximum.responseData))]}
+        onPressConfirmSelection={onPressConfirmSelection}
+        successBtnDisabledStyle={styles.disabled}
+        successBtnDisabledTextStyle={styles.disabled}
+        onPressTopupClose={close}
+        topupSuccessDescription={successDescription}
+        paymentScreenType={paymentScreenType}
+        // Without the maximum no amount may go out: its loading error offers to load it again.
+        loadingError={maximum.isError ? MAXIMUM_ERROR : undefined}
+        loadingErrorRecord={MAXIMUM_ERROR}
+        onTryAgainPress={() => maximum.refresh()}
+        creditTransferHint="credit_transfer_hint"
+        formatMsisdn={formatMsisdn}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ singleAction: { borderWidth: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  singleAction: { borderWidth: 1 },
+  disabled: { opacity: 0.38 },
+});

@@ -4,6 +4,7 @@ export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingE
 export { default as BillLanding } from './landing/BillLanding';
 export { default as Billing, type BillingProps } from './kit/Billing';
 export { Chart, CurrentBillCard, type ChartProps, type CurrentBillCardProps } from './kit';
+export { InstalmentPlanOptions, MonthlyBilling, NegativeBillQuickAction, ReviewInstalmentPlan } from './components';
 export { getDisplayedBills } from './kit/getDisplayedBills';
 export {
   BillCard,

@@ -1,5 +1,5 @@
 // The components that the plan screen, the extras sheet and the contract screens share.
-export { AddDataSelector, Loading } from '@/features/payment-body';
+export { PaymentSheet, Loading } from '@/features/payment-body';
 export { default as ExtraLoadingScreen } from './extras/ExtraLoadingScreen';
 export { default as MyPlanCard } from '@/components/plan-card/MyPlanCard';
 export { default as MyPlanCardLoading } from '@/components/plan-card/MyPlanCardLoading';

@@ -1,20 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Shimmer } from '@/ui-kit/components';
-import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { OLButton, OLInput, OLText } from '@/ui-kit/components';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { Keyboard } from '@/platform/keyboard';
+import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
+import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
-import {
-  cardNumberFormatter,
-  cvvFormater,
-  defaultCardValidations,
-  expirationDataFormatter,
-  nameOnCardFormatter,
-  type CardData,
-  type CardField,
-} from './cardValidation';
+import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
+import type { CardData, CardField } from './cardValidation';
+import useAddCardsValidation, { type CardFieldChecks } from './useAddCardsValidation';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
@@ -25,19 +27,26 @@ export interface CardFormFailure {
 }
 
 export interface AddPaymentCardProps {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  halfSizeContainerStyle?: StyleProp<ViewStyle>;
   cardData?: Partial<CardData>;
   hiddenFields?: readonly CardField[];
-  validations?: Partial<Record<CardField, (text: string) => boolean>>;
+  validations?: CardFieldChecks;
   onPressSaveCard?: (card: CardData) => unknown;
   savingError?: CardFormFailure;
   hideSaveCardForLater?: boolean;
   saveForLaterIntialValue?: boolean;
+  shouldShowTempCardName?: boolean;
   isCardDataLoading?: boolean;
   isEditMood?: boolean;
   setModalIsVisible?: (visible: boolean) => void;
-  onKeyboardDidShow?: () => void;
+  onKeyboardDidShow?: (height: number) => void;
   onKeyboardDidHide?: () => void;
   withHandleKeyboardOpen?: boolean;
+  isSecureIcon?: boolean;
+  isSecureContainerBottomBorder?: boolean;
+  secureTextStyle?: StyleProp<TextStyle>;
   cardNumberLabel?: string;
   nameOnCardLabel?: string;
   expirationDateLabel?: string;
@@ -49,40 +58,65 @@ export interface AddPaymentCardProps {
   primaryButtonText?: string;
 }
 
-const FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
-const EMPTY_CARD: CardData = {
-  cardNo: '',
-  nameOnCard: '',
-  expirationData: '',
-  ccvNo: '',
-  cardName: '',
-  saveForLater: true,
-};
+interface KeyboardState {
+  keyboardOpend?: number;
+}
+
+/** The open keyboard's height, told to the host too. */
+export function _keyboardDidShow(
+  height: number,
+  state: KeyboardState,
+  setState: (next: KeyboardState) => void,
+  callback?: (height: number) => void,
+) {
+  setState({ ...state, keyboardOpend: height });
+  callback?.(height);
+}
+
+export function _keyboardDidHide(state: KeyboardState, setState: (next: KeyboardState) => void, callback?: () => void) {
+  setState({ ...state, keyboardOpend: 0 });
+  callback?.();
+}
+
+const TEMP_CARD_NAME = 'quick_action_add_new_payment_temp_card_name';
 const FORMATTERS: Partial<Record<CardField, (text: string) => string>> = {
   cardNo: cardNumberFormatter,
   nameOnCard: nameOnCardFormatter,
   expirationData: expirationDataFormatter,
   ccvNo: cvvFormater,
 };
+const noop = () => {};
+// A touch that starts in a field belongs to the field (a browser's field takes no touch of its own): only a touch
+// elsewhere on the form closes the keyboard.
+const startsOutsideFields = (event: GestureResponderEvent) =>
+  !(event.target as unknown as Element | null)?.closest?.('input, textarea');
 
 /**
  * The card entry form. Its fields live in this component's state only, never in the store or storage; the security
- * code is cleared after each submit, so a retry asks for it again.
+ * code is cleared after each submit, so a retry asks for it again. A field's error shows once the customer has left
+ * it, and hides again while they are back in it.
  */
 export default function AddPaymentCard({
+  contentContainerStyle,
+  inputContainerStyle,
+  halfSizeContainerStyle,
   cardData,
   hiddenFields = [],
-  validations = {},
-  onPressSaveCard,
+  validations,
+  onPressSaveCard = noop,
   savingError,
   hideSaveCardForLater = false,
   saveForLaterIntialValue = true,
+  shouldShowTempCardName = false,
   isCardDataLoading = false,
   isEditMood = false,
   setModalIsVisible,
   onKeyboardDidShow,
   onKeyboardDidHide,
   withHandleKeyboardOpen = true,
+  isSecureIcon = true,
+  isSecureContainerBottomBorder = false,
+  secureTextStyle,
   cardNumberLabel = 'payment_add_form_card_number',
   nameOnCardLabel = 'payment_add_form_name_on_card',
   expirationDateLabel = 'payment_add_form_expiry_date',
@@ -93,149 +127,213 @@ export default function AddPaymentCard({
   secureText = 'payment_add_form_secure_hint',
   primaryButtonText = 'payment_add_form_save_button',
 }: AddPaymentCardProps) {
-  const { colors } = useTheme();
-  const [card, setCard] = useState<CardData>({ ...EMPTY_CARD, saveForLater: saveForLaterIntialValue, ...cardData });
-  const [changedSinceFailure, setChangedSinceFailure] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const theme = useTheme();
+  const { colors } = theme;
+  const images = getThemeImages(theme.name);
+  const [values, setValues] = useState<Partial<CardData>>({ saveForLater: saveForLaterIntialValue });
+  const [focused, setFocused] = useState<Partial<Record<CardField, boolean>>>({});
+  const [keyboard, setKeyboard] = useState<KeyboardState>({});
+  const [isAlreadyExisting, setIsAlreadyExisting] = useState(false);
+  const { validators, isAllInputsVaild } = useAddCardsValidation(values, hiddenFields, validations);
+
   const latestCardData = useRef(cardData);
   latestCardData.current = cardData;
-
   useEffect(() => {
-    setCard((current) => ({ ...current, ...latestCardData.current }));
+    const given = latestCardData.current;
+    if (given) setValues((current) => ({ ...current, ...given }));
   }, [isCardDataLoading]);
 
-  useEffect(() => setChangedSinceFailure(false), [savingError]);
-
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardOpen(true);
-      onKeyboardDidShow?.();
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardOpen(false);
-      onKeyboardDidHide?.();
-    });
+    if (savingError?.isAlreadyExistingError) setIsAlreadyExisting(true);
+  }, [savingError]);
+
+  const keyboardCallbacks = useRef({ onKeyboardDidShow, onKeyboardDidHide });
+  keyboardCallbacks.current = { onKeyboardDidShow, onKeyboardDidHide };
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      _keyboardDidShow(event.endCoordinates.height, {}, setKeyboard, keyboardCallbacks.current.onKeyboardDidShow),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      _keyboardDidHide({}, setKeyboard, keyboardCallbacks.current.onKeyboardDidHide),
+    );
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [onKeyboardDidShow, onKeyboardDidHide]);
-
-  const isHidden = (field: CardField) =>
-    hiddenFields.includes(field) || (field === 'cardName' && !card.saveForLater && !hideSaveCardForLater);
-  const check = (field: CardField) => (validations[field] ?? defaultCardValidations[field])(card[field]);
-  const fieldFails = (field: CardField) => card[field] !== '' && !check(field);
-  const blockedByFailure = savingError?.isAlreadyExistingError === true && !changedSinceFailure;
-  const canSave = FIELDS.every((field) => isHidden(field) || check(field)) && !blockedByFailure;
+  }, []);
 
   const change = (field: CardField) => (text: string) => {
     const format = FORMATTERS[field];
-    setCard((current) => ({ ...current, [field]: format ? format(text) : text }));
-    setChangedSinceFailure(true);
+    setValues((current) => ({ ...current, [field]: format ? format(text) : text }));
+    setIsAlreadyExisting(false);
   };
+  const toggleSaveForLater = () => {
+    setValues((current) => {
+      const saveForLater = !current.saveForLater;
+      // A card kept for this payment only still carries a name, shown in the customer's language.
+      const cardName = saveForLater || shouldShowTempCardName ? '' : translator.translate(TEMP_CARD_NAME);
+      return { ...current, saveForLater, cardName };
+    });
+    setIsAlreadyExisting(false);
+  };
+  const showsError = (field: CardField) => Boolean(validators[field].error && values[field] && !focused[field]);
+  const focus = (field: CardField, isFocused: boolean) => () =>
+    setFocused((current) => ({ ...current, [field]: isFocused }));
 
+  const canSave = isAllInputsVaild() && !isAlreadyExisting;
   const save = () => {
-    if (!canSave) return;
-    const submitted = { ...card };
-    setCard((current) => ({ ...current, ccvNo: '' }));
-    onPressSaveCard?.(submitted);
+    if (!isAllInputsVaild() || isAlreadyExisting) return;
+    const submitted = { ...values } as CardData;
+    setValues((current) => ({ ...current, ccvNo: '' }));
+    onPressSaveCard(submitted);
   };
 
-  const fieldColours = {
-    baseColor: colors.textInput.default.baseColor,
-    tintColor: colors.textInput.default.tintColor,
-    textColor: colors.textColor,
+  const errorIcon = images.ic_warning;
+  const field = (key: CardField, testID: string) => {
+    const hasError = showsError(key);
+    const look = hasError ? colors.textInput.error : colors.textInput.default;
+    return {
+      value: values[key] ?? '',
+      onChangeText: change(key),
+      onFocus: focus(key, true),
+      onBlur: focus(key, false),
+      baseColor: look.baseColor,
+      tintColor: hasError ? look.baseColor : look.tintColor,
+      textColor: colors.textColor,
+      helperTextColor: colors.textInput.error.helperText,
+      labelFontSize: 14,
+      fontSize: 16,
+      showRightIcon: hasError && key !== 'ccvNo',
+      rightIconName: errorIcon,
+      rightIconType: IconTypes.image,
+      disableRightIconPress: true,
+      rigthIconTestID: `${testID}RightIcon`,
+      testID,
+    };
   };
+  const showsCardName = !hiddenFields.includes('cardName') && (Boolean(values.saveForLater) || shouldShowTempCardName);
 
   if (isCardDataLoading) {
     return (
-      <View style={styles.form} testID={paymentCardTestIDs.AddPaymentFormContainer}>
-        <Shimmer config={LOADING_ROWS} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      <View style={[styles.form, contentContainerStyle]} testID={paymentCardTestIDs.AddPaymentFormContainer}>
+        <Shimmer config={addPaymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
   }
 
+  const expiryInError = showsError('expirationData');
   return (
-    <View style={styles.form} testID={paymentCardTestIDs.AddPaymentFormContainer}>
+    <View
+      style={[styles.form, contentContainerStyle]}
+      testID={paymentCardTestIDs.AddPaymentFormContainer}
+      onStartShouldSetResponder={startsOutsideFields}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
       <OLInput
+        {...field('cardNo', paymentCardTestIDs.CardNo)}
         label={cardNumberLabel}
-        value={card.cardNo}
-        onChangeText={change('cardNo')}
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={19}
-        showHelperText={card.cardNo.length >= 13 && fieldFails('cardNo')}
+        showHelperText={showsError('cardNo')}
         helperText="payment_add_form_card_number_error"
         helperTextTestID={paymentCardTestIDs.CardNoHelperText}
-        {...fieldColours}
-        testID={paymentCardTestIDs.CardNo}
+        rigthIconTestID={paymentCardTestIDs.CardNoRightIcon}
+        containerStyle={inputContainerStyle}
       />
       {hiddenFields.includes('nameOnCard') ? null : (
         <OLInput
+          {...field('nameOnCard', paymentCardTestIDs.NameOnCard)}
           label={nameOnCardLabel}
-          value={card.nameOnCard}
-          onChangeText={change('nameOnCard')}
           autoComplete="cc-name"
-          maxLength={40}
-          {...fieldColours}
-          testID={paymentCardTestIDs.NameOnCard}
+          showHelperText={showsError('nameOnCard')}
+          helperText="payment_add_form_name_on_card_error_message"
+          helperTextTestID={paymentCardTestIDs.NameOnCardHelperText}
+          rigthIconTestID={paymentCardTestIDs.NameOnCardRightIcon}
+          containerStyle={inputContainerStyle}
         />
       )}
       <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
+        <View>
+          <OLInput
+            {...field('expirationData', paymentCardTestIDs.ExpiryDate)}
+            label={expirationDateLabel}
+            keyboardType="number-pad"
+            autoComplete="cc-exp"
+            maxLength={5}
+            rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
+            containerStyle={halfSizeContainerStyle}
+          />
+          {/* The line under the expiry always stands: its format, or what is wrong with it. */}
+          <OLText
+            i18nKey={expiryInError ? 'payment_add_form_expiry_date_error' : expirationDateFormatLabel}
+            style={[
+              styles.expiryLine,
+              { color: expiryInError ? colors.textInput.error.helperText : colors.textColorThree },
+            ]}
+            accessibilityRole={expiryInError ? 'alert' : undefined}
+          />
+        </View>
         <OLInput
-          label={expirationDateLabel}
-          accessibilityHint={translator.translate(expirationDateFormatLabel)}
-          value={card.expirationData}
-          onChangeText={change('expirationData')}
-          keyboardType="number-pad"
-          autoComplete="cc-exp"
-          maxLength={5}
-          showHelperText={card.expirationData.length === 5 && fieldFails('expirationData')}
-          helperText="payment_add_form_expiry_date_error"
-          {...fieldColours}
-          testID={paymentCardTestIDs.ExpiryDate}
-        />
-        <OLInput
+          {...field('ccvNo', paymentCardTestIDs.CvvNo)}
           label={cvvNumberLabel}
-          value={card.ccvNo}
-          onChangeText={change('ccvNo')}
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           autoComplete="cc-csc"
           secureTextEntry
           maxLength={4}
-          {...fieldColours}
-          testID={paymentCardTestIDs.CvvNo}
+          showHelperText={showsError('ccvNo')}
+          helperText="payment_add_form_cvv_number_error_message"
+          helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
+          containerStyle={halfSizeContainerStyle}
         />
       </View>
       {hideSaveCardForLater ? null : (
         <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
+          <Toggle
+            selected={Boolean(values.saveForLater)}
+            onChange={toggleSaveForLater}
+            accessibilityLabel={saveCardText}
+            testID={paymentCardTestIDs.SaveCardForLaterToggle}
+          />
           <OLText
             i18nKey={saveCardText}
             style={[styles.saveForLaterText, { color: colors.textColor }]}
             testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
           />
-          <Toggle
-            selected={card.saveForLater}
-            onChange={() => setCard((current) => ({ ...current, saveForLater: !current.saveForLater }))}
-            accessibilityLabel={saveCardText}
-            testID={paymentCardTestIDs.SaveCardForLaterToggle}
-          />
         </View>
       )}
-      {isHidden('cardName') ? null : (
+      {showsCardName ? (
         <OLInput
+          {...field('cardName', paymentCardTestIDs.CardName)}
           label={cardNameLabel}
-          value={card.cardName}
-          onChangeText={change('cardName')}
-          maxLength={30}
-          {...fieldColours}
-          testID={paymentCardTestIDs.CardName}
+          rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
+          containerStyle={[styles.cardName, inputContainerStyle]}
         />
-      )}
-      <View style={styles.secure} testID={paymentCardTestIDs.AddPaymentCardSecureContainer}>
+      ) : null}
+      <View
+        style={[
+          styles.secure,
+          isSecureContainerBottomBorder
+            ? {
+                borderBottomWidth: 1,
+                borderBottomColor: colors.borderColor,
+                paddingBottom: showsCardName ? 60 : 130,
+              }
+            : styles.secureWithoutLine,
+        ]}
+        testID={paymentCardTestIDs.AddPaymentCardSecureContainer}
+      >
+        {isSecureIcon ? (
+          <Icon
+            type={IconTypes.image}
+            name={images.ic_password_key}
+            size={36}
+            testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
+          />
+        ) : null}
         <OLText
           i18nKey={secureText}
-          style={[styles.secureText, { color: colors.textColor }]}
+          style={[styles.secureText, { color: colors.textColor }, secureTextStyle]}
           testKey={paymentCardTestIDs.AddPaymentCardSecureText}
         />
       </View>
@@ -245,26 +343,45 @@ export default function AddPaymentCard({
           title="payment_delete_form_delete_button"
           type="secondary"
           onPress={() => setModalIsVisible?.(true)}
+          style={styles.deleteButton}
           testKey={paymentCardTestIDs.AddPaymentCardEditButton}
         />
       ) : null}
-      {withHandleKeyboardOpen && keyboardOpen ? (
-        <View style={styles.keyboardRoom} testID={paymentCardTestIDs.AddPaymentCardOpendKeyboardView} />
+      {withHandleKeyboardOpen && keyboard.keyboardOpend ? (
+        <View style={{ height: keyboard.keyboardOpend }} testID={paymentCardTestIDs.AddPaymentCardOpendKeyboardView} />
       ) : null}
     </View>
   );
 }
 
-const FIELD_ROW: ShimmerRow = { main: { type: 'square', count: 1, style: { height: 56, marginBottom: 16 } } };
-const LOADING_ROWS: readonly ShimmerRow[] = [FIELD_ROW, FIELD_ROW, FIELD_ROW];
+const bar = (style: ViewStyle = {}) =>
+  setLoadingConfigObject('square', 1, null, { height: 40, marginTop: 50, ...style });
+const halfField = () => setLoadingConfigObject('square', 1, '40%', { height: 40, marginTop: 50, marginHorizontal: 20 });
+
+/** The placeholder mirrors the form: number, name, expiry and code, card name, the secure note. */
+export const addPaymentCardLoadingConfig: ShimmerRow[] = [
+  { main: bar({ marginTop: 30 }) },
+  { main: bar() },
+  { style: { flexDirection: 'row', justifyContent: 'space-between' }, left: halfField(), right: halfField() },
+  { main: bar({ marginBottom: 50 }) },
+  {
+    style: { flexDirection: 'row' },
+    left: setLoadingConfigObject('circle', 1, 33, { marginLeft: 20 }),
+    main: setLoadingConfigObject('line', 2, '60%', { marginVertical: 5, marginLeft: 20 }),
+  },
+];
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingVertical: 8 },
   // On a phone's width the two short fields stand one under the other: their floating labels need the room.
   twoInputs: { gap: 16 },
-  saveForLater: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  saveForLaterText: { fontSize: 16, lineHeight: 22, flex: 1 },
-  secure: { paddingVertical: 4 },
-  secureText: { fontSize: 14, lineHeight: 18 },
-  keyboardRoom: { height: 200 },
+  // In line with the other fields' helper texts.
+  expiryLine: { fontSize: 14.6, lineHeight: 18.7, marginTop: 4, marginLeft: 21 },
+  saveForLater: { flexDirection: 'row', alignItems: 'center', gap: 7.5 },
+  saveForLaterText: { fontSize: 16.7, lineHeight: 22, flex: 1 },
+  cardName: { marginVertical: 10 },
+  secure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 23 },
+  secureWithoutLine: { paddingBottom: 8 },
+  secureText: { fontSize: 14, lineHeight: 18, marginLeft: 17, flex: 1 },
+  deleteButton: { marginVertical: 20 },
 });

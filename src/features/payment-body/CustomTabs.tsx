@@ -1,54 +1,125 @@
-import { StyleSheet, View } from 'react-native';
-import { TOPUP_TAB_TYPES, type TopupTabType } from '@/features/topup';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
-export interface CustomTabsProps {
-  selectedTab?: TopupTabType;
-  onSelectTabChange?: (tab: TopupTabType) => void;
+export interface CustomTabProps {
+  /** What a press reports; read by the row, not by the tab. */
+  value?: unknown;
+  children: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isFirstTab?: boolean;
+  isLastTab?: boolean;
+  isActiveTab?: boolean;
+  handelOnPress?: () => void;
+  theme?: ThemeDescriptor;
 }
 
-const TABS: readonly { tab: TopupTabType; title: string }[] = [
-  { tab: TOPUP_TAB_TYPES.DEFAULT_TOPUP, title: 'top_up_quick_action_default_amount_tab' },
-  { tab: TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP, title: 'top_up_quick_action_custom_amount_tab' },
-];
+export interface CustomTabsProps {
+  onPress?: (value: unknown) => void;
+  selectedTab?: unknown;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
 
-/** The two amount tabs of a top-up: the default amounts and an amount of the customer's own. */
-export default function CustomTabs({
-  selectedTab = TOPUP_TAB_TYPES.DEFAULT_TOPUP,
-  onSelectTabChange,
-}: CustomTabsProps) {
-  const { colors } = useTheme();
+const CORNER = 6;
+
+export const CustomTabStyles = {
+  ...StyleSheet.create({
+    containerStyle: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 22 },
+    title: { fontSize: 16.6, lineHeight: 22.1, letterSpacing: 0, textAlign: 'center' },
+    middle: { borderRadius: 0 },
+    last: {
+      borderTopRightRadius: CORNER,
+      borderBottomRightRadius: CORNER,
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 0,
+    },
+  }),
+  tab: (theme: ThemeDescriptor): ViewStyle => ({
+    flex: 1,
+    alignItems: 'center',
+    borderTopLeftRadius: CORNER,
+    borderBottomLeftRadius: CORNER,
+    paddingVertical: 12,
+    backgroundColor: theme.colors.backgroundColorTwo,
+  }),
+  active: (theme: ThemeDescriptor): ViewStyle => ({ backgroundColor: theme.colors.activeTabColorThree }),
+};
+
+/** A tab's body: the row's look for its place and state, the caller's style last. */
+export function getAdditionalStyle(
+  isFirstTab: boolean,
+  isLastTab: boolean,
+  isActiveTab: boolean,
+  styles: typeof CustomTabStyles,
+  style: StyleProp<ViewStyle> | undefined,
+  theme: ThemeDescriptor,
+): StyleProp<ViewStyle>[] {
+  const list: StyleProp<ViewStyle>[] = [styles.tab(theme)];
+  if (isActiveTab) list.push(styles.active(theme));
+  if (!isFirstTab && !isLastTab) list.push(styles.middle);
+  if (isLastTab) list.push(styles.last);
+  if (style) list.push(style);
+  return list;
+}
+
+export function CustomTab({
+  children,
+  style,
+  textStyle,
+  isFirstTab = false,
+  isLastTab = false,
+  isActiveTab = false,
+  handelOnPress,
+  theme: givenTheme,
+}: CustomTabProps) {
+  const currentTheme = useTheme();
+  const theme = givenTheme ?? currentTheme;
   return (
-    <View style={styles.tabs} testID={commonTestIDs.customTabsContainer} accessibilityRole="tablist">
-      {TABS.map(({ tab, title }) => {
-        const selected = tab === selectedTab;
-        return (
-          <OLTouchableOpacity
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelectTabChange?.(tab)}
-            style={[styles.tab, { borderBottomColor: selected ? colors.activeColor : 'transparent' }]}
-            testID={`${commonTestIDs.customTabContainer}_${tab}`}
-          >
-            <OLText
-              i18nKey={title}
-              style={[styles.text, { color: colors.textColor }, selected && styles.selectedText]}
-              testKey={commonTestIDs.customTabText}
-            />
-          </OLTouchableOpacity>
-        );
-      })}
-    </View>
+    <OLTouchableWithoutFeedback
+      onPress={handelOnPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActiveTab }}
+      testID={commonTestIDs.customTabContainer}
+    >
+      <View
+        style={getAdditionalStyle(isFirstTab, isLastTab, isActiveTab, CustomTabStyles, style, theme)}
+        testID={commonTestIDs.customTabViewContainer}
+      >
+        <OLText
+          i18nKey={children}
+          type={isActiveTab ? 'primaryWhite' : 'primary'}
+          style={[CustomTabStyles.title, textStyle]}
+          testKey={commonTestIDs.customTabText}
+        />
+      </View>
+    </OLTouchableWithoutFeedback>
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  text: { fontSize: 16, lineHeight: 22 },
-  selectedText: { fontWeight: '700' },
-});
+/** A row of equal tabs with rounded outer corners, the one whose value is `selectedTab` marked. */
+export default function CustomTabs({ onPress = () => {}, selectedTab = 0, children, containerStyle }: CustomTabsProps) {
+  const theme = useTheme();
+  const tabs = Children.toArray(children).filter(isValidElement) as ReactElement<CustomTabProps>[];
+  return (
+    <View
+      style={[CustomTabStyles.containerStyle, containerStyle]}
+      testID={commonTestIDs.customTabsContainer}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab, index) =>
+        cloneElement(tab, {
+          isFirstTab: index === 0,
+          isLastTab: index === tabs.length - 1,
+          isActiveTab: selectedTab === tab.props.value,
+          handelOnPress: () => onPress(tab.props.value),
+          theme,
+        }),
+      )}
+    </View>
+  );
+}

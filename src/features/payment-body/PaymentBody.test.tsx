@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { englishTranslations } from '@/cms/defaults/en';
+import { configureI18nTranslation } from '@/cms/language';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './AddPaymentCard';
-import PaymentBody, { wheelStartIndex, type PaymentBodyProps } from './PaymentBody';
+import PaymentBody, { type PaymentBodyProps } from './PaymentBody';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
@@ -49,7 +51,7 @@ describe('PaymentBody', () => {
   it('offers the amount tabs only with a custom amount', () => {
     const onSelectTabChange = vi.fn();
     const { rerender } = show({ withCustomTabAmount: true, onSelectTabChange, wheelSelector: true });
-    fireEvent.click(screen.getByTestId(`${commonTestIDs.customTabContainer}_CUSTOM_AMOUNT_TOPUP`));
+    fireEvent.click(screen.getByText('top_up_quick_action_custom_amount_tab'));
     expect(onSelectTabChange).toHaveBeenCalledWith('CUSTOM_AMOUNT_TOPUP');
     rerender(<PaymentBody wheelSelector />);
     expect(screen.queryByTestId(commonTestIDs.customTabsContainer)).toBeNull();
@@ -64,11 +66,22 @@ describe('PaymentBody', () => {
   });
 
   it.each([
-    [[{ value: '5' }, { value: '10' }], [{ value: '10' }], 1],
-    [[{ value: '5' }], [{ value: '30' }], 0],
-    [[], [{ value: '30' }], 0],
-  ])('the wheel of %j starts at the preselected %j: %i', (amounts, preselected, index) => {
-    expect(wheelStartIndex(amounts, preselected)).toBe(index);
+    ['the preselected amount', { amountPickerAmounts: [{ value: '5' }, { value: '10' }] }, [{ value: '10' }], '10'],
+    ['the first amount without a preselection', { amountPickerAmounts: [{ value: '5' }] }, [], '5'],
+    ['the one amount of a single payment', { singleValue: true, value: { value: '42' } }, [], '42'],
+  ])('marks %s in the amount grid', (_, props, preselected, marked) => {
+    show({ wheelSelector: true, currency: '€', amountPickerDefaultAmounts: preselected, ...props });
+    const pressed = screen.getAllByRole('button').filter((box) => box.getAttribute('aria-pressed') === 'true');
+    expect(pressed.map((box) => box.textContent)).toEqual([`${marked} €`]);
+  });
+
+  it('hints at the transfer above the recipient chooser only while there is no recent recipient', () => {
+    const hint = () => screen.queryByTestId(paymentTestIDs.PaymentBodyVoucherTopUpSubtitle);
+    const { rerender } = show({ isTopUpSomeOne: true, creditTransferHint: 'credit_transfer_hint' });
+    expect(hint()).toBeInTheDocument();
+    const account = { id: 1, name: 'Ada', phone: '01761234567', type: 'recent', image: '' };
+    rerender(<PaymentBody isTopUpSomeOne creditTransferHint="credit_transfer_hint" accounts={[account]} />);
+    expect(hint()).toBeNull();
   });
 });
 
@@ -110,5 +123,61 @@ describe('AddPaymentCard', () => {
     expect(saveButton()).toBeDisabled();
     type(paymentCardTestIDs.CvvNo, '124');
     expect(saveButton()).toBeEnabled();
+  });
+
+  it("shows a wrong field's error once the customer has left it, and hides it while they are back in it", () => {
+    renderWithProviders(<AddPaymentCard />);
+    const input =
+      screen.getByTestId(paymentCardTestIDs.CardNo).querySelector('input') ??
+      screen.getByTestId(paymentCardTestIDs.CardNo);
+    fireEvent.focus(input);
+    type(paymentCardTestIDs.CardNo, '4111 1111 1111 1112');
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNoHelperText)).toBeNull();
+    fireEvent.blur(input);
+    expect(screen.getByTestId(paymentCardTestIDs.CardNoHelperText)).toBeInTheDocument();
+    fireEvent.focus(input);
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNoHelperText)).toBeNull();
+  });
+
+  it('keeps a card for this payment only under a translated name, and asks for a name when it is kept again', () => {
+    configureI18nTranslation('en', englishTranslations);
+    const onPressSaveCard = vi.fn();
+    renderWithProviders(<AddPaymentCard onPressSaveCard={onPressSaveCard} />);
+    fill();
+    fireEvent.click(screen.getByTestId(paymentCardTestIDs.SaveCardForLaterToggle));
+    expect(screen.queryByTestId(paymentCardTestIDs.CardName)).toBeNull();
+    fireEvent.click(saveButton());
+    const saved = onPressSaveCard.mock.calls[0]?.[0];
+    expect(saved).toMatchObject({ saveForLater: false, cardName: 'Card for this payment' });
+    type(paymentCardTestIDs.CvvNo, '123');
+    fireEvent.click(screen.getByTestId(paymentCardTestIDs.SaveCardForLaterToggle));
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each<[string, Parameters<typeof AddPaymentCard>[0], string[]]>([
+    ['without the name on card', { hiddenFields: ['nameOnCard'] }, ['CardNo', 'ExpiryDate', 'CvvNo', 'CardName']],
+    ['without the card name', { hiddenFields: ['cardName'] }, ['CardNo', 'NameOnCard', 'ExpiryDate', 'CvvNo']],
+  ])('saves %s once the fields it shows are valid', (_, props, shown) => {
+    const onPressSaveCard = vi.fn();
+    renderWithProviders(<AddPaymentCard {...props} onPressSaveCard={onPressSaveCard} />);
+    const values: Record<string, string> = {
+      CardNo: '4111111111111111',
+      NameOnCard: 'Ana',
+      ExpiryDate: '1239',
+      CvvNo: '123',
+      CardName: 'Main',
+    };
+    for (const key of shown) type(paymentCardTestIDs[key as keyof typeof paymentCardTestIDs], values[key]!);
+    fireEvent.click(saveButton());
+    expect(onPressSaveCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only its placeholder while the card loads, then the card it was given', () => {
+    const cardData = { cardNo: '4111111111111111', expirationData: '12/39', cardName: 'Main' };
+    const { rerender } = renderWithProviders(<AddPaymentCard cardData={cardData} isCardDataLoading />);
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNo)).toBeNull();
+    rerender(<AddPaymentCard cardData={cardData} isCardDataLoading={false} />);
+    const cardNo = screen.getByTestId(paymentCardTestIDs.CardNo);
+    expect((cardNo.querySelector('input') ?? (cardNo as HTMLInputElement)).value).toBe('4111111111111111');
   });
 });

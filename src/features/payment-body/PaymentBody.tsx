@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { testID } from '@/core/test-ids';
 import {
+  GridAmountPicker,
   OfferGift,
   PaymentCenterView,
   QRScannerHandler,
   SelectedRecipient,
   SetupAutoBill,
   SetupAutoTopUp,
+  TOPUP_TAB_TYPES,
   VoucherTopUp,
   type AmountRecord,
   type AutoTopUpSelection,
@@ -18,12 +21,12 @@ import {
   type TopupTabType,
 } from '@/features/topup';
 import type { LottieType } from '@/components/spinner';
-import { Icon, OLText, OLWheelSelector } from '@/ui-kit/components';
+import { Icon, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
 import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
-import CustomAmountInput from './CustomAmountInput';
-import CustomTabs from './CustomTabs';
+import CustomAmount from './CustomAmount';
+import CustomTabs, { CustomTab } from './CustomTabs';
 import type { ContactRecord } from './contacts/contactRecords';
 import ContactsList, { type PressedContact } from './contacts/ContactsList';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
@@ -106,6 +109,13 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   setIsSelectedFromContact?: (fromContacts: boolean) => void;
   shouldValidatePhoneWhileTyping?: boolean;
   userType?: string;
+  onPhoneChanged?: (text: string) => void;
+  isValidPhoneNumber?: boolean;
+  /** Shown above the recipient chooser while there is no recent recipient. */
+  creditTransferHint?: string;
+  withRightAccessory?: boolean;
+  newRecipientViewStyle?: StyleProp<ViewStyle>;
+  titleNumberOfLines?: number;
   // Auto bill and auto top-up
   onSelectBillDay?: (day: string) => void;
   dateFilterBarTitle?: string;
@@ -133,19 +143,6 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   offerGiftIconID?: string;
   offerGiftTitleID?: string;
   offerGiftSubtitleID?: string;
-}
-
-/** Where the wheel starts: the first preselected amount when the wheel holds it, else the top. */
-export function wheelStartIndex(
-  amounts: readonly AmountRecord[] | undefined,
-  preselected: readonly AmountRecord[] | undefined,
-): number {
-  const first = preselected?.[0];
-  if (!amounts?.length || !first) return 0;
-  return Math.max(
-    amounts.findIndex((amount) => amount.value === first.value),
-    0,
-  );
 }
 
 function Header({
@@ -190,22 +187,30 @@ function Content(props: PaymentBodyProps) {
   if (props.shouldScanVoucherCode) return <QRScannerHandler onQRRead={props.onQRRead} />;
   if (props.isVoucherTopUp) {
     return (
-      <VoucherTopUp
-        voucherTopupNumber={props.voucherTopupNumber}
-        setVoucherTopupNumber={props.setVoucherTopupNumber}
-        setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
-        shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
-        showVoucherTopupInlineError={props.showVoucherTopupInlineError}
-        onCameraPressed={props.onCameraPressed}
-        qrTopupNumber={props.qrTopupNumber}
-        maxLength={props.maxLength}
-        isPreventingCopy={props.isPreventingCopy}
-      />
+      <>
+        <OLText
+          i18nKey="voucher_top_up_body_title"
+          accessibilityRole="header"
+          style={[styles.voucherTitle, { color: colors.textColor }]}
+          testKey={testID('VoucherTopUpBodyTitle')}
+        />
+        <VoucherTopUp
+          voucherTopupNumber={props.voucherTopupNumber}
+          setVoucherTopupNumber={props.setVoucherTopupNumber}
+          setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
+          shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
+          showVoucherTopupInlineError={props.showVoucherTopupInlineError}
+          onCameraPressed={props.onCameraPressed}
+          qrTopupNumber={props.qrTopupNumber}
+          maxLength={props.maxLength}
+          isPreventingCopy={props.isPreventingCopy}
+        />
+      </>
     );
   }
   if (props.isCustomAmount) {
     return (
-      <CustomAmountInput
+      <CustomAmount
         customAmount={props.customAmount}
         onChangeCustomAmount={props.onChangeCustomAmount}
         customAmountValidation={props.customAmountValidation}
@@ -218,19 +223,34 @@ function Content(props: PaymentBodyProps) {
   if (props.isTopUpSomeOne) {
     return (
       <View testID={paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
+        {props.creditTransferHint && !props.accounts?.length ? (
+          <OLText
+            i18nKey={props.creditTransferHint}
+            style={[styles.recipientHint, { color: colors.textColor }]}
+            testKey={paymentTestIDs.PaymentBodyVoucherTopUpSubtitle}
+          />
+        ) : null}
         <SelectedRecipient
           accounts={props.accounts}
           handleOnPressRecipient={props.handleOnPressRecipient}
+          onPhoneChanged={props.onPhoneChanged}
           phone={props.phoneNo}
           phoneNumberValidation={props.phoneNumberValidation}
           shouldValidatePhoneWhileTyping={props.shouldValidatePhoneWhileTyping}
+          isValidPhoneNumber={props.isValidPhoneNumber}
           setPhoneNo={props.setPhoneNo}
           setIsValidTopupNumber={props.setIsValidTopupNumber}
           showTopupSomeOneElseError={props.showTopupSomeOneElseError}
           onContactListPress={props.onContactListIconPress}
+          // Without an address book to read the contacts step says so, and offers what the device has instead.
+          onContactsUnavailable={props.onContactListIconPress}
           setIsSelectedFromContact={props.setIsSelectedFromContact}
           isPreventingCopy={props.isPreventingCopy}
           userType={props.userType}
+          withRightAccessory={props.withRightAccessory}
+          newRecipientViewStyle={props.newRecipientViewStyle}
+          creditTransferHint={props.creditTransferHint}
+          titleNumberOfLines={props.titleNumberOfLines}
         />
       </View>
     );
@@ -273,15 +293,14 @@ function Content(props: PaymentBodyProps) {
     );
   }
   if (props.isAddingPaymentCard) return <AddPaymentCard {...props} />;
-  if (props.wheelSelector) {
-    const wheelValues = props.singleValue && props.value ? [props.value] : (props.amountPickerAmounts ?? []);
+  if (props.wheelSelector || props.singleValue) {
     return (
-      <OLWheelSelector
-        wheelValues={wheelValues}
-        singleValue={props.singleValue}
-        currency={props.currency ?? props.offerValues?.currency}
-        defaultSelectedIndex={wheelStartIndex(wheelValues, props.amountPickerDefaultAmounts)}
-        onValueChange={(entry) => props.onSelectAmountPickerValue?.({ value: String(entry.value), gift: entry.gift })}
+      <GridAmountPicker
+        // A payment of one fixed amount (a bill) offers that amount alone.
+        amounts={props.singleValue && props.value ? [props.value] : props.amountPickerAmounts}
+        defaultAmounts={props.amountPickerDefaultAmounts}
+        currency={props.currency || props.offerValues?.currency}
+        onSelectAmount={props.onSelectAmountPickerValue}
         currencyAccessibilityLabel={props.wheelSelectorCurrencyAccessibilityLabel}
       />
     );
@@ -338,7 +357,12 @@ export default function PaymentBody(props: PaymentBodyProps) {
   return (
     <View style={styles.body} testID={paymentTestIDs.PaymentBodyContentPadding}>
       <Header {...props} />
-      {withCustomTabAmount ? <CustomTabs selectedTab={selectedTab} onSelectTabChange={onSelectTabChange} /> : null}
+      {withCustomTabAmount ? (
+        <CustomTabs selectedTab={selectedTab} onPress={(tab) => onSelectTabChange?.(tab as TopupTabType)}>
+          <CustomTab value={TOPUP_TAB_TYPES.DEFAULT_TOPUP}>top_up_quick_action_default_amount_tab</CustomTab>
+          <CustomTab value={TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP}>top_up_quick_action_custom_amount_tab</CustomTab>
+        </CustomTabs>
+      ) : null}
       <Content {...props} />
     </View>
   );
@@ -350,4 +374,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mainTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', flexShrink: 1 },
   description: { fontSize: 16, lineHeight: 22 },
+  voucherTitle: { fontSize: 24, lineHeight: 30, marginTop: 18, fontFamily: Fonts.type.OrlenaLt },
+  recipientHint: { fontSize: 18, lineHeight: 28, marginHorizontal: 15, marginBottom: 15 },
 });

@@ -1,8 +1,7 @@
+import { expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 import {
   cardIsValid,
-  expirationDataFormatter,
   isValidPaymentMethodCard,
-  nameOnCardFormatter,
   validateCardNo,
   validateCCV,
   ValidateExpirationData,
@@ -48,9 +47,19 @@ describe('card entry rules', () => {
   it.each([
     [expirationDataFormatter('1a2b2c7'), '12/27'],
     [expirationDataFormatter('122'), '122'],
-    [nameOnCardFormatter('Ana  M4rie  Ölz'), 'Ana Mrie lz'],
-  ])('formats %s', (formatted, expected) => {
+    [expirationDataFormatter('12/2'), '122'],
+    // A pasted run of spaces between words stays two; letters with diacritics and digits go.
+    [nameOnCardFormatter('Ana  M4rie  Ölz'), 'Ana  Mrie  lz'],
+    [nameOnCardFormatter(' Xö  Yz9'), 'X  Yz'],
+    [nameOnCardFormatter('Ana   Lind'), 'Ana  Lind'],
+    [nameOnCardFormatter('Ana '), 'Ana '],
+  ])('formats %j', (formatted, expected) => {
     expect(formatted).toBe(expected);
+  });
+
+  it('never shows a second space typed in a row', () => {
+    const typed = [...'Ana  Lind'].reduce((field, key) => nameOnCardFormatter(field + key), '');
+    expect(typed).toBe('Ana Lind');
   });
 
   it.each([

@@ -1,19 +1,6 @@
-// Formatters and checks of the card entry form; each field's default check, replaceable per field by the host.
+// The checks of the card entry form: each field's default check, replaceable per field by the host.
 
 const digitsOf = (text = '') => text.replace(/\D/g, '');
-
-export const cardNumberFormatter = (text: string) => digitsOf(text);
-
-/** Letters A to Z, underscore and white space only, one space between words. */
-export const nameOnCardFormatter = (text: string) => text.replace(/[^A-Za-z_\s]/g, '').replace(/\s+/g, ' ');
-
-/** Digits only; four digits become "MM/YY". */
-export function expirationDataFormatter(text: string): string {
-  const digits = digitsOf(text);
-  return digits.length === 4 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-}
-
-export const cvvFormater = (text: string) => digitsOf(text);
 
 /** The Luhn check: from the right every second digit doubled (less 9 above 9), the sum a multiple of 10. */
 export function cardIsValid(text: string): boolean {
@@ -34,10 +21,12 @@ const VISA = /^4(\d{12}|\d{15})$/;
 const MASTERCARD = /^(5[1-5]\d{14}|(222[1-9]|22[3-9]\d|2[3-6]\d\d|27[01]\d|2720)\d{12})$/;
 const AMEX = /^3[47]\d{13}$/;
 
+const cardIsSupported = (digits: string) => VISA.test(digits) || MASTERCARD.test(digits) || AMEX.test(digits);
+
 /** A Visa, Mastercard or American Express number whose check digit holds. */
 export function validateCardNo(text = ''): boolean {
   const digits = digitsOf(text);
-  return (VISA.test(digits) || MASTERCARD.test(digits) || AMEX.test(digits)) && cardIsValid(digits);
+  return cardIsSupported(digits) && cardIsValid(digits);
 }
 
 export const validateName = (text = '') => text !== '';

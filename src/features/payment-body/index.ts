@@ -1,20 +1,17 @@
-export { type SelectorOption } from './AddDataSelector';
+export { type SelectorOption } from './PaymentSheet';
 export { type NewPaymentCard } from './paymentCard';
 export { type PaymentCard } from './paymentCard';
-export { type AddDataSelectorProps } from './AddDataSelector';
-export { type PaymentOptions } from './AddDataSelector';
-export { type SelectedOptions } from './AddDataSelector';
-export { default as AddDataSelector } from './AddDataSelector';
+export { type PaymentSheetProps } from './PaymentSheet';
+export { type PaymentOptions } from './PaymentSheet';
+export { type SelectedOptions } from './PaymentSheet';
+export { default as PaymentSheet } from './PaymentSheet';
 export { default as Loading } from './Loading';
 export { default as PaymentBody, type PaymentBodyProps } from './PaymentBody';
 export { default as AddPaymentCard, type AddPaymentCardProps, type CardFormFailure } from './AddPaymentCard';
+export { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 export {
   cardIsValid,
-  cardNumberFormatter,
-  cvvFormater,
-  expirationDataFormatter,
   isValidPaymentMethodCard,
-  nameOnCardFormatter,
   validateCardNo,
   validateCCV,
   ValidateExpirationData,

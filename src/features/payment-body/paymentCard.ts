@@ -1,4 +1,4 @@
-import { cardNumberFormatter } from './cardValidation';
+import { cardNumberFormatter } from './cardFormatters';
 
 /** A saved payment card as the payment part lists it. */
 export interface PaymentCard {

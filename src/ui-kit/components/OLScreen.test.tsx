@@ -51,4 +51,49 @@ describe('OLScreen', () => {
     const body = screen.getByTestId('content').parentElement as HTMLElement;
     expect(getComputedStyle(body).paddingTop || '0px').toBe(space);
   });
+
+  it('shows a back control with its test id and calls onBack; the close control takes its own test id', () => {
+    const onBack = vi.fn();
+    renderScreen({
+      title: 'settings_title',
+      showBack: true,
+      onBack,
+      onClose: vi.fn(),
+      backButtonTestID: 'back',
+      closeButtonTestID: 'close',
+    });
+    const back = screen.getByTestId('back');
+    expect(back).toHaveAttribute('aria-label', 'kit_back_button_accessibility_label');
+    fireEvent.click(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('close')).toBeInTheDocument();
+    expect(screen.queryByTestId('screenCloseBtn')).toBeNull();
+  });
+
+  it('shows the sub-header with its title, subtitle, the text after it and the description in place only with withSubHeader', () => {
+    const props: OLScreenProps = {
+      title: 'settings_title',
+      subHeaderTitle: 'Rechnung %1$s',
+      subHeaderTitlePlaceholders: ['Mai'],
+      subHeaderSubTitle: '61,20 €',
+      subHeaderAfterSubTitle: 'offen',
+      renderAftersubHeaderAfterSubTitle: () => <Text testID="afterStatus">!</Text>,
+      renderDescriptionInfo: () => <Text testID="descriptionInfo">info</Text>,
+      subHeaderTitleAccessibilityLabel: 'subTitle',
+    };
+    const { unmount } = renderScreen(props);
+    expect(screen.queryByText('Rechnung Mai')).toBeNull();
+    unmount();
+    renderScreen({ ...props, withSubHeader: true });
+    expect(screen.getByText('Rechnung Mai')).toBeInTheDocument();
+    expect(screen.getByText('61,20 €')).toBeInTheDocument();
+    expect(screen.getByText('offen')).toBeInTheDocument();
+    expect(screen.getByTestId('afterStatus')).toBeInTheDocument();
+    expect(screen.getByTestId('descriptionInfo')).toBeInTheDocument();
+  });
+
+  it("draws the element of renderSubHeaderTitle in the title's place", () => {
+    renderScreen({ withSubHeader: true, renderSubHeaderTitle: () => <Text testID="ownTitle">42,00 €</Text> });
+    expect(screen.getByTestId('ownTitle')).toBeInTheDocument();
+  });
 });

@@ -1,14 +1,36 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from '@/platform/status-bar';
+import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
+import OLHeader from '@/ui-kit/components/OLHeader/OLHeader';
+import type { OLHeaderProps } from '@/ui-kit/components/OLHeader/types';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 
-export interface OLScreenProps {
+/** The sub-header under the title bar; drawn by the kit header's own sub-header. */
+export type OLScreenSubHeaderProps = Pick<
+  OLHeaderProps,
+  | 'renderSubHeaderTitle'
+  | 'subHeaderFullContainerStyle'
+  | 'subHeaderTitle'
+  | 'subHeaderTitlePlaceholders'
+  | 'subHeaderTitleStyle'
+  | 'subHeaderSubTitle'
+  | 'subHeaderSubTitleStyle'
+  | 'subHeaderAfterSubTitle'
+  | 'subHeaderAfterSubTitleStyle'
+  | 'renderAftersubHeaderAfterSubTitle'
+  | 'subHeaderDescription'
+  | 'subHeaderDescriptionContainerStyle'
+  | 'renderDescriptionInfo'
+  | 'subHeaderTitleAccessibilityLabel'
+  | 'subHeaderSubTitleAccessibilityLabel'
+>;
+
+export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** Translation key of the screen title. */
   title?: string;
   /** Leaves room at the top for the header instead of letting the content run under it. */
@@ -16,6 +38,20 @@ export interface OLScreenProps {
   testID?: string;
   /** Called by the close control; without it the screen has none. */
   onClose?: () => void;
+  /** Test id of the close control; `<testID>CloseBtn` when absent. */
+  closeButtonTestID?: string;
+  /** Shows a back control that calls `onBack`. */
+  showBack?: boolean;
+  onBack?: () => void;
+  backButtonTestID?: string;
+  /** Test id of the title text. */
+  titleTextAccessibilityLabel?: string;
+  /** Laid over the header's own style. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the screen's own status-bar settings. */
+  statusBarProps?: StatusBarProps;
+  /** Shows the sub-header under the title bar. */
+  withSubHeader?: boolean;
   /** False keeps the status-bar settings of the previous screen. */
   clearStatusBarEntries?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,42 +63,81 @@ export function OLScreen({
   withHeaderSpace = false,
   testID,
   onClose,
+  closeButtonTestID,
+  showBack = false,
+  onBack,
+  backButtonTestID,
+  titleTextAccessibilityLabel,
+  headerStyle,
+  statusBarProps,
+  withSubHeader = false,
   clearStatusBarEntries = true,
   style,
   children,
+  ...subHeaderProps
 }: OLScreenProps) {
   const theme = useTheme();
-  const hasHeader = Boolean(title) || Boolean(onClose);
+  const hasBar = Boolean(title) || Boolean(onClose) || showBack;
+  const hasHeader = hasBar || withSubHeader;
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>
       {clearStatusBarEntries ? (
         <StatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.statusBarColor}
+          {...statusBarProps}
         />
       ) : null}
       <View style={styles.body}>
-        <View style={[styles.body, withHeaderSpace && hasHeader ? styles.headerSpace : null]}>{children}</View>
+        <View style={[styles.body, withHeaderSpace && hasBar ? styles.headerSpace : null]}>{children}</View>
         {hasHeader ? (
-          <View style={styles.header}>
-            {title ? (
-              <OLText
-                i18nKey={title}
-                accessibilityRole="header"
-                numberOfLines={1}
-                style={[styles.title, { color: theme.colors.headerTitleColor }]}
-              />
+          <View
+            style={[
+              styles.header,
+              // The content scrolls under a sub-header, which therefore needs a ground of its own.
+              withSubHeader ? { backgroundColor: theme.colors.backgroundColor } : null,
+              headerStyle,
+            ]}
+          >
+            {hasBar ? (
+              <View style={styles.bar}>
+                {showBack ? (
+                  <OLTouchableOpacity
+                    onPress={onBack}
+                    accessibilityLabel={translator.translate('kit_back_button_accessibility_label')}
+                    testID={backButtonTestID}
+                    hitSlop={Metrics.baseMargin}
+                    style={styles.back}
+                  >
+                    <Icon name="ic_arrow_left" size={Metrics.icons.small} />
+                  </OLTouchableOpacity>
+                ) : null}
+                {title ? (
+                  <OLText
+                    i18nKey={title}
+                    accessibilityRole="header"
+                    numberOfLines={1}
+                    style={[styles.title, { color: theme.colors.headerTitleColor }]}
+                    testID={titleTextAccessibilityLabel}
+                  />
+                ) : (
+                  <View style={styles.title} />
+                )}
+                {onClose ? (
+                  <OLTouchableOpacity
+                    onPress={onClose}
+                    accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
+                    testID={closeButtonTestID ?? (testID ? `${testID}CloseBtn` : undefined)}
+                    hitSlop={Metrics.baseMargin}
+                    style={styles.close}
+                  >
+                    <Icon name="ic_close" size={Metrics.icons.small} />
+                  </OLTouchableOpacity>
+                ) : null}
+              </View>
             ) : null}
-            {onClose ? (
-              <OLTouchableOpacity
-                onPress={onClose}
-                accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
-                testID={testID ? `${testID}CloseBtn` : undefined}
-                hitSlop={Metrics.baseMargin}
-                style={styles.close}
-              >
-                <Icon name="ic_close" size={Metrics.icons.small} />
-              </OLTouchableOpacity>
+            {withSubHeader ? (
+              <OLHeader {...subHeaderProps} theme={theme} hideMainHeader withSubHeader headerStyle={styles.subHeader} />
             ) : null}
           </View>
         ) : null}
@@ -76,16 +151,16 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   headerSpace: { paddingTop: Metrics.navBarHeight },
   // Drawn after the content so that it stays on top when the content runs under it.
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: {
     height: Metrics.navBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.mainContentPadding,
   },
   title: { flex: 1 },
+  back: { marginEnd: Metrics.baseMargin },
   close: { marginStart: Metrics.baseMargin },
+  // In the screen's header, not laid over the screen as the kit header is on its own.
+  subHeader: { position: 'relative', borderBottomWidth: 0 },
 });

@@ -4,7 +4,7 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, TypesList } from '@/ui-kit/theme';
+import { Fonts, Types, TypesList } from '@/ui-kit/theme';
 import { billingTestIDs } from '../billingTestIDs';
 
 export interface NegativeBillQuickActionProps {
@@ -74,6 +74,8 @@ export default function NegativeBillQuickAction({
       closeModal={closeModal}
       withCloseButton={withCloseButton}
       title={QAtitle}
+      // The light menu: its dark texts read on it.
+      type={Types.SECONDARY}
       headerStyle={[styles.header, QAtitleStyle]}
       closeIconAccessibilityLabel={translate('modal_close_button_accessibility_label')}
       TitleAccessibilityLabel={billingTestIDs.negativeBillQuickActionTitle}

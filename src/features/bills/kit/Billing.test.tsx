@@ -3,6 +3,7 @@ import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { billingTestIDs } from '../billingTestIDs';
+import negativeBillQuickActionsProps from '../landing/negativeBillQuickActionsProps';
 import Billing from './Billing';
 
 inGerman();
@@ -64,4 +65,26 @@ describe('the bills template with the kit cards', () => {
     expect(screen.queryByTestId(billingTestIDs.currentBillCard!)).toBeNull();
     expect(screen.getByTestId('custom-current')).toBeTruthy();
   });
+
+  it.each([
+    ['its own texts', {}, 'Was bedeutet ein Guthaben?', true],
+    ["the bill landing's record", negativeBillQuickActionsProps, 'Guthaben auf deiner Rechnung', false],
+  ])(
+    'opens the negative-bill quick action from a credit with %s and closes it from its button',
+    (_c, record, title, close) => {
+      renderWithProviders(
+        <Billing
+          currentBillCard={currentBill}
+          billsCards={{ data: previousBills }}
+          negativeBillQuickActionsProps={record}
+        />,
+      );
+      expect(screen.queryByText(title)).toBeNull();
+      fireEvent.click(screen.getByTestId(billingTestIDs.currentBillNegativeBalanceView!));
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByTestId(billingTestIDs.negativeBillQuickActionCloseIcon!) !== null).toBe(close);
+      fireEvent.click(screen.getByTestId(`${billingTestIDs.negativeBillQAMCloseBTN!}Btn`));
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
 });

@@ -27,7 +27,20 @@ import type { AutoPaymentCardProps } from './AutoPaymentCard';
 import type { BillCardPressRecord, KitBillCardProps } from './BillCard';
 import type { ChartProps } from './chart/Chart';
 import type { CurrentBillCardProps } from './CurrentBillCard';
-import { AutoPaymentCard, BillCard, billCardLoadingConfig, Chart, CurrentBillCard, NoBills, OlView } from './index';
+import { billsCardStyle } from '../components/billsCardStyle';
+import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
+import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
+import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
+import {
+  AutoPaymentCard,
+  BillCard,
+  billCardLoadingConfig,
+  Chart,
+  CurrentBillCard,
+  NegativeBillQuickAction,
+  NoBills,
+  OlView,
+} from './index';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
@@ -101,6 +114,8 @@ export interface BillingProps {
   renderBillCardFooter?: () => ReactElement | null;
   withAutoPaymentCard?: boolean;
   autoPaymentCardProps?: AutoPaymentCardProps;
+  /** The texts and look of the negative-bill quick action, laid over the list's own. */
+  negativeBillQuickActionsProps?: Partial<NegativeBillQuickActionProps> & { icon?: unknown };
   theme?: ThemeDescriptor;
 }
 
@@ -165,6 +180,7 @@ export default function Billing({
   renderBillCardFooter,
   withAutoPaymentCard = false,
   autoPaymentCardProps = {},
+  negativeBillQuickActionsProps = {},
 }: BillingProps) {
   const theme = useTheme();
   const themed = themedStyles(theme);
@@ -184,6 +200,10 @@ export default function Billing({
   const [previousBillsLength, setPreviousBillsLength] = useState(() => (isBillsLoading ? 0 : computed.length));
   const [isBorderVisible, setIsBorderVisible] = useState(false);
   const showMoreRef = useRef<View>(null);
+  // Opened by the list's own bill cards only; a host's cards take no toggle.
+  const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
+  const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
+  const closeNegativeBill = () => setIsNegativeBillOpen(false);
   const showMoreLoadingRef = useRef<View>(null);
 
   const hasShowMoreButton = internalPagination
@@ -336,6 +356,7 @@ export default function Billing({
           currentBillCard.currentBillAmountStyle as CurrentBillCardProps['currentBillAmountStyle']
         }
         billingNegativeValueNote={negativeBillProps?.billingNegativeValueNote}
+        toggleModal={toggleNegativeBill}
         useCurrencyLocale={useCurrencyLocale}
         minimumFractionDigits={minimumFractionDigits}
       />
@@ -355,6 +376,7 @@ export default function Billing({
       value={bill.value ?? undefined}
       billCardTestID={billingTestIDs.billingBillCard}
       renderFooter={renderBillCardFooter}
+      toggleModal={toggleNegativeBill}
       withBillNegativeAmount={withBillNegativeAmount}
       useCurrencyLocale={useCurrencyLocale}
       minimumFractionDigits={minimumFractionDigits}
@@ -431,12 +453,17 @@ export default function Billing({
           {hasCurrentBill ? (
             <>
               <OlView style={styles.marginBetweenComponents} testID={billingTestIDs.BillingBillsMarginView}>
-                {isCurrentLoading ? null : renderCurrentBillTitle()}
+                {isCurrentLoading ? (
+                  <ShimmerWrapper isLoading loadingConfig={currentBillTitleLoading} />
+                ) : (
+                  renderCurrentBillTitle()
+                )}
               </OlView>
               <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>{renderCurrentBillCard()}</OlView>
             </>
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
+          {isBillsLoading ? <ShimmerWrapper isLoading loadingConfig={previousBillHeaderLoading} /> : null}
           {data.length > 0 && !isBillsLoading ? (
             <OlView
               style={styles.previousBillTitleContainer}
@@ -521,7 +548,6 @@ export default function Billing({
             title="billing_no_bills_title"
             subtitle="billing_no_bills_subtitle"
             subtitlePLaceholder={nextBillDate === undefined ? [] : [nextBillDate]}
-            testID={billingTestIDs.NoBills}
           />
         </OlView>
       </OlView>
@@ -580,6 +606,17 @@ export default function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
+      <NegativeBillQuickAction
+        isVisible={negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen}
+        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+        toggleModal={toggleNegativeBill}
+        closeModal={closeNegativeBill}
+        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+        {...negativeBillQuickActionsProps}
+      />
     </OLScreen>
   );
 }
@@ -590,28 +627,8 @@ const themedStyles = (theme: ThemeDescriptor) => ({
   paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
   previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
-  loadingContainerStyle: {
-    marginTop: 20,
-    backgroundColor: theme.colors.cardBackgroundColor,
-    padding: 15,
-    borderRadius: 6,
-    shadowColor: theme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  cardStyle: {
-    backgroundColor: theme.colors.cardBackgroundColor,
-    borderRadius: 6,
-    paddingVertical: 15,
-    shadowColor: theme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    elevation: 4,
-    marginTop: 20,
-  },
+  loadingContainerStyle: { ...billsCardStyle(theme), marginTop: 20, padding: 15 },
+  cardStyle: { ...billsCardStyle(theme), paddingVertical: 15, marginTop: 20 },
 });
 
 const styles = StyleSheet.create({

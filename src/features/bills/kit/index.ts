@@ -6,5 +6,15 @@ export { default as Chart, type ChartProps } from './chart/Chart';
 export { default as CurrentBillCard, CurrentBillCardLoading, type CurrentBillCardProps } from './CurrentBillCard';
 export { default as BillCard } from './BillCard';
 export { default as ImageList } from './ImageList';
-export { default as NoBills } from './NoBills';
 export { default as Tag, tagOf } from './Tag';
+export {
+  ExpansionPanel,
+  ExpansionPanelItem,
+  ExpansionPanelTotal,
+  HeadLine,
+  Header,
+  NegativeBillQuickAction,
+  NoBills,
+  PaymentInfo,
+  SubscriptionsList,
+} from '../components';

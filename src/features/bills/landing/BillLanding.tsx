@@ -18,6 +18,7 @@ import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
 import Billing, { type TemplateBill } from '../kit/Billing';
 import { getBillDunningData, loadBillingHistory } from '../requests';
+import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
 import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
 import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
 import {
@@ -212,6 +213,8 @@ export default function BillLanding() {
       billsContainerStyle={landingStyles.billsContainerStyle}
       renderScreenCustomHeader={renderScreenCustomHeader}
       renderCustomBillCard={renderCustomBillCard}
+      negativeBillQuickActionsProps={negativeBillQuickActionsProps}
+      withBillNegativeAmount={false}
       withCurrentBillPaidDateText={Boolean(latestBill?.paymentDueDate)}
       currentBillCard={currentBillCard}
       billsCards={billsCards}

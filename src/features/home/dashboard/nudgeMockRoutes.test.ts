@@ -26,11 +26,13 @@ function post(body: unknown): Promise<{ status: number; json: unknown }> {
 }
 
 const slotsOfHome = ['mbox_sva_nudge_redeem_voucher', 'mbox_sva_nudge', 'mbox_paym_sva_wexo_1'];
-const nudgeOf = async (visitor: string, slots = slotsOfHome) => {
+const propositionsOf = async (visitor: string, slots: string[]) => {
   const { json } = await post({ mbox_names: slots, visitor_id_orlena_marketing: visitor });
   return (json as { commands: { offers: { propositions: Record<string, { summary: { title: string } }> } } }).commands
-    .offers.propositions.mbox_sva_nudge?.summary.title;
+    .offers.propositions;
 };
+const nudgeOf = async (visitor: string, slots = slotsOfHome) =>
+  (await propositionsOf(visitor, slots)).mbox_sva_nudge?.summary.title;
 
 describe('the mock tag-management service', () => {
   it('places each consenting visitor’s own nudge in the nudge slot, and none for the others', async () => {
@@ -39,6 +41,19 @@ describe('the mock tag-management service', () => {
     expect(await nudgeOf('umid-prepaid')).toBeUndefined();
     expect(await nudgeOf('unknown')).toBeUndefined();
     expect(await nudgeOf('umid-postpaid', ['mbox_paym_sva_wexo_1'])).toBeUndefined();
+  });
+
+  it('fills the carousel slots the view names with the visitor’s own targeted offers, in slot order', async () => {
+    const slots = ['mbox_paym_sva_wexo_7', 'mbox_paym_sva_wexo_2', 'mbox_paym_sva_wexo_1', 'mbox_sva_nudge'];
+    const titles = (propositions: Record<string, { summary: { title: string } }>) =>
+      Object.fromEntries(Object.entries(propositions).map(([slot, offer]) => [slot, offer.summary.title]));
+    expect(titles(await propositionsOf('umid-postpaid', slots))).toEqual({
+      mbox_sva_nudge: 'Mehr Daten für Deinen Urlaub',
+      mbox_paym_sva_wexo_2: 'Datenpass 5 GB',
+      mbox_paym_sva_wexo_1: 'Roaming Pass Europa',
+    });
+    expect(Object.keys(await propositionsOf('umid-multi', slots))).toEqual(['mbox_sva_nudge', 'mbox_paym_sva_wexo_1']);
+    expect(await propositionsOf('umid-prepaid', slots)).toEqual({});
   });
 
   it('refuses a view without slots', async () => {

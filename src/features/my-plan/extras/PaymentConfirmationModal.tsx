@@ -8,15 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StatusView from '@/components/status-view/StatusView';
-import type { AddDataSelectorProps, PaymentOptions, SelectedOptions, SelectorOption } from '@/features/payment-body';
+import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '@/features/payment-body';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';
-import { AddDataSelector, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
+import { PaymentSheet, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 type SelectorPassedOn = Omit<
-  AddDataSelectorProps,
+  PaymentSheetProps,
   | 'paymentAmountOptions'
   | 'paymentFooterDescription'
   | 'isLoadingVisible'
@@ -200,7 +200,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     };
   }
 
-  renderAddDataSelector(isLoadingVisible: boolean) {
+  renderPaymentSheet(isLoadingVisible: boolean) {
     const {
       type = Types.PRIMARY,
       theme = LightThemeColors,
@@ -214,7 +214,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     } = this.props;
     const isFirstType = this.state.paymentTypeSelectedOption === FIRST_TYPE;
     return (
-      <AddDataSelector
+      <PaymentSheet
         paymentTypeTitle={this.props.paymentTypeTitle}
         paymentTypeTitleStyle={this.props.paymentTypeTitleStyle}
         paymentTypeOptions={paymentTypeOptions}
@@ -292,7 +292,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     if (this.props.isPlansExtrasLoading) return <ExtraLoadingScreen />;
     if (this.props.plansExtrasError) return <StatusView {...this.getStatusViewProps()} />;
     if (outcome) return this.renderResultModal();
-    return this.renderAddDataSelector(busy);
+    return this.renderPaymentSheet(busy);
   }
 
   render() {

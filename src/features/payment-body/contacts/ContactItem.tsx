@@ -31,7 +31,7 @@ export function Avatar({
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.01}
-        style={AvatarStyles.placeholderText(theme)}
+        style={[AvatarStyles.placeholderText(theme), placeholder.length > 1 && AvatarStyles.twoInitials]}
         testKey={testID('AvatarTextInput')}
         accessibilityLabel=""
       />
@@ -113,6 +113,8 @@ export const AvatarStyles = {
     paddingHorizontal: 3.5,
     color: theme.colors.cardBackgroundColor,
   }),
+  // Two initials fit the circle in a smaller size, as the native text shrinks them to fit; the web cannot.
+  twoInitials: { fontSize: 11, paddingHorizontal: 0 } as TextStyle,
 };
 
 export const ContactItemStyles = {

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type Vie
 import { testID } from '@/core/test-ids';
 import { contacts as deviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Keyboard } from '@/platform/keyboard';
-import { OLInput, OLText } from '@/ui-kit/components';
+import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import {
   Shimmer,
   setLoadingConfigObject,
@@ -113,6 +113,18 @@ export default function ContactsList({
     Keyboard.dismiss();
   };
 
+  const canPick = deviceContacts.isSupported();
+  const pickOne = () => {
+    deviceContacts
+      .pickContact()
+      .then((picked) => {
+        const phone = picked?.phones[0];
+        if (mounted.current && phone) handleOnPressContact({ phone, name: picked.name });
+      })
+      // A picker that fails leaves the customer on this step, free to go back and type the number.
+      .catch(() => undefined);
+  };
+
   const recent = recentContacts.slice(0, maxNumberOfRecentContacts);
   const sections = [
     ...(recent.length > 0 && showRecentSection ? [{ key: RECENT, data: recent }] : []),
@@ -124,7 +136,19 @@ export default function ContactsList({
       {state === 'loading' ? <ContactsListLoading /> : null}
       {state === 'unavailable' ? (
         <View testID={testID('ContactListUnavailable')} style={ContactsListStyles.borderContainer(theme)}>
-          <OLText i18nKey="top_up_contacts_list_unavailable" style={ContactsListStyles.listTitle(theme)} />
+          {/* A browser lets a page read no address book, but may let the customer pick one contact from it. */}
+          <OLText
+            i18nKey={canPick ? 'top_up_contacts_list_pick_one' : 'top_up_contacts_list_unavailable'}
+            style={ContactsListStyles.listTitle(theme)}
+          />
+          {canPick ? (
+            <OLButton
+              title="top_up_contacts_list_pick_button"
+              type="secondary"
+              onPress={pickOne}
+              testKey={testID('ContactListPickContact')}
+            />
+          ) : null}
         </View>
       ) : null}
       {state === 'loaded' ? (
@@ -242,7 +266,8 @@ export function ContactsListLoading() {
 
 const SearchBarStyles = StyleSheet.create({
   inputContainer: { marginVertical: 24, marginHorizontal: 0 },
-  textInputContainerStyle: { height: 52 },
+  // At least the field's height: a fixed one would squeeze the floated label onto the typed text.
+  textInputContainerStyle: { minHeight: 52 },
 });
 
 export const ContactsListStyles = {

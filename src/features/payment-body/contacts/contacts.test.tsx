@@ -93,9 +93,19 @@ describe('the contacts list', () => {
 
   it('says that the contacts cannot be reached instead of loading for ever', async () => {
     contactsDouble.permission = 'unavailable';
+    contactsDouble.supported = false;
     await show();
     expect(screen.getByTestId(testID('ContactListUnavailable')!)).toBeTruthy();
+    expect(screen.getByText(englishTranslations.top_up_contacts_list_unavailable!)).toBeInTheDocument();
     expect(screen.queryByTestId(testID('ContactsListLoadingContainer')!)).toBeNull();
+  });
+
+  it("offers the device's picker where the list cannot be read, and hands on the picked contact", async () => {
+    contactsDouble.permission = 'unavailable';
+    contactsDouble.next = { name: 'Ada', phones: ['0151 111111', '030 1'] };
+    const onPressContact = await show();
+    await act(async () => fireEvent.click(screen.getByTestId(testID('ContactListPickContactBtn')!)));
+    expect(onPressContact).toHaveBeenCalledWith({ phone: '0151 111111', name: 'Ada' });
   });
 
   it('finds a contact by name and by number and hands on its number and name', async () => {

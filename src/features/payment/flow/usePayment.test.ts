@@ -54,6 +54,28 @@ describe('usePayment', () => {
     expect(result.current.paymentOptions.screen).toBe(screen);
   });
 
+  it('gives way to a load error on the forced loading step, and takes that step back for the next load', () => {
+    const opening = {
+      type: PaymentTypes.TOP_UP_SOMEONE_ELSE,
+      userType: User_Types.PAY_M,
+      paymentScreenType: S.TOP_UP_SOMEONE_ELSE_LOADING,
+    };
+    const { result, rerender } = renderFlow(opening);
+    expect(result.current.paymentOptions.screen).toBe(S.TOP_UP_SOMEONE_ELSE_LOADING);
+    rerender({ ...opening, loadingError: true });
+    expect(result.current.paymentOptions.screen).toBeNull();
+    expect(result.current.flow.status).toBe(S.DEFAULT_ERROR);
+    rerender({ ...opening, loadingError: undefined });
+    expect(result.current.paymentOptions.screen).toBe(S.TOP_UP_SOMEONE_ELSE_LOADING);
+  });
+
+  it('takes a picked contact with its number written as the number field takes it', () => {
+    const { result } = renderFlow({ type: PaymentTypes.TOP_UP_SOMEONE_ELSE, userType: User_Types.PAY_M });
+    act(() => result.current.flow.validateContactNumber({ name: 'Ada', phone: '+49 (0) 176 123-4567' }));
+    expect(result.current.flow.phoneNo).toBe('+491761234567');
+    expect(result.current.paymentOptions.selectedTopupData).toEqual({ name: 'Ada', phone: '+491761234567' });
+  });
+
   it('pays the picked amount and lands on success or failure', async () => {
     const onPressConfirmSelection = vi.fn().mockResolvedValueOnce({ balance: 20 }).mockRejectedValueOnce({
       name: 'payment_failed_title',

@@ -12,6 +12,7 @@ import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
 import { User_Types } from '@/ui-kit/utils/userTypes';
+import { contactNumber } from './contactNumber';
 import useCustomAmount from './useCustomAmount';
 import useVoucherTopup from './useVoucherTopup';
 import {
@@ -63,6 +64,7 @@ export interface PaymentFlowInput {
   onPressConfirmVoucherCode?: (code: string, scannedCode: string) => Promise<number>;
   maxLength?: number;
   shouldValidateVoucherCodeWhileTyping?: boolean;
+  formatMsisdn?: (phone: string) => string | undefined;
 }
 
 /** The own record's value under the key; the empty text when there is no record or no such key of its own. */
@@ -220,6 +222,10 @@ export default function usePayment(input: PaymentFlowInput) {
       return;
     }
     setStatus(openingStep());
+    // A step the caller forced (a transfer's loading) gives way to the load's error, and comes back with a new load.
+    if (paymentScreenType === S.TOP_UP_SOMEONE_ELSE_LOADING) {
+      updateOptions({ screen: loadingError ? null : S.TOP_UP_SOMEONE_ELSE_LOADING });
+    }
     // Only a change of the load's outcome moves the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingError]);
@@ -236,17 +242,24 @@ export default function usePayment(input: PaymentFlowInput) {
       firstScreenType.current = false;
       return;
     }
-    if (paymentScreenType === S.TOP_UP_SOMEONE_ELSE) {
-      updateOptions({
-        isTopupSomeoneElseTitleVisible: false,
-        screen: S.TOP_UP_SOMEONE_ELSE,
-        topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE,
-        withCustomTabAmount: false,
-      });
-    }
-  }, [paymentScreenType, updateOptions]);
+    if (paymentScreenType !== S.TOP_UP_SOMEONE_ELSE) return;
+    // Only the end of the loading step leads on to the recipient: a failed transfer that names the recipient as its
+    // retry step keeps its failure on show until the customer asks to retry.
+    setPaymentOptions((previous) =>
+      previous.screen === S.TOP_UP_SOMEONE_ELSE_LOADING
+        ? {
+            ...previous,
+            isTopupSomeoneElseTitleVisible: false,
+            screen: S.TOP_UP_SOMEONE_ELSE,
+            topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE,
+            withCustomTabAmount: false,
+          }
+        : previous,
+    );
+  }, [paymentScreenType, setPaymentOptions]);
 
   const payingAmount = singleValue ? value : selectedValue;
+  const shownNumber = (phone = '') => (phone && input.formatMsisdn?.(phone)) || phone;
 
   /** Sends one request and lands on a success or failure step, unless the flow was closed meanwhile. */
   const request = useCallback(
@@ -357,7 +370,7 @@ export default function usePayment(input: PaymentFlowInput) {
         isTopupSomeoneElseTitleVisible: false,
         topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE_LOADING,
         // A contact's name is shown as plain text, never read as a text key.
-        title: translator.translate(TOP_UP_SOMEONE_ELSE_TITLE, [recipient?.name || recipient?.phone || '']),
+        title: translator.translate(TOP_UP_SOMEONE_ELSE_TITLE, [recipient?.name || shownNumber(recipient?.phone)]),
         isPlainTitle: true,
       });
       setStatus(S.TOP_UP_SOMEONE_ELSE_LOADING);
@@ -560,7 +573,8 @@ export default function usePayment(input: PaymentFlowInput) {
       setPhoneNo(phone);
       acceptRecipient({ name, phone });
     },
-    validateContactNumber: (recipient: TopupRecipientData) => {
+    validateContactNumber: (contact: TopupRecipientData) => {
+      const recipient = { name: contact.name ?? '', phone: contactNumber(contact.phone ?? '') };
       setPhoneNo(recipient.phone);
       setIsSelectedFromContact(true);
       updateOptions({

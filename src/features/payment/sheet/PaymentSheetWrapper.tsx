@@ -39,7 +39,7 @@ const SOMEONE_ELSE_TITLE = 'top_up_someone_else_quick_action_title';
 type BackRow = (closeModal: (() => void) | undefined, type: string | undefined) => PaymentScreenType | null | 'stay';
 
 /** What a back press does on the step the flow last recorded. */
-const BACK_STEPS: Partial<Record<string, BackRow>> = {
+export const BACK_STEPS: Partial<Record<string, BackRow>> = {
   [S.TOP_UP_SOMEONE_ELSE]: (closeModal) => {
     closeModal?.();
     return null;

@@ -44,6 +44,9 @@ export interface PaymentBodyConfigInput extends Record<string, unknown> {
   paymentDefaultTitleID?: string;
   upgradeTitleID?: string;
   upgradeDescriptionID?: string;
+  /** Said instead of the amounts when none may be paid (a transfer's maximum below every amount). */
+  noAmountMessage?: string;
+  noAmountPlaceholders?: readonly PlaceholderValue[];
 }
 
 const WARNING_IMAGE = 'ic_WarningHiLight_Theme';
@@ -144,6 +147,13 @@ function autoTopUpSuccessMessage(data: AutoTopUpSelection | undefined) {
   return 'auto_top_up_quick_action_successful_weekly_message';
 }
 
+/** The amount step has nothing to offer and its caller says why. */
+export const isWithoutAmount = (props: {
+  noAmountMessage?: string;
+  amountPickerAmounts?: readonly unknown[];
+  singleValue?: unknown;
+}) => Boolean(props.noAmountMessage) && !props.singleValue && !props.amountPickerAmounts?.length;
+
 function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
   const { type, amountPickerAmounts, amountPickerDefaultAmounts, offerValues, error = {} } = props;
   const hasGift = amountPickerAmounts?.some((amount) => amount.gift === true) ?? false;
@@ -191,7 +201,8 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     withCloseButton: false,
     title: error.name,
     subTitle: error.message,
-    sourceImage: error.icon ?? WARNING_IMAGE,
+    // A failure without an icon of its own (an empty one included) shows the warning picture.
+    sourceImage: error.icon || WARNING_IMAGE,
     ...extra,
   });
   const loadingSubtitle = 'payment_quick_action_loading_card';
@@ -209,6 +220,10 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
       wheelSelector: true,
       wheelSelectorCurrencyAccessibilityLabel: props.wheelSelectorCurrencyAccessibilityLabel as string | undefined,
       ...amountHeader('top_up_quick_action_offer_title'),
+      ...(isWithoutAmount(props) && {
+        description: props.noAmountMessage,
+        descriptionPlaceHolders: props.noAmountPlaceholders,
+      }),
       selectedTab: props.selectedTab as Config['selectedTab'],
       onSelectTabChange: props.onSelectTabChange as Config['onSelectTabChange'],
       withCustomTabAmount: props.withCustomTabAmount as boolean | undefined,

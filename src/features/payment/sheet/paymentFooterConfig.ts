@@ -8,6 +8,7 @@ import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymen
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { checkObjectHasProperty } from '../flow/usePayment';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
+import { isWithoutAmount } from './paymentBodyConfig';
 
 type Config = Partial<PaymentFooterProps> & Record<string, unknown>;
 export type PaymentFooterConfig = Partial<Record<string, Config>>;
@@ -31,6 +32,8 @@ export interface PaymentFooterConfigInput extends Record<string, unknown> {
   isTopupSomeOneElseErrorSingleAction?: boolean;
   onVoucherSuccessActionPress?: Press;
   onVoucherClose?: Press;
+  amountPickerAmounts?: readonly AmountRecord[];
+  noAmountMessage?: string;
 }
 
 // A bill is paid or left for later; the other kinds have one main button.
@@ -126,7 +129,14 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
     [S.DEFAULT]: {
       hasMoreBtns: isTwoButtonKind,
       ...styles('paymentMethodFooterStyle'),
-      ...getButtonConfig('Success', mainText, confirm, id(props, 'paymentDefaultOKBtnID')),
+      ...getButtonConfig(
+        'Success',
+        mainText,
+        confirm,
+        id(props, 'paymentDefaultOKBtnID'),
+        undefined,
+        isWithoutAmount(props),
+      ),
       ...(isTwoButtonKind
         ? getButtonConfig('Reject', 'payment_quick_action_later_button_text', props.onPressPaymentCancel)
         : {}),

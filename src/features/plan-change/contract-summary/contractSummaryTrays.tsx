@@ -5,7 +5,7 @@ import { closeModal, showModal } from '@/core/modal';
 import { AppImages } from '@/core/theme/images/AppImages';
 import { testID } from '@/core/test-ids';
 import { offersTracking } from '@/tracking/offersTracking';
-import { Types } from '@/ui-kit/theme';
+import { Metrics, Types } from '@/ui-kit/theme';
 
 /** What the trays read of an offer. */
 export interface TrayOffer {
@@ -94,6 +94,7 @@ export function showSuccessTray(offer?: TrayOffer): void {
 }
 
 const styles = StyleSheet.create({
-  tray: { flex: 1 },
+  // Text and buttons keep the screen's side margins.
+  tray: { flex: 1, paddingHorizontal: Metrics.mainContentPadding },
   textContainer: { flexGrow: 1, paddingTop: '60%' },
 });

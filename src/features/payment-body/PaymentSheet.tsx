@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -43,7 +44,7 @@ export interface SelectedOptions {
   paymentAmount: number;
 }
 
-export interface AddDataSelectorProps {
+export interface PaymentSheetProps {
   paymentTypeTitle?: string;
   paymentTypeTitleStyle?: StyleProp<TextStyle>;
   paymentTypeOptions?: readonly SelectorOption[];
@@ -91,12 +92,22 @@ export interface AddDataSelectorProps {
 const NONE: readonly never[] = [];
 const NO_OPTIONS: PaymentOptions = {};
 const SCROLL_DELAY = 500;
-const OPTION_STEP = 108;
+const ROW_WIDTHS = ['100%', '47%', '31%'] as const;
+/** The fixed tile of a scrolling amount row, by the window's size. */
+function scrollingTile() {
+  const window = Dimensions.get('window');
+  const width = window.width * 0.267;
+  const gap = window.width * 0.015;
+  return { width, height: window.height * 0.0925, gap, step: width + gap };
+}
 const cardLabel = (card: PaymentCard) =>
   `${card.cardName ?? card.brand ?? ''} •••• ${card.lastFourDigits ?? ''}`.trim();
 
-/** The extras selector: payment type, amount, payment method, and the confirm and cancel buttons. */
-export default function AddDataSelector({
+/**
+ * The selection step of a purchase: a payment type, an amount, the payment method, confirm and cancel; or the card
+ * entry form when the caller asks for a new card, and the loading view while the purchase runs.
+ */
+export default function PaymentSheet({
   paymentTypeTitle,
   paymentTypeTitleStyle,
   paymentTypeOptions = NONE,
@@ -138,7 +149,7 @@ export default function AddDataSelector({
   getModalHeight,
   selectPaymentTypeOption,
   selectPaymentAmountOption,
-}: AddDataSelectorProps) {
+}: PaymentSheetProps) {
   const { colors } = useTheme();
   const [selection, setSelection] = useState<SelectedOptions>(() =>
     !isLoadingSuccessful && setSelectedOptions ? setSelectedOptions() : { paymentOption: 1, paymentAmount: -1 },
@@ -149,7 +160,7 @@ export default function AddDataSelector({
     if (paymentAmountOptions.length <= 3) return undefined;
     const timer = setTimeout(() => {
       const index = Math.max(selection.paymentAmount - 1, 0);
-      amountsRef.current?.scrollTo({ x: index * OPTION_STEP, animated: true });
+      amountsRef.current?.scrollTo({ x: index * scrollingTile().step, animated: false });
     }, SCROLL_DELAY);
     return () => clearTimeout(timer);
     // Only once the amounts are first laid out.
@@ -169,6 +180,18 @@ export default function AddDataSelector({
   if (paymentOptions.screen === PaymentScreenTypes.ADD_PAYMENT_CARD) {
     return (
       <AddPaymentCard
+        cardNumberLabel="quick_action_add_new_payment_card_field_card_number"
+        cardNameLabel="quick_action_add_new_payment_card_field_card_name"
+        nameOnCardLabel="quick_action_add_new_payment_card_field_name_on_card"
+        expirationDateFormatLabel="quick_action_add_new_payment_card_expiration_date_hint_message"
+        saveCardText="quick_action_add_new_payment_card_save_this_card"
+        secureText="quick_action_add_new_payment_card_encryption_hint"
+        isSecureIcon={false}
+        isSecureContainerBottomBorder
+        inputContainerStyle={styles.fullField}
+        halfSizeContainerStyle={styles.halfField}
+        secureTextStyle={styles.secureText}
+        contentContainerStyle={styles.cardForm}
         onPressSaveCard={(card) =>
           onPressSaveCard?.(newPaymentCard(card.cardName || card.nameOnCard, card.cardNo, card.expirationData))
         }
@@ -188,6 +211,46 @@ export default function AddDataSelector({
   };
   const typeOption = paymentTypeOptions[selection.paymentOption - 1];
   const amountOption = selection.paymentAmount > 0 ? paymentAmountOptions[selection.paymentAmount - 1] : undefined;
+
+  const amountCard = (option: SelectorOption, index: number, containerStyle?: StyleProp<ViewStyle>) => (
+    <SelectOptionCard
+      key={index}
+      index={index}
+      mainTitle={option.mainTitle}
+      subTitle={option.subTitle}
+      isActive={selection.paymentAmount === index + 1}
+      selectOption={chooseAmount}
+      containerStyle={containerStyle}
+    />
+  );
+  // Up to three amounts share one row; more become a row of fixed tiles that scrolls.
+  const handlePaymentAmount = () => {
+    if (paymentAmountOptions.length === 0) return null;
+    if (paymentAmountOptions.length <= 3) {
+      const width = ROW_WIDTHS[paymentAmountOptions.length - 1];
+      return (
+        <View accessibilityRole="radiogroup" style={styles.amountRow} testID={paymentTestIDs.PaymentAmountFlatList}>
+          {paymentAmountOptions.map((option, index) => amountCard(option, index, { width }))}
+        </View>
+      );
+    }
+    const tile = scrollingTile();
+    return (
+      <ScrollView
+        ref={amountsRef}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        contentContainerStyle={styles.scrollingAmounts}
+        testID={paymentTestIDs.PaymentAmountFlatList}
+      >
+        {paymentAmountOptions.map((option, index) =>
+          amountCard(option, index, { width: tile.width, height: tile.height, marginRight: tile.gap }),
+        )}
+      </ScrollView>
+    );
+  };
 
   const paymentMethod = () => {
     if (typeof renderCustomPaymentMethod === 'function') return renderCustomPaymentMethod();
@@ -263,26 +326,7 @@ export default function AddDataSelector({
           style={[styles.sectionTitle, sheetTextStyle]}
           testKey={paymentTestIDs.PaymentAmountTitle}
         />
-        <ScrollView
-          ref={amountsRef}
-          horizontal
-          scrollEnabled={paymentAmountOptions.length > 3}
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="radiogroup"
-          contentContainerStyle={styles.amountRow}
-          testID={paymentTestIDs.PaymentAmountFlatList}
-        >
-          {paymentAmountOptions.map((option, index) => (
-            <SelectOptionCard
-              key={index}
-              index={index}
-              mainTitle={option.mainTitle}
-              subTitle={option.subTitle}
-              isActive={selection.paymentAmount === index + 1}
-              selectOption={chooseAmount}
-            />
-          ))}
-        </ScrollView>
+        {handlePaymentAmount()}
       </View>
       <View style={styles.section} testID={paymentTestIDs.TopUpPaymentFooter}>
         <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]} />
@@ -306,7 +350,8 @@ export default function AddDataSelector({
         <OLButton
           type={confirmButtonType}
           title={confirmButtonTitle}
-          disabled={amountOption === undefined}
+          // A card is needed where the payment method is asked for.
+          disabled={amountOption === undefined || (isPaymentMethod && paymentCards.length === 0)}
           onPress={() => handleConfirmButtonPress?.(typeOption, amountOption)}
           testKey={commonTestIDs.ConfirmButton}
         />
@@ -326,7 +371,12 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 12 },
   typeRow: { flexDirection: 'row', gap: 12 },
   typeOption: { flex: 1 },
-  amountRow: { gap: 12 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  scrollingAmounts: { paddingHorizontal: 0 },
+  fullField: { marginHorizontal: 0 },
+  halfField: { marginHorizontal: 0, width: '48%' },
+  secureText: { fontSize: 15, marginLeft: 0 },
+  cardForm: { paddingHorizontal: 16, paddingTop: 10 },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 6, padding: 12 },
   methodText: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
   cardList: { gap: 8, marginTop: 8 },

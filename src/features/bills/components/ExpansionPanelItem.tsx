@@ -1,0 +1,174 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { getThemeImages } from '@/ui-kit/framework-billing/theme';
+import { useTheme } from '@/ui-kit/theme';
+import { billingTestIDs } from '../billingTestIDs';
+
+/** What an item's information icon opens in the monthly billing quick-action modal. */
+export interface AdditionalInfo {
+  modalHeadline?: string;
+  modalTitle?: string;
+  additionalInfoContent?: () => ReactNode;
+  withCloseButton?: boolean;
+  showWhenCollapsed?: boolean;
+}
+
+export type ToggleInfoModal = (
+  title?: string,
+  modalTitle?: string,
+  renderDescription?: () => ReactNode,
+  withCloseButton?: boolean,
+) => void;
+
+export interface ExpansionPanelItemProps {
+  title?: string;
+  beforeTitleLabel?: string;
+  subtitle?: string;
+  price?: string;
+  items?: readonly string[];
+  itemTitleStyle?: StyleProp<TextStyle>;
+  omitLongText?: boolean;
+  additionalInfo?: AdditionalInfo;
+  removeBorderBottom?: boolean;
+  isCollapsed?: boolean;
+  toggleModal?: ToggleInfoModal;
+}
+
+const INFO_ICON_SIZE = 20;
+const INFO_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+// The title column's share against the price's 1 where a long title is cut to one line.
+const LONG_TEXT_TITLE_FLEX = Platform.OS === 'ios' ? 1.5 : 2;
+
+/** One cost line of a breakdown, opening its own list of sub-lines; an optional icon explains it in a modal. */
+export default function ExpansionPanelItem({
+  title,
+  beforeTitleLabel,
+  subtitle,
+  price,
+  items,
+  itemTitleStyle,
+  omitLongText = false,
+  additionalInfo,
+  removeBorderBottom = false,
+  isCollapsed = true,
+  toggleModal,
+}: ExpansionPanelItemProps) {
+  const theme = useTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  const subLines = items ?? [];
+  const showInfo = additionalInfo !== undefined && (additionalInfo.showWhenCollapsed === true || !isCollapsed);
+  const textColor = { color: theme.colors.textColor };
+  const onInfoPress = () =>
+    toggleModal?.(
+      additionalInfo?.modalHeadline,
+      additionalInfo?.modalTitle,
+      additionalInfo?.additionalInfoContent,
+      additionalInfo?.withCloseButton,
+    );
+  return (
+    <View testID={billingTestIDs.expansionPanelItemView}>
+      {/* The info icon stands beside the row's button, not inside it: a button holds no other control. */}
+      <View style={styles.row}>
+        <OLTouchableOpacity
+          activeOpacity={0.7}
+          disabled={subLines.length === 0}
+          onPress={() => setIsOpen((open) => !open)}
+          style={[styles.titleColumn, omitLongText ? { flex: LONG_TEXT_TITLE_FLEX, zIndex: 1 } : null]}
+          testID={billingTestIDs.expansionPanelItemTO}
+        >
+          <View style={styles.titleLine} testID={billingTestIDs.ExpansionPanelItemTitleView}>
+            {beforeTitleLabel ? (
+              <OLText
+                i18nKey={beforeTitleLabel}
+                style={[styles.text, textColor]}
+                testKey={billingTestIDs.expansionPanelItemBeforeTitleLabelText}
+              />
+            ) : null}
+            {beforeTitleLabel ? <OLText i18nKey=": " style={[styles.text, textColor]} /> : null}
+            <OLText
+              i18nKey={title}
+              numberOfLines={omitLongText ? 1 : undefined}
+              style={[styles.text, styles.title, textColor, itemTitleStyle]}
+              testKey={billingTestIDs.expansionPanelItemTitleText}
+            />
+          </View>
+          {subtitle ? (
+            <OLText
+              i18nKey={subtitle}
+              style={[styles.text, styles.subtitle, textColor]}
+              testKey={billingTestIDs.expansionPanelItemSubtitleText}
+            />
+          ) : null}
+        </OLTouchableOpacity>
+        {showInfo ? (
+          <OLTouchableOpacity
+            activeOpacity={1}
+            hitSlop={INFO_TOUCH_MARGIN}
+            onPress={onInfoPress}
+            accessibilityRole="button"
+            accessibilityLabel={additionalInfo?.modalHeadline}
+            style={styles.info}
+            testID={billingTestIDs.additionalInfoIconTO}
+          >
+            <View testID={billingTestIDs.additionalInfoIconView}>
+              <Image
+                source={getThemeImages(theme.name).icInfoRed}
+                style={styles.infoIcon}
+                testID={billingTestIDs.additionalInfoIconIcon}
+              />
+            </View>
+          </OLTouchableOpacity>
+        ) : null}
+        {price ? (
+          <OLText
+            i18nKey={price}
+            style={[
+              styles.text,
+              styles.price,
+              { color: theme.colors.textColorTwo },
+              omitLongText ? styles.longTextPrice : null,
+            ]}
+            testKey={billingTestIDs.expansionPanelItemPriceText}
+          />
+        ) : null}
+      </View>
+      {isOpen && subLines.length > 0 ? (
+        <View
+          style={[
+            styles.subLines,
+            { borderColor: theme.colors.fillColor },
+            removeBorderBottom ? styles.noBottomLine : null,
+          ]}
+          testID={billingTestIDs.expansionPanelItemCollapsedListView}
+        >
+          {subLines.map((line, index) => (
+            <OLText
+              key={`${line}-${index}`}
+              i18nKey={line}
+              style={[styles.text, styles.subLine, textColor]}
+              testKey={billingTestIDs.expansionPanelItemCollapsedListTitleText}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  titleColumn: { flexShrink: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
+  text: { fontSize: 16, lineHeight: 22 },
+  title: { flexShrink: 1 },
+  subtitle: { marginTop: 4 },
+  price: { textAlign: 'right', marginLeft: 'auto', paddingLeft: 8 },
+  longTextPrice: { flex: 1 },
+  info: { marginLeft: 5, marginTop: -5, paddingTop: 2 },
+  infoIcon: { width: INFO_ICON_SIZE, height: INFO_ICON_SIZE },
+  subLines: { borderTopWidth: 1, borderBottomWidth: 1 },
+  noBottomLine: { borderBottomWidth: 0 },
+  subLine: { marginLeft: 32, marginVertical: 10 },
+});

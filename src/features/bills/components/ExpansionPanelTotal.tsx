@@ -1,0 +1,75 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { OLText } from '@/ui-kit/components';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { billingTestIDs } from '../billingTestIDs';
+
+export interface ExpansionPanelTotalProps {
+  noVatValue?: string;
+  vatValue?: string;
+  totalValue?: string;
+  noVatLabel?: string;
+  vatLabel?: string;
+  totalLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  totalBeforeVatTextStyle?: StyleProp<TextStyle>;
+  vatTextStyle?: StyleProp<TextStyle>;
+  totalLabelStyle?: StyleProp<TextStyle>;
+  totalValueStyle?: StyleProp<TextStyle>;
+}
+
+/** The totals of a breakdown: before VAT, VAT and the amount to pay. */
+export default function ExpansionPanelTotal({
+  noVatValue,
+  vatValue,
+  totalValue,
+  noVatLabel,
+  vatLabel,
+  totalLabel,
+  style,
+  totalBeforeVatTextStyle,
+  vatTextStyle,
+  totalLabelStyle,
+  totalValueStyle,
+}: ExpansionPanelTotalProps) {
+  const theme = useTheme();
+  const text = [styles.text, { color: theme.colors.textColor }];
+  return (
+    <View style={style} testID={billingTestIDs.ExpansionPanelTotalMainView}>
+      <View style={[styles.row, styles.spaced]} testID={billingTestIDs.ExpansionPanelTotalNoVATView}>
+        <OLText
+          i18nKey={noVatLabel}
+          style={[text, totalBeforeVatTextStyle]}
+          testKey={billingTestIDs.expansionPanelTotalBeforeVatLabelText}
+        />
+        <OLText
+          i18nKey={noVatValue}
+          style={[text, totalBeforeVatTextStyle]}
+          testKey={billingTestIDs.expansionPanelTotalBeforeVatValueText}
+        />
+      </View>
+      <View style={styles.row} testID={billingTestIDs.ExpansionPanelTotalVATView}>
+        <OLText i18nKey={vatLabel} style={[text, vatTextStyle]} testKey={billingTestIDs.expansionPanelVatLabelText} />
+        <OLText i18nKey={vatValue} style={[text, vatTextStyle]} testKey={billingTestIDs.expansionPanelVatValueText} />
+      </View>
+      <View style={[styles.row, styles.spaced]} testID={billingTestIDs.ExpansionPanelTotalPayView}>
+        <OLText
+          i18nKey={totalLabel}
+          style={[text, styles.total, totalLabelStyle]}
+          testKey={billingTestIDs.expansionPanelTotalWithVatLabelText}
+        />
+        <OLText
+          i18nKey={totalValue}
+          style={[text, styles.total, totalValueStyle]}
+          testKey={billingTestIDs.expansionPanelTotalWithVatValueText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  spaced: { marginVertical: 10 },
+  text: { fontSize: 16, lineHeight: 22 },
+  total: { ...Fonts.type.bold },
+});

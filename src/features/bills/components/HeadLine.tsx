@@ -1,0 +1,102 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { OlView } from '@/components/help-section';
+import { Card, Icon, OLText } from '@/ui-kit/components';
+import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
+import { Images } from '@/ui-kit/framework-billing/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import type { ImageStyle, TextStyle } from 'react-native';
+import { billingTestIDs } from '../billingTestIDs';
+import { billsCardStyle } from './billsCardStyle';
+
+export const headLineLoadingConfig: readonly ShimmerRow[] = [
+  { left: [setLoadingConfigObject('square', 1, null, { width: 150, height: 10, marginBottom: 10 })] },
+];
+
+export interface HeadLineProps {
+  title?: string;
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+  logo?: ImageSourcePropType | string;
+  logoStyle?: StyleProp<ImageStyle>;
+  /** The red chevron when absent; an empty value draws no arrow. */
+  arrow?: ImageSourcePropType | '' | null;
+  isCard?: boolean;
+  onPress?: () => void;
+  isLoading?: boolean;
+  loader?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LOGO_SIZE = 32;
+const ARROW_SIZE = 32;
+
+/** The headline row of the billing cards: logo, title and subtitle, and an arrow; a plain row or a card of its own. */
+export default function HeadLine({
+  title,
+  subtitle,
+  subtitleStyle,
+  logo,
+  logoStyle,
+  arrow = Images.chevronRightRed,
+  isCard = false,
+  onPress,
+  isLoading = false,
+  loader,
+  style,
+}: HeadLineProps) {
+  const theme = useTheme();
+  const row = (
+    <View style={styles.row} testID={billingTestIDs.HeadlineMainView}>
+      <View style={styles.group} testID={billingTestIDs.HeadlineView}>
+        {logo ? <Icon name={logo} size={LOGO_SIZE} style={[styles.logo, logoStyle]} /> : null}
+        <View style={styles.texts} testID={billingTestIDs.HeadlineTitleView}>
+          <OLText i18nKey={title} style={[styles.title, { color: theme.colors.headerTitleColor }]} />
+          {subtitle ? (
+            <OLText i18nKey={subtitle} style={[styles.subtitle, { color: theme.colors.textColorTwo }, subtitleStyle]} />
+          ) : null}
+        </View>
+      </View>
+      {arrow ? (
+        <View testID={billingTestIDs.HeadlineArrowView}>
+          <Image source={arrow} style={styles.arrow} testID={billingTestIDs.HeadlineArrow} />
+        </View>
+      ) : null}
+    </View>
+  );
+  if (!isCard) {
+    return (
+      <View>
+        {row}
+        <View style={[styles.line, { backgroundColor: theme.colors.fillColor }, style]} />
+      </View>
+    );
+  }
+  return (
+    <Card
+      onPressCard={onPress ? () => onPress() : undefined}
+      style={[billsCardStyle(theme), styles.card, style]}
+      testID={billingTestIDs.HeadlineCard}
+    >
+      {isLoading ? (
+        (loader ?? <ShimmerWrapper isLoading loadingConfig={headLineLoadingConfig} />)
+      ) : (
+        <OlView xs={11} alignSelf="center" testID={billingTestIDs.Headline}>
+          {row}
+        </OlView>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logo: { marginRight: 16 },
+  texts: { flexShrink: 1 },
+  title: { fontSize: 18, lineHeight: 24, ...Fonts.type.bold },
+  subtitle: { fontSize: 16, lineHeight: 22, marginTop: 2 },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
+  line: { height: 1 },
+  card: { paddingVertical: 4 },
+});

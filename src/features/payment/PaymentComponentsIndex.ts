@@ -1,0 +1,20 @@
+// The payment package's components, gathered in one place for the screens of the payment, top-up and plan features.
+export { PaymentBody } from '@/features/payment-body';
+export { PaymentCenterView } from '@/features/topup';
+export { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
+export { default as AddCard } from './footer/AddCard';
+export { default as PaymentCard } from './footer/PaymentCard';
+export { default as PaymentCardList } from './footer/PaymentCardList';
+export { default as PaymentFooter } from './footer/PaymentFooter';
+export { default as PaymentMethod } from './footer/PaymentMethod';
+export { default as PaymentLottie } from './lottie';
+export { default as AddPayment } from './methods/AddCardForm';
+export { default as BankAccountCard } from './methods/BankAccountCard';
+export { default as BankAccountEditForm } from './methods/BankAccountEditForm';
+export { default as DeleteCard } from './methods/DeleteCardSheet';
+export { default as EditPayment } from './methods/EditCardForm';
+export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';
+export { default as PaymentMethodOptions } from './options';
+export { default as Payment } from './sheet/Payment';
+export { default } from './sheet/PaymentSheetWrapper';
+export { default as PaymentValues } from './values';
