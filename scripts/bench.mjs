@@ -848,9 +848,10 @@ async function calendarMonthSwitchFrames(browser, url) {
   const { page, close } = await kitCasePage(browser, url, 'historyCalendar');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The app's test-ID tables hold platform ids from the moment they load, on the kit's pages as in the app.
   const step = async (arrow) => {
     for (let month = 0; month < 3; month += 1) {
-      await page.getByTestId(arrow).click();
+      await page.getByTestId(`com.orlena.selvanto:id/${arrow}`).click();
       await page.waitForTimeout(150);
     }
   };
