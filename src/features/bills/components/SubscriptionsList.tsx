@@ -70,6 +70,7 @@ export default SubscriptionsList;
 const styles = StyleSheet.create({
   entry: {
     marginBottom: 16,
+    // A panel off screen skips its layout and painting until it scrolls near; it stays in the accessibility tree.
     ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' } as object }),
   },
 });
