@@ -136,10 +136,6 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
     apiId: 'Nexa.preferredPaymentCard',
   },
-  bankAccount: {
-    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
-    apiId: 'Nexa.bankAccount',
-  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',
