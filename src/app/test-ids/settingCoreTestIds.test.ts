@@ -149,7 +149,7 @@ describe('applyTestIDWrapper', () => {
 
 describe('test-ID tables', () => {
   it.each([
-    ['appTestIDs', 1948],
+    ['appTestIDs', 1960],
     ['kitTestIDs', 290],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],

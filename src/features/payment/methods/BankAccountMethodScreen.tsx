@@ -7,7 +7,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, Types, useTheme } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
 import BankAccountCard from './BankAccountCard';
 import BankAccountEditForm, { type BankAccountEditFormProps, type NewBankAccount } from './BankAccountEditForm';
@@ -101,7 +101,7 @@ export default function BankAccountMethodScreen({
       return (
         <View testID={testID('NoAccountsContainer')} style={styles.notice}>
           <OLText i18nKey="payment_methods_no_bank_account_title" style={[styles.line, text]} />
-          <View style={styles.row}>
+          <View style={styles.notice}>
             {withNoBankAccountSubtitle ? (
               <OLText i18nKey="payment_methods_no_bank_account_subtitle" style={[styles.line, text]} />
             ) : null}
@@ -135,6 +135,7 @@ export default function BankAccountMethodScreen({
             <QuickActionMenu
               isVisible={isSheetShown}
               title="edit_bank_account_title"
+              type={Types.SECONDARY}
               withCloseButton={withCloseIcon}
               withKeyboardAvoid
               toggleModal={askBeforeClosing}
@@ -216,7 +217,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
   line: { fontSize: 16, lineHeight: 22 },
   notice: { gap: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   confirm: { gap: 16, padding: 16 },
   confirmTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
   shimmerFooter: { height: 1, marginTop: 20 },
