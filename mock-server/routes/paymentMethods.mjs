@@ -38,6 +38,10 @@ const STARTING_METHODS = {
     cards: [card('card-9', 'Visa', '0004', 'Hauptkarte', 'TOM MUSTER', '08/28')],
     preferredCardId: 'card-9',
   },
+  postpaid: {
+    cards: [card('card-5', 'Mastercard', '5100', 'Firmenkarte', 'MAX BEISPIEL', '10/28')],
+    preferredCardId: 'card-5',
+  },
 };
 
 const stateByLogin = new Map();
@@ -51,6 +55,9 @@ function stateOf(login, accountId) {
   }
   return stateByLogin.get(key);
 }
+
+/** The stored cards and bank account that this login sees for the account; the payments by card read them. */
+export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
 
 const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 

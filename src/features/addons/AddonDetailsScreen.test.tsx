@@ -165,7 +165,11 @@ describe('AddonDetailsScreen', () => {
   ])('opens the more-info link to %s only where backend links may go: %s', async (_case, infoURL, opens) => {
     await show({ id: 'po-x', name: 'X', price: 1, unit: 'EUR', infoURL }, ADDONS_ACTIONS.ADD);
     vi.mocked(openWebView).mockClear();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.click(screen.getByText('Mehr Infos zur Option')));
     expect(vi.mocked(openWebView).mock.calls).toEqual(opens ? [[{ url: infoURL }]] : []);
+    // A refused link leaves a developer note naming its scheme and host alone.
+    expect(warn.mock.calls).toEqual(opens ? [] : [[expect.stringMatching(/^\[deeplinks\] dropped a link to /)]]);
+    warn.mockRestore();
   });
 });

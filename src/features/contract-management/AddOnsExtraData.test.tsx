@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
+import { OLText } from '@/ui-kit/components';
 import AddOnsExtraData, { type ExtraDataEntry } from './AddOnsExtraData';
 import Row from './Row';
 
@@ -50,8 +51,13 @@ describe('a detail row', () => {
     [true, 1, 0],
     [false, 1, 1],
   ])('as first row %s has a line above (%i) and below (%i)', (isFirstRow, above, below) => {
-    renderWithProviders(<Row isFirstRow={isFirstRow}>Datum</Row>);
-    const row = screen.getByText('Datum');
+    // Texts sit in text elements, as the add-on details give them: a bare string may not be a child of a view.
+    renderWithProviders(
+      <Row isFirstRow={isFirstRow}>
+        <OLText i18nKey="Datum" />
+      </Row>,
+    );
+    const row = screen.getByText('Datum').parentElement ?? undefined;
     expect([width(row, 'Top'), width(row, 'Bottom')]).toEqual([above, below]);
   });
 });

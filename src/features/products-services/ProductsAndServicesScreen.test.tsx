@@ -18,6 +18,12 @@ import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
 import { settle } from '@/test/settle';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+
+vi.mock('@/components/api-error/apiErrorFunctions', async (original) => ({
+  ...(await original<object>()),
+  showApiError: vi.fn(),
+}));
 
 const Stack = createStackNavigator();
 const PREPAID = { id: '0151', ban: '700', type: 'mobile', marketCode: 'MMO' };
@@ -125,14 +131,30 @@ describe('the tabs', () => {
     ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons', 'Devices'], 'Your balance'],
     ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons', 'Devices'], 'Your tariff and add-ons'],
   ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {
-    historyRequests();
+    const history = historyRequests();
     autoTopupAnswers(undefined);
     await renderFor(subscription);
+    // The prepaid header waits for the balance.
+    if (subscription === PREPAID) await history.answer([]);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     expect(screen.getByText(subTitle)).toBeInTheDocument();
-    expect(screen.queryAllByTestId(testID('ProductsAndServicesTopUpButton')!)).toHaveLength(
-      subscription === PREPAID ? 1 : 0,
+    expect(screen.queryAllByTestId(testID('SLVHeaderTopUpButton')!)).toHaveLength(subscription === PREPAID ? 1 : 0);
+  });
+});
+
+describe('the header', () => {
+  it('opens the full-screen error once for a failed bill request, and shows no instalment line without a bill', async () => {
+    vi.mocked(showApiError).mockClear();
+    autoTopupAnswers(undefined);
+    vi.spyOn(NexaAxios, 'get').mockImplementation((url) =>
+      String(url).includes('customerBill')
+        ? Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: {} } }))
+        : new Promise(() => {}),
     );
+    await renderFor({ ...POSTPAID, hasBanAccess: true });
+    await act(() => settle());
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testID('SLVHeaderSecondaryAmountValue')!)).toBeNull();
   });
 });
 
@@ -163,8 +185,9 @@ describe('the balance tab', () => {
     ]);
     const list = screen.getByTestId(testID('BalanceTabScrollView')!);
     list.scrollTop = 300;
+    const loads = history.count();
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
-    expect(history.count()).toBe(2);
+    expect(history.count()).toBe(loads + 1);
     expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
     // Loading again: back at the top, and held there until the history is in.
     expect(list.scrollTop).toBe(0);

@@ -24,8 +24,9 @@ describe('PaymentLottie', () => {
     expect(animation).toHaveStyle(size);
   });
 
-  it('takes the caller test id for its container', () => {
+  it('takes the caller test id for its container', async () => {
     renderWithProviders(<PaymentLottie lottieID="TopupDoneLottie" />);
     expect(player('TopupDoneLottie')).toBeInTheDocument();
+    await waitFor(() => expect(player('TopupDoneLottie')).not.toHaveAttribute('data-animation', 'none'));
   });
 });

@@ -5,7 +5,7 @@ import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymen
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
-import PaymentSheetWrapper from './PaymentSheetWrapper';
+import PaymentSheetWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
 
 const CARDS = [
   { id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' },
@@ -53,6 +53,55 @@ describe('the payment sheet', () => {
     expect(button('topUpConfirm')).toHaveAttribute('aria-disabled', 'true');
     await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.TopUpAddCardBtn)));
     expect(screen.getByTestId(appTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+  });
+});
+
+describe('the wrapper title flags', () => {
+  // The flow's own title, then the someone-else, auto bill and auto top-up flags, the caller's title, the greeting.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ["the flow's own", { withTopUpSomeOneElseTitle: true, QATitle: 'x' }, { title: 'Anna' }, 'Anna'],
+    [
+      'someone else before auto bill',
+      { withTopUpSomeOneElseTitle: true, isAutoBillSetup: true },
+      {},
+      'top_up_someone_else_quick_action_title',
+    ],
+    [
+      'auto bill before auto top-up',
+      { isAutoBillSetup: true, isAutoTopUpSetup: true },
+      {},
+      'auto_bill_quick_action_title',
+    ],
+    ["auto top-up before the caller's", { isAutoTopUpSetup: true, QATitle: 'x' }, {}, 'auto_top_up_quick_action_title'],
+    ["the caller's", { QATitle: 'top_up_methods_title' }, {}, 'top_up_methods_title'],
+    ['the greeting', { username: 'Kim' }, {}, 'top_up_quick_action_main_title'],
+  ])('titles the sheet with %s', (_, props, options, title) => {
+    expect(paymentWrapperTitle({ isVisible: true, ...props }, options)).toBe(title);
+  });
+
+  it('name the auto bill sheet and leave its steps to the step tables', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue({ day: 15, month: 'Mai' });
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          isAutoBillSetup
+          type={PaymentTypes.SETUP_AUTO_BILL}
+          autoBillInitialDay={15}
+          paymentCards={CARDS}
+          defaultPayment={CARDS[0]}
+          onPressConfirmSelection={onPressConfirmSelection}
+        />,
+      );
+    });
+    expect(screen.getByText('auto_bill_quick_action_title')).toBeInTheDocument();
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'auto_bill_quick_action_confirm_button_text' })),
+    );
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedDay: 15 });
+    // The success step shows its result, not the day picker again.
+    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.queryByTestId(appTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
   });
 });
 

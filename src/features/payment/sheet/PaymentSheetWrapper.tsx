@@ -83,6 +83,8 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
     QATitlePlaceholders,
     username,
   } = props;
+  // Title flags only: on the sheet they would switch every step's body to the set-up form.
+  const { isAutoBillSetup: _isAutoBillSetup, isAutoTopUpSetup: _isAutoTopUpSetup, ...sheetProps } = props;
   const theme = useTheme();
   const [paymentOptions, setOptions] = useState<PaymentOptions>({});
   const [withCloseButton, setWithCloseButton] = useState(true);
@@ -193,7 +195,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         getAdditionalTrackingInfo={() => undefined}
         withCustomTab
         isTopupSomeOneElseErrorSingleAction={false}
-        {...props}
+        {...sheetProps}
         quickActionMenuTitleRef={titleRef}
         isPaymentMethod={isPaymentMethod}
         toggleModal={toggleModal}

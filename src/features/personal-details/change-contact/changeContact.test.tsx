@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { appTestIDs } from '@/core/test-ids';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { changeUserContactData } from '../requests';
@@ -68,6 +69,16 @@ describe('ChangeContactForm', () => {
     expect(save()).toBeEnabled();
     type(appTestIDs.ChangeContactFormPhoneNumber, '');
     expect(save()).toBeDisabled();
+  });
+
+  it('hides the keyboard on a tap beside the fields, from a tap area that is no button around the save button', () => {
+    renderForm();
+    keyboardDouble.reset();
+    const area = screen.getByTestId(appTestIDs.ChangeContactFormTWF);
+    expect(area.closest('button')).toBeNull();
+    expect(save().closest('button')).toBe(save());
+    fireEvent.click(area);
+    expect(keyboardDouble.dismissCount).toBe(1);
   });
 
   it('shows only the message of the invalid field on the press and sends nothing, then sends the corrected values', () => {

@@ -107,7 +107,8 @@ describe('AddonsTab', () => {
     await settle([roaming], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([]);
     fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
-    expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]);
+    // The shown tab hears of it once the change is drawn.
+    await vi.waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
   });
 
   it.each([

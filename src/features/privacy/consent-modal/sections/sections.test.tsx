@@ -10,15 +10,26 @@ import { Header, PrivacyPermissionsSection } from '.';
 
 inGerman();
 
-const body = { paragraphs: ['A paragraph'], bullets: ['A bullet'], info: [['Bold lead', ' plain rest']] as const };
+const body = {
+  paragraphs: ['A paragraph'],
+  bullets: ['A bullet'],
+  info: [['Bold lead', ' plain rest']] as const,
+  breakdown: [{ title: 'Costs', description: 'Per month', items: [{ title: 'Data', description: '5 €' }] }],
+};
 const drawSection = (section: ConsentSection, index = 0) =>
   renderWithProviders(<PrivacyPermissionsSection section={section} index={index} />);
 const actionsView = () => screen.queryByTestId(appTestIDs.PPOSectionActionsView);
 const toggles = () => screen.getAllByTestId(appTestIDs.permissionsItemToggle);
 
 describe('PrivacyPermissionsSection', () => {
-  it('draws the title, then the content block in order: paragraphs, bullets and info pairs; no actions', () => {
+  it('draws the title, then the content block in order: paragraphs, bullets, info pairs, breakdowns; no actions', () => {
     drawSection({ title: 'Heading', content: body });
+    const text = document.body.textContent ?? '';
+    const order = ['A paragraph', 'A bullet', 'Bold lead', 'Costs', 'Per month', 'Data', '5 €'].map((part) =>
+      text.indexOf(part),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).not.toContain(-1);
     expect(screen.getByRole('heading')).toHaveTextContent('Heading');
     expect(screen.getByText('A paragraph')).toBeInTheDocument();
     expect(screen.getByText('A bullet')).toBeInTheDocument();

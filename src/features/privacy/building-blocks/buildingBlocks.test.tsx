@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { appTestIDs } from '@/core/test-ids';
+import { renderWithProviders } from '@/test/render';
+import { ConfirmButton, ContactPreferencesCards, ContentCard, FailureModal, ShimmerContent } from '.';
+
+const confirmButton = () => screen.getByTestId(appTestIDs.PrivacySettingsConfirmButton);
+
+describe('privacy settings building blocks', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('the confirm button, disabled %s, answers %s presses and takes the table id', (disabled, presses) => {
+    const onConfirm = vi.fn();
+    renderWithProviders(<ConfirmButton isConfirmDisabled={disabled} onConfirm={onConfirm} />);
+    fireEvent.click(confirmButton());
+    expect(onConfirm).toHaveBeenCalledTimes(presses);
+  });
+
+  it('the contact cards: a card per group, a separator only under a main entry that is not its group last', () => {
+    const { rerender } = renderWithProviders(<ContactPreferencesCards />);
+    expect(screen.queryAllByTestId(appTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(0);
+    rerender(
+      <ContactPreferencesCards
+        contactPrefData={[
+          [
+            { title: 'E-Mail', isMainEntry: true, containerTestId: 'main' },
+            { title: 'Newsletter', containerTestId: 'child' },
+          ],
+          [],
+          [{ title: 'SMS', isMainEntry: true, containerTestId: 'last' }],
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId(appTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(3);
+    const border = (testId: string) => getComputedStyle(screen.getByTestId(testId)).borderBottomWidth;
+    expect([border('main'), border('child'), border('last')]).toEqual(['1px', '0px', '0px']);
+  });
+
+  it('the content card hands only its action key to the press, and shows no description it lacks', () => {
+    const onActionItemPress = vi.fn();
+    renderWithProviders(
+      <ContentCard
+        content={{ title: 'Werbung', actionTitle: 'Ändern', actionKey: 'BEWPrivacySettings', actionIcon: 'ic_info' }}
+        onActionItemPress={onActionItemPress}
+      />,
+    );
+    expect(screen.queryByTestId(appTestIDs.PrivacySettingsContentCardDesc)).toBeNull();
+    fireEvent.click(screen.getByTestId(appTestIDs.PrivacySettingsContentCardTO));
+    expect(onActionItemPress.mock.calls).toEqual([['BEWPrivacySettings']]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('the failure modal, with a secondary button %s, shows %s buttons', (withSecondaryButton, count) => {
+    const onPrimaryButtonPress = vi.fn();
+    renderWithProviders(
+      <FailureModal
+        isVisible
+        errorMessage="generic_error_title"
+        primaryButtonText="Nochmal"
+        secondaryButtonText="Abbrechen"
+        withSecondaryButton={withSecondaryButton}
+        onPrimaryButtonPress={onPrimaryButtonPress}
+      />,
+    );
+    const buttons = [
+      appTestIDs.PrivacySettingsFailureModalPrimaryButton,
+      appTestIDs.PrivacySettingsFailureModalSecondaryButton,
+    ].filter((id) => screen.queryByTestId(id!));
+    expect(buttons).toHaveLength(count);
+    fireEvent.click(screen.getByTestId(appTestIDs.PrivacySettingsFailureModalPrimaryButton!));
+    expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the loading placeholder ends in the disabled confirm bar', () => {
+    renderWithProviders(<ShimmerContent />);
+    expect(screen.getByTestId(appTestIDs.PrivacySettingsScreensShimmerWrapper!)).toContainElement(confirmButton());
+    // A press on the placeholder's confirm does nothing: it has no handler and is disabled.
+    expect(confirmButton().closest('[aria-disabled="true"], [disabled]')).not.toBeNull();
+  });
+});
