@@ -1455,6 +1455,7 @@ export const germanTranslations: Record<string, string> = {
   edit_bank_account_try_again: 'Erneut versuchen',
   edit_bank_account_close: 'Schließen',
   edit_bank_account_next_button_title: 'Weiter',
+  edit_bank_account_checking: 'IBAN wird geprüft …',
   edit_bank_account_bic: 'BIC: %1$s',
   edit_bank_account_bank_name: 'Bank: %1$s',
   edit_bank_account_back: 'Zurück zu Zahlungsarten',

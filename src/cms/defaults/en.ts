@@ -1308,6 +1308,7 @@ export const englishTranslations: Record<string, string> = {
   edit_bank_account_try_again: 'Try again',
   edit_bank_account_close: 'Close',
   edit_bank_account_next_button_title: 'Next',
+  edit_bank_account_checking: 'Checking the IBAN …',
   edit_bank_account_bic: 'BIC: %1$s',
   edit_bank_account_bank_name: 'Bank: %1$s',
   edit_bank_account_back: 'Back to payment methods',

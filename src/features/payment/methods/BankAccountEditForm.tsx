@@ -69,6 +69,7 @@ export default function BankAccountEditForm({
   const [step, setStep] = useState<BankAccountEditStep>(S.EDIT_BANK_ACCOUNT_FORM);
   const [focused, setFocused] = useState(false);
   const [hideOldBankData, setHideOldBankData] = useState(false);
+  const [isChecking, setIsChecking] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -87,6 +88,7 @@ export default function BankAccountEditForm({
   };
 
   const check = async () => {
+    setIsChecking(true);
     setStep(S.EDIT_BANK_ACCOUNT_LOADING_REQUEST);
     try {
       const record = await onNextPress?.(IBAN);
@@ -108,6 +110,7 @@ export default function BankAccountEditForm({
 
   const save = async (send: ((record: BankAccount) => Promise<unknown>) | undefined) => {
     if (!isChecked(newBankAccountData)) return;
+    setIsChecking(false);
     setStep(S.EDIT_BANK_ACCOUNT_LOADING_REQUEST);
     try {
       await send?.(newBankAccountData);
@@ -118,7 +121,8 @@ export default function BankAccountEditForm({
   };
 
   if (step === S.EDIT_BANK_ACCOUNT_LOADING_REQUEST) {
-    return <PaymentCenterView isPaymentRequest lottietype="spinner" subTitle="edit_bank_account_loading" />;
+    const subTitle = isChecking ? 'edit_bank_account_checking' : 'edit_bank_account_loading';
+    return <PaymentCenterView isPaymentRequest lottietype="spinner" subTitle={subTitle} />;
   }
   if (step === S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST) {
     return (
