@@ -12,13 +12,14 @@ import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack } from '@/test/renderTestNavigator';
-import { appTestIDs } from '@/core/test-ids';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
 import { settle } from '@/test/settle';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 vi.mock('@/components/api-error/apiErrorFunctions', async (original) => ({
   ...(await original<object>()),
@@ -186,9 +187,9 @@ describe('the balance tab', () => {
     const list = screen.getByTestId(testID('BalanceTabScrollView')!);
     list.scrollTop = 300;
     const loads = history.count();
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
+    await act(async () => fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceErrorScreenTryagain)));
     expect(history.count()).toBe(loads + 1);
-    expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
+    expect(screen.queryByTestId(balanceTestIDs.BalanceErrorScreen)).toBeNull();
     // Loading again: back at the top, and held there until the history is in.
     expect(list.scrollTop).toBe(0);
     expect(getComputedStyle(list).overflowY).toBe('hidden');
@@ -219,7 +220,7 @@ describe('the balance tab', () => {
     await renderFor(PREPAID);
     await act(() => settle());
     sdksDouble.dispatches = [];
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
+    await act(async () => fireEvent.click(screen.getByTestId(autoTopUpTestIDs.AutoTopUpToggle)));
     expect(change).toHaveBeenCalledWith(
       expect.any(String),
       {
@@ -263,7 +264,7 @@ describe('the balance tab', () => {
     await act(async () => apply({ start: '2025-01-01', end: '2025-01-31', selectedPeriod: 'January' }));
     expect(screen.getByText('There are no movements in this period.')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton));
+    fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceHistoryDatesFilterClearButton));
     expect(screen.getByText('Cash machine top-up')).toBeInTheDocument();
 
     await act(async () => apply({ start: '2026-12-01', end: '2026-12-31', selectedPeriod: 'December' }));

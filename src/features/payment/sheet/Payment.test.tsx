@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
 import PaymentSheetWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const CARDS = [
   { id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' },
@@ -32,10 +34,10 @@ describe('the payment sheet', () => {
         />,
       );
     });
-    expect(screen.getByTestId(appTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
+    expect(screen.getByTestId(paymentTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
     await act(async () => fireEvent.click(button('topUpConfirm')));
     expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: AMOUNTS[0], paymentCardData: undefined });
-    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
   });
 
   it('without a stored card offers adding one and keeps paying disabled', async () => {
@@ -51,8 +53,8 @@ describe('the payment sheet', () => {
       );
     });
     expect(button('topUpConfirm')).toHaveAttribute('aria-disabled', 'true');
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.TopUpAddCardBtn)));
-    expect(screen.getByTestId(appTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.TopUpAddCardBtn)));
+    expect(screen.getByTestId(paymentCardTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
   });
 });
 
@@ -100,8 +102,8 @@ describe('the wrapper title flags', () => {
     );
     expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedDay: 15 });
     // The success step shows its result, not the day picker again.
-    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
+    expect(screen.getByTestId(paymentTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
   });
 });
 
@@ -163,10 +165,10 @@ describe('the ways to pay', () => {
 
   it('lists the ways first; the voucher opens on its code entry', async () => {
     await open();
-    expect(screen.getByTestId(appTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Aufladekarte/ })));
-    expect(screen.queryByTestId(appTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.VoucherTopupInputText)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.VoucherTopupInputText)).toBeInTheDocument();
     expect(OPTIONS[0]?.onPress).not.toHaveBeenCalled();
   });
 
@@ -178,10 +180,10 @@ describe('the ways to pay', () => {
 
   it('shows a customer who cannot pay here why, without the ways', async () => {
     await open({ loadingError: { message: 'Aufladen geht nur mit einem Prepaid-Tarif.' } });
-    expect(screen.queryByTestId(appTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
     expect(screen.getByText('Aufladen geht nur mit einem Prepaid-Tarif.')).toBeInTheDocument();
     // Nothing can load again: the close icon is the way out, and no try again is offered.
     expect(screen.getByTestId(kitTestIDs.QAMModalCloseTO)).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -9,6 +8,9 @@ import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareSc
 import { useTheme } from '@/ui-kit/theme';
 import type { PaymentOptions, SetPaymentOptions } from '../flow/paymentFlowTypes';
 import Payment, { type PaymentProps } from './Payment';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 export interface PaymentWrapperProps extends PaymentProps {
   isVisible: boolean;
@@ -150,7 +152,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         accessibilityRole="button"
         accessibilityHint={translator.translate('top_up_someone_else_change_recipient_hint')}
         style={styles.recipient}
-        testID={appTestIDs.TopUpSomeoneElseTitleContainer}
+        testID={topUpTestIDs.TopUpSomeoneElseTitleContainer}
       >
         {/* A contact's name or a number is shown as it is, never looked up as a text key. */}
         <OLText
@@ -158,7 +160,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
           i18nKey={label ? undefined : 'top_up_someone_else_recipient_placeholder'}
           numberOfLines={titleNumberOfLines}
           style={{ color: theme.colors.activeColor }}
-          testKey={appTestIDs.TopUpSomeoneElseTitle}
+          testKey={topUpTestIDs.TopUpSomeoneElseTitle}
         >
           {label || undefined}
         </OLText>
@@ -178,14 +180,14 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
       titleRef={titleRef}
       TitleAccessibilityLabel={props.quickActionTitleAccessibilityLabel}
       closeIconAccessibilityLabel={props.quickActionCloseIconAccessibilityLabel}
-      mainViewAccessibilityLabel={props.quickActionMainViewAccessibilityLabel ?? appTestIDs.QuickActionMainView}
+      mainViewAccessibilityLabel={props.quickActionMainViewAccessibilityLabel ?? quickActionTestIDs.QuickActionMainView}
       titleStyle={{ color: theme.colors.headerTitleColor }}
       isBackButton={paymentOptions.isBackButton}
       onBackButtonPress={onBackButtonPress}
       renderCenterHeader={renderCenterHeader}
       scrollViewProps={scrollViewProps}
       backBtnStyle={styles.back}
-      testID={appTestIDs.PaymentWrapperQAM}
+      testID={paymentTestIDs.PaymentWrapperQAM}
       withKeyboardAvoid
       notScrollable={isNotScrollable}
       quickActionMenuCloseIconTestID={props.quickActionMenuCloseIconTestID}

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import BroadbandPurchaseScreen, { type BroadbandPurchaseScreenProps } from './BroadbandPurchaseScreen';
 import { PURCHASE_BROADBAND_STEPS_KEYS as K } from './purchaseKeys';
 import type { PlanStepperProps, PurchasePlan } from './purchaseTypes';
+import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 
 // The stepper is played by the test: what the frame hands it is kept for the test to call.
 let stepper: PlanStepperProps = {};
@@ -24,8 +24,8 @@ const show = (props: Partial<BroadbandPurchaseScreenProps> = {}) =>
   renderWithProviders(
     <BroadbandPurchaseScreen traslationsKeysPrefix="change_plan" currentPlan={currentPlan} {...props} />,
   );
-const costButton = () => screen.queryByTestId(appTestIDs.BroadbandOfferHeaderTouchable!);
-const planName = () => screen.getByTestId(appTestIDs.BroadbandOfferSubHeaderTitle!).textContent;
+const costButton = () => screen.queryByTestId(broadbandTestIDs.BroadbandOfferHeaderTouchable!);
+const planName = () => screen.getByTestId(broadbandTestIDs.BroadbandOfferSubHeaderTitle!).textContent;
 
 describe('BroadbandPurchaseScreen', () => {
   it.each([
@@ -68,21 +68,21 @@ describe('BroadbandPurchaseScreen', () => {
     ['the given expiration date fills in', { expirationDate: '31.12.2027' }, 'Vertragslaufzeit bis 31.12.2027'],
   ])('the date line: %s', (_case, props, text) => {
     show(props);
-    expect(screen.queryByTestId(appTestIDs.BroadbandOfferHeaderDate!)?.textContent ?? null).toBe(text);
+    expect(screen.queryByTestId(broadbandTestIDs.BroadbandOfferHeaderDate!)?.textContent ?? null).toBe(text);
   });
 
   it('draws the price line with two digits, or the custom price alone', () => {
     const { unmount } = show({ minimumFractionDigits: 2, isSubHeaderDescriptionVisible: true });
-    expect(screen.getByTestId(appTestIDs.BroadbandOfferPlanPrice!).textContent).toBe('29,90€ ');
+    expect(screen.getByTestId(broadbandTestIDs.BroadbandOfferPlanPrice!).textContent).toBe('29,90€ ');
     unmount();
     show({ renderCustomPrice: () => <Text>eigener Preis</Text> });
     expect(screen.getByText('eigener Preis')).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.BroadbandOfferPlanPriceText!)).toBeNull();
+    expect(screen.queryByTestId(broadbandTestIDs.BroadbandOfferPlanPriceText!)).toBeNull();
   });
 
   it('shows the placeholder alone while the header loads', () => {
     show({ isHeaderLoading: true });
-    expect(screen.queryByTestId(appTestIDs.BroadbandOfferSubHeaderTitle!)).toBeNull();
+    expect(screen.queryByTestId(broadbandTestIDs.BroadbandOfferSubHeaderTitle!)).toBeNull();
     expect(costButton()).toBeNull();
   });
 });

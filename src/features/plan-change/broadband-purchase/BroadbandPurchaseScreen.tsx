@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { Icon, ModalScreenWrapper, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -11,6 +10,7 @@ import { broadbandHeaderLoadingConfig } from './broadbandHeaderLoadingConfig';
 import PlanStepper from './PlanStepper';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
 import type { PlanStepperProps, PurchaseHeaderFields, PurchasePlan } from './purchaseTypes';
+import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 
 export interface BroadbandPurchaseScreenProps extends Omit<
   PlanStepperProps,
@@ -85,15 +85,18 @@ function BroadbandPurchaseScreen({
     if (!currentPlan) return null;
     if (typeof renderCustomPrice === 'function') return renderCustomPrice(currentPlan);
     return (
-      <View style={styles.priceRow} testID={appTestIDs.BroadbandOfferSubHeaderSubTitleContainer}>
+      <View style={styles.priceRow} testID={broadbandTestIDs.BroadbandOfferSubHeaderSubTitleContainer}>
         <OLText
           i18nKey={`${currencyTransformer(currentPlan.price, minimumFractionDigits)}${currentPlan.currency ?? ''} `}
           localize={false}
           style={styles.price}
-          testKey={appTestIDs.BroadbandOfferPlanPrice}
+          testKey={broadbandTestIDs.BroadbandOfferPlanPrice}
         />
         {isSubHeaderDescriptionVisible ? (
-          <OLText i18nKey={`${prefix}_header_price_description`} testKey={appTestIDs.BroadbandOfferPlanPriceText} />
+          <OLText
+            i18nKey={`${prefix}_header_price_description`}
+            testKey={broadbandTestIDs.BroadbandOfferPlanPriceText}
+          />
         ) : null}
       </View>
     );
@@ -119,36 +122,36 @@ function BroadbandPurchaseScreen({
             localize={false}
             accessibilityRole="header"
             style={styles.planName}
-            testKey={appTestIDs.BroadbandOfferSubHeaderTitle}
+            testKey={broadbandTestIDs.BroadbandOfferSubHeaderTitle}
           />
         )}
         renderSubHeaderSubTitle={renderPrice}
         renderDescriptionInfo={() => (
-          <View testID={appTestIDs.BODescriptionInfoSubHeaderContainer}>
+          <View testID={broadbandTestIDs.BODescriptionInfoSubHeaderContainer}>
             {endDate ? (
               <OLText
                 i18nKey={`${prefix}_header_date`}
                 placeHolders={[endDate]}
-                testKey={appTestIDs.BroadbandOfferHeaderDate}
+                testKey={broadbandTestIDs.BroadbandOfferHeaderDate}
               />
             ) : null}
             {header.isCostBreakDownButtonVisible ? (
               <OLTouchableOpacity
                 onPress={() => setCostBreakDownModalVisible(true)}
                 style={styles.breakDownButton}
-                testID={appTestIDs.BroadbandOfferHeaderTouchable}
+                testID={broadbandTestIDs.BroadbandOfferHeaderTouchable}
               >
                 <OLText
                   i18nKey={`${prefix}_header_cost_break_down_button`}
                   type="tertiary"
-                  testKey={appTestIDs.BroadbandOfferCostBreakdownButtonTitle}
+                  testKey={broadbandTestIDs.BroadbandOfferCostBreakdownButtonTitle}
                 />
                 <Icon
                   type="image"
                   name={(getThemeImages(theme.name) as Record<string, never>).ic_list}
                   size={22}
                   tintColor={theme.colors.textColor}
-                  testID={appTestIDs.BroadbandOfferCostBreakdownButtonIcon}
+                  testID={broadbandTestIDs.BroadbandOfferCostBreakdownButtonIcon}
                 />
               </OLTouchableOpacity>
             ) : null}

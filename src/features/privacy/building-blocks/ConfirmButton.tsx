@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ConfirmButtonProps {
   onConfirm?: () => void;
@@ -19,7 +19,7 @@ export default function ConfirmButton({
   return (
     <View
       style={[styles.bar, { borderTopColor: colors.horizontalLineColor }]}
-      testID={appTestIDs.PrivacySettingsConfirmButtonView}
+      testID={privacySettingsTestIDs.PrivacySettingsConfirmButtonView}
     >
       <OLButton
         title="personal_preferences_confirm_button"
@@ -28,7 +28,7 @@ export default function ConfirmButton({
         onPress={onConfirm}
         style={isConfirmDisabled ? { backgroundColor: colors.buttons.disabled } : undefined}
         textStyle={isConfirmDisabled ? [styles.disabledText, { color: colors.textButtons.disabled }] : undefined}
-        testKey={confirmButtonTestId ?? appTestIDs.PrivacySettingsConfirmButton}
+        testKey={confirmButtonTestId ?? privacySettingsTestIDs.PrivacySettingsConfirmButton}
       />
     </View>
   );

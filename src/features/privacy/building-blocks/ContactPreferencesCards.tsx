@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PermissionToggleItem, type PermissionToggleItemProps } from '@/components/permission-toggle-item';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ContactPreferenceEntry extends PermissionToggleItemProps {
   /** A main entry starts flush with its card; the others stand indented under it. */
@@ -20,7 +20,7 @@ const ICON_SIZE = 32;
 export default function ContactPreferencesCards({ contactPrefData = [], images }: ContactPreferencesCardsProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.container} testID={appTestIDs.PrivacySettingsPreferencesView}>
+    <View style={styles.container} testID={privacySettingsTestIDs.PrivacySettingsPreferencesView}>
       <OLText
         i18nKey="privacy_settings_contact_preferences_title"
         style={[styles.title, { color: colors.textColor }]}
@@ -29,7 +29,7 @@ export default function ContactPreferencesCards({ contactPrefData = [], images }
         <View
           key={groupIndex}
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={appTestIDs.PrivacySettingsPreferencesCard}
+          testID={privacySettingsTestIDs.PrivacySettingsPreferencesCard}
         >
           {group.map(({ isMainEntry = false, ...entry }, index) => {
             const separated = isMainEntry && index < group.length - 1;

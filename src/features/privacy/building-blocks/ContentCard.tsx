@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ContentItem {
   title: string;
@@ -37,33 +37,36 @@ export default function ContentCard({ content, onActionItemPress, images = {} }:
       <OLText
         i18nKey={content.title}
         accessibilityRole="header"
-        testKey={content.titleTestId ?? appTestIDs.PrivacySettingsContentCardTitle}
+        testKey={content.titleTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardTitle}
         style={[styles.title, { color: colors.textColor }]}
       />
       {content.description ? (
         <OLText
           i18nKey={content.description}
-          testKey={content.descriptionTestId ?? appTestIDs.PrivacySettingsContentCardDesc}
+          testKey={content.descriptionTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardDesc}
           style={[styles.description, { color: colors.textColor }]}
         />
       ) : null}
       <OLTouchableOpacity
         onPress={() => onActionItemPress?.(content.actionKey)}
-        testID={content.actionItemTestId ?? appTestIDs.PrivacySettingsContentCardTO}
+        testID={content.actionItemTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardTO}
         style={[styles.action, { backgroundColor: colors.cardBackgroundColor }]}
       >
         {icon ? (
-          <View testID={content.actionIconTestId ?? appTestIDs.PrivacySettingsContentCardIcon}>
+          <View testID={content.actionIconTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardIcon}>
             <Icon name={icon} size={ICON_SIZE} />
           </View>
         ) : null}
         <OLText
           i18nKey={content.actionTitle}
           numberOfLines={1}
-          testKey={content.actionTitleTestId ?? appTestIDs.PrivacySettingsContentCardActionTitle}
+          testKey={content.actionTitleTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardActionTitle}
           style={[styles.actionTitle, { color: colors.textColor }]}
         />
-        <View style={styles.chevron} testID={content.rightIconTestId ?? appTestIDs.PrivacySettingsContentCardRightIcon}>
+        <View
+          style={styles.chevron}
+          testID={content.rightIconTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardRightIcon}
+        >
           <Icon name="ic_chevron_right_black_white" size={ICON_SIZE} />
         </View>
       </OLTouchableOpacity>

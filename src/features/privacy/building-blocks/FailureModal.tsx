@@ -1,8 +1,8 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu/types';
 import { Types } from '@/ui-kit/theme';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface FailureModalProps extends Partial<Omit<QuickActionMenuProps, 'children'>> {
   isVisible?: boolean;
@@ -47,22 +47,22 @@ export default function FailureModal({
       withCloseButton={withCloseButton}
       contentContainerStyle={styles.content}
       headerStyle={styles.header}
-      mainViewAccessibilityLabel={appTestIDs.PrivacySettingsFailureModal}
+      mainViewAccessibilityLabel={privacySettingsTestIDs.PrivacySettingsFailureModal}
       {...menuProps}
     >
-      <View testID={appTestIDs.PrivacySettingsFailureModalView}>
+      <View testID={privacySettingsTestIDs.PrivacySettingsFailureModalView}>
         {image ? (
-          <Image source={image} style={styles.image} testID={appTestIDs.PrivacySettingsFailureModalIcon} />
+          <Image source={image} style={styles.image} testID={privacySettingsTestIDs.PrivacySettingsFailureModalIcon} />
         ) : null}
         <OLText
           i18nKey={errorMessage}
-          testKey={appTestIDs.PrivacySettingsFailureModalErrorTitle}
+          testKey={privacySettingsTestIDs.PrivacySettingsFailureModalErrorTitle}
           style={styles.message}
         />
         <OLText
           i18nKey={errorDescription}
           type="secondary"
-          testKey={appTestIDs.PrivacySettingsFailureModalErrorDescription}
+          testKey={privacySettingsTestIDs.PrivacySettingsFailureModalErrorDescription}
           style={styles.description}
         />
         <OLButton
@@ -71,7 +71,7 @@ export default function FailureModal({
           onPress={onPrimaryButtonPress}
           style={withSecondaryButton ? styles.primaryWithSecondary : undefined}
           textStyle={styles.buttonText}
-          testKey={appTestIDs.PrivacySettingsFailureModalPrimaryButton}
+          testKey={privacySettingsTestIDs.PrivacySettingsFailureModalPrimaryButton}
         />
         {withSecondaryButton ? (
           <OLButton
@@ -79,7 +79,7 @@ export default function FailureModal({
             type={Types.SECONDARY}
             onPress={onSecondaryButtonPress}
             textStyle={styles.buttonText}
-            testKey={appTestIDs.PrivacySettingsFailureModalSecondaryButton}
+            testKey={privacySettingsTestIDs.PrivacySettingsFailureModalSecondaryButton}
           />
         ) : null}
       </View>

@@ -1,21 +1,24 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { Shimmer, Toggle } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import ConfirmButton from './ConfirmButton';
 import { cardContentLoadingConfig, cardHeaderLoadingConfig, descriptionLoadingConfig } from './loadingConfigs';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 /** One permission of the placeholder card: its header with a toggle that never responds, and its text. */
 function CardContentShimmer() {
   return (
     <View>
-      <View style={styles.cardHeader} testID={appTestIDs.PrivacySettingsScreensShimmerCardHeaderContainer}>
-        <View style={styles.cardHeaderShimmer} testID={appTestIDs.PrivacySettingsScreensShimmerCardHeaderWrapper}>
+      <View style={styles.cardHeader} testID={privacySettingsTestIDs.PrivacySettingsScreensShimmerCardHeaderContainer}>
+        <View
+          style={styles.cardHeaderShimmer}
+          testID={privacySettingsTestIDs.PrivacySettingsScreensShimmerCardHeaderWrapper}
+        >
           <Shimmer config={cardHeaderLoadingConfig} />
         </View>
         <View style={styles.cardHeaderToggle}>
-          <Toggle disabled testID={appTestIDs.PrivacySettingsScreensShimmerCardHeaderToggle} />
+          <Toggle disabled testID={privacySettingsTestIDs.PrivacySettingsScreensShimmerCardHeaderToggle} />
         </View>
       </View>
       <Shimmer config={cardContentLoadingConfig} />
@@ -31,23 +34,26 @@ export default function ShimmerContent() {
       style={styles.wrapper}
       accessible
       accessibilityLabel={translate('blur_view_loading_accessibility_message')}
-      testID={appTestIDs.PrivacySettingsScreensShimmerWrapper}
+      testID={privacySettingsTestIDs.PrivacySettingsScreensShimmerWrapper}
     >
-      <ScrollView contentContainerStyle={styles.scroll} testID={appTestIDs.PrivacySettingsScreensShimmerScrollView}>
-        <View testID={appTestIDs.PrivacySettingsScreensHeaderShimmer}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        testID={privacySettingsTestIDs.PrivacySettingsScreensShimmerScrollView}
+      >
+        <View testID={privacySettingsTestIDs.PrivacySettingsScreensHeaderShimmer}>
           <Shimmer config={descriptionLoadingConfig} />
         </View>
         <View
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={appTestIDs.PrivacySettingsScreensCardShimmerContainer}
+          testID={privacySettingsTestIDs.PrivacySettingsScreensCardShimmerContainer}
         >
           <View
             style={[styles.firstSection, { borderBottomColor: colors.horizontalLineColor }]}
-            testID={appTestIDs.PrivacySettingsScreensFirstCardItemShimmer}
+            testID={privacySettingsTestIDs.PrivacySettingsScreensFirstCardItemShimmer}
           >
             <CardContentShimmer />
           </View>
-          <View style={styles.section} testID={appTestIDs.PrivacySettingsScreensSecondCardItemShimmer}>
+          <View style={styles.section} testID={privacySettingsTestIDs.PrivacySettingsScreensSecondCardItemShimmer}>
             <CardContentShimmer />
           </View>
         </View>

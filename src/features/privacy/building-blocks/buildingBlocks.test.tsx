@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { ConfirmButton, ContactPreferencesCards, ContentCard, FailureModal, ShimmerContent } from '.';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
-const confirmButton = () => screen.getByTestId(appTestIDs.PrivacySettingsConfirmButton);
+const confirmButton = () => screen.getByTestId(privacySettingsTestIDs.PrivacySettingsConfirmButton);
 
 describe('privacy settings building blocks', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('privacy settings building blocks', () => {
 
   it('the contact cards: a card per group, a separator only under a main entry that is not its group last', () => {
     const { rerender } = renderWithProviders(<ContactPreferencesCards />);
-    expect(screen.queryAllByTestId(appTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(0);
+    expect(screen.queryAllByTestId(privacySettingsTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(0);
     rerender(
       <ContactPreferencesCards
         contactPrefData={[
@@ -31,7 +31,7 @@ describe('privacy settings building blocks', () => {
         ]}
       />,
     );
-    expect(screen.getAllByTestId(appTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(3);
+    expect(screen.getAllByTestId(privacySettingsTestIDs.PrivacySettingsPreferencesCard)).toHaveLength(3);
     const border = (testId: string) => getComputedStyle(screen.getByTestId(testId)).borderBottomWidth;
     expect([border('main'), border('child'), border('last')]).toEqual(['1px', '0px', '0px']);
   });
@@ -44,8 +44,8 @@ describe('privacy settings building blocks', () => {
         onActionItemPress={onActionItemPress}
       />,
     );
-    expect(screen.queryByTestId(appTestIDs.PrivacySettingsContentCardDesc)).toBeNull();
-    fireEvent.click(screen.getByTestId(appTestIDs.PrivacySettingsContentCardTO));
+    expect(screen.queryByTestId(privacySettingsTestIDs.PrivacySettingsContentCardDesc)).toBeNull();
+    fireEvent.click(screen.getByTestId(privacySettingsTestIDs.PrivacySettingsContentCardTO));
     expect(onActionItemPress.mock.calls).toEqual([['BEWPrivacySettings']]);
   });
 
@@ -65,17 +65,19 @@ describe('privacy settings building blocks', () => {
       />,
     );
     const buttons = [
-      appTestIDs.PrivacySettingsFailureModalPrimaryButton,
-      appTestIDs.PrivacySettingsFailureModalSecondaryButton,
+      privacySettingsTestIDs.PrivacySettingsFailureModalPrimaryButton,
+      privacySettingsTestIDs.PrivacySettingsFailureModalSecondaryButton,
     ].filter((id) => screen.queryByTestId(id!));
     expect(buttons).toHaveLength(count);
-    fireEvent.click(screen.getByTestId(appTestIDs.PrivacySettingsFailureModalPrimaryButton!));
+    fireEvent.click(screen.getByTestId(privacySettingsTestIDs.PrivacySettingsFailureModalPrimaryButton!));
     expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
   });
 
   it('the loading placeholder ends in the disabled confirm bar', () => {
     renderWithProviders(<ShimmerContent />);
-    expect(screen.getByTestId(appTestIDs.PrivacySettingsScreensShimmerWrapper!)).toContainElement(confirmButton());
+    expect(screen.getByTestId(privacySettingsTestIDs.PrivacySettingsScreensShimmerWrapper!)).toContainElement(
+      confirmButton(),
+    );
     // A press on the placeholder's confirm does nothing: it has no handler and is disabled.
     expect(confirmButton().closest('[aria-disabled="true"], [disabled]')).not.toBeNull();
   });

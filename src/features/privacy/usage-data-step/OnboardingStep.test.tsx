@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { usageDataAccessDouble } from '@/platform/usage-data/testDouble';
 import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
 import { renderWithProviders } from '@/test/render';
 import OnboardingStep from './OnboardingStep';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
+import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 
 const kimbo = () => ({ initKimbo: vi.fn(), setKimboSize: vi.fn(), setKimboX: vi.fn(), setKimboY: vi.fn() });
 
@@ -16,10 +17,10 @@ describe('OnboardingStep', () => {
     renderWithProviders(
       <OnboardingStep actionTitle1="Einstellungen" actionTitle2="Überspringen" {...{ onNextStep, onSkipStep }} />,
     );
-    fireEvent.click(screen.getByTestId(appTestIDs.OBAndroidSettings));
+    fireEvent.click(screen.getByTestId(preOnboardingTestIDs.OBAndroidSettings));
     act(() => usageDataAccessDouble.answer(false));
     expect(onNextStep).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId(appTestIDs.OBAndroidSettings));
+    fireEvent.click(screen.getByTestId(preOnboardingTestIDs.OBAndroidSettings));
     act(() => usageDataAccessDouble.answer(true));
     expect([usageDataAccessDouble.opened, onNextStep.mock.calls.length]).toEqual([2, 1]);
     fireEvent.click(screen.getByText('Überspringen'));
@@ -44,7 +45,7 @@ describe('OnboardingStep', () => {
   it('hides its picture while the figure is shown, also when the step is not active', () => {
     const images = { step: { uri: 'https://example.org/step.png' } };
     const { rerender } = renderWithProviders(<OnboardingStep stepsImages={images} image="step" />);
-    const picture = () => screen.queryByTestId(appTestIDs.secondPermissionStepDescriptionIcon!);
+    const picture = () => screen.queryByTestId(permissionsTestIDs.secondPermissionStepDescriptionIcon!);
     expect(picture()).not.toBeNull();
     rerender(<OnboardingStep stepsImages={images} image="step" withKimbo isActive={false} />);
     expect(picture()).toBeNull();

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { usageDataAccess } from '@/platform/usage-data';
 import { OLButton, OLText, TimelineEvents } from '@/ui-kit/components';
 import { Fonts, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
+import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 
 export interface OnboardingStepProps {
   description?: string;
@@ -52,26 +53,26 @@ function OnboardingStep(props: OnboardingStepProps) {
     });
 
   return (
-    <View style={styles.step} testID={appTestIDs.secondPermissionStepContainerView}>
-      <View style={styles.row} testID={appTestIDs.secondPermissionStepDescriptionView}>
-        <View style={styles.descriptionBlock} testID={appTestIDs.secondPermissionStepDescriptionTextView}>
+    <View style={styles.step} testID={permissionsTestIDs.secondPermissionStepContainerView}>
+      <View style={styles.row} testID={permissionsTestIDs.secondPermissionStepDescriptionView}>
+        <View style={styles.descriptionBlock} testID={permissionsTestIDs.secondPermissionStepDescriptionTextView}>
           <OLText i18nKey={description} style={[styles.description, { color: theme.colors.textColor }]} />
         </View>
         {withKimbo ? null : (
           <Image
             source={(image && stepsImages?.[image]) || NO_IMAGE}
             style={styles.image}
-            testID={appTestIDs.secondPermissionStepDescriptionIcon}
+            testID={permissionsTestIDs.secondPermissionStepDescriptionIcon}
           />
         )}
       </View>
-      <View style={styles.buttons} testID={appTestIDs.secondPermissionStepButtonContainer}>
+      <View style={styles.buttons} testID={permissionsTestIDs.secondPermissionStepButtonContainer}>
         <OLButton
           title={actionTitle1 ?? ''}
           type={Types.PRIMARY}
           onPress={openSettings}
           textStyle={styles.buttonText}
-          testKey={appTestIDs.OBAndroidSettings}
+          testKey={preOnboardingTestIDs.OBAndroidSettings}
         />
         <OLButton
           title={actionTitle2 ?? ''}
