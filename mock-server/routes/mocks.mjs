@@ -43,7 +43,6 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.paymentCards',
   'Nexa.paymentCard',
   'Nexa.preferredPaymentCard',
-  'Nexa.bankAccount',
   'Nexa.cardTopup',
   'Nexa.autoTopupByCard',
   'Nexa.autoBill',

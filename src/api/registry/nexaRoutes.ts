@@ -136,10 +136,6 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
     apiId: 'Nexa.preferredPaymentCard',
   },
-  bankAccount: {
-    URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
-    apiId: 'Nexa.bankAccount',
-  },
   // Payments with a stored card: a top-up, the automatic top-up and the automatic payment of the bill.
   cardTopup: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,

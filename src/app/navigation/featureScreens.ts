@@ -30,6 +30,7 @@ const deviceUpgrade = () => import('@/features/device-upgrade');
 const productsServicesPackage = () => import('@/features/products-services-package');
 const errors = () => import('@/app/errors');
 const payment = () => import('@/features/payment');
+const accountManagement = withTrackingTables(() => import('@/features/account-management'));
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
@@ -86,7 +87,8 @@ export const featureScreens = {
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
-  MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
+  MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),
+  PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),

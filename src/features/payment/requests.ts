@@ -17,7 +17,6 @@ export interface BankAccount {
 export interface PaymentMethods {
   cards: PaymentCard[];
   preferredCardId: string | null;
-  bankAccount: BankAccount | null;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -36,18 +35,9 @@ function toCard(value: unknown): PaymentCard | undefined {
 
 function toPaymentMethods(data: unknown): PaymentMethods {
   const record = isRecord(data) ? data : {};
-  const account = isRecord(record.bankAccount) ? record.bankAccount : undefined;
   return {
     cards: Array.isArray(record.cards) ? record.cards.map(toCard).filter((card) => card !== undefined) : [],
     preferredCardId: typeof record.preferredCardId === 'string' ? record.preferredCardId : null,
-    bankAccount: account
-      ? {
-          IBAN: textOf(account.IBAN),
-          owner: textOf(account.owner),
-          BIC: textOf(account.BIC),
-          bankName: textOf(account.bankName),
-        }
-      : null,
   };
 }
 
@@ -108,12 +98,6 @@ export async function deletePaymentCard(cardId: string): Promise<PaymentMethods>
 export async function setPreferredPaymentCard(cardId: string): Promise<PaymentMethods> {
   const { URL, apiId } = ApiRoutes.Nexa.preferredPaymentCard;
   const { data } = await NexaAxios.put<unknown>(URL(subscription()), { cardId }, { apiId });
-  return toPaymentMethods(data);
-}
-
-export async function saveBankAccount(IBAN: string, owner: string): Promise<PaymentMethods> {
-  const { URL, apiId } = ApiRoutes.Nexa.bankAccount;
-  const { data } = await NexaAxios.put<unknown>(URL(subscription()), { IBAN, owner }, { apiId });
   return toPaymentMethods(data);
 }
 
