@@ -64,7 +64,7 @@ function IbanField() {
   return (
     <ScreenProviders>
       <View testID="bench-field" style={{ flex: 1 }}>
-        <BankAccountEditForm bankAccountData={BANK_ACCOUNT} onSavePress={saveNothing} onClose={closeNothing} />
+        <BankAccountEditForm bankAccountData={BANK_ACCOUNT} onSavePress={saveNothing} onClosePress={closeNothing} />
       </View>
     </ScreenProviders>
   );

@@ -1,7 +1,6 @@
-// The payment methods of the account area: the prepaid customer's stored cards, the preferred one changed, one
-// edited after a failed save, the old card deleted after a failed first try, and a card added (once refused as
-// stored already, once failing with the form kept for a retry, then saved); the postpaid customer's bank account
-// replaced, first with an IBAN the bank refuses, then with a valid one.
+// The stored payment cards: the prepaid customer's cards, the preferred one changed, one edited after a failed
+// save, the old card deleted after a failed first try, and a card added (once refused as stored already, once
+// failing with the form kept for a retry, then saved). The bank account has its own walk in my-payment-methods.
 // Screenshots go to e2e/artifacts/payment-methods/.
 import assert from 'node:assert/strict';
 import {
@@ -24,7 +23,7 @@ const PAYMENT_METHODS_LINK = appLink('payment-methods');
 
 async function openPaymentMethods(page, baseUrl, mockUrl, testCase) {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'MyPaymentMethods', deeplinks: [PAYMENT_METHODS_LINK] });
+    screens.push({ screen_id: 'PaymentMethodsScreen', deeplinks: [PAYMENT_METHODS_LINK] });
   });
   const screensLoaded = waitForContentDocument(page, 'screens.json');
   await page.goto(launchE2E(baseUrl, { login: true, testCase }));
@@ -166,37 +165,6 @@ export const tests = [
       assert.equal(await save.isEnabled(), true);
       assert.equal(await page.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
       await shot(page, 'card-entry-valid');
-    },
-  },
-  {
-    name: 'payment methods: the bank account is replaced after the bank refused an IBAN',
-    build: 'e2e',
-    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 422/],
-    async run({ page, baseUrl, mockUrl }) {
-      await openPaymentMethods(page, baseUrl, mockUrl, 'postpaid');
-      await page.getByText('IBAN **** 3000').waitFor();
-      await assertLayout(page, 'bank account');
-      await page.getByTestId(id('BankAccountEditBtn')).click();
-      const iban = byTestId(page, 'EditBankAccountIBANInput');
-      await iban.waitFor();
-      if ((await iban.inputValue()) !== 'DE89**************3000') throw new Error('the stored IBAN is not masked');
-      const save = page.getByRole('button', { name: 'Speichern' });
-      await iban.fill('DE89370400440532013001');
-      if (!(await save.isDisabled())) throw new Error('an IBAN with wrong check digits can be saved');
-      await shot(page, 'iban-check-digits');
-
-      await iban.fill('DE75512108001245126199');
-      await save.click();
-      await page.getByText('Diese IBAN wurde nicht angenommen.').waitFor();
-      await shot(page, 'iban-refused');
-
-      await iban.fill('DE02120300000000202051');
-      await save.click();
-      await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();
-      await assertLayout(page, 'bank account saved');
-      await page.getByTestId(id('EditBankAccountResult')).getByRole('button', { name: 'Schließen' }).click();
-      await page.getByText('IBAN **** 2051').waitFor();
-      await shot(page, 'bank-account-replaced');
     },
   },
 ];

@@ -1,10 +1,11 @@
 // The older web services behind the legacy base URL: the customer's contact points of the Nil
-// customer service, the auto top-up of the customer's prepaid subscriptions, the cancellation order and its revoke, the SIM cards and the voucher top-up. They accept only a live
+// customer service, the bank account and IBAN check, the auto top-up of the customer's prepaid subscriptions, the cancellation order and its revoke, the SIM cards and the voucher top-up. They accept only a live
 // Verra session cookie and answer 401 otherwise, which is what the app's cookie refresh reacts to.
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { contactData } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
+import { handleBankDetails } from './bankDetails.mjs';
 import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
@@ -72,6 +73,7 @@ export function handleLegacy(req, res, url) {
     handlePostalAddresses(req, res, account.accountId, postalAddresses[1], session.id);
     return true;
   }
+  if (handleBankDetails(req, res, path, account.accountId, session.id)) return true;
   const voucher = VOUCHER_PATH.exec(path);
   if (voucher) {
     handleVoucherTopup(req, res, account.accountId, voucher[1]);

@@ -1,17 +1,15 @@
-// The customer's stored payment cards, the preferred card and the bank account for automatic bill payment. A card
+// The customer's stored payment cards and the preferred card. A card
 // is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
 // and dropped, also when a stored card is edited (they are entered again). Changes live per login as long as the
 // server. Fixed inputs fail on purpose: a card already stored, the number 4000 0000 0000 0002 (the save fails, a
-// retry with another card works), the first deletion of the prepaid customer's old card, and the IBAN
-// DE75 5121 0800 1245 1261 99 (refused by the bank check although its check digits hold).
+// retry with another card works) and the first deletion of the prepaid customer's old card.
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
-const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred|bankAccount)(?:\/([^/]+))?)?$/;
+const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred)(?:\/([^/]+))?)?$/;
 const MAX_BODY_BYTES = 4096;
 export const FAILING_CARD_NUMBER = '4000000000000002';
-export const REFUSED_IBAN = 'DE75512108001245126199';
 /** The first deletion of this card fails, so that a retry can be seen; the next one removes it. */
 export const FLAKY_DELETION_CARD = 'card-3';
 const MAX_LOGINS = 1000;
@@ -41,14 +39,8 @@ const STARTING_METHODS = {
     preferredCardId: 'card-9',
   },
   postpaid: {
-    cards: [],
-    preferredCardId: null,
-    bankAccount: {
-      IBAN: 'DE89370400440532013000',
-      owner: 'Max Beispiel',
-      BIC: 'COBADEFFXXX',
-      bankName: 'Beispielbank',
-    },
+    cards: [card('card-5', 'Mastercard', '5100', 'Firmenkarte', 'MAX BEISPIEL', '10/28')],
+    preferredCardId: 'card-5',
   },
 };
 
@@ -59,10 +51,13 @@ function stateOf(login, accountId) {
   if (!stateByLogin.has(key)) {
     if (stateByLogin.size >= MAX_LOGINS) stateByLogin.delete(stateByLogin.keys().next().value);
     const start = Object.hasOwn(STARTING_METHODS, accountId) ? STARTING_METHODS[accountId] : { cards: [] };
-    stateByLogin.set(key, structuredClone({ preferredCardId: null, bankAccount: null, ...start }));
+    stateByLogin.set(key, structuredClone({ preferredCardId: null, ...start }));
   }
   return stateByLogin.get(key);
 }
+
+/** The stored cards and bank account that this login sees for the account; the payments by card read them. */
+export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
 
 const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
@@ -86,19 +81,7 @@ function brandOf(number) {
 const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{2})$/;
 const text = (value, max) => typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
-/** ISO 13616: the country, two check digits and the account, the whole taken mod 97 giving 1. */
-export function isValidIban(value) {
-  const iban = typeof value === 'string' ? value.replace(/\s/g, '').toUpperCase() : '';
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const rearranged = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (letter) =>
-    String(letter.charCodeAt(0) - 55),
-  );
-  let rest = 0;
-  for (const digit of rearranged) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
-
-const publicState = ({ cards, preferredCardId, bankAccount }) => ({ cards, preferredCardId, bankAccount });
+const publicState = ({ cards, preferredCardId }) => ({ cards, preferredCardId });
 
 /** Checks a card as entered; returns the failure answer, or the brand and last four digits to keep. */
 function checkCard(body) {
@@ -172,19 +155,10 @@ async function answer(req, state, part, cardId) {
   }
   if (req.method !== 'PUT') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
-  if (part === 'preferred') {
-    if (!state.cards.some((stored) => stored.id === body?.cardId)) {
-      return [400, { errorCode: 'UNKNOWN_CARD', errorMessage: 'No such card' }];
-    }
-    state.preferredCardId = body.cardId;
-    return [200, publicState(state)];
+  if (!state.cards.some((stored) => stored.id === body?.cardId)) {
+    return [400, { errorCode: 'UNKNOWN_CARD', errorMessage: 'No such card' }];
   }
-  const iban = typeof body?.IBAN === 'string' ? body.IBAN.replace(/\s/g, '').toUpperCase() : '';
-  if (!isValidIban(iban) || !text(body?.owner, 70)) {
-    return [400, { errorCode: 'INVALID_IBAN', errorMessage: 'The IBAN is not valid' }];
-  }
-  if (iban === REFUSED_IBAN) return [422, { errorCode: 'IBAN_REFUSED', errorMessage: 'The bank refused the account' }];
-  state.bankAccount = { IBAN: iban, owner: body.owner.trim(), BIC: 'BEISDEXXXXX', bankName: 'Beispielbank' };
+  state.preferredCardId = body.cardId;
   return [200, publicState(state)];
 }
 

@@ -12,7 +12,9 @@ import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
-const productsServices = withTrackingTables(() => import('@/features/products-services'));
+const productsServices = withTrackingTables(() =>
+  import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
+);
 const settings = withTrackingTables(() => import('@/features/settings'));
 const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
@@ -28,6 +30,7 @@ const deviceUpgrade = () => import('@/features/device-upgrade');
 const productsServicesPackage = () => import('@/features/products-services-package');
 const errors = () => import('@/app/errors');
 const payment = () => import('@/features/payment');
+const accountManagement = withTrackingTables(() => import('@/features/account-management'));
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
@@ -84,7 +87,8 @@ export const featureScreens = {
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
-  MyPaymentMethods: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
+  MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),
+  PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
@@ -100,3 +104,12 @@ export const featureScreens = {
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;
+
+/**
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
+ */
+export function preloadFirstRoute(name: string): void {
+  const screen: unknown = (featureScreens as Record<string, unknown>)[name];
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
+}

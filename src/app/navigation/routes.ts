@@ -72,6 +72,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.TopUpMethodsScreen, screen: screens.TopUpMethodsScreen, options: transparentModal },
   { name: ScreenNames.SimEsimScreen, screen: screens.SimEsimScreen },
   { name: ScreenNames.MyPaymentMethods, screen: screens.MyPaymentMethods },
+  { name: ScreenNames.PaymentMethodsScreen, screen: screens.PaymentMethodsScreen },
   { name: ScreenNames.ContractCancellationScreen, screen: screens.ContractCancellationScreen },
   { name: ScreenNames.PDFViewerScreen, screen: screens.PDFViewerScreen, passProps: true },
   { name: ScreenNames.LumoPermissionsOverlayScreen, screen: screens.LumoPermissionsOverlayScreen },

@@ -3,7 +3,7 @@ import ScreenNames, { closeAppOnBackRoutes, isKnownRouteName, SplashTransitionAn
 describe('ScreenNames', () => {
   it('has 100 keys whose route names are unique, apart from the two login keys', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(100);
+    expect(entries).toHaveLength(101);
     const names = entries.filter(([key]) => key !== 'DefaultLogin').map(([, name]) => name);
     expect(new Set(names).size).toBe(names.length);
     expect(ScreenNames.DefaultLogin).toBe(ScreenNames.UpfrontLogin);

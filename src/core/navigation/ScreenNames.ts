@@ -32,6 +32,8 @@ const ScreenNames = Object.freeze({
   TermsOfUseScreen: 'TermsOfUseScreen',
   TopUpMethodsScreen: 'TopUpMethodsScreen',
   MyPaymentMethods: 'MyPaymentMethods',
+  // The stored payment cards, apart from the bank account of MyPaymentMethods.
+  PaymentMethodsScreen: 'PaymentMethodsScreen',
   SimEsimScreen: 'SimEsimScreen',
   // The hub's tabs carry the content's screen ids of their screens.
   ProductsAndServicesMyPlan: 'MyPlan',

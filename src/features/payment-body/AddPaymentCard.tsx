@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
@@ -18,6 +17,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 import type { CardData, CardField } from './cardValidation';
 import useAddCardsValidation, { type CardFieldChecks } from './useAddCardsValidation';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
 export interface CardFormFailure {
@@ -215,7 +215,7 @@ export default function AddPaymentCard({
 
   if (isCardDataLoading) {
     return (
-      <View style={[styles.form, contentContainerStyle]} testID={appTestIDs.AddPaymentFormContainer}>
+      <View style={[styles.form, contentContainerStyle]} testID={paymentCardTestIDs.AddPaymentFormContainer}>
         <Shimmer config={addPaymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
@@ -225,43 +225,43 @@ export default function AddPaymentCard({
   return (
     <View
       style={[styles.form, contentContainerStyle]}
-      testID={appTestIDs.AddPaymentFormContainer}
+      testID={paymentCardTestIDs.AddPaymentFormContainer}
       onStartShouldSetResponder={startsOutsideFields}
       onResponderRelease={() => Keyboard.dismiss()}
     >
       <OLInput
-        {...field('cardNo', appTestIDs.CardNo)}
+        {...field('cardNo', paymentCardTestIDs.CardNo)}
         label={cardNumberLabel}
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={19}
         showHelperText={showsError('cardNo')}
         helperText="payment_add_form_card_number_error"
-        helperTextTestID={appTestIDs.CardNoHelperText}
-        rigthIconTestID={appTestIDs.CardNoRightIcon}
+        helperTextTestID={paymentCardTestIDs.CardNoHelperText}
+        rigthIconTestID={paymentCardTestIDs.CardNoRightIcon}
         containerStyle={inputContainerStyle}
       />
       {hiddenFields.includes('nameOnCard') ? null : (
         <OLInput
-          {...field('nameOnCard', appTestIDs.NameOnCard)}
+          {...field('nameOnCard', paymentCardTestIDs.NameOnCard)}
           label={nameOnCardLabel}
           autoComplete="cc-name"
           showHelperText={showsError('nameOnCard')}
           helperText="payment_add_form_name_on_card_error_message"
-          helperTextTestID={appTestIDs.NameOnCardHelperText}
-          rigthIconTestID={appTestIDs.NameOnCardRightIcon}
+          helperTextTestID={paymentCardTestIDs.NameOnCardHelperText}
+          rigthIconTestID={paymentCardTestIDs.NameOnCardRightIcon}
           containerStyle={inputContainerStyle}
         />
       )}
-      <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
+      <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
         <View>
           <OLInput
-            {...field('expirationData', appTestIDs.ExpiryDate)}
+            {...field('expirationData', paymentCardTestIDs.ExpiryDate)}
             label={expirationDateLabel}
             keyboardType="number-pad"
             autoComplete="cc-exp"
             maxLength={5}
-            rigthIconTestID={appTestIDs.ExpiryDateRightIcon}
+            rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
             containerStyle={halfSizeContainerStyle}
           />
           {/* The line under the expiry always stands: its format, or what is wrong with it. */}
@@ -275,7 +275,7 @@ export default function AddPaymentCard({
           />
         </View>
         <OLInput
-          {...field('ccvNo', appTestIDs.CvvNo)}
+          {...field('ccvNo', paymentCardTestIDs.CvvNo)}
           label={cvvNumberLabel}
           keyboardType="decimal-pad"
           autoComplete="cc-csc"
@@ -283,30 +283,30 @@ export default function AddPaymentCard({
           maxLength={4}
           showHelperText={showsError('ccvNo')}
           helperText="payment_add_form_cvv_number_error_message"
-          helperTextTestID={appTestIDs.CvvNoHelperText}
+          helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
           containerStyle={halfSizeContainerStyle}
         />
       </View>
       {hideSaveCardForLater ? null : (
-        <View style={styles.saveForLater} testID={appTestIDs.AddPaymentCardSaveCardForLaterContainer}>
+        <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
           <Toggle
             selected={Boolean(values.saveForLater)}
             onChange={toggleSaveForLater}
             accessibilityLabel={saveCardText}
-            testID={appTestIDs.SaveCardForLaterToggle}
+            testID={paymentCardTestIDs.SaveCardForLaterToggle}
           />
           <OLText
             i18nKey={saveCardText}
             style={[styles.saveForLaterText, { color: colors.textColor }]}
-            testKey={appTestIDs.AddPaymentCardSaveCardForLaterText}
+            testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
           />
         </View>
       )}
       {showsCardName ? (
         <OLInput
-          {...field('cardName', appTestIDs.CardName)}
+          {...field('cardName', paymentCardTestIDs.CardName)}
           label={cardNameLabel}
-          rigthIconTestID={appTestIDs.CardNameRightIcon}
+          rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
           containerStyle={[styles.cardName, inputContainerStyle]}
         />
       ) : null}
@@ -321,34 +321,34 @@ export default function AddPaymentCard({
               }
             : styles.secureWithoutLine,
         ]}
-        testID={appTestIDs.AddPaymentCardSecureContainer}
+        testID={paymentCardTestIDs.AddPaymentCardSecureContainer}
       >
         {isSecureIcon ? (
           <Icon
             type={IconTypes.image}
             name={images.ic_password_key}
             size={36}
-            testID={appTestIDs.AddPaymentCardSecureIcon}
+            testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
           />
         ) : null}
         <OLText
           i18nKey={secureText}
           style={[styles.secureText, { color: colors.textColor }, secureTextStyle]}
-          testKey={appTestIDs.AddPaymentCardSecureText}
+          testKey={paymentCardTestIDs.AddPaymentCardSecureText}
         />
       </View>
-      <OLButton title={primaryButtonText} disabled={!canSave} onPress={save} testKey={appTestIDs.SaveCardBtn} />
+      <OLButton title={primaryButtonText} disabled={!canSave} onPress={save} testKey={paymentCardTestIDs.SaveCardBtn} />
       {isEditMood ? (
         <OLButton
           title="payment_delete_form_delete_button"
           type="secondary"
           onPress={() => setModalIsVisible?.(true)}
           style={styles.deleteButton}
-          testKey={appTestIDs.AddPaymentCardEditButton}
+          testKey={paymentCardTestIDs.AddPaymentCardEditButton}
         />
       ) : null}
       {withHandleKeyboardOpen && keyboard.keyboardOpend ? (
-        <View style={{ height: keyboard.keyboardOpend }} testID={appTestIDs.AddPaymentCardOpendKeyboardView} />
+        <View style={{ height: keyboard.keyboardOpend }} testID={paymentCardTestIDs.AddPaymentCardOpendKeyboardView} />
       ) : null}
     </View>
   );

@@ -11,6 +11,7 @@ export { default as PaymentLottie } from './lottie';
 export { default as AddPayment } from './methods/AddCardForm';
 export { default as BankAccountCard } from './methods/BankAccountCard';
 export { default as BankAccountEditForm } from './methods/BankAccountEditForm';
+export { default as BankAccountMethodScreen } from './methods/BankAccountMethodScreen';
 export { default as DeleteCard } from './methods/DeleteCardSheet';
 export { default as EditPayment } from './methods/EditCardForm';
 export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';

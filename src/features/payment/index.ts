@@ -12,6 +12,7 @@ export {
   default,
   default as PaymentSheetWrapper,
   AddCard,
+  BankAccountMethodScreen,
   Payment,
   PaymentCard,
   PaymentCardList,
@@ -24,6 +25,8 @@ export {
 } from './PaymentComponentsIndex';
 export type { PaymentWrapperProps as PaymentSheetWrapperProps } from './sheet/PaymentSheetWrapper';
 export type { PaymentProps } from './sheet/Payment';
+export type { BankAccount } from './requests';
+export type { BankAccountMethodScreenProps } from './methods/BankAccountMethodScreen';
 export type { PaymentFooterProps } from './footer/PaymentFooter';
 export { renderExtraCard } from './footer/PaymentMethod';
 export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
@@ -32,3 +35,12 @@ export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
+export {
+  loadAutoTopUp,
+  loadPaymentMethods,
+  saveAutoTopUp,
+  savePaymentCard,
+  setUpAutoBill,
+  topUpWithCard,
+  type PaymentMethods,
+} from './requests';

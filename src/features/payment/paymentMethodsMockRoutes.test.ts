@@ -54,13 +54,4 @@ describe('mock payment methods', () => {
       );
     }
   });
-
-  it.each([
-    ['DE89370400440532013001', 400],
-    ['DE75512108001245126199', 422],
-    ['DE02120300000000202051', 200],
-  ])('takes the IBAN %s with %i', async (IBAN, status) => {
-    const [code] = await call('PUT', '4915112345001/bankAccount', 'postpaid', { IBAN, owner: 'Max Beispiel' });
-    expect(code).toBe(status);
-  });
 });

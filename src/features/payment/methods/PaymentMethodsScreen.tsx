@@ -10,15 +10,12 @@ import PaymentCard from '../footer/PaymentCard';
 import {
   deletePaymentCard,
   loadPaymentMethods,
-  saveBankAccount,
   savePaymentCard,
   setPreferredPaymentCard,
   updatePaymentCard,
   type PaymentMethods,
 } from '../requests';
 import AddCardForm from './AddCardForm';
-import BankAccountCard from './BankAccountCard';
-import BankAccountEditForm from './BankAccountEditForm';
 import DeleteCardSheet from './DeleteCardSheet';
 import EditCardForm from './EditCardForm';
 
@@ -38,7 +35,7 @@ export function preferredFirst(methods: PaymentMethods): { preferred?: StoredCar
   return { preferred, others: methods.cards.filter((card) => card !== preferred) };
 }
 
-/** The customer's stored cards with the preferred one on top, adding a card, and the bank account. */
+/** The customer's stored cards with the preferred one on top, and adding a card. */
 export default function PaymentMethodsScreen() {
   const { colors } = useTheme();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -142,23 +139,6 @@ export default function PaymentMethodsScreen() {
     </>
   );
 
-  const openBankAccount = (methods: PaymentMethods) => {
-    if (!methods.bankAccount) return;
-    showModal({
-      title: 'edit_bank_account_title',
-      modalBody: (
-        <BankAccountEditForm
-          bankAccountData={methods.bankAccount}
-          onSavePress={async (IBAN, owner) => {
-            const saved = await saveBankAccount(IBAN, owner);
-            if (mounted.current) setLoad({ state: 'loaded', methods: saved });
-          }}
-          onClose={closeModal}
-        />
-      ),
-    });
-  };
-
   const content = () => {
     if (load.state === 'loading') {
       return <OLText i18nKey="payment_methods_loading" style={{ color: colors.textColor }} />;
@@ -218,16 +198,6 @@ export default function PaymentMethodsScreen() {
           />
         ) : null}
         <OLButton title="payment_methods_add_card" onPress={openAddCard} testKey={testID('AddNewCardBtn')} />
-        {methods.bankAccount ? (
-          <View style={styles.section}>
-            <OLText
-              i18nKey="payment_methods_bank_account_title"
-              accessibilityRole="header"
-              style={[styles.heading, { color: colors.sectionHeaderTextColor }]}
-            />
-            <BankAccountCard bankAccountData={methods.bankAccount} onEditPress={() => openBankAccount(methods)} />
-          </View>
-        ) : null}
       </>
     );
   };

@@ -1,5 +1,5 @@
-/** The account area takes German IBANs only: "DE" and twenty digits. */
-export const GERMAN_IBAN = /^DE\d{20}$/;
+/** Two capital letters and twenty digits, unless the host asks for a narrower pattern. */
+export const ANY_IBAN = /^([A-Z]{2})([0-9]{20})/;
 export const IBAN_LENGTH = 22;
 
 /** ISO 13616: the country and check digits moved to the end, letters as numbers, the whole mod 97 is 1. */
@@ -14,7 +14,7 @@ export function hasValidCheckDigits(iban: string): boolean {
 }
 
 /** Format and length as typed, and then the check digits; the backend still decides. */
-export const validateIBAN = (iban: string, pattern = GERMAN_IBAN, length = IBAN_LENGTH) =>
+export const validateIBAN = (iban: string, pattern: RegExp = ANY_IBAN, length = IBAN_LENGTH) =>
   iban.length === length && pattern.test(iban) && hasValidCheckDigits(iban);
 
 /** The stored IBAN as the form opens with it: the first and last characters, stars between. */

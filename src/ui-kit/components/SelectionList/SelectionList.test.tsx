@@ -118,6 +118,11 @@ describe('SelectionList centring scroll', () => {
     />
   );
 
+  it('draws the options before a later starting one in the browser, where the list would not scroll to its initial index', () => {
+    render(dayList({ initialSelectedIndex: 6 }));
+    expect(tiles().map((t) => t.textContent)).toEqual(days);
+  });
+
   it('never scrolls on the first display', () => {
     render(dayList({ initialSelectedIndex: 2 }));
     expect(scrollToIndex).not.toHaveBeenCalled();

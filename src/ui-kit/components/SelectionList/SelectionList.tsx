@@ -1,5 +1,5 @@
 import { cloneElement, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Dimensions, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
@@ -10,6 +10,9 @@ import type { SelectionListProps, SelectionOption } from './types';
 // Read once: the list does not follow rotation.
 const DISPLAY_WIDTH = Dimensions.get('window').width;
 const CENTRE = 0.5;
+// The browser's list draws from its initial index without scrolling there, so the options before it stay blank and
+// out of reach: there it draws from the first option and scrolls to the selected one once it has a width.
+const STARTS_AT_INITIAL_INDEX = Platform.OS !== 'web';
 
 /**
  * The option selected when the list first shows: an index inside the options as given, 0 for one
@@ -74,6 +77,15 @@ export default function SelectionList<T>({
   });
   useEffect(() => centre(selectedIndex), [selectedIndex]);
 
+  const placed = useRef(false);
+  const { onLayout } = listProps;
+  const onListLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    if (STARTS_AT_INITIAL_INDEX || placed.current || !itemWidth || !validIndex) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: itemWidth * validIndex, animated: false });
+  };
+
   const renderItem = ({ item, index }: ListRenderItemInfo<T>) => {
     const isActive = index === selectedIndex;
     const onPress = () => {
@@ -82,6 +94,8 @@ export default function SelectionList<T>({
       onSelectOption(index, item);
     };
     if (customItem) return cloneElement(customItem, { theme, index, isActive, onPress, option: item });
+    // An option's own key is no item prop: the list keys its items by their place.
+    const { key: _key, ...option } = item as SelectionOption;
     return (
       <DefaultItem
         titleTextStyle={[titleStyle(theme, isActive), isActive ? activeTitleStyle : inActiveTitleStyle]}
@@ -89,7 +103,7 @@ export default function SelectionList<T>({
         isActive={isActive}
         onPress={onPress}
         containerStyle={[itemContainerStyle, isActive && activeContainerStyle]}
-        {...(item as SelectionOption)}
+        {...option}
       />
     );
   };
@@ -107,7 +121,8 @@ export default function SelectionList<T>({
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        initialScrollIndex={validIndex}
+        initialScrollIndex={STARTS_AT_INITIAL_INDEX ? validIndex : undefined}
+        onLayout={onListLayout}
         getItemLayout={
           itemWidth ? (_data, index) => ({ length: itemWidth, offset: itemWidth * index, index }) : undefined
         }

@@ -1,0 +1,1 @@
+export { default as MyPaymentMethods } from './my-payment-methods/MyPaymentMethods';

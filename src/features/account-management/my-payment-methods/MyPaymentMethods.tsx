@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { useApiCall } from '@/components/hooks';
+import useTracking from '@/components/hooks/useTracking';
+import {
+  isCurrentlyActiveSubscriptionMobile,
+  isMobilePostpaidSubscription,
+} from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { testID } from '@/core/test-ids';
+import { BankAccountMethodScreen, type BankAccount } from '@/features/payment';
+import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
+import { useTheme } from '@/ui-kit/theme';
+import {
+  bankRecordOf,
+  checkIBANWithBackend,
+  loadPaymentMethodData,
+  toBankAccountData,
+  updateBankAccountData,
+} from '../requests';
+import { GERMAN_IBAN_REGEX } from './germanIban';
+import { addBankAccountHyperlinkStyle, myPaymentMethodsStyles } from './myPaymentMethodsStyles';
+
+/** Saves the checked account; a failure is tracked and passed on, so that the sheet offers a retry. */
+export async function saveBankAccount(bankAccountData: BankAccount): Promise<void> {
+  SettingsTracking.onSavePaymentInteractionView();
+  try {
+    await updateBankAccountData(bankAccountData);
+  } catch (failure) {
+    SettingsTracking.onSavePaymentFailureView(
+      failure as Parameters<typeof SettingsTracking.onSavePaymentFailureView>[0],
+    );
+    throw failure;
+  }
+  SettingsTracking.onSavePaymentSuccessView();
+}
+
+/** The bank account of a mobile subscription, replaced by a German IBAN after the backend's check. */
+export default function MyPaymentMethods() {
+  const theme = useTheme();
+  const { responseData, isLoading, isError, errorObject, refresh } = useApiCall({ loadDataApi: loadPaymentMethodData });
+  const bankRecord = useMemo(() => bankRecordOf(responseData), [responseData]);
+  const owner = bankRecord ? toBankAccountData(bankRecord).owner : '';
+
+  useTracking(() => SettingsTracking.onMyPaymentMethodsView(errorObject), !isLoading);
+
+  // The owner stays that of the saved account: this flow replaces the IBAN only.
+  const checkIBAN = async (iban: string): Promise<BankAccount> => {
+    const checked = bankRecordOf(await checkIBANWithBackend(iban));
+    if (!checked) throw new Error('The IBAN check named no bank');
+    return toBankAccountData(checked, owner);
+  };
+
+  return (
+    <BankAccountMethodScreen
+      screenProps={{
+        onClose: () => NavigationFunctions.goBack(),
+        titleTextAccessibilityLabel: testID('MyPaymentMethodsTitle'),
+        closeButtonTestID: testID('myPaymentMethodsCloseButton'),
+      }}
+      bankAccountData={bankRecord ? toBankAccountData(bankRecord) : false}
+      isLoading={isLoading}
+      isError={isError}
+      error={{
+        onPress: () => refresh(),
+        text: 'my_payment_methods_error_text',
+        textButton: 'my_payment_methods_error_text_button',
+      }}
+      withHyperlink={false}
+      addBankAccountHyperlinkStyle={addBankAccountHyperlinkStyle(theme)}
+      editModalProps={{
+        closeIconAccessibilityLabel: testID('EditBankAccountCloseIcon'),
+        TitleAccessibilityLabel: testID('EditBankAccountTitle'),
+        isCloseButtonAccessible: true,
+      }}
+      regexForIBAN={GERMAN_IBAN_REGEX}
+      onNextPress={checkIBAN}
+      onSavePress={saveBankAccount}
+      onTryAgainPress={saveBankAccount}
+      onSaveSuccessPress={() => {
+        NavigationFunctions.popToTop();
+        if (isMobilePostpaidSubscription()) showAppRatingViewModal();
+      }}
+      onBackPress={() => {
+        if (isCurrentlyActiveSubscriptionMobile()) showAppRatingViewModal();
+      }}
+      backButtonStyle={myPaymentMethodsStyles.closeModalConfirmCancelButton}
+      withBackButton
+      withCloseButton
+      withHideOldBankData
+      withNoBankAccountSubtitle={false}
+    />
+  );
+}

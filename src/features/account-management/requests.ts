@@ -1,0 +1,69 @@
+import { legacyAxios } from '@/api/clients';
+import { ApiRoutes } from '@/api/registry';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isRecord } from '@/core/utils/collections';
+import type { BankAccount } from '@/features/payment';
+import {
+  constructSaveNewBankAccountRequestBody,
+  constructValidateIBANRequestBody,
+} from './my-payment-methods/bankAccountRequestBodies';
+
+/** The bank record as the older services nest it; every level may be missing. */
+export interface BankRecord {
+  iban?: unknown;
+  bic?: unknown;
+  bankName?: unknown;
+  accountOwnerName?: unknown;
+}
+
+const activeSubscription = () => getAppStore().getState().appUserInfo.currentlyActiveSubscription ?? {};
+
+function bankDetailsUrl() {
+  const { type, webAccountID } = activeSubscription();
+  return ApiRoutes.Nil.customerPartyBankDetails.URL(type ?? '', webAccountID ?? '');
+}
+
+/** The first customer party's bank record, or nothing when a level is missing. */
+export function bankRecordOf(data: unknown): BankRecord | undefined {
+  const parties = isRecord(data) ? data.customerPartyVBO : undefined;
+  const party = Array.isArray(parties) ? parties[0] : undefined;
+  const method = isRecord(party) ? party.paymentMethod : undefined;
+  const bank = isRecord(method) ? method.bank : undefined;
+  return isRecord(bank) ? bank : undefined;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The account as the bank-account screen shows it, the holder given apart when the record has none. */
+export const toBankAccountData = (bank: BankRecord, owner = textOf(bank.accountOwnerName)): BankAccount => ({
+  IBAN: textOf(bank.iban),
+  owner,
+  BIC: textOf(bank.bic),
+  bankName: textOf(bank.bankName),
+});
+
+export async function loadPaymentMethodData(): Promise<unknown> {
+  const { data } = await legacyAxios.get<unknown>(bankDetailsUrl(), {
+    apiId: ApiRoutes.Nil.customerPartyBankDetails.apiId,
+  });
+  return data;
+}
+
+export async function checkIBANWithBackend(iban: string): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nil.ibanValidation;
+  const { data } = await legacyAxios.post<unknown>(URL, constructValidateIBANRequestBody(iban), { apiId });
+  return data;
+}
+
+/** Saves the account; a failure rejects with the failed answer (status and body), or nothing without one. */
+export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
+  const body = constructSaveNewBankAccountRequestBody(bankAccountData, activeSubscription());
+  try {
+    const { data } = await legacyAxios.put<unknown>(bankDetailsUrl(), body, {
+      apiId: ApiRoutes.Nil.customerPartyBankDetails.apiId,
+    });
+    return data;
+  } catch (error) {
+    throw (error as { response?: unknown } | null)?.response;
+  }
+}
