@@ -93,6 +93,7 @@ const noop = () => {};
 // elsewhere on the form closes the keyboard.
 const startsOutsideFields = (event: GestureResponderEvent) =>
   !(event.target as unknown as Element | null)?.closest?.('input, textarea');
+const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The card entry form. Its fields live in this component's state only, never in the store or storage; the security
@@ -226,13 +227,14 @@ export default function AddPaymentCard({
     };
   };
   const showsCardName = !hiddenFields.includes('cardName') && (Boolean(values.saveForLater) || shouldShowTempCardName);
+  const formStyle = useMemo(() => [styles.form, contentContainerStyle], [contentContainerStyle]);
   const cardNameContainerStyle = useMemo(() => [styles.cardName, inputContainerStyle], [inputContainerStyle]);
 
   const expiryInError = showsError('expirationData');
 
   if (isCardDataLoading) {
     return (
-      <View style={[styles.form, contentContainerStyle]} testID={appTestIDs.AddPaymentFormContainer}>
+      <View style={formStyle} testID={appTestIDs.AddPaymentFormContainer}>
         <Shimmer config={addPaymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
@@ -240,10 +242,10 @@ export default function AddPaymentCard({
 
   return (
     <View
-      style={[styles.form, contentContainerStyle]}
+      style={formStyle}
       testID={appTestIDs.AddPaymentFormContainer}
       onStartShouldSetResponder={startsOutsideFields}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderRelease={dismissKeyboard}
     >
       <OLInput
         {...field('cardNo', appTestIDs.CardNo)}

@@ -149,6 +149,7 @@ export default function OutlinedTextField({
     ],
     [outlineColor, outlineWidth, inset.left, inset.right, inputContainerStyle],
   );
+  const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const inputRowStyle = useMemo(() => [styles.inputRow, { paddingVertical: inset.input }], [inset.input]);
   const inputStyle = useMemo(
     () => [styles.input, { fontSize, lineHeight, color: textColor }, style],
@@ -170,7 +171,7 @@ export default function OutlinedTextField({
   );
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={fieldStyle}>
       {upperLabel ? (
         <Text
           // Leaves room for the label floated onto the box's edge.

@@ -131,17 +131,14 @@ function TextInputField({
     [rightInset, leftInset, contentInset],
   );
   const labelStyle = useMemo(() => [styles.labelText, labelTextStyle], [labelTextStyle]);
+  const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const accessibilityLabel = translate(inputAccessibilityLabel ?? label);
   const accessibilityHint = showHelperText ? `${translate(HINT_INTRO_KEY)}, ${translate(helperText)}` : undefined;
   const keyboardType = controlProps.keyboardType;
   const returnKey = keyboardType && NUMERIC_KEYBOARDS.has(keyboardType) ? { returnKeyType: NUMERIC_RETURN_KEY } : null;
 
   return (
-    <View
-      style={[styles.container, containerStyle]}
-      accessibilityLabel={containerAccessibilityLabel}
-      testID={containerTestID}
-    >
+    <View style={fieldStyle} accessibilityLabel={containerAccessibilityLabel} testID={containerTestID}>
       <View style={styles.fieldRow}>
         {showLeftIcon ? (
           <View style={styles.leftIconBox}>
