@@ -100,6 +100,33 @@ function stackScreensByImport() {
 }
 
 /**
+ * React Native Web's image asks for its own layout on every resize, through a timer that reads the page's layout,
+ * but uses the answer only for the `center` and `repeat` modes or an `onLayout` of the caller: any other image
+ * goes without the request.
+ */
+function imagesWithoutUnusedLayout() {
+  const file = /react-native-web\/dist\/exports\/Image\/index\.js$/;
+  const layoutProp = '\t\tonLayout: handleLayout,\n';
+  return {
+    name: 'selvanto-images-without-unused-layout',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('handleLayout : undefined')) return null;
+      if (
+        !code.includes(layoutProp) ||
+        !code.includes('if (resizeMode === "center" || resizeMode === "repeat" || onLayout) {')
+      ) {
+        throw new Error("react-native-web changed its image's layout handling: review the images' layout requests");
+      }
+      return code.replace(
+        layoutProp,
+        '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
+      );
+    },
+  };
+}
+
+/**
  * React Native Web makes every accessibility label the element's accessible name; a label that is a test id
  * (src/core/test-ids/testIDForm) stays off it, so screen readers never read one out.
  */
@@ -207,7 +234,13 @@ export default defineConfig(({ mode }) => {
     rolldownOptions: {
       resolve: { extensions, alias: { 'react-native': 'react-native-web', color: colorStandIn.replacement } },
       transform: { define },
-      plugins: [directAnimatedStyles(), noTestIDNames(), animatedWithoutLists(), stackScreensByImport()],
+      plugins: [
+        directAnimatedStyles(),
+        noTestIDNames(),
+        animatedWithoutLists(),
+        stackScreensByImport(),
+        imagesWithoutUnusedLayout(),
+      ],
     },
   };
   return {
@@ -217,6 +250,7 @@ export default defineConfig(({ mode }) => {
       noTestIDNames(),
       animatedWithoutLists(),
       stackScreensByImport(),
+      imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
     ],
     resolve: {

@@ -843,14 +843,45 @@ async function monthlyBillingAgainstPlain(browser, url) {
   };
 }
 
+// Frame times while a bar of the 24-bar bill history chart opens its details, with the CPU slowed 4x: each run
+// opens another of the newest bars (the newest two bring the strip to its end) and closes it outside the recording.
+const CHART_BAR = '[data-testid$="BarsTWF"]';
+async function billChartBarOpenFrames(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'billChart');
+  const bars = page.locator(CHART_BAR);
+  await bars.nth(23).waitFor({ timeout: 20000 });
+  // The bars' entrance and growth end before the first run.
+  await page.waitForTimeout(2500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The bar's column lies under a press area of the same bar: a click at its centre is the user's tap.
+  const tap = (index) => bars.nth(index).click({ force: true });
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    const index = 23 - (i % 4);
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await tap(index);
+        await page.waitForTimeout(700);
+      })),
+    );
+    await tap(index);
+    await page.waitForTimeout(700);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await close();
+  return { bars: 24, ...frameTimeSummary(gaps) };
+}
+
 // Frame times while the history calendar pages back three months and forward again, with the CPU slowed 4x.
 async function calendarMonthSwitchFrames(browser, url) {
   const { page, close } = await kitCasePage(browser, url, 'historyCalendar');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The app's test-ID tables hold platform ids from the moment they load, on the kit's pages as in the app.
   const step = async (arrow) => {
     for (let month = 0; month < 3; month += 1) {
-      await page.getByTestId(arrow).click();
+      await page.getByTestId(`com.orlena.selvanto:id/${arrow}`).click();
       await page.waitForTimeout(150);
     }
   };
@@ -1015,6 +1046,7 @@ try {
     pagingFrameTimes: await deviceRowPagingFrames(browser, kitBench.url),
   };
   const monthlyBillingResult = await monthlyBillingAgainstPlain(browser, kitBench.url);
+  const billChartResult = await billChartBarOpenFrames(browser, kitBench.url);
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -1053,6 +1085,8 @@ try {
     deviceRow: deviceRowResult,
     // The monthly billing screen (bench/kit/monthlyBilling.tsx), against plain views in the same run.
     monthlyBilling: monthlyBillingResult,
+    // The bill history chart of 24 bars (bench/kit/billChart.tsx): frame times while a bar opens.
+    billHistoryChartBarOpenFrameTimes: billChartResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };

@@ -15,6 +15,7 @@ import {
 import { Images } from '@/ui-kit/theme';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
+import { billChartCases } from './billChart';
 import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
@@ -146,6 +147,7 @@ const cases: Record<string, () => React.ReactNode> = {
   ...deviceCases,
   ...cardNumberCases,
   ...monthlyBillingCases,
+  ...billChartCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

@@ -1,6 +1,6 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
 import { id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
-import { cdpSession } from './cdp.mjs';
+import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
 
 const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
@@ -67,24 +67,5 @@ export async function switchSubscription(page, name) {
  * Pulls the dashboard down from its top and lets go, with the mouse or with a finger (touch events through the
  * browser's touch emulation), far enough for a refresh.
  */
-export async function pullDashboardDown(page, input = 'mouse') {
-  const box = await page.getByTestId(id('DashboardMainScroll')).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 300;
-  const steps = Array.from({ length: 12 }, (_, step) => y + (step + 1) * 20);
-  if (input === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (const at of steps) await page.mouse.move(x, at);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await cdpSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (const at of steps) await touch('touchMove', at);
-  await touch('touchEnd');
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-}
+export const pullDashboardDown = (page, input = 'mouse') =>
+  pullDown(page, page.getByTestId(id('DashboardMainScroll')), { input, from: 300 });

@@ -21,19 +21,9 @@ function framesPassed(count) {
   });
 }
 
-// The axe-core rules every screen looked at passes; the others still fail somewhere.
-const AUDITED_RULES = [
-  'aria-allowed-attr',
-  'aria-hidden-focus',
-  'button-name',
-  'nested-interactive',
-  'aria-dialog-name',
-  'color-contrast',
-];
-
 /**
  * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
- * violation of an audited accessibility rule or a test id as accessible name; `step` names the moment in the message.
+ * violation of any accessibility rule or a test id as accessible name; `step` names the moment in the message.
  */
 export async function assertLayout(page, step) {
   // The window as the device has it: a phone's browser widens its own viewport to a page wider than the screen.
@@ -47,7 +37,7 @@ export async function assertLayout(page, step) {
   let violations = [];
   for (let look = 0; look < AXE_LOOKS && (look === 0 || violations.length > 0); look += 1) {
     if (look > 0) await page.evaluate(framesPassed, AXE_SETTLE_FRAMES);
-    violations = await severeViolations(page, AUDITED_RULES);
+    violations = await severeViolations(page);
   }
   assert.deepEqual(violations, [], `accessibility at "${step}" (${page.url()}):\n  ${violations.join('\n  ')}`);
   assert.deepEqual(await testIDNames(page), [], `test ids as accessible names at "${step}" (${page.url()})`);

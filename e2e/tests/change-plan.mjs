@@ -47,7 +47,7 @@ export const tests = [
     expectedConsoleErrors: [/status of 503/, /status of 404/],
     async run({ page, baseUrl, mockUrl }) {
       await openChangePlan(page, { baseUrl, mockUrl }, 'postpaid.demo');
-      const header = page.getByTestId(id('PurchaseHeader'));
+      const header = page.getByTestId(id('BroadbandOfferSubHeaderTitle'));
       await header.getByText('Orlena Unlimited', { exact: true }).waitFor();
       // The free plan is listed, and so is an unsellable plan.
       const step = planStep(page);

@@ -26,10 +26,11 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
       await waitForScreen(page, 'ProductsAndServicesScreen');
-      const amount = page.getByTestId(id('ProductsAndServicesHeaderAmount'));
+      // The instalment is the second line, under the latest bill.
+      const amount = page.getByTestId(id('SLVHeaderSecondaryAmountValue'));
       await amount.waitFor();
       await assertLayout(page, 'hub header with the instalment');
-      await expectTexts(amount, ['35,00 €', 'Deine Rate']);
+      await expectTexts(amount.locator('..'), ['35,00 €', 'Deine Rate']);
       await page.screenshot({ path: path.join(artifacts, 'hub-header-instalment.png') });
     },
   },
@@ -70,7 +71,6 @@ export const tests = [
         'DF-100001',
         'Schon bezahlt',
         '127,50 €',
-        'Kaufvertrag anzeigen',
         'Aktuelle Raten',
         'Diese Rate ist noch nicht ganz bezahlt.',
         'Noch offen',
@@ -81,6 +81,10 @@ export const tests = [
         'Rate 3 von 24',
         'Bezahlt',
       ]);
+      // No service hands out the purchase contract, so no button offers it.
+      if ((await details.getByText('Kaufvertrag anzeigen').count()) > 0) {
+        throw new Error('the details offer a purchase contract that nothing can show');
+      }
       await page.screenshot({ path: path.join(artifacts, 'device-financing-details.png'), fullPage: true });
 
       await page.getByTestId(id('DeviceFinancingDetailsBackBtn')).click();

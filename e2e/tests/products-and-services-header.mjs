@@ -8,11 +8,15 @@ import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('products-and-services-header');
-const header = (page) => page.getByTestId(id('ProductsAndServicesHeader'));
+const header = (page) => page.getByTestId(id('ProductsAndServicesScreen'));
+// The amount with its label, and the instalment's line when there is one.
 const amountOf = async (page) => {
-  const amount = page.getByTestId(id('ProductsAndServicesHeaderAmount'));
+  const amount = page.getByTestId(id('customOLHeaderAmount'));
   await amount.waitFor();
-  return (await amount.innerText()).replace(/\u00a0/g, ' ');
+  const parts = [await amount.innerText(), await page.getByTestId(id('customOLHeaderAmountLabel')).innerText()];
+  const instalment = page.getByTestId(id('SLVHeaderSecondaryAmountValue'));
+  if ((await instalment.count()) > 0) parts.push(await instalment.locator('..').innerText());
+  return parts.join('\n').replace(/\u00a0/g, ' ');
 };
 
 export const tests = [
@@ -37,7 +41,7 @@ export const tests = [
       await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
       await waitForScreen(page, 'ProductsAndServicesScreen');
       // The latest bill, with the instalment of the financed device on a line of its own.
-      assert.match(await amountOf(page), /^39,99 €\nDeine Rechnung\n35,00 € Deine Rate$/);
+      assert.match(await amountOf(page), /^39,99 €\nDeine Rechnung\n35,00 €\s*Deine Rate$/);
       assert.equal(await header(page).getByRole('button', { name: 'Aufladen', exact: true }).count(), 0);
       await assertLayout(page, 'postpaid header');
       await shot(page, 'postpaid');

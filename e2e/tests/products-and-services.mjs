@@ -6,6 +6,7 @@ import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { pullDown } from '../lib/swipe.mjs';
 import { germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { POSTPAID_RENEWAL_DATE } from '../../mock-server/fixtures/plans.mjs';
 
@@ -41,7 +42,67 @@ async function closeSuccessTray(page, artifacts, name, title) {
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
 
+const tabTitles = async (page) => (await page.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+
 export const tests = [
+  {
+    name: "the postpaid hub's header shows the latest bill with the instalment under it, and a pull reloads both",
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      const header = page.getByTestId(id('ProductsAndServicesScreen'));
+      await header.getByText('Deine Rate', { exact: true }).waitFor();
+      const text = normalised(await header.innerText());
+      for (const expected of ['Produkte & Services', 'Deine Rechnung', 'Deine Rate']) {
+        if (!text.includes(expected)) throw new Error(`the header lacks "${expected}": ${text}`);
+      }
+      if (!/\d+,\d\d €\s*Deine Rate/.test(text)) throw new Error(`the instalment has no amount: ${text}`);
+      const tabs = await tabTitles(page);
+      if (tabs.join('|') !== 'Mein Tarif|Zubuchoptionen|Geräte') throw new Error(`the postpaid tabs: ${tabs}`);
+      await assertLayout(page, 'hub header with instalment');
+      await page.screenshot({ path: path.join(artifacts, 'hub-header-postpaid.png') });
+
+      // The reload waits for the look at the indicator.
+      let answer;
+      const held = new Promise((resolve) => {
+        answer = resolve;
+      });
+      let reloads = 0;
+      await page.route(/\/productOrderingManagement\/v4\/productOrder\?/, async (route) => {
+        reloads += 1;
+        await held;
+        await route.continue();
+      });
+      await pullDown(page, header.getByText('Deine Rechnung', { exact: true }), { input: 'touch', from: 5 });
+      const indicator = page.getByTestId(id('ProductsAndServicesPullRefreshIndicator'));
+      await indicator.waitFor();
+      if (reloads !== 1) throw new Error(`the pull reloaded the contracts ${reloads} times`);
+      await page.screenshot({ path: path.join(artifacts, 'hub-header-refreshing.png') });
+      answer();
+      await indicator.waitFor({ state: 'detached' });
+      await header.getByText('Deine Rate', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the prepaid hub opens on its balance tab under the balance with its top-up, and a tap moves to add-ons',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'prepaid.demo', 'Balance');
+      const screen = page.getByTestId(id('ProductsAndServicesScreen'));
+      await screen.getByText('23,45 €', { exact: true }).first().waitFor();
+      await screen.getByText('Dein Guthaben', { exact: true }).waitFor();
+      await button(screen, 'Aufladen').waitFor();
+      const tabs = await tabTitles(page);
+      if (tabs.join('|') !== 'Guthaben|Mein Tarif|Zubuchoptionen|Geräte') throw new Error(`the prepaid tabs: ${tabs}`);
+      await page.getByRole('tab', { name: 'Guthaben', selected: true }).waitFor();
+      await assertLayout(page, 'prepaid hub');
+      await page.screenshot({ path: path.join(artifacts, 'hub-prepaid-balance.png') });
+      await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
+      await page.getByRole('tab', { name: 'Zubuchoptionen', selected: true }).waitFor();
+      await assertLayout(page, 'prepaid hub add-ons');
+      await page.screenshot({ path: path.join(artifacts, 'hub-prepaid-addons.png') });
+    },
+  },
   {
     name: "the hub's my-plan tab shows the postpaid customer's plan with its figures in German",
     build: 'e2e',
@@ -99,9 +160,11 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openHub(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
       await button(page, 'Optionen buchen').click();
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      // The hub stays drawn under the shop: the shop's card is the one in sight.
+      const shopCard = page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first();
+      await shopCard.waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-shop.png'), fullPage: true });
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().click();
+      await shopCard.click();
       await waitForScreen(page, 'AddonDetailsScreen');
       const details = normalised(await page.getByTestId(id('AddonDetailsScreen')).innerText());
       if (!details.includes('4,99 €')) throw new Error(`the details lack the price: ${details}`);
@@ -114,7 +177,7 @@ export const tests = [
       await page.getByTestId(id('appFeedbackPrompt')).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-feedback.png') });
       await button(page, 'Vielleicht später').click();
-      await page.getByText('Datenpass 5 GB', { exact: true }).first().waitFor();
+      await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-hub.png'), fullPage: true });
     },
   },

@@ -5,6 +5,7 @@ import { handleBalance } from './balance.mjs';
 import { handleBalanceTransfer } from './balanceTransfer.mjs';
 import { handleBewPermissions } from './bewPermissions.mjs';
 import { handleBills } from './bills.mjs';
+import { handleCardPayments } from './cardPayments.mjs';
 import { handleCms } from './cms.mjs';
 import { handleContentPictures } from './contentPictures.mjs';
 import { handleCancellationQuestionnaire } from './contractCancellations.mjs';
@@ -70,6 +71,7 @@ export const routes = [
   handleDeviceUpgrade,
   handleOrders,
   handlePaymentMethods,
+  handleCardPayments,
   handleBalanceTransfer,
   handleNexa,
   handleConsents,

@@ -5,3 +5,7 @@ export declare const REFUSED_IBAN: string;
 export declare function isValidIban(value: unknown): boolean;
 export declare function handlePaymentMethods(req: IncomingMessage, res: ServerResponse, url: URL): boolean;
 export declare const FLAKY_DELETION_CARD: string;
+export declare function paymentMethodsOf(
+  login: string,
+  accountId: string,
+): { cards: { id: string }[]; preferredCardId: string | null; bankAccount: unknown };

@@ -41,8 +41,8 @@ const STARTING_METHODS = {
     preferredCardId: 'card-9',
   },
   postpaid: {
-    cards: [],
-    preferredCardId: null,
+    cards: [card('card-5', 'Mastercard', '5100', 'Firmenkarte', 'MAX BEISPIEL', '10/28')],
+    preferredCardId: 'card-5',
     bankAccount: {
       IBAN: 'DE89370400440532013000',
       owner: 'Max Beispiel',
@@ -63,6 +63,9 @@ function stateOf(login, accountId) {
   }
   return stateByLogin.get(key);
 }
+
+/** The stored cards and bank account that this login sees for the account; the payments by card read them. */
+export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
 
 const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 

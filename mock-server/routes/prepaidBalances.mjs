@@ -23,6 +23,11 @@ export function creditOf(login, msisdn) {
   return cents === undefined ? undefined : cents / 100;
 }
 
+/** Adds `cents` to the number's credit. */
+export function credit(login, msisdn, cents) {
+  debit(login, msisdn, -cents);
+}
+
 /** Takes `cents` off the number's credit. */
 export function debit(login, msisdn, cents) {
   const balances = balancesOf(login);

@@ -9,6 +9,8 @@ import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from
 import { useAppState, useForceUpdate } from '@/components/hooks';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
+import { preloadFirstRoute } from '@/app/navigation/featureScreens';
+import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
 import { getThemeColors } from '@/core/theme';
 import { BlurView } from '@/components/BlurView';
@@ -20,6 +22,8 @@ import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
+  // The restored state names the first route: its code loads alongside the steps before the gate lifts.
+  preloadFirstRoute(selectInitialScreenName(store.getState()));
   await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
 };
 

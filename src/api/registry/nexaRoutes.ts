@@ -140,6 +140,19 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/bankAccount`,
     apiId: 'Nexa.bankAccount',
   },
+  // Payments with a stored card: a top-up, the automatic top-up and the automatic payment of the bill.
+  cardTopup: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,
+    apiId: 'Nexa.cardTopup',
+  },
+  autoTopupByCard: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/autoTopup`,
+    apiId: 'Nexa.autoTopupByCard',
+  },
+  autoBill: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/autoBill`,
+    apiId: 'Nexa.autoBill',
+  },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,
     apiId: 'Nexa.topupHistory',

@@ -63,8 +63,9 @@ describe.each(['light', 'dark'])('display options section in the %s theme', (the
       </DisplayContext.Provider>,
       { themeName },
     );
-    const colour = (text: string) => screen.getByText(text).style.color;
-    const column = (text: string) => (screen.getByText(text).parentElement as HTMLElement).style.backgroundColor;
+    const colour = (text: string) => getComputedStyle(screen.getByText(text)).color;
+    const column = (text: string) =>
+      getComputedStyle(screen.getByText(text).parentElement as HTMLElement).backgroundColor;
     for (const text of ['Auto', 'Light', 'Dark']) expect(colour(text)).not.toBe(column(text));
     const page = css(getThemeColors(themeName).colors.backgroundColor);
     expect(colour('This mode is using your system settings.')).not.toBe(page);

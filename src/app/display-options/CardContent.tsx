@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 import { isAutoMode, OptionsEnum, type DisplayMode } from './displayMode';
 import { ModeOption } from './ModeOption';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 export interface CardContentProps {
   selected: DisplayMode;
@@ -15,7 +15,11 @@ export function CardContent({ selected, handelOnPress }: CardContentProps) {
   const theme = useTheme();
   const dividerStyle = [styles.divider, { backgroundColor: theme.colors.divider }];
   return (
-    <View style={styles.card} accessibilityRole="radiogroup" testID={testID(appTestIDs.displayOptionCardContentView)}>
+    <View
+      style={styles.card}
+      accessibilityRole="radiogroup"
+      testID={testID(settingsScreenTestIDs.displayOptionCardContentView)}
+    >
       {isAutoMode && (
         <>
           <ModeOption
@@ -25,7 +29,7 @@ export function CardContent({ selected, handelOnPress }: CardContentProps) {
             onPress={() => handelOnPress(OptionsEnum.auto)}
             colStyles={[styles.firstColumn]}
           />
-          <View style={dividerStyle} testID={testID(appTestIDs.displayOptionCardContentDivider)} />
+          <View style={dividerStyle} testID={testID(settingsScreenTestIDs.displayOptionCardContentDivider)} />
         </>
       )}
       <ModeOption
@@ -35,7 +39,7 @@ export function CardContent({ selected, handelOnPress }: CardContentProps) {
         onPress={() => handelOnPress(OptionsEnum.light)}
         colStyles={isAutoMode ? [] : [styles.firstColumn]}
       />
-      <View style={dividerStyle} testID={testID(appTestIDs.displayOptionCardContentSecondDivider)} />
+      <View style={dividerStyle} testID={testID(settingsScreenTestIDs.displayOptionCardContentSecondDivider)} />
       <ModeOption
         theme={theme}
         text="display_options_mode_dark"

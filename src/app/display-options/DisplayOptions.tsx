@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { CardContent } from './CardContent';
 import { DisplayContext } from './DisplayContext';
 import type { DisplayMode } from './displayMode';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 /** Section in which the user picks the display mode. */
 export default function DisplayOptions() {
@@ -20,14 +20,19 @@ export default function DisplayOptions() {
 
   return (
     <View>
-      <View style={styles.titleRow} testID={testID(appTestIDs.settingsDisplayOptionsContainerView)}>
-        <Icon type="image" name="icHalfHashedCircle" size={34} testID={testID(appTestIDs.settingsDisplayOptionsIcon)} />
-        <View style={styles.titleBox} testID={testID(appTestIDs.settingsDisplayOptionsTextView)}>
+      <View style={styles.titleRow} testID={testID(settingsScreenTestIDs.settingsDisplayOptionsContainerView)}>
+        <Icon
+          type="image"
+          name="icHalfHashedCircle"
+          size={34}
+          testID={testID(settingsScreenTestIDs.settingsDisplayOptionsIcon)}
+        />
+        <View style={styles.titleBox} testID={testID(settingsScreenTestIDs.settingsDisplayOptionsTextView)}>
           <OLText
             type="primary"
             i18nKey="display_options_display_mode_section_title"
             style={styles.title}
-            testKey={appTestIDs.settingsDisplayOptionsTitleText}
+            testKey={settingsScreenTestIDs.settingsDisplayOptionsTitleText}
           />
         </View>
       </View>
@@ -35,7 +40,7 @@ export default function DisplayOptions() {
       <OLText
         i18nKey="display_options_display_mode_section_description"
         style={styles.description}
-        testKey={appTestIDs.settingsDisplayOptionsDescriptionText}
+        testKey={settingsScreenTestIDs.settingsDisplayOptionsDescriptionText}
       />
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 export interface ModeOptionProps {
   theme?: ThemeDescriptor;
@@ -24,7 +24,7 @@ export function ModeOption({ theme = LightThemeColors, selected, onPress, colSty
       accessibilityState={{ checked: selected }}
     >
       <View
-        testID={testID(appTestIDs.displayOptionModeOptionView)}
+        testID={testID(settingsScreenTestIDs.displayOptionModeOptionView)}
         style={[
           styles.column,
           { backgroundColor: theme.colors.cardBackgroundColor },
@@ -37,7 +37,7 @@ export function ModeOption({ theme = LightThemeColors, selected, onPress, colSty
           i18nKey={text}
           type={selected ? 'tertiary' : 'text'}
           style={styles.label}
-          testKey={appTestIDs.displayOptionModeOptionText}
+          testKey={settingsScreenTestIDs.displayOptionModeOptionText}
         />
       </View>
     </OLTouchableOpacity>

@@ -3,7 +3,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids/testID';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 export interface DummyTempErrorScreenParams {
   description?: string;
@@ -20,7 +20,7 @@ export default function DummyTempErrorScreen({ route }: DummyTempErrorScreenProp
     <OLScreen
       title="generic_error_title"
       withHeaderSpace
-      testID={testID(appTestIDs.dummyTempErrorScreen)}
+      testID={testID(appShellTestIDs.dummyTempErrorScreen)}
       onClose={() => NavigationFunctions.goBack()}
       clearStatusBarEntries={false}
     >

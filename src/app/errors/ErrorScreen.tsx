@@ -3,7 +3,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLScreen } from '@/ui-kit/components';
 import ErrorComponent, { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids/testID';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 export interface ErrorScreenParams {
   title?: string;
@@ -25,7 +25,7 @@ export default function ErrorScreen({ route }: ErrorScreenProps) {
     <OLScreen
       title={params.title}
       withHeaderSpace
-      testID={testID(appTestIDs.errorScreen)}
+      testID={testID(appShellTestIDs.errorScreen)}
       onClose={() => NavigationFunctions.goBack()}
       clearStatusBarEntries={false}
     >

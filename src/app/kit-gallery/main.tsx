@@ -3,6 +3,7 @@
 // into non-production builds.
 import '@/app/store/appStore';
 import { englishTranslations } from '@/cms/defaults/en';
+import { germanTranslations } from '@/cms/defaults/de';
 import { translator } from '@/ui-kit/framework/translator';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
@@ -10,21 +11,24 @@ import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
 import { KIT_NAMES, KitGalleryPage } from './KitGalleryPage';
 
-// The page shows the kit's texts in English.
-translator.addTexts({ en: englishTranslations });
+const query = new URLSearchParams(window.location.search);
+const kit = query.get('kit');
+// The page shows the kit's texts in English; the payment flows, signed in as a demo customer, as the app does.
+translator.addTexts({ en: englishTranslations, de: germanTranslations });
+if (kit === 'payment') translator.setLanguage('de');
 loadFonts();
 settingCoreTestIds();
 setupCoreConfig();
 
-const query = new URLSearchParams(window.location.search);
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
-// "?kit=bills", "?kit=cancellation" or "?kit=purchase" shows that kit alone, one screen high, as the app would.
-const only = KIT_NAMES.find((name) => name === query.get('kit'));
+// "?kit=bills", "?kit=cancellation", "?kit=purchase" or "?kit=payment" shows that kit alone, one screen high, as the
+// app would.
+const only = KIT_NAMES.find((name) => name === kit);
 // "?cancellation=fail" or "=pending" makes the cancellation kit's demo cancellation fail or never answer.
 const cancellation = query.get('cancellation');
 const cancellationOutcome = cancellation === 'fail' || cancellation === 'pending' ? cancellation : 'success';
 
 AppRegistry.registerComponent('KitGallery', () => () => (
-  <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} />
+  <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
 ));
 AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });

@@ -13,12 +13,12 @@ import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import { translate } from '@/core/utils/translate';
 import { useTheme } from '@/ui-kit/theme';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';
 import { computeTopOffset, computeTopSpace, getReferenceHeight } from './modalLayout';
 import { SHEET_HEADER_TOP_MARGIN, modalStyles } from './styles';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 export interface AppModalProps {
   showEventName?: ModalShowEventName;
@@ -113,7 +113,7 @@ export default function AppModal({
 
   const container = (
     <View
-      testID={testID(appTestIDs.appModalContainerView)}
+      testID={testID(appShellTestIDs.appModalContainerView)}
       style={[
         isFullScreen ? modalStyles.fullScreenContainer : modalStyles.sheetContainer,
         {
@@ -135,7 +135,7 @@ export default function AppModal({
         />
       ) : null}
       <View
-        testID={testID(appTestIDs.appModalBodyView)}
+        testID={testID(appShellTestIDs.appModalBodyView)}
         onLayout={onBodyLayout}
         style={[isFullScreen ? modalStyles.fullScreenBody : undefined, modalProps.modalBodyContentContainerStyle]}
       >

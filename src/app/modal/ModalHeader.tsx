@@ -5,8 +5,8 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { translate } from '@/core/utils';
 import { testID } from '@/core/test-ids/testID';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { CLOSE_ICON_SIZE, modalStyles } from './styles';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 interface ModalHeaderProps {
   title: string;
@@ -22,14 +22,14 @@ export default function ModalHeader(props: ModalHeaderProps) {
   const theme = useTheme();
   return (
     <View
-      testID={testID(appTestIDs.appModalHeaderView)}
+      testID={testID(appShellTestIDs.appModalHeaderView)}
       style={[modalStyles.header, { marginTop: props.topMargin }, props.headerStyle]}
     >
       <OLText
         ref={props.titleRef}
         i18nKey={props.title}
         accessibilityRole="header"
-        testID={testID(appTestIDs.appModalTitleText)}
+        testID={testID(appShellTestIDs.appModalTitleText)}
         style={[modalStyles.title, { color: theme.colors.textColor }, props.titleStyle]}
       />
       {props.withCloseButton ? (
@@ -37,7 +37,7 @@ export default function ModalHeader(props: ModalHeaderProps) {
           onPress={props.onClose}
           accessibilityRole="button"
           accessibilityLabel={translate('modal_close_button_accessibility_label')}
-          testID={testID(appTestIDs.appModalCloseButton)}
+          testID={testID(appShellTestIDs.appModalCloseButton)}
         >
           <Icon
             type="image"

@@ -93,6 +93,8 @@ describe('AppNavigation', () => {
         }),
       );
       expect(sentPageName()).toBe('WebViewScreen_https://www.orlena.de/hilfe');
+      // The web view screen loads with its feature's chunk.
+      expect(await screen.findByTestId(testID('webViewScreen')!)).toBeInTheDocument();
     });
 
     it('tracks the three products-and-services routes as separate pages', async () => {

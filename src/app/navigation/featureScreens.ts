@@ -12,7 +12,9 @@ import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
-const productsServices = withTrackingTables(() => import('@/features/products-services'));
+const productsServices = withTrackingTables(() =>
+  import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
+);
 const settings = withTrackingTables(() => import('@/features/settings'));
 const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
@@ -100,3 +102,12 @@ export const featureScreens = {
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;
+
+/**
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
+ */
+export function preloadFirstRoute(name: string): void {
+  const screen: unknown = (featureScreens as Record<string, unknown>)[name];
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
+}

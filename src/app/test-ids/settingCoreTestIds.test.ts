@@ -4,6 +4,8 @@ import type { TestIDTable } from '@/core/test-ids';
 import snapshot from './testIDTables.snapshot.json';
 
 const PREFIX = 'com.orlena.selvanto:id/';
+// Each screen group's share of the app table, loaded on demand like the screens that read it.
+const appSectionModules = import.meta.glob<Record<string, TestIDTable>>('../../core/test-ids/app/*TestIDs.ts');
 
 /**
  * Fresh table modules for each test: the tables are process-wide singletons that the wiring rewrites. A
@@ -24,6 +26,8 @@ async function load(os: 'android' | 'ios' = 'android') {
     import('@/features/speed-checker'),
     import('@/features/sim-esim'),
   ]);
+  const sectionModules = await Promise.all(Object.values(appSectionModules).map((loadSection) => loadSection()));
+  const appSections: Record<string, TestIDTable> = Object.assign({}, ...sectionModules);
   const ids = {
     ...core,
     ...kit,
@@ -35,10 +39,7 @@ async function load(os: 'android' | 'ios' = 'android') {
     ...sim,
   };
   // (name, base, source) of every table; a table without an override is its own source.
-  const startUpPairs: Array<[string, TestIDTable, TestIDTable]> = [
-    ['kitTestIDs', ids.kitTestIDs, ids.sharedTestIDs],
-    ['appTestIDs', ids.appTestIDs, ids.settingsTestIDs],
-  ];
+  const startUpPairs: Array<[string, TestIDTable, TestIDTable]> = [['kitTestIDs', ids.kitTestIDs, ids.sharedTestIDs]];
   const featurePairs: Array<[string, TestIDTable, TestIDTable]> = [
     ['billingTestIDs', ids.billingTestIDs, ids.billingTestIDOverrides],
     ['loginTestIDs', ids.loginTestIDs, ids.loginTestIDs],
@@ -48,10 +49,11 @@ async function load(os: 'android' | 'ios' = 'android') {
     ['simLandingTestIDs', ids.simLandingTestIDs, ids.simLandingTestIDs],
     ['deviceFinancingTestIDs', ids.deviceFinancingTestIDs, ids.deviceFinancingTestIDs],
   ];
-  return { ids, settingCoreTestIds: wiring.settingCoreTestIds, startUpPairs, featurePairs };
+  return { ids, appSections, settingCoreTestIds: wiring.settingCoreTestIds, startUpPairs, featurePairs };
 }
 
 const copy = (table: TestIDTable) => ({ ...table });
+const keyCount = (tables: TestIDTable[]) => tables.reduce((sum, table) => sum + Object.keys(table).length, 0);
 
 afterEach(async () => {
   const { Platform } = await import('react-native');
@@ -64,17 +66,25 @@ describe('test-ID tables after the start-up wiring', () => {
     ['android', (raw: string) => `${PREFIX}${raw}`],
     ['ios', (raw: string) => raw],
   ] as const)('on %s hold the platform ids of the recorded tables, in the recorded order', async (os, platformId) => {
-    const { settingCoreTestIds, startUpPairs, featurePairs } = await load(os);
+    const { appSections, settingCoreTestIds, startUpPairs, featurePairs } = await load(os);
+    const platformEntries = (recorded: Array<[string, string]>) =>
+      recorded.map(([key, raw]) => [key, FIELD_NAME_ENTRIES.has(key) ? raw : platformId(raw)]);
 
     settingCoreTestIds();
 
     for (const [name, base, source] of [...startUpPairs, ...featurePairs]) {
-      const recorded = Object.entries(snapshot[name as keyof typeof snapshot]);
-      const expected = recorded.map(([key, raw]) => [key, FIELD_NAME_ENTRIES.has(key) ? raw : platformId(raw)]);
+      const expected = platformEntries(Object.entries(snapshot[name as keyof typeof snapshot]));
       expect(Object.entries(base), name).toEqual(expected);
       // The source is converted in place, so its own readers see platform ids as well.
       expect(Object.entries(source), name).toEqual(expected);
     }
+    // The app table's screen groups together hold every recorded entry once, each group in the recorded order.
+    const recordedApp = Object.entries(snapshot.appTestIDs);
+    for (const [name, section] of Object.entries(appSections)) {
+      const expected = platformEntries(recordedApp.filter(([key]) => key in section));
+      expect(Object.entries(section), name).toEqual(expected);
+    }
+    expect(keyCount(Object.values(appSections))).toBe(recordedApp.length);
   });
 
   it('merges each start-up override table over its base: named keys take the override id, the rest keep their own', async () => {
@@ -99,7 +109,7 @@ describe('test-ID tables after the start-up wiring', () => {
   });
 
   it('changes nothing when it runs a second time', async () => {
-    const { ids, settingCoreTestIds, startUpPairs, featurePairs } = await load();
+    const { ids, appSections, settingCoreTestIds, startUpPairs, featurePairs } = await load();
     const pairs = [...startUpPairs, ...featurePairs];
     settingCoreTestIds();
     const once = pairs.map(([, base]) => copy(base));
@@ -108,23 +118,23 @@ describe('test-ID tables after the start-up wiring', () => {
     for (const [, base, source] of featurePairs) ids.applyTestIDWrapper(base, source);
 
     expect(pairs.map(([, base]) => copy(base))).toEqual(once);
-    expect(Object.values(ids.appTestIDs).every((id) => id.indexOf(PREFIX) === 0 && id.lastIndexOf(PREFIX) === 0)).toBe(
-      true,
-    );
+    const appIds = Object.values(appSections).flatMap((section) => Object.values(section));
+    expect(appIds.every((id) => id?.indexOf(PREFIX) === 0 && id.lastIndexOf(PREFIX) === 0)).toBe(true);
   });
 });
 
 describe('applyTestIDWrapper', () => {
   it('lets a sealed table take new values for its keys but refuses a key it lacks', async () => {
-    const { ids } = await load();
-    const keyCount = Object.keys(ids.appTestIDs).length;
+    const { ids, appSections } = await load();
+    const common = appSections.commonTestIDs!;
+    const count = Object.keys(common).length;
 
-    ids.applyTestIDWrapper(ids.appTestIDs, { BackBtn: 'otherBack' });
-    expect(ids.appTestIDs.BackBtn).toBe(`${PREFIX}otherBack`);
+    ids.applyTestIDWrapper(common, { BackBtn: 'otherBack' });
+    expect(common.BackBtn).toBe(`${PREFIX}otherBack`);
 
-    expect(() => ids.applyTestIDWrapper(ids.appTestIDs, { notAControl: 'x' })).toThrow(TypeError);
-    expect(Object.keys(ids.appTestIDs)).toHaveLength(keyCount);
-    expect((ids.appTestIDs as TestIDTable).notAControl).toBeUndefined();
+    expect(() => ids.applyTestIDWrapper(common, { notAControl: 'x' })).toThrow(TypeError);
+    expect(Object.keys(common)).toHaveLength(count);
+    expect(common.notAControl).toBeUndefined();
   });
 
   it('adds keys the open kit table lacks', async () => {
@@ -148,8 +158,12 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
+  it('the app table holds 1948 entries across its screen groups', async () => {
+    const { appSections } = await load();
+    expect(keyCount(Object.values(appSections))).toBe(1948);
+  });
+
   it.each([
-    ['appTestIDs', 1948],
     ['kitTestIDs', 290],
     ['loginTestIDs', 207],
     ['billingTestIDs', 307],
@@ -164,7 +178,6 @@ describe('test-ID tables', () => {
   });
 
   it.each([
-    ['appTestIDs', 'settingsTestIDs'],
     ['kitTestIDs', 'sharedTestIDs'],
     ['billingTestIDs', 'billingTestIDOverrides'],
     ['messageCenterTestIDs', 'messageCenterTestIDOverrides'],
@@ -175,8 +188,12 @@ describe('test-ID tables', () => {
     expect(Object.keys(ids[override])).toEqual(Object.keys(ids[base]));
   });
 
+  it('every screen group of the app table is sealed', async () => {
+    const { appSections } = await load();
+    for (const [name, section] of Object.entries(appSections)) expect(Object.isSealed(section), name).toBe(true);
+  });
+
   it.each([
-    ['appTestIDs'],
     ['billingTestIDs'],
     ['simLandingTestIDs'],
     ['onboardingTestIDs'],

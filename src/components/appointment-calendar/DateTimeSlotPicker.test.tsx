@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids';
 import { DateTimeSlotPicker, type DateTimeSlotPickerProps } from '.';
+import { appointmentsTestIDs } from '@/core/test-ids/app/appointmentsTestIDs';
 
 // Today is Monday, 4 May 2026.
 beforeEach(() => {
@@ -31,10 +31,10 @@ function showPicker(props: Partial<DateTimeSlotPickerProps> = {}) {
   return { onDateOrTimeChange, ...view };
 }
 
-const day = (key: string) => screen.getByTestId(`${appTestIDs.AppointmentCalendarCardView}.day_${key}`);
+const day = (key: string) => screen.getByTestId(`${appointmentsTestIDs.AppointmentCalendarCardView}.day_${key}`);
 const dayBox = (key: string) => day(key).firstElementChild as HTMLElement;
-const slots = () => screen.queryAllByTestId(appTestIDs.AppointmentCalendarTimeSlotView);
-const selectedDayLabel = () => screen.getByTestId(appTestIDs.AppointmentCalendarDateText);
+const slots = () => screen.queryAllByTestId(appointmentsTestIDs.AppointmentCalendarTimeSlotView);
+const selectedDayLabel = () => screen.getByTestId(appointmentsTestIDs.AppointmentCalendarDateText);
 
 describe('DateTimeSlotPicker', () => {
   it('preselects the first bookable day, even one before today, and reports it at once', () => {
@@ -57,7 +57,7 @@ describe('DateTimeSlotPicker', () => {
 
     fireEvent.click(day('2026-05-08'));
     expect(onDateOrTimeChange).toHaveBeenLastCalledWith({ selectedDate: '2026-05-08', selectedTime: '' });
-    expect(screen.getByTestId(appTestIDs.AppointmentCalendarTime)).toBeInTheDocument();
+    expect(screen.getByTestId(appointmentsTestIDs.AppointmentCalendarTime)).toBeInTheDocument();
     expect(slots()).toEqual([]);
   });
 
@@ -110,8 +110,8 @@ describe('DateTimeSlotPicker', () => {
 
   it('while loading shows the skeleton with five slot placeholders instead of the calendar', () => {
     showPicker({ isLoading: true });
-    expect(screen.getByTestId(appTestIDs.AppointmentCalendarLoadingView)).toBeInTheDocument();
-    expect(screen.getAllByTestId(appTestIDs.AppointmentCalendarTimeSlotLoading)).toHaveLength(5);
-    expect(screen.queryByTestId(appTestIDs.AppointmentCalendarCardView)).toBeNull();
+    expect(screen.getByTestId(appointmentsTestIDs.AppointmentCalendarLoadingView)).toBeInTheDocument();
+    expect(screen.getAllByTestId(appointmentsTestIDs.AppointmentCalendarTimeSlotLoading)).toHaveLength(5);
+    expect(screen.queryByTestId(appointmentsTestIDs.AppointmentCalendarCardView)).toBeNull();
   });
 });

@@ -6,12 +6,12 @@ import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
-import { appTestIDs } from '@/core/test-ids';
 import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import './calendarLocale';
 import { byDayKey, toDayKey, toDayLabel } from './dayKeys';
 import { calendarFooterLoadingConfig, calendarLoadingConfig, shimmerPlaceholderConfig } from './loadingConfig';
 import { styles } from './styles';
+import { appointmentsTestIDs } from '@/core/test-ids/app/appointmentsTestIDs';
 
 /** Bookable days (any form a date parses from) with the slot texts of each. */
 export type BookableDates = Readonly<Record<string, readonly string[]>>;
@@ -60,12 +60,12 @@ export function renderTimeSlots(
         // One choice among the day's slots.
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
-        testID={appTestIDs.AppointmentCalendarView}
+        testID={appointmentsTestIDs.AppointmentCalendarView}
       >
         <View style={styles.slotCell}>
           <OLText
             i18nKey={slot}
-            testKey={appTestIDs.AppointmentCalendarTimeSlotView}
+            testKey={appointmentsTestIDs.AppointmentCalendarTimeSlotView}
             style={[
               styles.slotText,
               { color: theme.colors.text.primary, borderColor: isSelected ? activeColor : Colors.brownGrey },
@@ -80,14 +80,18 @@ export function renderTimeSlots(
 
 function LoadingSkeleton({ theme }: { theme: ThemeDescriptor }) {
   return (
-    <View testID={appTestIDs.AppointmentCalendarLoadingView}>
+    <View testID={appointmentsTestIDs.AppointmentCalendarLoadingView}>
       <Shimmer config={calendarLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-      <View style={styles.slots} testID={appTestIDs.AppointmentCalendarTimeSlotLoadingContainer}>
+      <View style={styles.slots} testID={appointmentsTestIDs.AppointmentCalendarTimeSlotLoadingContainer}>
         {Array.from({ length: SLOT_PLACEHOLDERS }, (_, index) => (
-          <View key={index} style={styles.slotCell} testID={appTestIDs.AppointmentCalendarTimeSlotLoadingViewContainer}>
+          <View
+            key={index}
+            style={styles.slotCell}
+            testID={appointmentsTestIDs.AppointmentCalendarTimeSlotLoadingViewContainer}
+          >
             <View
               style={[styles.slotPlaceholder, { borderColor: theme.colors.shimmerBorder }]}
-              testID={appTestIDs.AppointmentCalendarTimeSlotLoading}
+              testID={appointmentsTestIDs.AppointmentCalendarTimeSlotLoading}
             />
           </View>
         ))}
@@ -152,7 +156,7 @@ export default function DateTimeSlotPicker({
     <ScrollView
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      testID={appTestIDs.AppointmentCalendarScrollView}
+      testID={appointmentsTestIDs.AppointmentCalendarScrollView}
     >
       <View style={styles.content}>
         {isLoading ? (
@@ -186,24 +190,24 @@ export default function DateTimeSlotPicker({
                   name={direction === 'left' ? images.ic_chevron_left_black_white : images.ic_chevron_right_black_white}
                   size={24}
                   style={direction === 'left' ? styles.leftArrow : styles.rightArrow}
-                  testID={appTestIDs.AppointmentCalendarIcon}
+                  testID={appointmentsTestIDs.AppointmentCalendarIcon}
                 />
               )}
-              testID={appTestIDs.AppointmentCalendarCardView}
+              testID={appointmentsTestIDs.AppointmentCalendarCardView}
             />
             <OLText
               i18nKey="book_appointment_date_available_slots"
               accessibilityRole="header"
               style={[styles.heading, { color: colors.headerTitleColor }]}
-              testKey={appTestIDs.AppointmentCalendarTime}
+              testKey={appointmentsTestIDs.AppointmentCalendarTime}
             />
             <OLText
               localize={false}
               i18nKey={toDayLabel(selection.selectedDate, withFullMonthName)}
               style={[styles.selectedDay, { color: colors.headerTitleColor }]}
-              testKey={appTestIDs.AppointmentCalendarDateText}
+              testKey={appointmentsTestIDs.AppointmentCalendarDateText}
             />
-            <View style={styles.slots} testID={appTestIDs.AppointmentCalendarTimeSlotMainView}>
+            <View style={styles.slots} testID={appointmentsTestIDs.AppointmentCalendarTimeSlotMainView}>
               {renderTimeSlots(dates, selection, timeSlotContainerActiveColor ?? colors.activeColor, theme, (slot) =>
                 change({ ...current.current, selectedTime: slot }),
               )}

@@ -7,8 +7,8 @@ import { StatusBarStack } from '@/platform/status-bar';
 import { statusBarDouble } from '@/platform/status-bar/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids';
 import { BackgroundLocationPermissionOverlay, type BackgroundLocationPermissionOverlayProps } from '.';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 const { ACCESS_BACKGROUND_LOCATION, ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION } = ANDROID_PERMISSIONS;
 const grant = (...permissions: string[]) =>
@@ -30,9 +30,9 @@ function showOverlay(props: Partial<BackgroundLocationPermissionOverlayProps> = 
   return { onVisibleStatusChange, onPrivacyPolicyPress, rerender: (more = {}) => view.rerender(element(more)) };
 }
 
-const overlay = () => screen.queryByTestId(appTestIDs.BLOScrollView);
+const overlay = () => screen.queryByTestId(backgroundLocationTestIDs.BLOScrollView);
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
-const settingsButton = () => `${appTestIDs.BLOInitialScreenSettingsButton}Btn`;
+const settingsButton = () => `${backgroundLocationTestIDs.BLOInitialScreenSettingsButton}Btn`;
 
 afterEach(() => {
   permissionsDouble.reset();
@@ -47,7 +47,7 @@ describe('BackgroundLocationPermissionOverlay', () => {
   it('on Android 11 and later shows the first page with the status bar hidden, and reports that it should show', async () => {
     const { onVisibleStatusChange } = showOverlay();
     expect(overlay()).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.BLOInitialScreenView)).toBeInTheDocument();
+    expect(screen.getByTestId(backgroundLocationTestIDs.BLOInitialScreenView)).toBeInTheDocument();
     expect(StatusBarStack.getCurrentValues()?.hidden?.value).toBe(true);
     await waitFor(() => expect(onVisibleStatusChange).toHaveBeenCalledWith(true));
   });
@@ -71,29 +71,29 @@ describe('BackgroundLocationPermissionOverlay', () => {
 
   it('learn more opens the details page with a back button, back returns; the privacy link keeps it open', () => {
     const { onPrivacyPolicyPress } = showOverlay();
-    expect(screen.queryByTestId(appTestIDs.BLOHeaderTWF)).toBeNull();
+    expect(screen.queryByTestId(backgroundLocationTestIDs.BLOHeaderTWF)).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Standortzugriff immer erlauben' })).toBeInTheDocument();
-    press(appTestIDs.BLOInitialScreenLearnMoreTWF);
-    expect(screen.getByTestId(appTestIDs.BLODetailsScreenView)).toBeInTheDocument();
+    press(backgroundLocationTestIDs.BLOInitialScreenLearnMoreTWF);
+    expect(screen.getByTestId(backgroundLocationTestIDs.BLODetailsScreenView)).toBeInTheDocument();
     // The dialog is named by the title of the page it shows.
     expect(screen.getByRole('dialog', { name: 'Warum wir nach Deinem Standort fragen' })).toBeInTheDocument();
-    press(appTestIDs.BLODetailsScreenTWF);
+    press(backgroundLocationTestIDs.BLODetailsScreenTWF);
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
-    press(appTestIDs.BLOHeaderTWF);
-    expect(screen.getByTestId(appTestIDs.BLOInitialScreenView)).toBeInTheDocument();
+    press(backgroundLocationTestIDs.BLOHeaderTWF);
+    expect(screen.getByTestId(backgroundLocationTestIDs.BLOInitialScreenView)).toBeInTheDocument();
   });
 
   it('closing stays closed while the host keeps isVisible; false then true shows it again on the last page', () => {
     const { onVisibleStatusChange, rerender } = showOverlay();
-    press(appTestIDs.BLOInitialScreenLearnMoreTWF);
-    press(appTestIDs.BLOHeaderCloseTWF);
+    press(backgroundLocationTestIDs.BLOInitialScreenLearnMoreTWF);
+    press(backgroundLocationTestIDs.BLOHeaderCloseTWF);
     expect(overlay()).toBeNull();
     expect(onVisibleStatusChange).toHaveBeenLastCalledWith(false);
     rerender();
     expect(overlay()).toBeNull();
     rerender({ isVisible: false });
     rerender({ isVisible: true });
-    expect(screen.getByTestId(appTestIDs.BLODetailsScreenView)).toBeInTheDocument();
+    expect(screen.getByTestId(backgroundLocationTestIDs.BLODetailsScreenView)).toBeInTheDocument();
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { Platform, ScrollView } from 'react-native';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { deviceInfo } from '@/platform/device-info';
 import { StatusBar } from '@/platform/status-bar';
-import { appTestIDs } from '@/core/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import DetailsScreen from './DetailsScreen';
 import Header from './Header';
@@ -17,6 +16,7 @@ import {
 } from './locationPermissions';
 import { styles } from './styles';
 import { translator } from '@/ui-kit/framework/translator';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 export interface BackgroundLocationPermissionOverlayProps {
   isVisible: boolean;
@@ -96,7 +96,7 @@ function BackgroundLocationPermissionOverlay({
 
   return (
     <>
-      <StatusBar hidden testID={appTestIDs.BackgroundLocationOverlayStatusBar} />
+      <StatusBar hidden testID={backgroundLocationTestIDs.BackgroundLocationOverlayStatusBar} />
       <AnimatedModal
         presentation="backgroundLocationOverlay"
         isVisible
@@ -105,7 +105,7 @@ function BackgroundLocationPermissionOverlay({
         )}
         style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
       >
-        <ScrollView style={styles.scroll} testID={appTestIDs.BLOScrollView}>
+        <ScrollView style={styles.scroll} testID={backgroundLocationTestIDs.BLOScrollView}>
           <Header withBackButton={isBackButtonVisible} onBackPress={toggleScreens} onClosePress={close} />
           {isIntialScreenActive ? (
             <InitialScreen

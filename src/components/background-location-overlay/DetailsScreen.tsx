@@ -3,11 +3,11 @@ import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
-import { appTestIDs } from '@/core/test-ids';
 import { Types, useTheme } from '@/ui-kit/theme';
 import HintItem from './HintItem';
 import { PageIntro, PageLink, SettingsSteps } from './PageParts';
 import { styles } from './styles';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 export interface DetailsScreenProps {
   onPrimaryButtonPress?: () => void;
@@ -24,17 +24,17 @@ const HINTS = [
 export default function DetailsScreen({ onPrimaryButtonPress, onPrivacyPolicyPress }: DetailsScreenProps) {
   const theme = useTheme();
   return (
-    <View style={styles.page} testID={appTestIDs.BLODetailsScreenView}>
+    <View style={styles.page} testID={backgroundLocationTestIDs.BLODetailsScreenView}>
       <PageIntro
         title="background_location_overlay_details_title"
         description="background_location_overlay_details_description"
         testIDs={{
-          icon: appTestIDs.BLODetailsScreenIcon,
-          title: appTestIDs.BLODetailsScreenTitleText,
-          description: appTestIDs.BLODetailsScreenDescriptionText,
+          icon: backgroundLocationTestIDs.BLODetailsScreenIcon,
+          title: backgroundLocationTestIDs.BLODetailsScreenTitleText,
+          description: backgroundLocationTestIDs.BLODetailsScreenDescriptionText,
         }}
       />
-      <View style={styles.hints} testID={appTestIDs.BLODetailsScreenHintsContainerView}>
+      <View style={styles.hints} testID={backgroundLocationTestIDs.BLODetailsScreenHintsContainerView}>
         {HINTS.map((hint) => (
           <HintItem key={hint} description={hint} />
         ))}
@@ -43,31 +43,34 @@ export default function DetailsScreen({ onPrimaryButtonPress, onPrivacyPolicyPre
         i18nKey="background_location_overlay_details_how_to_turn_on"
         accessibilityRole="header"
         style={[styles.title, { color: theme.colors.text.primary }]}
-        testKey={appTestIDs.BLODetailsScreenHowToTurnOnText}
+        testKey={backgroundLocationTestIDs.BLODetailsScreenHowToTurnOnText}
       />
       <SettingsSteps
         testIDs={{
-          settings: appTestIDs.BLODetailsScreenSettignsText,
-          allowAll: appTestIDs.BLODetailsScreenAllowAllText,
+          settings: backgroundLocationTestIDs.BLODetailsScreenSettignsText,
+          allowAll: backgroundLocationTestIDs.BLODetailsScreenAllowAllText,
         }}
       />
       <Icon
         name={getThemeImages(theme.name).icTutorial}
         size={360}
         style={styles.tutorial}
-        testID={appTestIDs.BLODetailsScreenTutorialIcon}
+        testID={backgroundLocationTestIDs.BLODetailsScreenTutorialIcon}
       />
       <OLButton
         title="background_location_overlay_settings_button"
         type={Types.PRIMARY}
         onPress={onPrimaryButtonPress}
-        testKey={appTestIDs.BLODetailsScreenSettingsButton}
+        testKey={backgroundLocationTestIDs.BLODetailsScreenSettingsButton}
         style={styles.button}
       />
       <PageLink
         label="background_location_overlay_details_privacy_policy_label"
         onPress={onPrivacyPolicyPress}
-        testIDs={{ touchable: appTestIDs.BLODetailsScreenTWF, text: appTestIDs.BLODetailsScreenPrivacyPolicyText }}
+        testIDs={{
+          touchable: backgroundLocationTestIDs.BLODetailsScreenTWF,
+          text: backgroundLocationTestIDs.BLODetailsScreenPrivacyPolicyText,
+        }}
       />
     </View>
   );

@@ -3,9 +3,9 @@ import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { appTestIDs } from '@/core/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 import { styles } from './styles';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 const ICON_SIZE = 25.2;
 
@@ -19,15 +19,19 @@ export interface HeaderProps {
 export default function Header({ withBackButton, onBackPress, onClosePress }: HeaderProps) {
   const images = getThemeImages(useTheme().name);
   return (
-    <View style={styles.header} testID={appTestIDs.BLOHeaderView}>
+    <View style={styles.header} testID={backgroundLocationTestIDs.BLOHeaderView}>
       {withBackButton ? (
         <OLTouchableWithoutFeedback
           onPress={onBackPress}
-          testID={appTestIDs.BLOHeaderTWF}
+          testID={backgroundLocationTestIDs.BLOHeaderTWF}
           accessibilityLabel={translator.translate('background_location_overlay_back_accessibility_label')}
         >
-          <View style={styles.headerButton} testID={appTestIDs.BLOHeaderContainerView}>
-            <Icon name={images.ic_arrow_left} size={ICON_SIZE} testID={appTestIDs.BackgroundLocationOverlay} />
+          <View style={styles.headerButton} testID={backgroundLocationTestIDs.BLOHeaderContainerView}>
+            <Icon
+              name={images.ic_arrow_left}
+              size={ICON_SIZE}
+              testID={backgroundLocationTestIDs.BackgroundLocationOverlay}
+            />
           </View>
         </OLTouchableWithoutFeedback>
       ) : (
@@ -35,11 +39,11 @@ export default function Header({ withBackButton, onBackPress, onClosePress }: He
       )}
       <OLTouchableWithoutFeedback
         onPress={onClosePress}
-        testID={appTestIDs.BLOHeaderCloseTWF}
+        testID={backgroundLocationTestIDs.BLOHeaderCloseTWF}
         accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
       >
-        <View style={styles.headerButton} testID={appTestIDs.BLOHeaderCloseContainer}>
-          <Icon name={images.ic_close} size={ICON_SIZE} testID={appTestIDs.BLOHeaderCloseIcon} />
+        <View style={styles.headerButton} testID={backgroundLocationTestIDs.BLOHeaderCloseContainer}>
+          <Icon name={images.ic_close} size={ICON_SIZE} testID={backgroundLocationTestIDs.BLOHeaderCloseIcon} />
         </View>
       </OLTouchableWithoutFeedback>
     </View>

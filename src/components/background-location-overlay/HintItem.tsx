@@ -2,25 +2,25 @@ import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
-import { appTestIDs } from '@/core/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 import { styles } from './styles';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 /** One hint row: an info icon and the hint's text. */
 export default function HintItem({ description }: { description: string }) {
   const theme = useTheme();
   return (
-    <View style={styles.hintItem} testID={appTestIDs.BLOHintItemView}>
+    <View style={styles.hintItem} testID={backgroundLocationTestIDs.BLOHintItemView}>
       <Icon
         type={IconTypes.image}
         name={getThemeImages(theme.name).icInfoCircle}
         size={24}
-        testID={appTestIDs.BLOHintItemIcon}
+        testID={backgroundLocationTestIDs.BLOHintItemIcon}
       />
       <OLText
         i18nKey={description}
         style={[styles.hintText, { color: theme.colors.text.primary }]}
-        testKey={appTestIDs.BLOHintItemText}
+        testKey={backgroundLocationTestIDs.BLOHintItemText}
       />
     </View>
   );

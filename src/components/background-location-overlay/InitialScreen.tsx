@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { appTestIDs } from '@/core/test-ids';
 import { Types } from '@/ui-kit/theme';
 import HintItem from './HintItem';
 import { PageIntro, PageLink, SettingsSteps } from './PageParts';
 import { styles } from './styles';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 export interface InitialScreenProps {
   onPrimaryButtonPress?: () => void;
@@ -15,43 +15,46 @@ export interface InitialScreenProps {
 /** The first page: why the app asks, and the way to the setting. */
 export default function InitialScreen({ onPrimaryButtonPress, onClosePress, onLearnMorePress }: InitialScreenProps) {
   return (
-    <View style={styles.page} testID={appTestIDs.BLOInitialScreenView}>
+    <View style={styles.page} testID={backgroundLocationTestIDs.BLOInitialScreenView}>
       <PageIntro
         title="background_location_overlay_title"
         description="background_location_overlay_description"
         testIDs={{
-          icon: appTestIDs.BLOInitialIcon,
-          title: appTestIDs.BLOInitialScreenTitleText,
-          description: appTestIDs.BLOInitialScreenDescriptionText,
+          icon: backgroundLocationTestIDs.BLOInitialIcon,
+          title: backgroundLocationTestIDs.BLOInitialScreenTitleText,
+          description: backgroundLocationTestIDs.BLOInitialScreenDescriptionText,
         }}
       />
-      <View style={styles.hints} testID={appTestIDs.BLOInitialScreenHintsContainerView}>
+      <View style={styles.hints} testID={backgroundLocationTestIDs.BLOInitialScreenHintsContainerView}>
         <HintItem description="background_location_overlay_first_hint" />
         <HintItem description="background_location_overlay_second_hint" />
       </View>
       <PageLink
         label="background_location_overlay_learn_more"
         onPress={onLearnMorePress}
-        testIDs={{ touchable: appTestIDs.BLOInitialScreenLearnMoreTWF, text: appTestIDs.BLOInitialScreenLearnMoreText }}
+        testIDs={{
+          touchable: backgroundLocationTestIDs.BLOInitialScreenLearnMoreTWF,
+          text: backgroundLocationTestIDs.BLOInitialScreenLearnMoreText,
+        }}
       />
       <SettingsSteps
         testIDs={{
-          settings: appTestIDs.BLOInitialScreenSettingsText,
-          allowAll: appTestIDs.BLOInitialScreenAllowAllText,
+          settings: backgroundLocationTestIDs.BLOInitialScreenSettingsText,
+          allowAll: backgroundLocationTestIDs.BLOInitialScreenAllowAllText,
         }}
       />
       <OLButton
         title="background_location_overlay_settings_button"
         type={Types.PRIMARY}
         onPress={onPrimaryButtonPress}
-        testKey={appTestIDs.BLOInitialScreenSettingsButton}
+        testKey={backgroundLocationTestIDs.BLOInitialScreenSettingsButton}
         style={styles.button}
       />
       <OLButton
         title="background_location_overlay_not_now_button"
         type={Types.SECONDARY}
         onPress={onClosePress}
-        testKey={appTestIDs.BLOInitialScreenNotNowButton}
+        testKey={backgroundLocationTestIDs.BLOInitialScreenNotNowButton}
         style={styles.button}
       />
     </View>

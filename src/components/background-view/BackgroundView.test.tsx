@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Platform, Text, type View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import * as themes from '@/ui-kit/theme/themes';
 import BackgroundView from './BackgroundView';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 afterEach(() => {
   deviceInfoDouble.reset();
@@ -20,17 +20,20 @@ describe('BackgroundView', () => {
         <Text>Inhalt</Text>
       </BackgroundView>,
     );
-    expect(byId(appTestIDs.BackgroundViewContainer)?.innerHTML).toContain('backdrop-color');
-    expect(byId(appTestIDs.BackgroundViewOlLogo)).toBeInTheDocument();
-    expect(byId(appTestIDs.BackgroundViewOlTitle)).toHaveTextContent('app_name');
-    expect(byId(appTestIDs.BackgroundViewOlTitle)).toHaveStyle({ fontSize: '30px' });
-    expect(byId(appTestIDs.BackgroundViewHeaderConteiner)).toHaveStyle({ height: '80px', paddingTop: '20px' });
-    expect(byId(appTestIDs.BackgroundViewOverlayContainer)).toBeNull();
+    expect(byId(backgroundLocationTestIDs.BackgroundViewContainer)?.innerHTML).toContain('backdrop-color');
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOlLogo)).toBeInTheDocument();
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOlTitle)).toHaveTextContent('app_name');
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOlTitle)).toHaveStyle({ fontSize: '30px' });
+    expect(byId(backgroundLocationTestIDs.BackgroundViewHeaderConteiner)).toHaveStyle({
+      height: '80px',
+      paddingTop: '20px',
+    });
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOverlayContainer)).toBeNull();
     expect(screen.getByText('Inhalt')).toBeInTheDocument();
     unmount();
 
     renderWithProviders(<BackgroundView overlay overlayStyle={{ height: 200 }} />);
-    expect(byId(appTestIDs.BackgroundViewOverlayContainer)).toHaveStyle({
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOverlayContainer)).toHaveStyle({
       height: '200px',
       backgroundColor: 'rgba(0, 0, 0, 0.6)',
     });
@@ -40,8 +43,8 @@ describe('BackgroundView', () => {
     const images = themes.getThemeImages('light');
     vi.spyOn(themes, 'getThemeImages').mockReturnValue({ ...images, background_grey_bg_video: undefined });
     renderWithProviders(<BackgroundView />);
-    expect(byId(appTestIDs.BackgroundViewContainer)?.innerHTML).not.toContain('backdrop-color');
-    expect(byId(appTestIDs.BackgroundViewOlTitle)).toBeInTheDocument();
+    expect(byId(backgroundLocationTestIDs.BackgroundViewContainer)?.innerHTML).not.toContain('backdrop-color');
+    expect(byId(backgroundLocationTestIDs.BackgroundViewOlTitle)).toBeInTheDocument();
   });
 
   it.each([
@@ -58,16 +61,16 @@ describe('BackgroundView', () => {
   ])('keeps the header clear of %s', (_, device, offset) => {
     device();
     renderWithProviders(<BackgroundView />);
-    expect(byId(appTestIDs.BackgroundViewSafeView)).toHaveStyle({ paddingTop: offset });
+    expect(byId(backgroundLocationTestIDs.BackgroundViewSafeView)).toHaveStyle({ paddingTop: offset });
   });
 
   it('hands the logo container to a getLogoRef function and ignores one that is not', () => {
     const getLogoRef = vi.fn<(view: View | null) => void>();
     const { unmount } = renderWithProviders(<BackgroundView getLogoRef={getLogoRef} />);
-    expect(getLogoRef).toHaveBeenCalledWith(byId(appTestIDs.BackgroundViewHeaderLogoContainer));
+    expect(getLogoRef).toHaveBeenCalledWith(byId(backgroundLocationTestIDs.BackgroundViewHeaderLogoContainer));
     unmount();
     const notAFunction = 'logo' as unknown as () => void;
     renderWithProviders(<BackgroundView getLogoRef={notAFunction} />);
-    expect(byId(appTestIDs.BackgroundViewHeaderLogoContainer)).toBeInTheDocument();
+    expect(byId(backgroundLocationTestIDs.BackgroundViewHeaderLogoContainer)).toBeInTheDocument();
   });
 });

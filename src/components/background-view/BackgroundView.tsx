@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Colors, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
+import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 
 const LOGO_SIZE = 32;
 
@@ -57,31 +57,37 @@ function BackgroundView({
     <ImageBackground
       source={images.background_grey_bg_video}
       style={[styles.image, imageStyle]}
-      testID={appTestIDs.BackgroundViewContainer}
+      testID={backgroundLocationTestIDs.BackgroundViewContainer}
       {...imageProps}
     >
-      <View style={{ paddingTop: topOffset() }} testID={appTestIDs.BackgroundViewSafeView}>
+      <View style={{ paddingTop: topOffset() }} testID={backgroundLocationTestIDs.BackgroundViewSafeView}>
         {overlay ? (
-          <View style={[styles.overlayStyle, overlayStyle]} testID={appTestIDs.BackgroundViewOverlayContainer} />
+          <View
+            style={[styles.overlayStyle, overlayStyle]}
+            testID={backgroundLocationTestIDs.BackgroundViewOverlayContainer}
+          />
         ) : null}
-        <View style={[styles.imageContainerStyle, headerStyle]} testID={appTestIDs.BackgroundViewHeaderConteiner}>
+        <View
+          style={[styles.imageContainerStyle, headerStyle]}
+          testID={backgroundLocationTestIDs.BackgroundViewHeaderConteiner}
+        >
           <View
             ref={typeof getLogoRef === 'function' ? getLogoRef : undefined}
             style={[styles.logoStyle, logoStyle]}
             renderToHardwareTextureAndroid
-            testID={appTestIDs.BackgroundViewHeaderLogoContainer}
+            testID={backgroundLocationTestIDs.BackgroundViewHeaderLogoContainer}
           >
             <Icon
               type={IconTypes.image}
               name={images.logo_ol_white}
               size={LOGO_SIZE}
-              testID={appTestIDs.BackgroundViewOlLogo}
+              testID={backgroundLocationTestIDs.BackgroundViewOlLogo}
             />
           </View>
           <OLText
             i18nKey="app_name"
             style={[styles.headerStyle, textStyle]}
-            testKey={appTestIDs.BackgroundViewOlTitle}
+            testKey={backgroundLocationTestIDs.BackgroundViewOlTitle}
           />
         </View>
       </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { layOut } from '@/test/layout';
 import CollapsibleCard from './CollapsibleCard';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 const CARD = 40;
 const CONTENT = 100;
@@ -21,12 +21,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const touchables = () => screen.getAllByTestId(appTestIDs.CollapsibleCardTouchable);
+const touchables = () => screen.getAllByTestId(commonTestIDs.CollapsibleCardTouchable);
 const heights = () => touchables().map((touchable) => getComputedStyle(touchable.parentElement!).height);
 
 function measure() {
   for (const touchable of touchables()) layOut(touchable, { height: CARD });
-  for (const content of screen.getAllByTestId(appTestIDs.CollapsibleCardRenderingContent)) {
+  for (const content of screen.getAllByTestId(commonTestIDs.CollapsibleCardRenderingContent)) {
     layOut(content, { height: CONTENT });
   }
 }

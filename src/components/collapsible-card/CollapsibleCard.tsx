@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Colors } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 const ANIMATION_DURATION_MS = 300;
 const CLEAR_MODE = 'clear';
@@ -83,18 +83,18 @@ export default class CollapsibleCard extends Component<CollapsibleCardProps, Col
   render() {
     const { renderCard, renderCollapseCard, cardStyle } = this.props;
     return (
-      <View style={styles.containerShadow} testID={appTestIDs.CollapsibleCardContainer}>
+      <View style={styles.containerShadow} testID={commonTestIDs.CollapsibleCardContainer}>
         <Animated.View style={[styles.containerAnimated, cardStyle, { height: this.state.animation }]}>
           <OLTouchableOpacity
             activeOpacity={1}
             onLayout={this.onCardLayout}
             onPress={this.onPress}
-            testID={appTestIDs.CollapsibleCardTouchable}
+            testID={commonTestIDs.CollapsibleCardTouchable}
           >
             {renderCard()}
           </OLTouchableOpacity>
           {/* Always drawn, so that it is measured while the clip hides it. */}
-          <View onLayout={this.onCollapseCardLayout} testID={appTestIDs.CollapsibleCardRenderingContent}>
+          <View onLayout={this.onCollapseCardLayout} testID={commonTestIDs.CollapsibleCardRenderingContent}>
             {renderCollapseCard()}
           </View>
         </Animated.View>

@@ -1,16 +1,16 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { ConfirmationQuickAction, type ConfirmationQuickActionProps } from './ConfirmationQuickAction';
 import { ConfirmationQuickActionBody, type ConfirmationQuickActionBodyHandle } from './ConfirmationQuickActionBody';
 import { formatPrice } from './renderPriceInfo';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
-const confirmButton = () => screen.queryByTestId(`${appTestIDs.ConfirmationQuickActionConfirmBtn}Btn`);
-const cancelButton = () => screen.queryByTestId(`${appTestIDs.ConfirmationQuickActionCancelBtn}Btn`);
+const confirmButton = () => screen.queryByTestId(`${quickActionTestIDs.ConfirmationQuickActionConfirmBtn}Btn`);
+const cancelButton = () => screen.queryByTestId(`${quickActionTestIDs.ConfirmationQuickActionCancelBtn}Btn`);
 const text = (key: string) => screen.queryByText(key);
 
 function renderTray(props: Partial<ConfirmationQuickActionProps> = {}) {
@@ -78,7 +78,7 @@ describe('ConfirmationQuickActionBody', () => {
         priceInfo={{ price: 9.99, currency: '€', priceInfoSubtitle: 'per_month', priceVatText: 'vat_note' }}
       />,
     );
-    expect(screen.getByTestId(appTestIDs.ConfirmationQuickActionTotalCostText)).toHaveTextContent('9.99€');
+    expect(screen.getByTestId(quickActionTestIDs.ConfirmationQuickActionTotalCostText)).toHaveTextContent('9.99€');
     expect(text('per_month')).toBeInTheDocument();
     expect(text('vat_note')).toBeNull();
     unmount();
@@ -110,8 +110,8 @@ describe('ConfirmationQuickActionBody', () => {
 describe('ConfirmationQuickAction', () => {
   it('shows title, texts and own content, and reports confirm and cancel', () => {
     const props = renderTray({ children: <Text>own content</Text> });
-    expect(screen.getByTestId(appTestIDs.QuickActionMainTitle)).toHaveTextContent('confirm_title');
-    expect(screen.getByTestId(appTestIDs.ConfirmationQuickActionText)).toHaveTextContent('confirm_description');
+    expect(screen.getByTestId(quickActionTestIDs.QuickActionMainTitle)).toHaveTextContent('confirm_title');
+    expect(screen.getByTestId(quickActionTestIDs.ConfirmationQuickActionText)).toHaveTextContent('confirm_description');
     expect(text('own content')).toBeInTheDocument();
     fireEvent.click(confirmButton()!);
     fireEvent.click(cancelButton()!);
@@ -133,7 +133,7 @@ describe('ConfirmationQuickAction', () => {
 
   it('keeps its buttons above the keyboard', () => {
     renderTray();
-    const content = () => screen.getByTestId(appTestIDs.ConfirmationQuickActionText).parentElement;
+    const content = () => screen.getByTestId(quickActionTestIDs.ConfirmationQuickActionText).parentElement;
     expect(content()).toHaveStyle({ paddingBottom: '0px' });
     act(() => keyboardDouble.show(300));
     expect(content()).toHaveStyle({ paddingBottom: '300px' });

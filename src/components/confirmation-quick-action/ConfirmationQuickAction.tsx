@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import useKeyboardInfo from '@/components/hooks/useKeyboardInfo';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { ConfirmationQuickActionBody, type ConfirmationQuickActionBodyProps } from './ConfirmationQuickActionBody';
 import { containerStyle, styles } from './styles';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 type BodyProps = Omit<
   ConfirmationQuickActionBodyProps,
@@ -57,7 +57,7 @@ export function ConfirmationQuickAction({
       withKeyboardAvoid
       // A tap on a control in the tray acts while the keyboard is open.
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      TitleAccessibilityLabel={appTestIDs.QuickActionMainTitle}
+      TitleAccessibilityLabel={quickActionTestIDs.QuickActionMainTitle}
       {...trayProps}
     >
       <View style={containerStyle(keyboardHeight)}>

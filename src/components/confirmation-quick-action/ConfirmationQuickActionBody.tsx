@@ -1,6 +1,5 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
@@ -8,6 +7,7 @@ import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { renderPriceInfo, type PriceInfo } from './renderPriceInfo';
 import { confirmButtonStyle, hintStyle, styles } from './styles';
 import { CONFIRMATION_TEXT_TYPE } from './textType';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 export interface ConfirmationQuickActionBodyHandle {
   setConfirmationButtonDisable: (disabled: boolean) => void;
@@ -70,7 +70,7 @@ export function ConfirmationQuickActionBody({
         i18nKey={description}
         placeHolders={descriptionPlaceHolders}
         style={[styles.descriptionTextStyle, descriptionStyle]}
-        testID={appTestIDs.ConfirmationQuickActionText}
+        testID={quickActionTestIDs.ConfirmationQuickActionText}
       />
       {hint ? (
         <OLText
@@ -78,7 +78,7 @@ export function ConfirmationQuickActionBody({
           i18nKey={hint}
           placeHolders={hintPlaceHolders}
           style={[styles.hintTextStyle, hintStyle(Boolean(secondHint))]}
-          testID={appTestIDs.ConfirmationQuickActionHintText}
+          testID={quickActionTestIDs.ConfirmationQuickActionHintText}
         />
       ) : null}
       {secondHint ? (
@@ -99,7 +99,7 @@ export function ConfirmationQuickActionBody({
             style={confirmButtonStyle(withCancelButton)}
             textStyle={confirmButtonTextStyle}
             onPress={onConfirmPress}
-            testKey={appTestIDs.ConfirmationQuickActionConfirmBtn}
+            testKey={quickActionTestIDs.ConfirmationQuickActionConfirmBtn}
           />
         ) : null}
         {withCancelButton ? (
@@ -109,7 +109,7 @@ export function ConfirmationQuickActionBody({
             style={styles.secondaryButton}
             textStyle={cancelButtonTextStyle}
             onPress={onCancelPress}
-            testKey={appTestIDs.ConfirmationQuickActionCancelBtn}
+            testKey={quickActionTestIDs.ConfirmationQuickActionCancelBtn}
           />
         ) : null}
       </View>

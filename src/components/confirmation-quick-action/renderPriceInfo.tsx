@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components/OLText';
 import { styles } from './styles';
 import { CONFIRMATION_TEXT_TYPE } from './textType';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 export interface PriceInfo {
   price: number | string;
@@ -59,7 +59,7 @@ export function renderPriceInfo(priceInfo: PriceInfo) {
           type="primary"
           i18nKey={formatPrice(priceInfo)}
           style={styles.priceTextStyle}
-          testID={appTestIDs.ConfirmationQuickActionTotalCostText}
+          testID={quickActionTestIDs.ConfirmationQuickActionTotalCostText}
         />
         {withPriceVat ? <OLText type="primary" i18nKey={priceVatText} style={styles.vatTextStyle} /> : null}
       </View>

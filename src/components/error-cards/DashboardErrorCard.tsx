@@ -11,8 +11,9 @@ import { getThemeImages } from '@/core/theme';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export const DASHBOARD_ERROR_CARD_TRY_AGAIN = 'dashboard_loading_error_try_again_button';
 const ERROR_IMAGE = 'ic_WarningHiLight_Theme';
@@ -51,13 +52,13 @@ function DashboardErrorCard({
   theme,
   isVerticalLayout = true,
   isHorizontalLayout = false,
-  accessibilityID = appTestIDs.dashboardErrorCardOuterView,
+  accessibilityID = dashboardTestIDs.dashboardErrorCardOuterView,
   errorImage,
   tryAgainImage,
-  errorImageTestId = appTestIDs.ErrorIcon,
-  errorTextTestId = appTestIDs.ErrorText,
-  errorTryAgainTextTestId = appTestIDs.ErrorTryAgainText,
-  errorArrowTestId = appTestIDs.ErrorArrow,
+  errorImageTestId = commonTestIDs.ErrorIcon,
+  errorTextTestId = commonTestIDs.ErrorText,
+  errorTryAgainTextTestId = commonTestIDs.ErrorTryAgainText,
+  errorArrowTestId = commonTestIDs.ErrorArrow,
   tryAgainTextNumberOfLines = 3,
   containerStyle,
   errorDetailsViewStyle,
@@ -82,7 +83,7 @@ function DashboardErrorCard({
     >
       <View
         style={[styles.details, isVerticalLayout ? styles.column : styles.row, errorDetailsViewStyle]}
-        testID={appTestIDs.dashboardErrorCardView}
+        testID={dashboardTestIDs.dashboardErrorCardView}
       >
         <Icon
           type="image"
@@ -100,11 +101,11 @@ function DashboardErrorCard({
           />
         ) : null}
       </View>
-      <View style={[styles.action, errorActionViewStyle]} testID={appTestIDs.dashboardErrorCardActionView}>
+      <View style={[styles.action, errorActionViewStyle]} testID={dashboardTestIDs.dashboardErrorCardActionView}>
         <OLTouchableOpacity
           onPress={() => errorHandler?.()}
           style={[styles.actionTouchable, isHorizontalLayout && styles.actionBeside, errorActionContainerStyle]}
-          testID={appTestIDs.dashboardErrorCardActionViewTO}
+          testID={dashboardTestIDs.dashboardErrorCardActionViewTO}
           // Its texts are read on their own.
           importantForAccessibility="no"
         >

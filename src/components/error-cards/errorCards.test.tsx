@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from './DashboardErrorCard';
 import { ErrorCard } from './ErrorCard';
 import { getThemeColors } from '@/core/theme';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const interactions = recordTelemoInteractions();
 // The card's error view goes through the app-wide table, which holds the dashboard's sender once merged.
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 const tracked = () => interactions().map(({ label }) => label);
-const action = () => screen.getByTestId(appTestIDs.dashboardErrorCardActionViewTO);
+const action = () => screen.getByTestId(dashboardTestIDs.dashboardErrorCardActionViewTO);
 const size = (id: string) => {
   const { width, height } = screen.getByTestId(id).style;
   return [width, height];
@@ -29,10 +30,10 @@ describe('DashboardErrorCard', () => {
       <DashboardErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />,
     );
     rerender(<DashboardErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />);
-    expect(screen.getByTestId(appTestIDs.ErrorText)).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.ErrorTryAgainText)).toBeInTheDocument();
-    expect(size(appTestIDs.ErrorIcon)).toEqual(['40px', '40px']);
-    expect(size(appTestIDs.ErrorArrow)).toEqual(['26px', '26px']);
+    expect(screen.getByTestId(commonTestIDs.ErrorText)).toBeInTheDocument();
+    expect(screen.getByTestId(commonTestIDs.ErrorTryAgainText)).toBeInTheDocument();
+    expect(size(commonTestIDs.ErrorIcon)).toEqual(['40px', '40px']);
+    expect(size(commonTestIDs.ErrorArrow)).toEqual(['26px', '26px']);
     fireEvent.click(action());
     expect(errorHandler).toHaveBeenCalledTimes(1);
     expect(errorView.mock.calls).toEqual([['home_user_info_loading_text']]);
@@ -44,13 +45,13 @@ describe('DashboardErrorCard', () => {
 
   it('without a message and a handler shows icon and action, whose press is only tracked', () => {
     renderWithProviders(<DashboardErrorCard isVerticalLayout={false} isHorizontalLayout />);
-    expect(screen.queryByTestId(appTestIDs.ErrorText)).toBeNull();
-    expect(size(appTestIDs.ErrorIcon)).toEqual(['25px', '25px']);
-    expect(size(appTestIDs.ErrorArrow)).toEqual(['21px', '21px']);
+    expect(screen.queryByTestId(commonTestIDs.ErrorText)).toBeNull();
+    expect(size(commonTestIDs.ErrorIcon)).toEqual(['25px', '25px']);
+    expect(size(commonTestIDs.ErrorArrow)).toEqual(['21px', '21px']);
     expect(action()).toHaveStyle({ marginLeft: '17px' });
     fireEvent.click(action());
     expect(errorView.mock.calls).toEqual([[undefined]]);
-    expect(tracked()).toEqual([expect.stringContaining(appTestIDs.dashboardErrorCardActionViewTO)]);
+    expect(tracked()).toEqual([expect.stringContaining(dashboardTestIDs.dashboardErrorCardActionViewTO)]);
   });
 
   it.each([
@@ -58,7 +59,7 @@ describe('DashboardErrorCard', () => {
     [1, 1],
   ])('cuts the action text given %s lines to %s', (lines, expected) => {
     renderWithProviders(<DashboardErrorCard tryAgainTextNumberOfLines={lines} />);
-    const text = screen.getByTestId(appTestIDs.ErrorTryAgainText);
+    const text = screen.getByTestId(commonTestIDs.ErrorTryAgainText);
     // The browser draws one line without wrapping, more with a line clamp.
     const shown =
       getComputedStyle(text).whiteSpace === 'nowrap' ? 1 : Number(text.style.getPropertyValue('-webkit-line-clamp'));
@@ -72,8 +73,8 @@ describe('ErrorCard', () => {
     renderWithProviders(<ErrorCard errorText="home_user_info_loading_text" errorHandler={errorHandler} />);
     const box = screen.getByTestId('loading_error_container');
     expect(box).toHaveStyle({ marginBottom: '9px' });
-    expect(box).toContainElement(screen.getByTestId(appTestIDs.ErrorText));
-    expect(screen.getByTestId(appTestIDs.ErrorText)).toHaveStyle({ fontSize: '16px', lineHeight: '22px' });
+    expect(box).toContainElement(screen.getByTestId(commonTestIDs.ErrorText));
+    expect(screen.getByTestId(commonTestIDs.ErrorText)).toHaveStyle({ fontSize: '16px', lineHeight: '22px' });
     fireEvent.click(action());
     expect(errorHandler).toHaveBeenCalledTimes(1);
   });

@@ -13,8 +13,8 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { Images, getThemeImages } from '@/core/theme';
 import { testID } from '@/core/test-ids/testID';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { isIOS } from '@/core/utils/flags';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 type ImageSet = Readonly<Record<string, unknown>>;
 type PlaceholderValue = string | number;
@@ -35,7 +35,7 @@ export const ERROR_COMPONENT_DEFAULT_TEST_IDS = {
   icon: 'error_component_icon',
   header: 'error_component_header',
   description: 'error_component_description',
-  tryAgain: appTestIDs.errorComponentTryAgain,
+  tryAgain: appShellTestIDs.errorComponentTryAgain,
 } as const;
 
 export const TRY_AGAIN_TEXT_KEY = 'try_again';
@@ -98,7 +98,7 @@ export default function ErrorComponent({
   return (
     <View
       ref={focusRef}
-      testID={testID(appTestIDs.errorComponentView)}
+      testID={testID(appShellTestIDs.errorComponentView)}
       style={[styles.container, { backgroundColor: theme.colors.backgroundColor }, backgroundStyle]}
     >
       {icon ? (

@@ -42,7 +42,7 @@ const doNothing = async (): Promise<undefined> => undefined;
 const noStatus = (): undefined => undefined;
 
 /** The failure record of a thrown error; the answer an `ErrorWithResponse` carries is copied in last. */
-function toErrorObject(error: unknown): ApiCallErrorObject {
+export function toErrorObject(error: unknown): ApiCallErrorObject {
   const carried = (error as { response?: unknown } | null | undefined)?.response;
   const response = carried && typeof carried === 'object' ? (carried as Record<string, unknown>) : {};
   const status = response.status;

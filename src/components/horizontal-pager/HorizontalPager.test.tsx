@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import HorizontalPager from './HorizontalPager';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
-const pager = () => screen.getByTestId(appTestIDs.SwiperContainer);
+const pager = () => screen.getByTestId(commonTestIDs.SwiperContainer);
 
 describe('HorizontalPager', () => {
   it('pages its content sideways without a scroll bar, in the given style, and takes the keyboard focus', () => {

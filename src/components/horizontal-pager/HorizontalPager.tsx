@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface HorizontalPagerProps {
   /** The pages, already drawn. */
@@ -18,7 +18,7 @@ export default function HorizontalPager({ data, style }: HorizontalPagerProps) {
       // Reachable by keyboard, so that the pages can be scrolled without a pointer.
       focusable
       style={style}
-      testID={appTestIDs.SwiperContainer}
+      testID={commonTestIDs.SwiperContainer}
     >
       {data}
     </ScrollView>

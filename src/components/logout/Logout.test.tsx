@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/theme';
 import Logout, { type LogoutProps } from './Logout';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
-const logoutButton = () => screen.getByTestId(`${appTestIDs.LogOutQALogOutBtn}Btn`);
-const cancelButton = () => screen.getByTestId(`${appTestIDs.LogOutQACancelBtn}Btn`);
+const logoutButton = () => screen.getByTestId(`${settingsScreenTestIDs.LogOutQALogOutBtn}Btn`);
+const cancelButton = () => screen.getByTestId(`${settingsScreenTestIDs.LogOutQACancelBtn}Btn`);
 const gradient = () => screen.getByTestId(kitTestIDs.QAMModalLinearGradient).getAttribute('data-gradient-colors');
 
 describe('Logout', () => {
   it('shows the question by default and leaves each answer to its own handler', () => {
     const handlers = { logout: vi.fn(), toggleModal: vi.fn(), closeModal: vi.fn() };
     renderWithProviders(<Logout {...handlers} />);
-    expect(screen.getByTestId(appTestIDs.LogOutQA)).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.LogOutTitle)).toHaveTextContent('logout_quick_action_question');
+    expect(screen.getByTestId(settingsScreenTestIDs.LogOutQA)).toBeInTheDocument();
+    expect(screen.getByTestId(settingsScreenTestIDs.LogOutTitle)).toHaveTextContent('logout_quick_action_question');
 
     fireEvent.click(logoutButton());
     expect(handlers.logout).toHaveBeenCalledTimes(1);
@@ -30,7 +30,7 @@ describe('Logout', () => {
     renderWithProviders(<Logout />);
     fireEvent.click(logoutButton());
     fireEvent.click(cancelButton());
-    expect(screen.getByTestId(appTestIDs.LogOutQA)).toBeInTheDocument();
+    expect(screen.getByTestId(settingsScreenTestIDs.LogOutQA)).toBeInTheDocument();
   });
 
   const dark = DarkThemeColors.colors.quickActionGradientColors;
@@ -53,7 +53,7 @@ describe('Logout', () => {
         btnRejectStyle={{ marginTop: 4 }}
       />,
     );
-    expect(screen.getByTestId(appTestIDs.LogOutTitle)).toHaveStyle({ fontSize: '18px', lineHeight: '30px' });
+    expect(screen.getByTestId(settingsScreenTestIDs.LogOutTitle)).toHaveStyle({ fontSize: '18px', lineHeight: '30px' });
     expect(logoutButton()).toHaveStyle({ backgroundColor: 'rgb(0, 0, 255)' });
     expect(cancelButton()).toHaveStyle({ marginTop: '4px', marginBottom: '10px' });
   });

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Colors, DarkThemeColors, Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 export const LOGOUT_TITLE_KEY = 'logout_quick_action_title';
 export const LOGOUT_QUESTION_KEY = 'logout_quick_action_question';
@@ -56,18 +56,22 @@ export default function Logout({
       toggleModal={toggleModal}
       closeModal={closeModal}
       customGradientBackgroundColors={gradientOf(theme, modalType)}
-      testID={appTestIDs.LogOutQA}
+      testID={settingsScreenTestIDs.LogOutQA}
       type={modalType}
       headerStyle={styles.headerStyle}
     >
-      <OLText i18nKey={LOGOUT_QUESTION_KEY} style={[styles.title, titleStyle]} testID={appTestIDs.LogOutTitle} />
+      <OLText
+        i18nKey={LOGOUT_QUESTION_KEY}
+        style={[styles.title, titleStyle]}
+        testID={settingsScreenTestIDs.LogOutTitle}
+      />
       <OLButton
         title={LOGOUT_BUTTON_KEY}
         type={Types.PRIMARY}
         style={[btnSuccess(theme), btnSuccessStyle]}
         textStyle={[btnSuccessText(theme), btnSuccessTextStyle]}
         onPress={logout}
-        testKey={appTestIDs.LogOutQALogOutBtn}
+        testKey={settingsScreenTestIDs.LogOutQALogOutBtn}
       />
       <OLButton
         title={LOGOUT_CANCEL_BUTTON_KEY}
@@ -75,7 +79,7 @@ export default function Logout({
         style={[styles.btnReject, btnRejectStyle]}
         textStyle={[btnRejectText(theme), btnRejectTextStyle]}
         onPress={toggleModal}
-        testKey={appTestIDs.LogOutQACancelBtn}
+        testKey={settingsScreenTestIDs.LogOutQACancelBtn}
       />
     </QuickActionMenu>
   );

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { headerStyles } from './styles';
+import { pdfTestIDs } from '@/core/test-ids/app/pdfTestIDs';
 
 export type PDFViewerHeaderProps = Omit<OLHeaderProps, 'ref'> & {
   headerStyle?: StyleProp<ViewStyle>;
@@ -16,11 +16,11 @@ export function PDFViewerHeader({ headerStyle, shareIconContainerStyle, ...props
       headerStyle={[headerStyles.header, headerStyle]}
       showBack
       showClose={false}
-      titleTextAccessibilityLabel={appTestIDs.PdfScreenTitle}
+      titleTextAccessibilityLabel={pdfTestIDs.PdfScreenTitle}
       shareIconContainerStyle={[headerStyles.shareIconContainer, shareIconContainerStyle]}
       onBack={() => NavigationFunctions.goBack()}
-      shareButtonTestID={appTestIDs.PdfScreenShareButton}
-      backButtonTestID={appTestIDs.PdfScreenBackButton}
+      shareButtonTestID={pdfTestIDs.PdfScreenShareButton}
+      backButtonTestID={pdfTestIDs.PdfScreenBackButton}
       {...props}
     />
   );

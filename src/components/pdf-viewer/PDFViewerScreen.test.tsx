@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { BuildConfig } from '@/platform/build-config';
 import { pdfViewDouble } from '@/platform/pdf-view/testDouble';
@@ -12,6 +11,7 @@ import { formateFileName } from './formateFileName';
 import type { PDFViewerLaunchParams } from './openPDFViewer';
 import { Base64, URL as URLSource } from './pdfSources';
 import PDFViewerScreen from './PDFViewerScreen';
+import { pdfTestIDs } from '@/core/test-ids/app/pdfTestIDs';
 
 const ADDRESS = 'https://www.orlena.de/docs/agb.pdf';
 
@@ -33,7 +33,7 @@ function openScreen(params: Partial<PDFViewerLaunchParams> = {}) {
   renderWithProviders(<PDFViewerScreen route={route} navigation={{} as never} />, { store });
 }
 
-const shareButton = () => screen.getByTestId(appTestIDs.PdfScreenShareButton);
+const shareButton = () => screen.getByTestId(pdfTestIDs.PdfScreenShareButton);
 const errorView = () => screen.queryByTestId('ownError');
 const ownErrorView = () => () => <Text testID="ownError">own error</Text>;
 
@@ -69,7 +69,7 @@ describe('PDFViewerScreen document', () => {
     expect(pdfViewDouble.props?.source).toEqual({ uri, cacheFileName: 'bill_03-24__1.pdf' });
     expect(pdfViewDouble.props?.trustAllCerts).toBe(false);
     act(() => pdfViewDouble.fail());
-    expect(screen.queryByTestId(appTestIDs.PdfScreenShareButton)).toBeNull();
+    expect(screen.queryByTestId(pdfTestIDs.PdfScreenShareButton)).toBeNull();
   });
 
   it('leaves the file name to the view when none is given', () => {
@@ -117,8 +117,8 @@ describe('PDFViewerScreen lifecycle', () => {
     const calls = callbacks();
     openScreen({ callbacks: calls, screenTitle: 'terms_title' });
     expect(calls.onOpenPDFViewerView).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(appTestIDs.PdfScreenTitle)).toHaveTextContent('terms_title');
-    expect(screen.getByTestId(appTestIDs.PdfScreenContainer)).toBeInTheDocument();
+    expect(screen.getByTestId(pdfTestIDs.PdfScreenTitle)).toHaveTextContent('terms_title');
+    expect(screen.getByTestId(pdfTestIDs.PdfScreenContainer)).toBeInTheDocument();
 
     act(() => pdfViewDouble.loadComplete(3, '/cache/agb.pdf'));
     expect(calls.onPDFSuccess).toHaveBeenCalledTimes(1);
@@ -136,7 +136,7 @@ describe('PDFViewerScreen lifecycle', () => {
     act(() => pdfViewDouble.fail());
     act(() => vi.runAllTimers());
     expect(errorView()).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.PdfScreenTitle)).toBeNull();
+    expect(screen.queryByTestId(pdfTestIDs.PdfScreenTitle)).toBeNull();
     expect(calls.onPDFError).toHaveBeenCalledTimes(1);
     expect(calls.onPDFSuccess).not.toHaveBeenCalled();
     expect(accessibilityInfoDouble.state.announcements).toEqual([]);
@@ -159,7 +159,7 @@ describe('PDFViewerScreen lifecycle', () => {
 
   it("lets the caller's header props show a close button and replace the title", () => {
     openScreen({ screenTitle: 'terms_title', headerProps: { title: 'own_title', showClose: true } });
-    expect(screen.getByTestId(appTestIDs.PdfScreenTitle)).toHaveTextContent('own_title');
+    expect(screen.getByTestId(pdfTestIDs.PdfScreenTitle)).toHaveTextContent('own_title');
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 });

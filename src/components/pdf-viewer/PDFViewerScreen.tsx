@@ -2,7 +2,6 @@ import { createElement, isValidElement, useEffect, useMemo, useRef, useState, ty
 import { Platform } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { appTestIDs } from '@/core/test-ids';
 import { PdfView } from '@/platform/pdf-view';
 import { useLeadingDebounce } from '@/components/hooks/useLeadingDebounce';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
@@ -16,6 +15,7 @@ import { PDFViewerHeader } from './PDFViewerHeader';
 import PDFViewerScreenErrorComponent from './PDFViewerScreenErrorComponent';
 import { sharePDF } from './sharePDF';
 import { documentStyle, screenContainerStyle } from './styles';
+import { pdfTestIDs } from '@/core/test-ids/app/pdfTestIDs';
 
 const SHARE_DEBOUNCE_MS = 1000;
 const ANNOUNCEMENT_KEY = 'accessibility_pdf_announcement';
@@ -81,7 +81,7 @@ export default function PDFViewerScreen({ route }: PDFViewerScreenProps) {
     <ModalScreenWrapper
       withHeader={false}
       containerStyle={[screenContainerStyle(theme), containerStyle]}
-      testID={appTestIDs.PdfScreenContainer}
+      testID={pdfTestIDs.PdfScreenContainer}
     >
       {loadError || uri === undefined ? (
         renderErrorView(params.renderPDFViewerScreenErrorComponent)

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { PermissionToggleItem, type PermissionToggleItemProps } from '.';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
-const toggle = () => screen.getByTestId(appTestIDs.permissionsItemToggle!);
-const row = () => screen.getByTestId(appTestIDs.permissionsItem!);
-const description = () => screen.queryByTestId(appTestIDs.permissionsItemDescription!);
+const toggle = () => screen.getByTestId(permissionsTestIDs.permissionsItemToggle!);
+const row = () => screen.getByTestId(permissionsTestIDs.permissionsItem!);
+const description = () => screen.queryByTestId(permissionsTestIDs.permissionsItemDescription!);
 
 function Owner({ accepts, onChange }: { accepts: boolean; onChange: (value: boolean) => void }) {
   const [value, setValue] = useState(false);
@@ -37,8 +37,8 @@ describe('PermissionToggleItem', () => {
     [false, 'app_permissions_status_blocked'],
   ])('as a status text with value %s shows %s and no switch', (initialValue, text) => {
     renderItem({ withToggleAsText: true, initialValue });
-    expect(screen.getByTestId(appTestIDs.permessionsItemToggleText!)).toHaveTextContent(text);
-    expect(screen.queryByTestId(appTestIDs.permissionsItemToggle!)).toBeNull();
+    expect(screen.getByTestId(permissionsTestIDs.permessionsItemToggleText!)).toHaveTextContent(text);
+    expect(screen.queryByTestId(permissionsTestIDs.permissionsItemToggle!)).toBeNull();
   });
 
   it('draws what renderDescription returns in place of the description, and the description when it returns nothing', () => {
@@ -62,7 +62,7 @@ describe('PermissionToggleItem', () => {
     [24, '24px'],
   ])('draws the icon at size %s as %s', (iconSize, size) => {
     renderItem({ icon: 'icNetwork', iconSize });
-    expect(screen.getByTestId(appTestIDs.permissionsItemIcon!)).toHaveStyle({ width: size, height: size });
+    expect(screen.getByTestId(permissionsTestIDs.permissionsItemIcon!)).toHaveStyle({ width: size, height: size });
   });
 
   it('drops the separator of the last permission', () => {

@@ -7,13 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { isIOS } from '@/core/utils/flags';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Toggle } from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
 export const STATUS_GRANTED = 'app_permissions_status_granted';
 export const STATUS_BLOCKED = 'app_permissions_status_blocked';
@@ -65,13 +65,13 @@ function PermissionToggleItem({
   titleStyle,
   descriptionStyle,
   theme = LightThemeColors,
-  containerTestId = appTestIDs.permissionsItem,
-  headerViewTestId = appTestIDs.permissionsItemHeaderView,
-  iconTestId = appTestIDs.permissionsItemIcon,
-  titleTestId = appTestIDs.permissionsItemTitle,
-  toggleTextTestId = appTestIDs.permessionsItemToggleText,
-  toggleTestId = appTestIDs.permissionsItemToggle,
-  descriptionTestId = appTestIDs.permissionsItemDescription,
+  containerTestId = permissionsTestIDs.permissionsItem,
+  headerViewTestId = permissionsTestIDs.permissionsItemHeaderView,
+  iconTestId = permissionsTestIDs.permissionsItemIcon,
+  titleTestId = permissionsTestIDs.permissionsItemTitle,
+  toggleTextTestId = permissionsTestIDs.permessionsItemToggleText,
+  toggleTestId = permissionsTestIDs.permissionsItemToggle,
+  descriptionTestId = permissionsTestIDs.permissionsItemDescription,
 }: PermissionToggleItemProps) {
   const { colors } = theme;
   const under = typeof renderDescription === 'function' ? renderDescription() : undefined;

@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { renderWithProviders } from '@/test/render';
@@ -8,6 +7,7 @@ import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEven
 import { PermissionsProvider, PermissionsStep, type PermissionRecord } from '.';
 import type { PermissionsStep as PermissionsStepClass, PermissionsStepProps } from './PermissionsStep';
 import { getPermissionStateResult } from './permissionStatuses';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
 const { GRANTED, DENIED } = PermissionStatus;
 
@@ -23,7 +23,7 @@ const asText = (key: string) => record(key, { withToggleAsText: true });
 const toggle = (key: string) => screen.getByTestId(`${key}_toggle`);
 const isOn = (key: string) => toggle(key).getAttribute('aria-checked') === 'true';
 const statusText = (key: string) => screen.getByTestId(`${key}_status`).textContent;
-const action = () => screen.getByTestId(`${appTestIDs.customPermissionsAction}Btn`);
+const action = () => screen.getByTestId(`${permissionsTestIDs.customPermissionsAction}Btn`);
 const handling = (extra = {}) => ({ grantPermission: vi.fn(), declinePermission: vi.fn(), ...extra });
 
 function renderStep(props: Partial<PermissionsStepProps> = {}) {
@@ -37,7 +37,7 @@ beforeEach(() => permissionsDouble.reset());
 describe('PermissionsStep', () => {
   it('with an empty list draws no item, queries nothing and still moves on', async () => {
     const { onNextStep } = renderStep({ permissionsProp: [] });
-    expect(screen.getByTestId(appTestIDs.customPermissionsSV!)).toBeEmptyDOMElement();
+    expect(screen.getByTestId(permissionsTestIDs.customPermissionsSV!)).toBeEmptyDOMElement();
     fireEvent.click(action());
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     expect(permissionsDouble.requested).toEqual([]);
@@ -155,9 +155,9 @@ describe('PermissionsStep', () => {
       renderPermissonsFooter: () => <span data-testid="footer" />,
     });
     expect(screen.getByTestId('footer')).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.customPermissionsStepImage!)).toBeInTheDocument();
+    expect(screen.getByTestId(permissionsTestIDs.customPermissionsStepImage!)).toBeInTheDocument();
     rerender(<PermissionsStep permissionsProp={[]} withKimbo />);
-    expect(screen.queryByTestId(appTestIDs.customPermissionsStepImage!)).toBeNull();
+    expect(screen.queryByTestId(permissionsTestIDs.customPermissionsStepImage!)).toBeNull();
   });
 
   it.each([

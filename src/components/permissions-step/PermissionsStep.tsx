@@ -1,7 +1,6 @@
 import { Component, Fragment, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
-import { appTestIDs } from '@/core/test-ids';
 import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
 import { Icon } from '@/ui-kit/components/Icon';
 import { IconTypes } from '@/ui-kit/components/Icon/types';
@@ -18,6 +17,8 @@ import {
   type ToggleAppearanceMap,
 } from './permissionStatuses';
 import styles from './styles';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
+import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 
 const KIMBO_X = 50;
 const KIMBO_SIZE = 140;
@@ -168,23 +169,23 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
       theme = LightThemeColors,
     } = this.props;
     return (
-      <View testID={appTestIDs.customPermissionsContainer}>
-        <View style={styles.descriptionView} testID={appTestIDs.customPermissionsView}>
+      <View testID={permissionsTestIDs.customPermissionsContainer}>
+        <View style={styles.descriptionView} testID={permissionsTestIDs.customPermissionsView}>
           <OLText
             i18nKey={description}
             style={[styles.descriptionText, { color: theme.colors.textColor }]}
-            testKey={appTestIDs.OBPermissionsStepDesc}
+            testKey={preOnboardingTestIDs.OBPermissionsStepDesc}
           />
           {!withKimbo && (
             <Icon
               type={IconTypes.image}
               name={(image && stepsImages?.[image]) || ''}
               style={styles.image}
-              testID={appTestIDs.customPermissionsStepImage}
+              testID={permissionsTestIDs.customPermissionsStepImage}
             />
           )}
         </View>
-        <View testID={appTestIDs.customPermissionsSV}>
+        <View testID={permissionsTestIDs.customPermissionsSV}>
           {permissionsProp.map((record, index) => this.renderPermissionItems(record, index, permissionsProp))}
         </View>
         {typeof renderPermissonsFooter === 'function' && renderPermissonsFooter()}
@@ -192,7 +193,7 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
           title={actionTitle1}
           style={[styles.button, actionStyle]}
           onPress={this.onActionPress}
-          testKey={appTestIDs.customPermissionsAction}
+          testKey={permissionsTestIDs.customPermissionsAction}
         />
       </View>
     );

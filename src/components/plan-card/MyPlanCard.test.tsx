@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import MyPlanCard from './MyPlanCard';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 describe('the plan card header', () => {
   it.each([
@@ -15,8 +15,8 @@ describe('the plan card header', () => {
     ['a renewal date that is no date shows nothing', { renewalDate: 'bald' }, 'none'],
   ])('%s', (_case, props, shown) => {
     renderWithProviders(<MyPlanCard title="Orlena Unlimited" {...props} />);
-    expect(screen.queryByTestId(appTestIDs.MyPlanCardRightText) !== null).toBe(shown === 'right');
-    expect(screen.queryByTestId(appTestIDs.MyPlanCardRenewalDateText) !== null).toBe(shown === 'renewal');
+    expect(screen.queryByTestId(myPlanTestIDs.MyPlanCardRightText) !== null).toBe(shown === 'right');
+    expect(screen.queryByTestId(myPlanTestIDs.MyPlanCardRenewalDateText) !== null).toBe(shown === 'renewal');
   });
 
   it('draws its content in place of the body', () => {

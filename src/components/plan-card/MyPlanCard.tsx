@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
 import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface MyPlanCardProps extends MyPlanCardBodyProps {
   /** Text key of the status line. */
@@ -31,10 +31,10 @@ const RENEWAL_LINE = 'my_plan_card_renewal_date';
 function MyPlanCard({
   status,
   statusStyle,
-  statusAccessibilityLabel = appTestIDs.MyPlanCardStatus,
+  statusAccessibilityLabel = myPlanTestIDs.MyPlanCardStatus,
   title,
   titleStyle,
-  titleAccessibilityLabel = appTestIDs.MyPlanCardTitle,
+  titleAccessibilityLabel = myPlanTestIDs.MyPlanCardTitle,
   renewalDate,
   renewalDateStyle,
   cardRightText,
@@ -51,9 +51,9 @@ function MyPlanCard({
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix }, style]}
-      testID={appTestIDs.MyPlanCardContainer}
+      testID={myPlanTestIDs.MyPlanCardContainer}
     >
-      <View style={styles.header} testID={appTestIDs.MyPlanCardHeaderTitleView}>
+      <View style={styles.header} testID={myPlanTestIDs.MyPlanCardHeaderTitleView}>
         <View style={styles.headerTexts}>
           {status ? (
             <OLText
@@ -71,7 +71,7 @@ function MyPlanCard({
               i18nKey={RENEWAL_LINE}
               placeHolders={[getFormattedExpirationDate(renewalDate) ?? '']}
               style={[styles.renewal, { color: colors.textColorTwo }, renewalDateStyle]}
-              testKey={appTestIDs.MyPlanCardRenewalDateText}
+              testKey={myPlanTestIDs.MyPlanCardRenewalDateText}
             />
           ) : null}
           <OLText
@@ -85,11 +85,11 @@ function MyPlanCard({
           <OLText
             i18nKey={rightText}
             style={[styles.renewal, { color: colors.textColorTwo }, cardRightTextStyle]}
-            testKey={appTestIDs.MyPlanCardRightText}
+            testKey={myPlanTestIDs.MyPlanCardRightText}
           />
         ) : null}
       </View>
-      <View style={[styles.divider, { borderBottomColor: colors.divider }]} testID={appTestIDs.MyPlanCardDivider} />
+      <View style={[styles.divider, { borderBottomColor: colors.divider }]} testID={myPlanTestIDs.MyPlanCardDivider} />
       {children ?? <MyPlanCardBody {...bodyProps} />}
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import { myPlanCardLoadingConfig } from './myPlanLoadingConfigs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 /** The outline of a plan card while the plan loads. */
 export default function MyPlanCardLoading() {
@@ -14,7 +14,7 @@ export default function MyPlanCardLoading() {
         styles.card,
         { backgroundColor: theme.colors.cardBackgroundColor, borderColor: theme.colors.borderColorSix },
       ]}
-      testID={appTestIDs.MyPlanCardLoading}
+      testID={myPlanTestIDs.MyPlanCardLoading}
     >
       <Shimmer config={myPlanCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} theme={theme} />
     </View>

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { OLButton } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import MyPlanCard from './MyPlanCard';
+import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface GroupDataUsage {
   key: string;
@@ -31,7 +32,7 @@ export default function MyPlanGroupDataCard({ groupData, images, onEditPress }: 
   const { colors } = useTheme();
   return (
     <MyPlanCard status={groupData.status} title={groupData.title} renewalDate={groupData.renewalDate}>
-      <View testID={appTestIDs.MyGroupDataPlanUsageValues}>
+      <View testID={myPlanTestIDs.MyGroupDataPlanUsageValues}>
         {(groupData.usageData ?? []).map((entry) => (
           <MyPlanItem
             key={entry.key}
@@ -48,14 +49,14 @@ export default function MyPlanGroupDataCard({ groupData, images, onEditPress }: 
       </View>
       <View
         style={[styles.divider, { borderBottomColor: colors.divider }]}
-        testID={appTestIDs.MyGroupDataPlanDivider}
+        testID={myPlanTestIDs.MyGroupDataPlanDivider}
       />
       <OLButton
         type="secondary"
         title="my_plan_group_data_edit_button"
         onPress={onEditPress}
         style={styles.button}
-        testKey={appTestIDs.GroupDataPlanBtn}
+        testKey={groupDataTestIDs.GroupDataPlanBtn}
       />
     </MyPlanCard>
   );

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { getThemeImages, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 /** The upcoming plan as its card draws it. */
 export interface UpcomingPlanCardRecord {
@@ -33,18 +33,18 @@ export interface MyUpcomingPlanCardProps {
 const NONE: readonly never[] = [];
 
 const upcomingItemTestIDs = {
-  itemContainer: appTestIDs.UpcomingPlanItemContainer,
-  itemIconContainer: appTestIDs.UpcomingPlanItemIconContainer,
-  itemIcon: appTestIDs.UpcomingPlanItemIcon,
-  usageDataViewStyle: appTestIDs.UpcomingPlanUsageDataViewStyle,
-  dataPercentageContainer: appTestIDs.UpcomingPlanPercentageContainer,
-  usageValuesContainer: appTestIDs.UpcomingPlanUsageValuesContainer,
-  headerTextContainer: appTestIDs.UpcomingPlanHeaderTextContainer,
-  itemLeftText: appTestIDs.UpcomingPlanItemLeftText,
-  itemRightTextContainer: appTestIDs.UpcomingPlanItemRightTextContainer,
-  itemRightText: appTestIDs.UpcomingPlanItemRightText,
-  percentageValue: appTestIDs.UpcomingPlanPercentageValue,
-  addUsageButton: appTestIDs.UpcomingPlanAddUsageButton,
+  itemContainer: myPlanTestIDs.UpcomingPlanItemContainer,
+  itemIconContainer: myPlanTestIDs.UpcomingPlanItemIconContainer,
+  itemIcon: myPlanTestIDs.UpcomingPlanItemIcon,
+  usageDataViewStyle: myPlanTestIDs.UpcomingPlanUsageDataViewStyle,
+  dataPercentageContainer: myPlanTestIDs.UpcomingPlanPercentageContainer,
+  usageValuesContainer: myPlanTestIDs.UpcomingPlanUsageValuesContainer,
+  headerTextContainer: myPlanTestIDs.UpcomingPlanHeaderTextContainer,
+  itemLeftText: myPlanTestIDs.UpcomingPlanItemLeftText,
+  itemRightTextContainer: myPlanTestIDs.UpcomingPlanItemRightTextContainer,
+  itemRightText: myPlanTestIDs.UpcomingPlanItemRightText,
+  percentageValue: myPlanTestIDs.UpcomingPlanPercentageValue,
+  addUsageButton: myPlanTestIDs.UpcomingPlanAddUsageButton,
 };
 
 const priceOf = ({ price, priceText, priceUnit }: UpcomingPlanCardRecord) =>
@@ -62,8 +62,8 @@ function MyUpcomingPlanCard({
   const themeImages = getThemeImages(theme.name);
 
   const renderHeader = (plan: UpcomingPlanCardRecord, index: number) => (
-    <View style={styles.header} testID={appTestIDs.UpcomingPlanHeaderView}>
-      <View style={styles.headerTexts} testID={appTestIDs.UpcomingPlanNameContainer}>
+    <View style={styles.header} testID={myPlanTestIDs.UpcomingPlanHeaderView}>
+      <View style={styles.headerTexts} testID={myPlanTestIDs.UpcomingPlanNameContainer}>
         {plan.statusText ? (
           <OLText
             i18nKey={plan.statusText}
@@ -72,15 +72,15 @@ function MyUpcomingPlanCard({
               { color: ThemeIndex.getThemeColors(theme.name).myPlanPrimaryCardStatus },
               plan.statusStyle,
             ]}
-            testKey={appTestIDs.UpcomingPlanStatusLabel}
+            testKey={myPlanTestIDs.UpcomingPlanStatusLabel}
           />
         ) : null}
         {plan.dateLabel && plan.renewalDate ? (
-          <OLText style={[styles.date, { color: colors.subtitle }]} testKey={appTestIDs.UpcomingPlanDate}>
+          <OLText style={[styles.date, { color: colors.subtitle }]} testKey={myPlanTestIDs.UpcomingPlanDate}>
             {`${plan.dateLabel} ${dateTransformer(plan.renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
           </OLText>
         ) : null}
-        <OLText style={[styles.title, { color: colors.textColor }]} testKey={appTestIDs.UpcomingPlanTitle}>
+        <OLText style={[styles.title, { color: colors.textColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
           {plan.title}
         </OLText>
       </View>
@@ -88,7 +88,7 @@ function MyUpcomingPlanCard({
         type="image"
         name={themeImages[activeSections.includes(index) ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
         size={24}
-        testID={appTestIDs.UpcomingPlanArrowIcon}
+        testID={myPlanTestIDs.UpcomingPlanArrowIcon}
       />
     </View>
   );
@@ -96,10 +96,10 @@ function MyUpcomingPlanCard({
   const renderContent = (plan: UpcomingPlanCardRecord) => (
     <View style={styles.body}>
       {(plan.usageData?.length ?? 0) > 0 && (
-        <View testID={appTestIDs.UpcomingPlanUsageDataView}>
+        <View testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
           <View
             style={[styles.divider, { borderBottomColor: colors.divider }]}
-            testID={appTestIDs.UpcomingPlanUsageDataDivider}
+            testID={myPlanTestIDs.UpcomingPlanUsageDataDivider}
           />
           {plan.usageData?.map((entry, position) => (
             <MyPlanItem
@@ -121,14 +121,18 @@ function MyUpcomingPlanCard({
         <>
           <View
             style={[styles.divider, { borderBottomColor: colors.divider }]}
-            testID={appTestIDs.UpcomingPlanPriceDivider}
+            testID={myPlanTestIDs.UpcomingPlanPriceDivider}
           />
-          <View style={styles.priceRow} testID={appTestIDs.UpcomingPlanPriceView}>
-            <OLText i18nKey={plan.priceLabel} style={styles.priceLabel} testKey={appTestIDs.UpcomingPlanPriceLabel} />
+          <View style={styles.priceRow} testID={myPlanTestIDs.UpcomingPlanPriceView}>
+            <OLText
+              i18nKey={plan.priceLabel}
+              style={styles.priceLabel}
+              testKey={myPlanTestIDs.UpcomingPlanPriceLabel}
+            />
             <OLText
               i18nKey={priceOf(plan)}
               style={[styles.price, { color: colors.textColor }]}
-              testKey={appTestIDs.UpcomingPlanPrice}
+              testKey={myPlanTestIDs.UpcomingPlanPrice}
             />
           </View>
         </>

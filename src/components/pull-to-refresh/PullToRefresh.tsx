@@ -15,6 +15,8 @@ export interface PullToRefreshProps {
   /** Whether the content is scrolled to its top, where a pull may begin. */
   isAtTop: () => boolean;
   style?: StyleProp<ViewStyle>;
+  /** Style of the moving content, after its own filling of the container. */
+  contentStyle?: StyleProp<ViewStyle>;
   indicatorTestID?: string;
   children: ReactNode;
 }
@@ -31,6 +33,7 @@ export default function PullToRefresh({
   refreshing = false,
   isAtTop,
   style,
+  contentStyle,
   indicatorTestID,
   children,
 }: PullToRefreshProps) {
@@ -102,7 +105,9 @@ export default function PullToRefresh({
           </View>
         )}
       </Animated.View>
-      <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.content, contentStyle, { transform: [{ translateY: offset }] }]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

@@ -1,21 +1,21 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import QuickActionModal, { type QuickActionModalConfigs, type QuickActionModalHandle } from './QuickActionModal';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
-const confirmButton = () => screen.getByTestId(`${appTestIDs.ConfirmationQuickActionConfirmBtn}Btn`);
-const cancelButton = () => screen.getByTestId(`${appTestIDs.ConfirmationQuickActionCancelBtn}Btn`);
+const confirmButton = () => screen.getByTestId(`${quickActionTestIDs.ConfirmationQuickActionConfirmBtn}Btn`);
+const cancelButton = () => screen.getByTestId(`${quickActionTestIDs.ConfirmationQuickActionCancelBtn}Btn`);
 const statusButton = (kind: 'primaryButton' | 'secondaryButton') =>
   screen.getByTestId(`${testID(kitTestIDs[kind])}Btn`);
 const tray = () => screen.queryByTestId(kitTestIDs.QAMModal);
 // The view around the current state's body.
 const content = () =>
   (
-    screen.queryByTestId(appTestIDs.ConfirmationQuickActionText) ??
+    screen.queryByTestId(quickActionTestIDs.ConfirmationQuickActionText) ??
     screen.getByTestId(testID(kitTestIDs.statusViewContainerView) as string)
   ).parentElement;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Colors } from '@/ui-kit/theme';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface BadgeProps {
   /** Text key or plain text, such as a count or "!". */
@@ -13,12 +13,12 @@ export interface BadgeProps {
 /** The small round count badge of the tray's cards and the assistant's button. */
 export default function Badge({ text, containerStyle, allowFontScaling }: BadgeProps) {
   return (
-    <View style={[styles.badge, containerStyle]} testID={appTestIDs.trayBadgeView}>
+    <View style={[styles.badge, containerStyle]} testID={trayTestIDs.trayBadgeView}>
       <OLText
         i18nKey={text}
         style={styles.text}
         allowFontScaling={allowFontScaling}
-        testKey={appTestIDs.trayBadgeText}
+        testKey={trayTestIDs.trayBadgeText}
       />
     </View>
   );

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { Badge, SubTrayItemView, type SubTrayItemViewProps } from '.';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 const ID = 'card';
 const byId = (suffix: string) => screen.queryByTestId(`${ID}${suffix}`);
-const strip = () => screen.queryByTestId(appTestIDs.subTrayItemViewBadgeView!);
-const highlight = () => screen.queryByTestId(appTestIDs.subTrayItemViewBadgeRecommendedView!);
-const countBadge = () => screen.queryByTestId(appTestIDs.trayBadgeView!);
+const strip = () => screen.queryByTestId(trayTestIDs.subTrayItemViewBadgeView!);
+const highlight = () => screen.queryByTestId(trayTestIDs.subTrayItemViewBadgeRecommendedView!);
+const countBadge = () => screen.queryByTestId(trayTestIDs.trayBadgeView!);
 
 function renderCard(props: Partial<SubTrayItemViewProps> = {}) {
   const all = {
@@ -120,9 +120,9 @@ describe('SubTrayItemView', () => {
       'SubTrayItemViewSubTitle',
       'SubTrayItemViewIcon',
     ] as const) {
-      expect(screen.getByTestId(appTestIDs[key]!)).toBeInTheDocument();
+      expect(screen.getByTestId(trayTestIDs[key]!)).toBeInTheDocument();
     }
-    expect(screen.queryByTestId(appTestIDs.SubTrayItemViewDescription!)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.SubTrayItemViewDescription!)).toBeNull();
   });
 });
 
@@ -130,7 +130,7 @@ describe('Badge', () => {
   it('is raised by 5 unless the caller sets its own offset', () => {
     const { rerender } = renderWithProviders(<Badge text="!" />);
     expect(countBadge()).toHaveStyle({ top: '-5px' });
-    expect(screen.getByTestId(appTestIDs.trayBadgeText!)).toHaveTextContent('!');
+    expect(screen.getByTestId(trayTestIDs.trayBadgeText!)).toHaveTextContent('!');
     rerender(<Badge text="3" containerStyle={{ top: 2 }} />);
     expect(countBadge()).toHaveStyle({ top: '2px' });
   });

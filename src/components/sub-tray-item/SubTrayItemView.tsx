@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconProps } from '@/ui-kit/components/Icon/types';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -20,6 +19,7 @@ import {
   subTitleStyle,
   titleStyle,
 } from './styles';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 const RECOMMENDED_LABEL = 'device_upgrade_recommended_title';
 const MARK_ICON_SIZE = 19;
@@ -99,19 +99,19 @@ function SubTrayItemView({
     <OLTouchableWithoutFeedback
       accessible
       onPress={() => onPress()}
-      testID={accessibilityID ?? appTestIDs.SubTrayItemViewTouchableWFB}
+      testID={accessibilityID ?? trayTestIDs.SubTrayItemViewTouchableWFB}
     >
       <View
         style={[cardStyle(theme), containerViewStyle]}
-        testID={idOf('_innerContainer', appTestIDs.SubTrayItemViewInnerContainer)}
+        testID={idOf('_innerContainer', trayTestIDs.SubTrayItemViewInnerContainer)}
       >
         {(withLock || withAdd) && (
           <View
             style={markStyle(theme)}
             testID={
               withLock
-                ? idOf('_LockView', appTestIDs.subTrayItemViewLockView)
-                : idOf('_AddView', appTestIDs.subTrayItemViewAddView)
+                ? idOf('_LockView', trayTestIDs.subTrayItemViewLockView)
+                : idOf('_AddView', trayTestIDs.subTrayItemViewAddView)
             }
           >
             <Icon
@@ -119,8 +119,8 @@ function SubTrayItemView({
               size={MARK_ICON_SIZE}
               testID={
                 withLock
-                  ? idOf('_LockIcon', appTestIDs.subTrayItemViewLockIcon)
-                  : idOf('_AddIcon', appTestIDs.subTrayItemViewAddIcon)
+                  ? idOf('_LockIcon', trayTestIDs.subTrayItemViewLockIcon)
+                  : idOf('_AddIcon', trayTestIDs.subTrayItemViewAddIcon)
               }
             />
           </View>
@@ -128,16 +128,16 @@ function SubTrayItemView({
         {showsCount ? (
           <Badge text={String(notification)} containerStyle={countBadgeStyle(notification)} />
         ) : (
-          <View style={styles.strip} testID={appTestIDs.subTrayItemViewBadgeView}>
+          <View style={styles.strip} testID={trayTestIDs.subTrayItemViewBadgeView}>
             {(isRecommended || badgeText) && (
               <View
                 style={[highlightStyle(cardDescriptionSpace ?? DEFAULT_HIGHLIGHT_SPACE), badgeStyle]}
-                testID={appTestIDs.subTrayItemViewBadgeRecommendedView}
+                testID={trayTestIDs.subTrayItemViewBadgeRecommendedView}
               >
                 <OLText
                   i18nKey={badgeText ?? RECOMMENDED_LABEL}
                   style={styles.highlightLabel}
-                  testKey={appTestIDs.subTrayItemViewBadgeRecommendedText}
+                  testKey={trayTestIDs.subTrayItemViewBadgeRecommendedText}
                 />
               </View>
             )}
@@ -145,19 +145,19 @@ function SubTrayItemView({
         )}
         <View
           style={[panelStyle(theme, withLock), extraTextContainerStyle]}
-          testID={idOf('_LockTextContainer', appTestIDs.subTrayItemViewLockTextContainer)}
+          testID={idOf('_LockTextContainer', trayTestIDs.subTrayItemViewLockTextContainer)}
         >
           <OLText
             i18nKey={itemTitle}
             placeHolders={placeHoldersOf(itemTitle)}
             style={[titleStyle(theme), itemTitleStyle]}
             numberOfLines={titleNumberOfLines}
-            testKey={idOf('_title', appTestIDs.SubTrayItemViewTitle)}
+            testKey={idOf('_title', trayTestIDs.SubTrayItemViewTitle)}
           />
           <OLText
             i18nKey={subTitleKey}
             placeHolders={placeHoldersOf(subTitleKey)}
-            testKey={idOf('_SubTitle', appTestIDs.SubTrayItemViewSubTitle)}
+            testKey={idOf('_SubTitle', trayTestIDs.SubTrayItemViewSubTitle)}
             {...subTitleRest}
             style={[subTitleStyle(theme), subTitleExtraStyle]}
             numberOfLines={subTitleNumberOfLines}
@@ -168,14 +168,14 @@ function SubTrayItemView({
               placeHolders={placeHoldersOf(itemDescription)}
               style={[subTitleStyle(theme), styles.description]}
               numberOfLines={descriptionNumberOfLines}
-              testKey={idOf('_Description', appTestIDs.SubTrayItemViewDescription)}
+              testKey={idOf('_Description', trayTestIDs.SubTrayItemViewDescription)}
             />
           )}
         </View>
         <Icon
           size={PICTURE_SIZE}
           name={image}
-          testID={idOf('_Icon', appTestIDs.SubTrayItemViewIcon)}
+          testID={idOf('_Icon', trayTestIDs.SubTrayItemViewIcon)}
           {...pictureRest}
           style={[styles.picture, pictureExtraStyle]}
         />

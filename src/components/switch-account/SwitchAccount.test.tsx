@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeImages, Images, LightThemeColors, LightThemeImages } from '@/ui-kit/theme';
 import { getPropRightIcon } from './getPropRightIcon';
 import SwitchAccount, { type SwitchAccountProps } from './SwitchAccount';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 const home = { uri: 'home.png' };
 const business = { uri: 'business.png' };
@@ -59,7 +59,7 @@ describe('getPropRightIcon', () => {
 describe('SwitchAccount', () => {
   it('lists the current account first, then the others, and hands a pressed row back once', () => {
     const props = renderTray({ renderCustomSection: () => <Text>Eigener Abschnitt</Text> });
-    const texts = within(screen.getByTestId(appTestIDs.SwitchAccountView))
+    const texts = within(screen.getByTestId(trayTestIDs.SwitchAccountView))
       .getAllByText(/./)
       .map((node) => node.textContent);
     expect(texts).toEqual([
@@ -71,7 +71,7 @@ describe('SwitchAccount', () => {
       'Familie',
       'switch_account_quick_action_cancel_button_title',
     ]);
-    expect(screen.getByTestId(appTestIDs.SwitchAccountTitle)).toHaveTextContent('switch_account_quick_action_title');
+    expect(screen.getByTestId(trayTestIDs.SwitchAccountTitle)).toHaveTextContent('switch_account_quick_action_title');
     expect(iconsOf('Privat')).toEqual([home.uri, Images.ic_tick_solved.uri]);
     expect(iconsOf('Familie')).toEqual([LightThemeImages.ic_chevron_right_red?.uri]);
 
@@ -91,7 +91,7 @@ describe('SwitchAccount', () => {
 
   it('calls only the handlers of the cancel button and of the close control', () => {
     const props = renderTray();
-    fireEvent.click(screen.getByTestId(`${appTestIDs.SwitchAccountCancelCTA}Btn`));
+    fireEvent.click(screen.getByTestId(`${trayTestIDs.SwitchAccountCancelCTA}Btn`));
     expect(props.onCancelPress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId(kitTestIDs.QAMModalCloseTO));
     expect(props.onClosePress).toHaveBeenCalledTimes(1);
@@ -100,15 +100,15 @@ describe('SwitchAccount', () => {
 
   it('keeps the second heading and the cancel button for no other accounts, and an empty title as given', () => {
     renderTray({ accounts: [], title: '' });
-    expect(screen.getByTestId(appTestIDs.SwitchAccountOtherAccountsTitle)).toBeInTheDocument();
-    expect(screen.getByTestId(`${appTestIDs.SwitchAccountCancelCTA}Btn`)).toBeInTheDocument();
+    expect(screen.getByTestId(trayTestIDs.SwitchAccountOtherAccountsTitle)).toBeInTheDocument();
+    expect(screen.getByTestId(`${trayTestIDs.SwitchAccountCancelCTA}Btn`)).toBeInTheDocument();
     expect(screen.queryByText('switch_account_quick_action_title')).toBeNull();
   });
 
   it('draws only the content of renderContent when given', () => {
     renderTray({ renderContent: () => <Text>Ganz eigen</Text> });
     expect(screen.getByText('Ganz eigen')).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.SwitchAccountView)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.SwitchAccountView)).toBeNull();
     expect(screen.queryByText('Privat')).toBeNull();
   });
 });

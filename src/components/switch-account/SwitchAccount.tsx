@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLItem, type OLItemPressRecord } from '@/ui-kit/components/OLItem';
 import { OLText } from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPropRightIcon, imageOf, type AccountIcon, type AccountImages } from './getPropRightIcon';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export const SWITCH_ACCOUNT_TITLE_KEY = 'switch_account_quick_action_title';
 export const CURRENT_ACCOUNT_TITLE_KEY = 'switch_account_quick_action_current_account_title';
@@ -88,20 +88,20 @@ export default function SwitchAccount({
       onModalShow={onModalShow}
       onModalWillHide={onModalWillHide}
       onModalHide={onModalHide}
-      mainViewAccessibilityLabel={appTestIDs.SwitchAccountQuickActionMainView}
-      TitleAccessibilityLabel={appTestIDs.SwitchAccountTitle}
-      closeIconAccessibilityLabel={appTestIDs.SwitchAccountCloseIcon}
-      testID={appTestIDs.SwitchAccountModal}
+      mainViewAccessibilityLabel={trayTestIDs.SwitchAccountQuickActionMainView}
+      TitleAccessibilityLabel={trayTestIDs.SwitchAccountTitle}
+      closeIconAccessibilityLabel={trayTestIDs.SwitchAccountCloseIcon}
+      testID={trayTestIDs.SwitchAccountModal}
     >
       {typeof renderContent === 'function' ? (
         renderContent()
       ) : (
-        <View style={styles.content} testID={appTestIDs.SwitchAccountView}>
-          <ScrollView testID={appTestIDs.SwitchAccountScrollView}>
+        <View style={styles.content} testID={trayTestIDs.SwitchAccountView}>
+          <ScrollView testID={trayTestIDs.SwitchAccountScrollView}>
             <OLText
               i18nKey={currentSectionTitle}
               style={[headingStyle, styles.currentHeading]}
-              testKey={appTestIDs.SwitchAccountCurrentAccountTitle}
+              testKey={trayTestIDs.SwitchAccountCurrentAccountTitle}
             />
             <OLItem
               containerStyle={topBorder}
@@ -115,7 +115,7 @@ export default function SwitchAccount({
             <OLText
               i18nKey={otherSectionTitle}
               style={[headingStyle, styles.otherHeading]}
-              testKey={appTestIDs.SwitchAccountOtherAccountsTitle}
+              testKey={trayTestIDs.SwitchAccountOtherAccountsTitle}
             />
             {accounts.map((account, index) => (
               <OLItem
@@ -123,7 +123,7 @@ export default function SwitchAccount({
                 containerStyle={index === 0 ? topBorder : undefined}
                 {...account}
                 onPress={onAccountPress}
-                itemTestID={appTestIDs.AccountItemTestID}
+                itemTestID={trayTestIDs.AccountItemTestID}
                 rightIcon={getPropRightIcon(undefined, inactiveAccountIcon, theme, images, false)}
                 leftIcon={leftIconOf(images, account.icon)}
               />
@@ -134,7 +134,7 @@ export default function SwitchAccount({
             type={TRAY_TYPE}
             style={[styles.cancelButton, { borderColor: theme.colors.borderColorFive }]}
             onPress={onCancelPress}
-            testKey={appTestIDs.SwitchAccountCancelCTA}
+            testKey={trayTestIDs.SwitchAccountCancelCTA}
           />
         </View>
       )}

@@ -9,7 +9,7 @@ import { statusBarDouble } from '@/platform/status-bar/testDouble';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import type { WebViewHandle } from '@/platform/webview';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
+import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { getThemeColors } from '@/core/theme';
 import { WebViewContainer, setUpRef, type WebViewContainerProps } from '.';
@@ -23,7 +23,7 @@ vi.mock('@/core/utils/flags', async (original) => ({
 }));
 
 const URL_1 = 'https://www.orlena.de/hilfe';
-const byId = (key: keyof typeof appTestIDs) => screen.queryByTestId(testID(appTestIDs[key])!);
+const byId = (key: keyof typeof webViewTestIDs) => screen.queryByTestId(testID(webViewTestIDs[key])!);
 const title = () => byId('WebViewTitle')?.textContent;
 const bar = () => byId('WebViewProgressView');
 

@@ -10,7 +10,6 @@ import {
   type WebViewProps,
 } from '@/platform/webview';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { appTestIDs } from '@/core/test-ids';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
@@ -20,6 +19,7 @@ import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvent
 import { Colors, Images, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { setUpRef } from './setUpRef';
 import { ICON_SIZE, PROGRESS_TRACK_COLOR, styles } from './styles';
+import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 
 const LIGHT_THEME_NAME = 'light';
 const PROGRESS_TINT = Colors.olRed;
@@ -135,27 +135,27 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
       />
       {navigation ? (
         <>
-          <View style={[styles.header, headerStyle]} testID={testID(appTestIDs.WebViewMainView)}>
+          <View style={[styles.header, headerStyle]} testID={testID(webViewTestIDs.WebViewMainView)}>
             {withBackIcon && canGoBack ? (
               <OLTouchableOpacity
                 style={styles.leadingButton}
-                testID={testID(appTestIDs.WebViewBackBtn)}
+                testID={testID(webViewTestIDs.WebViewBackBtn)}
                 accessibilityLabel={translate('webview_back')}
                 onPress={() => webView.current?.goBack()}
               >
-                {headerIcon(Images.ic_arrow_left, appTestIDs.WebViewBackIcon)}
+                {headerIcon(Images.ic_arrow_left, webViewTestIDs.WebViewBackIcon)}
               </OLTouchableOpacity>
             ) : null}
             {withReload ? (
               <OLTouchableOpacity
                 style={styles.leadingButton}
-                testID={testID(appTestIDs.WebViewReloadBtn)}
+                testID={testID(webViewTestIDs.WebViewReloadBtn)}
                 accessibilityLabel={translate('webview_reload')}
                 onPress={() => webView.current?.reload()}
               >
                 {typeof renderReloadIcon === 'function'
                   ? renderReloadIcon(theme)
-                  : headerIcon(Images.ic_refresh, appTestIDs.WebViewRefreshIcon)}
+                  : headerIcon(Images.ic_refresh, webViewTestIDs.WebViewRefreshIcon)}
               </OLTouchableOpacity>
             ) : null}
             {withTitle ? (
@@ -165,7 +165,7 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
                 <OLText
                   numberOfLines={1}
                   style={styles.title}
-                  testKey={testID(appTestIDs.WebViewTitle)}
+                  testKey={testID(webViewTestIDs.WebViewTitle)}
                   accessibilityHint={translate('accessibility_label_header_webview')}
                 >
                   {title}
@@ -174,7 +174,7 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
             ) : null}
             <OLTouchableOpacity
               style={styles.closeButton}
-              testID={testID(appTestIDs.WebViewCloseBtn)}
+              testID={testID(webViewTestIDs.WebViewCloseBtn)}
               accessibilityLabel={translate('accessibility_label_header_close_button')}
               onPress={() => {
                 if (typeof onClose === 'function') onClose();
@@ -182,7 +182,7 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
             >
               {typeof renderCloseIcon === 'function'
                 ? renderCloseIcon(theme)
-                : headerIcon(Images.ic_close, appTestIDs.WebViewTO)}
+                : headerIcon(Images.ic_close, webViewTestIDs.WebViewTO)}
             </OLTouchableOpacity>
           </View>
           {loading ? (
@@ -190,7 +190,7 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
               progress={progress}
               color={PROGRESS_TINT}
               unfilledColor={PROGRESS_TRACK_COLOR}
-              testID={testID(appTestIDs.WebViewProgressView)}
+              testID={testID(webViewTestIDs.WebViewProgressView)}
             />
           ) : null}
         </>
@@ -203,12 +203,12 @@ export const WebViewContainer = forwardRef<WebViewHandle, WebViewContainerProps>
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onNavigationStateChange}
         {...webViewProps}
-        testID={testID(appTestIDs.WebViewOriginalWebView)}
+        testID={testID(webViewTestIDs.WebViewOriginalWebView)}
         ref={setWebView}
       />
     </>
   );
-  const containerTestID = testID(appTestIDs.WebView);
+  const containerTestID = testID(webViewTestIDs.WebView);
   return withHeaderBackgroundImage ? (
     <ImageBackground
       source={Images.background_grey_bg_video}

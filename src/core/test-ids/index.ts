@@ -1,7 +1,4 @@
 export { testID } from './testID';
-export { appTestIDs } from './appTestIDs';
-export type { AppTestIDKey } from './appTestIDs';
-export { settingsTestIDs } from './settingsTestIDs';
 export { sharedTestIDs } from './sharedTestIDs';
 export { applyTestIDWrapper } from './applyTestIDWrapper';
 export { testIDTable } from './testIDTable';

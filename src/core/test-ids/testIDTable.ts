@@ -9,7 +9,7 @@ export function testIDTable<const K extends string>(
   differing: Partial<Record<NoInfer<K>, string>>,
 ): TestIDsOf<K> {
   const ids: Partial<Record<K, string>> = differing;
-  // A plain loop: the app table is built at start-up and has close to two thousand keys.
+  // A plain loop: tables run to a few hundred keys.
   const table = {} as TestIDsOf<K>;
   for (const key of keys) table[key] = ids[key] ?? key;
   return table;

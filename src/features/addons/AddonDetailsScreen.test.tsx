@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
@@ -12,6 +11,8 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { openWebView } from '@/core/webview/openWebView';
 import AddonDetailsScreen from './AddonDetailsScreen';
 import { onActionButtonPressed } from './details/addonActions';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 let routeParams: Record<string, unknown> = {};
 vi.mock('@react-navigation/native', async (importOriginal) => {
@@ -40,7 +41,7 @@ inGerman();
 
 const byKey = (id: string) => screen.queryByTestId(testID(id) as string);
 const textOf = (id: string) => byKey(id)?.textContent?.replace(/\u00a0/g, ' ');
-const actionButton = () => screen.queryByTestId(`${testID(appTestIDs.AddOnDetailsActionBtn)}Btn`);
+const actionButton = () => screen.queryByTestId(`${testID(addOnsTestIDs.AddOnDetailsActionBtn)}Btn`);
 
 const booked = {
   id: 'addon-roaming',
@@ -77,16 +78,16 @@ describe('AddonDetailsScreen', () => {
   it('shows a free shop add-on without price row or date, and buys it only after the confirmation', async () => {
     const shopAddon = { id: 'po-stream', name: 'Stream Pass', price: 0, duration: 'Monat', isSellable: true };
     await show(shopAddon, ADDONS_ACTIONS.ADD);
-    expect(byKey(appTestIDs.AddOnDetailsPriceContainer)).toBeNull();
+    expect(byKey(addOnsTestIDs.AddOnDetailsPriceContainer)).toBeNull();
     expect(screen.getByText('kostenlos')).toBeInTheDocument();
-    expect(byKey(appTestIDs.AddOnDetailsDate)).toBeNull();
+    expect(byKey(addOnsTestIDs.AddOnDetailsDate)).toBeNull();
 
     fireEvent.click(actionButton()!);
-    expect(textOf(appTestIDs.confirmationMenuMainText)).toBe('Willst Du die Option Stream Pass buchen?');
-    expect(textOf(appTestIDs.confirmationMenuSubtext)).toBe('Du kannst die Option ab heute nutzen.');
+    expect(textOf(quickActionTestIDs.confirmationMenuMainText)).toBe('Willst Du die Option Stream Pass buchen?');
+    expect(textOf(quickActionTestIDs.confirmationMenuSubtext)).toBe('Du kannst die Option ab heute nutzen.');
     expect(onActionButtonPressed).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByTestId(`${testID(appTestIDs.ConfirmationMenuPrimaryBtn)}Btn`));
+    fireEvent.click(screen.getByTestId(`${testID(quickActionTestIDs.ConfirmationMenuPrimaryBtn)}Btn`));
     expect(onActionButtonPressed).toHaveBeenCalledTimes(1);
     expect(onActionButtonPressed).toHaveBeenCalledWith(shopAddon, ADDONS_ACTIONS.ADD);
     const sent = await sentTracking(3);
@@ -99,7 +100,7 @@ describe('AddonDetailsScreen', () => {
 
   it('disables buying an add-on that is not sellable', async () => {
     await show({ id: 'po-multisim', name: 'MultiSIM', price: 5, unit: 'EUR', isSellable: false }, ADDONS_ACTIONS.ADD);
-    expect(textOf(appTestIDs.AddOnDetailsPriceValue)).toBe('5,00 €');
+    expect(textOf(addOnsTestIDs.AddOnDetailsPriceValue)).toBe('5,00 €');
     expect(actionButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -115,11 +116,11 @@ describe('AddonDetailsScreen', () => {
     ['pausing: the starting date', { ...booked, isPausable: true }, ADDONS_ACTIONS.PAUSE, 'Gebucht seit', '01.06.2026'],
   ])('shows the price with its period and, %s', async (_case, addon, mode, dateTitle, date) => {
     await show(addon, mode);
-    expect(textOf(appTestIDs.AddOnDetailsPriceContainer)).toBe('4,99 €pro Monat');
-    expect(textOf(appTestIDs.ManageAddonDateTitle)).toBe(dateTitle);
-    expect(textOf(appTestIDs.AddOnDetailsDate)).toBe(date);
+    expect(textOf(addOnsTestIDs.AddOnDetailsPriceContainer)).toBe('4,99 €pro Monat');
+    expect(textOf(addOnsTestIDs.ManageAddonDateTitle)).toBe(dateTitle);
+    expect(textOf(addOnsTestIDs.AddOnDetailsDate)).toBe(date);
     fireEvent.click(actionButton()!);
-    expect(textOf(appTestIDs.confirmationMenuSubtext)).toContain(date);
+    expect(textOf(quickActionTestIDs.confirmationMenuSubtext)).toContain(date);
   });
 
   it('offers no action for a booked add-on that can neither be cancelled nor paused', async () => {
@@ -130,9 +131,9 @@ describe('AddonDetailsScreen', () => {
   it('cancels the confirmation without starting anything', async () => {
     await show(booked, ADDONS_ACTIONS.REMOVE);
     fireEvent.click(actionButton()!);
-    fireEvent.click(screen.getByTestId(`${testID(appTestIDs.ConfirmationMenuSecondaryBtn)}Btn`));
+    fireEvent.click(screen.getByTestId(`${testID(quickActionTestIDs.ConfirmationMenuSecondaryBtn)}Btn`));
     await act(async () => {});
-    expect(byKey(appTestIDs.confirmationMenuMainText)).toBeNull();
+    expect(byKey(quickActionTestIDs.confirmationMenuMainText)).toBeNull();
     expect(onActionButtonPressed).not.toHaveBeenCalled();
   });
 
@@ -165,7 +166,11 @@ describe('AddonDetailsScreen', () => {
   ])('opens the more-info link to %s only where backend links may go: %s', async (_case, infoURL, opens) => {
     await show({ id: 'po-x', name: 'X', price: 1, unit: 'EUR', infoURL }, ADDONS_ACTIONS.ADD);
     vi.mocked(openWebView).mockClear();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.click(screen.getByText('Mehr Infos zur Option')));
     expect(vi.mocked(openWebView).mock.calls).toEqual(opens ? [[{ url: infoURL }]] : []);
+    // A refused link leaves a developer note naming its scheme and host alone.
+    expect(warn.mock.calls).toEqual(opens ? [] : [[expect.stringMatching(/^\[deeplinks\] dropped a link to /)]]);
+    warn.mockRestore();
   });
 });

@@ -11,13 +11,13 @@ import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack } from '@/test/renderTestNavigator';
-import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { loadBookablePlansAndAddons } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import AddonsShopScreen from './AddonsShopScreen';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 vi.mock('@/features/plan-change', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/plan-change')>()),
@@ -57,7 +57,7 @@ async function renderShop() {
   return { views };
 }
 
-const cards = () => screen.queryAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent);
+const cards = () => screen.queryAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent);
 const chips = () => screen.queryAllByTestId(`${kitTestIDs.filterBarItemText}TO`).map((each) => each.textContent);
 
 describe('AddonsShopScreen', () => {
@@ -68,7 +68,7 @@ describe('AddonsShopScreen', () => {
     expect(cards()).toEqual(['5 GB', '10 GB', 'Welt']);
     expect(screen.getByText('kostenlos')).toBeTruthy();
     expect(views.mock.calls).toEqual([[false, {}]]);
-    await act(async () => fireEvent.click(screen.getByTestId(`Welt${appTestIDs.AddonsCardContainer}`)));
+    await act(async () => fireEvent.click(screen.getByTestId(`Welt${addOnsTestIDs.AddonsCardContainer}`)));
     expect(currentStack().at(-1)).toEqual({
       name: ScreenNames.AddonsDetailsScreen,
       params: {
@@ -91,7 +91,7 @@ describe('AddonsShopScreen', () => {
       .mockResolvedValue({ bookablePlans: [], bookableAddons: ADDONS } as never);
     const { views } = await renderShop();
     expect(showApiError).not.toHaveBeenCalled();
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AddonsShopErrorScreenTryagain!)));
+    await act(async () => fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsShopErrorScreenTryagain!)));
     expect(cards()).toHaveLength(3);
     expect(
       views.mock.calls.map(([isLoading, error]) => [isLoading, (error as { errorStatus?: string }).errorStatus]),
@@ -112,7 +112,7 @@ describe('AddonsShopScreen', () => {
   it('goes back to the hub with its back button', async () => {
     vi.mocked(loadBookablePlansAndAddons).mockResolvedValue({ bookablePlans: [], bookableAddons: ADDONS } as never);
     await renderShop();
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AddOnsShopScreenBackBtn!)));
+    await act(async () => fireEvent.click(screen.getByTestId(addOnsTestIDs.AddOnsShopScreenBackBtn!)));
     expect(currentStack().map((route) => route.name)).toEqual([ScreenNames.ProductsAndServicesAddOns]);
   });
 });

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { isIOS } from '@/core/utils';
 import { translate } from '@/core/utils/translate';
 import { Icon, OLButton, OLText, Toggle } from '@/ui-kit/components';
@@ -9,6 +8,7 @@ import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showO
 import { Pictures } from '@/assets/images/pictures';
 import { autoTopUpCardStyles as styles, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { resolvePicture } from '@/ui-kit/theme/images/resolvePicture';
+import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
 
 export interface AutoTopUpCardProps {
   title: string;
@@ -79,18 +79,18 @@ export function AutoTopUpCard({
       accessibilityHint={isIOS && hasActions ? translate('accessibility_hint_auto_topup_card') : undefined}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={openAccessibilityActions}
-      testID={appTestIDs.AutoTopUpCardContainer}
+      testID={autoTopUpTestIDs.AutoTopUpCardContainer}
     >
-      <View style={styles.titleContainer} testID={appTestIDs.AutoTopUpTitleContainer}>
-        <View style={styles.titleLeftContainer} testID={appTestIDs.AutoTopUpTitleLeftContainer}>
+      <View style={styles.titleContainer} testID={autoTopUpTestIDs.AutoTopUpTitleContainer}>
+        <View style={styles.titleLeftContainer} testID={autoTopUpTestIDs.AutoTopUpTitleLeftContainer}>
           <Icon
             type="image"
             name={getStatusDotImage(isAutoTopUpActivated)}
             size={STATUS_DOT_SIZE}
             style={styles.statusDotStyle}
-            testID={appTestIDs.AutoTopUpTitleIcon}
+            testID={autoTopUpTestIDs.AutoTopUpTitleIcon}
           />
-          <OLText i18nKey={title} type="primary" style={styles.title} testKey={appTestIDs.AutoTopUpTitleText} />
+          <OLText i18nKey={title} type="primary" style={styles.title} testKey={autoTopUpTestIDs.AutoTopUpTitleText} />
         </View>
         <Toggle
           initialValue={isAutoTopUpActivated}
@@ -100,15 +100,15 @@ export function AutoTopUpCard({
           // Android names the switch itself; iOS reads it through the card.
           accessibilityLabel={isIOS ? '' : translate('auto_top_up_card_toggle_accessibility_label')}
           importantForAccessibility="yes"
-          testID={appTestIDs.AutoTopUpToggle}
+          testID={autoTopUpTestIDs.AutoTopUpToggle}
         />
       </View>
       <OLText
         i18nKey={description}
         style={styles.description(isAutoTopUpActivated)}
-        testKey={appTestIDs.AutoTopUpDescription}
+        testKey={autoTopUpTestIDs.AutoTopUpDescription}
       />
-      <View style={styles.buttonsContainer} testID={appTestIDs.AutoTopUpButtonsContainer}>
+      <View style={styles.buttonsContainer} testID={autoTopUpTestIDs.AutoTopUpButtonsContainer}>
         <OLButton
           title={buttonTitle}
           type={Types.SECONDARY}
@@ -117,7 +117,7 @@ export function AutoTopUpCard({
           textStyle={styles.textButtonStyle}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          testKey={appTestIDs.AutoTopUpButton}
+          testKey={autoTopUpTestIDs.AutoTopUpButton}
         />
       </View>
     </View>

@@ -7,12 +7,13 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { appTestIDs, testID } from '@/core/test-ids';
+import { testID } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import AutoTopUpSection from './AutoTopUpSection';
 import { AUTO_TOPUP_STATUS } from './autoTopupStatuses';
 import { autoTopupStatusActions } from './autoTopupStatusSlice';
+import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
 
 const { store } = makeAppStoreForTest();
 const { ACTIVE_COMFORT_CHARGE, ASK_ACTIVATE, NOT_REGISTERED, NOT_AVAILABLE, BLOCKED } = AUTO_TOPUP_STATUS;
@@ -49,7 +50,7 @@ function shown(): string[] {
   return parts.filter(([, find]) => find()).map(([name]) => name);
 }
 
-const toggle = () => act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
+const toggle = () => act(async () => fireEvent.click(screen.getByTestId(autoTopUpTestIDs.AutoTopUpToggle)));
 
 beforeAll(() => configureI18nTranslation('en', englishTranslations));
 beforeEach(() => {

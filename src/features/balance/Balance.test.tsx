@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import { renderWithProviders } from '@/test/render';
 import Balance, { type BalanceProps } from './Balance';
 import { Item_Types } from './history/historyItemTypes';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 const HISTORY = [
   {
@@ -59,9 +59,9 @@ describe('Balance', () => {
     const { onTryAgainPress } = renderBalance({ balanceData: [], ...flags });
     expect(noHistory()).toBeNull();
     expect(Boolean(datesControl())).toBe(dates);
-    expect(Boolean(screen.queryByTestId(appTestIDs.BalanceErrorScreen))).toBe(error);
+    expect(Boolean(screen.queryByTestId(balanceTestIDs.BalanceErrorScreen))).toBe(error);
     if (error) {
-      fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain));
+      fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceErrorScreenTryagain));
       expect(onTryAgainPress).toHaveBeenCalledTimes(1);
     }
   });
@@ -77,7 +77,7 @@ describe('Balance', () => {
     fireEvent.click(datesControl()!);
     expect(view.onBalanceHistoryDatesPress).toHaveBeenLastCalledWith(PERIOD);
 
-    act(() => fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton)));
+    act(() => fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceHistoryDatesFilterClearButton)));
     expect(view.getBalanceData).toHaveBeenCalledTimes(2);
     expect(view.onClearDateFilterPeriod).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(PERIOD.selectedPeriod)).toBeNull();

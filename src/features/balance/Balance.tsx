@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
@@ -23,6 +22,7 @@ import { categoriesOf, groupBalanceItems, sectionTitle, type BalancePeriod } fro
 import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';
 import type { BalanceHistoryGroup } from './history/topupHistory';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface AutoTopUpBannerProps {
   backgroundColors?: readonly ColorValue[];
@@ -174,13 +174,13 @@ function Balance({
       scrollEnabled={!isLoading && !isError}
       style={containerStyle}
       contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
-      testID={appTestIDs.BalanceHistory}
+      testID={balanceTestIDs.BalanceHistory}
     >
       {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
       <SectionHeader
         title="balance_history_title"
         titleStyle={styles.title}
-        titleAccessbilityLabel={appTestIDs.BalanceHistoryTitle}
+        titleAccessbilityLabel={balanceTestIDs.BalanceHistoryTitle}
         {...(isError
           ? {}
           : {
@@ -190,23 +190,23 @@ function Balance({
             })}
       />
       {hasDatesFilter ? (
-        <View style={styles.chip} testID={appTestIDs.BalanceHistoryDatesFilterView}>
+        <View style={styles.chip} testID={balanceTestIDs.BalanceHistoryDatesFilterView}>
           <OLText
             ref={dateFilterTextRef}
             i18nKey={dateFilterPeriod.selectedPeriod ?? ''}
-            testKey={appTestIDs.BalanceHistoryDatesFilterText}
+            testKey={balanceTestIDs.BalanceHistoryDatesFilterText}
           />
-          <OLTouchableOpacity onPress={clearDateFilter} testID={appTestIDs.BalanceHistoryDatesFilterClearButton}>
+          <OLTouchableOpacity onPress={clearDateFilter} testID={balanceTestIDs.BalanceHistoryDatesFilterClearButton}>
             <OLText
               i18nKey="balance_history_clear_period"
               style={{ color: theme?.colors.activeColor }}
-              testKey={appTestIDs.BalanceHistoryDatesFilterClearButtonText}
+              testKey={balanceTestIDs.BalanceHistoryDatesFilterClearButtonText}
             />
           </OLTouchableOpacity>
         </View>
       ) : null}
       {withCategories && (isLoading || !isError) ? (
-        <View testID={appTestIDs.BalanceFilterBar}>
+        <View testID={balanceTestIDs.BalanceFilterBar}>
           <FilterBar
             filterData={categories}
             selectedCategories={selectedCategories}
@@ -228,15 +228,15 @@ function Balance({
           text="balance_history_error_text"
           textButton="balance_history_try_again"
           onPress={() => onTryAgainPress?.()}
-          testID={appTestIDs.BalanceErrorScreen}
-          iconAccessibilityLabel={appTestIDs.BalanceErrorScreenIcon}
-          descAccessibilityLabel={appTestIDs.BalanceErrorScreenDesc}
-          tryButtonTestID={appTestIDs.BalanceErrorScreenTryagain}
-          arrowAccessibilityLabel={appTestIDs.BalanceErrorScreenArrow}
+          testID={balanceTestIDs.BalanceErrorScreen}
+          iconAccessibilityLabel={balanceTestIDs.BalanceErrorScreenIcon}
+          descAccessibilityLabel={balanceTestIDs.BalanceErrorScreenDesc}
+          tryButtonTestID={balanceTestIDs.BalanceErrorScreenTryagain}
+          arrowAccessibilityLabel={balanceTestIDs.BalanceErrorScreenArrow}
         />
       ) : null}
       {withCategoriesDivider && !isLoading ? (
-        <View testID={appTestIDs.BalanceHistoryCategoriesDivider}>
+        <View testID={balanceTestIDs.BalanceHistoryCategoriesDivider}>
           <Divider height={StyleSheet.hairlineWidth} />
         </View>
       ) : null}

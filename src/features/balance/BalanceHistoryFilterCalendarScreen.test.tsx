@@ -9,13 +9,13 @@ import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { stackRouteNames } from '@/test/renderTestNavigator';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import BalanceHistoryFilterCalendarScreen from './BalanceHistoryFilterCalendarScreen';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 const Stack = createStackNavigator();
 const day = (key: string) => screen.getByTestId(`${testID('BalanceHistoryFilterCalendar')}.day_${key}`);
-const viewHistory = () => screen.getByTestId(`${appTestIDs.BalanceDateFilterViewHistoryButton}Btn`);
+const viewHistory = () => screen.getByTestId(`${balanceTestIDs.BalanceDateFilterViewHistoryButton}Btn`);
 
 async function openCalendar(params: Record<string, unknown>) {
   const BalanceProbe = () => <Text>balance</Text>;
@@ -46,7 +46,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const arrow = (name: 'LeftArrowIcon' | 'RightArrowIcon') => screen.getByTestId(appTestIDs[name]);
+const arrow = (name: 'LeftArrowIcon' | 'RightArrowIcon') => screen.getByTestId(balanceTestIDs[name]);
 const opacityOf = (name: 'LeftArrowIcon' | 'RightArrowIcon') => getComputedStyle(arrow(name)).opacity;
 const monthTitle = () => screen.getByRole('heading', { name: /\d{4}$/ }).textContent;
 
@@ -87,8 +87,8 @@ describe('the balance history calendar filter', () => {
   it('opens on the period in force, marks its days and the band between, and hands it back unchanged', async () => {
     const onApplyCalendarFilter = vi.fn();
     await openCalendar({ onApplyCalendarFilter, dateFilterPeriod: { start: '2026-12-03', end: '2026-12-09' } });
-    const circles = screen.getAllByTestId(appTestIDs.CustomDayPeriodCircle);
-    const strips = screen.getAllByTestId(appTestIDs.CustomDayPeriodPoint);
+    const circles = screen.getAllByTestId(balanceTestIDs.CustomDayPeriodCircle);
+    const strips = screen.getAllByTestId(balanceTestIDs.CustomDayPeriodPoint);
     expect([circles.length, strips.length]).toEqual([2, 2]);
     // The first day's strip reaches out to the right, the last day's to the left.
     expect([getComputedStyle(strips[0]!).right, getComputedStyle(strips[1]!).left]).toEqual(['-25%', '-25%']);
@@ -104,8 +104,8 @@ describe('the balance history calendar filter', () => {
   it('draws a single chosen day as a circle without a strip', async () => {
     await openCalendar({ onApplyCalendarFilter: vi.fn() });
     fireEvent.click(day('2026-12-08'));
-    expect(screen.getAllByTestId(appTestIDs.CustomDayPeriodCircle)).toHaveLength(1);
-    expect(screen.queryByTestId(appTestIDs.CustomDayPeriodPoint)).toBeNull();
+    expect(screen.getAllByTestId(balanceTestIDs.CustomDayPeriodCircle)).toHaveLength(1);
+    expect(screen.queryByTestId(balanceTestIDs.CustomDayPeriodPoint)).toBeNull();
   });
 
   it('pages back 24 months at most and never past this month', async () => {
@@ -120,7 +120,7 @@ describe('the balance history calendar filter', () => {
     expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['December 2024', '0.2']);
     expect(day('2024-12-19')).toBeDisabled();
     fireEvent.click(day('2024-12-19'));
-    expect(screen.queryByTestId(appTestIDs.CustomDayPeriodCircle)).toBeNull();
+    expect(screen.queryByTestId(balanceTestIDs.CustomDayPeriodCircle)).toBeNull();
   });
 
   it('offers no day after today, shows two-letter weekdays, and closes without applying', async () => {
@@ -129,7 +129,7 @@ describe('the balance history calendar filter', () => {
     expect(day('2026-12-21')).toBeDisabled();
     expect(screen.getByText('Mo')).toBeInTheDocument();
     fireEvent.click(day('2026-12-03'));
-    await act(async () => fireEvent.click(screen.getByTestId(`${appTestIDs.BalanceDateFilterHistory}CloseBtn`)));
+    await act(async () => fireEvent.click(screen.getByTestId(`${balanceTestIDs.BalanceDateFilterHistory}CloseBtn`)));
     expect(onApplyCalendarFilter).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual([ScreenNames.ProductsAndServicesBalance]);
   });

@@ -6,13 +6,14 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { getRecentRecipients } from '@/features/payment';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import CreditTransferScreen from './CreditTransferScreen';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const byID = (id: string) => screen.getByTestId(testID(id)!);
 const queryByID = (id: string) => screen.queryByTestId(testID(id)!);
@@ -56,12 +57,12 @@ async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: 
 
 // The steps and buttons of the payment sheet that carries the transfer.
 const AMOUNT_STEP = 'directTopUp_amountTitle';
-const RECIPIENT_STEP = appTestIDs.PaymentBodyVoucherTopUpSomeOneContainer;
+const RECIPIENT_STEP = paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer;
 const CONFIRM = 'directTopupTray_toppNowBtnBtn';
 const RETRY = 'directTopUp_tryAgainBtn';
 
 async function typeRecipient(phone: string) {
-  fireEvent.change(screen.getByTestId(appTestIDs.NewRecipientInput), { target: { value: phone } });
+  fireEvent.change(screen.getByTestId(topUpTestIDs.NewRecipientInput), { target: { value: phone } });
   await act(async () => fireEvent.click(byID('directTopUp_successCloseBtn')));
 }
 
@@ -109,7 +110,7 @@ describe('credit transfer', () => {
     const { patch } = await renderScreen({ history });
     expect(screen.getAllByText(/^(Anna|Bernd)$/).map((node) => node.textContent)).toEqual(['Bernd', 'Anna']);
     await act(async () => fireEvent.click(screen.getByText('Anna')));
-    expect(within(screen.getByTestId(appTestIDs.TopUpSomeoneElseTitle)).getByText('Anna')).toBeInTheDocument();
+    expect(within(screen.getByTestId(topUpTestIDs.TopUpSomeoneElseTitle)).getByText('Anna')).toBeInTheDocument();
     await confirm();
     expect(patch.mock.calls[0]?.[1]).toMatchObject({
       receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01511111111' },
@@ -124,7 +125,7 @@ describe('credit transfer', () => {
   ])('refuses %s before anything is sent', async (_case, phone) => {
     const { patch } = await renderScreen();
     await typeRecipient(phone);
-    expect(screen.getByTestId(appTestIDs.NewRecipientHelperText)).toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.NewRecipientHelperText)).toBeInTheDocument();
     expect(queryByID(AMOUNT_STEP)).toBeNull();
     expect(patch).not.toHaveBeenCalled();
   });
@@ -145,7 +146,7 @@ describe('credit transfer', () => {
     await renderScreen({ maximum: 20, firstMaximumAnswer });
     text('We could not check how much credit you can transfer. Please try again.');
     expect(screen.queryByTestId(RECIPIENT_STEP)).toBeNull();
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.PaymentCenterViewTouchable)));
+    await act(async () => fireEvent.click(screen.getByTestId(paymentTestIDs.PaymentCenterViewTouchable)));
     await typeRecipient('01512345678');
     expect(amountBoxes()).toEqual(['5 €', '10 €', '20 €']);
   });

@@ -19,5 +19,4 @@ export {
 } from './landing/BillCard';
 // The products-and-services header shows the latest bill the way the bill landing's header does.
 export { loadBillingHistory } from './requests';
-export { SLVHeaderStyles } from './landing/SLVHeader';
 export type { BillHistoryPage } from './billHistory';

@@ -1,24 +1,25 @@
 import { screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
+import { OLText } from '@/ui-kit/components';
 import AddOnsExtraData, { type ExtraDataEntry } from './AddOnsExtraData';
 import Row from './Row';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 const entry = (n: number): ExtraDataEntry => ({ icon: 'ic_sim', label: `Zusatz ${n}`, amount: n, unit: 'GB' });
-const rows = () => screen.queryAllByTestId(testID(appTestIDs.AddOnsExtraDataMoreDataRowContainer)!);
+const rows = () => screen.queryAllByTestId(testID(addOnsTestIDs.AddOnsExtraDataMoreDataRowContainer)!);
 const width = (element: HTMLElement | undefined, side: 'Top' | 'Bottom') =>
   parseFloat(getComputedStyle(element!)[`border${side}Width`] || '0') || 0;
 
 describe('the extra data rows', () => {
   it('draw nothing while collapsed', () => {
     renderWithProviders(<AddOnsExtraData isExpanded={false} showMoreData={[entry(1)]} />);
-    expect(screen.queryByTestId(testID(appTestIDs.AddOnsExtraDataContainer)!)).toBeNull();
+    expect(screen.queryByTestId(testID(addOnsTestIDs.AddOnsExtraDataContainer)!)).toBeNull();
   });
 
   it.each([[undefined], [[]]])('expanded without rows (%j) draw an empty column without top margin', (list) => {
     renderWithProviders(<AddOnsExtraData isExpanded showMoreData={list} />);
-    expect(screen.getByTestId(testID(appTestIDs.AddOnsExtraDataContainer)!)).toHaveStyle({ marginTop: '0px' });
+    expect(screen.getByTestId(testID(addOnsTestIDs.AddOnsExtraDataContainer)!)).toHaveStyle({ marginTop: '0px' });
     expect(rows()).toHaveLength(0);
   });
 
@@ -39,9 +40,9 @@ describe('the extra data rows', () => {
 
   it('show amount and unit apart, with icons of 25 unless a size is given', () => {
     renderWithProviders(<AddOnsExtraData isExpanded showMoreData={[entry(5)]} />);
-    expect(screen.getByTestId(testID(appTestIDs.AddOnsExtraDataAmount)!)).toHaveTextContent('5');
-    expect(screen.getByTestId(testID(appTestIDs.AddOnsExtraDataUnit)!)).toHaveTextContent('GB');
-    expect(screen.getByTestId(testID(appTestIDs.AddOnsExtraIcon)!)).toHaveStyle({ width: '25px', height: '25px' });
+    expect(screen.getByTestId(testID(addOnsTestIDs.AddOnsExtraDataAmount)!)).toHaveTextContent('5');
+    expect(screen.getByTestId(testID(addOnsTestIDs.AddOnsExtraDataUnit)!)).toHaveTextContent('GB');
+    expect(screen.getByTestId(testID(addOnsTestIDs.AddOnsExtraIcon)!)).toHaveStyle({ width: '25px', height: '25px' });
   });
 });
 
@@ -50,8 +51,13 @@ describe('a detail row', () => {
     [true, 1, 0],
     [false, 1, 1],
   ])('as first row %s has a line above (%i) and below (%i)', (isFirstRow, above, below) => {
-    renderWithProviders(<Row isFirstRow={isFirstRow}>Datum</Row>);
-    const row = screen.getByText('Datum');
+    // Texts sit in text elements, as the add-on details give them: a bare string may not be a child of a view.
+    renderWithProviders(
+      <Row isFirstRow={isFirstRow}>
+        <OLText i18nKey="Datum" />
+      </Row>,
+    );
+    const row = screen.getByText('Datum').parentElement ?? undefined;
     expect([width(row, 'Top'), width(row, 'Bottom')]).toEqual([above, below]);
   });
 });

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface ExtraDataEntry {
   /** Key of the row's icon in `images`. */
@@ -78,7 +78,7 @@ export default function AddOnsExtraData({
   return (
     <View
       style={[styles.container(rows.length > 0), showMoreDataStyles.container]}
-      testID={testID(appTestIDs.AddOnsExtraDataContainer)}
+      testID={testID(addOnsTestIDs.AddOnsExtraDataContainer)}
     >
       {rows.map((row, index) => (
         <View
@@ -88,32 +88,32 @@ export default function AddOnsExtraData({
             styles.separators(theme, index, index === rows.length - 1),
             showMoreDataStyles.rowContainer,
           ]}
-          testID={testID(appTestIDs.AddOnsExtraDataMoreDataRowContainer)}
+          testID={testID(addOnsTestIDs.AddOnsExtraDataMoreDataRowContainer)}
         >
-          <View style={styles.group} testID={testID(appTestIDs.AddOnsExtraShowMoreDataLeftItem)}>
+          <View style={styles.group} testID={testID(addOnsTestIDs.AddOnsExtraShowMoreDataLeftItem)}>
             <Icon
               type="image"
               name={(row.icon && Object.hasOwn(icons, row.icon) ? icons[row.icon] : undefined) as ImageSourcePropType}
               size={showMoreDataStyles.iconSize ?? DEFAULT_ICON_SIZE}
               style={showMoreDataStyles.icon}
-              testID={testID(appTestIDs.AddOnsExtraIcon)}
+              testID={testID(addOnsTestIDs.AddOnsExtraIcon)}
             />
             <OLText
               i18nKey={row.label}
               style={[styles.label, showMoreDataStyles.label]}
-              testKey={testID(appTestIDs.AddOnsExtraLabel)}
+              testKey={testID(addOnsTestIDs.AddOnsExtraLabel)}
             />
           </View>
-          <View style={styles.group} testID={testID(appTestIDs.AddOnsExtraRightItem)}>
+          <View style={styles.group} testID={testID(addOnsTestIDs.AddOnsExtraRightItem)}>
             <OLText
               i18nKey={row.amount === undefined ? undefined : String(row.amount)}
               style={[styles.amount, showMoreDataStyles.amount]}
-              testKey={testID(appTestIDs.AddOnsExtraDataAmount)}
+              testKey={testID(addOnsTestIDs.AddOnsExtraDataAmount)}
             />
             <OLText
               i18nKey={row.unit}
               style={[styles.unit, showMoreDataStyles.unit]}
-              testKey={testID(appTestIDs.AddOnsExtraDataUnit)}
+              testKey={testID(addOnsTestIDs.AddOnsExtraDataUnit)}
             />
           </View>
         </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 type Placeholder = string | number;
 
@@ -32,14 +32,14 @@ export default function ConfirmationMenu({
   onPressCancelSecondaryButton,
 }: ConfirmationMenuProps) {
   return (
-    <View style={styles.container} testID={testID(appTestIDs.confirmationMenuView)}>
+    <View style={styles.container} testID={testID(quickActionTestIDs.confirmationMenuView)}>
       <OLText
         i18nKey={mainText}
         placeHolders={mainTextPlaceHolders}
         // The menu sits on the quick-action sheet's brand gradient.
         type="primaryWhite"
         style={styles.mainText}
-        testKey={testID(appTestIDs.confirmationMenuMainText)}
+        testKey={testID(quickActionTestIDs.confirmationMenuMainText)}
       />
       {withSubText && subText ? (
         <OLText
@@ -47,7 +47,7 @@ export default function ConfirmationMenu({
           placeHolders={subTextPlaceHolders}
           type="primaryWhite"
           style={styles.subText}
-          testKey={testID(appTestIDs.confirmationMenuSubtext)}
+          testKey={testID(quickActionTestIDs.confirmationMenuSubtext)}
         />
       ) : null}
       {/* On the red sheet a red button would not stand out: the confirmation is the white one, the way back outlined. */}
@@ -56,14 +56,14 @@ export default function ConfirmationMenu({
         title={primaryButtonText}
         onPress={onPressPrimaryButton}
         style={styles.primary}
-        testKey={testID(appTestIDs.ConfirmationMenuPrimaryBtn)}
+        testKey={testID(quickActionTestIDs.ConfirmationMenuPrimaryBtn)}
       />
       <OLButton
         type={Types.QUINARY}
         title={secondaryButtonText}
         onPress={onPressCancelSecondaryButton}
         style={styles.secondary}
-        testKey={testID(appTestIDs.ConfirmationMenuSecondaryBtn)}
+        testKey={testID(quickActionTestIDs.ConfirmationMenuSecondaryBtn)}
       />
     </View>
   );

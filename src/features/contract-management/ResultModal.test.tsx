@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import ResultModal, { type ResultModalProps } from './ResultModal';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const show = (props: ResultModalProps) =>
   renderWithProviders(<ResultModal mainTitle="Gebucht" firstButtonTitle="Zurück" {...props} />);
@@ -13,8 +14,8 @@ describe('the result modal', () => {
     ['no outcome given', {}, false],
   ])('on %s shows the tick: %s, else the failure icon', (_case, props, tick) => {
     show({ ...props, source: { uri: 'other.json' } });
-    expect(screen.queryByTestId(appTestIDs.AnimationView) !== null).toBe(tick);
-    expect(screen.queryByTestId(appTestIDs.FailureIcon) !== null).toBe(!tick);
+    expect(screen.queryByTestId(commonTestIDs.AnimationView) !== null).toBe(tick);
+    expect(screen.queryByTestId(myPlanTestIDs.FailureIcon) !== null).toBe(!tick);
   });
 
   it.each([
@@ -42,7 +43,7 @@ describe('the result modal', () => {
   it('fills the subtitle placeholders and keeps exactly the given height', () => {
     show({ subTitle: '%1$s für %2$s', subTitlePLaceholders: ['5 GB', '4,99 €'], modalHeight: 420 });
     expect(screen.getByText('5 GB für 4,99 €')).toBeInTheDocument();
-    const body = screen.getByTestId(appTestIDs.DoneLoadingContainer);
+    const body = screen.getByTestId(myPlanTestIDs.DoneLoadingContainer);
     expect(body).toHaveStyle({ minHeight: '420px', maxHeight: '420px' });
   });
 });

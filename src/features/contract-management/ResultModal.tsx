@@ -7,11 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {
   /** Fixed height of the body. */
@@ -83,9 +84,9 @@ export default function ResultModal({
         modalHeight ? { minHeight: modalHeight, maxHeight: modalHeight } : null,
         containerStyle,
       ]}
-      testID={appTestIDs.DoneLoadingContainer}
+      testID={myPlanTestIDs.DoneLoadingContainer}
     >
-      <View style={[styles.iconAndText, iconAndTextContainerStyle]} testID={appTestIDs.TickAndMessageContainer}>
+      <View style={[styles.iconAndText, iconAndTextContainerStyle]} testID={myPlanTestIDs.TickAndMessageContainer}>
         {isLoadingSuccessful ? (
           <OLLottieView
             type={LottieTypes.tick}
@@ -93,7 +94,7 @@ export default function ResultModal({
             loop={loop}
             theme={theme}
             lottieViewStyle={[styles.tick, iconStyle]}
-            testID={appTestIDs.AnimationView}
+            testID={commonTestIDs.AnimationView}
           />
         ) : (
           <Icon
@@ -101,30 +102,30 @@ export default function ResultModal({
             name={failureIcon}
             size={120}
             style={[styles.failureIcon, failureIconStyle]}
-            testID={appTestIDs.FailureIcon}
+            testID={myPlanTestIDs.FailureIcon}
           />
         )}
         <OLText
           i18nKey={mainTitle}
           accessibilityRole="header"
           style={[styles.title, titleColor, mainTitleStyle]}
-          testKey={appTestIDs.DoneLoadingMainTitle}
+          testKey={myPlanTestIDs.DoneLoadingMainTitle}
         />
         <OLText
           i18nKey={subTitle}
           placeHolders={subTitlePLaceholders}
           style={[styles.subTitle, titleColor, subTitleStyle]}
-          testKey={appTestIDs.DoneLoadingSubTitle}
+          testKey={myPlanTestIDs.DoneLoadingSubTitle}
         />
       </View>
-      <View testID={appTestIDs.ResultModalButtonsContainer}>
+      <View testID={myPlanTestIDs.ResultModalButtonsContainer}>
         <OLButton
           type={firstButtonType}
           title={firstButtonTitle}
           onPress={handleFirstButtonPress}
           style={firstButtonStyle}
           textStyle={[styles.buttonText, firstButtonTextStyle]}
-          testKey={appTestIDs.DoneLoadingReturnButton}
+          testKey={myPlanTestIDs.DoneLoadingReturnButton}
         />
         {withSecondButton && (
           <OLButton
@@ -133,7 +134,7 @@ export default function ResultModal({
             onPress={handleSecondButtonPress}
             style={[styles.secondButton, secondButtonStyle]}
             textStyle={[styles.buttonText, secondButtonTextStyle]}
-            testKey={appTestIDs.ResultModalSecondButton}
+            testKey={myPlanTestIDs.ResultModalSecondButton}
           />
         )}
       </View>

@@ -3,6 +3,7 @@ import { legacyAxios } from '@/api/clients';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import * as activeProducts from '@/core/customer-data/activeProductsStatusSlice';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
 import { AppEvents } from '@/core/events/AppEvents';
 import * as events from '@/core/events/eventEmitter';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -40,8 +41,12 @@ function setUp(myPlan: Record<string, unknown> = { endDate: '2027-10-31' }) {
 async function confirmRevoke() {
   act(() => getActionButtons({ isCancellationRevocable: true })[0]?.onPress());
   expect(screen.getByText(CONFIRM_QUESTION)).toBeInTheDocument();
-  fireEvent.click(screen.getByText('Bestätigen'));
+  // The revoke answers in later ticks: the press waits for the tray it opens.
+  await act(async () => fireEvent.click(screen.getByText('Bestätigen')));
 }
+
+// The app's start-up creates the storage key before the store's effects read from storage.
+beforeAll(() => ensureDatabaseKey());
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -92,7 +97,7 @@ describe('revoking a contract cancellation', () => {
     expect(post).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(failure).toHaveBeenCalledTimes(1);
     post.mockResolvedValue({ data: {} });
-    fireEvent.click(screen.getByText('Neu laden'));
+    await act(async () => fireEvent.click(screen.getByText('Neu laden')));
     if (sent) await screen.findByText(SUCCESS);
     else await waitFor(() => expect(failure).toHaveBeenCalledTimes(2));
   });

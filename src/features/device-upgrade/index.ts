@@ -1,12 +1,15 @@
 export { default as DeviceUpgradePurchaseScreen } from './host/DeviceUpgradePurchaseScreen';
 export { default as DeviceFullSpecificationsRoute } from './full-specs/DeviceFullSpecificationsRoute';
-export { default as DevicesTab } from './devices-tab/DevicesTab';
+export { default as DevicesTab, default } from './devices-tab/DevicesTab';
 export { default as Devices } from './devices-tab/Devices';
-export { default as DeviceUpgradeScreen } from './screen/DeviceUpgradeScreen';
 export { default as DeviceFullSpecificationsScreen } from './full-specs/DeviceFullSpecificationsScreen';
 export { default as ChangeDeviceNameQuickAction } from './devices-tab/ChangeDeviceNameQuickAction';
 export type { CurrentDeviceData } from './devices-tab/types';
-export { PURCHASE_STEPS_KEYS, type DeviceOffer, type DeviceDetails, type PlanOffer } from './types';
+export type { DeviceOffer, DeviceDetails, PlanOffer } from './types';
+// The purchase: its screen, the flow's step keys and the delivery kinds a host offers.
+export { default as Purchase } from './screen/DeviceUpgradeScreen';
+export { PURCHASE_STEPS_KEYS } from './steps';
+export { DELIVERY_OPTION_TYPES } from './summary/PaymentAndDelivery';
 // The purchase pieces that the broadband purchase of the plan change shows.
 export { default as CostBreakDown } from './purchase-common/CostBreakDown';
 export { default as CostBreakDownModal } from './purchase-common/CostBreakDownModal';

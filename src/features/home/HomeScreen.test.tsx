@@ -7,11 +7,11 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const Stack = createStackNavigator();
 
@@ -69,9 +69,9 @@ describe('HomeScreen', () => {
   it('a deep link that leads home closes the cookies-and-tracking overlay lying over the dashboard', async () => {
     renderHome();
     act(() => emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true));
-    await screen.findByTestId(appTestIDs.PPOIntroText);
+    await screen.findByTestId(privacyConsentTestIDs.PPOIntroText);
     act(() => AppNavRef?.dispatch?.(CommonActions.setParams({ resetHomeState: true })));
-    await vi.waitFor(() => expect(screen.queryByTestId(appTestIDs.PPOModal)).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId(privacyConsentTestIDs.PPOModal)).toBeNull());
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
   });
 });

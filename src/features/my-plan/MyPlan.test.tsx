@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import MyPlan, { type MyPlanProps } from './MyPlan';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const addData = { key: 'data', leftText: '50 GB', shouldShowAddUsageButton: true };
 const planData = { title: 'Plan', usageData: [{ ...addData, addUsageButtonTitle: 'my_plan_add_usage_data' }] };
@@ -15,7 +16,7 @@ const once = {
 };
 const monthly = { mainTitle: 'monthly', items: [{ id: 'monthly-one', mainTitle: '1 GB monthly' }] };
 const extras = { data: { options: [once, monthly] } };
-const confirm = () => screen.getByTestId(`${appTestIDs.ConfirmButton}Btn`);
+const confirm = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
 
 function renderPlan(props: Partial<MyPlanProps> = {}) {
   const base = { planData, withUpgradePlanCTA: false, addExtraPlanData: extras };
@@ -47,7 +48,7 @@ describe('MyPlan extras sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     await buy('1 GB');
     expect(onPressAddConfirmation).toHaveBeenCalledWith(once, once.items[0]);
-    expect(screen.getByTestId(appTestIDs.DoneLoadingMainTitle)).toHaveTextContent('add_data_payment_success_title');
+    expect(screen.getByTestId(myPlanTestIDs.DoneLoadingMainTitle)).toHaveTextContent('add_data_payment_success_title');
     fireEvent.click(screen.getByText('add_data_payment_success_return_button_title'));
     await act(async () => void vi.advanceTimersByTime(250));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -58,8 +59,8 @@ describe('MyPlan extras sheet', () => {
     renderPlan({ onPressAddConfirmation: vi.fn().mockRejectedValue(failure) });
     await open();
     await buy('10 GB');
-    expect(screen.getByTestId(appTestIDs.DoneLoadingMainTitle)).toHaveTextContent('refused_title');
-    expect(screen.getByTestId(appTestIDs.DoneLoadingSubTitle)).toHaveTextContent('refused_description');
+    expect(screen.getByTestId(myPlanTestIDs.DoneLoadingMainTitle)).toHaveTextContent('refused_title');
+    expect(screen.getByTestId(myPlanTestIDs.DoneLoadingSubTitle)).toHaveTextContent('refused_description');
     fireEvent.click(screen.getByText('add_data_payment_failure_try_again_button_title'));
     expect(screen.getByText('10 GB')).toBeInTheDocument();
     expect(confirm()).not.toBeDisabled();
@@ -90,7 +91,7 @@ describe('MyPlan extras sheet', () => {
 });
 
 const byKey = (id: string) => screen.queryAllByTestId(testID(id) as string);
-const statuses = () => screen.queryAllByTestId(appTestIDs.MyPlanCardStatus).map((status) => status.textContent);
+const statuses = () => screen.queryAllByTestId(myPlanTestIDs.MyPlanCardStatus).map((status) => status.textContent);
 
 describe('MyPlan screen', () => {
   it.each<[string, MyPlanProps['planData'], Record<string, unknown>, string[]]>([
@@ -102,7 +103,7 @@ describe('MyPlan screen', () => {
   ])('draws planData %s as its cards', (_case, data, remaining, expected) => {
     renderWithProviders(<MyPlan planData={data} withUpgradePlanCTA={false} {...remaining} />);
     expect(statuses()).toEqual(expected);
-    expect(byKey(appTestIDs.myPlanCardView)).toHaveLength(expected.length);
+    expect(byKey(myPlanTestIDs.myPlanCardView)).toHaveLength(expected.length);
   });
 
   it.each([
@@ -118,19 +119,19 @@ describe('MyPlan screen', () => {
     const view = renderWithProviders(
       <MyPlan planData={planData} upcomingPlan={upcomingPlan} renderCollapsibleUpcomingPlan={collapsible} />,
     );
-    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)[0]).toHaveTextContent('next_heading');
+    expect(byKey(myPlanTestIDs.UpcomingPlanCardSubtitle)[0]).toHaveTextContent('next_heading');
     expect(screen.queryByText('5 GB')).toBeNull();
     fireEvent.click(screen.getByText('Next'));
     expect(screen.getByText('5 GB')).toBeInTheDocument();
     view.rerender(<MyPlan planData={planData} upcomingPlan={{}} renderCollapsibleUpcomingPlan={collapsible} />);
-    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toHaveLength(0);
+    expect(byKey(myPlanTestIDs.UpcomingPlanCardSubtitle)).toHaveLength(0);
     expect(screen.queryByText('Next')).toBeNull();
   });
 
   it('draws the group data card below the plan cards', () => {
     const groupData = { title: 'Familie', usageData: [{ key: 'shared', leftText: 'Geteilt', rightText: '10 GB' }] };
     renderWithProviders(<MyPlan planData={planData} groupData={groupData} />);
-    const [card, group] = screen.getAllByTestId(appTestIDs.MyPlanCardContainer);
+    const [card, group] = screen.getAllByTestId(myPlanTestIDs.MyPlanCardContainer);
     expect(card).toHaveTextContent('Plan');
     expect(group).toHaveTextContent('FamilieGeteilt10 GB');
   });
@@ -156,14 +157,14 @@ describe('MyPlan screen', () => {
         {...props}
       />,
     );
-    expect(byKey(appTestIDs.myPlanTitle)[0]).toHaveTextContent('heading');
+    expect(byKey(myPlanTestIDs.myPlanTitle)[0]).toHaveTextContent('heading');
     expect(byKey('MyPlanLoading')).toHaveLength(shown.loading ? 1 : 0);
     expect(screen.queryByText('error_text') !== null).toBe(shown.error);
     expect(screen.queryByText('footer') !== null).toBe(shown.footer);
-    expect(byKey(appTestIDs.myPlanCardView)).toHaveLength(0);
+    expect(byKey(myPlanTestIDs.myPlanCardView)).toHaveLength(0);
     expect(screen.queryByText('sub')).toBeNull();
     if (shown.error) {
-      fireEvent.click(screen.getByTestId(appTestIDs.MyPlanErrorScreenTryagain));
+      fireEvent.click(screen.getByTestId(myPlanTestIDs.MyPlanErrorScreenTryagain));
       expect(onTryAgainPress).toHaveBeenCalledTimes(1);
     }
   });

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { usePrevious } from '@/components/hooks';
@@ -36,6 +35,8 @@ import MyPlanCardBody, {
 } from '@/components/plan-card/card-body/MyPlanCardBody';
 import MyPlanExtrasSheet from './extras/MyPlanExtrasSheet';
 import { useMyPlanExtrasModal } from './extras/useMyPlanExtrasModal';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 /** One plan card: the card's header fields and its body's, plus fields of the caller's own. */
 export type MyPlanCardRecord = Omit<MyPlanCardProps, 'theme'> & Record<string, unknown>;
@@ -236,7 +237,7 @@ export function MyPlan({
           withChoosePlan={false}
           {...upcomingPlanState}
           renderCustomContent={() => (
-            <View style={MyPlanStyles.planContentContainer} testID={appTestIDs.PlanAccordionContentContainer}>
+            <View style={MyPlanStyles.planContentContainer} testID={planChangeTestIDs.PlanAccordionContentContainer}>
               <View style={MyPlanStyles.divider(theme)} />
               <MyPlanCardBody {...upcomingPlan} images={images} />
             </View>
@@ -248,21 +249,21 @@ export function MyPlan({
 
   const renderContent = () => (
     <>
-      {line(upcomingPlan?.subtitle, upcomingPlan?.subtitleStyle, appTestIDs.UpcomingPlanCardSubtitle)}
+      {line(upcomingPlan?.subtitle, upcomingPlan?.subtitleStyle, myPlanTestIDs.UpcomingPlanCardSubtitle)}
       {hasUpcomingPlan ? (
         <View style={[MyPlanStyles.planAccordionStyle, planAccordionStyle]}>{renderUpcomingPlan()}</View>
       ) : null}
-      {line(subtitle, subtitleStyle, appTestIDs.myPlanSubtitle)}
+      {line(subtitle, subtitleStyle, myPlanTestIDs.myPlanSubtitle)}
       {cardRecordsOf(planData, remaining).map((record, position) => (
-        <View key={position} testID={testID(appTestIDs.myPlanCardView)}>
-          {line(record.subtitle, undefined, appTestIDs.myPlanSubtitle)}
+        <View key={position} testID={testID(myPlanTestIDs.myPlanCardView)}>
+          {line(record.subtitle, undefined, myPlanTestIDs.myPlanSubtitle)}
           <MyPlanCard
             {...record}
             onAddUsagePress={onAddUsagePress}
             toggleAddUsageModal={extras.toggleAddUsageModal}
             images={images}
-            statusAccessibilityLabel={appTestIDs.MyPlanCardStatus}
-            titleAccessibilityLabel={appTestIDs.MyPlanCardTitle}
+            statusAccessibilityLabel={myPlanTestIDs.MyPlanCardStatus}
+            titleAccessibilityLabel={myPlanTestIDs.MyPlanCardTitle}
           />
         </View>
       ))}
@@ -297,10 +298,10 @@ export function MyPlan({
       images={errorImages}
       iconButtonName={tryAgainIconName}
       onPress={() => onTryAgainPress?.()}
-      iconAccessibilityLabel={appTestIDs.MyPlanErrorScreenIcon}
-      descAccessibilityLabel={appTestIDs.MyPlanErrorScreenDesc}
-      tryButtonTestID={appTestIDs.MyPlanErrorScreenTryagain}
-      arrowAccessibilityLabel={appTestIDs.MyPlanErrorScreenArrow}
+      iconAccessibilityLabel={myPlanTestIDs.MyPlanErrorScreenIcon}
+      descAccessibilityLabel={myPlanTestIDs.MyPlanErrorScreenDesc}
+      tryButtonTestID={myPlanTestIDs.MyPlanErrorScreenTryagain}
+      arrowAccessibilityLabel={myPlanTestIDs.MyPlanErrorScreenArrow}
     />
   );
 
@@ -310,12 +311,12 @@ export function MyPlan({
       style={[MyPlanStyles.container, containerStyle]}
       contentContainerStyle={MyPlanStyles.scrollViewContainerStyle(withTray)}
       scrollEnabled={!isMyPlanLoading}
-      testID={testID(appTestIDs.MyPlanScrollView)}
+      testID={testID(myPlanTestIDs.MyPlanScrollView)}
     >
       {renderMyPlanHeader?.()}
       <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
       <View ref={headingRef} accessible accessibilityRole="header" style={MyPlanStyles.focusTarget}>
-        <OLText i18nKey={title} style={MyPlanStyles.headerTitle(theme)} testKey={testID(appTestIDs.myPlanTitle)} />
+        <OLText i18nKey={title} style={MyPlanStyles.headerTitle(theme)} testKey={testID(myPlanTestIDs.myPlanTitle)} />
       </View>
       {isMyPlanLoading ? renderLoading() : showsError ? renderError() : renderContent()}
       {!isMyPlanLoading ? renderMyPlanFooter?.() : null}

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
@@ -19,6 +18,7 @@ import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 import type { CardData, CardField } from './cardValidation';
 import useAddCardsValidation, { type CardFieldChecks } from './useAddCardsValidation';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
 export interface CardFormFailure {
@@ -234,7 +234,7 @@ export default function AddPaymentCard({
 
   if (isCardDataLoading) {
     return (
-      <View style={formStyle} testID={appTestIDs.AddPaymentFormContainer}>
+      <View style={formStyle} testID={paymentCardTestIDs.AddPaymentFormContainer}>
         <Shimmer config={addPaymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
@@ -243,49 +243,49 @@ export default function AddPaymentCard({
   return (
     <View
       style={formStyle}
-      testID={appTestIDs.AddPaymentFormContainer}
+      testID={paymentCardTestIDs.AddPaymentFormContainer}
       onStartShouldSetResponder={startsOutsideFields}
       onResponderRelease={dismissKeyboard}
     >
       <OLInput
-        {...field('cardNo', appTestIDs.CardNo)}
+        {...field('cardNo', paymentCardTestIDs.CardNo)}
         label={cardNumberLabel}
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={19}
         showHelperText={showsError('cardNo')}
         helperText="payment_add_form_card_number_error"
-        helperTextTestID={appTestIDs.CardNoHelperText}
-        rigthIconTestID={appTestIDs.CardNoRightIcon}
+        helperTextTestID={paymentCardTestIDs.CardNoHelperText}
+        rigthIconTestID={paymentCardTestIDs.CardNoRightIcon}
         containerStyle={inputContainerStyle}
       />
       {hiddenFields.includes('nameOnCard') ? null : (
         <OLInput
-          {...field('nameOnCard', appTestIDs.NameOnCard)}
+          {...field('nameOnCard', paymentCardTestIDs.NameOnCard)}
           label={nameOnCardLabel}
           autoComplete="cc-name"
           showHelperText={showsError('nameOnCard')}
           helperText="payment_add_form_name_on_card_error_message"
-          helperTextTestID={appTestIDs.NameOnCardHelperText}
-          rigthIconTestID={appTestIDs.NameOnCardRightIcon}
+          helperTextTestID={paymentCardTestIDs.NameOnCardHelperText}
+          rigthIconTestID={paymentCardTestIDs.NameOnCardRightIcon}
           containerStyle={inputContainerStyle}
         />
       )}
-      <View style={styles.twoInputs} testID={appTestIDs.AddPaymentCardTwoInputsContainer}>
+      <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
         <View>
           <OLInput
-            {...field('expirationData', appTestIDs.ExpiryDate)}
+            {...field('expirationData', paymentCardTestIDs.ExpiryDate)}
             label={expirationDateLabel}
             keyboardType="number-pad"
             autoComplete="cc-exp"
             maxLength={5}
-            rigthIconTestID={appTestIDs.ExpiryDateRightIcon}
+            rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
             containerStyle={halfSizeContainerStyle}
           />
           <ExpiryLine inError={expiryInError} formatLabel={expirationDateFormatLabel} />
         </View>
         <OLInput
-          {...field('ccvNo', appTestIDs.CvvNo)}
+          {...field('ccvNo', paymentCardTestIDs.CvvNo)}
           label={cvvNumberLabel}
           keyboardType="decimal-pad"
           autoComplete="cc-csc"
@@ -293,7 +293,7 @@ export default function AddPaymentCard({
           maxLength={4}
           showHelperText={showsError('ccvNo')}
           helperText="payment_add_form_cvv_number_error_message"
-          helperTextTestID={appTestIDs.CvvNoHelperText}
+          helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
           containerStyle={halfSizeContainerStyle}
         />
       </View>
@@ -302,9 +302,9 @@ export default function AddPaymentCard({
       )}
       {showsCardName ? (
         <OLInput
-          {...field('cardName', appTestIDs.CardName)}
+          {...field('cardName', paymentCardTestIDs.CardName)}
           label={cardNameLabel}
-          rigthIconTestID={appTestIDs.CardNameRightIcon}
+          rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
           containerStyle={cardNameContainerStyle}
         />
       ) : null}
@@ -315,18 +315,23 @@ export default function AddPaymentCard({
         text={secureText}
         textStyle={secureTextStyle}
       />
-      <SaveButton title={primaryButtonText} disabled={!canSave} onPress={pressSave} testKey={appTestIDs.SaveCardBtn} />
+      <SaveButton
+        title={primaryButtonText}
+        disabled={!canSave}
+        onPress={pressSave}
+        testKey={paymentCardTestIDs.SaveCardBtn}
+      />
       {isEditMood ? (
         <OLButton
           title="payment_delete_form_delete_button"
           type="secondary"
           onPress={() => setModalIsVisible?.(true)}
           style={styles.deleteButton}
-          testKey={appTestIDs.AddPaymentCardEditButton}
+          testKey={paymentCardTestIDs.AddPaymentCardEditButton}
         />
       ) : null}
       {withHandleKeyboardOpen && keyboard.keyboardOpend ? (
-        <View style={{ height: keyboard.keyboardOpend }} testID={appTestIDs.AddPaymentCardOpendKeyboardView} />
+        <View style={{ height: keyboard.keyboardOpend }} testID={paymentCardTestIDs.AddPaymentCardOpendKeyboardView} />
       ) : null}
     </View>
   );
@@ -361,17 +366,17 @@ interface SaveForLaterRowProps {
 const SaveForLaterRow = memoInLanguage(function SaveForLaterRow({ selected, onChange, text }: SaveForLaterRowProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.saveForLater} testID={appTestIDs.AddPaymentCardSaveCardForLaterContainer}>
+    <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
       <Toggle
         selected={selected}
         onChange={onChange}
         accessibilityLabel={text}
-        testID={appTestIDs.SaveCardForLaterToggle}
+        testID={paymentCardTestIDs.SaveCardForLaterToggle}
       />
       <OLText
         i18nKey={text}
         style={[styles.saveForLaterText, { color: colors.textColor }]}
-        testKey={appTestIDs.AddPaymentCardSaveCardForLaterText}
+        testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
       />
     </View>
   );
@@ -402,20 +407,20 @@ const SecureNote = memoInLanguage(function SecureNote({
           ? { borderBottomWidth: 1, borderBottomColor: colors.borderColor, paddingBottom: showsCardName ? 60 : 130 }
           : styles.secureWithoutLine,
       ]}
-      testID={appTestIDs.AddPaymentCardSecureContainer}
+      testID={paymentCardTestIDs.AddPaymentCardSecureContainer}
     >
       {withIcon ? (
         <Icon
           type={IconTypes.image}
           name={getThemeImages(theme.name).ic_password_key}
           size={36}
-          testID={appTestIDs.AddPaymentCardSecureIcon}
+          testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
         />
       ) : null}
       <OLText
         i18nKey={text}
         style={[styles.secureText, { color: colors.textColor }, textStyle]}
-        testKey={appTestIDs.AddPaymentCardSecureText}
+        testKey={paymentCardTestIDs.AddPaymentCardSecureText}
       />
     </View>
   );

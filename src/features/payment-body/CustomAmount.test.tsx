@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { customAmountStyles } from '@/features/topup';
 import { renderWithProviders } from '@/test/render';
 import { LightThemeColors } from '@/ui-kit/theme';
 import CustomAmount, { getStyle } from './CustomAmount';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const theme = LightThemeColors as never;
 
@@ -31,17 +32,17 @@ describe('custom amount', () => {
     [1000, 4],
   ])('takes as many characters as the maximum %i has: %i', (maximum, length) => {
     renderWithProviders(<CustomAmount customAmountMaximum={maximum} currency="€" />);
-    const field = screen.getByTestId(appTestIDs.CustomAmount);
+    const field = screen.getByTestId(topUpTestIDs.CustomAmount);
     expect((field.querySelector('input') ?? field).getAttribute('maxlength')).toBe(String(length));
   });
 
   it('shows the error triangle in place of the currency while the amount is refused', () => {
     const { rerender } = renderWithProviders(<CustomAmount customAmount="20" currency="€" customAmountMaximum={200} />);
-    expect(screen.getByTestId(appTestIDs.CurrencySymbol)).toHaveTextContent('€');
+    expect(screen.getByTestId(topUpTestIDs.CurrencySymbol)).toHaveTextContent('€');
     rerender(
       <CustomAmount customAmount="250" currency="€" customAmountMaximum={200} customAmountValidation="MAX_ERROR" />,
     );
-    expect(screen.queryByTestId(appTestIDs.CurrencySymbol)).toBeNull();
-    expect(screen.getByTestId(appTestIDs.IcRedTriangle)).toBeInTheDocument();
+    expect(screen.queryByTestId(topUpTestIDs.CurrencySymbol)).toBeNull();
+    expect(screen.getByTestId(commonTestIDs.IcRedTriangle)).toBeInTheDocument();
   });
 });

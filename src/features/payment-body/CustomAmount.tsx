@@ -1,5 +1,4 @@
 import { View, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import {
   CUSTOM_AMOUNT_VALIDATION_STATUS,
@@ -9,6 +8,8 @@ import {
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { TextInputField } from '@/ui-kit/components/OLInput';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 export interface CustomAmountProps {
   onChangeCustomAmount?: (text: string) => void;
@@ -96,7 +97,7 @@ export default function CustomAmount({
     customAmountStyles,
   );
   return (
-    <View style={customAmountStyles.containerStyle} testID={appTestIDs.CustomAmountContainer}>
+    <View style={customAmountStyles.containerStyle} testID={topUpTestIDs.CustomAmountContainer}>
       <View>
         <TextInputField
           upperLabel="top_up_quick_action_custom_amount_upper_label"
@@ -108,10 +109,14 @@ export default function CustomAmount({
           keyboardType="number-pad"
           maxLength={String(customAmountMaximum ?? '').length || undefined}
           isPreventingCopy={isPreventingCopy}
-          testID={appTestIDs.CustomAmount}
+          testID={topUpTestIDs.CustomAmount}
         />
         {isShowCurrency ? (
-          <OLText style={customAmountStyles.currencyStyle(theme)} localize={false} testKey={appTestIDs.CurrencySymbol}>
+          <OLText
+            style={customAmountStyles.currencyStyle(theme)}
+            localize={false}
+            testKey={topUpTestIDs.CurrencySymbol}
+          >
             {currency}
           </OLText>
         ) : (
@@ -120,7 +125,7 @@ export default function CustomAmount({
             name={getThemeImages(theme.name).ic_warning}
             size={29}
             style={customAmountStyles.errorTriangleStyle(theme)}
-            testID={appTestIDs.IcRedTriangle}
+            testID={commonTestIDs.IcRedTriangle}
           />
         )}
       </View>
@@ -129,7 +134,7 @@ export default function CustomAmount({
         placeHolders={placeHolders as never}
         style={[hint_style, { marginLeft: 22 }]}
         accessibilityRole={isShowCurrency ? undefined : 'alert'}
-        testKey={isShowCurrency ? appTestIDs.CustomAmountPlaceHolder : appTestIDs.TextinputError}
+        testKey={isShowCurrency ? topUpTestIDs.CustomAmountPlaceHolder : commonTestIDs.TextinputError}
       />
     </View>
   );

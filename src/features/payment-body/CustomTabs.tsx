@@ -1,9 +1,9 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface CustomTabProps {
   /** What a press reports; read by the row, not by the tab. */
@@ -84,17 +84,17 @@ export function CustomTab({
       onPress={handelOnPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActiveTab }}
-      testID={appTestIDs.customTabContainer}
+      testID={commonTestIDs.customTabContainer}
     >
       <View
         style={getAdditionalStyle(isFirstTab, isLastTab, isActiveTab, CustomTabStyles, style, theme)}
-        testID={appTestIDs.customTabViewContainer}
+        testID={commonTestIDs.customTabViewContainer}
       >
         <OLText
           i18nKey={children}
           type={isActiveTab ? 'primaryWhite' : 'primary'}
           style={[CustomTabStyles.title, textStyle]}
-          testKey={appTestIDs.customTabText}
+          testKey={commonTestIDs.customTabText}
         />
       </View>
     </OLTouchableWithoutFeedback>
@@ -108,7 +108,7 @@ export default function CustomTabs({ onPress = () => {}, selectedTab = 0, childr
   return (
     <View
       style={[CustomTabStyles.containerStyle, containerStyle]}
-      testID={appTestIDs.customTabsContainer}
+      testID={commonTestIDs.customTabsContainer}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, index) =>

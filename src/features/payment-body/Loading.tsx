@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface LoadingProps {
   /** The height of the sheet the view stands in; without it the view is as tall as its content. */
@@ -41,7 +41,7 @@ export default function Loading({
         modalHeight === undefined ? null : { height: modalHeight },
         loadingContainerStyle,
       ]}
-      testID={appTestIDs.LoadingContainer}
+      testID={myPlanTestIDs.LoadingContainer}
     >
       <OLLottieView
         type={type}
@@ -55,7 +55,7 @@ export default function Loading({
         <OLText
           i18nKey={loadingMessage}
           style={[loadingStyles.loadingMessage, { color: theme.colors.textColor }, loadingMessageTextStyle]}
-          testKey={appTestIDs.LoadingMessage}
+          testKey={myPlanTestIDs.LoadingMessage}
         />
       ) : null}
     </View>

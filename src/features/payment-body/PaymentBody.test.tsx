@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './AddPaymentCard';
 import PaymentBody, { type PaymentBodyProps } from './PaymentBody';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const show = (props: PaymentBodyProps) => renderWithProviders(<PaymentBody {...props} />);
 
@@ -13,32 +16,32 @@ describe('PaymentBody', () => {
     [
       'the scanner before the code field',
       { shouldScanVoucherCode: true, isVoucherTopUp: true },
-      appTestIDs.qrScannerContainerView,
+      topUpTestIDs.qrScannerContainerView,
     ],
     [
       'the code field before the amount',
       { isVoucherTopUp: true, isCustomAmount: true },
-      appTestIDs.VoucherTopupInputTextContainer,
+      topUpTestIDs.VoucherTopupInputTextContainer,
     ],
     [
       'the custom amount before the wheel',
       { isCustomAmount: true, wheelSelector: true },
-      appTestIDs.CustomAmountContainer,
+      topUpTestIDs.CustomAmountContainer,
     ],
     [
       'the auto bill days',
       { isAutoBillSetup: true, isAddingPaymentCard: true },
-      appTestIDs.PaymentBodySetupAutobillContainer,
+      paymentTestIDs.PaymentBodySetupAutobillContainer,
     ],
     [
       'the card form before the wheel',
       { isAddingPaymentCard: true, wheelSelector: true },
-      appTestIDs.AddPaymentFormContainer,
+      paymentCardTestIDs.AddPaymentFormContainer,
     ],
     [
       'the centre view otherwise',
       { title: 'top_up_quick_action_successful', isTick: true },
-      appTestIDs.PaymentCenterViewContainer,
+      paymentTestIDs.PaymentCenterViewContainer,
     ],
   ])('draws %s', (_, props, testID) => {
     show(props);
@@ -51,7 +54,7 @@ describe('PaymentBody', () => {
     fireEvent.click(screen.getByText('top_up_quick_action_custom_amount_tab'));
     expect(onSelectTabChange).toHaveBeenCalledWith('CUSTOM_AMOUNT_TOPUP');
     rerender(<PaymentBody wheelSelector />);
-    expect(screen.queryByTestId(appTestIDs.customTabsContainer)).toBeNull();
+    expect(screen.queryByTestId(commonTestIDs.customTabsContainer)).toBeNull();
   });
 
   it('reports its close button and restores it when it goes away', () => {
@@ -73,7 +76,7 @@ describe('PaymentBody', () => {
   });
 
   it('hints at the transfer above the recipient chooser only while there is no recent recipient', () => {
-    const hint = () => screen.queryByTestId(appTestIDs.PaymentBodyVoucherTopUpSubtitle);
+    const hint = () => screen.queryByTestId(paymentTestIDs.PaymentBodyVoucherTopUpSubtitle);
     const { rerender } = show({ isTopUpSomeOne: true, creditTransferHint: 'credit_transfer_hint' });
     expect(hint()).toBeInTheDocument();
     const account = { id: 1, name: 'Ada', phone: '01761234567', type: 'recent', image: '' };
@@ -88,13 +91,13 @@ describe('AddPaymentCard', () => {
       target: { value: text },
     });
   const fill = () => {
-    type(appTestIDs.CardNo, '4111 1111 1111 1111');
-    type(appTestIDs.NameOnCard, 'Ana Lind');
-    type(appTestIDs.ExpiryDate, '1239');
-    type(appTestIDs.CvvNo, '123');
-    type(appTestIDs.CardName, 'Main');
+    type(paymentCardTestIDs.CardNo, '4111 1111 1111 1111');
+    type(paymentCardTestIDs.NameOnCard, 'Ana Lind');
+    type(paymentCardTestIDs.ExpiryDate, '1239');
+    type(paymentCardTestIDs.CvvNo, '123');
+    type(paymentCardTestIDs.CardName, 'Main');
   };
-  const saveButton = () => screen.getByTestId(appTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
+  const saveButton = () => screen.getByTestId(paymentCardTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
 
   it('hands the card on once, then asks for the security code again', () => {
     const onPressSaveCard = vi.fn();
@@ -118,20 +121,22 @@ describe('AddPaymentCard', () => {
     fill();
     rerender(<AddPaymentCard savingError={{ isAlreadyExistingError: true }} />);
     expect(saveButton()).toBeDisabled();
-    type(appTestIDs.CvvNo, '124');
+    type(paymentCardTestIDs.CvvNo, '124');
     expect(saveButton()).toBeEnabled();
   });
 
   it("shows a wrong field's error once the customer has left it, and hides it while they are back in it", () => {
     renderWithProviders(<AddPaymentCard />);
-    const input = screen.getByTestId(appTestIDs.CardNo).querySelector('input') ?? screen.getByTestId(appTestIDs.CardNo);
+    const input =
+      screen.getByTestId(paymentCardTestIDs.CardNo).querySelector('input') ??
+      screen.getByTestId(paymentCardTestIDs.CardNo);
     fireEvent.focus(input);
-    type(appTestIDs.CardNo, '4111 1111 1111 1112');
-    expect(screen.queryByTestId(appTestIDs.CardNoHelperText)).toBeNull();
+    type(paymentCardTestIDs.CardNo, '4111 1111 1111 1112');
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNoHelperText)).toBeNull();
     fireEvent.blur(input);
-    expect(screen.getByTestId(appTestIDs.CardNoHelperText)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentCardTestIDs.CardNoHelperText)).toBeInTheDocument();
     fireEvent.focus(input);
-    expect(screen.queryByTestId(appTestIDs.CardNoHelperText)).toBeNull();
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNoHelperText)).toBeNull();
   });
 
   it('keeps a card for this payment only under a translated name, and asks for a name when it is kept again', () => {
@@ -139,13 +144,13 @@ describe('AddPaymentCard', () => {
     const onPressSaveCard = vi.fn();
     renderWithProviders(<AddPaymentCard onPressSaveCard={onPressSaveCard} />);
     fill();
-    fireEvent.click(screen.getByTestId(appTestIDs.SaveCardForLaterToggle));
-    expect(screen.queryByTestId(appTestIDs.CardName)).toBeNull();
+    fireEvent.click(screen.getByTestId(paymentCardTestIDs.SaveCardForLaterToggle));
+    expect(screen.queryByTestId(paymentCardTestIDs.CardName)).toBeNull();
     fireEvent.click(saveButton());
     const saved = onPressSaveCard.mock.calls[0]?.[0];
     expect(saved).toMatchObject({ saveForLater: false, cardName: 'Card for this payment' });
-    type(appTestIDs.CvvNo, '123');
-    fireEvent.click(screen.getByTestId(appTestIDs.SaveCardForLaterToggle));
+    type(paymentCardTestIDs.CvvNo, '123');
+    fireEvent.click(screen.getByTestId(paymentCardTestIDs.SaveCardForLaterToggle));
     expect(saveButton()).toBeDisabled();
   });
 
@@ -162,7 +167,7 @@ describe('AddPaymentCard', () => {
       CvvNo: '123',
       CardName: 'Main',
     };
-    for (const key of shown) type(appTestIDs[key as keyof typeof appTestIDs] as string, values[key]!);
+    for (const key of shown) type(paymentCardTestIDs[key as keyof typeof paymentCardTestIDs], values[key]!);
     fireEvent.click(saveButton());
     expect(onPressSaveCard).toHaveBeenCalledTimes(1);
   });
@@ -170,9 +175,9 @@ describe('AddPaymentCard', () => {
   it('shows only its placeholder while the card loads, then the card it was given', () => {
     const cardData = { cardNo: '4111111111111111', expirationData: '12/39', cardName: 'Main' };
     const { rerender } = renderWithProviders(<AddPaymentCard cardData={cardData} isCardDataLoading />);
-    expect(screen.queryByTestId(appTestIDs.CardNo)).toBeNull();
+    expect(screen.queryByTestId(paymentCardTestIDs.CardNo)).toBeNull();
     rerender(<AddPaymentCard cardData={cardData} isCardDataLoading={false} />);
-    const cardNo = screen.getByTestId(appTestIDs.CardNo);
+    const cardNo = screen.getByTestId(paymentCardTestIDs.CardNo);
     expect((cardNo.querySelector('input') ?? (cardNo as HTMLInputElement)).value).toBe('4111111111111111');
   });
 });

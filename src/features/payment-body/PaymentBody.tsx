@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs, testID } from '@/core/test-ids';
+import { testID } from '@/core/test-ids';
 import {
   GridAmountPicker,
   OfferGift,
@@ -29,6 +29,7 @@ import CustomAmount from './CustomAmount';
 import CustomTabs, { CustomTab } from './CustomTabs';
 import type { ContactRecord } from './contacts/contactRecords';
 import ContactsList, { type PressedContact } from './contacts/ContactsList';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** The flags that pick the body's one content; the first that is set wins, in the order of `PaymentBody`. */
 interface ContentFlags {
@@ -156,10 +157,10 @@ function Header({
   const { colors } = useTheme();
   if (!mainTitle && !description) return null;
   return (
-    <View style={styles.header} testID={appTestIDs.PaymentBodyMainTitleHeaderContainer}>
+    <View style={styles.header} testID={paymentTestIDs.PaymentBodyMainTitleHeaderContainer}>
       {mainTitle ? (
         <View style={styles.titleRow}>
-          {titleGift ? <Icon name="ic_rewards" size={24} testID={appTestIDs.PaymentBodyTitleGiftIcon} /> : null}
+          {titleGift ? <Icon name="ic_rewards" size={24} testID={paymentTestIDs.PaymentBodyTitleGiftIcon} /> : null}
           <OLText
             i18nKey={mainTitle}
             placeHolders={mainTitlePlaceHolders}
@@ -221,12 +222,12 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isTopUpSomeOne) {
     return (
-      <View testID={appTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
+      <View testID={paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
         {props.creditTransferHint && !props.accounts?.length ? (
           <OLText
             i18nKey={props.creditTransferHint}
             style={[styles.recipientHint, { color: colors.textColor }]}
-            testKey={appTestIDs.PaymentBodyVoucherTopUpSubtitle}
+            testKey={paymentTestIDs.PaymentBodyVoucherTopUpSubtitle}
           />
         ) : null}
         <SelectedRecipient
@@ -256,7 +257,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isContactList) {
     return (
-      <View testID={appTestIDs.PaymentBodyContactListContainer}>
+      <View testID={paymentTestIDs.PaymentBodyContactListContainer}>
         <ContactsList
           onPressContact={props.validateContactNumber}
           recentContacts={props.recentContacts}
@@ -267,7 +268,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoBillSetup) {
     return (
-      <View testID={appTestIDs.PaymentBodySetupAutobillContainer}>
+      <View testID={paymentTestIDs.PaymentBodySetupAutobillContainer}>
         <SetupAutoBill
           title={props.dateFilterBarTitle}
           description={props.dateFilterBarDescription}
@@ -280,7 +281,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoTopUpSetup) {
     return (
-      <View testID={appTestIDs.PaymentBodySetupAutoTopUpContainer}>
+      <View testID={paymentTestIDs.PaymentBodySetupAutoTopUpContainer}>
         <SetupAutoTopUp
           title={props.occurrenceSelectionTitle}
           occurrenceOptions={props.occurrenceSelectionOptions ?? []}
@@ -354,7 +355,7 @@ export default function PaymentBody(props: PaymentBodyProps) {
   useEffect(() => () => setter.current?.(true), []);
 
   return (
-    <View style={styles.body} testID={appTestIDs.PaymentBodyContentPadding}>
+    <View style={styles.body} testID={paymentTestIDs.PaymentBodyContentPadding}>
       <Header {...props} />
       {withCustomTabAmount ? (
         <CustomTabs selectedTab={selectedTab} onPress={(tab) => onSelectTabChange?.(tab as TopupTabType)}>

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import PaymentSheet, { type PaymentSheetProps } from './PaymentSheet';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const TYPES = [{ mainTitle: 'once' }, { mainTitle: 'monthly' }];
 const amounts = (count: number) => Array.from({ length: count }, (_, index) => ({ mainTitle: `${index + 1} GB` }));
-const confirm = () => screen.getByTestId(`${appTestIDs.ConfirmButton}Btn`);
+const confirm = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
 const show = (props: PaymentSheetProps = {}) =>
   renderWithProviders(
     <PaymentSheet paymentTypeOptions={TYPES} paymentAmountOptions={amounts(3)} confirmButtonTitle="buy" {...props} />,
@@ -41,7 +42,7 @@ describe('the payment sheet', () => {
     [4, true],
   ])('lays %i amounts out in a row that scrolls: %s', (count, scrolls) => {
     show({ paymentAmountOptions: amounts(count) });
-    const row = screen.getByTestId(appTestIDs.PaymentAmountFlatList);
+    const row = screen.getByTestId(paymentTestIDs.PaymentAmountFlatList);
     expect(row.querySelectorAll('[role="radio"]')).toHaveLength(count);
     expect(getComputedStyle(row).overflowX === 'auto' || getComputedStyle(row).overflowX === 'scroll').toBe(scrolls);
   });

@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { SelectOptionCard } from '@/features/payment-methods';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -18,6 +17,10 @@ import { useTheme } from '@/ui-kit/theme';
 import AddPaymentCard from './AddPaymentCard';
 import Loading from './Loading';
 import { newPaymentCard, type NewPaymentCard, type PaymentCard } from './paymentCard';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** One choosable option of the selector: a type or an amount, with any fields of the caller's. */
 export interface SelectorOption {
@@ -226,7 +229,7 @@ export default function PaymentSheet({
     if (paymentAmountOptions.length <= 3) {
       const width = ROW_WIDTHS[paymentAmountOptions.length - 1];
       return (
-        <View accessibilityRole="radiogroup" style={styles.amountRow} testID={appTestIDs.PaymentAmountFlatList}>
+        <View accessibilityRole="radiogroup" style={styles.amountRow} testID={paymentTestIDs.PaymentAmountFlatList}>
           {paymentAmountOptions.map((option, index) => amountCard(option, index, { width }))}
         </View>
       );
@@ -240,7 +243,7 @@ export default function PaymentSheet({
         showsHorizontalScrollIndicator={false}
         accessibilityRole="radiogroup"
         contentContainerStyle={styles.scrollingAmounts}
-        testID={appTestIDs.PaymentAmountFlatList}
+        testID={paymentTestIDs.PaymentAmountFlatList}
       >
         {paymentAmountOptions.map((option, index) =>
           amountCard(option, index, { width: tile.width, height: tile.height, marginRight: tile.gap }),
@@ -257,10 +260,10 @@ export default function PaymentSheet({
         <OLTouchableOpacity
           onPress={isPaymentMethod ? onPressOpenCardList : handlePaymentFooterIconPress}
           style={[styles.methodRow, { borderColor: colors.borderColorSix }]}
-          testID={appTestIDs.TPDefaultPaymentCard}
+          testID={paymentTestIDs.TPDefaultPaymentCard}
         >
           {paymentFooterIcon ? (
-            <Icon type="image" name={paymentFooterIcon} size={24} testID={appTestIDs.TPMainIcon} />
+            <Icon type="image" name={paymentFooterIcon} size={24} testID={paymentTestIDs.TPMainIcon} />
           ) : null}
           <OLText
             i18nKey={current}
@@ -269,13 +272,13 @@ export default function PaymentSheet({
           />
         </OLTouchableOpacity>
         {isPaymentMethod && paymentOptions.isCardListOpend && (
-          <View style={styles.cardList} testID={appTestIDs.TopUpPaymentCardListScrollView}>
+          <View style={styles.cardList} testID={paymentTestIDs.TopUpPaymentCardListScrollView}>
             {paymentCards.map((card, position) => (
               <OLTouchableOpacity
                 key={`${card.lastFourDigits ?? ''}${position}`}
                 onPress={() => onSelectDefaultCard?.(card)}
                 style={[styles.methodRow, { borderColor: colors.borderColorSix }]}
-                testID={appTestIDs.TPPaymentCard}
+                testID={paymentTestIDs.TPPaymentCard}
               >
                 <OLText i18nKey={cardLabel(card)} localize={false} style={[styles.methodText, sheetTextStyle]} />
               </OLTouchableOpacity>
@@ -284,7 +287,7 @@ export default function PaymentSheet({
               type="secondary"
               title="add_data_add_payment_card"
               onPress={onPressAddCard}
-              testKey={appTestIDs.AddNewCardBtn}
+              testKey={paymentCardTestIDs.AddNewCardBtn}
             />
           </View>
         )}
@@ -293,14 +296,17 @@ export default function PaymentSheet({
   };
 
   return (
-    <View onLayout={() => getModalHeight?.()} testID={appTestIDs.AddDataSelectorContainer}>
-      <View style={[styles.section, paymentTypeSectionContainerStyle]} testID={appTestIDs.PaymentTypeSecionContainer}>
+    <View onLayout={() => getModalHeight?.()} testID={groupDataTestIDs.AddDataSelectorContainer}>
+      <View
+        style={[styles.section, paymentTypeSectionContainerStyle]}
+        testID={paymentTestIDs.PaymentTypeSecionContainer}
+      >
         <OLText
           i18nKey={paymentTypeTitle}
           style={[styles.sectionTitle, sheetTextStyle, paymentTypeTitleStyle]}
-          testKey={appTestIDs.PaymentTypeTitle}
+          testKey={paymentTestIDs.PaymentTypeTitle}
         />
-        <View accessibilityRole="radiogroup" style={styles.typeRow} testID={appTestIDs.PaymentTypeOptionsContainer}>
+        <View accessibilityRole="radiogroup" style={styles.typeRow} testID={paymentTestIDs.PaymentTypeOptionsContainer}>
           {paymentTypeOptions.map((option, index) => (
             <SelectOptionCard
               key={index}
@@ -314,15 +320,15 @@ export default function PaymentSheet({
           ))}
         </View>
       </View>
-      <View style={[styles.section, paymentAmountContainerStyle]} testID={appTestIDs.PaymentAmountContainer}>
+      <View style={[styles.section, paymentAmountContainerStyle]} testID={paymentTestIDs.PaymentAmountContainer}>
         <OLText
           i18nKey={paymentAmountTitle}
           style={[styles.sectionTitle, sheetTextStyle]}
-          testKey={appTestIDs.PaymentAmountTitle}
+          testKey={paymentTestIDs.PaymentAmountTitle}
         />
         {handlePaymentAmount()}
       </View>
-      <View style={styles.section} testID={appTestIDs.TopUpPaymentFooter}>
+      <View style={styles.section} testID={paymentTestIDs.TopUpPaymentFooter}>
         <OLText i18nKey={paymentMethodTitle} style={[styles.sectionTitle, sheetTextStyle, paymentMethodTitleStyle]} />
         {paymentMethod()}
         {paymentOptions.errorMessage ? (
@@ -330,7 +336,7 @@ export default function PaymentSheet({
             i18nKey={paymentOptions.errorMessage}
             accessibilityRole="alert"
             style={[styles.description, { color: colors.errorColor }]}
-            testKey={appTestIDs.PaymentErrorTitle}
+            testKey={paymentTestIDs.PaymentErrorTitle}
           />
         ) : null}
         {paymentFooterDescription ? (
@@ -347,13 +353,13 @@ export default function PaymentSheet({
           // A card is needed where the payment method is asked for.
           disabled={amountOption === undefined || (isPaymentMethod && paymentCards.length === 0)}
           onPress={() => handleConfirmButtonPress?.(typeOption, amountOption)}
-          testKey={appTestIDs.ConfirmButton}
+          testKey={commonTestIDs.ConfirmButton}
         />
         <OLButton
           type={cancelButtonType}
           title={cancelButtonTitle}
           onPress={handleCancelButtonPress}
-          testKey={appTestIDs.CloseButton}
+          testKey={commonTestIDs.CloseButton}
         />
       </View>
     </View>

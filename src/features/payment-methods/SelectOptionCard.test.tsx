@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { lightTheme } from '@/ui-kit/theme/themes';
 import SelectOptionCard from './SelectOptionCard';
 import { optionFrameStyle } from './selectOptionCardStyles';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
-const press = () => fireEvent.click(screen.getByTestId(appTestIDs.OptionTouchableContainer));
+const press = () => fireEvent.click(screen.getByTestId(myPlanTestIDs.OptionTouchableContainer));
 
 describe('SelectOptionCard', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('SelectOptionCard', () => {
   ])('%s is %s high and draws its texts', (_case, subTitle, height, texts) => {
     renderWithProviders(<SelectOptionCard index={0} mainTitle="main" subTitle={subTitle} />);
     expect(optionFrameStyle(lightTheme, false, Boolean(subTitle)).height).toBe(height);
-    expect(screen.queryAllByTestId(/^Option(Main|Sub)Title/)).toHaveLength(texts);
+    expect(screen.queryAllByTestId(/(^|\/)Option(Main|Sub)Title/)).toHaveLength(texts);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { optionFrameStyle } from './selectOptionCardStyles';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface SelectOptionCardProps {
   mainTitle?: string;
@@ -36,22 +36,22 @@ export default function SelectOptionCard({
       onPress={() => selectOption?.(index)}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
-      testID={appTestIDs.OptionTouchableContainer}
+      testID={myPlanTestIDs.OptionTouchableContainer}
     >
       <View
         style={[optionFrameStyle(theme, isActive, Boolean(subTitle)), containerStyle]}
-        testID={appTestIDs.OptionContainer}
+        testID={myPlanTestIDs.OptionContainer}
       >
         <OLText
           i18nKey={mainTitle}
           style={mainTitleTextStyle ?? [styles.title, weight, { color: theme.colors.textColor }]}
-          testKey={appTestIDs.OptionMainTitle}
+          testKey={myPlanTestIDs.OptionMainTitle}
         />
         {subTitle ? (
           <OLText
             i18nKey={subTitle}
             style={subTitleTextStyle ?? [styles.subTitle, weight, { color: theme.colors.subtitle }]}
-            testKey={appTestIDs.OptionSubTitle}
+            testKey={myPlanTestIDs.OptionSubTitle}
           />
         ) : null}
       </View>

@@ -32,3 +32,12 @@ export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
+export {
+  loadAutoTopUp,
+  loadPaymentMethods,
+  saveAutoTopUp,
+  savePaymentCard,
+  setUpAutoBill,
+  topUpWithCard,
+  type PaymentMethods,
+} from './requests';

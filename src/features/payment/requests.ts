@@ -3,6 +3,8 @@ import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
+import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
+import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
 
 /** A customer's bank account for automatic bill payment. */
 export interface BankAccount {
@@ -113,4 +115,91 @@ export async function saveBankAccount(IBAN: string, owner: string): Promise<Paym
   const { URL, apiId } = ApiRoutes.Nexa.bankAccount;
   const { data } = await NexaAxios.put<unknown>(URL(subscription()), { IBAN, owner }, { apiId });
   return toPaymentMethods(data);
+}
+
+/** A refused payment as the sheet's failure step shows it: text keys of its title and message. */
+export interface PaymentRefusal {
+  name: string;
+  message: string;
+}
+
+const PAYMENT_FAILED: PaymentRefusal = {
+  name: 'top_up_someone_else_error_title',
+  message: 'top_up_someone_else_loading_error',
+};
+const AUTO_TOP_UP_FAILED: PaymentRefusal = {
+  name: 'auto_top_up_error_title',
+  message: 'set_auto_top_up_error_message',
+};
+
+async function refusedAs<T>(refusal: PaymentRefusal, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch {
+    throw refusal;
+  }
+}
+
+/** An amount as the sheet holds it ("15", "15,50") in the backend's form: euros with a decimal point. */
+const backendAmount = (value: string) => value.trim().replace(',', '.');
+
+export interface CardTopup {
+  amount: string;
+  balance: string;
+}
+
+/** Tops up the own prepaid credit with the stored card. */
+export function topUpWithCard(amount: string, cardId: string): Promise<CardTopup> {
+  const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
+  return refusedAs(PAYMENT_FAILED, async () => {
+    const { data } = await NexaAxios.post<unknown>(
+      URL(subscription()),
+      { amount: backendAmount(amount), cardId },
+      { apiId },
+    );
+    const record = isRecord(data) ? data : {};
+    return { amount: textOf(record.amount), balance: textOf(record.balance) };
+  });
+}
+
+function autoTopUpBody(setting: AutoTopUpSelection, amount: string, cardId: string) {
+  const base = { occurrence: setting.occurrence, amount: backendAmount(amount), cardId };
+  // The weekdays are listed Monday first; the backend numbers them from 1.
+  if (setting.occurrence === OccurrenceTypes.WEEKLY) return { ...base, day: (setting.selectedIndex ?? -1) + 1 };
+  if (setting.occurrence === OccurrenceTypes.MONTHLY) return { ...base, day: Number(setting.selectedValue) };
+  return { ...base, threshold: Number(setting.selectedValue) };
+}
+
+/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
+export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
+  if (!setting) return undefined;
+  const { occurrence, day, threshold } = setting;
+  if (occurrence === OccurrenceTypes.AMOUNT && typeof threshold === 'number') {
+    return { occurrence, selectedIndex: DEFAULT_AUTO_TOP_UP_AMOUNTS.indexOf(threshold), selectedValue: threshold };
+  }
+  if (typeof day !== 'number' || typeof occurrence !== 'string') return undefined;
+  return occurrence === OccurrenceTypes.MONTHLY
+    ? { occurrence, selectedIndex: day - 1, selectedValue: monthDays()[day - 1] }
+    : { occurrence, selectedIndex: day - 1 };
+}
+
+/** Sets up or changes the automatic top-up with the stored card. */
+export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string, cardId: string): Promise<void> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
+  await refusedAs(AUTO_TOP_UP_FAILED, () =>
+    NexaAxios.put<unknown>(URL(subscription()), autoTopUpBody(setting, amount, cardId), { apiId }),
+  );
+}
+
+/** Sets up automatic bill payment with the stored card; gives the day and the month of the first debit. */
+export function setUpAutoBill(day: number, cardId: string): Promise<{ day: number; month: string }> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoBill;
+  return refusedAs(PAYMENT_FAILED, async () => {
+    const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day, cardId }, { apiId });
+    const record = isRecord(data) ? data : {};
+    return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
+  });
 }

@@ -10,7 +10,7 @@ import { testID } from '@/core/test-ids';
 import { isRecord } from '@/core/utils/collections';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
-import { PurchaseBroadbandScreen, type PurchasePlan } from './broadband-purchase';
+import { BroadbandPurchaseScreen, type PurchasePlan } from './broadband-purchase';
 import EECCSection from './EECCSection';
 import { CHANGE_PLAN_TEXT_PREFIX, getChangePlanSteps } from './change-plan/changePlanConfig';
 import {
@@ -60,12 +60,13 @@ export default function ChangePlanScreen() {
   useTracking(() => myPlanTracking.onChangePlanView(isLoading, errorObject), !isLoading);
 
   return (
-    <PurchaseBroadbandScreen
+    <BroadbandPurchaseScreen
       onClose={leave}
       traslationsKeysPrefix={CHANGE_PLAN_TEXT_PREFIX}
       olScreen={{
         titleTextAccessibilityLabel: testID('ChangePlanHeaderTitle'),
-        closeButtonTestID: testID('ChangePlanScreen'),
+        testID: testID('ChangePlanScreen'),
+        closeButtonTestID: testID('ChangePlanScreenCloseBtn'),
         clearStatusBarEntries: false,
       }}
       isCostBreakDownButtonVisible={false}

@@ -92,7 +92,8 @@ async function openDetails(details: unknown) {
     { name: ScreenNames.OfferDetailsScreen, component: OfferDetailsScreen },
   ]);
   renderAppModal({ store });
-  act(() => view.navRef.navigate(ScreenNames.OfferDetailsScreen, details as never));
+  // The page settles what its contract summary needs in later ticks: opening it waits for them.
+  await act(async () => view.navRef.navigate(ScreenNames.OfferDetailsScreen, details as never));
 }
 
 async function book() {

@@ -1,5 +1,4 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import {
   loadingAccessibilityLabel,
@@ -8,6 +7,7 @@ import {
 } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PlanSelctionLoadingProps {
   planSelctionTitle?: string;
@@ -63,14 +63,18 @@ export default function PlanSelctionLoading({
       style={styles.container}
       accessible
       accessibilityLabel={loadingAccessibilityLabel()}
-      testID={appTestIDs.PlanSelctionLoadingContainer}
+      testID={planChangeTestIDs.PlanSelctionLoadingContainer}
     >
-      <View testID={appTestIDs.PlanSelctionLoadingTitleSubtitleContainer}>
-        <OLText i18nKey={planSelctionTitle} style={styles.title} testKey={appTestIDs.PlanSelctionLoadingHeaderTitle} />
+      <View testID={planChangeTestIDs.PlanSelctionLoadingTitleSubtitleContainer}>
+        <OLText
+          i18nKey={planSelctionTitle}
+          style={styles.title}
+          testKey={planChangeTestIDs.PlanSelctionLoadingHeaderTitle}
+        />
         <OLText
           i18nKey={currentPlanSectionTitle}
           style={styles.sectionTitle}
-          testKey={appTestIDs.PlanSelctionLoadingHeaderSubTitle}
+          testKey={planChangeTestIDs.PlanSelctionLoadingHeaderSubTitle}
         />
       </View>
       <View style={card}>

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { deepEqual } from '@/core/utils/collections';
 import { PlanAccordion, type PlanSectionRecord } from '@/features/my-plan';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
@@ -16,6 +15,7 @@ import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanSelctionLoading from './PlanSelctionLoading';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 /** A plan of a purchase's plan step. */
 export interface PlanSelectionPlan extends PlanSectionRecord {
@@ -207,7 +207,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
             onPress={onButtonPress}
             style={[styles.button, buttonStyle]}
             accessibilityRole="button"
-            testID={appTestIDs.PlanSelectionCompareButton}
+            testID={planChangeTestIDs.PlanSelectionCompareButton}
           >
             <OLText i18nKey={buttonTitle} type="tertiary" />
             {buttonIcon ? <Icon type="image" name={buttonIcon} size={22} /> : null}
@@ -218,7 +218,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         i18nKey={currentPlanTitle}
         style={styles.sectionTitle}
         accessibilityRole="header"
-        testKey={appTestIDs.PlanSelectionMyPlanTitle}
+        testKey={planChangeTestIDs.PlanSelectionMyPlanTitle}
       />
       <PlanAccordion
         {...shared}
@@ -237,7 +237,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         i18nKey={otherPlansTitle}
         style={styles.sectionTitle}
         accessibilityRole="header"
-        testKey={appTestIDs.PlanSelectionOtherPlanTitle}
+        testKey={planChangeTestIDs.PlanSelectionOtherPlanTitle}
       />
       <PlanAccordion
         {...shared}
@@ -257,7 +257,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         title={modalTitle}
         toggleModal={closeModal}
         closeModal={closeModal}
-        testID={appTestIDs.WhyThisPlanModal}
+        testID={planChangeTestIDs.WhyThisPlanModal}
       >
         {typeof renderQAMContent === 'function' ? (
           renderQAMContent()
@@ -268,9 +268,9 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
               i18nKey={content}
               placeHolders={contentPlaceHolders ? [...contentPlaceHolders] : undefined}
               type="primary"
-              testKey={appTestIDs.WhyThisPlanModalContentText}
+              testKey={planChangeTestIDs.WhyThisPlanModalContentText}
             />
-            <OLButton title={button ?? ''} onPress={closeModal} testKey={appTestIDs.WhyThisPlanModalButton} />
+            <OLButton title={button ?? ''} onPress={closeModal} testKey={planChangeTestIDs.WhyThisPlanModalButton} />
           </View>
         )}
       </QuickActionMenu>

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { HorizontalStepper, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PurchaseStepsIndicatorProps {
   steps: readonly StepRecord[];
@@ -33,7 +34,7 @@ export const stepperLoadingConfig: readonly ShimmerRow[] = [
 
 function StepperViewLoading({ theme }: { theme: ThemeDescriptor }) {
   return (
-    <View style={{ backgroundColor: theme.colors.backgroundColor }} testID={appTestIDs.StepperViewLoading}>
+    <View style={{ backgroundColor: theme.colors.backgroundColor }} testID={planChangeTestIDs.StepperViewLoading}>
       <Shimmer config={stepperLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
     </View>
   );
@@ -54,7 +55,7 @@ function PurchaseStepsIndicator({
   return (
     <View
       style={[{ backgroundColor: theme.colors.backgroundColor }, containerStyle]}
-      testID={appTestIDs.PurchaseStepsContainer}
+      testID={deviceUpgradeTestIDs.PurchaseStepsContainer}
     >
       <HorizontalStepper
         steps={steps}

@@ -9,9 +9,9 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
+import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 
 const { store } = makeAppStoreForTest();
 
@@ -22,7 +22,7 @@ vi.mock('@/core/webview/restart', async (original) => ({
 }));
 
 const PORTAL = 'https://www.orlena.de/account';
-const closeButton = () => screen.getByTestId(testID(appTestIDs.WebViewCloseBtn)!);
+const closeButton = () => screen.getByTestId(testID(webViewTestIDs.WebViewCloseBtn)!);
 const blurEvents: unknown[] = [];
 
 function renderScreen(params: Record<string, unknown>) {

@@ -11,3 +11,5 @@ export { type ConsentSection } from './consent-modal/types';
 // The consent screens load with their own chunk, not with the home screen's privacy overlays.
 export const loadBEWPrivacySettingsScreen = () => import('./bew/BEWPrivacySettings');
 export const loadCookiesAndTrackingScreen = () => import('./cookies-and-tracking/CookiesAndTracking');
+// A stepper's step asking for the phone's data-usage statistics; loaded by the stepper that shows it.
+export const loadUsageDataAccessStep = () => import('./usage-data-step/OnboardingStep');

@@ -10,3 +10,10 @@ export { default as OrderSummaryDataModal } from './orders/OrderSummaryDataModal
 export { default as OrderProgress, OrderProgressStep, OrderProgressTimeline } from './orders/OrderProgress';
 export type { Order, OrderItem, OrderProgressData, OrderProgressStepRecord } from './orders/types';
 export { default as MyOrdersScreen } from './orders-host/MyOrdersScreen';
+export {
+  default as ProductsAndServices,
+  headerFirstLineLoadingConfig,
+  shimmerPlaceholderConfig,
+} from './products-and-services/ProductsAndServices';
+export { default as ProductsAndServicesTab } from './products-and-services/ProductsAndServicesTab';
+export type { ProductsAndServicesProps } from './products-and-services/types';

@@ -12,12 +12,19 @@ import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack } from '@/test/renderTestNavigator';
-import { appTestIDs } from '@/core/test-ids';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import ProductsAndServicesScreen from './ProductsAndServicesScreen';
 import { settle } from '@/test/settle';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
+
+vi.mock('@/components/api-error/apiErrorFunctions', async (original) => ({
+  ...(await original<object>()),
+  showApiError: vi.fn(),
+}));
 
 const Stack = createStackNavigator();
 const PREPAID = { id: '0151', ban: '700', type: 'mobile', marketCode: 'MMO' };
@@ -125,14 +132,30 @@ describe('the tabs', () => {
     ['a prepaid customer', PREPAID, ['Balance', 'My plan', 'Add-ons', 'Devices'], 'Your balance'],
     ['a postpaid customer', POSTPAID, ['My plan', 'Add-ons', 'Devices'], 'Your tariff and add-ons'],
   ])('%s gets the tabs of the tariff and its header', async (_case, subscription, titles, subTitle) => {
-    historyRequests();
+    const history = historyRequests();
     autoTopupAnswers(undefined);
     await renderFor(subscription);
+    // The prepaid header waits for the balance.
+    if (subscription === PREPAID) await history.answer([]);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     expect(screen.getByText(subTitle)).toBeInTheDocument();
-    expect(screen.queryAllByTestId(testID('ProductsAndServicesTopUpButton')!)).toHaveLength(
-      subscription === PREPAID ? 1 : 0,
+    expect(screen.queryAllByTestId(testID('SLVHeaderTopUpButton')!)).toHaveLength(subscription === PREPAID ? 1 : 0);
+  });
+});
+
+describe('the header', () => {
+  it('opens the full-screen error once for a failed bill request, and shows no instalment line without a bill', async () => {
+    vi.mocked(showApiError).mockClear();
+    autoTopupAnswers(undefined);
+    vi.spyOn(NexaAxios, 'get').mockImplementation((url) =>
+      String(url).includes('customerBill')
+        ? Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: {} } }))
+        : new Promise(() => {}),
     );
+    await renderFor({ ...POSTPAID, hasBanAccess: true });
+    await act(() => settle());
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testID('SLVHeaderSecondaryAmountValue')!)).toBeNull();
   });
 });
 
@@ -163,9 +186,10 @@ describe('the balance tab', () => {
     ]);
     const list = screen.getByTestId(testID('BalanceTabScrollView')!);
     list.scrollTop = 300;
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.BalanceErrorScreenTryagain)));
-    expect(history.count()).toBe(2);
-    expect(screen.queryByTestId(appTestIDs.BalanceErrorScreen)).toBeNull();
+    const loads = history.count();
+    await act(async () => fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceErrorScreenTryagain)));
+    expect(history.count()).toBe(loads + 1);
+    expect(screen.queryByTestId(balanceTestIDs.BalanceErrorScreen)).toBeNull();
     // Loading again: back at the top, and held there until the history is in.
     expect(list.scrollTop).toBe(0);
     expect(getComputedStyle(list).overflowY).toBe('hidden');
@@ -196,7 +220,7 @@ describe('the balance tab', () => {
     await renderFor(PREPAID);
     await act(() => settle());
     sdksDouble.dispatches = [];
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AutoTopUpToggle)));
+    await act(async () => fireEvent.click(screen.getByTestId(autoTopUpTestIDs.AutoTopUpToggle)));
     expect(change).toHaveBeenCalledWith(
       expect.any(String),
       {
@@ -240,7 +264,7 @@ describe('the balance tab', () => {
     await act(async () => apply({ start: '2025-01-01', end: '2025-01-31', selectedPeriod: 'January' }));
     expect(screen.getByText('There are no movements in this period.')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByTestId(appTestIDs.BalanceHistoryDatesFilterClearButton));
+    fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceHistoryDatesFilterClearButton));
     expect(screen.getByText('Cash machine top-up')).toBeInTheDocument();
 
     await act(async () => apply({ start: '2026-12-01', end: '2026-12-31', selectedPeriod: 'December' }));

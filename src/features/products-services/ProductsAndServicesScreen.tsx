@@ -1,29 +1,27 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
-import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
+import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { SLVHeaderSecondaryAmount } from '@/components/slv-header';
 import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/test-ids';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { isEligibleForDFP } from '@/core/customer-data/eligibility';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { testID } from '@/core/test-ids';
 import {
   getHeaderProps,
-  loadProductsAndServicesTabsData,
+  isAmount,
   useLoadHeaderTotalAmount,
   type DeviceFinancingAmountState,
 } from '@/features/sim-esim';
-import { OLHeaderTabs, OLScreen } from '@/ui-kit/components';
-import type { TabRecord } from '@/ui-kit/components/Tabs/types';
-import ProductsAndServicesHeader from './ProductsAndServicesHeader';
+import ProductsAndServices from './ProductsAndServices';
 import {
   PrepaidProductsAndServicesHeaderProps,
   ProductsAndServicesPostpaidHeaderProps,
   ProductsAndServicesPostpaidTabs,
   ProductsAndServicesPrepaidTabs,
 } from './productsAndServicesTabRecords';
-import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 
 interface HubRouteParams {
   deepLinkScreenName?: unknown;
@@ -32,20 +30,30 @@ interface HubRouteParams {
 
 const HUB_ROUTE_PREFIX = 'ProductsAndServices';
 
-/** The instalment of the first financed device, as the header reads it. */
+/** The instalment of the first financed device, and how its load stands. */
 function useDeviceFinancingAmount(): DeviceFinancingAmountState {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.devicesFinancingContracts);
-  const status = slice.devicesFinancingContractLoadingStatus;
+  const { devicesFinancingContracts, devicesFinancingContractLoadingStatus: status } = useAppSelector(
+    (state) => state.devicesFinancingContracts,
+  );
+  const refreshDFPAmount = useCallback(
+    async () => (await dispatch(fetchDevicesFinancingContracts())).meta.requestStatus === 'fulfilled',
+    [dispatch],
+  );
+  // The header shows the instalment of a financed device; a customer without one is refused before any request.
+  useEffect(() => {
+    void dispatch(fetchDevicesFinancingContracts());
+  }, [dispatch]);
   return {
-    dfpAmount: slice.devicesFinancingContracts?.[0]?.paymentAmount,
+    dfpAmount: devicesFinancingContracts?.[0]?.paymentAmount,
     isDFPAmountLoading: status === ThunkStatus.PENDING,
     isDFPAmountError: status === ThunkStatus.REJECTED,
-    refreshDFPAmount: () => void dispatch(fetchDevicesFinancingContracts()),
+    // Nothing to reload for a customer who cannot finance a device: the refresh does not count that as a failure.
+    ...(isEligibleForDFP() && { refreshDFPAmount }),
   };
 }
 
-/** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs. */
+/** One screen behind the three products-and-services routes: the prepaid or the postpaid tabs under the amounts. */
 export default function ProductsAndServicesScreen() {
   const route = useRoute();
   const params = route.params as HubRouteParams | undefined;
@@ -53,83 +61,49 @@ export default function ProductsAndServicesScreen() {
   const wantedTab = params?.deepLinkScreenName ?? params?.deeplinkParams?.deepLinkScreenName ?? route.name;
   const isPrepaid = useAppSelector(() => isMobilePrepaidSubscription());
   const tabs = isPrepaid ? ProductsAndServicesPrepaidTabs : ProductsAndServicesPostpaidTabs;
-  const headerProps = getHeaderProps(
-    useLoadHeaderTotalAmount(),
-    useDeviceFinancingAmount(),
-    isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps,
-  );
-  const [activeTab, setActiveTab] = useState(() =>
+  const [initialActiveTab] = useState(() =>
     Math.max(
       tabs.findIndex((tab) => wantedTab === tab.tabName || wantedTab === `${HUB_ROUTE_PREFIX}${tab.tabName}`),
       0,
     ),
   );
-  const tabRefs = useMemo(
-    () => tabs.map(() => createRef<ProductsAndServicesTabHandle>()) as RefObject<ProductsAndServicesTabHandle | null>[],
-    [tabs],
-  );
-  const shownTab = useRef<number | undefined>(undefined);
 
-  const dispatch = useAppDispatch();
-  useEffect(() => loadProductsAndServicesTabsData(), []);
-  // The header shows the instalment of a financed device; a customer without one is refused before any request.
+  const { errorObject, ...totalAmountState } = useLoadHeaderTotalAmount();
+  const financing = useDeviceFinancingAmount();
+
   useEffect(() => {
-    void dispatch(fetchDevicesFinancingContracts());
-  }, [dispatch]);
+    if (errorObject && Object.keys(errorObject).length > 0) showApiError();
+  }, [errorObject]);
 
-  // The tab that goes out of sight hears it before the one that comes into sight.
-  useEffect(() => {
-    if (shownTab.current !== undefined) tabRefs[shownTab.current]?.current?.onTabOutOfFocus();
-    tabRefs[activeTab]?.current?.onTabFocus();
-    shownTab.current = activeTab;
-  }, [activeTab, tabRefs]);
-
-  const tabBar = useMemo<TabRecord[]>(
-    () =>
-      tabs.map((tab, index) => ({
-        index,
-        tab_key: tab.title,
-        accessibilityLabel: tab.accessibilityLabel,
-        tabTestID: testID(tab.trackingID),
-      })),
-    [tabs],
-  );
-
-  const labelStyle = tabs.length > 3 ? styles.fourTabsLabel : tabs.length > 2 ? styles.threeTabsLabel : undefined;
+  const { totalAmount } = totalAmountState;
+  const { dfpAmount } = financing;
+  const headerProps = {
+    ...getHeaderProps(
+      totalAmountState,
+      financing,
+      isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps,
+    ),
+    // The instalment stands as a second line under a main amount of its own.
+    ...(isAmount(totalAmount) &&
+      isAmount(dfpAmount) && {
+        renderAftersubHeaderAfterSubTitle: () => (
+          <SLVHeaderSecondaryAmount
+            value={dfpAmount.value}
+            unit={dfpAmount.unit}
+            label="billing_header_secondary_amount_label"
+          />
+        ),
+      }),
+  };
 
   return (
-    <OLScreen
-      title={headerProps.title}
-      testID={testID('ProductsAndServicesScreen')}
-      withHeaderSpace
-      onClose={NavigationFunctions.goBack}
-    >
-      <ProductsAndServicesHeader {...headerProps} />
-      <OLHeaderTabs
-        tabs={tabBar}
-        activeTab={activeTab}
-        setActiveTab={setActiveTab}
-        activeTabTextStyle={labelStyle}
-        inActiveTabTextStyle={labelStyle}
-      />
-      {tabs.map(({ TabComponent, key }, index) => (
-        // Every tab stays mounted, so each keeps its state while another one is shown.
-        <View key={key} style={index === activeTab ? styles.tab : styles.hidden}>
-          <TabComponent ref={tabRefs[index]} />
-        </View>
-      ))}
-    </OLScreen>
+    <ProductsAndServices
+      testID={testID('ProductsAndServicesScreen') ?? ''}
+      headerProps={headerProps}
+      tabViewProps={{ initialActiveTab, tabs }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // A third of a phone's width holds the longest label ("Zubuchoptionen") in bold only at this size.
-  threeTabsLabel: { fontSize: 14, lineHeight: 20 },
-  // A quarter of a phone's width holds it only a size smaller.
-  fourTabsLabel: { fontSize: 12, lineHeight: 18 },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
-});
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {

@@ -1,11 +1,4 @@
-export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
-export {
-  ProductsAndServicesPostpaidTabs,
-  ProductsAndServicesPrepaidTabs,
-  ProductsAndServicesPostpaidHeaderProps,
-  PrepaidProductsAndServicesHeaderProps,
-} from './productsAndServicesTabRecords';
-export { TABS_LABELS } from './tabsLabels';
 export { showTopUpMethodsModal } from './showTopUpMethodsModal';
-export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
-export { default as AddonsTab } from './hub-tabs/AddonsTab';
+
+/** The screen with its tabs loads with its own chunk; the tray opens the top-up methods without it. */
+export const loadProductsServicesScreens = () => import('./screens');

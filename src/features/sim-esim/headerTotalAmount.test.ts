@@ -1,11 +1,16 @@
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 import {
   getHeaderProps,
   mapBillsHistoryUiModelToBillAmount,
   type DeviceFinancingAmountState,
   type TotalAmountState,
 } from './headerTotalAmount';
+
+vi.mock('./loadProductsAndServicesTabsData', () => ({ loadProductsAndServicesTabsData: vi.fn() }));
+const loadTabs = vi.mocked(loadProductsAndServicesTabsData);
 
 function activate(marketCode: string, hasBanAccess = true) {
   const { store } = makeAppStoreForTest();
@@ -16,16 +21,19 @@ function activate(marketCode: string, hasBanAccess = true) {
   );
 }
 
+// The app's start-up creates the storage key before the store's effects read from storage.
+beforeAll(() => ensureDatabaseKey());
+
 const total = (changes: Partial<TotalAmountState> = {}): TotalAmountState => ({
   isTotalAmountLoading: false,
   isTotalAmountError: false,
-  refreshTotalAmount: vi.fn(),
+  refreshTotalAmount: vi.fn(() => Promise.resolve(true)),
   ...changes,
 });
 const financing = (changes: Partial<DeviceFinancingAmountState> = {}): DeviceFinancingAmountState => ({
   isDFPAmountLoading: false,
   isDFPAmountError: false,
-  refreshDFPAmount: vi.fn(),
+  refreshDFPAmount: vi.fn(() => Promise.resolve(true)),
   ...changes,
 });
 
@@ -78,14 +86,11 @@ describe('the header amount', () => {
       { subHeaderSubTitle: '-€35.00', subHeaderAfterSubTitle: 'billing_header_secondary_amount_label' },
     ],
     [
-      'a bill and a device instalment: the instalment on its own line',
+      'a bill and a device instalment: the bill is the main amount, the screen adds the instalment under it',
       'MMC',
       { value: 42.1, unit: 'EUR' },
       { value: 35, unit: 'EUR' },
-      {
-        subHeaderSubTitle: '€42.10',
-        secondaryAmount: { text: '€35.00', label: 'billing_header_secondary_amount_label' },
-      },
+      { subHeaderSubTitle: '€42.10', subHeaderAfterSubTitle: 'billing_header_primary_amount_label' },
     ],
     ['neither', 'MMC', { value: undefined, unit: undefined }, undefined, {}],
   ])('%s', (_case, marketCode, totalAmount, dfpAmount, expected) => {
@@ -118,14 +123,26 @@ describe('the header amount', () => {
     });
   });
 
-  it("lays the tariff kind's fields over the base and refreshes every amount on a pull", () => {
-    activate('MMO');
-    const amounts = total({ totalAmount: { value: 1, unit: 'EUR' } });
-    const instalment = financing();
-    const props = getHeaderProps(amounts, instalment, { subHeaderErrorText: 'balance_header_error_text' });
-    expect(props.subHeaderErrorText).toBe('balance_header_error_text');
-    expect(props.onRefresh()).toBe(true);
-    expect(amounts.refreshTotalAmount).toHaveBeenCalledTimes(1);
-    expect(instalment.refreshDFPAmount).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['every reload succeeded', [true, true, true], true],
+    ['the tabs failed', [false, true, true], false],
+    ['the amount failed', [true, false, true], false],
+    ['the instalment failed', [true, true, false], false],
+  ])(
+    "lays the tariff kind's fields over the base; a pull reloads every amount and reports success only when %s",
+    async (_case, [tabsOk, totalOk, dfpOk], succeeded) => {
+      activate('MMO');
+      loadTabs.mockResolvedValue(tabsOk!);
+      const amounts = total({
+        totalAmount: { value: 1, unit: 'EUR' },
+        refreshTotalAmount: vi.fn(async () => totalOk!),
+      });
+      const instalment = financing({ refreshDFPAmount: vi.fn(async () => dfpOk!) });
+      const props = getHeaderProps(amounts, instalment, { subHeaderErrorText: 'balance_header_error_text' });
+      expect(props.subHeaderErrorText).toBe('balance_header_error_text');
+      await expect(props.onRefresh()).resolves.toBe(succeeded);
+      expect(amounts.refreshTotalAmount).toHaveBeenCalledTimes(1);
+      expect(instalment.refreshDFPAmount).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { useApiCall } from '@/components/hooks/useApiCall';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { toErrorObject, type ApiCallErrorObject } from '@/components/hooks/useApiCall';
+import { SLVHeaderStyles } from '@/components/slv-header';
 import {
   getSubscriptionSubTitle,
   isCurrentlyActiveSubscriptionHasBanAccess,
@@ -11,7 +13,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { fetchBalance } from '@/features/balance';
-import { loadBillingHistory, SLVHeaderStyles, type BillHistoryPage } from '@/features/bills';
+import { loadBillingHistory, type BillHistoryPage } from '@/features/bills';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 
@@ -25,22 +27,26 @@ export interface TotalAmountState {
   totalAmount?: BillAmount;
   isTotalAmountLoading: boolean;
   isTotalAmountError: boolean;
-  refreshTotalAmount: () => void;
-  errorObject?: unknown;
+  /** Loads the amount again; resolves whether that load succeeded. */
+  refreshTotalAmount: () => Promise<boolean>;
+  /** The failure of the bill request; empty while there is none. */
+  errorObject?: ApiCallErrorObject;
 }
 
 export interface DeviceFinancingAmountState {
   dfpAmount?: BillAmount;
   isDFPAmountLoading: boolean;
   isDFPAmountError: boolean;
-  refreshDFPAmount?: () => void;
+  /** Absent for a customer who has no device financing to reload; resolves whether the reload succeeded. */
+  refreshDFPAmount?: () => Promise<boolean>;
 }
 
 export interface HeaderProps {
   onClose: () => void;
   title: string;
   subHeaderDescription: string;
-  onRefresh: () => boolean;
+  /** Reloads the tabs and both amounts; resolves whether every reload succeeded. */
+  onRefresh: () => Promise<boolean>;
   isSubHeaderError: boolean;
   subHeaderErrorText: string;
   isHeaderLoading: boolean;
@@ -49,8 +55,6 @@ export interface HeaderProps {
   subHeaderSubTitle?: string;
   subHeaderAfterSubTitle?: string;
   subHeaderSubTitleStyle?: StyleProp<TextStyle>;
-  /** A financed device's instalment, on a line of its own under a main amount of another kind. */
-  secondaryAmount?: { text: string; label: string };
 }
 
 const PREPAID_AMOUNT_LABEL = 'balance_header_amount_label';
@@ -64,32 +68,66 @@ export function mapBillsHistoryUiModelToBillAmount(model: Partial<BillHistoryPag
   return { unit: latest?.unit, value: latest?.value };
 }
 
-export function loadBalance(): void {
-  void getAppStore().dispatch(fetchBalance());
+export async function loadBalance(): Promise<boolean> {
+  return (await getAppStore().dispatch(fetchBalance())).meta.requestStatus === 'fulfilled';
 }
 
-// Only a postpaid customer with access to the billing account has bills to show.
-const loadLatestBill = () => (isCurrentlyActiveSubscriptionHasBanAccess() ? loadBillingHistory() : undefined);
+interface LatestBillState {
+  totalAmount?: BillAmount;
+  isLoading: boolean;
+  errorObject: ApiCallErrorObject;
+}
+
+/** The amount of the latest bill, loaded on mount when the subscription may see its bills. */
+function useLatestBillAmount(hasAccountAccess: boolean): TotalAmountState {
+  const [state, setState] = useState<LatestBillState>({ isLoading: hasAccountAccess, errorObject: {} });
+  const requestCount = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const refreshTotalAmount = useCallback(async () => {
+    requestCount.current += 1;
+    const request = requestCount.current;
+    // Only the latest request may change what the header shows.
+    const isCurrent = () => mounted.current && request === requestCount.current;
+    setState((current) => ({ ...current, isLoading: true, errorObject: {} }));
+    try {
+      const totalAmount = mapBillsHistoryUiModelToBillAmount(await loadBillingHistory());
+      if (isCurrent()) setState({ totalAmount, isLoading: false, errorObject: {} });
+      return true;
+    } catch (error) {
+      if (isCurrent()) setState((current) => ({ ...current, isLoading: false, errorObject: toErrorObject(error) }));
+      return false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (hasAccountAccess) void refreshTotalAmount();
+  }, [hasAccountAccess, refreshTotalAmount]);
+
+  return {
+    totalAmount: state.totalAmount,
+    isTotalAmountLoading: state.isLoading,
+    isTotalAmountError: Object.keys(state.errorObject).length > 0,
+    refreshTotalAmount,
+    errorObject: state.errorObject,
+  };
+}
 
 /** The header's main amount: the latest bill for postpaid customers, the balance for all others. */
 export function useLoadHeaderTotalAmount(): TotalAmountState {
   const isPostpaid = useAppSelector(() => isMobilePostpaidSubscription());
-  const bill = useApiCall({
-    loadDataApi: isPostpaid ? loadLatestBill : undefined,
-    responseDataMapper: mapBillsHistoryUiModelToBillAmount,
-  });
+  // Only a postpaid customer with access to the billing account has bills to show.
+  const bill = useLatestBillAmount(isPostpaid && isCurrentlyActiveSubscriptionHasBanAccess() === true);
   // The prepaid tariffs' first tab, the balance, loads the balance as the header appears; a second load would only
   // repeat its request.
   const balance = useAppSelector((state) => state.balance);
-  if (isPostpaid) {
-    return {
-      totalAmount: bill.responseData,
-      isTotalAmountLoading: bill.isLoading,
-      isTotalAmountError: bill.isError,
-      refreshTotalAmount: () => bill.refresh(),
-      errorObject: bill.errorObject,
-    };
-  }
+  if (isPostpaid) return bill;
   return {
     totalAmount: balance.balance,
     isTotalAmountLoading: balance.dataLoadingStatus === ThunkStatus.PENDING,
@@ -112,11 +150,13 @@ export function createHeaderBaseProps(total: TotalAmountState, financing: Device
     onClose: NavigationFunctions.goBack,
     title: 'products_services_landing_title',
     subHeaderDescription: getSubscriptionSubTitle(),
-    onRefresh: () => {
-      loadProductsAndServicesTabsData();
-      total.refreshTotalAmount();
-      financing.refreshDFPAmount?.();
-      return true;
+    onRefresh: async () => {
+      const reloads = await Promise.all([
+        loadProductsAndServicesTabsData(),
+        total.refreshTotalAmount(),
+        financing.refreshDFPAmount?.() ?? true,
+      ]);
+      return reloads.every(Boolean);
     },
     isSubHeaderError: isNonBanPostpaidUser() || (total.isTotalAmountError && financing.isDFPAmountError),
     subHeaderErrorText: getSubHeaderErrorText(),
@@ -139,7 +179,7 @@ export function getHeaderAmountProps(amount: BillAmount, isDeviceFinancing = fal
   };
 }
 
-const isAmount = (amount: BillAmount | undefined): amount is BillAmount =>
+export const isAmount = (amount: BillAmount | undefined): amount is BillAmount & { value: number } =>
   typeof amount?.value === 'number' && Number.isFinite(amount.value);
 
 /** The header's inputs: the base, the tariff kind's own fields over it, then the amount shown, if any. */
@@ -149,16 +189,9 @@ export function getHeaderProps(
   kindProps: Partial<HeaderProps>,
 ): HeaderProps {
   const { totalAmount, dfpAmount } = { totalAmount: total.totalAmount, dfpAmount: financing.dfpAmount };
+  // Under a main amount of its own, the instalment is the screen's second line.
   const amount = isAmount(totalAmount)
-    ? {
-        ...getHeaderAmountProps(totalAmount),
-        ...(isAmount(dfpAmount) && {
-          secondaryAmount: {
-            text: getHeaderAmountProps(dfpAmount, true).subHeaderSubTitle ?? '',
-            label: DEVICE_FINANCING_LABEL,
-          },
-        }),
-      }
+    ? getHeaderAmountProps(totalAmount)
     : isAmount(dfpAmount)
       ? getHeaderAmountProps(dfpAmount, true)
       : {};

@@ -2,7 +2,9 @@ export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 export {
   getHeaderProps,
+  isAmount,
   useLoadHeaderTotalAmount,
+  type BillAmount,
   type DeviceFinancingAmountState,
   type HeaderProps,
 } from './headerTotalAmount';
@@ -18,3 +20,4 @@ export {
   VoucherTopupStyles,
   type TopupMethod,
 } from './topUpMethods';
+export { tabViewStyles } from './tabViewStyles';

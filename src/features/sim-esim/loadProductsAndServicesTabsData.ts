@@ -3,9 +3,17 @@ import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscri
 import { getAppStore } from '@/core/store';
 import { fetchAutoTopupStatus } from '@/features/balance';
 
-/** Loads what the products-and-services tabs show: the active products and, outside postpaid, the auto top-up. */
-export function loadProductsAndServicesTabsData(): void {
+type SettledLoad = Promise<{ meta: { requestStatus: string } }>;
+
+const isFulfilled = (action: Awaited<SettledLoad>) => action.meta.requestStatus === 'fulfilled';
+
+/**
+ * Loads what the products-and-services tabs show: the active products and, outside postpaid, the auto top-up.
+ * Resolves whether every load succeeded.
+ */
+export async function loadProductsAndServicesTabsData(): Promise<boolean> {
   const { dispatch } = getAppStore();
-  void dispatch(fetchActiveProductsStatus());
-  if (!isMobilePostpaidSubscription()) void dispatch(fetchAutoTopupStatus());
+  const loads: SettledLoad[] = [dispatch(fetchActiveProductsStatus())];
+  if (!isMobilePostpaidSubscription()) loads.push(dispatch(fetchAutoTopupStatus()));
+  return (await Promise.all(loads)).every(isFulfilled);
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -20,6 +21,8 @@ vi.mock('./simData', async (importOriginal) => ({
 }));
 
 inGerman();
+// The app's start-up creates the storage key before anything reads storage (the rename's web view does).
+beforeAll(() => ensureDatabaseKey());
 
 const main: SimData = {
   simFormat: SimCardFormat.MAIN_CARD,
@@ -98,13 +101,26 @@ describe('the SIM landing', () => {
     expect(screen.getByText('EID-1')).toBeInTheDocument();
     expect(screen.getByText('••••••••')).toBeInTheDocument();
     expect(screen.queryByText('12345678')).toBeNull();
-    fireEvent.click(screen.getByTestId(`${ids.simLandingCardShowPuk_btn}_main`));
+    const eyeArea = screen.getByTestId(`${ids.simLandingCardShowPuk_btn}_main`);
+    // The eye and its row make one button, not one nested in another.
+    expect(eyeArea.closest('button')?.parentElement?.closest('button')).toBeNull();
+    fireEvent.click(eyeArea);
     expect(screen.getByText('12345678')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Details ausblenden'));
     fireEvent.click(screen.getAllByText('Details anzeigen')[0]!);
     expect(screen.queryByText('12345678')).toBeNull();
     expect(eye.mock.calls).toEqual([[true, 0]]);
     expect(details.mock.calls.map(([action]) => action)).toEqual(['show', 'hide', 'show']);
+  });
+
+  it("renames from the nickname's edit button, which is no button nested in another", () => {
+    activate('MMC');
+    const edit = vi.spyOn(esimTracking, 'onEditEsimPress');
+    renderWithProviders(<SIMeSIMLanding SIMeSIMCards={buildSimEsimCardsConfig([main])} />);
+    const area = screen.getByTestId(`${ids.simLandingCardNickNameBtn}_main`);
+    expect(area.closest('button')?.parentElement?.closest('button')).toBeNull();
+    fireEvent.click(area);
+    expect(edit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,7 +3,12 @@ export {
   type CustomAmountValidationStatus,
 } from './amount/customAmountValidationStatus';
 export { default as customAmountStyles } from './amount/customAmountStyles';
-export { default as GridAmountPicker, numColumns, type AmountRecord } from './amount/GridAmountPicker';
+export {
+  default as GridAmountPicker,
+  numColumns,
+  preselectedAmount,
+  type AmountRecord,
+} from './amount/GridAmountPicker';
 export { TOPUP_TAB_TYPES, type TopupTabType } from './amount/topupTabTypes';
 export { default as ClosableHeaderComponent } from './header/ClosableHeaderComponent';
 export { default as SetupAutoTopUp } from './auto-topup';

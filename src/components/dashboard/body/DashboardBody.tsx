@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { LinearGradient } from '@/platform/linear-gradient';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -9,6 +8,7 @@ import type { RefreshTitleStatusKeys, TextProps } from '../last-updated/lastUpda
 import DashboardMainCards from '../main-cards';
 import type { CardsLoading, MainCardRecord } from '../main-cards';
 import { handleIsLoadingCards } from './handleIsLoading';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const SLIDE_MS = 400;
 const OVERLAP_WITH_HEADER = 55;
@@ -92,7 +92,10 @@ class DashboardBody extends Component<DashboardBodyProps> {
     } = this.props;
     const anyCardLoading = Object.values(cardsLoading).some(Boolean);
     return (
-      <Animated.View style={[styles.background, { top: this.cardsPosition }]} testID={appTestIDs.dashboardAnimatedView}>
+      <Animated.View
+        style={[styles.background, { top: this.cardsPosition }]}
+        testID={dashboardTestIDs.dashboardAnimatedView}
+      >
         {typeof renderHeader === 'function' ? renderHeader() : null}
         <DashboardMainCards
           hasShadow={hasShadow}
@@ -116,16 +119,16 @@ class DashboardBody extends Component<DashboardBodyProps> {
           />
         ) : null}
         {discover}
-        <View style={linearGradientContainer(theme)} testID={appTestIDs.dashboardLinearGradientView}>
+        <View style={linearGradientContainer(theme)} testID={dashboardTestIDs.dashboardLinearGradientView}>
           <LinearGradient
             colors={theme.colors.linearGradient.primary1}
             style={styles.linearGradient}
-            testID={appTestIDs.dashboardLinearGradient1}
+            testID={dashboardTestIDs.dashboardLinearGradient1}
           />
           <LinearGradient
             colors={theme.colors.linearGradient.primary2}
             style={styles.linearGradient}
-            testID={appTestIDs.dashboardLinearGradient2}
+            testID={dashboardTestIDs.dashboardLinearGradient2}
           />
         </View>
       </Animated.View>

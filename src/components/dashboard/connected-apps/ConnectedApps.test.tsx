@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { HOSTILE_SCHEME_LINKS } from '@/test/hostileLinks';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { appLinks } from '@/platform/app-links';
 import { appLinksDouble } from '@/platform/app-links/testDouble';
 import * as deeplinks from '@/core/deeplinks';
 import ConnectedApps, { prepareItems, type ConnectedApp } from './ConnectedApps';
 import { openApp, storeAddress } from './appOpeners';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const OPEN = 'dashboard_app_open_action_label';
 const GET = 'dashboard_app_get_action_label';
@@ -46,7 +46,7 @@ const renderApps = (items: ConnectedApp[], onRefreshConnectedApps?: (refresh: ()
     <ConnectedApps
       title="dashboard_connected_apps_title"
       items={items}
-      itemsAccessibilityLabel={appTestIDs.DBotherAppsSection}
+      itemsAccessibilityLabel={dashboardTestIDs.DBotherAppsSection}
       onRefreshConnectedApps={onRefreshConnectedApps}
     />,
   );
@@ -60,7 +60,7 @@ describe('ConnectedApps', () => {
     const buttons = screen.getAllByText(/^dashboard_app_(open|get)_action_label$/);
     expect(buttons.map((button) => button.textContent)).toEqual([OPEN, GET, GET]);
     // Installed rows carry no test ids; the others carry the connected-apps ones.
-    expect(screen.getAllByTestId(appTestIDs.ConnectedAppsItem)).toHaveLength(2);
+    expect(screen.getAllByTestId(dashboardTestIDs.ConnectedAppsItem)).toHaveLength(2);
     fireEvent.click(buttons[0]!);
     await waitFor(() => expect(appLinksDouble.opened).toEqual(['orlenatv://home']));
     expect(ask.mock.calls).toEqual([['orlenatv://home'], ['orlenacloud://']]);
@@ -70,7 +70,7 @@ describe('ConnectedApps', () => {
     const resolver = vi.spyOn(deeplinks, 'handleDeeplinkingWhenAppIsOpened').mockImplementation(() => undefined);
     renderApps([lumo, cloud]);
     await screen.findByText('Lumo');
-    const [lumoButton, cloudButton] = screen.getAllByTestId(`${appTestIDs.ConnectedAppsButton}Btn`);
+    const [lumoButton, cloudButton] = screen.getAllByTestId(`${dashboardTestIDs.ConnectedAppsButton}Btn`);
     fireEvent.click(lumoButton!);
     fireEvent.click(cloudButton!);
     expect(resolver).toHaveBeenCalledWith({ deeplinkUrl: 'https://www.orlena.de/selvanto/app/lumo' });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Colors, Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import DashboardList, { type DashboardListRow } from '../list';
 import { isAppInstalled, openApp, openInStore, openPlatformLink } from './appOpeners';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const OPEN_KEY = 'dashboard_app_open_action_label';
 const GET_KEY = 'dashboard_app_get_action_label';
@@ -83,10 +83,10 @@ export function mapAppItems(apps: readonly PreparedApp[], theme: ThemeDescriptor
       buttonType: GET_BUTTON,
       buttonStyle: styles.getButton,
       buttonTextStyle: styles.getButtonText,
-      itemAccessibilityLabel: appTestIDs.ConnectedAppsItem,
-      itemIconAccessibilityLabel: appTestIDs.ConnectedAppsIcon,
-      itemTitleAccessibilityLabel: appTestIDs.ConnectedAppsTitle,
-      itemButtonAccessibilityLabel: appTestIDs.ConnectedAppsButton,
+      itemAccessibilityLabel: dashboardTestIDs.ConnectedAppsItem,
+      itemIconAccessibilityLabel: dashboardTestIDs.ConnectedAppsIcon,
+      itemTitleAccessibilityLabel: dashboardTestIDs.ConnectedAppsTitle,
+      itemButtonAccessibilityLabel: dashboardTestIDs.ConnectedAppsButton,
     };
   });
 }

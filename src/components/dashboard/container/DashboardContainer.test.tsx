@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { COMPONENT_NAMES } from '../main-cards';
 import { dashboardLoadingConfig } from '../loading/loadingConfigs';
 import DashboardContainer from './DashboardContainer';
 import { buildMainCards, EmptyComponent } from './mainCardRecords';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const { MAIN, SECONDARY, THIRD, FORTH } = COMPONENT_NAMES;
 const Tile = ({ name }: { name?: string }) => <span data-testid={`tile-${name ?? 'bare'}`}>{name}</span>;
@@ -33,7 +33,7 @@ describe('main-card slots', () => {
     expect(cards.Card1).toMatchObject({
       loadingConfig: dashboardLoadingConfig.mainCardsLoadingConfig,
       isVerticalLayout: true,
-      accessibilityLabel: appTestIDs.MainCard,
+      accessibilityLabel: dashboardTestIDs.MainCard,
     });
     expect(cards.Card2).toMatchObject({
       loadingConfig: dashboardLoadingConfig.secCardsLoadingConfig,
@@ -63,7 +63,7 @@ describe('DashboardContainer', () => {
     expect(screen.getAllByTestId(kitTestIDs.cardLoadingView)).toHaveLength(4);
     expect(screen.queryByTestId(`tile-${MAIN}`)).toBeNull();
     expect(screen.getByTestId(kitTestIDs.manualRefreshShimmerView)).toBeInTheDocument();
-    expect(screen.getAllByTestId(appTestIDs.dashboardDiscoverCardLoadingView)).toHaveLength(3);
+    expect(screen.getAllByTestId(dashboardTestIDs.dashboardDiscoverCardLoadingView)).toHaveLength(3);
   });
 
   it('once loaded draws the tiles, the main one without a frame, and the real discover section', () => {
@@ -78,8 +78,8 @@ describe('DashboardContainer', () => {
       />,
     );
     expect(screen.queryAllByTestId(kitTestIDs.cardLoadingView)).toHaveLength(0);
-    expect(within(screen.getByTestId(appTestIDs.DBmainCard)).getByTestId('tile-bare')).toBeInTheDocument();
-    expect(screen.getAllByTestId(appTestIDs.dashboardMainCard)).toHaveLength(3);
+    expect(within(screen.getByTestId(dashboardTestIDs.DBmainCard)).getByTestId('tile-bare')).toBeInTheDocument();
+    expect(screen.getAllByTestId(dashboardTestIDs.dashboardMainCard)).toHaveLength(3);
     expect(screen.getByText('Rechnungen')).toBeInTheDocument();
     expect(screen.getByTestId(kitTestIDs.DBRefreshText)).toBeInTheDocument();
   });
@@ -94,7 +94,7 @@ describe('DashboardContainer', () => {
       />,
     );
     expect(screen.queryByTestId(`tile-${SECONDARY}`)).toBeNull();
-    fireEvent.click(screen.getByTestId(appTestIDs.dashboardErrorCardActionViewTO));
+    fireEvent.click(screen.getByTestId(dashboardTestIDs.dashboardErrorCardActionViewTO));
     expect(errorHandler).toHaveBeenCalledOnce();
     // Without a refresh there is no last-update line.
     expect(screen.queryByTestId(kitTestIDs.manualRefreshTO)).toBeNull();
@@ -104,6 +104,6 @@ describe('DashboardContainer', () => {
     renderWithProviders(
       <DashboardContainer data={[{ dashboardItems: [] }, { componentName: 'Dashboard' }]} isLoading={false} />,
     );
-    expect(screen.queryByTestId(appTestIDs.DBdiscoverView)).toBeNull();
+    expect(screen.queryByTestId(dashboardTestIDs.DBdiscoverView)).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { ErrorScreen } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import type { DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
 import DashboardBody, { type DashboardBodyProps } from '../body/DashboardBody';
 import { handleIsLoading } from '../body/handleIsLoading';
@@ -25,6 +24,7 @@ import {
   shimmerPlaceholderConfig as defaultShimmerPlaceholderConfig,
 } from '../loading/loadingConfigs';
 import { buildMainCards, EmptyComponent, type ComponentList, type DashboardItem } from './mainCardRecords';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export const DISCOVER_ITEM_TYPES = Object.freeze({ GROUP: 'group', CONNECTED_APPS: 'connectedApps' } as const);
 const DISCOVERY_COMPONENT = 'DashboardDiscovery';
@@ -142,9 +142,9 @@ export default class DashboardContainer extends Component<DashboardContainerProp
           onPressDiscoverListItem={onPressDiscoverListItem}
           images={images}
           headerStyle={groupHeaderStyle}
-          viewAccessibilityLabel={item.viewAccessibilityLabel ?? String(appTestIDs.DashboardContainerView)}
-          listTitleAccessibilityLabel={item.titleAccessibilityLabel ?? String(appTestIDs.DashboardContainerTitle)}
-          itemsAccessibilityLabel={item.listAccessibilityLabel ?? String(appTestIDs.DashboardContainerSection)}
+          viewAccessibilityLabel={item.viewAccessibilityLabel ?? String(dashboardTestIDs.DashboardContainerView)}
+          listTitleAccessibilityLabel={item.titleAccessibilityLabel ?? String(dashboardTestIDs.DashboardContainerTitle)}
+          itemsAccessibilityLabel={item.listAccessibilityLabel ?? String(dashboardTestIDs.DashboardContainerSection)}
         />
       );
     }
@@ -157,9 +157,9 @@ export default class DashboardContainer extends Component<DashboardContainerProp
           lessText={item.lessText}
           images={images}
           onRefreshConnectedApps={this.registerConnectedAppsRefresh}
-          viewAccessibilityLabel={appTestIDs.DBotherAppsView}
-          listTitleAccessibilityLabel={appTestIDs.DBotherAppsTitle}
-          itemsAccessibilityLabel={appTestIDs.DBotherAppsSection}
+          viewAccessibilityLabel={dashboardTestIDs.DBotherAppsView}
+          listTitleAccessibilityLabel={dashboardTestIDs.DBotherAppsTitle}
+          itemsAccessibilityLabel={dashboardTestIDs.DBotherAppsSection}
         />
       );
     }
@@ -205,7 +205,7 @@ export default class DashboardContainer extends Component<DashboardContainerProp
         contentContainerStyle={styles.flatListStyle}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        testID={appTestIDs.dashboardContainerAnimatedFlatlist}
+        testID={dashboardTestIDs.dashboardContainerAnimatedFlatlist}
       />
     );
   }

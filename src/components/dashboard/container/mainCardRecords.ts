@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import type { MainCards } from '../body/DashboardBody';
 import { COMPONENT_NAMES, type MainCardRecord, type SlotError } from '../main-cards';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 /** A main-card entry of the dashboard data. */
 export interface DashboardItem {
@@ -21,10 +21,10 @@ export function EmptyComponent(): null {
 }
 
 const CARD_TEST_IDS: Readonly<Record<string, string>> = {
-  [COMPONENT_NAMES.MAIN]: appTestIDs.MainCard,
-  [COMPONENT_NAMES.SECONDARY]: appTestIDs.DBsecCard1,
-  [COMPONENT_NAMES.THIRD]: appTestIDs.DBsecCard2,
-  [COMPONENT_NAMES.FORTH]: appTestIDs.DBsecCard3,
+  [COMPONENT_NAMES.MAIN]: dashboardTestIDs.MainCard,
+  [COMPONENT_NAMES.SECONDARY]: dashboardTestIDs.DBsecCard1,
+  [COMPONENT_NAMES.THIRD]: dashboardTestIDs.DBsecCard2,
+  [COMPONENT_NAMES.FORTH]: dashboardTestIDs.DBsecCard3,
 };
 
 interface SlotSettings {

@@ -1,9 +1,9 @@
 import { cloneElement, Component, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewToken } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { DiscoverCardHandle } from './DiscoverCardWrapper';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface DashboardDiscoveryProps {
   title?: string;
@@ -81,14 +81,14 @@ class DashboardDiscovery extends Component<DashboardDiscoveryProps> {
         })
       : dashboardDiscover;
     return (
-      <View onLayout={noLayout} ref={setDiscoverRef} style={styles.wrapper} testID={appTestIDs.DBdiscoverView}>
+      <View onLayout={noLayout} ref={setDiscoverRef} style={styles.wrapper} testID={dashboardTestIDs.DBdiscoverView}>
         <OLText
           i18nKey={title}
           style={[headerTitle(theme), headerTitleStyle]}
-          testKey={appTestIDs.DBdiscoverTitle}
+          testKey={dashboardTestIDs.DBdiscoverTitle}
           accessibilityRole="header"
         />
-        <View style={styles.container} testID={appTestIDs.DBdiscoverViewWrapper}>
+        <View style={styles.container} testID={dashboardTestIDs.DBdiscoverViewWrapper}>
           {list}
         </View>
       </View>

@@ -1,8 +1,8 @@
 import { Component, createRef } from 'react';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DiscoverCardWrapper, { type DiscoverCardHandle } from './DiscoverCardWrapper';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 // A card that takes the wrapper's props and draws only its text.
 function TextOnly({ text }: { text: string }) {
@@ -25,14 +25,14 @@ class StartableCard extends Component<{ onInit: () => void; onDispose: () => voi
 
 describe('DiscoverCardWrapper', () => {
   it.each([
-    ['loading', { isLoading: true }, appTestIDs.dashboardDiscoverCardLoadingView],
+    ['loading', { isLoading: true }, dashboardTestIDs.dashboardDiscoverCardLoadingView],
     [
       'loading and failed: the shimmer wins',
       { isLoading: true, discoverLoadingError: { errorText: 'x' } },
-      appTestIDs.dashboardDiscoverCardLoadingView,
+      dashboardTestIDs.dashboardDiscoverCardLoadingView,
     ],
-    ['failed', { discoverLoadingError: { errorText: 'x' } }, appTestIDs.dashboardDiscoverCardErrorView],
-    ['loaded', {}, appTestIDs.DiscoverCardContainer],
+    ['failed', { discoverLoadingError: { errorText: 'x' } }, dashboardTestIDs.dashboardDiscoverCardErrorView],
+    ['loaded', {}, dashboardTestIDs.DiscoverCardContainer],
   ])('%s', (_case, props, shownView) => {
     renderWithProviders(
       <DiscoverCardWrapper componentName="Card" type="generic" {...props}>
@@ -40,7 +40,7 @@ describe('DiscoverCardWrapper', () => {
       </DiscoverCardWrapper>,
     );
     expect(screen.getByTestId(shownView)).toBeInTheDocument();
-    expect(screen.queryByText('card content') !== null).toBe(shownView === appTestIDs.DiscoverCardContainer);
+    expect(screen.queryByText('card content') !== null).toBe(shownView === dashboardTestIDs.DiscoverCardContainer);
   });
 
   it('forwards start and stop to its card only when it names the card component', () => {

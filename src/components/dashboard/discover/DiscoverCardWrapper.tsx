@@ -3,10 +3,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { Shimmer } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import DashboardErrorCard, { type DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
 import { frameStyles, getProperCardStyle, shimmerContainer } from './discoverCardStyles';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 /** What the discover section may call on a card: start, stop and the scroll position for parallax effects. */
 export interface DiscoverCardHandle {
@@ -84,7 +84,7 @@ class DiscoverCardWrapper extends Component<DiscoverCardWrapperProps> implements
     let content: ReactNode;
     if (isLoading) {
       content = (
-        <View {...frameProps} style={frame} testID={appTestIDs.dashboardDiscoverCardLoadingView}>
+        <View {...frameProps} style={frame} testID={dashboardTestIDs.dashboardDiscoverCardLoadingView}>
           <View style={shimmerContainer(theme)}>
             <Shimmer config={loadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
           </View>
@@ -93,20 +93,20 @@ class DiscoverCardWrapper extends Component<DiscoverCardWrapperProps> implements
     } else if (discoverLoadingError) {
       content = (
         <View {...frameProps} style={[frame, frameStyles.errorCardStyle]}>
-          <View style={shimmerContainer(theme)} testID={appTestIDs.dashboardDiscoverCardErrorView}>
+          <View style={shimmerContainer(theme)} testID={dashboardTestIDs.dashboardDiscoverCardErrorView}>
             <DashboardErrorCard {...discoverLoadingError} />
           </View>
         </View>
       );
     } else {
       content = (
-        <View {...frameProps} style={frame} accessible={false} testID={appTestIDs.DiscoverCardContainer}>
+        <View {...frameProps} style={frame} accessible={false} testID={dashboardTestIDs.DiscoverCardContainer}>
           {child}
         </View>
       );
     }
     return (
-      <View accessible={false} testID={appTestIDs.dashboardDiscoverCardOLT}>
+      <View accessible={false} testID={dashboardTestIDs.dashboardDiscoverCardOLT}>
         {content}
       </View>
     );

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconTypes } from '@/ui-kit/components';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import DashboardList, { type DashboardListRow } from '../list';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const RIGHT_ICON_NAME = 'ic_chevron_right_black_white';
 
@@ -59,10 +59,10 @@ function DiscoverGroupList({
     const decorated: DiscoverSubItem & DashboardListRow = {
       ...row,
       leftIconType: IconTypes.image,
-      itemAccessibilityLabel: row.containerAccessibilityLabel ?? appTestIDs.GroupCard,
-      itemIconAccessibilityLabel: row.leftIconAccessibilityLabel ?? appTestIDs.GroupCardIcon,
-      itemTitleAccessibilityLabel: row.titleAccessibilityLabel ?? appTestIDs.GroupCardTxt,
-      itemRightIconAccessibilityLabel: row.rightIconAccessibilityLabel ?? appTestIDs.GroupCardArrow,
+      itemAccessibilityLabel: row.containerAccessibilityLabel ?? dashboardTestIDs.GroupCard,
+      itemIconAccessibilityLabel: row.leftIconAccessibilityLabel ?? dashboardTestIDs.GroupCardIcon,
+      itemTitleAccessibilityLabel: row.titleAccessibilityLabel ?? dashboardTestIDs.GroupCardTxt,
+      itemRightIconAccessibilityLabel: row.rightIconAccessibilityLabel ?? dashboardTestIDs.GroupCardArrow,
       leftIconSize: 24,
       showRightIcon: true,
       rightIconType: IconTypes.image,

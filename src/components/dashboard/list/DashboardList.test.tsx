@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardList, { type DashboardListRow } from './DashboardList';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const rows = (count: number, extra: Partial<DashboardListRow> = {}): DashboardListRow[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -21,15 +21,15 @@ describe('DashboardList', () => {
       <DashboardList title="list_title" items={rows(count)} moreText={moreText} lessText="less_key" />,
     );
     expect(shownRows()).toEqual(expectedRows);
-    expect(screen.queryByTestId(appTestIDs.DBbasicsShowMore)?.textContent).toBe(toggle);
+    expect(screen.queryByTestId(dashboardTestIDs.DBbasicsShowMore)?.textContent).toBe(toggle);
   });
 
   it('shows the whole list after the toggle and the short one again after a second press', () => {
     renderWithProviders(<DashboardList title="list_title" items={rows(5)} moreText="more_key" lessText="less_key" />);
-    fireEvent.click(screen.getByTestId(appTestIDs.DBbasicsShowMore));
+    fireEvent.click(screen.getByTestId(dashboardTestIDs.DBbasicsShowMore));
     expect(shownRows()).toHaveLength(5);
-    expect(screen.getByTestId(appTestIDs.DBbasicsShowMore).textContent).toBe('less_key');
-    fireEvent.click(screen.getByTestId(appTestIDs.DBbasicsShowMore));
+    expect(screen.getByTestId(dashboardTestIDs.DBbasicsShowMore).textContent).toBe('less_key');
+    fireEvent.click(screen.getByTestId(dashboardTestIDs.DBbasicsShowMore));
     expect(shownRows()).toHaveLength(3);
   });
 

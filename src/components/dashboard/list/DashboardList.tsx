@@ -13,10 +13,10 @@ import {
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Colors, Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ListItem, { type ListRowFields } from './ListItem';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const SHORT_LIST_LENGTH = 3;
 const TOGGLE_ANIMATION = {
@@ -88,7 +88,7 @@ function DashboardList({
     return (
       <OLTouchableOpacity
         style={styles.showMoreButtonStyle}
-        testID={appTestIDs.DBbasicsShowMore}
+        testID={dashboardTestIDs.DBbasicsShowMore}
         onPress={() => {
           setAccessibilityFocus({ ref: toggleTextRef });
           onShowMorePress();
@@ -98,7 +98,7 @@ function DashboardList({
           ref={toggleTextRef}
           i18nKey={showMore ? (lessText ?? '') : moreText}
           style={showMoreTextStyle(theme)}
-          testKey={showMore ? lessTextTestId : (moreTextTestId ?? appTestIDs.DBbasicsShowMoreText)}
+          testKey={showMore ? lessTextTestId : (moreTextTestId ?? dashboardTestIDs.DBbasicsShowMoreText)}
         />
       </OLTouchableOpacity>
     );
@@ -106,7 +106,7 @@ function DashboardList({
 
   return (
     <View style={[styles.containerStyle, style]} testID={viewAccessibilityLabel}>
-      <View style={[styles.headerContainerStyle, headerContainerStyle]} testID={appTestIDs.dashboardListView}>
+      <View style={[styles.headerContainerStyle, headerContainerStyle]} testID={dashboardTestIDs.dashboardListView}>
         <OLText
           i18nKey={title}
           style={[headerTextStyle(theme), headerStyle]}

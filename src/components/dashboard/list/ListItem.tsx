@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Icon, OLButton, OLText, type IconProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { Colors, Fonts, Metrics, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const DEFAULT_ICON_TYPE = 'image';
 const DEFAULT_ICON_SIZE = 30;
@@ -103,12 +103,12 @@ function ListItem({
       disabled={!isClickable}
       style={[styles.itemContainerStyle, containerStyle]}
       testID={itemAccessibilityLabel}
-      trackingID={`${itemAccessibilityLabel ?? appTestIDs.dashboardListItemView}_${title}`}
+      trackingID={`${itemAccessibilityLabel ?? dashboardTestIDs.dashboardListItemView}_${title}`}
       accessible
       // A page may not hold a button inside a button: there the row's own button is the control.
       {...(buttonText && isWeb && { accessibilityRole: 'none' as const, accessible: false })}
     >
-      <View style={styles.itemImageTextContainerStyle} testID={appTestIDs.dashboardListItemView}>
+      <View style={styles.itemImageTextContainerStyle} testID={dashboardTestIDs.dashboardListItemView}>
         {leftIconName ? (
           <Icon
             type={leftIconType}

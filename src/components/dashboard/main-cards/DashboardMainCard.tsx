@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Card, type CardProps } from '@/ui-kit/components';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface ErrorCardProps {
   accessibilityID?: string;
@@ -35,7 +35,7 @@ export default function DashboardMainCard({
       externalAccessibilityRole={nesting}
       {...cardProps}
       onPressCard={error ? undefined : onPressCard}
-      testID={appTestIDs.dashboardMainCard}
+      testID={dashboardTestIDs.dashboardMainCard}
     >
       {error ? <DashboardErrorCard {...errorCardProps} /> : children}
     </Card>

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import DashboardMainCard from './DashboardMainCard';
 import DashboardMainCards from './DashboardMainCards';
 import { COMPONENT_NAMES } from './componentNames';
 import type { MainCardRecord } from './types';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const Tile = ({ name }: { name?: string }) => <span>{name ?? 'bare'}</span>;
 const slot = (name?: string): MainCardRecord => ({ name, component: Tile });
@@ -25,7 +25,7 @@ describe('DashboardMainCards', () => {
     renderWithProviders(<DashboardMainCards Card1={Card1!} Card2={Card2!} Card3={Card3!} Card4={Card4!} />);
     const texts = screen.queryAllByText(/Component|bare/).map((element) => element.textContent);
     expect(texts).toEqual(shown);
-    expect(screen.queryByTestId(appTestIDs.DBmainCard) !== null).toBe(names[0] === MAIN);
+    expect(screen.queryByTestId(dashboardTestIDs.DBmainCard) !== null).toBe(names[0] === MAIN);
   });
 
   it('frames the main card only while it loads', () => {
@@ -44,7 +44,7 @@ describe('DashboardMainCards', () => {
       />,
     );
     expect(
-      within(screen.getByTestId(appTestIDs.DBmainCard)).getByTestId(appTestIDs.dashboardMainCard),
+      within(screen.getByTestId(dashboardTestIDs.DBmainCard)).getByTestId(dashboardTestIDs.dashboardMainCard),
     ).toBeInTheDocument();
     expect(screen.queryByText('bare')).toBeNull();
   });
@@ -64,7 +64,7 @@ describe('DashboardMainCard', () => {
           <button type="button">Tile</button>
         </DashboardMainCard>,
       );
-      const card = screen.getByTestId(appTestIDs.dashboardMainCard);
+      const card = screen.getByTestId(dashboardTestIDs.dashboardMainCard);
       fireEvent.click(card);
       expect(onPressCard).toHaveBeenCalledTimes(opened);
       expect(card.getAttribute('role')).toBe(error ? null : 'presentation');

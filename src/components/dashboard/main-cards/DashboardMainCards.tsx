@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
 import { POSITION_IDS, PositionsProvider, type MeasurableView } from '../positions';
 import CardWrapper from './CardWrapper';
 import { COMPONENT_NAMES } from './componentNames';
 import type { CardsLoading, MainCardRecord } from './types';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface DashboardMainCardsProps {
   Card1: MainCardRecord;
@@ -48,9 +48,9 @@ export default function DashboardMainCards({
 
   const MainComponent = Card1.component;
   return (
-    <View style={[styles.container, dashboardMainCardsContainerStyle]} testID={appTestIDs.dashboardMainCardsView}>
+    <View style={[styles.container, dashboardMainCardsContainerStyle]} testID={dashboardTestIDs.dashboardMainCardsView}>
       {Card1.name === COMPONENT_NAMES.MAIN ? (
-        <View ref={mainSlotRef} style={styles.mainSlot} testID={appTestIDs.DBmainCard}>
+        <View ref={mainSlotRef} style={styles.mainSlot} testID={dashboardTestIDs.DBmainCard}>
           {cardsLoading.isLoadingMainCard ? (
             <CardWrapper
               Card={Card1}
@@ -64,7 +64,7 @@ export default function DashboardMainCards({
           )}
         </View>
       ) : null}
-      <View style={styles.secondaryRow} testID={appTestIDs.dashboardMainCardsSecondaryView}>
+      <View style={styles.secondaryRow} testID={dashboardTestIDs.dashboardMainCardsSecondaryView}>
         {Card2.name === COMPONENT_NAMES.SECONDARY ? (
           <CardWrapper
             Card={Card2}
@@ -74,7 +74,10 @@ export default function DashboardMainCards({
             hasShadow={hasShadow}
           />
         ) : null}
-        <View style={[styles.addMoreColumn, addMoreContainersStyle]} testID={appTestIDs.dashboardMainCardsAddMoreView}>
+        <View
+          style={[styles.addMoreColumn, addMoreContainersStyle]}
+          testID={dashboardTestIDs.dashboardMainCardsAddMoreView}
+        >
           {Card3.name ? (
             <CardWrapper
               Card={Card3}
@@ -85,7 +88,7 @@ export default function DashboardMainCards({
             />
           ) : null}
           {Card4.name ? (
-            <View style={styles.fourthCard} testID={appTestIDs.dashboardMainCardsFourthView}>
+            <View style={styles.fourthCard} testID={dashboardTestIDs.dashboardMainCardsFourthView}>
               <CardWrapper
                 Card={Card4}
                 type="addMore"

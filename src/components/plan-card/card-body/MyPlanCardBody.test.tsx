@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import MyPlanCardBody from './MyPlanCardBody';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const contract = (count: number) =>
   Array.from({ length: count }, (_, n) => ({
@@ -14,7 +14,7 @@ const text = (id: string) => screen.queryByTestId(id)?.textContent;
 const dividers = () =>
   screen
     .queryAllByTestId(/MyPlanCardBody(First|Second)Divider/)
-    .map((node) => (node.getAttribute('data-testid') ?? '').replace('MyPlanCardBody', ''));
+    .map((node) => (node.getAttribute('data-testid') ?? '').replace(/^.*MyPlanCardBody/, ''));
 const usage = [
   { key: 'data', leftText: 'data', rightText: '5 GB', shouldShowAddUsageButton: true, addUsageButtonTitle: 'add' },
 ];
@@ -26,7 +26,7 @@ describe('MyPlanCardBody', () => {
     ['no price', undefined, false],
   ])('draws the price block for %s: %s', (_case, price, drawn) => {
     renderWithProviders(<MyPlanCardBody price={price} withUpgradePlanCTA={false} />);
-    expect(text(appTestIDs.MyPlanCardPriceAmount)).toBe(drawn ? '0' : undefined);
+    expect(text(myPlanTestIDs.MyPlanCardPriceAmount)).toBe(drawn ? '0' : undefined);
   });
 
   it.each([
@@ -35,16 +35,16 @@ describe('MyPlanCardBody', () => {
     [12.5, 2, '12.50'],
   ])('formats %s with %s minimum decimals as %s', (price, minimumFractionDigits, shown) => {
     renderWithProviders(<MyPlanCardBody price={price} priceUnit="€" minimumFractionDigits={minimumFractionDigits} />);
-    expect(text(appTestIDs.MyPlanCardPriceAmount)).toBe(shown);
-    expect(text(appTestIDs.MyPlanCardPriceAmountValueUnit)).toBe('€');
+    expect(text(myPlanTestIDs.MyPlanCardPriceAmount)).toBe(shown);
+    expect(text(myPlanTestIDs.MyPlanCardPriceAmountValueUnit)).toBe('€');
   });
 
   it('shows a price text in the smaller size and keeps the unit unless the currency form is used', () => {
     const { rerender } = renderWithProviders(<MyPlanCardBody price={5} priceText="free" priceUnit="€" />);
-    expect(screen.getByTestId(appTestIDs.MyPlanCardPriceAmount)).toHaveStyle({ fontSize: '25px' });
-    expect(text(appTestIDs.MyPlanCardPriceAmount)).toBe('free');
+    expect(screen.getByTestId(myPlanTestIDs.MyPlanCardPriceAmount)).toHaveStyle({ fontSize: '25px' });
+    expect(text(myPlanTestIDs.MyPlanCardPriceAmount)).toBe('free');
     rerender(<MyPlanCardBody price={5} priceUnit="€" useCurrencyLocale />);
-    expect(screen.queryByTestId(appTestIDs.MyPlanCardPriceAmountValueUnit)).toBeNull();
+    expect(screen.queryByTestId(myPlanTestIDs.MyPlanCardPriceAmountValueUnit)).toBeNull();
   });
 
   it('keeps the rows past the second behind the toggle and tells the tracking the state before the press', () => {
@@ -52,16 +52,16 @@ describe('MyPlanCardBody', () => {
     renderWithProviders(<MyPlanCardBody contractData={contract(3)} withUpgradePlanCTA={false} />);
     expect(text('v2')).toBe('value_2');
     expect(screen.queryByTestId('v3')).toBeNull();
-    expect(text(appTestIDs.MyPlanCardShowMoreText)).toBe('my_plan_primary_card_show_more');
-    fireEvent.click(screen.getByTestId(appTestIDs.MyPlanCardShowMoreTouchable));
+    expect(text(myPlanTestIDs.MyPlanCardShowMoreText)).toBe('my_plan_primary_card_show_more');
+    fireEvent.click(screen.getByTestId(myPlanTestIDs.MyPlanCardShowMoreTouchable));
     expect(text('v3')).toBe('value_3');
-    expect(text(appTestIDs.MyPlanCardShowMoreText)).toBe('my_plan_primary_card_show_less');
+    expect(text(myPlanTestIDs.MyPlanCardShowMoreText)).toBe('my_plan_primary_card_show_less');
     expect(track).toHaveBeenCalledWith(false);
   });
 
   it('draws no toggle for two contract rows', () => {
     renderWithProviders(<MyPlanCardBody contractData={contract(2)} />);
-    expect(screen.queryByTestId(appTestIDs.MyPlanCardShowMoreTouchable)).toBeNull();
+    expect(screen.queryByTestId(myPlanTestIDs.MyPlanCardShowMoreTouchable)).toBeNull();
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('MyPlanCardBody', () => {
     ],
   ])('places the dividers for %s', (_case, props, expand, expected) => {
     renderWithProviders(<MyPlanCardBody {...props} />);
-    if (expand) fireEvent.click(screen.getByTestId(appTestIDs.MyPlanCardShowMoreTouchable));
+    if (expand) fireEvent.click(screen.getByTestId(myPlanTestIDs.MyPlanCardShowMoreTouchable));
     expect(dividers()).toEqual(expected);
   });
 
@@ -82,7 +82,7 @@ describe('MyPlanCardBody', () => {
     renderWithProviders(
       <MyPlanCardBody usageData={[{ leftText: 'first' }, { usageItemLabel: 'second', leftText: 'second' }]} />,
     );
-    expect(screen.getAllByTestId(appTestIDs.MyPlanItemLeftText)).toHaveLength(2);
+    expect(screen.getAllByTestId(myPlanTestIDs.MyPlanItemLeftText)).toHaveLength(2);
   });
 
   it('hands the add-usage press to the caller handler, else opens the extras of the row key', () => {

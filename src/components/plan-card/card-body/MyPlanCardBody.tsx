@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -17,6 +16,7 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { MyPlanInfoItem, MyPlanItem, MyPlanUsageItem, type MyPlanItemProps } from '../rows';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 /** A usage row of a plan card: the fields of a plan-item row or of a usage-item row, and its usage key. */
 export type PlanUsageEntry = Partial<Omit<MyPlanItemProps, 'theme' | 'images' | 'testIDs'>> &
@@ -75,18 +75,18 @@ const toggleAnimation = {
 };
 
 const planItemTestIDs = {
-  itemContainer: appTestIDs.MyPlanItemContainer,
-  itemIconContainer: appTestIDs.MyPlanItemIconContainer,
-  itemIcon: appTestIDs.MyPlanItemIcon,
-  usageDataViewStyle: appTestIDs.UsageDataViewStyle,
-  dataPercentageContainer: appTestIDs.DataPercentageContainer,
-  usageValuesContainer: appTestIDs.UsageValuesContainer,
-  headerTextContainer: appTestIDs.HeaderTextContainer,
-  itemLeftText: appTestIDs.MyPlanItemLeftText,
-  itemRightTextContainer: appTestIDs.MyPlanItemRightTextContainer,
-  itemRightText: appTestIDs.MyPlanItemRightText,
-  percentageValue: appTestIDs.PercentageValue,
-  addUsageButton: appTestIDs.AddUsageButton,
+  itemContainer: myPlanTestIDs.MyPlanItemContainer,
+  itemIconContainer: myPlanTestIDs.MyPlanItemIconContainer,
+  itemIcon: myPlanTestIDs.MyPlanItemIcon,
+  usageDataViewStyle: myPlanTestIDs.UsageDataViewStyle,
+  dataPercentageContainer: myPlanTestIDs.DataPercentageContainer,
+  usageValuesContainer: myPlanTestIDs.UsageValuesContainer,
+  headerTextContainer: myPlanTestIDs.HeaderTextContainer,
+  itemLeftText: myPlanTestIDs.MyPlanItemLeftText,
+  itemRightTextContainer: myPlanTestIDs.MyPlanItemRightTextContainer,
+  itemRightText: myPlanTestIDs.MyPlanItemRightText,
+  percentageValue: myPlanTestIDs.PercentageValue,
+  addUsageButton: myPlanTestIDs.AddUsageButton,
 };
 
 function contractRow(entry: PlanContractEntry, valueTestID: string) {
@@ -95,7 +95,7 @@ function contractRow(entry: PlanContractEntry, valueTestID: string) {
       key={entry.key}
       label={entry.key}
       value={entry.value}
-      labelAccessibilityLabel={entry.labelTestID ?? appTestIDs.MyPlanInfoItemLabel}
+      labelAccessibilityLabel={entry.labelTestID ?? myPlanTestIDs.MyPlanInfoItemLabel}
       valueAccessibilityLabel={entry.valueTestID ?? valueTestID}
     />
   );
@@ -152,7 +152,7 @@ function MyPlanCardBody({
   if (Array.isArray(usageData) && usageData.length > 0) {
     const asUsageItems = Boolean(usageData[0]?.usageItemLabel);
     sections.push(
-      <View accessible testID={appTestIDs.MyPlanCardUsageValues}>
+      <View accessible testID={myPlanTestIDs.MyPlanCardUsageValues}>
         {usageData.map((entry, position) =>
           asUsageItems ? (
             <MyPlanUsageItem
@@ -211,23 +211,23 @@ function MyPlanCardBody({
       ? priceText
       : currencyTransformer(price, minimumFractionDigits, useCurrencyLocale, priceUnit);
     sections.push(
-      <View accessible style={styles.priceRow} testID={appTestIDs.MyPlanCardPriceDetailsContainer}>
+      <View accessible style={styles.priceRow} testID={myPlanTestIDs.MyPlanCardPriceDetailsContainer}>
         <OLText
           i18nKey={priceLabel || PRICE_LABEL}
           style={styles.priceLabel}
-          testKey={appTestIDs.MyPlanCardPriceText}
+          testKey={myPlanTestIDs.MyPlanCardPriceText}
         />
-        <View style={styles.priceValue} testID={appTestIDs.MyPlanCardPriceValueView}>
+        <View style={styles.priceValue} testID={myPlanTestIDs.MyPlanCardPriceValueView}>
           <OLText
             i18nKey={amount}
             style={[styles.amount, { color: theme.colors.textColor }, hasPriceText && styles.amountText]}
-            testKey={appTestIDs.MyPlanCardPriceAmount}
+            testKey={myPlanTestIDs.MyPlanCardPriceAmount}
           />
           {!useCurrencyLocale && (
             <OLText
               i18nKey={priceUnit}
               style={[styles.unit, { color: theme.colors.textColor }]}
-              testKey={appTestIDs.MyPlanCardPriceAmountValueUnit}
+              testKey={myPlanTestIDs.MyPlanCardPriceAmountValueUnit}
             />
           )}
         </View>
@@ -237,7 +237,9 @@ function MyPlanCardBody({
 
   if (contracts.length > 0) {
     sections.push(
-      <View>{contracts.slice(0, FIRST_ROWS).map((entry) => contractRow(entry, appTestIDs.MyPlanInfoItemValue))}</View>,
+      <View>
+        {contracts.slice(0, FIRST_ROWS).map((entry) => contractRow(entry, myPlanTestIDs.MyPlanInfoItemValue))}
+      </View>,
     );
   }
 
@@ -250,7 +252,7 @@ function MyPlanCardBody({
             type="secondary"
             title={upgradePlanCTATitle || UPGRADE_TITLE}
             onPress={onPressUpgradePlan}
-            testKey={appTestIDs.MyPlanCardUpgradePlanButton}
+            testKey={myPlanTestIDs.MyPlanCardUpgradePlanButton}
           />
         )}
         {customButtons.map((button, position) => (
@@ -262,20 +264,20 @@ function MyPlanCardBody({
 
   if (isExpanded) {
     sections.push(
-      <View accessible ref={furtherRowsRef} testID={appTestIDs.MyPlanCardMoreContractData}>
-        {contracts.slice(FIRST_ROWS).map((entry) => contractRow(entry, appTestIDs.MyPlanCardPriceValueAmount))}
+      <View accessible ref={furtherRowsRef} testID={myPlanTestIDs.MyPlanCardMoreContractData}>
+        {contracts.slice(FIRST_ROWS).map((entry) => contractRow(entry, myPlanTestIDs.MyPlanCardPriceValueAmount))}
       </View>,
     );
   }
 
   if (contracts.length > FIRST_ROWS) {
     sections.push(
-      <OLTouchableWithoutFeedback onPress={toggle} testID={appTestIDs.MyPlanCardShowMoreTouchable}>
-        <View ref={showMoreRef} style={styles.toggle} testID={appTestIDs.MyPlanCardShowMoreContainer}>
+      <OLTouchableWithoutFeedback onPress={toggle} testID={myPlanTestIDs.MyPlanCardShowMoreTouchable}>
+        <View ref={showMoreRef} style={styles.toggle} testID={myPlanTestIDs.MyPlanCardShowMoreContainer}>
           <OLText
             i18nKey={isExpanded ? SHOW_LESS : SHOW_MORE}
             style={[styles.toggleText, { color: theme.colors.showMoreColor }]}
-            testKey={appTestIDs.MyPlanCardShowMoreText}
+            testKey={myPlanTestIDs.MyPlanCardShowMoreText}
           />
         </View>
       </OLTouchableWithoutFeedback>,
@@ -284,12 +286,13 @@ function MyPlanCardBody({
 
   const divider = (position: number) => {
     // Dividers in front of the 2nd, 4th and 6th section carry the first id, those behind them the second.
-    const id = position % 2 === 1 ? appTestIDs.MyPlanCardBodyFirstDivider : appTestIDs.MyPlanCardBodySecondDivider;
+    const id =
+      position % 2 === 1 ? myPlanTestIDs.MyPlanCardBodyFirstDivider : myPlanTestIDs.MyPlanCardBodySecondDivider;
     return <View style={[styles.divider, { borderBottomColor: theme.colors.divider }]} testID={id} />;
   };
 
   return (
-    <View testID={appTestIDs.MyPlanCardBody}>
+    <View testID={myPlanTestIDs.MyPlanCardBody}>
       {sections.map((section, position) => (
         <Fragment key={position}>
           {position > 0 && divider(position)}

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components/OLText';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFormattedExpirationDate } from './getFormattedExpirationDate';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface MyPlanInfoItemProps {
   label: string;
@@ -26,9 +26,9 @@ function MyPlanInfoItem({
   containerStyle,
 }: MyPlanInfoItemProps) {
   return (
-    <View style={[styles.row, containerStyle]} testID={appTestIDs.MyPlanInfoItemContainer}>
+    <View style={[styles.row, containerStyle]} testID={myPlanTestIDs.MyPlanInfoItemContainer}>
       <OLText i18nKey={label} style={[styles.label, labelStyle]} testKey={labelAccessibilityLabel} />
-      <View testID={appTestIDs.MyPlanInfoItemValueView}>
+      <View testID={myPlanTestIDs.MyPlanInfoItemValueView}>
         <OLText
           i18nKey={getFormattedExpirationDate(value) ?? undefined}
           style={[styles.value, valueStyle]}

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { AddOnsExtraData, Row, type ExtraDataEntry } from '@/features/contract-management';
 import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';
 import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnDetailsProps {
   image?: { uri?: string };
@@ -90,7 +90,7 @@ export default function AddOnDetails({
   const texts = AddOnDetailsTextBasedOnMode[mode];
   const colors = theme.colors;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID={testID(appTestIDs.AddOnDetailsScrollView)}>
+    <ScrollView showsVerticalScrollIndicator={false} testID={testID(addOnsTestIDs.AddOnDetailsScrollView)}>
       <OLImageHeader
         image={image}
         fallbackImage={fallbackImage}
@@ -101,30 +101,30 @@ export default function AddOnDetails({
         onClose={onClose}
         shouldAddBackgroundToCloseButton
         rightIcon="ic_close_white"
-        backButtonTestID={testID(appTestIDs.AddOnDetailsBackcButton)}
-        closeButtonTestID={testID(appTestIDs.AddOnDetailsCloseButton)}
+        backButtonTestID={testID(addOnsTestIDs.AddOnDetailsBackcButton)}
+        closeButtonTestID={testID(addOnsTestIDs.AddOnDetailsCloseButton)}
       />
       <View style={styles.content}>
         {title ? (
           <OLText
             i18nKey={title}
             style={[styles.heading, { color: colors.headerColor }]}
-            testKey={testID(appTestIDs.AddOnDetailsTitleId)}
+            testKey={testID(addOnsTestIDs.AddOnDetailsTitleId)}
           />
         ) : null}
         {withPriceSection ? (
-          <View style={styles.priceRow} testID={testID(appTestIDs.AddOnDetailsPriceContainer)}>
+          <View style={styles.priceRow} testID={testID(addOnsTestIDs.AddOnDetailsPriceContainer)}>
             <OLText
               i18nKey={priceText(price, unit, useCurrencyLocale, minimumFractionDigits)}
               style={styles.price}
-              testKey={testID(appTestIDs.AddOnDetailsPriceValue)}
+              testKey={testID(addOnsTestIDs.AddOnDetailsPriceValue)}
             />
             {withPriceDuration && duration ? (
               <OLText
                 i18nKey={priceDurationText ?? DURATION_KEY}
                 placeHolders={priceDurationText ? undefined : [duration]}
                 style={styles.price}
-                testKey={testID(appTestIDs.AddOnDetailsDuration)}
+                testKey={testID(addOnsTestIDs.AddOnDetailsDuration)}
               />
             ) : null}
           </View>
@@ -137,7 +137,7 @@ export default function AddOnDetails({
             showMoreText="addon_details_show_more"
             showLessText="addon_details_show_less"
             onShowMoreToggle={onShowMoreToggle}
-            descriptionTestKey={testID(appTestIDs.AddOnDetailsDescriptionText)}
+            descriptionTestKey={testID(addOnsTestIDs.AddOnDetailsDescriptionText)}
             renderContent={(isExpanded) => (
               <AddOnsExtraData
                 isExpanded={isExpanded}
@@ -151,12 +151,12 @@ export default function AddOnDetails({
           <Row isFirstRow theme={theme}>
             <OLText
               i18nKey={customDateText ?? texts.addOnDetailsActionDateTitle}
-              testKey={testID(appTestIDs.ManageAddonDateTitle)}
+              testKey={testID(addOnsTestIDs.ManageAddonDateTitle)}
             />
             <OLText
               i18nKey={mode === ADDONS_ACTIONS.REMOVE ? expirationDate : startingDate}
               style={styles.date}
-              testKey={testID(appTestIDs.AddOnDetailsDate)}
+              testKey={testID(addOnsTestIDs.AddOnDetailsDate)}
             />
           </Row>
         ) : null}
@@ -169,7 +169,7 @@ export default function AddOnDetails({
             onPress={onPressActionButton}
             style={styles.action}
             textStyle={actionButtonTextStyle}
-            testKey={testID(appTestIDs.AddOnDetailsActionBtn)}
+            testKey={testID(addOnsTestIDs.AddOnDetailsActionBtn)}
           />
         ) : null}
       </View>

@@ -2,7 +2,6 @@ import { useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { ConfirmationMenu } from '@/features/contract-management';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { OLScreen, QuickActionMenu } from '@/ui-kit/components';
@@ -10,6 +9,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnDetails from './AddOnDetails';
 import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 type BodyProps = Omit<
   ComponentProps<typeof AddOnDetails>,
@@ -93,7 +93,7 @@ export default function AddOnDetailsScreen({
         closeModal={toggleMenu}
         title={texts.quickActionMenuTitle}
         headerStyle={styles.quickActionMenuHeaderStyle}
-        mainViewAccessibilityLabel={testID(appTestIDs.AddOnDetailsQAM)}
+        mainViewAccessibilityLabel={testID(addOnsTestIDs.AddOnDetailsQAM)}
       >
         <ConfirmationMenu
           mainText={texts.confirmationMenuMainText}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Badge, Icon, OLText } from '@/ui-kit/components';
 import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -8,6 +7,7 @@ import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/O
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { ACTIVE_ADDON_STATUS, type AddonDisplayRecord, type AddonImages } from './addonRecord';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnsCardProps {
   item: AddonDisplayRecord;
@@ -87,12 +87,12 @@ function AddOnsCard({
         i18nKey={item.subtext ?? DEFAULT_PRICE_TEXT_KEY}
         placeHolders={[formatCardPrice(item, minimumFractionDigits, useCurrencyLocale), item.duration ?? '']}
         style={[styles.secondText, { color: colors.textColorFour }, secondTextStyle]}
-        testKey={appTestIDs.AddonsCardSecondText}
+        testKey={addOnsTestIDs.AddonsCardSecondText}
       />
     );
 
   return (
-    <OLTouchableWithoutFeedback onPress={onPress} testID={`${item.name ?? ''}${appTestIDs.AddonsCardContainer}`}>
+    <OLTouchableWithoutFeedback onPress={onPress} testID={`${item.name ?? ''}${addOnsTestIDs.AddonsCardContainer}`}>
       <View
         style={[
           styles.card,
@@ -116,7 +116,7 @@ function AddOnsCard({
               name={icon}
               size={leftIconSize}
               style={[styles.icon, leftIconStyle]}
-              testID={appTestIDs.AddonsCardSecondCardIcon}
+              testID={addOnsTestIDs.AddonsCardSecondCardIcon}
             />
           ) : null}
           <View style={styles.texts}>
@@ -124,7 +124,7 @@ function AddOnsCard({
               i18nKey={item.name ?? ''}
               numberOfLines={omitLongText ? 1 : undefined}
               style={[styles.topText, { color: colors.headerColor }, topTextStyle]}
-              testKey={appTestIDs.AddonsCardTopText}
+              testKey={addOnsTestIDs.AddonsCardTopText}
             />
             {priceLine}
             {withAddonStatus && item.statusText ? (
@@ -133,7 +133,7 @@ function AddOnsCard({
                 type={item.statusType}
                 style={[styles.badge, item.statusBadgeStyle]}
                 textStyle={badgeTextStyles}
-                testKey={appTestIDs.AddonsCardBadge}
+                testKey={addOnsTestIDs.AddonsCardBadge}
               />
             ) : null}
             {withStatusBadge && item.detailedStatus === ACTIVE_ADDON_STATUS ? (
@@ -152,20 +152,20 @@ function AddOnsCard({
               onPress={onPress}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
-              testID={appTestIDs.AddonsCardTouchable}
+              testID={addOnsTestIDs.AddonsCardTouchable}
             >
               <Icon
                 type="image"
                 name={getThemeImages(theme.name).ic_chevron_right_red}
                 size={rightIconSize}
                 style={rightIconStyle}
-                testID={appTestIDs.AddonsCardArrowIcon}
+                testID={addOnsTestIDs.AddonsCardArrowIcon}
               />
             </OLTouchableOpacity>
           )}
         </View>
         {typeof renderAddOnsCardFooter === 'function' ? (
-          <View testID={appTestIDs.AddonsCardFooterView}>{renderAddOnsCardFooter(item)}</View>
+          <View testID={addOnsTestIDs.AddonsCardFooterView}>{renderAddOnsCardFooter(item)}</View>
         ) : null}
       </View>
     </OLTouchableWithoutFeedback>

@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from './addonRecord';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 interface InlineContentDisplay {
   leftIcon?: IconSource;
@@ -75,50 +75,53 @@ function AddOnsInlineContent({
   return (
     <View
       style={[styles.container, { borderColor: colors.borderColorThree }, containerStyle]}
-      testID={appTestIDs.AddOnsInlineContentContainer}
+      testID={addOnsTestIDs.AddOnsInlineContentContainer}
     >
-      <View style={[styles.row, mainContentStyle]} testID={appTestIDs.AddOnsInlineContentMainContent}>
+      <View style={[styles.row, mainContentStyle]} testID={addOnsTestIDs.AddOnsInlineContentMainContent}>
         {left ? (
           <Image
             source={left}
             resizeMode="contain"
             style={[styles.icon, iconStyle]}
-            testID={appTestIDs.AddOnsInlineContentIcon}
+            testID={addOnsTestIDs.AddOnsInlineContentIcon}
           />
         ) : null}
-        <View style={[styles.titles, titleAndSubtitleContainerStyle]} testID={appTestIDs.AddOnsInlineTitlesContainer}>
+        <View
+          style={[styles.titles, titleAndSubtitleContainerStyle]}
+          testID={addOnsTestIDs.AddOnsInlineTitlesContainer}
+        >
           <OLText
             i18nKey={data.title ?? ''}
             style={[styles.title, { color: colors.headerColor }, titleStyle]}
-            testKey={appTestIDs.AddOnsInlineTitleText}
+            testKey={addOnsTestIDs.AddOnsInlineTitleText}
           />
           <OLText
             i18nKey={subtitle ?? ''}
             style={[styles.subtitle, { color: colors.subtitle }, subtitleStyle]}
-            testKey={appTestIDs.AddOnsInlineSubTitleText}
+            testKey={addOnsTestIDs.AddOnsInlineSubTitleText}
           />
         </View>
         {right ? (
           <View
             style={[styles.raised, { shadowColor: colors.shadowColor }]}
-            testID={appTestIDs.AddOnsInlineRightIconContainer}
+            testID={addOnsTestIDs.AddOnsInlineRightIconContainer}
           >
-            <Image source={right} style={[styles.image, imageStyle]} testID={appTestIDs.AddOnsInlineRightIcon} />
+            <Image source={right} style={[styles.image, imageStyle]} testID={addOnsTestIDs.AddOnsInlineRightIcon} />
           </View>
         ) : null}
       </View>
       <View
         style={[styles.separator, { backgroundColor: colors.borderColorThree }, separatorStyle]}
-        testID={appTestIDs.AddOnsInlineSeparator}
+        testID={addOnsTestIDs.AddOnsInlineSeparator}
       />
       <View
         style={[styles.row, descriptionAndButtonContainerStyle]}
-        testID={appTestIDs.AddOnsInlineDescriptionAndButtonContainer}
+        testID={addOnsTestIDs.AddOnsInlineDescriptionAndButtonContainer}
       >
         <OLText
           i18nKey={data.description ?? ''}
           style={[styles.description, { color: colors.textColorFour }, descriptionStyle]}
-          testKey={appTestIDs.AddOnsInlineDescription}
+          testKey={addOnsTestIDs.AddOnsInlineDescription}
         />
         <OLButton
           title={buttonTitle}
@@ -126,7 +129,7 @@ function AddOnsInlineContent({
           style={[styles.button, buttonStyle]}
           textStyle={buttonTextStyle}
           onPress={() => onButtonPress(data)}
-          testKey={appTestIDs.AddOnsInlineButton}
+          testKey={addOnsTestIDs.AddOnsInlineButton}
         />
       </View>
     </View>

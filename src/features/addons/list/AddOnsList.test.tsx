@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnsCard from './AddOnsCard';
 import AddOnsInlineContent from './AddOnsInlineContent';
 import AddOnsList from './AddOnsList';
 import type { AddonDisplayRecord } from './addonRecord';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 beforeAll(() => {
   configureI18nTranslation('de', germanTranslations);
@@ -27,7 +27,7 @@ const roaming: AddonDisplayRecord = {
   statusText: 'Aktiv',
 };
 const paused: AddonDisplayRecord = { id: 'p', name: 'Musik-Flat', price: 2, detailedStatus: 'suspended.barred' };
-const cards = () => screen.queryAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent);
+const cards = () => screen.queryAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent);
 const texts = (id: string) => screen.queryAllByTestId(id).map((each) => each.textContent);
 
 describe('AddOnsList', () => {
@@ -54,8 +54,8 @@ describe('AddOnsList', () => {
       renderWithProviders(
         <AddOnsList data={data} onItemPress={vi.fn()} showInActiveAddons withCategories={withCategories} />,
       );
-      expect(screen.queryAllByTestId(appTestIDs.AddOnsListActiveHeader!)).toHaveLength(titles.active);
-      expect(texts(appTestIDs.AddOnsListInactiveHeader!)).toEqual(
+      expect(screen.queryAllByTestId(addOnsTestIDs.AddOnsListActiveHeader!)).toHaveLength(titles.active);
+      expect(texts(addOnsTestIDs.AddOnsListInactiveHeader!)).toEqual(
         titles.inactive ? ['manage_addon_inactive_addon_title'] : [],
       );
       expect(cards()[0]).toBe(data.find((each) => each.detailedStatus === 'active')?.name ?? paused.name);
@@ -65,14 +65,14 @@ describe('AddOnsList', () => {
   it('hands the pressed card’s add-on to the host, from the card and from its arrow', () => {
     const onItemPress = vi.fn();
     renderWithProviders(<AddOnsList data={[roaming, paused]} onItemPress={onItemPress} />);
-    fireEvent.click(screen.getByTestId(`Musik-Flat${appTestIDs.AddonsCardContainer}`));
-    fireEvent.click(screen.getAllByTestId(appTestIDs.AddonsCardTouchable!)[0]!);
+    fireEvent.click(screen.getByTestId(`Musik-Flat${addOnsTestIDs.AddonsCardContainer}`));
+    fireEvent.click(screen.getAllByTestId(addOnsTestIDs.AddonsCardTouchable!)[0]!);
     expect(onItemPress.mock.calls).toEqual([[paused], [roaming]]);
   });
 });
 
 describe('AddOnsCard', () => {
-  const priceLine = () => texts(appTestIDs.AddonsCardSecondText!);
+  const priceLine = () => texts(addOnsTestIDs.AddonsCardSecondText!);
 
   it.each([
     { item: { name: 'A', price: 4.5, unit: 'EUR', duration: 'pro Monat' }, options: {}, line: '4,50 / pro Monat' },
@@ -105,7 +105,7 @@ describe('AddOnsCard', () => {
   it('shows the status badge in the add-on’s status style and the fixed badge of an active add-on', () => {
     const item = { ...roaming, statusBadgeStyle: { backgroundColor: 'rgb(0, 124, 146)' } };
     renderWithProviders(<AddOnsCard item={item} withAddonStatus withStatusBadge />);
-    expect(screen.getByText('Aktiv', { selector: `[data-testid="${appTestIDs.AddonsCardBadge}"]` })).toBeTruthy();
+    expect(screen.getByText('Aktiv', { selector: `[data-testid="${addOnsTestIDs.AddonsCardBadge}"]` })).toBeTruthy();
     const badges = screen.getAllByTestId('badgeView');
     expect(badges).toHaveLength(2);
     expect(getComputedStyle(badges[0]!).backgroundColor).toBe('rgb(0, 124, 146)');
@@ -120,17 +120,17 @@ describe('AddOnsCard', () => {
         renderCardBody={(item) => <span>{`body ${item.name}`}</span>}
       />,
     );
-    expect(screen.queryByTestId(appTestIDs.AddonsCardArrowIcon!)).toBeNull();
+    expect(screen.queryByTestId(addOnsTestIDs.AddonsCardArrowIcon!)).toBeNull();
     expect(screen.getByText('body EU Roaming Plus')).toBeTruthy();
     expect(priceLine()).toEqual([]);
-    expect(getComputedStyle(screen.getByTestId(appTestIDs.AddonsCardTopText!)).textOverflow).toBe('ellipsis');
+    expect(getComputedStyle(screen.getByTestId(addOnsTestIDs.AddonsCardTopText!)).textOverflow).toBe('ellipsis');
   });
 
   it('draws the footer under the row', () => {
     renderWithProviders(
       <AddOnsCard item={roaming} renderAddOnsCardFooter={(item) => <span>{`Fuß ${item.id}`}</span>} />,
     );
-    expect(within(screen.getByTestId(appTestIDs.AddonsCardFooterView!)).getByText('Fuß r')).toBeTruthy();
+    expect(within(screen.getByTestId(addOnsTestIDs.AddonsCardFooterView!)).getByText('Fuß r')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import AddOnsCard, { type AddOnsCardProps } from './AddOnsCard';
 import { ACTIVE_ADDON_STATUS, type AddonDisplayRecord, type AddonImages } from './addonRecord';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 type CardOptions = Pick<
   AddOnsCardProps,
@@ -62,14 +62,14 @@ export default function AddOnsList({
       {active.length > 0 ? (
         <View>
           {withCategories ? (
-            <SectionTitle i18nKey={ACTIVE_ADDONS_TITLE_KEY} testKey={appTestIDs.AddOnsListActiveHeader} />
+            <SectionTitle i18nKey={ACTIVE_ADDONS_TITLE_KEY} testKey={addOnsTestIDs.AddOnsListActiveHeader} />
           ) : null}
           {cards(active)}
         </View>
       ) : null}
       {inactive.length > 0 ? (
         <View>
-          <SectionTitle i18nKey={INACTIVE_ADDONS_TITLE_KEY} testKey={appTestIDs.AddOnsListInactiveHeader} />
+          <SectionTitle i18nKey={INACTIVE_ADDONS_TITLE_KEY} testKey={addOnsTestIDs.AddOnsListInactiveHeader} />
           {cards(inactive)}
         </View>
       ) : null}

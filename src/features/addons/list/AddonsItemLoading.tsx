@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddonsItemLoadingProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ function AddonsItemLoading({ containerStyle, theme = LightThemeColors }: AddonsI
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, containerStyle]}
-      testID={appTestIDs.AddonsItemLoadingContainer}
+      testID={addOnsTestIDs.AddonsItemLoadingContainer}
     >
       <Shimmer config={loadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
     </View>

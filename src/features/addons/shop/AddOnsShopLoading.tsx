@@ -1,12 +1,12 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { renderAddonsItemsLoading } from '../tab/AddOnsLoading';
 import { SHOP_SUBTITLE_KEY, SHOP_TITLE_KEY } from './shopTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnsShopLoadingProps {
   titleRef?: Ref<ComponentRef<typeof Text>>;
@@ -33,28 +33,28 @@ function AddOnsShopLoading({
   theme = LightThemeColors,
 }: AddOnsShopLoadingProps) {
   return (
-    <View style={[styles.container, containerStyle]} testID={appTestIDs.AddOnsShopLoadingContainer}>
-      <View testID={appTestIDs.AddOnsShopLoadingTitleContainer}>
+    <View style={[styles.container, containerStyle]} testID={addOnsTestIDs.AddOnsShopLoadingContainer}>
+      <View testID={addOnsTestIDs.AddOnsShopLoadingTitleContainer}>
         <OLText
           ref={titleRef}
           i18nKey={SHOP_TITLE_KEY}
           accessibilityRole="header"
           style={[styles.title, { color: theme.colors.headerColor }]}
-          testKey={appTestIDs.AddOnsShopLoadingHeaderTitle}
+          testKey={addOnsTestIDs.AddOnsShopLoadingHeaderTitle}
         />
         <OLText
           i18nKey={SHOP_SUBTITLE_KEY}
           style={[styles.subtitle, { color: theme.colors.subtitle }]}
-          testKey={appTestIDs.AddOnsShopLoadingHeaderSubtitle}
+          testKey={addOnsTestIDs.AddOnsShopLoadingHeaderSubtitle}
         />
       </View>
       <View accessible accessibilityLabel={translate('shop_addons_loading_label')}>
         <Shimmer config={loadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
         <View
           style={[styles.divider, { backgroundColor: theme.colors.divider }]}
-          testID={appTestIDs.AddOnsShopLoadingDivider}
+          testID={addOnsTestIDs.AddOnsShopLoadingDivider}
         />
-        <View testID={appTestIDs.AddOnsShopLoadingItemsContainer}>
+        <View testID={addOnsTestIDs.AddOnsShopLoadingItemsContainer}>
           {renderAddonsItemsLoading(numberOfAddonsShopLoadingItems)}
         </View>
       </View>

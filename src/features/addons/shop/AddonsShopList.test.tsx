@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import AddonsShopList, { type AddonsShopListProps, type ShopCategoryGroup } from './AddonsShopList';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 beforeAll(() => configureI18nTranslation('de', germanTranslations));
 
@@ -15,7 +15,7 @@ const GROUPS: ShopCategoryGroup[] = [
   { addOns: [addOn('Ohne Kategorie')] },
 ];
 
-const cards = () => screen.queryAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent);
+const cards = () => screen.queryAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent);
 const chips = () => screen.queryAllByTestId(`${kitTestIDs.filterBarItemText}TO`);
 const chip = (name: string) => chips().find((each) => each.textContent === name)!;
 
@@ -29,7 +29,7 @@ describe('AddonsShopList', () => {
     expect(chips().map((each) => each.textContent)).toEqual(['Alle anzeigen', 'Daten', 'roaming_category']);
     expect(cards()).toEqual(['5 GB', '10 GB', 'EU Plus', 'Ohne Kategorie']);
     expect(screen.getByText('Such Dir eine Option für Deinen Tarif aus.')).toBeTruthy();
-    expect(screen.getByTestId(appTestIDs.AddonsShopDivider!)).toBeTruthy();
+    expect(screen.getByTestId(addOnsTestIDs.AddonsShopDivider!)).toBeTruthy();
   });
 
   it('narrows to one category, keeps it on a second press and shows all again with See all', () => {
@@ -56,7 +56,7 @@ describe('AddonsShopList', () => {
   it('shows an empty shop without filter bar and divider', () => {
     renderShop({ addOnsData: [], withCategories: false, withDivider: false, subTitle: 'shop_addons_empty_subtitle' });
     expect(chips()).toHaveLength(0);
-    expect(screen.queryByTestId(appTestIDs.AddonsShopDivider!)).toBeNull();
+    expect(screen.queryByTestId(addOnsTestIDs.AddonsShopDivider!)).toBeNull();
     expect(screen.getByText('Gerade gibt es keine Optionen, die Du buchen kannst.')).toBeTruthy();
     expect(cards()).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('AddonsShopList', () => {
   it('hands the pressed add-on with its price text to the host', () => {
     const onItemPress = vi.fn();
     renderShop({ onItemPress });
-    fireEvent.click(screen.getByTestId(`EU Plus${appTestIDs.AddonsCardContainer}`));
+    fireEvent.click(screen.getByTestId(`EU Plus${addOnsTestIDs.AddonsCardContainer}`));
     expect(onItemPress).toHaveBeenCalledExactlyOnceWith(addOn('EU Plus'));
   });
 
@@ -74,12 +74,12 @@ describe('AddonsShopList', () => {
   ])('draws the loading or the error view ($props)', ({ props, loading, error, placeholders }) => {
     const onTryAgainPress = vi.fn();
     renderShop({ ...props, onTryAgainPress });
-    expect(screen.queryAllByTestId(appTestIDs.AddOnsShopLoadingContainer!)).toHaveLength(loading);
-    expect(screen.queryAllByTestId(appTestIDs.AddonsItemLoadingContainer!)).toHaveLength(placeholders);
-    expect(screen.queryAllByTestId(appTestIDs.AddonsShopErrorScreenTryagain!)).toHaveLength(error);
+    expect(screen.queryAllByTestId(addOnsTestIDs.AddOnsShopLoadingContainer!)).toHaveLength(loading);
+    expect(screen.queryAllByTestId(addOnsTestIDs.AddonsItemLoadingContainer!)).toHaveLength(placeholders);
+    expect(screen.queryAllByTestId(addOnsTestIDs.AddonsShopErrorScreenTryagain!)).toHaveLength(error);
     if (error) {
       expect(screen.getByText('Deine Optionen können gerade nicht geladen werden.')).toBeTruthy();
-      fireEvent.click(screen.getByTestId(appTestIDs.AddonsShopErrorScreenTryagain!));
+      fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsShopErrorScreenTryagain!));
       expect(onTryAgainPress).toHaveBeenCalledOnce();
     }
   });

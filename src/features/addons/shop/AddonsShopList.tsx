@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { ErrorScreen, FilterBar, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
@@ -11,6 +10,7 @@ import type { AddonDisplayRecord, AddonImages } from '../list/addonRecord';
 import { useStableValue } from '../useStableValue';
 import AddOnsShopLoading from './AddOnsShopLoading';
 import { SHOP_TITLE_KEY } from './shopTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 /** The shop's add-ons of one category. */
 export interface ShopCategoryGroup {
@@ -104,23 +104,23 @@ function AddonsShopList({
           text={errorText}
           iconButtonName={tryAgainIconName}
           onPress={() => onTryAgainPress?.()}
-          descAccessibilityLabel={appTestIDs.AddonsShopErrorScreenDescription}
-          iconAccessibilityLabel={appTestIDs.AddonsShopErrorScreenIcon}
-          tryButtonTestID={appTestIDs.AddonsShopErrorScreenTryagain}
-          arrowAccessibilityLabel={appTestIDs.AddonsShopErrorScreenArrow}
+          descAccessibilityLabel={addOnsTestIDs.AddonsShopErrorScreenDescription}
+          iconAccessibilityLabel={addOnsTestIDs.AddonsShopErrorScreenIcon}
+          tryButtonTestID={addOnsTestIDs.AddonsShopErrorScreenTryagain}
+          arrowAccessibilityLabel={addOnsTestIDs.AddonsShopErrorScreenArrow}
         />
       </View>
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={appTestIDs.AddonsShopScrollView}>
+    <ScrollView contentContainerStyle={styles.content} testID={addOnsTestIDs.AddonsShopScrollView}>
       <SectionHeader
         title={SHOP_TITLE_KEY}
         subtitle={subTitle}
         titleRef={titleRef}
         titleStyle={titleStyle}
         subtitleStyle={subTitleStyle}
-        titleAccessbilityLabel={appTestIDs.AddonsShopTitle}
+        titleAccessbilityLabel={addOnsTestIDs.AddonsShopTitle}
         style={styles.header}
       />
       {withCategories ? (
@@ -132,14 +132,14 @@ function AddonsShopList({
         />
       ) : null}
       {withDivider ? (
-        <View style={styles.dividerContainer} testID={appTestIDs.AddonsShopDividerContainer}>
+        <View style={styles.dividerContainer} testID={addOnsTestIDs.AddonsShopDividerContainer}>
           <View
             style={[styles.divider, { backgroundColor: theme.colors.divider }]}
-            testID={appTestIDs.AddonsShopDivider}
+            testID={addOnsTestIDs.AddonsShopDivider}
           />
         </View>
       ) : null}
-      <View testID={appTestIDs.AddOnsShopListContainer}>
+      <View testID={addOnsTestIDs.AddOnsShopListContainer}>
         <AddOnsList
           data={addOns}
           images={images}

@@ -1,7 +1,7 @@
-import { appTestIDs } from '@/core/test-ids';
 import { ModalScreenWrapper } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import AddonsShopList, { type AddonsShopListProps } from './AddonsShopList';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddonsShopModalProps extends AddonsShopListProps {
   onBack?: () => void;
@@ -15,13 +15,13 @@ export default function AddonsShopModal({ onBack, onClose, ...listProps }: Addon
     <ModalScreenWrapper
       theme={theme}
       title="addons_shop_title"
-      titleTextHeaderAccessibilityLabel={appTestIDs.AddOnsShopScreenTitle}
+      titleTextHeaderAccessibilityLabel={addOnsTestIDs.AddOnsShopScreenTitle}
       showBack
       onBack={onBack}
-      backButtonTestID={appTestIDs.AddOnsShopScreenBackBtn}
+      backButtonTestID={addOnsTestIDs.AddOnsShopScreenBackBtn}
       showClose
       onClose={onClose}
-      closeButtonTestID={appTestIDs.AddOnsShopScreenClose}
+      closeButtonTestID={addOnsTestIDs.AddOnsShopScreenClose}
       withHeaderSpace
     >
       <AddonsShopList {...listProps} />

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { AddonDisplayRecord } from '../list/addonRecord';
 import AddOns, { type AddOnsProps } from './AddOns';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 beforeAll(() => configureI18nTranslation('de', germanTranslations));
 
@@ -16,7 +16,7 @@ const plain = { id: 'p', name: 'Ohne Kategorie', price: 1 };
 const DATA: AddonDisplayRecord[] = [roaming, music, roaming2, plain];
 const CATEGORIES = [roaming.category, music.category];
 
-const cards = () => screen.queryAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent);
+const cards = () => screen.queryAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent);
 const chip = (name: string) =>
   screen.getAllByTestId(`${kitTestIDs.filterBarItemText}TO`).find((each) => each.textContent === name)!;
 
@@ -31,18 +31,18 @@ function renderTab(props: Partial<AddOnsProps> = {}) {
 describe('AddOns views', () => {
   it('shows only the loading view while loading, even with an error, with three card placeholders', () => {
     renderTab({ isLoading: true, isError: true });
-    expect(screen.getByTestId(appTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
-    expect(screen.getAllByTestId(appTestIDs.AddonsItemLoadingContainer!)).toHaveLength(3);
-    expect(screen.queryByTestId(appTestIDs.AddOnsErrorContainer!)).toBeNull();
+    expect(screen.getByTestId(addOnsTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
+    expect(screen.getAllByTestId(addOnsTestIDs.AddonsItemLoadingContainer!)).toHaveLength(3);
+    expect(screen.queryByTestId(addOnsTestIDs.AddOnsErrorContainer!)).toBeNull();
   });
 
   it('shows the error view with its title and a try-again button, without shop button or filter', () => {
     const onTryAgainPress = vi.fn();
     renderTab({ isError: true, errorText: 'addons_error_description', onTryAgainPress });
-    expect(screen.getByTestId(appTestIDs.AddOnsErrorHeaderTitle!).textContent).toBe('Meine Optionen');
+    expect(screen.getByTestId(addOnsTestIDs.AddOnsErrorHeaderTitle!).textContent).toBe('Meine Optionen');
     expect(screen.getByText('Deine Optionen können gerade nicht geladen werden.')).toBeTruthy();
-    expect(screen.queryByTestId(`${appTestIDs.BuyAddOnsButton}Btn`)).toBeNull();
-    fireEvent.click(screen.getByTestId(appTestIDs.AddonsErrorScreenTryagain!));
+    expect(screen.queryByTestId(`${addOnsTestIDs.BuyAddOnsButton}Btn`)).toBeNull();
+    fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsErrorScreenTryagain!));
     expect(onTryAgainPress).toHaveBeenCalledOnce();
   });
 
@@ -56,7 +56,7 @@ describe('AddOns views', () => {
       handleNavigateToAddonsShop,
     });
     expect(screen.getByText(/Du hast keine gebuchten Optionen/)).toBeTruthy();
-    expect(screen.queryByTestId(appTestIDs.AddOnsInlineContentContainer!)).toBeNull();
+    expect(screen.queryByTestId(addOnsTestIDs.AddOnsInlineContentContainer!)).toBeNull();
     expect(screen.queryByTestId(kitTestIDs.sectionHeaderTWF!)).toBeNull();
     fireEvent.click(screen.getByText('Optionen buchen'));
     expect(handleNavigateToAddonsShop).toHaveBeenCalledOnce();
@@ -101,7 +101,7 @@ describe('AddOns categories', () => {
     renderTab({ withTimeline: true });
     fireEvent.click(chip('Musik'));
     fireEvent.click(screen.getByText('Zeitleiste'));
-    expect(screen.getAllByTestId(appTestIDs.TimelineAddOnsList!)).toHaveLength(4);
+    expect(screen.getAllByTestId(addOnsTestIDs.TimelineAddOnsList!)).toHaveLength(4);
     expect(screen.queryByText('Optionen buchen')).toBeNull();
     fireEvent.click(screen.getByText('Liste'));
     expect(cards()).toEqual(['Musik']);

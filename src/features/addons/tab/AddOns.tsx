@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen, FilterBar, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
@@ -23,6 +22,7 @@ import type { TimelinePlan } from '../timeline/timelineDates';
 import { useStableValue } from '../useStableValue';
 import AddOnsLoading from './AddOnsLoading';
 import { ADDONS_LIST_TITLE_KEY, ADDONS_TIMELINE_TITLE_KEY } from './addOnsTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnsProps extends Pick<
   AddOnsCardProps,
@@ -143,13 +143,13 @@ function AddOns({
   if (isLoading) return <AddOnsLoading />;
   if (isError) {
     return (
-      <ScrollView contentContainerStyle={styles.listContent} testID={appTestIDs.AddOnsErrorContainer}>
+      <ScrollView contentContainerStyle={styles.listContent} testID={addOnsTestIDs.AddOnsErrorContainer}>
         <OLText
           ref={addonsTabTitleRef}
           i18nKey={title}
           accessibilityRole="header"
           style={[styles.errorTitle, { color: theme.colors.sectionHeaderTextColor }, headerSubTitleStyle]}
-          testKey={appTestIDs.AddOnsErrorHeaderTitle}
+          testKey={addOnsTestIDs.AddOnsErrorHeaderTitle}
         />
         <ErrorScreen
           text={errorText}
@@ -158,10 +158,10 @@ function AddOns({
           images={errorImages}
           iconButtonName={tryAgainIconName}
           onPress={() => onTryAgainPress?.()}
-          descAccessibilityLabel={appTestIDs.AddonsErrorScreenDescription}
-          iconAccessibilityLabel={appTestIDs.AddonsErrorScreenIcon}
-          tryButtonTestID={appTestIDs.AddonsErrorScreenTryagain}
-          arrowAccessibilityLabel={appTestIDs.AddonsErrorScreenArrow}
+          descAccessibilityLabel={addOnsTestIDs.AddonsErrorScreenDescription}
+          iconAccessibilityLabel={addOnsTestIDs.AddonsErrorScreenIcon}
+          tryButtonTestID={addOnsTestIDs.AddonsErrorScreenTryagain}
+          arrowAccessibilityLabel={addOnsTestIDs.AddonsErrorScreenArrow}
         />
       </ScrollView>
     );
@@ -212,7 +212,7 @@ function AddOns({
       <OLText
         i18nKey="addons_not_available"
         style={[styles.notAvailable, { color: theme.colors.textColorFour }]}
-        testKey={appTestIDs.AddOnsNotAvailableText}
+        testKey={addOnsTestIDs.AddOnsNotAvailableText}
       />
     );
   }
@@ -222,7 +222,7 @@ function AddOns({
       contentContainerStyle={
         isTimeLineView ? styles.timelineContent : [styles.listContent, withTray ? styles.trayBottom : null]
       }
-      testID={appTestIDs.AddonsListScroll}
+      testID={addOnsTestIDs.AddonsListScroll}
     >
       {isTimeLineView ? null : (
         <OLButton
@@ -230,14 +230,14 @@ function AddOns({
           type="secondary"
           style={buttonStyle}
           onPress={handleNavigateToAddonsShop}
-          testKey={appTestIDs.BuyAddOnsButton}
+          testKey={addOnsTestIDs.BuyAddOnsButton}
         />
       )}
       <SectionHeader
         title={title}
         titleStyle={headerSubTitleStyle}
         titleRef={addonsTabTitleRef}
-        titleAccessbilityLabel={appTestIDs.AddonsSectionHeaderTitle}
+        titleAccessbilityLabel={addOnsTestIDs.AddonsSectionHeaderTitle}
         style={isTimeLineView ? styles.timelineHeader : null}
         subtitle={withCategories ? undefined : isTimeLineView ? 'addons_timeline_description' : listSubtitle}
         {...(withTimeline

@@ -1,5 +1,4 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
@@ -8,6 +7,7 @@ import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/them
 import AddonsItemLoading from '../list/AddonsItemLoading';
 import { ACTIVE_ADDONS_TITLE_KEY } from '../list/AddOnsList';
 import { ADDONS_LIST_TITLE_KEY } from './addOnsTexts';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnsLoadingProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,19 +35,19 @@ function AddOnsLoading({
 }: AddOnsLoadingProps) {
   const focusRef = useAccessibilityFocus<View>();
   return (
-    <View style={[styles.container, containerStyle]} testID={appTestIDs.AddOnsLoadingContainer}>
+    <View style={[styles.container, containerStyle]} testID={addOnsTestIDs.AddOnsLoadingContainer}>
       <View ref={focusRef} accessible accessibilityLabel={translate('addons_loading_label')}>
         <Shimmer config={loadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-        <View style={styles.titles} testID={appTestIDs.AddOnsLoadingTitleSubtitleContainer}>
+        <View style={styles.titles} testID={addOnsTestIDs.AddOnsLoadingTitleSubtitleContainer}>
           <OLText
             i18nKey={ADDONS_LIST_TITLE_KEY}
             style={[styles.title, { color: theme.colors.headerColor }]}
-            testKey={appTestIDs.AddOnsLoadingHeaderTitle}
+            testKey={addOnsTestIDs.AddOnsLoadingHeaderTitle}
           />
           <OLText
             i18nKey={ACTIVE_ADDONS_TITLE_KEY}
             style={[styles.subtitle, { color: theme.colors.subtitle }]}
-            testKey={appTestIDs.AddOnsLoadingHeaderSubTitle}
+            testKey={addOnsTestIDs.AddOnsLoadingHeaderSubTitle}
           />
         </View>
         {renderAddonsItemsLoading(numberOfAddonsLoadingItems)}

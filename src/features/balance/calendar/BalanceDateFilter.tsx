@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { DayKey } from '@/components/month-calendar';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { BalancePeriod } from '../history/groupBalanceItems';
 import HistoryMonthCalendar from './HistoryMonthCalendar';
 import { getPeriodParam, getSelectedPeriodText, selectDay } from './periodSelection';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface BalanceDateFilterProps {
   onClose: () => void;
@@ -47,18 +47,18 @@ function BalanceDateFilter({
       title="balance_date_filter_screen_title"
       onClose={onClose}
       withHeaderSpace
-      testID={appTestIDs.BalanceDateFilterHistory}
+      testID={balanceTestIDs.BalanceDateFilterHistory}
     >
-      <ScrollView contentContainerStyle={styles.content} testID={appTestIDs.BalanceDateFilterScrollView}>
+      <ScrollView contentContainerStyle={styles.content} testID={balanceTestIDs.BalanceDateFilterScrollView}>
         <SectionHeader
           title="balance_date_filter_screen_section_title"
           subtitle="balance_date_filter_screen_section_subtitle"
-          titleAccessbilityLabel={appTestIDs.BalanceDateFilterSectionHeaderTitle}
+          titleAccessbilityLabel={balanceTestIDs.BalanceDateFilterSectionHeaderTitle}
           style={styles.sectionHeader}
         />
         <View
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.shadowColor }]}
-          testID={appTestIDs.BalanceDateFilterCalendarContainer}
+          testID={balanceTestIDs.BalanceDateFilterCalendarContainer}
         >
           <HistoryMonthCalendar
             minDate={minDate}
@@ -71,30 +71,30 @@ function BalanceDateFilter({
           />
           <View
             style={[styles.selectedPeriod, !periodText && styles.invisible]}
-            testID={appTestIDs.SelectedPeriodContainer}
+            testID={balanceTestIDs.SelectedPeriodContainer}
           >
             <OLText
               i18nKey="balance_date_filter_screen_selected_period"
               style={styles.selectedPeriodTitle}
-              testKey={appTestIDs.SelectedPeriodTitle}
+              testKey={balanceTestIDs.SelectedPeriodTitle}
             />
             <OLText
               i18nKey={periodText ?? translate('balance_date_filter_screen_no_period')}
               localize={false}
               type="primary"
-              testKey={appTestIDs.SelectedPeriodValue}
+              testKey={balanceTestIDs.SelectedPeriodValue}
             />
           </View>
           <View
             style={[styles.divider, { backgroundColor: colors.borderColor }]}
-            testID={appTestIDs.BalanceDateFilterDivider}
+            testID={balanceTestIDs.BalanceDateFilterDivider}
           />
           <OLButton
             title="balance_date_filter_screen_view_history"
             disabled={!first}
             textStyle={buttonTextStyle}
             onPress={() => onViewHistory(getPeriodParam(first, second))}
-            testKey={appTestIDs.BalanceDateFilterViewHistoryButton}
+            testKey={balanceTestIDs.BalanceDateFilterViewHistoryButton}
             style={styles.button}
           />
         </View>

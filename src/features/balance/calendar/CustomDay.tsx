@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { BasicDay, DayPressable, type DayCellProps } from '@/components/month-calendar';
-import { appTestIDs } from '@/core/test-ids';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export type PeriodPointPosition = 'start' | 'end' | undefined;
 
@@ -39,15 +39,18 @@ function CustomDay({ theme = LightThemeColors, ...props }: DayCellProps & { them
   const { marking, textStyle, children, ...cell } = props;
   return (
     <DayPressable {...cell}>
-      <View style={styles.periodContainer} testID={appTestIDs.CustomDayPeriodContainer}>
+      <View style={styles.periodContainer} testID={balanceTestIDs.CustomDayPeriodContainer}>
         {isPeriodPoint(props) ? (
-          <View style={periodPoint(theme, getPeriodPointPosition(props))} testID={appTestIDs.CustomDayPeriodPoint} />
+          <View
+            style={periodPoint(theme, getPeriodPointPosition(props))}
+            testID={balanceTestIDs.CustomDayPeriodPoint}
+          />
         ) : null}
-        <View style={periodCircle(theme)} testID={appTestIDs.CustomDayPeriodCircle} />
+        <View style={periodCircle(theme)} testID={balanceTestIDs.CustomDayPeriodCircle} />
         <Text
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           style={[textStyle, marking?.customStyles?.text]}
-          testID={appTestIDs.CustomDayPeriodContent}
+          testID={balanceTestIDs.CustomDayPeriodContent}
         >
           {String(children)}
         </Text>

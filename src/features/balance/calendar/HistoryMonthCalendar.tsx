@@ -2,7 +2,6 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
 import { Icon } from '@/ui-kit/components';
@@ -12,6 +11,7 @@ import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { CustomDay } from '../balanceComponents';
 import { getMarkedDates } from './periodSelection';
 import { setCalendarLocale } from './setCalendarLocale';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface HistoryMonthCalendarProps {
   minDate: DayKey;
@@ -104,7 +104,7 @@ function HistoryMonthCalendar({
             ? 'accessibility_label_calendar_right_arrow'
             : 'accessibility_label_calendar_left_arrow',
         )}
-        testID={direction === 'right' ? appTestIDs.RightArrowIcon : appTestIDs.LeftArrowIcon}
+        testID={direction === 'right' ? balanceTestIDs.RightArrowIcon : balanceTestIDs.LeftArrowIcon}
       />
     );
   };

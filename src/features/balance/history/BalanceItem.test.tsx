@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import BalanceItem from './BalanceItem';
 import { Item_Types } from './historyItemTypes';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 const TODAY = new Date(2026, 11, 31, 9, 30);
 const textOf = (id: string) => screen.queryByTestId(id)?.textContent;
@@ -27,7 +27,7 @@ describe('BalanceItem', () => {
     ['a negative top-up has no plus', { price: -2.5, useCurrencyLocale: true, minimumFractionDigits: 2 }, '-€2.50'],
   ])('%s', (_case, props, price) => {
     renderItem(props);
-    expect(textOf(appTestIDs.balanceItemComponentTopUpPrice)).toBe(price);
+    expect(textOf(balanceTestIDs.balanceItemComponentTopUpPrice)).toBe(price);
   });
 
   it.each([
@@ -37,21 +37,21 @@ describe('BalanceItem', () => {
     ['the same month a year earlier', new Date(2025, 11, 31).toISOString(), true, '31/12/2025'],
   ])('the date of an entry of %s', (_case, date, showTransactionTimeforCurrentMonth, text) => {
     renderItem({ date, showTransactionTimeforCurrentMonth });
-    expect(textOf(appTestIDs.balanceItemComponentDate)).toBe(text);
+    expect(textOf(balanceTestIDs.balanceItemComponentDate)).toBe(text);
   });
 
   it('a cancelled top-up shows its failure hint, an ordinary one none', () => {
     const { unmount } = renderItem({ transactionStatus: 'balance_screen_text_transaction_status_failed' });
-    expect(screen.getByTestId(appTestIDs.balanceItemComponentTopUpStatus)).toBeTruthy();
+    expect(screen.getByTestId(balanceTestIDs.balanceItemComponentTopUpStatus)).toBeTruthy();
     unmount();
     renderItem({ transactionStatus: null });
-    expect(screen.queryByTestId(appTestIDs.balanceItemComponentTopUpStatus)).toBeNull();
+    expect(screen.queryByTestId(balanceTestIDs.balanceItemComponentTopUpStatus)).toBeNull();
   });
 
   it('an unknown kind shows its title and date but no price or hint', () => {
     renderItem({ type: 'somethingElse', price: 4 });
-    expect(screen.getByTestId(appTestIDs.balanceItemComponentTitleText)).toBeTruthy();
-    expect(screen.queryByTestId(appTestIDs.balanceItemComponentTopUpPrice)).toBeNull();
-    expect(screen.queryByTestId(appTestIDs.balanceItemComponentTopUpStatus)).toBeNull();
+    expect(screen.getByTestId(balanceTestIDs.balanceItemComponentTitleText)).toBeTruthy();
+    expect(screen.queryByTestId(balanceTestIDs.balanceItemComponentTopUpPrice)).toBeNull();
+    expect(screen.queryByTestId(balanceTestIDs.balanceItemComponentTopUpStatus)).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { Item_Types } from './historyItemTypes';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 const MAX_ICON_SIZE = 34;
 const DEFAULT_CURRENCY = '€';
@@ -62,16 +62,21 @@ export function renderBalanceItemTitleAndPrice(props: BalanceItemProps) {
   const text = priceText(props);
   let right = null;
   if (type === Item_Types.LOCAL_CALLS || type === Item_Types.ITERNATIONAL_CALLS) {
-    right = <OLText i18nKey={text} testKey={appTestIDs.balanceItemComponentCallsPrice} />;
+    right = <OLText i18nKey={text} testKey={balanceTestIDs.balanceItemComponentCallsPrice} />;
   } else if (type === Item_Types.TOP_UP) {
     const sign = useCurrencyLocale && (price ?? 0) > 0 ? '+' : '';
-    right = <OLText i18nKey={`${sign}${text}`} testKey={appTestIDs.balanceItemComponentTopUpPrice} />;
+    right = <OLText i18nKey={`${sign}${text}`} testKey={balanceTestIDs.balanceItemComponentTopUpPrice} />;
   } else if (type === Item_Types.ADDONS) {
-    right = <OLText i18nKey={text} localize={false} testKey={appTestIDs.balanceItemComponentAddonsPrice} />;
+    right = <OLText i18nKey={text} localize={false} testKey={balanceTestIDs.balanceItemComponentAddonsPrice} />;
   }
   return (
     <View style={styles.row}>
-      <OLText i18nKey={title} type="primary" style={styles.title} testKey={appTestIDs.balanceItemComponentTitleText} />
+      <OLText
+        i18nKey={title}
+        type="primary"
+        style={styles.title}
+        testKey={balanceTestIDs.balanceItemComponentTitleText}
+      />
       {right}
     </View>
   );
@@ -82,21 +87,25 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
   const { date, type, duration, transactionStatus, recurring, showTransactionTimeforCurrentMonth } = props;
   let hint = null;
   if (type === Item_Types.LOCAL_CALLS || type === Item_Types.ITERNATIONAL_CALLS) {
-    hint = <OLText i18nKey={duration ?? ''} type="primary" testKey={appTestIDs.balanceItemComponentCallsDuration} />;
+    hint = (
+      <OLText i18nKey={duration ?? ''} type="primary" testKey={balanceTestIDs.balanceItemComponentCallsDuration} />
+    );
   } else if (type === Item_Types.TOP_UP && transactionStatus) {
-    hint = <OLText i18nKey={transactionStatus} type="primary" testKey={appTestIDs.balanceItemComponentTopUpStatus} />;
+    hint = (
+      <OLText i18nKey={transactionStatus} type="primary" testKey={balanceTestIDs.balanceItemComponentTopUpStatus} />
+    );
   } else if (type === Item_Types.ADDONS) {
     hint = recurring ? (
       <OLText
         i18nKey={ADDON_RECURRING_HINT}
         type="primary"
-        testKey={appTestIDs.balanceItemComponentAddonsRecurringSecondOption}
+        testKey={balanceTestIDs.balanceItemComponentAddonsRecurringSecondOption}
       />
     ) : (
       <OLText
         i18nKey={ADDON_ONE_OFF_HINT}
         type="primary"
-        testKey={appTestIDs.balanceItemComponentAddonsRecurringFirstOption}
+        testKey={balanceTestIDs.balanceItemComponentAddonsRecurringFirstOption}
       />
     );
   }
@@ -104,7 +113,7 @@ export function renderBalanceItemDateAndHint(props: BalanceItemProps) {
     <View style={styles.row}>
       <OLText
         i18nKey={dateText(date, showTransactionTimeforCurrentMonth)}
-        testKey={appTestIDs.balanceItemComponentDate}
+        testKey={balanceTestIDs.balanceItemComponentDate}
       />
       {hint}
     </View>
@@ -121,16 +130,16 @@ function BalanceItem(props: BalanceItemProps & { theme: ThemeDescriptor }) {
     <View
       accessible
       style={[styles.container, lineColourOf(theme), containerStyle]}
-      testID={appTestIDs.balanceItemComponentView}
+      testID={balanceTestIDs.balanceItemComponentView}
     >
-      <View style={styles.icon} testID={appTestIDs.balanceItemComponentIconView}>
+      <View style={styles.icon} testID={balanceTestIDs.balanceItemComponentIconView}>
         <Picture
           source={images?.[icon]}
           size={Math.min(iconSize, MAX_ICON_SIZE)}
-          testID={appTestIDs.balanceItemComponentIcon}
+          testID={balanceTestIDs.balanceItemComponentIcon}
         />
       </View>
-      <View style={styles.data} testID={appTestIDs.balanceItemComponentItemDataView}>
+      <View style={styles.data} testID={balanceTestIDs.balanceItemComponentItemDataView}>
         {renderBalanceItemTitleAndPrice(props)}
         {renderBalanceItemDateAndHint(props)}
       </View>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { BalanceItem } from '../balanceComponents';
 import type { BalanceHistoryItem } from './topupHistory';
+import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface HistorySectionProps {
   /** The content key or text of the section's title. */
@@ -36,16 +36,16 @@ function HistorySection({
   theme = LightThemeColors,
 }: HistorySectionProps) {
   return (
-    <View testID={appTestIDs.BalanceHistoryBalanceItemsListView}>
+    <View testID={balanceTestIDs.BalanceHistoryBalanceItemsListView}>
       <OLText
         i18nKey={title}
         accessibilityRole="header"
         type="primary"
         style={styles.title}
-        testKey={appTestIDs.BalanceHistoryBalanceItemsHeaderText}
+        testKey={balanceTestIDs.BalanceHistoryBalanceItemsHeaderText}
       />
       <View style={lineOf(theme)} />
-      <View testID={`${appTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>
+      <View testID={`${balanceTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>
         {items.map((item, position) =>
           Object.keys(item).length === 0 ? null : (
             <BalanceItem

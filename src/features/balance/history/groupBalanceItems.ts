@@ -70,22 +70,32 @@ export function groupBalanceItems(
   period: BalancePeriod | undefined,
   now = new Date(),
 ): BalanceSections {
-  const items = categoriesOf(groups).flatMap((group) => group.items ?? []);
-  const dated = items
-    .map((item) => ({ item, date: localDate(item.date) }))
-    .filter(({ date }) => !Number.isNaN(date.getTime()))
-    // Instants, not date texts: texts in different offsets or precisions do not sort as time does.
-    .sort((a, b) => b.date.getTime() - a.date.getTime());
   const first = period?.start ? startOfDay(localDate(period.start)) : undefined;
   const last = period?.start ? startOfDay(localDate(period.end ?? period.start)) : undefined;
+  const inPeriod = (date: Date) => {
+    if (Number.isNaN(date.getTime())) return false;
+    if (first === undefined || last === undefined) return true;
+    const day = startOfDay(date);
+    return day >= first && day <= last;
+  };
+  // Only the entries inside the period are sorted and sectioned.
+  const dated = categoriesOf(groups)
+    .flatMap((group) => group.items ?? [])
+    .map((item) => ({ item, date: localDate(item.date) }))
+    .filter(({ date }) => inPeriod(date))
+    // Instants, not date texts: texts in different offsets or precisions do not sort as time does.
+    .sort((a, b) => b.date.getTime() - a.date.getTime());
   const sections = new Map<string, BalanceHistoryItem[]>();
   const sectionFirstDates = new Map<string, string>();
+  // Entries of one day share their section: its title is formatted once per day.
+  const keysByDay = new Map<number, string>();
   for (const { item, date } of dated) {
-    if (first !== undefined && last !== undefined) {
-      const day = startOfDay(date);
-      if (day < first || day > last) continue;
+    const day = startOfDay(date);
+    let key = keysByDay.get(day);
+    if (key === undefined) {
+      key = period?.start ? filterSection(date, now) : normalSection(date, now);
+      keysByDay.set(day, key);
     }
-    const key = period?.start ? filterSection(date, now) : normalSection(date, now);
     const section = sections.get(key);
     if (section) section.push(item);
     else {

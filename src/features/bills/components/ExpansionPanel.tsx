@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { OLLottieView, LottieTypes } from '@/components/spinner';
 import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '../billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 import { expansionPanelLoadingConfig } from './expansionPanelLoadingConfig';
@@ -47,7 +47,7 @@ const NO_ITEMS: readonly ExpansionPanelItemRecord[] = [];
 const COLLAPSED_INDENT = 48;
 
 /** The breakdown card of one subscription: headline and summary, opening to every cost line and the totals. */
-export default function ExpansionPanel({
+function ExpansionPanel({
   headlineProps,
   summaryItems = NO_ITEMS,
   calls = NO_ITEMS,
@@ -68,6 +68,7 @@ export default function ExpansionPanel({
   toggleModal,
 }: ExpansionPanelProps) {
   const theme = useTheme();
+  const themed = themedStyles(theme);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const wasShowMoreLoading = usePrevious(isShowMoreLoading);
   const hasDetails = calls.length > 0 || detailsItems.length > 0;
@@ -87,7 +88,7 @@ export default function ExpansionPanel({
   const renderBlock = (items: readonly ExpansionPanelItemRecord[], testID: string, withLastBorder: boolean) => {
     if (items.length === 0) return <View testID={testID} />;
     return (
-      <View style={blockStyle(theme, isCollapsed)} testID={testID}>
+      <View style={isCollapsed ? themed.collapsedBlock : themed.block} testID={testID}>
         {items.map((item, index) => (
           <ExpansionPanelItem
             key={`${item.title ?? ''}-${index}`}
@@ -109,12 +110,12 @@ export default function ExpansionPanel({
       <View style={styles.totalRow} testID={billingTestIDs.ExpansionPanelTotalView}>
         <OLText
           i18nKey="billing_breakdown_total_summary_label"
-          style={[styles.totalText, { color: theme.colors.textColor }]}
+          style={themed.totalText}
           testKey={billingTestIDs.expansionPanelBreakdownTotalLabelText}
         />
         <OLText
           i18nKey={total.totalValue}
-          style={[styles.totalText, { color: theme.colors.textColor }, total.totalValueStyle]}
+          style={[themed.totalText, total.totalValueStyle]}
           testKey={billingTestIDs.expansionPanelBreakdownTotalValueText}
         />
       </View>
@@ -136,10 +137,7 @@ export default function ExpansionPanel({
       {summaryBlock()}
       {renderBlock(calls, billingTestIDs.ExpansionPanelCallsView, false)}
       {detailsBlock()}
-      <View
-        style={[styles.bottom, { borderBottomColor: theme.colors.fillColor }]}
-        testID={billingTestIDs.ExpansionPanelBottomView}
-      >
+      <View style={themed.bottom} testID={billingTestIDs.ExpansionPanelBottomView}>
         {total ? (
           <ExpansionPanelTotal
             noVatLabel="billing_payment_breakdown_total_before_vat_title"
@@ -153,7 +151,7 @@ export default function ExpansionPanel({
             <OLButton
               type="secondaryBlack"
               style={styles.flatButton}
-              textStyle={{ color: theme.colors.showMoreColor }}
+              textStyle={themed.showMore}
               title=""
               testKey={billingTestIDs.ExpansionPanelCTAButton}
               {...ctaProps}
@@ -168,7 +166,7 @@ export default function ExpansionPanel({
   );
 
   return (
-    <Card style={[billsCardStyle(theme), styles.card]} testID={billingTestIDs.expansionPanelCard}>
+    <Card style={themed.card} testID={billingTestIDs.expansionPanelCard}>
       {isLoading ? (
         (loader ?? <ShimmerWrapper isLoading loadingConfig={expansionPanelLoadingConfig} />)
       ) : (
@@ -191,7 +189,7 @@ export default function ExpansionPanel({
               title={isCollapsed ? buttonTitleOpen : buttonTitleClose}
               onPress={onTogglePress}
               style={styles.flatButton}
-              textStyle={{ color: theme.colors.showMoreColor }}
+              textStyle={themed.showMore}
               testKey={showMoreTestID}
             />
           )}
@@ -201,19 +199,26 @@ export default function ExpansionPanel({
   );
 }
 
-const blockStyle = (theme: ThemeDescriptor, isCollapsed: boolean) =>
-  isCollapsed
-    ? {
-        marginLeft: COLLAPSED_INDENT,
-        marginBottom: 10,
-        paddingBottom: 10,
-        borderBottomWidth: 1,
-        borderBottomColor: theme.colors.fillColor,
-      }
-    : { borderBottomWidth: 1, borderBottomColor: theme.colors.fillColor };
+export default memo(ExpansionPanel);
+
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    card: { ...billsCardStyle(theme), paddingTop: 8, paddingBottom: 16 },
+    block: { borderBottomWidth: 1, borderBottomColor: theme.colors.fillColor },
+    collapsedBlock: {
+      marginLeft: COLLAPSED_INDENT,
+      marginBottom: 10,
+      paddingBottom: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.fillColor,
+    },
+    totalText: { fontSize: 16, lineHeight: 22, ...Fonts.type.bold, color: theme.colors.textColor },
+    bottom: { borderBottomWidth: 1, borderBottomColor: theme.colors.fillColor },
+    showMore: { color: theme.colors.showMoreColor },
+  }),
+);
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 8, paddingBottom: 16 },
   headline: { marginBottom: 8 },
   totalRow: {
     flexDirection: 'row',
@@ -221,8 +226,6 @@ const styles = StyleSheet.create({
     marginLeft: COLLAPSED_INDENT,
     marginVertical: 10,
   },
-  totalText: { fontSize: 16, lineHeight: 22, ...Fonts.type.bold },
-  bottom: { borderBottomWidth: 1 },
   cta: { marginVertical: 25 },
   flatButton: {
     borderWidth: 0,

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } fro
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '../billingTestIDs';
 
 /** What an item's information icon opens in the monthly billing quick-action modal. */
@@ -59,7 +59,8 @@ export default function ExpansionPanelItem({
   const [isOpen, setIsOpen] = useState(false);
   const subLines = items ?? [];
   const showInfo = additionalInfo !== undefined && (additionalInfo.showWhenCollapsed === true || !isCollapsed);
-  const textColor = { color: theme.colors.textColor };
+  const themed = themedStyles(theme);
+  const textColor = themed.text;
   const onInfoPress = () =>
     toggleModal?.(
       additionalInfo?.modalHeadline,
@@ -124,23 +125,14 @@ export default function ExpansionPanelItem({
         {price ? (
           <OLText
             i18nKey={price}
-            style={[
-              styles.text,
-              styles.price,
-              { color: theme.colors.textColorTwo },
-              omitLongText ? styles.longTextPrice : null,
-            ]}
+            style={[styles.text, styles.price, themed.price, omitLongText ? styles.longTextPrice : null]}
             testKey={billingTestIDs.expansionPanelItemPriceText}
           />
         ) : null}
       </View>
       {isOpen && subLines.length > 0 ? (
         <View
-          style={[
-            styles.subLines,
-            { borderColor: theme.colors.fillColor },
-            removeBorderBottom ? styles.noBottomLine : null,
-          ]}
+          style={[styles.subLines, themed.subLines, removeBorderBottom ? styles.noBottomLine : null]}
           testID={billingTestIDs.expansionPanelItemCollapsedListView}
         >
           {subLines.map((line, index) => (
@@ -156,6 +148,14 @@ export default function ExpansionPanelItem({
     </View>
   );
 }
+
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    text: { color: theme.colors.textColor },
+    price: { color: theme.colors.textColorTwo },
+    subLines: { borderColor: theme.colors.fillColor },
+  }),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '../billingTestIDs';
 
 export interface ExpansionPanelTotalProps {
@@ -32,7 +32,7 @@ export default function ExpansionPanelTotal({
   totalValueStyle,
 }: ExpansionPanelTotalProps) {
   const theme = useTheme();
-  const text = [styles.text, { color: theme.colors.textColor }];
+  const text = textStyleOf(theme);
   return (
     <View style={style} testID={billingTestIDs.ExpansionPanelTotalMainView}>
       <View style={[styles.row, styles.spaced]} testID={billingTestIDs.ExpansionPanelTotalNoVATView}>
@@ -67,9 +67,12 @@ export default function ExpansionPanelTotal({
   );
 }
 
+const textStyleOf = perTheme(
+  (theme) => StyleSheet.create({ text: { fontSize: 16, lineHeight: 22, color: theme.colors.textColor } }).text,
+);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   spaced: { marginVertical: 10 },
-  text: { fontSize: 16, lineHeight: 22 },
   total: { ...Fonts.type.bold },
 });

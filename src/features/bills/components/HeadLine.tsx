@@ -4,7 +4,7 @@ import { OlView } from '@/components/help-section';
 import { Card, Icon, OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Images } from '@/ui-kit/framework-billing/theme';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
 import type { ImageStyle, TextStyle } from 'react-native';
 import { billingTestIDs } from '../billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
@@ -46,15 +46,14 @@ export default function HeadLine({
   style,
 }: HeadLineProps) {
   const theme = useTheme();
+  const themed = themedStyles(theme);
   const row = (
     <View style={styles.row} testID={billingTestIDs.HeadlineMainView}>
       <View style={styles.group} testID={billingTestIDs.HeadlineView}>
         {logo ? <Icon name={logo} size={LOGO_SIZE} style={[styles.logo, logoStyle]} /> : null}
         <View style={styles.texts} testID={billingTestIDs.HeadlineTitleView}>
-          <OLText i18nKey={title} style={[styles.title, { color: theme.colors.headerTitleColor }]} />
-          {subtitle ? (
-            <OLText i18nKey={subtitle} style={[styles.subtitle, { color: theme.colors.textColorTwo }, subtitleStyle]} />
-          ) : null}
+          <OLText i18nKey={title} style={themed.title} />
+          {subtitle ? <OLText i18nKey={subtitle} style={[themed.subtitle, subtitleStyle]} /> : null}
         </View>
       </View>
       {arrow ? (
@@ -68,7 +67,7 @@ export default function HeadLine({
     return (
       <View>
         {row}
-        <View style={[styles.line, { backgroundColor: theme.colors.fillColor }, style]} />
+        <View style={[themed.line, style]} />
       </View>
     );
   }
@@ -89,14 +88,19 @@ export default function HeadLine({
   );
 }
 
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    title: { fontSize: 18, lineHeight: 24, ...Fonts.type.bold, color: theme.colors.headerTitleColor },
+    subtitle: { fontSize: 16, lineHeight: 22, marginTop: 2, color: theme.colors.textColorTwo },
+    line: { height: 1, backgroundColor: theme.colors.fillColor },
+  }),
+);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { marginRight: 16 },
   texts: { flexShrink: 1 },
-  title: { fontSize: 18, lineHeight: 24, ...Fonts.type.bold },
-  subtitle: { fontSize: 16, lineHeight: 22, marginTop: 2 },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
-  line: { height: 1 },
   card: { paddingVertical: 4 },
 });

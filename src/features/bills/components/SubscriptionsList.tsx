@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { billingTestIDs } from '../billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
@@ -68,5 +68,9 @@ export function SubscriptionsList({
 export default SubscriptionsList;
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 16 },
+  entry: {
+    marginBottom: 16,
+    // A panel off screen skips its layout and painting until it scrolls near; it stays in the accessibility tree.
+    ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' } as object }),
+  },
 });

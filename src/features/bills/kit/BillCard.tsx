@@ -218,11 +218,14 @@ export default function BillCard(props: KitBillCardProps) {
                     </>
                   )}
                   {negativeNote ? (
+                    // Part of the card's own button for screen readers and keys, so no button inside it.
                     <OLTouchableOpacity
                       onPress={props.toggleModal}
                       activeOpacity={1}
                       hitSlop={10}
                       accessible={false}
+                      accessibilityRole="none"
+                      focusable={false}
                       testID={billingTestIDs.billCardNegativeBillTO}
                     >
                       <OlView row testID={billingTestIDs.billCardNegativeBillView}>

@@ -78,7 +78,10 @@ describe('the current bill card', () => {
   it('retries from the error view', () => {
     const onTryAgainPress = vi.fn();
     show({ isError: true, onTryAgainPress });
-    fireEvent.click(screen.getByText('Erneut versuchen'));
+    const tryAgain = screen.getByText('Erneut versuchen');
+    // The only button there: the card around it is a plain frame while in error.
+    expect(tryAgain.closest('button')?.parentElement?.closest('button')).toBeNull();
+    fireEvent.click(tryAgain);
     expect(onTryAgainPress).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { OlView } from '@/components/help-section';
 import { translate } from '@/core/utils/translate';
 import { Card, ErrorScreen, Icon, IconTypes, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Helpers, serviceToImageMap } from '@/ui-kit/framework-billing/utils';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -323,7 +324,14 @@ export default function CurrentBillCard(props: CurrentBillCardProps) {
   );
 
   return (
-    <Card style={themed.card} cardAccessible onPressCard={onPressCard} testID={billingTestIDs.currentBillCard}>
+    // In error the card holds the try-again button: the card then only takes the press, the button is the control.
+    <Card
+      style={themed.card}
+      cardAccessible={!isError}
+      externalAccessibilityRole={isError ? NESTING_TOUCHABLE_ROLE : undefined}
+      onPressCard={onPressCard}
+      testID={billingTestIDs.currentBillCard}
+    >
       <OlView justify="center" alignItems="center" testID={billingTestIDs.currentBillCardContainerView}>
         {isLoading ? (
           loader

@@ -41,6 +41,15 @@ describe('the kit bill card', () => {
     expect(screen.queryByTestId(billingTestIDs.billCardNegativeBillIcon!) !== null).toBe(icon);
   });
 
+  it('opens the credit note from the credit icon, which is part of the card button and no button inside it', () => {
+    const toggleModal = vi.fn();
+    renderWithProviders(<BillCard value={-20} currency="€" endDate="2026-05-31" toggleModal={toggleModal} />);
+    const icon = screen.getByTestId(billingTestIDs.billCardNegativeBillTO!);
+    expect(icon.closest('button')).toBe(screen.getByTestId(billingTestIDs.BillCard!));
+    fireEvent.click(icon);
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+
   it('splits what a partly paid bill has paid from what remains', () => {
     expect(splitPartiallyPaid(100, 40)).toEqual(['You have paid 40.00', '(60.00 remaining)']);
   });

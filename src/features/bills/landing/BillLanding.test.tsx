@@ -105,6 +105,8 @@ describe('the bill landing', () => {
     history.mockResolvedValueOnce(pageOf(ids(24), '/next?offset=24'));
     await show();
     expect(previousCards()).toHaveLength(23);
+    // No card holds a button inside its own.
+    expect(document.querySelector('button button')).toBeNull();
 
     const further = deferred<BillHistoryPage>();
     history.mockReturnValueOnce(further.promise);

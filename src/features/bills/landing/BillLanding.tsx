@@ -31,7 +31,7 @@ import {
   type BillBannerProps,
 } from './billLandingProps';
 import { openBillPDF } from './openBillPDF';
-import { SLVHeader, SLVHeaderSecondaryAmount } from './SLVHeader';
+import { SLVHeader, SLVHeaderSecondaryAmount } from '@/components/slv-header';
 
 const DEFAULT_BILLS_PER_PAGE = 24;
 const PAYMENT_DATE_FORMAT = 'LOCALE_FULL_SHORT';

@@ -7,7 +7,7 @@ import {
   prepareBillLandingHelperSectionItemProps,
   prepareSLVHeaderProps,
 } from './billLandingProps';
-import { SLVHeaderStyles } from './SLVHeader';
+import { SLVHeaderStyles } from '@/components/slv-header';
 import { lightTheme } from '@/ui-kit/theme/themes';
 
 const bill = (id: string) => ({ id, month: 'Mai', year: '2026', value: 10, unit: 'EUR' });

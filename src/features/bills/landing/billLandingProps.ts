@@ -11,7 +11,7 @@ import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shi
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { isPortrait } from '@/ui-kit/utils/portraitDimensions';
-import { SLVHeaderStyles, type SLVHeaderProps } from './SLVHeader';
+import { SLVHeaderStyles, type SLVHeaderProps } from '@/components/slv-header';
 
 export const billLandingStyles = {
   ...StyleSheet.create({

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { StatusView } from '@/components/status-view';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmationMenu from '../ConfirmationMenu';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 /** The views of the confirmation sheet. */
 export const Status = Object.freeze({
@@ -83,7 +83,7 @@ function ContractCancellationConfirmationModal({
     switch (modelRenderScreen) {
       case Status.FAIL:
         return (
-          <View testID={appTestIDs.ContractCancellationFailStatus}>
+          <View testID={cancellationTestIDs.ContractCancellationFailStatus}>
             <StatusView
               image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
               title={T.failTitle}
@@ -93,20 +93,20 @@ function ContractCancellationConfirmationModal({
                 title: T.failPrimary,
                 type: Types.PRIMARYWHITE,
                 onPress: () => void failPrimaryButtonAction(),
-                testKey: appTestIDs.ContractCancellationFailStatusPrimaryButton,
+                testKey: cancellationTestIDs.ContractCancellationFailStatusPrimaryButton,
               }}
               secondaryButtonProps={{
                 title: T.failSecondary,
                 type: Types.QUINARY,
                 onPress: () => void failSecondaryButtonAction(),
-                testKey: appTestIDs.ContractCancellationFailStatusSecondaryButton,
+                testKey: cancellationTestIDs.ContractCancellationFailStatusSecondaryButton,
               }}
             />
           </View>
         );
       case Status.SUCCESS:
         return (
-          <View testID={appTestIDs.ContractCancellationSuccessStatus}>
+          <View testID={cancellationTestIDs.ContractCancellationSuccessStatus}>
             <StatusView
               lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.success }}
               title={T.successTitle}
@@ -116,31 +116,31 @@ function ContractCancellationConfirmationModal({
                 title: T.successPrimary,
                 type: Types.PRIMARYWHITE,
                 onPress: () => void successPrimaryButtonAction(),
-                testKey: appTestIDs.ContractCancellationSuccessStatusPrimaryButton,
+                testKey: cancellationTestIDs.ContractCancellationSuccessStatusPrimaryButton,
               }}
               secondaryButtonProps={{
                 title: T.successSecondary,
                 type: Types.QUINARY,
                 onPress: () => void successSecondaryButtonAction(),
-                testKey: appTestIDs.ContractCancellationSuccessStatusSecondaryButton,
+                testKey: cancellationTestIDs.ContractCancellationSuccessStatusSecondaryButton,
               }}
             />
           </View>
         );
       case Status.LOADING:
         return (
-          <View style={styles.loading} testID={appTestIDs.ContractCancellationLoadingStatusContainer}>
+          <View style={styles.loading} testID={cancellationTestIDs.ContractCancellationLoadingStatusContainer}>
             <OLLottieView
               type={LottieTypes.spinner}
               autoPlay
               loop
               lottieViewStyle={styles.spinner}
-              testID={appTestIDs.ContractCancellationLoadingStatusLottie}
+              testID={cancellationTestIDs.ContractCancellationLoadingStatusLottie}
             />
             <OLText
               i18nKey={T.loading}
               style={[styles.loadingText, onSheet]}
-              testKey={appTestIDs.ContractCancellationLoadingStatusText}
+              testKey={cancellationTestIDs.ContractCancellationLoadingStatusText}
             />
           </View>
         );
@@ -160,7 +160,7 @@ function ContractCancellationConfirmationModal({
       title={T.title}
       withCloseButton={false}
       toggleModal={() => undefined}
-      testID={appTestIDs.ContractCancellationConfirmationModal}
+      testID={cancellationTestIDs.ContractCancellationConfirmationModal}
     >
       {renderBody()}
     </QuickActionMenu>

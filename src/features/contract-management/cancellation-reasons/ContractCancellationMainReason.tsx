@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationMainReasonProps {
   contractCancellationMainReasonData: ContractCancellationMainReasonData;
@@ -21,18 +21,18 @@ function ContractCancellationMainReason({
   const { colors } = theme;
   const showsExtraInfo = reason.isSelected && reason.isContainExtraInfo === true;
   return (
-    <View testID={appTestIDs.ContractCancellationMainReasonsContainer}>
+    <View testID={cancellationTestIDs.ContractCancellationMainReasonsContainer}>
       <View style={styles.row}>
         <RadioButton
           selected={reason.isSelected}
           onPress={() => onSelect(reason)}
-          testID={appTestIDs.ContractCancellationMainReasonRadioButton}
+          testID={cancellationTestIDs.ContractCancellationMainReasonRadioButton}
           accessibilityLabel={reason.reasonTitle}
         />
         <OLText
           i18nKey={reason.reasonTitle}
           style={[styles.title, reason.isSelected && styles.selectedTitle, { color: colors.textColor }]}
-          testKey={appTestIDs.ContractCancellationMainReasonTitle}
+          testKey={cancellationTestIDs.ContractCancellationMainReasonTitle}
         />
       </View>
       {showsExtraInfo ? (
@@ -40,25 +40,25 @@ function ContractCancellationMainReason({
           <OLText
             i18nKey={reason.reasonSubTitle}
             style={[styles.subTitle, { color: colors.textColor }]}
-            testKey={appTestIDs.ContractCancellationMainReasonSubTitle}
+            testKey={cancellationTestIDs.ContractCancellationMainReasonSubTitle}
           />
           <OLText
             i18nKey={reason.reasonSubContent}
             style={[styles.content, { color: colors.textColor }]}
-            testKey={appTestIDs.ContractCancellationMainReasonContent}
+            testKey={cancellationTestIDs.ContractCancellationMainReasonContent}
           />
           <OLButton
             type={Types.SECONDARY}
             title={reason.reasonSubActionButtonTitle ?? ''}
             onPress={() => reason.reasonSubActionPress?.(reason.reasonSubActionDeepLink)}
             style={styles.action}
-            testKey={appTestIDs.ContractCancellationMainReasonActionButton}
+            testKey={cancellationTestIDs.ContractCancellationMainReasonActionButton}
           />
         </View>
       ) : isLastItem ? null : (
         <View
           style={[styles.separator, { backgroundColor: colors.divider }]}
-          testID={appTestIDs.ContractCancellationMainReasonSeparator}
+          testID={cancellationTestIDs.ContractCancellationMainReasonSeparator}
         />
       )}
     </View>

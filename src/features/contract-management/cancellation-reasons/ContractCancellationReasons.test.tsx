@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import ContractCancellationReasons from './ContractCancellationReasons';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 inGerman();
 
@@ -56,8 +56,8 @@ beforeEach(() => vi.restoreAllMocks());
 describe('the cancellation reasons page', () => {
   it('shows six placeholder lines while loading, then the reasons; continue waits for a choice', () => {
     const { rerender } = renderPage(vi.fn(), true);
-    expect(byId(appTestIDs.ContractCancellationReasonsShimmer)).toHaveLength(6);
-    expect(byId(appTestIDs.ContractCancellationReasonsShimmerSeparator)).toHaveLength(5);
+    expect(byId(cancellationTestIDs.ContractCancellationReasonsShimmer)).toHaveLength(6);
+    expect(byId(cancellationTestIDs.ContractCancellationReasonsShimmerSeparator)).toHaveLength(5);
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     rerender(
       <ContractCancellationReasons
@@ -67,13 +67,13 @@ describe('the cancellation reasons page', () => {
       />,
     );
     expect(screen.getByText('Zu teuer')).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.ContractCancellationReasonsShimmer)).toBeNull();
+    expect(screen.queryByTestId(cancellationTestIDs.ContractCancellationReasonsShimmer)).toBeNull();
   });
 
   it('opens the extra information of the chosen reason only, and a reason without follow-ups goes on at once', () => {
     const main = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationMainReasonPress');
     const { onNext } = renderPage();
-    const [price, network] = byId(appTestIDs.ContractCancellationMainReasonRadioButton);
+    const [price, network] = byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton);
     fireEvent.click(network!);
     fireEvent.click(price!);
     expect(screen.getByText('Wir haben Tarife ab 9,99 €.')).toBeInTheDocument();
@@ -90,7 +90,7 @@ describe('the cancellation reasons page', () => {
     const next = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationNextPress');
     const secondary = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationSecondaryReasonPress');
     const { onNext } = renderPage();
-    fireEvent.click(byId(appTestIDs.ContractCancellationMainReasonRadioButton)[1]!);
+    fireEvent.click(byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton)[1]!);
     fireEvent.click(continueButton());
     expect(next).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Was stört Dich am Netz?')).toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -13,6 +12,7 @@ import type {
   ContractCancellationReasonsScreenData,
   ContractCancellationSecondaryReasonData,
 } from './reasonTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationReasonsProps extends ContractCancellationReasonsScreenData {
   theme?: ThemeDescriptor;
@@ -94,7 +94,7 @@ function ContractCancellationReasons({
             subtitle={contractCancellationMainReasonsSubTitle}
             style={styles.header}
             theme={theme}
-            titleAccessbilityLabel={appTestIDs.ContractCancellationMainReasonsSectionHeader}
+            titleAccessbilityLabel={cancellationTestIDs.ContractCancellationMainReasonsSectionHeader}
           />
           <View style={card}>
             {isDataLoading ? (
@@ -126,7 +126,7 @@ function ContractCancellationReasons({
             style={styles.header}
             subtitleStyle={styles.secondarySubtitle}
             theme={theme}
-            titleAccessbilityLabel={appTestIDs.ContractCancellationSecondaryReasonsSectionHeader}
+            titleAccessbilityLabel={cancellationTestIDs.ContractCancellationSecondaryReasonsSectionHeader}
           />
           <View style={card}>
             {chosen?.otherReasons?.map((reason) => (
@@ -143,7 +143,7 @@ function ContractCancellationReasons({
         <OLText
           i18nKey={BOTTOM_TEXT}
           style={[styles.bottomText, { color: colors.textColor }]}
-          testKey={appTestIDs.ContractCancellationReasonsBottomSectionText}
+          testKey={cancellationTestIDs.ContractCancellationReasonsBottomSectionText}
         />
         <View style={[styles.separator, { backgroundColor: colors.divider }]} />
         <OLButton
@@ -152,7 +152,7 @@ function ContractCancellationReasons({
           disabled={!chosen}
           onPress={onContinue}
           style={styles.continue}
-          testKey={appTestIDs.ContractCancellationReasonsConfirmButton}
+          testKey={cancellationTestIDs.ContractCancellationReasonsConfirmButton}
         />
       </View>
     </ScrollView>

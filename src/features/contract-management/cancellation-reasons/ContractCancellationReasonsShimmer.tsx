@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { loadingConfig, shimmerPlaceholderConfig } from './reasonsLoadingConfig';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 const LINES = [0, 1, 2, 3, 4, 5];
 
@@ -11,16 +11,16 @@ const LINES = [0, 1, 2, 3, 4, 5];
 export default function ContractCancellationReasonsShimmer() {
   const theme = useTheme();
   return (
-    <View style={styles.container} testID={appTestIDs.ContractCancellationReasonsShimmerContainer}>
+    <View style={styles.container} testID={cancellationTestIDs.ContractCancellationReasonsShimmerContainer}>
       {LINES.map((line) => (
         <Fragment key={line}>
-          <View testID={appTestIDs.ContractCancellationReasonsShimmer}>
+          <View testID={cancellationTestIDs.ContractCancellationReasonsShimmer}>
             <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} theme={theme} />
           </View>
           {line < LINES.length - 1 ? (
             <View
               style={[styles.separator, { backgroundColor: theme.colors.cardBackgroundColorTwo }]}
-              testID={appTestIDs.ContractCancellationReasonsShimmerSeparator}
+              testID={cancellationTestIDs.ContractCancellationReasonsShimmerSeparator}
             />
           ) : null}
         </Fragment>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationSecondaryReasonData } from './reasonTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationSecondaryReasonProps {
   contractCancellationSecondaryReasonData: ContractCancellationSecondaryReasonData;
@@ -17,9 +17,9 @@ function ContractCancellationSecondaryReason({
   theme = LightThemeColors,
 }: ContractCancellationSecondaryReasonProps) {
   return (
-    <View style={styles.row} testID={appTestIDs.ContractCancellationSecondaryReasonsContainer}>
+    <View style={styles.row} testID={cancellationTestIDs.ContractCancellationSecondaryReasonsContainer}>
       {/* The kit's check box carries its own test id. */}
-      <View testID={appTestIDs.ContractCancellationSecondaryReasonCheckBox}>
+      <View testID={cancellationTestIDs.ContractCancellationSecondaryReasonCheckBox}>
         <CheckBox
           value={reason.isSelected}
           onValueChange={() => onSelect(reason)}
@@ -29,7 +29,7 @@ function ContractCancellationSecondaryReason({
       <OLText
         i18nKey={reason.secondaryReasonTitle}
         style={[styles.title, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ContractCancellationSecondaryReasonText}
+        testKey={cancellationTestIDs.ContractCancellationSecondaryReasonText}
       />
     </View>
   );

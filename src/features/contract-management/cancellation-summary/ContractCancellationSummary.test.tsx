@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { Status } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
 import ContractCancellationSummary from './ContractCancellationSummary';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 inGerman();
 
@@ -33,11 +33,11 @@ describe('the cancellation summary', () => {
         contractCancellationConfirmationModalData={sheet}
       />,
     );
-    expect(screen.queryByTestId(appTestIDs.OfferCardImageBackground)).toBeNull();
+    expect(screen.queryByTestId(cancellationTestIDs.OfferCardImageBackground)).toBeNull();
     expect(screen.getByText('multi.demo@example.com')).toBeInTheDocument();
     expect(screen.getByText('01.01.2027')).toBeInTheDocument();
     expect(screen.queryByText('Willst Du den Vertrag wirklich kündigen?')).toBeNull();
-    fireEvent.click(screen.getByTestId(appTestIDs.ContractCancellationSummaryConfirmButton));
+    fireEvent.click(screen.getByTestId(cancellationTestIDs.ContractCancellationSummaryConfirmButton));
     await screen.findByText('Willst Du den Vertrag wirklich kündigen?');
     fireEvent.click(screen.getByText('Schließen'));
     expect(screen.queryByText('Willst Du den Vertrag wirklich kündigen?')).toBeNull();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationConfirmationModal, {
   type ContractCancellationConfirmationModalProps,
 } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
 import ContractCancellationSummaryDetails from './ContractCancellationSummaryDetails';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationSummaryProps {
   contractCancellationSummaryDetailsData: {
@@ -28,7 +28,7 @@ function ContractCancellationSummary({
 }: ContractCancellationSummaryProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   return (
-    <View style={styles.container} testID={appTestIDs.ContractCancellationSummaryContainer}>
+    <View style={styles.container} testID={cancellationTestIDs.ContractCancellationSummaryContainer}>
       {isSheetOpen ? (
         <ContractCancellationConfirmationModal
           {...contractCancellationConfirmationModalData}

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationSummaryDetailsProps {
   contractCancellationSummaryDetailsData?: ContractCancellationSummaryDetailsData;
@@ -30,36 +30,39 @@ function ContractCancellationSummaryDetails({
   const { colors } = theme;
   const text = { color: colors.textColor };
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={appTestIDs.ContractCancellationSummaryDetailsContainer}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID={cancellationTestIDs.ContractCancellationSummaryDetailsContainer}
+    >
       <View>
         {offerCardData ? <OfferCard offerCardData={offerCardData} /> : null}
         <OLText
           i18nKey={T.title}
           accessibilityRole="header"
           style={[styles.title, text]}
-          testKey={appTestIDs.ContractCancellationSummaryTitle}
+          testKey={cancellationTestIDs.ContractCancellationSummaryTitle}
         />
         <OLText
           i18nKey={T.emailHeader}
           style={[styles.header, { color: colors.subtitle }]}
-          testKey={appTestIDs.ContractCancellationSummaryEmailHeader}
+          testKey={cancellationTestIDs.ContractCancellationSummaryEmailHeader}
         />
         <OLText
           localize={false}
           i18nKey={details.userEmail}
           style={[styles.value, text]}
-          testKey={appTestIDs.ContractCancellationSummaryUserEmail}
+          testKey={cancellationTestIDs.ContractCancellationSummaryUserEmail}
         />
         <OLText
           i18nKey={T.dateHeader}
           style={[styles.header, { color: colors.subtitle }]}
-          testKey={appTestIDs.ContractCancellationSummaryDateHeader}
+          testKey={cancellationTestIDs.ContractCancellationSummaryDateHeader}
         />
         <OLText
           localize={false}
           i18nKey={details.cancellationDate}
           style={[styles.value, text]}
-          testKey={appTestIDs.ContractCancellationSummaryCancellationDate}
+          testKey={cancellationTestIDs.ContractCancellationSummaryCancellationDate}
         />
         <View style={[styles.plan, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }]}>
           {details.offerSummaryIcon ? (
@@ -67,7 +70,7 @@ function ContractCancellationSummaryDetails({
               type="image"
               name={details.offerSummaryIcon}
               size={80}
-              testID={appTestIDs.ContractCancellationSummarySimIcon}
+              testID={cancellationTestIDs.ContractCancellationSummarySimIcon}
             />
           ) : null}
           <View style={styles.planTexts}>
@@ -75,18 +78,18 @@ function ContractCancellationSummaryDetails({
               localize={false}
               i18nKey={details.offerName}
               style={[styles.planName, text]}
-              testKey={appTestIDs.ContractCancellationSummaryOfferName}
+              testKey={cancellationTestIDs.ContractCancellationSummaryOfferName}
             />
             <OLText
               localize={false}
               i18nKey={details.userNumber}
               style={[styles.value, text]}
-              testKey={appTestIDs.ContractCancellationSummaryUserNumber}
+              testKey={cancellationTestIDs.ContractCancellationSummaryUserNumber}
             />
             <OLText
               i18nKey={details.offerCategory}
               style={[styles.value, { color: colors.subtitle }]}
-              testKey={appTestIDs.ContractCancellationSummaryOfferCategory}
+              testKey={cancellationTestIDs.ContractCancellationSummaryOfferCategory}
             />
           </View>
         </View>
@@ -97,7 +100,7 @@ function ContractCancellationSummaryDetails({
         title={T.confirm}
         onPress={onConfirm}
         style={styles.confirm}
-        testKey={appTestIDs.ContractCancellationSummaryConfirmButton}
+        testKey={cancellationTestIDs.ContractCancellationSummaryConfirmButton}
       />
     </ScrollView>
   );

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { SummaryOfferCardData } from './summaryTypes';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface OfferCardProps {
   offerCardData: SummaryOfferCardData;
@@ -14,33 +14,41 @@ function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCard
   const { colors } = theme;
   return (
     <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }]}>
-      <ImageBackground source={offer.offerCardImage} style={styles.band} testID={appTestIDs.OfferCardImageBackground}>
+      <ImageBackground
+        source={offer.offerCardImage}
+        style={styles.band}
+        testID={cancellationTestIDs.OfferCardImageBackground}
+      >
         {offer.offerCardTagText ? (
           <View style={[styles.tag, { backgroundColor: colors.backgroundColorTwo }]}>
-            <OLText localize={false} i18nKey={offer.offerCardTagText} testKey={appTestIDs.OfferCardTagText} />
+            <OLText localize={false} i18nKey={offer.offerCardTagText} testKey={cancellationTestIDs.OfferCardTagText} />
           </View>
         ) : (
           <View />
         )}
         {offer.offerCardIcon ? (
-          <Icon type="image" name={offer.offerCardIcon} size={25} testID={appTestIDs.OfferCardIcon} />
+          <Icon type="image" name={offer.offerCardIcon} size={25} testID={cancellationTestIDs.OfferCardIcon} />
         ) : null}
       </ImageBackground>
       <View style={styles.body}>
-        <OLText i18nKey={offer.offerCardHeader} style={styles.header} testKey={appTestIDs.OfferCardHeader} />
-        <OLText i18nKey={offer.offerCardContent} style={styles.content} testKey={appTestIDs.OfferCardContent} />
+        <OLText i18nKey={offer.offerCardHeader} style={styles.header} testKey={cancellationTestIDs.OfferCardHeader} />
+        <OLText
+          i18nKey={offer.offerCardContent}
+          style={styles.content}
+          testKey={cancellationTestIDs.OfferCardContent}
+        />
         <OLButton
           type={Types.PRIMARY}
           title={offer.offerCardPrimaryButtonText ?? ''}
           onPress={() => void offer.offerCardPrimaryAction?.()}
-          testKey={appTestIDs.OfferCardPrimaryButton}
+          testKey={cancellationTestIDs.OfferCardPrimaryButton}
         />
         <OLButton
           type={Types.SECONDARY}
           title={offer.offerCardSecondaryButtonText ?? ''}
           onPress={() => void offer.offerCardSecondaryAction?.()}
           style={styles.secondary}
-          testKey={appTestIDs.OfferCardSecondaryButton}
+          testKey={cancellationTestIDs.OfferCardSecondaryButton}
         />
       </View>
     </View>

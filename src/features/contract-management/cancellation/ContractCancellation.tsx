@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { ModalScreenWrapper } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationReasons from '../cancellation-reasons/ContractCancellationReasons';
@@ -8,6 +7,7 @@ import type { ContractCancellationReasonsScreenData } from '../cancellation-reas
 import ContractCancellationSummary, {
   type ContractCancellationSummaryProps,
 } from '../cancellation-summary/ContractCancellationSummary';
+import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 export interface ContractCancellationProps {
   ContractCancellationReasonsScreenData: ContractCancellationReasonsScreenData;
@@ -37,8 +37,8 @@ function ContractCancellation({
     <ModalScreenWrapper
       title={screenTitle}
       onClose={onClose}
-      closeButtonTestID={appTestIDs.ContractCancellationCloseButton}
-      testID={appTestIDs.ContractCancellationScreen}
+      closeButtonTestID={cancellationTestIDs.ContractCancellationCloseButton}
+      testID={cancellationTestIDs.ContractCancellationScreen}
     >
       <SpinnerOverlay
         isVisible={isLoading}
@@ -46,11 +46,11 @@ function ContractCancellation({
         autoPlay
         loop
         lottieStyle={styles.spinner}
-        testID={appTestIDs.ContractCancellationSpinierOverlay}
+        testID={cancellationTestIDs.ContractCancellationSpinierOverlay}
       />
       <View style={styles.body}>
         {isOnReasonsScreen ? (
-          <View style={styles.body} testID={appTestIDs.ContractCancellationReasonsContainer}>
+          <View style={styles.body} testID={cancellationTestIDs.ContractCancellationReasonsContainer}>
             <ContractCancellationReasons {...ContractCancellationReasonsScreenData} theme={theme} />
           </View>
         ) : (

@@ -80,13 +80,17 @@ export default function DeviceFinancingDetailsCard({
         primaryColumnConfig={{ ...c.paidAmount, value: paidAmount }}
         secondaryColumnConfig={{ ...c.remainingAmount, value: remainingAmount }}
       />
-      <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
-      <OLButton
-        title="billing_device_financing_button_label_download_contract"
-        testKey="billing_device_financing_button_download_contract"
-        type={Types.SECONDARY}
-        onPress={onDownloadContractPress}
-      />
+      {onDownloadContractPress ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
+          <OLButton
+            title="billing_device_financing_button_label_download_contract"
+            testKey="billing_device_financing_button_download_contract"
+            type={Types.SECONDARY}
+            onPress={onDownloadContractPress}
+          />
+        </>
+      ) : null}
     </Card>
   );
 }

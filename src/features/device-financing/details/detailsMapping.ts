@@ -1,7 +1,4 @@
 import { dateFormatters } from './detailsDates';
-import { URL } from '@/components/pdf-viewer/pdfSources';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';
@@ -159,7 +156,8 @@ export interface DeviceFinancingDetailsCardProps {
   contractNumber?: string;
   paidAmount: string;
   remainingAmount: string;
-  onDownloadContractPress: () => void;
+  /** Opens the purchase contract; absent while no service hands the document out, so no button leads nowhere. */
+  onDownloadContractPress?: () => void;
 }
 
 const amountText = (amount: Amount | undefined) =>
@@ -172,11 +170,5 @@ export function getDeviceFinancingDetailsCardProps(): DeviceFinancingDetailsCard
     contractNumber: contractNumberValue === undefined ? undefined : String(contractNumberValue),
     paidAmount: amountText(paidAmount),
     remainingAmount: amountText(remainingAmount),
-    // No service hands out the purchase contract yet: the viewer opens on its error view until one does.
-    onDownloadContractPress: () =>
-      NavigationFunctions.navigate(ScreenNames.PDFViewerScreen, {
-        source: new URL(''),
-        screenTitle: 'billing_device_financing_button_label_download_contract',
-      }),
   };
 }

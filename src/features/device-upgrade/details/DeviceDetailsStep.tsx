@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -11,6 +10,7 @@ import type { CollectionOption, DeviceDetails, FullSpecification } from '../type
 import DeviceUpgradeCollection from './DeviceUpgradeCollection';
 import DeviceUpgradeSections, { SECTIONS, type SectionType } from './DeviceUpgradeSections';
 import DeviceUpgradeSpecification from './DeviceTechnicalData';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceDetailsStepProps {
   deviceDetails?: DeviceDetails;
@@ -69,24 +69,28 @@ function DeviceDetailsStep({
   const renderHeader = (section: MoreInfoSection, _index: number, isOpen: boolean) => (
     <View
       style={[styles.sectionHeader, !isOpen && { borderBottomWidth: 1, borderColor: theme.colors.borderColorThree }]}
-      testID={appTestIDs.DeviceDetailsRenderHeaderPropContainer}
+      testID={deviceUpgradeTestIDs.DeviceDetailsRenderHeaderPropContainer}
     >
       <Icon
         type="image"
         name={pictures[section.icon]}
         size={section.icon === 'list' ? 33 : 32}
-        testID={section.icon === 'list' ? appTestIDs.DeviceDetailsListIcon : appTestIDs.DeviceDetailsStoreIcon}
+        testID={
+          section.icon === 'list'
+            ? deviceUpgradeTestIDs.DeviceDetailsListIcon
+            : deviceUpgradeTestIDs.DeviceDetailsStoreIcon
+        }
       />
       <OLText
         i18nKey={section.title}
         style={styles.sectionTitle}
-        testKey={appTestIDs.DeviceDetailsRenderHeaderPropTitle}
+        testKey={deviceUpgradeTestIDs.DeviceDetailsRenderHeaderPropTitle}
       />
       <Icon
         type="image"
         name={isOpen ? pictures.chevronUp : pictures.chevronDown}
         size={25}
-        testID={appTestIDs.DeviceDetailsRenderHeaderPropIcon}
+        testID={deviceUpgradeTestIDs.DeviceDetailsRenderHeaderPropIcon}
       />
     </View>
   );
@@ -103,14 +107,14 @@ function DeviceDetailsStep({
     );
 
   return (
-    <ScrollView testID={appTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
-      <View style={styles.imageContainer} testID={appTestIDs.DeviceDetailsImageContainer}>
+    <ScrollView testID={deviceUpgradeTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
+      <View style={styles.imageContainer} testID={deviceUpgradeTestIDs.DeviceDetailsImageContainer}>
         {deviceImage && (
           <Image
             source={deviceImage}
             style={styles.deviceImage}
             resizeMode="contain"
-            testID={appTestIDs.DeviceDetailsDeviceImage}
+            testID={deviceUpgradeTestIDs.DeviceDetailsDeviceImage}
           />
         )}
       </View>
@@ -121,26 +125,31 @@ function DeviceDetailsStep({
         selectedCapacityIndex={selectedCapacityIndex}
         selectOption={selectOption}
       />
-      <OLTouchableWithoutFeedback onPress={onDeviceOverviewPress} testID={appTestIDs.DeviceDetailsTouchable}>
-        <View style={styles.overview} testID={appTestIDs.DeviceDetailsOverViewBtnContainer}>
+      <OLTouchableWithoutFeedback onPress={onDeviceOverviewPress} testID={deviceUpgradeTestIDs.DeviceDetailsTouchable}>
+        <View style={styles.overview} testID={deviceUpgradeTestIDs.DeviceDetailsOverViewBtnContainer}>
           <OLText
             i18nKey="device_upgrade_device_step_overview"
             type="tertiary"
-            testKey={appTestIDs.DeviceDetailsOverViewBtnText}
+            testKey={deviceUpgradeTestIDs.DeviceDetailsOverViewBtnText}
           />
-          <Icon type="image" name={pictures.device} size={25} testID={appTestIDs.DeviceDetailsOverViewBtnIcon} />
+          <Icon
+            type="image"
+            name={pictures.device}
+            size={25}
+            testID={deviceUpgradeTestIDs.DeviceDetailsOverViewBtnIcon}
+          />
         </View>
       </OLTouchableWithoutFeedback>
       <OLText
         i18nKey="device_upgrade_device_step_more_information"
         style={styles.moreInfo}
         accessibilityRole="header"
-        testKey={appTestIDs.DeviceDetailsMoreInformationText}
+        testKey={deviceUpgradeTestIDs.DeviceDetailsMoreInformationText}
       />
-      <View testID={appTestIDs.DeviceDetailsSeparatorContainer}>
+      <View testID={deviceUpgradeTestIDs.DeviceDetailsSeparatorContainer}>
         <View
           style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-          testID={appTestIDs.DeviceDetailsSeparator}
+          testID={deviceUpgradeTestIDs.DeviceDetailsSeparator}
         />
       </View>
       <AccordionList
@@ -152,12 +161,12 @@ function DeviceDetailsStep({
         underlayColor="transparent"
         onSectionContainerLayout={doNothing}
       />
-      <View style={styles.next} testID={appTestIDs.DeviceDetailsNextStepBtnContainer}>
+      <View style={styles.next} testID={deviceUpgradeTestIDs.DeviceDetailsNextStepBtnContainer}>
         <OLButton
           title="device_upgrade_device_step_next_button"
           type={Types.PRIMARY}
           onPress={() => onConfirmPress(deviceDetails.collection)}
-          testKey={appTestIDs.DeviceDetailsNextStepBtn}
+          testKey={deviceUpgradeTestIDs.DeviceDetailsNextStepBtn}
         />
       </View>
     </ScrollView>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { picturesOf } from '../pictures';
 import type { FullSpecification, SpecificationItem } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceUpgradeSpecificationProps {
   specifications?: readonly SpecificationItem[];
@@ -24,15 +24,19 @@ export default function DeviceUpgradeSpecification({
 }: DeviceUpgradeSpecificationProps) {
   const theme = useTheme();
   return (
-    <View style={styles.container} testID={appTestIDs.DeviceUpgradeSpecificationContainer}>
-      <View testID={appTestIDs.DeviceUpgradeSpecificationFirstSection}>
+    <View style={styles.container} testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationContainer}>
+      <View testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationFirstSection}>
         {specifications.map((item, index) => (
-          <View key={index} style={styles.tile} testID={appTestIDs.DeviceUpgradeSpecificationSectionItemContainer}>
+          <View
+            key={index}
+            style={styles.tile}
+            testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSectionItemContainer}
+          >
             <OLText
               i18nKey={item.name}
               localize={false}
               style={styles.name}
-              testKey={appTestIDs.DeviceUpgradeSpecificationSectionName}
+              testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSectionName}
             />
             {(item.values ?? []).map((value, valueIndex) => (
               <OLText
@@ -40,7 +44,7 @@ export default function DeviceUpgradeSpecification({
                 i18nKey={value}
                 localize={false}
                 type="primary"
-                testKey={appTestIDs.DeviceUpgradeSpecificationSectionItemValues}
+                testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSectionItemValues}
               />
             ))}
             {(item.extraFeatures ?? []).map((feature, featureIndex) => (
@@ -49,7 +53,7 @@ export default function DeviceUpgradeSpecification({
                 i18nKey={feature}
                 localize={false}
                 style={{ color: theme.colors.subtitle }}
-                testKey={appTestIDs.DeviceUpgradeSpecificationOptionExtraFeature}
+                testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationOptionExtraFeature}
               />
             ))}
           </View>
@@ -57,13 +61,13 @@ export default function DeviceUpgradeSpecification({
       </View>
       <View
         style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-        testID={appTestIDs.DeviceUpgradeSpecificationSeparator}
+        testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSeparator}
       />
-      <View style={styles.inBox} testID={appTestIDs.DeviceUpgradeSpecificationSecondSection}>
+      <View style={styles.inBox} testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSecondSection}>
         <OLText
           i18nKey="device_upgrade_device_step_in_the_box"
           style={styles.name}
-          testKey={appTestIDs.DeviceUpgradeSpecificationInBoxTitle}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationInBoxTitle}
         />
         {boxContent.map((entry, index) => (
           <OLText
@@ -71,7 +75,7 @@ export default function DeviceUpgradeSpecification({
             i18nKey={entry}
             localize={false}
             type="primary"
-            testKey={appTestIDs.DeviceUpgradeSpecificationOption}
+            testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationOption}
           />
         ))}
       </View>
@@ -79,18 +83,18 @@ export default function DeviceUpgradeSpecification({
         <OLTouchableOpacity
           style={styles.fullSpecs}
           onPress={() => onDeviceFullSpecsPress?.(fullSpecifications)}
-          testID={appTestIDs.DeviceUpgradeSpecificationTouchable}
+          testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationTouchable}
         >
           <OLText
             i18nKey="device_upgrade_device_step_show_full_specifications"
             type="tertiary"
-            testKey={appTestIDs.DeviceUpgradeSpecificationSpecificationsButtonTxt}
+            testKey={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSpecificationsButtonTxt}
           />
           <Icon
             type="image"
             name={picturesOf(theme).chevronRight}
             size={25}
-            testID={appTestIDs.DeviceUpgradeSpecificationSpecificationsButtonIcon}
+            testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSpecificationsButtonIcon}
           />
         </OLTouchableOpacity>
       )}

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { safeImage } from '../imageSource';
 import { picturesOf } from '../pictures';
 import type { CollectionOption, ImageRecord } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The option's own picture when it may be loaded, else the store icon of the theme. */
 export function collectionIcon(icon: CollectionOption['icon'], fallback: ImageSourcePropType | undefined) {
@@ -15,28 +15,32 @@ export function collectionIcon(icon: CollectionOption['icon'], fallback: ImageSo
 export default function DeviceUpgradeCollection({ collection }: { collection?: readonly CollectionOption[] }) {
   const theme = useTheme();
   return (
-    <View style={styles.container} testID={appTestIDs.DeviceUpgradeCollectionContainer}>
+    <View style={styles.container} testID={deviceUpgradeTestIDs.DeviceUpgradeCollectionContainer}>
       {(collection ?? []).map((option, index) => (
-        <View key={option.id ?? index} style={styles.tile} testID={appTestIDs.DeviceUpgradeCollectionSectionItem}>
+        <View
+          key={option.id ?? index}
+          style={styles.tile}
+          testID={deviceUpgradeTestIDs.DeviceUpgradeCollectionSectionItem}
+        >
           <Icon
             type="image"
             name={collectionIcon(option.icon, picturesOf(theme).store)}
             size={50}
-            testID={appTestIDs.DeviceUpgradeCollectionSectionIcon}
+            testID={deviceUpgradeTestIDs.DeviceUpgradeCollectionSectionIcon}
           />
           <View style={styles.texts}>
             <OLText
               i18nKey={option.name ?? option.type}
               localize={false}
               style={styles.name}
-              testKey={appTestIDs.DeviceUpgradeCollectionName}
+              testKey={deviceUpgradeTestIDs.DeviceUpgradeCollectionName}
             />
-            <OLText i18nKey={option.days} localize={false} testKey={appTestIDs.DeviceUpgradeCollectionDays} />
+            <OLText i18nKey={option.days} localize={false} testKey={deviceUpgradeTestIDs.DeviceUpgradeCollectionDays} />
             <OLText
               i18nKey={option.price}
               localize={false}
               type="tertiary"
-              testKey={appTestIDs.DeviceUpgradeCollectionPrice}
+              testKey={deviceUpgradeTestIDs.DeviceUpgradeCollectionPrice}
             />
           </View>
         </View>

@@ -1,5 +1,4 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText, SelectionList } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/styles';
@@ -9,6 +8,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { optionBoxWidth } from '../displayWidths';
 import { formatAmount, toAmount } from '../money';
 import type { CapacityOption, ColorOption } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The two kinds of choice of the details step. */
 export const SECTIONS = Object.freeze({ CAPACITY_TYPE: 'Select capacity', COLOR_TYPE: 'Select colour' } as const);
@@ -49,22 +49,22 @@ function ColourSwatch({ option, isActive = false, onPress, theme }: SelectionIte
   return (
     <OLTouchableWithoutFeedback
       onPress={onPress}
-      testID={appTestIDs.DeviceUpgradeSectionsCustomItem}
+      testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsCustomItem}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
       accessibilityLabel={option?.subTitle}
     >
       <View
         style={[optionStyle(3, 8, frameTheme), itemFrame(frameTheme, isActive)]}
-        testID={appTestIDs.DeviceUpgradeSectionsCustomItemContainer}
+        testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsCustomItemContainer}
       >
         <View style={[styles.swatch, { backgroundColor: option?.title, borderColor: frameTheme.colors.borderColor }]} />
-        <View testID={appTestIDs.DeviceUpgradeSectionsSubTitleContainer}>
+        <View testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsSubTitleContainer}>
           <OLText
             i18nKey={option?.subTitle}
             localize={false}
             style={[styles.swatchName, isActive && Fonts.type.bold]}
-            testKey={appTestIDs.DeviceUpgradeSectionsSubTitle}
+            testKey={deviceUpgradeTestIDs.DeviceUpgradeSectionsSubTitle}
           />
         </View>
       </View>
@@ -91,8 +91,8 @@ export default function DeviceUpgradeSections({
   const theme = useTheme();
   const box = optionStyle(3, 8, theme);
   return (
-    <View style={styles.container} testID={appTestIDs.DeviceUpgradeSectionsContainer}>
-      <View style={styles.group} testID={appTestIDs.DeviceUpgradeSectionsGroupContainer}>
+    <View style={styles.container} testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsContainer}>
+      <View style={styles.group} testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsGroupContainer}>
         <OLText
           i18nKey="device_upgrade_device_step_select_colour"
           style={styles.groupTitle}
@@ -107,15 +107,15 @@ export default function DeviceUpgradeSections({
           itemWidth={ITEM_WIDTH}
           withInitialScrollToIndex
           contentContainerStyle={styles.row}
-          testID={appTestIDs.DeviceColorItem}
+          testID={deviceUpgradeTestIDs.DeviceColorItem}
         />
       </View>
-      <View style={styles.group} testID={appTestIDs.DeviceUpgradeSectionsGroup}>
+      <View style={styles.group} testID={deviceUpgradeTestIDs.DeviceUpgradeSectionsGroup}>
         <OLText
           i18nKey="device_upgrade_device_step_select_capacity"
           style={styles.groupTitle}
           accessibilityRole="header"
-          testKey={appTestIDs.DeviceUpgradeSectionsGroupTitle}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeSectionsGroupTitle}
         />
         <SelectionList
           options={mapCapacityOption(capacityOptions, selectedCapacityIndex)}
@@ -129,7 +129,7 @@ export default function DeviceUpgradeSections({
           activeSubtitleStyle={styles.capacitySubtitle}
           inActiveSubtitleStyle={styles.capacitySubtitle}
           contentContainerStyle={styles.row}
-          testID={appTestIDs.DeviceCapacityItem}
+          testID={deviceUpgradeTestIDs.DeviceCapacityItem}
         />
       </View>
     </View>

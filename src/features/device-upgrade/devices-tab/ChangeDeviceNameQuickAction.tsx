@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner';
 import { StatusView } from '@/components/status-view';
-import { appTestIDs } from '@/core/test-ids';
 import { LeftIconErrorMessage, OLButton, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { MAX_DEVICE_NAME_LENGTH, sanitizeDeviceName } from '../deviceName';
+import { deviceNameTestIDs } from '@/core/test-ids/app/deviceNameTestIDs';
 
 export interface ChangeDeviceNameQuickActionProps {
   theme?: ThemeDescriptor;
@@ -64,9 +64,9 @@ function ChangeDeviceNameQuickAction({
       title="my_device_change_name_title"
       type={Types.SECONDARY}
       containerStyle={[styles.sheet, { backgroundColor: theme.colors.quickActionBackground }]}
-      testID={appTestIDs.ChangeDeviceNameQAM}
+      testID={deviceNameTestIDs.ChangeDeviceNameQAM}
     >
-      <View style={styles.content} testID={appTestIDs.ChangeDeviceNameContainer}>
+      <View style={styles.content} testID={deviceNameTestIDs.ChangeDeviceNameContainer}>
         {isDeviceNameSaved ? (
           <StatusView
             lottieProps={{
@@ -85,7 +85,7 @@ function ChangeDeviceNameQuickAction({
             <OLText
               i18nKey="my_device_change_name_intro"
               style={styles.intro}
-              testKey={appTestIDs.ChangeDeviceNameQAMSubTitle}
+              testKey={deviceNameTestIDs.ChangeDeviceNameQAMSubTitle}
             />
             <OLInput
               value={deviceName ?? ''}
@@ -97,7 +97,7 @@ function ChangeDeviceNameQuickAction({
               tintColor={textInput.default.tintColor}
               selectionColor={textInput.default.selectionColor}
               textColor={theme.colors.textColor}
-              testID={appTestIDs.ChangeDeviceNameOLInput}
+              testID={deviceNameTestIDs.ChangeDeviceNameOLInput}
             />
             {saving === 'failed' && (
               <LeftIconErrorMessage errorMessage="my_device_change_name_failed" style={styles.failure} />
@@ -109,14 +109,14 @@ function ChangeDeviceNameQuickAction({
               disabled={!cleanName || saving === 'running'}
               disabledStyle={{ backgroundColor: theme.colors.disabledButton }}
               style={styles.save}
-              testKey={appTestIDs.ChangeDeviceNameQAMPrimaryButton}
+              testKey={deviceNameTestIDs.ChangeDeviceNameQAMPrimaryButton}
             />
             <OLButton
               title="my_device_change_name_cancel"
               type={Types.SECONDARY}
               onPress={toggleQuickAction}
               style={styles.cancel}
-              testKey={appTestIDs.ChangeDeviceNameQAMSecondaryButton}
+              testKey={deviceNameTestIDs.ChangeDeviceNameQAMSecondaryButton}
             />
           </>
         )}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutAnimations } from '@/platform/layout-animation';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { picturesOf } from '../pictures';
@@ -9,6 +8,7 @@ import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
 import DeviceInfo from './DeviceInfo';
 import ShowMore, { ShowMoreContent } from './ShowMore';
 import type { CurrentDeviceData } from './types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface CurrentDeviceCardProps extends Omit<CurrentDeviceData, 'deviceExtraInfo' | 'image'> {
   mobileName?: string;
@@ -68,7 +68,7 @@ function CurrentDeviceCard({
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, cardContainerStyle]}
-      testID={appTestIDs.CurrentDeviceCardContainer}
+      testID={deviceUpgradeTestIDs.CurrentDeviceCardContainer}
     >
       {withDeviceName && (
         <>
@@ -83,7 +83,7 @@ function CurrentDeviceCard({
             style={styles.heading}
             theme={theme}
           />
-          <View style={divider} testID={appTestIDs.CurrentDeviceCardDivider} />
+          <View style={divider} testID={deviceUpgradeTestIDs.CurrentDeviceCardDivider} />
           <ChangeDeviceNameQuickAction
             isVisible={isChangeDeviceNameModalVisible}
             onCloseQuickAction={closeRename}
@@ -104,13 +104,13 @@ function CurrentDeviceCard({
       />
       {isUpgradeAvailable !== false && (
         <>
-          <View style={divider} testID={appTestIDs.CurrentDeviceCardUpgradeDevider} />
+          <View style={divider} testID={deviceUpgradeTestIDs.CurrentDeviceCardUpgradeDevider} />
           <OLButton
             title={primaryButtonTitle}
             type={Types.PRIMARY}
             onPress={onPressUpgradenow}
             style={styles.upgrade}
-            testKey={appTestIDs.CurrentDeviceCardUpgradBtn}
+            testKey={deviceUpgradeTestIDs.CurrentDeviceCardUpgradBtn}
           />
         </>
       )}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { cardStyle } from './CurrentDeviceCard';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The loading card's layout: a picture beside six text lines, and the button's bar below them. */
 export const loadingConfig = (_theme?: ThemeDescriptor): ShimmerRow[] => [
@@ -28,12 +28,12 @@ export default function CurrentDeviceCardLoading() {
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }]}
-      testID={appTestIDs.CurrentDeviceCardLoadingContainer}
+      testID={deviceUpgradeTestIDs.CurrentDeviceCardLoadingContainer}
     >
       <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       <View
         style={[styles.divider, { backgroundColor: theme.colors.OLDivider.tertiary }]}
-        testID={appTestIDs.CurrentDeviceCardLoadingDivider}
+        testID={deviceUpgradeTestIDs.CurrentDeviceCardLoadingDivider}
       />
     </View>
   );

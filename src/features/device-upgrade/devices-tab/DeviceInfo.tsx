@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { safeImage } from '../imageSource';
 import type { ImageRecord } from '../types';
 import type { ExtraInfoItem } from './types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceInfoProps {
   name?: string;
@@ -36,9 +36,11 @@ function DeviceInfo({
   const label = [styles.label, { color: theme.colors.subtitle }];
   const picture = safeImage(image);
   return (
-    <View style={styles.container} testID={appTestIDs.DeviceInfoContainer}>
-      <View style={styles.picture} testID={appTestIDs.DeviceInfoUsageIconContainer}>
-        {picture && <Icon type="image" name={picture} size={iconSize} testID={appTestIDs.DeviceInfoUsageIcon} />}
+    <View style={styles.container} testID={deviceUpgradeTestIDs.DeviceInfoContainer}>
+      <View style={styles.picture} testID={deviceUpgradeTestIDs.DeviceInfoUsageIconContainer}>
+        {picture && (
+          <Icon type="image" name={picture} size={iconSize} testID={deviceUpgradeTestIDs.DeviceInfoUsageIcon} />
+        )}
       </View>
       <View style={styles.column}>
         <OLText i18nKey={type} localize={false} style={label} testKey={deviceTypeAccessibilityLabel} />
@@ -54,7 +56,7 @@ function DeviceInfo({
               i18nKey={item.title}
               localize={false}
               style={[label, extraInfoTitleStyle]}
-              testKey={appTestIDs.ExtraInfoTitle}
+              testKey={deviceUpgradeTestIDs.ExtraInfoTitle}
             />
             {isValidElement(item.subTitle) ? (
               item.subTitle
@@ -63,7 +65,7 @@ function DeviceInfo({
                 i18nKey={typeof item.subTitle === 'string' ? item.subTitle : undefined}
                 localize={false}
                 style={[styles.value, { color: theme.colors.textColor }, extraInfoSubTitleStyle]}
-                testKey={appTestIDs.ExtraInfoSubTitle}
+                testKey={deviceUpgradeTestIDs.ExtraInfoSubTitle}
               />
             )}
           </View>

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import CurrentDeviceCard from './CurrentDeviceCard';
 import CurrentDeviceCardLoading from './CurrentDeviceCardLoading';
 import type { CurrentDeviceData } from './types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DevicesProps {
   CurrentDeviceData?: CurrentDeviceData;
@@ -64,7 +64,7 @@ function Devices({
         <OLText
           i18nKey="my_device_no_device"
           style={[styles.subtitle, { color: theme.colors.textColor }]}
-          testKey={appTestIDs.DevicesHeaderSubTitle}
+          testKey={deviceUpgradeTestIDs.DevicesHeaderSubTitle}
         />
       );
     }
@@ -92,19 +92,19 @@ function Devices({
       scrollEnabled={!isLoading}
       style={[styles.scroll, containerStyle]}
       contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
-      testID={appTestIDs.DevicesScrollView}
+      testID={deviceUpgradeTestIDs.DevicesScrollView}
     >
       <OLText
         i18nKey="my_device_screen_title"
         style={[styles.title, { color: theme.colors.textColor }]}
         accessibilityRole="header"
-        testKey={appTestIDs.DevicesHeaderTitle}
+        testKey={deviceUpgradeTestIDs.DevicesHeaderTitle}
       />
       {!isError && (
         <OLText
           i18nKey="my_device_screen_subtitle"
           style={[styles.subtitle, { color: theme.colors.subtitle }]}
-          testKey={appTestIDs.DevicesHeaderSubTitle}
+          testKey={deviceUpgradeTestIDs.DevicesHeaderSubTitle}
         />
       )}
       {body()}

@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import type { ShowMoreContentRecord } from './types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface ShowMoreProps {
   withShowMore?: boolean;
@@ -19,18 +19,21 @@ export default function ShowMore({ withShowMore = false, isShowMoreOpened = fals
   return (
     <>
       {!isShowMoreOpened && (
-        <View style={[styles.divider, { borderColor: theme.colors.divider }]} testID={appTestIDs.ShowMoreDivider} />
+        <View
+          style={[styles.divider, { borderColor: theme.colors.divider }]}
+          testID={deviceUpgradeTestIDs.ShowMoreDivider}
+        />
       )}
       <OLTouchableWithoutFeedback
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ expanded: isShowMoreOpened }}
-        testID={appTestIDs.ShowMoreTouchable}
+        testID={deviceUpgradeTestIDs.ShowMoreTouchable}
       >
         <OLText
           i18nKey={isShowMoreOpened ? 'my_device_show_less' : 'my_device_show_more'}
           style={[styles.label, { color: theme.colors.showMoreColor }]}
-          testKey={appTestIDs.ShowMoreText}
+          testKey={deviceUpgradeTestIDs.ShowMoreText}
         />
       </OLTouchableWithoutFeedback>
     </>
@@ -54,31 +57,31 @@ export function ShowMoreContent({ showContent = false, content = {}, labelStyle,
     <>
       <View
         style={[styles.divider, { borderColor: theme.colors.OLDivider.tertiary }]}
-        testID={appTestIDs.ShowMoreContentDivider}
+        testID={deviceUpgradeTestIDs.ShowMoreContentDivider}
       />
       <OLText
         i18nKey={content.description}
         localize={false}
         style={[styles.description, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ShowMoreContentDescription}
+        testKey={deviceUpgradeTestIDs.ShowMoreContentDescription}
       />
       {(content.data ?? []).map((entry, index) => (
         <View
           key={index}
           style={[styles.item, { borderColor: theme.colors.divider }]}
-          testID={appTestIDs.ShowMoreContentItemWrapper}
+          testID={deviceUpgradeTestIDs.ShowMoreContentItemWrapper}
         >
           <OLText
             i18nKey={entry.label}
             localize={false}
             style={[row, labelStyle]}
-            testKey={appTestIDs.ShowMoreContentItemText}
+            testKey={deviceUpgradeTestIDs.ShowMoreContentItemText}
           />
           <OLText
             i18nKey={entry.value}
             localize={false}
             style={[row, Fonts.type.bold, valueStyle]}
-            testKey={appTestIDs.ShowMoreContentItemValue}
+            testKey={deviceUpgradeTestIDs.ShowMoreContentItemValue}
           />
         </View>
       ))}

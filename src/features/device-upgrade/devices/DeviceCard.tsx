@@ -1,11 +1,11 @@
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { cardWidth } from '../displayWidths';
 import { safeImage } from '../imageSource';
 import { formatAmount } from '../money';
 import type { DeviceOffer } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'image' | 'price'> {
   onSelectDevicePress: () => void;
@@ -34,48 +34,53 @@ export default function DeviceCard({
   const currency = price.currency ? ` ${price.currency}` : '';
   const picture = safeImage(image);
   return (
-    <View style={[styles.card, cardLook(theme), containerStyle]} testID={appTestIDs.DeviceCardContainer}>
+    <View style={[styles.card, cardLook(theme), containerStyle]} testID={deviceUpgradeTestIDs.DeviceCardContainer}>
       {picture ? (
-        <Image source={picture} style={styles.image} resizeMode="contain" testID={appTestIDs.DeviceCardImage} />
+        <Image
+          source={picture}
+          style={styles.image}
+          resizeMode="contain"
+          testID={deviceUpgradeTestIDs.DeviceCardImage}
+        />
       ) : (
-        <View style={styles.image} testID={appTestIDs.DeviceCardImage} />
+        <View style={styles.image} testID={deviceUpgradeTestIDs.DeviceCardImage} />
       )}
       <OLText
         i18nKey={brand}
         localize={false}
         style={[styles.brand, { color: theme.colors.subtitle }]}
-        testKey={appTestIDs.DeviceCardBrandText}
+        testKey={deviceUpgradeTestIDs.DeviceCardBrandText}
       />
-      <OLText i18nKey={name} localize={false} style={styles.name} testKey={appTestIDs.DeviceCardNameText} />
-      <OLText style={styles.priceLine} testKey={appTestIDs.DeviceCardPriceTextContainer}>
-        <OLText i18nKey="device_upgrade_card_price_from" testKey={appTestIDs.DeviceCardPriceFromText} />
-        <OLText i18nKey="   " localize={false} testKey={appTestIDs.DeviceCardPriceEmptyText} />
+      <OLText i18nKey={name} localize={false} style={styles.name} testKey={deviceUpgradeTestIDs.DeviceCardNameText} />
+      <OLText style={styles.priceLine} testKey={deviceUpgradeTestIDs.DeviceCardPriceTextContainer}>
+        <OLText i18nKey="device_upgrade_card_price_from" testKey={deviceUpgradeTestIDs.DeviceCardPriceFromText} />
+        <OLText i18nKey="   " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceEmptyText} />
         <OLText
           i18nKey={amount(price.upfront)}
           localize={false}
           style={styles.amount}
-          testKey={appTestIDs.DeviceCardPriceValueText}
+          testKey={deviceUpgradeTestIDs.DeviceCardPriceValueText}
         />
-        <OLText i18nKey={currency} localize={false} testKey={appTestIDs.DeviceCardPriceCurrency} />
-        <OLText i18nKey=" " localize={false} testKey={appTestIDs.DeviceCardSecondEmptyText} />
-        <OLText i18nKey="device_upgrade_card_price_upfront" testKey={appTestIDs.DeviceCardPriceUpfront} />
-        <OLText i18nKey=" + " localize={false} testKey={appTestIDs.DeviceCardThirdEmptyText} />
+        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceCurrency} />
+        <OLText i18nKey=" " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondEmptyText} />
+        <OLText i18nKey="device_upgrade_card_price_upfront" testKey={deviceUpgradeTestIDs.DeviceCardPriceUpfront} />
+        <OLText i18nKey=" + " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardThirdEmptyText} />
         <OLText
           i18nKey={amount(price.recurringCharge)}
           localize={false}
           style={styles.amount}
-          testKey={appTestIDs.DeviceCardRecurringCharge}
+          testKey={deviceUpgradeTestIDs.DeviceCardRecurringCharge}
         />
-        <OLText i18nKey={currency} localize={false} testKey={appTestIDs.DeviceCardSecondPriceCurrency} />
-        <OLText i18nKey="/" localize={false} testKey={appTestIDs.DeviceCardSlash} />
-        <OLText i18nKey="device_upgrade_card_price_per_month" testKey={appTestIDs.DeviceCardPricePerMonth} />
+        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondPriceCurrency} />
+        <OLText i18nKey="/" localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSlash} />
+        <OLText i18nKey="device_upgrade_card_price_per_month" testKey={deviceUpgradeTestIDs.DeviceCardPricePerMonth} />
       </OLText>
       <OLButton
         title={isSelectedDevice ? 'device_upgrade_choose_step_selected' : 'device_upgrade_choose_step_cta_button_title'}
         type={isSelectedDevice ? Types.PRIMARY : Types.TERTIARY}
         onPress={onSelectDevicePress}
         style={styles.button}
-        testKey={appTestIDs.DeviceCardButton}
+        testKey={deviceUpgradeTestIDs.DeviceCardButton}
       />
     </View>
   );

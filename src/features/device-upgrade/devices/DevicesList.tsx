@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { RecommendedBadge } from '@/features/my-plan';
 import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { DeviceOffer } from '../types';
 import DeviceCard, { CARD_PITCH } from './DeviceCard';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export type SelectDeviceHandler = (device: DeviceOffer, index: number) => void;
 
@@ -35,7 +35,7 @@ export function renderDeviceCard(
   const position = positionStyle(index, devices.length);
   const isSelectedDevice = Boolean(isEditMode) && item.id !== undefined && item.id === selectedDevice?.id;
   return (
-    <View style={styles.entry} testID={appTestIDs.DevicesListRecommendedContainer}>
+    <View style={styles.entry} testID={deviceUpgradeTestIDs.DevicesListRecommendedContainer}>
       {item.isRecommended && (
         <RecommendedBadge i18nKey="device_upgrade_recommended_badge" containerStyle={[styles.badge, position]} />
       )}
@@ -88,7 +88,7 @@ export default function DevicesList({
       windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
-      testID={appTestIDs.DevicesListFlatList}
+      testID={deviceUpgradeTestIDs.DevicesListFlatList}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import type { DeviceOffer } from '../types';
 import DevicesList, { type SelectDeviceHandler } from './DevicesList';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DevicesSelectionProps {
   isLoading?: boolean;
@@ -50,13 +50,13 @@ export default function DevicesSelection({
 
   if (isLoading) return null;
   return (
-    <ScrollView testID={appTestIDs.DevicesSelectionScrollView}>
-      <View style={styles.header} testID={appTestIDs.DevicesSelectionHeaderContainer}>
+    <ScrollView testID={deviceUpgradeTestIDs.DevicesSelectionScrollView}>
+      <View style={styles.header} testID={deviceUpgradeTestIDs.DevicesSelectionHeaderContainer}>
         <OLText
           i18nKey="device_upgrade_choose_step_title"
           style={styles.headerText}
           accessibilityRole="header"
-          testKey={appTestIDs.DevicesSelectionHeaderText}
+          testKey={deviceUpgradeTestIDs.DevicesSelectionHeaderText}
         />
       </View>
       <DevicesList

@@ -1,8 +1,9 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs, testID } from '@/core/test-ids';
+import { testID } from '@/core/test-ids';
 import { ModalScreenWrapper, OLText, type ModalScreenWrapperProps } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { FullSpecification } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceFullSpecsContainerProps {
   data?: readonly FullSpecification[];
@@ -13,34 +14,34 @@ export interface DeviceFullSpecsContainerProps {
 export function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: DeviceFullSpecsContainerProps) {
   const bullet = [styles.fullSpecsItemValuesIcon, { backgroundColor: theme.colors.radioButton }];
   return (
-    <ScrollView style={styles.fullSpecsContainer} testID={appTestIDs.DeviceFullSpecsFullContainer}>
+    <ScrollView style={styles.fullSpecsContainer} testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainer}>
       <FlatList
         data={data ?? []}
         scrollEnabled={false}
         keyExtractor={(_group, index) => String(index)}
         contentContainerStyle={styles.fullSpecsItemList}
-        testID={appTestIDs.DeviceFullSpecsFullContainerItemList}
+        testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerItemList}
         renderItem={({ item }) => (
-          <View style={styles.fullSpecsItem} testID={appTestIDs.DeviceFullSpecsFullContainerFullSpecsItem}>
+          <View style={styles.fullSpecsItem} testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerFullSpecsItem}>
             <OLText
               i18nKey={item.name}
               localize={false}
               style={styles.fullSpecsName}
               accessibilityRole="header"
-              testKey={appTestIDs.DeviceFullSpecsFullContainerName}
+              testKey={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerName}
             />
             {(item.values ?? []).map((value, index) => (
               <View
                 key={index}
                 style={styles.fullSpecsItemValuesContainer}
-                testID={appTestIDs.DeviceFullSpecsFullContainerValuesContainer}
+                testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerValuesContainer}
               >
-                <View style={bullet} testID={appTestIDs.DeviceFullSpecsFullContainerValuesIcon} />
+                <View style={bullet} testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerValuesIcon} />
                 <OLText
                   i18nKey={value}
                   localize={false}
                   style={styles.fullSpecsItemValuesTxt}
-                  testKey={appTestIDs.DeviceFullSpecsFullContainerValuesText}
+                  testKey={deviceUpgradeTestIDs.DeviceFullSpecsFullContainerValuesText}
                 />
               </View>
             ))}

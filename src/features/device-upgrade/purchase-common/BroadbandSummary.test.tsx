@@ -6,10 +6,10 @@ import { renderTestNavigator } from '@/test/renderTestNavigator';
 import BroadbandSummary, { type BroadbandSummaryProps } from './BroadbandSummary';
 
 // The summary sends its view when its screen gains focus, so it is shown as a screen.
-const show = (props: BroadbandSummaryProps) =>
-  renderTestNavigator([
-    { name: 'Summary', component: () => <BroadbandSummary traslationsKeysPrefix="bb" {...props} /> },
-  ]);
+const show = (props: BroadbandSummaryProps) => {
+  const SummaryScreen = () => <BroadbandSummary traslationsKeysPrefix="bb" {...props} />;
+  return renderTestNavigator([{ name: 'Summary', component: SummaryScreen }]);
+};
 
 inGerman();
 

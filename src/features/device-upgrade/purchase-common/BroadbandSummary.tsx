@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
-import { appTestIDs } from '@/core/test-ids';
 import { PlanAccordion } from '@/features/my-plan';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLText, type LeftIconErrorMessage } from '@/ui-kit/components';
@@ -20,6 +19,7 @@ import { amountText, formatAmount, toAmount } from '../money';
 import type { NumericValue, PlanOffer } from '../types';
 import TotalCostSection, { type TotalCostRow } from './TotalCostSection';
 import WhyFirstBillModal from './WhyFirstBillModal';
+import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 
 /** A broadband plan as the plan change's summary reads it. */
 export interface BroadbandPlan extends PlanOffer {
@@ -126,24 +126,24 @@ export default function BroadbandSummary({
       {
         key: key('_summary_step_total_cost_first_bill'),
         renderValue: () => (
-          <OLText testKey={appTestIDs.BOSummaryFirstBillContainer}>
+          <OLText testKey={broadbandTestIDs.BOSummaryFirstBillContainer}>
             <OLText
               i18nKey={`${firstBillText} `}
               localize={false}
               type="primary"
               style={Fonts.type.bold}
-              testKey={appTestIDs.BOSummaryFirstBillVal}
+              testKey={broadbandTestIDs.BOSummaryFirstBillVal}
             />
             <OLTouchableWithoutFeedback
               onPress={() => setWhyFirstBillVisible(true)}
               accessibilityRole="link"
-              testID={appTestIDs.BOSummaryFirstBillTouchable}
+              testID={broadbandTestIDs.BOSummaryFirstBillTouchable}
             >
               <OLText
                 i18nKey={key('_summary_step_total_cost_first_bill_why')}
                 type="tertiary"
                 style={styles.link}
-                testKey={appTestIDs.BOSummaryFirstBillWhy}
+                testKey={broadbandTestIDs.BOSummaryFirstBillWhy}
               />
             </OLTouchableWithoutFeedback>
           </OLText>
@@ -155,19 +155,23 @@ export default function BroadbandSummary({
   const pricePart =
     selectedPlan?.priceText ?? `${amountText(toAmount(selectedPlan?.price), minimumFractionDigits, secondCurrency)} `;
   return (
-    <View testID={appTestIDs.BOSummaryContainer}>
+    <View testID={broadbandTestIDs.BOSummaryContainer}>
       <View
         style={[styles.upper, { backgroundColor: theme.colors.backgroundColor }]}
-        testID={appTestIDs.BOSummarySubContainer}
+        testID={broadbandTestIDs.BOSummarySubContainer}
       >
         <OLText
           ref={titleRef}
           i18nKey={key('_summary_step_title')}
           style={[styles.title, Fonts.type.bold]}
           accessibilityRole="header"
-          testKey={appTestIDs.BOSummaryTitle}
+          testKey={broadbandTestIDs.BOSummaryTitle}
         />
-        <OLText i18nKey={key('_summary_step_my_new_plan')} style={styles.label} testKey={appTestIDs.BOSummaryMyPlan} />
+        <OLText
+          i18nKey={key('_summary_step_my_new_plan')}
+          style={styles.label}
+          testKey={broadbandTestIDs.BOSummaryMyPlan}
+        />
         <PlanAccordion
           sections={
             selectedPlan
@@ -188,19 +192,19 @@ export default function BroadbandSummary({
         subTitle={key('_summary_step_total_cost_subtitle')}
         subTitleStyle={subTitleStyle}
         renderAfterSubTitle={() => (
-          <OLText style={styles.priceLine} testKey={appTestIDs.BOSummaryCostPerMonthWrapper}>
+          <OLText style={styles.priceLine} testKey={broadbandTestIDs.BOSummaryCostPerMonthWrapper}>
             <OLText
               i18nKey={pricePart}
               localize={false}
               style={styles.price}
-              testKey={appTestIDs.BOSummaryCostPerMonthVal}
+              testKey={broadbandTestIDs.BOSummaryCostPerMonthVal}
             />
             {selectedPlan?.priceHint ? (
               <OLText
                 i18nKey={key('_summary_step_price_hint')}
                 placeHolders={[selectedPlan.priceHint]}
                 style={styles.priceHint}
-                testKey={appTestIDs.BOSummaryCostPerMonthText}
+                testKey={broadbandTestIDs.BOSummaryCostPerMonthText}
               />
             ) : null}
           </OLText>

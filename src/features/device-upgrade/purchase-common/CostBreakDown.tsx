@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText, Summary } from '@/ui-kit/components';
 import type { SummaryDetail } from '@/ui-kit/components/Summary/types';
 import { translator } from '@/ui-kit/framework/translator';
@@ -8,6 +7,7 @@ import { Fonts, useTheme } from '@/ui-kit/theme';
 import { safeImage } from '../imageSource';
 import { amountText, roundToCents, sumOfPrices, toAmount } from '../money';
 import type { DeviceOffer, ImageRecord, PlanOffer } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface CostBreakDownProps {
   selectedDevice?: DeviceOffer;
@@ -87,7 +87,7 @@ export default function CostBreakDown({
           <OLText
             i18nKey="device_upgrade_cost_breakdown_device_title"
             style={styles.sectionTitle}
-            testKey={appTestIDs.CostBreakDownSelectedDeviceTitle}
+            testKey={deviceUpgradeTestIDs.CostBreakDownSelectedDeviceTitle}
           />
           <Summary
             icon={safeImage(selectedDevice?.image)}
@@ -95,17 +95,17 @@ export default function CostBreakDown({
             title={selectedDevice?.brand}
             subTitle={`${selectedDevice?.name ?? ''}${capacity ? ` | ${capacity}` : ''}`}
             details={getDeviceOverViewData(figures.upfront, figures.monthly, figures.total, duration, currency)}
-            iconTestId={appTestIDs.DataOverViewDeviceIcon}
-            containerTestId={appTestIDs.DataOverViewSectionContainer}
-            headerContainerTestId={appTestIDs.DataOverViewHeaderContainer}
-            titleSubTitleContainerTestId={appTestIDs.DataOverViewTitleSubTitleContainer}
-            titleTestId={appTestIDs.DataOverViewTitle}
-            subTitleTestId={appTestIDs.DataOverViewSubTitle}
-            detailsContainerTestId={appTestIDs.DataOverViewDetailsContainer}
-            detailsWrapperTestId={appTestIDs.DataOverViewDetailsWrapper}
-            detailsItemTestId={appTestIDs.DataOverViewDetailsItem}
-            detailsKeyTestId={appTestIDs.DataOverViewDetailsKey}
-            detailsValueTestId={appTestIDs.DataOverViewDetailsValue}
+            iconTestId={deviceUpgradeTestIDs.DataOverViewDeviceIcon}
+            containerTestId={deviceUpgradeTestIDs.DataOverViewSectionContainer}
+            headerContainerTestId={deviceUpgradeTestIDs.DataOverViewHeaderContainer}
+            titleSubTitleContainerTestId={deviceUpgradeTestIDs.DataOverViewTitleSubTitleContainer}
+            titleTestId={deviceUpgradeTestIDs.DataOverViewTitle}
+            subTitleTestId={deviceUpgradeTestIDs.DataOverViewSubTitle}
+            detailsContainerTestId={deviceUpgradeTestIDs.DataOverViewDetailsContainer}
+            detailsWrapperTestId={deviceUpgradeTestIDs.DataOverViewDetailsWrapper}
+            detailsItemTestId={deviceUpgradeTestIDs.DataOverViewDetailsItem}
+            detailsKeyTestId={deviceUpgradeTestIDs.DataOverViewDetailsKey}
+            detailsValueTestId={deviceUpgradeTestIDs.DataOverViewDetailsValue}
           />
         </>
       )}
@@ -114,56 +114,56 @@ export default function CostBreakDown({
           <OLText
             i18nKey="device_upgrade_cost_breakdown_plan_title"
             style={styles.sectionTitle}
-            testKey={appTestIDs.CostBreakDownNewPlanTitle}
+            testKey={deviceUpgradeTestIDs.CostBreakDownNewPlanTitle}
           />
           <Summary
             icon={safeImage(planImage)}
             iconSize={40}
             subTitle={selectedPlan?.name}
             details={getPlanOverViewData(figures.planMonthly, duration, currency, minimumFractionDigits)}
-            iconTestId={appTestIDs.DataOverViewDeviceIcon}
-            detailsWrapperTestId={appTestIDs.DataOverViewDetailsWrapper}
-            detailsValueTestId={appTestIDs.DataOverViewDetailsValue}
+            iconTestId={deviceUpgradeTestIDs.DataOverViewDeviceIcon}
+            detailsWrapperTestId={deviceUpgradeTestIDs.DataOverViewDetailsWrapper}
+            detailsValueTestId={deviceUpgradeTestIDs.DataOverViewDetailsValue}
           />
         </>
       )}
       <OLText
         i18nKey="device_upgrade_cost_breakdown_total_title"
         style={styles.sectionTitle}
-        testKey={appTestIDs.CostBreakDownTotalPayText}
+        testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayText}
       />
-      <View testID={appTestIDs.CostBreakDownTotalPayContent}>
+      <View testID={deviceUpgradeTestIDs.CostBreakDownTotalPayContent}>
         <View
           style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-          testID={appTestIDs.CostBreakDownSeparator}
+          testID={deviceUpgradeTestIDs.CostBreakDownSeparator}
         />
         {withUpfront && (
-          <View style={styles.totalRow} testID={appTestIDs.CostBreakDownTotalPayUpfrontContainer}>
+          <View style={styles.totalRow} testID={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfrontContainer}>
             <OLText
               i18nKey="device_upgrade_cost_breakdown_total_upfront"
               type="primary"
-              testKey={appTestIDs.CostBreakDownTotalPayUpfront}
+              testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfront}
             />
             <OLText
               i18nKey={amountText(figures.upfront, minimumFractionDigits, currency)}
               localize={false}
               style={styles.amount}
-              testKey={appTestIDs.CostBreakDownTotalPayUpfrontCurrency}
+              testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfrontCurrency}
             />
           </View>
         )}
-        <View style={styles.totalRow} testID={appTestIDs.CostBreakDownTotalPayMonthlyContainer}>
+        <View style={styles.totalRow} testID={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthlyContainer}>
           <OLText
             i18nKey="device_upgrade_cost_breakdown_total_monthly"
             placeHolders={[duration]}
             type="primary"
-            testKey={appTestIDs.CostBreakDownTotalPayMonthly}
+            testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthly}
           />
           <OLText
             i18nKey={amountText(figures.monthlyTotal, minimumFractionDigits, currency)}
             localize={false}
             style={styles.amount}
-            testKey={appTestIDs.CostBreakDownTotalPayMonthlyCurrency}
+            testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthlyCurrency}
           />
         </View>
         {typeof renderCostBreakDownFooter === 'function' && renderCostBreakDownFooter()}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { QuickActionMenu } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import CostBreakDown, { type CostBreakDownProps } from './CostBreakDown';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface CostBreakDownQuickActionProps extends CostBreakDownProps {
   isVisible: boolean;
@@ -24,7 +24,7 @@ export function CostBreakDownQuickAction({
       closeModal={onClose}
       title="device_upgrade_cost_breakdown_modal_title"
       type={Types.SECONDARY}
-      testID={appTestIDs.CostBreakDownModalQAM}
+      testID={deviceUpgradeTestIDs.CostBreakDownModalQAM}
     >
       <View style={styles.content}>
         <CostBreakDown {...breakDown} />

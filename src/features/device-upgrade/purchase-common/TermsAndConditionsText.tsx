@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface TermsAndConditionsTextProps {
   localizeKey?: string;
@@ -36,24 +36,32 @@ export default function TermsAndConditionsText({
   const [first, second, third] = splitTermsSentence(localizeKey);
   const linkStyle = [styles.link, { color: theme.colors.hyperlink }, termsAndConditionsStyle];
   return (
-    <OLText style={styles.sentence} type="primary" testKey={appTestIDs.TermsAndConditionsTextContainer}>
-      <OLText i18nKey={first} localize={false} testKey={appTestIDs.TermsAndConditionsFirstText} />
+    <OLText style={styles.sentence} type="primary" testKey={planChangeTestIDs.TermsAndConditionsTextContainer}>
+      <OLText i18nKey={first} localize={false} testKey={planChangeTestIDs.TermsAndConditionsFirstText} />
       <OLTouchableWithoutFeedback
         onPress={onReturnPolicyPress}
         accessibilityRole="link"
-        testID={appTestIDs.TermsAndConditionsFirstHyperLinkContainer}
+        testID={planChangeTestIDs.TermsAndConditionsFirstHyperLinkContainer}
       >
-        <OLText i18nKey={hyperlinksKeys[0]} style={linkStyle} testKey={appTestIDs.TermsAndConditionsFirstHyperLink} />
+        <OLText
+          i18nKey={hyperlinksKeys[0]}
+          style={linkStyle}
+          testKey={planChangeTestIDs.TermsAndConditionsFirstHyperLink}
+        />
       </OLTouchableWithoutFeedback>
-      <OLText i18nKey={second} localize={false} testKey={appTestIDs.TermsAndConditionsSecoundText} />
+      <OLText i18nKey={second} localize={false} testKey={planChangeTestIDs.TermsAndConditionsSecoundText} />
       <OLTouchableWithoutFeedback
         onPress={onTermsAndConditionsPress}
         accessibilityRole="link"
-        testID={appTestIDs.TermsAndConditionsSecondHyperLinkContainer}
+        testID={planChangeTestIDs.TermsAndConditionsSecondHyperLinkContainer}
       >
-        <OLText i18nKey={hyperlinksKeys[1]} style={linkStyle} testKey={appTestIDs.TermsAndConditionsSecondHyperLink} />
+        <OLText
+          i18nKey={hyperlinksKeys[1]}
+          style={linkStyle}
+          testKey={planChangeTestIDs.TermsAndConditionsSecondHyperLink}
+        />
       </OLTouchableWithoutFeedback>
-      <OLText i18nKey={third} localize={false} testKey={appTestIDs.TermsAndConditionsThirdText} />
+      <OLText i18nKey={third} localize={false} testKey={planChangeTestIDs.TermsAndConditionsThirdText} />
     </OLText>
   );
 }

@@ -1,10 +1,11 @@
 import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LeftIconErrorMessage, OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 import TermsAndConditionsText, { type TermsAndConditionsTextProps } from './TermsAndConditionsText';
 import { ConfirmButtonLoadingConfig, TermsLoadingConfig, shimmerPlaceholderConfig } from './totalCostLoadingConfigs';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 /** One line of a cost group. */
 export interface TotalCostRow {
@@ -44,15 +45,20 @@ const CONFIRM_ACTION = 'activate';
 function CostRow({ row }: { row: TotalCostRow }) {
   if (typeof row.renderSection === 'function') return row.renderSection();
   return (
-    <View style={styles.row} accessible testID={appTestIDs.TotalCostSectionSectionRow}>
-      <OLText i18nKey={row.key} type="primary" style={styles.rowText} testKey={appTestIDs.TotalCostSectionSectionKey} />
+    <View style={styles.row} accessible testID={deviceUpgradeTestIDs.TotalCostSectionSectionRow}>
+      <OLText
+        i18nKey={row.key}
+        type="primary"
+        style={styles.rowText}
+        testKey={deviceUpgradeTestIDs.TotalCostSectionSectionKey}
+      />
       {typeof row.renderValue === 'function' ? (
         row.renderValue()
       ) : (
         <OLText
           i18nKey={row.value}
           style={[styles.rowText, Fonts.type.bold]}
-          testKey={appTestIDs.TotalCostSectionSectionVal}
+          testKey={deviceUpgradeTestIDs.TotalCostSectionSectionVal}
         />
       )}
     </View>
@@ -86,13 +92,22 @@ export default function TotalCostSection({
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, containerStyle]}
-      testID={appTestIDs.TotalCostSectionContainer}
+      testID={deviceUpgradeTestIDs.TotalCostSectionContainer}
     >
       {leftIconErrorMessageConfig && <LeftIconErrorMessage {...leftIconErrorMessageConfig} />}
-      <OLText i18nKey={title} style={styles.title} accessibilityRole="header" testKey={appTestIDs.TotalCostText} />
-      <OLText i18nKey={subTitle} style={[styles.subTitle, subTitleStyle]} testKey={appTestIDs.TotalCostNoteText} />
+      <OLText
+        i18nKey={title}
+        style={styles.title}
+        accessibilityRole="header"
+        testKey={deviceUpgradeTestIDs.TotalCostText}
+      />
+      <OLText
+        i18nKey={subTitle}
+        style={[styles.subTitle, subTitleStyle]}
+        testKey={deviceUpgradeTestIDs.TotalCostNoteText}
+      />
       {typeof renderAfterSubTitle === 'function' && renderAfterSubTitle()}
-      <View testID={appTestIDs.TotalCostSectionSectionsContainer}>
+      <View testID={deviceUpgradeTestIDs.TotalCostSectionSectionsContainer}>
         {(sections ?? []).map((group, groupIndex) => (
           <View key={groupIndex} style={[styles.group, rule]}>
             {group.map((row, rowIndex) => (
@@ -105,9 +120,9 @@ export default function TotalCostSection({
       </View>
       {typeof renderBreakDown === 'function' && renderBreakDown()}
       {isShowTermsAndConditionsText === true && (
-        <View style={[styles.terms, rule]} testID={appTestIDs.TotalCostSectionTSContainer}>
+        <View style={[styles.terms, rule]} testID={deviceUpgradeTestIDs.TotalCostSectionTSContainer}>
           {isTermsAndConditionsLoading ? (
-            <View testID={appTestIDs.TermsAndConditionsShimmerContainer}>
+            <View testID={planChangeTestIDs.TermsAndConditionsShimmerContainer}>
               <Shimmer config={TermsLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
             </View>
           ) : (
@@ -115,7 +130,7 @@ export default function TotalCostSection({
               <OLText
                 i18nKey={note}
                 style={[styles.note, { color: theme.colors.subtitle }]}
-                testKey={appTestIDs.TotalCostSectionTSNote}
+                testKey={deviceUpgradeTestIDs.TotalCostSectionTSNote}
               />
               <TermsAndConditionsText {...termsText} />
             </>
@@ -138,7 +153,7 @@ export default function TotalCostSection({
           onAccessibilityAction={() => {
             if (!isChooseThisPlanButtonDisabled) onPrimaryButtonPress?.();
           }}
-          testKey={appTestIDs.TotalCostPrimaryButton}
+          testKey={deviceUpgradeTestIDs.TotalCostPrimaryButton}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface WhyFirstBillModalProps {
   titleKey?: string;
@@ -36,27 +36,27 @@ export default function WhyFirstBillModal({
       closeModal={closeModal}
       toggleModal={doNothing}
       type={Types.SECONDARY}
-      testID={appTestIDs.WhyFirstBillModalQAM}
+      testID={deviceUpgradeTestIDs.WhyFirstBillModalQAM}
     >
-      <View style={styles.content} testID={appTestIDs.WhyFirstBillModalContainer}>
+      <View style={styles.content} testID={deviceUpgradeTestIDs.WhyFirstBillModalContainer}>
         <OLText
           i18nKey={questionKey}
           placeHolders={[firstBill]}
           style={styles.question}
-          testKey={appTestIDs.WhyFirstBillModalQuestion}
+          testKey={deviceUpgradeTestIDs.WhyFirstBillModalQuestion}
         />
         <OLText
           i18nKey={descriptionKey}
           type="primary"
           style={styles.description}
-          testKey={appTestIDs.WhyFirstBillModalDescription}
+          testKey={deviceUpgradeTestIDs.WhyFirstBillModalDescription}
         />
         <OLButton
           title={buttonKey}
           type={Types.PRIMARY}
           onPress={onClosePress}
           style={styles.button}
-          testKey={appTestIDs.WhyFirstBillModalButton}
+          testKey={deviceUpgradeTestIDs.WhyFirstBillModalButton}
         />
       </View>
     </QuickActionMenu>

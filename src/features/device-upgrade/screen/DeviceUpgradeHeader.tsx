@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { Fonts } from '@/ui-kit/theme';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceUpgradeHeaderProps {
   phoneName?: string;
@@ -13,36 +13,36 @@ export interface DeviceUpgradeHeaderProps {
 /** The chosen phone with its upfront and its monthly price. */
 export default function DeviceUpgradeHeader({ phoneName, upfront, recurring }: DeviceUpgradeHeaderProps) {
   return (
-    <View testID={appTestIDs.DeviceUpgradeSubHeaderContainer}>
+    <View testID={deviceUpgradeTestIDs.DeviceUpgradeSubHeaderContainer}>
       <OLText
         i18nKey={phoneName}
         localize={false}
         style={styles.phoneName}
-        testKey={appTestIDs.DeviceUpgradeHeaderPhoneName}
+        testKey={deviceUpgradeTestIDs.DeviceUpgradeHeaderPhoneName}
       />
       <OLText style={styles.prices}>
         <OLText
           i18nKey={upfront}
           localize={false}
           style={styles.value}
-          testKey={appTestIDs.DeviceUpgradeUpfrontValue}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeUpfrontValue}
         />
         <OLText
           i18nKey="device_upgrade_header_upfront_price_text"
           style={styles.label}
-          testKey={appTestIDs.DeviceUpgradeUpfrontTitle}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeUpfrontTitle}
         />
         <OLText i18nKey="   " localize={false} />
         <OLText
           i18nKey={recurring}
           localize={false}
           style={styles.value}
-          testKey={appTestIDs.DeviceUpgradeMonthlyValue}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeMonthlyValue}
         />
         <OLText
           i18nKey="device_upgrade_header_recuring_price_text_monthly"
           style={styles.label}
-          testKey={appTestIDs.DeviceUpgradeMonthlyTitle}
+          testKey={deviceUpgradeTestIDs.DeviceUpgradeMonthlyTitle}
         />
       </OLText>
     </View>

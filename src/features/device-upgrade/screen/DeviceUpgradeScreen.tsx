@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs, testID } from '@/core/test-ids';
+import { testID } from '@/core/test-ids';
 import { Icon, ModalScreenWrapper, OLBanner, OLText } from '@/ui-kit/components';
 import type { ModalScreenWrapperProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -8,10 +8,12 @@ import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { sumOfPrices, toAmount } from '../money';
 import { picturesOf } from '../pictures';
-import DeviceUpgradeStepper, { type DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
+import { DeviceUpgradeStepper } from '../steps';
+import type { DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
 import type { PurchaseHeader, SetHeader } from '../types';
 import DeviceUpgradeHeader from './DeviceUpgradeHeader';
 import { priceText } from './priceTexts';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 type StepperOwnProps =
   | 'setHeader'
@@ -102,22 +104,22 @@ function DeviceUpgradeScreen({
       }
       renderDescriptionInfo={() =>
         showsCostBreakDownButton ? (
-          <View style={styles.breakDownButton} testID={appTestIDs.PurchaseSubHeaderContainer}>
+          <View style={styles.breakDownButton} testID={deviceUpgradeTestIDs.PurchaseSubHeaderContainer}>
             <OLTouchableOpacity
               style={styles.breakDownTouchable}
               onPress={() => setCostBreakDownModalVisible(true)}
-              testID={appTestIDs.PurchaseSubHeaderTouchable}
+              testID={deviceUpgradeTestIDs.PurchaseSubHeaderTouchable}
             >
               <OLText
                 i18nKey="device_upgrade_header_cost_breakdown_button_title"
                 type="tertiary"
-                testKey={appTestIDs.PurchaseCostBreakdownButtonTitle}
+                testKey={deviceUpgradeTestIDs.PurchaseCostBreakdownButtonTitle}
               />
               <Icon
                 type="image"
                 name={picturesOf(theme).list}
                 size={22}
-                testID={appTestIDs.PurchaseCostBreakdownButtonIcon}
+                testID={deviceUpgradeTestIDs.PurchaseCostBreakdownButtonIcon}
               />
             </OLTouchableOpacity>
           </View>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import DeviceDetailsStep from '../details/DeviceDetailsStep';
 import DevicesSelection from '../devices/DevicesSelection';
@@ -34,6 +33,7 @@ import {
   type StepperState,
 } from './stepperTransitions';
 import UpgradeDeviceSuccessModal from './UpgradeDeviceSuccessModal';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 /** The purchase itself; it resolves true once the order went through. */
 export type ConfirmUpgradeDevice = (
@@ -197,7 +197,7 @@ export default function DeviceUpgradeStepper({
 
   const { activeStep, selectedDevice, selectedPlan, isEditMode } = state;
   return (
-    <View style={styles.container} testID={appTestIDs.stepperViewContainer}>
+    <View style={styles.container} testID={commonTestIDs.stepperViewContainer}>
       <PurchaseStepsIndicator
         steps={STEPS}
         activeStep={activeStep}

@@ -3,10 +3,10 @@ import { ModalHost, stayOpen } from '@/components/modal-host';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface UpgradeDeviceSuccessModalProps {
   isVisible?: boolean;
@@ -40,7 +40,7 @@ export default function UpgradeDeviceSuccessModal({
       visible={isVisible}
       onRequestClose={stayOpen}
       accessibilityLabel={title}
-      testID={appTestIDs.UpgradeDeviceSuccessModal}
+      testID={deviceUpgradeTestIDs.UpgradeDeviceSuccessModal}
     >
       <View
         style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: theme.colors.backgroundColor }]}
@@ -58,7 +58,7 @@ export default function UpgradeDeviceSuccessModal({
               i18nKey="device_upgrade_summary_confirm_success_second_text"
               type="primary"
               style={[styles.text, styles.secondText]}
-              testKey={appTestIDs.UpgradeDeviceSuccessText}
+              testKey={deviceUpgradeTestIDs.UpgradeDeviceSuccessText}
             />
           )}
           okButtonText="device_upgrade_summary_confirm_success_button"

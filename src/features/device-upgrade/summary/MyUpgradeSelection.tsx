@@ -1,33 +1,38 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useTheme } from '@/ui-kit/theme';
 import { picturesOf } from '../pictures';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The summary's heading with the link back to change the selection. */
 export default function MyUpgradeSelection({ onEditSelectionPress }: { onEditSelectionPress?: () => void }) {
   const theme = useTheme();
   return (
-    <View style={styles.row} testID={appTestIDs.MyUpgradeSelectionContainer}>
+    <View style={styles.row} testID={deviceUpgradeTestIDs.MyUpgradeSelectionContainer}>
       <OLText
         i18nKey="device_upgrade_summary_step_my_selection"
         style={styles.heading}
         accessibilityRole="header"
-        testKey={appTestIDs.MyUpgradeSelectionText}
+        testKey={deviceUpgradeTestIDs.MyUpgradeSelectionText}
       />
       <OLTouchableWithoutFeedback
         onPress={onEditSelectionPress}
         accessibilityRole="button"
-        testID={appTestIDs.MyUpgradeSelectionTouchable}
+        testID={deviceUpgradeTestIDs.MyUpgradeSelectionTouchable}
       >
-        <View style={styles.edit} testID={appTestIDs.MyUpgradeSelectionEditContainer}>
+        <View style={styles.edit} testID={deviceUpgradeTestIDs.MyUpgradeSelectionEditContainer}>
           <OLText
             i18nKey="device_upgrade_summary_step_edit_selection"
             type="tertiary"
-            testKey={appTestIDs.MyUpgradeSelectionEditText}
+            testKey={deviceUpgradeTestIDs.MyUpgradeSelectionEditText}
           />
-          <Icon type="image" name={picturesOf(theme).edit} size={24} testID={appTestIDs.MyUpgradeSelectionEditIcon} />
+          <Icon
+            type="image"
+            name={picturesOf(theme).edit}
+            size={24}
+            testID={deviceUpgradeTestIDs.MyUpgradeSelectionEditIcon}
+          />
         </View>
       </OLTouchableWithoutFeedback>
     </View>

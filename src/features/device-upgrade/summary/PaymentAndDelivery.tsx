@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText, SelectionList } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { halfWidthOption } from '../displayWidths';
 import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 // The tiles show the backend's records as sent: their texts are data, not text keys.
 
@@ -94,17 +94,17 @@ export default function PaymentAndDelivery({
     onPaymentAndDeliveryOptionChange('selectedDeliveryOptionIndex', index);
   };
   return (
-    <View style={styles.container} testID={appTestIDs.PaymentAndDeliveryContainer}>
+    <View style={styles.container} testID={deviceUpgradeTestIDs.PaymentAndDeliveryContainer}>
       <OLText
         i18nKey="device_upgrade_summary_step_payment_and_delivery"
         style={styles.headline}
         accessibilityRole="header"
-        testKey={appTestIDs.PaymentAndDeliveryHeadline}
+        testKey={deviceUpgradeTestIDs.PaymentAndDeliveryHeadline}
       />
       <OLText
         i18nKey="device_upgrade_summary_step_payment_method"
         style={styles.title}
-        testKey={appTestIDs.PaymentAndDeliveryTitle}
+        testKey={deviceUpgradeTestIDs.PaymentAndDeliveryTitle}
       />
       <SelectionList
         options={getPaymentMethodsOptions(paymentMethods)}
@@ -116,7 +116,7 @@ export default function PaymentAndDelivery({
       <OLText
         i18nKey="device_upgrade_summary_step_delivery_option"
         style={styles.title}
-        testKey={appTestIDs.PaymentAndDeliveryOptions}
+        testKey={deviceUpgradeTestIDs.PaymentAndDeliveryOptions}
       />
       <SelectionList
         options={getDeliveryOptions(deliveryOptions)}
@@ -130,12 +130,12 @@ export default function PaymentAndDelivery({
         pointerEvents={needsAddress(selectedDeliveryOption) ? 'auto' : 'none'}
         accessibilityElementsHidden={!needsAddress(selectedDeliveryOption)}
         importantForAccessibility={needsAddress(selectedDeliveryOption) ? 'auto' : 'no-hide-descendants'}
-        testID={appTestIDs.PaymentAndDeliveryAddress}
+        testID={deviceUpgradeTestIDs.PaymentAndDeliveryAddress}
       >
         <OLText
           i18nKey="device_upgrade_summary_step_delivery_address"
           style={styles.title}
-          testKey={appTestIDs.PaymentAndDeliveryOptionsText}
+          testKey={deviceUpgradeTestIDs.PaymentAndDeliveryOptionsText}
         />
         {/* A new delivery option sets the address anew: the row starts again from the host's index. */}
         <SelectionList

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { safeImage } from '../imageSource';
 import { picturesOf } from '../pictures';
 import type { DeviceOffer } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 function renderDeviceIcon(name: ImageSourcePropType | undefined, style?: StyleProp<ImageStyle>) {
   return (
@@ -13,7 +13,7 @@ function renderDeviceIcon(name: ImageSourcePropType | undefined, style?: StylePr
       name={name}
       size={33}
       style={[styles.deviceIcon, style]}
-      testID={appTestIDs.SelectedDeviceCardIcon}
+      testID={deviceUpgradeTestIDs.SelectedDeviceCardIcon}
     />
   );
 }
@@ -24,51 +24,55 @@ export default function SelectedDeviceCard({ selectedDevice = {} }: { selectedDe
   const icon = safeImage(selectedDevice.image) ?? picturesOf(theme).device;
   const capacity = selectedDevice.capacity === undefined ? '' : String(selectedDevice.capacity);
   return (
-    <View testID={appTestIDs.SelectedDeviceCard}>
+    <View testID={deviceUpgradeTestIDs.SelectedDeviceCard}>
       <OLText
         i18nKey="device_upgrade_summary_step_new_device"
         style={styles.heading}
-        testKey={appTestIDs.SelectedDeviceCardNewDevice}
+        testKey={deviceUpgradeTestIDs.SelectedDeviceCardNewDevice}
       />
       <View
         style={[
           styles.card,
           { backgroundColor: theme.colors.cardBackgroundColor, borderColor: theme.colors.borderColor },
         ]}
-        testID={appTestIDs.SelectedDeviceCardContainer}
+        testID={deviceUpgradeTestIDs.SelectedDeviceCardContainer}
       >
-        <View style={styles.row} testID={appTestIDs.SelectedDeviceCardDeviceInfo}>
+        <View style={styles.row} testID={deviceUpgradeTestIDs.SelectedDeviceCardDeviceInfo}>
           {renderDeviceIcon(icon)}
-          <View testID={appTestIDs.SelectedDeviceCardTitleContainer}>
+          <View testID={deviceUpgradeTestIDs.SelectedDeviceCardTitleContainer}>
             <OLText
               i18nKey={selectedDevice.brand}
               localize={false}
               style={{ color: theme.colors.subtitle }}
-              testKey={appTestIDs.SelectedDeviceCardTitle}
+              testKey={deviceUpgradeTestIDs.SelectedDeviceCardTitle}
             />
             <OLText
               i18nKey={selectedDevice.name}
               localize={false}
               style={styles.name}
-              testKey={appTestIDs.SelectedDeviceCardSubTitle}
+              testKey={deviceUpgradeTestIDs.SelectedDeviceCardSubTitle}
             />
           </View>
         </View>
-        <View style={[styles.row, styles.capacityRow]} testID={appTestIDs.SelectedDeviceCardDeviceCapacity}>
+        <View style={[styles.row, styles.capacityRow]} testID={deviceUpgradeTestIDs.SelectedDeviceCardDeviceCapacity}>
           {renderDeviceIcon(icon, styles.hiddenDeviceIcon)}
           <OLText>
             <OLText
               i18nKey={`${capacity} `}
               localize={false}
               style={styles.upperCase}
-              testKey={appTestIDs.SelectedDeviceCardDeviceCapacityValue}
+              testKey={deviceUpgradeTestIDs.SelectedDeviceCardDeviceCapacityValue}
             />
             <OLText
               i18nKey="device_upgrade_summary_step_capacity"
-              testKey={appTestIDs.SelectedDeviceCardDeviceCapacityTxt}
+              testKey={deviceUpgradeTestIDs.SelectedDeviceCardDeviceCapacityTxt}
             />
-            <OLText i18nKey="device_upgrade_summary_step_dash" testKey={appTestIDs.SelectedDeviceCardDash} />
-            <OLText i18nKey={selectedDevice.color} localize={false} testKey={appTestIDs.SelectedDeviceCardColor} />
+            <OLText i18nKey="device_upgrade_summary_step_dash" testKey={deviceUpgradeTestIDs.SelectedDeviceCardDash} />
+            <OLText
+              i18nKey={selectedDevice.color}
+              localize={false}
+              testKey={deviceUpgradeTestIDs.SelectedDeviceCardColor}
+            />
           </OLText>
         </View>
       </View>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { PlanAccordion } from '@/features/my-plan';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -9,6 +8,7 @@ import MyUpgradeSelection from './MyUpgradeSelection';
 import PaymentAndDelivery, { needsAddress, type PaymentAndDeliveryField } from './PaymentAndDelivery';
 import SelectedDeviceCard from './SelectedDeviceCard';
 import TotalCostSectionComponent from './TotalCostSectionComponent';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface SummaryProps {
   selectedDevice?: DeviceOffer;
@@ -83,18 +83,18 @@ export default function Summary({
   const onChange = (field: PaymentAndDeliveryField, value: number) =>
     setSelection((latest) => ({ ...latest, [field]: value }));
   return (
-    <ScrollView testID={appTestIDs.SummaryScrollView}>
+    <ScrollView testID={deviceUpgradeTestIDs.SummaryScrollView}>
       <View style={styles.inner}>
         <View
           style={[styles.selection, { borderColor: theme.colors.divider }]}
-          testID={appTestIDs.SummaryUpgradeSelectionSection}
+          testID={deviceUpgradeTestIDs.SummaryUpgradeSelectionSection}
         >
           <MyUpgradeSelection onEditSelectionPress={onEditSelectionPress} />
           <SelectedDeviceCard selectedDevice={selectedDevice} />
           <OLText
             i18nKey="device_upgrade_summary_step_new_plan"
             style={styles.planHeading}
-            testKey={appTestIDs.SummaryDeviceUpgradeText}
+            testKey={deviceUpgradeTestIDs.SummaryDeviceUpgradeText}
           />
           <PlanAccordion
             sections={selectedPlan ? [{ ...selectedPlan, isRecommended: false, withWhyThisPlan: false }] : []}
@@ -104,7 +104,7 @@ export default function Summary({
             freeSubscriptionsKey="device_upgrade_plan_screen_plan_card_subscriptions_title"
           />
         </View>
-        <View testID={appTestIDs.SummaryUpgradeSelectionPayment}>
+        <View testID={deviceUpgradeTestIDs.SummaryUpgradeSelectionPayment}>
           <PaymentAndDelivery
             paymentMethods={paymentMethods}
             deliveryOptions={deliveryOptions}

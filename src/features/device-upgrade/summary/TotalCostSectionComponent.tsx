@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -12,6 +11,7 @@ import CostBreakDown from '../purchase-common/CostBreakDown';
 import TotalCostSection, { type TermsAndConditionsProps } from '../purchase-common/TotalCostSection';
 import WhyFirstBillModal from '../purchase-common/WhyFirstBillModal';
 import type { DeviceOffer, NumericValue, PlanOffer } from '../types';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface TotalCostSectionComponentProps {
   selectedDevice?: DeviceOffer;
@@ -35,29 +35,29 @@ export function renderAfterSubTitle(
 ): ReactNode {
   const currency = device?.price?.currency ?? '';
   return (
-    <OLText style={styles.priceLine} testKey={appTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
+    <OLText style={styles.priceLine} testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
       <OLText
         i18nKey={`${amountText(toAmount(device?.price?.upfront), minimumFractionDigits, currency)} `}
         localize={false}
         style={styles.amount}
-        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice}
+        testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice}
       />
       <OLText
         i18nKey="device_upgrade_summary_step_total_cost_upfront_label"
         type="primary"
-        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontCurrency}
+        testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontCurrency}
       />
       <OLText i18nKey="  " localize={false} />
       <OLText
         i18nKey={`${amountText(sumOfPrices(device?.price?.recurringCharge, planPrice), minimumFractionDigits, currency)} `}
         localize={false}
         style={styles.amount}
-        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency}
+        testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency}
       />
       <OLText
         i18nKey="device_upgrade_summary_step_total_cost_monthly_label"
         type="primary"
-        testKey={appTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyPrice}
+        testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyPrice}
       />
     </OLText>
   );
@@ -76,7 +76,7 @@ export function renderFirstBill(
   minimumFractionDigits = 0,
 ): ReactNode {
   return (
-    <OLText style={styles.firstBill} testKey={appTestIDs.TotalCostSectionFirstBill}>
+    <OLText style={styles.firstBill} testKey={deviceUpgradeTestIDs.TotalCostSectionFirstBill}>
       <OLText
         i18nKey={`${firstBillText(firstBill, minimumFractionDigits)} `}
         localize={false}
@@ -86,13 +86,13 @@ export function renderFirstBill(
       <OLTouchableWithoutFeedback
         onPress={() => setModalVisible(true)}
         accessibilityRole="link"
-        testID={appTestIDs.TotalCostSectionWhyFirstBillTouchable}
+        testID={deviceUpgradeTestIDs.TotalCostSectionWhyFirstBillTouchable}
       >
         <OLText
           i18nKey="device_upgrade_summary_step_total_cost_why_first_bill"
           type="tertiary"
           style={styles.link}
-          testKey={appTestIDs.TotalCostSectionWhyFirstBillWhyText}
+          testKey={deviceUpgradeTestIDs.TotalCostSectionWhyFirstBillWhyText}
         />
       </OLTouchableWithoutFeedback>
     </OLText>
@@ -104,12 +104,12 @@ const renderBreakDownHeader = (isOpen: boolean, theme: ThemeDescriptor) =>
   function breakDownHeader() {
     const pictures = picturesOf(theme);
     return (
-      <View style={styles.breakDownHeader} testID={appTestIDs.TotalCostSectionBreakDownHeaderContainer}>
+      <View style={styles.breakDownHeader} testID={deviceUpgradeTestIDs.TotalCostSectionBreakDownHeaderContainer}>
         <OLText
           i18nKey="device_upgrade_summary_step_total_cost_break_down"
           type="primary"
           style={styles.breakDownTitle}
-          testKey={appTestIDs.TotalCostSectionBreakDownHeaderText}
+          testKey={deviceUpgradeTestIDs.TotalCostSectionBreakDownHeaderText}
         />
         <Icon type="image" name={isOpen ? pictures.chevronUp : pictures.chevronDown} size={30} />
       </View>

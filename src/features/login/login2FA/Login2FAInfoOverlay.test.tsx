@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { showLogin2FAInfoOverlay } from './Login2FAInfoOverlay';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 const byId = (id: string) => screen.queryByTestId(id);
 const button = (id: string) => byId(`${id}Btn`);
@@ -48,7 +48,7 @@ describe('Login2FAInfoOverlay', () => {
   it('ends the flow at a fresh login from its header close button', () => {
     const reset = vi.spyOn(NavigationFunctions, 'navigateWithResetAction').mockReturnValue(undefined as never);
     open(true);
-    fireEvent.click(screen.getByTestId(testID(appTestIDs.appModalCloseButton) as string));
+    fireEvent.click(screen.getByTestId(testID(appShellTestIDs.appModalCloseButton) as string));
     expect(byId(loginTestIDs.Login2FAInfoOverlayTitle)).toBeNull();
     expect(reset).toHaveBeenCalledWith('IdentityLogin');
     reset.mockRestore();

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { lightIcons } from '@/cms/defaults/icons';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { showLogin2FAMethodSwitcherTray } from './Login2FAMethodSwitcherTray';
+import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 const row = (method: string) => screen.queryByTestId(`${testID(`Login2FASwitcherItem${method}`)}_card`);
 
@@ -24,7 +24,7 @@ describe('Login2FAMethodSwitcherTray', () => {
     expect(screen.getByText('login_2fa_select_method_link_msisdn_label')).toBeInTheDocument();
     const icon = screen.getByTestId(`${testID('Login2FASwitcherItemBUC')}_icon`);
     expect(icon.innerHTML).toContain(lightIcons.login_2fa_select_method_link_buc_icon);
-    expect(screen.queryByTestId(testID(appTestIDs.appModalCloseButton) as string)).toBeNull();
+    expect(screen.queryByTestId(testID(appShellTestIDs.appModalCloseButton) as string)).toBeNull();
 
     fireEvent.click(row('MSISDN') as HTMLElement);
     expect(onSelect2FAMethodPress).toHaveBeenCalledWith('MSISDN');

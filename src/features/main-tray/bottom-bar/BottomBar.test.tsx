@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTestIDs } from '@/core/test-ids';
 import { TRAY_TYPES } from '@/features/main-tray/tray/constants';
 import { renderWithProviders } from '@/test/render';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import BottomBar, { KIMBO_SLOT_VIEW_ID, onKimboViewLayout, renderTabs, type TrayTabItem } from './BottomBar';
 import Tab from './Tab';
 import { getBadgeSize } from './tabStyles';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 // jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
 vi.hoisted(() => {
@@ -42,7 +42,7 @@ function renderBar(trayItems: TrayTabItem[], props: Partial<Parameters<typeof Bo
 
 /** The bar's row as a list: tab titles and "KIMBO" for the assistant's slot. */
 function rowOrder() {
-  const row = screen.getByTestId(appTestIDs.trayBottomBarAnimatedView);
+  const row = screen.getByTestId(trayTestIDs.trayBottomBarAnimatedView);
   return Array.from(row.children).map((child) => {
     if (child.querySelector(`[data-testid="${KIMBO_SLOT_VIEW_ID}"]`)) return 'KIMBO';
     return child.textContent || 'filler';
@@ -69,7 +69,7 @@ describe('the bottom bar', () => {
     [123, 32],
   ])('shows a count of %i in a badge of width %s', (notification, width) => {
     renderBar([tab('products'), tab('account', { notification })]);
-    const badges = screen.queryAllByTestId(appTestIDs.trayBadgeView);
+    const badges = screen.queryAllByTestId(trayTestIDs.trayBadgeView);
     if (width === undefined) expect(badges).toHaveLength(0);
     else {
       expect(badges).toHaveLength(1);
@@ -80,8 +80,8 @@ describe('the bottom bar', () => {
 
   it('hides the badges and the assistant slot while the expanded tray is shown', () => {
     renderBar([tab('products'), tab('account', { notification: 3 })], { isVisible: true });
-    expect(screen.queryByTestId(appTestIDs.trayBadgeView)).toBeNull();
-    expect(screen.queryByTestId(appTestIDs.trayBottomBarKimboViewTWF)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayBadgeView)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayBottomBarKimboViewTWF)).toBeNull();
   });
 
   it("runs a tab's action and records the press under its identifier and title", () => {
@@ -94,14 +94,14 @@ describe('the bottom bar', () => {
 
   it('gives a tab without an identifier the fixed test id, for the press record as well', () => {
     renderBar([tab('products', { accessibilityLabel: undefined }), tab('account')]);
-    fireEvent.click(screen.getByTestId(appTestIDs.trayTabTWF));
-    expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, `${appTestIDs.trayTabTWF}_products`);
+    fireEvent.click(screen.getByTestId(trayTestIDs.trayTabTWF));
+    expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, `${trayTestIDs.trayTabTWF}_products`);
   });
 
   it('gives screen readers and the keyboard one named control for the assistant: the slot, not the figure', () => {
     renderBar([tab('products'), tab('account')]);
-    const slot = screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF);
-    const figure = screen.getByTestId(appTestIDs.KimboInteractiveTO);
+    const slot = screen.getByTestId(trayTestIDs.trayBottomBarKimboViewTWF);
+    const figure = screen.getByTestId(trayTestIDs.KimboInteractiveTO);
     const reachable = screen.getAllByRole('button');
     expect(reachable).toContain(slot);
     expect(reachable).not.toContain(figure);
@@ -112,7 +112,7 @@ describe('the bottom bar', () => {
   it("opens the assistant's modal from its slot", () => {
     const onPressKimbo = vi.fn();
     renderBar([tab('products'), tab('account')], { onPressKimbo });
-    fireEvent.click(screen.getByTestId(appTestIDs.trayBottomBarKimboViewTWF));
+    fireEvent.click(screen.getByTestId(trayTestIDs.trayBottomBarKimboViewTWF));
     expect(onPressKimbo).toHaveBeenCalledTimes(1);
   });
 });

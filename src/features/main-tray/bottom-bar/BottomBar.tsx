@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -19,6 +18,7 @@ import KimboInteractive, { type KimboInteractiveProps } from '@/features/main-tr
 import { useKimboScale } from '@/features/main-tray/kimbo/useKimboScale';
 import Tab, { type TabAnimation, type TabIcon, type TabProps, type TrayPlaceHolders } from './Tab';
 import { makeBottomBarStyles } from './bottomBarStyles';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** A tab as the tray hands it to the bar. */
 export interface TrayTabItem {
@@ -108,7 +108,7 @@ export function renderTabs(
         onPress={item.onPress}
         numberOfLines={customNumberOfLines ? customNumberOfLines : count / 2}
         trayPlaceHolders={trayPlaceHolders}
-        accessibilityLabel={item.accessibilityLabel ?? appTestIDs.trayTabTWF}
+        accessibilityLabel={item.accessibilityLabel ?? trayTestIDs.trayTabTWF}
         tabStyles={tabStyles}
         {...item.otherProps}
       />
@@ -118,7 +118,7 @@ export function renderTabs(
     <Fragment key="Kimbo_Slot">
       {isVisible ? null : (
         <OLTouchableWithoutFeedback
-          testID={appTestIDs.trayBottomBarKimboViewTWF}
+          testID={trayTestIDs.trayBottomBarKimboViewTWF}
           accessibilityLabel={translator.translate(KIMBO_SLOT_LABEL)}
           onPress={onPressKimbo}
         >
@@ -175,7 +175,7 @@ function BottomBar({
         pointerEvents="box-none"
         onLayout={(event) => onKimboViewLayout(event, getKimboViewHeight)}
         style={styles.kimboWrapper}
-        testID={appTestIDs.trayBottomBarMainAnimatedView}
+        testID={trayTestIDs.trayBottomBarMainAnimatedView}
       >
         <Animated.View pointerEvents="box-none" style={hopStyle}>
           <KimboInteractive
@@ -202,7 +202,7 @@ function BottomBar({
           isIPhoneDeviceWithNotch() ? styles.tabsContainerWithNotch : null,
           isVisible ? null : positionAnimation,
         ]}
-        testID={appTestIDs.trayBottomBarAnimatedView}
+        testID={trayTestIDs.trayBottomBarAnimatedView}
       >
         {renderTabs(
           trayItems,

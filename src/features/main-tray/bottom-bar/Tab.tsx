@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Badge } from '@/components/sub-tray-item';
-import { appTestIDs } from '@/core/test-ids';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { getIconStyle, tabStyles as styles } from './tabStyles';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle | TextStyle | ImageStyle>>;
 
@@ -68,7 +68,7 @@ export function renderTrayIcon({
       source={KitImages.tray_content}
       accessibilityLabel={accessibilityLabel}
       style={[getIconStyle(size), customStyle, iconAnimation] as StyleProp<ImageStyle>}
-      testID={appTestIDs.trayTabAnimatedImage}
+      testID={trayTestIDs.trayTabAnimatedImage}
     />
   );
 }
@@ -93,7 +93,7 @@ export default function Tab({
   withTrayIcon,
   isActive = false,
 }: TabProps) {
-  const tabID = accessibilityLabel || appTestIDs.trayTabTWF;
+  const tabID = accessibilityLabel || trayTestIDs.trayTabTWF;
   const placeHolders = title ? trayPlaceHolders?.[title] : undefined;
   return (
     <OLTouchableWithoutFeedback
@@ -104,7 +104,7 @@ export default function Tab({
       // A button has no selected state; the tab of the screen on show is the current page.
       aria-current={isActive ? 'page' : undefined}
     >
-      <View style={[styles.container, customContainerStyle]} testID={appTestIDs.trayTabView}>
+      <View style={[styles.container, customContainerStyle]} testID={trayTestIDs.trayTabView}>
         <View style={styles.trayIconContainer}>
           {withTrayIcon
             ? renderTrayIcon({
@@ -116,12 +116,12 @@ export default function Tab({
               })
             : null}
         </View>
-        <View style={styles.iconContainer} testID={appTestIDs.trayTabIconContainerView}>
+        <View style={styles.iconContainer} testID={trayTestIDs.trayTabIconContainerView}>
           <Animated.Image
             source={sourceOf(icon)}
             accessibilityLabel={accessibilityLabelIcon}
             style={[getIconStyle(size), customStyle, tabAnimation?.icon, tabStyles?.icon] as StyleProp<ImageStyle>}
-            testID={appTestIDs.trayTabIconContainerAnimatedImage}
+            testID={trayTestIDs.trayTabIconContainerAnimatedImage}
           />
           {!isVisible && notification ? (
             <Badge text={JSON.stringify(notification)} containerStyle={styles.badgeStyle(notification)} />
@@ -139,7 +139,7 @@ export default function Tab({
                 tabStyles?.title,
               ] as StyleProp<TextStyle>
             }
-            testKey={appTestIDs.trayTabIconContainerTitle}
+            testKey={trayTestIDs.trayTabIconContainerTitle}
           />
         ) : null}
       </View>

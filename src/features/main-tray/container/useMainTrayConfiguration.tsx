@@ -6,7 +6,6 @@ import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/
 import { STATIC_TRAY_ITEMS } from '@/core/customer-data/dashboardSkeletonMapping';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
@@ -24,6 +23,7 @@ import { mainTrayStyles } from './mainTrayStyles';
 import { getTrayData, selectAndMapSomeAppUserInfo } from './trayData';
 import { TrayTabIds, type TraySection } from './trayJson';
 import { switchSubscription } from './switchSubscription';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 const TRAY_ICON_KEY = 'ic_kimbo_tray';
 // The open sheet covers the window as it was when the app loaded.
@@ -152,7 +152,7 @@ export function useMainTrayConfiguration({
       renderSubTrayFooter: () => null,
       // Without an icon of the content the figure keeps its own picture.
       trayIcon: trayIconURL ? (
-        <Icon name={{ svg: trayIconURL }} size={42} type={IconTypes.svgUri} testID={appTestIDs.TrayCustomIcon} />
+        <Icon name={{ svg: trayIconURL }} size={42} type={IconTypes.svgUri} testID={trayTestIDs.TrayCustomIcon} />
       ) : undefined,
       subTraySubTitleProps: { numberOfLines: 1 },
       subTrayImageProps: { style: mainTrayStyles.subTrayImage },

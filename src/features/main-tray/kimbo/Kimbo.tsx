@@ -2,12 +2,12 @@ import type { ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import useTracking from '@/components/hooks/useTracking';
-import { appTestIDs } from '@/core/test-ids';
 import { openWebView } from '@/core/webview';
 import { SettingsTracking } from '@/features/settings';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { Fonts } from '@/ui-kit/theme';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface KimboProps {
   hideKimboModal?: () => void;
@@ -40,7 +40,7 @@ export default function Kimbo({ hideKimboModal }: KimboProps) {
           accessibilityRole="header"
           i18nKey="kimbo_modal_title"
           style={styles.Title}
-          testKey={appTestIDs.KimboMessage}
+          testKey={trayTestIDs.KimboMessage}
         />
         <OLText i18nKey="kimbo_modal_description" style={styles.Description} />
       </View>

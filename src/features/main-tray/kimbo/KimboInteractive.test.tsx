@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTestIDs } from '@/core/test-ids';
 import { TRAY_TYPES } from '@/features/main-tray/tray/constants';
 import { renderWithProviders } from '@/test/render';
 import KimboInteractive, { type ShowKimboModal } from './KimboInteractive';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 // jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
 vi.hoisted(() => {
@@ -24,29 +24,29 @@ function renderFigure(props: Partial<Parameters<typeof KimboInteractive>[0]> = {
   return showModal;
 }
 
-const press = () => fireEvent.click(screen.getByTestId(appTestIDs.KimboInteractiveTO));
-const message = () => screen.getByTestId(appTestIDs.KimboMessage).textContent;
+const press = () => fireEvent.click(screen.getByTestId(trayTestIDs.KimboInteractiveTO));
+const message = () => screen.getByTestId(trayTestIDs.KimboMessage).textContent;
 
 describe('the Kimbo figure', () => {
   it('on the main tray shows the welcome message and no badge, whatever the notifications', () => {
     renderFigure({ trayType: TRAY_TYPES.MAIN, notifications });
     expect(message()).toBe('kimbo_welcome_msg');
-    expect(screen.queryByTestId(appTestIDs.trayBadgeView)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayBadgeView)).toBeNull();
   });
 
   it('off the main tray calls for attention with the first notification until it is pressed', () => {
     renderFigure({ trayType: TRAY_TYPES.SECONDLEVEL, notifications });
     expect(message()).toBe('kimbo_new_offer_msg');
-    expect(screen.getByTestId(appTestIDs.trayBadgeView).textContent).toBe('!');
+    expect(screen.getByTestId(trayTestIDs.trayBadgeView).textContent).toBe('!');
     press();
     expect(message()).toBe('kimbo_welcome_msg');
-    expect(screen.queryByTestId(appTestIDs.trayBadgeView)).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayBadgeView)).toBeNull();
   });
 
   it('asks for the modal with its icon once it has closed, and is disabled until the modal has gone', () => {
     const showModal = renderFigure({ trayType: TRAY_TYPES.MAIN });
     press();
-    expect(screen.getByTestId(appTestIDs.KimboInteractiveTO)).toHaveProperty('ariaDisabled', 'true');
+    expect(screen.getByTestId(trayTestIDs.KimboInteractiveTO)).toHaveProperty('ariaDisabled', 'true');
     settle();
     expect(showModal).toHaveBeenCalledTimes(1);
     expect(showModal.mock.calls[0]?.[0]).toBe(true);
@@ -84,7 +84,7 @@ describe('the Kimbo figure', () => {
       });
       expect(showModal).toHaveBeenCalledTimes(round);
     }
-    expect(screen.getByTestId(appTestIDs.KimboInteractiveTO).getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId(trayTestIDs.KimboInteractiveTO).getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('is enabled again when the tray comes back up', () => {

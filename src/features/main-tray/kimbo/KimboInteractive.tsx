@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Badge } from '@/components/sub-tray-item';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Colors, Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -17,6 +16,7 @@ import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
 import { POSITION_IDS, PositionsProvider } from '@/components/dashboard/positions';
 import { TRAY_TYPES, type TrayType } from '@/features/main-tray/tray/constants';
 import { getKimboGeometry } from './kimboGeometry';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** An assistant message waiting to be seen; `message` is its text key. */
 export interface KimboNotification {
@@ -233,11 +233,11 @@ function KimboInteractive({
       ref={outerRef}
       collapsable={false}
       style={[styles.outer, style]}
-      testID={appTestIDs.KimboInteractiveView}
+      testID={trayTestIDs.KimboInteractiveView}
       {...dragHandlers}
     >
       <Animated.View
-        testID={appTestIDs.KimboInteractiveAnimatedView}
+        testID={trayTestIDs.KimboInteractiveAnimatedView}
         style={[styles.pill, { width, transform: [{ translateX: shiftX }, { translateY: position.y }] }]}
       >
         {hasNotifications && attention ? (
@@ -249,7 +249,7 @@ function KimboInteractive({
           // The bottom bar's slot is the figure's control for the keyboard; the figure stays out of the focus order.
           focusable={false}
           style={styles.touchable}
-          testID={appTestIDs.KimboInteractiveTO}
+          testID={trayTestIDs.KimboInteractiveTO}
         >
           {trayIcon ? (
             <View style={[styles.trayIconBox, customTrayIconStyle]}>{trayIcon}</View>
@@ -258,20 +258,20 @@ function KimboInteractive({
               type={IconTypes.image}
               name={KitImages.kimbo_default}
               size={styles.iconSize}
-              testID={appTestIDs.TrayKimboIcon}
+              testID={trayTestIDs.TrayKimboIcon}
             />
           )}
         </OLTouchableOpacity>
         <Animated.View
           style={[styles.messageBox, { opacity: messageOpacity }]}
-          testID={appTestIDs.KimboInteractiveTextView}
+          testID={trayTestIDs.KimboInteractiveTextView}
         >
           <OLText
             i18nKey={messageKey}
             numberOfLines={2}
             allowFontScaling={allowFontScaling}
             style={styles.message}
-            testKey={appTestIDs.KimboMessage}
+            testKey={trayTestIDs.KimboMessage}
           />
         </Animated.View>
       </Animated.View>

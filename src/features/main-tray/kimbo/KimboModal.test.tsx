@@ -2,11 +2,11 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTestIDs } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import KimboModal, { type KimboModalHandle } from './KimboModal';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 // jsdom lays nothing out: a phone-sized window for the sizes read when the modules load.
 vi.hoisted(() => {
@@ -32,7 +32,7 @@ function renderModal() {
 }
 
 const content = () => screen.queryByTestId('kimbo-content');
-const icon = () => screen.queryByTestId(appTestIDs.trayKimboModalIcon);
+const icon = () => screen.queryByTestId(trayTestIDs.trayKimboModalIcon);
 
 describe('the Kimbo modal', () => {
   it('draws its content only while it is shown, with the icon when asked for', () => {
@@ -58,7 +58,7 @@ describe('the Kimbo modal', () => {
     const { ref, onHideModal, setIsKimboModalVisible, settle } = renderModal();
     act(() => ref.current?.showModal(true));
     settle();
-    fireEvent.click(screen.getByTestId(appTestIDs.KimboModalCloseBtn));
+    fireEvent.click(screen.getByTestId(trayTestIDs.KimboModalCloseBtn));
     expect(onHideModal).toHaveBeenCalledWith(true);
     const onHidden = vi.fn();
     act(() => ref.current?.hideModal(true, onHidden));

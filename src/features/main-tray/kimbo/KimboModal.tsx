@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { StatusBar } from '@/platform/status-bar';
@@ -11,6 +10,7 @@ import { Colors, getThemeImages, ThemeIndex, useTheme, type ThemeDescriptor } fr
 
 import TrayLottieView from '@/features/main-tray/tray/components/TrayLottieView';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface KimboModalHandle {
   showModal(showIcon?: boolean): void;
@@ -98,19 +98,19 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
         backdropTransitionInTiming={IN_MS}
         backdropTransitionOutTiming={0}
         style={styles.modal}
-        testID={appTestIDs.trayKimboModal}
+        testID={trayTestIDs.trayKimboModal}
         accessibilityLabel={translator.translate('kimbo_modal_title')}
       >
-        <View style={styles.container} testID={appTestIDs.trayKimboModalContainerView} pointerEvents="box-none">
-          <View style={styles.inner} testID={appTestIDs.trayKimboModalView} pointerEvents="box-none">
-            <Animated.View style={kimboContainer(theme, iconShown)} testID={appTestIDs.trayKimboModalAnimatedView}>
+        <View style={styles.container} testID={trayTestIDs.trayKimboModalContainerView} pointerEvents="box-none">
+          <View style={styles.inner} testID={trayTestIDs.trayKimboModalView} pointerEvents="box-none">
+            <Animated.View style={kimboContainer(theme, iconShown)} testID={trayTestIDs.trayKimboModalAnimatedView}>
               {iconShown
                 ? (trayIcon ?? (
                     <Icon
                       type={IconTypes.image}
                       name={images.kimbo_default}
                       style={styles.kimboStyle}
-                      testID={appTestIDs.trayKimboModalIcon}
+                      testID={trayTestIDs.trayKimboModalIcon}
                     />
                   ))
                 : null}
@@ -120,18 +120,18 @@ const KimboModal = forwardRef<KimboModalHandle, KimboModalProps>(function KimboM
             </View>
             <Animated.View
               style={[styles.close, { opacity: closeOpacity }]}
-              testID={appTestIDs.trayKimboCloseAnimatedView}
+              testID={trayTestIDs.trayKimboCloseAnimatedView}
             >
               <OLTouchableOpacity
                 accessible
                 accessibilityLabel={translator.translate(CLOSE_LABEL)}
                 onPress={close}
-                testID={appTestIDs.KimboModalCloseBtn}
+                testID={trayTestIDs.KimboModalCloseBtn}
               >
-                <Icon type={IconTypes.image} name={images.ic_close} size={25} testID={appTestIDs.trayKimboCloseIcon} />
+                <Icon type={IconTypes.image} name={images.ic_close} size={25} testID={trayTestIDs.trayKimboCloseIcon} />
               </OLTouchableOpacity>
             </Animated.View>
-            <LinearGradient colors={gradient} style={styles.content} testID={appTestIDs.trayKimboModalLinearGradient}>
+            <LinearGradient colors={gradient} style={styles.content} testID={trayTestIDs.trayKimboModalLinearGradient}>
               {children}
             </LinearGradient>
           </View>

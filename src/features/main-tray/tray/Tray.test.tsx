@@ -5,6 +5,8 @@ import { TRAY_TYPES } from './constants';
 import type { BottomBarProps } from '@/features/main-tray/bottom-bar';
 import Tray, { type TrayProps } from './Tray';
 import type { TrayItem } from './trayItem';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 // The tray's bottom bar, as the tray hands it its tabs.
 const recorded = vi.hoisted(() => ({ bar: undefined as BottomBarProps | undefined }));
@@ -68,20 +70,20 @@ describe('the open sub-tray in the panel', () => {
 
   it('has nothing to show for a sub-tray beyond the tabs', () => {
     renderTray({ isModalVisible: true, activeSubTray: 7 });
-    expect(screen.queryByTestId('modalAnimatedView')).toBeNull();
+    expect(screen.queryByTestId(quickActionTestIDs.modalAnimatedView)).toBeNull();
   });
 });
 
 describe('the sheet', () => {
   it('keeps overlay and panel until it has closed, and tells the bar whether it is open', () => {
     const { update } = renderTray({ isModalVisible: false, activeSubTray: -1 });
-    expect(screen.queryByTestId('trayOverlayTWF')).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayOverlayTWF)).toBeNull();
     update({ isModalVisible: true, activeSubTray: 0 });
-    expect(screen.getByTestId('trayOverlayTWF')).toBeInTheDocument();
+    expect(screen.getByTestId(trayTestIDs.trayOverlayTWF)).toBeInTheDocument();
     expect(recorded.bar).toMatchObject({ isVisible: true, trayItems });
     // The test animations end at once.
     update({ isModalVisible: false, activeSubTray: -1 });
-    expect(screen.queryByTestId('trayOverlayTWF')).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.trayOverlayTWF)).toBeNull();
   });
 
   it.each([
@@ -89,7 +91,7 @@ describe('the sheet', () => {
     [TRAY_TYPES.SECONDLEVEL, false],
   ])('on the %s level draws the corner strips: %s', (trayType, drawn) => {
     renderTray({ trayType });
-    expect(screen.queryByTestId('trayRightBackgroundView') !== null).toBe(drawn);
+    expect(screen.queryByTestId(trayTestIDs.trayRightBackgroundView) !== null).toBe(drawn);
   });
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { BottomBar, type BottomBarProps } from '@/features/main-tray/bottom-bar';
 import { StatusBar } from '@/platform/status-bar';
@@ -22,6 +21,7 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import type { ShowTrayModal } from './trayConfig';
 import type { TrayItem } from './trayItem';
 import { defaultNormalTrayHeight } from './trayHeights';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface TrayProps {
   trayItems?: readonly (TrayItem | undefined)[];
@@ -255,11 +255,11 @@ function Tray(props: TrayProps) {
         <>
           <View
             style={[styles.strip, styles.leftStrip, { backgroundColor: theme.colors.tintColor }]}
-            testID={appTestIDs.trayLeftBackgroundView}
+            testID={trayTestIDs.trayLeftBackgroundView}
           />
           <View
             style={[styles.strip, styles.rightStrip, { backgroundColor: theme.colors.backgroundColorSix }]}
-            testID={appTestIDs.trayRightBackgroundView}
+            testID={trayTestIDs.trayRightBackgroundView}
           />
         </>
       )}

@@ -7,6 +7,7 @@ import type { BottomBarProps } from '@/features/main-tray/bottom-bar';
 import type { TrayCard, TrayData, TraySectionRecord } from './trayItem';
 import { getExpandedTrayHeight, getNormalTrayHeight } from './trayHeights';
 import TrayModalView, { type TrayModalProps } from './TrayModal';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 const { OPEN, CLOSE, CHANGE, SWITCH } = Tray_Actions_Types;
 
@@ -161,7 +162,7 @@ describe('expanded products sheet', () => {
     toggle(0);
     expect(setTrayHeight).toHaveBeenLastCalledWith(expanded ? getExpandedTrayHeight() : getNormalTrayHeight());
     expect(getExpandedTrayHeight()).not.toBe(getNormalTrayHeight());
-    expect(screen.queryByTestId('subTrayGroupTabsView') !== null).toBe(expanded);
+    expect(screen.queryByTestId(trayTestIDs.subTrayGroupTabsView) !== null).toBe(expanded);
   });
 
   it('does not loop on a sub-tray whose groups hold no card', () => {
@@ -210,7 +211,7 @@ describe('cards', () => {
       errorConfig: { data: { errorText: 'tray_error' }, onTryAgainPress },
     });
     toggle(1);
-    expect(screen.getByTestId('subTrayErrorErrorScreen')).toBeInTheDocument();
+    expect(screen.getByTestId(trayTestIDs.subTrayErrorErrorScreen)).toBeInTheDocument();
     expect(recorded.bar?.trayItems).toHaveLength(4);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactElement } from 'react';
+import { Component, startTransition, type ComponentType, type ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
 import { Images as TrayImages } from '@/core/theme';
@@ -135,9 +135,14 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     const { activeSubTray } = this.state;
     this.setState({ expandedTrayItem: {} });
     if (activeSubTray === -1) {
-      return this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
-        this.props.toggleModal?.(true),
+      // The sub-tray's cards are built in slices between frames, so the press never holds the page for long; the
+      // sheet rises once they are there.
+      startTransition(() =>
+        this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
+          this.props.toggleModal?.(true),
+        ),
       );
+      return undefined;
     }
     if (activeSubTray === index) return close();
     this.setState({ trayAction: Tray_Actions_Types.CHANGE });

@@ -1,8 +1,8 @@
 import type { ComponentType, Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Colors } from '@/ui-kit/theme';
 import TrayModal from './TrayModal';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** What the tray view drawn by the wrapper receives: the host's tray operations and the level's configuration. */
 export interface TrayViewProps {
@@ -38,7 +38,7 @@ export default function TrayWrapper({
     <Animated.View
       style={[styles.TrayWrapperContainer, trayAnimationStyles]}
       pointerEvents="box-none"
-      testID={TrayView ? appTestIDs.trayWrapperView : appTestIDs.trayWrapperAnimatedView}
+      testID={TrayView ? trayTestIDs.trayWrapperView : trayTestIDs.trayWrapperAnimatedView}
     >
       {TrayView ? <TrayView ref={getTrayRef} {...rest} /> : <TrayController ref={getTrayRef} {...rest} />}
     </Animated.View>

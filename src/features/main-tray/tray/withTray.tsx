@@ -1,6 +1,5 @@
 import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { KimboModal, type KimboModalHandle } from '@/features/main-tray/kimbo';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
 import { isAndroidDeviceOS15, isAndroidDeviceWithNotch, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
@@ -10,6 +9,7 @@ import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
 import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** The tray functions a wrapped screen receives besides its own props. */
 export interface TrayHostProps {
@@ -156,7 +156,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
-        <View style={container(type)} testID={appTestIDs.withTrayContainerView}>
+        <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
           <View style={styles.screen} {...hiddenFromAccessibility(screenHidden)}>
             <TrayedScreen
               {...this.props}
@@ -170,7 +170,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
           <View
             style={[styles.trayViewContainer, config?.[type]?.trayViewStyle]}
             pointerEvents="box-none"
-            testID={appTestIDs.withTrayView}
+            testID={trayTestIDs.withTrayView}
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
             {config && visable && (

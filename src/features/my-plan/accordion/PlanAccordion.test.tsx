@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import PlanAccordion from './PlanAccordion';
 import PlanHeader from './PlanHeader';
 import type { PlanSectionRecord } from './planTypes';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent;
 const plan: PlanSectionRecord = { name: 'Orlena Unlimited', price: 12.5, currency: '€' };
@@ -17,12 +18,12 @@ describe('PlanHeader', () => {
     ['the price text', { priceText: 'free_plan' }, 'free_plan'],
   ])('shows %s', (_case, props, label) => {
     renderWithProviders(<PlanHeader plan={plan} minimumFractionDigits={2} {...props} />);
-    expect(text(appTestIDs.PlanHeaderPrice)).toBe(label);
+    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe(label);
   });
 
   it('shows a text amount with its own digits', () => {
     renderWithProviders(<PlanHeader plan={{ ...plan, price: '12.5' }} minimumFractionDigits={2} />);
-    expect(text(appTestIDs.PlanHeaderPrice)).toBe('12.5 €');
+    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe('12.5 €');
   });
 
   it.each([
@@ -31,7 +32,7 @@ describe('PlanHeader', () => {
     ['null: no period', null, undefined],
   ])('with the period flag %s', (_case, withPriceHintInHeader, period) => {
     renderWithProviders(<PlanHeader plan={plan} withPriceHintInHeader={withPriceHintInHeader} />);
-    expect(text(appTestIDs.PlanHeaderMonthText)).toBe(period);
+    expect(text(planChangeTestIDs.PlanHeaderMonthText)).toBe(period);
   });
 
   it('draws a custom price even with the price line switched off', () => {
@@ -42,7 +43,7 @@ describe('PlanHeader', () => {
       />,
     );
     expect(screen.getByTestId('custom')).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.PlanHeaderPrice)).toBeNull();
+    expect(screen.queryByTestId(planChangeTestIDs.PlanHeaderPrice)).toBeNull();
   });
 
   it.each([
@@ -52,16 +53,16 @@ describe('PlanHeader', () => {
     renderWithProviders(
       <PlanHeader plan={plan} isActive={isActive} isRecommended={isRecommended} testIdsSuffix="_x" />,
     );
-    const style = getComputedStyle(screen.getByTestId(`${appTestIDs.PlanHeaderContainer}_x`));
+    const style = getComputedStyle(screen.getByTestId(`${planChangeTestIDs.PlanHeaderContainer}_x`));
     expect([style.borderBottomLeftRadius, style.borderTopLeftRadius]).toEqual([bottomLeft, topLeft]);
   });
 
   it('shows the activation date only when it is a date', () => {
     translator.addTexts({ en: { plan_header_activation_date: 'From %1$s' } });
     const { rerender } = renderWithProviders(<PlanHeader plan={plan} activationDate="2027-01-01" />);
-    expect(text(appTestIDs.PlanHeaderActivationDate)).toBe('From 01/01/2027');
+    expect(text(planChangeTestIDs.PlanHeaderActivationDate)).toBe('From 01/01/2027');
     rerender(<PlanHeader plan={plan} activationDate="soon" />);
-    expect(screen.queryByTestId(appTestIDs.PlanHeaderActivationDate)).toBeNull();
+    expect(screen.queryByTestId(planChangeTestIDs.PlanHeaderActivationDate)).toBeNull();
   });
 });
 
@@ -104,12 +105,12 @@ describe('PlanAccordion', () => {
         onSelectPlanPress={onSelectPlanPress}
       />,
     );
-    expect(screen.queryByTestId(appTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeNull();
+    expect(screen.queryByTestId(planChangeTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeNull();
     fireEvent.click(screen.getByText('choose'));
     expect(onSelectPlanPress).toHaveBeenCalledWith(sections[0]);
     rerender(<PlanAccordion sections={sections} activeSections={[0]} withWhyThisPlan isChooseThisPlanButtonLoading />);
-    expect(screen.getByTestId(appTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.ChooseThisPlanButtonShimmer)).toBeInTheDocument();
+    expect(screen.getByTestId(planChangeTestIDs.ChoosePlanWhyThisPlanTouchable)).toBeInTheDocument();
+    expect(screen.getByTestId(planChangeTestIDs.ChooseThisPlanButtonShimmer)).toBeInTheDocument();
   });
 
   it('draws the badge on a recommended plan and a custom body in place of the plan content', () => {
@@ -121,7 +122,7 @@ describe('PlanAccordion', () => {
         renderCustomContent={(section) => <span data-testid="custom">{section.name}</span>}
       />,
     );
-    expect(text(appTestIDs.RecommendedBadgeText)).toBe('recommended');
+    expect(text(commonTestIDs.RecommendedBadgeText)).toBe('recommended');
     expect(text('custom')).toBe('A');
     expect(screen.queryByText('feature_a')).toBeNull();
   });

@@ -6,7 +6,6 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -17,6 +16,7 @@ import {
   WhyThisPlanLoadingConfig,
 } from './planContentLoadingConfig';
 import type { PlanFeature } from './planTypes';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 type ImageTable = Readonly<Record<string, ImageSourcePropType>>;
 type IconEntry = string | ImageSourcePropType;
@@ -80,13 +80,13 @@ export function PlanFeatures({
     <View
       accessible
       style={[styles.features, { backgroundColor: colors.backgroundColorThree }]}
-      testID={id(appTestIDs.PlanFeaturesContainer)}
+      testID={id(planChangeTestIDs.PlanFeaturesContainer)}
     >
       {features.map((feature) => (
         <View
           key={feature.name}
           style={styles.featureRow}
-          testID={id(appTestIDs.PlanFeaturesNameContainer)}
+          testID={id(planChangeTestIDs.PlanFeaturesNameContainer)}
           {...rowProps}
         >
           <Icon
@@ -94,13 +94,13 @@ export function PlanFeatures({
             name={featureIcon(feature.icon, images)}
             size={24}
             style={styles.featureIcon}
-            testID={id(appTestIDs.PlanFeaturesIconName)}
+            testID={id(planChangeTestIDs.PlanFeaturesIconName)}
           />
           <OLText
             i18nKey={feature.name}
             numberOfLines={numberOfFeatureTextLines}
             style={[styles.featureText, { color: colors.textColor }, featureTextStyle]}
-            testKey={id(appTestIDs.PlanFeaturesName)}
+            testKey={id(planChangeTestIDs.PlanFeaturesName)}
           />
         </View>
       ))}
@@ -117,13 +117,13 @@ export function PlanSubscriptions({
 }: PlanSubscriptionsProps) {
   const { colors } = useTheme();
   return (
-    <View accessible style={styles.subscriptions} testID={appTestIDs.PlanSubscriptionsContainer} {...viewProps}>
+    <View accessible style={styles.subscriptions} testID={planChangeTestIDs.PlanSubscriptionsContainer} {...viewProps}>
       <OLText
         i18nKey={i18nKey}
         style={[styles.subscriptionsText, { color: colors.textColor }, subscriptionsTextStyle]}
-        testKey={appTestIDs.PlanSubscriptionsText}
+        testKey={planChangeTestIDs.PlanSubscriptionsText}
       />
-      <View style={styles.subscriptionIcons} testID={appTestIDs.PlanSubscriptionsIconContainer}>
+      <View style={styles.subscriptionIcons} testID={planChangeTestIDs.PlanSubscriptionsIconContainer}>
         {(subscriptions ?? []).map((icon, position) => (
           <Icon
             key={position}
@@ -131,7 +131,7 @@ export function PlanSubscriptions({
             name={icon}
             size={42}
             style={styles.subscriptionIcon}
-            testID={appTestIDs.PlanSubscriptionsIcon}
+            testID={planChangeTestIDs.PlanSubscriptionsIcon}
           />
         ))}
       </View>
@@ -158,12 +158,15 @@ export function ChoosePlanSection({
   return (
     <View
       style={[styles.actions, { borderTopColor: theme.colors.divider }]}
-      testID={appTestIDs.ChoosePlanSectionContainer}
+      testID={planChangeTestIDs.ChoosePlanSectionContainer}
     >
       {withWhyThisPlan && (
-        <OLTouchableWithoutFeedback onPress={onWhyThisPlanPress} testID={appTestIDs.ChoosePlanWhyThisPlanTouchable}>
+        <OLTouchableWithoutFeedback
+          onPress={onWhyThisPlanPress}
+          testID={planChangeTestIDs.ChoosePlanWhyThisPlanTouchable}
+        >
           {isWhyThisPlanLoading ? (
-            <View testID={appTestIDs.WhyThisPlanShimmerContainer}>
+            <View testID={planChangeTestIDs.WhyThisPlanShimmerContainer}>
               <Shimmer config={WhyThisPlanLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
             </View>
           ) : (
@@ -171,18 +174,18 @@ export function ChoosePlanSection({
               accessible
               accessibilityRole="button"
               style={styles.whyRow}
-              testID={appTestIDs.ChoosePlanWhyThisPlanContainer}
+              testID={planChangeTestIDs.ChoosePlanWhyThisPlanContainer}
             >
               <OLText
                 i18nKey={whyThisPlanKey}
                 style={[styles.whyText, { color: theme.colors.hyperlink }, whyThisPlanStyle]}
-                testKey={appTestIDs.ChoosePlanWhyThisPlanText}
+                testKey={planChangeTestIDs.ChoosePlanWhyThisPlanText}
               />
               <Icon
                 type="image"
                 name={infoImage ?? getThemeImages(theme.name).icInfoCircle}
                 size={20}
-                testID={appTestIDs.ChoosePlanWhyThisPlanIcon}
+                testID={planChangeTestIDs.ChoosePlanWhyThisPlanIcon}
               />
             </View>
           )}
@@ -190,7 +193,7 @@ export function ChoosePlanSection({
       )}
       {withChoosePlan &&
         (isChooseThisPlanButtonLoading ? (
-          <View testID={appTestIDs.ChooseThisPlanButtonShimmer}>
+          <View testID={planChangeTestIDs.ChooseThisPlanButtonShimmer}>
             <Shimmer config={ChooseThisPlanButtonLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
           </View>
         ) : (
@@ -200,7 +203,7 @@ export function ChoosePlanSection({
             title={choosePlanKey}
             textStyle={choosePlanButtonTextStyle}
             onPress={onSelectPlanPress}
-            testKey={appTestIDs.ChoosePlanWhyThisPlanChoosePlanButton}
+            testKey={planChangeTestIDs.ChoosePlanWhyThisPlanChoosePlanButton}
           />
         ))}
     </View>
@@ -233,7 +236,7 @@ function PlanContent({
   ...viewProps
 }: PlanContentProps) {
   return (
-    <View style={styles.body} testID={appTestIDs.PlanContentContaier} {...viewProps}>
+    <View style={styles.body} testID={planChangeTestIDs.PlanContentContaier} {...viewProps}>
       {Array.isArray(features) && features.length > 0 && (
         <PlanFeatures
           features={features}

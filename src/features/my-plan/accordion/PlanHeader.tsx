@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLText } from '@/ui-kit/components';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import type { PlanSectionRecord } from './planTypes';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PlanHeaderProps extends ViewProps {
   plan: PlanSectionRecord;
@@ -78,21 +78,21 @@ function PlanHeader(props: PlanHeaderProps) {
   if (typeof plan.renderCustomPrice === 'function') price = plan.renderCustomPrice();
   else if (withPriceInHeader)
     price = (
-      <View style={styles.priceRow} testID={id(appTestIDs.PlanHeaderPriceContainer)}>
+      <View style={styles.priceRow} testID={id(planChangeTestIDs.PlanHeaderPriceContainer)}>
         <OLText
           i18nKey={planPriceLabel(plan, props)}
           style={[styles.price, { color: colors.textColor }]}
-          testKey={id(appTestIDs.PlanHeaderPrice)}
+          testKey={id(planChangeTestIDs.PlanHeaderPrice)}
         />
         {withPriceHintInHeader && (
-          <View style={styles.periodRow} testID={id(appTestIDs.PlanHeaderDateContainer)}>
-            <OLText style={styles.period} testKey={id(appTestIDs.PlanHeaderSlash)}>
+          <View style={styles.periodRow} testID={id(planChangeTestIDs.PlanHeaderDateContainer)}>
+            <OLText style={styles.period} testKey={id(planChangeTestIDs.PlanHeaderSlash)}>
               /
             </OLText>
             <OLText
               i18nKey={priceHint ?? DEFAULT_PERIOD}
               style={styles.period}
-              testKey={id(appTestIDs.PlanHeaderMonthText)}
+              testKey={id(planChangeTestIDs.PlanHeaderMonthText)}
             />
           </View>
         )}
@@ -106,20 +106,22 @@ function PlanHeader(props: PlanHeaderProps) {
           i18nKey={ACTIVATION_DATE}
           placeHolders={[dateCurrencyFromatter.dateTransformer(activation, 'DD/MM/YYYY')]}
           style={[styles.activationDate, { color: colors.textColorTwo }, activationDateStyle]}
-          testKey={id(appTestIDs.PlanHeaderActivationDate)}
+          testKey={id(planChangeTestIDs.PlanHeaderActivationDate)}
         />
       )}
       <View
         {...rowProps}
         style={[styles.row, isRecommended && styles.squareTopLeft, !isActive && styles.roundedBottom]}
-        testID={id(appTestIDs.PlanHeaderContainer)}
+        testID={id(planChangeTestIDs.PlanHeaderContainer)}
       >
-        {leftImage ? <Icon type="image" name={leftImage} size={37} testID={id(appTestIDs.PlanHeaderLeftIcon)} /> : null}
-        <View style={styles.nameColumn} testID={id(appTestIDs.PlanHeaderNameContainer)}>
+        {leftImage ? (
+          <Icon type="image" name={leftImage} size={37} testID={id(planChangeTestIDs.PlanHeaderLeftIcon)} />
+        ) : null}
+        <View style={styles.nameColumn} testID={id(planChangeTestIDs.PlanHeaderNameContainer)}>
           <OLText
             numberOfLines={numberOfLines}
             style={[styles.name, { color: colors.textColor }, planNameTextStyle]}
-            testKey={id(appTestIDs.PlanHeaderName)}
+            testKey={id(planChangeTestIDs.PlanHeaderName)}
           >
             {plan.name}
           </OLText>
@@ -130,7 +132,7 @@ function PlanHeader(props: PlanHeaderProps) {
             type="image"
             name={images[isActive ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
             size={24}
-            testID={id(appTestIDs.PlanHeaderIcon)}
+            testID={id(planChangeTestIDs.PlanHeaderIcon)}
           />
         ) : null}
       </View>

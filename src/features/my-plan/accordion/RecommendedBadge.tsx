@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { Colors, useTheme } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface RecommendedBadgeProps extends ViewProps {
   i18nKey?: string;
@@ -17,9 +17,9 @@ export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, .
     <View
       {...viewProps}
       style={[styles.badge, { backgroundColor: colors.primaryColor }, containerStyle]}
-      testID={appTestIDs.RecommendedBadgeContainer}
+      testID={commonTestIDs.RecommendedBadgeContainer}
     >
-      <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={appTestIDs.RecommendedBadgeText} />
+      <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={commonTestIDs.RecommendedBadgeText} />
     </View>
   );
 }

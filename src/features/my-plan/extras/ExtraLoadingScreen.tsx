@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
@@ -13,6 +12,7 @@ import {
   tabLoadingConfig,
   titleLoadingConfig,
 } from './extraLoadingConfigs';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const times = (count: number, config: readonly ShimmerRow[]) =>
   Array.from({ length: count }, (_, copy) => (
@@ -23,13 +23,13 @@ const times = (count: number, config: readonly ShimmerRow[]) =>
 export default function ExtraLoadingScreen() {
   const theme = useTheme();
   return (
-    <View accessible testID={appTestIDs.ExtraLoadingContainerStyle}>
+    <View accessible testID={myPlanTestIDs.ExtraLoadingContainerStyle}>
       {times(1, titleLoadingConfig)}
-      <View style={styles.row} testID={appTestIDs.ExtraLoadingTabs}>
+      <View style={styles.row} testID={myPlanTestIDs.ExtraLoadingTabs}>
         {times(2, tabLoadingConfig(theme))}
       </View>
       {times(1, amountTitleLoadingConfig)}
-      <View style={styles.row} testID={appTestIDs.ExtraLoadingOptions}>
+      <View style={styles.row} testID={myPlanTestIDs.ExtraLoadingOptions}>
         {times(3, optionsLoadingConfig(theme))}
       </View>
       {times(1, paymentTitleLoadingConfig)}

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import PaymentConfirmationModal, { type PaymentConfirmationModalProps } from './PaymentConfirmationModal';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const base: PaymentConfirmationModalProps = {
   isVisible: true,
@@ -35,7 +35,7 @@ function purchase(rerenderModal: (props: PaymentConfirmationModalProps) => void,
 describe('PaymentConfirmationModal', () => {
   it('shows the extras placeholder over the extras error', () => {
     renderModal({ isPlansExtrasLoading: true, plansExtrasError: { message: 'failed' } });
-    expect(screen.getByTestId(appTestIDs.ExtraLoadingContainerStyle)).toBeInTheDocument();
+    expect(screen.getByTestId(myPlanTestIDs.ExtraLoadingContainerStyle)).toBeInTheDocument();
     expect(screen.queryByText('failed')).toBeNull();
   });
 

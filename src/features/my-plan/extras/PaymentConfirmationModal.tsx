@@ -7,13 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import StatusView from '@/components/status-view/StatusView';
 import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '@/features/payment-body';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';
 import { PaymentSheet, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 type SelectorPassedOn = Omit<
   PaymentSheetProps,
@@ -302,7 +302,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     return (
       <QuickActionMenu
         {...this.getModalProps(busy, outcome)}
-        mainViewAccessibilityLabel={appTestIDs.MyPlanExtrasModalQAM}
+        mainViewAccessibilityLabel={myPlanTestIDs.MyPlanExtrasModalQAM}
       >
         {this.renderContent(busy, outcome)}
       </QuickActionMenu>

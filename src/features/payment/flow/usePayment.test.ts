@@ -92,6 +92,21 @@ describe('usePayment', () => {
     expect(result.current.flow.error).toEqual({ name: 'payment_failed_title', message: 'payment_failed_message' });
   });
 
+  it.each([
+    ['a top-up', PaymentTypes.BALANCE_TOP_UP, { selectedValue: { value: '30' }, paymentCardData: 'card-1' }],
+    ['an auto top-up', PaymentTypes.SETUP_AUTO_TOP_UP, { autoTopUpData: { autoTopUpValue: { value: '30' } } }],
+  ])('pays the amount the picker opened on when %s is confirmed without pressing another', async (_, type, request) => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue([]);
+    const { result } = renderFlow({
+      type,
+      amountPickerAmounts: [{ value: '5' }, { value: '30' }],
+      amountPickerDefaultAmounts: [{ value: '30' }],
+      onPressConfirmSelection,
+    });
+    await act(async () => result.current.flow.onConfirmPayment('card-1'));
+    expect(onPressConfirmSelection).toHaveBeenCalledWith(request);
+  });
+
   it('drops the outcome of a flow closed while its request ran', async () => {
     const answer = deferred<unknown>();
     const toggleModal = vi.fn();

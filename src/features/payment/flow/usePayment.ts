@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  preselectedAmount,
   summaryTotal,
   TOPUP_TAB_TYPES,
   type AmountRecord,
@@ -37,6 +38,7 @@ export type { RecipientAccount as RecipientAccountRecord } from '@/features/topu
 
 export interface PaymentFlowInput {
   type?: string;
+  amountPickerAmounts?: readonly AmountRecord[];
   amountPickerDefaultAmounts?: readonly AmountRecord[];
   singleValue?: boolean;
   value?: AmountRecord;
@@ -258,7 +260,9 @@ export default function usePayment(input: PaymentFlowInput) {
     );
   }, [paymentScreenType, setPaymentOptions]);
 
-  const payingAmount = singleValue ? value : selectedValue;
+  // Until the customer presses another amount, the one the picker opened on is on show and is the one paid.
+  const shownAmount = selectedValue ?? preselectedAmount(amountPickerDefaultAmounts, input.amountPickerAmounts);
+  const payingAmount = singleValue ? value : shownAmount;
   const shownNumber = (phone = '') => (phone && input.formatMsisdn?.(phone)) || phone;
 
   /** Sends one request and lands on a success or failure step, unless the flow was closed meanwhile. */
@@ -294,7 +298,7 @@ export default function usePayment(input: PaymentFlowInput) {
 
   const someoneElseRequest = (paymentCardData: unknown) => {
     const selection =
-      custom.selectedTab === TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP ? { value: custom.customAmount } : selectedValue;
+      custom.selectedTab === TOPUP_TAB_TYPES.CUSTOM_AMOUNT_TOPUP ? { value: custom.customAmount } : shownAmount;
     void request(
       () =>
         onPressConfirmSelection?.({
@@ -398,7 +402,7 @@ export default function usePayment(input: PaymentFlowInput) {
     if ((type && AUTO_TOP_UP_KINDS.includes(type)) || status === S.SETUP_AUTO_TOP_UP_ERROR) {
       setStatus(S.SETUP_AUTO_TOP_UP_LOADING);
       void request(
-        () => onPressConfirmSelection?.({ autoTopUpData: { ...autoTopUpData, autoTopUpValue: selectedValue } }),
+        () => onPressConfirmSelection?.({ autoTopUpData: { ...autoTopUpData, autoTopUpValue: shownAmount } }),
         (result) => {
           setAutoTopUpSuccessPlaceholders(result);
           setStatus(S.SETUP_AUTO_TOP_UP_SUCCESS);

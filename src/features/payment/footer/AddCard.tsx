@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 export interface AddCardProps {
   text: string;
@@ -14,15 +15,19 @@ export interface AddCardProps {
 export default function AddCard({ text, onPress, containerStyle }: AddCardProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.tile, containerStyle]} testID={appTestIDs.AddCardContainer}>
+    <View style={[styles.tile, containerStyle]} testID={paymentCardTestIDs.AddCardContainer}>
       <OLTouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
         style={[styles.touchable, { borderColor: colors.activeColor }]}
-        testID={appTestIDs.TopUpAddCardBtn}
+        testID={topUpTestIDs.TopUpAddCardBtn}
       >
-        <OLText i18nKey={text} style={[styles.text, { color: colors.textColor }]} testKey={appTestIDs.AddCardText} />
-        <Icon name="ic_payment_red" size={32} testID={appTestIDs.AddCardIcon} />
+        <OLText
+          i18nKey={text}
+          style={[styles.text, { color: colors.textColor }]}
+          testKey={paymentCardTestIDs.AddCardText}
+        />
+        <Icon name="ic_payment_red" size={32} testID={paymentCardTestIDs.AddCardIcon} />
       </OLTouchableOpacity>
     </View>
   );

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentCardProps {
   icon?: unknown;
@@ -39,7 +39,7 @@ export default function PaymentCard({
         { borderColor: marked ? colors.activeColor : colors.inActiveColorThree, borderWidth: marked ? 2.1 : 1 },
         customCardStyle,
       ]}
-      testID={appTestIDs.PaymentCardContainer}
+      testID={paymentTestIDs.PaymentCardContainer}
     >
       <OLTouchableOpacity
         disabled={isDefault}
@@ -47,22 +47,22 @@ export default function PaymentCard({
         // A button has no selected state: the chosen card is the pressed one; the default row is no choice.
         aria-pressed={isDefault ? undefined : isSelected}
         style={isDefault ? styles.defaultContent : styles.tileContent}
-        testID={isDefault ? appTestIDs.TPDefaultPaymentCard : testID}
+        testID={isDefault ? paymentTestIDs.TPDefaultPaymentCard : testID}
       >
         {icon ? (
           <Image
             source={icon as ImageSourcePropType}
             resizeMode="contain"
             style={isDefault ? styles.defaultIcon : styles.tileIcon}
-            testID={appTestIDs.PaymentCardIcon}
+            testID={paymentTestIDs.PaymentCardIcon}
           />
         ) : null}
-        <View style={styles.details} testID={appTestIDs.PaymentCardDetailsContainer}>
+        <View style={styles.details} testID={paymentTestIDs.PaymentCardDetailsContainer}>
           <OLText
             localize={false}
             numberOfLines={1}
             style={[styles.name, { color: colors.textColor }, isSelected && styles.selectedName]}
-            testKey={appTestIDs.PaymentCardName}
+            testKey={paymentTestIDs.PaymentCardName}
           >
             {cardName ?? ''}
           </OLText>
@@ -70,7 +70,7 @@ export default function PaymentCard({
             i18nKey={isDefault ? '**** **** **** %1$s' : 'top_up_quick_action_payment_method_subtitle'}
             placeHolders={isDefault ? [lastFourDigits ?? ''] : [brand ?? '', lastFourDigits ?? '']}
             style={[styles.number, { color: colors.textColor }]}
-            testKey={appTestIDs.PaymentCardNumber}
+            testKey={paymentTestIDs.PaymentCardNumber}
           />
         </View>
         {isDefault ? (
@@ -78,7 +78,7 @@ export default function PaymentCard({
             i18nKey="top_up_quick_action_payment_method_expiry"
             placeHolders={[expiry ?? '']}
             style={[styles.number, { color: colors.textColor }]}
-            testKey={appTestIDs.PaymentCardExpiryText}
+            testKey={paymentTestIDs.PaymentCardExpiryText}
           />
         ) : null}
       </OLTouchableOpacity>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import AddCard from './AddCard';
 import PaymentCard from './PaymentCard';
 import { isSameCard, sortByDefaultCard } from './sortByDefaultCard';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentCardListProps {
   cards?: readonly StoredCard[];
@@ -27,19 +27,19 @@ export default function PaymentCardList({
   style,
 }: PaymentCardListProps) {
   return (
-    <View style={[styles.container, style]} testID={appTestIDs.PaymentCardListContainer}>
+    <View style={[styles.container, style]} testID={paymentTestIDs.PaymentCardListContainer}>
       <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
-        testID={appTestIDs.TopUpPaymentCardListScrollView}
+        testID={paymentTestIDs.TopUpPaymentCardListScrollView}
       >
         {sortByDefaultCard(cards, defaultPayment).map((card, position) => (
           <PaymentCard
             // Two cards may end in the same four digits; the id tells them apart.
             key={card.id ?? `${card.lastFourDigits ?? ''}-${position}`}
-            testID={appTestIDs.TPPaymentCard}
+            testID={paymentTestIDs.TPPaymentCard}
             {...card}
             isSelected={isSameCard(card, defaultPayment)}
             onPress={() => onSelectDefaultCard?.(card)}

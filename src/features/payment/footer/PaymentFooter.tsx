@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import PaymentMethod, { type RenderExtraCard } from './PaymentMethod';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 type Placeholders = readonly PlaceholderValue[] | string;
 
@@ -92,15 +92,15 @@ export default function PaymentFooter({
     );
   };
   return (
-    <View style={{ marginTop: isVoucherTopUp ? 0 : 25 }} testID={appTestIDs.TopUpPaymentFooter}>
+    <View style={{ marginTop: isVoucherTopUp ? 0 : 25 }} testID={paymentTestIDs.TopUpPaymentFooter}>
       {paymentMethod()}
-      <View testID={appTestIDs.PaymentFooterDescriptionContainer}>
+      <View testID={paymentTestIDs.PaymentFooterDescriptionContainer}>
         {description ? (
           <OLText
             i18nKey={description}
             type="primary"
             style={[styles.description, descriptionStyle]}
-            testKey={appTestIDs.PaymentFooterDescription}
+            testKey={paymentTestIDs.PaymentFooterDescription}
           />
         ) : null}
         <View
@@ -109,7 +109,7 @@ export default function PaymentFooter({
               ? [styles.voucherButtons, btnsContainerStyle, voucherBtnContainerStyle]
               : [styles.buttons, btnsContainerStyle]
           }
-          testID={appTestIDs.PaymentFooterVoucherBtnContainer}
+          testID={paymentTestIDs.PaymentFooterVoucherBtnContainer}
         >
           <OLButton
             title={btnSuccessTitle}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -8,6 +7,7 @@ import { useTheme } from '@/ui-kit/theme';
 import AddCard from './AddCard';
 import PaymentCard from './PaymentCard';
 import PaymentCardList from './PaymentCardList';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export type RenderExtraCard = (state: { isCardListOpend: boolean; isEmptyCardsList: boolean }) => ReactNode;
 
@@ -37,7 +37,7 @@ export function renderExtraCard(
 ): ReactNode {
   if (!(isCardListOpend || isEmptyCardsList) || typeof render !== 'function') return null;
   return (
-    <View testID={appTestIDs.PaymentMethodExtraCardContainer}>{render({ isCardListOpend, isEmptyCardsList })}</View>
+    <View testID={paymentTestIDs.PaymentMethodExtraCardContainer}>{render({ isCardListOpend, isEmptyCardsList })}</View>
   );
 }
 
@@ -86,7 +86,7 @@ export default function PaymentMethod({
       );
     }
     return (
-      <View testID={appTestIDs.PaymentMethodCardContainer}>
+      <View testID={paymentTestIDs.PaymentMethodCardContainer}>
         <PaymentCard {...defaultPayment} isDefault />
       </View>
     );
@@ -94,9 +94,9 @@ export default function PaymentMethod({
   return (
     <View
       style={[styles.container, { borderBottomColor: colors.divider }, footerStyle]}
-      testID={appTestIDs.PaymentMethodFooterBorder}
+      testID={paymentTestIDs.PaymentMethodFooterBorder}
     >
-      <View style={[styles.titleRow, titleAndIconContainerStyle]} testID={appTestIDs.PaymentMethodTitleAndIcon}>
+      <View style={[styles.titleRow, titleAndIconContainerStyle]} testID={paymentTestIDs.PaymentMethodTitleAndIcon}>
         <OLText
           i18nKey={title}
           style={[styles.title, { color: colors.sectionHeaderTextColor }, titleStyle]}
@@ -107,7 +107,7 @@ export default function PaymentMethod({
             onPress={onOpenCardList}
             accessibilityRole="button"
             style={styles.edit}
-            testID={appTestIDs.TopUpPaymentEditBtn}
+            testID={paymentTestIDs.TopUpPaymentEditBtn}
           >
             <OLText
               i18nKey="top_up_quick_action_payment_method_change"
@@ -118,12 +118,12 @@ export default function PaymentMethod({
               size={20}
               style={iconStyle}
               accessibilityLabel={paymentEditIconAccessibilityLabel}
-              testID={appTestIDs.PaymentMethodEditBtnIcon}
+              testID={paymentTestIDs.PaymentMethodEditBtnIcon}
             />
           </OLTouchableOpacity>
         ) : null}
       </View>
-      <View testID={appTestIDs.PaymentMethodContentContainer}>{content()}</View>
+      <View testID={paymentTestIDs.PaymentMethodContentContainer}>{content()}</View>
     </View>
   );
 }

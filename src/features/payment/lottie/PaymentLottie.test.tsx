@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import PaymentLottie, { type PaymentLottieProps } from './PaymentLottie';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const player = (id: string) => screen.getByTestId(id).querySelector('[data-animation]') as HTMLElement;
 
@@ -17,15 +17,16 @@ describe('PaymentLottie', () => {
     ],
   ])('%s', async (_, props, loop, size) => {
     renderWithProviders(<PaymentLottie {...props} />);
-    const animation = player(appTestIDs.PaymentLottieContainer);
+    const animation = player(paymentTestIDs.PaymentLottieContainer);
     await waitFor(() => expect(animation).not.toHaveAttribute('data-animation', 'none'));
     expect(animation).toHaveAttribute('data-auto-play', 'true');
     expect(animation).toHaveAttribute('data-loop', loop);
     expect(animation).toHaveStyle(size);
   });
 
-  it('takes the caller test id for its container', () => {
+  it('takes the caller test id for its container', async () => {
     renderWithProviders(<PaymentLottie lottieID="TopupDoneLottie" />);
     expect(player('TopupDoneLottie')).toBeInTheDocument();
+    await waitFor(() => expect(player('TopupDoneLottie')).not.toHaveAttribute('data-animation', 'none'));
   });
 });

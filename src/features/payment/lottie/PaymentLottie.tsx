@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentLottieProps {
   type?: LottieType;
@@ -16,7 +16,7 @@ export default function PaymentLottie({
   type = LottieTypes.tick,
   isPaymentRequest = false,
   isReward = false,
-  lottieID = appTestIDs.PaymentLottieContainer,
+  lottieID = paymentTestIDs.PaymentLottieContainer,
   lottieViewStyle,
 }: PaymentLottieProps) {
   return (

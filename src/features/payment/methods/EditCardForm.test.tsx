@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs, testID } from '@/core/test-ids';
+import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import EditCardForm, { formatCardData } from './EditCardForm';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 const STORED = {
   cardNo: '**** **** **** 1111',
@@ -12,7 +13,7 @@ const STORED = {
 const inputOf = (id: string) =>
   (screen.getByTestId(id).querySelector('input') ?? screen.getByTestId(id)) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(inputOf(id), { target: { value: text } });
-const saveButton = () => screen.getByTestId(appTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
+const saveButton = () => screen.getByTestId(paymentCardTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
 const settle = () => act(async () => {});
 const ownTestID = (id: string) => testID(id) ?? id;
 
@@ -42,19 +43,19 @@ describe('EditCardForm', () => {
       />,
     );
     await settle();
-    expect(inputOf(appTestIDs.CardName).value).toBe('Giro');
+    expect(inputOf(paymentCardTestIDs.CardName).value).toBe('Giro');
     expect(saveButton()).toBeDisabled();
-    type(appTestIDs.CardNo, '4111111111111111');
-    type(appTestIDs.CvvNo, '123');
-    type(appTestIDs.CardName, 'Neu');
+    type(paymentCardTestIDs.CardNo, '4111111111111111');
+    type(paymentCardTestIDs.CvvNo, '123');
+    type(paymentCardTestIDs.CardName, 'Neu');
     await act(async () => fireEvent.click(saveButton()));
     expect(onSaveCard).toHaveBeenCalledWith(expect.objectContaining({ cardNo: '4111111111111111', cardName: 'Neu' }));
     expect(onSaved).not.toHaveBeenCalled();
     expect(screen.getByTestId(ownTestID('EditCardFailure'))).toBeInTheDocument();
-    expect(inputOf(appTestIDs.CardName).value).toBe('Neu');
-    expect(inputOf(appTestIDs.CvvNo).value).toBe('');
+    expect(inputOf(paymentCardTestIDs.CardName).value).toBe('Neu');
+    expect(inputOf(paymentCardTestIDs.CvvNo).value).toBe('');
 
-    type(appTestIDs.CvvNo, '123');
+    type(paymentCardTestIDs.CvvNo, '123');
     await act(async () => fireEvent.click(saveButton()));
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
@@ -66,8 +67,8 @@ describe('EditCardForm', () => {
     );
     await settle();
     expect(screen.getByTestId(ownTestID('EditCardLoadError'))).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.SaveCardBtn)).toBeNull();
+    expect(screen.queryByTestId(paymentCardTestIDs.SaveCardBtn)).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button')));
-    expect(inputOf(appTestIDs.CardName).value).toBe('Giro');
+    expect(inputOf(paymentCardTestIDs.CardName).value).toBe('Giro');
   });
 });

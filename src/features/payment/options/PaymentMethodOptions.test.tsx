@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import PaymentMethodOptions, { type PaymentMethodOption } from './PaymentMethodOptions';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const openPage = vi.fn();
 const OPTIONS: PaymentMethodOption[] = [
@@ -35,6 +35,6 @@ describe('PaymentMethodOptions', () => {
 
   it('draws an empty list without options', () => {
     renderWithProviders(<PaymentMethodOptions onItemPress={vi.fn()} />);
-    expect(screen.getByTestId(appTestIDs.paymentMethodOptionsList)).toBeEmptyDOMElement();
+    expect(screen.getByTestId(paymentTestIDs.paymentMethodOptionsList)).toBeEmptyDOMElement();
   });
 });

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLListItem } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import type { PaymentType } from '@/ui-kit/framework/paymentTypes';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentMethodOption {
   title: string;
@@ -22,7 +22,7 @@ export interface PaymentMethodOptionsProps {
 /** The ways to pay a sheet offers first, one row each; the sheet runs the chosen one. */
 export default function PaymentMethodOptions({ paymentMethodOptions = [], onItemPress }: PaymentMethodOptionsProps) {
   return (
-    <View testID={appTestIDs.paymentMethodOptionsList}>
+    <View testID={paymentTestIDs.paymentMethodOptionsList}>
       {paymentMethodOptions.map((option) => (
         <OLListItem
           key={`${option.paymentType}-${option.title}`}

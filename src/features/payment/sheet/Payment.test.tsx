@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
-import PaymentSheetWrapper from './PaymentSheetWrapper';
+import PaymentSheetWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const CARDS = [
   { id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', expiry: '12/29' },
@@ -32,10 +34,10 @@ describe('the payment sheet', () => {
         />,
       );
     });
-    expect(screen.getByTestId(appTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
+    expect(screen.getByTestId(paymentTestIDs.TPDefaultPaymentCard)).toHaveTextContent('Giro');
     await act(async () => fireEvent.click(button('topUpConfirm')));
     expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: AMOUNTS[0], paymentCardData: undefined });
-    expect(screen.getByTestId(appTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
   });
 
   it('without a stored card offers adding one and keeps paying disabled', async () => {
@@ -51,8 +53,57 @@ describe('the payment sheet', () => {
       );
     });
     expect(button('topUpConfirm')).toHaveAttribute('aria-disabled', 'true');
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.TopUpAddCardBtn)));
-    expect(screen.getByTestId(appTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.TopUpAddCardBtn)));
+    expect(screen.getByTestId(paymentCardTestIDs.AddPaymentFormContainer)).toBeInTheDocument();
+  });
+});
+
+describe('the wrapper title flags', () => {
+  // The flow's own title, then the someone-else, auto bill and auto top-up flags, the caller's title, the greeting.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ["the flow's own", { withTopUpSomeOneElseTitle: true, QATitle: 'x' }, { title: 'Anna' }, 'Anna'],
+    [
+      'someone else before auto bill',
+      { withTopUpSomeOneElseTitle: true, isAutoBillSetup: true },
+      {},
+      'top_up_someone_else_quick_action_title',
+    ],
+    [
+      'auto bill before auto top-up',
+      { isAutoBillSetup: true, isAutoTopUpSetup: true },
+      {},
+      'auto_bill_quick_action_title',
+    ],
+    ["auto top-up before the caller's", { isAutoTopUpSetup: true, QATitle: 'x' }, {}, 'auto_top_up_quick_action_title'],
+    ["the caller's", { QATitle: 'top_up_methods_title' }, {}, 'top_up_methods_title'],
+    ['the greeting', { username: 'Kim' }, {}, 'top_up_quick_action_main_title'],
+  ])('titles the sheet with %s', (_, props, options, title) => {
+    expect(paymentWrapperTitle({ isVisible: true, ...props }, options)).toBe(title);
+  });
+
+  it('name the auto bill sheet and leave its steps to the step tables', async () => {
+    const onPressConfirmSelection = vi.fn().mockResolvedValue({ day: 15, month: 'Mai' });
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          isAutoBillSetup
+          type={PaymentTypes.SETUP_AUTO_BILL}
+          autoBillInitialDay={15}
+          paymentCards={CARDS}
+          defaultPayment={CARDS[0]}
+          onPressConfirmSelection={onPressConfirmSelection}
+        />,
+      );
+    });
+    expect(screen.getByText('auto_bill_quick_action_title')).toBeInTheDocument();
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'auto_bill_quick_action_confirm_button_text' })),
+    );
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedDay: 15 });
+    // The success step shows its result, not the day picker again.
+    expect(screen.getByTestId(paymentTestIDs.PaymentCenterViewContainer)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
   });
 });
 
@@ -114,10 +165,10 @@ describe('the ways to pay', () => {
 
   it('lists the ways first; the voucher opens on its code entry', async () => {
     await open();
-    expect(screen.getByTestId(appTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Aufladekarte/ })));
-    expect(screen.queryByTestId(appTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.VoucherTopupInputText)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.VoucherTopupInputText)).toBeInTheDocument();
     expect(OPTIONS[0]?.onPress).not.toHaveBeenCalled();
   });
 
@@ -129,10 +180,10 @@ describe('the ways to pay', () => {
 
   it('shows a customer who cannot pay here why, without the ways', async () => {
     await open({ loadingError: { message: 'Aufladen geht nur mit einem Prepaid-Tarif.' } });
-    expect(screen.queryByTestId(appTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
     expect(screen.getByText('Aufladen geht nur mit einem Prepaid-Tarif.')).toBeInTheDocument();
     // Nothing can load again: the close icon is the way out, and no try again is offered.
     expect(screen.getByTestId(kitTestIDs.QAMModalCloseTO)).toBeInTheDocument();
-    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 });

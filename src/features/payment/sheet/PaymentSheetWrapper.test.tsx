@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appTestIDs } from '@/core/test-ids';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import PaymentSheetWrapper, { BACK_STEPS, paymentWrapperTitle, type PaymentWrapperProps } from './PaymentSheetWrapper';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 beforeAll(() => configureI18nTranslation('en', englishTranslations));
 afterEach(() => permissionsDouble.reset());
@@ -53,13 +54,13 @@ describe('the payment wrapper', () => {
     const { rerender } = renderWithProviders(<PaymentSheetWrapper isVisible={false} {...props} />);
     expect(onClose).not.toHaveBeenCalled();
     rerender(<PaymentSheetWrapper isVisible {...props} />);
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.ContactListIconTestID)));
-    expect(await screen.findByTestId(appTestIDs.PaymentBodyContactListContainer)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.ContactListIconTestID)));
+    expect(await screen.findByTestId(paymentTestIDs.PaymentBodyContactListContainer)).toBeInTheDocument();
     rerender(<PaymentSheetWrapper isVisible={false} {...props} />);
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<PaymentSheetWrapper isVisible {...props} />);
     // The contacts step is gone: the reopened sheet starts on the recipient step.
-    expect(screen.queryByTestId(appTestIDs.PaymentBodyContactListContainer)).toBeNull();
-    expect(screen.getByTestId(appTestIDs.PaymentBodyVoucherTopUpSomeOneContainer)).toBeInTheDocument();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentBodyContactListContainer)).toBeNull();
+    expect(screen.getByTestId(paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer)).toBeInTheDocument();
   });
 });

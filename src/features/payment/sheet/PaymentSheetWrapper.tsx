@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -9,6 +8,9 @@ import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareSc
 import { useTheme } from '@/ui-kit/theme';
 import type { PaymentOptions, SetPaymentOptions } from '../flow/paymentFlowTypes';
 import Payment, { type PaymentProps } from './Payment';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 export interface PaymentWrapperProps extends PaymentProps {
   isVisible: boolean;
@@ -83,6 +85,8 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
     QATitlePlaceholders,
     username,
   } = props;
+  // Title flags only: on the sheet they would switch every step's body to the set-up form.
+  const { isAutoBillSetup: _isAutoBillSetup, isAutoTopUpSetup: _isAutoTopUpSetup, ...sheetProps } = props;
   const theme = useTheme();
   const [paymentOptions, setOptions] = useState<PaymentOptions>({});
   const [withCloseButton, setWithCloseButton] = useState(true);
@@ -148,7 +152,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         accessibilityRole="button"
         accessibilityHint={translator.translate('top_up_someone_else_change_recipient_hint')}
         style={styles.recipient}
-        testID={appTestIDs.TopUpSomeoneElseTitleContainer}
+        testID={topUpTestIDs.TopUpSomeoneElseTitleContainer}
       >
         {/* A contact's name or a number is shown as it is, never looked up as a text key. */}
         <OLText
@@ -156,7 +160,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
           i18nKey={label ? undefined : 'top_up_someone_else_recipient_placeholder'}
           numberOfLines={titleNumberOfLines}
           style={{ color: theme.colors.activeColor }}
-          testKey={appTestIDs.TopUpSomeoneElseTitle}
+          testKey={topUpTestIDs.TopUpSomeoneElseTitle}
         >
           {label || undefined}
         </OLText>
@@ -176,14 +180,14 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
       titleRef={titleRef}
       TitleAccessibilityLabel={props.quickActionTitleAccessibilityLabel}
       closeIconAccessibilityLabel={props.quickActionCloseIconAccessibilityLabel}
-      mainViewAccessibilityLabel={props.quickActionMainViewAccessibilityLabel ?? appTestIDs.QuickActionMainView}
+      mainViewAccessibilityLabel={props.quickActionMainViewAccessibilityLabel ?? quickActionTestIDs.QuickActionMainView}
       titleStyle={{ color: theme.colors.headerTitleColor }}
       isBackButton={paymentOptions.isBackButton}
       onBackButtonPress={onBackButtonPress}
       renderCenterHeader={renderCenterHeader}
       scrollViewProps={scrollViewProps}
       backBtnStyle={styles.back}
-      testID={appTestIDs.PaymentWrapperQAM}
+      testID={paymentTestIDs.PaymentWrapperQAM}
       withKeyboardAvoid
       notScrollable={isNotScrollable}
       quickActionMenuCloseIconTestID={props.quickActionMenuCloseIconTestID}
@@ -193,7 +197,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         getAdditionalTrackingInfo={() => undefined}
         withCustomTab
         isTopupSomeOneElseErrorSingleAction={false}
-        {...props}
+        {...sheetProps}
         quickActionMenuTitleRef={titleRef}
         isPaymentMethod={isPaymentMethod}
         toggleModal={toggleModal}

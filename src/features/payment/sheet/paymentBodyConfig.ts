@@ -59,7 +59,8 @@ const WEEKDAYS = [
   'auto_top_up_days_list_saturday',
   'auto_top_up_days_list_sunday',
 ];
-const DEFAULT_AUTO_TOP_UP_AMOUNTS = [1, 2, 3, 4, 5, 10, 15];
+/** The credit thresholds an automatic top-up may wait for, in euros. */
+export const DEFAULT_AUTO_TOP_UP_AMOUNTS = [1, 2, 3, 4, 5, 10, 15];
 
 export const getCenterViewConfig = (
   title?: string,

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import PaymentValues, { billAmountText, wheelPosition } from './PaymentValues';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const amounts = (...values: string[]) => values.map((value) => ({ value, gift: false }));
 
@@ -30,7 +30,7 @@ describe('PaymentValues', () => {
     renderWithProviders(
       <PaymentValues isBillingPayment value={{ value: 20, paidValue: 5, currency: '€', subTextKey: 'Rechnung Mai' }} />,
     );
-    expect(screen.getByTestId(appTestIDs.PaymentValuesTextValue)).toHaveTextContent('15.00€');
-    expect(screen.getByTestId(appTestIDs.PaymentValuesSubTextValue)).toHaveTextContent('Rechnung Mai');
+    expect(screen.getByTestId(paymentTestIDs.PaymentValuesTextValue)).toHaveTextContent('15.00€');
+    expect(screen.getByTestId(paymentTestIDs.PaymentValuesSubTextValue)).toHaveTextContent('Rechnung Mai');
   });
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { AmountRecord } from '@/features/topup';
 import { OLText, OLWheelSelector } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** A bill to pay: what was billed less what is paid already. */
 export interface BillAmount {
@@ -81,17 +81,17 @@ function ThemedPaymentValues({
 }: PaymentValuesProps) {
   if (isBillingPayment && isBill(value)) {
     return (
-      <View style={styles.bill} testID={appTestIDs.PaymentValuesContainer}>
+      <View style={styles.bill} testID={paymentTestIDs.PaymentValuesContainer}>
         <OLText
           i18nKey={billAmountText(value, useCurrencyLocale, minimumFractionDigits)}
           style={[styles.billValue, { color: theme.colors.textColorThree }, value.valueStyle]}
-          testKey={appTestIDs.PaymentValuesTextValue}
+          testKey={paymentTestIDs.PaymentValuesTextValue}
         />
         {value.subTextKey ? (
           <OLText
             i18nKey={value.subTextKey}
             style={[styles.billSubText, { color: theme.colors.textColorThree }, value.subTextStyle]}
-            testKey={appTestIDs.PaymentValuesSubTextValue}
+            testKey={paymentTestIDs.PaymentValuesSubTextValue}
           />
         ) : null}
       </View>
@@ -99,7 +99,7 @@ function ThemedPaymentValues({
   }
   const values = singleValue && value && !isBill(value) ? [value] : wheelValues;
   return (
-    <View style={singleValue ? styles.single : styles.wheel} testID={appTestIDs.PaymentValuesContainer}>
+    <View style={singleValue ? styles.single : styles.wheel} testID={paymentTestIDs.PaymentValuesContainer}>
       <OLWheelSelector
         wheelValues={values}
         singleValue={singleValue}

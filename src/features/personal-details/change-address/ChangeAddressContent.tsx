@@ -1,6 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -9,6 +8,7 @@ import { ChangeResultSheet } from '../components/ChangeResultSheet';
 import { changeScreenStyles as styles } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ChangeAddressContentProps {
   onSaveAddressPress: (formData: AddressFormData) => Promise<void>;
@@ -34,7 +34,7 @@ export function ChangeAddressContent({
         keyboardShouldPersistTaps="handled"
         accessible={false}
         contentContainerStyle={styles.content}
-        testID={appTestIDs.ChangeAddressScrollView}
+        testID={addressTestIDs.ChangeAddressScrollView}
       >
         <SpinnerOverlay
           isVisible={flow.isLoading}
@@ -42,12 +42,12 @@ export function ChangeAddressContent({
           loop
           accessible
           accessibilityLabel={translate('change_address_loading_accessibility_label')}
-          testID={appTestIDs.ChangeAddressSpinner}
+          testID={addressTestIDs.ChangeAddressSpinner}
         />
         <SectionHeader title="change_address_title" />
         <View
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={appTestIDs.ChangeAddressCardWrapper}
+          testID={addressTestIDs.ChangeAddressCardWrapper}
         >
           <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void flow.save(data)} />
         </View>
@@ -61,10 +61,10 @@ export function ChangeAddressContent({
             flow.isSuccess ? onSuccessModalSecondaryButtonPress : onFailureModalSecondaryButtonPress
           }
           testIDs={{
-            title: appTestIDs.ChangeAddressQAMTitle,
-            description: appTestIDs.ChangeAddressModalSubTitle,
-            mainButton: appTestIDs.ChangeAddressModelButton,
-            secondaryButton: appTestIDs.ChangeAddressSecondaryModalButton,
+            title: addressTestIDs.ChangeAddressQAMTitle,
+            description: addressTestIDs.ChangeAddressModalSubTitle,
+            mainButton: addressTestIDs.ChangeAddressModelButton,
+            secondaryButton: addressTestIDs.ChangeAddressSecondaryModalButton,
           }}
         />
       </ScrollView>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 const address = {
   streetName: 'Lindenallee',
@@ -33,16 +33,16 @@ function renderForm(props: Partial<ChangeAddressFormProps> = {}) {
 }
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
-const save = () => fireEvent.click(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`));
+const save = () => fireEvent.click(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`));
 
 describe('ChangeAddressForm', () => {
   it('shows the post-code error on the press, keeps it after the fix, and hands the record over on the next press', () => {
     const { onSaveAddressPress } = renderForm();
-    type(appTestIDs.PostCode, '1234');
+    type(addressTestIDs.PostCode, '1234');
     save();
     expect(screen.getByText('change_address_form_postcode_error')).toBeInTheDocument();
     expect(onSaveAddressPress).not.toHaveBeenCalled();
-    type(appTestIDs.PostCode, '12345');
+    type(addressTestIDs.PostCode, '12345');
     expect(screen.getByText('change_address_form_postcode_error')).toBeInTheDocument();
     save();
     expect(onSaveAddressPress).toHaveBeenCalledWith({
@@ -64,18 +64,18 @@ describe('ChangeAddressForm', () => {
     ['a complete address', address, true],
   ])('enables saving for %s: %s', (_case, addressData, enabled) => {
     renderForm({ addressData });
-    expect(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`).hasAttribute('disabled')).toBe(!enabled);
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`).hasAttribute('disabled')).toBe(!enabled);
   });
 
   it('keeps saving disabled while the caller says so', () => {
     renderForm({ isSaveAddressButtonDisabled: true });
-    expect(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();
   });
 
   it('reports the billing option as a change and hands it over', () => {
     const { onFieldsValueChange, onSaveAddressPress } = renderForm({ withUseAddressFor: true });
     fireEvent.click(
-      within(screen.getByTestId(appTestIDs.UseAddressForCheckbox)).getByRole('checkbox', { hidden: true }),
+      within(screen.getByTestId(addressTestIDs.UseAddressForCheckbox)).getByRole('checkbox', { hidden: true }),
     );
     expect(onFieldsValueChange).toHaveBeenLastCalledWith(expect.objectContaining({ isUseAddressForEnabled: true }));
     save();
@@ -84,6 +84,6 @@ describe('ChangeAddressForm', () => {
 
   it('shows no billing option unless asked to', () => {
     renderForm();
-    expect(screen.queryByTestId(appTestIDs.UseAddressForContainer)).toBeNull();
+    expect(screen.queryByTestId(addressTestIDs.UseAddressForContainer)).toBeNull();
   });
 });

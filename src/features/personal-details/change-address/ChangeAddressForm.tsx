@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
@@ -14,6 +13,7 @@ import {
 } from '../addresses/addressSave';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 import PickerSelect, { type PickerItem } from './PickerSelect';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 const USE_ADDRESS_FOR_TEXT = 'change_address_form_use_address_for';
 
@@ -42,10 +42,10 @@ export interface ChangeAddressFormProps {
 type FormValues = AddressFormValues;
 
 const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: string }>> = {
-  postCode: { label: 'change_address_form_postcode_label', testID: appTestIDs.PostCode },
-  houseOrFlat: { label: 'change_address_form_house_or_number_label', testID: appTestIDs.HouseOrFlat },
-  streetName: { label: 'change_address_form_street_name_label', testID: appTestIDs.StreetName },
-  city: { label: 'change_address_form_city_label', testID: appTestIDs.City },
+  postCode: { label: 'change_address_form_postcode_label', testID: addressTestIDs.PostCode },
+  houseOrFlat: { label: 'change_address_form_house_or_number_label', testID: addressTestIDs.HouseOrFlat },
+  streetName: { label: 'change_address_form_street_name_label', testID: addressTestIDs.StreetName },
+  city: { label: 'change_address_form_city_label', testID: addressTestIDs.City },
 };
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
@@ -141,14 +141,14 @@ export function ChangeAddressForm({
         keyboardType={isPostCode && isPostcodeNumeric ? 'number-pad' : 'default'}
         isPreventingCopy={isPreventingCopy}
         errorMessage={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}
-        messageTestID={isPostCode ? appTestIDs.PostCodeError : undefined}
+        messageTestID={isPostCode ? addressTestIDs.PostCodeError : undefined}
         testID={testID}
       />
     );
   };
 
   const countryPicker = () => (
-    <View key={ADDRESS_FIELD_NAMES.COUNTRY} testID={appTestIDs.ChangeAddressFormCountry}>
+    <View key={ADDRESS_FIELD_NAMES.COUNTRY} testID={addressTestIDs.ChangeAddressFormCountry}>
       <PickerSelect
         items={countries}
         placeholder={{ label: countryLabel, value: values.country }}
@@ -164,7 +164,7 @@ export function ChangeAddressForm({
         textColor={colors.textColor}
         borderColor={colors.textInput.default.baseColor}
         setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
-        inputTestID={appTestIDs.ChangeAddressFormSelectInput}
+        inputTestID={addressTestIDs.ChangeAddressFormSelectInput}
       />
     </View>
   );
@@ -176,12 +176,12 @@ export function ChangeAddressForm({
 
   return (
     <PersonalDataForm
-      testID={appTestIDs.ChangeAddressFormView}
-      touchableTestID={appTestIDs.ChangeAddressFormTWF}
+      testID={addressTestIDs.ChangeAddressFormView}
+      touchableTestID={addressTestIDs.ChangeAddressFormTWF}
       contentContainerStyle={contentContainerStyle}
       dividerHeight={withDivider ? 1.5 : undefined}
       saveTitle="change_address_save_button"
-      saveTestKey={appTestIDs.SaveAddressBtn}
+      saveTestKey={addressTestIDs.SaveAddressBtn}
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
@@ -198,13 +198,13 @@ export function ChangeAddressForm({
                 accessibilityActions: [{ name: 'activate' }],
                 onAccessibilityAction: () => change('isUseAddressForEnabled', !values.isUseAddressForEnabled),
               })}
-          testID={appTestIDs.UseAddressForContainer}
+          testID={addressTestIDs.UseAddressForContainer}
         >
           <View
             {...(INNER_TOUCHABLE_IS_THE_BUTTON
               ? {}
               : { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true })}
-            testID={appTestIDs.UseAddressForCheckbox}
+            testID={addressTestIDs.UseAddressForCheckbox}
           >
             <CheckBox
               value={values.isUseAddressForEnabled}
@@ -215,12 +215,12 @@ export function ChangeAddressForm({
           <OLText
             i18nKey={USE_ADDRESS_FOR_TEXT}
             style={[styles.reuseText, { color: colors.textColor }]}
-            testKey={appTestIDs.UseAddressForText}
+            testKey={addressTestIDs.UseAddressForText}
           />
         </View>
       ) : null}
       {isPickerOpen && !usesNativePicker ? (
-        <View style={styles.pickerSpace} testID={appTestIDs.ChangeAddressFormPickerSpace} />
+        <View style={styles.pickerSpace} testID={addressTestIDs.ChangeAddressFormPickerSpace} />
       ) : null}
     </PersonalDataForm>
   );

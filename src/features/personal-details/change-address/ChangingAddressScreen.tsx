@@ -4,7 +4,6 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
-import { appTestIDs } from '@/core/test-ids';
 import { OLScreen } from '@/ui-kit/components';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../addresses/addressSave';
 import { ADDRESS_TYPES } from '../addresses/addressTypes';
 import { ChangeAddressContent } from './ChangeAddressContent';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 type Params = RouteParamsByName[typeof ScreenNames.ChangingAddressScreen];
 
@@ -48,7 +48,7 @@ export default function ChangingAddressScreen() {
     <OLScreen
       title="change_address_screen_title"
       withHeaderSpace
-      testID={appTestIDs.ChangeAddressScreen}
+      testID={addressTestIDs.ChangeAddressScreen}
       onClose={navigateToDashboardScreen}
     >
       <ChangeAddressContent

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { ADDRESS_FIELD_NAMES, ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
 import { ChangeAddressForm } from './ChangeAddressForm';
 import PickerSelect, { getSelectedItem, handlePlaceholder, type PickerItem } from './PickerSelect';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 inGerman();
 
@@ -67,7 +67,7 @@ describe('the picker', () => {
 describe('the country of the change-address form', () => {
   it('draws no picker where the order leaves the country out', () => {
     render(<ChangeAddressForm fieldsOrder={ADDRESS_FIELDS_ORDER} />);
-    expect(screen.queryByTestId(appTestIDs.ChangeAddressFormCountry)).toBeNull();
+    expect(screen.queryByTestId(addressTestIDs.ChangeAddressFormCountry)).toBeNull();
   });
 
   it('shows the current country under its caption, and a new choice reaches the form once and the saved record', () => {
@@ -96,7 +96,7 @@ describe('the country of the change-address form', () => {
     fireEvent.click(option('Österreich'));
     expect(onFieldsValueChange).toHaveBeenCalledTimes(1);
     expect(onFieldsValueChange.mock.calls[0]?.[0]).toMatchObject({ country: 'AT' });
-    fireEvent.click(screen.getByTestId(`${appTestIDs.SaveAddressBtn}Btn`));
+    fireEvent.click(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`));
     expect(onSaveAddressPress.mock.calls[0]?.[0]).toMatchObject({ country: 'AT', postCode: '10117' });
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { appTestIDs } from '@/core/test-ids';
 import { Keyboard } from '@/platform/keyboard';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ContactFormData {
   phoneNumber: string;
@@ -69,11 +69,11 @@ export function ChangeContactForm({
 
   return (
     <PersonalDataForm
-      testID={appTestIDs.ChangeContactFormView}
-      touchableTestID={appTestIDs.ChangeContactFormTWF}
+      testID={addressTestIDs.ChangeContactFormView}
+      touchableTestID={addressTestIDs.ChangeContactFormTWF}
       dividerHeight={1}
       saveTitle="change_contact_save_button"
-      saveTestKey={appTestIDs.ChangeContactFormSaveContactBtn}
+      saveTestKey={addressTestIDs.ChangeContactFormSaveContactBtn}
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
@@ -83,16 +83,16 @@ export function ChangeContactForm({
         onChangeText={editPhoneNumber}
         keyboardType="numeric"
         errorMessage={phoneError ? phoneValidationMsg : undefined}
-        messageTestID={appTestIDs.ChangeContactPhoneValidationMsg}
-        testID={appTestIDs.ChangeContactFormPhoneNumber}
+        messageTestID={addressTestIDs.ChangeContactPhoneValidationMsg}
+        testID={addressTestIDs.ChangeContactFormPhoneNumber}
       />
       <PersonalDataField
         label="change_contact_form_email_address_label"
         value={emailAddress}
         onChangeText={editEmailAddress}
         errorMessage={emailError ? emailValidationMsg : undefined}
-        messageTestID={appTestIDs.ChangeContactEmailValidationMsg}
-        testID={appTestIDs.ChangeContactFormEmailAddress}
+        messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}
+        testID={addressTestIDs.ChangeContactFormEmailAddress}
       />
     </PersonalDataForm>
   );

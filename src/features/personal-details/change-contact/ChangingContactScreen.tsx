@@ -5,7 +5,6 @@ import { SpinnerOverlay } from '@/components/spinner';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLScreen, SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -16,6 +15,7 @@ import { useSaveFlow } from '../components/useSaveFlow';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { ChangeContactForm, type ContactFormData } from './ChangeContactForm';
 import { updateContactData } from './updateContactData';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 type Params = RouteParamsByName[typeof ScreenNames.ChangingContactScreen];
 
@@ -50,14 +50,14 @@ export default function ChangingContactScreen() {
     <OLScreen
       title="change_contact_screen_title"
       withHeaderSpace
-      testID={appTestIDs.ChangeContactScreen}
+      testID={addressTestIDs.ChangeContactScreen}
       onClose={popToTop}
     >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         importantForAccessibility="no"
         contentContainerStyle={styles.content}
-        testID={appTestIDs.ChangeContactScrollView}
+        testID={addressTestIDs.ChangeContactScrollView}
       >
         <SpinnerOverlay
           isVisible={flow.isLoading}
@@ -65,15 +65,15 @@ export default function ChangingContactScreen() {
           loop
           accessible
           accessibilityLabel={translate('change_contact_loading_accessibility_label')}
-          testID={appTestIDs.ChangeContactSpinner}
+          testID={addressTestIDs.ChangeContactSpinner}
         />
         <SectionHeader
           title="change_contact_title"
-          titleAccessbilityLabel={appTestIDs.ChangeContactTitleAccessibilityLabel}
+          titleAccessbilityLabel={addressTestIDs.ChangeContactTitleAccessibilityLabel}
         />
         <View
           style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={appTestIDs.ChangeContactCardWrapper}
+          testID={addressTestIDs.ChangeContactCardWrapper}
         >
           <ChangeContactForm
             contactData={{
@@ -88,7 +88,7 @@ export default function ChangingContactScreen() {
             handleKeyboardHeight={handleKeyboardHeight}
           />
         </View>
-        <View style={{ height: keyboardHeight }} testID={appTestIDs.ChangeContactKeyboardHeight} />
+        <View style={{ height: keyboardHeight }} testID={addressTestIDs.ChangeContactKeyboardHeight} />
         <ChangeResultSheet
           textPrefix="change_contact"
           isVisible={flow.isResultModalVisible}
@@ -100,11 +100,11 @@ export default function ChangingContactScreen() {
             if (flow.isSuccess) showAppRatingViewModal();
           }}
           testIDs={{
-            sheet: appTestIDs.ChangeContactQAM,
-            title: appTestIDs.ChangeContactModalTitle,
-            description: appTestIDs.ChangeContactModalSubTitle,
-            mainButton: appTestIDs.ChangeContactModalButton,
-            secondaryButton: appTestIDs.ChangeContactSecondaryModalButton,
+            sheet: addressTestIDs.ChangeContactQAM,
+            title: addressTestIDs.ChangeContactModalTitle,
+            description: addressTestIDs.ChangeContactModalSubTitle,
+            mainButton: addressTestIDs.ChangeContactModalButton,
+            secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
           }}
         />
       </ScrollView>

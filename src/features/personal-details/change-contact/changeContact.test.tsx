@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { changeUserContactData } from '../requests';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { ChangeContactForm } from './ChangeContactForm';
 import { updateContactData } from './updateContactData';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 vi.mock('../requests', () => ({ changeUserContactData: vi.fn() }));
 const change = vi.mocked(changeUserContactData);
@@ -58,26 +59,36 @@ describe('ChangeContactForm', () => {
     return onSaveContactPress;
   }
   const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
-  const save = () => screen.getByTestId(`${appTestIDs.ChangeContactFormSaveContactBtn}Btn`);
+  const save = () => screen.getByTestId(`${addressTestIDs.ChangeContactFormSaveContactBtn}Btn`);
 
   it('enables saving after the first edit, also when it is set back', () => {
     renderForm();
     expect(save()).toBeDisabled();
-    type(appTestIDs.ChangeContactFormEmailAddress, 'x@example.de');
-    type(appTestIDs.ChangeContactFormEmailAddress, record.emailAddress);
+    type(addressTestIDs.ChangeContactFormEmailAddress, 'x@example.de');
+    type(addressTestIDs.ChangeContactFormEmailAddress, record.emailAddress);
     expect(save()).toBeEnabled();
-    type(appTestIDs.ChangeContactFormPhoneNumber, '');
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '');
     expect(save()).toBeDisabled();
+  });
+
+  it('hides the keyboard on a tap beside the fields, from a tap area that is no button around the save button', () => {
+    renderForm();
+    keyboardDouble.reset();
+    const area = screen.getByTestId(addressTestIDs.ChangeContactFormTWF);
+    expect(area.closest('button')).toBeNull();
+    expect(save().closest('button')).toBe(save());
+    fireEvent.click(area);
+    expect(keyboardDouble.dismissCount).toBe(1);
   });
 
   it('shows only the message of the invalid field on the press and sends nothing, then sends the corrected values', () => {
     const onSave = renderForm();
-    type(appTestIDs.ChangeContactFormPhoneNumber, '0151-123');
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-123');
     fireEvent.click(save());
     expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
     expect(screen.queryByText('change_contact_email_validation_message')).toBeNull();
     expect(onSave).not.toHaveBeenCalled();
-    type(appTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
     expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
     fireEvent.click(save());
     expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { validateNewPassword } from '../validation/personalDataValidators';
 import { ChangePassword } from './ChangePassword';
 import { changePasswordOlScreenTestIDs } from './changePasswordActions';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 const VALID = 'Sommer-2027';
 
@@ -22,23 +23,23 @@ function renderForm(onChangePasswordPress = vi.fn().mockResolvedValue(undefined)
 }
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
-const confirmButton = () => screen.getByTestId(`${appTestIDs.ConfirmButton}Btn`);
+const confirmButton = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 function fill(current: string, next: string, confirmation: string) {
-  type(appTestIDs.CurrentPasswordID, current);
-  type(appTestIDs.NewPasswordID, next);
-  type(appTestIDs.ConfirmPasswordID, confirmation);
+  type(changePasswordTestIDs.CurrentPasswordID, current);
+  type(changePasswordTestIDs.NewPasswordID, next);
+  type(changePasswordTestIDs.ConfirmPasswordID, confirmation);
 }
 
 describe('ChangePassword', () => {
   it('enables confirm only once all three fields hold text, blanks counting as text', () => {
     renderForm();
     expect(confirmButton()).toBeDisabled();
-    type(appTestIDs.CurrentPasswordID, ' ');
-    type(appTestIDs.NewPasswordID, VALID);
+    type(changePasswordTestIDs.CurrentPasswordID, ' ');
+    type(changePasswordTestIDs.NewPasswordID, VALID);
     expect(confirmButton()).toBeDisabled();
-    type(appTestIDs.ConfirmPasswordID, VALID);
+    type(changePasswordTestIDs.ConfirmPasswordID, VALID);
     expect(confirmButton()).toBeEnabled();
   });
 
@@ -51,8 +52,8 @@ describe('ChangePassword', () => {
     const send = renderForm();
     fill('Selvanto-demo-1', next, confirmation);
     fireEvent.click(confirmButton());
-    expect(shown(appTestIDs.NewPasswordHelperText)).toBe(ruleText);
-    expect(shown(appTestIDs.ConfirmPasswordHelperText)).toBe(mismatchText);
+    expect(shown(changePasswordTestIDs.NewPasswordHelperText)).toBe(ruleText);
+    expect(shown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(mismatchText);
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -60,12 +61,12 @@ describe('ChangePassword', () => {
     const send = renderForm();
     fill('old', VALID, 'other');
     fireEvent.click(confirmButton());
-    type(appTestIDs.ConfirmPasswordID, VALID);
-    expect(shown(appTestIDs.ConfirmPasswordHelperText)).toBe(true);
+    type(changePasswordTestIDs.ConfirmPasswordID, VALID);
+    expect(shown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(true);
     fireEvent.click(confirmButton());
     expect(send).toHaveBeenCalledWith('old', VALID);
-    await waitFor(() => expect(shown(appTestIDs.ChangePasswordSuccessModalButton + 'Btn')).toBe(true));
-    expect(shown(appTestIDs.ConfirmPasswordHelperText)).toBe(false);
+    await waitFor(() => expect(shown(changePasswordTestIDs.ChangePasswordSuccessModalButton + 'Btn')).toBe(true));
+    expect(shown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(false);
   });
 
   it('shows the failure text of the error, or the generic one, and keeps the fields for another try', async () => {
@@ -79,13 +80,13 @@ describe('ChangePassword', () => {
     renderForm(send);
     fill('wrong', VALID, VALID);
     fireEvent.click(confirmButton());
-    const description = () => screen.getByTestId(appTestIDs.ChangePasswordFailureModalDescription);
+    const description = () => screen.getByTestId(changePasswordTestIDs.ChangePasswordFailureModalDescription);
     await waitFor(() =>
       expect(description()).toHaveTextContent(
         'step_1_put_change_password_oldpassword_verification_failed_error_message',
       ),
     );
-    act(() => fireEvent.click(screen.getByTestId(`${appTestIDs.ChangePasswordFailureModalButton}Btn`)));
+    act(() => fireEvent.click(screen.getByTestId(`${changePasswordTestIDs.ChangePasswordFailureModalButton}Btn`)));
     fireEvent.click(confirmButton());
     expect(send).toHaveBeenLastCalledWith('wrong', VALID);
     await waitFor(() => expect(description()).toHaveTextContent('change_password_modal_failure_subtitle'));
@@ -96,7 +97,7 @@ describe('ChangePassword', () => {
     renderForm();
     fill('old', VALID, VALID);
     fireEvent.click(confirmButton());
-    fireEvent.click(await screen.findByTestId(`${appTestIDs.ChangePasswordSuccessModalButton}Btn`));
+    fireEvent.click(await screen.findByTestId(`${changePasswordTestIDs.ChangePasswordSuccessModalButton}Btn`));
     expect(popToTop).toHaveBeenCalledTimes(1);
   });
 });

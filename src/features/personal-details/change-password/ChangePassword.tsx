@@ -5,12 +5,12 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils';
-import { appTestIDs } from '@/core/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 import { FailureModal } from '../result-modals/FailureModal';
 import { SuccessModal } from '../result-modals/SuccessModal';
 import { ChangePasswordBody } from './ChangePasswordBody';
 import type { changePasswordOlScreenTestIDs as ScreenTestIDs } from './changePasswordActions';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
 export interface ChangePasswordProps {
   onChangePasswordPress: (currentPassword: string, newPassword: string) => Promise<void>;
@@ -59,18 +59,18 @@ export function ChangePassword({
         {...KEYBOARD_AWARE_SCROLL_VIEW_PROPS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        testID={appTestIDs.ChangePasswordScrollView}
+        testID={changePasswordTestIDs.ChangePasswordScrollView}
       >
         <OLText
           i18nKey="change_password_subtitle"
           accessibilityRole="header"
           style={[styles.title, { color: colors.textColor }]}
-          testKey={appTestIDs.ChangePasswordSubtitleID}
+          testKey={changePasswordTestIDs.ChangePasswordSubtitleID}
         />
         <OLText
           i18nKey="change_password_description"
           style={[styles.subtitle, { color: colors.textColor }]}
-          testKey={appTestIDs.ChangePasswordDescriptionID}
+          testKey={changePasswordTestIDs.ChangePasswordDescriptionID}
         />
         <ChangePasswordBody
           onConfirmButtonPress={(a, b) => void send(a, b)}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { ChangePasswordInput } from '@/components/password-change';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface ChangePasswordBodyProps {
   onConfirmButtonPress: (currentPassword: string, newPassword: string) => void;
@@ -32,50 +33,50 @@ export function ChangePasswordBody({ onConfirmButtonPress, validateNewPassword }
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-      testID={appTestIDs.ChangePasswordScreenView}
+      testID={changePasswordTestIDs.ChangePasswordScreenView}
     >
       <ChangePasswordInput
         label="change_password_current_password_placeholder"
-        testID={appTestIDs.CurrentPasswordID}
+        testID={changePasswordTestIDs.CurrentPasswordID}
         onChangeText={setCurrentPassword}
-        rigthIconTestID={appTestIDs.CurrentPasswordRightIcon}
-        helperTextTestID={appTestIDs.CurrentPasswordHelperText}
+        rigthIconTestID={changePasswordTestIDs.CurrentPasswordRightIcon}
+        helperTextTestID={changePasswordTestIDs.CurrentPasswordHelperText}
       />
       <OLText
         i18nKey="change_password_new_password_title"
         accessibilityRole="header"
         style={[styles.sectionTitle, { color: colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordNewPass}
+        testKey={changePasswordTestIDs.ChangePasswordNewPass}
       />
       <ChangePasswordInput
         label="change_password_new_password_placeholder"
-        testID={appTestIDs.NewPasswordID}
+        testID={changePasswordTestIDs.NewPasswordID}
         onChangeText={setNewPassword}
         showError={breaksRule}
         helperText="change_password_invalid_new_password_helper_text"
-        rigthIconTestID={appTestIDs.NewPasswordRightIcon}
-        helperTextTestID={appTestIDs.NewPasswordHelperText}
+        rigthIconTestID={changePasswordTestIDs.NewPasswordRightIcon}
+        helperTextTestID={changePasswordTestIDs.NewPasswordHelperText}
       />
       <ChangePasswordInput
         label="change_password_confirm_new_password_placeholder"
-        testID={appTestIDs.ConfirmPasswordID}
+        testID={changePasswordTestIDs.ConfirmPasswordID}
         onChangeText={setConfirmation}
         showError={differs}
         helperText="change_password_confirm_new_password_error_message"
-        rigthIconTestID={appTestIDs.ConfirmPasswordRightIcon}
-        helperTextTestID={appTestIDs.ConfirmPasswordHelperText}
+        rigthIconTestID={changePasswordTestIDs.ConfirmPasswordRightIcon}
+        helperTextTestID={changePasswordTestIDs.ConfirmPasswordHelperText}
         containerStyle={styles.lastField}
       />
       <View
         style={[styles.separator, { backgroundColor: colors.divider }]}
-        testID={appTestIDs.ChangePasswordSeparator}
+        testID={changePasswordTestIDs.ChangePasswordSeparator}
       />
       <OLButton
         title="change_password_confirm_button_title"
         onPress={onConfirm}
         disabled={!isFilled}
         accessibilityState={{ disabled: !isFilled }}
-        testKey={appTestIDs.ConfirmButton}
+        testKey={commonTestIDs.ConfirmButton}
       />
     </View>
   );

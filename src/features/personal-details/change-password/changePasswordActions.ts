@@ -1,13 +1,13 @@
-import { appTestIDs } from '@/core/test-ids';
 import { SettingsTracking } from '@/features/settings';
 import { changePassword } from '../requests';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
 /** The test ids of the screen container. */
 export const changePasswordOlScreenTestIDs = Object.freeze({
-  testID: appTestIDs.ChangePasswordScreen,
-  closeButtonTestID: appTestIDs.ChangePasswordCloseIcon,
-  titleTextHeaderAccessibilityLabel: appTestIDs.ChangePasswordScreenTitle,
-  backButtonTestID: appTestIDs.ChangePasswordScreenBackBtn,
+  testID: changePasswordTestIDs.ChangePasswordScreen,
+  closeButtonTestID: changePasswordTestIDs.ChangePasswordCloseIcon,
+  titleTextHeaderAccessibilityLabel: changePasswordTestIDs.ChangePasswordScreenTitle,
+  backButtonTestID: changePasswordTestIDs.ChangePasswordScreenBackBtn,
 });
 
 interface ChangePasswordFailure {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface DividerProps {
   width?: DimensionValue;
@@ -23,8 +23,8 @@ export const dividerStyles = {
 export function Divider({ width = '100%', height = 1, color, containerStyle, style }: DividerProps) {
   const theme = useTheme();
   return (
-    <View style={[dividerStyles.dividerContainer, containerStyle]} testID={appTestIDs.DividerMainView}>
-      <View style={[dividerStyles.divider(width, height, theme, color), style]} testID={appTestIDs.DividerView} />
+    <View style={[dividerStyles.dividerContainer, containerStyle]} testID={commonTestIDs.DividerMainView}>
+      <View style={[dividerStyles.divider(width, height, theme, color), style]} testID={commonTestIDs.DividerView} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { addressCardLoadingConfig, cardStyles as styles } from './cardStyles';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface AddressCardProps {
   addressData?: AddressCardRecord;
@@ -26,7 +26,7 @@ function ChangeAddressButton({ onPress, disabled }: { onPress?: () => void; disa
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled }}
-      testKey={appTestIDs.ChangeAddressButton}
+      testKey={addressTestIDs.ChangeAddressButton}
     />
   );
 }
@@ -43,7 +43,7 @@ export function AddressCard({
   const frame = [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }];
   if (isLoading) {
     return (
-      <View style={frame} testID={appTestIDs.AddressCardMainView}>
+      <View style={frame} testID={addressTestIDs.AddressCardMainView}>
         <ShimmerWrapper isLoading loadingConfig={addressCardLoadingConfig} containerStyle={{ marginHorizontal: 0 }} />
         {withBtnOnShimmer ? <ChangeAddressButton disabled /> : null}
       </View>
@@ -51,27 +51,27 @@ export function AddressCard({
   }
   const images = getThemeImages(theme.name) as Readonly<Record<string, unknown>>;
   return (
-    <View style={frame} testID={appTestIDs.AddressCardMainView}>
-      <View style={styles.row} testID={appTestIDs.AddressCardBodyView}>
-        <View style={styles.iconContainer} testID={appTestIDs.AddressCardIconView}>
+    <View style={frame} testID={addressTestIDs.AddressCardMainView}>
+      <View style={styles.row} testID={addressTestIDs.AddressCardBodyView}>
+        <View style={styles.iconContainer} testID={addressTestIDs.AddressCardIconView}>
           <Icon
             type="image"
             name={(addressData?.addressIcon ?? images.ic_home) as never}
             size={ICON_SIZE}
-            testID={appTestIDs.AddressCardIcon}
+            testID={addressTestIDs.AddressCardIcon}
           />
         </View>
-        <View style={styles.details} testID={appTestIDs.AddressCardDetailsView}>
+        <View style={styles.details} testID={addressTestIDs.AddressCardDetailsView}>
           <OLText
             i18nKey={addressData?.addressName ?? DEFAULT_TITLE}
             accessibilityRole="header"
             style={[styles.title, { color: theme.colors.textColor }]}
-            testKey={appTestIDs.AddressCardTitle}
+            testKey={addressTestIDs.AddressCardTitle}
           />
           {addressData ? (
             <OLText
               style={[styles.description, { color: theme.colors.textColor }]}
-              testKey={appTestIDs.AddressCardDescriptionText}
+              testKey={addressTestIDs.AddressCardDescriptionText}
             >
               {renderAddressData(addressData)}
             </OLText>
@@ -80,7 +80,7 @@ export function AddressCard({
       </View>
       <View
         style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-        testID={appTestIDs.AddressCardSeparator}
+        testID={addressTestIDs.AddressCardSeparator}
       />
       {addressData?.withChangeAddress ? (
         <ChangeAddressButton disabled={false} onPress={() => onChangeAddressPress(addressData)} />

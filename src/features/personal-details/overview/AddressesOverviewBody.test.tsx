@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { AddressesOverviewBody, type AddressesOverviewBodyProps } from './AddressesOverviewBody';
 import { renderAddressData } from './addressTexts';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 const billing: AddressCardRecord = {
   fullName: 'Paula Post',
@@ -58,40 +58,40 @@ const count = (testId: string) => screen.queryAllByTestId(testId).length;
 describe('AddressesOverviewBody', () => {
   it('shows one card per address, the change button only where the address may be changed', () => {
     const { onChangeAddressPress } = renderBody();
-    expect(count(appTestIDs.AddressCardMainView)).toBe(2);
-    expect(screen.getAllByTestId(appTestIDs.AddressCardDescriptionText)[0]).toHaveTextContent(
+    expect(count(addressTestIDs.AddressCardMainView)).toBe(2);
+    expect(screen.getAllByTestId(addressTestIDs.AddressCardDescriptionText)[0]).toHaveTextContent(
       'Paula Post Rechnungsweg 12 10115 Berlin DE',
     );
-    expect(screen.getAllByTestId(appTestIDs.AddressCardTitle)[1]).toHaveTextContent('my_address_current_title');
-    fireEvent.click(screen.getByTestId(`${appTestIDs.ChangeAddressButton}Btn`));
+    expect(screen.getAllByTestId(addressTestIDs.AddressCardTitle)[1]).toHaveTextContent('my_address_current_title');
+    fireEvent.click(screen.getByTestId(`${addressTestIDs.ChangeAddressButton}Btn`));
     expect(onChangeAddressPress).toHaveBeenCalledWith(billing);
   });
 
   it('shows the full-screen error alone when both loads failed', () => {
     renderBody({ isAddressError: true }, { isContactError: true });
     expect(screen.getByText('personal_details_error_description')).toBeInTheDocument();
-    expect(count(appTestIDs.ContactSectionHeader)).toBe(0);
-    expect(count(appTestIDs.AddressCardMainView)).toBe(0);
+    expect(count(addressTestIDs.ContactSectionHeader)).toBe(0);
+    expect(count(addressTestIDs.AddressCardMainView)).toBe(0);
   });
 
   it('keeps the contact header and the addresses when only the contact load failed', () => {
     renderBody({}, { isContactError: true });
     expect(screen.getByText('contact_data_error_card_description')).toBeInTheDocument();
-    expect(count(appTestIDs.ContactSectionHeader)).toBe(1);
-    expect(count(appTestIDs.ContactCardMainView)).toBe(0);
-    expect(count(appTestIDs.AddressCardMainView)).toBe(2);
+    expect(count(addressTestIDs.ContactSectionHeader)).toBe(1);
+    expect(count(addressTestIDs.ContactCardMainView)).toBe(0);
+    expect(count(addressTestIDs.AddressCardMainView)).toBe(2);
   });
 
   it('shows the address error card in place of the addresses', () => {
     renderBody({ isAddressError: true });
     expect(screen.getByText('change_address_modal_error_card_description')).toBeInTheDocument();
-    expect(count(appTestIDs.AddressCardMainView)).toBe(0);
+    expect(count(addressTestIDs.AddressCardMainView)).toBe(0);
   });
 
   it('shows one placeholder card with a disabled change button while the first load runs', () => {
     renderBody({ isLoading: true, addressData: [] });
-    expect(count(appTestIDs.AddressCardMainView)).toBe(1);
-    expect(screen.getByTestId(`${appTestIDs.ChangeAddressButton}Btn`)).toBeDisabled();
+    expect(count(addressTestIDs.AddressCardMainView)).toBe(1);
+    expect(screen.getByTestId(`${addressTestIDs.ChangeAddressButton}Btn`)).toBeDisabled();
   });
 
   it.each([
@@ -100,11 +100,11 @@ describe('AddressesOverviewBody', () => {
     ['a confirmed address', true, false, 0],
   ])('shows the warning and resend button for %s: %s', (_case, isEmailVerified, isLoading, shown) => {
     const { contactCardProps } = renderBody({}, { isEmailVerified, isLoading });
-    expect(count(appTestIDs.ContactCardWarningWrapper)).toBe(shown);
-    expect(count(`${appTestIDs.ContactCardResendMailBtn}Btn`)).toBe(shown);
-    expect(screen.getByTestId(`${appTestIDs.ChangeContactButton}Btn`).hasAttribute('disabled')).toBe(isLoading);
+    expect(count(addressTestIDs.ContactCardWarningWrapper)).toBe(shown);
+    expect(count(`${addressTestIDs.ContactCardResendMailBtn}Btn`)).toBe(shown);
+    expect(screen.getByTestId(`${addressTestIDs.ChangeContactButton}Btn`).hasAttribute('disabled')).toBe(isLoading);
     if (shown) {
-      fireEvent.click(screen.getByTestId(`${appTestIDs.ContactCardResendMailBtn}Btn`));
+      fireEvent.click(screen.getByTestId(`${addressTestIDs.ContactCardResendMailBtn}Btn`));
       expect(contactCardProps.onResendEmailPress).toHaveBeenCalledWith(contactCardProps.contactData);
     }
   });

@@ -1,10 +1,10 @@
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { ErrorCard, ErrorScreen, SectionHeader } from '@/ui-kit/components';
 import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { AddressCard, type AddressCardProps } from './AddressCard';
 import { ContactCard, type ContactCardProps } from './ContactCard';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface AddressesOverviewBodyProps extends Omit<AddressCardProps, 'addressData'> {
   addressData: readonly AddressCardRecord[];
@@ -35,7 +35,7 @@ export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
         scrollEnabled={false}
         keyExtractor={(address, index) => `${address.addressType ?? ''}-${index}`}
         renderItem={({ item }) => <AddressCard {...cardProps} addressData={item} />}
-        testID={appTestIDs.AddressFlatList}
+        testID={addressTestIDs.AddressFlatList}
       />
     );
   else addresses = <AddressCard {...cardProps} />;
@@ -43,7 +43,7 @@ export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
     <ScrollView
       scrollEnabled={withContactCard}
       contentContainerStyle={[styles.content, withContactCard ? styles.extraSpace : null]}
-      testID={appTestIDs.AddressView}
+      testID={addressTestIDs.AddressView}
     >
       {withContactCard ? (
         <>
@@ -51,7 +51,7 @@ export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
             title="my_contact_current_title"
             subtitle="my_contact_current_subtitle"
             style={styles.header}
-            titleAccessbilityLabel={appTestIDs.ContactSectionHeader}
+            titleAccessbilityLabel={addressTestIDs.ContactSectionHeader}
           />
           <ContactCard {...contactCardProps} />
         </>
@@ -60,7 +60,7 @@ export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
         title="addresses_section_title"
         subtitle={withAddressSubtitle ? 'addresses_section_subtitle' : undefined}
         style={styles.header}
-        titleAccessbilityLabel={appTestIDs.AddressSectionHeader}
+        titleAccessbilityLabel={addressTestIDs.AddressSectionHeader}
       />
       {addresses}
     </ScrollView>

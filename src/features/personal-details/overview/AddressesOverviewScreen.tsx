@@ -5,7 +5,6 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -18,6 +17,7 @@ import { fetchContactData } from '../contactDataSlice';
 import { changeUserContactData, fetchUserAddresses } from '../requests';
 import { AddressesOverviewBody } from './AddressesOverviewBody';
 import { renderAddressData, renderContactData } from './addressTexts';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {
@@ -95,7 +95,7 @@ export default function AddressesOverviewScreen() {
     <OLScreen
       title="my_address_screen_title"
       withHeaderSpace
-      testID={appTestIDs.AddressScreen}
+      testID={addressTestIDs.AddressScreen}
       onClose={() => NavigationFunctions.goBack()}
     >
       <AddressesOverviewBody

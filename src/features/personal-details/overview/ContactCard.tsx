@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { ErrorCard, Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import { cardStyles as styles, contactCardLoadingConfig } from './cardStyles';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ContactCardData {
   phoneNumber: string;
@@ -51,12 +51,12 @@ export function ContactCard({
       disabled={isLoading}
       accessibilityState={{ disabled: isLoading }}
       onPress={isLoading ? undefined : () => onChangeContactPress?.(contactData)}
-      testKey={appTestIDs.ChangeContactButton}
+      testKey={addressTestIDs.ChangeContactButton}
     />
   );
   if (isLoading) {
     return (
-      <View style={frame} testID={appTestIDs.ContactCardMainView}>
+      <View style={frame} testID={addressTestIDs.ContactCardMainView}>
         <ShimmerWrapper isLoading loadingConfig={contactCardLoadingConfig} containerStyle={{ marginHorizontal: 0 }} />
         {changeButton}
       </View>
@@ -64,27 +64,27 @@ export function ContactCard({
   }
   const images = getThemeImages(theme.name) as Readonly<Record<string, unknown>>;
   return (
-    <View style={frame} testID={appTestIDs.ContactCardMainView}>
-      <View style={styles.row} testID={appTestIDs.ContactCardBodyView}>
-        <View style={styles.iconContainer} testID={appTestIDs.ContactCardIconView}>
+    <View style={frame} testID={addressTestIDs.ContactCardMainView}>
+      <View style={styles.row} testID={addressTestIDs.ContactCardBodyView}>
+        <View style={styles.iconContainer} testID={addressTestIDs.ContactCardIconView}>
           <Icon
             type="image"
             name={(icon ?? images.ic_change_contact) as never}
             size={ICON_SIZE}
-            testID={appTestIDs.ContactCardIcon}
+            testID={addressTestIDs.ContactCardIcon}
           />
         </View>
-        <View style={styles.details} testID={appTestIDs.ContactCardDetailsView}>
+        <View style={styles.details} testID={addressTestIDs.ContactCardDetailsView}>
           <OLText
             i18nKey={cardTitle}
             accessibilityRole="header"
             style={[styles.title, { color: theme.colors.textColor }]}
-            testKey={appTestIDs.ContactCardTitle}
+            testKey={addressTestIDs.ContactCardTitle}
           />
           {contactData ? (
             <OLText
               style={[styles.description, { color: theme.colors.textColor }]}
-              testKey={appTestIDs.ContactCardDescriptionText}
+              testKey={addressTestIDs.ContactCardDescriptionText}
             >
               {renderContactData()}
             </OLText>
@@ -92,25 +92,25 @@ export function ContactCard({
         </View>
       </View>
       {isEmailVerified ? null : (
-        <View style={styles.warningRow} testID={appTestIDs.ContactCardWarningWrapper}>
-          <View style={styles.iconContainer} testID={appTestIDs.ContactCardVerifyMailIconView}>
+        <View style={styles.warningRow} testID={addressTestIDs.ContactCardWarningWrapper}>
+          <View style={styles.iconContainer} testID={addressTestIDs.ContactCardVerifyMailIconView}>
             <Icon
               type="image"
               name={images.ic_warning_mid_active as never}
               size={20}
-              testID={appTestIDs.ContactCardVerifyMailIcon}
+              testID={addressTestIDs.ContactCardVerifyMailIcon}
             />
           </View>
           <OLText
             i18nKey="verify_mail_text"
             style={[styles.warningText, { color: theme.colors.textColor }]}
-            testKey={appTestIDs.ContactCardVerifyMailText}
+            testKey={addressTestIDs.ContactCardVerifyMailText}
           />
         </View>
       )}
       <View
         style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-        testID={appTestIDs.ContactCardSeparator}
+        testID={addressTestIDs.ContactCardSeparator}
       />
       {changeButton}
       {isEmailVerified ? null : (
@@ -119,7 +119,7 @@ export function ContactCard({
           type={BUTTON_TYPE}
           style={styles.secondButton}
           onPress={() => onResendEmailPress?.(contactData)}
-          testKey={appTestIDs.ContactCardResendMailBtn}
+          testKey={addressTestIDs.ContactCardResendMailBtn}
         />
       )}
     </View>

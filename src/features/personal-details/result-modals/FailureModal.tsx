@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { ResultSheet, resultModalStylesWithLineHeight as styles } from '@/components/password-change';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
 export interface FailureModalProps {
   isVisible: boolean;
@@ -23,28 +23,28 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       backdropTransitionOutTiming={0}
-      testID={appTestIDs.ChangePasswordFailureModal}
-      titleTestID={appTestIDs.ChangePasswordFailureModalTitle}
-      closeIconTestID={appTestIDs.ChangePasswordFailureModalCloseIcon}
+      testID={changePasswordTestIDs.ChangePasswordFailureModal}
+      titleTestID={changePasswordTestIDs.ChangePasswordFailureModalTitle}
+      closeIconTestID={changePasswordTestIDs.ChangePasswordFailureModalCloseIcon}
     >
-      <View style={styles.modalIconContainer} testID={appTestIDs.ChangePasswordFailureModalView}>
+      <View style={styles.modalIconContainer} testID={changePasswordTestIDs.ChangePasswordFailureModalView}>
         <Icon
           type="image"
           name={getThemeImages(theme.name).ic_grey_warning}
           size={96}
           style={styles.iconContainer}
-          testID={appTestIDs.ChangePasswordFailureModalIcon}
+          testID={changePasswordTestIDs.ChangePasswordFailureModalIcon}
         />
       </View>
       <OLText
         i18nKey="change_password_modal_failure_title"
         style={[styles.modalMessage, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordFailureModalText}
+        testKey={changePasswordTestIDs.ChangePasswordFailureModalText}
       />
       <OLText
         i18nKey={errorMessage || DEFAULT_FAILURE_DESCRIPTION}
         style={[styles.modalDescription, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordFailureModalDescription}
+        testKey={changePasswordTestIDs.ChangePasswordFailureModalDescription}
       />
       <OLButton
         title="change_password_modal_failure_button_title"
@@ -52,7 +52,7 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
         style={styles.modalButton}
         textStyle={styles.modalButtonText}
         onPress={onCloseButtonPress}
-        testKey={appTestIDs.ChangePasswordFailureModalButton}
+        testKey={changePasswordTestIDs.ChangePasswordFailureModalButton}
       />
     </ResultSheet>
   );

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { OLLottieView, LottieTypes } from '@/components/spinner';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
 /** Tells the customer that the password was changed; its button returns to the home route. */
 export function SuccessModal({ isVisible }: { isVisible: boolean }) {
@@ -14,8 +14,8 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
       isVisible={isVisible}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
-      testID={appTestIDs.ChangePasswordSuccessModal}
-      titleTestID={appTestIDs.ChangePasswordSuccessModalTitle}
+      testID={changePasswordTestIDs.ChangePasswordSuccessModal}
+      titleTestID={changePasswordTestIDs.ChangePasswordSuccessModalTitle}
     >
       <View style={styles.modalIconContainer}>
         <OLLottieView
@@ -23,18 +23,18 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
           autoPlay
           loop={false}
           lottieViewStyle={styles.iconContainer}
-          testID={appTestIDs.ChangePasswordSuccessModalLottie}
+          testID={changePasswordTestIDs.ChangePasswordSuccessModalLottie}
         />
       </View>
       <OLText
         i18nKey="change_password_modal_success_title"
         style={[styles.modalMessage, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordSuccessModalText}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalText}
       />
       <OLText
         i18nKey="change_password_modal_success_subtitle"
         style={[styles.modalDescription, { color: theme.colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordSuccessModalDescription}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalDescription}
       />
       <OLButton
         title="change_password_modal_success_button_title"
@@ -42,7 +42,7 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
         style={styles.modalButton}
         textStyle={styles.modalButtonText}
         onPress={() => NavigationFunctions.popToTop()}
-        testKey={appTestIDs.ChangePasswordSuccessModalButton}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalButton}
       />
     </ResultSheet>
   );

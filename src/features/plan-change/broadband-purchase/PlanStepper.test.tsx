@@ -34,7 +34,7 @@ const deliveryAddress = {
 // The summary tracks its view when its screen gains focus, so the stepper is shown as a screen.
 async function renderStepper() {
   const calls = { setHeader: vi.fn(), onSelectPlan: vi.fn(), onActiveStepIndexChange: vi.fn(), onConfirm: vi.fn() };
-  const stepper = () => (
+  const StepperScreen = () => (
     <PlanStepper
       traslationsKeysPrefix="change_plan"
       currentPlan={currentPlan}
@@ -49,7 +49,7 @@ async function renderStepper() {
       onConfirmPurchaseBroadband={calls.onConfirm}
     />
   );
-  await renderTestNavigator([{ name: 'Stepper', component: stepper }]);
+  await renderTestNavigator([{ name: 'Stepper', component: StepperScreen }]);
   return calls;
 }
 

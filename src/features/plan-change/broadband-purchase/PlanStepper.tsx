@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { BroadbandSummary, CostBreakDownModal, type BroadbandPlan } from '@/features/device-upgrade';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
@@ -20,6 +19,7 @@ import {
   stepPressed,
   type StepperState,
 } from './stepperState';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 const SUCCESS_DELAY_MS = 100;
 const doNothing = () => {};
@@ -105,7 +105,7 @@ export default function PlanStepper(props: PlanStepperProps) {
   const key = (suffix: string) => `${prefix}${suffix}`;
   const { activeStepKey } = state;
   return (
-    <View style={styles.container} testID={appTestIDs.stepperViewContainer}>
+    <View style={styles.container} testID={commonTestIDs.stepperViewContainer}>
       <PurchaseStepsIndicator
         steps={steps}
         activeStep={state.activeStep}

@@ -3,10 +3,10 @@ import { ModalHost, stayOpen } from '@/components/modal-host';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
-import { appTestIDs } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PurchaseSuccessModalProps {
   isVisible: boolean;
@@ -29,7 +29,7 @@ export default function PurchaseSuccessModal({
       visible={isVisible}
       onRequestClose={stayOpen}
       accessibilityLabel={translate(`${prefix}_summary_step_confirm_success_title`)}
-      testID={appTestIDs.PurchaseBroadbandSuccessModal}
+      testID={planChangeTestIDs.PurchaseBroadbandSuccessModal}
     >
       <View style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: colors.backgroundColor }]}>
         <OverlayContent
@@ -45,7 +45,7 @@ export default function PurchaseSuccessModal({
               placeHolders={[deliveryDate]}
               type="primary"
               style={styles.text}
-              testKey={appTestIDs.PurchaseBroadbandSuccessText}
+              testKey={planChangeTestIDs.PurchaseBroadbandSuccessText}
             />
           )}
           okButtonText={`${prefix}_summary_step_confirm_success_button_title`}

@@ -1,4 +1,4 @@
 export { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS, PURCHASE_BROADBAND_STEPS_KEYS } from './components';
-export { default as PurchaseBroadbandScreen, type PurchaseBroadbandScreenProps } from './PurchaseBroadbandScreen';
+export { default as BroadbandPurchaseScreen, type BroadbandPurchaseScreenProps } from './BroadbandPurchaseScreen';
 export { default as PlanStepper } from './PlanStepper';
 export type { PurchaseConfirmation, PurchasePlan, PurchaseStep, SummaryCostRow } from './purchaseTypes';

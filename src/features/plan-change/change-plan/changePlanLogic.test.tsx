@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
 import { showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -29,6 +30,8 @@ vi.mock('../requests', async (importOriginal) => ({
 vi.mock('@/components/pdf-viewer/openPDFViewer', () => ({ openPDFViewer: vi.fn() }));
 
 inGerman();
+// The app's start-up creates the storage key before the store's effects read from storage.
+beforeAll(() => ensureDatabaseKey());
 const { store } = makeAppStoreForTest();
 
 const bookable = (fields: Partial<BookablePlan>): BookablePlan => ({ position: 0, price: 10, features: [], ...fields });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { testID } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import PrivacyConsentModal, { PageEnums, type PrivacyConsentModalProps } from '.';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const intro = [{ title: 'What we ask', content: { paragraphs: ['Intro paragraph'] } }];
 const policy = [{ title: 'Policy heading', content: { paragraphs: ['Policy paragraph'] } }];
@@ -29,8 +29,9 @@ function showModal(props: Partial<PrivacyConsentModalProps> = {}) {
 }
 
 const button = (key: string) => screen.queryByTestId(`${key}Btn`);
-const press = (id: string) => fireEvent.click(screen.getByTestId(id));
-const acceptAll = () => act(async () => press(`${appTestIDs.PPOAcceptButtonIntro}Btn`));
+// The close button and its icon carry one id; the button comes first.
+const press = (id: string) => fireEvent.click(screen.getAllByTestId(id)[0]!);
+const acceptAll = () => act(async () => press(`${privacyConsentTestIDs.PPOAcceptButtonIntro}Btn`));
 const shows = (text: string) => expect(screen.getByText(text)).toBeInTheDocument();
 
 inGerman();
@@ -49,10 +50,10 @@ describe('PrivacyConsentModal', () => {
   ])('the intro page offers %s', (_case, props, [accept, reject, set]) => {
     showModal(props);
     shows('Intro paragraph');
-    expect(screen.getByTestId(appTestIDs.PPOReadButton)).toBeInTheDocument();
-    expect(Boolean(button(appTestIDs.PPOAcceptButtonIntro))).toBe(accept);
-    expect(Boolean(button(appTestIDs.PPORejectButton))).toBe(reject);
-    expect(Boolean(button(appTestIDs.PPOOverlayButton))).toBe(set);
+    expect(screen.getByTestId(privacyConsentTestIDs.PPOReadButton)).toBeInTheDocument();
+    expect(Boolean(button(privacyConsentTestIDs.PPOAcceptButtonIntro))).toBe(accept);
+    expect(Boolean(button(privacyConsentTestIDs.PPORejectButton))).toBe(reject);
+    expect(Boolean(button(privacyConsentTestIDs.PPOOverlayButton))).toBe(set);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -66,11 +67,12 @@ describe('PrivacyConsentModal', () => {
     const gate = new Promise<void>((resolve) => (settle = resolve));
     const { onPageChange } = showModal({ onAcceptAll: () => gate.then(onAcceptAll) });
     await acceptAll();
-    expect(screen.getByTestId(appTestIDs.PPOProcessingText)).toBeInTheDocument();
-    expect(button(appTestIDs.PPOAcceptButtonIntro)).toBeNull();
+    expect(screen.getByTestId(privacyConsentTestIDs.PPOProcessingText)).toBeInTheDocument();
+    expect(button(privacyConsentTestIDs.PPOAcceptButtonIntro)).toBeNull();
     await act(async () => settle());
     expect(onPageChange.mock.calls).toEqual([[PageEnums.PROCESSING], [result]]);
-    const resultPage = result === PageEnums.ACCEPT_SUCCESS ? appTestIDs.PPOSuccess : appTestIDs.PPOFail;
+    const resultPage =
+      result === PageEnums.ACCEPT_SUCCESS ? privacyConsentTestIDs.PPOSuccess : privacyConsentTestIDs.PPOFail;
     expect(screen.getByTestId(resultPage)).toBeInTheDocument();
   });
 
@@ -78,9 +80,9 @@ describe('PrivacyConsentModal', () => {
     const onAcceptAll = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     const { onPageChange } = showModal({ onAcceptAll });
     await acceptAll();
-    press(`${appTestIDs.PPOTryAgain}Btn`);
+    press(`${privacyConsentTestIDs.PPOTryAgain}Btn`);
     shows('Settings paragraph');
-    press(appTestIDs.PPOBackButton);
+    press(privacyConsentTestIDs.PPOBackButton);
     shows('Intro paragraph');
     await acceptAll();
     shows('Vielen Dank!');
@@ -99,7 +101,7 @@ describe('PrivacyConsentModal', () => {
     const { onDismiss } = showModal({ onAcceptAll: async () => true, onAcceptAllManagePrivacy });
     await acceptAll();
     shows('Du hast Deine Privatsphäre-Einstellungen erfolgreich aktualisiert. Du kannst sie jederzeit wieder ändern.');
-    press(`${appTestIDs.PPOManagePrivacy}Btn`);
+    press(`${privacyConsentTestIDs.PPOManagePrivacy}Btn`);
     expect(onAcceptAllManagePrivacy).toHaveBeenCalledTimes(1);
     press(`${testID(kitTestIDs.primaryButton)}Btn`);
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -109,7 +111,7 @@ describe('PrivacyConsentModal', () => {
     const onRejectAll = vi.fn(async () => undefined);
     const onRejectAllManagePrivacy = vi.fn();
     const { onPageChange } = showModal({ onRejectAll, onRejectAllManagePrivacy });
-    await act(async () => press(`${appTestIDs.PPORejectButton}Btn`));
+    await act(async () => press(`${privacyConsentTestIDs.PPORejectButton}Btn`));
     expect(onRejectAll).toHaveBeenCalledTimes(1);
     expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.REJECT_SUCCESS]);
     await waitFor(() =>
@@ -126,7 +128,7 @@ describe('PrivacyConsentModal', () => {
     ['answers false', async () => false],
   ])('reject all whose save %s shows the failure page', async (_case, onRejectAll) => {
     const { onPageChange } = showModal({ onRejectAll });
-    await act(async () => press(`${appTestIDs.PPORejectButton}Btn`));
+    await act(async () => press(`${privacyConsentTestIDs.PPORejectButton}Btn`));
     expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.ACCEPT_FAIL]);
   });
 
@@ -138,7 +140,7 @@ describe('PrivacyConsentModal', () => {
     const { rerender } = renderWithProviders(
       <PrivacyConsentModal isVisible onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
     );
-    press(`${appTestIDs.PPOAcceptButtonIntro}Btn`);
+    press(`${privacyConsentTestIDs.PPOAcceptButtonIntro}Btn`);
     rerender(
       <PrivacyConsentModal isVisible={false} onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
     );
@@ -148,37 +150,37 @@ describe('PrivacyConsentModal', () => {
 
   it('the privacy-policy link opens the policy page; its back arrow returns, the close icon dismisses', () => {
     const { onPageChange, onDismiss } = showModal();
-    press(appTestIDs.PPOReadButton);
+    press(privacyConsentTestIDs.PPOReadButton);
     shows('Datenschutz-Hinweise');
     shows('Policy paragraph');
     expect(screen.queryByText('Intro paragraph')).toBeNull();
-    press(appTestIDs.PPOBackButton);
+    press(privacyConsentTestIDs.PPOBackButton);
     shows('Intro paragraph');
     // The intro page has no way back, only the close icon.
-    expect(screen.queryByTestId(appTestIDs.PPOBackButton)).toBeNull();
-    press(appTestIDs.PPOXIconTWF);
+    expect(screen.queryByTestId(privacyConsentTestIDs.PPOBackButton)).toBeNull();
+    press(privacyConsentTestIDs.PPOXIconTWF);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PRIVACY, PageEnums.INTRO]);
   });
 
   it('every page change puts the content back to its top', () => {
     showModal();
-    const scroll = screen.getByTestId(appTestIDs.PPOModalScrollView);
+    const scroll = screen.getByTestId(privacyConsentTestIDs.PPOModalScrollView);
     const scrollTo = vi.fn();
     Object.assign(scroll, { scrollTo });
-    press(appTestIDs.PPOReadButton);
-    press(appTestIDs.PPOBackButton);
+    press(privacyConsentTestIDs.PPOReadButton);
+    press(privacyConsentTestIDs.PPOBackButton);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
   });
 
   it('the system back leads from the privacy notes and the settings back to the intro', () => {
     const { onDismiss } = showModal();
-    for (const opener of [appTestIDs.PPOReadButton, `${appTestIDs.PPOOverlayButton}Btn`]) {
+    for (const opener of [privacyConsentTestIDs.PPOReadButton, `${privacyConsentTestIDs.PPOOverlayButton}Btn`]) {
       press(opener);
-      expect(screen.queryByTestId(appTestIDs.PPOIntroText)).toBeNull();
+      expect(screen.queryByTestId(privacyConsentTestIDs.PPOIntroText)).toBeNull();
       act(() => void backHandlerDouble.pressBack());
-      expect(screen.getByTestId(appTestIDs.PPOIntroText)).toBeInTheDocument();
+      expect(screen.getByTestId(privacyConsentTestIDs.PPOIntroText)).toBeInTheDocument();
     }
     expect(onDismiss).not.toHaveBeenCalled();
   });

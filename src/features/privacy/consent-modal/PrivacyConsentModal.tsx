@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
-import { appTestIDs } from '@/core/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { PageEnums, type Page } from './enums';
 import { Intro, PrivacyPolicy, Processing, Result, Settings } from './pages';
 import { PrivacyConsentContext, type PrivacyConsentModalProps } from './PrivacyConsentContext';
 import { translate } from '@/core/utils/translate';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const SPINNER_STYLE = { width: 200, height: 200 } as const;
 
@@ -68,7 +68,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
       onBackButtonPress={onBackButtonPress}
       hasBackdrop={false}
       style={[styles.modal, { backgroundColor: theme.colors.backgroundColor }]}
-      testID={appTestIDs.PPOModal}
+      testID={privacyConsentTestIDs.PPOModal}
       accessibilityLabel={translate('privacy_permissions_intro_title')}
     >
       {isVisible && <StatusBar hidden />}
@@ -77,7 +77,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
           ref={scroll}
           style={{ backgroundColor: theme.colors.backgroundColor }}
           contentContainerStyle={styles.content}
-          testID={appTestIDs.PPOModalScrollView}
+          testID={privacyConsentTestIDs.PPOModalScrollView}
         >
           {page === PageEnums.INTRO && (
             <Intro

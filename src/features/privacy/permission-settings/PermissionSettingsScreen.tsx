@@ -6,8 +6,7 @@ import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import HeaderedScreen from '@/components/HeaderedScreen';
 import { AnimatedOLText, ErrorScreen, OLButton } from '@/ui-kit/components';
-import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
+import { ShimmerContent } from '../building-blocks';
 import { Types, useTheme } from '@/ui-kit/theme';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
@@ -51,10 +50,6 @@ export interface PermissionSettingsScreenProps extends PrivacySettingsModalTexts
 }
 
 const doNothing = () => {};
-const loadingConfig = [0, 1, 2].map((row) => ({
-  main: [setLoadingConfigObject('square', 1, undefined, { width: 300, height: 72 })],
-  style: { marginTop: row === 0 ? 0 : 16 },
-}));
 
 /** The one screen on which consents are switched and confirmed; the route gives rows, texts and the save. */
 export default function PermissionSettingsScreen({
@@ -114,11 +109,12 @@ export default function PermissionSettingsScreen({
   const rows = mapPermissionConfiguartionsToUI(held);
   const images = getThemeImages(theme.name);
   const rowsView = rows.map((row, index) => {
-    const { children = [], ...item } = row;
+    // The key names the row; React takes it apart from the props, so it is not spread into the toggle.
+    const { children = [], key, ...item } = row;
     const parentOn = item.initialValue === true;
     const last = index === rows.length - 1;
     return (
-      <View key={item.key}>
+      <View key={key}>
         <View
           style={
             withCardView
@@ -142,7 +138,7 @@ export default function PermissionSettingsScreen({
                 />
               ) : null
             }
-            onAcceptanceChange={(value: boolean) => onToggleChange(value, item.key)}
+            onAcceptanceChange={(value: boolean) => onToggleChange(value, key)}
             {...item}
           />
           {children.map(({ description: _description, key: childKey, ...child }) => (
@@ -165,9 +161,7 @@ export default function PermissionSettingsScreen({
   });
 
   const body = isLoading ? (
-    <View style={styles.loading}>
-      <ShimmerWrapper isLoading loadingConfig={loadingConfig} />
-    </View>
+    <ShimmerContent />
   ) : isError ? (
     <ErrorScreen {...errorScreenProps} requireAccessibilityFocus />
   ) : (
@@ -217,7 +211,6 @@ export default function PermissionSettingsScreen({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  loading: { padding: 16 },
   subTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', marginVertical: 16 },
   card: {
     borderRadius: 6,

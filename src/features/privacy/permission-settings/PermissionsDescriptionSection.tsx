@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { translate } from '@/cms';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { permissionsDescriptionSectionStyles } from '../building-blocks/permissionsDescriptionSectionStyles';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 
 export interface PermissionsDescriptionSectionProps {
@@ -28,14 +29,18 @@ export default function PermissionsDescriptionSection({
   };
   return (
     <View style={styles.section} testID={testID('PrivacyPermissionsDescriptionSection')}>
-      <HtmlRenderer
-        source={expanded ? longDescription : shortDescription}
-        testID={testID(
-          expanded ? 'PrivacyPermissionsDescriptionSection_long_txt' : 'PrivacyPermissionsDescriptionSection_short_txt',
-        )}
-        textProps={expanded ? undefined : { numberOfLines: 3 }}
-        baseTextStyle={{ color: colors.textColor }}
-      />
+      <View style={styles.html}>
+        <HtmlRenderer
+          source={expanded ? longDescription : shortDescription}
+          testID={testID(
+            expanded
+              ? 'PrivacyPermissionsDescriptionSection_long_txt'
+              : 'PrivacyPermissionsDescriptionSection_short_txt',
+          )}
+          textProps={expanded ? undefined : { numberOfLines: 3 }}
+          baseTextStyle={{ color: colors.textColor }}
+        />
+      </View>
       {translate(longDescription) ? (
         <OLTouchableOpacity
           onPress={toggle}
@@ -54,8 +59,4 @@ export default function PermissionsDescriptionSection({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: 16, gap: 8 },
-  button: { alignSelf: 'flex-start', paddingVertical: 8 },
-  buttonText: { fontWeight: '700', textDecorationLine: 'underline' },
-});
+const styles = permissionsDescriptionSectionStyles;

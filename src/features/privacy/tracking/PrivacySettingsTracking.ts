@@ -1,4 +1,7 @@
+import { translate } from '@/core/utils/translate';
+import { getErrorType } from '@/tracking/coreTrackingData';
 import {
+  ERROR_UI_TYPES,
   EVENT_NAMES,
   INFORMATION_TRIGGER_TYPE,
   INFORMATION_UI_SIZES,
@@ -7,6 +10,7 @@ import {
   TRACKING_ACTIONS,
   TRACKING_TRIGGERS,
   VISITOR_PERMISSION_FLOW_TYPES,
+  visitorCookiesDataShowCase,
 } from '@/tracking/trackingConstants';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import {
@@ -80,10 +84,46 @@ const changedEntries = (confirmed: Record<string, unknown>, reference: Record<st
 
 const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name });
 
+// The pages around the advertising consent and the overlay that asks for it.
+const ADVERTISING_CONSENT_PAGE = 'AdvertisingConsent';
+const TERMS_OF_USE_PAGE = 'TermsOfUse';
+const BEW_OVERLAY_PAGES = Object.freeze({ SHOWN: 'BEWPermissionsOverlay', FAILURE: 'BEWPermissionsOverlay-Failure' });
+const LEAVE_TRIGGER_NAME = 'Leave';
+const CANCEL_TRIGGER_NAME = 'Cancel';
+const FAILURE_TRIGGER_NAME = 'privacy settings failure modal';
+const FAILURE_MESSAGE_KEY = 'generic_error_description';
+
+const LUMO_PAGES = Object.freeze({
+  CONFIRM_SUCCESS: 'OrlenaLumoPrivacySettings-Complete',
+  CONFIRM_FAILURE: 'OrlenaLumoPrivacySettings-Failure',
+  UNSAVED_CHANGES_TRAY: 'OrlenaLumoUnsavedChangesTray',
+});
+const LUMO_TRAY_NAME = 'unsaved orlena lumo changes';
+const LUMO_CLOSE_TRIGGER_NAME = 'orlena lumo close icon';
+const LUMO_PERMISSION_KEY = 'LUO-CP';
+const lumoFlow = { visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.LUMO };
+
+/** The fields every unsaved-changes tray report carries, over which a sender sets its own. */
+const unsavedChangesTray = (flow: object, fields: Record<string, string>) => ({
+  ...flow,
+  information_action: TRACKING_ACTIONS.SHOW,
+  information_message: UNSAVED_CHANGES_MESSAGE,
+  information_trigger: TRACKING_TRIGGERS.BUTTON,
+  information_ui_type: INFORMATION_UI_TYPES.TRAY,
+  information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
+  ...fields,
+});
+
+/** The loyalty row as its confirm report reads it: its one toggle, confirmed. */
+interface LumoItem {
+  initialValue?: unknown;
+}
+
 /** What the privacy screens and overlays report to analytics. */
 const PrivacySettingsTracking = {
   bewPrivacySettingsShowMoreToggleInformationName: 'advice and offers',
   cookiesAndTrackingPrivacySettingsShowMoreToggleInformationName: 'cookies and tracking',
+  orlenaLumoPrivacySettingsShowMoreToggleInformationName: 'orlena lumo',
   ...isolatedSenders({
     onUpdatePrivacyPermissionsOverlay: overlayPageView(OVERLAY_PAGES.SHOWN),
     onUpdatePrivacyPermissionsSuccessOverlay: overlayPageView(OVERLAY_PAGES.SUCCESS),
@@ -132,7 +172,9 @@ const PrivacySettingsTracking = {
       ),
     onCookiesAndTrackingView: async () => {
       const current = await getVisitorPermissionsDataActiveCase();
-      await trackView(EVENT_NAMES.PAGE_VIEW, cookiesFlow, { visitor_permissions: [current] });
+      await trackView(EVENT_NAMES.PAGE_VIEW, cookiesFlow, {
+        visitor_permissions: [current, visitorCookiesDataShowCase],
+      });
     },
     onCookiesAndTrackingConfirmModalView: async (
       previousMap: Record<string, unknown>,
@@ -183,6 +225,127 @@ const PrivacySettingsTracking = {
         information_name,
         information_trigger_name: TOOLTIP_CLOSE_TRIGGER_NAME,
         information_trigger: TRACKING_TRIGGERS.ICON,
+      }),
+    onAdvertisingConsentView: () => trackView(ADVERTISING_CONSENT_PAGE),
+    onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: TERMS_OF_USE_PAGE }),
+    onOrlenaLumoView: () => trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow),
+    onBEWOverlayPermissionsView: (state?: { isError?: boolean; flowPrefix?: string }) =>
+      trackView(
+        EVENT_NAMES.PAGE_VIEW,
+        {
+          visitor_permission_flow: `${state?.flowPrefix ?? ''}${VISITOR_PERMISSION_FLOW_TYPES.BEW}`,
+        },
+        { page_name: state?.isError === true ? BEW_OVERLAY_PAGES.FAILURE : BEW_OVERLAY_PAGES.SHOWN },
+      ),
+    onOrlenaLumoPermissionsConfirmModalView: async (items: readonly LumoItem[], error?: unknown) => {
+      const [item] = items;
+      const confirmed = { [LUMO_PERMISSION_KEY]: getTrackingStatusType(item?.initialValue) };
+      // The single toggle can only have been flipped: it is compared with its own negation.
+      const reference = { [LUMO_PERMISSION_KEY]: getTrackingStatusType(item?.initialValue !== true) };
+      const current = await getVisitorPermissionsDataActiveCase();
+      await trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow, {
+        page_name: error === undefined ? LUMO_PAGES.CONFIRM_SUCCESS : LUMO_PAGES.CONFIRM_FAILURE,
+        visitor_permissions: [
+          current,
+          { permission_action: PERMISSION_ACTION_TYPES.MUTATE, ...changedEntries(confirmed, reference) },
+        ],
+      });
+    },
+    onOrlenaLumoScreenCloseIconPressWithUnsavedChanges: (trigger?: string) =>
+      trackView(
+        EVENT_NAMES.PAGE_VIEW,
+        unsavedChangesTray(lumoFlow, {
+          information_name: LUMO_TRAY_NAME,
+          information_trigger_name:
+            trigger === INFORMATION_TRIGGER_TYPE.BACK ? BACK_TRIGGER_NAME : LUMO_CLOSE_TRIGGER_NAME,
+          information_trigger: TRACKING_TRIGGERS.ICON,
+        }),
+        { page_name: LUMO_PAGES.UNSAVED_CHANGES_TRAY },
+      ),
+    onCookiesAndTrackingUnsavedChangesModalLeaveBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(cookiesFlow, {
+          information_name: COOKIES_TRAY_NAME,
+          information_trigger_name: LEAVE_TRIGGER_NAME,
+        }),
+      ),
+    onCookiesAndTrackingUnsavedChangesModalCancelBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(cookiesFlow, {
+          information_name: 'Cancel cookies and tracking',
+          information_trigger_name: CANCEL_TRIGGER_NAME,
+          information_action: TRACKING_ACTIONS.CLOSE,
+        }),
+      ),
+    onBEWUnsavedChangesModalLeaveBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(bewFlow, { information_name: BEW_TRAY_NAME, information_trigger_name: LEAVE_TRIGGER_NAME }),
+      ),
+    onBEWUnsavedChangesModalCancelBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(bewFlow, {
+          information_name: BEW_TRAY_NAME,
+          information_trigger_name: CANCEL_TRIGGER_NAME,
+          information_action: TRACKING_ACTIONS.CLOSE,
+        }),
+      ),
+    onOrlenaLumoScreenUnsavedChangesModalLeaveBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(lumoFlow, {
+          information_name: 'leave orlena lumo',
+          information_trigger_name: LEAVE_TRIGGER_NAME,
+        }),
+      ),
+    onOrlenaLumoScreenUnsavedChangesModalCancelBtnPress: () =>
+      trackEvent(
+        EVENT_NAMES.INPAGE_EVENT,
+        unsavedChangesTray(lumoFlow, {
+          information_name: LUMO_TRAY_NAME,
+          information_trigger_name: CANCEL_TRIGGER_NAME,
+          information_action: TRACKING_ACTIONS.CLOSE,
+        }),
+      ),
+    onOrlenaLumoPrivacySettingsHtmlPress: (information_trigger_name: string) =>
+      trackView(EVENT_NAMES.PAGE_VIEW, {
+        ...lumoFlow,
+        information_trigger_name,
+        information_action: TRACKING_ACTIONS.SHOW,
+        information_trigger: TRACKING_TRIGGERS.TEXT_LINK,
+        information_ui_type: INFORMATION_UI_TYPES.TRAY,
+      }),
+    onOrlenaLumoPrivacySettingsTooltipCloseBtnPress: (information_name: string) =>
+      trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        ...lumoFlow,
+        information_name,
+        information_trigger_name: TOOLTIP_CLOSE_TRIGGER_NAME,
+        information_trigger: TRACKING_TRIGGERS.ICON,
+      }),
+    onPrivacySettingsScreensFailureModalTryAgainPress: (error?: { code?: unknown } | null) => {
+      const code = error?.code === undefined || error.code === null ? '' : String(error.code);
+      return trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        ...bewFlow,
+        error_trigger_name: FAILURE_TRIGGER_NAME,
+        error_code: code,
+        error_message: translate(FAILURE_MESSAGE_KEY),
+        error_type: getErrorType(code),
+        error_action: TRACKING_ACTIONS.CLOSE,
+        error_trigger: TRACKING_TRIGGERS.BUTTON,
+        error_ui_type: ERROR_UI_TYPES.TRAY_WITH_RETRY,
+      });
+    },
+    onOrlenaLumoScreensFailureModalTryAgainPress: () =>
+      trackEvent(EVENT_NAMES.INPAGE_EVENT, {
+        ...lumoFlow,
+        information_name: 'orlena lumo failure',
+        information_trigger_name: 'orlena lumo failure modal',
+        information_message: translate(FAILURE_MESSAGE_KEY),
+        information_action: TRACKING_ACTIONS.CLOSE,
+        information_trigger: TRACKING_TRIGGERS.BUTTON,
       }),
   }),
 };

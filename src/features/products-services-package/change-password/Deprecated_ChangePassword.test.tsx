@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { validateCurrentPassword, validateNewPassword } from '@/features/personal-details';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import Deprecated_ChangePassword, {
   VALIDATION_DELAY_MS,
   type DeprecatedChangePasswordProps,
 } from './Deprecated_ChangePassword';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 const CURRENT = 'Selvanto-demo-1';
 const NEXT = 'Sommer-2027';
 
 const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
-const confirmButton = () => screen.getByTestId(`${appTestIDs.ConfirmButton}Btn`);
+const confirmButton = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
 const helperShown = (id: string) => screen.queryByTestId(id) !== null;
 const settleChecks = () => act(() => vi.advanceTimersByTime(VALIDATION_DELAY_MS));
 
@@ -33,9 +35,9 @@ function renderScreen(props: DeprecatedChangePasswordProps = {}) {
 }
 
 function fillValid() {
-  type(appTestIDs.CurrentPasswordID, CURRENT);
-  type(appTestIDs.NewPasswordID, NEXT);
-  type(appTestIDs.ConfirmPasswordID, NEXT);
+  type(changePasswordTestIDs.CurrentPasswordID, CURRENT);
+  type(changePasswordTestIDs.NewPasswordID, NEXT);
+  type(changePasswordTestIDs.ConfirmPasswordID, NEXT);
   settleChecks();
 }
 
@@ -45,29 +47,29 @@ describe('the older change-password screen', () => {
 
   it('marks a confirmation without new password at once and compares only after the pause', () => {
     renderScreen();
-    type(appTestIDs.CurrentPasswordID, CURRENT);
-    type(appTestIDs.ConfirmPasswordID, NEXT);
-    expect(helperShown(appTestIDs.ConfirmPasswordHelperText)).toBe(true);
-    type(appTestIDs.NewPasswordID, NEXT);
+    type(changePasswordTestIDs.CurrentPasswordID, CURRENT);
+    type(changePasswordTestIDs.ConfirmPasswordID, NEXT);
+    expect(helperShown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(true);
+    type(changePasswordTestIDs.NewPasswordID, NEXT);
     // The earlier verdict stands, and no press goes through, until the checks have delivered.
-    expect(helperShown(appTestIDs.ConfirmPasswordHelperText)).toBe(true);
+    expect(helperShown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(true);
     expect(confirmButton()).toBeDisabled();
     settleChecks();
-    expect(helperShown(appTestIDs.ConfirmPasswordHelperText)).toBe(false);
+    expect(helperShown(changePasswordTestIDs.ConfirmPasswordHelperText)).toBe(false);
     expect(confirmButton()).toBeEnabled();
-    type(appTestIDs.ConfirmPasswordID, '');
+    type(changePasswordTestIDs.ConfirmPasswordID, '');
     expect(confirmButton()).toBeDisabled();
   });
 
   it.each([
-    ['a current password its rule refuses', 'kurz', NEXT, NEXT, appTestIDs.CurrentPasswordHelperText],
-    ['a new password its rule refuses', CURRENT, 'sommer', 'sommer', appTestIDs.NewPasswordHelperText],
-    ['a differing confirmation', CURRENT, NEXT, 'Sommer-2028', appTestIDs.ConfirmPasswordHelperText],
+    ['a current password its rule refuses', 'kurz', NEXT, NEXT, changePasswordTestIDs.CurrentPasswordHelperText],
+    ['a new password its rule refuses', CURRENT, 'sommer', 'sommer', changePasswordTestIDs.NewPasswordHelperText],
+    ['a differing confirmation', CURRENT, NEXT, 'Sommer-2028', changePasswordTestIDs.ConfirmPasswordHelperText],
   ])('keeps confirm disabled for %s and shows its hint', (_case, current, next, confirmation, hint) => {
     renderScreen();
-    type(appTestIDs.CurrentPasswordID, current);
-    type(appTestIDs.NewPasswordID, next);
-    type(appTestIDs.ConfirmPasswordID, confirmation);
+    type(changePasswordTestIDs.CurrentPasswordID, current);
+    type(changePasswordTestIDs.NewPasswordID, next);
+    type(changePasswordTestIDs.ConfirmPasswordID, confirmation);
     settleChecks();
     expect(helperShown(hint)).toBe(true);
     expect(confirmButton()).toBeDisabled();
@@ -79,9 +81,9 @@ describe('the older change-password screen', () => {
     fillValid();
     act(() => fireEvent.click(confirmButton()));
     expect(onChangePasswordPress).toHaveBeenCalledWith(CURRENT, NEXT, NEXT);
-    expect(screen.getByTestId(appTestIDs.NewPasswordID)).toHaveValue('');
+    expect(screen.getByTestId(changePasswordTestIDs.NewPasswordID)).toHaveValue('');
     vi.useRealTimers();
-    fireEvent.click(await screen.findByTestId(`${appTestIDs.ChangePasswordSuccessModalButton}Btn`));
+    fireEvent.click(await screen.findByTestId(`${changePasswordTestIDs.ChangePasswordSuccessModalButton}Btn`));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
@@ -96,7 +98,7 @@ describe('the older change-password screen', () => {
     fillValid();
     act(() => fireEvent.click(confirmButton()));
     vi.useRealTimers();
-    fireEvent.click(await screen.findByTestId(`${appTestIDs.FailureModalTryAgain}Btn`));
+    fireEvent.click(await screen.findByTestId(`${quickActionTestIDs.FailureModalTryAgain}Btn`));
     if (withHostRetry) {
       await waitFor(() => expect(onTryAgainPress).toHaveBeenCalledWith(refused));
       expect(onChangePasswordPress).toHaveBeenCalledTimes(1);
@@ -109,7 +111,7 @@ describe('the older change-password screen', () => {
   it('drops its pending checks when it goes away', () => {
     const validate = vi.fn(() => true);
     const { unmount } = renderScreen({ validateNewPassword: validate });
-    type(appTestIDs.NewPasswordID, NEXT);
+    type(changePasswordTestIDs.NewPasswordID, NEXT);
     unmount();
     settleChecks();
     expect(validate).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import { ChangePasswordInput } from '@/components/password-change';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
@@ -10,6 +9,8 @@ import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import Deprecated_FailureModal from './Deprecated_FailureModal';
 import Deprecated_SuccessModal from './Deprecated_SuccessModal';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 /** Status of the confirmation field against the new password. */
 export const CONFIRM_PASSWORD_STATUS = Object.freeze({
@@ -254,29 +255,29 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
       <OLScreen
         title="change_password_title"
         withHeaderSpace
-        testID={appTestIDs.ChangePasswordScreen}
+        testID={changePasswordTestIDs.ChangePasswordScreen}
         onClose={props.onClosePress}
       >
         <KeyboardAwareScrollView
           {...KEYBOARD_AWARE_SCROLL_VIEW_PROPS}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          testID={appTestIDs.ChangePasswordScrollView}
+          testID={changePasswordTestIDs.ChangePasswordScrollView}
         >
           <OLText
             i18nKey="change_password_subtitle"
             accessibilityRole="header"
             style={[styles.title, { color: colors.textColor }, props.changePasswordTitleStyle]}
-            testKey={appTestIDs.ChangePasswordSubtitleID}
+            testKey={changePasswordTestIDs.ChangePasswordSubtitleID}
           />
           <OLText
             i18nKey="change_password_description"
             style={[styles.subtitle, { color: colors.textColor }, props.changePasswordsubtitleStyle]}
-            testKey={appTestIDs.ChangePasswordDescriptionID}
+            testKey={changePasswordTestIDs.ChangePasswordDescriptionID}
           />
           <View
             style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-            testID={appTestIDs.ChangePasswordScreenView}
+            testID={changePasswordTestIDs.ChangePasswordScreenView}
           >
             <ChangePasswordInput
               label="change_password_current_password_placeholder"
@@ -285,15 +286,15 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
               showError={!s.isCurrentPasswordValid}
               helperText={props.invalidCurrentPasswordHelperText}
               isPreventingCopy={props.isPreventingCopyCurrentPassword}
-              testID={appTestIDs.CurrentPasswordID}
-              rigthIconTestID={appTestIDs.CurrentPasswordRightIcon}
-              helperTextTestID={appTestIDs.CurrentPasswordHelperText}
+              testID={changePasswordTestIDs.CurrentPasswordID}
+              rigthIconTestID={changePasswordTestIDs.CurrentPasswordRightIcon}
+              helperTextTestID={changePasswordTestIDs.CurrentPasswordHelperText}
             />
             <OLText
               i18nKey="change_password_new_password_title"
               accessibilityRole="header"
               style={[styles.sectionTitle, { color: colors.textColor }, props.newPasswordTitleStyle]}
-              testKey={appTestIDs.ChangePasswordNewPass}
+              testKey={changePasswordTestIDs.ChangePasswordNewPass}
             />
             <ChangePasswordInput
               label="change_password_new_password_placeholder"
@@ -302,9 +303,9 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
               showError={!s.isNewPasswordValid}
               helperText={props.invalidNewPasswordHelperText}
               isPreventingCopy={props.isPreventingCopyNewPassword}
-              testID={appTestIDs.NewPasswordID}
-              rigthIconTestID={appTestIDs.NewPasswordRightIcon}
-              helperTextTestID={appTestIDs.NewPasswordHelperText}
+              testID={changePasswordTestIDs.NewPasswordID}
+              rigthIconTestID={changePasswordTestIDs.NewPasswordRightIcon}
+              helperTextTestID={changePasswordTestIDs.NewPasswordHelperText}
             />
             <ChangePasswordInput
               label="change_password_confirm_new_password_placeholder"
@@ -313,21 +314,21 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
               showError={s.isConfirmPasswordMatching === CONFIRM_PASSWORD_STATUS.NOT_MATCHING}
               helperText="change_password_confirm_new_password_error_message"
               isPreventingCopy={props.isPreventingCopyConfirmPassword}
-              testID={appTestIDs.ConfirmPasswordID}
-              rigthIconTestID={appTestIDs.ConfirmPasswordRightIcon}
-              helperTextTestID={appTestIDs.ConfirmPasswordHelperText}
+              testID={changePasswordTestIDs.ConfirmPasswordID}
+              rigthIconTestID={changePasswordTestIDs.ConfirmPasswordRightIcon}
+              helperTextTestID={changePasswordTestIDs.ConfirmPasswordHelperText}
               containerStyle={styles.lastField}
             />
             <View
               style={[styles.separator, { backgroundColor: colors.divider }]}
-              testID={appTestIDs.ChangePasswordSeparator}
+              testID={changePasswordTestIDs.ChangePasswordSeparator}
             />
             <OLButton
               title="change_password_confirm_button_title"
               onPress={this.onConfirmPress}
               disabled={!enabled}
               accessibilityState={{ disabled: !enabled }}
-              testKey={appTestIDs.ConfirmButton}
+              testKey={commonTestIDs.ConfirmButton}
             />
           </View>
         </KeyboardAwareScrollView>

@@ -4,9 +4,10 @@ import {
   resultModalStylesWithLineHeight as styles,
   type ResultSheetFrameProps,
 } from '@/components/password-change';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLButton, OLText, type IconProps } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 export interface DeprecatedFailureModalProps extends ResultSheetFrameProps {
   isVisible: boolean;
@@ -49,28 +50,28 @@ export default function Deprecated_FailureModal({
       withCloseButton={withCloseButton}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
-      testID={appTestIDs.ChangePasswordFailureModal}
-      titleTestID={appTestIDs.ChangePasswordFailureModalTitle}
+      testID={changePasswordTestIDs.ChangePasswordFailureModal}
+      titleTestID={changePasswordTestIDs.ChangePasswordFailureModalTitle}
       frameProps={frameProps}
     >
-      <View style={styles.modalIconContainer} testID={appTestIDs.ChangePasswordFailureModalView}>
+      <View style={styles.modalIconContainer} testID={changePasswordTestIDs.ChangePasswordFailureModalView}>
         <Icon
           type="image"
           name={image}
           size={125}
           style={iconBox.box}
-          testID={appTestIDs.ChangePasswordFailureModalIcon}
+          testID={changePasswordTestIDs.ChangePasswordFailureModalIcon}
         />
       </View>
       <OLText
         i18nKey={message}
         style={[styles.modalMessage, { color: colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordFailureModalText}
+        testKey={changePasswordTestIDs.ChangePasswordFailureModalText}
       />
       <OLText
         i18nKey={description}
         style={[styles.modalDescription, { color: colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordFailureModalDescription}
+        testKey={changePasswordTestIDs.ChangePasswordFailureModalDescription}
       />
       {withQuickActionMenuCloseIcon ? (
         <OLButton
@@ -79,7 +80,7 @@ export default function Deprecated_FailureModal({
           style={styles.modalButton}
           textStyle={styles.modalButtonText}
           onPress={toggleModal}
-          testKey={appTestIDs.FailureModalCloseButton}
+          testKey={quickActionTestIDs.FailureModalCloseButton}
         />
       ) : null}
       {withTryAgainButton ? (
@@ -89,7 +90,7 @@ export default function Deprecated_FailureModal({
           style={styles.modalButton}
           textStyle={styles.modalButtonText}
           onPress={onButtonPress}
-          testKey={appTestIDs.FailureModalTryAgain}
+          testKey={quickActionTestIDs.FailureModalTryAgain}
         />
       ) : null}
     </ResultSheet>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { OLLottieView, type LottieType } from '@/components/spinner';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
 export interface DeprecatedSuccessModalProps {
   isVisible: boolean;
@@ -41,8 +41,8 @@ export default function Deprecated_SuccessModal({
       withCloseButton={withCloseButton}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
-      testID={appTestIDs.ChangePasswordSuccessModal}
-      titleTestID={appTestIDs.ChangePasswordSuccessModalTitle}
+      testID={changePasswordTestIDs.ChangePasswordSuccessModal}
+      titleTestID={changePasswordTestIDs.ChangePasswordSuccessModalTitle}
     >
       <View style={styles.modalIconContainer}>
         <OLLottieView
@@ -50,18 +50,18 @@ export default function Deprecated_SuccessModal({
           autoPlay
           loop={false}
           lottieViewStyle={styles.iconContainer}
-          testID={appTestIDs.ChangePasswordSuccessModalLottie}
+          testID={changePasswordTestIDs.ChangePasswordSuccessModalLottie}
         />
       </View>
       <OLText
         i18nKey={message}
         style={[styles.modalMessage, { color: colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordSuccessModalText}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalText}
       />
       <OLText
         i18nKey={description}
         style={[styles.modalDescription, { color: colors.textColor }]}
-        testKey={appTestIDs.ChangePasswordSuccessModalDescription}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalDescription}
       />
       <OLButton
         title={buttonText}
@@ -69,7 +69,7 @@ export default function Deprecated_SuccessModal({
         style={styles.modalButton}
         textStyle={styles.modalButtonText}
         onPress={onButtonPress}
-        testKey={appTestIDs.ChangePasswordSuccessModalButton}
+        testKey={changePasswordTestIDs.ChangePasswordSuccessModalButton}
       />
     </ResultSheet>
   );

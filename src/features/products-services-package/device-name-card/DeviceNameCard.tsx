@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ChangeDeviceNameQuickAction } from '@/features/device-upgrade';
-import { appTestIDs } from '@/core/test-ids';
 import { OLBanner } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
+import { productsPackageTestIDs } from '@/core/test-ids/app/productsPackageTestIDs';
 
 export interface DeviceNameCardProps {
   /** Receives the name the customer saved in the rename sheet. */
@@ -55,7 +55,7 @@ export default function DeviceNameCard({
           description="cvm_device_name_dismissed_description"
           leftIcon={BaseImages.touch_screen}
           withCloseButton
-          bannerTestID={appTestIDs.DeviceNameDismissedCard}
+          bannerTestID={productsPackageTestIDs.DeviceNameDismissedCard}
         />
       ) : (
         <OLBanner
@@ -69,7 +69,7 @@ export default function DeviceNameCard({
           withSecondaryButton
           secondaryButtonTitle="cvm_device_name_prompt_secondary_button"
           onSecondaryButtonPress={() => onMayBeLaterPress?.()}
-          bannerTestID={appTestIDs.DeviceNamePromptCard}
+          bannerTestID={productsPackageTestIDs.DeviceNamePromptCard}
         />
       )}
     </>

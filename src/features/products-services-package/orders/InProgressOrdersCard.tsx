@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { OLText, QuickActionMenu, SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import InProgressOrdersSubCard from './InProgressOrdersSubCard';
 import OrderSummaryDataModal from './OrderSummaryDataModal';
 import type { Order } from './types';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 const doNothing = () => undefined;
 
@@ -15,8 +15,8 @@ export default function InProgressOrdersCard({ order }: { order: Order }) {
   const theme = useTheme();
   const [isSummaryOpen, setSummaryOpen] = useState(false);
   return (
-    <View style={styles.card} testID={appTestIDs.InProgressOrderContainer}>
-      <View testID={appTestIDs.InProgressOrderSectionHeader}>
+    <View style={styles.card} testID={ordersTestIDs.InProgressOrderContainer}>
+      <View testID={ordersTestIDs.InProgressOrderSectionHeader}>
         <SectionHeader
           title="my_orders_order_card_title"
           subtitle={String(order.id ?? '')}
@@ -30,7 +30,7 @@ export default function InProgressOrdersCard({ order }: { order: Order }) {
         i18nKey="my_orders_order_date"
         placeHolders={[order.date ?? '']}
         style={{ color: theme.colors.textColor }}
-        testKey={appTestIDs.InProgressOrderDate}
+        testKey={ordersTestIDs.InProgressOrderDate}
       />
       {order.items.map((item, index) => (
         <InProgressOrdersSubCard key={index} orderId={order.id ?? ''} item={item} />
@@ -44,7 +44,7 @@ export default function InProgressOrdersCard({ order }: { order: Order }) {
           withCloseButton
           notScrollable
           contentContainerStyle={styles.sheet}
-          mainViewAccessibilityLabel={appTestIDs.InProgressOrderQAM}
+          mainViewAccessibilityLabel={ordersTestIDs.InProgressOrderQAM}
         >
           <OrderSummaryDataModal order={order} />
         </QuickActionMenu>

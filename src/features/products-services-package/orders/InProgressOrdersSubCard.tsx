@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { OrdersContext } from './OrdersContext';
 import type { OrderId, OrderItem } from './types';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 export interface InProgressOrdersSubCardProps {
   orderId: OrderId;
@@ -29,61 +29,61 @@ export default function InProgressOrdersSubCard({ orderId, item }: InProgressOrd
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-      testID={appTestIDs.InProgressOrderSubCardView}
+      testID={ordersTestIDs.InProgressOrderSubCardView}
     >
       <View
         style={[styles.nameRow, { borderBottomColor: colors.divider }]}
-        testID={appTestIDs.InProgressOrderSubCardNameView}
+        testID={ordersTestIDs.InProgressOrderSubCardNameView}
       >
-        <OLText i18nKey={item.title} style={[styles.bold, text]} testKey={appTestIDs.InProgressOrderSubCardName} />
+        <OLText i18nKey={item.title} style={[styles.bold, text]} testKey={ordersTestIDs.InProgressOrderSubCardName} />
         {/* The edit label has no action yet. */}
-        <OLTouchableOpacity style={styles.edit} testID={appTestIDs.InProgressOrderSubCardEditTO}>
-          <OLText i18nKey="my_orders_edit" style={text} testKey={appTestIDs.InProgressOrderSubCardEdit} />
+        <OLTouchableOpacity style={styles.edit} testID={ordersTestIDs.InProgressOrderSubCardEditTO}>
+          <OLText i18nKey="my_orders_edit" style={text} testKey={ordersTestIDs.InProgressOrderSubCardEdit} />
           <Icon
             type="image"
             name={getThemeImages(theme.name).ic_change_contact}
             size={26}
-            testID={appTestIDs.InProgressOrderSubCardIcon}
+            testID={ordersTestIDs.InProgressOrderSubCardIcon}
           />
         </OLTouchableOpacity>
       </View>
       <Pressable
         onPress={() => onOrderItemPress?.(orderId, item.id)}
         style={styles.details}
-        testID={appTestIDs.InProgressOrderSubCardPressable}
+        testID={ordersTestIDs.InProgressOrderSubCardPressable}
       >
-        <View style={styles.detailsRow} testID={appTestIDs.InProgressOrderSubCardDetailsView}>
+        <View style={styles.detailsRow} testID={ordersTestIDs.InProgressOrderSubCardDetailsView}>
           {item.image ? (
             <Image
               source={item.image}
               resizeMode="contain"
               style={styles.image}
-              testID={appTestIDs.InProgressOrderSubCardImage}
+              testID={ordersTestIDs.InProgressOrderSubCardImage}
             />
           ) : null}
-          <View style={styles.column} testID={appTestIDs.InProgressOrderSubCardItemDetailsView}>
-            <View style={styles.line} testID={appTestIDs.InProgressOrderSubCardItemDetailsSubView}>
-              <OLText i18nKey="my_orders_status" style={text} testKey={appTestIDs.InProgressOrderSubCardStatus} />
+          <View style={styles.column} testID={ordersTestIDs.InProgressOrderSubCardItemDetailsView}>
+            <View style={styles.line} testID={ordersTestIDs.InProgressOrderSubCardItemDetailsSubView}>
+              <OLText i18nKey="my_orders_status" style={text} testKey={ordersTestIDs.InProgressOrderSubCardStatus} />
               <OLText
                 i18nKey={item.status}
                 style={[styles.bold, text]}
-                testKey={appTestIDs.InProgressOrderSubCardStatusSecondary}
+                testKey={ordersTestIDs.InProgressOrderSubCardStatusSecondary}
               />
             </View>
-            <View style={styles.line} testID={appTestIDs.InProgressOrderSubCardChildView}>
+            <View style={styles.line} testID={ordersTestIDs.InProgressOrderSubCardChildView}>
               <OLText
                 i18nKey={item.isInstallation ? 'my_orders_installation_date' : 'my_orders_delivery_date'}
                 style={text}
-                testKey={appTestIDs.InProgressOrderSubCardInstallation}
+                testKey={ordersTestIDs.InProgressOrderSubCardInstallation}
               />
-              <View style={styles.values} testID={appTestIDs.InProgressOrderSubCardStatusMultiline}>
-                <OLText i18nKey={item.date} style={text} testKey={appTestIDs.InProgressOrderSubCardDate} />
+              <View style={styles.values} testID={ordersTestIDs.InProgressOrderSubCardStatusMultiline}>
+                <OLText i18nKey={item.date} style={text} testKey={ordersTestIDs.InProgressOrderSubCardDate} />
                 {window ? (
                   <OLText
                     i18nKey={window.key}
                     placeHolders={window.values}
                     style={[styles.bold, text]}
-                    testKey={appTestIDs.InProgressOrderSubCardEndTime}
+                    testKey={ordersTestIDs.InProgressOrderSubCardEndTime}
                   />
                 ) : null}
               </View>
@@ -91,12 +91,12 @@ export default function InProgressOrdersSubCard({ orderId, item }: InProgressOrd
           </View>
         </View>
       </Pressable>
-      <View testID={appTestIDs.InProgressOrderSubCardLastUpdateView}>
+      <View testID={ordersTestIDs.InProgressOrderSubCardLastUpdateView}>
         <OLText
           i18nKey="my_orders_updated_at"
           placeHolders={[item.updateDate ?? '', item.updateTime ?? '']}
           style={[styles.update, { color: colors.subtitle }]}
-          testKey={appTestIDs.InProgressOrderSubCardLastUpdate}
+          testKey={ordersTestIDs.InProgressOrderSubCardLastUpdate}
         />
       </View>
     </View>

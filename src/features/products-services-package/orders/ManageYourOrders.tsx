@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
@@ -9,6 +8,7 @@ import { useTheme } from '@/ui-kit/theme';
 import InProgressOrdersCard from './InProgressOrdersCard';
 import { OrdersContext } from './OrdersContext';
 import type { Order, OrderId } from './types';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 export interface ManageYourOrdersProps {
   orders: readonly Order[];
@@ -37,7 +37,7 @@ export default function ManageYourOrders({
   const context = useMemo(() => ({ onOrderItemPress }), [onOrderItemPress]);
   const text = { color: colors.textColor };
   return (
-    <OLScreen title="my_orders_title" withHeaderSpace onClose={onClose} testID={appTestIDs.ManageYourOrderScreen}>
+    <OLScreen title="my_orders_title" withHeaderSpace onClose={onClose} testID={ordersTestIDs.ManageYourOrderScreen}>
       <View style={styles.subHeader}>
         <OLText i18nKey="my_orders_manage_your_orders" accessibilityRole="header" style={[styles.title, text]} />
         <OLText i18nKey="my_orders_count" placeHolders={[String(orders.length)]} style={text} />
@@ -56,7 +56,7 @@ export default function ManageYourOrders({
             keyExtractor={(order, index) => String(order.id ?? index)}
             renderItem={({ item }) => <InProgressOrdersCard order={item} />}
             contentContainerStyle={styles.list}
-            testID={appTestIDs.ManageYourOrderInprogressTab}
+            testID={ordersTestIDs.ManageYourOrderInprogressTab}
           />
         ) : null}
       </OrdersContext.Provider>

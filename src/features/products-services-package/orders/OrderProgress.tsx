@@ -1,12 +1,13 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { Types, useTheme } from '@/ui-kit/theme';
 import type { OrderProgressData, OrderProgressStepRecord } from './types';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 export interface OrderProgressProps {
   orderData: OrderProgressData;
@@ -48,30 +49,30 @@ export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
   return (
     <View
       style={[styles.stepCard, { backgroundColor: theme.colors.cardBackgroundColor }]}
-      testID={appTestIDs.TimelineCardView}
+      testID={ordersTestIDs.TimelineCardView}
     >
-      <View style={styles.stepRow} testID={appTestIDs.TimelineCardMainView}>
+      <View style={styles.stepRow} testID={ordersTestIDs.TimelineCardMainView}>
         {step.image ? (
-          <Icon type="image" name={images[step.image] as never} size={80} testID={appTestIDs.TimelineCardIcon} />
+          <Icon type="image" name={images[step.image] as never} size={80} testID={ordersTestIDs.TimelineCardIcon} />
         ) : null}
         <View>
           <OLText
             i18nKey="order_progress_timeline_step_update_time"
             style={text}
-            testKey={appTestIDs.TimelineCardStepTitle}
+            testKey={ordersTestIDs.TimelineCardStepTitle}
           />
           <OLText
             i18nKey="order_progress_update_date_time"
             placeHolders={[orderData?.updateDate ?? '', orderData?.updateTime ?? '']}
             style={[styles.bold, text]}
-            testKey={appTestIDs.TimelineCardStepDate}
+            testKey={ordersTestIDs.TimelineCardStepDate}
           />
         </View>
       </View>
       {buttons.length > 0 ? (
         <View
           style={[styles.buttons, { borderTopColor: theme.colors.divider }]}
-          testID={appTestIDs.TimelineCardButtonsView}
+          testID={ordersTestIDs.TimelineCardButtonsView}
         >
           {buttons.map((button, index) => (
             <View key={index} style={[styles.buttonCell, index > 0 && styles.buttonGap]}>
@@ -80,7 +81,7 @@ export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
                 type={Types.SECONDARY}
                 style={styles.button}
                 onPress={() => button.onPress?.()}
-                testKey={appTestIDs.TimelineCardStepButton}
+                testKey={ordersTestIDs.TimelineCardStepButton}
               />
             </View>
           ))}
@@ -96,7 +97,7 @@ export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: nu
   const accent = theme.colors.primaryColor;
   const line = theme.colors.divider;
   return (
-    <View testID={appTestIDs.TimelineHeaderView}>
+    <View testID={ordersTestIDs.TimelineHeaderView}>
       {timeline.map((step, index) => {
         const state = stepState(index, activeStepIndex);
         const isLast = index === timeline.length - 1;
@@ -105,13 +106,13 @@ export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: nu
           <View
             key={index}
             style={[styles.section, { borderLeftColor: lineColor }]}
-            testID={appTestIDs.TimelineActiveView}
+            testID={ordersTestIDs.TimelineActiveView}
           >
             <View style={styles.header}>
               {state === 'active' ? (
                 <View
                   style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
-                  testID={appTestIDs.TimelineActiveCircle}
+                  testID={ordersTestIDs.TimelineActiveCircle}
                 >
                   <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
                 </View>
@@ -124,7 +125,7 @@ export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: nu
                   { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
                   state === 'active' && styles.bold,
                 ]}
-                testKey={appTestIDs.TimelineHeaderTitle}
+                testKey={ordersTestIDs.TimelineHeaderTitle}
               />
             </View>
             {state === 'active' ? <OrderProgressStep step={step} /> : null}
@@ -147,9 +148,9 @@ export default function OrderProgress(props: OrderProgressProps) {
       title={translator.translate('order_progress_title', [String(orderData.id)])}
       withHeaderSpace
       onClose={onClose}
-      testID={appTestIDs.OrderProgressScreen}
+      testID={ordersTestIDs.OrderProgressScreen}
     >
-      <OLButton title="order_progress_back" type={Types.TERTIARY} onPress={onBack} testKey={appTestIDs.BackBtn} />
+      <OLButton title="order_progress_back" type={Types.TERTIARY} onPress={onBack} testKey={commonTestIDs.BackBtn} />
       <View style={styles.subHeader}>
         <OLText
           i18nKey="order_progress_current_step"
@@ -171,9 +172,9 @@ export default function OrderProgress(props: OrderProgressProps) {
             title="order_progress_alert_button"
             type={Types.SECONDARY}
             onPress={() => undefined}
-            testKey={appTestIDs.OrderProgressAlertButton}
+            testKey={ordersTestIDs.OrderProgressAlertButton}
           />
-          <View testID={appTestIDs.OrderProgressSectionHeader}>
+          <View testID={ordersTestIDs.OrderProgressSectionHeader}>
             <SectionHeader
               title="order_progress_timeline_title"
               rightText="order_progress_timeline_action"

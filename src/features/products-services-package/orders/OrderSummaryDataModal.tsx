@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Badge, OLText, Summary } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { Order } from './types';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 export interface OrderSummaryDataModalProps {
   order: Order;
@@ -44,21 +44,25 @@ export default function OrderSummaryDataModal({ order, minimumFractionDigits = 0
   const amount = (value?: number | null) => orderAmountText(value, plan.unit, minimumFractionDigits);
   const text = { color: colors.textColor };
   return (
-    <View style={styles.main} testID={appTestIDs.OrderSummaryDataModalMainView}>
+    <View style={styles.main} testID={ordersTestIDs.OrderSummaryDataModalMainView}>
       <OLText
         i18nKey="my_orders_summary_title"
         style={[styles.heading, text]}
-        testKey={appTestIDs.OrderSummaryDataModalOrderTitle}
+        testKey={ordersTestIDs.OrderSummaryDataModalOrderTitle}
       />
-      <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalOrderNumberContainer}>
+      <View style={styles.row} testID={ordersTestIDs.OrderSummaryDataModalOrderNumberContainer}>
         <OLText
           i18nKey={order.id === undefined ? '' : String(order.id)}
           style={[styles.orderNumber, text]}
-          testKey={appTestIDs.OrderSummaryDataModalOrderNumber}
+          testKey={ordersTestIDs.OrderSummaryDataModalOrderNumber}
         />
-        <Badge type="processing" text={stateText(order.state)} testKey={appTestIDs.OrderSummaryDataModalOrderState} />
+        <Badge
+          type="processing"
+          text={stateText(order.state)}
+          testKey={ordersTestIDs.OrderSummaryDataModalOrderState}
+        />
       </View>
-      <ScrollView style={styles.products} testID={appTestIDs.OrderSummaryDataModalScrollView}>
+      <ScrollView style={styles.products} testID={ordersTestIDs.OrderSummaryDataModalScrollView}>
         {(order.products ?? []).map((product, index) => (
           <Summary
             key={index}
@@ -78,53 +82,53 @@ export default function OrderSummaryDataModal({ order, minimumFractionDigits = 0
                 valueStyle: styles.totalRow,
               },
             ]}
-            iconTestId={appTestIDs.OrderSummaryDataIcon}
-            containerTestId={appTestIDs.OrderSummaryDataView}
-            headerContainerTestId={appTestIDs.OrderSummaryDataHeaderView}
-            titleSubTitleContainerTestId={appTestIDs.OrderSummaryDataHeader}
-            titleTestId={appTestIDs.OrderSummaryDataTitle}
-            subTitleTestId={appTestIDs.OrderSummaryDataSubTitle}
-            detailsContainerTestId={appTestIDs.OrderSummaryDataDetailsContainer}
-            detailsWrapperTestId={appTestIDs.OrderSummaryDataDetailsWrapper}
-            detailsItemTestId={appTestIDs.OrderSummaryDataDetailsView}
-            detailsKeyTestId={appTestIDs.OrderSummaryDataDetailsKey}
-            detailsValueTestId={appTestIDs.OrderSummaryDataDetailsValue}
+            iconTestId={ordersTestIDs.OrderSummaryDataIcon}
+            containerTestId={ordersTestIDs.OrderSummaryDataView}
+            headerContainerTestId={ordersTestIDs.OrderSummaryDataHeaderView}
+            titleSubTitleContainerTestId={ordersTestIDs.OrderSummaryDataHeader}
+            titleTestId={ordersTestIDs.OrderSummaryDataTitle}
+            subTitleTestId={ordersTestIDs.OrderSummaryDataSubTitle}
+            detailsContainerTestId={ordersTestIDs.OrderSummaryDataDetailsContainer}
+            detailsWrapperTestId={ordersTestIDs.OrderSummaryDataDetailsWrapper}
+            detailsItemTestId={ordersTestIDs.OrderSummaryDataDetailsView}
+            detailsKeyTestId={ordersTestIDs.OrderSummaryDataDetailsKey}
+            detailsValueTestId={ordersTestIDs.OrderSummaryDataDetailsValue}
           />
         ))}
       </ScrollView>
-      <View testID={appTestIDs.OrderSummaryDataModalTotalPay}>
+      <View testID={ordersTestIDs.OrderSummaryDataModalTotalPay}>
         <OLText
           i18nKey="my_orders_summary_total_title"
           style={[styles.heading, text]}
-          testKey={appTestIDs.OrderSummaryDataModalTotalPayContent}
+          testKey={ordersTestIDs.OrderSummaryDataModalTotalPayContent}
         />
         <View
           style={[styles.separator, { backgroundColor: colors.divider }]}
-          testID={appTestIDs.OrderSummaryDataModalSeparator}
+          testID={ordersTestIDs.OrderSummaryDataModalSeparator}
         />
-        <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalTotalPayContentRow}>
+        <View style={styles.row} testID={ordersTestIDs.OrderSummaryDataModalTotalPayContentRow}>
           <OLText
             i18nKey="my_orders_summary_upfront"
             style={text}
-            testKey={appTestIDs.OrderSummaryDataModalContentText}
+            testKey={ordersTestIDs.OrderSummaryDataModalContentText}
           />
           <OLText
             i18nKey={amount(plan.upfront)}
             style={[styles.amount, text]}
-            testKey={appTestIDs.OrderSummaryDataModalContentTextAmount}
+            testKey={ordersTestIDs.OrderSummaryDataModalContentTextAmount}
           />
         </View>
-        <View style={styles.row} testID={appTestIDs.OrderSummaryDataModalTotalPayContentRowTwo}>
+        <View style={styles.row} testID={ordersTestIDs.OrderSummaryDataModalTotalPayContentRowTwo}>
           <OLText
             i18nKey="my_orders_summary_monthly_total"
             placeHolders={[plan.perMonth ?? '']}
             style={text}
-            testKey={appTestIDs.OrderSummaryDataModalMonthlyTotal}
+            testKey={ordersTestIDs.OrderSummaryDataModalMonthlyTotal}
           />
           <OLText
             i18nKey={amount(plan.monthlyTotal)}
             style={[styles.amount, text]}
-            testKey={appTestIDs.OrderSummaryDataModalMonthlyTotalAmount}
+            testKey={ordersTestIDs.OrderSummaryDataModalMonthlyTotalAmount}
           />
         </View>
       </View>

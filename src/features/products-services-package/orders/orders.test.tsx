@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import ManageYourOrders from './ManageYourOrders';
 import OrderProgress, { activeStepOf, stepState } from './OrderProgress';
 import { orderAmountText } from './OrderSummaryDataModal';
 import type { Order, OrderItem } from './types';
+import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 inGerman();
 
@@ -50,10 +50,10 @@ describe('the my-orders screen', () => {
     expect(screen.getByText('1 Bestellungen in Bearbeitung')).toBeInTheDocument();
     expect(screen.getByText('4711')).toBeInTheDocument();
     expect(screen.getByText('Installation')).toBeInTheDocument();
-    const [first] = screen.getAllByTestId(appTestIDs.InProgressOrderSubCardPressable);
+    const [first] = screen.getAllByTestId(ordersTestIDs.InProgressOrderSubCardPressable);
     fireEvent.click(first!);
     expect(onOrderItemPress).toHaveBeenCalledWith(4711, 'i1');
-    fireEvent.click(screen.getAllByTestId(appTestIDs.InProgressOrderSubCardEditTO)[0]!);
+    fireEvent.click(screen.getAllByTestId(ordersTestIDs.InProgressOrderSubCardEditTO)[0]!);
     expect(onOrderItemPress).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +66,7 @@ describe('the my-orders screen', () => {
     renderWithProviders(
       <ManageYourOrders orders={[{ id: 1, items: [item(times)] }]} orderAccountName="x" onClose={() => {}} />,
     );
-    const time = screen.queryByTestId(appTestIDs.InProgressOrderSubCardEndTime);
+    const time = screen.queryByTestId(ordersTestIDs.InProgressOrderSubCardEndTime);
     expect(time?.textContent ?? null).toBe(shown);
   });
 });
@@ -104,7 +104,7 @@ describe('the order progress', () => {
         onBack={() => {}}
       />,
     );
-    const cards = screen.getAllByTestId(appTestIDs.TimelineCardView);
+    const cards = screen.getAllByTestId(ordersTestIDs.TimelineCardView);
     expect(cards).toHaveLength(1);
     fireEvent.click(within(cards[0]!).getByRole('button', { name: 'Sendung verfolgen' }));
     expect(TIMELINE[1]!.primaryButton!.onPress).toHaveBeenCalledTimes(1);

@@ -14,12 +14,12 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { currentStack } from '@/test/renderTestNavigator';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { appTestIDs } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import ProductsAndServicesScreen from '../ProductsAndServicesScreen';
 import { ensureDatabaseKey } from '@/core/storage';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 const Stack = createStackNavigator();
 const POSTPAID = { id: '0172', type: 'mobile', marketCode: 'MMC', ban: '700000001' };
@@ -81,7 +81,7 @@ describe('AddonsTab', () => {
     expect(statuses(views)).toEqual([ThunkStatus.PENDING]);
     await settle([roaming, music], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([ThunkStatus.PENDING, ThunkStatus.FULFILLED]);
-    expect(screen.getAllByTestId(appTestIDs.AddonsCardTopText!).map((each) => each.textContent)).toEqual([
+    expect(screen.getAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent)).toEqual([
       'EU Roaming Plus',
       'Musik-Flat',
     ]);
@@ -97,9 +97,9 @@ describe('AddonsTab', () => {
       [ThunkStatus.REJECTED, { status: 503 }],
     ]);
     const loads = get.mock.calls.length;
-    await act(async () => fireEvent.click(screen.getByTestId(appTestIDs.AddonsErrorScreenTryagain!)));
+    await act(async () => fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsErrorScreenTryagain!)));
     expect(get).toHaveBeenCalledTimes(loads + 1);
-    expect(screen.getByTestId(appTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
+    expect(screen.getByTestId(addOnsTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
   });
 
   it('sends nothing while another tab is shown and its view when it is chosen', async () => {
@@ -107,7 +107,8 @@ describe('AddonsTab', () => {
     await settle([roaming], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([]);
     fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
-    expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]);
+    // The shown tab hears of it once the change is drawn.
+    await vi.waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('AddonsTab', () => {
   ])('opens $name in $actionType mode and sends the view again on coming back', async ({ name, actionType }) => {
     const { views, settle } = await renderHub();
     await settle([roaming, music], ThunkStatus.FULFILLED);
-    await act(async () => fireEvent.click(screen.getByTestId(`${name}${appTestIDs.AddonsCardContainer}`)));
+    await act(async () => fireEvent.click(screen.getByTestId(`${name}${addOnsTestIDs.AddonsCardContainer}`)));
     expect(currentStack().at(-1)).toEqual({
       name: ScreenNames.AddonsDetailsScreen,
       params: { addOnItem: expect.objectContaining({ name }), actionType },

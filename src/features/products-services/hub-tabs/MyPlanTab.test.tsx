@@ -7,7 +7,6 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus } from '@/core/store';
-import { appTestIDs } from '@/core/test-ids/appTestIDs';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
@@ -20,6 +19,7 @@ import { statusStylesOf } from '@/components/plan-card/planAndAddonStatus';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import MyPlanTab from './MyPlanTab';
 import { ensureDatabaseKey } from '@/core/storage';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const { useEffect } = await import('react');
@@ -91,9 +91,9 @@ describe('MyPlanTab', () => {
 
   it('draws the plan with its status colour, price, usage, dates, buttons and the upcoming plan', async () => {
     await renderTab(() => fulfilled);
-    const card = byKey(appTestIDs.myPlanCardView);
-    expect(screen.getByTestId(appTestIDs.MyPlanCardTitle)).toHaveTextContent('Orlena Unlimited');
-    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).toHaveStyle({
+    const card = byKey(myPlanTestIDs.myPlanCardView);
+    expect(screen.getByTestId(myPlanTestIDs.MyPlanCardTitle)).toHaveTextContent('Orlena Unlimited');
+    expect(screen.getByTestId(myPlanTestIDs.MyPlanCardStatus)).toHaveStyle({
       color: statusStylesOf('light').greenStatusStyle.color,
     });
     const text = card?.textContent?.replace(/\u00a0/g, ' ');
@@ -101,24 +101,24 @@ describe('MyPlanTab', () => {
     for (const shown of ['50 GB Datenvolumen', 'Preis pro Monat', '39,99 €', 'Verlängerung am', renewal]) {
       expect(text).toContain(shown);
     }
-    expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toHaveTextContent('Tarif wechseln');
+    expect(screen.queryByTestId(`${myPlanTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toHaveTextContent('Tarif wechseln');
     expect(button('MyPlanCancelContractButton')).toHaveTextContent('Vertrag kündigen');
     expect(button('MyPlanRevokeCancellationButton')).toBeNull();
-    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toHaveTextContent('Dein nächster Tarif');
-    expect(screen.queryByTestId(appTestIDs.UpcomingPlanPrice)).toBeNull();
+    expect(byKey(myPlanTestIDs.UpcomingPlanCardSubtitle)).toHaveTextContent('Dein nächster Tarif');
+    expect(screen.queryByTestId(myPlanTestIDs.UpcomingPlanPrice)).toBeNull();
     fireEvent.click(screen.getByText('Orlena Unlimited 2027'));
-    expect(screen.getByTestId(appTestIDs.UpcomingPlanPrice).textContent?.replace(/\u00a0/g, ' ')).toBe('44,99 €');
+    expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanPrice).textContent?.replace(/\u00a0/g, ' ')).toBe('44,99 €');
   });
 
   it('draws a plan of unknown status without colour, and neither buttons nor an upcoming plan it lacks', async () => {
     const plain = { name: 'Basic', detailedStatus: 'unheard.of', statusText: 'Sonderfall' };
     await renderTab(() => ({ ...fulfilled, myPlan: plain, upcommingPlan: {} }));
-    expect(screen.getByTestId(appTestIDs.MyPlanCardStatus)).not.toHaveStyle({
+    expect(screen.getByTestId(myPlanTestIDs.MyPlanCardStatus)).not.toHaveStyle({
       color: statusStylesOf('light').greenStatusStyle.color,
     });
-    expect(screen.queryByTestId(`${appTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toBeNull();
+    expect(screen.queryByTestId(`${myPlanTestIDs.MyPlanCardUpgradePlanButton}Btn`)).toBeNull();
     expect(button('MyPlanCancelContractButton')).toBeNull();
-    expect(byKey(appTestIDs.UpcomingPlanCardSubtitle)).toBeNull();
+    expect(byKey(myPlanTestIDs.UpcomingPlanCardSubtitle)).toBeNull();
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('MyPlanTab', () => {
       activeProductsStatusError: { isServiceParamsUndefiend: true },
     });
     expect(showApiError).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId(appTestIDs.MyPlanErrorScreenTryagain));
+    fireEvent.click(screen.getByTestId(myPlanTestIDs.MyPlanErrorScreenTryagain));
     expect(store.getState().activeProductsStatus.activeProductsStatusLoadingStatus).toBe(ThunkStatus.PENDING);
   });
 });

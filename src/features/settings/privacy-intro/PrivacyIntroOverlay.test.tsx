@@ -8,7 +8,6 @@ import { emitEvent } from '@/core/events/eventEmitter';
 import { getAttachedNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { ensureDatabaseKey } from '@/core/storage';
-import { appTestIDs } from '@/core/test-ids';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { inGerman } from '@/test/germanTexts';
@@ -16,6 +15,7 @@ import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settle } from '@/test/settle';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '.';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 inGerman();
 
@@ -48,15 +48,16 @@ async function renderHome(saveStatus = 200) {
   return overlay;
 }
 
-const modal = () => screen.queryByTestId(appTestIDs.PPOModal);
+const modal = () => screen.queryByTestId(privacyConsentTestIDs.PPOModal);
 const route = () => getAttachedNavRef()?.getCurrentRoute()?.name;
 const pageNames = () => sdksDouble.dispatches.map((dispatch) => dispatch.data.page_name);
-const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
+// The close button and its icon carry one id; the button comes first.
+const press = (id: string) => act(async () => fireEvent.click(screen.getAllByTestId(id)[0]!));
 
 /** Sends the app event and lets the overlay open on the next turn. */
 async function open() {
   emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true);
-  await screen.findByTestId(appTestIDs.PPOIntroText);
+  await screen.findByTestId(privacyConsentTestIDs.PPOIntroText);
 }
 
 beforeAll(() => ensureDatabaseKey());
@@ -68,7 +69,7 @@ describe('PrivacyIntroOverlay', () => {
     expect(modal()).toBeNull();
     act(() => emitEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, true));
     expect(modal()).toBeNull();
-    await screen.findByTestId(appTestIDs.PPOIntroText);
+    await screen.findByTestId(privacyConsentTestIDs.PPOIntroText);
     expect(screen.getByText('Eine App, die schnell und zuverlässig läuft')).toBeInTheDocument();
     await sentTracking(1);
     expect(pageNames()).toEqual(['CookiesAndTrackingPermissionsOverlay']);
@@ -77,7 +78,7 @@ describe('PrivacyIntroOverlay', () => {
   // From visible, each event of the overlay's state table and the state it leads to.
   it.each<[string, (overlay: React.RefObject<PrivacyIntroOverlayHandle | null>) => Promise<unknown>, boolean, string]>([
     ['the same app event again', () => act(async () => open()), true, ScreenNames.HomeScreen],
-    ['dismissed by the close icon', () => press(appTestIDs.PPOXIconTWF), false, ScreenNames.HomeScreen],
+    ['dismissed by the close icon', () => press(privacyConsentTestIDs.PPOXIconTWF), false, ScreenNames.HomeScreen],
     [
       'closeCookiesAndTrackingPermissionsOverlay',
       (overlay) => act(async () => overlay.current?.closeCookiesAndTrackingPermissionsOverlay()),
@@ -86,7 +87,7 @@ describe('PrivacyIntroOverlay', () => {
     ],
     [
       'the set-privacy-settings button, which leads to the cookies-and-tracking screen instead of its own page',
-      () => press(`${appTestIDs.PPOOverlayButton}Btn`),
+      () => press(`${privacyConsentTestIDs.PPOOverlayButton}Btn`),
       false,
       ScreenNames.CookiesAndTracking,
     ],
@@ -96,13 +97,13 @@ describe('PrivacyIntroOverlay', () => {
     await event(overlay);
     expect(Boolean(modal())).toBe(staysVisible);
     expect(route()).toBe(routeAfter);
-    expect(screen.queryByTestId(appTestIDs.PPOSettingsTitle)).toBeNull();
+    expect(screen.queryByTestId(privacyConsentTestIDs.PPOSettingsTitle)).toBeNull();
   });
 
   it('accept all saves every consent as granted, stays open on the success page and leads on to privacy', async () => {
     await renderHome();
     await open();
-    await press(`${appTestIDs.PPOAcceptButtonIntro}Btn`);
+    await press(`${privacyConsentTestIDs.PPOAcceptButtonIntro}Btn`);
     await screen.findByText('Vielen Dank!');
     expect(saves).toEqual([expect.objectContaining({ permission: { 'LI-OPT': true, 'LI-OM': true, 'LI-NBA': true } })]);
     await sentTracking(2);
@@ -110,7 +111,7 @@ describe('PrivacyIntroOverlay', () => {
       'CookiesAndTrackingPermissionsOverlay',
       'CookiesAndTrackingPermissionsOverlay-Complete',
     ]);
-    await press(`${appTestIDs.PPOManagePrivacy}Btn`);
+    await press(`${privacyConsentTestIDs.PPOManagePrivacy}Btn`);
     expect(modal()).toBeNull();
     expect(route()).toBe(ScreenNames.PrivacySettings);
   });
@@ -118,7 +119,7 @@ describe('PrivacyIntroOverlay', () => {
   it('accept all with a failing consent service stays open on the failure page and reports the failure', async () => {
     await renderHome(503);
     await open();
-    await press(`${appTestIDs.PPOAcceptButtonIntro}Btn`);
+    await press(`${privacyConsentTestIDs.PPOAcceptButtonIntro}Btn`);
     await screen.findByText('Das hat leider nicht geklappt');
     await sentTracking(2);
     await settle();
@@ -127,7 +128,7 @@ describe('PrivacyIntroOverlay', () => {
       'CookiesAndTrackingPermissionsOverlay-Failure',
     ]);
     // Its one button leads to the app's cookies-and-tracking screen.
-    await press(`${appTestIDs.PPOTryAgain}Btn`);
+    await press(`${privacyConsentTestIDs.PPOTryAgain}Btn`);
     expect(modal()).toBeNull();
     expect(route()).toBe(ScreenNames.CookiesAndTracking);
   });

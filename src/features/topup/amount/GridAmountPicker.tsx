@@ -28,8 +28,11 @@ export interface GridAmountPickerProps {
   currencyAccessibilityLabel?: string;
 }
 
-const preselected = (defaults?: readonly AmountRecord[], amounts?: readonly AmountRecord[]) =>
-  (defaults?.length ? defaults[0] : amounts?.[0])?.value ?? '';
+/** The amount the picker opens on: the first preselected amount, else the first amount. */
+export const preselectedAmount = (
+  defaults?: readonly AmountRecord[],
+  amounts?: readonly AmountRecord[],
+): AmountRecord | undefined => (defaults?.length ? defaults[0] : amounts?.[0]);
 
 /** The fixed top-up amounts as boxes, three to a row; the picker keeps which box is chosen. */
 export default function GridAmountPicker({
@@ -41,7 +44,7 @@ export default function GridAmountPicker({
 }: GridAmountPickerProps) {
   const { colors } = useTheme();
   // Chosen once, on first show: later props do not move the highlight.
-  const [selected, setSelected] = useState(() => preselected(defaultAmounts, amounts));
+  const [selected, setSelected] = useState(() => preselectedAmount(defaultAmounts, amounts)?.value ?? '');
 
   const onPress = (amount: AmountRecord, index: number) => {
     setSelected(amount.value);

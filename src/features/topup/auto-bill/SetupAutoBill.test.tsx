@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { renderWithProviders } from '@/test/render';
 import SetupAutoBill from '.';
 import { createDays } from './SetupAutoBill';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const circles = () => screen.queryAllByTestId(kitTestIDs.selectionListCircularItemView!);
 // The row draws only the circles near its start: selection is told by the circles' texts.
@@ -47,7 +47,7 @@ describe('SetupAutoBill', () => {
       />,
     );
     expect(selectedCircles()).toEqual(['03']);
-    expect(screen.getByTestId(appTestIDs.SetupAutoBillDescription)).toHaveTextContent('Wähle den Tag');
+    expect(screen.getByTestId(paymentTestIDs.SetupAutoBillDescription)).toHaveTextContent('Wähle den Tag');
     fireEvent.click(screen.getByText('07'));
     expect(onItemSelect).toHaveBeenCalledWith('07');
   });

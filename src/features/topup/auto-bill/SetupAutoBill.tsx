@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
 import { indexWithin } from '../auto-topup/occurrenceTypes';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const DAY_ITEM_WIDTH = 49;
 const LAST_ONE_DIGIT_DAY = 9;
@@ -34,7 +34,7 @@ export default function SetupAutoBill({
 }: SetupAutoBillProps) {
   const days = createDays(daysCount);
   return (
-    <View testID={appTestIDs.SetupAutoBillSelectionListContainer}>
+    <View testID={paymentTestIDs.SetupAutoBillSelectionListContainer}>
       <SelectionList
         title={title}
         options={days}
@@ -44,7 +44,7 @@ export default function SetupAutoBill({
         onSelectOption={(_index, day) => onItemSelect?.(day)}
         customItem={<CircularItem />}
       />
-      {description ? <OLText i18nKey={description} testKey={appTestIDs.SetupAutoBillDescription} /> : null}
+      {description ? <OLText i18nKey={description} testKey={paymentTestIDs.SetupAutoBillDescription} /> : null}
     </View>
   );
 }

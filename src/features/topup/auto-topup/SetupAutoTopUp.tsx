@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
 import { getSelectedIndex } from './getSelectedIndex';
 import {
@@ -10,6 +9,7 @@ import {
   type OccurrenceOption,
   type OccurrenceValue,
 } from './occurrenceTypes';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const TILE_ITEM_WIDTH = 106;
 const TILE_GAP = 8;
@@ -66,7 +66,7 @@ export default function SetupAutoTopUp({
   };
 
   return (
-    <View testID={appTestIDs.AutoTopupSelectionListContainer}>
+    <View testID={paymentTestIDs.AutoTopupSelectionListContainer}>
       <SelectionList
         title={title}
         options={occurrenceOptions.map((option) => ({ title: option.name }))}

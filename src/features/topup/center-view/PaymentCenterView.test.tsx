@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes } from '@/components/spinner';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { renderWithProviders } from '@/test/render';
 import PaymentCenterView from '.';
 import type { PaymentCenterViewProps } from './PaymentCenterView';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 vi.mock('@/ui-kit/framework/accessibility', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/framework/accessibility')>()),
@@ -14,8 +14,8 @@ vi.mock('@/ui-kit/framework/accessibility', async (importOriginal) => ({
 const customTick = { v: '5.7.0', fr: 30, ip: 0, op: 30, w: 10, h: 10, nm: 'custom tick', layers: [] };
 const show = (props: PaymentCenterViewProps) => renderWithProviders(<PaymentCenterView {...props} />);
 const byId = (id: string) => screen.getByTestId(id);
-const container = () => byId(appTestIDs.PaymentCenterViewContainer);
-const animation = () => byId(appTestIDs.PaymentCenterViewLottieView);
+const container = () => byId(paymentTestIDs.PaymentCenterViewContainer);
+const animation = () => byId(paymentTestIDs.PaymentCenterViewLottieView);
 /** The elements that received the screen reader's focus, by test id. */
 const focused = () =>
   vi
@@ -57,7 +57,7 @@ describe('PaymentCenterView', () => {
     show({ isPaymentRequest: true, lottietype: LottieTypes.spinner, title: 'paying', subTitle: 'please_wait' });
     expect(animation()).toHaveStyle({ width: '162px', height: '162px' });
     expect(animation().dataset).toMatchObject({ loop: 'true', autoPlay: 'true' });
-    expect(byId(appTestIDs.PaymentCenterViewSubTitle)).toHaveStyle({ marginTop: '12px', fontSize: '17px' });
+    expect(byId(paymentTestIDs.PaymentCenterViewSubTitle)).toHaveStyle({ marginTop: '12px', fontSize: '17px' });
   });
 
   it('a success with its own tick plays that one once', async () => {
@@ -78,32 +78,36 @@ describe('PaymentCenterView', () => {
       subTitle: 'load_failed',
       onTryAgainPress,
     });
-    expect(byId(appTestIDs.PaymentCenterViewIcon)).toHaveStyle({ width: '92px', height: '92px', marginTop: '0px' });
-    expect(byId(appTestIDs.PaymentCenterViewSubTitle)).toHaveStyle({ marginTop: '15px', color: 'rgb(227, 0, 27)' });
-    expect(byId(appTestIDs.PaymentCenterViewTryAgainText)).toHaveTextContent('payment_center_view_try_again');
-    fireEvent.click(byId(appTestIDs.PaymentCenterViewTouchable));
+    expect(byId(paymentTestIDs.PaymentCenterViewIcon)).toHaveStyle({ width: '92px', height: '92px', marginTop: '0px' });
+    expect(byId(paymentTestIDs.PaymentCenterViewSubTitle)).toHaveStyle({ marginTop: '15px', color: 'rgb(227, 0, 27)' });
+    expect(byId(paymentTestIDs.PaymentCenterViewTryAgainText)).toHaveTextContent('payment_center_view_try_again');
+    fireEvent.click(byId(paymentTestIDs.PaymentCenterViewTouchable));
     expect(onTryAgainPress).toHaveBeenCalledWith();
   });
 
   it('a failed load that nothing can load again offers no try again', () => {
     show({ isPaymentFailed: true, isLoadingError: true, sourceImage: 'ic_warning', subTitle: 'not_here' });
-    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 
   it('a failure shows its icon at full size below the top', () => {
     show({ isPaymentFailed: true, sourceImage: 'ic_warning', title: 'failed_title', titleID: 'FailedTitle' });
-    expect(byId(appTestIDs.PaymentCenterViewIcon)).toHaveStyle({ width: '110px', height: '110px', marginTop: '35px' });
+    expect(byId(paymentTestIDs.PaymentCenterViewIcon)).toHaveStyle({
+      width: '110px',
+      height: '110px',
+      marginTop: '35px',
+    });
     expect(byId('FailedTitle')).toHaveTextContent('failed_title');
-    expect(screen.queryByTestId(appTestIDs.PaymentCenterViewTouchable)).toBeNull();
+    expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
   });
 
   it.each([
     [
       'the title when there is one',
       { title: 'done', subTitle: 'details' },
-      [appTestIDs.PaymentCenterViewHeaderContainer],
+      [paymentTestIDs.PaymentCenterViewHeaderContainer],
     ],
-    ['the subtitle without a title', { subTitle: 'details' }, [appTestIDs.PaymentCenterViewSubTitle]],
+    ['the subtitle without a title', { subTitle: 'details' }, [paymentTestIDs.PaymentCenterViewSubTitle]],
   ])('moves the screen reader to %s', (_case, props, expected) => {
     show(props);
     expect(focused()).toEqual(expected);

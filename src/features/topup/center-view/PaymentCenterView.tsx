@@ -1,5 +1,4 @@
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLLottieView, LottieTypes, type LottieType } from '@/components/spinner';
 import { isIOS } from '@/core/utils/flags';
 import type { LottieSource } from '@/platform/lottie';
@@ -9,6 +8,7 @@ import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { centerViewStyles as styles, subTitleColour } from './centerViewStyles';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const TRY_AGAIN_TEXT = 'payment_center_view_try_again';
 const TRY_AGAIN_ICON_SIZE = 26;
@@ -92,14 +92,14 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
         isVoucherTopUpContainer && styles.voucher,
         containerStyle,
       ]}
-      testID={appTestIDs.PaymentCenterViewContainer}
+      testID={paymentTestIDs.PaymentCenterViewContainer}
     >
       {sourceImage ? (
         <Icon
           type={IconTypes.image}
           name={sourceImage}
           style={[isLoadingError ? styles.loadingErrorIcon : isIOS ? styles.iosIcon : styles.icon, errorIconStyle]}
-          testID={appTestIDs.PaymentCenterViewIcon}
+          testID={paymentTestIDs.PaymentCenterViewIcon}
         />
       ) : null}
       {lottietype ? (
@@ -109,16 +109,21 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
           loop={Boolean(isPaymentRequest)}
           theme={theme}
           lottieViewStyle={animationSize(props)}
-          testID={lottieID || appTestIDs.PaymentCenterViewLottieView}
+          testID={lottieID || paymentTestIDs.PaymentCenterViewLottieView}
         />
       ) : null}
       {title ? (
-        <View ref={titleRef} accessible accessibilityRole="header" testID={appTestIDs.PaymentCenterViewHeaderContainer}>
+        <View
+          ref={titleRef}
+          accessible
+          accessibilityRole="header"
+          testID={paymentTestIDs.PaymentCenterViewHeaderContainer}
+        >
           <OLText
             i18nKey={title}
             placeHolders={titlePlaceHolders}
             style={[styles.title, isReward && styles.rewardTitle, titleStyle]}
-            testID={titleID || appTestIDs.PaymentCenterViewTitle}
+            testID={titleID || paymentTestIDs.PaymentCenterViewTitle}
           />
         </View>
       ) : null}
@@ -133,7 +138,7 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
             !isPaymentRequest && isLoadingError && styles.loadingErrorSubTitle,
             subTitleStyle,
           ]}
-          testID={subTitleID || appTestIDs.PaymentCenterViewSubTitle}
+          testID={subTitleID || paymentTestIDs.PaymentCenterViewSubTitle}
         />
       ) : null}
       {isLoadingError && onTryAgainPress ? (
@@ -142,19 +147,19 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
             accessible={false}
             onPress={() => onTryAgainPress()}
             style={styles.tryAgain}
-            testID={appTestIDs.PaymentCenterViewTouchable}
+            testID={paymentTestIDs.PaymentCenterViewTouchable}
           >
             <OLText
               i18nKey={TRY_AGAIN_TEXT}
               style={[styles.tryAgainText, { color: theme.colors.activeTabColor }]}
-              testID={appTestIDs.PaymentCenterViewTryAgainText}
+              testID={paymentTestIDs.PaymentCenterViewTryAgainText}
             />
             {tryAgainIcon ? (
               <Icon
                 type={IconTypes.image}
                 name={tryAgainIcon}
                 size={TRY_AGAIN_ICON_SIZE}
-                testID={appTestIDs.PaymentCenterViewTryAgainIcon}
+                testID={paymentTestIDs.PaymentCenterViewTryAgainIcon}
               />
             ) : null}
           </OLTouchableOpacity>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { renderWithProviders } from '@/test/render';
 import OfferGift from '.';
 import { summaryTotal, type OfferValues } from './offerValues';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const offer: OfferValues = {
   giftValue: 1.5,
@@ -14,12 +14,12 @@ const offer: OfferValues = {
 };
 const lines = () =>
   screen
-    .getAllByTestId(appTestIDs.SummaryItemContainer)
+    .getAllByTestId(paymentTestIDs.SummaryItemContainer)
     .map((line) => [
-      within(line).getByTestId(appTestIDs.SummaryItemTitle).textContent,
-      within(line).getByTestId(appTestIDs.SummaryItemValue).textContent?.replace(/\s/g, ' '),
+      within(line).getByTestId(paymentTestIDs.SummaryItemTitle).textContent,
+      within(line).getByTestId(paymentTestIDs.SummaryItemValue).textContent?.replace(/\s/g, ' '),
     ]);
-const button = () => screen.getByTestId(`${appTestIDs.OfferGiftAddDataButton}Btn`);
+const button = () => screen.getByTestId(`${paymentTestIDs.OfferGiftAddDataButton}Btn`);
 
 beforeAll(() => {
   dateCurrencyFromatter.locale = 'de';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 import { giftText, moneyText, summaryTotal, type OfferValues, type SelectedAmount } from './offerValues';
 import SummaryItem from './SummaryItem';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const TEXTS = {
   title: 'offer_gift_title',
@@ -61,7 +61,7 @@ export default function OfferGift({
   const gift = giftText(offerValues);
 
   return (
-    <View style={styles.container} testID={appTestIDs.OfferGiftContainer}>
+    <View style={styles.container} testID={paymentTestIDs.OfferGiftContainer}>
       <OLLottieView type={LottieTypes.reward} autoPlay loop={false} lottieViewStyle={styles.reward} testID={lottieID} />
       <OLText
         i18nKey={TEXTS.title}
@@ -81,13 +81,17 @@ export default function OfferGift({
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={() => toggleAddOffer(!isAdded, setAddedPrice, onAddOffer, offerValues)}
-        testKey={appTestIDs.OfferGiftAddDataButton}
+        testKey={paymentTestIDs.OfferGiftAddDataButton}
       />
-      <View style={styles.summary} testID={appTestIDs.OfferGiftSummaryTitleContainer}>
-        <OLText i18nKey={TEXTS.summaryTitle} style={styles.summaryTitle} testID={appTestIDs.OfferGiftSummaryTitle} />
+      <View style={styles.summary} testID={paymentTestIDs.OfferGiftSummaryTitleContainer}>
+        <OLText
+          i18nKey={TEXTS.summaryTitle}
+          style={styles.summaryTitle}
+          testID={paymentTestIDs.OfferGiftSummaryTitle}
+        />
         <View
           style={[styles.details, { borderColor: theme.colors.borderColor }]}
-          testID={appTestIDs.OfferGiftSummaryDetailsContainer}
+          testID={paymentTestIDs.OfferGiftSummaryDetailsContainer}
         >
           <SummaryItem title={TEXTS.topUp} value={moneyText(selectedValue?.value, currency)} />
           {isAdded ? (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts } from '@/ui-kit/theme';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface SummaryItemProps {
   /** A text key, or a text shown as it is. */
@@ -15,14 +15,14 @@ export interface SummaryItemProps {
 /** One line of a payment summary: its title on the left, its amount in bold on the right. */
 export default function SummaryItem({ title, titlePlaceHolders, value, isTitleBold = false }: SummaryItemProps) {
   return (
-    <View style={styles.row} testID={appTestIDs.SummaryItemContainer}>
+    <View style={styles.row} testID={paymentTestIDs.SummaryItemContainer}>
       <OLText
         i18nKey={title}
         placeHolders={titlePlaceHolders}
         style={[styles.text, isTitleBold && Fonts.type.bold]}
-        testID={appTestIDs.SummaryItemTitle}
+        testID={paymentTestIDs.SummaryItemTitle}
       />
-      <OLText i18nKey={value} style={[styles.text, Fonts.type.bold]} testID={appTestIDs.SummaryItemValue} />
+      <OLText i18nKey={value} style={[styles.text, Fonts.type.bold]} testID={paymentTestIDs.SummaryItemValue} />
     </View>
   );
 }

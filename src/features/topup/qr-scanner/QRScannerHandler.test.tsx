@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { qrScannerDouble } from '@/platform/qr-scanner/testDouble';
 import { renderWithProviders } from '@/test/render';
 import QRScannerHandler from '.';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const CODE = '123456789012345';
 
@@ -28,10 +28,10 @@ describe('QRScannerHandler', () => {
       'aria-label',
       'accessibility_label_payment_options_voucher_topup_qr_code_camera',
     );
-    const subtitle = screen.getByTestId(appTestIDs.qrScannerSubtitle);
+    const subtitle = screen.getByTestId(topUpTestIDs.qrScannerSubtitle);
     expect(subtitle).toHaveStyle({ fontSize: '24px', color: 'rgb(1, 2, 3)' });
     expect(subtitle).not.toHaveAttribute('aria-description');
-    expect(screen.getByTestId(appTestIDs.qrScannerSeparator)).toHaveStyle({ height: '1px', marginTop: '16px' });
+    expect(screen.getByTestId(topUpTestIDs.qrScannerSeparator)).toHaveStyle({ height: '1px', marginTop: '16px' });
   });
 
   it('lets the caller’s scanner settings replace the fixed ones', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { isIOS } from '@/core/utils/flags';
 import { QRCodeScanner, type QRCodeScannerProps } from '@/platform/qr-scanner';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { voucherCodeFromScan } from '../voucher/voucherCodeFromScan';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const TEXTS = {
   subtitle: 'voucher_top_up_qr_scanner_subtitle',
@@ -35,7 +35,7 @@ function QRScannerHandler({
     <View
       accessible={false}
       style={[styles.container, scannerContainerStyle]}
-      testID={appTestIDs.qrScannerContainerView}
+      testID={topUpTestIDs.qrScannerContainerView}
     >
       <QRCodeScanner
         onRead={(event) => {
@@ -49,7 +49,7 @@ function QRScannerHandler({
             accessibilityRole="header"
             accessibilityHint={isIOS ? translate(TEXTS.subtitleHint) : undefined}
             style={[styles.subtitle, subtitleStyle]}
-            testKey={appTestIDs.qrScannerSubtitle}
+            testKey={topUpTestIDs.qrScannerSubtitle}
           />
         }
         topViewStyle={styles.top}
@@ -61,7 +61,7 @@ function QRScannerHandler({
       />
       <View
         style={[styles.separator, { backgroundColor: theme.colors.borderColor }]}
-        testID={appTestIDs.qrScannerSeparator}
+        testID={topUpTestIDs.qrScannerSeparator}
       />
     </View>
   );

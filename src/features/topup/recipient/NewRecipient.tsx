@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLTouchableHighlight } from '@/components/touchables';
-import { appTestIDs } from '@/core/test-ids';
 import { normalizePhoneNumber } from '@/core/validation/phoneNumber';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
@@ -10,6 +9,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { RecipientAccount } from './recipientTypes';
 import { useFocusTracking } from './useFocusTracking';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const TEXTS = {
   title: 'top_up_someone_else_new_recipient_title',
@@ -86,19 +86,19 @@ function NewRecipient({
   };
 
   return (
-    <View testID={appTestIDs.NewRecipientContainer}>
+    <View testID={topUpTestIDs.NewRecipientContainer}>
       <View
         style={[!hasAccounts && styles.titleWithRule, !hasAccounts && { borderColor: theme.colors.borderColor }]}
-        testID={appTestIDs.NewRecipientBody}
+        testID={topUpTestIDs.NewRecipientBody}
       >
         <OLText
           i18nKey={TEXTS.title}
           accessibilityRole="header"
           style={hasAccounts ? styles.subHeading : styles.heading}
-          testKey={appTestIDs.NewRecipientTitle}
+          testKey={topUpTestIDs.NewRecipientTitle}
         />
       </View>
-      <View style={styles.row} testID={appTestIDs.NewRecipientInputContainer}>
+      <View style={styles.row} testID={topUpTestIDs.NewRecipientInputContainer}>
         <TextInputField
           label={TEXTS.label}
           fontSize={18}
@@ -111,7 +111,7 @@ function NewRecipient({
           isPreventingCopy={isPreventingCopy}
           showHelperText={!isValid}
           helperText={TEXTS.error}
-          helperTextTestID={appTestIDs.NewRecipientHelperText}
+          helperTextTestID={topUpTestIDs.NewRecipientHelperText}
           helperTextColor={looksValid ? textInput.default.helperTextColor : textInput.error.helperText}
           baseColor={looksValid ? textInput.default.baseColor : textInput.error.baseColor}
           tintColor={looksValid ? textInput.default.tintColor : textInput.error.baseColor}
@@ -119,22 +119,22 @@ function NewRecipient({
           rightIconName={images.ic_warning}
           rightIconType={IconTypes.image}
           disableRightIconPress
-          rigthIconTestID={appTestIDs.NewRecipientErrorIcon}
+          rigthIconTestID={topUpTestIDs.NewRecipientErrorIcon}
           containerStyle={styles.field}
-          testID={appTestIDs.NewRecipientInput}
+          testID={topUpTestIDs.NewRecipientInput}
         />
-        <View style={styles.contactsBlock} testID={appTestIDs.NewRecipientIconContainer}>
+        <View style={styles.contactsBlock} testID={topUpTestIDs.NewRecipientIconContainer}>
           <OLTouchableHighlight
             onPress={onContactListPress}
             accessibilityLabel={translator.translate(TEXTS.contacts)}
             style={styles.contactsButton}
-            testID={appTestIDs.ContactListIconTestID}
+            testID={topUpTestIDs.ContactListIconTestID}
           >
             <Icon
               type={IconTypes.image}
               name={iconName ?? images.icCallsContacts}
               size={ICON_SIZE}
-              testID={appTestIDs.NewRecipientIcon}
+              testID={topUpTestIDs.NewRecipientIcon}
             />
           </OLTouchableHighlight>
         </View>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { renderWithProviders } from '@/test/render';
 import SelectedRecipient from '.';
 import type { SelectedRecipientProps } from './SelectedRecipient';
 import type { RecipientAccount } from './recipientTypes';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const accounts: RecipientAccount[] = [
   { id: 1, name: 'Mia', type: 'recent', image: 'ic_user', phone: '0151 1234567' },
@@ -30,9 +30,9 @@ function Flow(props: SelectedRecipientProps & { onFlow: (state: { phone: string;
   );
 }
 
-const input = () => screen.getByTestId(appTestIDs.NewRecipientInput);
+const input = () => screen.getByTestId(topUpTestIDs.NewRecipientInput);
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const errorShown = () => screen.queryByTestId(appTestIDs.NewRecipientHelperText) !== null;
+const errorShown = () => screen.queryByTestId(topUpTestIDs.NewRecipientHelperText) !== null;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function show(props: SelectedRecipientProps = {}) {
@@ -52,14 +52,14 @@ afterEach(() => vi.useRealTimers());
 describe('SelectedRecipient', () => {
   it('without recipients shows only the form under its large heading and starts not valid', () => {
     const { setIsValidTopupNumber } = show({ accounts: [] });
-    expect(screen.queryByTestId(appTestIDs.SelectedRecipientHasAccountsContainer)).toBeNull();
-    expect(screen.getByTestId(appTestIDs.NewRecipientTitle)).toHaveStyle({ fontSize: '24px' });
+    expect(screen.queryByTestId(topUpTestIDs.SelectedRecipientHasAccountsContainer)).toBeNull();
+    expect(screen.getByTestId(topUpTestIDs.NewRecipientTitle)).toHaveStyle({ fontSize: '24px' });
     expect(setIsValidTopupNumber.mock.calls).toEqual([[false]]);
   });
 
   it('shows the recent recipients with a valid number as cards; a tap hands on exactly its name and number', () => {
     const { handleOnPressRecipient, setPhoneNo } = show({ accounts });
-    expect(screen.getByTestId(appTestIDs.NewRecipientTitle)).toHaveStyle({ fontSize: '18px' });
+    expect(screen.getByTestId(topUpTestIDs.NewRecipientTitle)).toHaveStyle({ fontSize: '18px' });
     expect(screen.queryByText('Kaputt')).toBeNull();
     fireEvent.click(screen.getByText('Mia'));
     expect(handleOnPressRecipient).toHaveBeenCalledWith({ name: 'Mia', phone: '01511234567' });
@@ -101,7 +101,7 @@ describe('SelectedRecipient', () => {
     type('0151x');
     wait(800);
     expect(errorShown()).toBe(true);
-    expect(screen.getByTestId(appTestIDs.NewRecipientErrorIcon)).toBeInTheDocument();
+    expect(screen.getByTestId(topUpTestIDs.NewRecipientErrorIcon)).toBeInTheDocument();
     expect(setIsValidTopupNumber).toHaveBeenLastCalledWith(false);
     expect(setPhoneNo).not.toHaveBeenCalled();
     type('0151');

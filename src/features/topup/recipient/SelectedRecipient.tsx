@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OfferListItem } from '@/components/sub-tray-item';
-import { appTestIDs } from '@/core/test-ids';
 import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { OLText, type IconProps } from '@/ui-kit/components';
 import type { FieldRef } from '@/ui-kit/components/OLInput';
@@ -10,6 +9,7 @@ import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-k
 import { checkContactsPermission } from './contactsPermission';
 import NewRecipient from './NewRecipient';
 import type { PickedRecipient, RecipientAccount } from './recipientTypes';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const RECENT_TITLE = 'top_up_someone_else_recent_recipients_title';
 const TEST_DELAY_MS = 800;
@@ -122,20 +122,20 @@ function SelectedRecipient({
   };
 
   return (
-    <View testID={appTestIDs.SelectedRecipientContainer}>
+    <View testID={topUpTestIDs.SelectedRecipientContainer}>
       {hasCards ? (
-        <View testID={appTestIDs.SelectedRecipientHasAccountsContainer}>
+        <View testID={topUpTestIDs.SelectedRecipientHasAccountsContainer}>
           <OLText
             ref={titleRef}
             i18nKey={RECENT_TITLE}
             style={styles.title}
-            testKey={appTestIDs.TopupSomeOneElseTitle}
+            testKey={topUpTestIDs.TopupSomeOneElseTitle}
           />
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}
-            testID={appTestIDs.SelectedRecipientScrollView}
+            testID={topUpTestIDs.SelectedRecipientScrollView}
           >
             {cards.map((account, index) => (
               <OfferListItem

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { renderWithProviders } from '@/test/render';
 import VoucherTopUp from '.';
 import type { VoucherTopUpProps } from './VoucherTopUp';
 import { voucherCodeFromScan } from './voucherCodeFromScan';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 vi.mock('@/ui-kit/framework/accessibility', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/framework/accessibility')>()),
@@ -40,7 +40,7 @@ function show(props: VoucherTopUpProps & { initial?: string } = {}) {
   );
   return { setIsValidVoucherTopupNumber, onCodeChanged, view };
 }
-const field = () => screen.getByTestId(appTestIDs.VoucherTopupInputText);
+const field = () => screen.getByTestId(topUpTestIDs.VoucherTopupInputText);
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 beforeEach(() => vi.mocked(announceForAccessibilityWithQueueAndDelay).mockClear());
@@ -119,7 +119,9 @@ describe('VoucherTopUp on confirm', () => {
 
   it('shows the inline error with its icon and starts with the label', () => {
     show({ shouldValidateVoucherCodeWhileTyping: false, showVoucherTopupInlineError: true, initial: '12' });
-    expect(screen.getByTestId(appTestIDs.VoucherTopupInputTextError)).toHaveTextContent('voucher_top_up_inline_error');
+    expect(screen.getByTestId(topUpTestIDs.VoucherTopupInputTextError)).toHaveTextContent(
+      'voucher_top_up_inline_error',
+    );
     expect(screen.getByText('voucher_top_up_label')).toBeInTheDocument();
   });
 });
@@ -128,7 +130,7 @@ it('the camera button starts the scan, then sends its tracking', () => {
   const order: string[] = [];
   vi.spyOn(PaymentTrackingEvents, 'onVoucherQRButtonPress').mockImplementation(() => order.push('tracked'));
   show({ onCameraPressed: () => order.push('camera') });
-  fireEvent.click(screen.getByTestId(appTestIDs.VoucherTopupConfirmButton));
+  fireEvent.click(screen.getByTestId(topUpTestIDs.VoucherTopupConfirmButton));
   expect(order).toEqual(['camera', 'tracked']);
   vi.restoreAllMocks();
 });

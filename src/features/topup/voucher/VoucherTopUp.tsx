@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { OLTouchableHighlight } from '@/components/touchables';
-import { appTestIDs } from '@/core/test-ids';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
 import { TextInputField } from '@/ui-kit/components/OLInput';
@@ -17,6 +16,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { VOUCHER_CODE_LENGTH, VOUCHER_CODE_PATTERN } from './voucherCode';
 import { fieldColours } from './voucherFieldColours';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const TEXTS = {
   description: 'voucher_top_up_description',
@@ -130,8 +130,8 @@ function VoucherTopUp(props: VoucherTopUpProps) {
 
   return (
     <View>
-      <OLText i18nKey={TEXTS.description} style={styles.description} testKey={appTestIDs.VoucherTopupDescription} />
-      <View style={styles.row} testID={appTestIDs.VoucherTopupInputTextContainer}>
+      <OLText i18nKey={TEXTS.description} style={styles.description} testKey={topUpTestIDs.VoucherTopupDescription} />
+      <View style={styles.row} testID={topUpTestIDs.VoucherTopupInputTextContainer}>
         <TextInputField
           label={label}
           fontSize={FIELD_FONT_SIZE}
@@ -144,7 +144,7 @@ function VoucherTopUp(props: VoucherTopUpProps) {
           isPreventingCopy={isPreventingCopy}
           showHelperText={showVoucherTopupInlineError}
           helperText={TEXTS.error}
-          helperTextTestID={appTestIDs.VoucherTopupInputTextError}
+          helperTextTestID={topUpTestIDs.VoucherTopupInputTextError}
           showRightIcon={showVoucherTopupInlineError}
           rightIconName={ThemeIndex.getThemeImages(theme.name).ic_warning}
           rightIconType={IconTypes.image}
@@ -152,20 +152,20 @@ function VoucherTopUp(props: VoucherTopUpProps) {
           labelTextStyle={labelTextStyle}
           containerStyle={[styles.field, containerStyle]}
           {...fieldColours(theme, props)}
-          testID={appTestIDs.VoucherTopupInputText}
+          testID={topUpTestIDs.VoucherTopupInputText}
         />
         <View style={styles.cameraBlock}>
           <OLTouchableHighlight
             onPress={onCamera}
             accessibilityLabel={translator.translate(TEXTS.camera)}
-            testID={appTestIDs.VoucherTopupConfirmButton}
+            testID={topUpTestIDs.VoucherTopupConfirmButton}
           >
             <View style={[styles.cameraSquare, { backgroundColor: theme.colors.backgroundColorTwo }]}>
               <Icon
                 type={IconTypes.image}
                 name={iconName}
                 size={CAMERA_ICON_SIZE}
-                testID={appTestIDs.VoucherTopupIcon}
+                testID={topUpTestIDs.VoucherTopupIcon}
               />
             </View>
           </OLTouchableHighlight>
@@ -173,7 +173,7 @@ function VoucherTopUp(props: VoucherTopUpProps) {
       </View>
       <View
         style={[styles.footer, { backgroundColor: theme.colors.borderColor }]}
-        testID={appTestIDs.VoucherTopupFooter}
+        testID={topUpTestIDs.VoucherTopupFooter}
       />
     </View>
   );

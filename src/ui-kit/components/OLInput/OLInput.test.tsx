@@ -224,6 +224,12 @@ describe('TextInputField icons and insets', () => {
     expect(rightIconPress).not.toHaveBeenCalled();
     expect(interactions()).toEqual([]);
   });
+
+  it('draws a right icon that takes no press as a mark hidden from assistive tech, not as a nameless button', () => {
+    render(<Field showRightIcon rightIconName="ic_close" rigthIconTestID="cardError" disableRightIconPress />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('cardError').getAttribute('aria-hidden')).toBe('true');
+  });
 });
 
 describe('TextInputField references', () => {

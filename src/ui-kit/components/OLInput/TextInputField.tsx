@@ -133,6 +133,15 @@ function TextInputField({
   const labelStyle = useMemo(() => [styles.labelText, labelTextStyle], [labelTextStyle]);
   const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const accessibilityLabel = translate(inputAccessibilityLabel ?? label);
+  const rightIcon = (
+    <Icon
+      name={rightIconName}
+      type={rightIconType}
+      color={rightIconColor}
+      size={rightIconSize}
+      style={rightIconStyle}
+    />
+  );
   const accessibilityHint = showHelperText ? `${translate(HINT_INTRO_KEY)}, ${translate(helperText)}` : undefined;
   const keyboardType = controlProps.keyboardType;
   const returnKey = keyboardType && NUMERIC_KEYBOARDS.has(keyboardType) ? { returnKeyType: NUMERIC_RETURN_KEY } : null;
@@ -187,22 +196,26 @@ function TextInputField({
           upperLabelAccessibilityHidden
           {...returnKey}
         />
-        {showRightIcon ? (
+        {showRightIcon && !disableRightIconPress ? (
           <OLTouchableOpacity
             style={[styles.rightIconButton, rightIconContainerStyle]}
             onPress={rightIconPress}
             accessibilityLabel={rightIconAccessibilityLabel}
-            disabled={disableRightIconPress}
             testID={rigthIconTestID}
           >
-            <Icon
-              name={rightIconName}
-              type={rightIconType}
-              color={rightIconColor}
-              size={rightIconSize}
-              style={rightIconStyle}
-            />
+            {rightIcon}
           </OLTouchableOpacity>
+        ) : null}
+        {/* An icon that takes no press only marks the field (an error, say, which the helper text spells out): no button. */}
+        {showRightIcon && disableRightIconPress ? (
+          <View
+            style={[styles.rightIconButton, rightIconContainerStyle]}
+            testID={rigthIconTestID}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {rightIcon}
+          </View>
         ) : null}
       </View>
       {showHelperText ? (

@@ -99,7 +99,7 @@ describe('OLText', () => {
       const { unmount } = renderWithProviders(<OLText testID="text" type="primary" i18nKey="greeting" />, {
         themeName: theme.name,
       });
-      const colour = text().style.color;
+      const colour = getComputedStyle(text()).color;
       expect(text()).toHaveStyle({ color: theme.colors.text.primary });
       unmount();
       return colour;

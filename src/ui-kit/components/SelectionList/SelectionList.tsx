@@ -82,6 +82,8 @@ export default function SelectionList<T>({
       onSelectOption(index, item);
     };
     if (customItem) return cloneElement(customItem, { theme, index, isActive, onPress, option: item });
+    // An option's own key is no item prop: the list keys its items by their place.
+    const { key: _key, ...option } = item as SelectionOption;
     return (
       <DefaultItem
         titleTextStyle={[titleStyle(theme, isActive), isActive ? activeTitleStyle : inActiveTitleStyle]}
@@ -89,7 +91,7 @@ export default function SelectionList<T>({
         isActive={isActive}
         onPress={onPress}
         containerStyle={[itemContainerStyle, isActive && activeContainerStyle]}
-        {...(item as SelectionOption)}
+        {...option}
       />
     );
   };

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 import { slot, scrollToTodayX } from '../timelineGeometry';
 import { timelinePriceText } from '../timelinePriceText';
 import AddOnsTimeline from '.';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 // jsdom lays nothing out, so the screen has no width: give the columns a phone's.
 vi.mock('../timelineGeometry', async (importOriginal) => ({
@@ -13,8 +13,8 @@ vi.mock('../timelineGeometry', async (importOriginal) => ({
 }));
 
 const images = getThemeImages('light') as unknown as Record<string, string>;
-const cardsOf = (row: HTMLElement) => within(row).getAllByTestId(appTestIDs.TimelineAddOnCardContainer!);
-const rows = () => screen.getAllByTestId(appTestIDs.TimelineAddOnsList!);
+const cardsOf = (row: HTMLElement) => within(row).getAllByTestId(addOnsTestIDs.TimelineAddOnCardContainer!);
+const rows = () => screen.getAllByTestId(addOnsTestIDs.TimelineAddOnsList!);
 const style = (element: HTMLElement) => getComputedStyle(element);
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 11, 12), toFake: ['Date'] }));
@@ -30,7 +30,7 @@ describe('AddOnsTimeline', () => {
         images={images}
       />,
     );
-    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!)).toHaveLength(13);
+    expect(screen.getAllByTestId(addOnsTestIDs.TimelineBarContainer!)).toHaveLength(13);
     expect(screen.getByText('addons_timeline_today')).toBeTruthy();
     expect(style(cardsOf(rows()[2]!)[0]!).top).toBe(`${165 + 2 * slot + 2}px`);
   });
@@ -56,8 +56,8 @@ describe('AddOnsTimeline', () => {
     expect([history, own, next].map((card) => style(card!).opacity)).toEqual(['0.5', '1', '1']);
     expect(cardsOf(rows()[1]!).map((card) => style(card).opacity)).toEqual(['0.5']);
     expect(style(next!).left).toBe(`${parseFloat(style(own!).left) + parseFloat(style(own!).width)}px`);
-    fireEvent.click(within(history!).getByTestId(appTestIDs.TimelineAddOnCardTouchable!));
-    fireEvent.click(within(next!).getByTestId(appTestIDs.TimelineAddOnCardTouchable!));
+    fireEvent.click(within(history!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
+    fireEvent.click(within(next!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
     expect(onItemPress.mock.calls).toEqual([[renewing], [{ ...renewing, icon: 'icRefresh' }]]);
   });
 
@@ -73,8 +73,8 @@ describe('AddOnsTimeline', () => {
       />,
     );
     const [compact, full] = rows().map((row) => cardsOf(row)[0]!);
-    expect(within(compact!).queryByTestId(appTestIDs.TimelineAddOnName!)).toBeNull();
-    expect(within(full!).getByTestId(appTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00€');
+    expect(within(compact!).queryByTestId(addOnsTestIDs.TimelineAddOnName!)).toBeNull();
+    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00€');
   });
 
   it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
@@ -83,13 +83,14 @@ describe('AddOnsTimeline', () => {
     const { rerender } = renderWithProviders(
       <AddOnsTimeline data={[]} currentPlan={plan} images={images} onItemPress={onItemPress} />,
     );
-    const pieces = within(screen.getByTestId(appTestIDs.CurrentPlanContainer!));
-    for (const touchable of pieces.getAllByTestId(appTestIDs.TimelineAddOnCardTouchable!)) fireEvent.click(touchable);
+    const pieces = within(screen.getByTestId(addOnsTestIDs.CurrentPlanContainer!));
+    for (const touchable of pieces.getAllByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!))
+      fireEvent.click(touchable);
     expect(onItemPress).not.toHaveBeenCalled();
-    expect(pieces.getByTestId(appTestIDs.CurrentPlanCurrency!).textContent).toBe('19.99€');
+    expect(pieces.getByTestId(addOnsTestIDs.CurrentPlanCurrency!).textContent).toBe('19.99€');
     rerender(<AddOnsTimeline data={[]} currentPlan={{ ...plan, endDate: 'bald' }} images={images} />);
-    expect(screen.queryByTestId(appTestIDs.CurrentPlanContainer!)).toBeNull();
-    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(addOnsTestIDs.CurrentPlanContainer!)).toBeNull();
+    expect(screen.getAllByTestId(addOnsTestIDs.TimelineBarContainer!).length).toBeGreaterThan(0);
   });
 
   it('switches to one bar per date once an add-on of a day is among them', () => {
@@ -99,7 +100,7 @@ describe('AddOnsTimeline', () => {
         images={images}
       />,
     );
-    expect(screen.getAllByTestId(appTestIDs.TimelineBarContainer!)).toHaveLength(3);
+    expect(screen.getAllByTestId(addOnsTestIDs.TimelineBarContainer!)).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils';
 import type { AddonImages } from '../../list/addonRecord';
@@ -21,6 +20,7 @@ import {
 } from '../timelineDates';
 import { PLAN_POSITION_TOP, playgroundMinHeight, RENEWAL_ICON_NAME, scrollToTodayX, slot } from '../timelineGeometry';
 import type { TimelinePriceOptions } from '../timelinePriceText';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface AddOnsTimelineProps extends TimelinePriceOptions {
   data?: readonly TimelineAddon[];
@@ -89,9 +89,9 @@ function AddOnsTimeline({
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      testID={appTestIDs.TimelineContainer}
+      testID={addOnsTestIDs.TimelineContainer}
     >
-      <ScrollView nestedScrollEnabled bounces={false} testID={appTestIDs.TimelinePlaygroundScrollView}>
+      <ScrollView nestedScrollEnabled bounces={false} testID={addOnsTestIDs.TimelinePlaygroundScrollView}>
         <View
           style={[
             styles.playground,

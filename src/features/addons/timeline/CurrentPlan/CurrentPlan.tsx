@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from '../../list/addonRecord';
@@ -14,6 +13,7 @@ import {
   RENEWAL_ICON_NAME,
 } from '../timelineGeometry';
 import { timelinePriceText, type TimelinePriceOptions } from '../timelinePriceText';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface CurrentPlanProps extends TimelinePriceOptions {
   currentPlan: TimelinePlan;
@@ -53,7 +53,7 @@ function CurrentPlan({
   const sideCard = { top: positionTop + 25, height: cardHeight(slot), fullWidth: true, images, currency };
 
   return (
-    <View testID={appTestIDs.CurrentPlanContainer}>
+    <View testID={addOnsTestIDs.CurrentPlanContainer}>
       <TimelineAddOnCard
         addOn={entry(currentPlanIconName)}
         type={AddonsTypes.EXPIRED}
@@ -74,37 +74,37 @@ function CurrentPlan({
             shadowColor: colors.shadowColor,
           },
         ]}
-        testID={appTestIDs.CurrentPlanTextWrapper}
+        testID={addOnsTestIDs.CurrentPlanTextWrapper}
       >
         <OLText
           i18nKey={currentPlan.name ?? ''}
           numberOfLines={1}
           style={[styles.header, { color: colors.subtitle }]}
-          testKey={appTestIDs.CurrentPlanText}
+          testKey={addOnsTestIDs.CurrentPlanText}
         />
         <View
           style={[styles.body, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={appTestIDs.CurrentPlanBody}
+          testID={addOnsTestIDs.CurrentPlanBody}
         >
           <Icon
             type="image"
             name={images?.icMobile}
             size={24}
             style={styles.icon}
-            testID={appTestIDs.CurrentPlanIcon}
+            testID={addOnsTestIDs.CurrentPlanIcon}
           />
-          <View style={styles.texts} testID={appTestIDs.CurrentPlanViewText}>
+          <View style={styles.texts} testID={addOnsTestIDs.CurrentPlanViewText}>
             <OLText
               i18nKey={currentPlan.name ?? ''}
               numberOfLines={1}
               style={[styles.name, { color: colors.headerColor }]}
-              testKey={appTestIDs.CurrentPlanName}
+              testKey={addOnsTestIDs.CurrentPlanName}
             />
             <OLText
               localize={false}
               i18nKey={timelinePriceText(currentPlan.value, currency, priceOptions)}
               style={[styles.price, { color: colors.textColorFour }]}
-              testKey={appTestIDs.CurrentPlanCurrency}
+              testKey={addOnsTestIDs.CurrentPlanCurrency}
             />
           </View>
         </View>

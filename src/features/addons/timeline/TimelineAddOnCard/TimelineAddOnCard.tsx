@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -7,6 +6,7 @@ import type { AddonImages } from '../../list/addonRecord';
 import { CURRENT_PLAN_MARKER_ID, typesColors } from '../timelineGeometry';
 import { AddonsTypes, type AddonsType, type TimelineAddon } from '../timelineDates';
 import { timelinePriceText, type TimelinePriceOptions } from '../timelinePriceText';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface TimelineAddOnCardProps extends TimelinePriceOptions {
   addOn: TimelineAddon;
@@ -63,10 +63,10 @@ function TimelineAddOnCard({
         fullWidth && isRenewable ? styles.greyBorder : null,
         type === AddonsTypes.EXPIRED ? styles.expired : null,
       ]}
-      testID={appTestIDs.TimelineAddOnCardContainer}
+      testID={addOnsTestIDs.TimelineAddOnCardContainer}
     >
-      <OLTouchableWithoutFeedback onPress={onPress} testID={appTestIDs.TimelineAddOnCardTouchable}>
-        <View style={styles.content} testID={appTestIDs.TimelineAddOnCard}>
+      <OLTouchableWithoutFeedback onPress={onPress} testID={addOnsTestIDs.TimelineAddOnCardTouchable}>
+        <View style={styles.content} testID={addOnsTestIDs.TimelineAddOnCard}>
           <View
             style={[
               styles.chip,
@@ -79,17 +79,17 @@ function TimelineAddOnCard({
                   ],
               !fullWidth && isRenewable ? styles.greyBorder : null,
             ]}
-            testID={appTestIDs.TimelineAddOnIconView}
+            testID={addOnsTestIDs.TimelineAddOnIconView}
           >
-            {icon ? <Icon type="image" name={icon} size={24} testID={appTestIDs.TimelineAddOnIcon} /> : null}
+            {icon ? <Icon type="image" name={icon} size={24} testID={addOnsTestIDs.TimelineAddOnIcon} /> : null}
           </View>
           {fullWidth ? (
-            <View style={styles.texts} testID={appTestIDs.TimelineAddOnTextWrapper}>
+            <View style={styles.texts} testID={addOnsTestIDs.TimelineAddOnTextWrapper}>
               <OLText
                 i18nKey={addOn.name ?? ''}
                 numberOfLines={1}
                 style={[styles.name, { color: theme.colors.headerColor }]}
-                testKey={appTestIDs.TimelineAddOnName}
+                testKey={addOnsTestIDs.TimelineAddOnName}
               />
               <OLText
                 localize={false}
@@ -99,7 +99,7 @@ function TimelineAddOnCard({
                   minimumFractionDigits,
                 })}
                 style={[styles.price, { color: theme.colors.textColorFour }]}
-                testKey={appTestIDs.TimelineAddOnPrice}
+                testKey={addOnsTestIDs.TimelineAddOnPrice}
               />
             </View>
           ) : null}

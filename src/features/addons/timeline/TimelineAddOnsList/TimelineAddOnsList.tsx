@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from '../../list/addonRecord';
 import TimelineAddOnCard from '../TimelineAddOnCard';
@@ -25,6 +24,7 @@ import {
   RENEWAL_ICON_NAME,
 } from '../timelineGeometry';
 import type { TimelinePriceOptions } from '../timelinePriceText';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface TimelineAddOnsListProps extends TimelinePriceOptions {
   data: readonly TimelineAddon[];
@@ -92,10 +92,10 @@ function TimelineAddOnsList({
   };
 
   return (
-    <View testID={appTestIDs.TimelineAddOnsListContainer}>
+    <View testID={addOnsTestIDs.TimelineAddOnsListContainer}>
       {data.map((addOn, place) => (
         // Add-ons may come without an id of their own.
-        <View key={place} testID={appTestIDs.TimelineAddOnsList}>
+        <View key={place} testID={addOnsTestIDs.TimelineAddOnsList}>
           {piecesOf(addOn).map((piece) => (
             <TimelineAddOnCard
               key={piece.key}

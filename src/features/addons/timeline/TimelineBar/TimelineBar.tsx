@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { localDay } from '@/components/appointment-calendar/dayKeys';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { dayKey, type BarEntry } from '../timelineDates';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface TimelineBarProps {
   date: BarEntry & { date: string };
@@ -31,17 +31,17 @@ function TimelineBar({ date, slot, theme = LightThemeColors }: TimelineBarProps)
         }
       : null;
   return (
-    <View style={[styles.column, { width: slot }]} testID={appTestIDs.TimelineBarContainer}>
+    <View style={[styles.column, { width: slot }]} testID={addOnsTestIDs.TimelineBarContainer}>
       {label ? (
         <OLText
           {...label}
           numberOfLines={1}
           style={[styles.label, { color: isToday ? theme.colors.activeColor : Colors.charcoal }]}
-          testKey={appTestIDs.TimelineBarText}
+          testKey={addOnsTestIDs.TimelineBarText}
         />
       ) : null}
-      <View style={[styles.line, { backgroundColor: mark }]} testID={appTestIDs.TimelineBarLine} />
-      <View style={[styles.circle, { backgroundColor: mark }]} testID={appTestIDs.TimelineBarCircle} />
+      <View style={[styles.line, { backgroundColor: mark }]} testID={addOnsTestIDs.TimelineBarLine} />
+      <View style={[styles.circle, { backgroundColor: mark }]} testID={addOnsTestIDs.TimelineBarCircle} />
     </View>
   );
 }

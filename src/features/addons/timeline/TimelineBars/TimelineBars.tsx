@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import TimelineBar from '../TimelineBar';
 import type { BarMap } from '../timelineDates';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface TimelineBarsProps {
   dates: BarMap;
@@ -13,7 +13,7 @@ export interface TimelineBarsProps {
 /** The axis: one column for each bar, in date order, behind the cards. */
 function TimelineBars({ dates, slot }: TimelineBarsProps) {
   return (
-    <View style={styles.row} testID={appTestIDs.TimelineBarsContainer}>
+    <View style={styles.row} testID={addOnsTestIDs.TimelineBarsContainer}>
       {Object.entries(dates).map(([key, entry]) => (
         <TimelineBar key={key} date={{ ...entry, date: key }} slot={slot} />
       ))}

@@ -2,6 +2,7 @@ import { Component, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, OLScreen, OLText, SectionHeader, SelectionList, Toggle } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
+import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { billingTestIDs } from '../../billingTestIDs';
 import ButtonsSection from './ButtonsSection';
@@ -121,7 +122,13 @@ export function PaymentOptionsSection({
         testKey={billingTestIDs.PaymentOptionsSectionTitle}
       />
       {/* The one way to pay: always on. */}
-      <Toggle selected initialValue theme={theme} testID={billingTestIDs.PaymentOptionsSectionToggle} />
+      <Toggle
+        selected
+        initialValue
+        theme={theme}
+        accessibilityLabel={translator.translate(title ?? '', dayOfMonthlyBill ? [dayOfMonthlyBill] : undefined)}
+        testID={billingTestIDs.PaymentOptionsSectionToggle}
+      />
     </Card>
   );
 }

@@ -99,7 +99,11 @@ export default function Chart({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ flex: 1 }, background]}
-      onContentSizeChange={(width) => handleScrollViewAnimation(scrolledOnce, setScrolledOnce, strip, width)}
+      // Only the first content size is used: without a handler the strip stops measuring itself on every resize,
+      // which would read the page's layout on each frame of an opening bar.
+      onContentSizeChange={
+        scrolledOnce ? undefined : (width) => handleScrollViewAnimation(scrolledOnce, setScrolledOnce, strip, width)
+      }
       onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         lastOffset.current = nativeEvent.contentOffset;
       }}

@@ -4,13 +4,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeColors } from '@/core/theme';
 import { StatusBarStack, statusBarDouble } from '@/platform/status-bar/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/ui-kit/theme';
 import DashboardFeature, { STATUSBAR_THEME, type DashboardFeatureProps } from './DashboardFeature';
 import { withDiscoverSnap } from './withDiscoverSnap';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 beforeAll(() => configureI18nTranslation('de', germanTranslations));
 beforeEach(() => statusBarDouble.reset());
@@ -73,12 +73,12 @@ describe('DashboardFeature scrolling under the tray', () => {
   it('keeps what scrolls into view above the tray and the part of the list that reaches below the window', () => {
     renderFeature({ bottomCoverHeight: 95 });
     // The scrolling list reaches 100 below the window's bottom edge.
-    expect(screen.getByTestId(String(appTestIDs.DashboardMainScroll)).style.scrollPaddingBottom).toBe('195px');
+    expect(screen.getByTestId(String(dashboardTestIDs.DashboardMainScroll)).style.scrollPaddingBottom).toBe('195px');
   });
 
   it('ends with the dashboard row, whose own padding clears the tray: no blank page below', () => {
     renderFeature();
-    const content = screen.getByTestId(String(appTestIDs.DashboardMainScroll)).firstElementChild!;
+    const content = screen.getByTestId(String(dashboardTestIDs.DashboardMainScroll)).firstElementChild!;
     const rows = Array.from(content.children);
     expect(rows).toHaveLength(2);
     expect(rows.at(-1)!.querySelector(`[data-testid="${testID('DashboardRow')!}"]`)).not.toBeNull();

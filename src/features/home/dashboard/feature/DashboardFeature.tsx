@@ -16,7 +16,6 @@ import {
 import memoizeOne from 'memoize-one';
 import { StatusBar, type StatusBarStyle } from '@/platform/status-bar';
 import { testID } from '@/core/test-ids';
-import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { Colors, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -28,6 +27,7 @@ import OverlayScreen from '../../overlay-screen';
 import DashboardContainer, { type DashboardContainerProps } from '@/components/dashboard/container/DashboardContainer';
 import { handleIsLoading } from '@/components/dashboard/body/handleIsLoading';
 import type { DiscoverSnapProps } from './withDiscoverSnap';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export const STATUSBAR_THEME = Object.freeze({ LIGHT: 'light-content', DARK: 'dark-content' } as const);
 
@@ -367,8 +367,8 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
         backgroundStyle={styles.portraitWidthStyle}
         text={DASHBOARD_FAILED_TEXT_KEY}
         textButton={DASHBOARD_FAILED_BUTTON_KEY}
-        descAccessibilityLabel={appTestIDs.DBErrorDescription}
-        tryAgainAccessibilityLabel={appTestIDs.DBErrorTryAgainText}
+        descAccessibilityLabel={dashboardTestIDs.DBErrorDescription}
+        tryAgainAccessibilityLabel={dashboardTestIDs.DBErrorTryAgainText}
         requireAccessibilityFocus
         onPress={this.onTryAgain}
       />
@@ -455,7 +455,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
                 onMomentumScrollBegin={withDiscoverSnapProps?.onMomentumScrollBegin}
                 onMomentumScrollEnd={withDiscoverSnapProps?.onMomentumScrollEnd}
                 onScrollEndDrag={withDiscoverSnapProps?.onScrollEndDrag}
-                testID={appTestIDs.DashboardMainScroll}
+                testID={dashboardTestIDs.DashboardMainScroll}
               />
             </PullToRefresh>
           )}

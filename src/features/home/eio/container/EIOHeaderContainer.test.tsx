@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
-import { appTestIDs } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { Types } from '@/ui-kit/theme';
 import type { EIOItem } from '../types';
 import { EIOHeaderContainer, GREETING_DELAY, type EIOHeaderContainerProps } from '.';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 beforeAll(() => {
   translator.setLanguage('en');
@@ -14,7 +15,7 @@ beforeAll(() => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const title = () => screen.getByTestId(appTestIDs.DBHeaderTitle).textContent;
+const title = () => screen.getByTestId(dashboardTestIDs.DBHeaderTitle).textContent;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function renderContainer(props: EIOHeaderContainerProps) {
@@ -92,7 +93,7 @@ describe('EIOHeaderContainer', () => {
   });
 
   it('names the customer in the details headline, and shows no placeholder without a name', () => {
-    const headline = () => screen.getByTestId(appTestIDs.EIODetailsPageResult).textContent;
+    const headline = () => screen.getByTestId(dashboardStatusTestIDs.EIODetailsPageResult).textContent;
     const { rerender } = renderContainer({ data: [{}] });
     expect(headline()).toBe('Everything is OK, Max. We’ll let you know if anything changes.');
     rerender({ username: undefined });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import type { EIOItem } from '../types';
 import { DetailsScreen, type DetailsScreenProps } from '.';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 
 beforeAll(() => {
   translator.setLanguage('en');
@@ -44,9 +44,9 @@ const network: EIOItem = {
   subItems: [{ title: 'eio_network', status: 0 }],
 };
 
-const headline = () => screen.getByTestId(appTestIDs.EIODetailsPageResult).textContent;
+const headline = () => screen.getByTestId(dashboardStatusTestIDs.EIODetailsPageResult).textContent;
 const rowTitles = () => screen.queryAllByTestId('collapsibleItemTitle').map((title) => title.textContent);
-const openChecks = () => screen.queryAllByTestId(appTestIDs.SubItemText).map((title) => title.textContent);
+const openChecks = () => screen.queryAllByTestId(dashboardStatusTestIDs.SubItemText).map((title) => title.textContent);
 
 function renderDetails(props: DetailsScreenProps) {
   return renderWithProviders(<DetailsScreen icons={icons} placeHolders={['Max']} showDetailsIcons {...props} />);
@@ -74,8 +74,8 @@ describe('DetailsScreen', () => {
     const onEIOActionPress = vi.fn();
     const closeExpanding = vi.fn();
     renderDetails({ data: [network, failedSim], onEIOActionPress, closeExpanding });
-    expect(screen.getByTestId(appTestIDs.EIOWarningDesc)).toHaveTextContent('Your SIM card was blocked');
-    expect(screen.getByTestId(appTestIDs.EIOWarningIcon)).toBeInTheDocument();
+    expect(screen.getByTestId(dashboardStatusTestIDs.EIOWarningDesc)).toHaveTextContent('Your SIM card was blocked');
+    expect(screen.getByTestId(dashboardStatusTestIDs.EIOWarningIcon)).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('Unblock')));
     expect(onEIOActionPress).toHaveBeenCalledWith('UnblockSim', closeExpanding);
   });
@@ -90,7 +90,7 @@ describe('DetailsScreen', () => {
     [false, 0, []],
   ])('with showDetailsIcons %s the rows show %s pictures and open %j', (showDetailsIcons, pictures, open) => {
     renderDetails({ data: [network, failedSim], showDetailsIcons });
-    expect(screen.queryAllByTestId(new RegExp(`^${appTestIDs.DSIcon}\\d$`))).toHaveLength(pictures);
+    expect(screen.queryAllByTestId(new RegExp(`^${dashboardStatusTestIDs.DSIcon}\\d$`))).toHaveLength(pictures);
     expect(openChecks()).toEqual(open);
   });
 
@@ -100,7 +100,7 @@ describe('DetailsScreen', () => {
   ])('the picture of a failed row %s', (_case, item, blinks) => {
     vi.useFakeTimers();
     renderDetails({ data: [item] });
-    const opacity = () => screen.getByTestId(`${appTestIDs.DSIcon}0`).parentElement!.style.opacity;
+    const opacity = () => screen.getByTestId(`${dashboardStatusTestIDs.DSIcon}0`).parentElement!.style.opacity;
     const before = opacity();
     act(() => vi.advanceTimersByTime(300));
     expect(opacity() !== before).toBe(blinks);
@@ -113,7 +113,7 @@ describe('DetailsScreen', () => {
     rerender(<DetailsScreen icons={icons} placeHolders={['Max']} showDetailsIcons data={[network, mended]} />);
     expect(headline()).toBe('Everything is OK, Max. We’ll let you know if anything changes.');
     expect(openChecks()).toEqual(['SIM card blocked']);
-    expect(screen.queryByTestId(appTestIDs.EIOWarningDesc)).toBeNull();
+    expect(screen.queryByTestId(dashboardStatusTestIDs.EIOWarningDesc)).toBeNull();
   });
 
   it('calls init once when it mounts', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { BlinkView, Collapsible, OLText } from '@/ui-kit/components';
 import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
@@ -11,6 +10,7 @@ import type { EIOActionHandler, EIOItem } from '../types';
 import { pictureFor, type EIOIcons } from '../pictures';
 import EverytingIsOkErrorItem from './EverytingIsOkErrorItem';
 import { detailsStyles as styles } from './styles';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 
 export interface DetailsScreenProps {
   data?: readonly EIOItem[];
@@ -100,7 +100,7 @@ export default function DetailsScreen({
           title: item.title,
           status: itemStatus ?? null,
           isBlinking: itemStatus === EIO_STATUS.ERROR && status !== EIO_STATUS.IN_PROGRESS,
-          iconTestID: `${appTestIDs.DSIcon}${index}`,
+          iconTestID: `${dashboardStatusTestIDs.DSIcon}${index}`,
           iconAccessibilityLabel: type,
           content: subItems.map((subItem, position) => (
             <EverytingIsOkErrorItem
@@ -120,10 +120,13 @@ export default function DetailsScreen({
   const shift = headline.interpolate({ inputRange: [0, 1], outputRange: [HEADLINE_SHIFT, 0] });
 
   return (
-    <Animated.View style={[styles.container, { opacity }]} testID={appTestIDs.EIODetailsScreenAnimatedMainView}>
+    <Animated.View
+      style={[styles.container, { opacity }]}
+      testID={dashboardStatusTestIDs.EIODetailsScreenAnimatedMainView}
+    >
       <Animated.View
         style={[styles.animatedViewStyle, { opacity: headline, transform: [{ translateY: shift }] }]}
-        testID={appTestIDs.EIODetailsScreenAnimatedView}
+        testID={dashboardStatusTestIDs.EIODetailsScreenAnimatedView}
       >
         <BlinkView blinkRate={HEADLINE_RUN} disabled={status !== EIO_STATUS.IN_PROGRESS}>
           <OLText
@@ -131,16 +134,16 @@ export default function DetailsScreen({
             placeHolders={placeHolders}
             type={type as 'primary' | 'secondary' | undefined}
             style={styles.statusText}
-            testKey={appTestIDs.EIODetailsPageResult}
+            testKey={dashboardStatusTestIDs.EIODetailsPageResult}
           />
         </BlinkView>
       </Animated.View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scollViewContainer}
-        testID={appTestIDs.EIODetailsScreenScrollView}
+        testID={dashboardStatusTestIDs.EIODetailsScreenScrollView}
       >
-        <OLTouchableWithoutFeedback {...NOT_A_CONTROL} testID={appTestIDs.EIODetailsScreenTWF}>
+        <OLTouchableWithoutFeedback {...NOT_A_CONTROL} testID={dashboardStatusTestIDs.EIODetailsScreenTWF}>
           <View>
             <Collapsible items={rows} type={type} activeSections={showDetailsIcons ? activeList : NO_ROWS} />
           </View>

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, LayoutAnimation, Platform, UIManager, View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { appTestIDs } from '@/core/test-ids';
 import { AnimatedOLText, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { Colors, Types, useTheme } from '@/ui-kit/theme';
 import { EIO_STATUS } from '../constants';
 import type { EIOSubItem } from '../types';
 import { errorItemTitleText, itemContainer, itemStyles } from './styles';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 
 export interface EverytingIsOkErrorItemProps extends EIOSubItem {
   type?: string;
@@ -83,40 +83,43 @@ function EverytingIsOkErrorItem({
           : undefined;
 
   return (
-    <View style={itemContainer(isLastElement)} testID={appTestIDs.SubItem}>
-      <View style={itemStyles.errorItemTitle} testID={appTestIDs.EIOErrorItemView}>
-        <View style={itemStyles.iconContainer} testID={appTestIDs.IconContainer}>
+    <View style={itemContainer(isLastElement)} testID={dashboardStatusTestIDs.SubItem}>
+      <View style={itemStyles.errorItemTitle} testID={dashboardStatusTestIDs.EIOErrorItemView}>
+        <View style={itemStyles.iconContainer} testID={dashboardStatusTestIDs.IconContainer}>
           {picture ? (
             <Icon
               type={IconTypes.animatedImage}
               name={picture}
               size={ICON_SIZE}
               style={{ tintColor: animatedColor(tint) }}
-              testID={inError ? appTestIDs.EIOWarningIcon : appTestIDs.EIOCheckIcon}
+              testID={inError ? dashboardStatusTestIDs.EIOWarningIcon : dashboardStatusTestIDs.EIOCheckIcon}
             />
           ) : null}
         </View>
         <AnimatedOLText
           i18nKey={title}
           style={[errorItemTitleText(inError), { color: animatedColor(tint) }]}
-          testKey={appTestIDs.SubItemText}
+          testKey={dashboardStatusTestIDs.SubItemText}
         />
       </View>
       {inError ? (
-        <View style={itemStyles.errorItemDescription} testID={appTestIDs.EIOErrorItemDescriptionView}>
+        <View style={itemStyles.errorItemDescription} testID={dashboardStatusTestIDs.EIOErrorItemDescriptionView}>
           <OLText
             i18nKey={description}
             type={type as 'primary' | 'secondary'}
             style={itemStyles.errorItemDescriptionText}
-            testKey={appTestIDs.EIOWarningDesc}
+            testKey={dashboardStatusTestIDs.EIOWarningDesc}
           />
-          <View style={itemStyles.actionBottomContainer} testID={appTestIDs.EIOErrorItemDescriptionBottomContainer}>
+          <View
+            style={itemStyles.actionBottomContainer}
+            testID={dashboardStatusTestIDs.EIOErrorItemDescriptionBottomContainer}
+          >
             <OLButton
               title={actionTitle ?? ''}
               type="primaryWhite"
               style={itemStyles.actionBottom}
               textStyle={itemStyles.actionBottomText}
-              testKey={appTestIDs.EIOFixButton}
+              testKey={dashboardStatusTestIDs.EIOFixButton}
               onPress={() => onActionClick?.(actionClass)}
             />
           </View>

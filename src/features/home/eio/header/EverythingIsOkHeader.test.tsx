@@ -1,5 +1,4 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { Types } from '@/ui-kit/theme';
@@ -7,6 +6,8 @@ import { MIN_HEADER_SIZE } from '../constants';
 import { WINDOW_HEIGHT } from '../dimensions';
 import type { HeaderChildProps } from './EverythingIsOkHeader';
 import { EverythingIsOkHeader, type EverythingIsOkHeaderProps } from '.';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 // A phone's window: 360 wide leaves room for seven status icons.
 vi.mock('@/ui-kit/utils/portraitDimensions', () => ({
@@ -20,7 +21,7 @@ function Child(props: Partial<HeaderChildProps>) {
   return null;
 }
 
-const headerHeight = () => screen.getByTestId(appTestIDs.EIOHeaderAnimatedView).style.height;
+const headerHeight = () => screen.getByTestId(dashboardStatusTestIDs.EIOHeaderAnimatedView).style.height;
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
 function renderHeader(props: EverythingIsOkHeaderProps = {}) {
@@ -39,10 +40,10 @@ beforeEach(() => {
 
 describe('EverythingIsOkHeader', () => {
   it.each([
-    [appTestIDs.EIOHeaderExpandedTWF, true],
-    [appTestIDs.EIOCloseButtonView, true],
-    [appTestIDs.EIOHeaderExpandedTWF, false],
-    [appTestIDs.EIOCloseButtonView, false],
+    [dashboardStatusTestIDs.EIOHeaderExpandedTWF, true],
+    [dashboardStatusTestIDs.EIOCloseButtonView, true],
+    [dashboardStatusTestIDs.EIOHeaderExpandedTWF, false],
+    [dashboardStatusTestIDs.EIOCloseButtonView, false],
   ])('a press on %s with expandable %s', (target, expandable) => {
     const { onExpantionChange } = renderHeader({ expandable });
     press(target);
@@ -57,12 +58,12 @@ describe('EverythingIsOkHeader', () => {
   });
 
   it.each([
-    ['the close button', () => press(appTestIDs.EIOCloseButtonView)],
+    ['the close button', () => press(dashboardStatusTestIDs.EIOCloseButtonView)],
     ['a back press', () => act(() => void backHandlerDouble.pressBack())],
     ["the child's closeExpanding", () => act(() => child!.closeExpanding())],
   ])('an open header closes by %s and lets the next back press through', (_way, close) => {
     const { onExpantionChange } = renderHeader();
-    press(appTestIDs.EIOHeaderExpandedTWF);
+    press(dashboardStatusTestIDs.EIOHeaderExpandedTWF);
     onExpantionChange.mockClear();
     close();
     expect(headerHeight()).toBe(`${MIN_HEADER_SIZE}px`);
@@ -74,8 +75,8 @@ describe('EverythingIsOkHeader', () => {
     renderHeader();
     act(() => child!.closeExpanding());
     expect(headerHeight()).toBe(`${MIN_HEADER_SIZE}px`);
-    press(appTestIDs.EIOHeaderExpandedTWF);
-    press(appTestIDs.EIOHeaderExpandedTWF);
+    press(dashboardStatusTestIDs.EIOHeaderExpandedTWF);
+    press(dashboardStatusTestIDs.EIOHeaderExpandedTWF);
     expect(headerHeight()).toBe(`${WINDOW_HEIGHT}px`);
   });
 
@@ -90,7 +91,7 @@ describe('EverythingIsOkHeader', () => {
 
   it('releases its back press when it goes away open', () => {
     const { unmount } = renderHeader();
-    press(appTestIDs.EIOHeaderExpandedTWF);
+    press(dashboardStatusTestIDs.EIOHeaderExpandedTWF);
     expect(backHandlerDouble.handlerCount).toBe(1);
     unmount();
     expect(backHandlerDouble.handlerCount).toBe(0);
@@ -102,7 +103,7 @@ describe('EverythingIsOkHeader', () => {
     [2, false],
   ])('status %s shows the subtitle: %s', (status, shown) => {
     renderHeader({ status, subTitle: 'Mobil M' });
-    expect(screen.queryByTestId(appTestIDs.DBHeaderSubTitle) !== null).toBe(shown);
+    expect(screen.queryByTestId(dashboardTestIDs.DBHeaderSubTitle) !== null).toBe(shown);
   });
 
   it('calls onRefresh on its interval until it goes away', () => {
@@ -124,8 +125,8 @@ describe('EverythingIsOkHeader', () => {
   ])('with runAnimation %s the secondary row of %s icons shows %s', (runAnimation, total, shown) => {
     const icons = Array.from({ length: total }, (_, index) => ({ status: index % 3 }));
     renderHeader({ type: Types.SECONDARY, icons, runAnimation });
-    const row = screen.getByTestId(appTestIDs.EIOHeaderIconsContainer);
-    expect(row.querySelectorAll(`[data-testid^="${appTestIDs.EIOHeaderStatusIcon}"]`)).toHaveLength(shown);
+    const row = screen.getByTestId(dashboardStatusTestIDs.EIOHeaderIconsContainer);
+    expect(row.querySelectorAll(`[data-testid^="${dashboardStatusTestIDs.EIOHeaderStatusIcon}"]`)).toHaveLength(shown);
   });
 
   it('keeps its icons once the entry has run, whatever runAnimation does later', () => {
@@ -138,8 +139,8 @@ describe('EverythingIsOkHeader', () => {
         <Child />
       </EverythingIsOkHeader>,
     );
-    const row = screen.getByTestId(appTestIDs.EIOHeaderIconsContainer);
-    expect(row.querySelectorAll(`[data-testid^="${appTestIDs.EIOHeaderStatusIcon}"]`)).toHaveLength(2);
+    const row = screen.getByTestId(dashboardStatusTestIDs.EIOHeaderIconsContainer);
+    expect(row.querySelectorAll(`[data-testid^="${dashboardStatusTestIDs.EIOHeaderStatusIcon}"]`)).toHaveLength(2);
     vi.useRealTimers();
   });
 
@@ -147,7 +148,7 @@ describe('EverythingIsOkHeader', () => {
     // The gesture skips a move stamped with the time of the one before: each touch comes one frame later.
     let clock = Date.now();
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
-      const target = screen.getByTestId(appTestIDs.DBHeaderTitle);
+      const target = screen.getByTestId(dashboardTestIDs.DBHeaderTitle);
       clock += 16;
       const point = { identifier: 1, pageX: 200, pageY: y, clientX: 200, clientY: y, target };
       const touches = type === 'touchEnd' ? [] : [point];

@@ -10,7 +10,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { appTestIDs } from '@/core/test-ids';
 import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { BlinkView, Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -21,6 +20,8 @@ import { getDirection } from '../statusModel';
 import IconRow, { entryDuration, type HeaderIcon } from './IconRow';
 import { WINDOW_HEIGHT } from '../dimensions';
 import { containerStyle, styles, subtitleStyle, textContainer, titleStyle, updateContainerStyle } from './styles';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 export interface EverythingIsOkHeaderProps {
   title?: string;
@@ -254,39 +255,45 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
           withSpace && !isOpend ? styles.withSpace : styles.withPartialSpace,
           { height: heighAnimation },
         ]}
-        testID={appTestIDs.EIOHeaderAnimatedView}
+        testID={dashboardStatusTestIDs.EIOHeaderAnimatedView}
       >
         <OLTouchableWithoutFeedback {...NOT_A_CONTROL} onPress={this.pressWhileClosed}>
           <View>
-            <View style={styles.pulledArea} testID={appTestIDs.EIOHeaderPuuledAreaView}>
+            <View style={styles.pulledArea} testID={dashboardStatusTestIDs.EIOHeaderPuuledAreaView}>
               <View style={styles.headerWrapper}>
-                <View style={styles.logoAndTitleContainerStyle} testID={appTestIDs.EIOHeaderLogoAndTitleContainerView}>
-                  <OLTouchableWithoutFeedback {...NOT_A_CONTROL} testID={appTestIDs.EIOHeaderLogoAndTitleContainerTWF}>
+                <View
+                  style={styles.logoAndTitleContainerStyle}
+                  testID={dashboardStatusTestIDs.EIOHeaderLogoAndTitleContainerView}
+                >
+                  <OLTouchableWithoutFeedback
+                    {...NOT_A_CONTROL}
+                    testID={dashboardStatusTestIDs.EIOHeaderLogoAndTitleContainerTWF}
+                  >
                     <View
                       ref={this.setUpViewRef}
                       onLayout={this.measureLogo}
                       importantForAccessibility="no-hide-descendants"
-                      testID={appTestIDs.EIOHeaderLogoView}
+                      testID={dashboardStatusTestIDs.EIOHeaderLogoView}
                     >
                       <Icon
                         type={IconTypes.image}
                         name={logo ?? images.TImages?.OLLogo?.[variant]}
                         size={logoSize}
-                        testID={appTestIDs.EIOHeaderIcon}
+                        testID={dashboardStatusTestIDs.EIOHeaderIcon}
                       />
                     </View>
                   </OLTouchableWithoutFeedback>
                   <OLTouchableWithoutFeedback
                     {...NOT_A_CONTROL}
                     onPress={this.pressWhileClosed}
-                    testID={appTestIDs.EIOHeaderExpandedTWF}
+                    testID={dashboardStatusTestIDs.EIOHeaderExpandedTWF}
                   >
                     <View style={styles.titleRow}>
-                      <View style={styles.titleContainerStyle} testID={appTestIDs.EIOHeaderTitleContainer}>
+                      <View style={styles.titleContainerStyle} testID={dashboardStatusTestIDs.EIOHeaderTitleContainer}>
                         <BlinkView blinkRate={BLINK_RATE} disabled={!blinkHeader}>
                           <Animated.View
                             style={textContainer(titleOpacity)}
-                            testID={appTestIDs.EIOHeaderTitleContainerAnimatedView}
+                            testID={dashboardStatusTestIDs.EIOHeaderTitleContainerAnimatedView}
                           >
                             <OLText
                               i18nKey={title}
@@ -295,14 +302,14 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
                               style={[titleStyle(theme, type), this.props.titleStyle]}
                               accessibilityLabel={titleText}
                               accessibilityRole="header"
-                              testKey={appTestIDs.DBHeaderTitle}
+                              testKey={dashboardTestIDs.DBHeaderTitle}
                             />
                             {status === EIO_STATUS.OK && subTitle ? (
                               <OLText
                                 i18nKey={subTitle}
                                 placeHolders={placeHolders}
                                 style={[subtitleStyle(theme, type), this.props.subtitleStyle]}
-                                testKey={appTestIDs.DBHeaderSubTitle}
+                                testKey={dashboardTestIDs.DBHeaderSubTitle}
                               />
                             ) : null}
                           </Animated.View>
@@ -312,17 +319,17 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
                         onPress={this.handleExpandingAnimation}
                         accessibilityRole="button"
                         accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
-                        testID={appTestIDs.EIOCloseButtonView}
+                        testID={dashboardStatusTestIDs.EIOCloseButtonView}
                       >
                         <Animated.View
                           style={[styles.closeBtn, { opacity: closeOpacity }]}
-                          testID={appTestIDs.EIOHeaderCloseButtonAnimatedView}
+                          testID={dashboardStatusTestIDs.EIOHeaderCloseButtonAnimatedView}
                         >
                           <Icon
                             type={IconTypes.image}
                             name={images.TImages?.ic_close?.[variant]}
                             size={24}
-                            testID={appTestIDs.EIOHeaderCloseButtonIcon}
+                            testID={dashboardStatusTestIDs.EIOHeaderCloseButtonIcon}
                           />
                         </Animated.View>
                       </OLTouchableWithoutFeedback>
@@ -332,7 +339,7 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
                 {type === Types.SECONDARY ? (
                   <View
                     style={updateContainerStyle(!isOpend || !showDetailsIcons)}
-                    testID={appTestIDs.EIOHeaderIconsContainer}
+                    testID={dashboardStatusTestIDs.EIOHeaderIconsContainer}
                   >
                     {icons?.length ? (
                       <IconRow

@@ -1,10 +1,10 @@
 import { Animated, type ImageSourcePropType } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { AnimationWrapper, BlinkView, Icon, IconTypes } from '@/ui-kit/components';
 import { MIN_HEADER_SIZE } from '../constants';
 import { CONTENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../dimensions';
 import { useTheme } from '@/ui-kit/theme';
 import { iconOpacity, secondaryIconOf, styles } from './styles';
+import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 
 export interface HeaderIcon {
   icon?: ImageSourcePropType;
@@ -62,7 +62,7 @@ export default function IconRow({ icons, type, isRun, runAnimation, blinkHeader,
         name={entry.icon}
         size={ICON_SIZE}
         style={iconStyle}
-        testID={`${appTestIDs.EIOHeaderStatusIcon}${k}`}
+        testID={`${dashboardStatusTestIDs.EIOHeaderStatusIcon}${k}`}
       />
     );
     if (!isRun) {

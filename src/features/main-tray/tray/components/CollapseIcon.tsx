@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface CollapseIconProps {
   isVisible: boolean;
@@ -22,9 +22,9 @@ export default function CollapseIcon({ isVisible, animation }: CollapseIconProps
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      testID={appTestIDs.trayCollapseIconView}
+      testID={trayTestIDs.trayCollapseIconView}
     >
-      <Animated.View style={animation} testID={appTestIDs.trayCollapseIconAnimatedView}>
+      <Animated.View style={animation} testID={trayTestIDs.trayCollapseIconAnimatedView}>
         <View style={button(theme)} />
       </Animated.View>
     </OLTouchableOpacity>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Metrics, perTheme, useTheme } from '@/ui-kit/theme';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface CustomSubTrayItemViewProps {
   /** The test id of the touch area. */
@@ -18,9 +18,9 @@ export default function CustomSubTrayItemView({ accessibilityLabel, onPress, chi
     <OLTouchableWithoutFeedback
       onPress={() => onPress()}
       accessible={false}
-      testID={accessibilityLabel ?? appTestIDs.customSubTrayItemViewTWF}
+      testID={accessibilityLabel ?? trayTestIDs.customSubTrayItemViewTWF}
     >
-      <View style={[styles.containerStyle, cardColourOf(theme)]} testID={appTestIDs.customSubTrayItemView}>
+      <View style={[styles.containerStyle, cardColourOf(theme)]} testID={trayTestIDs.customSubTrayItemView}>
         {children}
       </View>
     </OLTouchableWithoutFeedback>

@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
@@ -20,6 +19,7 @@ import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } fro
 import { isAndroidDeviceOS15, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { Tray_Actions_Types, type TrayAction } from '../constants';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -203,18 +203,18 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
 
   const renderExpandedHeader = () =>
     typeof expandedTrayItem.onHeaderButtonPress === 'function' ? (
-      <View style={styles.headerButtonContainer} testID={appTestIDs.subTrayGroupExpandedTrayHeaderView}>
+      <View style={styles.headerButtonContainer} testID={trayTestIDs.subTrayGroupExpandedTrayHeaderView}>
         <OLText
           i18nKey={expandedTrayItem.headerTitle}
           style={expandedTrayHeaderText(theme)}
-          testKey={appTestIDs.subTrayGroupExpandedTrayHeaderText}
+          testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderText}
         />
         <OLButton
           title={expandedTrayItem.headerButtonText ?? ''}
           style={styles.expandedTrayButton}
           textStyle={styles.expandedTrayButtonTitle}
           onPress={expandedTrayItem.onHeaderButtonPress}
-          testKey={appTestIDs.subTrayGroupExpandedTrayHeaderButton}
+          testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderButton}
         />
       </View>
     ) : null;
@@ -224,7 +224,7 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
     expanded ? (
       <View
         style={[flatListStyle(expanded), styles.grid, withLock && styles.lockedCards]}
-        testID={appTestIDs.subTrayGroupSecondFlatList}
+        testID={trayTestIDs.subTrayGroupSecondFlatList}
       >
         {pairsOf(cards).map((pair, row) => (
           <View key={row} style={styles.gridRow}>
@@ -243,7 +243,7 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
           withLock && styles.lockedCards,
           !subTray.withBusinessOverview && scrollableContentContainerStyle,
         ]}
-        testID={appTestIDs.subTrayGroupSecondFlatList}
+        testID={trayTestIDs.subTrayGroupSecondFlatList}
       >
         {cards}
       </ScrollView>
@@ -254,7 +254,7 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
       key={expanded ? 'vertical' : 'horizontal'}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={expanded ? styles.listContentContainer : undefined}
-      testID={appTestIDs.SubTrayGroupScroll}
+      testID={trayTestIDs.SubTrayGroupScroll}
     >
       {renderExpandedHeader()}
       {renderCards()}
@@ -264,17 +264,17 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
   const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
     typeof render === 'function' ? (
       <Animated.View style={[styles.headerAnimatedViewStyle, animations.headerAnimation]}>
-        <View style={headerContainerStyle(expanded)} testID={appTestIDs.subTrayGroupHeaderView}>
+        <View style={headerContainerStyle(expanded)} testID={trayTestIDs.subTrayGroupHeaderView}>
           {render(subTray, isLoading, extra)}
         </View>
       </Animated.View>
     ) : null;
 
   return (
-    <View style={containerStyle(expanded)} testID={appTestIDs.subTrayGroupView}>
+    <View style={containerStyle(expanded)} testID={trayTestIDs.subTrayGroupView}>
       {part(renderHeaderBeforeDescription, expandedTrayItem)}
       <View style={[descriptionContainer(expanded), descriptionContainerStyle]}>
-        <Animated.View style={animations.descriptionAnimation} testID={appTestIDs.subTrayGroupAnimatedViewDescription}>
+        <Animated.View style={animations.descriptionAnimation} testID={trayTestIDs.subTrayGroupAnimatedViewDescription}>
           <OLText
             i18nKey={description}
             placeHolders={trayPlaceHolders ? trayPlaceHolders[description] : undefined}
@@ -284,13 +284,13 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
         </Animated.View>
       </View>
       {part(renderHeader)}
-      <Animated.View style={animations.cardsAnimation} testID={appTestIDs.subTrayGroupAnimatedView}>
+      <Animated.View style={animations.cardsAnimation} testID={trayTestIDs.subTrayGroupAnimatedView}>
         {typeof subTray.renderCustomContent === 'function' ? (
           subTray.renderCustomContent(subTray, isLoading)
         ) : (
           <View style={[scrollableContentStyle(theme, expanded), cardContainerStyle]}>
             {expanded && (
-              <View style={styles.tabsContainer} testID={appTestIDs.subTrayGroupTabsView}>
+              <View style={styles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
                 <TabsHeader
                   scrollable
                   data={[
@@ -307,14 +307,14 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
         )}
       </Animated.View>
       {withBottomBar && (
-        <View style={bottomBarBackground(theme, expanded)} testID={appTestIDs.subTrayGroupBottomBarView} />
+        <View style={bottomBarBackground(theme, expanded)} testID={trayTestIDs.subTrayGroupBottomBarView} />
       )}
       {!expanded && typeof renderFooter === 'function' && (
         <Animated.View
           style={[styles.footerAnimatedViewStyle, animations.footerAnimation]}
-          testID={appTestIDs.subTrayGroupFooterAnimatedView}
+          testID={trayTestIDs.subTrayGroupFooterAnimatedView}
         >
-          <View style={[styles.footerContainerStyle, footerWrapperStyle]} testID={appTestIDs.subTrayGroupFooterView}>
+          <View style={[styles.footerContainerStyle, footerWrapperStyle]} testID={trayTestIDs.subTrayGroupFooterView}>
             {renderFooter(subTray, isLoading)}
           </View>
         </Animated.View>

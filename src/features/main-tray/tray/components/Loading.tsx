@@ -1,5 +1,4 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import {
   Shimmer,
   shimmerPlaceholderConfig as kitShimmerSettings,
@@ -12,6 +11,7 @@ import {
   subTrayCardsLoadingConfig as defaultLoadingConfig,
   type SubTrayCardsLoadingConfig,
 } from './subTrayLoadingConfig';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface LoadingProps {
   subTrayCardsLoadingConfig?: SubTrayCardsLoadingConfig;
@@ -28,15 +28,15 @@ function Loading({
   theme = LightThemeColors,
 }: LoadingProps) {
   const shapes = [
-    [styles.firstLineContainer, subTrayCardsLoadingConfig.firstLine, appTestIDs.trayLoadingCardFirstLineView],
-    [styles.secondLineContainer, subTrayCardsLoadingConfig.secondLine, appTestIDs.trayLoadingCardSecondLineView],
-    [styles.circleContainer, subTrayCardsLoadingConfig.circle, appTestIDs.trayLoadingCardCircleView],
+    [styles.firstLineContainer, subTrayCardsLoadingConfig.firstLine, trayTestIDs.trayLoadingCardFirstLineView],
+    [styles.secondLineContainer, subTrayCardsLoadingConfig.secondLine, trayTestIDs.trayLoadingCardSecondLineView],
+    [styles.circleContainer, subTrayCardsLoadingConfig.circle, trayTestIDs.trayLoadingCardCircleView],
   ] as const;
   return (
     <View style={styles.cardContainer}>
       {Array.from({ length: CARD_COUNT }, (_, index) => (
-        <View key={`Loading-Card-${index}`} style={containerStyle(theme)} testID={appTestIDs.trayLoadingCardView}>
-          <View style={loadingCard(theme)} testID={appTestIDs.trayLoadingCardMainView}>
+        <View key={`Loading-Card-${index}`} style={containerStyle(theme)} testID={trayTestIDs.trayLoadingCardView}>
+          <View style={loadingCard(theme)} testID={trayTestIDs.trayLoadingCardMainView}>
             {shapes.map(([style, config, testID]) => (
               <View key={testID} style={style} testID={testID}>
                 <Shimmer config={config} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface OverlayProps {
   isVisible: boolean;
@@ -21,16 +21,16 @@ export default function Overlay({ isVisible, onPress, animation }: OverlayProps)
       style={[styles.backdrop, animation]}
       importantForAccessibility="no"
       accessibilityElementsHidden
-      testID={appTestIDs.trayOverlayAnimatedView}
+      testID={trayTestIDs.trayOverlayAnimatedView}
     >
       {/* Called without the event: the tray reads a missing argument as "close". */}
       <OLTouchableWithoutFeedback
         onPress={() => onPress()}
         accessible={false}
         accessibilityLabel={translator.translate(CLOSE_LABEL_KEY)}
-        testID={appTestIDs.trayOverlayTWF}
+        testID={trayTestIDs.trayOverlayTWF}
       >
-        <View style={styles.innerBackOverlay} testID={appTestIDs.trayOverlayView} />
+        <View style={styles.innerBackOverlay} testID={trayTestIDs.trayOverlayView} />
       </OLTouchableWithoutFeedback>
     </Animated.View>
   );

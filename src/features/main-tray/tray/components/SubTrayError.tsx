@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -16,6 +15,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Colors, Fonts, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { defaultNormalTrayHeight } from '../trayHeights';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface SubTrayErrorTexts {
   errorText?: string;
@@ -73,14 +73,14 @@ export default function SubTrayError({
   const theme = useTheme();
   const { data, onTryAgainPress, withDescription } = errorConfig;
   return (
-    <View style={containerStyle(isExpandedTray)} testID={appTestIDs.SupTrayErrorDescriptionView}>
+    <View style={containerStyle(isExpandedTray)} testID={trayTestIDs.SupTrayErrorDescriptionView}>
       <View style={descriptionContainer(isExpandedTray)}>
-        <Animated.View style={descriptionAnimation} testID={appTestIDs.subTrayErrorAnimatedView}>
+        <Animated.View style={descriptionAnimation} testID={trayTestIDs.subTrayErrorAnimatedView}>
           {withDescription && (
             <OLText
               i18nKey={description}
               placeHolders={trayPlaceHolders[description]}
-              testKey={accessibilityID ?? appTestIDs.SupTrayErrorDescription}
+              testKey={accessibilityID ?? trayTestIDs.SupTrayErrorDescription}
               style={descriptionStyle(theme)}
             />
           )}
@@ -107,7 +107,7 @@ export default function SubTrayError({
         extraInfo={subTrayItem}
         // The screen's images add to the theme's, which hold the error view's own icons.
         images={{ ...(getThemeImages(theme.name) as ErrorScreenImageMap), ...images }}
-        testID={appTestIDs.subTrayErrorErrorScreen}
+        testID={trayTestIDs.subTrayErrorErrorScreen}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
@@ -12,6 +11,7 @@ import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch, isAndroidDeviceOS15
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { hiddenFromAccessibility } from '../hiddenFromAccessibility';
 import { defaultNormalTrayHeight } from '../trayHeights';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 export interface SubTrayModalProps {
   title?: string;
@@ -72,9 +72,9 @@ function SubTrayModal({
       // there (given back by a screen that closes) would scroll the home screen down to it.
       pointerEvents={isVisible ? 'auto' : 'none'}
       {...hiddenFromAccessibility(!isVisible)}
-      testID={appTestIDs.modalAnimatedView}
+      testID={quickActionTestIDs.modalAnimatedView}
     >
-      <View style={styles.headerStyle} testID={appTestIDs.modalView}>
+      <View style={styles.headerStyle} testID={quickActionTestIDs.modalView}>
         <View ref={isIOS ? undefined : titleRef} style={styles.titleWrapper}>
           <OLText
             ref={isIOS ? titleRef : undefined}
@@ -82,7 +82,7 @@ function SubTrayModal({
             accessibilityRole="header"
             i18nKey={title}
             style={titleStyle(theme)}
-            testKey={appTestIDs.modalTitle}
+            testKey={quickActionTestIDs.modalTitle}
           />
         </View>
         <OLTouchableOpacity
@@ -90,12 +90,12 @@ function SubTrayModal({
           hitSlop={closeHitSlop}
           accessibilityLabel={translator.translate(CLOSE_LABEL_KEY)}
           onPress={() => toggleModal()}
-          testID={appTestIDs.modalCloseBtn}
+          testID={quickActionTestIDs.modalCloseBtn}
         >
-          <Icon type={IconTypes.image} name={closeIcon as never} size={24} testID={appTestIDs.modalIcon} />
+          <Icon type={IconTypes.image} name={closeIcon as never} size={24} testID={quickActionTestIDs.modalIcon} />
         </OLTouchableOpacity>
       </View>
-      <View style={styles.modalContent} testID={appTestIDs.modalContentView}>
+      <View style={styles.modalContent} testID={quickActionTestIDs.modalContentView}>
         {content}
       </View>
     </Animated.View>

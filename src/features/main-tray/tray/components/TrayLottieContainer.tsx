@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import TrayLottieView, { TRAY_EDGE_HEIGHT } from './TrayLottieView';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -40,15 +40,15 @@ function TrayLottieContainer({
       pointerEvents="none"
       accessible={false}
       onLayout={recordFrame}
-      testID={appTestIDs.trayLottieContainerAnimatedView}
+      testID={trayTestIDs.trayLottieContainerAnimatedView}
     >
       <Animated.View style={heightAnimation} accessible={false} pointerEvents="none">
-        <View testID={appTestIDs.trayLottieContainerView}>
+        <View testID={trayTestIDs.trayLottieContainerView}>
           <TrayLottieView isVisible={isVisible} />
         </View>
         <View
           style={[bottomStyle(theme), { height: Math.max(0, height - TRAY_EDGE_HEIGHT) }]}
-          testID={appTestIDs.trayLottieContainerBottomView}
+          testID={trayTestIDs.trayLottieContainerBottomView}
         />
       </Animated.View>
     </Animated.View>

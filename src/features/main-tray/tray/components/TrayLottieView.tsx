@@ -1,10 +1,10 @@
 import { Component, createRef } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { LottieView, type LottiePlayer } from '@/platform/lottie';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { trayLottieSource } from './trayLottieSources';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface TrayLottieViewProps {
   isVisible: boolean;
@@ -46,7 +46,7 @@ class TrayLottieView extends Component<TrayLottieViewProps> {
         loop={false}
         speed={PLAYBACK_SPEED}
         autoPlay={false}
-        testID={appTestIDs.trayLottieView}
+        testID={trayTestIDs.trayLottieView}
       />
     );
   }

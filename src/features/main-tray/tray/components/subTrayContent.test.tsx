@@ -10,6 +10,7 @@ import Loading from './Loading';
 import SubTrayError from './SubTrayError';
 import TrayLottieContainer from './TrayLottieContainer';
 import TrayLottieView from './TrayLottieView';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 describe('custom card frame and loading cards', () => {
   it('takes the test id of its item, or its own, and hands a press on', () => {
@@ -19,7 +20,7 @@ describe('custom card frame and loading cards', () => {
         <Text>own card</Text>
       </CustomSubTrayItemView>,
     );
-    fireEvent.click(screen.getByTestId('customSubTrayItemViewTWF'));
+    fireEvent.click(screen.getByTestId(trayTestIDs.customSubTrayItemViewTWF));
     rerender(
       <CustomSubTrayItemView onPress={onPress} accessibilityLabel="offersSubTray">
         <Text>own card</Text>
@@ -31,8 +32,8 @@ describe('custom card frame and loading cards', () => {
 
   it('always draws three loading cards', () => {
     renderWithProviders(<Loading />);
-    expect(screen.getAllByTestId('trayLoadingCardView')).toHaveLength(3);
-    expect(screen.getAllByTestId('trayLoadingCardCircleView')).toHaveLength(3);
+    expect(screen.getAllByTestId(trayTestIDs.trayLoadingCardView)).toHaveLength(3);
+    expect(screen.getAllByTestId(trayTestIDs.trayLoadingCardCircleView)).toHaveLength(3);
   });
 });
 
@@ -60,7 +61,7 @@ describe('sub-tray error view', () => {
 });
 
 describe('tray background', () => {
-  const segments = () => screen.getByTestId('trayLottieView').getAttribute('data-segments');
+  const segments = () => screen.getByTestId(trayTestIDs.trayLottieView).getAttribute('data-segments');
 
   it('plays nothing at mount and one segment per change of the open state', () => {
     const { rerender } = renderWithProviders(<TrayLottieView isVisible={false} />);
@@ -76,10 +77,10 @@ describe('tray background', () => {
     const notified = vi.fn();
     PositionsProvider.subscribe(notified);
     renderWithProviders(<TrayLottieContainer isVisible={false} height={475} />);
-    expect(screen.getByTestId('trayLottieContainerBottomView')).toHaveStyle({ height: '400px' });
+    expect(screen.getByTestId(trayTestIDs.trayLottieContainerBottomView)).toHaveStyle({ height: '400px' });
     const frame = { x: 0, y: 10, width: 390, height: 475 };
-    layOut(screen.getByTestId('trayLottieContainerAnimatedView'), frame);
-    layOut(screen.getByTestId('trayLottieContainerAnimatedView'), frame);
+    layOut(screen.getByTestId(trayTestIDs.trayLottieContainerAnimatedView), frame);
+    layOut(screen.getByTestId(trayTestIDs.trayLottieContainerAnimatedView), frame);
     expect(PositionsProvider.positions[POSITION_IDS.TRAY]).toMatchObject({ width: 390, height: 475, x: 0 });
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -136,21 +137,21 @@ describe('card sheet', () => {
         renderFooter={() => <Text>footer</Text>}
       />,
     );
-    expect(screen.queryByTestId('subTrayGroupTabsView') !== null).toBe(tabs);
+    expect(screen.queryByTestId(trayTestIDs.subTrayGroupTabsView) !== null).toBe(tabs);
     expect(screen.queryByText('footer') !== null).toBe(!expandable);
   });
 
   it('draws the expanded header row only with a header button handler', async () => {
     const onHeaderButtonPress = vi.fn();
     const { rerender } = renderWithProviders(<ExpandedTrayCards {...base} />);
-    expect(screen.queryByTestId('subTrayGroupExpandedTrayHeaderView')).toBeNull();
+    expect(screen.queryByTestId(trayTestIDs.subTrayGroupExpandedTrayHeaderView)).toBeNull();
     rerender(
       <ExpandedTrayCards
         {...base}
         expandedTrayItem={{ onHeaderButtonPress, headerTitle: 'group_title', headerButtonText: 'group_button' }}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('subTrayGroupExpandedTrayHeaderView')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId(trayTestIDs.subTrayGroupExpandedTrayHeaderView)).toBeInTheDocument());
     act(() => fireEvent.click(screen.getByText('group_button')));
     expect(onHeaderButtonPress).toHaveBeenCalled();
   });

@@ -4,6 +4,8 @@ import { renderWithProviders } from '@/test/render';
 import CollapseIcon from './CollapseIcon';
 import Overlay from './Overlay';
 import SubTrayModal from './SubTrayModal';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 describe('collapse handle and overlay', () => {
   it.each([
@@ -17,7 +19,7 @@ describe('collapse handle and overlay', () => {
   it('closes through the overlay with no argument at all', () => {
     const onPress = vi.fn();
     renderWithProviders(<Overlay isVisible onPress={onPress} />);
-    fireEvent.click(screen.getByTestId('trayOverlayTWF'));
+    fireEvent.click(screen.getByTestId(trayTestIDs.trayOverlayTWF));
     expect(onPress).toHaveBeenCalledWith();
   });
 });
@@ -27,7 +29,7 @@ describe('sub-tray panel', () => {
 
   it('draws nothing without content, and the content as soon as it comes', () => {
     const { rerender } = renderWithProviders(<SubTrayModal isVisible toggleModal={() => {}} title="tray_title" />);
-    expect(screen.queryByTestId('modalAnimatedView')).toBeNull();
+    expect(screen.queryByTestId(quickActionTestIDs.modalAnimatedView)).toBeNull();
     rerender(<SubTrayModal isVisible toggleModal={() => {}} title="tray_title" content={body} />);
     expect(screen.getByText('cards')).toBeInTheDocument();
   });
@@ -37,12 +39,12 @@ describe('sub-tray panel', () => {
       <SubTrayModal isVisible toggleModal={() => {}} content={body} lottieViewHeight={480} />,
     );
     rerender(<SubTrayModal isVisible={false} toggleModal={() => {}} content={body} lottieViewHeight={480} />);
-    expect(screen.getByTestId('modalAnimatedView')).toHaveStyle({ height: '480px' });
+    expect(screen.getByTestId(quickActionTestIDs.modalAnimatedView)).toHaveStyle({ height: '480px' });
   });
 
   it('is out of reach of touches and screen readers until it is first shown', () => {
     const { rerender } = renderWithProviders(<SubTrayModal toggleModal={() => {}} content={body} />);
-    const panel = () => screen.getByTestId('modalAnimatedView');
+    const panel = () => screen.getByTestId(quickActionTestIDs.modalAnimatedView);
     expect(panel()).toHaveAttribute('aria-hidden', 'true');
     expect(panel()).toHaveStyle({ pointerEvents: 'none' });
     rerender(<SubTrayModal isVisible toggleModal={() => {}} content={body} />);
@@ -53,7 +55,7 @@ describe('sub-tray panel', () => {
   it('closes through its close button with no argument', () => {
     const toggleModal = vi.fn();
     renderWithProviders(<SubTrayModal isVisible toggleModal={toggleModal} content={body} />);
-    fireEvent.click(screen.getByTestId('modalCloseBtn'));
+    fireEvent.click(screen.getByTestId(quickActionTestIDs.modalCloseBtn));
     expect(toggleModal).toHaveBeenCalledWith();
   });
 });

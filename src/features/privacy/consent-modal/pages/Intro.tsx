@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -9,6 +8,7 @@ import { usePrivacyConsent } from '../PrivacyConsentContext';
 import { Header } from '../sections';
 import Sections from './Sections';
 import { pageStyles as styles } from './styles';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 export interface IntroProps {
   goToPage: (page: Page) => void;
@@ -26,13 +26,13 @@ const OTHER_CHOICE_TYPE = Types.PRIMARY;
 function Intro({ goToPage, onAcceptAll, onRejectAll, withSetPrivacySettingBtn = true, theme }: IntroProps) {
   const { introSections } = usePrivacyConsent();
   return (
-    <View testID={appTestIDs.PPOIntroText}>
+    <View testID={privacyConsentTestIDs.PPOIntroText}>
       <Header />
       <Sections sections={introSections} />
       <OLTouchableWithoutFeedback
         onPress={() => goToPage(PageEnums.PRIVACY)}
         accessibilityRole="button"
-        testID={appTestIDs.PPOReadButton}
+        testID={privacyConsentTestIDs.PPOReadButton}
       >
         <View>
           <OLText
@@ -47,7 +47,7 @@ function Intro({ goToPage, onAcceptAll, onRejectAll, withSetPrivacySettingBtn = 
             title="privacy_permissions_accept_all"
             type={Types.SECONDARY}
             onPress={onAcceptAll}
-            testKey={appTestIDs.PPOAcceptButtonIntro}
+            testKey={privacyConsentTestIDs.PPOAcceptButtonIntro}
           />
         )}
         {onRejectAll && (
@@ -55,7 +55,7 @@ function Intro({ goToPage, onAcceptAll, onRejectAll, withSetPrivacySettingBtn = 
             title="privacy_permissions_reject_all"
             type={OTHER_CHOICE_TYPE}
             onPress={onRejectAll}
-            testKey={appTestIDs.PPORejectButton}
+            testKey={privacyConsentTestIDs.PPORejectButton}
           />
         )}
         {withSetPrivacySettingBtn && (
@@ -64,7 +64,7 @@ function Intro({ goToPage, onAcceptAll, onRejectAll, withSetPrivacySettingBtn = 
             type={OTHER_CHOICE_TYPE}
             onPress={() => goToPage(PageEnums.SETTINGS)}
             style={styles.lastButton}
-            testKey={appTestIDs.PPOOverlayButton}
+            testKey={privacyConsentTestIDs.PPOOverlayButton}
           />
         )}
       </View>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import type { Page } from '../enums';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import PageHeader from './PageHeader';
 import Sections from './Sections';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 export interface PageProps {
   goToPage: (page: Page) => void;
@@ -16,7 +16,7 @@ export default function PrivacyPolicy({ goToPage }: PageProps) {
     <View>
       <PageHeader
         title="privacy_permissions_privacy_policy"
-        titleTestID={appTestIDs.PPOPrivacyHeaderTitle}
+        titleTestID={privacyConsentTestIDs.PPOPrivacyHeaderTitle}
         goToPage={goToPage}
       />
       <Sections sections={privacyPolicySections} />

@@ -2,12 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import StatusView, { type StatusViewProps } from '@/components/status-view/StatusView';
 import { FAILURE_IMAGE_KEY, LOTTIE_PROPS } from '@/components/status-view/constants';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';
 import { PageEnums, type Page } from '../enums';
 import { usePrivacyConsent, type PrivacyConsentModalProps } from '../PrivacyConsentContext';
 import { pageStyles as styles } from './styles';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 export type ResultPage =
   typeof PageEnums.ACCEPT_SUCCESS | typeof PageEnums.REJECT_SUCCESS | typeof PageEnums.ACCEPT_FAIL;
@@ -29,7 +29,7 @@ function resultViewProps(
         secondaryButtonProps: {
           title: 'privacy_permissions_manage_privacy',
           onPress: props.onAcceptAllManagePrivacy,
-          testKey: appTestIDs.PPOManagePrivacy,
+          testKey: privacyConsentTestIDs.PPOManagePrivacy,
         },
       };
     case PageEnums.REJECT_SUCCESS:
@@ -51,16 +51,16 @@ function resultViewProps(
         primaryButtonProps: {
           title: 'privacy_permissions_accept_all_fail_button',
           onPress: () => goToPage(PageEnums.SETTINGS),
-          testKey: appTestIDs.PPOTryAgain,
+          testKey: privacyConsentTestIDs.PPOTryAgain,
         },
       };
   }
 }
 
 const RESULT_TEST_IDS: Record<ResultPage, string> = {
-  [PageEnums.ACCEPT_SUCCESS]: appTestIDs.PPOSuccess,
-  [PageEnums.REJECT_SUCCESS]: appTestIDs.PPOSuccess,
-  [PageEnums.ACCEPT_FAIL]: appTestIDs.PPOFail,
+  [PageEnums.ACCEPT_SUCCESS]: privacyConsentTestIDs.PPOSuccess,
+  [PageEnums.REJECT_SUCCESS]: privacyConsentTestIDs.PPOSuccess,
+  [PageEnums.ACCEPT_FAIL]: privacyConsentTestIDs.PPOFail,
 };
 
 /** The page after accept all or reject all: how it went, and where to go from here. */

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { Types } from '@/ui-kit/theme';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
@@ -7,6 +6,7 @@ import PageHeader from './PageHeader';
 import type { PageProps } from './PrivacyPolicy';
 import Sections from './Sections';
 import { pageStyles as styles } from './styles';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 /** The finer settings, with the way back to the first page; its button hands the choice to the caller. */
 export default function Settings({ goToPage }: PageProps) {
@@ -15,7 +15,7 @@ export default function Settings({ goToPage }: PageProps) {
     <View>
       <PageHeader
         title="privacy_permissions_settings_title"
-        titleTestID={appTestIDs.PPOSettingsTitle}
+        titleTestID={privacyConsentTestIDs.PPOSettingsTitle}
         goToPage={goToPage}
       />
       <Sections sections={privacySettingsSections} />
@@ -24,7 +24,7 @@ export default function Settings({ goToPage }: PageProps) {
         type={Types.PRIMARY}
         onPress={onOkButtonPress}
         style={styles.settingsButton}
-        testKey={appTestIDs.PPOAcceptButton}
+        testKey={privacyConsentTestIDs.PPOAcceptButton}
       />
     </View>
   );

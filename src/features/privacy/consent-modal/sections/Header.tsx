@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
@@ -9,6 +8,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import { headerStyles as styles } from './styles';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const ICON_SIZE = 25.2;
 
@@ -45,13 +45,16 @@ export default function Header({ onBackPress, children }: HeaderProps) {
   const { onDismiss } = usePrivacyConsent();
   const images = getThemeImages(theme.name);
   return (
-    <View style={[styles.row, onBackPress ? styles.withBack : styles.withoutBack]} testID={appTestIDs.PPOHeaderSAV}>
+    <View
+      style={[styles.row, onBackPress ? styles.withBack : styles.withoutBack]}
+      testID={privacyConsentTestIDs.PPOHeaderSAV}
+    >
       {onBackPress && (
         <HeaderIcon
           icon={images.ic_arrow_left}
           label="kit_back_button_accessibility_label"
           onPress={onBackPress}
-          testIDs={{ touchable: appTestIDs.PPOBackButton, icon: appTestIDs.PPOHeaderIcon }}
+          testIDs={{ touchable: privacyConsentTestIDs.PPOBackButton, icon: privacyConsentTestIDs.PPOHeaderIcon }}
         />
       )}
       {children && <View style={styles.title}>{children}</View>}
@@ -59,7 +62,7 @@ export default function Header({ onBackPress, children }: HeaderProps) {
         icon={images.ic_close}
         label="modal_close_button_accessibility_label"
         onPress={onDismiss}
-        testIDs={{ touchable: appTestIDs.PPOXIconTWF, icon: appTestIDs.PPOXIcon }}
+        testIDs={{ touchable: privacyConsentTestIDs.PPOXIconTWF, icon: privacyConsentTestIDs.PPOXIcon }}
       />
     </View>
   );

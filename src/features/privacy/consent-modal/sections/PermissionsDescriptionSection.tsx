@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View, type ColorValue } from 'react-native';
-import { appTestIDs } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ConsentContent } from '../types';
 import { descriptionStyles as styles } from './styles';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
 export interface PermissionsDescriptionSectionProps {
   section: { content?: ConsentContent; moreContent?: ConsentContent };
@@ -23,23 +23,23 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
           i18nKey={text}
           key={`p${index}`}
           style={[styles.paragraph, color]}
-          testKey={appTestIDs.permissionsDescriptionSectionParaghraphText}
+          testKey={permissionsTestIDs.permissionsDescriptionSectionParaghraphText}
         />
       ))}
       {content.bullets?.map((text, index) => (
         <View
           key={`b${index}`}
           style={styles.bulletRow}
-          testID={appTestIDs.permissionsDescriptionSectionBulletContainer}
+          testID={permissionsTestIDs.permissionsDescriptionSectionBulletContainer}
         >
           <View
             style={[styles.bullet, { backgroundColor: textColor }]}
-            testID={appTestIDs.permissionsDescriptionSectionBulletView}
+            testID={permissionsTestIDs.permissionsDescriptionSectionBulletView}
           />
           <OLText
             i18nKey={text}
             style={[styles.bulletText, color]}
-            testKey={appTestIDs.permissionsDescriptionSectionBulletText}
+            testKey={permissionsTestIDs.permissionsDescriptionSectionBulletText}
           />
         </View>
       ))}
@@ -47,43 +47,47 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
         <OLText
           key={`i${index}`}
           style={[styles.paragraph, color]}
-          testKey={appTestIDs.permissionsDescriptionSectionInfoWholeText}
+          testKey={permissionsTestIDs.permissionsDescriptionSectionInfoWholeText}
         >
           <OLText
             i18nKey={lead}
             style={[styles.bold, color]}
-            testKey={appTestIDs.permissionsDescriptionSectionInfoFirstText}
+            testKey={permissionsTestIDs.permissionsDescriptionSectionInfoFirstText}
           />
           <OLText
             i18nKey={rest}
             style={[styles.normal, color]}
-            testKey={appTestIDs.permissionsDescriptionSectionInfoSecondText}
+            testKey={permissionsTestIDs.permissionsDescriptionSectionInfoSecondText}
           />
         </OLText>
       ))}
       {content.breakdown?.map((entry, index) => (
-        <View key={`d${index}`} style={styles.breakdown} testID={appTestIDs.permissionsDescriptionSectionBreakdownView}>
+        <View
+          key={`d${index}`}
+          style={styles.breakdown}
+          testID={permissionsTestIDs.permissionsDescriptionSectionBreakdownView}
+        >
           <OLText
             i18nKey={entry.title}
             style={[styles.breakdownTitle, color]}
-            testKey={appTestIDs.permissionsDescriptionSectionBreakdownTitleText}
+            testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownTitleText}
           />
           <OLText
             i18nKey={entry.description}
             style={[styles.paragraph, color]}
-            testKey={appTestIDs.permissionsDescriptionSectionBreakdownDescriptionText}
+            testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownDescriptionText}
           />
           {entry.items.map((item, itemIndex) => (
             <View key={itemIndex}>
               <OLText
                 i18nKey={item.title}
                 style={[styles.breakdownItemTitle, color]}
-                testKey={appTestIDs.permissionsDescriptionSectionBreakdownItemTitle}
+                testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownItemTitle}
               />
               <OLText
                 i18nKey={item.description}
                 style={[styles.breakdownItemDescription, color]}
-                testKey={appTestIDs.permissionsDescriptionSectionBreakdownItemDescription}
+                testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownItemDescription}
               />
             </View>
           ))}
@@ -109,7 +113,7 @@ function PermissionsDescriptionSection({
         <OLTouchableWithoutFeedback
           onPress={() => setIsMoreContent((shown) => !shown)}
           accessibilityRole="button"
-          testID={appTestIDs.permissionsDescriptionSectionBreakdownMoreText}
+          testID={permissionsTestIDs.permissionsDescriptionSectionBreakdownMoreText}
         >
           <View style={!isMoreContent && styles.toggleRaised}>
             <OLText

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
-import { appTestIDs } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
@@ -9,6 +8,7 @@ import { SectionEnums } from '../enums';
 import type { CheckItem, ConsentSection, PermissionItem } from '../types';
 import PermissionsDescriptionSection from './PermissionsDescriptionSection';
 import { sectionStyles as styles } from './styles';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const CHECK_ICON_SIZE = 26;
 
@@ -22,12 +22,17 @@ export interface PrivacyPermissionsSectionProps {
 function CheckRows({ items, theme }: { items: readonly CheckItem[]; theme: ThemeDescriptor }) {
   const icon = getThemeImages(theme.name).ic_tick_solved;
   return items.map((item, index) => (
-    <View key={index} style={styles.checkRow} testID={appTestIDs.PPOSectionItemsView}>
-      <Icon name={icon} size={CHECK_ICON_SIZE} style={styles.checkIcon} testID={appTestIDs.PPOSectionItemsIcon} />
+    <View key={index} style={styles.checkRow} testID={privacyConsentTestIDs.PPOSectionItemsView}>
+      <Icon
+        name={icon}
+        size={CHECK_ICON_SIZE}
+        style={styles.checkIcon}
+        testID={privacyConsentTestIDs.PPOSectionItemsIcon}
+      />
       <OLText
         i18nKey={item.title}
         style={[styles.checkTitle, { color: theme.colors.text.primary }]}
-        testKey={appTestIDs.PPOSectionItemsTitle}
+        testKey={privacyConsentTestIDs.PPOSectionItemsTitle}
       />
     </View>
   ));
@@ -60,7 +65,7 @@ function PrivacyPermissionsSection({ section, index, theme = LightThemeColors }:
         i18nKey={section.title}
         accessibilityRole="header"
         style={[index === 0 ? styles.firstTitle : styles.laterTitle, { color: theme.colors.text.primary }]}
-        testKey={appTestIDs.PPOSectionTitle}
+        testKey={privacyConsentTestIDs.PPOSectionTitle}
       />
       {typeof section.renderContent === 'function' ? (
         section.renderContent()
@@ -68,7 +73,7 @@ function PrivacyPermissionsSection({ section, index, theme = LightThemeColors }:
         <PermissionsDescriptionSection section={section} />
       )}
       {actions && (
-        <View style={styles.actions} testID={appTestIDs.PPOSectionActionsView}>
+        <View style={styles.actions} testID={privacyConsentTestIDs.PPOSectionActionsView}>
           {actions.type === SectionEnums.CHECK ? (
             <CheckRows items={actions.items} theme={theme} />
           ) : (

@@ -1,28 +1,40 @@
 import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appTestIDs } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { SectionEnums } from '../enums';
 import { PrivacyConsentContext } from '../PrivacyConsentContext';
 import type { ConsentSection } from '../types';
 import { Header, PrivacyPermissionsSection } from '.';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
+import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 inGerman();
 
-const body = { paragraphs: ['A paragraph'], bullets: ['A bullet'], info: [['Bold lead', ' plain rest']] as const };
+const body = {
+  paragraphs: ['A paragraph'],
+  bullets: ['A bullet'],
+  info: [['Bold lead', ' plain rest']] as const,
+  breakdown: [{ title: 'Costs', description: 'Per month', items: [{ title: 'Data', description: '5 €' }] }],
+};
 const drawSection = (section: ConsentSection, index = 0) =>
   renderWithProviders(<PrivacyPermissionsSection section={section} index={index} />);
-const actionsView = () => screen.queryByTestId(appTestIDs.PPOSectionActionsView);
-const toggles = () => screen.getAllByTestId(appTestIDs.permissionsItemToggle);
+const actionsView = () => screen.queryByTestId(privacyConsentTestIDs.PPOSectionActionsView);
+const toggles = () => screen.getAllByTestId(permissionsTestIDs.permissionsItemToggle);
 
 describe('PrivacyPermissionsSection', () => {
-  it('draws the title, then the content block in order: paragraphs, bullets and info pairs; no actions', () => {
+  it('draws the title, then the content block in order: paragraphs, bullets, info pairs, breakdowns; no actions', () => {
     drawSection({ title: 'Heading', content: body });
+    const text = document.body.textContent ?? '';
+    const order = ['A paragraph', 'A bullet', 'Bold lead', 'Costs', 'Per month', 'Data', '5 €'].map((part) =>
+      text.indexOf(part),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).not.toContain(-1);
     expect(screen.getByRole('heading')).toHaveTextContent('Heading');
     expect(screen.getByText('A paragraph')).toBeInTheDocument();
     expect(screen.getByText('A bullet')).toBeInTheDocument();
-    expect(screen.getByTestId(appTestIDs.permissionsDescriptionSectionInfoWholeText)).toHaveTextContent(
+    expect(screen.getByTestId(permissionsTestIDs.permissionsDescriptionSectionInfoWholeText)).toHaveTextContent(
       'Bold lead plain rest',
     );
     expect(actionsView()).toBeNull();
@@ -54,9 +66,9 @@ describe('PrivacyPermissionsSection', () => {
       content: body,
       actions: { type: SectionEnums.CHECK, items: [{ title: 'privacy_permissions_intro_action_title1' }] },
     });
-    const row = screen.getByTestId(appTestIDs.PPOSectionItemsView);
+    const row = screen.getByTestId(privacyConsentTestIDs.PPOSectionItemsView);
     expect(within(row).getByText('Eine App, die schnell und zuverlässig läuft')).toBeInTheDocument();
-    expect(within(row).getByTestId(appTestIDs.PPOSectionItemsIcon)).toBeInTheDocument();
+    expect(within(row).getByTestId(privacyConsentTestIDs.PPOSectionItemsIcon)).toBeInTheDocument();
   });
 
   it.each([
@@ -118,7 +130,7 @@ describe('Header', () => {
         </Header>
       </PrivacyConsentContext.Provider>,
     );
-    expect(Boolean(screen.queryByTestId(appTestIDs.PPOBackButton))).toBe(hasBack);
+    expect(Boolean(screen.queryByTestId(privacyConsentTestIDs.PPOBackButton))).toBe(hasBack);
     fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     if (onBackPress) {

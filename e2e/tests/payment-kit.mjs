@@ -1,0 +1,198 @@
+// The payment sheet's flows that no app screen opens yet, walked on the kit page ("?kit=payment") as a demo customer
+// logged in through the app: the page uses the login's own token against the mock server. A top-up with the stored
+// card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
+// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, and a first card
+// added in the sheet (several-subscriptions customer, who has none).
+// The non-production build: its login reaches the mock server and it holds the kit page.
+import assert from 'node:assert/strict';
+import { byTestId } from '../lib/balance.mjs';
+import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('payment-kit');
+const PREPAID = '4915112345002';
+const MULTI = '4915112345015';
+const TOPUP_DOWN = '4915112345030';
+const POSTPAID = '4915112345001';
+const FAILED = 'Das hat nicht geklappt';
+const AUTO_TOP_UP_FAILED = 'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.';
+
+async function openKit(page, baseUrl, userName, subscription) {
+  await logInToHome(page, baseUrl, userName);
+  await page.goto(`${baseUrl}/kit-gallery.html?kit=payment&subscription=${subscription}`);
+  // The buttons wait for the stored cards.
+  await page
+    .getByRole('button', { name: 'Mit Karte aufladen' })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor();
+}
+
+const sheet = (page) => page.getByRole('dialog');
+const button = (page, name) => sheet(page).getByRole('button', { name, exact: true });
+
+/** Presses `name` in the sheet and gives the method and body of the payment request it sends to `path`. */
+async function sendWith(page, name, path) {
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.method() !== 'GET' && new URL(sent.url()).pathname.endsWith(path)),
+    button(page, name).click(),
+  ]);
+  return request.postDataJSON();
+}
+
+async function openFlow(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+  // Looked at once its title has slid in.
+  await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
+}
+
+async function closeWith(page, name) {
+  await button(page, name).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'payment kit: the prepaid customer tops up with the stored card, sets up and changes the automatic top-up',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
+
+      await openFlow(page, 'Mit Karte aufladen');
+      await sheet(page).getByText('Wie viel möchtest Du aufladen?').waitFor();
+      await sheet(page).getByText('**** **** **** 1111').waitFor();
+      await assertLayout(page, 'top-up amount');
+      await shot(page, 'top-up-amount');
+      // The picker opens on its first amount, and that is what is paid with the preferred card.
+      assert.deepEqual(await sendWith(page, 'Jetzt aufladen', '/topups'), { amount: '5', cardId: 'card-1' });
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await assertLayout(page, 'top-up done');
+      await shot(page, 'top-up-done');
+      await closeWith(page, 'Fertig');
+
+      await openFlow(page, 'Automatisch aufladen einrichten');
+      await sheet(page).getByText('Wann sollen wir aufladen?').waitFor();
+      await button(page, 'Monatlich').click();
+      await button(page, '05').click();
+      await assertLayout(page, 'auto top-up occurrence');
+      await shot(page, 'auto-top-up-occurrence');
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('Wie viel möchtest Du aufladen?').waitFor();
+      await assertLayout(page, 'auto top-up amount');
+      assert.deepEqual(await sendWith(page, 'Automatisch aufladen', '/autoTopup'), {
+        occurrence: 'monthly',
+        day: 5,
+        amount: '5',
+        cardId: 'card-1',
+      });
+      await sheet(page).getByText('Wir laden ab jetzt jeden Monat für Dich auf.').waitFor();
+      await assertLayout(page, 'auto top-up set up');
+      await shot(page, 'auto-top-up-done');
+      await closeWith(page, 'Schließen');
+
+      // The change opens on the setting just saved.
+      await openFlow(page, 'Automatisch aufladen ändern');
+      await sheet(page).getByText('Am Tag des Monats').waitFor();
+      await shot(page, 'auto-top-up-change');
+      await button(page, 'Bei niedrigem Guthaben').click();
+      await button(page, '5€').click();
+      await button(page, 'Weiter').click();
+      const change = await sendWith(page, 'Änderung speichern', '/autoTopup');
+      assert.deepEqual(change, { occurrence: 'amount', threshold: 5, amount: '5', cardId: 'card-1' });
+      await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a failing top-up, automatic top-up and automatic bill payment are retried and closed',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (400|503)/],
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
+
+      await openFlow(page, 'Mit Karte aufladen');
+      await sendWith(page, 'Jetzt aufladen', '/topups');
+      await sheet(page).getByText(FAILED).waitFor();
+      await assertLayout(page, 'top-up failed');
+      await shot(page, 'top-up-failed');
+      // The retry sends the same top-up again, and fails again.
+      assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/topups'), { amount: '5', cardId: 'card-9' });
+      await sheet(page).getByText(FAILED).waitFor();
+      await closeWith(page, 'Schließen');
+
+      await openFlow(page, 'Automatisch aufladen einrichten');
+      await button(page, 'Bei niedrigem Guthaben').click();
+      await button(page, '3€').click();
+      await button(page, 'Weiter').click();
+      const setting = await sendWith(page, 'Automatisch aufladen', '/autoTopup');
+      assert.deepEqual(setting, { occurrence: 'amount', threshold: 3, amount: '5', cardId: 'card-9' });
+      await sheet(page).getByText(AUTO_TOP_UP_FAILED).waitFor();
+      await assertLayout(page, 'auto top-up failed');
+      await shot(page, 'auto-top-up-failed');
+      assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/autoTopup'), setting);
+      await sheet(page).getByText(AUTO_TOP_UP_FAILED).waitFor();
+      // Its second button goes back to the amount; the close icon closes.
+      await button(page, 'Schließen').click();
+      await sheet(page).getByText('Wie viel möchtest Du aufladen?').waitFor();
+      await closeWith(page, 'Schließen');
+
+      // A prepaid number has no bill to pay: the retry leads back to the day, to choose again.
+      await openFlow(page, 'Automatisch bezahlen einrichten');
+      await button(page, '10').click();
+      await sendWith(page, 'Bestätigen', '/autoBill');
+      await sheet(page).getByText(FAILED).waitFor();
+      await assertLayout(page, 'auto bill failed');
+      await shot(page, 'auto-bill-failed');
+      await button(page, 'Erneut versuchen').click();
+      await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
+      assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 10, cardId: 'card-9' });
+      await sheet(page).getByText(FAILED).waitFor();
+      // The failure offers the retry alone; the day step closes.
+      await button(page, 'Erneut versuchen').click();
+      await closeWith(page, 'Abbrechen');
+    },
+  },
+  {
+    name: 'payment kit: the postpaid customer sets up automatic bill payment with the stored card',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'postpaid.demo', POSTPAID);
+      await openFlow(page, 'Automatisch bezahlen einrichten');
+      await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
+      await button(page, '15').click();
+      await assertLayout(page, 'auto bill day');
+      await shot(page, 'auto-bill-day');
+      assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 15, cardId: 'card-5' });
+      await sheet(page).getByText('Wir buchen Deine Rechnung ab jetzt jeden Monat am 15. ab.').waitFor();
+      await assertLayout(page, 'auto bill set up');
+      await shot(page, 'auto-bill-done');
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a customer without a stored card adds one in the sheet and tops up with it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'multi.demo', MULTI);
+      await openFlow(page, 'Mit Karte aufladen');
+      await button(page, 'Zahlungsart hinzufügen').click();
+      await byTestId(page, 'CardNo').fill('5105105105105100');
+      await byTestId(page, 'NameOnCard').fill('Mia Muster');
+      await byTestId(page, 'ExpiryDate').fill('1239');
+      await byTestId(page, 'CvvNo').fill('123');
+      await byTestId(page, 'cardName').fill('Neue Karte');
+      await assertLayout(page, 'card entry');
+      await shot(page, 'add-card');
+      const saved = await sendWith(page, 'Karte speichern', '/cards');
+      assert.equal(saved.cardNo.replace(/\D/g, ''), '5105105105105100');
+      // Back on the amount with the new card, which pays.
+      await sheet(page).getByText('**** **** **** 5100').waitFor();
+      await shot(page, 'add-card-saved');
+      const topup = await sendWith(page, 'Jetzt aufladen', '/topups');
+      assert.equal(topup.amount, '5');
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Fertig');
+    },
+  },
+];

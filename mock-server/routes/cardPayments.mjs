@@ -1,0 +1,137 @@
+// Payments with a stored card: a top-up of the own prepaid credit, the automatic top-up (set up or changed) and the
+// automatic payment of a postpaid bill. They read the stored cards of the payment methods, per login. The top-up-failure customer's top-up and automatic top-up always fail, so that a
+// retry can be seen failing again; a top-up is never charged twice by a retry, as each answer is final.
+import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
+import { readJson, sendJson as send } from './json.mjs';
+import { requesterOf } from './nexa.mjs';
+import { ownsIdentifier } from './ownership.mjs';
+import { paymentMethodsOf } from './paymentMethods.mjs';
+import { credit, creditOf } from './prepaidBalances.mjs';
+
+const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|autoTopup|autoBill)$/;
+const MAX_BODY_BYTES = 2048;
+const MIN_CENTS = 100;
+const MAX_CENTS = 100000;
+const OCCURRENCES = ['weekly', 'monthly', 'amount'];
+const THRESHOLDS = [1, 2, 3, 4, 5, 10, 15];
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
+
+/** The automatic top-up each demo number starts with: the prepaid customer's can be changed, the others set up. */
+const STARTING_AUTO_TOPUPS = { 4915112345002: { occurrence: 'monthly', day: 1, amount: '15.00', cardId: 'card-1' } };
+const MAX_LOGINS = 1000;
+const autoTopupsByLogin = new Map();
+
+function autoTopupsOf(login) {
+  if (!autoTopupsByLogin.has(login)) {
+    if (autoTopupsByLogin.size >= MAX_LOGINS) autoTopupsByLogin.delete(autoTopupsByLogin.keys().next().value);
+    autoTopupsByLogin.set(login, new Map());
+  }
+  return autoTopupsByLogin.get(login);
+}
+
+const refused = (errorCode, errorMessage) => [400, { errorCode, errorMessage }];
+const unavailable = [503, { errorCode: 'SERVICE_UNAVAILABLE', errorMessage: 'Try again later' }];
+const isPrepaid = (msisdn) => Object.hasOwn(prepaidBalances, msisdn);
+
+/** An amount in euros as a decimal text ("15", "15.5", "15,50") or number, in whole cents; undefined when invalid. */
+export function centsOf(amount) {
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  const match = typeof text === 'string' ? /^(\d{1,4})(?:[.,](\d{1,2}))?$/.exec(text) : null;
+  if (!match) return undefined;
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return cents >= MIN_CENTS && cents <= MAX_CENTS ? cents : undefined;
+}
+
+const euros = (cents) => (cents / 100).toFixed(2);
+const ownCard = (methods, cardId) => typeof cardId === 'string' && methods.cards.some((card) => card.id === cardId);
+
+function topUp(body, { login, accountId }, msisdn) {
+  const cents = centsOf(body?.amount);
+  if (cents === undefined) return refused('INVALID_AMOUNT', 'The amount is not valid');
+  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (failingAutoTopups.includes(msisdn)) return unavailable;
+  credit(login, msisdn, cents);
+  return [200, { amount: euros(cents), balance: euros(Math.round(creditOf(login, msisdn) * 100)), currency: 'EUR' }];
+}
+
+/** The setting as sent, checked: a weekday (1–7) or day of the month (1–28), or a credit threshold in euros. */
+function autoTopupSetting(body) {
+  const { occurrence, day, threshold, cardId } = body ?? {};
+  const cents = centsOf(body?.amount);
+  if (!OCCURRENCES.includes(occurrence) || cents === undefined) return undefined;
+  const maxDay = occurrence === 'weekly' ? 7 : 28;
+  if (occurrence !== 'amount' && !(Number.isInteger(day) && day >= 1 && day <= maxDay)) return undefined;
+  if (occurrence === 'amount' && !THRESHOLDS.includes(threshold)) return undefined;
+  return occurrence === 'amount'
+    ? { occurrence, threshold, amount: euros(cents), cardId }
+    : { occurrence, day, amount: euros(cents), cardId };
+}
+
+function autoTopup(req, body, { login, accountId }, msisdn) {
+  const settings = autoTopupsOf(login);
+  const current = settings.get(msisdn) ?? STARTING_AUTO_TOPUPS[msisdn] ?? null;
+  if (req.method === 'GET') return [200, { autoTopup: current }];
+  const setting = autoTopupSetting(body);
+  if (!setting) return refused('INVALID_AUTO_TOPUP', 'The automatic top-up is not valid');
+  if (!ownCard(paymentMethodsOf(login, accountId), setting.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (failingAutoTopups.includes(msisdn)) return unavailable;
+  settings.set(msisdn, setting);
+  return [current ? 200 : 201, { autoTopup: setting }];
+}
+
+/** The month of the first debit: this month while the day is still ahead, else the next. */
+function firstDebitMonth(day, today = new Date()) {
+  const month = today.getDate() < day ? today.getMonth() : (today.getMonth() + 1) % 12;
+  return MONTHS[month];
+}
+
+function autoBill(body, { login, accountId }, msisdn) {
+  const { day, cardId } = body ?? {};
+  if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
+  if (!(Number.isInteger(day) && day >= 1 && day <= 28)) return refused('INVALID_DAY', 'The day is not valid');
+  if (!ownCard(paymentMethodsOf(login, accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  return [200, { day, month: firstDebitMonth(day) }];
+}
+
+const ALLOWED = { topups: ['POST'], autoTopup: ['GET', 'PUT'], autoBill: ['PUT'] };
+
+async function answer(req, requester, msisdn, part) {
+  if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
+  const body = req.method === 'GET' ? undefined : await readJson(req, MAX_BODY_BYTES);
+  if (part === 'autoBill') return autoBill(body, requester, msisdn);
+  if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
+  return part === 'topups' ? topUp(body, requester, msisdn) : autoTopup(req, body, requester, msisdn);
+}
+
+/** Answers the payments with a stored card; returns true when the request is one of them. */
+export function handleCardPayments(req, res, url) {
+  const match = CARD_PAYMENTS.exec(url.pathname);
+  if (!match) return false;
+  requesterOf(req)
+    .then(async (requester) => {
+      if (!requester) return send(res, 401, { error: 'unauthorized' });
+      const msisdn = decodeURIComponent(match[1]);
+      if (!ownsIdentifier(requester.accountId, msisdn)) {
+        return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such customer' });
+      }
+      const [status, body] = await answer(req, requester, msisdn, match[2]);
+      return send(res, status, body);
+    })
+    .catch(() => {
+      if (!res.headersSent) send(res, 500, { error: 'server_error' });
+    });
+  return true;
+}

@@ -1,0 +1,156 @@
+// The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
+// a top-up with the stored card, setting up and changing the automatic top-up, and setting up automatic bill payment. The page works on the subscription the address names ("?subscription=…");
+// the mock server answers only the login's own.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
+import {
+  loadAutoTopUp,
+  loadPaymentMethods,
+  PaymentSheetWrapper,
+  saveAutoTopUp,
+  savePaymentCard,
+  setUpAutoBill,
+  topUpWithCard,
+  type PaymentMethods,
+  type PaymentRequest,
+} from '@/features/payment';
+import type { CardData, PaymentCard } from '@/features/payment-body';
+import type { AutoTopUpSelection } from '@/features/topup';
+import { OLButton } from '@/ui-kit/components';
+import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
+import { translator } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
+
+const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
+const CUSTOM_AMOUNT_MAXIMUM = 150;
+
+const FLOWS: readonly { type: PaymentType; label: string }[] = [
+  { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
+  { type: PaymentTypes.SETUP_AUTO_TOP_UP, label: 'Automatisch aufladen einrichten' },
+  { type: PaymentTypes.EDIT_AUTO_TOP_UP, label: 'Automatisch aufladen ändern' },
+  { type: PaymentTypes.SETUP_AUTO_BILL, label: 'Automatisch bezahlen einrichten' },
+];
+
+/** Puts the subscription the address names in place, as the app's login would. */
+export function useKitSubscription(query: URLSearchParams) {
+  const id = query.get('subscription') ?? '';
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    getAppStore().dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({
+        currentlyActiveSubscription: {
+          id,
+          type: UserInfoServicesTypes.mobile,
+          marketCode: query.get('market') ?? 'MMO',
+        },
+      }),
+    );
+    setReady(true);
+  }, [id, query]);
+  return ready;
+}
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; methods: PaymentMethods };
+
+/** The stored cards with the preferred one chosen; a save reloads them. */
+function useStoredCards(enabled: boolean) {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [chosen, setChosen] = useState<PaymentCard>();
+  const reload = useCallback(async () => {
+    try {
+      const methods = await loadPaymentMethods();
+      setLoad({ state: 'loaded', methods });
+      setChosen(methods.cards.find((card) => card.id === methods.preferredCardId) ?? methods.cards[0]);
+    } catch {
+      setLoad({ state: 'failed' });
+    }
+  }, []);
+  useEffect(() => {
+    if (enabled) void reload();
+  }, [enabled, reload]);
+  const saveCard = async (card: CardData) => {
+    await savePaymentCard(card);
+    await reload();
+  };
+  return { load, chosen, setChosen, saveCard };
+}
+
+export function PaymentKitSection({ query }: { query: URLSearchParams }) {
+  const { colors } = useTheme();
+  const ready = useKitSubscription(query);
+  const { load, chosen, setChosen, saveCard } = useStoredCards(ready);
+  const [open, setOpen] = useState<PaymentType>();
+  const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();
+
+  const openFlow = async (type: PaymentType) => {
+    setAutoTopUp(type === PaymentTypes.EDIT_AUTO_TOP_UP ? await loadAutoTopUp().catch(() => undefined) : undefined);
+    setOpen(type);
+  };
+  const close = () => setOpen(undefined);
+  const cardId = () => chosen?.id ?? '';
+
+  const confirm = async (request: PaymentRequest) => {
+    if (open === PaymentTypes.SETUP_AUTO_BILL || open === PaymentTypes.EDIT_AUTO_BILL) {
+      return setUpAutoBill(Number(request.selectedDay), cardId());
+    }
+    if (request.autoTopUpData) {
+      const { autoTopUpValue, ...setting } = request.autoTopUpData;
+      await saveAutoTopUp(setting, autoTopUpValue?.value ?? '', cardId());
+      return [];
+    }
+    return topUpWithCard(request.selectedValue?.value ?? '', cardId());
+  };
+
+  const methods = load.state === 'loaded' ? load.methods : undefined;
+  return (
+    <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="paymentKitSection">
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
+        Zahlungen
+      </Text>
+      {load.state === 'failed' ? (
+        <Text style={{ color: colors.text.primary }}>Die Zahlungsarten konnten nicht geladen werden.</Text>
+      ) : null}
+      {FLOWS.map((flow) => (
+        <OLButton
+          key={flow.type}
+          title={flow.label}
+          disabled={!methods}
+          onPress={() => void openFlow(flow.type)}
+          style={styles.button}
+        />
+      ))}
+      {open ? (
+        <PaymentSheetWrapper
+          key={open}
+          isVisible
+          type={open}
+          isAutoTopUpSetup={open === PaymentTypes.SETUP_AUTO_TOP_UP || open === PaymentTypes.EDIT_AUTO_TOP_UP}
+          isAutoBillSetup={open === PaymentTypes.SETUP_AUTO_BILL}
+          quickActionCloseIconAccessibilityLabel={translator.translate('accessibility_label_close_button')}
+          closeModal={close}
+          toggleModal={close}
+          username="Kit"
+          amountPickerAmounts={AMOUNTS}
+          currency="€"
+          customAmountMaximum={CUSTOM_AMOUNT_MAXIMUM}
+          autoTopUpInitialData={autoTopUp}
+          autoBillDaysCount={28}
+          paymentCards={methods?.cards ?? []}
+          defaultPayment={chosen}
+          onSelectDefaultCard={(card: unknown) => setChosen(card as PaymentCard)}
+          onPressSaveCard={saveCard as never}
+          onPressConfirmSelection={confirm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16, gap: 12 },
+  heading: { fontSize: 20, fontWeight: '700' },
+  button: { alignSelf: 'stretch' },
+});

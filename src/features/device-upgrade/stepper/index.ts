@@ -1,0 +1,2 @@
+export { PURCHASE_STEPS_KEYS } from '../types';
+export { default } from './DeviceUpgradeStepper';

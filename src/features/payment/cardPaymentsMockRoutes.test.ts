@@ -1,0 +1,100 @@
+import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs';
+import { callMockRoute } from '@/test/mockRoute';
+
+const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
+const call = (method: string, path: string, account: string, body?: unknown) =>
+  callMockRoute(handleCardPayments, method, `${BASE}${path}`, account, body);
+
+const PREPAID = '4915112345002';
+const TOPUP_DOWN = '4915112345030';
+const POSTPAID = '4915112345001';
+
+describe('mock payments with a stored card', () => {
+  it.each([
+    ['the prepaid customer with a stored card', 'prepaid', PREPAID, { amount: '15', cardId: 'card-1' }, 200],
+    ['a custom amount with cents', 'prepaid', PREPAID, { amount: '12,50', cardId: 'card-2' }, 200],
+    ['an amount above the limit', 'prepaid', PREPAID, { amount: '1000.01', cardId: 'card-1' }, 400],
+    ['an amount that is no number', 'prepaid', PREPAID, { amount: '1e3', cardId: 'card-1' }, 400],
+    ["another customer's card", 'prepaid', PREPAID, { amount: '15', cardId: 'card-9' }, 400],
+    ['the failing top-up service', 'topupdown', TOPUP_DOWN, { amount: '15', cardId: 'card-9' }, 503],
+    ['a postpaid number', 'postpaid', POSTPAID, { amount: '15', cardId: 'card-1' }, 400],
+    ["another customer's number", 'multi', PREPAID, { amount: '15', cardId: 'card-1' }, 404],
+  ])('answers a top-up of %s', async (_, account, msisdn, body, status) => {
+    const [code] = await call('POST', `${msisdn}/topups`, account, body);
+    expect(code).toBe(status);
+  });
+
+  it('credits a top-up to the balance in whole cents', async () => {
+    const [, first] = await call('POST', `${PREPAID}/topups`, 'prepaid', { amount: '0.10', cardId: 'card-1' });
+    expect(first).toEqual({ errorCode: 'INVALID_AMOUNT', errorMessage: 'The amount is not valid' });
+    const [, before] = await call('POST', `${PREPAID}/topups`, 'prepaid', { amount: '1.10', cardId: 'card-1' });
+    const [, after] = await call('POST', `${PREPAID}/topups`, 'prepaid', { amount: '2.20', cardId: 'card-1' });
+    expect(Math.round((Number(after.balance) - Number(before.balance)) * 100)).toBe(220);
+    expect(after.amount).toBe('2.20');
+  });
+
+  it("gives the prepaid customer's automatic top-up to change, and keeps the change", async () => {
+    const [, current] = await call('GET', `${PREPAID}/autoTopup`, 'prepaid');
+    expect(current.autoTopup).toMatchObject({ occurrence: 'monthly', day: 1 });
+    const change = { occurrence: 'weekly', day: 3, amount: '20', cardId: 'card-2' };
+    expect(await call('PUT', `${PREPAID}/autoTopup`, 'prepaid', change)).toEqual([
+      200,
+      { autoTopup: { ...change, amount: '20.00' } },
+    ]);
+    const [, changed] = await call('GET', `${PREPAID}/autoTopup`, 'prepaid');
+    expect(changed.autoTopup).toMatchObject({ occurrence: 'weekly', day: 3 });
+  });
+
+  it.each([
+    [
+      'a weekday past Sunday',
+      'prepaid',
+      PREPAID,
+      { occurrence: 'weekly', day: 8, amount: '10', cardId: 'card-1' },
+      400,
+    ],
+    [
+      'a threshold not offered',
+      'prepaid',
+      PREPAID,
+      { occurrence: 'amount', threshold: 7, amount: '10', cardId: 'card-1' },
+      400,
+    ],
+    ['an unknown occurrence', 'prepaid', PREPAID, { occurrence: 'daily', day: 1, amount: '10', cardId: 'card-1' }, 400],
+    ['a threshold', 'prepaid', PREPAID, { occurrence: 'amount', threshold: 5, amount: '10', cardId: 'card-1' }, 200],
+    [
+      'the failing service',
+      'topupdown',
+      TOPUP_DOWN,
+      { occurrence: 'monthly', day: 5, amount: '10', cardId: 'card-9' },
+      503,
+    ],
+    [
+      'no stored card',
+      'multi',
+      '4915112345015',
+      { occurrence: 'monthly', day: 5, amount: '10', cardId: 'card-1' },
+      400,
+    ],
+  ])('answers an automatic top-up with %s', async (_, account, msisdn, body, status) => {
+    const [code] = await call('PUT', `${msisdn}/autoTopup`, account, body);
+    expect(code).toBe(status);
+  });
+
+  it.each([
+    ['a day of the month', 'postpaid', { day: 15, cardId: 'card-5' }, 200],
+    ['a day past the 28th', 'postpaid', { day: 29, cardId: 'card-5' }, 400],
+    ["another customer's card", 'postpaid', { day: 15, cardId: 'card-1' }, 400],
+    ['a prepaid number, which has no bill', 'prepaid', { day: 15, cardId: 'card-1' }, 400],
+  ])('answers an automatic bill payment on %s', async (_, account, body, status) => {
+    const msisdn = account === 'postpaid' ? POSTPAID : PREPAID;
+    const [code, answer] = await call('PUT', `${msisdn}/autoBill`, account, body);
+    expect(code).toBe(status);
+    if (status === 200) expect(answer).toEqual({ day: 15, month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
+  });
+
+  it('refuses a request without a login', async () => {
+    const [code] = await call('POST', `${PREPAID}/topups`, 'nobody', { amount: '15', cardId: 'card-1' });
+    expect(code).toBe(401);
+  });
+});

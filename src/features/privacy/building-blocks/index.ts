@@ -1,0 +1,12 @@
+// The building blocks of the privacy settings screens: each draws what its caller hands it and reports presses back.
+export { default as ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';
+export {
+  default as ContactPreferencesCards,
+  type ContactPreferenceEntry,
+  type ContactPreferencesCardsProps,
+} from './ContactPreferencesCards';
+export { default as ContentCard, type ContentCardProps, type ContentItem } from './ContentCard';
+export { default as FailureModal, type FailureModalProps } from './FailureModal';
+export { default as ShimmerContent } from './ShimmerContent';
+export { cardContentLoadingConfig, cardHeaderLoadingConfig, descriptionLoadingConfig } from './loadingConfigs';
+export { permissionsDescriptionSectionStyles } from './permissionsDescriptionSectionStyles';

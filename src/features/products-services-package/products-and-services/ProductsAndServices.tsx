@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import LastUpdatedRefresh from '@/components/dashboard/last-updated';
+import { headerFirstLineLoadingConfig } from '@/components/slv-header';
+import { ModalScreenWrapper, TabView, TabsList } from '@/ui-kit/components';
+import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
+import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { User_Types } from '@/ui-kit/utils/userTypes';
+import { getHeaderTabs } from './headerTabs';
+import ProductsAndServicesByUserType, { VARIANT_PROPS } from './ProductsAndServicesByUserType';
+import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
+import type { ProductsAndServicesProps } from './types';
+import ProductsAndServicesTab from './ProductsAndServicesTab';
+
+export { headerFirstLineLoadingConfig, shimmerPlaceholderConfig };
+
+const isIOS = Platform.OS === 'ios';
+const REFRESH_ICON = 'ic_refresh';
+
+const hasVariantProps = (props: object) => VARIANT_PROPS.some((name) => Object.hasOwn(props, name));
+
+/**
+ * The framework's products-and-services screen: the caller's tabs under a header with the last-update line and the
+ * top-up, each tab one page. Given the user-type variant's props, it draws that variant instead.
+ */
+function ProductsAndServices(props: ProductsAndServicesProps) {
+  const {
+    tabs = [],
+    initialActiveTab = 0,
+    userType = User_Types.PAY_M,
+    olScreenProps = {},
+    topUpProps = {},
+    renderTopUp,
+    onRefresh,
+    lastUpdateTime,
+    getManualRefreshLastUpdateText,
+    images,
+    isScrollEnabled = true,
+    withTabsScroll = false,
+    isHeaderLoading = false,
+    headerShimmerConfig = headerFirstLineLoadingConfig,
+    headerShimmerPlaceholderConfig = shimmerPlaceholderConfig,
+    onActiveTabChange,
+    withPageBanner,
+    pageBannerProps,
+    autoTopUpBannerProps,
+    theme = LightThemeColors,
+  } = props;
+  // Fixed when the screen is made: later changes of the tabs do not move them.
+  const [headerTabs] = useState(() => getHeaderTabs(tabs));
+  const [activeTab, setActiveTabState] = useState(initialActiveTab);
+  const setActiveTab = (position: number) => {
+    setActiveTabState(position);
+    if (typeof onActiveTabChange === 'function') onActiveTabChange(position, headerTabs[position]);
+  };
+
+  useEffect(() => {
+    ProductsAndServicesTrackingEvents.onProdutcsAndServicesView();
+    setActiveTab(initialActiveTab);
+    // Once, as the screen appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (hasVariantProps(props)) return <ProductsAndServicesByUserType {...props} theme={theme} />;
+
+  const withBanners = [withPageBanner, pageBannerProps, autoTopUpBannerProps].some((value) => value !== undefined);
+  return (
+    <ModalScreenWrapper
+      withHeaderSpace
+      renderDescriptionInfo={() => (
+        <LastUpdatedRefresh
+          onRefresh={onRefresh}
+          images={images}
+          lastUpdateTime={lastUpdateTime}
+          iconName={REFRESH_ICON}
+          getLastUpdateText={getManualRefreshLastUpdateText}
+        />
+      )}
+      renderSubHeaderRightComponent={
+        userType === TOP_UP_USER_TYPE ? () => renderTopUpButton(olScreenProps, topUpProps) : undefined
+      }
+      {...olScreenProps}
+      configureHeaderTabs={{
+        activeTab,
+        setActiveTab,
+        tabs: headerTabs.length > 1 ? headerTabs : [],
+        withTabsScroll,
+        scrollEnabled: isScrollEnabled,
+      }}
+      subHeaderMaxHeight={isIOS ? 108 : 115}
+      subHeaderDescriptionContainerStyle={styles.description}
+      headerStyle={styles.header}
+      customHeaderContent={
+        isHeaderLoading ? (
+          <Shimmer config={headerShimmerConfig} shimmerPlaceholderConfig={headerShimmerPlaceholderConfig} />
+        ) : undefined
+      }
+      theme={theme}
+    >
+      <TabsList activeTab={activeTab}>
+        {headerTabs.map((tab) => (
+          <TabView key={tab.key} index={tab.index}>
+            {withBanners ? (
+              <ProductsAndServicesTab
+                TabComponent={() => <>{tab.renderTabContent?.()}</>}
+                withPageBanner={withPageBanner}
+                pageBannerProps={pageBannerProps}
+                autoTopUpBannerProps={autoTopUpBannerProps}
+              />
+            ) : (
+              tab.renderTabContent?.()
+            )}
+          </TabView>
+        ))}
+      </TabsList>
+      {renderTopUp()}
+    </ModalScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { marginTop: 4 },
+  header: { borderBottomWidth: 0 },
+});
+
+export default withTheme(ProductsAndServices);

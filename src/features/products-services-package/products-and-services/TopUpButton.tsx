@@ -1,0 +1,34 @@
+import { Platform, StyleSheet } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { OLButton } from '@/ui-kit/components';
+import { Types } from '@/ui-kit/theme';
+import { User_Types } from '@/ui-kit/utils/userTypes';
+import type { OLScreenProps, TopUpProps } from './types';
+
+const isIOS = Platform.OS === 'ios';
+
+/** The user type whose sub-header carries the top-up. */
+export const TOP_UP_USER_TYPE = User_Types.PAY_G;
+
+/** The sub-header's top-up: the caller's own right component, else the kit button that opens the top-up. */
+export function renderTopUpButton(olScreenProps: OLScreenProps = {}, topUpProps: TopUpProps = {}) {
+  if (typeof olScreenProps.renderSubHeaderRightComponent === 'function')
+    return olScreenProps.renderSubHeaderRightComponent();
+  const onPress = () =>
+    typeof topUpProps.onTopUpButtonPress === 'function' ? topUpProps.onTopUpButtonPress() : topUpProps.toggleModal?.();
+  return (
+    <OLButton
+      title="balance_header_top_up_button"
+      type={Types.PRIMARY}
+      onPress={onPress}
+      style={styles.topUp}
+      textStyle={styles.topUpText}
+      testKey={testID('ProductsAndServicesTopUpButton')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  topUp: { height: isIOS ? 30 : 32, width: isIOS ? 79 : 82 },
+  topUpText: { fontSize: 14 },
+});

@@ -1,0 +1,10 @@
+import type { UsageDataAccess } from './types';
+
+export * from './types';
+
+// A browser keeps no statistics of the phone's data use and has no page to grant access to them: never granted.
+export const usageDataAccess: UsageDataAccess = {
+  openDataUsageAccess(callback) {
+    queueMicrotask(() => callback(false));
+  },
+};

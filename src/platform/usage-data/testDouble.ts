@@ -1,0 +1,24 @@
+import type { UsageDataAccess } from './types';
+
+export * from './types';
+
+const pending: Array<(isGranted: boolean) => void> = [];
+
+/** The settings page left open: `answer` plays the customer coming back, with or without granting access. */
+export const usageDataAccessDouble = {
+  opened: 0,
+  answer(isGranted: boolean) {
+    pending.splice(0).forEach((callback) => callback(isGranted));
+  },
+  reset() {
+    this.opened = 0;
+    pending.length = 0;
+  },
+};
+
+export const usageDataAccess: UsageDataAccess = {
+  openDataUsageAccess(callback) {
+    usageDataAccessDouble.opened += 1;
+    pending.push(callback);
+  },
+};
