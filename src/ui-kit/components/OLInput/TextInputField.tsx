@@ -34,8 +34,8 @@ export function setUpRef(instance: OutlinedTextFieldHandle | null, parentRef: Fi
 
 /**
  * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
- * again only when its props change, so that a form whose callbacks and styles stay the same redraws just the field
- * being typed in.
+ * again only when its props or the language change, so that a form whose callbacks and styles stay the same redraws
+ * just the field being typed in.
  */
 function TextInputField({
   label,
