@@ -141,6 +141,16 @@ describe('the second factor', () => {
     expect([tan.body.stepName, tan.cookies]).toEqual(['two-factor-method-prompt-with-buc', []]);
   });
 
+  it('asks a customer from abroad for the captcha after the SMS code too, opening no session on the code alone', async () => {
+    const process = (await call('POST', '/verra/rest/v60/process/sms/start/ValidateMsisdnViaSms')).body;
+    const tan = await step(await step(process, { msisdn: '015112345008' }).then(({ body }) => body), {
+      tan: DEMO_SMS_CODE,
+    });
+    // The captcha's own cookie is the only one set: no session cookie.
+    const cookieNames = tan.cookies.map((cookie) => cookie.split('=')[0]);
+    expect([tan.status, tan.body.nextStep, cookieNames]).toEqual([201, 'captcha', ['CSID']]);
+  });
+
   /** A login of `userName` up to the code step of `method`. */
   async function codeStep(userName: string, method: string) {
     const { body } = await login(userName);

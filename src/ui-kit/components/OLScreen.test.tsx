@@ -70,7 +70,7 @@ describe('OLScreen', () => {
     expect(screen.queryByTestId('screenCloseBtn')).toBeNull();
   });
 
-  it('shows the sub-header with its title, subtitle, the text after it and the description in place only with withSubHeader', () => {
+  it('shows the sub-header with its title, subtitle, the text after it and the description in place only with withSubHeader', async () => {
     const props: OLScreenProps = {
       title: 'settings_title',
       subHeaderTitle: 'Rechnung %1$s',
@@ -85,15 +85,15 @@ describe('OLScreen', () => {
     expect(screen.queryByText('Rechnung Mai')).toBeNull();
     unmount();
     renderScreen({ ...props, withSubHeader: true });
-    expect(screen.getByText('Rechnung Mai')).toBeInTheDocument();
+    expect(await screen.findByText('Rechnung Mai')).toBeInTheDocument();
     expect(screen.getByText('61,20 €')).toBeInTheDocument();
     expect(screen.getByText('offen')).toBeInTheDocument();
     expect(screen.getByTestId('afterStatus')).toBeInTheDocument();
     expect(screen.getByTestId('descriptionInfo')).toBeInTheDocument();
   });
 
-  it("draws the element of renderSubHeaderTitle in the title's place", () => {
+  it("draws the element of renderSubHeaderTitle in the title's place", async () => {
     renderScreen({ withSubHeader: true, renderSubHeaderTitle: () => <Text testID="ownTitle">42,00 €</Text> });
-    expect(screen.getByTestId('ownTitle')).toBeInTheDocument();
+    expect(await screen.findByTestId('ownTitle')).toBeInTheDocument();
   });
 });

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
-import OLHeader from '@/ui-kit/components/OLHeader/OLHeader';
 import type { OLHeaderProps } from '@/ui-kit/components/OLHeader/types';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+
+// The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
+const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
 
 /** The sub-header under the title bar; drawn by the kit header's own sub-header. */
 export type OLScreenSubHeaderProps = Pick<
@@ -137,7 +139,15 @@ export function OLScreen({
               </View>
             ) : null}
             {withSubHeader ? (
-              <OLHeader {...subHeaderProps} theme={theme} hideMainHeader withSubHeader headerStyle={styles.subHeader} />
+              <Suspense fallback={null}>
+                <OLHeader
+                  {...subHeaderProps}
+                  theme={theme}
+                  hideMainHeader
+                  withSubHeader
+                  headerStyle={styles.subHeader}
+                />
+              </Suspense>
             ) : null}
           </View>
         ) : null}

@@ -64,12 +64,12 @@ describe('the monthly billing screen', () => {
     expect(isNegativeBill(head, pay)).toBe(negative);
   });
 
-  it('shows the sub-header with month, amount and status only with a header record', () => {
+  it('shows the sub-header with month, amount and status only with a header record', async () => {
     const { unmount } = show({ payment });
     expect(screen.queryByText('Rechnung Mai 2026')).toBeNull();
     unmount();
     show({ header, payment });
-    expect(screen.getByText('Rechnung Mai 2026')).toBeInTheDocument();
+    expect(await screen.findByText('Rechnung Mai 2026')).toBeInTheDocument();
     expect(screen.getByText('offen')).toBeInTheDocument();
   });
 

@@ -51,7 +51,8 @@ describe('the first payment of an instalment plan', () => {
 });
 
 describe('the instalment plan options', () => {
-  const show = (extra: Partial<Parameters<typeof InstalmentPlanOptions>[0]> = {}) => {
+  // Resolves once the sub-header, which loads on its own, shows the amount.
+  const show = async (extra: Partial<Parameters<typeof InstalmentPlanOptions>[0]> = {}) => {
     const handlers = { onClose: vi.fn(), onBack: vi.fn(), onPressPrimary: vi.fn() };
     renderWithProviders(
       <InstalmentPlanOptions
@@ -62,11 +63,12 @@ describe('the instalment plan options', () => {
         {...extra}
       />,
     );
+    await screen.findByText('61,20 €');
     return handlers;
   };
 
-  it('enables the review only after a choice and hands on the last chosen duration', () => {
-    const { onPressPrimary } = show();
+  it('enables the review only after a choice and hands on the last chosen duration', async () => {
+    const { onPressPrimary } = await show();
     expect(screen.getByTestId(PRIMARY)).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('3 Monate'));
     fireEvent.click(screen.getByText('6 Monate'));
@@ -75,14 +77,14 @@ describe('the instalment plan options', () => {
     expect(screen.getByText('Mit der Monatsrechnung zahlen (25.)')).toBeInTheDocument();
   });
 
-  it('goes back from the secondary button without a handler of its own', () => {
-    const { onBack } = show();
+  it('goes back from the secondary button without a handler of its own', async () => {
+    const { onBack } = await show();
     fireEvent.click(screen.getByTestId(SECONDARY));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the sample durations when the host passes none', () => {
-    show({ instalmentPlans: undefined });
+  it('offers the sample durations when the host passes none', async () => {
+    await show({ instalmentPlans: undefined });
     expect(screen.getByText('3 months')).toBeInTheDocument();
   });
 });
