@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,6 +14,7 @@ import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } fro
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 import type { CardData, CardField } from './cardValidation';
 import useAddCardsValidation, { type CardFieldChecks } from './useAddCardsValidation';
@@ -85,11 +86,14 @@ const FORMATTERS: Partial<Record<CardField, (text: string) => string>> = {
   expirationData: expirationDataFormatter,
   ccvNo: cvvFormater,
 };
+const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
+const NO_HIDDEN_FIELDS: readonly CardField[] = [];
 const noop = () => {};
 // A touch that starts in a field belongs to the field (a browser's field takes no touch of its own): only a touch
 // elsewhere on the form closes the keyboard.
 const startsOutsideFields = (event: GestureResponderEvent) =>
   !(event.target as unknown as Element | null)?.closest?.('input, textarea');
+const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The card entry form. Its fields live in this component's state only, never in the store or storage; the security
@@ -101,7 +105,7 @@ export default function AddPaymentCard({
   inputContainerStyle,
   halfSizeContainerStyle,
   cardData,
-  hiddenFields = [],
+  hiddenFields = NO_HIDDEN_FIELDS,
   validations,
   onPressSaveCard = noop,
   savingError,
@@ -162,12 +166,23 @@ export default function AddPaymentCard({
     };
   }, []);
 
-  const change = (field: CardField) => (text: string) => {
-    const format = FORMATTERS[field];
-    setValues((current) => ({ ...current, [field]: format ? format(text) : text }));
-    setIsAlreadyExisting(false);
-  };
-  const toggleSaveForLater = () => {
+  // Each field keeps its handlers for the form's life, so that a key redraws only the field it changed.
+  const handlers = useMemo(() => {
+    const focus = (field: CardField, isFocused: boolean) => () =>
+      setFocused((current) => ({ ...current, [field]: isFocused }));
+    const change = (field: CardField) => (text: string) => {
+      const format = FORMATTERS[field];
+      setValues((current) => ({ ...current, [field]: format ? format(text) : text }));
+      setIsAlreadyExisting(false);
+    };
+    return Object.fromEntries(
+      CARD_FIELDS.map((field) => [
+        field,
+        { onChangeText: change(field), onFocus: focus(field, true), onBlur: focus(field, false) },
+      ]),
+    ) as Record<CardField, { onChangeText: (text: string) => void; onFocus: () => void; onBlur: () => void }>;
+  }, []);
+  const toggleSaveForLater = useCallback(() => {
     setValues((current) => {
       const saveForLater = !current.saveForLater;
       // A card kept for this payment only still carries a name, shown in the customer's language.
@@ -175,18 +190,20 @@ export default function AddPaymentCard({
       return { ...current, saveForLater, cardName };
     });
     setIsAlreadyExisting(false);
-  };
+  }, [shouldShowTempCardName]);
   const showsError = (field: CardField) => Boolean(validators[field].error && values[field] && !focused[field]);
-  const focus = (field: CardField, isFocused: boolean) => () =>
-    setFocused((current) => ({ ...current, [field]: isFocused }));
 
   const canSave = isAllInputsVaild() && !isAlreadyExisting;
   const save = () => {
-    if (!isAllInputsVaild() || isAlreadyExisting) return;
+    if (!canSave) return;
     const submitted = { ...values } as CardData;
     setValues((current) => ({ ...current, ccvNo: '' }));
     onPressSaveCard(submitted);
   };
+  // The button reads the latest form through a reference: its press handler stays the same while the customer types.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  const pressSave = useCallback(() => latestSave.current(), []);
 
   const errorIcon = images.ic_warning;
   const field = (key: CardField, testID: string) => {
@@ -194,9 +211,7 @@ export default function AddPaymentCard({
     const look = hasError ? colors.textInput.error : colors.textInput.default;
     return {
       value: values[key] ?? '',
-      onChangeText: change(key),
-      onFocus: focus(key, true),
-      onBlur: focus(key, false),
+      ...handlers[key],
       baseColor: look.baseColor,
       tintColor: hasError ? look.baseColor : look.tintColor,
       textColor: colors.textColor,
@@ -212,22 +227,25 @@ export default function AddPaymentCard({
     };
   };
   const showsCardName = !hiddenFields.includes('cardName') && (Boolean(values.saveForLater) || shouldShowTempCardName);
+  const formStyle = useMemo(() => [styles.form, contentContainerStyle], [contentContainerStyle]);
+  const cardNameContainerStyle = useMemo(() => [styles.cardName, inputContainerStyle], [inputContainerStyle]);
+
+  const expiryInError = showsError('expirationData');
 
   if (isCardDataLoading) {
     return (
-      <View style={[styles.form, contentContainerStyle]} testID={paymentCardTestIDs.AddPaymentFormContainer}>
+      <View style={formStyle} testID={paymentCardTestIDs.AddPaymentFormContainer}>
         <Shimmer config={addPaymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
       </View>
     );
   }
 
-  const expiryInError = showsError('expirationData');
   return (
     <View
-      style={[styles.form, contentContainerStyle]}
+      style={formStyle}
       testID={paymentCardTestIDs.AddPaymentFormContainer}
       onStartShouldSetResponder={startsOutsideFields}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderRelease={dismissKeyboard}
     >
       <OLInput
         {...field('cardNo', paymentCardTestIDs.CardNo)}
@@ -264,15 +282,7 @@ export default function AddPaymentCard({
             rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
             containerStyle={halfSizeContainerStyle}
           />
-          {/* The line under the expiry always stands: its format, or what is wrong with it. */}
-          <OLText
-            i18nKey={expiryInError ? 'payment_add_form_expiry_date_error' : expirationDateFormatLabel}
-            style={[
-              styles.expiryLine,
-              { color: expiryInError ? colors.textInput.error.helperText : colors.textColorThree },
-            ]}
-            accessibilityRole={expiryInError ? 'alert' : undefined}
-          />
+          <ExpiryLine inError={expiryInError} formatLabel={expirationDateFormatLabel} />
         </View>
         <OLInput
           {...field('ccvNo', paymentCardTestIDs.CvvNo)}
@@ -288,56 +298,29 @@ export default function AddPaymentCard({
         />
       </View>
       {hideSaveCardForLater ? null : (
-        <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
-          <Toggle
-            selected={Boolean(values.saveForLater)}
-            onChange={toggleSaveForLater}
-            accessibilityLabel={saveCardText}
-            testID={paymentCardTestIDs.SaveCardForLaterToggle}
-          />
-          <OLText
-            i18nKey={saveCardText}
-            style={[styles.saveForLaterText, { color: colors.textColor }]}
-            testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
-          />
-        </View>
+        <SaveForLaterRow selected={Boolean(values.saveForLater)} onChange={toggleSaveForLater} text={saveCardText} />
       )}
       {showsCardName ? (
         <OLInput
           {...field('cardName', paymentCardTestIDs.CardName)}
           label={cardNameLabel}
           rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
-          containerStyle={[styles.cardName, inputContainerStyle]}
+          containerStyle={cardNameContainerStyle}
         />
       ) : null}
-      <View
-        style={[
-          styles.secure,
-          isSecureContainerBottomBorder
-            ? {
-                borderBottomWidth: 1,
-                borderBottomColor: colors.borderColor,
-                paddingBottom: showsCardName ? 60 : 130,
-              }
-            : styles.secureWithoutLine,
-        ]}
-        testID={paymentCardTestIDs.AddPaymentCardSecureContainer}
-      >
-        {isSecureIcon ? (
-          <Icon
-            type={IconTypes.image}
-            name={images.ic_password_key}
-            size={36}
-            testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
-          />
-        ) : null}
-        <OLText
-          i18nKey={secureText}
-          style={[styles.secureText, { color: colors.textColor }, secureTextStyle]}
-          testKey={paymentCardTestIDs.AddPaymentCardSecureText}
-        />
-      </View>
-      <OLButton title={primaryButtonText} disabled={!canSave} onPress={save} testKey={paymentCardTestIDs.SaveCardBtn} />
+      <SecureNote
+        withBottomBorder={isSecureContainerBottomBorder}
+        showsCardName={showsCardName}
+        withIcon={isSecureIcon}
+        text={secureText}
+        textStyle={secureTextStyle}
+      />
+      <SaveButton
+        title={primaryButtonText}
+        disabled={!canSave}
+        onPress={pressSave}
+        testKey={paymentCardTestIDs.SaveCardBtn}
+      />
       {isEditMood ? (
         <OLButton
           title="payment_delete_form_delete_button"
@@ -353,6 +336,97 @@ export default function AddPaymentCard({
     </View>
   );
 }
+
+// The parts of the form that typing leaves alone: each renders again only when what it shows changes.
+
+/** The line under the expiry always stands: its format, or what is wrong with it. */
+const ExpiryLine = memoInLanguage(function ExpiryLine({
+  inError,
+  formatLabel,
+}: {
+  inError: boolean;
+  formatLabel: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <OLText
+      i18nKey={inError ? 'payment_add_form_expiry_date_error' : formatLabel}
+      style={[styles.expiryLine, { color: inError ? colors.textInput.error.helperText : colors.textColorThree }]}
+      accessibilityRole={inError ? 'alert' : undefined}
+    />
+  );
+});
+
+interface SaveForLaterRowProps {
+  selected: boolean;
+  onChange: () => void;
+  text: string;
+}
+
+const SaveForLaterRow = memoInLanguage(function SaveForLaterRow({ selected, onChange, text }: SaveForLaterRowProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.saveForLater} testID={paymentCardTestIDs.AddPaymentCardSaveCardForLaterContainer}>
+      <Toggle
+        selected={selected}
+        onChange={onChange}
+        accessibilityLabel={text}
+        testID={paymentCardTestIDs.SaveCardForLaterToggle}
+      />
+      <OLText
+        i18nKey={text}
+        style={[styles.saveForLaterText, { color: colors.textColor }]}
+        testKey={paymentCardTestIDs.AddPaymentCardSaveCardForLaterText}
+      />
+    </View>
+  );
+});
+
+interface SecureNoteProps {
+  withBottomBorder: boolean;
+  showsCardName: boolean;
+  withIcon: boolean;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const SecureNote = memoInLanguage(function SecureNote({
+  withBottomBorder,
+  showsCardName,
+  withIcon,
+  text,
+  textStyle,
+}: SecureNoteProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  return (
+    <View
+      style={[
+        styles.secure,
+        withBottomBorder
+          ? { borderBottomWidth: 1, borderBottomColor: colors.borderColor, paddingBottom: showsCardName ? 60 : 130 }
+          : styles.secureWithoutLine,
+      ]}
+      testID={paymentCardTestIDs.AddPaymentCardSecureContainer}
+    >
+      {withIcon ? (
+        <Icon
+          type={IconTypes.image}
+          name={getThemeImages(theme.name).ic_password_key}
+          size={36}
+          testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
+        />
+      ) : null}
+      <OLText
+        i18nKey={text}
+        style={[styles.secureText, { color: colors.textColor }, textStyle]}
+        testKey={paymentCardTestIDs.AddPaymentCardSecureText}
+      />
+    </View>
+  );
+});
+
+const SaveButton = memoInLanguage(OLButton);
 
 const bar = (style: ViewStyle = {}) =>
   setLoadingConfigObject('square', 1, null, { height: 40, marginTop: 50, ...style });

@@ -17,25 +17,34 @@ function checkField(value: string | undefined, check: (text: string) => boolean)
   return { touched: true, error: !check(value) };
 }
 
+const NO_HIDDEN_FIELDS: readonly CardField[] = [];
+const NO_CHECKS: CardFieldChecks = {};
+
+/** One field's check, run again only when that field's value or check changes. */
+function useFieldCheck(values: Partial<CardData>, validations: CardFieldChecks, field: CardField): ValidationEntry {
+  const value = values[field];
+  const check = validations[field] ?? defaultCardValidations[field];
+  return useMemo(() => checkField(value, check), [value, check]);
+}
+
 /**
  * The card entry form's checks of its current values: each field's own check, or the host's replacement; a field not
  * asked for never blocks saving, every other one must hold a value that passed.
  */
 export default function useAddCardsValidation(
   values: Partial<CardData>,
-  hiddenFields: readonly CardField[] = [],
-  validations: CardFieldChecks = {},
+  hiddenFields: readonly CardField[] = NO_HIDDEN_FIELDS,
+  validations: CardFieldChecks = NO_CHECKS,
 ) {
-  const { cardNo, nameOnCard, expirationData, ccvNo, cardName } = values;
-  const validators = useMemo(() => {
-    const current = { cardNo, nameOnCard, expirationData, ccvNo, cardName };
-    return Object.fromEntries(
-      CARD_FIELDS.map((field) => [
-        field,
-        checkField(current[field], validations[field] ?? defaultCardValidations[field]),
-      ]),
-    ) as CardFieldValidators;
-  }, [cardNo, nameOnCard, expirationData, ccvNo, cardName, validations]);
+  const cardNo = useFieldCheck(values, validations, 'cardNo');
+  const nameOnCard = useFieldCheck(values, validations, 'nameOnCard');
+  const expirationData = useFieldCheck(values, validations, 'expirationData');
+  const ccvNo = useFieldCheck(values, validations, 'ccvNo');
+  const cardName = useFieldCheck(values, validations, 'cardName');
+  const validators: CardFieldValidators = useMemo(
+    () => ({ cardNo, nameOnCard, expirationData, ccvNo, cardName }),
+    [cardNo, nameOnCard, expirationData, ccvNo, cardName],
+  );
 
   const isAllInputsVaild = useCallback(
     () =>

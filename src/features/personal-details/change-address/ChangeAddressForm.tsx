@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/core/utils/translate';
 import { CheckBox, OLText } from '@/ui-kit/components';
@@ -95,6 +95,19 @@ export function ChangeAddressForm({
     setValues(next);
     onFieldsValueChange?.(next);
   };
+  // Each text field keeps its handler, so that a key redraws only the field it changed.
+  const latestChange = useRef(change);
+  latestChange.current = change;
+  const textChanges = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.keys(TEXT_FIELDS).map((name) => [
+          name,
+          (text: string) => latestChange.current(name as TextFieldName, text),
+        ]),
+      ) as Record<TextFieldName, (text: string) => void>,
+    [],
+  );
 
   const liveCheck = isLiveValidationEnabled && validatePostCode !== undefined;
   const postCodeAccepted = validatePostCode?.(values.postCode) ?? true;
@@ -124,7 +137,7 @@ export function ChangeAddressForm({
         key={name}
         label={label}
         value={values[name]}
-        onChangeText={(text) => change(name, text)}
+        onChangeText={textChanges[name]}
         keyboardType={isPostCode && isPostcodeNumeric ? 'number-pad' : 'default'}
         isPreventingCopy={isPreventingCopy}
         errorMessage={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}

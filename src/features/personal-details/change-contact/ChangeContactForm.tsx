@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from '@/platform/keyboard';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
@@ -46,10 +46,15 @@ export function ChangeContactForm({
 
   const isSaveEnabled = isEdited && phoneNumber !== '' && emailAddress !== '';
 
-  const edit = (setText: (text: string) => void, text: string) => {
-    setText(text);
+  // Each field keeps its handler, so that a key redraws only the field it changed.
+  const editPhoneNumber = useCallback((text: string) => {
+    setPhoneNumber(text);
     setIsEdited(true);
-  };
+  }, []);
+  const editEmailAddress = useCallback((text: string) => {
+    setEmailAddress(text);
+    setIsEdited(true);
+  }, []);
 
   const onSave = () => {
     const phoneValid = validatePhone(phoneNumber);
@@ -75,7 +80,7 @@ export function ChangeContactForm({
       <PersonalDataField
         label="change_contact_form_phoneNumber_label"
         value={phoneNumber}
-        onChangeText={(text) => edit(setPhoneNumber, text)}
+        onChangeText={editPhoneNumber}
         keyboardType="numeric"
         errorMessage={phoneError ? phoneValidationMsg : undefined}
         messageTestID={addressTestIDs.ChangeContactPhoneValidationMsg}
@@ -84,7 +89,7 @@ export function ChangeContactForm({
       <PersonalDataField
         label="change_contact_form_email_address_label"
         value={emailAddress}
-        onChangeText={(text) => edit(setEmailAddress, text)}
+        onChangeText={editEmailAddress}
         errorMessage={emailError ? emailValidationMsg : undefined}
         messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}
         testID={addressTestIDs.ChangeContactFormEmailAddress}

@@ -4,6 +4,7 @@ import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLInput } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { Divider } from './Divider';
 
 export interface PersonalDataFormProps {
@@ -67,8 +68,11 @@ export interface PersonalDataFieldProps {
   testID: string;
 }
 
-/** One text field of the personal-details forms, in the error colours while it shows its message. */
-export function PersonalDataField({
+/**
+ * One text field of the personal-details forms, in the error colours while it shows its message; it renders again
+ * only when its own props change.
+ */
+export const PersonalDataField = memoInLanguage(function PersonalDataField({
   label,
   value,
   onChangeText,
@@ -103,7 +107,7 @@ export function PersonalDataField({
       testID={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: '100%' },

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { Animated, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
 import { useTheme } from '@/ui-kit/theme';
@@ -6,6 +15,22 @@ import styles, { CONTROL_DEFAULTS } from './controlStyles';
 import type { OutlinedTextFieldProps } from './controlTypes';
 
 const { labelPadding: LABEL_PADDING } = CONTROL_DEFAULTS;
+
+interface FloatingLabelProps {
+  label?: string;
+  style: ComponentProps<typeof Animated.Text>['style'];
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number | null;
+}
+
+// Animated text is costly to render: the label renders only when its text or look changes, not on every key.
+const FloatingLabel = memo(function FloatingLabel({ label, ...textProps }: FloatingLabelProps) {
+  return (
+    <Animated.Text aria-hidden importantForAccessibility="no-hide-descendants" numberOfLines={1} {...textProps}>
+      {label}
+    </Animated.Text>
+  );
+});
 
 /**
  * Material-style outlined text field: the label rests inside the box and floats onto its top edge while the
@@ -50,7 +75,7 @@ export default function OutlinedTextField({
   const [autofilled, setAutofilled] = useState(false);
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const text = value ?? ownText;
-  const inset = { ...CONTROL_DEFAULTS.inset, ...contentInset };
+  const inset = useMemo(() => ({ ...CONTROL_DEFAULTS.inset, ...contentInset }), [contentInset]);
 
   // A search box keeps its label as a placeholder; any other field floats it while in use.
   const floated = !isSearchable && (focused || autofilled || text.length > 0);
@@ -93,22 +118,60 @@ export default function OutlinedTextField({
     },
     [onChangeText],
   );
-  const handleFocus: TextInputProps['onFocus'] = (event) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur: TextInputProps['onBlur'] = (event) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
 
   const outlineColor = focused && editable ? tintColor : baseColor;
   const outlineWidth = !editable ? disabledLineWidth : focused ? activeLineWidth : lineWidth;
   const lineHeight = Math.round(fontSize * 1.25);
   const affixesShown = floated || !labelShown;
+  const labelBackground = floated ? theme.colors.backgroundColor : 'transparent';
+
+  // The styles, the animated label's above all, stay the same objects from key to key: a new animated style has
+  // the label's animation bindings taken down and set up again.
+  const boxStyle = useMemo(
+    () => [
+      styles.box,
+      { borderColor: outlineColor, borderWidth: outlineWidth, paddingLeft: inset.left, paddingRight: inset.right },
+      inputContainerStyle,
+    ],
+    [outlineColor, outlineWidth, inset.left, inset.right, inputContainerStyle],
+  );
+  const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
+  const inputRowStyle = useMemo(() => [styles.inputRow, { paddingVertical: inset.input }], [inset.input]);
+  const inputStyle = useMemo(
+    () => [styles.input, { fontSize, lineHeight, color: textColor }, style],
+    [fontSize, lineHeight, textColor, style],
+  );
+  const labelStyle = useMemo(
+    () => [
+      styles.label,
+      {
+        left: inset.left + inset.label - LABEL_PADDING,
+        color: outlineColor,
+        backgroundColor: labelBackground,
+        top: float.interpolate({ inputRange: [0, 1], outputRange: [inset.input, -labelFontSize * 0.7] }),
+        fontSize: float.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
+      },
+      labelTextStyle,
+    ],
+    [inset, outlineColor, labelBackground, float, labelFontSize, fontSize, labelTextStyle],
+  );
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={fieldStyle}>
       {upperLabel ? (
         <Text
           // Leaves room for the label floated onto the box's edge.
@@ -119,14 +182,8 @@ export default function OutlinedTextField({
           {upperLabel}
         </Text>
       ) : null}
-      <View
-        style={[
-          styles.box,
-          { borderColor: outlineColor, borderWidth: outlineWidth, paddingLeft: inset.left, paddingRight: inset.right },
-          inputContainerStyle,
-        ]}
-      >
-        <View style={[styles.inputRow, { paddingVertical: inset.input }]}>
+      <View style={boxStyle}>
+        <View style={inputRowStyle}>
           {prefix && affixesShown ? (
             <Text style={[styles.prefix, { fontSize, color: baseColor }]}>{prefix}</Text>
           ) : null}
@@ -141,33 +198,19 @@ export default function OutlinedTextField({
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            style={[styles.input, { fontSize, lineHeight, color: textColor }, style]}
+            style={inputStyle}
           />
           {suffix && affixesShown ? (
             <Text style={[styles.suffix, { fontSize, color: baseColor }]}>{suffix}</Text>
           ) : null}
         </View>
         {labelShown ? (
-          <Animated.Text
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            numberOfLines={1}
+          <FloatingLabel
+            label={label}
+            style={labelStyle}
             allowFontScaling={inputProps.allowFontScaling}
             maxFontSizeMultiplier={inputProps.maxFontSizeMultiplier}
-            style={[
-              styles.label,
-              {
-                left: inset.left + inset.label - LABEL_PADDING,
-                color: outlineColor,
-                backgroundColor: floated ? theme.colors.backgroundColor : 'transparent',
-                top: float.interpolate({ inputRange: [0, 1], outputRange: [inset.input, -labelFontSize * 0.7] }),
-                fontSize: float.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
-              },
-              labelTextStyle,
-            ]}
-          >
-            {label}
-          </Animated.Text>
+          />
         ) : null}
       </View>
     </View>

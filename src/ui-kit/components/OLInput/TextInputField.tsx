@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useMemo, type MutableRefObject } from 'react';
 import { View } from 'react-native';
 import { translate } from '@/core/utils/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
@@ -7,6 +7,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
+import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { useAnnouncer } from './announcer';
 import OutlinedTextField from './OutlinedTextField';
 import styles, { FIELD_DEFAULTS, getHelperTextStyle } from './styles';
@@ -31,8 +32,12 @@ export function setUpRef(instance: OutlinedTextFieldHandle | null, parentRef: Fi
   }
 }
 
-/** The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. */
-export default function TextInputField({
+/**
+ * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
+ * again only when its props or the language change, so that a form whose callbacks and styles stay the same redraws
+ * just the field being typed in.
+ */
+function TextInputField({
   label,
   upperLabel,
   value,
@@ -102,22 +107,31 @@ export default function TextInputField({
     [ref, fieldRef],
   );
 
-  const handleChangeText =
-    typeof onChangeText === 'function'
-      ? (text: string) => {
-          onChangeText(text);
-          // Only the field's id is reported: its text may be personal or secret.
-          trackTelemoEvent(TELEMO_ELEMENTS.TEXT_INPUT, testID);
-        }
-      : undefined;
+  const tracksChanges = typeof onChangeText === 'function';
+  const trackedChangeText = useCallback(
+    (text: string) => {
+      onChangeText?.(text);
+      // Only the field's id is reported: its text may be personal or secret.
+      trackTelemoEvent(TELEMO_ELEMENTS.TEXT_INPUT, testID);
+    },
+    [onChangeText, testID],
+  );
+  const handleChangeText = tracksChanges ? trackedChangeText : undefined;
 
-  const insets = {
-    input: FIELD_DEFAULTS.inputInset,
-    label: FIELD_DEFAULTS.labelInset,
-    ...(showRightIcon ? { right: rightIconSize + FIELD_DEFAULTS.rightIconGap } : null),
-    ...(showLeftIcon ? { left: leftIconSize + FIELD_DEFAULTS.leftIconGap } : null),
-    ...contentInset,
-  };
+  const rightInset = showRightIcon ? rightIconSize + FIELD_DEFAULTS.rightIconGap : undefined;
+  const leftInset = showLeftIcon ? leftIconSize + FIELD_DEFAULTS.leftIconGap : undefined;
+  const insets = useMemo(
+    () => ({
+      input: FIELD_DEFAULTS.inputInset,
+      label: FIELD_DEFAULTS.labelInset,
+      ...(rightInset === undefined ? null : { right: rightInset }),
+      ...(leftInset === undefined ? null : { left: leftInset }),
+      ...contentInset,
+    }),
+    [rightInset, leftInset, contentInset],
+  );
+  const labelStyle = useMemo(() => [styles.labelText, labelTextStyle], [labelTextStyle]);
+  const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const accessibilityLabel = translate(inputAccessibilityLabel ?? label);
   const rightIcon = (
     <Icon
@@ -133,11 +147,7 @@ export default function TextInputField({
   const returnKey = keyboardType && NUMERIC_KEYBOARDS.has(keyboardType) ? { returnKeyType: NUMERIC_RETURN_KEY } : null;
 
   return (
-    <View
-      style={[styles.container, containerStyle]}
-      accessibilityLabel={containerAccessibilityLabel}
-      testID={containerTestID}
-    >
+    <View style={fieldStyle} accessibilityLabel={containerAccessibilityLabel} testID={containerTestID}>
       <View style={styles.fieldRow}>
         {showLeftIcon ? (
           <View style={styles.leftIconBox}>
@@ -172,7 +182,7 @@ export default function TextInputField({
           labelFontSize={labelFontSize}
           fontSize={fontSize}
           textColor={textColor}
-          labelTextStyle={[styles.labelText, labelTextStyle]}
+          labelTextStyle={labelStyle}
           suffix={suffix}
           prefix={prefix}
           value={value}
@@ -218,3 +228,5 @@ export default function TextInputField({
     </View>
   );
 }
+
+export default memoInLanguage(TextInputField);
