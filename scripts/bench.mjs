@@ -79,6 +79,19 @@ function microBenchmarks() {
     mapUserInfo200AssetsMs: Number(meanMs('map 200 assets').toFixed(2)),
     cmsGetter10000CallsMs: Number(meanMs('10000 getter calls').toFixed(2)),
     trackingDispatcher: trackingDispatcherCosts(meanMs),
+    phoneNumberDisplay1000Ms: phoneNumberDisplayCost(meanMs),
+  };
+}
+// The display form of 1,000 phone numbers, area-code look-up included, against the mobile grouping alone
+// (target: a ratio of at most 3).
+function phoneNumberDisplayCost(meanMs) {
+  const msisdn = meanMs('formatMsisdn over 1000 numbers');
+  const phone = meanMs('formatPhoneNumber over 1000 numbers');
+  return {
+    formatPhoneNumber: Number(phone.toFixed(3)),
+    formatMsisdn: Number(msisdn.toFixed(3)),
+    ratio: Number((phone / msisdn).toFixed(2)),
+    withinThreeTimes: phone / msisdn <= 3,
   };
 }
 // What one tracked press and one page view cost the screen, in microseconds and against a bare SDK hand-off.
@@ -939,6 +952,187 @@ async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   return { kit: Number(kit.toFixed(2)), bare: Number(bare.toFixed(2)), ratio: Number((kit / bare).toFixed(2)) };
 }
 
+// The screens of bench/kit/screenCases.ts, each against plain toolkit elements showing the same texts, with the
+// CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds.
+const screensOnly = process.env.BENCH_SCREENS === 'only';
+
+async function throttledCasePage(browser, url, kitCase) {
+  const opened = await kitCasePage(browser, url, kitCase);
+  const cdp = await opened.page.context().newCDPSession(opened.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return opened;
+}
+
+// The median time, per step of the case, from its change to the frame after its result is in the document.
+async function screenStepTimes(browser, url, kitCase) {
+  const { page, close } = await throttledCasePage(browser, url, kitCase);
+  const samples = await page.evaluate((count) => window.__screenBench.paint(count), runs);
+  await close();
+  return Object.fromEntries(Object.entries(samples).map(([step, values]) => [step, median(values)]));
+}
+
+async function screenAgainstPlain(browser, url, screenCase, plainCase, steps, target) {
+  const screen = await screenStepTimes(browser, url, screenCase);
+  const plain = await screenStepTimes(browser, url, plainCase);
+  const figures = Object.fromEntries(
+    steps.map((step) => [
+      step,
+      {
+        screen: Number(screen[step].toFixed(1)),
+        plain: Number(plain[step].toFixed(1)),
+        ratio: Number((screen[step] / plain[step]).toFixed(2)),
+      },
+    ]),
+  );
+  return { ...figures, withinTarget: Object.values(figures).every(({ ratio }) => ratio <= target) };
+}
+
+// From the key's press to the end of its task (handlers, live checks, the commit and its effects), per keystroke,
+// in the first text field of the case's `bench-field`, emptied first.
+const keystrokeTime = (text) =>
+  async function fieldKeystrokeTime(browser, url, kitCase) {
+    const { page, close } = await throttledCasePage(browser, url, kitCase);
+    const input = page.locator('[data-testid="bench-field"] input').first();
+    await input.fill('');
+    // Focused directly: a click lands wherever the field's label lies over it.
+    await input.focus();
+    await page.evaluate(() => {
+      window.__keystrokeMs = [];
+      document.addEventListener(
+        'keydown',
+        () => {
+          const pressedAt = performance.now();
+          setTimeout(() => window.__keystrokeMs.push(performance.now() - pressedAt));
+        },
+        true,
+      );
+    });
+    await page.keyboard.type(text, { delay: 40 });
+    const samples = await page.evaluate(() => window.__keystrokeMs);
+    if ((await input.inputValue()) === '') throw new Error(`Typing in ${kitCase} left its field empty`);
+    await close();
+    return median(samples);
+  };
+
+async function keystrokesAgainstBare(browser, url, fields, target) {
+  const figures = {};
+  for (const [name, { kitCase, text }] of Object.entries(fields)) {
+    figures[name] = await kitAgainstBare(keystrokeTime(text), browser, url, kitCase, 'bareField');
+  }
+  return { ...figures, withinTarget: Object.values(figures).every(({ ratio }) => ratio <= target) };
+}
+
+// Frame times while the plan step's cards open and close: two cards, each opened and closed again.
+async function planCardsFrames(browser, url) {
+  const { page, close } = await throttledCasePage(browser, url, 'planStep');
+  const features = page.getByText('Allnet-Flat Telefonie und SMS', { exact: true });
+  const toggle = async (plan) => {
+    await page.getByText(plan, { exact: true }).last().click();
+    await page.waitForTimeout(400);
+  };
+  const opened = await features.count();
+  await toggle('Tarif 3');
+  if ((await features.count()) === opened) throw new Error("A press on a plan's name does not open its card");
+  await toggle('Tarif 3');
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        for (const plan of ['Tarif 3', 'Tarif 3', 'Tarif 1', 'Tarif 1']) await toggle(plan);
+      })),
+    );
+  }
+  await close();
+  return frameTimeSummary(gaps);
+}
+
+// Frame times while the products-and-services hub of the logged-in app switches through its tabs and back.
+async function productsTabSwitchFrames(browser, servers) {
+  const { logInAndOpenScreen, waitForScreen } = await import('../e2e/lib/app.mjs');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const page = await context.newPage();
+  await logInAndOpenScreen(page, servers, 'postpaid.demo', 'MyPlan');
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+  const tabs = page.getByRole('tab');
+  const names = await tabs.allInnerTexts();
+  if (names.length < 2) throw new Error('The products-and-services hub shows fewer than two tabs');
+  const visit = async (name) => {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.waitForTimeout(500);
+  };
+  // Each tab once, so that its data and code are loaded before the frames count.
+  for (const name of [...names.slice(1), names[0]]) await visit(name);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = [];
+  for (let i = 0; i < Math.min(runs, 5); i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        for (const name of [...names.slice(1), names[0]]) await visit(name);
+      })),
+    );
+  }
+  await context.close();
+  return { tabs: names, ...frameTimeSummary(gaps) };
+}
+
+// The card-number field with its live checks is timed once, by the kit's card-number case; a run without the
+// kit's figures times it here.
+async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
+  const cardNumber =
+    cardNumberTyping ??
+    (await kitAgainstBare(cardNumberTypingLatency, browser, kitUrl, 'cardNumber', 'bareCardNumber'));
+  // Target: a ratio of at most 1.3.
+  const iban = await keystrokesAgainstBare(
+    browser,
+    kitUrl,
+    { iban: { kitCase: 'ibanField', text: 'DE89370400440532013000' } },
+    1.3,
+  );
+  const cardNumberFigure = { ...cardNumber, withinTarget: cardNumber.ratio <= 1.3 };
+  return {
+    paymentSheet: {
+      // Target: a ratio of at most 1.5.
+      openToFirstStepPaintedMs: await screenAgainstPlain(
+        browser,
+        kitUrl,
+        'paymentSheet',
+        'barePaymentSheet',
+        ['open'],
+        1.5,
+      ),
+      ibanKeystrokeMs: iban,
+      cardNumberKeystrokeMs: cardNumberFigure,
+    },
+    billLanding60Bills: {
+      // Target: a ratio of at most 2.
+      paintedMs: await screenAgainstPlain(browser, kitUrl, 'billLanding', 'plainBillLanding', ['list', 'showMore'], 2),
+      // The payment sheet's card-number field, the same figure (target: at most 1.3).
+      cardNumberKeystrokeMs: cardNumberFigure,
+    },
+    simLanding12Cards: {
+      // Target: a ratio of at most 2.
+      paintedMs: await screenAgainstPlain(browser, kitUrl, 'simLanding', 'plainSimLanding', ['list', 'details'], 2),
+      planCardsOpenCloseFrameTimes: await planCardsFrames(browser, kitUrl),
+    },
+    // Target: a ratio of at most 1.5.
+    personalDetailsKeystrokeMs: await keystrokesAgainstBare(
+      browser,
+      kitUrl,
+      {
+        changeContactPhone: { kitCase: 'contactField', text: '015112345678' },
+        changeAddressStreet: { kitCase: 'addressField', text: 'Lindenstraße am Rathausplatz' },
+      },
+      1.5,
+    ),
+    deviceFinancing48Rates: {
+      // Target: a ratio of at most 2.
+      sectionsPaintedMs: await screenAgainstPlain(browser, kitUrl, 'contractDetails', 'plainContract', ['sections'], 2),
+      productsAndServicesTabSwitchFrameTimes: await productsTabSwitchFrames(browser, servers),
+    },
+  };
+}
+
 // Any free port: the browser reaches the mock server only through the routes above.
 // The measures that BENCH_ONLY may pick, each run against the non-production build.
 const loggedInAppMeasures = {
@@ -984,6 +1178,18 @@ async function closeAll() {
   kitBench.server.close();
   e2eMock.server.close();
   e2eApp.server.close();
+}
+if (screensOnly) {
+  try {
+    const screens = await screenMeasures(browser, kitBench.url, {
+      servers: { baseUrl: e2eApp.url, mockUrl: e2eMock.url },
+    });
+    const initialBundle = initialLoad(path.join(results, 'app'));
+    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, screens, micro }, null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
 }
 if (only) {
   try {
@@ -1047,6 +1253,10 @@ try {
   };
   const monthlyBillingResult = await monthlyBillingAgainstPlain(browser, kitBench.url);
   const billChartResult = await billChartBarOpenFrames(browser, kitBench.url);
+  const screensResult = await screenMeasures(browser, kitBench.url, {
+    servers: { baseUrl: e2eApp.url, mockUrl: e2eMock.url },
+    cardNumberTyping: kitResult.cardNumberTypingMs,
+  });
   const report = {
     date: new Date().toISOString(),
     runs,
@@ -1087,6 +1297,9 @@ try {
     monthlyBilling: monthlyBillingResult,
     // The bill history chart of 24 bars (bench/kit/billChart.tsx): frame times while a bar opens.
     billHistoryChartBarOpenFrameTimes: billChartResult,
+    // The payment sheet, bill and SIM landings, personal-details forms and a financing contract
+    // (bench/kit/screenCases.ts), against plain elements in the same run.
+    screens: screensResult,
     // Node and jsdom in Vitest, production request path; means over a fixed number of samples.
     micro,
   };

@@ -20,6 +20,7 @@ import { cardNumberCases } from './cardNumber';
 import { deviceCases } from './devices';
 import { KitDropdown, KitDropdownSearch, PlainDropdown, PlainSearch } from './dropdown';
 import { monthlyBillingCases } from './monthlyBilling';
+import { screenCases } from './screenCases';
 
 const CARD_COUNT = 200;
 const rows = Array.from({ length: CARD_COUNT }, (_, index) => index);
@@ -148,6 +149,7 @@ const cases: Record<string, () => React.ReactNode> = {
   ...cardNumberCases,
   ...monthlyBillingCases,
   ...billChartCases,
+  ...screenCases,
 };
 
 const Case = cases[new URLSearchParams(window.location.search).get('case') ?? ''] ?? (() => null);

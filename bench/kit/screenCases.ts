@@ -1,0 +1,14 @@
+// The screen cases of npm run bench, one module per screen.
+import { billLandingCases } from './billLanding';
+import { deviceFinancingCases } from './deviceFinancing';
+import { paymentSheetCases } from './paymentSheet';
+import { personalDetailsCases } from './personalDetails';
+import { simLandingCases } from './simLanding';
+
+export const screenCases = {
+  ...paymentSheetCases,
+  ...billLandingCases,
+  ...simLandingCases,
+  ...personalDetailsCases,
+  ...deviceFinancingCases,
+};
