@@ -1,8 +1,9 @@
 // The payment sheet's flows that no app screen opens yet, walked on the kit page ("?kit=payment") as a demo customer
 // logged in through the app: the page uses the login's own token against the mock server. A top-up with the stored
 // card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
-// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, and a first card
-// added in the sheet (several-subscriptions customer, who has none).
+// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, paying the open bill
+// (postpaid; failing with a retry and a close for the top-up failure customer), and a first card added in the sheet
+// (several-subscriptions customer, who has none).
 // The non-production build: its login reaches the mock server and it holds the kit page.
 import assert from 'node:assert/strict';
 import { byTestId } from '../lib/balance.mjs';
@@ -154,6 +155,29 @@ export const tests = [
     },
   },
   {
+    name: 'payment kit: a failing payment of the open bill is retried and closed, and the bill stays open',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('24,90').waitFor();
+      const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');
+      assert.deepEqual(payment, { billId: 'B700000030-OPEN', amount: '24.90', cardId: 'card-9' });
+      await sheet(page).getByText(FAILED).waitFor();
+      await assertLayout(page, 'bill payment failed');
+      await shot(page, 'bill-payment-failed');
+      // The retry pays the same bill again, and fails again; the close ends the flow.
+      assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/openBill'), payment);
+      await sheet(page).getByText(FAILED).waitFor();
+      await closeWith(page, 'Schließen');
+      // Nothing was paid: the bill opens again for another try.
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('24,90').waitFor();
+      await closeWith(page, 'Später');
+    },
+  },
+  {
     name: 'payment kit: the postpaid customer sets up automatic bill payment with the stored card',
     build: 'e2e',
     async run({ page, baseUrl }) {
@@ -168,6 +192,20 @@ export const tests = [
       await assertLayout(page, 'auto bill set up');
       await shot(page, 'auto-bill-done');
       await closeWith(page, 'Schließen');
+
+      // The open bill is paid in whole with the stored card; then there is none left to pay.
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('39,99').waitFor();
+      await assertLayout(page, 'bill payment amount');
+      await shot(page, 'bill-payment-amount');
+      const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');
+      assert.deepEqual({ ...payment, billId: undefined }, { billId: undefined, amount: '39.99', cardId: 'card-5' });
+      await sheet(page).getByText('Deine Rechnung ist bezahlt.').waitFor();
+      await assertLayout(page, 'bill paid');
+      await shot(page, 'bill-paid');
+      await closeWith(page, 'Schließen');
+      await page.getByRole('button', { name: 'Rechnung bezahlen', exact: true }).click();
+      await page.getByText('Es ist keine Rechnung offen.').waitFor();
     },
   },
   {

@@ -1,5 +1,6 @@
 // The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
-// a top-up with the stored card, setting up and changing the automatic top-up, and setting up automatic bill payment. The page works on the subscription the address names ("?subscription=…");
+// a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
+// paying the open bill. The page works on the subscription the address names ("?subscription=…");
 // the mock server answers only the login's own.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,12 +9,15 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import {
   loadAutoTopUp,
+  loadOpenBill,
   loadPaymentMethods,
+  payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
   savePaymentCard,
   setUpAutoBill,
   topUpWithCard,
+  type OpenBill,
   type PaymentMethods,
   type PaymentRequest,
 } from '@/features/payment';
@@ -32,6 +36,7 @@ const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.SETUP_AUTO_TOP_UP, label: 'Automatisch aufladen einrichten' },
   { type: PaymentTypes.EDIT_AUTO_TOP_UP, label: 'Automatisch aufladen ändern' },
   { type: PaymentTypes.SETUP_AUTO_BILL, label: 'Automatisch bezahlen einrichten' },
+  { type: PaymentTypes.BILLING_PAYMENT, label: 'Rechnung bezahlen' },
 ];
 
 /** Puts the subscription the address names in place, as the app's login would. */
@@ -84,15 +89,23 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
   const { load, chosen, setChosen, saveCard } = useStoredCards(ready);
   const [open, setOpen] = useState<PaymentType>();
   const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();
+  const [bill, setBill] = useState<OpenBill | null>();
 
   const openFlow = async (type: PaymentType) => {
     setAutoTopUp(type === PaymentTypes.EDIT_AUTO_TOP_UP ? await loadAutoTopUp().catch(() => undefined) : undefined);
+    if (type === PaymentTypes.BILLING_PAYMENT) {
+      const openBill = await loadOpenBill().catch(() => undefined);
+      setBill(openBill ?? null);
+      if (!openBill) return;
+    }
     setOpen(type);
   };
   const close = () => setOpen(undefined);
   const cardId = () => chosen?.id ?? '';
 
   const confirm = async (request: PaymentRequest) => {
+    // The whole open bill is paid, whatever amount the sheet shows.
+    if (open === PaymentTypes.BILLING_PAYMENT && bill) return payOpenBill(bill, cardId());
     if (open === PaymentTypes.SETUP_AUTO_BILL || open === PaymentTypes.EDIT_AUTO_BILL) {
       return setUpAutoBill(Number(request.selectedDay), cardId());
     }
@@ -113,6 +126,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
       {load.state === 'failed' ? (
         <Text style={{ color: colors.text.primary }}>Die Zahlungsarten konnten nicht geladen werden.</Text>
       ) : null}
+      {bill === null ? <Text style={{ color: colors.text.primary }}>Es ist keine Rechnung offen.</Text> : null}
       {FLOWS.map((flow) => (
         <OLButton
           key={flow.type}
@@ -129,6 +143,9 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           type={open}
           isAutoTopUpSetup={open === PaymentTypes.SETUP_AUTO_TOP_UP || open === PaymentTypes.EDIT_AUTO_TOP_UP}
           isAutoBillSetup={open === PaymentTypes.SETUP_AUTO_BILL}
+          isBillingPayment={open === PaymentTypes.BILLING_PAYMENT}
+          singleValue={open === PaymentTypes.BILLING_PAYMENT}
+          value={bill ? { value: bill.amount } : undefined}
           quickActionCloseIconAccessibilityLabel={translator.translate('accessibility_label_close_button')}
           closeModal={close}
           toggleModal={close}
