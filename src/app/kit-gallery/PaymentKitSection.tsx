@@ -1,6 +1,6 @@
 // The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
 // a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
-// paying the open bill. The page works on the subscription the address names ("?subscription=…");
+// paying the open bill, and a top-up with a gift offer. The page works on the subscription the address names ("?subscription=…");
 // the mock server answers only the login's own.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,6 +30,9 @@ import { useTheme } from '@/ui-kit/theme';
 
 const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
 const CUSTOM_AMOUNT_MAXIMUM = 150;
+// A top-up from 15 € brings a data gift that can be added at a reduced price.
+const GIFT_AMOUNTS = [{ value: '10' }, { value: '15', gift: true }, { value: '25', gift: true }];
+const GIFT_OFFER = { giftValue: 5, giftUnit: 'GB', giftNormalPrice: 9.99, giftOfferPrice: 2.99, currency: '€' };
 
 const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
@@ -37,6 +40,7 @@ const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.EDIT_AUTO_TOP_UP, label: 'Automatisch aufladen ändern' },
   { type: PaymentTypes.SETUP_AUTO_BILL, label: 'Automatisch bezahlen einrichten' },
   { type: PaymentTypes.BILLING_PAYMENT, label: 'Rechnung bezahlen' },
+  { type: PaymentTypes.GIFT_AFTER_PAY, label: 'Mit Geschenk aufladen' },
 ];
 
 /** Puts the subscription the address names in place, as the app's login would. */
@@ -118,6 +122,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
   };
 
   const methods = load.state === 'loaded' ? load.methods : undefined;
+  const isGift = open === PaymentTypes.GIFT_AFTER_PAY;
   return (
     <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="paymentKitSection">
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
@@ -150,7 +155,9 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           closeModal={close}
           toggleModal={close}
           username="Kit"
-          amountPickerAmounts={AMOUNTS}
+          amountPickerAmounts={isGift ? GIFT_AMOUNTS : AMOUNTS}
+          amountPickerDefaultAmounts={isGift ? GIFT_AMOUNTS.slice(1, 2) : undefined}
+          offerValues={isGift ? GIFT_OFFER : undefined}
           currency="€"
           customAmountMaximum={CUSTOM_AMOUNT_MAXIMUM}
           autoTopUpInitialData={autoTopUp}
