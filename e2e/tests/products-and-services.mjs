@@ -124,6 +124,17 @@ export const tests = [
       await waitForStill(planCard);
       await assertLayout(page, 'prepaid hub swiped to my plan');
       await page.screenshot({ path: path.join(artifacts, 'hub-prepaid-swiped-my-plan.png') });
+      // The tab's content still scrolls up and down under the swipe.
+      const before = (await planCard.boundingBox()).y;
+      const box = await tabView.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+      await page.mouse.wheel(0, 300);
+      // Times out unless the card moved up.
+      await page.waitForFunction(
+        ([testId, y]) => document.querySelector(`[data-testid="${testId}"]`).getBoundingClientRect().y < y,
+        [id('myPlanCardView'), before],
+      );
+      await selected('Mein Tarif');
       await swipe(page, tabView, 200, onContent);
       await selected('Guthaben');
       await waitForStill(balanceHistory);
