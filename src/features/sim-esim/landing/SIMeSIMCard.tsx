@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
-import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { INNER_TOUCHABLE_IS_THE_BUTTON, isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { perTheme, Types, useTheme } from '@/ui-kit/theme';
@@ -106,9 +107,8 @@ export default function SIMeSIMCard({
                   style={themed.editLabel}
                   testKey={id('simLandingCardNickNameBtn_txt')}
                 />
-                <Icon
-                  type="image"
-                  name={images.edit_pen as ImageSourcePropType}
+                <Picture
+                  source={images.edit_pen as ImageSourcePropType}
                   size={24}
                   testID={id('simLandingCardNickNameBtn_icon')}
                 />
@@ -130,9 +130,8 @@ export default function SIMeSIMCard({
               testKey={id('simLandingDualisProductNameLable_txt')}
             />
             <View style={styles.productRow}>
-              <Icon
-                type="image"
-                name={images.ic_sim as ImageSourcePropType}
+              <Picture
+                source={images.ic_sim as ImageSourcePropType}
                 size={24}
                 testID={id('simLandingDualisProductName_icon')}
               />

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { Badge, Icon, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { Badge, OLText } from '@/ui-kit/components';
 import type { BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
@@ -94,9 +95,8 @@ export default function SIMeSIMCardDetails({
         ) : null}
         <View style={styles.formatRow} testID={id('simLandingCardFormat_view')}>
           {SIMCardFormatIconName ? (
-            <Icon
-              type="image"
-              name={images[SIMCardFormatIconName] as ImageSourcePropType}
+            <Picture
+              source={images[SIMCardFormatIconName] as ImageSourcePropType}
               size={SIMCardFormatIconSize}
               testID={id('simLandingCardFormat_icon')}
             />

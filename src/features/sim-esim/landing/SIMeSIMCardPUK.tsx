@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
-import { Icon, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { perTheme, useTheme } from '@/ui-kit/theme';
@@ -99,9 +100,8 @@ export default function SIMeSIMCardPUK({
             : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
           style={[themed.iconBox, SIMCardPUKIconContainerStyle]}
         >
-          <Icon
-            type="image"
-            name={images[isMasked ? SIMCardShowPUKIconName : SIMCardHidePUKIconName] as ImageSourcePropType}
+          <Picture
+            source={images[isMasked ? SIMCardShowPUKIconName : SIMCardHidePUKIconName] as ImageSourcePropType}
             size={SIMCardPUKIconSize}
             testID={id('simLandingCardShowPuk_icon')}
           />
