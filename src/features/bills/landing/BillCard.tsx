@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -358,8 +358,36 @@ export interface BillCardProps {
   isFirstOfNewBatch?: boolean;
 }
 
-/** One bill, a device-financing contract or instalment on the bill screens; a skeleton while loading. */
-export function BillCard({
+// Hosts hand each card a fresh amount record and press handler at every drawing: the amount counts by its value
+// and unit, and the handlers are the wrapper's own, which call the host's latest ones.
+const sameCardProps = (before: BillCardProps, after: BillCardProps) => {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof BillCardProps)[]);
+  return [...keys].every((key) =>
+    key === 'amount'
+      ? before.amount?.value === after.amount?.value && before.amount?.unit === after.amount?.unit
+      : Object.is(before[key], after[key]),
+  );
+};
+
+/**
+ * One bill, a device-financing contract or instalment on the bill screens; a skeleton while loading. It is drawn
+ * again only when what it shows changes, so a list that grows draws only its new cards.
+ */
+export function BillCard(props: BillCardProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const onCardPress = useCallback(() => latest.current.onCardPress?.(), []);
+  const onCardFooterPress = useCallback(() => latest.current.onCardFooterPress?.(), []);
+  return (
+    <DrawnBillCard
+      {...props}
+      onCardPress={props.onCardPress && onCardPress}
+      onCardFooterPress={props.onCardFooterPress && onCardFooterPress}
+    />
+  );
+}
+
+const DrawnBillCard = memo(function DrawnBillCard({
   isloading = false,
   onCardPress,
   billCardType = BILL_CARD_TYPES.BILL_HISTORY_CARD,
@@ -462,7 +490,7 @@ export function BillCard({
       )}
     </OLTouchableOpacity>
   );
-}
+}, sameCardProps);
 
 // Registered once per theme: on the web a registered style is a shared class, where a record made at each drawing
 // is written into the style attribute of every card.
