@@ -6,7 +6,7 @@ import path from 'node:path';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
-import { pullDown } from '../lib/swipe.mjs';
+import { pullDown, swipe } from '../lib/swipe.mjs';
 import { germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { POSTPAID_RENEWAL_DATE } from '../../mock-server/fixtures/plans.mjs';
 
@@ -101,6 +101,44 @@ export const tests = [
       await page.getByRole('tab', { name: 'Zubuchoptionen', selected: true }).waitFor();
       await assertLayout(page, 'prepaid hub add-ons');
       await page.screenshot({ path: path.join(artifacts, 'hub-prepaid-addons.png') });
+    },
+  },
+  {
+    name: 'a sideways swipe on the prepaid hub moves to the next and the previous tab, never past the first',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await openHub(page, { baseUrl, mockUrl }, 'prepaid.demo', 'Balance');
+      const tabView = page.getByTestId(id('ProductsAndServicesOLTabView'));
+      const selected = (name) => page.getByRole('tab', { name, selected: true }).waitFor();
+      await selected('Guthaben');
+      // Below the tab bar, on the tab's content.
+      const onContent = { at: { x: 0.5, y: 0.6 } };
+      // A page that springs back or slides in takes no new swipe before it rests.
+      const balanceHistory = page.getByText('Guthabenverlauf', { exact: true });
+      const planCard = page.getByTestId(id('myPlanCardView'));
+      await swipe(page, tabView, 200, onContent);
+      await waitForStill(balanceHistory);
+      await selected('Guthaben');
+      await swipe(page, tabView, -200, onContent);
+      await selected('Mein Tarif');
+      await waitForStill(planCard);
+      await assertLayout(page, 'prepaid hub swiped to my plan');
+      await page.screenshot({ path: path.join(artifacts, 'hub-prepaid-swiped-my-plan.png') });
+      // The tab's content still scrolls up and down under the swipe.
+      const before = (await planCard.boundingBox()).y;
+      const box = await tabView.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+      await page.mouse.wheel(0, 300);
+      // Times out unless the card moved up.
+      await page.waitForFunction(
+        ([testId, y]) => document.querySelector(`[data-testid="${testId}"]`).getBoundingClientRect().y < y,
+        [id('myPlanCardView'), before],
+      );
+      await selected('Mein Tarif');
+      await swipe(page, tabView, 200, onContent);
+      await selected('Guthaben');
+      await waitForStill(balanceHistory);
+      await assertLayout(page, 'prepaid hub swiped back to the balance');
     },
   },
   {

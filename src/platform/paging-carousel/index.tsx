@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialIndex, isSwipeCommitted, restOffsets, startOffsets, targetIndex } from './pageLayout';
+import { initialIndex, restOffsets, startOffsets, swipeTarget, targetIndex } from './pageLayout';
 import type { PagingCarouselProps } from './types';
 
 const DEFAULT_ACTIVE_OFFSET_X = 10;
@@ -202,10 +202,13 @@ export function PagingCarousel<T>({
       setHeld(false);
       const { width: pageWidth, loop: loops, index: from, count: pageCount } = live.current;
       const dx = event.clientX - current.startX;
-      const target = targetIndex(from, current.direction, pageCount, loops);
+      const target =
+        event.type === 'pointerup'
+          ? swipeTarget(from, dx, current.velocity, { width: pageWidth, count: pageCount, loop: loops })
+          : undefined;
       const base = dragOffsets(current);
       const start = base.map((rest) => rest + dx / pageWidth);
-      if (event.type === 'pointerup' && target !== undefined && isSwipeCommitted(dx, current.velocity, pageWidth)) {
+      if (target !== undefined) {
         // The pages go on from where the finger left them.
         slide(start, current.direction + dx / pageWidth, target, true);
       } else {

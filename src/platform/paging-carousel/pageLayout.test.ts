@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialIndex, isSwipeCommitted, restOffsets, startOffsets, targetIndex } from './pageLayout';
+import { initialIndex, isSwipeCommitted, restOffsets, startOffsets, swipeTarget, targetIndex } from './pageLayout';
 
 describe('paging carousel arithmetic', () => {
   it.each([
@@ -63,4 +63,25 @@ describe('paging carousel arithmetic', () => {
   ])('a drag of %s at %s points/ms over %s wide pages moves on: %s', (offset, velocity, width, expected) => {
     expect(isSwipeCommitted(offset, velocity, width)).toBe(expected);
   });
+
+  it.each([
+    // index, offset, velocity, count, loop, target: a drag to the left leads on, one to the right back.
+    [0, -120, 0, 3, false, 1],
+    [1, 120, 0, 3, false, 0],
+    [1, -30, -0.5, 3, false, 2],
+    // Below a quarter of the width and slow, or flung back against the drag, the page stays.
+    [1, -60, 0, 3, false, undefined],
+    [1, -30, 0.5, 3, false, undefined],
+    [1, 0, -1, 3, false, undefined],
+    // Nothing lies before the first page or after the last unless the pages loop.
+    [0, 120, 0, 3, false, undefined],
+    [2, -120, 0, 3, false, undefined],
+    [2, -120, 0, 3, true, 0],
+    [0, -120, 0, 1, false, undefined],
+  ])(
+    'from %s a release after %s points at %s points/ms (%s pages, loop %s) leads to %s',
+    (index, offset, velocity, count, loop, expected) => {
+      expect(swipeTarget(index, offset, velocity, { width: 300, count, loop })).toBe(expected);
+    },
+  );
 });

@@ -42,3 +42,17 @@ export function isSwipeCommitted(offset: number, velocity: number, width: number
     Math.abs(offset) > width / 4 || (Math.abs(velocity) > FLING_VELOCITY && Math.sign(velocity) === Math.sign(offset))
   );
 }
+
+/**
+ * The page a released sideways drag leads to: the next one for a drag to the left, the previous one for a drag to
+ * the right, when the drag went far or fast enough and there is such a page; absent when the pages stay.
+ */
+export function swipeTarget(
+  index: number,
+  offset: number,
+  velocity: number,
+  { width, count, loop }: { width: number; count: number; loop: boolean },
+): number | undefined {
+  if (offset === 0 || !isSwipeCommitted(offset, velocity, width)) return undefined;
+  return targetIndex(index, offset < 0 ? 1 : -1, count, loop);
+}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { sharedTestIDs, testID } from '@/core/test-ids';
+import { pagingCarouselDouble } from '@/platform/paging-carousel/testDouble';
 import { trackTelemoEvent } from '@/ui-kit/tracking/trackTelemoEvent';
 import { renderWithProviders } from '@/test/render';
 import OLTabView, { type OLTab } from './OLTabView';
@@ -32,6 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   notices.length = 0;
   vi.mocked(trackTelemoEvent).mockClear();
+  pagingCarouselDouble.reset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -56,12 +58,28 @@ describe('OLTabView', () => {
     act(() => vi.advanceTimersByTime(1));
     notices.length = 0;
     fireEvent.click(screen.getAllByRole('tab')[target]!);
+    // The tap brings the pages along at once.
+    expect(pagingCarouselDouble.scrolls).toEqual([{ index: target, animated: false }]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tabs[target]!.title);
     expect(notices).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     const focused = tabs[target]!.title;
     expect(notices).toEqual(['first', 'second'].map((name) => `${name} ${name === focused ? 'focus' : 'out'}`));
     expect(tabChanges()).toEqual([['TabView', trackedID]]);
+  });
+
+  it('pages the scenes from the shown tab, and a swipe to another tab changes it as a tap does', () => {
+    renderWithProviders(<OLTabView tabs={tabs} initialActiveTab={1} testID="hub" />);
+    expect(pagingCarouselDouble.props).toMatchObject({ defaultIndex: 1, data: tabs });
+    act(() => vi.advanceTimersByTime(1));
+    notices.length = 0;
+    act(() => pagingCarouselDouble.snap(0));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('first');
+    act(() => vi.advanceTimersByTime(1));
+    expect(notices).toEqual(['first focus', 'second out']);
+    expect(tabChanges()).toEqual([['TabView', 'hub_First']]);
+    // The pager is already there: it is not moved a second time.
+    expect(pagingCarouselDouble.scrolls).toEqual([]);
   });
 
   it('tracks nothing when the shown tab is pressed again, and ends its notice on unmount', () => {

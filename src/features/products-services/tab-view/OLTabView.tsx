@@ -8,9 +8,10 @@ import {
   type RefAttributes,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { sharedTestIDs, testID as platformTestID } from '@/core/test-ids';
+import { PagingCarousel, type PagingCarouselHandle } from '@/platform/paging-carousel';
 import { tabViewStyles } from '@/features/sim-esim';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -56,8 +57,9 @@ function tabChangeID(viewTestID: string | undefined, trackingID: string | undefi
 }
 
 /**
- * A tab bar over one scene per tab. Every scene stays mounted so that it keeps its state; each change tells the
- * new tab's scene it is shown and all the others that they are not, and is reported to the element tracking.
+ * A tab bar over one scene per tab; a tap on a tab or a sideways swipe on the scenes changes the tab. Every scene
+ * stays mounted so that it keeps its state; each change tells the new tab's scene it is shown and all the others that
+ * they are not, and is reported to the element tracking.
  */
 export default function OLTabView<T extends OLTab>({
   tabs,
@@ -76,6 +78,9 @@ export default function OLTabView<T extends OLTab>({
     [tabs],
   );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pager = useRef<PagingCarouselHandle>(null);
+  // The pager narrows its pages to its own width once it has been laid out.
+  const { width: windowWidth } = useWindowDimensions();
   const latestRefs = useRef(sceneRefs);
   latestRefs.current = sceneRefs;
 
@@ -120,7 +125,11 @@ export default function OLTabView<T extends OLTab>({
               accessibilityState={{ selected: focused }}
               accessibilityLabel={tab.accessibilityLabel}
               activeOpacity={1}
-              onPress={() => changeTab(index)}
+              onPress={() => {
+                // A swipe brings the pages along itself; a tap moves them at once, as the bar does.
+                pager.current?.scrollTo({ index, animated: false });
+                changeTab(index);
+              }}
               style={styles.tab}
               testID={tab.tabTestID ?? (tab.trackingID ? platformTestID(tab.trackingID) : defaultTabTestID())}
             >
@@ -148,11 +157,17 @@ export default function OLTabView<T extends OLTab>({
           );
         })}
       </View>
-      {tabs.map(({ TabComponent, ...config }, index) => (
-        <View key={config.title} style={index === activeTab ? styles.scene : styles.hidden}>
+      <PagingCarousel
+        ref={pager}
+        data={tabs}
+        width={windowWidth}
+        defaultIndex={initialActiveTab}
+        onSnapToItem={changeTab}
+        style={styles.scene}
+        renderItem={({ item: { TabComponent, ...config }, index }) => (
           <TabComponent ref={sceneRefs[index]} config={config} />
-        </View>
-      ))}
+        )}
+      />
     </View>
   );
 }
@@ -167,5 +182,4 @@ const styles = StyleSheet.create({
   // A quarter of a phone's width holds it only a size smaller.
   fourTabsLabel: { fontSize: 12, lineHeight: 18 },
   scene: { flex: 1 },
-  hidden: { display: 'none' },
 });
