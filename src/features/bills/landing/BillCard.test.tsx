@@ -27,4 +27,19 @@ describe('BillCard', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(buttonName) }));
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });
+
+  it('drawn again with a fresh amount record and handler, shows the new amount and runs the latest handler', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const card = (value: number, onCardPress: () => void) => (
+      <BillCard header="2027" subHeader="Juni" amount={{ value, unit: 'EUR' }} onCardPress={onCardPress} />
+    );
+    const { rerender } = renderWithProviders(card(30.5, first));
+    rerender(card(30.5, latest));
+    fireEvent.click(screen.getByRole('button', { name: /Juni/ }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    rerender(card(42, latest));
+    expect(screen.getByText(/42/)).toBeTruthy();
+  });
 });

@@ -1,9 +1,19 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
-import { Badge, Icon, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { Badge, OLText } from '@/ui-kit/components';
+import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,
   setLoadingConfigObject,
@@ -14,7 +24,7 @@ import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { billingTestIDs } from '../billingTestIDs';
 import { deviceFinancingTestIDs } from '../deviceFinancingTestIDs';
@@ -193,22 +203,25 @@ export function BillCardAmountSection({
   billCardType: BillCardType;
   testIDs: BillCardTestIDs['BILL_CARD_AMOUNT_SECTION_TEST_IDS'];
 }) {
-  const theme = useTheme();
+  const themed = themedStylesOf(useTheme());
   const compact = billCardType === BILL_CARD_TYPES.BILL_HISTORY_CARD;
   const negative = (amount.value ?? 0) < 0;
-  const color = { color: negative ? theme.colors.errorColor : theme.colors.textColor };
   return (
     <View style={compact ? styles.amountCompact : styles.amountLarge} testID={testIDs.BILL_CARD_AMOUNT_VIEW_TEST_ID}>
       <OLText
         i18nKey={formatAmountWithCurrency(amount.value, amount.unit)}
         localize={false}
-        style={[compact ? styles.amountTextCompact : styles.amountTextLarge, color, amountStyle]}
+        style={[
+          compact ? styles.amountTextCompact : styles.amountTextLarge,
+          negative ? themed.negativeAmount : themed.text,
+          amountStyle,
+        ]}
         testKey={testIDs.BILL_CARD_AMOUNT_TEST_ID}
       />
       {negative ? (
         <OLText
           i18nKey="billing_bill_card_credit_note"
-          style={[compact ? styles.noteCompact : styles.noteLarge, { color: theme.colors.textColorTwo }]}
+          style={[compact ? styles.noteCompact : styles.noteLarge, themed.secondaryText]}
           testKey={testIDs.BILL_CARD_AMOUNT_NOTE_TEST_ID}
         />
       ) : null}
@@ -243,14 +256,12 @@ export function BillCardDetailsSections({
   paymentDetails?: readonly BillCardDetail[];
   otherDetails?: readonly BillCardDetail[];
 }) {
-  const theme = useTheme();
-  const text = [styles.detailText, { color: theme.colors.textColor }];
+  const themed = themedStylesOf(useTheme());
+  const text = [styles.detailText, themed.text];
   return getDetailsConfig(paymentDetails, otherDetails).map((section) =>
     section.details.length === 0 ? null : (
       <View key={section.testId}>
-        {section.withSeparator ? (
-          <View style={[styles.separator, { borderBottomColor: theme.colors.divider }]} />
-        ) : null}
+        {section.withSeparator ? <View style={[styles.separator, themed.separator]} /> : null}
         <View style={section.containerStyle} testID={testID(section.testId)}>
           {section.details
             .filter((detail) => detail.value != null && detail.value !== '')
@@ -266,6 +277,8 @@ export function BillCardDetailsSections({
   );
 }
 
+const FOOTER_ICON_SIZE = 32;
+
 export function BillCardFooter({
   footerIcon,
   footerText = 'billing_bill_card_footer_text',
@@ -278,15 +291,25 @@ export function BillCardFooter({
   testIDs: BillCardTestIDs['BILL_CARD_FOOTER_SECTION_TEST_IDS'];
 }) {
   const theme = useTheme();
+  const themed = themedStylesOf(theme);
+  // Pictures rather than icons: an icon's image view observes its layout and loads its file once per card.
   const content = (
     <>
-      <Icon name={footerIcon ?? 'ic_bills'} size={32} testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID} />
+      <Picture
+        source={resolveBitmap(footerIcon ?? 'ic_bills', theme.name) as ImageSourcePropType}
+        size={FOOTER_ICON_SIZE}
+        testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID}
+      />
       <OLText
         i18nKey={footerText}
-        style={[styles.footerText, { color: theme.colors.textColor }]}
+        style={[styles.footerText, themed.text]}
         testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
       />
-      <Icon name="ic_chevron_right_red" size={32} testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID} />
+      <Picture
+        source={resolveBitmap('ic_chevron_right_red', theme.name) as ImageSourcePropType}
+        size={FOOTER_ICON_SIZE}
+        testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID}
+      />
     </>
   );
   // Without an action of its own the footer is part of the card: its touches reach the card, and it is no second
@@ -335,8 +358,36 @@ export interface BillCardProps {
   isFirstOfNewBatch?: boolean;
 }
 
-/** One bill, a device-financing contract or instalment on the bill screens; a skeleton while loading. */
-export function BillCard({
+// Hosts hand each card a fresh amount record and press handler at every drawing: the amount counts by its value
+// and unit, and the handlers are the wrapper's own, which call the host's latest ones.
+const sameCardProps = (before: BillCardProps, after: BillCardProps) => {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof BillCardProps)[]);
+  return [...keys].every((key) =>
+    key === 'amount'
+      ? before.amount?.value === after.amount?.value && before.amount?.unit === after.amount?.unit
+      : Object.is(before[key], after[key]),
+  );
+};
+
+/**
+ * One bill, a device-financing contract or instalment on the bill screens; a skeleton while loading. It is drawn
+ * again only when what it shows changes, so a list that grows draws only its new cards.
+ */
+export function BillCard(props: BillCardProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const onCardPress = useCallback(() => latest.current.onCardPress?.(), []);
+  const onCardFooterPress = useCallback(() => latest.current.onCardFooterPress?.(), []);
+  return (
+    <DrawnBillCard
+      {...props}
+      onCardPress={props.onCardPress && onCardPress}
+      onCardFooterPress={props.onCardFooterPress && onCardFooterPress}
+    />
+  );
+}
+
+const DrawnBillCard = memo(function DrawnBillCard({
   isloading = false,
   onCardPress,
   billCardType = BILL_CARD_TYPES.BILL_HISTORY_CARD,
@@ -358,7 +409,7 @@ export function BillCard({
   renderPostHeaderComponent,
   isFirstOfNewBatch = false,
 }: BillCardProps) {
-  const theme = useTheme();
+  const themed = themedStylesOf(useTheme());
   const ids = BILL_CARD_TEST_IDS(billCardType);
   const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
   // A card around other controls only takes the press; its footer is then the control that opens it.
@@ -371,10 +422,7 @@ export function BillCard({
       accessible={!nesting}
       // A card that opens nothing (an instalment) is no button.
       accessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
-      ]}
+      style={[styles.card, themed.card]}
       testID={ids.BILL_CARD_TEST_ID}
     >
       {isloading ? (
@@ -387,7 +435,7 @@ export function BillCard({
                 i18nKey={header}
                 localize={false}
                 numberOfLines={1}
-                style={[styles.headerText, { color: theme.colors.textColorTwo }]}
+                style={[styles.headerText, themed.secondaryText]}
                 testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_TEST_ID}
               />
             ) : null}
@@ -412,7 +460,7 @@ export function BillCard({
             {subHeader ? (
               <OLText
                 i18nKey={subHeader}
-                style={[styles.subHeader, { color: theme.colors.headerTitleColor }]}
+                style={[styles.subHeader, themed.subHeader]}
                 testKey={ids.BILL_CARD_SUBHEADER_TEST_ID}
               />
             ) : null}
@@ -429,7 +477,7 @@ export function BillCard({
           {typeof renderPreFooterComponent === 'function' ? renderPreFooterComponent() : null}
           {showBillCardFooter ? (
             <>
-              <View style={[styles.separator, { borderBottomColor: theme.colors.divider }]} />
+              <View style={[styles.separator, themed.separator]} />
               <BillCardFooter
                 footerIcon={footerIcon}
                 footerText={footerText}
@@ -442,7 +490,20 @@ export function BillCard({
       )}
     </OLTouchableOpacity>
   );
-}
+}, sameCardProps);
+
+// Registered once per theme: on the web a registered style is a shared class, where a record made at each drawing
+// is written into the style attribute of every card.
+const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
+  StyleSheet.create({
+    card: { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
+    text: { color: theme.colors.textColor },
+    secondaryText: { color: theme.colors.textColorTwo },
+    negativeAmount: { color: theme.colors.errorColor },
+    subHeader: { color: theme.colors.headerTitleColor },
+    separator: { borderBottomColor: theme.colors.divider },
+  }),
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
-import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { INNER_TOUCHABLE_IS_THE_BUTTON, isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { perTheme, Types, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import type { SimCardAction } from '../simCardTables';
 import { setupTestID } from '../setupTestID';
@@ -48,7 +49,7 @@ export default function SIMeSIMCard({
   SIMeSIMCardIndex = 0,
 }: SIMeSIMCardRecord) {
   const theme = useTheme();
-  const { colors } = theme;
+  const themed = themedStyles(theme);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const id = (key: keyof typeof ids) => setupTestID(ids[key], testIdsSuffix);
   const onEdit = () => {
@@ -75,14 +76,14 @@ export default function SIMeSIMCard({
               <OLText
                 localize={false}
                 i18nKey={SIMCardMSISDN}
-                style={[styles.msisdn, { color: colors.textColor }]}
+                style={themed.msisdn}
                 testKey={id('simLandingUserMsisdn_txt')}
               />
             ) : null}
             {MainSIMTariffInfo ? (
               <OLText
                 i18nKey={MainSIMTariffInfo}
-                style={[styles.tariff, { color: colors.textColor }]}
+                style={themed.tariff}
                 testKey={id('simLandingMainCardProductName_txt')}
               />
             ) : null}
@@ -91,11 +92,7 @@ export default function SIMeSIMCard({
         ) : null}
         {SIMCardNickname ? (
           <View style={styles.nicknameRow}>
-            <OLText
-              i18nKey={SIMCardNickname}
-              style={[styles.nickname, { color: colors.textColor }]}
-              testKey={id('simLandingCardNickName_txt')}
-            />
+            <OLText i18nKey={SIMCardNickname} style={themed.nickname} testKey={id('simLandingCardNickName_txt')} />
             <OLTouchableWithoutFeedback
               onPress={onEdit}
               testID={id('simLandingCardNickNameBtn')}
@@ -107,12 +104,11 @@ export default function SIMeSIMCard({
                 <OLText
                   i18nKey={EDIT_LABEL}
                   accessibilityLabel={isAccessibilityScreenReaderEnabled ? '' : undefined}
-                  style={[styles.editLabel, { color: colors.textColorTwo }]}
+                  style={themed.editLabel}
                   testKey={id('simLandingCardNickNameBtn_txt')}
                 />
-                <Icon
-                  type="image"
-                  name={images.edit_pen as ImageSourcePropType}
+                <Picture
+                  source={images.edit_pen as ImageSourcePropType}
                   size={24}
                   testID={id('simLandingCardNickNameBtn_icon')}
                 />
@@ -122,35 +118,26 @@ export default function SIMeSIMCard({
         ) : null}
         {DeviceName ? (
           <View style={styles.device}>
-            <OLText
-              i18nKey={DEVICE_TITLE}
-              style={[styles.sectionTitle, { color: colors.subtitle }]}
-              testKey={id('simLandingCardDeviceLable_txt')}
-            />
-            <OLText
-              i18nKey={DeviceName}
-              style={[styles.deviceName, { color: colors.textColor }]}
-              testKey={id('simLandingCardDeviceNameValue_txt')}
-            />
+            <OLText i18nKey={DEVICE_TITLE} style={themed.sectionTitle} testKey={id('simLandingCardDeviceLable_txt')} />
+            <OLText i18nKey={DeviceName} style={themed.deviceName} testKey={id('simLandingCardDeviceNameValue_txt')} />
           </View>
         ) : null}
         {UnisonoText ? (
           <View style={styles.device}>
             <OLText
               i18nKey={PRODUCT_TITLE}
-              style={[styles.sectionTitle, { color: colors.subtitle }]}
+              style={themed.sectionTitle}
               testKey={id('simLandingDualisProductNameLable_txt')}
             />
             <View style={styles.productRow}>
-              <Icon
-                type="image"
-                name={images.ic_sim as ImageSourcePropType}
+              <Picture
+                source={images.ic_sim as ImageSourcePropType}
                 size={24}
                 testID={id('simLandingDualisProductName_icon')}
               />
               <OLText
                 i18nKey={UnisonoText}
-                style={[styles.product, { color: colors.textColor }]}
+                style={themed.product}
                 testKey={id('simLandingDualisProductNameValue_txt')}
               />
             </View>
@@ -175,13 +162,7 @@ export default function SIMeSIMCard({
           ))}
         </View>
       ) : null}
-      {HintText ? (
-        <OLText
-          i18nKey={HintText}
-          style={[styles.hint, { color: colors.textColor }]}
-          testKey={id('simLandingCardHint_txt')}
-        />
-      ) : null}
+      {HintText ? <OLText i18nKey={HintText} style={themed.hint} testKey={id('simLandingCardHint_txt')} /> : null}
     </View>
   );
 }
@@ -189,17 +170,23 @@ export default function SIMeSIMCard({
 const styles = StyleSheet.create({
   separator: { marginHorizontal: 16, marginBottom: 0 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
-  msisdn: { fontSize: 20, lineHeight: 26, fontWeight: '600' },
-  tariff: { fontSize: 24, lineHeight: 30, fontWeight: '300' },
   nicknameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { flex: 1, fontSize: 16, lineHeight: 22 },
   editButton: { flexDirection: 'row', alignItems: 'center' },
-  editLabel: { fontSize: 16, lineHeight: 22, marginRight: 4 },
   device: { marginTop: 32 },
-  sectionTitle: { fontSize: 16, lineHeight: 22 },
-  deviceName: { fontSize: 28, lineHeight: 34, marginTop: 4 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  product: { fontSize: 20, lineHeight: 26, marginLeft: 8, flexShrink: 1 },
   actions: { marginTop: 16, paddingHorizontal: 16, gap: 16 },
-  hint: { fontSize: 16, lineHeight: 22, padding: 16 },
 });
+
+// The texts carry their theme colours in one record per theme, shared by every card.
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    msisdn: { color: theme.colors.textColor, fontSize: 20, lineHeight: 26, fontWeight: '600' },
+    tariff: { color: theme.colors.textColor, fontSize: 24, lineHeight: 30, fontWeight: '300' },
+    nickname: { color: theme.colors.textColor, flex: 1, fontSize: 16, lineHeight: 22 },
+    editLabel: { color: theme.colors.textColorTwo, fontSize: 16, lineHeight: 22, marginRight: 4 },
+    sectionTitle: { color: theme.colors.subtitle, fontSize: 16, lineHeight: 22 },
+    deviceName: { color: theme.colors.textColor, fontSize: 28, lineHeight: 34, marginTop: 4 },
+    product: { color: theme.colors.textColor, fontSize: 20, lineHeight: 26, marginLeft: 8, flexShrink: 1 },
+    hint: { color: theme.colors.textColor, fontSize: 16, lineHeight: 22, padding: 16 },
+  }),
+);

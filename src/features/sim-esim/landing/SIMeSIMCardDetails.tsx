@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { Badge, Icon, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { Badge, OLText } from '@/ui-kit/components';
 import type { BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/theme';
 import { TRACKING_ACTIONS } from '@/tracking/trackingConstants';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
@@ -65,6 +66,7 @@ export default function SIMeSIMCardDetails({
 }: SIMeSIMCardDetailsProps) {
   const theme = useTheme();
   const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const themed = themedStyles(theme);
   const [showsDetails, setShowsDetails] = useState(false);
   const toggleRef = useRef<ComponentRef<typeof View>>(null);
   const summaryRef = useRef<ComponentRef<typeof View>>(null);
@@ -79,7 +81,7 @@ export default function SIMeSIMCardDetails({
   };
 
   return (
-    <View style={[styles.section, { paddingBottom: withShowDetailsButton ? 12 : 32 }]}>
+    <View style={[styles.section, withShowDetailsButton ? styles.sectionWithToggle : styles.sectionWithoutToggle]}>
       <View ref={summaryRef} accessible>
         {SIMCardStatus ? (
           <View style={styles.badgeRow} testID={id('simLandingCardStatus_view')}>
@@ -93,18 +95,13 @@ export default function SIMeSIMCardDetails({
         ) : null}
         <View style={styles.formatRow} testID={id('simLandingCardFormat_view')}>
           {SIMCardFormatIconName ? (
-            <Icon
-              type="image"
-              name={images[SIMCardFormatIconName] as ImageSourcePropType}
+            <Picture
+              source={images[SIMCardFormatIconName] as ImageSourcePropType}
               size={SIMCardFormatIconSize}
               testID={id('simLandingCardFormat_icon')}
             />
           ) : null}
-          <OLText
-            i18nKey={SIMCardFormat}
-            style={[styles.format, { color: theme.colors.textColor }]}
-            testKey={id('simLandingCardFormat_txt')}
-          />
+          <OLText i18nKey={SIMCardFormat} style={themed.format} testKey={id('simLandingCardFormat_txt')} />
         </View>
       </View>
       {withShowDetailsButton ? <Divider /> : null}
@@ -139,7 +136,7 @@ export default function SIMeSIMCardDetails({
           <View style={styles.toggle}>
             <OLText
               i18nKey={showsDetails ? SIMCardHideDetailsBtnText : SIMCardShowDetailsBtnText}
-              style={[styles.toggleText, { color: theme.colors.textColorTwo }]}
+              style={themed.toggleText}
               testKey={id('simLandingCardDetails_btn_txt')}
             />
           </View>
@@ -151,9 +148,16 @@ export default function SIMeSIMCardDetails({
 
 const styles = StyleSheet.create({
   section: { borderRadius: 6, paddingHorizontal: 16, paddingTop: 16 },
+  sectionWithToggle: { paddingBottom: 12 },
+  sectionWithoutToggle: { paddingBottom: 32 },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   formatRow: { flexDirection: 'row', alignItems: 'center' },
-  format: { fontSize: 18, lineHeight: 24, marginHorizontal: 8, flexShrink: 1 },
   toggle: { paddingVertical: 8 },
-  toggleText: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
 });
+
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    format: { color: theme.colors.textColor, fontSize: 18, lineHeight: 24, marginHorizontal: 8, flexShrink: 1 },
+    toggleText: { color: theme.colors.textColorTwo, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  }),
+);

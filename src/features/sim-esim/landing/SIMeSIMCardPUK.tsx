@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
-import { Icon, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
 import { simLandingTestIDs as ids } from '../simLandingTestIDs';
@@ -53,6 +54,7 @@ export default function SIMeSIMCardPUK({
 }: SIMeSIMCardPUKProps) {
   const theme = useTheme();
   const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const themed = themedStyles(theme);
   const [isMasked, setMasked] = useState(true);
   const id = (key: keyof typeof ids) => setupTestID(ids[key], testIdsSuffix);
 
@@ -80,13 +82,13 @@ export default function SIMeSIMCardPUK({
         <View style={styles.texts}>
           <OLText
             i18nKey={SIMCardPUKTitle}
-            style={[styles.title, { color: theme.colors.subtitle }, SIMCardPUKTitleStyle]}
+            style={[themed.title, SIMCardPUKTitleStyle]}
             testKey={id('simLandingCardPukLable_txt')}
           />
           <OLText
             localize={false}
             i18nKey={isMasked ? MASK.repeat(SIMCardPUKValue.length) : SIMCardPUKValue}
-            style={[styles.value, { color: theme.colors.textColor }, isMasked ? styles.masked : SIMCardPUKValueStyle]}
+            style={[themed.value, isMasked ? styles.masked : SIMCardPUKValueStyle]}
             testKey={id('simLandingCardPukValue_txt')}
           />
         </View>
@@ -96,11 +98,10 @@ export default function SIMeSIMCardPUK({
           {...(INNER_TOUCHABLE_IS_THE_BUTTON
             ? { accessibilityRole: 'button' as const, accessibilityLabel: actionLabel }
             : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
-          style={[styles.iconBox, { borderColor: theme.colors.divider }, SIMCardPUKIconContainerStyle]}
+          style={[themed.iconBox, SIMCardPUKIconContainerStyle]}
         >
-          <Icon
-            type="image"
-            name={images[isMasked ? SIMCardShowPUKIconName : SIMCardHidePUKIconName] as ImageSourcePropType}
+          <Picture
+            source={images[isMasked ? SIMCardShowPUKIconName : SIMCardHidePUKIconName] as ImageSourcePropType}
             size={SIMCardPUKIconSize}
             testID={id('simLandingCardShowPuk_icon')}
           />
@@ -114,8 +115,13 @@ export default function SIMeSIMCardPUK({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 16, lineHeight: 22 },
-  value: { fontSize: 16, lineHeight: 22 },
   masked: { letterSpacing: 2 },
-  iconBox: { borderWidth: 2, borderRadius: 6, padding: 6 },
 });
+
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    title: { color: theme.colors.subtitle, fontSize: 16, lineHeight: 22 },
+    value: { color: theme.colors.textColor, fontSize: 16, lineHeight: 22 },
+    iconBox: { borderColor: theme.colors.divider, borderWidth: 2, borderRadius: 6, padding: 6 },
+  }),
+);

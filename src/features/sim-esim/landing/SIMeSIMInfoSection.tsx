@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/theme';
 import Divider from './Divider';
 
 export interface SIMeSIMInfoSectionProps {
@@ -21,18 +21,18 @@ export default function SIMeSIMInfoSection({
   SIMeSIMInfoTitleStyle,
   SIMeSIMInfoValueStyle,
 }: SIMeSIMInfoSectionProps) {
-  const { colors } = useTheme();
+  const themed = themedStyles(useTheme());
   return (
     <View accessible>
       <OLText
         i18nKey={SIMeSIMInfoTitle}
-        style={[styles.text, { color: colors.subtitle }, SIMeSIMInfoTitleStyle]}
+        style={[themed.title, SIMeSIMInfoTitleStyle]}
         testKey={SIMeSIMInfoTitleTestKey}
       />
       <OLText
         i18nKey={SIMeSIMInfoValue}
         localize={false}
-        style={[styles.text, { color: colors.textColor }, SIMeSIMInfoValueStyle]}
+        style={[themed.value, SIMeSIMInfoValueStyle]}
         testKey={SIMeSIMInfoValueTestKey}
       />
       <Divider />
@@ -40,6 +40,9 @@ export default function SIMeSIMInfoSection({
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 22 },
-});
+const themedStyles = perTheme((theme) =>
+  StyleSheet.create({
+    title: { color: theme.colors.subtitle, fontSize: 16, lineHeight: 22 },
+    value: { color: theme.colors.textColor, fontSize: 16, lineHeight: 22 },
+  }),
+);

@@ -6,7 +6,7 @@ import { ErrorScreen, ModalScreenWrapper, OLText, Shimmer } from '@/ui-kit/compo
 import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/theme';
 import { simLandingTestIDs as ids } from '../simLandingTestIDs';
 import SIMeSIMCard, { type SIMeSIMCardRecord } from './SIMeSIMCard';
 import { SIMCardDetailsSectionLoadingConfig, SIMeSIMOuterCardLoadingConfig } from './simLoadingConfigs';
@@ -47,18 +47,17 @@ export default function SIMeSIMLanding({
   testID,
 }: SIMeSIMLandingProps) {
   const theme = useTheme();
-  const { colors } = theme;
+  const themed = themedStyles(theme);
   const isFirstRender = useFirstRender();
   const headlineRef = useAccessibilityFocus<ComponentRef<typeof Text>>({
     dependencies: [isLoading],
     condition: !isFirstRender,
   });
-  const panel = [styles.panel, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }];
 
   let content: ReactNode;
   if (isLoading) {
     content = (
-      <View style={panel} accessible accessibilityLabel={translate('accessibility_label_shimmer_view')}>
+      <View style={themed.panel} accessible accessibilityLabel={translate('accessibility_label_shimmer_view')}>
         <View style={styles.padded}>
           <Shimmer config={SIMeSIMOuterCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
         </View>
@@ -82,7 +81,7 @@ export default function SIMeSIMLanding({
     );
   } else {
     content = (
-      <View style={panel}>
+      <View style={themed.panel}>
         {(SIMeSIMCards ?? []).map((card, index) => (
           <SIMeSIMCard key={card.testIdsSuffix ?? index} {...card} SIMeSIMCardIndex={index} />
         ))}
@@ -111,7 +110,7 @@ export default function SIMeSIMLanding({
               accessible
               accessibilityRole="header"
               i18nKey={HEADLINE}
-              style={[styles.headline, { color: colors.textColor }, SIMeSIMScreenHeadlineStyle]}
+              style={[themed.headline, SIMeSIMScreenHeadlineStyle]}
               testKey={ids.simLandingScreenSubtitle_txt}
             />
           ) : null}
@@ -125,14 +124,21 @@ export default function SIMeSIMLanding({
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
-  headline: { fontSize: 24, lineHeight: 30, marginVertical: 16 },
-  panel: {
-    borderRadius: 6,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    paddingBottom: 8,
-  },
   padded: { padding: 16 },
 });
+
+const themedStyles = perTheme(({ colors }) =>
+  StyleSheet.create({
+    headline: { color: colors.textColor, fontSize: 24, lineHeight: 30, marginVertical: 16 },
+    panel: {
+      backgroundColor: colors.cardBackgroundColor,
+      shadowColor: colors.textColor,
+      borderRadius: 6,
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+      paddingBottom: 8,
+    },
+  }),
+);

@@ -52,7 +52,7 @@ export const getProperPropsFormat = memoizeOne(
 
 // A name of the theme's image set, or of the framework set of the theme beneath it, stands for that image;
 // any other text is an address.
-function resolveBitmap(name: IconSource | undefined, themeName: string | undefined): IconSource | undefined {
+export function resolveBitmap(name: IconSource | undefined, themeName: string | undefined): IconSource | undefined {
   if (typeof name !== 'string') return name;
   return (
     (getThemeImages(themeName) as ImageMap)[name] ??
