@@ -232,6 +232,7 @@ export const tests = [
       await openFlow(page, 'Automatisch bezahlen einrichten');
       await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
       await button(page, '15').click();
+      await waitForStill(button(page, 'Bestätigen'));
       await assertLayout(page, 'auto bill day');
       await shot(page, 'auto-bill-day');
       assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 15, cardId: 'card-5' });
