@@ -1,8 +1,10 @@
 // The payment sheet's flows that no app screen opens yet, walked on the kit page ("?kit=payment") as a demo customer
 // logged in through the app: the page uses the login's own token against the mock server. A top-up with the stored
 // card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
-// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, and a first card
-// added in the sheet (several-subscriptions customer, who has none).
+// failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, paying the open bill
+// (postpaid; failing with a retry and a close for the top-up failure customer), a top-up with the gift offer (prepaid;
+// failing for the top-up failure customer) and a first card added in the sheet (several-subscriptions customer, who
+// has none).
 // The non-production build: its login reaches the mock server and it holds the kit page.
 import assert from 'node:assert/strict';
 import { byTestId } from '../lib/balance.mjs';
@@ -154,6 +156,75 @@ export const tests = [
     },
   },
   {
+    name: 'payment kit: the prepaid customer tops up with the gift offer added',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
+      await openFlow(page, 'Mit Geschenk aufladen');
+      await sheet(page).getByText('Dein Geschenk zur Aufladung').waitFor();
+      // The sheet grows once the gift's header has its picture.
+      await waitForStill(button(page, 'Jetzt aufladen'));
+      await assertLayout(page, 'gift amount');
+      await shot(page, 'gift-amount');
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+      await assertLayout(page, 'gift offer added');
+      await shot(page, 'gift-offer');
+      // The top-up and the offer's price are paid together, summed in cents.
+      const payment = await sendWith(page, 'Aktion nehmen', '/topups');
+      assert.deepEqual(payment, { amount: '17.99', cardId: 'card-1' });
+      await sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor();
+      await assertLayout(page, 'gift done');
+      await shot(page, 'gift-done');
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a failing top-up with the gift offer is retried and closed',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
+      await openFlow(page, 'Mit Geschenk aufladen');
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sendWith(page, 'Aktion nehmen', '/topups');
+      await sheet(page).getByText(FAILED).waitFor();
+      await assertLayout(page, 'gift failed');
+      await shot(page, 'gift-failed');
+      // The retry shows the offer again, not added: the top-up alone is what it then pays.
+      await button(page, 'Erneut versuchen').click();
+      await button(page, 'Hinzufügen').waitFor();
+      assert.deepEqual(await sendWith(page, 'Aktion nehmen', '/topups'), { amount: '15', cardId: 'card-9' });
+      await sheet(page).getByText(FAILED).waitFor();
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a failing payment of the open bill is retried and closed, and the bill stays open',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('24,90').waitFor();
+      const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');
+      assert.deepEqual(payment, { billId: 'B700000030-OPEN', amount: '24.90', cardId: 'card-9' });
+      await sheet(page).getByText('Bitte versuche es später noch einmal.').waitFor();
+      await assertLayout(page, 'bill payment failed');
+      await shot(page, 'bill-payment-failed');
+      // The retry pays the same bill again, and fails again; the close ends the flow.
+      assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/openBill'), payment);
+      await sheet(page).getByText(FAILED).waitFor();
+      await closeWith(page, 'Schließen');
+      // Nothing was paid: the bill opens again for another try.
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('24,90').waitFor();
+      await closeWith(page, 'Später');
+    },
+  },
+  {
     name: 'payment kit: the postpaid customer sets up automatic bill payment with the stored card',
     build: 'e2e',
     async run({ page, baseUrl }) {
@@ -161,6 +232,7 @@ export const tests = [
       await openFlow(page, 'Automatisch bezahlen einrichten');
       await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
       await button(page, '15').click();
+      await waitForStill(button(page, 'Bestätigen'));
       await assertLayout(page, 'auto bill day');
       await shot(page, 'auto-bill-day');
       assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 15, cardId: 'card-5' });
@@ -168,6 +240,21 @@ export const tests = [
       await assertLayout(page, 'auto bill set up');
       await shot(page, 'auto-bill-done');
       await closeWith(page, 'Schließen');
+
+      // The open bill is paid in whole with the stored card; then there is none left to pay.
+      await openFlow(page, 'Rechnung bezahlen');
+      await sheet(page).getByText('Deine offene Rechnung').waitFor();
+      await sheet(page).getByText('39,99').waitFor();
+      await assertLayout(page, 'bill payment amount');
+      await shot(page, 'bill-payment-amount');
+      const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');
+      assert.deepEqual({ ...payment, billId: undefined }, { billId: undefined, amount: '39.99', cardId: 'card-5' });
+      await sheet(page).getByText('Deine Rechnung ist bezahlt.').waitFor();
+      await assertLayout(page, 'bill paid');
+      await shot(page, 'bill-paid');
+      await closeWith(page, 'Schließen');
+      await page.getByRole('button', { name: 'Rechnung bezahlen', exact: true }).click();
+      await page.getByText('Es ist keine Rechnung offen.').waitFor();
     },
   },
   {

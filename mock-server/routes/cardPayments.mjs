@@ -1,6 +1,8 @@
 // Payments with a stored card: a top-up of the own prepaid credit, the automatic top-up (set up or changed) and the
-// automatic payment of a postpaid bill. They read the stored cards of the payment methods, per login. The top-up-failure customer's top-up and automatic top-up always fail, so that a
+// automatic payment of a postpaid bill, and the payment of the open bill. They read the stored cards of the payment
+// methods, per login. The top-up-failure customer's top-up, automatic top-up and bill payment always fail, so that a
 // retry can be seen failing again; a top-up is never charged twice by a retry, as each answer is final.
+import { billAccounts } from '../fixtures/bills.mjs';
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
@@ -8,7 +10,7 @@ import { ownsIdentifier } from './ownership.mjs';
 import { paymentMethodsOf } from './paymentMethods.mjs';
 import { credit, creditOf } from './prepaidBalances.mjs';
 
-const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|autoTopup|autoBill)$/;
+const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|autoTopup|autoBill|openBill)$/;
 const MAX_BODY_BYTES = 2048;
 const MIN_CENTS = 100;
 const MAX_CENTS = 100000;
@@ -33,14 +35,25 @@ const MONTHS = [
 const STARTING_AUTO_TOPUPS = { 4915112345002: { occurrence: 'monthly', day: 1, amount: '15.00', cardId: 'card-1' } };
 const MAX_LOGINS = 1000;
 const autoTopupsByLogin = new Map();
+const paidBillsByLogin = new Map();
 
-function autoTopupsOf(login) {
-  if (!autoTopupsByLogin.has(login)) {
-    if (autoTopupsByLogin.size >= MAX_LOGINS) autoTopupsByLogin.delete(autoTopupsByLogin.keys().next().value);
-    autoTopupsByLogin.set(login, new Map());
+function perLogin(store, login, start) {
+  if (!store.has(login)) {
+    if (store.size >= MAX_LOGINS) store.delete(store.keys().next().value);
+    store.set(login, start());
   }
-  return autoTopupsByLogin.get(login);
+  return store.get(login);
 }
+
+const autoTopupsOf = (login) => perLogin(autoTopupsByLogin, login, () => new Map());
+const paidBillsOf = (login) => perLogin(paidBillsByLogin, login, () => new Set());
+
+const newestOpenBill = (account) => billAccounts[account]?.bills.find((bill) => bill.state === 'new');
+/** The bill each demo number has open: the postpaid customer's newest, and one of the payments-failure customer. */
+const OPEN_BILLS = {
+  4915112345001: newestOpenBill('urn:ol-de-nexa-tmf:ol:mobile:ban:700000001'),
+  4915112345030: { id: 'B700000030-OPEN', amountDue: { value: 24.9, unit: 'EUR' } },
+};
 
 const refused = (errorCode, errorMessage) => [400, { errorCode, errorMessage }];
 const unavailable = [503, { errorCode: 'SERVICE_UNAVAILABLE', errorMessage: 'Try again later' }];
@@ -106,12 +119,32 @@ function autoBill(body, { login, accountId }, msisdn) {
   return [200, { day, month: firstDebitMonth(day) }];
 }
 
-const ALLOWED = { topups: ['POST'], autoTopup: ['GET', 'PUT'], autoBill: ['PUT'] };
+function unpaidBillOf(login, msisdn) {
+  const bill = OPEN_BILLS[msisdn];
+  return bill && !paidBillsOf(login).has(bill.id) ? bill : undefined;
+}
+
+/** The open bill to pay, or null once it is paid or when there is none. */
+function openBill(req, body, { login, accountId }, msisdn) {
+  const bill = unpaidBillOf(login, msisdn);
+  const cents = bill && Math.round(bill.amountDue.value * 100);
+  if (req.method === 'GET') return [200, { openBill: bill ? { id: bill.id, amount: euros(cents) } : null }];
+  if (!bill || body?.billId !== bill.id) return refused('NO_OPEN_BILL', 'No such open bill');
+  // The whole bill is paid at once: an amount that differs means the customer saw another bill.
+  if (centsOf(body.amount) !== cents) return refused('INVALID_AMOUNT', 'The amount is not the open amount');
+  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (failingAutoTopups.includes(msisdn)) return unavailable;
+  paidBillsOf(login).add(bill.id);
+  return [200, { billId: bill.id, amount: euros(cents), state: 'settled' }];
+}
+
+const ALLOWED = { topups: ['POST'], autoTopup: ['GET', 'PUT'], autoBill: ['PUT'], openBill: ['GET', 'POST'] };
 
 async function answer(req, requester, msisdn, part) {
   if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
   const body = req.method === 'GET' ? undefined : await readJson(req, MAX_BODY_BYTES);
   if (part === 'autoBill') return autoBill(body, requester, msisdn);
+  if (part === 'openBill') return openBill(req, body, requester, msisdn);
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
   return part === 'topups' ? topUp(body, requester, msisdn) : autoTopup(req, body, requester, msisdn);
 }

@@ -46,6 +46,7 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.cardTopup',
   'Nexa.autoTopupByCard',
   'Nexa.autoBill',
+  'Nexa.openBillPayment',
   'Nexa.accountMovement',
   'Nexa.bewPermissionUpdate',
   'Nexa.billBalance',

@@ -136,7 +136,7 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/paymentMethods/${pathId(subscriptionId)}/preferred`,
     apiId: 'Nexa.preferredPaymentCard',
   },
-  // Payments with a stored card: a top-up, the automatic top-up and the automatic payment of the bill.
+  // Payments with a stored card: a top-up, the automatic top-up, the automatic payment of the bill and the open bill.
   cardTopup: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,
     apiId: 'Nexa.cardTopup',
@@ -148,6 +148,10 @@ export const NexaRoutes = Object.freeze({
   autoBill: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/autoBill`,
     apiId: 'Nexa.autoBill',
+  },
+  openBillPayment: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/openBill`,
+    apiId: 'Nexa.openBillPayment',
   },
   topupHistory: {
     URL: (subscriptionId: IdValue) => `/sva/v1/topupHistory/${pathId(subscriptionId)}`,

@@ -1,5 +1,6 @@
 // The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
-// a top-up with the stored card, setting up and changing the automatic top-up, and setting up automatic bill payment. The page works on the subscription the address names ("?subscription=…");
+// a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
+// paying the open bill, and a top-up with a gift offer. The page works on the subscription the address names ("?subscription=…");
 // the mock server answers only the login's own.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,12 +9,15 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import {
   loadAutoTopUp,
+  loadOpenBill,
   loadPaymentMethods,
+  payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
   savePaymentCard,
   setUpAutoBill,
   topUpWithCard,
+  type OpenBill,
   type PaymentMethods,
   type PaymentRequest,
 } from '@/features/payment';
@@ -26,12 +30,17 @@ import { useTheme } from '@/ui-kit/theme';
 
 const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
 const CUSTOM_AMOUNT_MAXIMUM = 150;
+// A top-up from 15 € brings a data gift that can be added at a reduced price.
+const GIFT_AMOUNTS = [{ value: '10' }, { value: '15', gift: true }, { value: '25', gift: true }];
+const GIFT_OFFER = { giftValue: 5, giftUnit: 'GB', giftNormalPrice: 9.99, giftOfferPrice: 2.99, currency: '€' };
 
 const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
   { type: PaymentTypes.SETUP_AUTO_TOP_UP, label: 'Automatisch aufladen einrichten' },
   { type: PaymentTypes.EDIT_AUTO_TOP_UP, label: 'Automatisch aufladen ändern' },
   { type: PaymentTypes.SETUP_AUTO_BILL, label: 'Automatisch bezahlen einrichten' },
+  { type: PaymentTypes.BILLING_PAYMENT, label: 'Rechnung bezahlen' },
+  { type: PaymentTypes.GIFT_AFTER_PAY, label: 'Mit Geschenk aufladen' },
 ];
 
 /** Puts the subscription the address names in place, as the app's login would. */
@@ -84,15 +93,23 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
   const { load, chosen, setChosen, saveCard } = useStoredCards(ready);
   const [open, setOpen] = useState<PaymentType>();
   const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();
+  const [bill, setBill] = useState<OpenBill | null>();
 
   const openFlow = async (type: PaymentType) => {
     setAutoTopUp(type === PaymentTypes.EDIT_AUTO_TOP_UP ? await loadAutoTopUp().catch(() => undefined) : undefined);
+    if (type === PaymentTypes.BILLING_PAYMENT) {
+      const openBill = await loadOpenBill().catch(() => undefined);
+      setBill(openBill ?? null);
+      if (!openBill) return;
+    }
     setOpen(type);
   };
   const close = () => setOpen(undefined);
   const cardId = () => chosen?.id ?? '';
 
   const confirm = async (request: PaymentRequest) => {
+    // The whole open bill is paid, whatever amount the sheet shows.
+    if (open === PaymentTypes.BILLING_PAYMENT && bill) return payOpenBill(bill, cardId());
     if (open === PaymentTypes.SETUP_AUTO_BILL || open === PaymentTypes.EDIT_AUTO_BILL) {
       return setUpAutoBill(Number(request.selectedDay), cardId());
     }
@@ -105,6 +122,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
   };
 
   const methods = load.state === 'loaded' ? load.methods : undefined;
+  const isGift = open === PaymentTypes.GIFT_AFTER_PAY;
   return (
     <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="paymentKitSection">
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
@@ -113,6 +131,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
       {load.state === 'failed' ? (
         <Text style={{ color: colors.text.primary }}>Die Zahlungsarten konnten nicht geladen werden.</Text>
       ) : null}
+      {bill === null ? <Text style={{ color: colors.text.primary }}>Es ist keine Rechnung offen.</Text> : null}
       {FLOWS.map((flow) => (
         <OLButton
           key={flow.type}
@@ -129,11 +148,16 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           type={open}
           isAutoTopUpSetup={open === PaymentTypes.SETUP_AUTO_TOP_UP || open === PaymentTypes.EDIT_AUTO_TOP_UP}
           isAutoBillSetup={open === PaymentTypes.SETUP_AUTO_BILL}
+          isBillingPayment={open === PaymentTypes.BILLING_PAYMENT}
+          singleValue={open === PaymentTypes.BILLING_PAYMENT}
+          value={bill ? { value: bill.amount } : undefined}
           quickActionCloseIconAccessibilityLabel={translator.translate('accessibility_label_close_button')}
           closeModal={close}
           toggleModal={close}
           username="Kit"
-          amountPickerAmounts={AMOUNTS}
+          amountPickerAmounts={isGift ? GIFT_AMOUNTS : AMOUNTS}
+          amountPickerDefaultAmounts={isGift ? GIFT_AMOUNTS.slice(1, 2) : undefined}
+          offerValues={isGift ? GIFT_OFFER : undefined}
           currency="€"
           customAmountMaximum={CUSTOM_AMOUNT_MAXIMUM}
           autoTopUpInitialData={autoTopUp}

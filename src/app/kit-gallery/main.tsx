@@ -2,6 +2,7 @@
 // ("?theme=dark"), with the app's modal host, so the kit's modals open there as in the app. Built only
 // into non-production builds.
 import '@/app/store/appStore';
+import { applyLocaleToFormatter } from '@/cms/appLocaleConfig';
 import { englishTranslations } from '@/cms/defaults/en';
 import { germanTranslations } from '@/cms/defaults/de';
 import { translator } from '@/ui-kit/framework/translator';
@@ -13,9 +14,13 @@ import { KIT_NAMES, KitGalleryPage } from './KitGalleryPage';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
-// The page shows the kit's texts in English; the payment flows, signed in as a demo customer, as the app does.
+// The page shows the kit's texts in English; the payment flows, signed in as a demo customer, in German with German
+// amounts ("17,99 €"), as the app does.
 translator.addTexts({ en: englishTranslations, de: germanTranslations });
-if (kit === 'payment') translator.setLanguage('de');
+if (kit === 'payment') {
+  translator.setLanguage('de');
+  applyLocaleToFormatter('de_DE');
+}
 loadFonts();
 settingCoreTestIds();
 setupCoreConfig();

@@ -1522,6 +1522,8 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_weekly_description: 'Wir laden jede Woche am gewählten Tag auf.',
   auto_top_up_weekly_subtitle: 'Am Wochentag',
   auto_top_up_weekly_text: 'Wöchentlich',
+  payment_quick_action_amount_title: 'Deine offene Rechnung',
+  payment_quick_action_error_message: 'Bitte versuche es später noch einmal.',
   payment_quick_action_close_button_text: 'Schließen',
   payment_quick_action_failure_close_button_text: 'Schließen',
   payment_quick_action_later_button_text: 'Später',

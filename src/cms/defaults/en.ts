@@ -1374,6 +1374,8 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_weekly_description: 'We top up on the chosen day every week.',
   auto_top_up_weekly_subtitle: 'On this weekday',
   auto_top_up_weekly_text: 'Weekly',
+  payment_quick_action_amount_title: 'Your open bill',
+  payment_quick_action_error_message: 'Please try again later.',
   payment_quick_action_close_button_text: 'Close',
   payment_quick_action_failure_close_button_text: 'Close',
   payment_quick_action_later_button_text: 'Later',

@@ -93,6 +93,54 @@ describe('mock payments with a stored card', () => {
     if (status === 200) expect(answer).toEqual({ day: 15, month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
   });
 
+  describe('the open bill', () => {
+    const openBillOf = async (account: string, msisdn: string) => {
+      const [, answer] = await call('GET', `${msisdn}/openBill`, account);
+      return answer.openBill as { id: string; amount: string } | null;
+    };
+
+    it.each([
+      ['an amount other than the open one', (id: string) => ({ billId: id, amount: '10', cardId: 'card-5' }), 400],
+      ['another bill', () => ({ billId: 'B700000001-000000', amount: '39.99', cardId: 'card-5' }), 400],
+      ["another customer's card", (id: string) => ({ billId: id, amount: '39.99', cardId: 'card-1' }), 400],
+      ['no body', () => undefined, 400],
+    ])('refuses paying with %s', async (_, bodyOf, status) => {
+      const bill = await openBillOf('postpaid', POSTPAID);
+      const [code] = await call('POST', `${POSTPAID}/openBill`, 'postpaid', bodyOf(bill?.id ?? ''));
+      expect(code).toBe(status);
+    });
+
+    it("pays the postpaid customer's open bill once, in whole", async () => {
+      const bill = (await openBillOf('postpaid', POSTPAID))!;
+      expect(bill).toEqual({ id: expect.stringMatching(/^B700000001-\d{6}$/), amount: '39.99' });
+      const body = { billId: bill.id, amount: '39,99', cardId: 'card-5' };
+      expect(await call('POST', `${POSTPAID}/openBill`, 'postpaid', body)).toEqual([
+        200,
+        { billId: bill.id, amount: '39.99', state: 'settled' },
+      ]);
+      expect(await openBillOf('postpaid', POSTPAID)).toBeNull();
+      const [again] = await call('POST', `${POSTPAID}/openBill`, 'postpaid', body);
+      expect(again).toBe(400);
+    });
+
+    it('fails the payments-failure customer every time, and leaves the bill open', async () => {
+      const bill = (await openBillOf('topupdown', TOPUP_DOWN))!;
+      const body = { billId: bill.id, amount: bill.amount, cardId: 'card-9' };
+      expect((await call('POST', `${TOPUP_DOWN}/openBill`, 'topupdown', body))[0]).toBe(503);
+      expect((await call('POST', `${TOPUP_DOWN}/openBill`, 'topupdown', body))[0]).toBe(503);
+      expect(await openBillOf('topupdown', TOPUP_DOWN)).toEqual(bill);
+    });
+
+    it.each([
+      ['another customer', 'multi', POSTPAID, 404],
+      ['a number without a bill', 'prepaid', PREPAID, 200],
+    ])('answers the open bill of %s', async (_, account, msisdn, status) => {
+      const [code, answer] = await call('GET', `${msisdn}/openBill`, account);
+      expect(code).toBe(status);
+      if (status === 200) expect(answer).toEqual({ openBill: null });
+    });
+  });
+
   it('refuses a request without a login', async () => {
     const [code] = await call('POST', `${PREPAID}/topups`, 'nobody', { amount: '15', cardId: 'card-1' });
     expect(code).toBe(401);

@@ -37,10 +37,13 @@ export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
 export {
   loadAutoTopUp,
+  loadOpenBill,
   loadPaymentMethods,
+  payOpenBill,
   saveAutoTopUp,
   savePaymentCard,
   setUpAutoBill,
   topUpWithCard,
+  type OpenBill,
   type PaymentMethods,
 } from './requests';

@@ -109,7 +109,7 @@ export interface PaymentRefusal {
 
 const PAYMENT_FAILED: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
-  message: 'top_up_someone_else_loading_error',
+  message: 'payment_quick_action_error_message',
 };
 const AUTO_TOP_UP_FAILED: PaymentRefusal = {
   name: 'auto_top_up_error_title',
@@ -185,5 +185,32 @@ export function setUpAutoBill(day: number, cardId: string): Promise<{ day: numbe
     const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day, cardId }, { apiId });
     const record = isRecord(data) ? data : {};
     return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
+  });
+}
+
+/** The bill still to pay, its amount in the sheet's form ("39,99"); undefined when there is none. */
+export interface OpenBill {
+  id: string;
+  amount: string;
+}
+
+export async function loadOpenBill(): Promise<OpenBill | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.openBillPayment;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const bill = isRecord(data) && isRecord(data.openBill) ? data.openBill : undefined;
+  if (!bill || typeof bill.id !== 'string' || typeof bill.amount !== 'string') return undefined;
+  return { id: bill.id, amount: bill.amount.replace('.', ',') };
+}
+
+/** Pays the whole open bill with the stored card. */
+export function payOpenBill(bill: OpenBill, cardId: string): Promise<{ amount: string }> {
+  const { URL, apiId } = ApiRoutes.Nexa.openBillPayment;
+  return refusedAs(PAYMENT_FAILED, async () => {
+    const { data } = await NexaAxios.post<unknown>(
+      URL(subscription()),
+      { billId: bill.id, amount: backendAmount(bill.amount), cardId },
+      { apiId },
+    );
+    return { amount: textOf(isRecord(data) ? data.amount : undefined) };
   });
 }

@@ -133,6 +133,25 @@ describe('usePayment', () => {
     expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: { value: '17.99' } });
   });
 
+  it('opens the offer step again not added after a failed gift top-up, and pays the top-up alone', async () => {
+    const onPressConfirmSelection = vi.fn().mockRejectedValue({ name: 'x' });
+    const gifts = [{ value: '15', gift: true }];
+    const { result } = renderFlow({
+      type: PaymentTypes.GIFT_AFTER_PAY,
+      amountPickerDefaultAmounts: gifts,
+      onPressConfirmSelection,
+    });
+    act(() => result.current.flow.onConfirmPayment());
+    act(() => result.current.flow.onAddOffer({ giftOfferPrice: 2.99 } as never));
+    await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+    expect(result.current.flow.status).toBe(S.PAYMENTFAILD);
+    // The retry remounts the offer with nothing added: the flow forgets the offer too.
+    act(() => result.current.flow.onConfirmPayment());
+    expect(result.current.flow.status).toBe(S.OFFERGIFT);
+    await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+    expect(onPressConfirmSelection).toHaveBeenLastCalledWith({ selectedValue: { value: '15', gift: true } });
+  });
+
   it('sends the auto top-up with the picked amount and retries from its failure step', async () => {
     const onPressConfirmSelection = vi.fn().mockRejectedValueOnce({ name: 'x' }).mockResolvedValueOnce(['Montag']);
     const { result } = renderFlow({ type: PaymentTypes.SETUP_AUTO_TOP_UP, onPressConfirmSelection });

@@ -352,6 +352,8 @@ export default function usePayment(input: PaymentFlowInput) {
   const onConfirmPayment = (paymentCardData?: unknown) => {
     updateOptions({ isCardListOpend: false, withCustomTabAmount: false });
     if (amountPickerDefaultAmounts?.some((amount) => amount.gift)) {
+      // The offer step opens with the offer not added, also on a retry: what is paid is what it shows.
+      setAddedOffer(null);
       setStatus(selectedValue && !selectedValue.gift ? S.UPGRADETOOFFER : S.OFFERGIFT);
       return;
     }

@@ -119,6 +119,97 @@ describe('the step tables', () => {
     expect(getPaymentFooterConfig({ type, onClosePayment: close })[step]?.hasMoreBtns ?? false).toBe(twoButtons);
   });
 
+  const T = PaymentTypes;
+  it.each<[string, string, string, string | undefined]>([
+    [S.DEFAULT, T.BALANCE_TOP_UP, 'top_up_quick_action_button_text', undefined],
+    [S.DEFAULT, T.BILLING_PAYMENT, 'payment_quick_action_pay_button_text', 'payment_quick_action_later_button_text'],
+    [S.DEFAULT, T.SETUP_AUTO_TOP_UP, 'auto_top_up_quick_action_button_text', undefined],
+    [S.DEFAULT, T.EDIT_AUTO_TOP_UP, 'auto_top_up_quick_action_edit_button_text', undefined],
+    [S.CUSTOM_AMOUNT, T.TOP_UP_SOMEONE_ELSE, 'top_up_quick_action_button_text', undefined],
+    [
+      S.SETUP_AUTO_BILL,
+      T.SETUP_AUTO_BILL,
+      'auto_bill_quick_action_confirm_button_text',
+      'auto_bill_quick_action_cancel_button_text',
+    ],
+    [
+      S.SETUP_AUTO_TOP_UP,
+      T.SETUP_AUTO_TOP_UP,
+      'auto_top_up_quick_action_next_button',
+      'auto_top_up_quick_action_cancel_button_text',
+    ],
+    [
+      S.OFFERGIFT,
+      T.GIFT_AFTER_PAY,
+      'top_up_quick_action_offer_confirm_button_text',
+      'top_up_quick_action_offer_back_button_text',
+    ],
+    [
+      S.UPGRADETOOFFER,
+      T.GIFT_AFTER_PAY,
+      'top_up_quick_action_upgrade_button_text',
+      'top_up_quick_action_keep_amount_button_text',
+    ],
+    [S.VOUCHER_INTIIAL_STATE, T.VOUCHER_TOP_UP, 'voucher_top_up_confirm_button_text', undefined],
+    [S.PAYMENTSUCCESSFULLY, T.BALANCE_TOP_UP, 'top_up_quick_action_done_button_text', undefined],
+    [S.PAYMENTSUCCESSFULLY, T.BILLING_PAYMENT, 'payment_quick_action_close_button_text', undefined],
+    [S.PAYMENTSUCCESSFULLY, T.GIFT_AFTER_PAY, 'payment_quick_action_close_button_text', undefined],
+    [S.SUCCESSOFFERGIFT, T.GIFT_AFTER_PAY, 'top_up_quick_action_return_to_dashboard_button_text', undefined],
+    [
+      S.PAYMENTFAILD,
+      T.BILLING_PAYMENT,
+      'payment_quick_action_try_again_button_text',
+      'payment_quick_action_failure_close_button_text',
+    ],
+    [S.SETUP_AUTO_BILL_SUCCESS, T.SETUP_AUTO_BILL, 'auto_bill_quick_action_close_button_text', undefined],
+    [S.SETUP_AUTO_BILL_ERROR, T.EDIT_AUTO_BILL, 'auto_bill_quick_action_failure_try_again', undefined],
+    [S.SETUP_AUTO_TOP_UP_SUCCESS, T.EDIT_AUTO_TOP_UP, 'auto_top_up_quick_action_close_button_text', undefined],
+    [
+      S.SETUP_AUTO_TOP_UP_ERROR,
+      T.SETUP_AUTO_TOP_UP,
+      'auto_top_up_quick_action_try_again_button_text',
+      'auto_top_up_quick_action_failure_secondary_button_text',
+    ],
+  ])('the footer of %s in a %s flow reads %s and %s', (step, type, main, second) => {
+    const entry = getPaymentFooterConfig({ type, onClosePayment: close })[step];
+    expect(entry?.btnSuccessTitle).toBe(main);
+    expect(entry?.btnRejectTitle).toBe(second);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [S.DEFAULT, T.BALANCE_TOP_UP, {}, { mainTitle: 'top_up_quick_action_amount_title' }],
+    [S.DEFAULT, T.BILLING_PAYMENT, {}, { mainTitle: 'payment_quick_action_amount_title', isBillingPayment: true }],
+    [
+      S.DEFAULT,
+      T.GIFT_AFTER_PAY,
+      { amountPickerAmounts: [{ value: '15', gift: true }] },
+      { mainTitle: 'top_up_quick_action_offer_title', titleGift: true },
+    ],
+    [S.PAYMENTREQUEST, T.BALANCE_TOP_UP, {}, { subTitle: 'top_up_quick_action_loading' }],
+    [S.PAYMENTREQUEST, T.BILLING_PAYMENT, {}, { subTitle: 'payment_quick_action_loading' }],
+    [S.SETUP_AUTO_BILL_LOADING, T.SETUP_AUTO_BILL, {}, { subTitle: 'auto_bill_quick_action_loading' }],
+    [S.SETUP_AUTO_BILL_LOADING, T.EDIT_AUTO_BILL, {}, { subTitle: 'auto_bill_quick_action_edit_loading' }],
+    [S.SETUP_AUTO_TOP_UP_LOADING, T.SETUP_AUTO_TOP_UP, {}, { subTitle: 'auto_top_up_quick_action_loading' }],
+    [S.SETUP_AUTO_TOP_UP_LOADING, T.EDIT_AUTO_TOP_UP, {}, { subTitle: 'auto_top_up_quick_action_edit_loading' }],
+    [
+      S.PAYMENTSUCCESSFULLY,
+      T.BILLING_PAYMENT,
+      { isBillingPayment: true },
+      { title: 'payment_quick_action_success_title', subTitle: 'payment_quick_action_success_message' },
+    ],
+    [
+      S.PAYMENTSUCCESSFULLY,
+      T.GIFT_AFTER_PAY,
+      { selectedValue: { value: '15', gift: true } },
+      { title: 'top_up_quick_action_successful', subTitle: 'top_up_quick_action_successful_gift_message' },
+    ],
+    [S.OFFERGIFT, T.GIFT_AFTER_PAY, {}, { isReward: true, withCloseButton: true }],
+    [S.VOUCHER_INTIIAL_STATE, T.VOUCHER_TOP_UP, {}, { isVoucherTopUp: true }],
+    [S.SETUP_AUTO_BILL_ERROR, T.SETUP_AUTO_BILL, {}, { isPaymentFailed: true, withCloseButton: false }],
+  ])('the body of %s in a %s flow with %j holds %j', (step, type, input, expected) => {
+    expect(getPaymentBodyConfig({ type, ...input })[step]).toMatchObject(expected);
+  });
+
   it.each([S.PAYMENTREQUEST, S.ADD_PAYMENT_CARD, S.SETUP_AUTO_TOP_UP_LOADING, S.VOUVHER_TOP_UP_LOADING])(
     '%s has no footer',
     (step) => {

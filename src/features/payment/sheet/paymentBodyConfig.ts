@@ -168,10 +168,13 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     field(offerValues, 'giftValue'),
   ] as PlaceholderValue[];
   const offerDescriptionPlaceholders = [field(offerValues, 'giftValue'), field(offerValues, 'giftUnit'), '30'];
+  // A bill's amount is given, not chosen.
+  const plainAmountTitle =
+    type === PaymentTypes.BILLING_PAYMENT ? 'payment_quick_action_amount_title' : 'top_up_quick_action_amount_title';
   const amountHeader = (giftTitle: string) =>
     getHeaderConfig(
       hasGift && !props.amountTitle,
-      props.amountTitle ?? (hasGift ? giftTitle : 'top_up_quick_action_amount_title'),
+      props.amountTitle ?? (hasGift ? giftTitle : plainAmountTitle),
       undefined,
       offerPlaceholders,
       undefined,
