@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
+import { loadMessageCenterScreens } from '@/features/message-center';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -34,6 +35,7 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+const messageCenter = withTrackingTables(loadMessageCenterScreens);
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -67,7 +69,7 @@ export const featureScreens = {
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
-  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
+  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),

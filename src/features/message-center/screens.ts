@@ -1,0 +1,1 @@
+export { default as MessageDetailsScreen } from './details/MessageDetailsScreen';
