@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { pushDouble } from '@/platform/push/testDouble';
 import { INBOX_EXTRAS, pushSdk, type InboxMessage } from '@/platform/push';
-import type { MessagesProps } from './withMessages';
+import type { MessagesProps, WithMessagesProps } from './withMessages';
 import { RELISTEN_DELAY_MS, withMessages } from './withMessages';
 
 let last: MessagesProps;
@@ -20,7 +20,7 @@ const message = (id: string, extras: Record<string, string> = {}, isRead = false
 });
 const ids = () => last.messages.map((entry) => entry.id);
 
-async function mount(props: Parameters<typeof Provided>[0] = {}) {
+async function mount(props: WithMessagesProps = {}) {
   const view = render(<Provided {...props} />);
   await waitFor(() => expect(last.isMessagesLoading).toBe(false));
   return view;

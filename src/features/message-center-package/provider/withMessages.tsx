@@ -14,7 +14,8 @@ export interface MessageCenterEvents {
 }
 
 export interface WithMessagesProps {
-  additionalMessages?: ProviderMessage[];
+  /** Messages of the app's own (documents, error cards), in the displayed shape, with `extras` if they have any. */
+  additionalMessages?: DisplayedMessage[];
   isAdditionalMessagesLoading?: boolean;
   onPressCTA?: (first?: unknown, second?: unknown) => void;
   onMarkMessageAsRead?: (id: MessageId, messageType?: string) => MaybePromise;
@@ -225,7 +226,7 @@ export function withMessages<P extends object>(Wrapped: ComponentType<P & Messag
           {...operations}
           {...(this.props as P)}
           isMessagesLoading={isMessagesLoading || Boolean(isAdditionalMessagesLoading)}
-          messages={formatMessages(messages, this.props.additionalMessages)}
+          messages={formatMessages(messages, this.props.additionalMessages as unknown as ProviderMessage[])}
           onPressCTA={this.onPressCTA}
           tempVisibleMessages={tempVisibleMessages}
           getMessages={this._refreshAirshipMessages}
