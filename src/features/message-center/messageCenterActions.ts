@@ -48,7 +48,10 @@ export function handlePressMessageCTA(action: string | undefined | null, title?:
 }
 
 /** Opens the message in full, unless it forbids its details (documents do). */
-export function handlePressMessageCard(_id: unknown, message: { disableOpenDetails?: unknown; id?: string }): void {
+export function handlePressMessageCard(
+  _id: unknown,
+  message: { disableOpenDetails?: unknown; id?: string | number },
+): void {
   if (message.disableOpenDetails) return;
   NavigationFunctions.navigate(ScreenNames.MessageDetailsScreen, { message });
 }

@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from 'react-native';
 import { messageCenterScreenTestIDs as ids } from '@/core/test-ids/app/messageCenterScreenTestIDs';
 import type { AdditionalMessage } from './additionalInbox';
 
@@ -76,7 +77,7 @@ export const isReadError = ({ isUnreadError, isError, documents }: LoadState) =>
 
 export interface ErrorScreenProps {
   text: string;
-  textStyle: unknown;
+  textStyle?: StyleProp<TextStyle>;
   textButton: string;
   onPress: () => void;
 }
@@ -87,7 +88,7 @@ export function getErrorScreenProps(
   isError: boolean,
   refreshAirshipMessages: () => void,
   refreshAdditionalMessages: () => void,
-  textStyle?: unknown,
+  textStyle?: StyleProp<TextStyle>,
 ): ErrorScreenProps {
   const retry =
     isUnreadError && !isError

@@ -3,7 +3,6 @@ import { appTestIDSection } from '../appTestIDSection';
 /** Test ids of the app: message center screen, its error card and the message details screen. */
 export const messageCenterScreenTestIDs = appTestIDSection(
   [
-    'MessageCenterScreen',
     'messageCenterErrorCard',
     'messageCenterErrorCardIcon',
     'messageCenterErrorCardText',

@@ -11,7 +11,7 @@ import { OLScreen } from '@/ui-kit/components';
 
 /** The pressed message as the inbox holds it; the screen reads only its id. */
 export interface MessageDetailsParams {
-  message?: { id?: string };
+  message?: { id?: string | number };
 }
 
 declare module '@/core/navigation/routeParams' {
@@ -37,7 +37,7 @@ export default function MessageDetailsScreen() {
       closeButtonTestID={ids.messageDetailsCloseBtn}
     >
       <PushMessageView
-        messageId={message?.id}
+        messageId={message?.id === undefined ? undefined : String(message.id)}
         style={messageDetailsStyles.MessageView}
         textStyle={{ color: colors.textColor }}
         testID={ids.messageDetailsView}
