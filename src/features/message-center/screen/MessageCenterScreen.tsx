@@ -114,7 +114,7 @@ function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFail
 
 const screenStyles = (errorTextColor: string) =>
   StyleSheet.create({
-    headerContainerStyle: { position: 'relative' },
+    headerContainerStyle: { position: 'absolute' },
     overviewImageStyle: { height: Dimensions.get('screen').height / 4, width: '100%', resizeMode: 'cover' },
     categoryItemTextStyle: { textTransform: 'none' },
     errorScreenTextStyle: { color: errorTextColor },
