@@ -8,6 +8,7 @@ import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibi
 import { translator } from '@/ui-kit/framework/translator';
 import { getDate, MessageCenterTrackingManager, TabEnum } from '@/ui-kit/framework-message-center';
 import { useTheme } from '@/ui-kit/theme';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';
 import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
@@ -171,7 +172,7 @@ export default function MessagesList(props: MessagesListProps) {
     const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
     const copy: DisplayedMessage = {
       ...message,
-      date: getDate(message.date as never, format),
+      date: getDate(message.date as never, dateCurrencyFromatter.dateFormats[format] ?? ''),
     };
     if (message.error?.isError && additional) {
       return (
