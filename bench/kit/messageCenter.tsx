@@ -23,14 +23,13 @@ const inCategory = (message: DisplayedMessage, id: number) => message.category =
 const noop = () => undefined;
 const markRead = () => Promise.resolve();
 
-const inRun = (run: number, selector: string) =>
-  document.querySelector(`[data-testid="bench-run-${run}"] ${selector}`) as HTMLElement | null;
+const runRoot = (run: number) => document.querySelector(`[data-testid="bench-run-${run}"]`);
 const chipIn = (run: number) =>
   [...(document.querySelectorAll(`[data-testid="bench-run-${run}"] div`) as NodeListOf<HTMLElement>)].find(
     (element) => element.textContent === CHIP && element.childElementCount === 0,
   );
 const hasText = (run: number, text: string) =>
-  [...(inRun(run, '')?.querySelectorAll('div') ?? [])].some((element) => element.textContent === text);
+  [...(runRoot(run)?.querySelectorAll('div') ?? [])].some((element) => element.textContent === text);
 
 // Each run mounts the list afresh, then narrows it to one category.
 function useInboxSteps() {

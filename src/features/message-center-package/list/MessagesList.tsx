@@ -191,7 +191,7 @@ export default function MessagesList(props: MessagesListProps) {
     if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
     const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
     const card = (
-      <View testID={keys.MCMsgCardView} style={swipeable ? undefined : styles.roundedCard}>
+      <View testID={keys.MCMsgCardView} style={styles.roundedCard}>
         <MessageCenterCard
           index={index}
           item={copy}
