@@ -60,13 +60,12 @@ function MessageInbox() {
   );
 }
 
-function PlainMessageInbox() {
-  const run = useInboxSteps();
+// The same rows as plain views, with plain chips that narrow them.
+function PlainRows({ run }: { run: number }) {
   const [category, setCategory] = useState<number>();
-  if (run === 0) return null;
   const shown = category ? messages.filter((message) => inCategory(message, category)) : messages;
   return (
-    <ScrollView key={run} testID={`bench-run-${run}`} style={{ flex: 1 }}>
+    <ScrollView testID={`bench-run-${run}`} style={{ flex: 1 }}>
       <Text>Meine Nachrichten</Text>
       <View style={{ flexDirection: 'row' }}>
         {Array.from({ length: CATEGORIES }, (_, index) => (
@@ -84,6 +83,12 @@ function PlainMessageInbox() {
       ))}
     </ScrollView>
   );
+}
+
+function PlainMessageInbox() {
+  const run = useInboxSteps();
+  if (run === 0) return null;
+  return <PlainRows key={run} run={run} />;
 }
 
 /** The inbox alone, for the frame times of a row's swipe. */
