@@ -1,9 +1,16 @@
 // The message-center package: its inbox over the push inbox, wrapped by the provider, with its screens, dialogs,
 // test keys and texts. Hosts render the default export as their message center.
-import ThemedMessagesInbox from './inbox';
-import { withMessages } from './provider/withMessages';
+import type { ComponentType } from 'react';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+import ThemedMessagesInbox, { type MessagesInboxProps } from './inbox';
+import { withMessages, type MessagesProps } from './provider/withMessages';
 
-const MessageCenter = withMessages(ThemedMessagesInbox);
+/** What a host gives the message center; the provider supplies the messages and their operations. */
+export type MessageCenterProps = Omit<MessagesInboxProps, keyof MessagesProps | 'theme'> & { theme?: ThemeDescriptor };
+
+const MessageCenter = withMessages<MessageCenterProps>(
+  ThemedMessagesInbox as ComponentType<MessageCenterProps & MessagesProps>,
+);
 export default MessageCenter;
 
 /** The inbox without the provider, for a host that supplies the messages and operations itself. */
