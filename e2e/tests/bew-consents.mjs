@@ -79,7 +79,7 @@ export const tests = [
         await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
         await waitForScreen(page, 'CookiesAndTracking');
       });
-      await page.getByTestId(id('DEVWEB_switch')).click();
+      await page.getByTestId(id('DEVWBT_switch')).click();
       const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
       let refused = bewSave(page);
       await confirm.click();
