@@ -1722,4 +1722,78 @@ export const germanTranslations: Record<string, string> = {
   billing_review_installment_plan_first_payment_date_title: 'Erste Zahlung',
   billing_review_installment_plan_primary_button: 'Ratenzahlung bestätigen',
   billing_review_installment_plan_secondary_button: 'Zurück',
+  // Onboarding and the pre-onboarding tutorial
+  onboarding_background_title: 'Willkommen bei Selvanto',
+  onboarding_start_greeting: 'Hallo %1$s!',
+  onboarding_start_description: 'Schön, dass Du da bist. Richte Deine App in wenigen Schritten ein.',
+  onboarding_start_button: "Los geht's",
+  onboarding_end_title: 'Geschafft!',
+  onboarding_end_subtitle: 'Deine App ist jetzt bereit.',
+  onboarding_continue_label: 'Weiter zur App',
+  onboarding_product_selector_title: 'Produktauswahl',
+  onboarding_product_selector_description:
+    'Wähl eins Deiner Produkte aus, um fortzufahren. Du kannst später im Hauptmenü zwischen Deinen Produkten wechseln oder weitere hinzufügen.',
+  onboarding_select_product_button_label: 'Wähl ein Produkt aus',
+  onboarding_change_product_button_label: 'Produktauswahl ändern',
+  onboarding_cookies_and_tracking_step_title: 'Cookies & Tracking',
+  onboarding_bew_permissions_step_title: 'Werbung und Datennutzung',
+  onboarding_bew_permissions_step_header_title: 'Deine Einwilligungen',
+  onboarding_bew_permissions_step_description:
+    'Entscheide selbst, wie wir Deine Daten nutzen dürfen. Du kannst Deine Wahl jederzeit in den Datenschutz-Einstellungen ändern.',
+  onboarding_bew_consent_button: 'Auswahl bestätigen',
+  bew_permission_dev_title: 'Datenauswertung für bessere Beratung',
+  bew_permission_adv_title: 'Werbung per E-Mail, SMS und Telefon',
+  bew_permission_DEV_description:
+    '<p>Wir werten Deine Vertrags- und Nutzungsdaten aus, um Dich besser zu beraten. Mehr dazu in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  bew_permission_ADV_description:
+    '<p>Wir informieren Dich über Angebote, die zu Dir passen. Mehr dazu in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  onboarding_linkmeter_section_title: 'Persönliche Netzmessung',
+  onboarding_linkmeter_section_description:
+    '<p>Linkmeter misst die Netz- und Dienstqualität auf Deinem Gerät und ordnet die Messungen Deinem Vertrag zu, damit wir unser Netz für Dich verbessern können.</p>',
+  onboarding_3rd_party_permissions_intro:
+    '<p>Wir und unsere Partner nutzen Cookies und ähnliche Techniken, um die App zu verbessern und Dir passende Inhalte zu zeigen. Mit „Alle akzeptieren“ stimmst Du allen Kategorien zu; in den Einstellungen entscheidest Du selbst. Mehr in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  onboarding_3rd_party_permissions_link_modal_title: 'Datenschutz',
+  onboarding_3rd_party_permissions_title: 'Cookies & Tracking',
+  onboarding_3rd_party_permissions_subtitle: 'Wähl aus, was wir nutzen dürfen.',
+  onboarding_3rd_party_permissions_open_settings: 'Einstellungen öffnen',
+  onboarding_3rd_party_permissions_collapse_settings: 'Einstellungen schließen',
+  onboarding_3rd_party_permissions_accept_all: 'Alle akzeptieren',
+  onboarding_3rd_party_permissions_confirm_selection: 'Auswahl bestätigen',
+  onboarding_3rd_party_permissions_li_opt_title: 'Analyse-Cookies',
+  onboarding_3rd_party_permissions_li_opt_description:
+    '<p>Mit Analyse-Cookies messen wir, wie Du die App nutzt: welche Seiten Du aufrufst, wie lange sie laden und wo Fehler auftreten. Die Auswertung geschieht zusammengefasst und hilft uns, die App schneller und einfacher zu machen. Wir geben die Daten nicht an Dritte weiter, die sie für eigene Zwecke nutzen. Mehr in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  onboarding_3rd_party_permissions_li_om_title: 'Marketing und soziale Netzwerke',
+  onboarding_3rd_party_permissions_li_om_description:
+    '<p>Mit Marketing-Cookies zeigen wir und unsere Werbepartner Dir Werbung, die zu Dir passt, auch auf anderen Websites und in sozialen Netzwerken. Dafür erfassen wir, welche Angebote Du Dir ansiehst. Mehr in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  onboarding_3rd_party_permissions_li_nba_title: 'Persönliche Angebote',
+  onboarding_3rd_party_permissions_li_nba_description:
+    '<p>Wir werten aus, wie Du die App und Deinen Vertrag nutzt, um Dir in der App Angebote zu machen, die zu Dir passen – etwa mehr Datenvolumen, wenn es knapp wird. Du kannst diese Einwilligung jederzeit in den Datenschutz-Einstellungen widerrufen. Mehr in unseren <a href="https://www.orlena.de/unternehmen/soziale-verantwortung/datenschutz-sv-app.html?forApp=true">Datenschutzhinweisen</a>.</p>',
+  onboarding_info_post_error_tray_title: 'Nicht gespeichert',
+  onboarding_info_post_error_title: 'Deine Auswahl konnte nicht gespeichert werden',
+  onboarding_info_post_error_description: 'Versuch es noch einmal oder mach ohne gespeicherte Auswahl weiter.',
+  onboarding_info_post_error_retry_button: 'Erneut versuchen',
+  onboarding_info_post_error_continue_button: 'Ohne Speichern weiter',
+  permissions_step_title: 'Berechtigungen',
+  permissions_step_description: 'Erlaube der App, was sie für Dich braucht.',
+  permissions_step_action_button: 'Weiter',
+  permissions_step_location_title: 'Standort',
+  permissions_step_location_description_android: 'Für die Netzmessung und Shops in Deiner Nähe.',
+  permissions_step_location_description_ios: 'Für die Netzmessung und Shops in Deiner Nähe.',
+  permissions_step_calls_title: 'Anrufe',
+  permissions_step_calls_description: 'Damit die App Deinen Verbrauch an Gesprächsminuten zeigen kann.',
+  permissions_step_notifications_title: 'Mitteilungen',
+  permissions_step_notifications_description:
+    'Damit wir Dich über Rechnungen, Verbrauch und Angebote informieren können.',
+  permissions_step_footer_text: 'Du kannst Deine Berechtigungen jederzeit in den Einstellungen ändern.',
+  permissions_step_footer_link: 'Zu den Einstellungen',
+  tutorial_step1_title: 'Deine Selvanto-App',
+  tutorial_step1_description: 'Neues Aussehen, neue Technologie - das Update der Selvanto-App ist da.',
+  tutorial_step2_title: 'Dein Zugriff auf alle Bereiche',
+  tutorial_step2_description:
+    'Logg Dich einfach mit Deinem Benutzernamen und Passwort ein. Dann kannst Du alle Verträge, Rechnungen und mehr verwalten.',
+  tutorial_step3_title: 'Dein Selvanto-Konto',
+  tutorial_step3_description:
+    'Du bist noch nicht registriert? Füg Deine Produkte und Verträge Deinem Selvanto-Konto hinzu.',
+  tutorial_primary_button_text: 'Login',
+  tutorial_secondary_button_text: 'Registrieren',
 };
