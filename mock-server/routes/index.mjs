@@ -22,6 +22,7 @@ import { handleOrders } from './orders.mjs';
 import { handleProducts } from './products.mjs';
 import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
+import { handlePushInbox } from './pushInbox.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleTagManagement } from './tagManagement.mjs';
@@ -76,6 +77,7 @@ export const routes = [
   handleNexa,
   handleConsents,
   handleTagManagement,
+  handlePushInbox,
   belowLegacyBase(handleOidc),
   belowLegacyBase(handleVerra),
 ];
