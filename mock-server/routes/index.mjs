@@ -13,6 +13,7 @@ import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
+import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
@@ -67,6 +68,7 @@ export const routes = [
   handleLegacy,
   handleBalance,
   handleBills,
+  handleNexaDocuments,
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,
