@@ -16,6 +16,7 @@ import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
+import { handleNetworkGuarantee } from './networkGuarantee.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleOrders } from './orders.mjs';
@@ -63,6 +64,7 @@ export const routes = [
   handleBewPermissions,
   handleContractSummary,
   handleCancellationQuestionnaire,
+  handleNetworkGuarantee,
   handleLegacy,
   handleBalance,
   handleBills,

@@ -1,3 +1,5 @@
+import { networkGuaranteeTexts } from './networkGuaranteeTexts';
+
 /** The app's built-in German texts, by translation key. */
 export const germanTranslations: Record<string, string> = {
   display_options_display_mode_section_title: 'Anzeige-Modus',
@@ -1701,4 +1703,5 @@ export const germanTranslations: Record<string, string> = {
   billing_review_installment_plan_first_payment_date_title: 'Erste Zahlung',
   billing_review_installment_plan_primary_button: 'Ratenzahlung bestätigen',
   billing_review_installment_plan_secondary_button: 'Zurück',
+  ...networkGuaranteeTexts,
 };

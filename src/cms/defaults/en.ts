@@ -1,3 +1,5 @@
+import { networkGuaranteeTexts } from './networkGuaranteeTexts';
+
 /** The app's built-in English texts, by translation key. */
 export const englishTranslations: Record<string, string> = {
   display_options_display_mode_section_title: 'Display mode',
@@ -1552,4 +1554,5 @@ export const englishTranslations: Record<string, string> = {
   billing_review_installment_plan_first_payment_date_title: 'First payment',
   billing_review_installment_plan_primary_button: 'Confirm instalment plan',
   billing_review_installment_plan_secondary_button: 'Back',
+  ...networkGuaranteeTexts,
 };
