@@ -17,6 +17,7 @@ import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
+import { handleNetworkGuarantee } from './networkGuarantee.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleOrders } from './orders.mjs';
@@ -65,6 +66,7 @@ export const routes = [
   handleBewPermissions,
   handleContractSummary,
   handleCancellationQuestionnaire,
+  handleNetworkGuarantee,
   handleLegacy,
   handleBalance,
   handleBills,

@@ -1,3 +1,5 @@
+import { networkGuaranteeTexts } from './networkGuaranteeTexts';
+
 /** The app's built-in German texts, by translation key. */
 export const germanTranslations: Record<string, string> = {
   display_options_display_mode_section_title: 'Anzeige-Modus',
@@ -1847,4 +1849,5 @@ export const germanTranslations: Record<string, string> = {
   messages_unread_mark_all_read: 'Alle als gelesen markieren',
   messages_card_accessibility_hint: 'Für weitere Aktionen doppelt tippen und halten',
   messages_card_open_details: 'Nachricht öffnen',
+  ...networkGuaranteeTexts,
 };

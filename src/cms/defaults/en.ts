@@ -1,3 +1,5 @@
+import { networkGuaranteeTexts } from './networkGuaranteeTexts';
+
 /** The app's built-in English texts, by translation key. */
 export const englishTranslations: Record<string, string> = {
   display_options_display_mode_section_title: 'Display mode',
@@ -1695,4 +1697,5 @@ export const englishTranslations: Record<string, string> = {
   messages_unread_mark_all_read: 'Mark all as read',
   messages_card_accessibility_hint: 'Double tap and hold for more actions',
   messages_card_open_details: 'Open message',
+  ...networkGuaranteeTexts,
 };
