@@ -14,6 +14,7 @@ import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNexa } from './nexa.mjs';
@@ -57,6 +58,7 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
