@@ -17,32 +17,48 @@ export const onboardingIds = () => ({
 /** The step buttons in the order they come; each press is taken once its button shows. */
 const STEP_BUTTONS = ['selectProduct', 'acceptCookies', 'confirmBEW', 'permissionsAction', 'finish'];
 
+/** The step whose button shows now, read from the one element the wait found. */
 async function visibleStepButton(page) {
-  const buttons = STEP_BUTTONS.map((key) => page.getByTestId(onboardingIds()[key]));
-  const any = buttons.reduce((all, button) => all.or(button));
-  await any.first().waitFor();
-  for (const [index, button] of buttons.entries()) {
-    if (await button.isVisible()) return STEP_BUTTONS[index];
-  }
-  return undefined;
+  const ids = onboardingIds();
+  // A step's loads run under the busy overlay; what shows beneath it may still skip itself.
+  await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+  const any = STEP_BUTTONS.map((key) => page.getByTestId(ids[key])).reduce((all, button) => all.or(button));
+  const shown = any.locator('visible=true').first();
+  await shown.waitFor();
+  const testId = await shown.getAttribute('data-testid');
+  return STEP_BUTTONS.find((key) => ids[key] === testId);
+}
+
+/** Confirms the cookies; a refused save is passed over with the tray's button that goes on without it. */
+async function acceptCookies(page) {
+  const ids = onboardingIds();
+  const accept = page.getByTestId(ids.acceptCookies);
+  await accept.click();
+  const goOn = page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true });
+  await accept.or(goOn).locator('visible=true').first().waitFor();
+  await Promise.race([accept.waitFor({ state: 'detached' }), goOn.waitFor().then(() => goOn.click())]);
+  await accept.waitFor({ state: 'detached' });
 }
 
 /** From the onboarding's start page to the home screen, pressing the button of each step that shows. */
 export async function passOnboarding(page) {
+  const ids = onboardingIds();
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(onboardingIds().start).click();
+  await page.getByTestId(ids.start).click();
   for (;;) {
     const step = await visibleStepButton(page);
     if (step === 'selectProduct') {
-      await page.getByTestId(onboardingIds().selectProduct).click();
-      await page.getByTestId(onboardingIds().productCard).first().click();
-      await page.getByTestId(onboardingIds().nextAfterProduct).click();
-      continue;
+      await page.getByTestId(ids.selectProduct).click();
+      await page.getByTestId(ids.productCard).first().click();
+      await page.getByTestId(ids.nextAfterProduct).click();
+    } else if (step === 'acceptCookies') {
+      await acceptCookies(page);
+    } else {
+      const button = page.getByTestId(ids[step]);
+      await button.click();
+      if (step === 'finish') break;
+      await button.waitFor({ state: 'detached' });
     }
-    const button = page.getByTestId(onboardingIds()[step]);
-    await button.click();
-    if (step === 'finish') break;
-    await button.waitFor({ state: 'detached' });
   }
   await waitForScreen(page, 'HomeScreen');
 }
