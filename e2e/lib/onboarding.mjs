@@ -1,5 +1,6 @@
 // The onboarding after a first login, walked as a customer who takes every default: the first product, every
 // cookie category, no further consent, no device permission.
+import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import { id, waitForScreen } from './app.mjs';
 
 // Read when used: app.mjs, which gives `id`, imports this module in turn.
@@ -13,6 +14,23 @@ export const onboardingIds = () => ({
   permissionsAction: id('customPermissionsActionBtn'),
   finish: id('OBgetStartedButtonBtn'),
 });
+
+/**
+ * The product a demo customer works with unless it chooses: the one its backend marks as selected (as the app took
+ * before it asked), else the first. Found by the greeting's first name.
+ */
+async function defaultProductCard(page, greeting) {
+  const ids = onboardingIds();
+  const cards = page.getByTestId(ids.productCard);
+  await cards.first().waitFor();
+  const user = Object.values(userInfos)
+    .flat()
+    .find((record) => greeting?.includes(`${record.firstName}!`));
+  const selected = user?.userAssets.find((asset) =>
+    asset.characteristic?.some(({ name, value }) => name === 'isSelected' && value === 'true'),
+  );
+  return selected ? cards.filter({ hasText: selected.name }).first() : cards.first();
+}
 
 /** The step buttons in the order they come; each press is taken once its button shows. */
 const STEP_BUTTONS = ['selectProduct', 'acceptCookies', 'confirmBEW', 'permissionsAction', 'finish'];
@@ -44,12 +62,13 @@ async function acceptCookies(page) {
 export async function passOnboarding(page) {
   const ids = onboardingIds();
   await waitForScreen(page, 'OnBoarding');
+  const greeting = await page.getByTestId(id('OBpageTitle')).textContent();
   await page.getByTestId(ids.start).click();
   for (;;) {
     const step = await visibleStepButton(page);
     if (step === 'selectProduct') {
       await page.getByTestId(ids.selectProduct).click();
-      await page.getByTestId(ids.productCard).first().click();
+      await (await defaultProductCard(page, greeting)).click();
       await page.getByTestId(ids.nextAfterProduct).click();
     } else if (step === 'acceptCookies') {
       await acceptCookies(page);
