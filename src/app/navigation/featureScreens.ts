@@ -82,7 +82,7 @@ export const featureScreens = {
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
   OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
+  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),

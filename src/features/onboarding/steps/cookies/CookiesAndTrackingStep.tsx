@@ -20,7 +20,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import { Toggle } from '@/ui-kit/components/Toggle';
 import { useTheme } from '@/ui-kit/theme';
 import NonBorderedButton from '../../components/NonBorderedButton';
-import TextWithIconView from '../../components/TextWithIconView';
+import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 import { permissionItems, type CookiesPermissionItem } from './cookiesAndTrackingConfig';
 import { handleInfoPostError } from './infoPostError';
 
