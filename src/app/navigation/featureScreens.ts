@@ -46,7 +46,11 @@ export const featureScreens = {
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
   OTP: lazyScreen(() => login().then((m) => m.OTP)),
   HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
-  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  SettingsScreen: lazyScreen(() =>
+    settings()
+      .then((m) => m.loadSettingsScreen())
+      .then((m) => m.default),
+  ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,
   PreOnBoarding,
