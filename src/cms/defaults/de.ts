@@ -203,10 +203,6 @@ export const germanTranslations: Record<string, string> = {
   pause_addon_success_tray_description:
     'Die Option ist jetzt pausiert. Es kann einige Minuten dauern, bis Du die Änderung siehst.',
   pause_addon_success_close_button_title: 'Schließen',
-  app_feedback_title: 'Gefällt Dir die App?',
-  app_feedback_description: 'Sag uns Deine Meinung: Mit Deinem Feedback machen wir die App besser.',
-  app_feedback_rate_button: 'Feedback geben',
-  app_feedback_later_button: 'Vielleicht später',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
