@@ -14,6 +14,7 @@ export {
 export { appRatingTracking } from './app-rating/appRatingTracking';
 export { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from './privacy-intro';
 export { dashboardTracking } from './dashboardTracking';
+export { SpeedCheckerCoreTracking } from './SpeedCheckerCoreTracking';
 export {
   getPrivacySettingsConfigs,
   isEligibleToShowOrlenaLumoPrivacySettingsSection,
