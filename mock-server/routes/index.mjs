@@ -15,6 +15,7 @@ import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNetworkGuarantee } from './networkGuarantee.mjs';
@@ -60,6 +61,7 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,

@@ -158,9 +158,15 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
+<<<<<<< HEAD
   it('the app table holds 1980 entries across its screen groups', async () => {
     const { appSections } = await load();
     expect(keyCount(Object.values(appSections))).toBe(1980);
+=======
+  it('the app table holds 1999 entries across its screen groups', async () => {
+    const { appSections } = await load();
+    expect(keyCount(Object.values(appSections))).toBe(1999);
+>>>>>>> q35l
   });
 
   it.each([

@@ -134,6 +134,47 @@ export const germanTranslations: Record<string, string> = {
   lumo_tutorial_title: 'Lumo',
   lumo_permissions_overlay_title: 'Lumo-Berechtigungen',
   lumo_placeholder_title: 'Lumo',
+  // The loyalty programme Lumo.
+  orlena_lumo_permission_title: 'Orlena Lumo',
+  orlena_lumo_permissions_consent_button: 'Bestätigen',
+  OrlenaLumoToggleTitle: 'Teilnahme bestätigen',
+  orlena_lumo_PrivacySettings_description:
+    'Ich möchte bei Orlena Lumo mitmachen. Orlena darf mich per <a type="overlay" title="Elektronische Post" ' +
+    'alt="E-Mail, SMS und Nachrichten in der App an die E-Mail-Adresse und Rufnummer, die Orlena von Dir kennt.">' +
+    'elektronischer Post</a> über <a type="overlay" title="Neuigkeiten von Lumo" alt="Neue Vorteile, Gewinnspiele ' +
+    'und Aktionen des Programms.">Neuigkeiten von Lumo</a> und über <a type="overlay" title="Produkte und Services" ' +
+    'alt="Tarife, Optionen und Geräte von Orlena und ihren Partnern.">Produkte und Services</a> informieren und ' +
+    'meine personenbezogenen Daten dafür verarbeiten.',
+  orlena_lumo_permission_screen_error_message: 'Das hat leider nicht geklappt. Entschuldige bitte, unser Fehler.',
+  orlena_lumo_permission_screen_error_button: 'Nochmal versuchen',
+  orlena_lumo_error_screen_title: 'Orlena Lumo',
+  rewards_confirmation_tray_title: 'Du willst Orlena Lumo schließen?',
+  rewards_confirmation_tray_headline: 'Du kommst zurück zum Dashboard, wenn Du auf Bestätigen klickst.',
+  rewards_confirmation_tray_text: 'Klick auf Abbrechen, wenn Du im Bereich Lumo bleiben willst.',
+  rewards_confirmation_tray_button_label_confirm: 'Bestätigen',
+  rewards_confirmation_tray_button_label_cancel: 'Abbrechen',
+  rewards_tutorial_button_label_next: 'Weiter',
+  rewards_tutorial_button_label_discover: 'Jetzt entdecken',
+  rewards_tutorial_button_label_skip: 'Überspringen',
+  OrlenaLumoScreenTitle: 'Orlena Lumo',
+  OrlenaLumoPrivacySettingsSubTitle: 'Meld Dich hier für unser Vorteilsprogramm an.',
+  orlenaLumoShortDescription:
+    'Mit Orlena Lumo sammelst Du Vorteile, Gewinne und Rabatte. Dafür brauchen wir Deine Einwilligung.',
+  orlenaLumoLongDescription:
+    'Mit Orlena Lumo sammelst Du Vorteile, Gewinne und Rabatte. Dafür brauchen wir Deine Einwilligung. ' +
+    'Du kannst sie jederzeit hier widerrufen, dann endet Deine Teilnahme am Programm.',
+  OrlenaLumoPrivacySettingsUnSavedModalTitle: 'Orlena Lumo',
+  OrlenaLumoPrivacySettingsUnSavedModalContentTitle: 'Willst Du die Seite wirklich verlassen?',
+  OrlenaLumoPrivacySettingsUnSavedModalDescription: 'Wir können Deine Änderungen nicht speichern.',
+  OrlenaLumoPrivacySettingsUnSavedModalPrimaryButtonText: 'Ja, abbrechen',
+  OrlenaLumoPrivacySettingsUnSavedModalSecondaryButtonText: 'Zurück',
+  OrlenaLumoPrivacySettingsErrorTrayTitle: 'Orlena Lumo',
+  OrlenaLumoPrivacySettingsErrorTrayMessage: 'Da ist etwas schiefgelaufen',
+  OrlenaLumoPrivacySettingsErrorTrayDescription:
+    'Deine Einstellungen wurden nicht geändert.\nVersuch es bitte nochmal.',
+  OrlenaLumoPrivacySettingsErrorTrayFirstButtonTitle: 'Nochmal versuchen',
+  OrlenaLumoPrivacySettingsErrorTraySecondButtonTitle: 'Schließen',
+  OrlenaLumoPrivacySettingsSuccessTrayTitle: 'Orlena Lumo',
   offers_details_placeholder_title: 'Angebot',
   message_center_title: 'Nachrichten',
   message_details_title: 'Nachricht',
@@ -551,8 +592,9 @@ export const germanTranslations: Record<string, string> = {
   cookies_and_tracking_li_nba_title: 'Persönliche Angebote',
   cookies_and_tracking_li_om_title: 'Marketing und soziale Netzwerke: Werbung, die zu Dir passt',
   cookies_and_tracking_li_opt_title: 'Analyse-Cookies: um die Webseite und die App zu optimieren',
-  rewards_tutorial_page_1_title: 'Sammle Lumo-Punkte',
-  rewards_tutorial_page_1_text: 'Mit jeder Aktion in der App sammelst Du Punkte für tolle Prämien.',
+  rewards_tutorial_page_1_title: 'Lumo ist unser Danke an Dich',
+  rewards_tutorial_page_1_text:
+    'Starte jetzt Dein Vorteilsprogramm. Und freu Dich über Gewinne, geniale Rabatte und Orlena-Vorteile.',
   ok: 'Okay',
   '  ok': 'Okay',
   login_oidc_authorize_error_body_message: 'Der Login hat leider nicht geklappt. Versuch es bitte nochmal.',

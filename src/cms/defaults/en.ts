@@ -131,6 +131,45 @@ export const englishTranslations: Record<string, string> = {
   lumo_tutorial_title: 'Lumo',
   lumo_permissions_overlay_title: 'Lumo permissions',
   lumo_placeholder_title: 'Lumo',
+  // The loyalty programme Lumo.
+  orlena_lumo_permission_title: '### Orlena Lumo Anmeldung ',
+  orlena_lumo_permissions_consent_button: '### Zu Orlena Lumo',
+  OrlenaLumoToggleTitle: '#####',
+  orlena_lumo_PrivacySettings_description:
+    'I want to take part in Orlena Lumo. Orlena may tell me by <a type="overlay" title="Electronic mail" ' +
+    'alt="E-mail, text and in-app messages to the e-mail address and phone number Orlena has on record.">' +
+    'electronic mail</a> about <a type="overlay" title="Lumo news" alt="New rewards, prize draws and campaigns of ' +
+    'the programme.">Lumo news</a> and <a type="overlay" title="Products and services" alt="Plans, options and ' +
+    'devices of Orlena and its partners.">products and services</a>, and process my personal data for it.',
+  orlena_lumo_permission_screen_error_message:
+    'Ooops...something went wrong. We have some problems to load your content.',
+  orlena_lumo_permission_screen_error_button: 'Try again',
+  orlena_lumo_error_screen_title: 'Orlena Lumo',
+  rewards_confirmation_tray_title: '#####',
+  rewards_confirmation_tray_headline: '#####',
+  rewards_confirmation_tray_text: '#####',
+  rewards_confirmation_tray_button_label_confirm: 'Confirm',
+  rewards_confirmation_tray_button_label_cancel: 'Cancel',
+  rewards_tutorial_button_label_next: 'Next',
+  rewards_tutorial_button_label_discover: 'Discover now',
+  rewards_tutorial_button_label_skip: 'Skip',
+  OrlenaLumoScreenTitle: 'ThirdPartyTracking',
+  OrlenaLumoPrivacySettingsSubTitle: 'Registration for the Orlena Lumo program',
+  orlenaLumoShortDescription: 'With Orlena Lumo you collect rewards, prizes and discounts. This needs your consent.',
+  orlenaLumoLongDescription:
+    'With Orlena Lumo you collect rewards, prizes and discounts. This needs your consent. ' +
+    'You can withdraw it here at any time; your participation in the programme then ends.',
+  OrlenaLumoPrivacySettingsUnSavedModalTitle: 'Privacy Settings',
+  OrlenaLumoPrivacySettingsUnSavedModalContentTitle: 'Are you sure you want to leave?',
+  OrlenaLumoPrivacySettingsUnSavedModalDescription: 'You will lose any changes that you have made.',
+  OrlenaLumoPrivacySettingsUnSavedModalPrimaryButtonText: 'Leave',
+  OrlenaLumoPrivacySettingsUnSavedModalSecondaryButtonText: 'Cancel',
+  OrlenaLumoPrivacySettingsErrorTrayTitle: 'Privacy Settings',
+  OrlenaLumoPrivacySettingsErrorTrayMessage: 'Something went wrong',
+  OrlenaLumoPrivacySettingsErrorTrayDescription: 'Your privacy settings has not been changed.\nTry again.',
+  OrlenaLumoPrivacySettingsErrorTrayFirstButtonTitle: 'Try Again',
+  OrlenaLumoPrivacySettingsErrorTraySecondButtonTitle: 'Close',
+  OrlenaLumoPrivacySettingsSuccessTrayTitle: 'Privacy Settings',
   offers_details_placeholder_title: 'Offer',
   message_center_title: 'Messages',
   message_details_title: 'Message',
