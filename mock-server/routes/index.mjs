@@ -15,8 +15,10 @@ import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
 import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
+import { handleNetworkGuarantee } from './networkGuarantee.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleOrders } from './orders.mjs';
@@ -59,12 +61,14 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
   handleBewPermissions,
   handleContractSummary,
   handleCancellationQuestionnaire,
+  handleNetworkGuarantee,
   handleLegacy,
   handleBalance,
   handleBills,
