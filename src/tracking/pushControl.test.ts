@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pushDouble } from '@/platform/push/testDouble';
+import { inboxMessage, pushDouble } from '@/platform/push/testDouble';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { PermissionStatus } from '@/platform/permissions';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
@@ -74,10 +74,12 @@ describe('registerUrbanAirshipUserIfEnabled', () => {
 });
 
 describe('stopUrbanAirship and unregisterUrbanAirshipUser', () => {
-  it('detach the customer and disable every feature', async () => {
+  it('detach the customer, deleting the inbox message by message, and disable every feature', async () => {
+    pushDouble.inboxMessages = [inboxMessage('a'), inboxMessage('b')];
     await stopUrbanAirship();
     expect(pushDouble.calls).toEqual([
-      'deleteAllInboxMessages',
+      'deleteMessage:a',
+      'deleteMessage:b',
       'resetContact',
       'setUserNotificationsEnabled:false',
       'disableFeature:all',

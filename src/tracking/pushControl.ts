@@ -4,6 +4,7 @@ import { APP_URL_SCHEME } from '@/core/webview/hostRule';
 import { loggedInUserHash } from '@/tracking/loggedInUser';
 import { BuildConfig } from '@/platform/build-config';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
+import { clearAirShipMessages, isUrbanAirshipInitialized } from '@/core/push-inbox';
 import { PUSH_FEATURES_ALL, pushSdk, type PushConfig } from '@/platform/push';
 
 /**
@@ -30,7 +31,7 @@ export async function initializeUrbanAirship(): Promise<void> {
 
 /** Notifications follow the system permission; the contact is named by the hashed user id, never the id itself. */
 export async function registerUrbanAirshipUser(): Promise<void> {
-  if (!(await pushSdk.isInitialised())) return;
+  if (!(await isUrbanAirshipInitialized())) return;
   const [userId, { status }] = await Promise.all([loggedInUserHash(), permissionsService.checkNotifications()]);
   await pushSdk.setUserNotificationsEnabled(status === PermissionStatus.GRANTED);
   if (userId) await pushSdk.identifyContact(userId);
@@ -47,8 +48,8 @@ export async function registerUrbanAirshipUserIfEnabled(): Promise<void> {
 /** Detaches the push SDK from the customer; its own failures are dropped. */
 export async function unregisterUrbanAirshipUser(): Promise<void> {
   try {
-    if (!(await pushSdk.isInitialised())) return;
-    await pushSdk.deleteAllInboxMessages();
+    if (!(await isUrbanAirshipInitialized())) return;
+    await clearAirShipMessages();
     await pushSdk.resetContact();
     await pushSdk.setUserNotificationsEnabled(false);
   } catch {
@@ -58,7 +59,7 @@ export async function unregisterUrbanAirshipUser(): Promise<void> {
 
 /** The first start only initialises the SDK; later starts register the user and enable every feature. */
 export async function startUrbanAirship(): Promise<void> {
-  if (!(await pushSdk.isInitialised())) {
+  if (!(await isUrbanAirshipInitialized())) {
     await initializeUrbanAirship();
     return;
   }
@@ -67,14 +68,14 @@ export async function startUrbanAirship(): Promise<void> {
 }
 
 export async function stopUrbanAirship(): Promise<void> {
-  if (!(await pushSdk.isInitialised())) return;
+  if (!(await isUrbanAirshipInitialized())) return;
   await unregisterUrbanAirshipUser();
   await pushSdk.disableFeature(PUSH_FEATURES_ALL);
 }
 
 export async function isUrbanAirshipEnabled(): Promise<boolean> {
   const [initialised, enabled] = await Promise.all([
-    pushSdk.isInitialised(),
+    isUrbanAirshipInitialized(),
     pushSdk.isFeatureEnabled(PUSH_FEATURES_ALL),
   ]);
   return initialised && enabled;

@@ -46,4 +46,10 @@ describe('push inbox unit', () => {
     expect(onDeleteMessage).toHaveBeenCalledWith('id-1');
     expect(activeTabChanged).toHaveBeenCalledWith(1);
   });
+
+  it('clears an empty inbox without asking for any deletion', async () => {
+    const { clearAirShipMessages, pushDouble } = await loadInbox();
+    await clearAirShipMessages();
+    expect(pushDouble.calls).toEqual([]);
+  });
 });

@@ -99,6 +99,15 @@ export function getNotExpiredUnreadMessagesLength(): Promise<number> {
   return unreadCount();
 }
 
+/** Whether the SDK has taken off. */
+export const isUrbanAirshipInitialized = (): Promise<boolean> => pushSdk.isInitialised();
+
+/** Requests the deletion of every inbox message, in list order; the single deletions are not awaited. */
+export async function clearAirShipMessages(): Promise<void> {
+  const messages = await pushSdk.getInboxMessages();
+  for (const { id } of messages) pushSdk.deleteMessage(id).catch(() => undefined);
+}
+
 /** The SDK's listener registration, unchanged. */
 export const urbanInboxUpdated = <E extends PushEventName>(
   event: E,

@@ -1,10 +1,12 @@
 // The app's layer over the push SDK's inbox, shared by the message center's screens and its package.
 export { isForNamedUser, isMessageNotExpired } from './expiry';
 export {
+  clearAirShipMessages,
   ensureInboxSetUp,
   getInboxMessagesForContact,
   getNamedUser,
   getNotExpiredUnreadMessagesLength,
+  isUrbanAirshipInitialized,
   messageCenterNativeActions,
   urbanInboxUpdated,
   type ForwardName,

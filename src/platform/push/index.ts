@@ -82,11 +82,6 @@ export const pushSdk: PushSdk = {
       () => sendDelete(messageId),
       (messages) => messages.filter((m) => m.id !== messageId),
     ),
-  deleteAllInboxMessages: () =>
-    changeInbox(
-      () => Promise.all(inbox.map((m) => sendDelete(m.id))).then(() => undefined),
-      () => [],
-    ),
   setAutoLaunchDefaultMessageCenter() {},
   setBadgeNumber: () => Promise.resolve(),
   setAutobadgeEnabled: () => Promise.resolve(),

@@ -97,7 +97,6 @@ export const pushSdk: PushSdk = {
   markMessageRead: (id) =>
     changeInbox(`markMessageRead:${id}`, (messages) => messages.map((m) => (m.id === id ? { ...m, isRead: true } : m))),
   deleteMessage: (id) => changeInbox(`deleteMessage:${id}`, (messages) => messages.filter((m) => m.id !== id)),
-  deleteAllInboxMessages: () => changeInbox('deleteAllInboxMessages', () => []),
   setAutoLaunchDefaultMessageCenter(enabled) {
     pushDouble.autoLaunchDefaultMessageCenter = enabled;
   },

@@ -68,7 +68,6 @@ export interface PushSdk {
   refreshInbox(): Promise<boolean>;
   markMessageRead(messageId: string): Promise<void>;
   deleteMessage(messageId: string): Promise<void>;
-  deleteAllInboxMessages(): Promise<void>;
   /** Whether the SDK opens its own message-center screen on `showInbox`; off, the event reaches the app. */
   setAutoLaunchDefaultMessageCenter(enabled: boolean): void;
   /** The app icon's badge (iOS). */
