@@ -98,12 +98,11 @@ interface RowProps {
 }
 
 // A row draws again only when its message, its open state, the language or the list's settings change: a chip
-// that narrows the list keeps the rows that stay.
+// that narrows the list keeps the rows that stay, wherever they move to.
 const MessageRow = memo(
   ({ message, index, render }: RowProps) => render(message, index),
   (before, after) =>
     before.message === after.message &&
-    before.index === after.index &&
     before.isOpen === after.isOpen &&
     before.language === after.language &&
     before.settings === after.settings,
