@@ -76,7 +76,7 @@ const sameId = (first: unknown, second: unknown) =>
 // A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
 // a long inbox does not hold up the first frame.
 const INITIAL_ROWS = 10;
-const ROWS_PER_TURN = 25;
+const ROWS_PER_TURN = 10;
 
 function useRowBudget(total: number): number {
   const [budget, setBudget] = useState(INITIAL_ROWS);
