@@ -13,9 +13,12 @@ import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
+import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
+import { handleNetworkGuarantee } from './networkGuarantee.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleOrders } from './orders.mjs';
@@ -58,15 +61,18 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
   handleBewPermissions,
   handleContractSummary,
   handleCancellationQuestionnaire,
+  handleNetworkGuarantee,
   handleLegacy,
   handleBalance,
   handleBills,
+  handleNexaDocuments,
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,

@@ -34,6 +34,8 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
+const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -46,7 +48,11 @@ export const featureScreens = {
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
   OTP: lazyScreen(() => login().then((m) => m.OTP)),
   HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
-  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  SettingsScreen: lazyScreen(() =>
+    settings()
+      .then((m) => m.loadSettingsScreen())
+      .then((m) => m.default),
+  ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,
   PreOnBoarding,
@@ -82,7 +88,7 @@ export const featureScreens = {
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
   OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
+  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
@@ -91,11 +97,11 @@ export const featureScreens = {
   PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
-  LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
-  LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
+  LumoPermissionsOverlayScreen: lazyScreen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),
+  LumoPlaceholderScreen: lazyScreen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
   ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
+  AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
