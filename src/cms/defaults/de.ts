@@ -175,6 +175,18 @@ export const germanTranslations: Record<string, string> = {
   offers_details_placeholder_title: 'Angebot',
   message_center_title: 'Nachrichten',
   message_details_title: 'Nachricht',
+  // Message center screen: documents, load failures and the BAN prompt
+  message_center_document_cta: 'PDF öffnen',
+  message_center_error_card_text: 'Ein Teil Deiner Nachrichten konnte gerade nicht geladen werden.',
+  message_center_error_card_try_again_button: 'Erneut versuchen',
+  message_center_error_screen_text: 'Hier ist gerade etwas schiefgelaufen. Bitte versuche es noch einmal.',
+  message_center_error_screen_try_again_button: 'Erneut versuchen',
+  'message-center-non-ban-authenticated-user-tray-title': 'Deine Dokumente',
+  'message-center-non-ban-authenticated-user-title': 'Anmeldung erforderlich',
+  'message-center-non-ban-authenticated-user-description':
+    'Deine Dokumente sieht nur, wer das Kundenkonto verwaltet. Melde Dich mit den Zugangsdaten des Kundenkontos an.',
+  'message-center-non-ban-authenticated-user-primary-button': 'Jetzt anmelden',
+  'message-center-non-ban-authenticated-user-secondary-button': 'Später',
   bill_landing_title: 'Rechnungen',
   billing_card_tag_paid: 'Bezahlt',
   billing_card_tag_partially_paid: 'Teilweise bezahlt',

@@ -170,6 +170,18 @@ export const englishTranslations: Record<string, string> = {
   offers_details_placeholder_title: 'Offer',
   message_center_title: 'Messages',
   message_details_title: 'Message',
+  // Message center screen: documents, load failures and the BAN prompt
+  message_center_document_cta: 'Open PDF',
+  message_center_error_card_text: 'Some of your messages could not be loaded just now.',
+  message_center_error_card_try_again_button: 'Try again',
+  message_center_error_screen_text: 'Something went wrong here. Please try again.',
+  message_center_error_screen_try_again_button: 'Try again',
+  'message-center-non-ban-authenticated-user-tray-title': 'Your documents',
+  'message-center-non-ban-authenticated-user-title': 'Login required',
+  'message-center-non-ban-authenticated-user-description':
+    'Only the manager of the customer account sees its documents. Log in with the customer account’s credentials.',
+  'message-center-non-ban-authenticated-user-primary-button': 'Log in now',
+  'message-center-non-ban-authenticated-user-secondary-button': 'Later',
   bill_landing_title: 'Bills',
   billing_card_tag_paid: 'Paid',
   billing_card_tag_partially_paid: 'Partially paid',
