@@ -277,6 +277,8 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       getMessagesSwipeRef: this.getMessagesSwipeRef,
       onClickDeleteMessage: this.onClickDeleteMessage,
       onSwipeableOpen: this.closeOpenSwipeables,
+      originalImportantMessages: this.originalImportantMessages,
+      originalOtherMessages: this.originalOtherMessages,
     } as ComponentProps<typeof MessagesList>;
     return (
       <>
