@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
+import { loadMessageCenterScreens } from '@/features/message-center';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -36,6 +37,7 @@ const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
 const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
+const messageCenter = withTrackingTables(loadMessageCenterScreens);
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -72,8 +74,8 @@ export const featureScreens = {
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
-  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
+  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
   SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
