@@ -20,6 +20,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -68,7 +70,7 @@ export const featureScreens = {
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
   MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),

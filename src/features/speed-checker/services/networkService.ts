@@ -16,8 +16,8 @@ export interface NetworkRecord {
 
 export type NetworkListener = (record: NetworkRecord) => void;
 
-// Android reports a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's.
-function unquote(ssid: string): string {
+/** Android reports a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's. */
+export function unquote(ssid: string): string {
   return ssid.length >= 2 && ssid.startsWith('"') && ssid.endsWith('"') ? ssid.slice(1, -1) : ssid;
 }
 
