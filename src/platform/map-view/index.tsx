@@ -12,7 +12,7 @@ function colourOf(style: MapStyleRule[] | undefined, elementType: string, fallba
 }
 
 function roadColour(style: MapStyleRule[] | undefined, fallback: string): string {
-  const rule = style?.find((entry) => entry.featureType?.startsWith('road') && entry.stylers[0]?.color);
+  const rule = style?.find((entry) => entry.featureType === 'road.highway' && entry.stylers[0]?.color);
   return rule?.stylers[0]?.color ?? fallback;
 }
 

@@ -496,7 +496,6 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           }}
           withSubHeader
           withHeaderSpace
-          enableStaticMarginBetweenHeaderAndBody={false}
           title="linkmeter_speed_checker"
           subHeaderTitle={present ? 'linkmeter_connected_to' : 'linkmeter_not_connected'}
           subHeaderSubTitle={getNetworkLabel(state.networkType)}

@@ -5,7 +5,8 @@ import { CELLULAR_TYPE, WIFI_TYPE } from '../services/networkService';
 
 export const WIFI_LABEL = 'linkmeter_network_wifi';
 export const CELLULAR_LABEL = 'linkmeter_network_network';
-const HISTORY_DATE_FORMAT = 'fullDateWithShortTime';
+// Day and time of a test, as each language writes them.
+const HISTORY_DATE_FORMAT = { de: 'DD.MM.YYYY HH:mm', en: 'DD/MM/YYYY HH:mm' };
 // iOS counts from 2001-01-01 00:00 UTC, in seconds.
 const IOS_EPOCH_SECONDS = 978307200;
 

@@ -41,8 +41,9 @@ function toRecord(report: ConnectivityState): NetworkRecord {
     networkName: formatNetworkName(report),
     networkType: report.type ?? 'unknown',
     cellularName: report.details?.carrier ?? null,
-    // The app runs no reachability probe of its own: a connection counts as reaching the internet.
-    isInternetReachable: report.isInternetReachable ?? report.isConnected,
+    // The app switches the connectivity service's reachability probe off (it calls no address of its own), so
+    // the service's reachability says nothing: a connection counts as reaching the internet.
+    isInternetReachable: report.isConnected ?? null,
   };
 }
 

@@ -88,7 +88,7 @@ export function renderMainImage(
   const texts = CLASS_TEXTS[getSpeedClass(download, limits)];
   return (
     <View style={styles.mainImage} testID={ids.SpeedCheckerFinalResultMainImgView}>
-      <Icon name={Images[texts.picture]} type={IconTypes.image} style={styles.picture} testID={ids.LMSpeedResultIcon} />
+      <Icon name={Images[texts.picture]} type={IconTypes.image} size={112} testID={ids.LMSpeedResultIcon} />
       <OLText
         i18nKey={texts.status}
         testKey={ids.LMTestResultStatus}
@@ -287,7 +287,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   mainImage: { alignItems: 'center', paddingTop: 16 },
-  picture: { width: 221, height: 112 },
   status: { ...Fonts.type.bold, fontSize: 18, textAlign: 'center', position: 'absolute', top: 126 },
   columns: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 8, paddingVertical: 12 },
   col: { flex: 1, alignItems: 'center' },
