@@ -21,6 +21,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -76,7 +78,7 @@ export const featureScreens = {
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
   MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
