@@ -13,7 +13,9 @@ import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
+import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
 import { handleNetworkGuarantee } from './networkGuarantee.mjs';
@@ -23,6 +25,7 @@ import { handleOrders } from './orders.mjs';
 import { handleProducts } from './products.mjs';
 import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
+import { handlePushInbox } from './pushInbox.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleTagManagement } from './tagManagement.mjs';
@@ -58,6 +61,7 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
@@ -68,6 +72,7 @@ export const routes = [
   handleLegacy,
   handleBalance,
   handleBills,
+  handleNexaDocuments,
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,
@@ -78,6 +83,7 @@ export const routes = [
   handleNexa,
   handleConsents,
   handleTagManagement,
+  handlePushInbox,
   belowLegacyBase(handleOidc),
   belowLegacyBase(handleVerra),
 ];

@@ -134,7 +134,8 @@ export function redactUrl(url: unknown): unknown {
   return redactPhoneNumbers(redactSecretParameters(url)).replace(MSISDN_URN_VALUE, `$1${REDACTED}`);
 }
 
-function redactSecretParameters(url: string): string {
+/** A URL with the values of the secret parameters of its query and its fragment replaced. */
+export function redactSecretParameters(url: string): string {
   const hash = url.indexOf('#');
   const beforeHash = hash < 0 ? url : url.slice(0, hash);
   const fragment = hash < 0 ? undefined : url.slice(hash + 1);
