@@ -7,7 +7,8 @@ const bearer: Record<string, string> = {};
 
 beforeAll(async () => {
   mock = await startTestMockServer();
-  for (const user of ['postpaid', 'topupdown']) bearer[user] = `Bearer ${await accessTokenOf(mock.url, `${user}.demo`)}`;
+  for (const user of ['postpaid', 'topupdown'])
+    bearer[user] = `Bearer ${await accessTokenOf(mock.url, `${user}.demo`)}`;
 });
 afterAll(() => mock.server.close());
 
