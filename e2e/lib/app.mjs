@@ -1,5 +1,6 @@
 // Small helpers for driving the app: test identifiers, launch addresses and waits on what a user sees.
 import { assertLayout } from './layout.mjs';
+import { passOnboarding } from './onboarding.mjs';
 
 /** The platform test identifier of a control id, as the app writes it into `data-testid`. */
 export const id = (name) => `com.orlena.selvanto:id/${name}`;
@@ -123,7 +124,7 @@ export async function logInAndOpenScreen(page, { baseUrl, mockUrl }, userName, s
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
   await sendDeeplink(page, link);
 }

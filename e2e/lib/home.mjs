@@ -2,6 +2,7 @@
 import { id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
 import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
+import { passOnboarding } from './onboarding.mjs';
 
 const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
 export function skeletonAnswer(page) {
@@ -16,7 +17,7 @@ export async function logInToHome(page, baseUrl, userName) {
   const firstSkeleton = skeletonAnswer(page);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
   // The onboarding slides away before home is alone on screen.
   await page.getByTestId(id('OnBoarding')).waitFor({ state: 'detached' });

@@ -12,6 +12,7 @@ import {
   waitForScreen,
 } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const BEW_LINK = appLink('e2e-BEWPrivacySettings');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -25,7 +26,7 @@ async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName, afterLogin 
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
   await afterLogin();
   await sendDeeplink(page, BEW_LINK);
@@ -79,7 +80,7 @@ export const tests = [
         await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
         await waitForScreen(page, 'CookiesAndTracking');
       });
-      await page.getByTestId(id('DEVWEB_switch')).click();
+      await page.getByTestId(id('DEVWBT_switch')).click();
       const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
       let refused = bewSave(page);
       await confirm.click();

@@ -13,6 +13,7 @@ import {
   waitForScreen,
 } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const byTestId = (page, name) => page.getByTestId(id(name));
 const previousBills = (page) => byTestId(page, 'billingBillCard');
@@ -135,7 +136,7 @@ export const tests = [
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'savefail.demo');
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
       // This customer is asked for the tracking consents after every login, and their saving fails.
       await page.getByRole('button', { name: 'Alle akzeptieren' }).click();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
@@ -17,7 +18,7 @@ async function logInToHome(page, baseUrl, userName, afterLogin = async () => {})
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
   await afterLogin();
 }

@@ -9,6 +9,7 @@ import { appLink, id, logIn, openLoginScreen, sendDeeplink, waitForScreen } from
 import { byTestId, FAILED_LOAD } from '../lib/balance.mjs';
 import { root } from '../lib/builds.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
@@ -22,7 +23,7 @@ async function logInAs(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
 }
 

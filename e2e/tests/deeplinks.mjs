@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 async function assertNoInAppWebView(page) {
   assert.equal(await page.getByTestId(id('WebViewScreen')).count(), 0);
@@ -28,7 +29,7 @@ export const tests = [
       await openLoginScreen(page, `${baseUrl}/?deeplink=${encodeURIComponent(appLink('settings'))}`);
       await logIn(page, 'postpaid.demo');
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'SettingsScreen');
       await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
       // Home lies under it: closing the linked screen returns there.

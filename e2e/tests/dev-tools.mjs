@@ -15,6 +15,7 @@ import {
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const USER_INFO_PATH = '/sva/v1/userinfo';
 
@@ -39,7 +40,7 @@ function scriptsOf(dir) {
 async function logInToHome(page, userName) {
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
 }
 

@@ -15,6 +15,7 @@ import {
 } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -218,7 +219,7 @@ export const tests = [
       await page.getByTestId(id('captcha_input')).fill(DEMO_CAPTCHA);
       await page.getByTestId(id('captcha_nextBtn')).click();
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
       await sendDeeplink(page, link);
       await waitForScreen(page, 'ProductsAndServicesScreen');

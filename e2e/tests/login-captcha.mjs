@@ -7,6 +7,7 @@ import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const shot = screenshotsIn('login-captcha');
 
@@ -41,7 +42,7 @@ export const tests = [
       await page.getByTestId(id('captcha_nextBtn')).click();
       await input.waitFor({ state: 'detached' });
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
       await page.getByText('Hallo Alina').first().waitFor();
       await shot(page, 'abroad-home');

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 // Screenshots of the login screen's states, kept where the developer looks at them.
 const shot = screenshotsIn('login', { fullPage: true });
@@ -15,7 +16,7 @@ export const tests = [
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'postpaid.demo', DEMO_PASSWORD);
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
       // The dashboard's header greets the customer above the active subscription's number.
       await page.getByText('Hallo Paula').first().waitFor();

@@ -2,7 +2,8 @@
 // before the customer's consent is known, a view held until then goes out once on consent (and is dropped on
 // refusal), and later views follow the screens the customer opens.
 import assert from 'node:assert/strict';
-import { appLink, id, logIn, publishDeeplink, sendDeeplink, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { appLink, logIn, publishDeeplink, sendDeeplink, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const recorded = (page) => page.evaluate(() => window.__selvantoTagManagement);
 const views = async (page) => (await recorded(page)).filter(({ kind }) => kind === 'view');
@@ -43,7 +44,7 @@ async function logInAndReachHome(page, baseUrl, mockUrl, userName) {
       (response.request().postData() ?? '').includes('/v1/info?'),
     { timeout: 20_000 },
   );
-  await page.getByTestId(id('onBoardingFinishBtn')).click();
+  await passOnboarding(page);
   await Promise.all([consentAnswer, waitForScreen(page, 'HomeScreen')]);
 }
 

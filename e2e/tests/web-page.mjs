@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 
 const SITE = 'https://www.orlena.de/hilfe/';
 const FIRST_PAGE = `${SITE}erste-seite`;
@@ -41,7 +42,7 @@ export const tests = [
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'postpaid.demo', DEMO_PASSWORD);
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('onBoardingFinishBtn')).click();
+      await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
 
       await replaceWithDeeplink(page, FIRST_PAGE);

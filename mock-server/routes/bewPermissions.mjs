@@ -1,16 +1,47 @@
-// The advertising and data-use (BEW) consents of the customer's own subscriptions: read below the legacy base URL,
-// written through the Nexa layer. A write changes what the same login reads afterwards; the accounts of
-// `failingConsentSaves` have their writes refused.
+// The advertising and data-use (BEW) consents of the customer's own subscriptions: the consent status (what is still
+// to be asked) and the marketing indicators (every consent with its texts) are read below the legacy base URL, the
+// consents are written to the party privacy profile through the Nexa layer. A write changes what the same login reads
+// afterwards; the accounts of `failingConsentSaves` have their writes refused.
 import { failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsPathId } from './ownership.mjs';
 
-const READ = /^\/legacy\/vluxgate\/v2\/permissions\/([^/]+)\/([^/]+)\/bew$/;
-const WRITE = /^\/nexa\/sva\/v1\/tmf-api\/partyPrivacyManagement\/v4\/partyPrivacyProfile\/([^/]+)\/([^/]+)$/;
+const STATUS_READ = /^\/legacy\/vluxgate\/v2\/permissions\/([^/]+)\/([^/]+)\/bew$/;
+const INDICATORS_READ =
+  /^\/legacy\/api\/enterprise-resources\/core\/bss\/customer-nil\/([^/]+)\/customer\/accounts\/([^/]+)\/marketing-indicators\/([^/]+)$/;
+const WRITE = /^\/nexa\/sva\/v1\/tmf-api\/partyPrivacyManagement\/v4\/partyPrivacyProfile\/([^/]+)$/;
+const PROFILE_PREFIXES = [
+  'urn:ol-de-nexa-tmf:ol:mobile:party-privacy-profile:',
+  'urn:ol-de-nexa-tmf:dravo:dsl:party-privacy-profile:',
+  'urn:ol-de-nexa-tmf:kabel:cable:party-privacy-profile:',
+  'urn:ol-de-nexa-tmf:strandic:fixednet:party-privacy-profile:',
+];
 const MAX_BODY_BYTES = 32 * 1024;
 const MAX_LOGINS = 1000;
+
+// The consent service's names of the permissions and services, as the Nexa layer writes them.
+const PERMISSION_NAMES = { ADV: 'ADVERTISING', DEV: 'DATA_EVALUATION', PDX: 'PRIVATE_DATA_EXCHANGE' };
+const SERVICE_NAMES = {
+  MAIL: 'POSTAL_MAIL',
+  EMAL: 'EMAIL',
+  FAX: 'FAX',
+  PHON: 'PHONE',
+  GENE: 'GENERAL',
+  CDEV: 'CONTRACT_DATA',
+  NONE: 'NONE',
+  WBT: 'WEB_TRACKING',
+  GEO: 'LOCATION_DATA',
+  POST: 'POSTAL_MAIL',
+  SMMS: 'SMS_MMS',
+  TOUT: 'PHONE_OUTBOUND',
+  TWIB: 'PHONE_WINBACK',
+};
+const KNOWN_PERMISSIONS = new Set(Object.values(PERMISSION_NAMES));
+const KNOWN_SERVICES = new Set(Object.values(SERVICE_NAMES));
+const storedKey = (permissionId, serviceId) => `${PERMISSION_NAMES[permissionId]}|${SERVICE_NAMES[serviceId]}`;
+const VERSION = '3';
 
 const texts = (de, en = de) => ({
   shortDescriptionDE: de[0],
@@ -22,12 +53,12 @@ const permission = (permissionId, serviceId, permissionValue, text) => ({
   permissionId,
   serviceId,
   permissionValue,
-  version: '3',
+  version: VERSION,
   ...texts(text),
 });
 const channel = (serviceId, title, on) => permission('ADV', serviceId, on, [title, '']);
 
-/** The demo customers' BEW permissions: no PDX record (the app adds it), some contact channels on. */
+/** The demo customers' marketing indicators: no PDX record (the app adds it), some contact channels on. */
 const DEFAULT_PERMISSIONS = [
   permission('DEV', 'CDEV', true, [
     'Tarifdaten nutzen',
@@ -37,19 +68,27 @@ const DEFAULT_PERMISSIONS = [
     'Standortdaten nutzen',
     'Wir nutzen Deinen ungefähren Standort, um unser Netz und unsere Angebote zu verbessern.',
   ]),
-  permission('DEV', 'WEB', false, [
+  permission('DEV', 'WBT', false, [
     'Web-Tracking',
     'Wir werten aus, wie Du unsere Webseiten nutzt, um sie für Dich zu verbessern.',
   ]),
-  channel('SMS', 'SMS', true),
+  channel('SMMS', 'SMS', true),
   channel('EMAL', 'E-Mail', true),
   channel('POST', 'Post', false),
   channel('PHON', 'Telefon', false),
   channel('TOUT', 'Telefon (Dienstleister)', false),
-  channel('CPRO', 'Vertragsverlängerung', false),
+  channel('TWIB', 'Vertragsverlängerung', false),
   channel('MAIL', 'Brief', false),
   channel('FAX', 'Fax', false),
 ];
+
+/** The general consents each demo customer has still to give; customers not listed have nothing left to ask. */
+const OPEN_GENERAL_CONSENTS = {
+  postpaid: ['DEV', 'ADV'],
+  prepaid: ['ADV'],
+  consent: ['DEV', 'ADV'],
+  savefail: ['DEV', 'ADV'],
+};
 
 /** Per login: the values it wrote, by permission and service id. */
 const writes = new Map();
@@ -68,59 +107,104 @@ async function customerOf(req) {
   return session ? { accountId: session.accountId, login: `verra:${session.accountId}` } : undefined;
 }
 
+const characteristicOf = (item, name) =>
+  item.partyPrivacyProfileCharacteristic.find((entry) => entry?.name === name)?.value;
+
 const isItem = (item) =>
-  typeof item?.name === 'string' &&
+  KNOWN_SERVICES.has(item?.name) &&
   (item.state === 'ACCEPTED' || item.state === 'REJECTED') &&
   Array.isArray(item.partyPrivacyProfileCharacteristic) &&
-  item.partyPrivacyProfileCharacteristic.some((entry) => entry?.name === 'PERMISSION_CODE');
+  KNOWN_PERMISSIONS.has(characteristicOf(item, 'PERMISSION_CODE'));
 
-async function write(req, res, { accountId, login }, id) {
+async function write(req, res, { accountId, login }, subscriptionId) {
   const body = await readJson(req, MAX_BODY_BYTES);
   const items = body?.partyPrivacyProfileItem;
   if (
     !Array.isArray(items) ||
     items.length === 0 ||
     !items.every(isItem) ||
-    !String(body?.agreedByParty?.id).endsWith(id)
+    typeof body?.agreedByParty?.id !== 'string' ||
+    body.agreedByParty.id.split(':').pop() !== subscriptionId ||
+    Number.isNaN(Date.parse(body?.creationDate))
   ) {
-    return sendJson(res, 400, { code: 'bad-request', reason: 'A consent update needs its items and its party' });
+    return sendJson(res, 400, { code: 'bad-request', reason: 'A consent update needs its items, party and date' });
   }
   if (failingConsentSaves.includes(accountId)) {
     return sendJson(res, 503, { code: 'service-unavailable', reason: 'The consent service is not available' });
   }
-  const stored = writesOf(`${accountId}|${login}`);
+  const stored = writesOf(`${accountId}|${login}|${subscriptionId}`);
   for (const item of items) {
-    const code = item.partyPrivacyProfileCharacteristic.find((entry) => entry.name === 'PERMISSION_CODE').value;
-    stored.set(`${code}${item.name}`, item.state === 'ACCEPTED');
+    stored.set(`${characteristicOf(item, 'PERMISSION_CODE')}|${item.name}`, item.state === 'ACCEPTED');
   }
   return sendJson(res, 201, { id: `ppu-${Date.now()}`, state: 'completed' });
 }
 
-/** Answers the BEW read and write; returns true when the request is one of them. */
+function marketingIndicators(stored) {
+  const permissions = DEFAULT_PERMISSIONS.map((entry) => {
+    const key = storedKey(entry.permissionId, entry.serviceId);
+    return stored.has(key) ? { ...entry, permissionValue: stored.get(key) } : entry;
+  });
+  return [{ type: 'BEW', permissions }];
+}
+
+function consentStatus(accountId, stored) {
+  const open = (Object.hasOwn(OPEN_GENERAL_CONSENTS, accountId) ? OPEN_GENERAL_CONSENTS[accountId] : []).filter(
+    (permissionId) => stored.get(storedKey(permissionId, 'GENE')) !== true,
+  );
+  return {
+    permissions: [
+      {
+        shouldShowBEWADV: open.includes('ADV'),
+        shouldShowBEWDEV: open.includes('DEV'),
+        permissionList: [
+          { key: 'ADV', version: VERSION },
+          { key: 'DEV', version: VERSION },
+        ],
+      },
+    ],
+  };
+}
+
+/** The subscription id a request names, or undefined when the path is none of this service's. */
+function subscriptionOf(req, url) {
+  if (req.method === 'GET') {
+    const status = STATUS_READ.exec(url.pathname);
+    if (status) return { kind: 'status', id: decodeURIComponent(status[2]) };
+    const indicators = INDICATORS_READ.exec(url.pathname);
+    if (indicators) return { kind: 'indicators', id: decodeURIComponent(indicators[3]) };
+  }
+  if (req.method === 'POST') {
+    const written = WRITE.exec(url.pathname);
+    if (!written) return undefined;
+    const urn = decodeURIComponent(written[1]);
+    const prefix = PROFILE_PREFIXES.find((entry) => urn.startsWith(entry));
+    return { kind: 'write', id: prefix ? urn.slice(prefix.length) : '' };
+  }
+  return undefined;
+}
+
+/** Answers the BEW reads and write; returns true when the request is one of them. */
 export async function handleBewPermissions(req, res, url) {
-  const read = req.method === 'GET' ? READ.exec(url.pathname) : null;
-  const written = req.method === 'POST' ? WRITE.exec(url.pathname) : null;
-  const match = read ?? written;
-  if (!match) return false;
+  const request = subscriptionOf(req, url);
+  if (!request) return false;
   const customer = await customerOf(req);
   if (!customer) {
     sendJson(res, 401, { code: 'unauthorized', reason: 'No valid login' });
     return true;
   }
-  const id = decodeURIComponent(match[2]);
-  if (!ownsPathId(customer.accountId, id)) {
+  if (!ownsPathId(customer.accountId, request.id)) {
     sendJson(res, 403, { code: 'forbidden', reason: 'Not your subscription' });
     return true;
   }
-  if (written) {
-    await write(req, res, customer, id);
+  if (request.kind === 'write') {
+    await write(req, res, customer, request.id);
     return true;
   }
-  const stored = writesOf(`${customer.accountId}|${customer.login}`);
-  const permissions = DEFAULT_PERMISSIONS.map((entry) => {
-    const key = `${entry.permissionId}${entry.serviceId}`;
-    return stored.has(key) ? { ...entry, permissionValue: stored.get(key) } : entry;
-  });
-  sendJson(res, 200, [{ type: 'BEW', permissions }]);
+  const stored = writesOf(`${customer.accountId}|${customer.login}|${request.id}`);
+  sendJson(
+    res,
+    200,
+    request.kind === 'status' ? consentStatus(customer.accountId, stored) : marketingIndicators(stored),
+  );
   return true;
 }

@@ -211,8 +211,7 @@ export const NexaRoutes = Object.freeze({
     apiId: 'Nexa.billDunning',
   },
   bewPermissionUpdate: {
-    URL: (type: IdValue, id: IdValue) =>
-      `/sva/v1/tmf-api/partyPrivacyManagement/v4/partyPrivacyProfile/${pathId(type)}/${pathId(id)}`,
+    URL: (profileUrn: IdValue) => `/sva/v1/tmf-api/partyPrivacyManagement/v4/partyPrivacyProfile/${pathId(profileUrn)}`,
     apiId: 'Nexa.bewPermissionUpdate',
   },
   productOrderingManagement: {

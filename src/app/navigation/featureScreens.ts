@@ -34,7 +34,11 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+<<<<<<< HEAD
+const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
+=======
 const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
+>>>>>>> q35l
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -96,7 +100,7 @@ export const featureScreens = {
   LumoPlaceholderScreen: lazyScreen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
   ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
+  AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),

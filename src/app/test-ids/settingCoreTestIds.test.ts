@@ -21,7 +21,7 @@ async function load(os: 'android' | 'ios' = 'android') {
     import('./settingCoreTestIds'),
     import('@/core/test-ids/loginTestIDs'),
     import('@/features/bills'),
-    import('@/features/message-center'),
+    import('@/features/message-center-package'),
     import('@/features/onboarding'),
     import('@/features/speed-checker'),
     import('@/features/sim-esim'),
@@ -158,9 +158,15 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
+<<<<<<< HEAD
+  it('the app table holds 1980 entries across its screen groups', async () => {
+    const { appSections } = await load();
+    expect(keyCount(Object.values(appSections))).toBe(1980);
+=======
   it('the app table holds 1999 entries across its screen groups', async () => {
     const { appSections } = await load();
     expect(keyCount(Object.values(appSections))).toBe(1999);
+>>>>>>> q35l
   });
 
   it.each([
@@ -170,7 +176,7 @@ describe('test-ID tables', () => {
     ['deviceFinancingTestIDs', 25],
     ['simLandingTestIDs', 39],
     ['onboardingTestIDs', 32],
-    ['messageCenterTestIDs', 99],
+    ['messageCenterTestIDs', 100],
     ['speedCheckerTestIDs', 272],
   ] as const)('%s holds %i entries', async (name, count) => {
     const { ids } = await load();

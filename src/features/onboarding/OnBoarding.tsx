@@ -1,29 +1,54 @@
-import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/test-ids';
-import { useAppDispatch } from '@/core/store';
-import { getAppStore } from '@/core/store/appStoreRef';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
-import { setupCurrentlyActiveSubscription } from '@/core/customer-data/appUserInfoEffectConfig';
+import { SecureStorage } from '@/core/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { testID } from '@/core/test-ids';
+import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { onboardingActions } from '@/tracking/onboardingSlice';
+import { onBoardingSteps } from './flow/onBoardingSteps';
+import { stepComponentList } from './flow/stepComponentList';
+import OnBoardingContainer from './package/OnBoardingContainer';
 
+/** What ends the onboarding, in this order and without waiting: tracking, the finished flag, the tasks, the flag. */
+export function completeOnboarding(dispatch: ReturnType<typeof useAppDispatch>): void {
+  CoreTrackingEvents.onOnboardingStepsCompletedEvent();
+  dispatch(onboardingActions.setIsOnboardingFinished(true));
+  void appLifecycle.executeAfterOnboardingFinishTasks().catch(() => undefined);
+  void SecureStorage.setItem(StorageKeys.isOnboardingDevicePermissionsFinished, 'true');
+}
+
+const finish = () => NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen, {});
+
+/** The first-login onboarding: greeting, the consent and set-up steps, and the end page. */
 export default function OnBoarding() {
   const dispatch = useAppDispatch();
-
-  const finish = () => {
-    dispatch(onboardingActions.setIsOnboardingFinished(true));
-    // The subscription choice step is not built yet: the customer gets the default choice.
-    if (Array.isArray(getAppStore().getState().appUserInfo.appUserInfo.subscriptions)) {
-      setupCurrentlyActiveSubscription();
-    }
-    void appLifecycle.executeAfterOnboardingFinishTasks();
-    NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen);
-  };
+  const [isStarted, setIsStarted] = useState(false);
+  const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
+  const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
+  const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);
 
   return (
-    <OLScreen title="onboarding_title" testID={testID('OnBoarding')} withHeaderSpace>
-      <OLButton title="onboarding_finish_button" testKey={testID('onBoardingFinish')} onPress={finish} />
-    </OLScreen>
+    <View style={styles.screen} testID={testID('OnBoarding')}>
+      <OnBoardingContainer
+        isStarted={isStarted}
+        steps={onBoardingSteps}
+        onStartPress={() => setIsStarted(true)}
+        componentList={stepComponentList}
+        onStepsCompleted={() => completeOnboarding(dispatch)}
+        onFinishPress={finish}
+        isFinished={isFinished}
+        userName={typeof firstName === 'string' ? firstName : ''}
+        logoSize={32}
+        isLoading={isLoading}
+        withTracking
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,9 @@
-import { NexaAxios } from '@/api/clients';
-import { requestBEWPermissions } from '@/api/consentService';
+import { NexaAxios, legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import {
-  getCurrentlyActiveSubscriptionId,
-  getCurrentlyActiveSubscriptionType,
-} from '@/core/customer-data/activeSubscription';
-import type { PermissionSettingItem } from './permission-settings/permissionSettingsRules';
-import { mapBEWPermissionsToRequestBody, type BEWPermissionsData } from './bew/bewPermissions';
+import { getCurrentlyActiveSubscriptionBan } from '@/core/customer-data/activeSubscription';
+import { getAppStore } from '@/core/store/appStoreRef';
+import type { BEWPermissionsData } from './bew/bewPermissions';
+import { mapBEWPermissionsToRequestBody, partyPrivacyProfileUrn, type BEWConsentItem } from './bew/bewConsentModel';
 import type { BackendPermission } from './bew/bewConfig';
 
 interface BEWAnswerEntry {
@@ -14,22 +11,27 @@ interface BEWAnswerEntry {
   permissions?: BackendPermission[];
 }
 
-/** The active subscription's BEW permissions: the type and the permission list of the answer's first entry. */
+/** The active subscription's marketing indicators: the type and the permission list of the answer's first entry. */
 export async function loadBEWPrivacySettings(): Promise<BEWPermissionsData> {
-  const answer = await requestBEWPermissions<BEWAnswerEntry[]>();
-  const first = Array.isArray(answer) ? answer[0] : undefined;
+  const subscription = getAppStore().getState().appUserInfo.currentlyActiveSubscription;
+  const { URL, apiId } = ApiRoutes.Nil.BEWPrivacySettings;
+  // Contracts without a billing account number are kept under their web account.
+  const accountId = getCurrentlyActiveSubscriptionBan() || subscription?.webAccountID;
+  const { data } = await legacyAxios.get<BEWAnswerEntry[] | undefined>(
+    URL(subscription?.type ?? '', accountId ?? '', subscription?.id ?? ''),
+    { apiId },
+  );
+  const first = Array.isArray(data) ? data[0] : undefined;
   return { type: first?.type, permissionsList: first?.permissions as BackendPermission[] };
 }
 
-/** Writes the changed BEW permissions; rejects with the request's error. */
-export async function updateBEWPermissions(items: readonly PermissionSettingItem[], routeName: string): Promise<void> {
+/** Writes the given consents to the active subscription's party privacy profile; rejects with the request's error. */
+export async function updateBEWPermissions(
+  permissions: readonly BEWConsentItem[] | undefined,
+  pageKey: string,
+): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.bewPermissionUpdate;
-  const type = getCurrentlyActiveSubscriptionType() ?? '';
-  await NexaAxios.post(
-    URL(type, getCurrentlyActiveSubscriptionId()),
-    mapBEWPermissionsToRequestBody(items, routeName),
-    {
-      apiId,
-    },
-  );
+  const profileUrn = partyPrivacyProfileUrn();
+  if (!profileUrn) throw new Error('No active subscription to write the consents for');
+  await NexaAxios.post(URL(profileUrn), mapBEWPermissionsToRequestBody(permissions, pageKey), { apiId });
 }

@@ -3,14 +3,30 @@ import { callMockRoute } from '@/test/mockRoute';
 import { injectPDXIfNotExists, prepareBE_PermissionsForUI } from './bewPermissions';
 import { PERMISSION_ITEMS, type BackendPermission } from './bewConfig';
 
-const READ = 'http://127.0.0.1/legacy/vluxgate/v2/permissions/mobile/urn:ol-de-nexa-tmf:ol:mobile:msisdn:';
-const WRITE = 'http://127.0.0.1/nexa/sva/v1/tmf-api/partyPrivacyManagement/v4/partyPrivacyProfile/mobile/';
-const item = (name: string, state: string) => ({
+const LEGACY = 'http://127.0.0.1/legacy';
+const STATUS = (msisdn: string) => `${LEGACY}/vluxgate/v2/permissions/mobile/${msisdn}/bew`;
+const INDICATORS = (ban: string, msisdn: string) =>
+  `${LEGACY}/api/enterprise-resources/core/bss/customer-nil/mobile-postpaid/customer/accounts/${ban}/marketing-indicators/${msisdn}`;
+const WRITE = (msisdn: string) =>
+  `http://127.0.0.1/nexa/sva/v1/tmf-api/partyPrivacyManagement/v4/partyPrivacyProfile/${encodeURIComponent(
+    `urn:ol-de-nexa-tmf:ol:mobile:party-privacy-profile:${msisdn}`,
+  )}`;
+const item = (name: string, state: string, permission = 'ADVERTISING') => ({
   name,
   state,
-  partyPrivacyProfileCharacteristic: [{ name: 'PERMISSION_CODE', value: 'ADV' }],
+  partyPrivacyProfileCharacteristic: [{ name: 'PERMISSION_CODE', value: permission }],
 });
-const update = (id: string, items: unknown[]) => ({ agreedByParty: { id }, partyPrivacyProfileItem: items });
+const update = (msisdn: string, items: unknown[], creationDate = '2027-01-01T10:00:00.000Z') => ({
+  creationDate,
+  agreedByParty: { id: `urn:ol-de-nexa-tmf:ol:mobile:msisdn:${msisdn}` },
+  partyPrivacyProfileItem: items,
+});
+type Status = { permissions: { shouldShowBEWADV: boolean; shouldShowBEWDEV: boolean }[] };
+const asked = async (account: string, msisdn: string) => {
+  const [, body] = await callMockRoute(handleBewPermissions, 'GET', STATUS(msisdn), account);
+  const record = (body as unknown as Status).permissions[0]!;
+  return [record.shouldShowBEWDEV, record.shouldShowBEWADV];
+};
 
 describe('the BEW rows', () => {
   it('adds the PDX row, switched on, when the answer lacks it, and refuses an answer without list', () => {
@@ -27,42 +43,60 @@ describe('the BEW rows', () => {
     [false, false, false],
   ])('advertising with SMS %s and e-mail %s is on: %s', (sms, email, on) => {
     const channels: BackendPermission[] = [
-      { permissionId: 'ADV', serviceId: 'SMS', permissionValue: sms, shortDescriptionDE: 'SMS' },
+      { permissionId: 'ADV', serviceId: 'SMMS', permissionValue: sms, shortDescriptionDE: 'SMS' },
       { permissionId: 'ADV', serviceId: 'EMAL', permissionValue: email, shortDescriptionDE: 'E-Mail' },
     ];
     const rows = prepareBE_PermissionsForUI(channels);
     expect(rows.find((row) => row.key === PERMISSION_ITEMS.ADV)?.initialValue).toBe(on);
     expect(rows.filter((row) => row.parent === PERMISSION_ITEMS.ADV).map((row) => row.key)).toEqual([
-      'ADVSMS',
+      'ADVSMMS',
       'ADVEMAL',
     ]);
   });
 });
 
 describe('the mock BEW service', () => {
-  it('answers a customer its own permissions without the PDX record and refuses others', async () => {
-    const [status, body] = await callMockRoute(handleBewPermissions, 'GET', `${READ}4915112345001/bew`, 'postpaid');
+  it('answers a customer its own marketing indicators without the PDX record and refuses others', async () => {
+    const url = INDICATORS('700000001', '4915112345001');
+    const [status, body] = await callMockRoute(handleBewPermissions, 'GET', url, 'postpaid');
     expect(status).toBe(200);
     const permissions = (body as unknown as { permissions: BackendPermission[] }[])[0]!.permissions;
     expect(permissions.some((entry) => entry.permissionId === 'PDX')).toBe(false);
     expect(permissions.filter((entry) => entry.permissionValue).length).toBeGreaterThan(0);
-    expect((await callMockRoute(handleBewPermissions, 'GET', `${READ}4915112345001/bew`, 'prepaid'))[0]).toBe(403);
+    expect((await callMockRoute(handleBewPermissions, 'GET', url, 'prepaid'))[0]).toBe(403);
   });
 
   it.each([
-    ['a valid update', 'postpaid', '4915112345001', [item('SMS', 'REJECTED')], 201],
+    ['postpaid', '4915112345001', [true, true]],
+    ['prepaid', '4915112345002', [false, true]],
+    ['multi', '4915112345005', [false, false]],
+  ])('asks %s for data evaluation and advertising: %s', async (account, msisdn, expected) => {
+    expect(await asked(account, msisdn)).toEqual(expected);
+  });
+
+  it.each([
+    ['a valid update', 'postpaid', '4915112345001', [item('SMS_MMS', 'REJECTED')], 201],
     ['an empty update', 'postpaid', '4915112345001', [], 400],
-    ['an item without state', 'postpaid', '4915112345001', [item('SMS', 'MAYBE')], 400],
-    ['the refusing customer', 'savefail', '4915112345032', [item('SMS', 'REJECTED')], 503],
+    ['an item without state', 'postpaid', '4915112345001', [item('SMS_MMS', 'MAYBE')], 400],
+    ['an unknown service', 'postpaid', '4915112345001', [item('SMS', 'REJECTED')], 400],
+    ["another customer's profile", 'prepaid', '4915112345001', [item('SMS_MMS', 'REJECTED')], 403],
+    ['the refusing customer', 'savefail', '4915112345032', [item('SMS_MMS', 'REJECTED')], 503],
   ])('%s is answered %s', async (_case, account, msisdn, items, status) => {
-    const id = `urn:ol-de-nexa-tmf:ol:mobile:msisdn:${msisdn}`;
-    const [answered] = await callMockRoute(
-      handleBewPermissions,
-      'POST',
-      `${WRITE}${encodeURIComponent(id)}`,
-      account,
-      update(id, items),
-    );
+    const [answered] = await callMockRoute(handleBewPermissions, 'POST', WRITE(msisdn), account, update(msisdn, items));
     expect(answered).toBe(status);
+  });
+
+  it('stops asking for a general consent once it is accepted and shows a written channel', async () => {
+    const msisdn = '4915112345002';
+    const accepted = [item('GENERAL', 'ACCEPTED'), item('EMAIL', 'REJECTED')];
+    expect(
+      (await callMockRoute(handleBewPermissions, 'POST', WRITE(msisdn), 'prepaid', update(msisdn, accepted)))[0],
+    ).toBe(201);
+    expect(await asked('prepaid', msisdn)).toEqual([false, false]);
+    const [, body] = await callMockRoute(handleBewPermissions, 'GET', INDICATORS('700000002', msisdn), 'prepaid');
+    const email = (body as unknown as { permissions: BackendPermission[] }[])[0]!.permissions.find(
+      (entry) => entry.serviceId === 'EMAL',
+    );
+    expect(email?.permissionValue).toBe(false);
   });
 });

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { HtmlRenderer } from '@/components/html/HtmlRenderer';
+import { getThemeImages } from '@/core/theme';
+import { testID } from '@/core/test-ids';
+import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
+import { DATA_PRIVACY_PERMISSIONS, type DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
+import { useTheme } from '@/ui-kit/theme';
+import ConsentToggleRow from './ConsentToggleRow';
+import TextWithIconView from './TextWithIconView';
+
+export type ConsentToggleChange = (value: boolean, permissionType: DataPrivacyPermission) => void;
+
+export interface BEWPermissionProps {
+  permissionType: DataPrivacyPermission;
+  onToggleChange: ConsentToggleChange;
+}
+
+const HEADERS = {
+  ADV: { title: 'bew_permission_adv_title', icon: 'PrivacySettingsBEWPrivacySettings', testId: 'bew_permission_adv_' },
+  DEV: { title: 'bew_permission_dev_title', icon: 'PrivacySettingsDataPrivacy', testId: 'bew_permission_dev_' },
+} as const;
+
+/** One BEW permission: header, toggle and its legal text. Starts off; every change goes to the owner first. */
+export default function BEWPermission({ permissionType, onToggleChange }: BEWPermissionProps) {
+  const theme = useTheme();
+  const [checked, setChecked] = useState(false);
+  const header = permissionType === DATA_PRIVACY_PERMISSIONS.ADV ? HEADERS.ADV : HEADERS.DEV;
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const toggle = () => {
+    onToggleChange(!checked, permissionType);
+    setChecked(!checked);
+  };
+  return (
+    <>
+      <ConsentToggleRow
+        checked={checked}
+        onToggle={toggle}
+        testID={testID(`bew_permission_${permissionType}_wrapper_view`)}
+        toggleTestID={testID(`bew_permission_${permissionType}_toggle`)}
+      >
+        <TextWithIconView
+          title={header.title}
+          icon={images[header.icon] as never}
+          iconStyle={styles.icon}
+          testId={header.testId}
+        />
+      </ConsentToggleRow>
+      <HtmlRenderer
+        source={`bew_permission_${permissionType}_description`}
+        containerTestID={testID(`bew_permission_${permissionType}_html_container`)}
+        testID={testID(`bew_permission_text_${permissionType}_html`)}
+        containerStyle={styles.legalText}
+        onHtmlPress={(text) => CoreTrackingEvents.onOnboardingPrivacyTextLinkPress(text)}
+        onTooltipCloseBtnPress={(text) => CoreTrackingEvents.onOnboardingPrivacyTextLinkClosePress(text)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32, marginRight: 16 },
+  legalText: { marginLeft: 50 },
+});

@@ -1,0 +1,42 @@
+import { testID } from '@/core/test-ids';
+import type { StepRecord } from '@/ui-kit/components/TimelineStep';
+
+/** The step types; each value is the key of the step's component in the step component list. */
+export const onBoardingStepsTypes = Object.freeze({
+  ProductSelectorStep: 'ProductSelectorStep',
+  CookiesAndTrackingStep: 'CookiesAndTrackingStep',
+  BEWStep: 'BEWStep',
+  PermissionsStep: 'PermissionsStep',
+} as const);
+
+export type OnBoardingStepType = (typeof onBoardingStepsTypes)[keyof typeof onBoardingStepsTypes];
+
+/** The onboarding timeline, in order: the product first, as the consents depend on it; the permissions last. */
+export const onBoardingSteps: readonly StepRecord[] = Object.freeze([
+  {
+    type: onBoardingStepsTypes.ProductSelectorStep,
+    title: 'onboarding_product_selector_title',
+    extraData: { id: testID('OnboardingProductSelectorStepTitle_txt') },
+  },
+  {
+    type: onBoardingStepsTypes.CookiesAndTrackingStep,
+    title: 'onboarding_cookies_and_tracking_step_title',
+    extraData: { id: testID('OnboardingCookiesAndTrackingStepTitle_txt') },
+  },
+  {
+    type: onBoardingStepsTypes.BEWStep,
+    title: 'onboarding_bew_permissions_step_title',
+    extraData: { id: testID('OnboardingBEWStepTitle_txt') },
+  },
+  {
+    type: onBoardingStepsTypes.PermissionsStep,
+    title: 'permissions_step_title',
+    extraData: {
+      description: 'permissions_step_description',
+      actionTitle1: 'permissions_step_action_button',
+      id: testID('OnboardingPermissionsStepTitle_txt'),
+      desId: 'OBpermissionsStepDesc',
+      image: 'onboarding_permissions_step_image',
+    },
+  },
+]);

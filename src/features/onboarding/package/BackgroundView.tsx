@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from '@/ui-kit/components/Icon';
+import { OLBackground } from '@/ui-kit/components/OLBackground';
+import { OLText } from '@/ui-kit/components/OLText';
+import { Images, useTheme } from '@/ui-kit/theme';
+import { onboardingTestIDs } from '../onboardingTestIDs';
+
+export interface BackgroundViewProps {
+  children?: ReactNode;
+  overlay?: boolean;
+  imageStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  logoStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  getLogoRef?: (view: View | null) => void;
+  logoSize?: number;
+}
+
+const GRADIENT_START = { x: 1, y: 0 };
+const GRADIENT_END = { x: 0, y: 0.5 };
+
+/** The onboarding's gradient with the brand logo and its title line above the content. */
+export default function BackgroundView({
+  children,
+  overlay = false,
+  imageStyle,
+  headerStyle,
+  logoStyle,
+  overlayStyle,
+  textStyle,
+  getLogoRef,
+  logoSize = 32,
+}: BackgroundViewProps) {
+  const theme = useTheme();
+  return (
+    <OLBackground
+      type="primary"
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={[styles.container, imageStyle]}
+      testID={onboardingTestIDs.BackgroundViewContainer}
+    >
+      <View testID={onboardingTestIDs.SafeViewContainer}>
+        {overlay && <View style={[styles.overlay, overlayStyle]} testID={onboardingTestIDs.BackgroundViewOverlay} />}
+        <View style={[styles.header, headerStyle]} testID={onboardingTestIDs.ImageContainerView}>
+          <View
+            ref={typeof getLogoRef === 'function' ? getLogoRef : undefined}
+            renderToHardwareTextureAndroid={Platform.OS === 'android'}
+            style={[styles.logo, logoStyle]}
+            testID={onboardingTestIDs.LogoContainerView}
+          >
+            <Icon type="image" name={Images.logo_ol_white} size={logoSize} testID={onboardingTestIDs.olLogo} />
+          </View>
+          <OLText
+            i18nKey="onboarding_background_title"
+            accessibilityRole="header"
+            style={[styles.title, { color: theme.colors.lightTextColor }, textStyle]}
+            testID={onboardingTestIDs.olTitle}
+          />
+        </View>
+      </View>
+      {children}
+    </OLBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { height: 79, paddingTop: 20, alignItems: 'center', justifyContent: 'center' },
+  logo: { position: 'absolute', left: 17, top: 13 },
+  title: { fontSize: 16, lineHeight: 22, marginBottom: 32 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', height: 300, zIndex: 2 },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { HtmlRenderer } from '@/components/html/HtmlRenderer';
+import { testID } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { DATA_PRIVACY_PERMISSIONS } from '@/tracking/dataPrivacyPermissions';
+import { useTheme } from '@/ui-kit/theme';
+import type { ConsentToggleChange } from '../../components/BEWPermission';
+import ConsentToggleRow from '../../components/ConsentToggleRow';
+import Separator from '../../components/Separator';
+import TextWithIconView from '../../components/TextWithIconView';
+
+/** The consent to personalised network measurement: one toggle, off at first, and its explanation. */
+export default function LinkmeterSection({ onToggleChange }: { onToggleChange: ConsentToggleChange }) {
+  const theme = useTheme();
+  const [checked, setChecked] = useState(false);
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const toggle = () => {
+    onToggleChange(!checked, DATA_PRIVACY_PERMISSIONS.LINKMETER);
+    setChecked(!checked);
+  };
+  return (
+    <>
+      <Separator testID={testID('OnboardingBEWStepLinkmeterSectionSeparator_view')} />
+      <ConsentToggleRow
+        checked={checked}
+        onToggle={toggle}
+        testID={testID('OnboardingBEWStepLinkmeterSectionHeaderWrapper_view')}
+        toggleTestID={testID('OnboardingBEWStepLinkmeterSection_toggle')}
+      >
+        <TextWithIconView
+          title="onboarding_linkmeter_section_title"
+          icon={images.ic_network_tower as never}
+          iconStyle={styles.icon}
+          testId="OnboardingBEWStepLinkmeterSection_"
+        />
+      </ConsentToggleRow>
+      <HtmlRenderer
+        source="onboarding_linkmeter_section_description"
+        tooltipModalTitle="onboarding_linkmeter_section_title"
+        containerTestID={testID('OnboardingBEWStepLinkmeterSectionHtml_container')}
+        testID={testID('OnboardingBEWStepLinkmeterSectionHtml_text')}
+        containerStyle={styles.text}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 27, height: 26, marginRight: 12 },
+  text: { marginLeft: 40 },
+});

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import useTracking from '@/components/hooks/useTracking';
+import { HtmlRenderer } from '@/components/html/HtmlRenderer';
+import { closeModal } from '@/core/modal';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import { useAppSelector } from '@/core/store';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { testID } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE, type ConsentMap } from '@/tracking/consents';
+import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
+import { constructAndShowErrorTrayModal } from '@/tracking/onboardingErrors';
+import { ONBOARDING_ERROR_TYPES } from '@/tracking/onboardingErrors/onboardingErrorsConfig';
+import { fetchShouldShowCookiesAndTrackingStepInOnboarding } from '@/tracking/onboardingSlice';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
+import { OLButton } from '@/ui-kit/components/OLButton';
+import { OLText } from '@/ui-kit/components/OLText';
+import { Toggle } from '@/ui-kit/components/Toggle';
+import { useTheme } from '@/ui-kit/theme';
+import NonBorderedButton from '../../components/NonBorderedButton';
+import TextWithIconView from '../../components/TextWithIconView';
+import { permissionItems, type CookiesPermissionItem } from './cookiesAndTrackingConfig';
+import { handleInfoPostError } from './infoPostError';
+
+export interface CookiesAndTrackingStepProps {
+  isActive?: boolean;
+  onNextStep?: () => void;
+  onSkipStep?: () => void;
+}
+
+const SECTIONS = [{}];
+const HEADER_TOUCHABLE = { disabled: true };
+const LINK_MODAL_TITLE = 'onboarding_3rd_party_permissions_link_modal_title';
+const ROW_ACTIONS = [{ name: 'activate', label: 'toggle' }];
+
+async function retryCheck(): Promise<void> {
+  showBlurView();
+  closeModal();
+  try {
+    await getAppStore().dispatch(fetchShouldShowCookiesAndTrackingStepInOnboarding());
+  } finally {
+    hideBlurView();
+  }
+}
+
+/** Asks the cookies-and-tracking consent: accept all at once, or choose per category in the settings. */
+export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipStep }: CookiesAndTrackingStepProps) {
+  const theme = useTheme();
+  const { loadingStatus, shouldShowCookiesAndTrackingStepInOnboarding, errorObject } = useAppSelector(
+    (state) => state.onboarding.cookiesAndTracking,
+  );
+  const isLoading = loadingStatus === ThunkStatus.PENDING;
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [consents, setConsents] = useState<ConsentMap>(() => getCookiesAndTrackingPermissionsWithDefaultValue(false));
+  const callbacks = useRef({ onNextStep, onSkipStep });
+  callbacks.current = { onNextStep, onSkipStep };
+
+  useEffect(() => {
+    if (isActive && !isLoading && !errorObject && shouldShowCookiesAndTrackingStepInOnboarding !== true) {
+      callbacks.current.onSkipStep?.();
+    }
+  }, [isActive, isLoading, errorObject, shouldShowCookiesAndTrackingStepInOnboarding]);
+
+  useEffect(() => {
+    if (errorObject?.type !== ONBOARDING_ERROR_TYPES.trayWithTryAgain) return;
+    // A copy to the last level, so that the retry never lands in the stored error.
+    const { content } = errorObject;
+    constructAndShowErrorTrayModal({
+      ...content,
+      firstButtonHnadler: { ...content.firstButtonHnadler, handlerAction: retryCheck },
+      secondButtonHandler: content.secondButtonHandler && { ...content.secondButtonHandler },
+    });
+  }, [errorObject]);
+
+  useTracking(
+    CoreTrackingEvents.onCookiesAndTrackingStepView,
+    Boolean(isActive) && !isLoading && shouldShowCookiesAndTrackingStepInOnboarding === true,
+  );
+
+  const toggleSettings = () => {
+    CoreTrackingEvents.onOnboardingThirdPartyPermissionOpenSettingsBtnEvent(isCollapsed);
+    setIsCollapsed(!isCollapsed);
+  };
+
+  const confirm = async (collapsed: boolean, chosen: ConsentMap): Promise<void> => {
+    showBlurView();
+    const answers = collapsed ? getCookiesAndTrackingPermissionsWithDefaultValue(true) : chosen;
+    CoreTrackingEvents.onThirdPartyPermissionConfirmBtnEvent();
+    try {
+      await saveInfoToBE(answers);
+      callbacks.current.onNextStep?.();
+    } catch (error) {
+      handleInfoPostError(
+        error,
+        () => void confirm(collapsed, chosen),
+        () => callbacks.current.onNextStep?.(),
+      );
+    } finally {
+      hideBlurView();
+    }
+  };
+
+  const flip = (key: string) => setConsents((current) => ({ ...current, [key]: !current[key] }));
+  const images = getThemeImages(theme.name) as Record<string, unknown>;
+
+  const renderRow = (item: CookiesPermissionItem, index: number) => {
+    const value = consents[item.permissionKey] === true;
+    return (
+      <View key={item.permissionKey} style={index > 0 && styles.rowGap}>
+        <View
+          style={styles.titleRow}
+          accessible
+          accessibilityActions={ROW_ACTIONS}
+          onAccessibilityAction={() => flip(item.permissionKey)}
+          accessibilityRole={Platform.OS === 'ios' ? 'switch' : 'togglebutton'}
+          accessibilityState={{ checked: value }}
+        >
+          <TextWithIconView
+            title={item.title}
+            icon={images[item.icon] as never}
+            iconStyle={styles.icon}
+            testId={item.titleTestID}
+          />
+          <Toggle
+            initialValue={value}
+            selected={value}
+            onChange={() => flip(item.permissionKey)}
+            testID={testID(item.toggleTestID)}
+          />
+        </View>
+        <HtmlRenderer
+          source={item.description}
+          tooltipModalTitle={LINK_MODAL_TITLE}
+          testID={testID(item.descriptionTestID)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View testID={testID('OnboardingThirdPartyPermissionsStep_view')}>
+      <AccordionList
+        sections={SECTIONS}
+        activeSections={isCollapsed ? [] : [0]}
+        touchableProps={HEADER_TOUCHABLE}
+        renderHeader={() => (
+          <HtmlRenderer
+            source="onboarding_3rd_party_permissions_intro"
+            tooltipModalTitle={LINK_MODAL_TITLE}
+            testID={testID('OnboardingThirdPartyPermissionsStepHeaderSection_text')}
+          />
+        )}
+        renderContent={() => (
+          <View testID={testID('OnboardingThirdPartyPermissionsStepSettings_view')}>
+            <OLText
+              type="primary"
+              i18nKey="onboarding_3rd_party_permissions_title"
+              accessibilityRole="header"
+              style={styles.title}
+            />
+            <OLText
+              i18nKey="onboarding_3rd_party_permissions_subtitle"
+              style={styles.subtitle}
+              testID={testID('OnboardingThirdPartyPermissionsStepSubtitle_text')}
+            />
+            {permissionItems.map(renderRow)}
+          </View>
+        )}
+      />
+      <NonBorderedButton
+        i18nKey={
+          isCollapsed
+            ? 'onboarding_3rd_party_permissions_open_settings'
+            : 'onboarding_3rd_party_permissions_collapse_settings'
+        }
+        onPress={toggleSettings}
+        touchableStyle={styles.settingsButton}
+        testID={testID('OnboardingThirdPartyPermissionsSettings_btn')}
+        textTestId={testID('OnboardingThirdPartyPermissionsSettings_text')}
+      />
+      <OLButton
+        title={
+          isCollapsed
+            ? 'onboarding_3rd_party_permissions_accept_all'
+            : 'onboarding_3rd_party_permissions_confirm_selection'
+        }
+        onPress={() => void confirm(isCollapsed, consents)}
+        testKey={testID('OnboardingThirdPartyPermissionsConfirm')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowGap: { marginTop: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  icon: { width: 32, height: 32, marginRight: 12 },
+  title: { fontSize: 18, lineHeight: 24, marginTop: 16 },
+  subtitle: { marginVertical: 8 },
+  settingsButton: { marginVertical: 16 },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { showModal } from '@/core/modal';
+import { useAppSelector } from '@/core/store';
+import { testID } from '@/core/test-ids';
+import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';
+import { OLButton } from '@/ui-kit/components/OLButton';
+import { OLText } from '@/ui-kit/components/OLText';
+import { chooseProduct } from './chooseProduct';
+import ProductSelectorModalBody from './ProductSelectorModalBody';
+
+export interface ProductSelectorStepProps {
+  isActive?: boolean;
+  onNextStep?: () => void;
+  onSkipStep?: () => void;
+}
+
+/** The first onboarding step: the customer picks the product the app works with; a single one is picked alone. */
+export default function ProductSelectorStep({ isActive, onNextStep }: ProductSelectorStepProps) {
+  const userInfo = useAppSelector(selectAndMapSomeAppUserInfo, (a, b) => a.appUserInfo === b.appUserInfo);
+  const [isChosen, setIsChosen] = useState(false);
+  const latest = useRef({ userInfo, onNextStep });
+  latest.current = { userInfo, onNextStep };
+
+  const onPressSubTrayItems = (subscription: Subscription) => {
+    setIsChosen(true);
+    return chooseProduct(subscription);
+  };
+
+  useEffect(() => {
+    if (!isActive) return;
+    const subscriptions = latest.current.userInfo.appUserInfo?.subscriptions;
+    if (Array.isArray(subscriptions) && subscriptions.length === 1) {
+      void chooseProduct(subscriptions[0]!);
+      latest.current.onNextStep?.();
+    }
+  }, [isActive]);
+
+  const openTray = () => {
+    const { products } = getTrayData(userInfo);
+    showModal({
+      title: 'sub_tray_my_products_title',
+      headerStyle: styles.trayHeader,
+      modalBody: () => <ProductSelectorModalBody onPressSubTrayItems={onPressSubTrayItems} products={products} />,
+    });
+  };
+
+  return (
+    <View testID={testID('ProductSelectorStepContainer_view')}>
+      <OLText
+        i18nKey="onboarding_product_selector_description"
+        style={styles.description}
+        testID={testID('ProductSelectorStepDescription_txt')}
+      />
+      <View style={styles.footer}>
+        {isChosen ? (
+          <>
+            <OLButton
+              title="common_button_label_next"
+              onPress={onNextStep}
+              testKey={testID('ProductSelectorStepNext')}
+            />
+            <OLButton
+              title="onboarding_change_product_button_label"
+              type="secondary"
+              onPress={openTray}
+              style={styles.secondButton}
+              testKey={testID('ProductSelectorStepChange')}
+            />
+          </>
+        ) : (
+          <OLButton
+            title="onboarding_select_product_button_label"
+            onPress={openTray}
+            testKey={testID('ProductSelectorStepSelect')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 16, lineHeight: 22 },
+  footer: { marginTop: 24 },
+  secondButton: { marginTop: 12 },
+  trayHeader: { borderBottomWidth: 0 },
+});
