@@ -34,11 +34,8 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
-<<<<<<< HEAD
 const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
-=======
 const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
->>>>>>> q35l
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );

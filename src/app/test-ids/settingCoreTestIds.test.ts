@@ -158,15 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-<<<<<<< HEAD
-  it('the app table holds 1980 entries across its screen groups', async () => {
+  it('the app table holds 2019 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(1980);
-=======
-  it('the app table holds 1999 entries across its screen groups', async () => {
-    const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(1999);
->>>>>>> q35l
+    expect(keyCount(Object.values(appSections))).toBe(2019);
   });
 
   it.each([

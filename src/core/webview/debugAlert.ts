@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isProduction } from '@/core/utils/flags';
-import { redactUrl } from '@/api/requestLog/redact';
 
-<<<<<<< HEAD
 /**
  * The URL as the alert shows it: query values, the fragment and any user part stand for tokens and codes, so
  * only their names are kept.
@@ -23,10 +21,4 @@ export function redactUrlForDebug(url: string): string {
 export async function showDebugAlertInWebIfEnabled(url: string): Promise<void> {
   if (isProduction) return;
   if (await SecureStorage.getBoolean(StorageKeys.shouldDebugWebView)) Alert.alert(redactUrlForDebug(url));
-=======
-/** Developer switch: shows each URL opened in the web view, its tokens redacted, in an alert that does not wait. */
-export async function showDebugAlertInWebIfEnabled(url: string): Promise<void> {
-  if (isProduction) return;
-  if (await SecureStorage.getBoolean(StorageKeys.shouldDebugWebView)) Alert.alert(String(redactUrl(url)));
->>>>>>> q35l
 }

@@ -13,12 +13,10 @@ export const loadBEWPrivacySettingsScreen = () => import('./bew/BEWPrivacySettin
 export const loadCookiesAndTrackingScreen = () => import('./cookies-and-tracking/CookiesAndTracking');
 // A stepper's step asking for the phone's data-usage statistics; loaded by the stepper that shows it.
 export const loadUsageDataAccessStep = () => import('./usage-data-step/OnboardingStep');
-<<<<<<< HEAD
 // The general BEW consents (data evaluation and advertising) with their write; loaded by the step or overlay that asks.
 export const loadGeneralBEWConsent = () => import('./bew/generalBEWConsent');
 export type { GeneralBEWConsentFlags } from './bew/generalBEWConsent';
 export type { BEWConsentItem } from './bew/bewConsentModel';
-=======
 // The shared consent screen that other features configure for their own consents.
 export {
   default as PermissionSettingsScreen,
@@ -26,4 +24,3 @@ export {
   type PermissionSettingsScreenTestIDs,
 } from './permission-settings/PermissionSettingsScreen';
 export type { PermissionSettingItem } from './permission-settings/permissionSettingsRules';
->>>>>>> q35l
