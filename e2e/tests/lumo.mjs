@@ -3,7 +3,7 @@
 // confirm closes). consent.demo has not joined: the consent overlay asks, and after the consent the page opens in
 // its place. topupdown.demo's token exchange fails: the error route, whose retry fails again.
 import path from 'node:path';
-import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { appLink, changeContentDocument, id, logInAndOpenScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
@@ -113,6 +113,38 @@ export const tests = [
       await page.getByTestId(id('LumoOverlayCloseButton')).click();
       await page.getByTestId(id('LumoOverlayPermissionsScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
+    name: 'Lumo: the privacy settings leave the programme after asking about the unsaved change',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'OrlenaLumoPrivacySettings');
+      await waitForScreen(page, 'OrlenaLumoPermissionsScreen');
+      await page.getByText('Meld Dich hier für unser Vorteilsprogramm an.').waitFor();
+      const confirm = page.getByTestId(id('OrlenaLumoConfirmButtonBtn'));
+      if (!(await confirm.isDisabled())) throw new Error('confirm is enabled before any change');
+      await assertLayout(page, 'Lumo privacy settings');
+      await page.screenshot({ path: path.join(artifacts, 'lumo-privacy-settings.png'), fullPage: true });
+
+      await page.getByTestId(id('OrlenaLumoToggle')).click();
+      await page.getByTestId(id('OrlenaLumoCloseButton')).click();
+      await page.getByText('Willst Du die Seite wirklich verlassen?').waitFor();
+      await assertLayout(page, 'Lumo privacy settings unsaved change');
+      await page.screenshot({ path: path.join(artifacts, 'lumo-privacy-settings-unsaved.png') });
+      await button(page, 'Zurück').last().click();
+      await page.getByText('Willst Du die Seite wirklich verlassen?').waitFor({ state: 'detached' });
+
+      const saved = page.waitForResponse((answer) => answer.url().includes('/native-http/relay'));
+      await confirm.click();
+      await saved;
+      await page.getByText('Wir haben Deine Einstellungen aktualisiert.').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'lumo-privacy-settings-saved.png') });
+      await button(page, 'Zum Dashboard').click();
+      await waitForScreen(page, 'HomeScreen');
+      // Having left, the customer is asked again on the next entry.
+      await sendDeeplink(page, LUMO_LINK);
+      await waitForScreen(page, 'LumoTutorial');
     },
   },
 ];

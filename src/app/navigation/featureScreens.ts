@@ -64,7 +64,7 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
-  OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
+  OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),

@@ -1,2 +1,3 @@
 export { default as LumoPlaceholderScreen } from './LumoPlaceholderScreen';
 export { default as LumoPermissionsOverlayScreen } from './permissions-overlay/LumoPermissionsOverlayScreen';
+export { default as OrlenaLumoPrivacySettings } from './privacy-settings/OrlenaLumoPrivacySettings';
