@@ -77,9 +77,6 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await withoutTutorial(page, mockUrl);
       await logInToHome(page, baseUrl, 'consent.demo');
-      // This customer is asked for its cookie consents after every login.
-      await button(page, 'Alle akzeptieren').click();
-      await button(page, 'Alle akzeptieren').waitFor({ state: 'detached' });
       await sendDeeplink(page, LUMO_LINK);
       await joinInOverlay(page, artifacts, 'lumo-consent-overlay');
       await waitForScreen(page, 'webViewScreen');

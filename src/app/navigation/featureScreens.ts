@@ -82,7 +82,7 @@ export const featureScreens = {
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
   OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
+  OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
   BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),

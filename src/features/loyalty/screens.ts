@@ -1,3 +1,4 @@
 export { default as LumoPlaceholderScreen } from './LumoPlaceholderScreen';
 export { default as LumoPermissionsOverlayScreen } from './permissions-overlay/LumoPermissionsOverlayScreen';
 export { default as OrlenaLumoPrivacySettings } from './privacy-settings/OrlenaLumoPrivacySettings';
+export { default as OffersDetailsPlaceholder } from './offer-details/OffersDetailsPlaceholder';
