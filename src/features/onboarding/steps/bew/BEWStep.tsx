@@ -102,5 +102,5 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingRight: 16 },
+  wrapper: { paddingRight: 16, paddingBottom: 32 },
 });

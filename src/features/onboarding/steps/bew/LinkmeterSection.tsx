@@ -23,6 +23,7 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
     <>
       <Separator testID={testID('OnboardingBEWStepLinkmeterSectionSeparator_view')} />
       <ConsentToggleRow
+        title="onboarding_linkmeter_section_title"
         checked={checked}
         onToggle={toggle}
         testID={testID('OnboardingBEWStepLinkmeterSectionHeaderWrapper_view')}
