@@ -14,6 +14,9 @@ export const onboardingIds = () => ({
   finish: id('OBgetStartedButtonBtn'),
 });
 
+/** How long a step's button may take to be pressable before the step counts as having skipped itself. */
+const STEP_SKIP_GRACE_MS = 2000;
+
 /** The step buttons in the order they come; each press is taken once its button shows. */
 const STEP_BUTTONS = ['selectProduct', 'acceptCookies', 'confirmBEW', 'permissionsAction', 'finish'];
 
@@ -40,7 +43,15 @@ export async function passOnboarding(page) {
       continue;
     }
     const button = page.getByTestId(onboardingIds()[step]);
-    await button.click();
+    // A step whose answer is already known shows for a moment and skips itself: its button may go before the press.
+    const pressed = await button.click({ timeout: STEP_SKIP_GRACE_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (!pressed) {
+      if (await button.isVisible()) await button.click();
+      else continue;
+    }
     if (step === 'finish') break;
     await button.waitFor({ state: 'detached' });
   }

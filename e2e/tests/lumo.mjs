@@ -141,7 +141,38 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
       // Having left, the customer is asked again on the next entry.
       await sendDeeplink(page, LUMO_LINK);
-      await waitForScreen(page, 'LumoTutorial');
+      await page.getByTestId(id('LumoTutorialCarousel')).first().waitFor();
+    },
+  },
+  {
+    name: 'Lumo: a customer who agreed to an older consent text goes through the tutorial and consents again',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        const tutorial = screens.find((entry) => entry.screen_id === 'LumoTutorial');
+        const [first] = tutorial.screen_config.tutorial_pages;
+        // A second page, listed first but ordered last.
+        tutorial.screen_config.tutorial_pages = [
+          { ...first, step_name: 'second', order: 2, title: 'rewards_confirmation_tray_title' },
+          first,
+        ];
+      });
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await sendDeeplink(page, LUMO_LINK);
+      await page.getByTestId(id('LumoTutorialCarousel')).first().waitFor();
+      await page.getByText('Lumo ist unser Danke an Dich').waitFor();
+      await button(page, 'Überspringen').waitFor();
+      await assertLayout(page, 'Lumo tutorial');
+      await page.screenshot({ path: path.join(artifacts, 'lumo-tutorial.png') });
+      await button(page, 'Weiter').click();
+      await page.getByText('Du willst Orlena Lumo schließen?').waitFor();
+      await button(page, 'Überspringen').waitFor({ state: 'detached' });
+      await page.screenshot({ path: path.join(artifacts, 'lumo-tutorial-last.png') });
+      await button(page, 'Jetzt entdecken').click();
+      // The earlier answer does not count for the current text: the toggle starts off.
+      await joinInOverlay(page, artifacts, 'lumo-consent-overlay-again');
+      await waitForScreen(page, 'webViewScreen');
+      await lumoPage(page).getByRole('heading', { name: 'Willkommen bei Orlena Lumo' }).waitFor();
     },
   },
 ];

@@ -63,7 +63,7 @@ export const featureScreens = {
       .then((m) => m.loadCookiesAndTrackingScreen())
       .then((m) => m.default),
   ),
-  LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
+  LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
   OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),

@@ -127,7 +127,6 @@ export const germanTranslations: Record<string, string> = {
   advertising_consent_title: 'Werbeeinwilligung',
   terms_of_use_title: 'Nutzungsbedingungen',
   device_permissions_title: 'Geräteberechtigungen',
-  lumo_tutorial_title: 'Lumo',
   // The loyalty programme Lumo.
   orlena_lumo_permission_title: 'Orlena Lumo',
   orlena_lumo_permissions_consent_button: 'Bestätigen',

@@ -124,7 +124,6 @@ export const englishTranslations: Record<string, string> = {
   advertising_consent_title: 'Advertising consent',
   terms_of_use_title: 'Terms of use',
   device_permissions_title: 'Device permissions',
-  lumo_tutorial_title: 'Lumo',
   // The loyalty programme Lumo.
   orlena_lumo_permission_title: '### Orlena Lumo Anmeldung ',
   orlena_lumo_permissions_consent_button: '### Zu Orlena Lumo',
