@@ -7,7 +7,8 @@ const bearer: Record<string, string> = {};
 
 beforeAll(async () => {
   mock = await startTestMockServer();
-  for (const user of ['postpaid', 'topupdown']) bearer[user] = `Bearer ${await accessTokenOf(mock.url, `${user}.demo`)}`;
+  for (const user of ['postpaid', 'topupdown'])
+    bearer[user] = `Bearer ${await accessTokenOf(mock.url, `${user}.demo`)}`;
 });
 afterAll(() => mock.server.close());
 
@@ -52,5 +53,26 @@ describe("the loyalty programme's token exchange", () => {
     const [status, answer] = await exchange(user ? bearer[user] : undefined, body);
     expect(status).toBe(expected);
     expect(answer.access_token).toBeUndefined();
+  });
+});
+
+describe("the programme's consent records", () => {
+  const infoOf = async (hash: string) => {
+    const answer = await fetch(`${mock.url}/funnel-connect/fc/api/v1/info?msisdn_hash=${hash}`);
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { permissions: Record<string, boolean>; notificationHistory: unknown[] };
+  };
+
+  it.each([
+    ['postpaid.demo: granted at the current version, sent as text', 'hash-postpaid', true, '1'],
+    ['prepaid.demo: granted at an older version', 'hash-prepaid', true, 0],
+    ['consent.demo: none', 'hash-consent', undefined, undefined],
+  ])('%s', async (_case, hash, granted, version) => {
+    const info = await infoOf(hash);
+    expect(info.permissions['LUP-CP']).toBe(granted);
+    const record = info.notificationHistory.find((entry) => (entry as { name?: string }).name === 'LUMO') as
+      { version?: unknown; permissions?: string[] } | undefined;
+    expect(record?.version).toBe(version);
+    if (record) expect(record.permissions).toEqual(['LUP-CP', 'LUP-DP']);
   });
 });
