@@ -3,6 +3,7 @@
 // confirm closes). consent.demo has not joined: the consent overlay asks, and after the consent the page opens in
 // its place. topupdown.demo's token exchange fails: the error route, whose retry fails again.
 import path from 'node:path';
+import { expect } from '@playwright/test';
 import { appLink, changeContentDocument, id, logInAndOpenScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -167,6 +168,8 @@ export const tests = [
       await button(page, 'Weiter').click();
       await page.getByText('Du willst Orlena Lumo schließen?').waitFor();
       await button(page, 'Überspringen').waitFor({ state: 'detached' });
+      // The cards have slid on: the first one has left the screen.
+      await expect(page.getByText('Lumo ist unser Danke an Dich')).not.toBeInViewport();
       await page.screenshot({ path: path.join(artifacts, 'lumo-tutorial-last.png') });
       await button(page, 'Jetzt entdecken').click();
       // The earlier answer does not count for the current text: the toggle starts off.
