@@ -48,7 +48,11 @@ export const featureScreens = {
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
   OTP: lazyScreen(() => login().then((m) => m.OTP)),
   HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
-  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  SettingsScreen: lazyScreen(() =>
+    settings()
+      .then((m) => m.loadSettingsScreen())
+      .then((m) => m.default),
+  ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,
   PreOnBoarding,
@@ -84,7 +88,7 @@ export const featureScreens = {
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
   OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
+  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
