@@ -127,10 +127,6 @@ export const germanTranslations: Record<string, string> = {
   advertising_consent_title: 'Werbeeinwilligung',
   terms_of_use_title: 'Nutzungsbedingungen',
   device_permissions_title: 'Geräteberechtigungen',
-  orlena_lumo_privacy_settings_title: 'Lumo-Datenschutz',
-  lumo_tutorial_title: 'Lumo',
-  lumo_permissions_overlay_title: 'Lumo-Berechtigungen',
-  lumo_placeholder_title: 'Lumo',
   // The loyalty programme Lumo.
   orlena_lumo_permission_title: 'Orlena Lumo',
   orlena_lumo_permissions_consent_button: 'Bestätigen',
@@ -172,7 +168,6 @@ export const germanTranslations: Record<string, string> = {
   OrlenaLumoPrivacySettingsErrorTrayFirstButtonTitle: 'Nochmal versuchen',
   OrlenaLumoPrivacySettingsErrorTraySecondButtonTitle: 'Schließen',
   OrlenaLumoPrivacySettingsSuccessTrayTitle: 'Orlena Lumo',
-  offers_details_placeholder_title: 'Angebot',
   message_center_title: 'Nachrichten',
   message_details_title: 'Nachricht',
   // Message center screen: documents, load failures and the BAN prompt

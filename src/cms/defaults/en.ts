@@ -124,10 +124,6 @@ export const englishTranslations: Record<string, string> = {
   advertising_consent_title: 'Advertising consent',
   terms_of_use_title: 'Terms of use',
   device_permissions_title: 'Device permissions',
-  orlena_lumo_privacy_settings_title: 'Lumo privacy',
-  lumo_tutorial_title: 'Lumo',
-  lumo_permissions_overlay_title: 'Lumo permissions',
-  lumo_placeholder_title: 'Lumo',
   // The loyalty programme Lumo.
   orlena_lumo_permission_title: '### Orlena Lumo Anmeldung ',
   orlena_lumo_permissions_consent_button: '### Zu Orlena Lumo',
@@ -167,7 +163,6 @@ export const englishTranslations: Record<string, string> = {
   OrlenaLumoPrivacySettingsErrorTrayFirstButtonTitle: 'Try Again',
   OrlenaLumoPrivacySettingsErrorTraySecondButtonTitle: 'Close',
   OrlenaLumoPrivacySettingsSuccessTrayTitle: 'Privacy Settings',
-  offers_details_placeholder_title: 'Offer',
   message_center_title: 'Messages',
   message_details_title: 'Message',
   // Message center screen: documents, load failures and the BAN prompt
