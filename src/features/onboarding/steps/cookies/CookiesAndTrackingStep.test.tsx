@@ -46,7 +46,7 @@ describe('CookiesAndTrackingStep', () => {
   it('accepts every category while the settings are closed, even after toggles were set there', async () => {
     const { onNextStep, onSkipStep } = await renderStep();
     await press(settingsButton());
-    await press(screen.getByTestId(testID('OnboardingThirdPartyPermissionsLiNba_toggle')));
+    await press(screen.getByTestId(`${testID('OnboardingThirdPartyPermissionsLiNba_toggle')}`));
     await press(settingsButton());
     await press(confirmButton());
     expect(save).toHaveBeenCalledWith({ 'LI-OPT': true, 'LI-OM': true, 'LI-NBA': true });
