@@ -2036,13 +2036,10 @@ export const germanTranslations: Record<string, string> = {
   linkmeter_usage_request_enable_permission_title: 'Berechtigung deaktiviert',
   linkmeter_usage_request_enable_permission_description:
     'Erlaube den Zugriff auf die Nutzungsdaten, um diese Funktion zu nutzen.',
-  linkmeter_grant_permission_header: 'Berechtigung erteilen',
   linkmeter_grant_permission_usage_description:
     'Damit wir Dir zeigen können, wie Deine Apps mobile Daten und WLAN nutzen, braucht die App Zugriff auf die Nutzungsdaten.',
   linkmeter_grant_permission_usage_description_two:
     'Du findest die Einstellung in den Einstellungen Deines Handys unter „Zugriff auf Nutzungsdaten“.',
-  linkmeter_grant_permission_proceed_button: 'OK, weiter',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
-  linkmeter_grant_permission_settings_button: 'Zu den Einstellungen',
   ...networkGuaranteeTexts,
 };

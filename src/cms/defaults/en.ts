@@ -1878,12 +1878,9 @@ export const englishTranslations: Record<string, string> = {
   linkmeter_usage_request_enable_permission_title: 'Permission disabled',
   linkmeter_usage_request_enable_permission_description:
     'You need to enable usage access, to take advantage of this feature.',
-  linkmeter_grant_permission_header: 'Grant permission',
   linkmeter_grant_permission_usage_description:
     'To show you how your apps use mobile data and Wi-Fi, the app needs access to the usage data.',
   linkmeter_grant_permission_usage_description_two: 'You find it in your phone’s settings under “Usage access”.',
-  linkmeter_grant_permission_proceed_button: 'OK, please proceed',
   linkmeter_grant_permission_no_thanks_button: 'No, thanks',
-  linkmeter_grant_permission_settings_button: 'Go to settings',
   ...networkGuaranteeTexts,
 };
