@@ -54,7 +54,10 @@ export const featureScreens = {
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding,
   PreOnBoarding,
-  PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
+  // The privacy hub draws the settings' privacy menu: the two features meet here.
+  PrivacySettings: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),
+  ),
   BEWPrivacySettings: lazyScreen(() =>
     privacy()
       .then((m) => m.loadBEWPrivacySettingsScreen())
@@ -67,7 +70,11 @@ export const featureScreens = {
   ),
   LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
   OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
-  DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
+  DevicePermissionsScreen: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([permissions, rows]) =>
+      permissions.createDevicePermissionsScreen(rows.PermissionsItem),
+    ),
+  ),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
@@ -87,8 +94,8 @@ export const featureScreens = {
   OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
   BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
-  AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
-  TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
+  AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),
+  TermsOfUseScreen: lazyScreen(() => privacy().then((m) => m.TermsOfUseScreen)),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),

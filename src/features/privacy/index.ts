@@ -1,6 +1,10 @@
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as BEWOverlayPermissions } from './bew-overlay/BEWOverlayPermissions';
 export { default as WebViewScreen } from './WebViewScreen';
+export { default as AdvertisingConsent } from './details/AdvertisingConsent';
+export { default as TermsOfUseScreen } from './details/TermsOfUseScreen';
+export { createDevicePermissionsScreen } from './app-permissions/DevicePermissionsScreen';
+export { createPrivacySettingsScreen, type PrivacySettingsMenu } from './hub/PrivacySettingsScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';
 // The consent modal loads on first use: most starts of the home screen never show it.

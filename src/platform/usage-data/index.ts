@@ -1,4 +1,4 @@
-import type { UsageDataAccess } from './types';
+import type { OpenDataUsageAccessModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -8,3 +8,6 @@ export const usageDataAccess: UsageDataAccess = {
     queueMicrotask(() => callback(false));
   },
 };
+
+// The browser has no native module to ask: the usage-access row of the device permissions shows no status.
+export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = undefined;

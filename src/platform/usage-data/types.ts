@@ -3,3 +3,9 @@ export interface UsageDataAccess {
   /** Opens the page; `callback` hears, once the customer is back, whether access is granted. */
   openDataUsageAccess(callback: (isGranted: boolean) => void): void;
 }
+
+/** The phone's native module behind that page, where the platform has one. */
+export interface OpenDataUsageAccessModule {
+  /** Whether access is granted now; answers with a permission result ("granted", "denied", …). */
+  isUsageAccessGranted(): Promise<unknown>;
+}
