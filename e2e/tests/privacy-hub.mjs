@@ -10,6 +10,7 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -23,9 +24,8 @@ async function openHub(page, { baseUrl, mockUrl }) {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'PrivacySettings', is_secured: true, deeplinks: [HUB_LINK] });
   });
-  await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
-  await waitForScreen(page, 'HomeScreen');
-  await waitForSplashGone(page);
+  // A real login: the operator's pages open with its cookies.
+  await logInToHome(page, baseUrl, 'postpaid.demo');
   await sendDeeplink(page, HUB_LINK);
   await waitForScreen(page, HUB);
   await page.getByText('Deine Datenschutz-Einstellungen').waitFor();

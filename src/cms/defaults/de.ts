@@ -125,6 +125,11 @@ export const germanTranslations: Record<string, string> = {
   bew_Success_Modal_Body_description:
     'Deine Zustimmung haben wir schon. Es kann ein paar Minuten dauern, bis Du Deine Änderung hier sehen kannst.',
   bew_Success_Modal_Body_close_button: 'Schließen',
+  permission_levels_title: 'Datennutzung',
+  permission_levels_basic_title: 'Grundlegende Datennutzung',
+  permission_levels_basic_description: 'Wir nutzen Deine Daten, um unsere Dienste für Dich zu erbringen.',
+  permission_levels_advanced_title: 'Erweiterte Datennutzung',
+  permission_levels_advanced_description: 'Wir nutzen Deine Daten zusätzlich, um Dir passende Angebote zu machen.',
   app_permissions_status_allowed: 'Erlaubt',
   app_permissions_status_blocked: 'Nicht erlaubt',
   permissions_contacts_title: 'Kontakte',

@@ -4,6 +4,10 @@ export { default as WebViewScreen } from './WebViewScreen';
 export { default as AdvertisingConsent } from './details/AdvertisingConsent';
 export { default as TermsOfUseScreen } from './details/TermsOfUseScreen';
 export { createDevicePermissionsScreen } from './app-permissions/DevicePermissionsScreen';
+// The permission component set other screens draw their consents with.
+export { default as PermissionLevelsView } from './permission-levels/PermissionLevelsView';
+export { PERMISSIONS_KEYS } from './permission-levels/permissionLevels';
+export { default as PrivacySettings } from './hub/PrivacySettingsList';
 export { createPrivacySettingsScreen, type PrivacySettingsMenu } from './hub/PrivacySettingsScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';

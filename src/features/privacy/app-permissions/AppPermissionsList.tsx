@@ -103,11 +103,8 @@ export default function AppPermissionsList({ PermissionsData, PermissionRow, ima
               titleStyle={styles.title}
               images={images}
               renderDescription={description(row, status)}
-              renderControl={
-                status && status !== STATUS_UNKNOWN ? (
-                  <OLText i18nKey={status} testKey={row.statusAccessibilityLabel} />
-                ) : null
-              }
+              // A status text in place of a toggle: the screen only tells, the system settings change.
+              renderControl={<OLText i18nKey={status ?? STATUS_UNKNOWN} testKey={row.statusAccessibilityLabel} />}
             />
             {index < PermissionsData.length - 1 ? (
               <View style={[styles.divider, { backgroundColor: colors.divider }]} />
