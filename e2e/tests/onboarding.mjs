@@ -162,4 +162,29 @@ export const tests = [
       await page.getByTestId(onboardingIds().nextAfterProduct).waitFor();
     },
   },
+  {
+    name: 'onboarding: a refused cookies save offers the retry, which sends the same answer, and going on without it',
+    build: 'e2e',
+    expectedConsoleErrors: [/503/],
+    async run({ page, baseUrl }) {
+      const start = await startOnboarding(page, baseUrl, 'savefail.demo');
+      await start.click();
+      const accept = page.getByTestId(onboardingIds().acceptCookies);
+      await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+      let saved = consentSave(page);
+      await accept.click();
+      const first = await saved;
+      const tray = page.getByText('Deine Auswahl konnte nicht gespeichert werden');
+      await tray.waitFor();
+      await assertLayout(page, 'cookies save refused');
+      await shot(page, 'cookies-refused');
+
+      saved = consentSave(page);
+      await page.getByRole('button', { name: 'Erneut versuchen', exact: true }).click();
+      assert.deepEqual((await saved).permission, first.permission);
+      await page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true }).click();
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+      assert.equal(await tray.count(), 0);
+    },
+  },
 ];

@@ -34,6 +34,8 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
+const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -102,11 +104,11 @@ export const featureScreens = {
   PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
-  LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
-  LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
+  LumoPermissionsOverlayScreen: lazyScreen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),
+  LumoPlaceholderScreen: lazyScreen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
   ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
+  AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),

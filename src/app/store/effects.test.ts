@@ -271,7 +271,7 @@ describe('permissionsChangedEffectConfig', () => {
     ['the empty text when the answer holds none', undefined, ''],
   ])('stores %s as the fallback country code and hands the answer on', async (_case, userLocation, expected) => {
     store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
-    const permissions = { 'LI-OPT': true, 'LI-OM': false, LUMO: true };
+    const permissions = { 'LI-OPT': true, 'LI-OM': false, 'LUP-CP': true };
     const answer = { umid: 'umid-1', permissions, userLocation };
     store.dispatch(infoCallActions.setInfoCallResponse(answer));
     expect(store.getState().AGLocationParameterReducer.persistedAGFallbackCountryCode).toBe(expected);

@@ -1,3 +1,2 @@
 export * from './pushListeners';
-export { messageCenterTestIDOverrides, messageCenterTestIDs } from './messageCenterTestIDs';
 export { addAirShipInboxUpdatingListener } from './inboxUpdates';

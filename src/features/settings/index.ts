@@ -2,9 +2,19 @@
 export const loadSettingsScreen = () => import('./SettingsScreen');
 export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
-export { showAppFeedBack, showAppRatingViewModal } from './appFeedback/showAppFeedBack';
+export {
+  AppFeedback,
+  AppRating,
+  rateApp,
+  showAppFeedBack,
+  showAppFeedBackViewModal,
+  showAppRatingViewModal,
+  showFeedbackFormWebView,
+} from './app-rating/appRating';
+export { appRatingTracking } from './app-rating/appRatingTracking';
 export { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from './privacy-intro';
 export { dashboardTracking } from './dashboardTracking';
+export { SpeedCheckerCoreTracking } from './SpeedCheckerCoreTracking';
 export {
   getPrivacySettingsConfigs,
   isEligibleToShowOrlenaLumoPrivacySettingsSection,

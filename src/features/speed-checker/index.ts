@@ -1,1 +1,2 @@
 export { speedCheckerTestIDOverrides, speedCheckerTestIDs } from './speedCheckerTestIDs';
+export * from './services';

@@ -110,7 +110,6 @@ export const AppImages = {
   ic_sim: pic(P.deviceSimRed),
   ic_grey_warning: pic(P.alertTriangleRed),
   ic_warning_grey: pic(P.alertTriangleGrey),
-  ic_warning_red: pic(P.alertTriangleRed),
   ic_billing_address: pic(P.fileInvoiceRed),
   ic_customer_address: pic(P.home2Red),
   ic_home: pic(P.home2Red),

@@ -92,7 +92,6 @@ export const DarkAppImages = {
   ic_coverage: pic(P.antennaBars5Red),
   icInfo: pic(P.infoCircleWhite),
   ic_warning_grey: pic(P.alertTriangleWhite),
-  ic_warning_red: pic(P.alertTriangleRed),
   ic_billing_address: pic(P.fileInvoiceRed),
   ic_customer_address: pic(P.home2Red),
   ic_home: pic(P.home2Red),

@@ -5,7 +5,9 @@ const update = vi.fn();
 vi.mock('@/features/privacy', () => ({
   loadGeneralBEWConsent: () => Promise.resolve({ prepareAndUpdateGeneralBEWPermissions: update }),
 }));
-vi.mock('@/tracking/linkmeter', () => ({ storeLinkmeterPermissionsAndUpdateSDKStatus: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/tracking/linkmeter', () => ({
+  storeLinkmeterPermissionsAndUpdateSDKStatus: vi.fn(() => Promise.resolve()),
+}));
 
 const store = vi.mocked(storeLinkmeterPermissionsAndUpdateSDKStatus);
 const everything = { shouldShowBEWADV: true, shouldShowBEWDEV: true, advBEWVersion: 3, devBEWVersion: 3 };

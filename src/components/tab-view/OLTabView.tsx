@@ -12,7 +12,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, 
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { sharedTestIDs, testID as platformTestID } from '@/core/test-ids';
 import { PagingCarousel, type PagingCarouselHandle } from '@/platform/paging-carousel';
-import { tabViewStyles } from '@/features/sim-esim';
+import { tabViewStyles } from './tabViewStyles';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
@@ -40,9 +40,12 @@ export interface OLTabViewProps<T extends OLTab> {
   tapBarStyle?: StyleProp<ViewStyle>;
   tapIndicatorStyle?: StyleProp<ViewStyle>;
   tapLabelStyle?: StyleProp<TextStyle>;
+  tapLabelContainerStyle?: StyleProp<ViewStyle>;
   tapLabelTextStyle?: (focused: boolean, theme: ThemeDescriptor) => StyleProp<TextStyle>;
   /** Called once on mount, after the first notice to the scenes was scheduled. */
   onMount?: () => void;
+  /** Called with the new position whenever a tap or a swipe changes the tab. */
+  onTabChange?: (index: number) => void;
 }
 
 const defaultTabTestID = () => platformTestID(sharedTestIDs.tabItem);
@@ -68,8 +71,10 @@ export default function OLTabView<T extends OLTab>({
   tapBarStyle,
   tapIndicatorStyle,
   tapLabelStyle,
+  tapLabelContainerStyle,
   tapLabelTextStyle,
   onMount,
+  onTabChange,
 }: OLTabViewProps<T>) {
   const theme = useTheme();
   const [activeTab, setActiveTab] = useState(initialActiveTab);
@@ -106,6 +111,7 @@ export default function OLTabView<T extends OLTab>({
     if (index === activeTab) return;
     noticeScenes(index);
     setActiveTab(index);
+    onTabChange?.(index);
     trackTelemoEvent(TELEMO_ELEMENTS.TAB_VIEW, tabChangeID(testID, tabs[index]?.trackingID));
   };
 
@@ -133,7 +139,7 @@ export default function OLTabView<T extends OLTab>({
               style={styles.tab}
               testID={tab.tabTestID ?? (tab.trackingID ? platformTestID(tab.trackingID) : defaultTabTestID())}
             >
-              <View style={tabViewStyles.tapLabelContainerStyle}>
+              <View style={[tabViewStyles.tapLabelContainerStyle, tapLabelContainerStyle]}>
                 <OLText
                   i18nKey={tab.title}
                   testKey={tab.tabTestKey ?? kitTestIDs.tabsViewLabel}

@@ -25,6 +25,7 @@ const entries = Object.seal({
   // Category filter
   categoriesView: 'categoriesView',
   categoriesFilterBar: 'categoriesFilterBar',
+  MCmessagesScreenCategoriesView: 'MCmessagesScreenCategoriesView',
   // Mark all as read and delete all read
   markAsReadBtn: 'markAsReadBtn',
   markAsReadView: 'markAsReadView',
@@ -116,6 +117,10 @@ const entries = Object.seal({
 
 /** Test ids of the message-center screens, cards, dialogs and the notification overlay. */
 export const messageCenterTestIDs: TestIDsOf<keyof typeof entries> = entries;
+
+/** The package's name for the same table: its components read their ids from it by key as they draw. */
+export const MessageCenterTestKeys = messageCenterTestIDs;
+export type MessageCenterTestKey = keyof typeof entries;
 
 // The app's raw ids where they differ from the table's own.
 const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {

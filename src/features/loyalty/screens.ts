@@ -1,0 +1,2 @@
+export { default as LumoPlaceholderScreen } from './LumoPlaceholderScreen';
+export { default as LumoPermissionsOverlayScreen } from './permissions-overlay/LumoPermissionsOverlayScreen';
