@@ -124,6 +124,12 @@ export const germanTranslations: Record<string, string> = {
   bew_Success_Modal_Body_description:
     'Deine Zustimmung haben wir schon. Es kann ein paar Minuten dauern, bis Du Deine Änderung hier sehen kannst.',
   bew_Success_Modal_Body_close_button: 'Schließen',
+  third_party_tracking_title: 'Partner-Tracking',
+  third_party_tracking_essential_title: 'Notwendige Dienste',
+  third_party_tracking_essential_state: 'Ein',
+  third_party_tracking_essential_description:
+    'Ohne diese Dienste funktioniert die App nicht. Sie sind immer eingeschaltet.',
+  contact_preferences_title: 'Kontaktwünsche',
   permission_levels_title: 'Datennutzung',
   permission_levels_basic_title: 'Grundlegende Datennutzung',
   permission_levels_basic_description: 'Wir nutzen Deine Daten, um unsere Dienste für Dich zu erbringen.',
