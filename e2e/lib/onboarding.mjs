@@ -27,6 +27,15 @@ async function visibleStepButton(page) {
   return undefined;
 }
 
+/** Presses the button unless it leaves first; false when it left. */
+async function pressWhileShown(button) {
+  const left = button.waitFor({ state: 'detached' }).then(() => false);
+  const pressed = button.click().then(() => true);
+  left.catch(() => {});
+  pressed.catch(() => {});
+  return Promise.race([pressed, left]);
+}
+
 /** From the onboarding's start page to the home screen, pressing the button of each step that shows. */
 export async function passOnboarding(page) {
   await waitForScreen(page, 'OnBoarding');
@@ -40,7 +49,8 @@ export async function passOnboarding(page) {
       continue;
     }
     const button = page.getByTestId(onboardingIds()[step]);
-    await button.click();
+    // A step may move on by itself between the look and the press (its answer is known already): look again.
+    if (!(await pressWhileShown(button))) continue;
     if (step === 'finish') break;
     await button.waitFor({ state: 'detached' });
   }
