@@ -62,12 +62,9 @@ export const tests = [
     build: 'e2e',
     expectedConsoleErrors: [/503/],
     async run({ page, baseUrl, artifacts }) {
-      await logInToHome(page, baseUrl, 'savefail.demo', async () => {
-        // This customer is asked for its consents after every login; its answer is refused too.
-        await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
-        await page.getByText('Das hat leider nicht geklappt').waitFor();
-        await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-      });
+      // This customer is asked for its consents after every login, in the onboarding, which goes on without the
+      // refused answer; the privacy settings' cookies page asks again.
+      await logInToHome(page, baseUrl, 'savefail.demo', () => sendDeeplink(page, COOKIES_LINK));
       await waitForScreen(page, 'CookiesAndTracking');
       await page.getByText(texts.cookies_and_tracking_li_nba_title, { exact: true }).waitFor();
       await page.getByTestId(id('cookies_and_tracking_li_opt_toggle')).click();

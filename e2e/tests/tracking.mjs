@@ -67,15 +67,15 @@ export const tests = [
 
       await openSettings(page);
       const sent = await viewsThrough(page, 'Settings');
-      // The held tutorial view goes out on the home screen, followed by the dashboard's own view.
-      assert.deepEqual(
-        sent.map(({ name, data }) => [name, data.page_name, data.component_name]),
-        [
-          ['page_view', 'HomeScreen', 'framework'],
-          ['page_view', 'HomeScreen', undefined],
-          ['page_view', 'Settings', undefined],
-        ],
-      );
+      const summary = sent.map(({ name, data }) => [name, data.page_name, data.component_name]);
+      // The held tutorial view goes out first, as soon as the consent is known in the onboarding; the onboarding's
+      // own views follow, then the dashboard's and the settings' views.
+      assert.deepEqual(summary[0], ['page_view', 'OnBoarding', 'framework']);
+      assert.ok(summary.slice(1, -2).every(([, name]) => /^Onboarding-|^OnBoarding$/.test(name)));
+      assert.deepEqual(summary.slice(-2), [
+        ['page_view', 'HomeScreen', undefined],
+        ['page_view', 'Settings', undefined],
+      ]);
       assert.ok(sent.every(({ data }) => data.visitor_id_orlena_marketing === 'umid-postpaid'));
     },
   },
@@ -84,16 +84,18 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await logInAndReachHome(page, baseUrl, mockUrl, 'prepaid.demo');
-      assert.deepEqual(await recorded(page), []);
+      // The onboarding's own views went out on the refusal with no identifier and no page; the held tutorial view
+      // is not among them.
+      const onboarding = await recorded(page);
+      const anonymous = ({ name, data }) =>
+        name === 'page_view' && Object.keys(data).sort().join() === 'os_name,visitor_permissions';
+      assert.ok(onboarding.every(anonymous));
       await openSettings(page);
-      // The held view would have gone out on the refusal, before this one; a refusing customer's views name no page.
-      const [settings] = await viewsThrough(page);
-      assert.equal(settings.name, 'page_view');
-      assert.deepEqual(Object.keys(settings.data).sort(), ['os_name', 'visitor_permissions']);
+      await page.waitForFunction((count) => window.__selvantoTagManagement.length > count, onboarding.length);
+      const [settings, ...more] = (await recorded(page)).slice(onboarding.length);
+      assert.ok(anonymous(settings));
       assert.equal(settings.data.visitor_permissions[0].optimisation, 'no');
-      assert.equal((await views(page)).length, 1);
-      // Nothing at all went out before it.
-      assert.deepEqual((await recorded(page))[0], settings);
+      assert.deepEqual(more, []);
     },
   },
   {

@@ -1,28 +1,42 @@
-import { useEffect } from 'react';
-import { OLButton, OLScreen } from '@/ui-kit/components';
-import { testID } from '@/core/test-ids';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { appActions, useAppDispatch } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
+import { testID } from '@/core/test-ids';
+import PreOnBoardingStep from './tutorial/PreOnBoardingStep';
+import PreOnboardingTutorial from './tutorial/PreOnboardingTutorial';
+import { openRegistrationPage } from './tutorial/openRegistrationPage';
 
+const TEST_IDS = { primaryButtonTestKey: 'preOnBoardingStart', secondaryButtonTestKey: 'preOnBoardingRegister' };
+
+/** The first screen of a fresh install: the tutorial, then login or registration. Either marks it as seen. */
 export default function PreOnBoarding() {
   const dispatch = useAppDispatch();
+  const loginPressed = useRef(false);
 
-  // The first screen of a fresh install: its tracking loads after it.
-  useEffect(() => {
-    void import('@/ui-kit/framework/analytics/frameworkTrackingManagers').then((managers) =>
-      managers.PreOnboardingTutorialTrackingManager.trackView(),
-    );
-  }, []);
-
-  const finish = () => {
+  const onLogin = () => {
+    if (loginPressed.current) return;
     dispatch(appActions.setIsPreOnboardingFinished(true));
+    loginPressed.current = true;
     NavigationFunctions.navigate(ScreenNames.DefaultLogin);
   };
 
+  const onRegister = () => {
+    dispatch(appActions.setIsPreOnboardingFinished(true));
+    openRegistrationPage();
+  };
+
   return (
-    <OLScreen title="pre_onboarding_title" testID={testID('PreOnBoarding')} withHeaderSpace>
-      <OLButton title="pre_onboarding_start_button" testKey="preOnBoardingStart" onPress={finish} />
-    </OLScreen>
+    <View style={styles.screen} testID={testID('PreOnBoarding')}>
+      <PreOnboardingTutorial
+        onPrimaryButtonPress={onLogin}
+        onSecondaryButtonPress={onRegister}
+        renderStep={(info) => <PreOnBoardingStep {...info} />}
+        testIDs={TEST_IDS}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

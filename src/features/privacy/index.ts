@@ -1,4 +1,5 @@
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
+export { default as BEWOverlayPermissions } from './bew-overlay/BEWOverlayPermissions';
 export { default as WebViewScreen } from './WebViewScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';

@@ -38,11 +38,14 @@ export function LottieView({
   const animation = useRef<AnimationItem | null>(null);
   // A play request made before the document has loaded starts it once loaded.
   const playing = useRef(autoPlay);
+  // Likewise a segment asked for before the document has loaded plays once it has.
+  const pendingSegment = useRef<[number, number] | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       play() {
+        pendingSegment.current = null;
         playing.current = true;
         animation.current?.goToAndPlay(0, true);
       },
@@ -51,8 +54,8 @@ export function LottieView({
         animation.current?.goToAndStop(0, true);
       },
       playSegments(from, to) {
-        // Before the document has loaded there is nothing to move; the view rests where it was told.
-        animation.current?.playSegments([from, to], true);
+        if (animation.current) animation.current.playSegments([from, to], true);
+        else pendingSegment.current = [from, to];
       },
     }),
     [],
@@ -75,8 +78,10 @@ export function LottieView({
         });
         animation.current = item;
         item.setSpeed(speed);
-        if (playing.current) item.goToAndPlay(0, true);
+        if (pendingSegment.current) item.playSegments(pendingSegment.current, true);
+        else if (playing.current) item.goToAndPlay(0, true);
         else item.goToAndStop(restingFrame(item, progress), true);
+        pendingSegment.current = null;
       })
       // A missing animation leaves an empty box; it must not break the screen around it.
       .catch(() => {});

@@ -56,7 +56,7 @@ export default function BackgroundView({
           <OLText
             i18nKey="onboarding_background_title"
             accessibilityRole="header"
-            style={[styles.title, { color: theme.colors.lightTextColor }, textStyle]}
+            style={[styles.title, { color: theme.colors.textColor }, textStyle]}
             testID={onboardingTestIDs.olTitle}
           />
         </View>

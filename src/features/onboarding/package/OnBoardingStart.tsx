@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   container: { padding: 25 },
   title: { fontSize: 28, lineHeight: 36, marginRight: 65 },
   row: { flexDirection: 'row' },
-  description: { fontSize: 24, lineHeight: 30 },
+  description: { flex: 1, fontSize: 24, lineHeight: 30 },
   descriptionWithKimbo: { width: 260 },
   button: { width: 187, marginVertical: 23 },
   buttonText: { fontSize: 18 },

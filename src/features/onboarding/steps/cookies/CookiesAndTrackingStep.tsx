@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { closeModal } from '@/core/modal';
@@ -17,10 +17,10 @@ import { fetchShouldShowCookiesAndTrackingStepInOnboarding } from '@/tracking/on
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Toggle } from '@/ui-kit/components/Toggle';
 import { useTheme } from '@/ui-kit/theme';
+import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import NonBorderedButton from '../../components/NonBorderedButton';
-import TextWithIconView from '../../components/TextWithIconView';
+import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 import { permissionItems, type CookiesPermissionItem } from './cookiesAndTrackingConfig';
 import { handleInfoPostError } from './infoPostError';
 
@@ -33,7 +33,6 @@ export interface CookiesAndTrackingStepProps {
 const SECTIONS = [{}];
 const HEADER_TOUCHABLE = { disabled: true };
 const LINK_MODAL_TITLE = 'onboarding_3rd_party_permissions_link_modal_title';
-const ROW_ACTIONS = [{ name: 'activate', label: 'toggle' }];
 
 async function retryCheck(): Promise<void> {
   showBlurView();
@@ -109,13 +108,11 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
     const value = consents[item.permissionKey] === true;
     return (
       <View key={item.permissionKey} style={index > 0 && styles.rowGap}>
-        <View
-          style={styles.titleRow}
-          accessible
-          accessibilityActions={ROW_ACTIONS}
-          onAccessibilityAction={() => flip(item.permissionKey)}
-          accessibilityRole={Platform.OS === 'ios' ? 'switch' : 'togglebutton'}
-          accessibilityState={{ checked: value }}
+        <ConsentToggleRow
+          title={item.title}
+          checked={value}
+          onToggle={() => flip(item.permissionKey)}
+          toggleTestID={testID(item.toggleTestID)}
         >
           <TextWithIconView
             title={item.title}
@@ -123,13 +120,7 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
             iconStyle={styles.icon}
             testId={item.titleTestID}
           />
-          <Toggle
-            initialValue={value}
-            selected={value}
-            onChange={() => flip(item.permissionKey)}
-            testID={testID(item.toggleTestID)}
-          />
-        </View>
+        </ConsentToggleRow>
         <HtmlRenderer
           source={item.description}
           tooltipModalTitle={LINK_MODAL_TITLE}
@@ -140,7 +131,7 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
   };
 
   return (
-    <View testID={testID('OnboardingThirdPartyPermissionsStep_view')}>
+    <View style={styles.step} testID={testID('OnboardingThirdPartyPermissionsStep_view')}>
       <AccordionList
         sections={SECTIONS}
         activeSections={isCollapsed ? [] : [0]}
@@ -194,8 +185,8 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
 }
 
 const styles = StyleSheet.create({
+  step: { paddingRight: 16, paddingBottom: 32 },
   rowGap: { marginTop: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 32, height: 32, marginRight: 12 },
   title: { fontSize: 18, lineHeight: 24, marginTop: 16 },
   subtitle: { marginVertical: 8 },

@@ -61,7 +61,7 @@ export default function ProductSelectorModalBody({ onPressSubTrayItems, products
   ));
 
   return (
-    <View style={{ height: expandable ? getExpandedTrayHeight() : getNormalTrayHeight() }}>
+    <View style={[styles.body, { height: expandable ? getExpandedTrayHeight() : getNormalTrayHeight() }]}>
       <ExpandedTrayCards
         items={items}
         trayShouldBeExpandable={expandable}
@@ -82,6 +82,8 @@ export default function ProductSelectorModalBody({ onPressSubTrayItems, products
 }
 
 const styles = StyleSheet.create({
+  // The tray's tab bar and card rows run to the sheet's edges, which cut them.
+  body: { overflow: 'hidden' },
   cardImage: { height: 120, width: 120, marginTop: -48 },
   cards: { paddingTop: 48 },
 });

@@ -47,7 +47,7 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
   };
 
   return (
-    <View testID={testID('ProductSelectorStepContainer_view')}>
+    <View style={styles.step} testID={testID('ProductSelectorStepContainer_view')}>
       <OLText
         i18nKey="onboarding_product_selector_description"
         style={styles.description}
@@ -82,6 +82,7 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
 }
 
 const styles = StyleSheet.create({
+  step: { paddingRight: 16, paddingBottom: 32 },
   description: { fontSize: 16, lineHeight: 22 },
   footer: { marginTop: 24 },
   secondButton: { marginTop: 12 },

@@ -34,6 +34,7 @@ export default function BEWPermission({ permissionType, onToggleChange }: BEWPer
   return (
     <>
       <ConsentToggleRow
+        title={header.title}
         checked={checked}
         onToggle={toggle}
         testID={testID(`bew_permission_${permissionType}_wrapper_view`)}

@@ -1,0 +1,190 @@
+// The first login's onboarding, walked as the customer: the product tray, the cookies and tracking consent, the BEW
+// and measurement consents, the device permissions and the end page, then home.
+import assert from 'node:assert/strict';
+import { changeContentDocument, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { onboardingIds } from '../lib/onboarding.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('onboarding', { fullPage: true });
+const INFO = /\/funnel-connect\/fc\/api\/(staging\/)?v1\/info/;
+const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
+
+/** The body of a consent save, sent directly or through the browser build's relay. */
+function consentBody(request) {
+  if (request.method() === 'POST' && INFO.test(request.url())) return request.postDataJSON();
+  if (!new URL(request.url()).pathname.endsWith('/native-http/relay')) return undefined;
+  const relayed = request.postDataJSON();
+  return relayed?.method === 'POST' && INFO.test(relayed.url) ? JSON.parse(relayed.body) : undefined;
+}
+const consentSave = (page) =>
+  page.waitForRequest((request) => consentBody(request) !== undefined).then((request) => consentBody(request));
+
+// The content's cookies consent moves on a version: every customer's answer is out of date and the step asks.
+const askCookiesAgain = (page, mockUrl) =>
+  changeContentDocument(page, mockUrl, 'permissions.json', (document) => {
+    document.permissions.consent_version_li += 1;
+  });
+
+async function startOnboarding(page, baseUrl, userName) {
+  await openLoginScreen(page, baseUrl);
+  await logIn(page, userName);
+  await waitForScreen(page, 'OnBoarding');
+  const start = page.getByTestId(onboardingIds().start);
+  await start.waitFor();
+  return start;
+}
+
+async function chooseFirstProduct(page) {
+  await page.getByTestId(onboardingIds().selectProduct).click();
+  const cards = page.getByTestId(onboardingIds().productCard);
+  await cards.first().waitFor();
+  return cards;
+}
+
+async function passPermissionsAndEnd(page) {
+  const action = page.getByTestId(onboardingIds().permissionsAction);
+  await action.waitFor();
+  await assertLayout(page, 'device permissions step');
+  await shot(page, 'permissions');
+  await action.click();
+  const finish = page.getByTestId(onboardingIds().finish);
+  await finish.waitFor();
+  await assertLayout(page, 'end page');
+  await shot(page, 'end');
+  await finish.click();
+  await waitForScreen(page, 'HomeScreen');
+}
+
+export const tests = [
+  {
+    name: 'onboarding: multi.demo chooses its product, accepts every cookie, gives the measurement consent alone and reaches home',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await askCookiesAgain(page, mockUrl);
+      const start = await startOnboarding(page, baseUrl, 'multi.demo');
+      await page.getByText('Hallo Mia!').waitFor();
+      await assertLayout(page, 'start page');
+      await shot(page, 'start');
+      await start.click();
+
+      const cards = await chooseFirstProduct(page);
+      assert.ok((await cards.count()) >= 4);
+      await assertLayout(page, 'product tray');
+      await shot(page, 'product-tray');
+      await cards.nth(1).click();
+      await page.getByTestId(onboardingIds().nextAfterProduct).click();
+
+      const accept = page.getByTestId(onboardingIds().acceptCookies);
+      await accept.waitFor();
+      await assertLayout(page, 'cookies step');
+      await shot(page, 'cookies');
+      const saved = consentSave(page);
+      await accept.click();
+      assert.deepEqual((await saved).permission, { 'LI-OPT': true, 'LI-OM': true, 'LI-NBA': true });
+
+      // Nothing of the BEW consent is left to ask: the step offers the measurement consent alone.
+      const linkmeter = page.getByTestId(id('OnboardingBEWStepLinkmeterSectionHeaderWrapper_view'));
+      await linkmeter.waitFor();
+      assert.equal(await page.getByTestId(id('bew_permission_DEV_wrapper_view')).count(), 0);
+      await assertLayout(page, 'measurement consent');
+      await shot(page, 'measurement');
+      await page.getByTestId(id('OnboardingBEWStepLinkmeterSection_toggle')).click();
+      let profileWrites = 0;
+      page.on('request', (request) => {
+        if (request.url().includes(PROFILE_WRITE) || request.postData()?.includes(PROFILE_WRITE)) profileWrites += 1;
+      });
+      await page.getByTestId(onboardingIds().confirmBEW).click();
+
+      await passPermissionsAndEnd(page);
+      assert.equal(profileWrites, 0);
+      await page.getByTestId(id('OnBoarding')).waitFor({ state: 'detached' });
+      await assertLayout(page, 'home after onboarding');
+    },
+  },
+  {
+    name: 'onboarding: the cookie settings send the categories as chosen',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await askCookiesAgain(page, mockUrl);
+      const start = await startOnboarding(page, baseUrl, 'multi.demo');
+      await start.click();
+      const cards = await chooseFirstProduct(page);
+      await cards.first().click();
+      await page.getByTestId(onboardingIds().nextAfterProduct).click();
+
+      await page.getByTestId(id('OnboardingThirdPartyPermissionsSettings_btn')).click();
+      await page.getByTestId(id('OnboardingThirdPartyPermissionsLiNba_toggle')).click();
+      await page.getByText('Auswahl bestätigen', { exact: true }).waitFor();
+      await assertLayout(page, 'cookie settings');
+      await shot(page, 'cookie-settings');
+      const saved = consentSave(page);
+      await page.getByTestId(onboardingIds().acceptCookies).click();
+      assert.deepEqual((await saved).permission, { 'LI-OPT': false, 'LI-OM': false, 'LI-NBA': true });
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+    },
+  },
+  {
+    name: 'onboarding: postpaid.demo gets its one product chosen by itself and is asked both BEW consents',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      const start = await startOnboarding(page, baseUrl, 'postpaid.demo');
+      await start.click();
+      const dataUse = page.getByTestId(id('bew_permission_DEV_wrapper_view'));
+      await dataUse.waitFor();
+      await page.getByTestId(id('bew_permission_ADV_wrapper_view')).waitFor();
+      assert.equal(await page.getByTestId(onboardingIds().selectProduct).count(), 0);
+      await assertLayout(page, 'BEW step');
+      await shot(page, 'bew');
+
+      await page.getByTestId(id('bew_permission_DEV_toggle')).click();
+      const write = page.waitForRequest(
+        (request) => request.url().includes(PROFILE_WRITE) && request.method() === 'POST',
+      );
+      await page.getByTestId(onboardingIds().confirmBEW).click();
+      const body = (await write).postDataJSON();
+      assert.match(JSON.stringify(body), /DATA_EVALUATION|DEV/);
+      assert.doesNotMatch(JSON.stringify(body), /ADVERTISING/);
+      await passPermissionsAndEnd(page);
+    },
+  },
+  {
+    name: 'onboarding: family.demo sees its six products in the tray with a tab for each group',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      const start = await startOnboarding(page, baseUrl, 'family.demo');
+      await start.click();
+      const cards = await chooseFirstProduct(page);
+      assert.equal(await cards.count(), 6);
+      await assertLayout(page, 'expanded product tray');
+      await shot(page, 'product-tray-expanded');
+      await cards.nth(4).click();
+      await page.getByTestId(onboardingIds().nextAfterProduct).waitFor();
+    },
+  },
+  {
+    name: 'onboarding: a refused cookies save offers the retry, which sends the same answer, and going on without it',
+    build: 'e2e',
+    expectedConsoleErrors: [/503/],
+    async run({ page, baseUrl }) {
+      const start = await startOnboarding(page, baseUrl, 'savefail.demo');
+      await start.click();
+      const accept = page.getByTestId(onboardingIds().acceptCookies);
+      await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+      let saved = consentSave(page);
+      await accept.click();
+      const first = await saved;
+      const tray = page.getByText('Deine Auswahl konnte nicht gespeichert werden');
+      await tray.waitFor();
+      await assertLayout(page, 'cookies save refused');
+      await shot(page, 'cookies-refused');
+
+      saved = consentSave(page);
+      await page.getByRole('button', { name: 'Erneut versuchen', exact: true }).click();
+      assert.deepEqual((await saved).permission, first.permission);
+      await page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true }).click();
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+      assert.equal(await tray.count(), 0);
+    },
+  },
+];

@@ -1,0 +1,63 @@
+// The tutorial of a fresh install: three cards over the animation, swiped and chosen by their dots, then
+// registration in the phone's browser (once per press) and login.
+import assert from 'node:assert/strict';
+import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+import { swipe } from '../lib/swipe.mjs';
+
+const shot = screenshotsIn('pre-onboarding');
+const CARD_TITLES = ['Deine Selvanto-App', 'Dein Zugriff auf alle Bereiche', 'Dein Selvanto-Konto'];
+
+// The phone's browser is the page's window.open: each call is one page the browser would open.
+const recordBrowserOpens = (page) =>
+  page.addInitScript(() => {
+    window.__openedPages = [];
+    window.open = (url) => {
+      window.__openedPages.push(String(url));
+      return null;
+    };
+  });
+const openedPages = (page) => page.evaluate(() => window.__openedPages);
+
+const activeTitle = (page, index) =>
+  page.getByTestId(id(`PreOnboardingStepTitle${index}`)).and(page.getByText(CARD_TITLES[index]));
+const dot = (page, number) => page.getByRole('button', { name: `Seite ${number} von 3` });
+
+export const tests = [
+  {
+    name: 'pre-onboarding: the tutorial swipes and follows its dots, registers in the browser once per press and leads to login',
+    async run({ page, baseUrl }) {
+      await recordBrowserOpens(page);
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      await activeTitle(page, 0).waitFor();
+      await assertLayout(page, 'tutorial first card');
+      await shot(page, 'card-1');
+
+      const carousel = page.getByTestId(id('PreOnboardingCardCarousel')).first();
+      await swipe(page, carousel, -250);
+      await page.getByText(CARD_TITLES[1]).and(page.locator(':not([aria-hidden="true"])')).first().waitFor();
+      await dot(page, 3).click();
+      await page.getByText(CARD_TITLES[2]).first().waitFor();
+      await assertLayout(page, 'tutorial third card');
+      await shot(page, 'card-3');
+
+      await page.getByTestId('preOnBoardingRegisterBtn').click();
+      await page.getByTestId('preOnBoardingRegisterBtn').click();
+      await page.waitForFunction(() => window.__openedPages.length === 2);
+      const pages = await openedPages(page);
+      assert.equal(pages.length, 2);
+      for (const url of pages) assert.match(url, /^https:\/\/www\.orlena\.de\/hilfe\/selvanto\.html\?/);
+
+      await page.getByTestId('preOnBoardingStartBtn').dblclick();
+      await waitForScreen(page, 'UpfrontLogin');
+      await assertLayout(page, 'login after the tutorial');
+      // A new start of the app, nobody logged in: the tutorial was seen and the login comes first.
+      await page.reload();
+      await waitForScreen(page, 'UpfrontLogin');
+      assert.equal(await page.getByTestId(id('PreOnBoarding')).count(), 0);
+    },
+  },
+];

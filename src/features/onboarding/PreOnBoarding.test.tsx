@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import PreOnBoarding from './PreOnBoarding';
+
+const registration = vi.hoisted(() => ({ url: 'https://www.orlena.de/hilfe/selvanto.html?forApp=true' }));
+vi.mock('@/cms/webviewScreenConfigs', () => ({
+  getWebviewScreenConfigsFromCMS: () => ({ url: registration.url, shouldOpenInExternalWebview: false }),
+}));
+
+const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
+
+async function renderScreen() {
+  const { store } = makeAppStoreForTest();
+  renderWithProviders(<PreOnBoarding />, { store });
+  await act(async () => {});
+  return store;
+}
+const press = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  navigate.mockClear();
+  linkingDouble.reset();
+});
+
+describe('PreOnBoarding', () => {
+  it('opens the registration page once per press, and a double tap on login navigates once', async () => {
+    const store = await renderScreen();
+    await press('preOnBoardingRegisterBtn');
+    await press('preOnBoardingRegisterBtn');
+    expect(linkingDouble.opened).toEqual([registration.url, registration.url]);
+    expect(store.getState().app.isPreOnboardingFinished).toBe(true);
+
+    await press('preOnBoardingStartBtn');
+    await press('preOnBoardingStartBtn');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(ScreenNames.DefaultLogin);
+  });
+
+  it.each(['', 'http://www.orlena.de/register', 'https://register.example.com/orlena', 'javascript:alert(1)'])(
+    'opens no registration page from the content address %j, and the tutorial still counts as seen',
+    async (url) => {
+      registration.url = url;
+      const store = await renderScreen();
+      await press('preOnBoardingRegisterBtn');
+      expect(linkingDouble.opened).toEqual([]);
+      expect(store.getState().app.isPreOnboardingFinished).toBe(true);
+    },
+  );
+});

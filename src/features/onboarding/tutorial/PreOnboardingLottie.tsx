@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
+import { LottieView, type LottiePlayer, type LottieSource } from '@/platform/lottie';
+import { useTheme } from '@/ui-kit/theme';
+import type { LottieSegment } from './preOnboardingTutorialConfig';
+
+export interface PreOnboardingLottieProps {
+  lottieSource: LottieSource;
+  lottieDurationConfig: readonly LottieSegment[];
+  activeIndex: number;
+}
+
+/** The tutorial's animation, playing the active card's part once and resting on its last frame. */
+export default function PreOnboardingLottie({
+  lottieSource,
+  lottieDurationConfig,
+  activeIndex,
+}: PreOnboardingLottieProps) {
+  const theme = useTheme();
+  const player = useRef<LottiePlayer>(null);
+  const segment = lottieDurationConfig[activeIndex];
+  const start = segment?.start;
+  const end = segment?.end;
+
+  useEffect(() => {
+    if (start !== undefined && end !== undefined) player.current?.playSegments(start, end);
+  }, [start, end, activeIndex]);
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.backgroundColor }]}
+      testID={preOnboardingTestIDs.PreOnboardingLottieView}
+    >
+      <LottieView
+        ref={player}
+        source={lottieSource}
+        loop={false}
+        style={styles.fill}
+        testID={preOnboardingTestIDs.PreOnboardingLottie}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { openExternalWebView } from '@/core/utils/url';
+import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
+
+/** The content's page on which a new customer registers. */
+export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';
+
+/**
+ * Opens the registration page in the phone's browser. The address comes from remote content: only an https page of
+ * the operator is opened, anything else is dropped.
+ */
+export function openRegistrationPage(): void {
+  const { url } = getWebviewScreenConfigsFromCMS(REGISTRATION_SCREEN_KEY);
+  if (!isOperatorHttpsUrl(url)) return;
+  void openExternalWebView(url)?.catch(() => undefined);
+}

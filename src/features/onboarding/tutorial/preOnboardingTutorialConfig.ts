@@ -1,0 +1,37 @@
+import type { LottieDocument } from '@/platform/lottie';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface TutorialCard {
+  title: string;
+  description: string;
+  text?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface LottieSegment {
+  start: number;
+  end: number;
+}
+
+// Loaded with the tutorial's first frame, not with the screen's script.
+let animation: Promise<LottieDocument> | undefined;
+export const preOnboardingAnimation = (): Promise<LottieDocument> =>
+  (animation ??= import('./preOnboardingAnimation.json').then((module) => module.default as LottieDocument));
+
+/** The pre-onboarding tutorial: three cards, each over its own part of the one animation. */
+export const preOnboardingTutorialConfig = Object.freeze({
+  steps: [
+    { title: 'tutorial_step1_title', description: 'tutorial_step1_description' },
+    { title: 'tutorial_step2_title', description: 'tutorial_step2_description' },
+    { title: 'tutorial_step3_title', description: 'tutorial_step3_description' },
+  ] as readonly TutorialCard[],
+  lottieDurationConfig: [
+    { start: 0, end: 450 },
+    { start: 451, end: 870 },
+    { start: 871, end: 1021 },
+  ] as readonly LottieSegment[],
+  initialActiveStep: 0,
+  primaryButtonText: 'tutorial_primary_button_text',
+  secondaryButtonText: 'tutorial_secondary_button_text',
+});
