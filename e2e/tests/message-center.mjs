@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { swipe } from '../lib/swipe.mjs';
@@ -174,6 +174,42 @@ export const tests = [
       assert.equal(await prompt.count(), 0);
       await readTab.click();
       await prompt.waitFor();
+    },
+  },
+  {
+    name: 'message center: a DSL customer’s documents of the older web services are read messages that open as PDF',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'dsl.demo');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await visibleCard(page, 'Terminbestätigung Techniker').waitFor();
+      await shot(page, 'nil-documents');
+      await visibleCard(page, 'Ihre neue Rufnummer').getByText(texts.message_center_document_cta).click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.locator('iframe[title="Schreiben_DSL-2024_0815.pdf"]').waitFor();
+      await shot(page, 'nil-document-pdf');
+    },
+  },
+  {
+    name: 'message center: documents that fail to load stand as an error card whose retry loads them',
+    build: 'e2e',
+    // The first dashboard and document list of this contract fail in every session.
+    expectedConsoleErrors: [/status of 503/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      await switchSubscription(page, 'DSL 100');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByText(texts.message_center_error_card_text).waitFor();
+      await shot(page, 'documents-error-card');
+      await page.getByTestId(id('messageCenterErrorCardTryText')).click();
+      await visibleCard(page, 'Vertragsbestätigung DSL').waitFor();
+      assert.equal(await page.getByText(texts.message_center_error_card_text).count(), 0);
+      await shot(page, 'documents-after-retry');
     },
   },
 ];
