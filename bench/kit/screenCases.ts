@@ -4,6 +4,7 @@ import { deviceFinancingCases } from './deviceFinancing';
 import { paymentSheetCases } from './paymentSheet';
 import { personalDetailsCases } from './personalDetails';
 import { simLandingCases } from './simLanding';
+import { speedCheckerCases } from './speedChecker';
 
 export const screenCases = {
   ...paymentSheetCases,
@@ -11,4 +12,5 @@ export const screenCases = {
   ...simLandingCases,
   ...personalDetailsCases,
   ...deviceFinancingCases,
+  ...speedCheckerCases,
 };
