@@ -34,8 +34,11 @@ export function SwipeableRow({
   const latest = useRef({ friction, leftThreshold, rightThreshold, onSwipeableWillOpen });
   latest.current = { friction, leftThreshold, rightThreshold, onSwipeableWillOpen };
   const [open, setOpen] = useState<SwipeDirection | null>(null);
+  // The actions are drawn from the first drag on: most rows are never swiped.
+  const [revealed, setRevealed] = useState(false);
 
   const close = () => {
+    if (offset.current === 0) return;
     setOpen(null);
     settle(0);
   };
@@ -47,6 +50,7 @@ export function SwipeableRow({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
           Math.abs(dx) > SWIPE_START_DISTANCE && Math.abs(dx) > Math.abs(dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => setRevealed(true),
         onPanResponderMove: (_event, { dx }) => {
           const moved = offset.current + dx / latest.current.friction;
           translateX.setValue(Math.min(widths.current.left, Math.max(-widths.current.right, moved)));
@@ -60,7 +64,7 @@ export function SwipeableRow({
                 ? 'right'
                 : null;
           if (direction === null) {
-            setOpen(null);
+            if (offset.current !== 0) setOpen(null);
             settle(0);
             return;
           }
@@ -78,12 +82,12 @@ export function SwipeableRow({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      {renderLeftActions ? (
+      {revealed && renderLeftActions ? (
         <View style={[styles.actions, styles.left]} onLayout={measure('left')} pointerEvents={open ? 'auto' : 'none'}>
           {renderLeftActions()}
         </View>
       ) : null}
-      {renderRightActions ? (
+      {revealed && renderRightActions ? (
         <View style={[styles.actions, styles.right]} onLayout={measure('right')} pointerEvents={open ? 'auto' : 'none'}>
           {renderRightActions()}
         </View>

@@ -10,7 +10,7 @@ export interface DeleteMessageHandle extends ActionModalHandle {
 
 export interface DeleteMessageModalProps {
   ref?: Ref<DeleteMessageHandle>;
-  deleteMessage?: (id: MessageId | undefined, messageType: string | undefined) => unknown;
+  deleteMessage?: (id: MessageId, messageType?: string) => unknown;
   toggleSpinnerOverlay: ToggleSpinnerOverlay;
   onPressCancel: (id: MessageId | undefined, messageType: string | undefined) => void;
 }
@@ -35,7 +35,7 @@ export default function DeleteMessageModal({
 
   const onConfirm = () => {
     // The message stored at the press, even if the owner names another one meanwhile.
-    const action = deleteMessage && (() => deleteMessage(messageId, messageType));
+    const action = deleteMessage && messageId !== undefined ? () => deleteMessage(messageId, messageType) : undefined;
     void onConfirmPress(action, () => {
       setMessageId(undefined);
       setMessageType(undefined);

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type ImageProps } from 'react-native';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable-row';
 import { ErrorCard, ErrorScreen, Icon, OLBackground, OLText } from '@/ui-kit/components';
@@ -8,6 +8,7 @@ import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibi
 import { translator } from '@/ui-kit/framework/translator';
 import { getDate, MessageCenterTrackingManager, TabEnum } from '@/ui-kit/framework-message-center';
 import { useTheme } from '@/ui-kit/theme';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';
 import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
@@ -72,6 +73,42 @@ const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
 const sameId = (first: unknown, second: unknown) =>
   first !== null && first !== undefined && second !== null && second !== undefined && String(first) === String(second);
 
+// A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
+// a long inbox does not hold up the first frame.
+const INITIAL_ROWS = 10;
+const ROWS_PER_TURN = 25;
+
+function useRowBudget(total: number): number {
+  const [budget, setBudget] = useState(INITIAL_ROWS);
+  useEffect(() => {
+    if (budget >= total) return undefined;
+    const timer = setTimeout(() => setBudget((rows) => rows + ROWS_PER_TURN), 0);
+    return () => clearTimeout(timer);
+  }, [budget, total]);
+  return budget;
+}
+
+interface RowProps {
+  message: DisplayedMessage;
+  index: number;
+  isOpen: boolean;
+  language: string;
+  settings: object;
+  render: (message: DisplayedMessage, index: number) => ReactNode;
+}
+
+// A row draws again only when its message, its open state, the language or the list's settings change: a chip
+// that narrows the list keeps the rows that stay.
+const MessageRow = memo(
+  ({ message, index, render }: RowProps) => render(message, index),
+  (before, after) =>
+    before.message === after.message &&
+    before.index === after.index &&
+    before.isOpen === after.isOpen &&
+    before.language === after.language &&
+    before.settings === after.settings,
+);
+
 /** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
 export default function MessagesList(props: MessagesListProps) {
   const theme = useTheme();
@@ -92,6 +129,42 @@ export default function MessagesList(props: MessagesListProps) {
     errorScreenProps,
   } = props;
   const language = translator.language;
+  const {
+    images,
+    fallbackReadIcon,
+    fallbackUnredIcon,
+    withWideActionButton,
+    withFullBody,
+    renderCustomBody,
+    renderTitleSuffix,
+    renderMessageIcon,
+    cardImageProps,
+    useDifferentDateFormatForAdditionalMessages,
+  } = props;
+  const settings = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each change of what rows draw
+    [
+      images,
+      fallbackReadIcon,
+      fallbackUnredIcon,
+      withWideActionButton,
+      withFullBody,
+      renderCustomBody,
+      renderTitleSuffix,
+      renderMessageIcon,
+      cardImageProps,
+      useDifferentDateFormatForAdditionalMessages,
+      withSwipeActions,
+      isDeleteMsgSwipeLeft,
+      isReadOnPressCardDisabled,
+      isAccessibilityScreenReaderEnabled,
+    ],
+  );
+  const activeCount = (importantMessages[activeTab]?.length ?? 0) + (otherMessages[activeTab]?.length ?? 0);
+  const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
+  const hiddenCount = (importantMessages[hiddenTab]?.length ?? 0) + (otherMessages[hiddenTab]?.length ?? 0);
+  const budget = useRowBudget(activeCount + hiddenCount);
 
   const openMessage = (id: MessageId, message: DisplayedMessage) => {
     const { onPressMessageCard, deleteMessage } = current.current;
@@ -171,7 +244,7 @@ export default function MessagesList(props: MessagesListProps) {
     const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
     const copy: DisplayedMessage = {
       ...message,
-      date: getDate(message.date as never, format),
+      date: getDate(message.date as never, dateCurrencyFromatter.dateFormats[format] ?? ''),
     };
     if (message.error?.isError && additional) {
       return (
@@ -190,7 +263,7 @@ export default function MessagesList(props: MessagesListProps) {
     if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
     const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
     const card = (
-      <View testID={keys.MCMsgCardView} style={swipeable ? undefined : styles.roundedCard}>
+      <View testID={keys.MCMsgCardView} style={styles.roundedCard}>
         <MessageCenterCard
           index={index}
           item={copy}
@@ -244,12 +317,29 @@ export default function MessagesList(props: MessagesListProps) {
 
   const renderMessagesList = (messages: DisplayedMessage[], listKey = '') => (
     <View key={listKey} testID={keys.MCMsgList}>
-      {messages.map(renderRow)}
+      {messages.map((message, index) => (
+        <MessageRow
+          key={message.id}
+          message={message}
+          index={index}
+          isOpen={sameId(message.id, props.openId)}
+          language={language}
+          settings={settings}
+          render={renderRow}
+        />
+      ))}
     </View>
   );
 
-  const renderGroupedMessages = (important: DisplayedMessage[], other: DisplayedMessage[], suffix: string) => {
-    const { importantGroup, otherGroup } = splitImportant(important, other, maxNumberOfImportant);
+  const renderGroupedMessages = (
+    important: DisplayedMessage[],
+    other: DisplayedMessage[],
+    suffix: string,
+    rows: number,
+  ) => {
+    const groups = splitImportant(important, other, maxNumberOfImportant);
+    const importantGroup = groups.importantGroup.slice(0, rows);
+    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
     const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
     return (
       <View testID={keys.MCMsgListView}>
@@ -257,7 +347,7 @@ export default function MessagesList(props: MessagesListProps) {
           <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
         ) : null}
         {renderMessagesList(importantGroup, `important-${suffix}`)}
-        {importantGroup.length > 0 && otherGroup.length > 0 ? (
+        {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
           <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
         ) : null}
         {renderMessagesList(otherGroup, `other-${suffix}`)}
@@ -266,12 +356,18 @@ export default function MessagesList(props: MessagesListProps) {
   };
 
   if (isError) return <ErrorScreen {...errorScreenProps} />;
+  const rowsOf = (tabValue: number) => (tabValue === activeTab ? budget : Math.max(0, budget - activeCount));
   const tab = (tabValue: number, failed: boolean, suffix: string, testID: string) => (
     <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
       {failed ? (
         <ErrorScreen {...errorScreenProps} />
       ) : (
-        renderGroupedMessages(importantMessages[tabValue] ?? [], otherMessages[tabValue] ?? [], suffix)
+        renderGroupedMessages(
+          importantMessages[tabValue] ?? [],
+          otherMessages[tabValue] ?? [],
+          suffix,
+          rowsOf(tabValue),
+        )
       )}
     </View>
   );

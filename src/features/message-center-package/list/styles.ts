@@ -4,7 +4,7 @@ const RADIUS = 10;
 export const listStyles = StyleSheet.create({
   hidden: { display: 'none' },
   row: { marginBottom: 16, marginHorizontal: 16 },
-  rounded: { borderRadius: RADIUS },
+  rounded: { borderRadius: RADIUS, overflow: 'hidden' },
   roundedCard: { borderRadius: RADIUS, overflow: 'hidden' },
   groupTitle: { fontSize: 18, marginHorizontal: 16, marginBottom: 12 },
   deleteArea: { width: 76, flex: 1, alignItems: 'center', justifyContent: 'center' },

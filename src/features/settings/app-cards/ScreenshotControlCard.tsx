@@ -8,7 +8,8 @@ import type { ImageMap } from '../rows';
 
 export const SCREENSHOT_CONTROL_CARD_KEY = 'screenshotControl';
 
-const styles = StyleSheet.create({ titleStyle: { width: '70%' } });
+// Leaves the toggle its room at the end of the row.
+const styles = StyleSheet.create({ titleStyle: { flexShrink: 1 } });
 
 export const SCREENSHOT_CONTROL_CARD_CONFIG: readonly PermissionItemConfig[] = Object.freeze([
   {

@@ -10,7 +10,7 @@ export const APP_PRIVACY_PERMISSION_KEYS = Object.freeze({
 
 const styles = StyleSheet.create({
   // Leaves the toggle its room at the end of the row.
-  title: { width: '70%' },
+  title: { flexShrink: 1 },
 });
 
 export const APP_PRIVACY_PERMISSIONS_CONFIG: readonly PermissionItemConfig[] = Object.freeze([

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
+import { translate } from '@/core/utils/translate';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { Icon, OLText, Toggle } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -33,8 +34,10 @@ export interface PermissionsItemProps {
 }
 
 const DEFAULT_ICON_SIZE = 25;
-// The web's name for what Android calls a toggle button.
 const TOGGLE_ROLE = Platform.select({ android: 'togglebutton', default: 'switch' }) as 'switch';
+// A phone's screen reader meets the row as one element; a web page may not nest its switch in another, so there
+// the kit toggle is the switch, named by the row's title.
+const ROW_IS_ONE_ELEMENT = Platform.OS !== 'web';
 const ACTIVATE = [{ name: 'activate' }] as const;
 
 /** A permission row: icon, title, an optional right icon and the toggle (or a control of its own), and a text below. */
@@ -68,20 +71,21 @@ function PermissionsItem({
   const shown = Boolean(toggleValue);
   const textColor = { color: theme.colors.textColorTwo };
 
-  const accessibility = onAcceptanceChange && {
-    accessibilityRole: TOGGLE_ROLE,
-    accessibilityState: { checked: announced },
-    accessibilityActions: ACTIVATE,
-    onAccessibilityAction: () => {
-      setAnnounced((value) => !value);
-      onAcceptanceChange(shown);
-    },
-  };
+  const accessibility = ROW_IS_ONE_ELEMENT &&
+    onAcceptanceChange && {
+      accessibilityRole: TOGGLE_ROLE,
+      accessibilityState: { checked: announced },
+      accessibilityActions: ACTIVATE,
+      onAccessibilityAction: () => {
+        setAnnounced((value) => !value);
+        onAcceptanceChange(shown);
+      },
+    };
 
   return (
     <View>
       <View
-        accessible
+        accessible={ROW_IS_ONE_ELEMENT}
         style={[styles.row, containerStyle]}
         testID={settingsScreenTestIDs.settingsPermissionItemContainer}
         {...accessibility}
@@ -106,7 +110,13 @@ function PermissionsItem({
           )}
         </View>
         {renderControl ?? (
-          <Toggle initialValue={initialValue} selected={shown} onChange={onAcceptanceChange} testID={toggleTestID} />
+          <Toggle
+            initialValue={initialValue}
+            selected={shown}
+            onChange={onAcceptanceChange}
+            testID={toggleTestID}
+            accessibilityLabel={ROW_IS_ONE_ELEMENT || title === undefined ? undefined : translate(title)}
+          />
         )}
       </View>
       {renderDescription !== undefined ? (
@@ -129,11 +139,11 @@ function PermissionsItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 16 },
   icon: { marginRight: 11 },
   rightIcon: { marginLeft: 7 },
   title: { fontSize: 18.7, lineHeight: 25, fontFamily: Fonts.type.base },
-  description: { fontSize: 14.6, lineHeight: 18.7, fontFamily: Fonts.type.base, marginLeft: 45 },
+  description: { fontSize: 14.6, lineHeight: 18.7, fontFamily: Fonts.type.base, marginLeft: 45, marginTop: 8 },
 });
 
 export default withTheme(PermissionsItem);

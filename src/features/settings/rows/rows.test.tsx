@@ -40,11 +40,11 @@ describe('PermissionsItem', () => {
     renderWithProviders(
       <PermissionsItem title="t" initialValue toggleValue onAcceptanceChange={onAcceptanceChange} toggleTestID="tg" />,
     );
-    fireEvent.click(screen.getByTestId('tg'));
-    expect(row()).toHaveAttribute('role', 'switch');
-    expect(row()).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('switch', { name: 't', checked: true }));
     expect(onAcceptanceChange.mock.calls).toEqual([[true]]);
     expect(screen.getByTestId('tg')).toHaveAttribute('aria-checked', 'true');
+    // In a web page the kit toggle is the one switch: the row nests none.
+    expect(screen.getAllByRole('switch')).toEqual([screen.getByTestId('tg')]);
   });
 
   it('with a control of its own draws no toggle, and without a change handler has no role', () => {
