@@ -53,7 +53,7 @@ async function acceptCookies(page) {
   const accept = page.getByTestId(ids.acceptCookies);
   await accept.click();
   const goOn = page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true });
-  await accept.or(goOn).locator('visible=true').first().waitFor();
+  // A quick save moves on before anything could be waited for: the step's leaving counts as much as the tray.
   await Promise.race([accept.waitFor({ state: 'detached' }), goOn.waitFor().then(() => goOn.click())]);
   await accept.waitFor({ state: 'detached' });
 }
