@@ -4,10 +4,11 @@ import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
-// Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
-// other screen, load with their feature's chunk.
-import OnBoarding from '@/features/onboarding/OnBoarding';
-import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
+import { loadMessageCenterScreens } from '@/features/message-center';
+// Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
+// after the first login load each on their own: neither brings the other's steps and pictures along.
+const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
+const onBoarding = () => import('@/features/onboarding/OnBoarding');
 
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
@@ -20,6 +21,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -36,6 +39,7 @@ const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
 const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
+const messageCenter = withTrackingTables(loadMessageCenterScreens);
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -54,8 +58,8 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding,
-  PreOnBoarding,
+  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
+  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
   PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
   BEWPrivacySettings: lazyScreen(() =>
     privacy()
@@ -72,9 +76,9 @@ export const featureScreens = {
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
-  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
