@@ -42,8 +42,10 @@ export async function dashboardLoaded(page) {
   await assertLayout(page, 'dashboard loaded');
 }
 
-/** A tab of the bottom bar. */
-export const trayTab = (page, name) => page.getByRole('button', { name, exact: true });
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A tab of the bottom bar; a tab with a count (the account tab's unread messages) is named with it first. */
+export const trayTab = (page, name) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${escaped(name)}$`) });
 
 /** Opens the tray of the bottom bar's tab `name` and waits for its `title`. */
 export async function openTray(page, name, title) {

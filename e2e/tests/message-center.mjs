@@ -19,8 +19,8 @@ const shot = screenshotsIn('message-center');
 
 /** Opens the message center from the account tray, whose tab and messages entry name the unread count. */
 async function openMessageCenter(page, unread) {
-  await page.getByRole('button', { name: unread ? `${unread} Konto` : 'Konto', exact: true }).click();
-  await page.getByText('Mein Konto').first().waitFor();
+  if (unread) await page.getByRole('button', { name: `${unread} Konto`, exact: true }).waitFor();
+  await openTray(page, 'Konto', 'Mein Konto');
   const subtitle = unread
     ? texts.messages_item_subtitle_new_unread.replace('%1$s', unread)
     : texts.messages_item_subtitle;

@@ -2,7 +2,7 @@
 // taking the answer or refusing it, and a customer whose consent is up to date, who is not asked.
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, trayTab } from '../lib/home.mjs';
 import { nextFrames } from '../lib/motion.mjs';
 import { waitForSecureRecordWrite } from '../lib/storage.mjs';
 
@@ -52,7 +52,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Fertig' }).click();
       await overlay(page).waitFor({ state: 'detached' });
       await waitForScreen(page, 'HomeScreen');
-      await page.getByRole('button', { name: 'Konto', exact: true }).click();
+      await trayTab(page, 'Konto').click();
       await page.getByText('Mein Konto').first().waitFor();
     },
   },
