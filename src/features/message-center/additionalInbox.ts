@@ -3,8 +3,8 @@ import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { Base64 } from '@/components/pdf-viewer/pdfSources';
 import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/activeSubscription';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { AppTrackingEvents } from '@/ui-kit/framework/analytics';
 import { messageCenterActionTypes } from './messageCenterActionTypes';
+import { messageCenterTracking } from './tracking';
 import {
   activeSubscription,
   loadNexaDocuments,
@@ -124,9 +124,6 @@ export async function loadMessageDocumentAttachment(parameter: string) {
   }
 }
 
-// The app's senders are written into the framework's table once the feature loads; look them up on each call.
-const tracking = AppTrackingEvents as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
-
 export async function openMessageDocument(parameter: string, title?: string): Promise<void> {
   showBlurView({ showSpinner: true, opacity: 0.8 });
   const attachment = await loadMessageDocumentAttachment(parameter);
@@ -135,9 +132,9 @@ export async function openMessageDocument(parameter: string, title?: string): Pr
     source: new Base64(attachment?.content ?? ''),
     screenTitle: title,
     callbacks: {
-      onSharePDFEvent: () => tracking.onShareMessageCenterPDFViewerEvent?.(title),
+      onSharePDFEvent: () => messageCenterTracking.onShareMessageCenterPDFViewerEvent?.(title),
       onOpenPDFViewerView: hideBlurView,
-      onPDFSuccess: () => tracking.onMessageCenterDocumentView?.(),
+      onPDFSuccess: () => messageCenterTracking.onMessageCenterDocumentView?.(),
     },
   });
 }

@@ -33,7 +33,7 @@ vi.mock('../messageCenterActions', async (original) => ({
   ...(await original<typeof import('../messageCenterActions')>()),
   handlePressMessageCTA: h.cta,
 }));
-vi.mock('@/ui-kit/framework/analytics', () => ({ AppTrackingEvents: { onAirshipAndDocumentsErrorView: h.errorView } }));
+vi.mock('../tracking', () => ({ messageCenterTracking: { onAirshipAndDocumentsErrorView: h.errorView } }));
 
 const { default: MessageCenterRoute } = await import('./MessageCenterScreen');
 

@@ -5,7 +5,6 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { permissionsService } from '@/platform/permissions';
 import { pushSdk } from '@/platform/push';
-import { AppTrackingEvents } from '@/ui-kit/framework/analytics';
 import { useTheme } from '@/ui-kit/theme';
 import MessageCenter, {
   Images as PackageImages,
@@ -19,10 +18,8 @@ import { handleChangeActiveTab } from '../banAuthentication';
 import { handlePressMessageCard, handlePressMessageCTA } from '../messageCenterActions';
 import { combineAdditionalMessages, getErrorScreenProps, isReadError } from '../messageCenterErrors';
 import { requestPushNotificationPermissionIfNeeded } from '../pushPermission';
+import { messageCenterTracking } from '../tracking';
 import { documentImages, FALLBACK_ICON } from './documentImages';
-
-// The app's senders are written into the framework's table once the feature loads; look them up on each call.
-const tracking = AppTrackingEvents as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
 
 const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
 
@@ -52,7 +49,8 @@ function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFail
   }, []);
 
   useEffect(() => {
-    if (isFocused && (isUnreadError || isError)) tracking.onAirshipAndDocumentsErrorView?.(isUnreadError, errorObject);
+    if (isFocused && (isUnreadError || isError))
+      messageCenterTracking.onAirshipAndDocumentsErrorView?.(isUnreadError, errorObject);
   }, [isFocused, isUnreadError, isError, errorObject]);
 
   const images = useMemo(
