@@ -29,7 +29,10 @@ const chipIn = (run: number) =>
     (element) => element.textContent === CHIP && element.childElementCount === 0,
   );
 const hasText = (run: number, text: string) =>
-  [...(runRoot(run)?.querySelectorAll('div') ?? [])].some((element) => element.textContent === text);
+  [...(runRoot(run)?.querySelectorAll('div') ?? [])].some(
+    // Shown rows only: rows that a chip hides stay drawn out of sight.
+    (element) => element.textContent === text && element.getClientRects().length > 0,
+  );
 
 // The first screenful of rows (the tenth row among them) marks the list as painted.
 const FIRST_SCREEN_ROW = 'Nachricht 7';
