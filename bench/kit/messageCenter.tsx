@@ -37,13 +37,11 @@ const hasText = (run: number, text: string) =>
 // The first screenful of rows (the tenth row among them) marks the list as painted.
 const FIRST_SCREEN_ROW = 'Nachricht 7';
 
-// Each run mounts the list afresh, then narrows the whole list to one category.
+// Each run mounts the list afresh, then narrows it to one category.
 function useInboxSteps() {
   const [run, setRun] = useState(0);
   registerPaintSteps([
     { name: 'list', act: setRun, isPainted: (at) => hasText(at, FIRST_SCREEN_ROW) },
-    // The chip narrows the whole list: its rows below the first screen are drawn by then.
-    { name: 'allRows', act: noop, isPainted: (at) => hasText(at, `Nachricht ${MESSAGES - 1}`) },
     { name: 'chip', act: (at) => chipIn(at)!.click(), isPainted: (at) => !hasText(at, 'Nachricht 0') },
   ]);
   return run;
