@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
-// Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
-// other screen, load with their feature's chunk.
-import OnBoarding from '@/features/onboarding/OnBoarding';
-import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
+// Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
+// after the first login load each on their own: neither brings the other's steps and pictures along.
+const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
+const onBoarding = () => import('@/features/onboarding/OnBoarding');
 
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
@@ -21,6 +20,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -56,9 +57,12 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding,
-  PreOnBoarding,
-  PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
+  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
+  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
+  // The privacy hub draws the settings' privacy menu: the two features meet here.
+  PrivacySettings: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),
+  ),
   BEWPrivacySettings: lazyScreen(() =>
     privacy()
       .then((m) => m.loadBEWPrivacySettingsScreen())
@@ -69,14 +73,18 @@ export const featureScreens = {
       .then((m) => m.loadCookiesAndTrackingScreen())
       .then((m) => m.default),
   ),
-  LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
-  OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
-  DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
+  LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
+  OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
+  DevicePermissionsScreen: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([permissions, rows]) =>
+      permissions.createDevicePermissionsScreen(rows.PermissionsItem),
+    ),
+  ),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
   MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
@@ -88,11 +96,11 @@ export const featureScreens = {
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
   OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
+  OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
   BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
-  AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
-  TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
+  AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),
+  TermsOfUseScreen: lazyScreen(() => privacy().then((m) => m.TermsOfUseScreen)),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),
