@@ -29,18 +29,19 @@ const chipIn = (run: number) =>
     (element) => element.textContent === CHIP && element.childElementCount === 0,
   );
 const hasText = (run: number, text: string) =>
-  [...(runRoot(run)?.querySelectorAll('div') ?? [])].some((element) => element.textContent === text);
+  [...(runRoot(run)?.querySelectorAll('div') ?? [])].some(
+    // Shown rows only: rows that a chip hides stay drawn out of sight.
+    (element) => element.textContent === text && element.getClientRects().length > 0,
+  );
 
 // The first screenful of rows (the tenth row among them) marks the list as painted.
 const FIRST_SCREEN_ROW = 'Nachricht 7';
 
-// Each run mounts the list afresh, then narrows the whole list to one category.
+// Each run mounts the list afresh, then narrows it to one category.
 function useInboxSteps() {
   const [run, setRun] = useState(0);
   registerPaintSteps([
     { name: 'list', act: setRun, isPainted: (at) => hasText(at, FIRST_SCREEN_ROW) },
-    // The chip narrows the whole list: its rows below the first screen are drawn by then.
-    { name: 'allRows', act: noop, isPainted: (at) => hasText(at, `Nachricht ${MESSAGES - 1}`) },
     { name: 'chip', act: (at) => chipIn(at)!.click(), isPainted: (at) => !hasText(at, 'Nachricht 0') },
   ]);
   return run;

@@ -69,7 +69,7 @@ describe('the messages inbox', () => {
       ],
     });
     fireEvent.click(screen.getByText('Angebot'));
-    expect(screen.getByText('Titel 1')).not.toBeVisible();
+    expect(screen.queryByText('Titel 1')).toBeNull();
     expect(screen.getByText('Titel 2')).toBeInTheDocument();
   });
 });

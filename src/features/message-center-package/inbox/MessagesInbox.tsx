@@ -277,8 +277,6 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       getMessagesSwipeRef: this.getMessagesSwipeRef,
       onClickDeleteMessage: this.onClickDeleteMessage,
       onSwipeableOpen: this.closeOpenSwipeables,
-      originalImportantMessages: this.originalImportantMessages,
-      originalOtherMessages: this.originalOtherMessages,
     } as ComponentProps<typeof MessagesList>;
     return (
       <>

@@ -30,9 +30,6 @@ export interface MessagesListProps {
   activeTab: number;
   importantMessages: TabMessages;
   otherMessages: TabMessages;
-  /** The groups before a category chip narrowed them. */
-  originalImportantMessages?: TabMessages;
-  originalOtherMessages?: TabMessages;
   maxNumberOfImportant?: number;
   openId?: MessageId | null;
   setOpenMessageId?: (id: MessageId | null) => void;
@@ -69,6 +66,8 @@ const TRACKING_EVENT = 'ui_interaction';
 const EVENT_ACTION = 'click';
 const CARD_CATEGORY = 'Message Center card';
 const SHOW_MORE_CATEGORY = 'Message Center show more';
+const READ_SUFFIX = 'read';
+const UNREAD_SUFFIX = 'unread';
 const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
 // An id given as a number matches the same id as text.
 const sameId = (first: unknown, second: unknown) =>
@@ -127,8 +126,6 @@ export default function MessagesList(props: MessagesListProps) {
     isUnreadError = false,
     isReadError = false,
     errorScreenProps,
-    originalImportantMessages,
-    originalOtherMessages,
   } = props;
   const language = translator.language;
   const {
@@ -317,55 +314,49 @@ export default function MessagesList(props: MessagesListProps) {
     );
   };
 
-  const renderMessageRow = (message: DisplayedMessage, index: number, hidden = false) => (
-    <View key={message.id} style={hidden ? styles.hidden : undefined}>
-      <MessageRow
-        message={message}
-        index={index}
-        isOpen={sameId(message.id, props.openId)}
-        language={language}
-        settings={settings}
-        render={renderRow}
-      />
+  const renderMessagesList = (messages: DisplayedMessage[], listKey = '') => (
+    <View key={listKey} testID={keys.MCMsgList}>
+      {messages.map((message, index) => (
+        <MessageRow
+          key={message.id}
+          message={message}
+          index={index}
+          isOpen={sameId(message.id, props.openId)}
+          language={language}
+          settings={settings}
+          render={renderRow}
+        />
+      ))}
     </View>
   );
 
-  // One container for both groups, so that a row the chip moves between the groups, or hides, keeps its drawing.
   const renderGroupedMessages = (
     important: DisplayedMessage[],
     other: DisplayedMessage[],
-    unfiltered: DisplayedMessage[],
+    suffix: string,
     rows: number,
   ) => {
     const groups = splitImportant(important, other, maxNumberOfImportant);
     const importantGroup = groups.importantGroup.slice(0, rows);
     const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
-    const shown = new Set([...groups.importantGroup, ...groups.otherGroup].map((message) => String(message.id)));
-    // The rows a chip hides stay drawn out of sight, so that the next chip only shows and hides rows.
-    const hidden = unfiltered
-      .filter((message) => !shown.has(String(message.id)))
-      .slice(0, Math.max(0, rows - importantGroup.length - otherGroup.length));
     const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
     return (
       <View testID={keys.MCMsgListView}>
-        <View testID={keys.MCMsgList}>
-          {importantGroup.length > 0 ? (
-            <OLText key="important-title" i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
-          ) : null}
-          {importantGroup.map((message, index) => renderMessageRow(message, index))}
-          {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
-            <OLText key="other-title" i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
-          ) : null}
-          {otherGroup.map((message, index) => renderMessageRow(message, index))}
-          {hidden.map((message, index) => renderMessageRow(message, index, true))}
-        </View>
+        {importantGroup.length > 0 ? (
+          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
+        ) : null}
+        {renderMessagesList(importantGroup, `important-${suffix}`)}
+        {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
+          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
+        ) : null}
+        {renderMessagesList(otherGroup, `other-${suffix}`)}
       </View>
     );
   };
 
   if (isError) return <ErrorScreen {...errorScreenProps} />;
   const rowsOf = (tabValue: number) => (tabValue === activeTab ? budget : Math.max(0, budget - activeCount));
-  const tab = (tabValue: number, failed: boolean, testID: string) => (
+  const tab = (tabValue: number, failed: boolean, suffix: string, testID: string) => (
     <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
       {failed ? (
         <ErrorScreen {...errorScreenProps} />
@@ -373,7 +364,7 @@ export default function MessagesList(props: MessagesListProps) {
         renderGroupedMessages(
           importantMessages[tabValue] ?? [],
           otherMessages[tabValue] ?? [],
-          [...(originalImportantMessages?.[tabValue] ?? []), ...(originalOtherMessages?.[tabValue] ?? [])],
+          suffix,
           rowsOf(tabValue),
         )
       )}
@@ -381,8 +372,8 @@ export default function MessagesList(props: MessagesListProps) {
   );
   return (
     <View>
-      {tab(TabEnum.UNREAD_TAB, isUnreadError, keys.MCMsgListUnreadView)}
-      {tab(TabEnum.READ_TAB, isReadError, keys.MCMsgListReadView)}
+      {tab(TabEnum.UNREAD_TAB, isUnreadError, UNREAD_SUFFIX, keys.MCMsgListUnreadView)}
+      {tab(TabEnum.READ_TAB, isReadError, READ_SUFFIX, keys.MCMsgListReadView)}
     </View>
   );
 }
