@@ -7,22 +7,11 @@ import {
   networkGuaranteeQuestions,
 } from '../fixtures/networkGuarantee.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { requesterOf } from './nexa.mjs';
-import { ownsIdentifier } from './ownership.mjs';
+import { ownNumberRoute, refuse } from './ownNumberRoute.mjs';
 
 const QUESTIONNAIRE =
   /^\/nexa\/sva\/v1\/questionnaire\/urn:ol-de:mobile:msisdn:([^/]+)\/questionnaires\/networkGuarantee(\/questions)?$/;
 const MAX_BODY_BYTES = 16 * 1024;
-
-const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
-
-function decodedId(pathId) {
-  try {
-    return decodeURIComponent(pathId);
-  } catch {
-    return undefined;
-  }
-}
 
 const firstQuestion = () => networkGuaranteeQuestions.find((q) => q.precedingAnswerIds.length === 0);
 const nextQuestion = (answerId) => networkGuaranteeQuestions.find((q) => q.precedingAnswerIds.includes(answerId));
@@ -54,18 +43,6 @@ async function answer(req, res, accountId, isQuestions) {
 }
 
 /** Answers the questionnaire's requests of the token's customer; returns true when the path is one of them. */
-export function handleNetworkGuarantee(req, res, url) {
-  const match = QUESTIONNAIRE.exec(url.pathname);
-  if (!match) return false;
-  requesterOf(req)
-    .then((requester) => {
-      if (!requester) return refuse(res, 401, 'unauthorized');
-      const msisdn = decodedId(match[1]);
-      if (!msisdn || !ownsIdentifier(requester.accountId, msisdn)) return refuse(res, 404, 'not-found');
-      return answer(req, res, requester.accountId, Boolean(match[2]));
-    })
-    .catch(() => {
-      if (!res.headersSent) refuse(res, 500, 'internal-error');
-    });
-  return true;
-}
+export const handleNetworkGuarantee = ownNumberRoute(QUESTIONNAIRE, (req, res, accountId, match) =>
+  answer(req, res, accountId, Boolean(match[2])),
+);

@@ -55,3 +55,24 @@ describe("the loyalty programme's token exchange", () => {
     expect(answer.access_token).toBeUndefined();
   });
 });
+
+describe("the programme's consent records", () => {
+  const infoOf = async (hash: string) => {
+    const answer = await fetch(`${mock.url}/funnel-connect/fc/api/v1/info?msisdn_hash=${hash}`);
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { permissions: Record<string, boolean>; notificationHistory: unknown[] };
+  };
+
+  it.each([
+    ['postpaid.demo: granted at the current version, sent as text', 'hash-postpaid', true, '1'],
+    ['prepaid.demo: granted at an older version', 'hash-prepaid', true, 0],
+    ['consent.demo: none', 'hash-consent', undefined, undefined],
+  ])('%s', async (_case, hash, granted, version) => {
+    const info = await infoOf(hash);
+    expect(info.permissions['LUP-CP']).toBe(granted);
+    const record = info.notificationHistory.find((entry) => (entry as { name?: string }).name === 'LUMO') as
+      { version?: unknown; permissions?: string[] } | undefined;
+    expect(record?.version).toBe(version);
+    if (record) expect(record.permissions).toEqual(['LUP-CP', 'LUP-DP']);
+  });
+});

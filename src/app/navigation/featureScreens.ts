@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
+import { loadMessageCenterScreens } from '@/features/message-center';
 // Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
 // other screen, load with their feature's chunk.
 import OnBoarding from '@/features/onboarding/OnBoarding';
@@ -20,6 +20,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -36,6 +38,7 @@ const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
 const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
+const messageCenter = withTrackingTables(loadMessageCenterScreens);
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -70,8 +73,8 @@ export const featureScreens = {
       .then((m) => m.loadCookiesAndTrackingScreen())
       .then((m) => m.default),
   ),
-  LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
-  OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
+  LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
+  OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
   DevicePermissionsScreen: lazyScreen(() =>
     Promise.all([privacy(), settings()]).then(([permissions, rows]) =>
       permissions.createDevicePermissionsScreen(rows.PermissionsItem),
@@ -79,9 +82,9 @@ export const featureScreens = {
   ),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
-  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
@@ -93,7 +96,7 @@ export const featureScreens = {
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
   OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
+  OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
   BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),

@@ -29,6 +29,7 @@ import {
 } from '@/features/tiles';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
+import { lumoConsentEffectConfig } from '@/features/loyalty';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects } from './effects';
@@ -117,6 +118,7 @@ describe('appEffects', () => {
       dashboardSkeletonFailedEffectConfig,
       activeSubscriptionChangedEffectConfig,
       permissionsChangedEffectConfig,
+      lumoConsentEffectConfig,
       screenshotPreventionEffectConfig,
       smallTilesOffersEffectConfig,
       deferredTrackingConsentEffectConfig,

@@ -1,5 +1,5 @@
 export { lumoActions, lumoInitialState, lumoReducer, type LumoState } from './lumoSlice';
-export { computeAndSaveLumoConsent, isEligibleToEnterLumo } from './lumoConsent';
+export { lumoConsentEffectConfig } from './lumoConsent';
 
 /** The programme's screens load with their own chunk; the flags above ship with the store. */
 export const loadLumoScreens = () => import('./screens');

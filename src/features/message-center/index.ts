@@ -1,2 +1,4 @@
 export * from './pushListeners';
 export { addAirShipInboxUpdatingListener } from './inboxUpdates';
+// The screens load with their own chunk; the listeners above run from start-up.
+export const loadMessageCenterScreens = () => import('./screens');

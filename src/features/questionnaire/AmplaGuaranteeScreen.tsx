@@ -88,7 +88,6 @@ export default function AmplaGuaranteeScreen() {
         fallbackImage: getThemeImages(theme.name).ampla_guarantee_fallback_image,
         title: 'net_feedback_title',
         titleStyle: { color: theme.colors.tintColor },
-        titleAccessibilityLabel: amplaGuaranteeTestIDs.amplaGuaranteeScreenTitle,
         onClose: onClosePress,
         image: imageUrl ? { uri: imageUrl } : null,
       }}

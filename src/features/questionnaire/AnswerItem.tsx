@@ -49,6 +49,7 @@ export default function AnswerItem({ item, isLast, isSelected, handleAnswerSelec
           selected={isSelected}
           onPress={select}
           importantForAccessibility="no"
+          focusable={false}
           testID={amplaGuaranteeTestIDs.amplaGuaranteeQuestionaireAnswerRadioBtn}
         />
       </View>

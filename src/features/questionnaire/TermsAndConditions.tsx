@@ -27,6 +27,8 @@ export default function TermsAndConditions() {
         />
       </View>
       <ScrollView
+        // A keyboard reaches the conditions that do not fit the sheet.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         testID={amplaGuaranteeTestIDs.amplaGuaranteeTermsScrollView}
@@ -54,7 +56,14 @@ export default function TermsAndConditions() {
 /** Shows the conditions in place of the open sheet's content. */
 export function openTermAndConditionsModal(): void {
   AmplaGuaranteeTracking.onAmplaGarantieFeedbackTermsAndConditionsView();
-  showModal({ defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT, modalBody: <TermsAndConditions /> }, false);
+  showModal(
+    {
+      defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
+      accessibilityTitle: 'net_feedback_terms_and_conditions_headline',
+      modalBody: <TermsAndConditions />,
+    },
+    false,
+  );
 }
 
 const styles = StyleSheet.create({

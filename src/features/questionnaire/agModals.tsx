@@ -20,13 +20,18 @@ export function backToDashboard(): void {
 const statusBody = (config: AGStatusConfig) => <StatusViewWrapper {...config} onSecondaryPress={backToDashboard} />;
 
 export function openSuccessModal(config: AGStatusConfig): void {
-  showModal({ defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT, modalBody: statusBody(config) });
+  showModal({
+    defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
+    accessibilityTitle: config.title,
+    modalBody: statusBody(config),
+  });
 }
 
 export function openLoadingModal(): void {
   showModal(
     {
       defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
+      accessibilityTitle: AMPLA_GUARANTEE_LOADING_CONFIG.header,
       modalBody: <StatusViewWrapper {...AMPLA_GUARANTEE_LOADING_CONFIG} />,
     },
     false,
@@ -34,7 +39,14 @@ export function openLoadingModal(): void {
 }
 
 export function openQuestionModal(): void {
-  showModal({ defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT, modalBody: <AGQuestion /> }, false);
+  showModal(
+    {
+      defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
+      accessibilityTitle: 'net_feedback_questionaire_title',
+      modalBody: <AGQuestion />,
+    },
+    false,
+  );
 }
 
 /**
@@ -46,7 +58,7 @@ export function openErrorModalIfNeeded(error: unknown, config: AGStatusConfig): 
     closeModal();
     return;
   }
-  showModal({ isFullScreen: true, modalBody: statusBody(config) }, false);
+  showModal({ isFullScreen: true, accessibilityTitle: config.title, modalBody: statusBody(config) }, false);
 }
 
 /** Both questionnaire slices back to their start. */

@@ -9,7 +9,6 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { OFFER_TYPES } from '@/core/customer-data/offerTypes';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
-import { computeAndSaveLumoConsent } from '@/features/loyalty';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
@@ -161,7 +160,6 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
     const permissions = isRecord(data.permissions) ? data.permissions : undefined;
     dispatch(trackingActions.setBewPermissionData(permissions as Record<string, boolean> | undefined));
-    computeAndSaveLumoConsent(data);
     void import('@/tracking/consents').then((consents) =>
       consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions),
     );

@@ -1,4 +1,4 @@
-import { PUSH_FEATURES_ALL, type PushConfig, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
+import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
 import type { InboxMessage, MessageCenterNativeModules } from './types';
 import { closeChannel, fetchInbox, openChannel, sendDelete, sendMarkRead } from './inboxChannel';
 
@@ -7,8 +7,8 @@ export { PushMessageView } from './PushMessageView';
 
 // The browser keeps the SDK's switches so that the app's control behaves as on a phone; its inbox comes from the
 // mock server's stand-in of the push vendor (none in production builds). No notification arrives, so the
-// show-inbox and deep-link events never fire here.
-let config: PushConfig | undefined;
+// show-inbox and deep-link events never fire here. Like the phone's native side, which takes off with its bundled
+// configuration at launch, the SDK is flying from the start: the app's first start registers the contact.
 let featuresEnabled = false;
 let namedUserId: string | null = null;
 let inbox: InboxMessage[] = [];
@@ -42,12 +42,11 @@ async function changeInbox(send: () => Promise<void>, change: (messages: InboxMe
 }
 
 export const pushSdk: PushSdk = {
-  takeOff(given) {
-    config = given;
+  takeOff() {
     featuresEnabled = true;
     return Promise.resolve(true);
   },
-  isInitialised: () => Promise.resolve(config !== undefined),
+  isInitialised: () => Promise.resolve(true),
   enableFeature(feature) {
     if (feature === PUSH_FEATURES_ALL) featuresEnabled = true;
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { OpenDataUsageAccessModule, UsageDataAccess } from './types';
+import type { AppCategoriesModule, OpenDataUsageAccessModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -28,4 +28,25 @@ export const usageDataAccess: UsageDataAccess = {
 
 export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = {
   isUsageAccessGranted: () => Promise.resolve(usageDataAccessDouble.usageAccess),
+};
+
+/** The installed packages and icons a test plays; `resolved` maps a category's first package name to the answer. */
+export const appCategoriesDouble = {
+  resolved: {} as Record<string, string[]>,
+  icons: {} as Record<string, string>,
+  iconRequests: [] as string[],
+  reset() {
+    this.resolved = {};
+    this.icons = {};
+    this.iconRequests = [];
+  },
+};
+
+export const appCategories: AppCategoriesModule | undefined = {
+  resolveCategoryPackages: (packageNames) => Promise.resolve(appCategoriesDouble.resolved[packageNames[0] ?? ''] ?? []),
+  getAppIcon(packageName) {
+    appCategoriesDouble.iconRequests.push(packageName);
+    const icon = appCategoriesDouble.icons[packageName];
+    return icon ? Promise.resolve({ [packageName]: icon }) : Promise.reject(new Error('no icon'));
+  },
 };

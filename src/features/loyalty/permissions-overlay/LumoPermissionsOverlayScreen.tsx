@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { PermissionSettingsScreen } from '@/features/privacy';
 import { useTheme } from '@/ui-kit/theme';
@@ -13,15 +13,11 @@ import {
   screenConfigs,
 } from './lumoPermissionsOverlayConfig';
 
-interface LumoPermissionsOverlayScreenProps {
-  route?: Pick<RouteProp<Record<string, LumoPermissionsOverlayParams | undefined>, string>, 'params'>;
-}
-
 /** Asks the customer to take part in the programme before its page opens; a confirm always grants it. */
-export default function LumoPermissionsOverlayScreen({ route }: LumoPermissionsOverlayScreenProps) {
+export default function LumoPermissionsOverlayScreen() {
   const theme = useTheme();
   const [isError, setIsError] = useState(false);
-  const onLumoConsentCompleted = route?.params?.onLumoConsentCompleted;
+  const { onLumoConsentCompleted } = (useRoute().params ?? {}) as LumoPermissionsOverlayParams;
   // The toggle starts where the customer's answer stood when the overlay opened.
   const initialPermissions = useMemo(() => getLumoPermissionsOverlayConfigs(), []);
 

@@ -27,8 +27,12 @@ export const LumoPermissionsOverlayScreenTestIDs: PermissionSettingsScreenTestID
   confirmButton: lumoTestIDs.LumoOverlayConfirmButton,
 });
 
-/** The overlay's one row, taking part in the programme, at the customer's last known answer. */
+/**
+ * The overlay's one row, taking part in the programme, at the customer's last known answer. An answer given to an
+ * older consent text starts off: left on, it could never be confirmed again for the current text.
+ */
 export function getLumoPermissionsOverlayConfigs(): PermissionSettingItem[] {
+  const { orlenaLumoPermissionConsent, isUserEligibleToOpenLumo } = getAppStore().getState().lumo;
   return [
     {
       icon: 'ic_contact_us_customer_care',
@@ -36,7 +40,7 @@ export function getLumoPermissionsOverlayConfigs(): PermissionSettingItem[] {
       title: 'OrlenaLumoToggleTitle',
       description: LUMO_CONSENT_DESCRIPTION,
       isMandatory: true,
-      initialValue: getAppStore().getState().lumo.orlenaLumoPermissionConsent,
+      initialValue: isUserEligibleToOpenLumo === true ? orlenaLumoPermissionConsent : false,
       titleTestId: lumoTestIDs.LumoOverlayToggleTitle,
       iconTestId: lumoTestIDs.LumoOverlayToggleIcon,
       toggleTextTestId: lumoTestIDs.LumoOverlayToggleText,

@@ -16,8 +16,8 @@ export interface NetworkRecord {
 
 export type NetworkListener = (record: NetworkRecord) => void;
 
-// Android reports a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's.
-function unquote(ssid: string): string {
+/** Android reports a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's. */
+export function unquote(ssid: string): string {
   return ssid.length >= 2 && ssid.startsWith('"') && ssid.endsWith('"') ? ssid.slice(1, -1) : ssid;
 }
 
@@ -41,8 +41,9 @@ function toRecord(report: ConnectivityState): NetworkRecord {
     networkName: formatNetworkName(report),
     networkType: report.type ?? 'unknown',
     cellularName: report.details?.carrier ?? null,
-    // The app runs no reachability probe of its own: a connection counts as reaching the internet.
-    isInternetReachable: report.isInternetReachable ?? report.isConnected,
+    // The app switches the connectivity service's reachability probe off (it calls no address of its own), so
+    // the service's reachability says nothing: a connection counts as reaching the internet.
+    isInternetReachable: report.isConnected ?? null,
   };
 }
 

@@ -1,7 +1,7 @@
 import { LinkmeterSpeedTest } from '@/platform/linkmeter';
 import { nativeSettings } from '@/platform/native-settings';
 import { permissionsService } from '@/platform/permissions';
-import { isIOS } from '../platform';
+import { isIOS } from '@/core/utils/flags';
 import { permissonInstance } from './instances';
 import { PERMISSION_STATES } from './permissionStages';
 
