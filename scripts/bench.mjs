@@ -17,6 +17,7 @@ import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { largestModules } from './lib/bundleModules.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
 import { buildDir, ensureBuild } from '../e2e/lib/builds.mjs';
+import { passOnboarding } from '../e2e/lib/onboarding.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, 'bench/results');
@@ -316,7 +317,8 @@ async function loginTime(browser, url) {
 const DASHBOARD_LIST = '[data-testid="com.orlena.selvanto:id/DashboardMainScroll"]';
 const PAINTED_CARD = '[data-testid="com.orlena.selvanto:id/dashboardMainCard"]';
 const SHIMMER = '[data-testid$="shimmerContainer"]';
-const ONBOARDING_FINISH = '[data-testid="com.orlena.selvanto:id/onBoardingFinishBtn"]';
+// The end page's button, the onboarding's last press.
+const ONBOARDING_FINISH = '[data-testid="com.orlena.selvanto:id/OBgetStartedButtonBtn"]';
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed 4x.
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
@@ -327,7 +329,7 @@ function dashboardRendered({ list, card, shimmer }) {
 }
 
 // The login button to the fully rendered dashboard, split like the login above; the onboarding of a first login
-// is passed at once, so its screen counts as the app's own work.
+// is passed step by step as fast as its buttons show, so its screens count as the app's own work.
 async function loginToDashboardTime(browser, url) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
@@ -364,7 +366,7 @@ async function loginToDashboardTime(browser, url) {
     // As for the login above: Playwright's polling script is compiled before the press.
     await page.waitForFunction(() => true);
     await page.locator(LOGIN_BUTTON).click();
-    await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+    await passOnboarding(page);
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
     samples.push(await page.evaluate(splitByServer, { from: '__loginPressed', to: '__dashboardDone' }));
     await context.close();
@@ -383,7 +385,7 @@ async function loggedInPage(browser, url) {
   await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
   await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
   await page.locator(LOGIN_BUTTON).click();
-  await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+  await passOnboarding(page);
   await page.waitForFunction(
     dashboardRendered,
     { list: DASHBOARD_LIST, card: PAINTED_CARD, shimmer: SHIMMER },
@@ -480,7 +482,7 @@ async function dashboardRouteToTilesTime(browser, url) {
     await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
     await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
     await page.locator(LOGIN_BUTTON).click();
-    await page.locator(ONBOARDING_FINISH).click({ timeout: 20000 });
+    await passOnboarding(page);
     await page.waitForFunction(() => window.__tilesDone !== undefined, null, { timeout: 30000 });
     samples.push(await page.evaluate(splitByServer, { from: '__routeStart', to: '__tilesDone' }));
     await context.close();
@@ -953,8 +955,10 @@ async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
 }
 
 // The screens of bench/kit/screenCases.ts, each against plain toolkit elements showing the same texts, with the
-// CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds.
+// CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds;
+// BENCH_SCREENS=speedChecker just the speed checker's.
 const screensOnly = process.env.BENCH_SCREENS === 'only';
+const speedCheckerOnly = process.env.BENCH_SCREENS === 'speedChecker';
 
 async function throttledCasePage(browser, url, kitCase) {
   const opened = await kitCasePage(browser, url, kitCase);
@@ -1103,6 +1107,49 @@ async function productsTabSwitchFrames(browser, servers) {
   return { tabs: names, ...frameTimeSummary(gaps) };
 }
 
+// Frame times while the speed checker runs scripted tests, CPU slowed 4x: the dark map cover fading in the first,
+// and in each the figures and the stepper moving through download, upload and latency to the result.
+async function speedTestRunFrames(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'speedTestRun');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  const cdp = await page.context().newCDPSession(page);
+  const result = page.getByText('Erneut testen', { exact: true });
+  const gaps = [];
+  for (let i = 0; i < Math.min(runs, 4); i += 1) {
+    await page.reload();
+    await page.getByTestId('bench-ready').waitFor({ timeout: 20000 });
+    // From the map's first frame on: its cover fades in the next 1.5 s, while the test runs.
+    await page.locator('[data-testid$="LMspeedCheckerMap"]').waitFor({ timeout: 20000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await page.getByText('Netzgeschwindigkeit testen', { exact: true }).click();
+        await result.waitFor({ timeout: 60000 });
+      })),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  await close();
+  return frameTimeSummary(gaps);
+}
+
+async function speedCheckerMeasures(browser, kitUrl) {
+  return {
+    // Target: the 95th percentile of the frame times at most 16.7 ms.
+    scriptedTestFrameTimes: await speedTestRunFrames(browser, kitUrl),
+    // Target: a ratio of at most 2.
+    history100TestsPaintedMs: await screenAgainstPlain(
+      browser,
+      kitUrl,
+      'speedHistory100',
+      'plainSpeedHistory100',
+      ['list'],
+      2,
+    ),
+  };
+}
+
 // The card-number field with its live checks is timed once, by the kit's card-number case; a run without the
 // kit's figures times it here.
 async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
@@ -1163,11 +1210,131 @@ async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
       // Target: the 95th percentile at most 16.7 ms.
       rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
     },
+    speedChecker: await speedCheckerMeasures(browser, kitUrl),
   };
 }
 
 // Any free port: the browser reaches the mock server only through the routes above.
 // The measures that BENCH_ONLY may pick, each run against the non-production build.
+// Frame times while an onboarding step opens and the timeline scrolls to it, with the CPU slowed 4x: the start
+// press opening the first steps (postpaid.demo's product is chosen by itself), then the BEW consent's confirmation
+// opening the device permissions, each over the opening animation and the 700 ms scroll.
+const ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/OnboardingStartTextBtn"]';
+const BEW_CONFIRM = '[data-testid="com.orlena.selvanto:id/OnboardingBEWStepConsentBtn"]';
+const PERMISSIONS_ACTION = '[data-testid="com.orlena.selvanto:id/customPermissionsActionBtn"]';
+const BLUR_VIEW = '[data-testid="com.orlena.selvanto:id/blurView"]';
+async function onboardingStepFrameTimes(browser, url) {
+  const gaps = [];
+  for (let i = 0; i < Math.min(runs, 3); i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
+    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await page.locator(LOGIN_BUTTON).click();
+    await page.locator(ONBOARDING_START).waitFor({ timeout: 20000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await page.locator(ONBOARDING_START).click();
+        await page.locator(BEW_CONFIRM).waitFor({ timeout: 20000 });
+        await page.locator(BLUR_VIEW).waitFor({ state: 'detached', timeout: 20000 });
+        await page.waitForTimeout(900);
+      })),
+      ...(await frameGapsDuring(page, async () => {
+        await page.locator(BEW_CONFIRM).click();
+        await page.locator(PERMISSIONS_ACTION).waitFor({ timeout: 20000 });
+        await page.waitForTimeout(900);
+      })),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  }
+  return frameTimeSummary(gaps);
+}
+
+// Frame times while the pre-onboarding tutorial's cards are swiped by mouse to the next card and back, with the
+// CPU slowed 4x; the animation plays its segment meanwhile.
+const TUTORIAL_CAROUSEL = '[data-testid="com.orlena.selvanto:id/PreOnboardingCardCarousel"]';
+async function tutorialSwipeFrameTimes(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const carousel = page.locator(TUTORIAL_CAROUSEL).first();
+  await carousel.waitFor({ timeout: 20000 });
+  await page.locator(PRE_ONBOARDING_START).waitFor({ timeout: 20000 });
+  const box = await carousel.boundingBox();
+  const y = box.y + box.height / 2;
+  const drag = async (from, to) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(from + ((to - from) * step) / 12, y);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await drag(box.x + box.width * 0.8, box.x + box.width * 0.2);
+        await drag(box.x + box.width * 0.2, box.x + box.width * 0.8);
+      })),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { ...frameTimeSummary(gaps), swipes: runs * 2 };
+}
+
+// A fresh install's tutorial: from the start of the navigation to the animation's first drawn frame, against the
+// same screen's static part (its first card painted, where a tutorial of pictures would stand complete); the
+// animation and its player load after the screen (target: a ratio of at most 2).
+const TUTORIAL_ANIMATION = '[data-testid="com.orlena.selvanto:id/PreOnboardingLottie"]';
+const TUTORIAL_CARD_TITLE = '[data-testid="com.orlena.selvanto:id/PreOnboardingStepTitle0"]';
+async function tutorialFirstFrameTimes(browser, url) {
+  const animation = [];
+  const staticPart = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ lottie, title }) => {
+        new MutationObserver(() => {
+          const painted = document.querySelector(title)?.textContent;
+          if (painted && window.__cardPainted === undefined) window.__cardPainted = performance.now();
+          if (window.__firstFrame === undefined && document.querySelector(`${lottie} svg g path`))
+            window.__firstFrame = performance.now();
+        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      },
+      { lottie: TUTORIAL_ANIMATION, title: TUTORIAL_CARD_TITLE },
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined && window.__cardPainted !== undefined, null, {
+      timeout: 30000,
+    });
+    const { firstFrame, cardPainted } = await page.evaluate(() => ({
+      firstFrame: window.__firstFrame,
+      cardPainted: window.__cardPainted,
+    }));
+    animation.push(firstFrame);
+    staticPart.push(cardPainted);
+    await context.close();
+  }
+  const firstFrameMs = median(animation);
+  const staticMs = median(staticPart);
+  const ratio = Number((firstFrameMs / staticMs).toFixed(2));
+  return {
+    firstFrameMs: Math.round(firstFrameMs),
+    staticScreenMs: Math.round(staticMs),
+    ratio,
+    withinTarget: ratio <= 2,
+  };
+}
+
 const loggedInAppMeasures = {
   loginToLoggedInRouteMs: loginTime,
   loginToFullyRenderedDashboardMs: loginToDashboardTime,
@@ -1176,6 +1343,9 @@ const loggedInAppMeasures = {
   largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
   offersCarouselAutoPlayFrameTimes: offersCarouselFrameTimes,
   returningCustomerStartToFirstCard: returningStartTimes,
+  onboardingStepOpenFrameTimes: onboardingStepFrameTimes,
+  tutorialSwipeFrameTimes: tutorialSwipeFrameTimes,
+  tutorialFirstFrameMs: tutorialFirstFrameTimes,
 };
 const unknown = only?.filter((key) => !(key in loggedInAppMeasures));
 if (unknown?.length) {
@@ -1212,6 +1382,16 @@ async function closeAll() {
   e2eMock.server.close();
   e2eApp.server.close();
 }
+if (speedCheckerOnly) {
+  try {
+    const speedChecker = await speedCheckerMeasures(browser, kitBench.url);
+    const initialBundle = initialLoad(path.join(results, 'app'));
+    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, speedChecker }, null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
+}
 if (screensOnly) {
   try {
     const screens = await screenMeasures(browser, kitBench.url, {
@@ -1246,6 +1426,9 @@ try {
   const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
   const offersCarousel = await offersCarouselFrameTimes(browser, e2eApp.url);
   const returningStart = await returningStartTimes(browser, e2eApp.url);
+  const onboardingSteps = await onboardingStepFrameTimes(browser, e2eApp.url);
+  const tutorialSwipe = await tutorialSwipeFrameTimes(browser, e2eApp.url);
+  const tutorialFirstFrame = await tutorialFirstFrameTimes(browser, e2eApp.url);
   // A key that only the built-in content holds.
   const builtinContent = await moduleGzip(appDir, 'src/cms/defaults/index.ts', {
     marker: 'privacy_settings_overvew_advertising_icon',
@@ -1319,6 +1502,9 @@ try {
     largeTilesSwipeFrameTimes: largeTilesSwipe,
     offersCarouselAutoPlayFrameTimes: offersCarousel,
     returningCustomerStartToFirstCard: returningStart,
+    onboardingStepOpenFrameTimes: onboardingSteps,
+    tutorialSwipeFrameTimes: tutorialSwipe,
+    tutorialFirstFrameMs: tutorialFirstFrame,
     lighthouseMobile: lighthouseResult,
     // Headless Chromium; each kit figure against the bare react-native-web elements in the same run.
     kit: kitResult,

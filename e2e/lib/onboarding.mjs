@@ -49,12 +49,20 @@ async function visibleStepButton(page) {
 
 /** Confirms the cookies; a refused save is passed over with the tray's button that goes on without it. */
 async function acceptCookies(page) {
-  const ids = onboardingIds();
-  const accept = page.getByTestId(ids.acceptCookies);
-  await accept.click();
+  const accept = page.getByTestId(onboardingIds().acceptCookies);
   const goOn = page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true });
-  await accept.or(goOn).locator('visible=true').first().waitFor();
-  await Promise.race([accept.waitFor({ state: 'detached' }), goOn.waitFor().then(() => goOn.click())]);
+  await accept.click();
+  const outcome = await Promise.race([
+    accept.waitFor({ state: 'detached' }).then(
+      () => 'saved',
+      () => undefined,
+    ),
+    goOn.waitFor().then(
+      () => 'refused',
+      () => undefined,
+    ),
+  ]);
+  if (outcome === 'refused') await goOn.click();
   await accept.waitFor({ state: 'detached' });
 }
 

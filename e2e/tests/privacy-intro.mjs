@@ -14,11 +14,14 @@ const relayed = (request, method) => {
 const intro = (page) => page.getByTestId(id('PPOIntroText'));
 const overlay = (page) => page.getByTestId(id('PPOModal'));
 
-/** Logs in to the home screen; gives the answer of the consent information read after it. */
+/** Logs in to the home screen and starts the app again; gives the answer of the consent information read then. */
 async function logInAndReadConsents(page, baseUrl, userName) {
+  await logInToHome(page, baseUrl, userName);
+  // The first login's onboarding asks for the consents itself; the home screen asks at the next start.
   const read = page.waitForResponse((response) => relayed(response.request(), 'GET'));
   read.catch(() => {});
-  await logInToHome(page, baseUrl, userName);
+  await page.reload();
+  await waitForScreen(page, 'HomeScreen');
   return read;
 }
 

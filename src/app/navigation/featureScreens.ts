@@ -4,10 +4,10 @@ import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
-// Two of the possible first routes ship with the main bundle; the login screens and the home screen, like every
-// other screen, load with their feature's chunk.
-import OnBoarding from '@/features/onboarding/OnBoarding';
-import PreOnBoarding from '@/features/onboarding/PreOnBoarding';
+// Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
+// after the first login load each on their own: neither brings the other's steps and pictures along.
+const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
+const onBoarding = () => import('@/features/onboarding/OnBoarding');
 
 const login = () => import('@/features/login');
 const home = () => import('@/features/home');
@@ -57,8 +57,8 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding,
-  PreOnBoarding,
+  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
+  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
   // The privacy hub draws the settings' privacy menu: the two features meet here.
   PrivacySettings: lazyScreen(() =>
     Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),

@@ -206,7 +206,7 @@ export const germanTranslations: Record<string, string> = {
   message_details_title: 'Nachricht',
   // Message center screen: documents, load failures and the BAN prompt
   message_center_document_cta: 'PDF öffnen',
-  message_center_error_card_text: 'Deine Nachrichten konnten gerade nicht geladen werden.',
+  message_center_error_card_text: 'Ein Teil Deiner Nachrichten konnte gerade nicht geladen werden.',
   message_center_error_card_try_again_button: 'Erneut versuchen',
   message_center_error_screen_text: 'Hier ist gerade etwas schiefgelaufen. Bitte versuche es noch einmal.',
   message_center_error_screen_try_again_button: 'Erneut versuchen',

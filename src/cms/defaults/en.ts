@@ -199,7 +199,7 @@ export const englishTranslations: Record<string, string> = {
   message_details_title: 'Message',
   // Message center screen: documents, load failures and the BAN prompt
   message_center_document_cta: 'Open PDF',
-  message_center_error_card_text: 'Your messages could not be loaded just now.',
+  message_center_error_card_text: 'Some of your messages could not be loaded just now.',
   message_center_error_card_try_again_button: 'Try again',
   message_center_error_screen_text: 'Something went wrong here. Please try again.',
   message_center_error_screen_try_again_button: 'Try again',

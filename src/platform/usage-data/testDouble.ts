@@ -26,10 +26,6 @@ export const usageDataAccess: UsageDataAccess = {
   },
 };
 
-export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = {
-  isUsageAccessGranted: () => Promise.resolve(usageDataAccessDouble.usageAccess),
-};
-
 /** The installed packages and icons a test plays; `resolved` maps a category's first package name to the answer. */
 export const appCategoriesDouble = {
   resolved: {} as Record<string, string[]>,
@@ -49,4 +45,8 @@ export const appCategories: AppCategoriesModule | undefined = {
     const icon = appCategoriesDouble.icons[packageName];
     return icon ? Promise.resolve({ [packageName]: icon }) : Promise.reject(new Error('no icon'));
   },
+};
+
+export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = {
+  isUsageAccessGranted: () => Promise.resolve(usageDataAccessDouble.usageAccess),
 };

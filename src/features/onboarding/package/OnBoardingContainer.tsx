@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType, type RefObject } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import {
   Keyboard,
   Platform,
@@ -21,21 +21,8 @@ import BackgroundView from './BackgroundView';
 import { getBaseBottomPadding, getBottomPadding } from './bottomPadding';
 import OnBoardingEnd, { type OnBoardingEndProps } from './OnBoardingEnd';
 import { OnBoardingLoadingConfig } from './OnBoardingLoadingConfig';
+import OnBoardingKimbo, { type KimboOperations } from './OnBoardingKimbo';
 import OnBoardingStart from './OnBoardingStart';
-
-/** The figure's operations that the pages and steps may call. */
-export interface KimboOperations {
-  initKimbo?(x: number, y: number, size: number): void;
-  setKimboX?(x: number): void;
-  setKimboY?(y: number): void;
-  setKimboSize?(size: number): void;
-  setKimboEmoji?(emoji: unknown): void;
-  moveKimbo?(): void;
-}
-
-export interface KimboFigureProps {
-  ref?: RefObject<KimboOperations | null>;
-}
 
 export interface OnBoardingContainerProps {
   steps: readonly StepRecord[];
@@ -58,8 +45,6 @@ export interface OnBoardingContainerProps {
   greetingIcon?: IconSource;
   congratsIcon?: IconSource;
   withKimbo?: boolean;
-  /** The figure of the Kimbo presentation; given by whoever switches it on. */
-  KimboFigure?: ComponentType<KimboFigureProps>;
   onBoardingEndProps?: Partial<OnBoardingEndProps>;
   isError?: boolean;
   errorText?: string;
@@ -84,7 +69,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   private activeStepPosition: number | undefined;
   private readonly scrollView = createRef<ScrollView>();
   private readonly timeline = createRef<TimelineOperations>();
-  private readonly kimbo = createRef<KimboOperations>();
+  private readonly kimbo = createRef<OnBoardingKimbo>();
   private subscriptions: EmitterSubscription[] = [];
   private readonly basePadding = getBaseBottomPadding();
   private paddingKey = '';
@@ -142,7 +127,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
       <K extends keyof KimboOperations>(name: K) =>
       (...args: Parameters<NonNullable<KimboOperations[K]>>) => {
         const operation = this.kimbo.current?.[name] as ((...values: unknown[]) => void) | undefined;
-        if (typeof operation === 'function') operation.apply(this.kimbo.current, args);
+        if (typeof operation === 'function') operation(...args);
       };
     return {
       setKimboEmoji: call('setKimboEmoji'),
@@ -238,7 +223,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   }
 
   render() {
-    const { logoSize, getLogoRef, isLoading = false, isFinished = false, withKimbo = false, KimboFigure } = this.props;
+    const { logoSize, getLogoRef, isLoading = false, isFinished = false, withKimbo = false } = this.props;
     const theme = this.props.theme ?? LightThemeColors;
     return (
       <>
@@ -256,7 +241,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
             contentContainerStyle={this.getContentPadding(isFinished)}
             testID={onboardingTestIDs.onboardingScroll}
           >
-            {withKimbo && KimboFigure && <KimboFigure ref={this.kimbo} />}
+            {withKimbo && <OnBoardingKimbo ref={this.kimbo} />}
             {isLoading ? (
               <ShimmerWrapper isLoading loadingConfig={OnBoardingLoadingConfig(withKimbo)} />
             ) : (
