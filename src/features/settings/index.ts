@@ -26,3 +26,10 @@ export {
   type PrivacySettingsActionKey,
 } from './privacy-menu';
 export { PRIVACY_SETTINGS_ACTION_KEYS, INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './privacy-intro';
+export { OptionCard, PermissionsItem, SettingsRadio, SettingsToggle, type ImageMap } from './rows';
+export {
+  PermissionsList,
+  type PermissionItemConfig,
+  type PermissionStatusMap,
+  type PermissionToggleStatus,
+} from './permissions-list';
