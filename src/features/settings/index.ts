@@ -26,5 +26,11 @@ export {
   type PrivacySettingsActionKey,
 } from './privacy-menu';
 export { PRIVACY_SETTINGS_ACTION_KEYS, INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './privacy-intro';
-// The permission row, which the device-permissions screen of the privacy feature draws its rows with.
-export { PermissionsItem } from './rows';
+// The rows, which other features' settings screens (the device permissions among them) are drawn with.
+export { OptionCard, PermissionsItem, SettingsRadio, SettingsToggle, type ImageMap } from './rows';
+export {
+  PermissionsList,
+  type PermissionItemConfig,
+  type PermissionStatusMap,
+  type PermissionToggleStatus,
+} from './permissions-list';

@@ -5,6 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { settingsScreenTestIDs as ids } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import AppSettings from '.';
 import AppSetting from './AppSetting';
 import { buildAppSettingsSections } from './appSettingsSections';
@@ -102,10 +103,13 @@ describe('the space below the last section', () => {
     expect(listBottomSpace(withTray)).toBe(space);
   });
 
-  it('the list closes through its header button', () => {
+  it('the list sends the app-settings view once and closes through its header button', () => {
+    const view = vi.spyOn(AppTrackingEvents, 'onAppSettingsView').mockImplementation(() => {});
     const onClose = vi.fn();
-    renderWithProviders(<AppSettings settings={[]} onClose={onClose} />);
+    const { rerender } = renderWithProviders(<AppSettings settings={[]} onClose={onClose} />);
+    rerender(<AppSettings settings={[]} onClose={onClose} title="settings_title" />);
     fireEvent.click(screen.getByTestId(ids.AppSettingsCloseBtn));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(view).toHaveBeenCalledTimes(1);
   });
 });

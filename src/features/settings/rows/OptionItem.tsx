@@ -47,7 +47,7 @@ export default function OptionItem({
             accessibilityLabel={iconAccessibilityLabel}
             testID={iconAccessibilityLabel}
           />
-          <OLText i18nKey={title} style={rowStyles.title} testID={titleAccessibilityLabel} />
+          <OLText type="primary" i18nKey={title} style={rowStyles.title} testID={titleAccessibilityLabel} />
         </View>
         <Icon
           name={imageOf(map, TRAILING_ICON)}
