@@ -17,6 +17,8 @@ const MAX_VISITORS = 1000;
 /** The consents each customer saved, over the demo customer's own, and the consent records of those saves. */
 const savedPermissions = new Map();
 const savedNotifications = new Map();
+const MAX_RECORDS = 20;
+const COOKIES_AND_TRACKING_KIND = 'APP_CS';
 
 function infoOf(accountId) {
   const { info } = consentIdentities[accountId];
@@ -82,9 +84,14 @@ async function answer(req, res, url) {
     const notification = Array.isArray(body.notification) ? body.notification.filter(isConsentRecord) : [];
     if (!accountId) return sendJson(res, 200, { permissions: body.permission, notificationHistory: notification });
     savedPermissions.set(accountId, { ...savedPermissions.get(accountId), ...permissions });
-    savedNotifications.set(accountId, [...(savedNotifications.get(accountId) ?? []), ...notification].slice(-20));
+    // The programme's consent records are kept; the cookies-and-tracking ones are not, so that the customers whose
+    // consent is out of date are asked again at every start.
+    const kept = notification.filter((record) => record.name !== COOKIES_AND_TRACKING_KIND);
+    const passing = notification.filter((record) => record.name === COOKIES_AND_TRACKING_KIND);
+    savedNotifications.set(accountId, [...(savedNotifications.get(accountId) ?? []), ...kept].slice(-MAX_RECORDS));
     // The answer is the visitor's whole consent state after the save, as a read would give it.
-    return sendJson(res, 200, infoOf(accountId));
+    const info = infoOf(accountId);
+    return sendJson(res, 200, { ...info, notificationHistory: [...info.notificationHistory, ...passing] });
   }
   return sendJson(res, 405, { error: 'method not allowed' });
 }

@@ -76,3 +76,27 @@ describe("the programme's consent records", () => {
     if (record) expect(record.permissions).toEqual(['LUP-CP', 'LUP-DP']);
   });
 });
+
+describe('a consent save', () => {
+  const INFO = '/funnel-connect/fc/api/v1/info';
+  const read = async () => {
+    const answer = await fetch(`${mock.url}${INFO}?msisdn_hash=hash-consent&umdid=visitor-lumo`);
+    return (await answer.json()) as { notificationHistory: { name?: string; version?: unknown }[] };
+  };
+  const save = (name: string, version: number, permission: Record<string, boolean>) =>
+    fetch(`${mock.url}${INFO}?umdid=visitor-lumo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ permission, notification: [{ name, version, permissions: Object.keys(permission) }] }),
+    });
+
+  it('keeps a programme consent record, but no cookies-and-tracking one, so that consent.demo is asked again', async () => {
+    await read();
+    await save('LUMO', 1, { 'LUP-CP': true });
+    const answer = (await (await save('APP_CS', 12, { 'LI-OPT': true })).json()) as Awaited<ReturnType<typeof read>>;
+    expect(answer.notificationHistory).toContainEqual(expect.objectContaining({ name: 'APP_CS', version: 12 }));
+    const later = await read();
+    expect(later.notificationHistory).toContainEqual(expect.objectContaining({ name: 'LUMO', version: 1 }));
+    expect(later.notificationHistory).not.toContainEqual(expect.objectContaining({ name: 'APP_CS', version: 12 }));
+  });
+});
