@@ -73,13 +73,9 @@ export const tests = [
     build: 'e2e',
     expectedConsoleErrors: [/503/],
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      await logInAndOpenBEW(page, { baseUrl, mockUrl }, 'savefail.demo', async () => {
-        // This customer is asked for its cookie consents after every login; its answer is refused too.
-        await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
-        await page.getByText('Das hat leider nicht geklappt').waitFor();
-        await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-        await waitForScreen(page, 'CookiesAndTracking');
-      });
+      // This customer is asked for its cookie consents after every login, in the onboarding, which goes on without
+      // the refused answer.
+      await logInAndOpenBEW(page, { baseUrl, mockUrl }, 'savefail.demo');
       await page.getByTestId(id('DEVWBT_switch')).click();
       const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
       let refused = bewSave(page);
