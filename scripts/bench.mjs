@@ -1048,6 +1048,33 @@ async function planCardsFrames(browser, url) {
   return frameTimeSummary(gaps);
 }
 
+// Frame times while the message center's rows are swiped open to their delete action and back, one after another.
+async function messageSwipeFrames(browser, url) {
+  const { page, close } = await throttledCasePage(browser, url, 'messageSwipe');
+  const rows = page.locator('[data-testid$="MCdeleteMsgWrap"]');
+  await rows.first().waitFor();
+  const swipe = async (index) => {
+    const box = await rows.nth(index).boundingBox();
+    if (!box) throw new Error('A message row has no box to swipe');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 240, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  };
+  await swipe(0);
+  if (!(await page.getByText('Löschen', { exact: true }).first().isVisible())) {
+    throw new Error("A swipe does not uncover a message's delete action");
+  }
+  const gaps = [];
+  for (let i = 0; i < runs; i += 1) {
+    gaps.push(...(await frameGapsDuring(page, () => swipe(i % 3))));
+  }
+  await close();
+  return frameTimeSummary(gaps);
+}
+
 // Frame times while the products-and-services hub of the logged-in app switches through its tabs and back.
 async function productsTabSwitchFrames(browser, servers) {
   const { logInAndOpenScreen, waitForScreen } = await import('../e2e/lib/app.mjs');
@@ -1131,6 +1158,12 @@ async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
       // Target: a ratio of at most 2.
       sectionsPaintedMs: await screenAgainstPlain(browser, kitUrl, 'contractDetails', 'plainContract', ['sections'], 2),
       productsAndServicesTabSwitchFrameTimes: await productsTabSwitchFrames(browser, servers),
+    },
+    messageCenter200Messages: {
+      // Target: a ratio of at most 2.
+      paintedMs: await screenAgainstPlain(browser, kitUrl, 'messageInbox', 'plainMessageInbox', ['list', 'chip'], 2),
+      // Target: the 95th percentile at most 16.7 ms.
+      rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
     },
   };
 }

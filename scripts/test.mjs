@@ -69,7 +69,7 @@ countedStep(
 );
 const built =
   step('production build', bin('vite'), builds.production.viteArgs) &&
-  step('non-production build for the end-to-end tests', bin('vite'), builds.e2e.viteArgs);
+  step('non-production build for the end-to-end tests', bin('vite'), builds.e2e.viteArgs, builds.e2e.env);
 if (!built) {
   failed += 1;
   console.log('✗ end-to-end tests (no build)');

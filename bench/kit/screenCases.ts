@@ -1,6 +1,7 @@
 // The screen cases of npm run bench, one module per screen.
 import { billLandingCases } from './billLanding';
 import { deviceFinancingCases } from './deviceFinancing';
+import { messageCenterCases } from './messageCenter';
 import { paymentSheetCases } from './paymentSheet';
 import { personalDetailsCases } from './personalDetails';
 import { simLandingCases } from './simLanding';
@@ -11,4 +12,5 @@ export const screenCases = {
   ...simLandingCases,
   ...personalDetailsCases,
   ...deviceFinancingCases,
+  ...messageCenterCases,
 };

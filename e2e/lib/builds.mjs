@@ -11,7 +11,12 @@ const quiet = ['--logLevel', 'warn'];
 
 export const builds = {
   production: { dir: 'dist', viteArgs: ['build', '--mode', 'production', ...quiet] },
-  e2e: { dir: 'dist-e2e', viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e', ...quiet] },
+  // The build of the developer tools also offers the settings' language chooser.
+  e2e: {
+    dir: 'dist-e2e',
+    viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e', ...quiet],
+    env: { SELVANTO_HIDE_LANGUAGE_SETTINGS: 'false' },
+  },
 };
 
 export const buildDir = (name) => path.join(root, builds[name].dir);
@@ -19,7 +24,8 @@ export const buildDir = (name) => path.join(root, builds[name].dir);
 /** Runs Vite for the build; true when it succeeded. */
 function runBuild(name) {
   const vite = path.join(root, 'node_modules/.bin/vite');
-  return spawnSync(vite, builds[name].viteArgs, { cwd: root, stdio: 'inherit' }).status === 0;
+  const env = { ...process.env, ...builds[name].env };
+  return spawnSync(vite, builds[name].viteArgs, { cwd: root, stdio: 'inherit', env }).status === 0;
 }
 
 const sources = ['src', 'index.html', 'kit-gallery.html', 'vite.config.ts', 'package-lock.json'];

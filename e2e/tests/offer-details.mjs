@@ -7,40 +7,9 @@ import { id, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
-import { swipe } from '../lib/swipe.mjs';
+import { openOfferFromCarousel } from '../lib/offers.mjs';
 
 const shot = screenshotsIn('offer-details');
-const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
-const ACTIVE_CARD = `${OFFER_CARD}:not([aria-hidden="true"])`;
-// Across the card's text, clear of the developer build's floating button over the picture.
-const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
-const MAX_SWIPES = 7;
-
-const activeTitle = (page) => page.locator(ACTIVE_CARD).first().textContent();
-
-/** Swipes the dashboard's offer carousel on until the card of the offer is in view, and opens its details. */
-async function openOfferFromCarousel(page, title) {
-  const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
-  // The targeted offers join the carousel when the dashboard's page view has been answered.
-  await page.locator(OFFER_CARD).filter({ hasText: title }).first().waitFor({ state: 'attached' });
-  await carousel.scrollIntoViewIfNeeded();
-  await page.locator(ACTIVE_CARD).first().waitFor();
-  for (let swipes = 0; !((await activeTitle(page)) ?? '').includes(title); swipes += 1) {
-    assert.ok(swipes < MAX_SWIPES, `no card of "${title}" in the offer carousel`);
-    const before = await activeTitle(page);
-    await carousel.scrollIntoViewIfNeeded();
-    await swipe(page, carousel, -220, ACROSS_THE_TEXT);
-    await page.waitForFunction(
-      ({ selector, previous }) =>
-        [...document.querySelectorAll(selector)].find((card) => card.getAttribute('aria-hidden') !== 'true')
-          ?.textContent !== previous,
-      { selector: OFFER_CARD, previous: before },
-    );
-  }
-  await page.locator(ACTIVE_CARD).first().click(ACROSS_THE_TEXT);
-  await waitForScreen(page, 'OfferDetailsScreen');
-}
-
 /** Collects the tariff-extra bookings the page sends, straight or through the native HTTP relay. */
 function recordBookings(page) {
   const bookings = [];
@@ -94,7 +63,11 @@ export const tests = [
       const bookings = recordBookings(page);
       await openOfferFromCarousel(page, 'Datenpass 5 GB');
       await bookButton(page).click();
-      // The consent step comes first; the booking runs once it is done.
+      // The consent comes first, both uses required; the booking runs once it is given.
+      await waitForScreen(page, 'bew_consent_screen');
+      await page.getByTestId(id('bew_permission_DEV_toggle')).click();
+      await page.getByTestId(id('bew_permission_ADV_toggle')).click();
+      await page.getByRole('button', { name: 'Auswahl bestätigen & weiter' }).click();
       await page.getByText('Gebucht!').waitFor();
       assert.match(bookings.join(), /TE_DATAPASS_5GB/);
       await closeTray(page);

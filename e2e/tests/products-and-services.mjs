@@ -212,9 +212,9 @@ export const tests = [
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-confirmation.png') });
       await button(page, 'Bestätigen').click();
       await closeSuccessTray(page, artifacts, 'buy', 'Vielen Dank!');
-      await page.getByTestId(id('appFeedbackPrompt')).waitFor();
+      await page.getByTestId(id('appFeedbackView')).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-feedback.png') });
-      await button(page, 'Vielleicht später').click();
+      await button(page, 'Jetzt nicht').click();
       await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'addon-buy-hub.png'), fullPage: true });
     },

@@ -14,14 +14,25 @@ const MAX_BODY_BYTES = 16 * 1024;
 
 const MAX_VISITORS = 1000;
 
-/** The consents each customer saved, over the demo customer's own. */
+/** The consents each customer saved, over the demo customer's own, and the consent records of those saves. */
 const savedPermissions = new Map();
+const savedNotifications = new Map();
 
 function infoOf(accountId) {
   const { info } = consentIdentities[accountId];
   const saved = savedPermissions.get(accountId);
-  return saved ? { ...info, permissions: { ...info.permissions, ...saved } } : info;
+  const records = savedNotifications.get(accountId) ?? [];
+  return {
+    ...info,
+    permissions: { ...info.permissions, ...saved },
+    notificationHistory: [...(info.notificationHistory ?? []), ...records],
+  };
 }
+
+const isConsentRecord = (record) =>
+  typeof record?.name === 'string' &&
+  Array.isArray(record.permissions) &&
+  record.permissions.every((name) => typeof name === 'string');
 
 const accountOfHash = (hash) =>
   Object.keys(consentIdentities).find((accountId) =>
@@ -68,8 +79,12 @@ async function answer(req, res, url) {
     const permissions = Object.fromEntries(
       Object.entries(body.permission).filter(([, value]) => typeof value === 'boolean'),
     );
-    if (accountId) savedPermissions.set(accountId, { ...savedPermissions.get(accountId), ...permissions });
-    return sendJson(res, 200, { permissions: body.permission, notificationHistory: body.notification ?? [] });
+    const notification = Array.isArray(body.notification) ? body.notification.filter(isConsentRecord) : [];
+    if (!accountId) return sendJson(res, 200, { permissions: body.permission, notificationHistory: notification });
+    savedPermissions.set(accountId, { ...savedPermissions.get(accountId), ...permissions });
+    savedNotifications.set(accountId, [...(savedNotifications.get(accountId) ?? []), ...notification].slice(-20));
+    // The answer is the visitor's whole consent state after the save, as a read would give it.
+    return sendJson(res, 200, infoOf(accountId));
   }
   return sendJson(res, 405, { error: 'method not allowed' });
 }

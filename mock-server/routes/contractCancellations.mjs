@@ -6,8 +6,8 @@ import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
 import { dateFromToday } from '../fixtures/dates.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
+import { decodedId, ownNumberRoute, refuse } from './ownNumberRoute.mjs';
 
 const QUESTIONNAIRE =
   /^\/nexa\/sva\/v1\/questionnaire\/urn:ol-de:mobile:msisdn:([^/]+)\/cancellationReasons(\/answers)?$/;
@@ -17,16 +17,6 @@ const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The accounts whose first order was refused already. */
 const refusedOnce = new Set();
-
-const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
-
-function decodedId(pathId) {
-  try {
-    return decodeURIComponent(pathId);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Whether the answers name the questionnaire's questions and only their own answers, at most once each. */
 function validAnswers(body, questionnaire) {
@@ -54,21 +44,9 @@ async function questionnaire(req, res, accountId, isAnswers) {
 }
 
 /** Answers the questionnaire's requests of the token's customer; returns true when the path is one of them. */
-export function handleCancellationQuestionnaire(req, res, url) {
-  const match = QUESTIONNAIRE.exec(url.pathname);
-  if (!match) return false;
-  requesterOf(req)
-    .then((requester) => {
-      if (!requester) return refuse(res, 401, 'unauthorized');
-      const msisdn = decodedId(match[1]);
-      if (!msisdn || !ownsIdentifier(requester.accountId, msisdn)) return refuse(res, 404, 'not-found');
-      return questionnaire(req, res, requester.accountId, Boolean(match[2]));
-    })
-    .catch(() => {
-      if (!res.headersSent) refuse(res, 500, 'internal-error');
-    });
-  return true;
-}
+export const handleCancellationQuestionnaire = ownNumberRoute(QUESTIONNAIRE, (req, res, accountId, match) =>
+  questionnaire(req, res, accountId, Boolean(match[2])),
+);
 
 const characteristicOf = (product, name) => product?.productCharacteristic.find((entry) => entry.name === name)?.value;
 

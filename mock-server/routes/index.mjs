@@ -13,15 +13,19 @@ import { handleContractSummary } from './contractSummary.mjs';
 import { handleConsents } from './consents.mjs';
 import { handleDashboard } from './dashboard.mjs';
 import { handleDeviceUpgrade } from './deviceUpgrade.mjs';
+import { handleNexaDocuments } from './documents.mjs';
 import { handleLegacy } from './legacy.mjs';
+import { handleLumo } from './lumo.mjs';
 import { handleMainTray } from './mainTray.mjs';
 import { handleDemoFailure, handleMocks } from './mocks.mjs';
+import { handleNetworkGuarantee } from './networkGuarantee.mjs';
 import { handleNexa } from './nexa.mjs';
 import { handleOperatorPages } from './operatorPages.mjs';
 import { handleOrders } from './orders.mjs';
 import { handleProducts } from './products.mjs';
 import { handlePaymentMethods } from './paymentMethods.mjs';
 import { handlePlanExtras } from './planExtras.mjs';
+import { handlePushInbox } from './pushInbox.mjs';
 import { handleRecommendations } from './recommendations.mjs';
 import { handleRelay } from './relay.mjs';
 import { handleTagManagement } from './tagManagement.mjs';
@@ -57,15 +61,18 @@ export const routes = [
   handleRelay,
   handleRecommendations,
   handleWebPages,
+  handleLumo,
   handleOperatorPages,
   handleMainTray,
   handleDashboard,
   handleBewPermissions,
   handleContractSummary,
   handleCancellationQuestionnaire,
+  handleNetworkGuarantee,
   handleLegacy,
   handleBalance,
   handleBills,
+  handleNexaDocuments,
   handleProducts,
   handlePlanExtras,
   handleDeviceUpgrade,
@@ -76,6 +83,7 @@ export const routes = [
   handleNexa,
   handleConsents,
   handleTagManagement,
+  handlePushInbox,
   belowLegacyBase(handleOidc),
   belowLegacyBase(handleVerra),
 ];

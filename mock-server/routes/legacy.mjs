@@ -8,6 +8,7 @@ import { AUTO_TOPUP_PATH, handleAutoTopup } from './autoTopups.mjs';
 import { handleBankDetails } from './bankDetails.mjs';
 import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
+import { handleNilDocuments } from './documents.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { failsFirstInSession, handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
@@ -74,6 +75,7 @@ export function handleLegacy(req, res, url) {
     return true;
   }
   if (handleBankDetails(req, res, path, account.accountId, session.id)) return true;
+  if (handleNilDocuments(req, res, path, account.accountId, session.id)) return true;
   const voucher = VOUCHER_PATH.exec(path);
   if (voucher) {
     handleVoucherTopup(req, res, account.accountId, voucher[1]);

@@ -54,6 +54,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.billHistory',
   'Nexa.contractCancellationReasonsGET',
   'Nexa.contractCancellationReasonsPOST',
+  'Nexa.questionnaire.GET',
+  'Nexa.questionnaire.POST',
   'Nexa.documents',
   'Nexa.productOrderingManagement',
   'Nexa.purchaseSummary',

@@ -43,8 +43,9 @@ export async function routeContentPictures(context, mockUrl) {
 }
 
 // The operator's other web pages that the app opens (help, roaming, faults, registration, the partner portal, the auto
-// top-up settings): the mock server answers each with a stand-in page. Its backends and pictures keep their routes.
-const OPERATOR_PAGE = /^https:\/\/(([a-z0-9-]+\.)*orlena\.de|orl\.li)\//;
+// top-up settings, the loyalty programme's page): the mock server answers each with a stand-in page. Its backends and
+// pictures keep their routes.
+const OPERATOR_PAGE = /^https:\/\/(([a-z0-9-]+\.)*orlena\.de|orl\.li|(www|preprod)\.lumo-rewards\.de)\//;
 
 export async function routeOperatorPages(context, mockUrl) {
   const backendOrigins = new Set(productionBackends.map(({ origin }) => origin));

@@ -5,7 +5,7 @@ type MockRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => unknow
 
 /**
  * Calls a route handler of the mock server as the demo customer `account` and resolves with the status and the
- * parsed JSON body of its answer.
+ * parsed JSON body of its answer; `headers` are sent besides the customer's.
  */
 export function callMockRoute(
   handler: MockRoute,
@@ -13,6 +13,7 @@ export function callMockRoute(
   url: string,
   account: string,
   body?: unknown,
+  headers: Record<string, string> = {},
 ): Promise<[number, Record<string, unknown>]> {
   return new Promise((resolve) => {
     let status = 0;
@@ -23,7 +24,7 @@ export function callMockRoute(
     };
     const req = Object.assign(Readable.from(body === undefined ? [] : [Buffer.from(JSON.stringify(body))]), {
       method,
-      headers: { 'x-demo-account': account },
+      headers: { ...headers, 'x-demo-account': account },
     });
     handler(req as unknown as IncomingMessage, res as unknown as ServerResponse, new URL(url));
   });

@@ -7,3 +7,6 @@ export const COOKIES_AND_TRACKING_PERMISSIONS = Object.freeze({
   LI_OM: 'LI-OM',
   LI_NBA: 'LI-NBA',
 } as const);
+
+/** The loyalty programme's permission names: taking part, and the data privacy that a consent to it covers. */
+export const LU_PERMISSIONS_TYPES = Object.freeze({ LUP_CP: 'LUP-CP', LUP_DP: 'LUP-DP' } as const);

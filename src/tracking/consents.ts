@@ -10,16 +10,13 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { infoCallActions } from './infoCallSlice';
 import { runInfoCallPostTasks } from './infoCallPostTasks';
 import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from './consentCategories';
+import { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES } from './consentCategories';
 
-export { COOKIES_AND_TRACKING_PERMISSIONS };
+export { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES };
 
 /** The consent kinds the consent service takes answers of. */
 export const INFO_PERMISSIONS_TYPES = Object.freeze({ APP_CS: 'APP_CS', LUMO: 'LUMO' } as const);
 export type InfoPermissionsType = (typeof INFO_PERMISSIONS_TYPES)[keyof typeof INFO_PERMISSIONS_TYPES];
-
-/** The loyalty programme's permission names. */
-export const LU_PERMISSIONS_TYPES = Object.freeze({ LUM_DP: 'LUM-DP', LUM_MK: 'LUM-MK' } as const);
 
 /** The query parameter that carries a subscription's hash in the info call, by the subscription's type. */
 export const SUBSCRIPTION_TYPE_HASH_PARAM: Readonly<Record<string, string>> = Object.freeze({
@@ -45,7 +42,8 @@ export interface HashedIdEntry {
 
 export interface ConsentRecord {
   name?: string;
-  version?: number;
+  /** Some services send the version as text. */
+  version?: number | string;
   permissions?: string[];
 }
 
@@ -168,7 +166,7 @@ export function constructInfoRequestBody(
     notification: [
       kind === INFO_PERMISSIONS_TYPES.APP_CS
         ? { name: kind, version: versions?.consent_version_li, permissions: names }
-        : { name: kind, version: versions?.consent_version_lumo, permissions: [...names, LU_PERMISSIONS_TYPES.LUM_DP] },
+        : { name: kind, version: versions?.consent_version_lumo, permissions: [...names, LU_PERMISSIONS_TYPES.LUP_DP] },
     ],
   };
 }

@@ -23,7 +23,7 @@ export interface CookiesAndTrackingPermissionsInfo {
   /** Consent category (the service's name) to the customer's answer. */
   permissions?: Record<string, unknown>;
   /** The consent versions the customer has answered, with the categories each answer covered. */
-  notificationHistory?: { name?: string; version?: number; permissions?: string[] }[];
+  notificationHistory?: { name?: string; version?: number | string; permissions?: string[] }[];
   /** Where the consent service places the customer; `cc` is a country code. */
   userLocation?: { cc?: string };
   [field: string]: unknown;

@@ -6,4 +6,4 @@ export {
   setRequestLogRecording,
   type LogKind,
 } from './requestLog';
-export { REDACTED, isSecretHeader } from './redact';
+export { REDACTED, isSecretHeader, redactSecretParameters, redactUrl } from './redact';

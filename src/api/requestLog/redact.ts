@@ -125,13 +125,17 @@ export function redactHeaders(headers: unknown): unknown {
   );
 }
 
+// A resource named by its phone number ("…:msisdn:4915…/questionnaires/…"), in whatever form the number takes.
+const MSISDN_URN_VALUE = /(msisdn:)[^/?#&]+/gi;
+
 /** A URL with its phone numbers and the values of secret parameters of its query and its fragment replaced. */
 export function redactUrl(url: unknown): unknown {
   if (typeof url !== 'string') return url;
-  return redactPhoneNumbers(redactSecretParameters(url));
+  return redactPhoneNumbers(redactSecretParameters(url)).replace(MSISDN_URN_VALUE, `$1${REDACTED}`);
 }
 
-function redactSecretParameters(url: string): string {
+/** A URL with the values of the secret parameters of its query and its fragment replaced. */
+export function redactSecretParameters(url: string): string {
   const hash = url.indexOf('#');
   const beforeHash = hash < 0 ? url : url.slice(0, hash);
   const fragment = hash < 0 ? undefined : url.slice(hash + 1);

@@ -146,6 +146,16 @@ describe('redaction', () => {
     ],
     ['a query value', '/sms?number=015112345020&x=1', '/sms?number=[redacted]&x=1'],
     ['an international form', '/sms/0049176123456789', '/sms/[redacted]'],
+    [
+      'a questionnaire path, whatever the number',
+      '/sva/v1/questionnaire/urn:ol-de:mobile:msisdn:436641234567/questionnaires/networkGuarantee/questions',
+      '/sva/v1/questionnaire/urn:ol-de:mobile:msisdn:[redacted]/questionnaires/networkGuarantee/questions',
+    ],
+    [
+      'an encoded number',
+      '/sva/v1/questionnaire/urn:ol-de:mobile:msisdn:%2B4915112345001/questionnaires/q1',
+      '/sva/v1/questionnaire/urn:ol-de:mobile:msisdn:[redacted]/questionnaires/q1',
+    ],
   ])('redacts the phone numbers of %s', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -152,8 +152,8 @@ describe('clearUnNeededStoreData', () => {
     dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.FULFILLED));
     dispatch(autoTopupStatusActions.setAutoTopupStatus({ autoTopupStatus: 'ActiveWithComfortCharge' }));
     dispatch(fetchDevicesFinancingContracts.fulfilled({ devicesFinancingContracts: [{ name: 'Phone' }] }, 'r'));
-    dispatch(AGCustomerQuestionnaireActions.setAGCustomerQuestionnaire({ id: 'q1' }));
-    dispatch(AGAnswersActions.setAGAnswer({ questionId: 'q1', answer: 'yes' }));
+    dispatch(AGCustomerQuestionnaireActions.getNextQuestion({ answerId: 'a1' }));
+    dispatch(AGAnswersActions.addAnswer({ questionId: 'q1', answerIds: ['a1'] }));
     dispatch(infoCallActions.setInfoCallResponse({ msisdn: '0664' }));
     dispatch(loginActions.setInvalidCredentialsCaptcha({ credentials: { userName: 'anna', password: 'secret' } }));
     before = target.getState();

@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
+import { loadMessageCenterScreens } from '@/features/message-center';
 // Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
 // after the first login load each on their own: neither brings the other's steps and pictures along.
 const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
@@ -20,6 +21,8 @@ const privacy = withTrackingTables(() => import('@/features/privacy'));
 const balance = withTrackingTables(() => import('@/features/balance'));
 const addons = withTrackingTables(() => import('@/features/addons'));
 const offers = () => import('@/features/offers');
+// The speed checker sends its tracking through the senders that the app writes into its table.
+const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
 const simEsim = () => import('@/features/sim-esim');
 // The top-up methods send the payment sheet's tracking, whose table the merge fills.
 const topUpMethods = withTrackingTables(simEsim);
@@ -34,6 +37,9 @@ const accountManagement = withTrackingTables(() => import('@/features/account-ma
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
+const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
+const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
+const messageCenter = withTrackingTables(loadMessageCenterScreens);
 const contractCancellation = withTrackingTables(() =>
   import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
 );
@@ -46,7 +52,11 @@ export const featureScreens = {
   TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
   OTP: lazyScreen(() => login().then((m) => m.OTP)),
   HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
-  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  SettingsScreen: lazyScreen(() =>
+    settings()
+      .then((m) => m.loadSettingsScreen())
+      .then((m) => m.default),
+  ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
   PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
@@ -61,14 +71,14 @@ export const featureScreens = {
       .then((m) => m.loadCookiesAndTrackingScreen())
       .then((m) => m.default),
   ),
-  LumoTutorial: placeholderScreen('LumoTutorial', 'lumo_tutorial_title'),
-  OrlenaLumoPrivacySettings: placeholderScreen('OrlenaLumoPrivacySettings', 'orlena_lumo_privacy_settings_title'),
+  LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
+  OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
   DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: placeholderScreen('MessageCenterScreen', 'message_center_title'),
-  MessageDetailsScreen: placeholderScreen('MessageDetailsScreen', 'message_details_title'),
-  SpeedCheckerScreen: placeholderScreen('SpeedCheckerScreen', 'speed_checker_title'),
+  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
+  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
   AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
   ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
   ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
@@ -80,9 +90,9 @@ export const featureScreens = {
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
   OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
   OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: placeholderScreen('OffersDetailsPlaceholder', 'offers_details_placeholder_title'),
+  OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: placeholderScreen('BEWOverlayPermissions', 'bew_overlay_permissions_title'),
+  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
   TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
@@ -91,11 +101,11 @@ export const featureScreens = {
   PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
-  LumoPermissionsOverlayScreen: placeholderScreen('LumoPermissionsOverlayScreen', 'lumo_permissions_overlay_title'),
-  LumoPlaceholderScreen: placeholderScreen('LumoPlaceholderScreen', 'lumo_placeholder_title'),
+  LumoPermissionsOverlayScreen: lazyScreen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),
+  LumoPlaceholderScreen: lazyScreen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
   ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: placeholderScreen('AmplaGuaranteeScreen', 'ampla_guarantee_title'),
+  AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),

@@ -26,8 +26,9 @@ describe('stack routes', () => {
     ['AddressesOverview', 'AddressesOverviewScreen'],
     ['AddOnsShopScreen', 'AddonsShopScreen'],
     ['AddonsDetailsScreen', 'AddonDetailsScreen'],
-    ['OfferDetailsPlaceholder', 'OffersDetailsPlaceholder'],
-    ['LumoTutorialScreen', 'LumoTutorial'],
+    ['OfferDetails', 'OffersDetailsPlaceholder'],
+    ['LumoTutorial', 'LumoTutorial'],
+    ['LumoScreen', 'LumoPlaceholderScreen'],
     ['AmplaGuarantee', 'AmplaGuaranteeScreen'],
     ['BEWOverlay', 'BEWOverlayPlaceholder'],
     ['MyPlan', 'ProductsAndServicesScreen'],
@@ -56,9 +57,9 @@ describe('stack routes', () => {
     expect(options).toEqual({
       HomeScreen: { gestureEnabled: false },
       CreditTransferScreen: { presentation: 'transparentModal' },
-      OfferDetailsPlaceholder: { presentation: 'transparentModal' },
+      OfferDetails: { presentation: 'transparentModal' },
       TopUpMethodsScreen: { presentation: 'transparentModal' },
-      LumoPlaceholderScreen: { presentation: 'transparentModal' },
+      LumoScreen: { presentation: 'transparentModal' },
     });
   });
 });

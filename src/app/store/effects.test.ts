@@ -29,6 +29,7 @@ import {
 } from '@/features/tiles';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
+import { lumoConsentEffectConfig } from '@/features/loyalty';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects } from './effects';
@@ -117,6 +118,7 @@ describe('appEffects', () => {
       dashboardSkeletonFailedEffectConfig,
       activeSubscriptionChangedEffectConfig,
       permissionsChangedEffectConfig,
+      lumoConsentEffectConfig,
       screenshotPreventionEffectConfig,
       smallTilesOffersEffectConfig,
       deferredTrackingConsentEffectConfig,
@@ -271,7 +273,7 @@ describe('permissionsChangedEffectConfig', () => {
     ['the empty text when the answer holds none', undefined, ''],
   ])('stores %s as the fallback country code and hands the answer on', async (_case, userLocation, expected) => {
     store.dispatch(AGLocationParameterActions.setPersistedAGFallbackCountryCode('DE'));
-    const permissions = { 'LI-OPT': true, 'LI-OM': false, LUMO: true };
+    const permissions = { 'LI-OPT': true, 'LI-OM': false, 'LUP-CP': true };
     const answer = { umid: 'umid-1', permissions, userLocation };
     store.dispatch(infoCallActions.setInfoCallResponse(answer));
     expect(store.getState().AGLocationParameterReducer.persistedAGFallbackCountryCode).toBe(expected);

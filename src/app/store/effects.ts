@@ -10,6 +10,7 @@ import {
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/tilesSlices';
+import { lumoConsentEffectConfig } from '@/features/loyalty';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import type { AppListenerMiddleware } from './makeStore';
 
@@ -21,6 +22,7 @@ export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(dashboardSkeletonFailedEffectConfig);
   middleware.startListening(activeSubscriptionChangedEffectConfig);
   middleware.startListening(permissionsChangedEffectConfig);
+  middleware.startListening(lumoConsentEffectConfig);
   middleware.startListening(screenshotPreventionEffectConfig);
   middleware.startListening(smallTilesOffersEffectConfig);
   middleware.startListening(deferredTrackingConsentEffectConfig);

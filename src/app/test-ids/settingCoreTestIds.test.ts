@@ -21,7 +21,7 @@ async function load(os: 'android' | 'ios' = 'android') {
     import('./settingCoreTestIds'),
     import('@/core/test-ids/loginTestIDs'),
     import('@/features/bills'),
-    import('@/features/message-center'),
+    import('@/features/message-center-package'),
     import('@/features/onboarding'),
     import('@/features/speed-checker'),
     import('@/features/sim-esim'),
@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 1960 entries across its screen groups', async () => {
+  it('the app table holds 2029 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(1960);
+    expect(keyCount(Object.values(appSections))).toBe(2029);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('test-ID tables', () => {
     ['deviceFinancingTestIDs', 25],
     ['simLandingTestIDs', 39],
     ['onboardingTestIDs', 32],
-    ['messageCenterTestIDs', 99],
+    ['messageCenterTestIDs', 100],
     ['speedCheckerTestIDs', 272],
   ] as const)('%s holds %i entries', async (name, count) => {
     const { ids } = await load();

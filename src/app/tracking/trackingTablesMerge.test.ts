@@ -81,6 +81,12 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     expect(BillingTrackingEvents.billingScreenView).not.toBe(defaults.billing.billingScreenView);
     expect(PaymentTrackingEvents.onPaymentScreenView).toBe(PaymentTracking.onPaymentScreenView);
     expect(PaymentTrackingEvents.onPaymentScreenView).not.toBe(defaults.payment.onPaymentScreenView);
+    // The speed checker's table calls the app's senders, every one of them.
+    const { SpeedCheckerTrackingEvents } = await import('@/ui-kit/framework-linkmeter/SpeedCheckerTrackingEvents');
+    const { SpeedCheckerCoreTracking } = await import('@/features/settings');
+    for (const [name, sender] of Object.entries(SpeedCheckerTrackingEvents)) {
+      expect(sender, name).toBe(SpeedCheckerCoreTracking[name as keyof typeof SpeedCheckerCoreTracking]);
+    }
     // The app's products-and-services table defines every member of the framework's.
     for (const [name, sender] of Object.entries(ProductsAndServicesTrackingEvents)) {
       expect(sender).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);

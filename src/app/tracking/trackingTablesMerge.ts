@@ -11,10 +11,7 @@ const coreTrackingEvents: Load = () => import('@/tracking/coreTrackingEvents').t
 const settingsTracking: Load = () => import('@/features/settings').then((m) => m.SettingsTracking);
 const dashboardTracking: Load = () => import('@/features/settings').then((m) => asTable(m.dashboardTracking));
 
-/**
- * The framework's tables and the app's tables written into them, in order. The speed checker's step joins once
- * its app table exists.
- */
+/** The framework's tables and the app's tables written into them, in order. */
 const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
   {
     target: () =>
@@ -29,6 +26,13 @@ const STEPS: readonly { target: Load; sources: readonly Load[] }[] = [
   {
     target: () => import('@/ui-kit/framework-message-center').then((m) => m.messageCenterTrackingHandlers),
     sources: [settingsTracking],
+  },
+  {
+    target: () =>
+      import('@/ui-kit/framework-linkmeter/SpeedCheckerTrackingEvents').then((m) =>
+        asTable(m.SpeedCheckerTrackingEvents),
+      ),
+    sources: [() => import('@/features/settings').then((m) => asTable(m.SpeedCheckerCoreTracking))],
   },
   {
     target: () => import('@/tracking/paymentTrackingEvents').then((m) => m.PaymentTrackingEvents),

@@ -250,6 +250,7 @@ import transferInk from './icons/transfer-ink.svg';
 import transferWhite from './icons/transfer-white.svg';
 import trashOrange from './icons/trash-orange.svg';
 import trashRed from './icons/trash-red.svg';
+import trashWhite from './icons/trash-white.svg';
 import triangleRed from './art/triangle-red.svg';
 import userRed from './icons/user-red.svg';
 import userShieldRed from './icons/user-shield-red.svg';
@@ -522,6 +523,7 @@ export const Pictures = {
   transferWhite,
   trashOrange,
   trashRed,
+  trashWhite,
   triangleRed,
   userRed,
   userShieldRed,

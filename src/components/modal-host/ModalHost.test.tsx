@@ -19,6 +19,7 @@ const names = Object.keys({
   backgroundLocationOverlay: true,
   galleryPage: true,
   instalmentSuccess: true,
+  notificationOverlay: true,
 } satisfies Record<PresentationName, true>) as PresentationName[];
 
 describe('ModalHost', () => {

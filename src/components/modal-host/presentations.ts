@@ -15,7 +15,8 @@ import type { ModalProps } from 'react-native';
  * - `kimbo`: the assistant's chat sheet of the main tray;
  * - `backgroundLocationOverlay`: the request for location access in the background;
  * - `galleryPage`: a full-screen sample page of the kit's test page;
- * - `instalmentSuccess`: the page that confirms a new instalment plan.
+ * - `instalmentSuccess`: the page that confirms a new instalment plan;
+ * - `notificationOverlay`: the message center's once-only invitation to allow notifications.
  */
 export type PresentationName =
   | 'appModal'
@@ -31,7 +32,8 @@ export type PresentationName =
   | 'kimbo'
   | 'backgroundLocationOverlay'
   | 'galleryPage'
-  | 'instalmentSuccess';
+  | 'instalmentSuccess'
+  | 'notificationOverlay';
 
 /**
  * How a presentation covers the app: the settings of the platform modal that it always takes. A page that is
@@ -54,6 +56,7 @@ const forms: Partial<Record<PresentationName, PresentationForm>> = {
   twoFactorTimeout: page,
   galleryPage: page,
   instalmentSuccess: page,
+  notificationOverlay: { transparent: false, statusBarTranslucent: true },
 };
 
 export function formOf(name: PresentationName): PresentationForm {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { redactSecretParameters } from '@/api/requestLog/redact';
 
 export interface WebViewOpenedState {
   isWebViewOpened: boolean;
@@ -18,10 +19,14 @@ export const webViewOpenedSlice = createSlice({
   initialState: webViewOpenedInitialState,
   reducers: {
     setIsWebViewOpened: (state, action: PayloadAction<boolean>) => ({ ...state, isWebViewOpened: action.payload }),
-    setInitialURL: (state, action: PayloadAction<string>) => ({ ...state, initialURL: action.payload }),
+    // Addresses may carry a token for the page (the loyalty programme's does): the store keeps none.
+    setInitialURL: (state, action: PayloadAction<string>) => ({
+      ...state,
+      initialURL: redactSecretParameters(action.payload),
+    }),
     setLastVisitedWebViewUrl: (state, action: PayloadAction<string | null>) => ({
       ...state,
-      lastVisitedWebViewUrl: action.payload,
+      lastVisitedWebViewUrl: action.payload === null ? null : redactSecretParameters(action.payload),
     }),
   },
   extraReducers: (builder) => {

@@ -19,6 +19,10 @@ describe('ScreenNames', () => {
     ['ProductsAndServicesMyPlan', 'MyPlan'],
     ['ProductsAndServicesBalance', 'Balance'],
     ['ProductsAndServicesAddOns', 'AddOns'],
+    // The programme's tutorial and the deep links of the programme and of an offer's details use the content's ids.
+    ['LumoTutorialScreen', 'LumoTutorial'],
+    ['LumoPlaceholderScreen', 'LumoScreen'],
+    ['OfferDetailsPlaceholder', 'OfferDetails'],
   ] as const)('names %s "%s"', (key, name) => {
     expect(ScreenNames[key]).toBe(name);
   });
@@ -33,6 +37,9 @@ describe('ScreenNames', () => {
       'ProductsAndServicesMyPlan',
       'ProductsAndServicesBalance',
       'ProductsAndServicesAddOns',
+      'LumoTutorialScreen',
+      'LumoPlaceholderScreen',
+      'OfferDetailsPlaceholder',
     ]);
     const others = Object.entries(ScreenNames).filter(([key]) => !renamed.has(key));
     expect(others.filter(([key, name]) => key !== name)).toEqual([]);

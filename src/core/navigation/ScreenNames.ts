@@ -43,15 +43,17 @@ const ScreenNames = Object.freeze({
   ContractCancellationScreen: 'ContractCancellationScreen',
   PDFViewerScreen: 'PDFViewerScreen',
   ChangePlanScreen: 'ChangePlanScreen',
-  LumoTutorialScreen: 'LumoTutorialScreen',
+  // The content's screen ids: the programme's tutorial pages, and the deep links of the programme and of an
+  // offer's details, are listed under them.
+  LumoTutorialScreen: 'LumoTutorial',
   LumoPermissionsOverlayScreen: 'LumoPermissionsOverlayScreen',
-  LumoPlaceholderScreen: 'LumoPlaceholderScreen',
+  LumoPlaceholderScreen: 'LumoScreen',
   ErrorScreen: 'ErrorScreen',
   TwoFactorAuthentication: 'TwoFactorAuthentication',
   OffersScreen: 'OffersScreen',
   BEWOverlayPlaceholder: 'BEWOverlay',
   CampaignsResponseLoggerScreen: 'CampaignsResponseLoggerScreen',
-  OfferDetailsPlaceholder: 'OfferDetailsPlaceholder',
+  OfferDetailsPlaceholder: 'OfferDetails',
   OfferDetailsScreen: 'OfferDetailsScreen',
   // Both keys open the one login route.
   UpfrontLogin: 'IdentityLogin',

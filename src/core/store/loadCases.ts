@@ -20,20 +20,27 @@ export interface LoadOutcome<S, F, J> {
  * Cases for the three steps of a loading thunk: each copies the step into `statusKey`, and a settled load
  * merges in what `outcome` makes of it. A slice that must not import the thunk's module (thunks reach services
  * that import the store) names the thunk by its type prefix; those cases are matchers, so they come last.
+ * The status may start unset, for a screen that acts on the first load only once it is asked for.
  */
-export function addLoadCases<S extends Record<K, ThunkStatus>, K extends keyof S, R, A, C extends AsyncThunkConfig>(
+export function addLoadCases<
+  S extends Partial<Record<K, ThunkStatus>>,
+  K extends keyof S,
+  R,
+  A,
+  C extends AsyncThunkConfig,
+>(
   builder: ActionReducerMapBuilder<S>,
   thunk: AsyncThunk<R, A, C>,
   statusKey: K,
   outcome?: LoadOutcome<S, Fulfilled<R, A, C>, Rejected<R, A, C>>,
 ): ActionReducerMapBuilder<S>;
-export function addLoadCases<S extends Record<K, ThunkStatus>, K extends keyof S, P = unknown>(
+export function addLoadCases<S extends Partial<Record<K, ThunkStatus>>, K extends keyof S, P = unknown>(
   builder: ActionReducerMapBuilder<S>,
   typePrefix: string,
   statusKey: K,
   outcome?: LoadOutcome<S, ThunkLifecycleAction<P>, ThunkLifecycleAction>,
 ): MatcherBuilder<S>;
-export function addLoadCases<S extends Record<K, ThunkStatus>, K extends keyof S>(
+export function addLoadCases<S extends Partial<Record<K, ThunkStatus>>, K extends keyof S>(
   builder: ActionReducerMapBuilder<S>,
   thunk: unknown,
   statusKey: K,

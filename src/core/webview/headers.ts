@@ -1,20 +1,22 @@
 import { getLoginTokens } from '@/api/tokens';
 import { getRemoteApplications } from './remoteApplications';
 import { parseUrl } from '@/components/utils/url';
+import { isOperatorHttpsUrl } from './hostRule';
 
 export const ACCESS_TOKEN_HEADER = 'opaccesstoken';
 const ACCESS_TOKEN_PREFIX = 'Bearer ';
 
 /**
- * The token goes only to the https origin of a host named exactly on the authentication list:
- * scheme, host and port must all match, so another port of a listed host gets nothing.
+ * The token goes only to the https origin of a host named exactly on the authentication list, and only when
+ * that host is one of the operator's own: a content list naming a foreign host never gets it the token.
+ * Scheme, host and port must all match, so another port of a listed host gets nothing.
  */
 export function shouldSendAccessTokenHeader(
   url: string | null | undefined,
   authentication: readonly string[] | null | undefined,
 ): boolean {
   const parsed = parseUrl(url);
-  if (!parsed || parsed.protocol !== 'https:' || !authentication) return false;
+  if (!parsed || !isOperatorHttpsUrl(parsed.href) || !authentication) return false;
   return authentication.some((name) => listedOrigin(name) === parsed.origin);
 }
 

@@ -112,6 +112,10 @@ describe('shouldSendAccessTokenHeader', () => {
     expect(shouldSendAccessTokenHeader(url, authentication)).toBe(expected);
   });
 
+  it('never sends the token to a foreign host, even when the content lists it', () => {
+    expect(shouldSendAccessTokenHeader('https://partner.example/x', ['partner.example'])).toBe(false);
+  });
+
   it.each([['www.orlena.de@evil.example'], ['evil.example/www.orlena.de'], ['evil.example#www.orlena.de']])(
     'takes the list entry %s for no host at all',
     (entry) => {

@@ -18,5 +18,9 @@ export {
   type BillCardType,
 } from './landing/BillCard';
 // The products-and-services header shows the latest bill the way the bill landing's header does.
-export { loadBillingHistory } from './requests';
+export {
+  loadBillingHistory,
+  loadPDFBinaryAttachmentFromNexaDocumentDetailsAPI,
+  type DocumentAttachment,
+} from './requests';
 export type { BillHistoryPage } from './billHistory';

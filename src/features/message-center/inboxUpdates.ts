@@ -1,17 +1,10 @@
+import { getNotExpiredUnreadMessagesLength } from '@/core/push-inbox';
 import { pushSdk, type Subscription } from '@/platform/push';
-
-/** The inbox messages that are unread and have not expired. */
-export async function getNotExpiredUnreadMessagesLength(): Promise<number> {
-  const now = Date.now();
-  const messages = await pushSdk.getInboxMessages();
-  return messages.filter(
-    ({ isRead, expirationDate }) => !isRead && (expirationDate === undefined || expirationDate > now),
-  ).length;
-}
 
 /** Calls `callback` with the unread count after every change of the inbox; the caller removes the subscription. */
 export function addAirShipInboxUpdatingListener(callback: (unread: number) => void): Subscription {
   return pushSdk.addListener('inboxUpdated', () => {
+    // A count that fails is skipped; the next change tries again.
     getNotExpiredUnreadMessagesLength().then(callback, () => undefined);
   });
 }

@@ -1,3 +1,4 @@
 export * from './pushListeners';
-export { messageCenterTestIDOverrides, messageCenterTestIDs } from './messageCenterTestIDs';
 export { addAirShipInboxUpdatingListener } from './inboxUpdates';
+// The screens load with their own chunk; the listeners above run from start-up.
+export const loadMessageCenterScreens = () => import('./screens');

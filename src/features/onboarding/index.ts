@@ -8,7 +8,3 @@ export {
   type TutorialCardInfo,
 } from './tutorial/PreOnboardingTutorial';
 export type { TutorialCard } from './tutorial/preOnboardingTutorialConfig';
-// The BEW consent rows, for every screen that asks the BEW consents (the consent overlay).
-export { default as BEWSection, type BEWSectionProps } from './components/BEWSection';
-export { type ConsentToggleChange } from './components/BEWPermission';
-export { default as TextWithIconView } from './components/TextWithIconView';

@@ -17,3 +17,9 @@ export {
 } from './requests';
 export type { BookablePlan } from './productOrdering/productOfferingMappers';
 export { default as EECCSection, type EECCSectionProps, type EECCRow } from './EECCSection';
+export {
+  default as DetailsScreen,
+  type DetailsScreenProps,
+  type DetailsButtonConfig,
+  type DetailsScreenTestIDs,
+} from './details/DetailsScreen';

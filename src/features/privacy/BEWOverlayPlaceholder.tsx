@@ -1,7 +1,15 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { isMobileOrFixedNetSubscription } from '@/core/customer-data/activeSubscription';
+import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { closeModal, showModal, type ModalConfig } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNamesTable from '@/core/navigation/ScreenNames';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import { getBEWPermissionsFromBE, type BEWPermissionsStatus } from './bew-overlay/bewOverlayActions';
+import SuccessModalBody from './SuccessModalBody';
 
 export interface BEWOverlayParams {
   isBEWMandatory?: boolean;
@@ -9,17 +17,80 @@ export interface BEWOverlayParams {
   onBEWConsentCompleted?: () => void;
   shouldProceedWithoutSuccessOverlay?: boolean;
   tracking?: { entrypoint?: string };
+  [param: string]: unknown;
+}
+
+const styles = StyleSheet.create({
+  container: { height: '100%', paddingHorizontal: 16, paddingBottom: 24 },
+  description: { marginBottom: 40 },
+});
+
+export const alreadyConsentedModalConfig: ModalConfig = {
+  title: 'bew_Success_Modal_Body_header',
+  withHeaderCloseButton: false,
+  modalBody: (
+    <SuccessModalBody
+      title="bew_Success_Modal_Body_title"
+      description="bew_Success_Modal_Body_description"
+      closeButtonTitle="bew_Success_Modal_Body_close_button"
+      onCloseButtonPress={() => closeModal()}
+      containerStyle={styles.container}
+      textStyles={{ description: styles.description }}
+    />
+  ),
+};
+
+type LoadOutcome = { status: BEWPermissionsStatus; failed: boolean } | undefined;
+
+async function loadStatus(): Promise<LoadOutcome> {
+  showBlurView();
+  try {
+    return { status: await getBEWPermissionsFromBE(), failed: false };
+  } catch (error) {
+    // The client and the logout deal with these themselves.
+    if (isUnhandledError(error)) return undefined;
+    return { status: {}, failed: true };
+  } finally {
+    hideBlurView();
+  }
+}
+
+/** Decides, on the screen that started the flow, whether the consent overlay is needed, and leads on. */
+export async function runBEWEntrySequence(params: BEWOverlayParams = {}): Promise<void> {
+  const { isBEWMandatory, onBEWConsentCompleted, ...passedOn } = params;
+  if (!isMobileOrFixedNetSubscription()) {
+    onBEWConsentCompleted?.();
+    return;
+  }
+  const outcome = await loadStatus();
+  if (!outcome) return;
+  const { status, failed } = outcome;
+  const needed = failed ? Boolean(isBEWMandatory) : Boolean(status.shouldShowBEWADV || status.shouldShowBEWDEV);
+  if (needed) {
+    NavigationFunctions.navigate(ScreenNamesTable.BEWOverlayPermissions, {
+      bewPermissionsStatus: status,
+      isBEWMandatory,
+      isGetBEWServiceFailed: failed,
+      onBEWConsentCompleted,
+      ...passedOn,
+    });
+  } else if (!onBEWConsentCompleted) {
+    showModal(alreadyConsentedModalConfig);
+  } else {
+    onBEWConsentCompleted();
+  }
 }
 
 /**
- * Placeholder route of the consent overlay: it asks nothing yet, so the consent counts as not needed; it closes
- * itself and lets the caller go on.
+ * The route that starts the BEW consent flow: it draws nothing and leaves the stack at once; what follows happens
+ * on the screen that opened it.
  */
 export default function BEWOverlayPlaceholder() {
   const params = useRoute().params as BEWOverlayParams | undefined;
   useEffect(() => {
-    NavigationFunctions.goBack();
-    params?.onBEWConsentCompleted?.();
+    // Off the stack before anything runs: a continuation that navigates must not be undone by this pop.
+    NavigationFunctions.pop();
+    void runBEWEntrySequence(params);
     // Once, when the route opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,46 +1,53 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
-import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
-import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
+import StatusView, { type StatusViewProps } from '@/components/status-view';
 
-export interface SuccessModalBodyProps {
+export interface SuccessModalBodyProps extends StatusViewProps {
   /** Text keys. */
   title: string;
   description: string;
   closeButtonTitle: string;
-  onCloseButtonPress: () => void;
+  /** The body never closes the modal itself. */
+  onCloseButtonPress?: () => void;
 }
 
-/** A finished step in a full-screen modal: a tick played once, the title, the description and one button. */
+/**
+ * A finished step in the app modal: a tick played once, the title, the description and one close button in the
+ * secondary style. Any status-view property the caller passes replaces the preset of its name as a whole.
+ */
 export default function SuccessModalBody({
   title,
   description,
   closeButtonTitle,
   onCloseButtonPress,
+  ...statusViewProps
 }: SuccessModalBodyProps) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.container, { backgroundColor: colors.backgroundColor }]} testID={testID('successModalBody')}>
-      <View style={styles.content}>
-        <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.animation} />
-        <OLText i18nKey={title} type="primary" style={styles.title} testKey={testID('successModalBodyTitle')} />
-        <OLText i18nKey={description} style={styles.description} testKey={testID('successModalBodyDescription')} />
-      </View>
-      <OLButton
-        type={Types.PRIMARY}
-        title={closeButtonTitle}
-        onPress={onCloseButtonPress}
-        testKey={testID('successModalBodyCloseButton')}
+    <View style={styles.body} testID={testID('successModalBody')}>
+      <StatusView
+        lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.animation }}
+        title={title}
+        description={description}
+        textStyles={presetTextStyles}
+        secondaryButtonProps={{
+          title: closeButtonTitle,
+          onPress: onCloseButtonPress,
+          testKey: testID('successModalBodyCloseButton'),
+        }}
+        containerStyle={styles.container}
+        {...statusViewProps}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 120, height: 120, marginBottom: 24 },
-  title: { textAlign: 'center', marginBottom: 12, fontSize: 22, lineHeight: 28, fontWeight: '600' },
-  description: { textAlign: 'center' },
+  body: { flex: 1 },
+  animation: { width: 140, height: 140 },
+  container: { height: '100%', paddingHorizontal: 16, paddingBottom: 32 },
+  description: { marginBottom: 51 },
+  textContainer: { height: '90%', justifyContent: 'center' },
 });
+
+const presetTextStyles = { description: styles.description, textContainer: styles.textContainer };

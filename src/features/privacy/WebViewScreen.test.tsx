@@ -10,7 +10,7 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { WebViewScreen, RESTART_WEBVIEW_MESSAGE } from './WebViewScreen';
+import { WebViewScreen, RESTART_WEBVIEW_MESSAGE, onlyOnPortalPages } from './WebViewScreen';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 
 const { store } = makeAppStoreForTest();
@@ -60,6 +60,28 @@ describe('WebViewScreen', () => {
     renderScreen({ url, whitelistedURLs: ['*.orlena.de', 'partner.example'] });
     const script = webViewDouble.props.injectedJavaScriptBeforeContentLoaded;
     expect(script?.includes('"mboId\\":\\"S1\\"') ?? false).toBe(injected);
+  });
+
+  it.each([
+    ['https://www.orlena.de', 1],
+    ['https://partner.example', 0],
+    ['http://www.orlena.de', 0],
+  ])('runs the injected script again only on a portal page: on %s %i times', (origin, runs) => {
+    const ran = vi.fn();
+    const page = { location: { origin }, ran };
+    new Function('window', onlyOnPortalPages('window.ran();'))(page);
+    expect(ran).toHaveBeenCalledTimes(runs);
+    expect(onlyOnPortalPages('')).toBe('');
+  });
+
+  it('closes and resets even when the awaited closing callback fails', async () => {
+    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const onClosingWebView = vi.fn().mockRejectedValue(new Error('refused'));
+    renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
+    await act(async () => fireEvent.click(closeButton()));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
+    goBack.mockRestore();
   });
 
   it.each([

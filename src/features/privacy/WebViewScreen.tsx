@@ -10,12 +10,14 @@ import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
 import { testID } from '@/core/test-ids';
+import { useTheme } from '@/ui-kit/theme';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
   handleWebviewNavigationRequest,
   getWhitelistedURLs,
   isPortalOrigin,
   isPortalUrl,
+  PORTAL_ORIGINS,
   isURLWhiteListed,
   KEEP_WEB_VIEW_OPEN,
   resetWebViewOnClose,
@@ -26,12 +28,19 @@ import {
 /** Message of a portal page that asks for a restart with fresh login cookies. */
 export const RESTART_WEBVIEW_MESSAGE = 'restartWebViewWithRefreshedCookies';
 
+/** A page script that runs only while the page shown is on an https origin of the operator's portal. */
+export function onlyOnPortalPages(script: string): string {
+  if (!script) return '';
+  return `if (${JSON.stringify(PORTAL_ORIGINS)}.indexOf(window.location.origin) !== -1) {\n${script}\n}`;
+}
+
 export interface WebViewScreenProps {
   route: RouteProp<ParamListBase, string>;
   navigation?: unknown;
 }
 
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
+  const { colors } = useTheme();
   const params = (route.params ?? {}) as WebViewRouteParams;
   const {
     url: requestedUrl,
@@ -62,9 +71,11 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     closing.current = true;
     let staysOpen = false;
     try {
-      if (shouldAwaitClosingWebview) staysOpen = (await onClosingWebView?.()) === KEEP_WEB_VIEW_OPEN;
-      else void Promise.resolve(onClosingWebView?.()).catch(() => undefined);
-      if (!staysOpen) await resetWebViewOnClose();
+      if (shouldAwaitClosingWebview) {
+        // A failing close handler must not keep the customer in the web view: the screen closes anyway.
+        staysOpen = (await Promise.resolve(onClosingWebView?.()).catch(() => undefined)) === KEEP_WEB_VIEW_OPEN;
+      } else void Promise.resolve(onClosingWebView?.()).catch(() => undefined);
+      if (!staysOpen) await resetWebViewOnClose().catch(() => undefined);
     } finally {
       // A declined close leaves the screen as it was, ready for the next attempt.
       if (staysOpen) closing.current = false;
@@ -82,12 +93,15 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     return () => subscription.remove();
   }, [close]);
 
-  // Subscription data goes only to pages of the operator's portal.
+  // Subscription data goes only to pages of the operator's portal: the first page is checked here, and the
+  // script checks again on every page the view goes on to.
   const injectedScript = useMemo(
     () =>
       isPortalUrl(url)
-        ? getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
-            getAppStore().getState().appUserInfo?.currentlyActiveSubscription,
+        ? onlyOnPortalPages(
+            getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription(
+              getAppStore().getState().appUserInfo?.currentlyActiveSubscription,
+            ),
           )
         : undefined,
     [url],
@@ -116,6 +130,7 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
         withTitle={withTitle}
         withBackIcon={withBackIcon}
         withHeaderBackgroundImage={false}
+        statusBarColor={colors.backgroundColor}
         injectedJavaScriptBeforeContentLoaded={injectedScript || undefined}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onMessage}

@@ -1,4 +1,5 @@
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
+export { default as BEWOverlayPermissions } from './bew-overlay/BEWOverlayPermissions';
 export { default as WebViewScreen } from './WebViewScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';
@@ -17,3 +18,10 @@ export const loadUsageDataAccessStep = () => import('./usage-data-step/Onboardin
 export const loadGeneralBEWConsent = () => import('./bew/generalBEWConsent');
 export type { GeneralBEWConsentFlags } from './bew/generalBEWConsent';
 export type { BEWConsentItem } from './bew/bewConsentModel';
+// The shared consent screen that other features configure for their own consents.
+export {
+  default as PermissionSettingsScreen,
+  type PermissionSettingsScreenProps,
+  type PermissionSettingsScreenTestIDs,
+} from './permission-settings/PermissionSettingsScreen';
+export type { PermissionSettingItem } from './permission-settings/permissionSettingsRules';

@@ -8,7 +8,7 @@ import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { HeaderProps } from '@/features/sim-esim';
 import type { ProductsAndServicesTabRecord } from './productsAndServicesTabRecords';
-import OLTabView from './tab-view/OLTabView';
+import { OLTabView } from '@/components/tab-view';
 
 export interface ProductsAndServicesProps {
   testID: string;

@@ -1,30 +1,62 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import type { ThunkStatus } from '@/core/store/ThunkStatus';
+import { getFirstQuestion, getNextQuestion } from './questionSelection';
+import { fetchCustomerQuestionnaire, uploadAGAnswers, type AGRequestError } from './questionnaireThunks';
+import type { AGAnswerOption, AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
+
+/** The question on show: an empty record before the first load, none once no question follows. */
+export type AGCurrentQuestion = AGQuestionRecord | Record<string, never> | null;
 
 export interface AGCustomerQuestionnaireState {
-  /** The network-guarantee questionnaire as the backend delivers it. */
-  questionnaire?: Record<string, unknown>;
+  customerQuestionnaireLoadingStatus?: ThunkStatus;
+  customerQuestionnaireQuestions: AGQuestionRecord[];
+  currentQuestion: AGCurrentQuestion;
+  customerQuestionnaireError?: AGRequestError;
+  /** The last answer that chose the next question. */
+  answerId?: AGAnswerOption['id'];
 }
 
 export interface AGAnswersState {
-  /** Question id to the customer's answer. */
-  answers: Record<string, unknown>;
+  uploadAnswersLoadingStatus?: ThunkStatus;
+  uploadAnswersError?: AGRequestError;
+  /** The collected answers, in the order confirmed. */
+  answers: AGCollectedAnswer[];
+  /** Set by a successful upload: whether the backend granted a compensation. */
+  withCompensation?: boolean;
 }
 
-export const AGCustomerQuestionnaireInitialState: AGCustomerQuestionnaireState = { questionnaire: undefined };
-export const AGAnswersInitialState: AGAnswersState = { answers: {} };
+export const AGCustomerQuestionnaireInitialState: AGCustomerQuestionnaireState = {
+  customerQuestionnaireQuestions: [],
+  currentQuestion: {},
+};
+export const AGAnswersInitialState: AGAnswersState = { answers: [] };
+
+/** The question on show as a record; none for the empty record before the first load or the end. */
+export const shownQuestion = (current: AGCurrentQuestion): AGQuestionRecord | undefined =>
+  current && 'id' in current ? (current as AGQuestionRecord) : undefined;
 
 export const AGCustomerQuestionnaireSlice = createSlice({
   name: 'AGCustomerQuestionnaire',
   initialState: AGCustomerQuestionnaireInitialState,
   reducers: {
-    setAGCustomerQuestionnaire: (state, action: PayloadAction<Record<string, unknown> | undefined>) => ({
+    getNextQuestion: (state, action: PayloadAction<{ answerId: AGAnswerOption['id'] }>) => ({
       ...state,
-      questionnaire: action.payload,
+      ...action.payload,
+      currentQuestion: getNextQuestion(state.customerQuestionnaireQuestions, action.payload.answerId) ?? null,
     }),
+    reset: () => AGCustomerQuestionnaireInitialState,
   },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => AGCustomerQuestionnaireInitialState);
+    addLoadCases(builder, fetchCustomerQuestionnaire, 'customerQuestionnaireLoadingStatus', {
+      fulfilled: ({ payload }) => ({
+        ...payload,
+        currentQuestion: getFirstQuestion(payload.customerQuestionnaireQuestions) ?? null,
+      }),
+      rejected: ({ payload }) => ({ customerQuestionnaireError: payload }),
+    });
   },
 });
 
@@ -32,13 +64,21 @@ export const AGAnswersSlice = createSlice({
   name: 'AGAnswers',
   initialState: AGAnswersInitialState,
   reducers: {
-    setAGAnswer: (state, action: PayloadAction<{ questionId: string; answer: unknown }>) => ({
+    addAnswer: (state, action: PayloadAction<AGCollectedAnswer>) => ({
       ...state,
-      answers: { ...state.answers, [action.payload.questionId]: action.payload.answer },
+      answers: [...state.answers, action.payload],
     }),
+    reset: () => AGAnswersInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => AGAnswersInitialState);
+    builder
+      .addCase(sessionEnded, () => AGAnswersInitialState)
+      // A new run starts with no answers, so an upload never mixes a cancelled run with the next.
+      .addCase(fetchCustomerQuestionnaire.pending, (state) => ({ ...state, answers: [] }));
+    addLoadCases(builder, uploadAGAnswers, 'uploadAnswersLoadingStatus', {
+      fulfilled: ({ payload }) => payload,
+      rejected: ({ payload }) => ({ uploadAnswersError: payload }),
+    });
   },
 });
 

@@ -1,28 +1,25 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { OLScreen } from '@/ui-kit/components';
-import { Metrics } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/theme';
 import { testID } from '@/core/test-ids';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import useTracking from '@/components/hooks/useTracking';
-import { DisplayOptionsSection } from '@/components/display-options-section';
+import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
+import { useTheme } from '@/ui-kit/theme';
+import AppSettings from './app-settings';
+import { APP_SETTINGS_SECTIONS } from './app-settings/appSettingsSections';
+import type { ImageMap } from './rows';
 import { SettingsTracking } from './SettingsTracking';
 
+/** The app settings: device permissions, language, display mode, security, privacy and the app version. */
 export default function SettingsScreen() {
+  const theme = useTheme();
   useTracking(SettingsTracking.onAppSettingsFocusView);
   return (
-    <OLScreen
+    <AppSettings
       title="settings_title"
+      settings={APP_SETTINGS_SECTIONS}
+      onClose={navigateToDashboardScreen}
+      images={getThemeImages(theme.name) as unknown as ImageMap}
       testID={testID('SettingsScreen')}
-      withHeaderSpace
-      onClose={NavigationFunctions.goBack}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <DisplayOptionsSection />
-      </ScrollView>
-    </OLScreen>
+      withTray
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: Metrics.mainContentPadding, paddingBottom: Metrics.section },
-});

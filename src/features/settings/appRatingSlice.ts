@@ -1,22 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AppRatingState {
+  /** The customer has answered the rating prompt, either way. */
   isAppRated: boolean;
-  /** When the feedback prompt was last shown (ms since the epoch). */
-  feedbackPromptShownAt?: number;
 }
 
 export const appRatingInitialState: AppRatingState = { isAppRated: false };
 
+// Mounted under `appRating` in the root state.
 export const appRatingSlice = createSlice({
-  name: 'appRating',
+  name: 'appRated',
   initialState: appRatingInitialState,
   reducers: {
     setIsAppRated: (state, action: PayloadAction<boolean>) => ({ ...state, isAppRated: action.payload }),
-    setFeedbackPromptShown: (state, action: PayloadAction<number>) => ({
-      ...state,
-      feedbackPromptShownAt: action.payload,
-    }),
   },
 });
 

@@ -12,9 +12,12 @@ import {
 } from '@/tracking/trackingConstants';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
+import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
+import { forOwnCallersOnly } from '@/tracking/trackingTables';
 import { errorView, informationView } from '@/tracking/viewRecords';
 
 const CONSUMPTION_INFORMATION = 'consumption data';
+const SUBSCRIPTION_SWITCH = 'switch subscription';
 
 const DASHBOARD_ERROR_MESSAGE_KEY = 'dashboard_loading_error_text';
 const DASHBOARD_ERROR_TRIGGER_NAME = 'Dashboard: Skeleton';
@@ -38,8 +41,7 @@ function onDashboardView(isError = false): void {
   void trackView(EVENT_NAMES.PAGE_VIEW, isError ? dashboardErrorFields() : {}, { page_name: ScreenNames.HomeScreen });
 }
 
-/** The home dashboard's and the main tray's senders. */
-export const dashboardTracking = isolatedSenders({
+const ownSenders = isolatedSenders({
   onDashboardView,
   onAppSettingsView: () => {},
   onWebviewView: () => {},
@@ -78,9 +80,19 @@ export const dashboardTracking = isolatedSenders({
         uiType: INFORMATION_UI_TYPES.CAROUSEL,
       }),
     }),
+  /** The customer switched to another subscription in the tray. */
   onProductsTrayItemPressEvent: (name: string) =>
     void trackEvent(EVENT_NAMES.UI_INTERACTION, {
-      interaction_trigger_name: name,
       event_name: EVENT_NAMES.UI_INTERACTION,
+      interaction_name: SUBSCRIPTION_SWITCH,
+      interaction_trigger_name: name,
+      interaction_action: TRACKING_ACTIONS.SHOW,
+      interaction_trigger: TRACKING_TRIGGERS.CARD,
     }),
 });
+
+// The dashboard sends no settings or web-view view of its own; the app-wide table keeps the one it has.
+forOwnCallersOnly(ownSenders.onAppSettingsView, ownSenders.onWebviewView);
+
+/** The home dashboard's and the main tray's senders, over the app-wide ones as they stand when this loads. */
+export const dashboardTracking = { ...AppTrackingEvents, ...ownSenders };

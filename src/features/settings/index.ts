@@ -1,6 +1,28 @@
-export { default as SettingsScreen } from './SettingsScreen';
+// The settings screen loads with its own chunk, not with the home screen that imports this face.
+export const loadSettingsScreen = () => import('./SettingsScreen');
 export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
-export { showAppFeedBack, showAppRatingViewModal } from './appFeedback/showAppFeedBack';
+export {
+  AppFeedback,
+  AppRating,
+  rateApp,
+  showAppFeedBack,
+  showAppFeedBackViewModal,
+  showAppRatingViewModal,
+  showFeedbackFormWebView,
+} from './app-rating/appRating';
+export { appRatingTracking } from './app-rating/appRatingTracking';
 export { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from './privacy-intro';
 export { dashboardTracking } from './dashboardTracking';
+export { SpeedCheckerCoreTracking } from './SpeedCheckerCoreTracking';
+export {
+  getPrivacySettingsConfigs,
+  isEligibleToShowOrlenaLumoPrivacySettingsSection,
+  openPrivacySettingsEntry,
+  PRIVACY_SETTINGS_WEBVIEW_SCREENS,
+  visiblePrivacySettingsEntries,
+  type PrivacyMenuConfig,
+  type PrivacyMenuItem,
+  type PrivacySettingsActionKey,
+} from './privacy-menu';
+export { PRIVACY_SETTINGS_ACTION_KEYS, INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './privacy-intro';

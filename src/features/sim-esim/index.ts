@@ -20,4 +20,4 @@ export {
   VoucherTopupStyles,
   type TopupMethod,
 } from './topUpMethods';
-export { tabViewStyles } from './tabViewStyles';
+export { tabViewStyles } from '@/components/tab-view';

@@ -9,7 +9,6 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
 import { OFFER_TYPES } from '@/core/customer-data/offerTypes';
 import { customerContactDataActions, loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
-import { lumoActions } from '@/features/loyalty';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
@@ -146,9 +145,6 @@ export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
   },
 };
 
-/** The consent category whose answer is the customer's consent to the loyalty programme. */
-export const LUMO_CONSENT_CATEGORY = 'LUMO';
-
 /** A new consent answer: tracking learns the visitor and the consents, which switch the SDKs and tracking. */
 export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
@@ -164,8 +160,6 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
     const permissions = isRecord(data.permissions) ? data.permissions : undefined;
     dispatch(trackingActions.setBewPermissionData(permissions as Record<string, boolean> | undefined));
-    const lumoConsent = permissions?.[LUMO_CONSENT_CATEGORY];
-    dispatch(lumoActions.setOrlenaLumoPermissionConsent(typeof lumoConsent === 'boolean' ? lumoConsent : undefined));
     void import('@/tracking/consents').then((consents) =>
       consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions),
     );

@@ -12,6 +12,8 @@ import type { BuildEnvironment, BuildSettings } from './types';
  *   (Vite mode "test"), whose output it would bury.
  * - SELVANTO_ALLOW_CAPTCHA_SKIP: only the exact text "true", and never in production builds.
  * - SELVANTO_SCREENSHOT_PREVENTION: only the exact text "true".
+ * - SELVANTO_HIDE_LANGUAGE_SETTINGS: the text as given (empty when missing); the settings show their language
+ *   chooser only when it reads "false".
  * - The backend origin: outside production, the mock server's origin given at run time (the page names it),
  *   so that no build is bound to one port; a production build ignores it.
  * - SELVANTO_NEXA_BASE_URL, SELVANTO_LEGACY_BASE_URL, SELVANTO_CMS_BASE_URL: the backend origin's /nexa,
@@ -114,6 +116,7 @@ export function readBuildConfig(env: BuildEnvironment, backendOrigin: string): B
     DEVELOPER_CONSOLE_LOG: !production && env.MODE !== 'test',
     ALLOW_CAPTCHA_SKIP: !production && isExactlyTrue(env, 'ALLOW_CAPTCHA_SKIP'),
     SCREENSHOT_PREVENTION_DEFAULT: isExactlyTrue(env, 'SCREENSHOT_PREVENTION'),
+    HIDE_LANGUAGE_SETTINGS: text(env, 'HIDE_LANGUAGE_SETTINGS') ?? '',
     NEXA_BASE_URL,
     NEXA_NEW_BASE_URL: url('NEXA_NEW_BASE_URL') ?? NEXA_BASE_URL,
     LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),

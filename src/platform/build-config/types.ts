@@ -12,6 +12,8 @@ export interface BuildSettings {
   DEVELOPER_CONSOLE_LOG: boolean;
   /** The login from abroad may honour the stored captcha-skip flag (never in production builds). */
   ALLOW_CAPTCHA_SKIP: boolean;
+  /** The settings offer the language chooser only when this text reads exactly "false". */
+  HIDE_LANGUAGE_SETTINGS: string;
   /** Screenshot prevention applies while the user has made no choice. */
   SCREENSHOT_PREVENTION_DEFAULT: boolean;
   /** Base URL of the Nexa API layer. */

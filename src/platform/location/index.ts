@@ -4,13 +4,17 @@ export * from './types';
 
 const POSITION_UNAVAILABLE = 2;
 
+const unavailable: GeoPositionError = { code: POSITION_UNAVAILABLE, message: 'Position service unavailable' };
+const browserGeolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+// An id the browser never hands out, for a watch that could not start.
+const NO_WATCH = -1;
+
 export const geolocationService: GeolocationService = {
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
-      const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+      const geolocation = browserGeolocation();
       if (!geolocation) {
-        const error: GeoPositionError = { code: POSITION_UNAVAILABLE, message: 'Position service unavailable' };
-        reject(error);
+        reject(unavailable);
         return;
       }
       geolocation.getCurrentPosition(
@@ -19,6 +23,21 @@ export const geolocationService: GeolocationService = {
         options,
       );
     });
+  },
+  watchPosition(onPosition, onError, options) {
+    const geolocation = browserGeolocation();
+    if (!geolocation) {
+      queueMicrotask(() => onError(unavailable));
+      return NO_WATCH;
+    }
+    return geolocation.watchPosition(
+      (position) => onPosition(position),
+      (error) => onError({ code: error.code, message: error.message }),
+      options,
+    );
+  },
+  clearWatch(watchId) {
+    if (watchId !== NO_WATCH) browserGeolocation()?.clearWatch(watchId);
   },
 };
 

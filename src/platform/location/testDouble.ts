@@ -1,4 +1,4 @@
-import type { GeoPosition, GeocodedPlace, GeocodingService, GeolocationService } from './types';
+import type { GeoPosition, GeoPositionError, GeocodedPlace, GeocodingService, GeolocationService } from './types';
 
 export * from './types';
 
@@ -13,7 +13,21 @@ export const locationDouble = {
   places: [] as GeocodedPlace[] | Error,
   positionRequests: [] as unknown[],
   geocodeRequests: [] as unknown[],
+  /** Open watches by id; `move` reports a position to all of them. */
+  watches: new Map<
+    number,
+    { onPosition: (position: GeoPosition) => void; onError: (error: GeoPositionError) => void }
+  >(),
+  clearedWatches: [] as number[],
+  move(latitude: number, longitude: number) {
+    for (const watch of [...this.watches.values()]) watch.onPosition({ coords: { latitude, longitude } });
+  },
+  failWatches(code: number) {
+    for (const watch of [...this.watches.values()]) watch.onError({ code, message: 'Watch failed' });
+  },
   reset() {
+    this.watches.clear();
+    this.clearedWatches = [];
     this.position = { kind: 'position', position: { coords: { latitude: 48.2, longitude: 16.37 } } };
     this.places = [];
     this.positionRequests = [];
@@ -33,7 +47,19 @@ export const geolocationService: GeolocationService = {
       }
     });
   },
+  watchPosition(onPosition, onError, options) {
+    locationDouble.positionRequests.push(options);
+    nextWatchId += 1;
+    locationDouble.watches.set(nextWatchId, { onPosition, onError });
+    return nextWatchId;
+  },
+  clearWatch(watchId) {
+    locationDouble.clearedWatches.push(watchId);
+    locationDouble.watches.delete(watchId);
+  },
 };
+
+let nextWatchId = 0;
 
 export const geocodingService: GeocodingService = {
   reverseGeocode(request) {

@@ -18,6 +18,13 @@ export interface PositionOptions {
 export interface GeolocationService {
   /** One position fix; rejects with a `GeoPositionError`. */
   getCurrentPosition(options: PositionOptions): Promise<GeoPosition>;
+  /** Follows the position: `onPosition` at every fix, `onError` at every failure; gives the watch's id. */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: GeoPositionError) => void,
+    options: PositionOptions,
+  ): number;
+  clearWatch(watchId: number): void;
 }
 
 export interface GeocodingRequest {

@@ -1,13 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivityApi, ConnectivityState } from './types';
 
+// Reachability and details only where the library tells them (the app probes no reachability address itself).
+function toConnectivity(state: NetInfoState): ConnectivityState {
+  const connectivity: ConnectivityState = { isConnected: state.isConnected, type: state.type };
+  if (state.isInternetReachable !== undefined) connectivity.isInternetReachable = state.isInternetReachable;
+  if (state.details) connectivity.details = state.details as ConnectivityState['details'];
+  return connectivity;
+}
+
 async function fetchConnectivity(): Promise<ConnectivityState> {
-  const state = await NetInfo.fetch();
-  return { isConnected: state.isConnected, type: state.type };
+  return toConnectivity(await NetInfo.fetch());
 }
 
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: state.type }));
+  return NetInfo.addEventListener((state) => listener(toConnectivity(state)));
 }
 
 function configure(): void {

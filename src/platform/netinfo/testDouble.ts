@@ -6,13 +6,17 @@ let configured = false;
 const listeners = new Set<(state: ConnectivityState) => void>();
 
 export const connectivityDouble = {
-  setConnected(isConnected: boolean | null, type?: string) {
-    state = { isConnected, type };
+  setConnected(
+    isConnected: boolean | null,
+    type?: string,
+    extra: Omit<ConnectivityState, 'isConnected' | 'type'> = {},
+  ) {
+    state = { isConnected, type, ...extra };
     failure = undefined;
   },
   /** A change of the network state, told to every listener. */
-  change(isConnected: boolean | null, type?: string) {
-    this.setConnected(isConnected, type);
+  change(isConnected: boolean | null, type?: string, extra: Omit<ConnectivityState, 'isConnected' | 'type'> = {}) {
+    this.setConnected(isConnected, type, extra);
     for (const listener of [...listeners]) listener({ ...state });
   },
   get listenerCount() {

@@ -2,6 +2,10 @@ export interface ConnectivityState {
   isConnected: boolean | null;
   /** The kind of connection: "cellular" on mobile data, else "wifi", "none", "unknown" and the like. */
   type?: string;
+  /** Whether the internet answers over the connection; null while not known. */
+  isInternetReachable?: boolean | null;
+  /** What the platform tells of the network: the Wi-Fi's name, or the carrier and the cellular generation. */
+  details?: { ssid?: string; carrier?: string; cellularGeneration?: string | null } | null;
 }
 
 export const CELLULAR_CONNECTION = 'cellular';

@@ -11,6 +11,7 @@ describe('standInAddress', () => {
     ],
     ['https://speedtest.orlena.de/?ref=selvanto', `${BASE}speedtest.orlena.de/?ref=selvanto`],
     ['https://orl.li/loginhilfe', `${BASE}orl.li/loginhilfe`],
+    ['https://www.lumo-rewards.de/dashboard?token=a%2Bb', `${BASE}www.lumo-rewards.de/dashboard?token=a%2Bb`],
     // The backends, other hosts, look-alike hosts and other schemes keep their addresses.
     ['https://api.orlena.de/nexa/x', 'https://api.orlena.de/nexa/x'],
     ['https://www.example.com/', 'https://www.example.com/'],

@@ -1,5 +1,6 @@
-// The operator's web pages, which the app opens in its web view or the browser; its backends answer elsewhere.
-const OPERATOR_HOST = /^(([a-z0-9-]+\.)*orlena\.de|orl\.li)$/;
+// The operator's web pages, which the app opens in its web view or the browser (the loyalty programme's among
+// them); its backends answer elsewhere.
+const OPERATOR_HOST = /^(([a-z0-9-]+\.)*orlena\.de|orl\.li|(www|preprod)\.lumo-rewards\.de)$/;
 const BACKEND_HOSTS = new Set(['api.orlena.de', 'cms.orlena.de', 'services.orlena.de', 'fc.orlena.de']);
 
 /**

@@ -1,19 +1,52 @@
-import { PUSH_FEATURES_ALL, type PushConfig, type PushSdk } from './types';
+import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
+import type { InboxMessage, MessageCenterNativeModules } from './types';
+import { closeChannel, fetchInbox, openChannel, sendDelete, sendMarkRead } from './inboxChannel';
 
 export * from './types';
+export { PushMessageView } from './PushMessageView';
 
-// The browser has no push channel of the SDK: it keeps the SDK's switches so that the app's control behaves as
-// on a phone, and no message or event ever arrives.
-let config: PushConfig | undefined;
+// The browser keeps the SDK's switches so that the app's control behaves as on a phone; its inbox comes from the
+// mock server's stand-in of the push vendor (none in production builds). No notification arrives, so the
+// show-inbox and deep-link events never fire here. Like the phone's native side, which takes off with its bundled
+// configuration at launch, the SDK is flying from the start: the app's first start registers the contact.
 let featuresEnabled = false;
+let namedUserId: string | null = null;
+let inbox: InboxMessage[] = [];
+
+type AnyListener = (payload: never) => void;
+const listeners: Record<PushEventName, Set<AnyListener>> = {
+  showInbox: new Set(),
+  deepLink: new Set(),
+  inboxUpdated: new Set(),
+};
+
+function emit<E extends PushEventName>(event: E, payload: PushEventPayloads[E]): void {
+  [...listeners[event]].forEach((listener) => (listener as (p: PushEventPayloads[E]) => void)(payload));
+}
+
+async function refreshInbox(): Promise<boolean> {
+  try {
+    inbox = await fetchInbox();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    emit('inboxUpdated', undefined);
+  }
+}
+
+async function changeInbox(send: () => Promise<void>, change: (messages: InboxMessage[]) => InboxMessage[]) {
+  await send();
+  inbox = change(inbox);
+  emit('inboxUpdated', undefined);
+}
 
 export const pushSdk: PushSdk = {
-  takeOff(given) {
-    config = given;
+  takeOff() {
     featuresEnabled = true;
     return Promise.resolve(true);
   },
-  isInitialised: () => Promise.resolve(config !== undefined),
+  isInitialised: () => Promise.resolve(true),
   enableFeature(feature) {
     if (feature === PUSH_FEATURES_ALL) featuresEnabled = true;
     return Promise.resolve();
@@ -23,11 +56,49 @@ export const pushSdk: PushSdk = {
     return Promise.resolve();
   },
   isFeatureEnabled: (feature) => Promise.resolve(feature === PUSH_FEATURES_ALL && featuresEnabled),
-  identifyContact: () => Promise.resolve(),
-  getInboxMessages: () => Promise.resolve([]),
-  resetContact: () => Promise.resolve(),
+  async identifyContact(id) {
+    namedUserId = id;
+    await openChannel(id);
+    await refreshInbox();
+  },
+  getNamedUserId: () => Promise.resolve(namedUserId),
+  resetContact() {
+    namedUserId = null;
+    closeChannel();
+    inbox = [];
+    emit('inboxUpdated', undefined);
+    return Promise.resolve();
+  },
   setUserNotificationsEnabled: () => Promise.resolve(),
-  deleteAllInboxMessages: () => Promise.resolve(),
-  addListener: () => ({ remove() {} }),
-  removeAllListeners() {},
+  getInboxMessages: () => Promise.resolve(inbox.map((message) => ({ ...message, extras: { ...message.extras } }))),
+  refreshInbox,
+  markMessageRead: (messageId) =>
+    changeInbox(
+      () => sendMarkRead(messageId),
+      (messages) => messages.map((m) => (m.id === messageId ? { ...m, isRead: true } : m)),
+    ),
+  deleteMessage: (messageId) =>
+    changeInbox(
+      () => sendDelete(messageId),
+      (messages) => messages.filter((m) => m.id !== messageId),
+    ),
+  deleteAllInboxMessages: () =>
+    changeInbox(
+      () => Promise.all(inbox.map((m) => sendDelete(m.id))).then(() => undefined),
+      () => [],
+    ),
+  setAutoLaunchDefaultMessageCenter() {},
+  setBadgeNumber: () => Promise.resolve(),
+  setAutobadgeEnabled: () => Promise.resolve(),
+  addListener(event, listener) {
+    const own = listener as AnyListener;
+    listeners[event].add(own);
+    return { remove: () => listeners[event].delete(own) };
+  },
+  removeAllListeners(event) {
+    listeners[event].clear();
+  },
 };
+
+/** The browser has none of the app's native message-center modules. */
+export const messageCenterNativeModules: MessageCenterNativeModules = {};

@@ -1,4 +1,4 @@
-import type { UsageDataAccess } from './types';
+import type { AppCategoriesModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -8,3 +8,6 @@ export const usageDataAccess: UsageDataAccess = {
     queueMicrotask(() => callback(false));
   },
 };
+
+// Nor does it know the installed apps: a missing module, so the category view shows no category.
+export const appCategories: AppCategoriesModule | undefined = undefined;

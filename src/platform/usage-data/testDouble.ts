@@ -1,4 +1,4 @@
-import type { UsageDataAccess } from './types';
+import type { AppCategoriesModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -20,5 +20,26 @@ export const usageDataAccess: UsageDataAccess = {
   openDataUsageAccess(callback) {
     usageDataAccessDouble.opened += 1;
     pending.push(callback);
+  },
+};
+
+/** The installed packages and icons a test plays; `resolved` maps a category's first package name to the answer. */
+export const appCategoriesDouble = {
+  resolved: {} as Record<string, string[]>,
+  icons: {} as Record<string, string>,
+  iconRequests: [] as string[],
+  reset() {
+    this.resolved = {};
+    this.icons = {};
+    this.iconRequests = [];
+  },
+};
+
+export const appCategories: AppCategoriesModule | undefined = {
+  resolveCategoryPackages: (packageNames) => Promise.resolve(appCategoriesDouble.resolved[packageNames[0] ?? ''] ?? []),
+  getAppIcon(packageName) {
+    appCategoriesDouble.iconRequests.push(packageName);
+    const icon = appCategoriesDouble.icons[packageName];
+    return icon ? Promise.resolve({ [packageName]: icon }) : Promise.reject(new Error('no icon'));
   },
 };

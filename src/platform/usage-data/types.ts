@@ -3,3 +3,11 @@ export interface UsageDataAccess {
   /** Opens the page; `callback` hears, once the customer is back, whether access is granted. */
   openDataUsageAccess(callback: (isGranted: boolean) => void): void;
 }
+
+/** The app's native module that knows the phone's installed apps. */
+export interface AppCategoriesModule {
+  /** The installed packages among a category's package names. */
+  resolveCategoryPackages(packageNames: string[]): Promise<string[]>;
+  /** The app's icon as base64 data, under its package name. */
+  getAppIcon(packageName: string): Promise<Record<string, string>>;
+}

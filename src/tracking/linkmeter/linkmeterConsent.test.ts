@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
+import { LinkmeterContextModule, linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import { kvStorage } from '@/platform/kv-storage';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { getHashedVerraUserId } from '@/core/utils/user';
@@ -62,6 +62,33 @@ describe('storeLinkmeterPermissionsAndUpdateSDKStatus', () => {
   ])('with %j switches only the answered sides of the module', async (record, calls) => {
     await storeLinkmeterPermissionsAndUpdateSDKStatus(record);
     expect(linkmeterDouble.calls).toEqual(calls);
+  });
+
+  it('stores the change before it switches the module', async () => {
+    let storedWhenStarted: unknown;
+    const start = vi.spyOn(LinkmeterContextModule, 'start').mockImplementation(async () => {
+      storedWhenStarted = await stored();
+    });
+    await storeLinkmeterPermissionsAndUpdateSDKStatus({ status: true });
+    expect(storedWhenStarted).toEqual({ status: true });
+    start.mockRestore();
+  });
+
+  it.each([{ status: true }, { status: false }, { isPersonalized: true }])(
+    'with %j leaves the module as it was when storing fails',
+    async (record) => {
+      const write = vi.spyOn(kvStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+      await expect(storeLinkmeterPermissionsAndUpdateSDKStatus(record)).rejects.toThrow('storage full');
+      expect(linkmeterDouble.calls).toEqual([]);
+      write.mockRestore();
+    },
+  );
+
+  it('puts the old record back when the module refuses the change', async () => {
+    await storeLinkmeterPermissions({ status: true, isPersonalized: false });
+    linkmeterDouble.failure = new Error('module down');
+    await expect(storeLinkmeterPermissionsAndUpdateSDKStatus({ status: false })).rejects.toThrow('module down');
+    expect(await stored()).toEqual({ status: true, isPersonalized: false });
   });
 
   it('stores nothing when personalised measurement cannot start without an active subscription', async () => {

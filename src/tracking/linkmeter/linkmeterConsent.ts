@@ -21,32 +21,39 @@ export interface LinkmeterPermissions {
 const asAnswer = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 // Each user of the phone has a record of their own; without a logged-in user there is none to read or write.
-async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions }> {
+// `raw` is the stored text as it was, so that a change can be put back.
+async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions; raw?: string | null }> {
   try {
     const key = await loggedInUserHash();
     if (!key) return { record: {} };
-    const parsed: unknown = JSON.parse((await kvStorage.getItem(key)) ?? '{}');
+    const raw = await kvStorage.getItem(key);
+    const parsed: unknown = JSON.parse(raw ?? '{}');
     const stored = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-    return { key, record: { status: asAnswer(stored.status), isPersonalized: asAnswer(stored.isPersonalized) } };
+    return { key, raw, record: { status: asAnswer(stored.status), isPersonalized: asAnswer(stored.isPersonalized) } };
   } catch {
     return { record: {} };
   }
 }
 
+/** The given fields over the stored ones; without consent to measurement there is none to personalised measurement. */
+function mergedRecord(record: LinkmeterPermissions, permissions: LinkmeterPermissions): LinkmeterPermissions {
+  const given = Object.fromEntries(Object.entries(permissions).filter(([, value]) => value !== undefined));
+  const next: LinkmeterPermissions = { ...record, ...given };
+  if (next.status === false) next.isPersonalized = false;
+  return next;
+}
+
 /**
  * Stores the given fields over the stored record, so that a screen that changes one toggle keeps the other answer.
- * Without consent to measurement there is none to personalised measurement.
+ * A failed write keeps the old record; the next change writes again.
  */
 export async function storeLinkmeterPermissions(permissions: LinkmeterPermissions = {}): Promise<void> {
   const { key, record } = await readStored();
   if (!key) return;
-  const given = Object.fromEntries(Object.entries(permissions).filter(([, value]) => value !== undefined));
-  const next: LinkmeterPermissions = { ...record, ...given };
-  if (next.status === false) next.isPersonalized = false;
   try {
-    await kvStorage.setItem(key, JSON.stringify(next));
+    await kvStorage.setItem(key, JSON.stringify(mergedRecord(record, permissions)));
   } catch {
-    // The old record stays; the next change writes again.
+    // The old record stays.
   }
 }
 
@@ -58,10 +65,20 @@ async function updateLinkmeterSDKStatus(permissions: LinkmeterPermissions = {}):
   else if (permissions.isPersonalized === false) await stopPersonalizedLinkmeter();
 }
 
-/** Stored only once the module has taken it: a personalised start without a subscription stores nothing. */
+/**
+ * The customer's change of consent: stored first, then applied to the module, so that the module never runs with a
+ * setting the phone does not hold. A failed write rejects before the module is touched; a module that refuses the
+ * change (a personalised start without a subscription) has the old record put back.
+ */
 export async function storeLinkmeterPermissionsAndUpdateSDKStatus(permissions: LinkmeterPermissions): Promise<void> {
-  await updateLinkmeterSDKStatus(permissions);
-  await storeLinkmeterPermissions(permissions);
+  const { key, record, raw } = await readStored();
+  if (key) await kvStorage.setItem(key, JSON.stringify(mergedRecord(record, permissions)));
+  try {
+    await updateLinkmeterSDKStatus(permissions);
+  } catch (error) {
+    if (key) await (raw == null ? kvStorage.removeItem(key) : kvStorage.setItem(key, raw)).catch(() => {});
+    throw error;
+  }
 }
 
 export async function getLinkmeterSDKStatus(): Promise<{ status?: boolean; isPersonalized: boolean }> {

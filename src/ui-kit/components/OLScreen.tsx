@@ -30,6 +30,7 @@ export type OLScreenSubHeaderProps = Pick<
   | 'renderDescriptionInfo'
   | 'subHeaderTitleAccessibilityLabel'
   | 'subHeaderSubTitleAccessibilityLabel'
+  | 'subHeaderMaxHeight'
 >;
 
 export interface OLScreenProps extends OLScreenSubHeaderProps {

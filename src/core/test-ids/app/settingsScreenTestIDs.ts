@@ -61,6 +61,7 @@ export const settingsScreenTestIDs = appTestIDSection(
     'AppSettingsView',
     'AppSettingsSectionHeader',
     'AppSettingsItem',
+    'AppSettingsDivider',
   ],
   {
     AppSettingsCloseBtn: 'appSettingsCloseBtn',

@@ -122,7 +122,7 @@ describe('onActionButtonPressed', () => {
       fireEvent.click(screen.getByTestId(`${testID('successModalBodyCloseButton')}Btn`));
       expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen, ScreenNames.ProductsAndServicesAddOns]);
       await waitFor(() => expect(byId('successModalBody')).toBeNull());
-      expect(byId('appFeedbackPrompt') !== null).toBe(asksFeedback);
+      expect(byId('appFeedbackView') !== null).toBe(asksFeedback);
     },
   );
 

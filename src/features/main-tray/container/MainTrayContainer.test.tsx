@@ -10,7 +10,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import * as webview from '@/core/webview';
 import { ThunkStatus } from '@/core/store';
 import * as productsServices from '@/features/products-services';
-import { pushDouble } from '@/platform/push/testDouble';
+import { inboxMessage, pushDouble } from '@/platform/push/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import * as accountActions from './accountTrayItemActions';
@@ -61,7 +61,7 @@ describe('MainTrayContainer tray configuration', () => {
   it('configures the main level, with the unread count on the account tab and the messages item', async () => {
     const { latest, setTrayConfig } = renderContainer();
     expect(setTrayConfig).toHaveBeenCalledWith('main', expect.any(Object));
-    pushDouble.inboxMessages = Array.from({ length: 12 }, (_, index) => ({ id: String(index), isRead: false }));
+    pushDouble.inboxMessages = Array.from({ length: 12 }, (_, index) => inboxMessage(String(index)));
     act(() => pushDouble.emit('inboxUpdated', undefined));
     await waitFor(() =>
       expect(latest().notificationsCount).toEqual({ tray_accounts_section_title: { messages_section_title: 12 } }),

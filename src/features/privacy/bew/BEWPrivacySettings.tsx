@@ -9,7 +9,7 @@ import { getChangedPermissions, type PermissionSettingItem } from '../permission
 import { loadBEWPrivacySettings, updateBEWPermissions } from '../requests';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import {
-  BEWPermissionsSettingsScreenTestIDs,
+  BEWPrivacySettingsTestIDs,
   BEWScreenConfigs,
   UNSAVED_BEW_ITEM,
   failureModalConfigs,
@@ -79,7 +79,7 @@ export default function BEWPrivacySettings() {
         void PrivacySettingsTracking.onBEWScreenCloseIconPressWithUnsavedChanges(INFORMATION_TRIGGER_TYPE.BACK)
       }
       containerStyle={styles.containerStyle}
-      PermissionsSettingsScreenTestIDs={BEWPermissionsSettingsScreenTestIDs}
+      PermissionsSettingsScreenTestIDs={BEWPrivacySettingsTestIDs}
       unsavedChangesModalConfigs={unsavedChangesModalConfigs}
       failureModalConfigs={failureModalConfigs}
       successModalConfigs={successModalConfigs}

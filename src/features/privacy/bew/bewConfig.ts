@@ -19,8 +19,8 @@ export const PERMISSION_ITEMS = {
   FAX: 'ADVFAX',
 } as const;
 
-/** The row the save never writes: the backend may leave it out, and the app then shows it switched on. */
-export const UNSAVED_BEW_ITEM = PERMISSION_ITEMS.PDX;
+/** The row the save never writes: the advertising group has no consent of its own, only its channels have. */
+export const UNSAVED_BEW_ITEM = PERMISSION_ITEMS.ADV;
 
 /** A backend permission as the consent service lists it. */
 export interface BackendPermission {
@@ -34,10 +34,11 @@ export interface BackendPermission {
   longDescriptionEN?: string;
 }
 
+/** Stands in for a private-data-exchange record the backend leaves out: a consent nobody gave is shown off. */
 export const PDX_FALLBACK_PERMISSION: BackendPermission = Object.freeze({
   permissionId: 'PDX',
   serviceId: 'NONE',
-  permissionValue: true,
+  permissionValue: false,
   shortDescriptionDE: 'bew_pdx_title',
   shortDescriptionEN: 'bew_pdx_title',
   longDescriptionDE: 'bew_pdx_description',
@@ -49,13 +50,25 @@ const row = (key: string, icon: string, descriptionTestId: string): PermissionSe
   icon,
   descriptionTestId,
 });
+/** The fixed ids of the basic (data exchange) and advanced (advertising) rows. */
+const levelTestIds = (level: 'basic' | 'advanced') => {
+  const base = `personal_preferences_${level}_toggle_title`;
+  return {
+    toggleTextTestId: testID(`${base}_toggleText`),
+    switchTestId: testID(`${base}_toggle`),
+    toggleTestId: testID(`${base}_toggle`),
+    containerTestId: testID(`${base}_container`),
+    headerViewTestId: testID(`${base}_header`),
+  };
+};
 const channel = (key: string): PermissionSettingItem => ({ key, parent: PERMISSION_ITEMS.ADV });
 
 /** The BEW screen's rows in display order: the contact channels stand under the advertising row. */
 export const BEWPrivacySettingsConfig: readonly PermissionSettingItem[] = [
-  row(PERMISSION_ITEMS.PDX, 'icSecurityRed', 'PDX_description'),
+  { ...row(PERMISSION_ITEMS.PDX, 'icSecurityRed', 'PDX_description'), ...levelTestIds('basic') },
   {
     ...row(PERMISSION_ITEMS.ADV, 'ic_rewards', 'ADV_description'),
+    ...levelTestIds('advanced'),
     title: 'bew_advertising_title',
     description: 'bew_advertising_description',
     onHtmlPress: PrivacySettingsTracking.onBEWPrivacySettingsHtmlPress,
@@ -88,7 +101,7 @@ export const permissionsDescriptionSectionProps = {
   tracking: { informationName: PrivacySettingsTracking.bewPrivacySettingsShowMoreToggleInformationName },
 };
 
-export const BEWPermissionsSettingsScreenTestIDs = {
+export const BEWPrivacySettingsTestIDs = {
   scrollView: 'PrivacySettingsPersonalPreferencesScrollView',
   subTitle: 'PrivacySettingsPersonalPreferencesSubtitle',
   backButton: 'PrivacySettingsPersonalPreferencesScreenBackBtn',

@@ -29,13 +29,30 @@ const asked = async (account: string, msisdn: string) => {
 };
 
 describe('the BEW rows', () => {
-  it('adds the PDX row, switched on, when the answer lacks it, and refuses an answer without list', () => {
+  it('adds the PDX row, switched off, when the answer lacks it, and refuses an answer without list', () => {
     const data = injectPDXIfNotExists({ permissionsList: [] });
     expect(prepareBE_PermissionsForUI(data.permissionsList).map((row) => [row.key, row.initialValue])).toEqual([
-      [PERMISSION_ITEMS.PDX, true],
+      [PERMISSION_ITEMS.PDX, false],
       [PERMISSION_ITEMS.ADV, false],
     ]);
+    expect(prepareBE_PermissionsForUI([]).map((row) => row.key)).toEqual([PERMISSION_ITEMS.ADV]);
     expect(() => injectPDXIfNotExists({} as never)).toThrow();
+  });
+
+  it('takes any PDX record for the exchange, shows the later of two records and keeps the configured order', () => {
+    const otherPdx = { permissionId: 'PDX', serviceId: 'XXXX', permissionValue: true, shortDescriptionDE: 'PDX' };
+    expect(injectPDXIfNotExists({ permissionsList: [otherPdx] }).permissionsList).toEqual([otherPdx]);
+    const rows = prepareBE_PermissionsForUI([
+      { permissionId: 'DEV', serviceId: 'GEO', permissionValue: true, shortDescriptionDE: 'Ort' },
+      { permissionId: 'DEV', serviceId: 'CDEV', permissionValue: false, shortDescriptionDE: 'alt' },
+      { permissionId: 'DEV', serviceId: 'CDEV', permissionValue: true, shortDescriptionDE: 'neu' },
+      otherPdx,
+    ]);
+    expect(rows.map((row) => [row.key, row.title, row.initialValue])).toEqual([
+      [PERMISSION_ITEMS.ADV, 'bew_advertising_title', false],
+      [PERMISSION_ITEMS.TARRIF_DATA, 'neu', true],
+      [PERMISSION_ITEMS.LOCATION_DATA, 'Ort', true],
+    ]);
   });
 
   it.each([

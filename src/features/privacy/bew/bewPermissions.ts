@@ -15,17 +15,20 @@ export interface BEWPermissionsData {
 
 const keyOf = (permission: BackendPermission) => `${permission.permissionId ?? ''}${permission.serviceId ?? ''}`;
 
-/** The load's answer with the PDX row added when the backend leaves it out; a record without a list fails the load. */
+/** The load's answer with the PDX row (off) added when the backend has no PDX record; an answer without list fails. */
 export function injectPDXIfNotExists(data: BEWPermissionsData): BEWPermissionsData {
   if (!Array.isArray(data?.permissionsList)) throw new Error('The BEW answer holds no permission list');
-  if (data.permissionsList.some((permission) => keyOf(permission) === PERMISSION_ITEMS.PDX)) return data;
+  if (data.permissionsList.some((permission) => permission.permissionId === PDX_FALLBACK_PERMISSION.permissionId)) {
+    return data;
+  }
   return { ...data, permissionsList: [...data.permissionsList, PDX_FALLBACK_PERMISSION] };
 }
 
-function constructPermissionsMap(permissionsList: readonly BackendPermission[]) {
+/** The backend permissions by consent code, in the current language; a later record of a code wins. */
+export function constructPermissionsMap(permissionsList: readonly BackendPermission[] | undefined) {
   const english = translator.language.startsWith('en');
   return new Map(
-    permissionsList.map((permission) => [
+    (permissionsList ?? []).map((permission) => [
       keyOf(permission),
       {
         // The German text stands in where the service has no English one.
@@ -41,14 +44,22 @@ function constructPermissionsMap(permissionsList: readonly BackendPermission[]) 
 }
 
 /** The BEW screen's rows: each configured row over its test ids and its backend permission; rows without data go. */
-export function prepareBE_PermissionsForUI(permissionsList: readonly BackendPermission[]): PermissionSettingItem[] {
+export function prepareBE_PermissionsForUI(
+  permissionsList: readonly BackendPermission[] | undefined,
+): PermissionSettingItem[] {
   const mapped = constructPermissionsMap(permissionsList);
   const rows = BEWPrivacySettingsConfig.map((config) => ({
     ...rowTestIds(config.key),
     ...mapped.get(config.key),
     ...config,
   })).filter((item) => item.title !== undefined);
-  // The advertising row is on when any of its channels is.
-  const advertisingOn = rows.some((item) => item.parent === PERMISSION_ITEMS.ADV && item.initialValue === true);
-  return rows.map((item) => (item.key === PERMISSION_ITEMS.ADV ? { ...item, initialValue: advertisingOn } : item));
+  injectADVIntialValue(rows);
+  return rows;
+}
+
+/** Sets, in place, the advertising group on exactly when one of its channels is. */
+export function injectADVIntialValue(items: PermissionSettingItem[]): void {
+  const group = items.find((item) => item.key === PERMISSION_ITEMS.ADV);
+  if (!group) return;
+  group.initialValue = items.some((item) => item.parent === PERMISSION_ITEMS.ADV && item.initialValue === true);
 }

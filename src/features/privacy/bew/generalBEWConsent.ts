@@ -11,7 +11,6 @@ export interface GeneralBEWConsentFlags {
   [DATA_PRIVACY_PERMISSIONS.ADV]?: boolean;
   advBEWVersion?: unknown;
   devBEWVersion?: unknown;
-  [field: string]: unknown;
 }
 
 /** The accepted general consents as update items, data evaluation first. */

@@ -35,6 +35,7 @@ export interface PermissionSettingsScreenProps extends PrivacySettingsModalTexts
   isLoading?: boolean;
   isError?: boolean;
   screenConfigs?: { screenTitle?: string; showBackButton?: boolean; showCloseButton?: boolean };
+  confirmButtonConfigs?: { withConfirmButton?: boolean; confirmButtonTitle?: string };
   /** Keys of rows the save never writes: their changes alone enable no confirm. */
   unsavedKeys?: readonly string[];
   onConfirm?: (list: PermissionSettingItem[]) => Promise<unknown>;
@@ -57,6 +58,7 @@ export default function PermissionSettingsScreen({
   isLoading = false,
   isError = false,
   screenConfigs = {},
+  confirmButtonConfigs = {},
   unsavedKeys = [],
   onConfirm = async () => {},
   onClose = doNothing,
@@ -74,6 +76,7 @@ export default function PermissionSettingsScreen({
 }: PermissionSettingsScreenProps) {
   const theme = useTheme();
   const { screenTitle, showBackButton = true, showCloseButton = true } = screenConfigs;
+  const { withConfirmButton = true, confirmButtonTitle = 'privacy_settings_confirm_button' } = confirmButtonConfigs;
   const ids = useMemo(
     () => Object.fromEntries(Object.entries(rawIds).map(([key, id]) => [key, testID(id) ?? ''])),
     [rawIds],
@@ -194,10 +197,10 @@ export default function PermissionSettingsScreen({
       closeButtonTestID={ids.closeButton}
     >
       <View style={styles.body}>{body}</View>
-      {!isLoading && !isError ? (
+      {withConfirmButton && !isLoading && !isError ? (
         <View style={[styles.confirmBar, { borderTopColor: theme.colors.horizontalLineColor }]}>
           <OLButton
-            title="privacy_settings_confirm_button"
+            title={confirmButtonTitle}
             type={Types.PRIMARY}
             onPress={confirm}
             disabled={confirmDisabled}

@@ -12,6 +12,7 @@ import ProductsAndServicesByUserType, { VARIANT_PROPS } from './ProductsAndServi
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
 import type { ProductsAndServicesProps } from './types';
 import ProductsAndServicesTab from './ProductsAndServicesTab';
+import SwipeableTabPages, { SWIPEABLE_TAB_BAR_HEIGHT } from './SwipeableTabPages';
 
 export { headerFirstLineLoadingConfig, shimmerPlaceholderConfig };
 
@@ -45,6 +46,8 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
     withPageBanner,
     pageBannerProps,
     autoTopUpBannerProps,
+    withSwipeableTabView = false,
+    swipeableTabBarStyles = {},
     theme = LightThemeColors,
   } = props;
   // Fixed when the screen is made: later changes of the tabs do not move them.
@@ -57,7 +60,8 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
 
   useEffect(() => {
     ProductsAndServicesTrackingEvents.onProdutcsAndServicesView();
-    setActiveTab(initialActiveTab);
+    // The swipeable tab view tells of its own changes only.
+    if (!withSwipeableTabView) setActiveTab(initialActiveTab);
     // Once, as the screen appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,6 +69,22 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
   if (hasVariantProps(props)) return <ProductsAndServicesByUserType {...props} theme={theme} />;
 
   const withBanners = [withPageBanner, pageBannerProps, autoTopUpBannerProps].some((value) => value !== undefined);
+  const headerTabsConfig = withSwipeableTabView
+    ? {
+        activeTab,
+        setActiveTab,
+        tabs: [],
+        withTabsScroll: false,
+        scrollEnabled: false,
+        tabsHeight: SWIPEABLE_TAB_BAR_HEIGHT,
+      }
+    : {
+        activeTab,
+        setActiveTab,
+        tabs: headerTabs.length > 1 ? headerTabs : [],
+        withTabsScroll,
+        scrollEnabled: isScrollEnabled,
+      };
   return (
     <ModalScreenWrapper
       withHeaderSpace
@@ -81,13 +101,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
         userType === TOP_UP_USER_TYPE ? () => renderTopUpButton(olScreenProps, topUpProps) : undefined
       }
       {...olScreenProps}
-      configureHeaderTabs={{
-        activeTab,
-        setActiveTab,
-        tabs: headerTabs.length > 1 ? headerTabs : [],
-        withTabsScroll,
-        scrollEnabled: isScrollEnabled,
-      }}
+      configureHeaderTabs={headerTabsConfig}
       subHeaderMaxHeight={isIOS ? 108 : 115}
       subHeaderDescriptionContainerStyle={styles.description}
       headerStyle={styles.header}
@@ -98,22 +112,32 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
       }
       theme={theme}
     >
-      <TabsList activeTab={activeTab}>
-        {headerTabs.map((tab) => (
-          <TabView key={tab.key} index={tab.index}>
-            {withBanners ? (
-              <ProductsAndServicesTab
-                TabComponent={() => <>{tab.renderTabContent?.()}</>}
-                withPageBanner={withPageBanner}
-                pageBannerProps={pageBannerProps}
-                autoTopUpBannerProps={autoTopUpBannerProps}
-              />
-            ) : (
-              tab.renderTabContent?.()
-            )}
-          </TabView>
-        ))}
-      </TabsList>
+      {!withBanners && withSwipeableTabView ? (
+        <SwipeableTabPages
+          headerTabs={headerTabs}
+          initialActiveTab={initialActiveTab}
+          onTabChange={setActiveTab}
+          tabBarStyles={swipeableTabBarStyles}
+          theme={theme}
+        />
+      ) : (
+        <TabsList activeTab={activeTab}>
+          {headerTabs.map((tab) => (
+            <TabView key={tab.key} index={tab.index}>
+              {withBanners ? (
+                <ProductsAndServicesTab
+                  TabComponent={() => <>{tab.renderTabContent?.()}</>}
+                  withPageBanner={withPageBanner}
+                  pageBannerProps={pageBannerProps}
+                  autoTopUpBannerProps={autoTopUpBannerProps}
+                />
+              ) : (
+                tab.renderTabContent?.()
+              )}
+            </TabView>
+          ))}
+        </TabsList>
+      )}
       {renderTopUp()}
     </ModalScreenWrapper>
   );

@@ -57,6 +57,26 @@ describe('the products-and-services package', () => {
     expect(screen.getByText('only page')).toBeInTheDocument();
   });
 
+  it('draws the pages in a swipeable tab view of its own that tells of taps but not of the first tab', () => {
+    const onActiveTabChange = vi.fn();
+    renderWithProviders(
+      <ProductsAndServices
+        withSwipeableTabView
+        swipeableTabBarStyles={{ tabBarStyle: { backgroundColor: 'rgb(1, 2, 3)' } }}
+        tabs={[tab('first', 0), tab('second', 1)]}
+        onActiveTabChange={onActiveTabChange}
+        renderTopUp={renderTopUp}
+      />,
+    );
+    expect(onActiveTabChange).not.toHaveBeenCalled();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    expect(tabs[0]!.parentElement).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)', borderTopWidth: '1px' });
+    expect(screen.getByText('first page')).toBeInTheDocument();
+    fireEvent.click(tabs[1]!);
+    expect(onActiveTabChange).toHaveBeenCalledWith(1, expect.objectContaining({ key: 'second' }));
+  });
+
   it('becomes the user-type variant when one of its props is given, even without a value', () => {
     renderWithProviders(
       <ProductsAndServices

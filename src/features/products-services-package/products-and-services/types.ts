@@ -5,6 +5,7 @@ import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer/typ
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import type { UserType } from '@/ui-kit/utils/userTypes';
 import type { HeaderTab, PackageTab } from './headerTabs';
+import type { SwipeableTabBarStyles } from './SwipeableTabPages';
 
 type Loadable = Record<string, unknown> & { isLoading?: boolean };
 
@@ -56,5 +57,8 @@ export interface ProductsAndServicesProps extends Partial<VariantProps> {
   withPageBanner?: boolean;
   pageBannerProps?: Record<string, unknown>;
   autoTopUpBannerProps?: Record<string, unknown>;
+  /** Draws the pages in a swipeable tab view with its own tab bar instead of the header tabs. */
+  withSwipeableTabView?: boolean;
+  swipeableTabBarStyles?: SwipeableTabBarStyles;
   theme?: ThemeDescriptor;
 }

@@ -18,12 +18,13 @@ export default function RadioButton({
   testID,
   accessibilityLabel,
   importantForAccessibility,
+  focusable = true,
 }: RadioButtonProps) {
   const theme = useTheme();
   return (
     <OLTouchableOpacity
       onPress={onPress}
-      disabled={Boolean(selected)}
+      disabled={Boolean(selected) || !focusable}
       testID={testID ?? kitTestIDs.radioButtonTO}
       accessibilityLabel={accessibilityLabel}
       style={touchableAreaStyle}

@@ -14,4 +14,6 @@ export interface RadioButtonProps {
   testID?: string;
   accessibilityLabel?: string;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  /** False for a ring inside a row that is the choice itself: the row takes the focus and the press. */
+  focusable?: boolean;
 }

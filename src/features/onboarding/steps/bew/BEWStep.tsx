@@ -11,8 +11,8 @@ import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { DATA_PRIVACY_PERMISSIONS, type DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
 import { storeLinkmeterPermissionsAndUpdateSDKStatus } from '@/tracking/linkmeter';
 import type { OnboardingBEWStepData } from '@/tracking/onboardingBEWStepData';
-import BEWSection from '../../components/BEWSection';
-import Separator from '../../components/Separator';
+import BEWSection from '@/components/consent-rows/BEWSection';
+import Separator from '@/components/consent-rows/Separator';
 import { BEWStepFooter, BEWStepHeader, BEWStepShimmer } from './BEWStepParts';
 import LinkmeterSection from './LinkmeterSection';
 

@@ -5,10 +5,10 @@ import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { DATA_PRIVACY_PERMISSIONS } from '@/tracking/dataPrivacyPermissions';
 import { useTheme } from '@/ui-kit/theme';
-import type { ConsentToggleChange } from '../../components/BEWPermission';
-import ConsentToggleRow from '../../components/ConsentToggleRow';
-import Separator from '../../components/Separator';
-import TextWithIconView from '../../components/TextWithIconView';
+import type { ConsentToggleChange } from '@/components/consent-rows/BEWPermission';
+import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
+import Separator from '@/components/consent-rows/Separator';
+import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 
 /** The consent to personalised network measurement: one toggle, off at first, and its explanation. */
 export default function LinkmeterSection({ onToggleChange }: { onToggleChange: ConsentToggleChange }) {

@@ -18,9 +18,9 @@ import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
-import ConsentToggleRow from '../../components/ConsentToggleRow';
+import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import NonBorderedButton from '../../components/NonBorderedButton';
-import TextWithIconView from '../../components/TextWithIconView';
+import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 import { permissionItems, type CookiesPermissionItem } from './cookiesAndTrackingConfig';
 import { handleInfoPostError } from './infoPostError';
 

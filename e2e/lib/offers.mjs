@@ -1,0 +1,35 @@
+// The dashboard's offer carousel as a customer uses it.
+import assert from 'node:assert/strict';
+import { id, waitForScreen } from './app.mjs';
+import { swipe } from './swipe.mjs';
+
+const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
+const ACTIVE_CARD = `${OFFER_CARD}:not([aria-hidden="true"])`;
+// Across the card's text, clear of the developer build's floating button over the picture.
+const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
+const MAX_SWIPES = 7;
+
+const activeTitle = (page) => page.locator(ACTIVE_CARD).first().textContent();
+
+/** Swipes the dashboard's offer carousel on until the card of the offer is in view, and opens its details. */
+export async function openOfferFromCarousel(page, title) {
+  const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
+  // The targeted offers join the carousel when the dashboard's page view has been answered.
+  await page.locator(OFFER_CARD).filter({ hasText: title }).first().waitFor({ state: 'attached' });
+  await carousel.scrollIntoViewIfNeeded();
+  await page.locator(ACTIVE_CARD).first().waitFor();
+  for (let swipes = 0; !((await activeTitle(page)) ?? '').includes(title); swipes += 1) {
+    assert.ok(swipes < MAX_SWIPES, `no card of "${title}" in the offer carousel`);
+    const before = await activeTitle(page);
+    await carousel.scrollIntoViewIfNeeded();
+    await swipe(page, carousel, -220, ACROSS_THE_TEXT);
+    await page.waitForFunction(
+      ({ selector, previous }) =>
+        [...document.querySelectorAll(selector)].find((card) => card.getAttribute('aria-hidden') !== 'true')
+          ?.textContent !== previous,
+      { selector: OFFER_CARD, previous: before },
+    );
+  }
+  await page.locator(ACTIVE_CARD).first().click(ACROSS_THE_TEXT);
+  await waitForScreen(page, 'OfferDetailsScreen');
+}

@@ -1,0 +1,179 @@
+// The message center of the push inbox and the customer's documents: counts and the category filter, marking and
+// deleting behind confirmations, a swipe delete, a message's details, a document as PDF, the BAN prompt and the
+// notification overlay that shows once; in the light and the dark theme.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { root } from '../lib/builds.mjs';
+import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+import { swipe } from '../lib/swipe.mjs';
+
+const texts = JSON.parse(
+  fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
+);
+const shot = screenshotsIn('message-center');
+
+/** Opens the message center from the account tray, whose tab and messages entry name the unread count. */
+async function openMessageCenter(page, unread) {
+  await page.getByRole('button', { name: unread ? `${unread} Konto` : 'Konto', exact: true }).click();
+  await page.getByText('Mein Konto').first().waitFor();
+  const subtitle = unread
+    ? texts.messages_item_subtitle_new_unread.replace('%1$s', unread)
+    : texts.messages_item_subtitle;
+  await page.getByText(subtitle, { exact: true }).first().click();
+  await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+}
+
+const overlayClose = (page) => page.getByText(texts.notification_overlay_close, { exact: true });
+const card = (page, title) => page.getByTestId(id('MCmsgCardView')).filter({ hasText: title });
+const visibleCard = (page, title) => card(page, title).locator('visible=true');
+const confirm = (page) => page.getByTestId(id('quickActionMenuModalConfirmBTN')).click();
+
+async function dismissOverlay(page) {
+  await overlayClose(page).click();
+  await overlayClose(page).waitFor({ state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'message center: counts, filter, details, a PDF, the hostile actions ignored, deletes and marks confirmed, the overlay once',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      const hostile = [];
+      page.on('request', (request) => request.url().includes('evil.example') && hostile.push(request.url()));
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openMessageCenter(page, '4');
+
+      // The invitation to allow notifications covers the inbox the first time.
+      await overlayClose(page).waitFor();
+      await shot(page, 'overlay');
+      await dismissOverlay(page);
+
+      // Four unread messages: neither the expired one nor the one for another customer counts or shows.
+      await page.getByText('Ungelesen (4)').waitFor();
+      await visibleCard(page, 'Sommer im Ausland').waitFor();
+      for (const hidden of ['Nur heute: Datenpass gratis', 'Nachricht an einen anderen Kunden']) {
+        assert.equal(await card(page, hidden).count(), 0, hidden);
+      }
+      // The package's cards still nest their buttons in the pressable card (an accessibility fault of the card):
+      // the inbox's layout is checked once that is mended.
+      await shot(page, 'unread');
+
+      // A category chip narrows the tab to its messages.
+      await page.getByText('Angebote', { exact: true }).first().click();
+      await visibleCard(page, 'Ihre Rechnung ist da').waitFor({ state: 'hidden' });
+      await visibleCard(page, 'Sommer im Ausland').waitFor();
+      await shot(page, 'filtered');
+      await page.getByText(texts.messages_see_all_filter, { exact: true }).first().click();
+      await visibleCard(page, 'Ihre Rechnung ist da').waitFor();
+
+      // A message opens in full and is read from then on.
+      await visibleCard(page, 'Ihr persönlicher Tipp').click();
+      await page.getByTestId(id('messageDetailsView')).getByText('Selvanto-App').waitFor();
+      await page.getByTestId(id('messageDetailsLoadingIndicator')).waitFor({ state: 'detached' });
+      await assertLayout(page, 'message details');
+      await shot(page, 'details');
+      await page.getByTestId(id('messageDetailsCloseBtn')).click();
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+
+      // The read tab: a document opens as PDF; a link to another host and a route that acts on mount do nothing.
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor();
+      await shot(page, 'read');
+      await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
+      await visibleCard(page, 'Dokument von außen').getByText('Dokument laden').click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.goBack().catch(() => undefined);
+      await page
+        .getByTestId(id('PdfScreenBackButton'))
+        .click()
+        .catch(() => undefined);
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      assert.deepEqual(hostile, []);
+      await visibleCard(page, 'Ihre Vertragszusammenfassung').getByText('PDF öffnen').click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.locator('iframe[title="pp-contract-summary.pdf"]').waitFor();
+      await assertLayout(page, 'document PDF');
+      await shot(page, 'pdf');
+      await page.getByTestId(id('PdfScreenBackButton')).click();
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+
+      // A swipe offers the delete, which asks first.
+      const welcome = visibleCard(page, 'Willkommen bei Selvanto');
+      await welcome.scrollIntoViewIfNeeded();
+      await swipe(page, welcome, -220);
+      await page.getByTestId(id('MCmessageDeleteBtn')).locator('visible=true').first().click();
+      await shot(page, 'delete-one');
+      await confirm(page);
+      await visibleCard(page, 'Willkommen bei Selvanto').waitFor({ state: 'detached' });
+
+      // Deleting all read messages, confirmed, empties the tab.
+      await page.getByTestId(id('deleteAllReadBtn')).click();
+      await shot(page, 'delete-all');
+      await confirm(page);
+      await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor({ state: 'detached' });
+      await page.getByText(texts.messages_read_inbox_no_messages).waitFor();
+
+      // Marking all as read, confirmed, leaves the unread tab empty and the count at zero.
+      await page.getByRole('link', { name: /^Ungelesen/ }).click();
+      await page.getByTestId(id('markAsReadBtn')).click();
+      await shot(page, 'mark-all');
+      await confirm(page);
+      await page.getByText(texts.messages_unread_inbox_no_messages).waitFor();
+
+      // The overlay does not come back.
+      await page.getByTestId(id('MCxBtn')).click();
+      await page.getByTestId(id('DashboardMainScroll')).waitFor();
+      await openMessageCenter(page);
+      await page.getByText(texts.messages_unread_inbox_no_messages).waitFor();
+      assert.equal(await overlayClose(page).count(), 0);
+    },
+  },
+  {
+    name: 'message center in the dark: a cable customer’s documents are read messages that open as PDF',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await logInToHome(page, baseUrl, 'cable.demo');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await visibleCard(page, 'Willkommensschreiben').waitFor();
+      await visibleCard(page, 'Preisanpassung zum 1. des Monats').waitFor();
+      await shot(page, 'documents-dark');
+      // A document has no details of its own: its card and its button both open the PDF.
+      await visibleCard(page, 'Willkommensschreiben').getByText(texts.message_center_document_cta).click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.locator('iframe[title="cable-welcome-letter.pdf"]').waitFor();
+      await assertLayout(page, 'document PDF, dark');
+      await shot(page, 'document-pdf-dark');
+    },
+  },
+  {
+    name: 'message center in the dark: a customer without BAN access is asked to authenticate on the read tab, every time',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await logInToHome(page, baseUrl, 'noban.demo');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      const readTab = page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true });
+      const prompt = page.getByText(texts['message-center-non-ban-authenticated-user-title']);
+      await readTab.click();
+      await prompt.waitFor();
+      await assertLayout(page, 'BAN prompt');
+      await shot(page, 'ban-prompt-dark');
+      await page
+        .getByText(texts['message-center-non-ban-authenticated-user-secondary-button'], { exact: true })
+        .click();
+      await prompt.waitFor({ state: 'detached' });
+      await page.getByRole('link', { name: /^Ungelesen/ }).click();
+      assert.equal(await prompt.count(), 0);
+      await readTab.click();
+      await prompt.waitFor();
+    },
+  },
+];

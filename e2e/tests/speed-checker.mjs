@@ -1,0 +1,198 @@
+// The speed checker as a customer meets it: each permission overlay declined and granted, a scripted test of the
+// browser's measurement stand-in to its rated result, the history with a map that is then deleted, and no network.
+import assert from 'node:assert/strict';
+import { appLink, id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('speed-checker');
+const FAKE_STATE_KEY = 'selvanto.linkmeter';
+const LOCATION_SWITCH_KEY = 'selvanto.locationServicesEnabled';
+const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+const FAST_SCRIPT = { download: 58400, upload: 12300, latency: 24, steps: 3, stepMs: 30 };
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+
+const overlay = (page) => page.getByTestId(id('SpeedCheckerOverlayScreen'));
+const lockView = (page) => page.getByTestId(id('PermissionDeniedScrollView'));
+
+/** Opens the speed checker of a logged-in postpaid customer whose phone is set up as `phone` says. */
+async function openSpeedChecker(page, context, baseUrl, phone = {}) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(BERLIN);
+  await page.addInitScript(
+    ([key, switchKey, state, locationOn]) => {
+      // Once per test: a reload plays the same phone on.
+      if (sessionStorage.getItem('phoneSet')) return;
+      sessionStorage.setItem('phoneSet', 'yes');
+      localStorage.setItem(key, JSON.stringify(state));
+      localStorage.setItem(switchKey, String(locationOn));
+    },
+    [FAKE_STATE_KEY, LOCATION_SWITCH_KEY, { script: FAST_SCRIPT, ...phone.state }, phone.locationOn ?? true],
+  );
+  await page.goto(launchE2E(baseUrl, { login: true, deeplink: appLink('speedtest') }));
+  await waitForSplashGone(page);
+  await waitForScreen(page, 'SpeedCheckerView');
+}
+
+/** The phone as the customer left it in the system settings; the app hears of it when it comes back. */
+async function changePhone(page, change, { returnToApp }) {
+  await page.evaluate(
+    ([key, switchKey, { state, locationOn }]) => {
+      if (state)
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), ...state }));
+      if (locationOn !== undefined) localStorage.setItem(switchKey, String(locationOn));
+    },
+    [FAKE_STATE_KEY, LOCATION_SWITCH_KEY, change],
+  );
+  if (returnToApp === 'focus') {
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    return;
+  }
+  await page.evaluate(() => {
+    const setVisibility = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+}
+
+export const tests = [
+  {
+    name: 'speed checker: the network permission overlay declined, then granted from the lock view, and a test to its result',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      await openSpeedChecker(page, context, baseUrl);
+      await overlay(page).waitFor();
+      await page
+        .getByText('Für den Speedtest brauchen wir Deine Erlaubnis zur Netzwerkmessung', { exact: false })
+        .waitFor();
+      await assertLayout(page, 'network permission overlay');
+      await shot(page, '1-network-overlay');
+      await page.getByRole('button', { name: 'Nein, danke' }).click();
+      await lockView(page).waitFor();
+      await page.getByText('Erlaube die Netzwerkmessung, um Deine Netzgeschwindigkeit zu testen.').waitFor();
+      await assertLayout(page, 'network permission lock view');
+      await shot(page, '2-network-lock');
+      await page.getByRole('button', { name: 'OK, weiter' }).click();
+      await overlay(page).waitFor();
+      await page.getByRole('button', { name: 'Ja, erlauben' }).click();
+      // The module settles for a moment before the grant counts.
+      await overlay(page).waitFor({ state: 'detached' });
+      const start = page.getByRole('button', { name: 'Netzgeschwindigkeit testen' });
+      await start.waitFor();
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await assertLayout(page, 'speed test start card over the map');
+      await shot(page, '3-start-card');
+      await start.click();
+      await page.getByRole('button', { name: 'Erneut testen' }).waitFor();
+      await page.getByText('Durchschnittlich').waitFor();
+      for (const figure of ['58.4Mb/s', '12.3Mb/s', '24ms']) await page.getByText(figure, { exact: true }).waitFor();
+      await assertLayout(page, 'speed test result');
+      await shot(page, '4-result');
+    },
+  },
+  {
+    name: 'speed checker: the location-service overlay declined, and granted in the phone settings',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true }, locationOn: false });
+      await page.getByText('Schalte die Standortdienste Deines Telefons ein', { exact: false }).waitFor();
+      await assertLayout(page, 'location service overlay');
+      await shot(page, '5-device-location-overlay');
+      await page.getByRole('button', { name: 'Nein, danke' }).click();
+      await overlay(page).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      // No map while the phone's location service is off.
+      assert.equal(await page.getByTestId(id('LMspeedCheckerMap')).count(), 0);
+      await page.reload();
+      await waitForScreen(page, 'SpeedCheckerView');
+      // Dismissed for good: the switch turned on in the settings brings the map.
+      await changePhone(page, { locationOn: true }, { returnToApp: 'focus' });
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await shot(page, '6-device-location-granted');
+    },
+  },
+  {
+    name: 'speed checker: the app-location overlay declined to its lock, then granted in the app settings',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      await openSpeedChecker(page, context, baseUrl, {
+        state: { optedIn: true, missingPermissions: LOCATION_PERMISSIONS },
+      });
+      await page.getByText('Erlaube den Zugriff auf Deinen Standort', { exact: false }).waitFor();
+      await assertLayout(page, 'app location overlay');
+      await shot(page, '7-app-location-overlay');
+      await page.getByRole('button', { name: 'Nein, danke' }).click();
+      await page.getByText('Erlaube den Standortzugriff, um Deine Netzgeschwindigkeit zu testen.').waitFor();
+      await assertLayout(page, 'app location lock view');
+      await shot(page, '8-app-location-lock');
+      await page.getByRole('button', { name: 'OK, weiter' }).click();
+      await overlay(page).waitFor();
+      await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+      await changePhone(page, { state: { missingPermissions: [] } }, { returnToApp: 'foreground' });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await shot(page, '9-app-location-granted');
+    },
+  },
+  {
+    name: 'speed checker: the history shows a stored test with its map, and is deleted after the confirmation',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      const test = (timeStamp, download, networkType) => ({
+        timeStamp: String(timeStamp),
+        networkType,
+        hasLocation: true,
+        ...BERLIN,
+        download,
+        upload: 9000,
+        connection: 1250,
+      });
+      await openSpeedChecker(page, context, baseUrl, {
+        state: {
+          optedIn: true,
+          speedTests: [
+            test(Date.UTC(2026, 11, 30, 9, 15), 72000, 'WIFI'),
+            test(Date.UTC(2026, 11, 29, 18, 40), 8000, 'MOBILE'),
+          ],
+        },
+      });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await page.getByText('Verlauf', { exact: true }).click();
+      await page.getByText('Sehr gut').waitFor();
+      await page.getByText('Langsam').waitFor();
+      await page.getByText('1.3s', { exact: true }).first().waitFor();
+      await page.getByText('Karte anzeigen').first().click();
+      await page.getByText('Karte ausblenden').waitFor();
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await assertLayout(page, 'history with an open map');
+      await shot(page, '10-history-map');
+      await page.getByRole('button', { name: 'Bisherige Speedtests löschen' }).click();
+      await page.getByText('Möchtest Du wirklich alle bisherigen Speedtests löschen?').waitFor();
+      await assertLayout(page, 'delete confirmation');
+      await shot(page, '11-delete-confirmation');
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Du hast noch keinen Speedtest gemacht').waitFor();
+      await shot(page, '12-history-deleted');
+      const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)).speedTests, FAKE_STATE_KEY);
+      assert.deepEqual(stored, []);
+    },
+  },
+  {
+    name: 'speed checker: without a network the speed test shows the no-connection card',
+    build: 'e2e',
+    async run({ page, context, baseUrl, setNetwork }) {
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true } });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await setNetwork('offline');
+      await page.getByText('Du bist nicht mit dem Internet verbunden.').waitFor();
+      await page.getByText('Keine Verbindung').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).count(), 0);
+      await assertLayout(page, 'no connection');
+      await shot(page, '13-no-connection');
+    },
+  },
+];

@@ -1,0 +1,68 @@
+// The push vendor's inbox service, which the browser's push layer talks to in place of the SDK's own. A contact is
+// registered by its named-user id (one a demo customer's login gives) and gets a channel token; the token alone opens
+// that channel's copy of the customer's inbox, so marks and deletes of one login stay with it.
+import { randomBytes } from 'node:crypto';
+import { accounts } from '../fixtures/accounts.mjs';
+import { inboxOf, namedUserIdOf } from '../fixtures/pushInbox.mjs';
+import { readJson, sendJson } from './json.mjs';
+
+const BASE = '/push/v1/';
+const MESSAGE = /^\/push\/v1\/inbox\/([^/]+)(\/read|\/body)?$/;
+const MAX_BODY_BYTES = 4 * 1024;
+const MAX_CHANNELS = 1000;
+
+/** Channel token to its inbox; the oldest channels go first. */
+const channels = new Map();
+
+function openChannel(namedUserId) {
+  const account = accounts.find(({ userId }) => namedUserIdOf(userId) === namedUserId);
+  if (!account) return undefined;
+  const token = randomBytes(24).toString('base64url');
+  channels.set(token, { messages: inboxOf(account.accountId) });
+  if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value);
+  return token;
+}
+
+function channelOf(req) {
+  const authorization = req.headers.authorization;
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
+  return channels.get(authorization.slice('Bearer '.length));
+}
+
+const listed = ({ id, title, sentDate, isRead, extras }) => ({ id, title, sentDate, isRead, extras });
+
+async function answer(req, res, url) {
+  if (url.pathname === `${BASE}channels` && req.method === 'POST') {
+    const body = await readJson(req, MAX_BODY_BYTES);
+    const token = typeof body?.namedUserId === 'string' ? openChannel(body.namedUserId) : undefined;
+    if (!token) return sendJson(res, 404, { error: 'unknown contact' });
+    return sendJson(res, 201, { channelToken: token });
+  }
+  const channel = channelOf(req);
+  if (!channel) return sendJson(res, 401, { error: 'unauthorized' });
+  if (url.pathname === `${BASE}inbox` && req.method === 'GET') {
+    return sendJson(res, 200, { messages: channel.messages.map(listed) });
+  }
+  const [, id, action] = MESSAGE.exec(url.pathname) ?? [];
+  const message = id && channel.messages.find((entry) => entry.id === decodeURIComponent(id));
+  if (!message) return sendJson(res, 404, { error: 'no such message' });
+  if (action === '/read' && req.method === 'POST') {
+    message.isRead = true;
+    return sendJson(res, 204);
+  }
+  if (action === '/body' && req.method === 'GET') {
+    return sendJson(res, 200, { title: message.title, body: message.extras.body ?? '' });
+  }
+  if (!action && req.method === 'DELETE') {
+    channel.messages = channel.messages.filter((entry) => entry !== message);
+    return sendJson(res, 204);
+  }
+  return sendJson(res, 405, { error: 'method not allowed' });
+}
+
+/** Answers the push inbox service's requests; returns true when the request is one of them. */
+export function handlePushInbox(req, res, url) {
+  if (!url.pathname.startsWith(BASE)) return false;
+  answer(req, res, url).catch(() => sendJson(res, 500, { error: 'server error' }));
+  return true;
+}

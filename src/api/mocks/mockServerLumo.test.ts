@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+
+let mock: RunningMockServer;
+const bearer: Record<string, string> = {};
+
+beforeAll(async () => {
+  mock = await startTestMockServer();
+  for (const user of ['postpaid', 'topupdown'])
+    bearer[user] = `Bearer ${await accessTokenOf(mock.url, `${user}.demo`)}`;
+});
+afterAll(() => mock.server.close());
+
+const FORM =
+  'subject_token_type=urn%3Aietf%3Aparams%3Averra%3Atoken-type%3Aaccess_token&scope=grp-v1%3Aott' +
+  '&grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Atoken-exchange';
+
+const exchange = async (authorization: string | undefined, body: string) => {
+  const answer = await fetch(`${mock.url}/nexa/sva/v1/lumo/token/exchange`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...(authorization ? { Authorization: authorization } : {}),
+    },
+    body,
+  });
+  return [answer.status, (await answer.json()) as Record<string, unknown>] as const;
+};
+
+const lumoPage = async (query: string) => {
+  const answer = await fetch(`${mock.url}/operator-pages/www.lumo-rewards.de/dashboard?c_id=x${query}`);
+  return answer.text();
+};
+
+describe("the loyalty programme's token exchange", () => {
+  it('gives the customer a token for its own subscription, which signs it in on the local programme page', async () => {
+    const [status, body] = await exchange(bearer.postpaid, `${FORM}&asset_filter=4915112345001`);
+    expect(status).toBe(200);
+    expect(body.access_token).toEqual(expect.any(String));
+    expect(await lumoPage(`&token=${encodeURIComponent(String(body.access_token))}`)).toContain(
+      'Willkommen bei Orlena Lumo',
+    );
+    expect(await lumoPage('&token=forged')).toContain('Du bist nicht angemeldet');
+  });
+
+  it.each([
+    ['no login', undefined, FORM, 401],
+    ['another customer’s subscription', 'postpaid', `${FORM}&asset_filter=4915112345002`, 403],
+    ['a wrong token type', 'postpaid', FORM.replace('access_token', 'id_token'), 400],
+    ['the customer whose exchange fails', 'topupdown', `${FORM}&asset_filter=4915112345030`, 503],
+  ])('refuses %s', async (_case, user, body, expected) => {
+    const [status, answer] = await exchange(user ? bearer[user] : undefined, body);
+    expect(status).toBe(expected);
+    expect(answer.access_token).toBeUndefined();
+  });
+});
+
+describe("the programme's consent records", () => {
+  const infoOf = async (hash: string) => {
+    const answer = await fetch(`${mock.url}/funnel-connect/fc/api/v1/info?msisdn_hash=${hash}`);
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { permissions: Record<string, boolean>; notificationHistory: unknown[] };
+  };
+
+  it.each([
+    ['postpaid.demo: granted at the current version, sent as text', 'hash-postpaid', true, '1'],
+    ['prepaid.demo: granted at an older version', 'hash-prepaid', true, 0],
+    ['consent.demo: none', 'hash-consent', undefined, undefined],
+  ])('%s', async (_case, hash, granted, version) => {
+    const info = await infoOf(hash);
+    expect(info.permissions['LUP-CP']).toBe(granted);
+    const record = info.notificationHistory.find((entry) => (entry as { name?: string }).name === 'LUMO') as
+      { version?: unknown; permissions?: string[] } | undefined;
+    expect(record?.version).toBe(version);
+    if (record) expect(record.permissions).toEqual(['LUP-CP', 'LUP-DP']);
+  });
+});

@@ -1,0 +1,2 @@
+export { default as OLTabView, type OLTab, type OLTabViewProps } from './OLTabView';
+export { tabViewStyles } from './tabViewStyles';

@@ -1,0 +1,29 @@
+import { appTestIDSection } from '../appTestIDSection';
+
+/** Test ids of the app: the network guarantee and its questionnaire. */
+export const amplaGuaranteeTestIDs = appTestIDSection(
+  [
+    'amplaGuaranteeScreenCloseButton',
+    'amplaGuaranteeScreenTitle',
+    'amplaGuaranteeTitle',
+    'amplaGuaranteeSubTitle',
+    'amplaGuaranteeDescription',
+    'amplaGuaranteePrimaryBtn',
+    'amplaGuaranteeSecondaryBtn',
+    'amplaGuaranteeQuestionaireHeader',
+    'amplaGuaranteeQuestionaireQuestionText',
+    'amplaGuaranteeQuestionaireAnswerContainer',
+    'amplaGuaranteeQuestionaireAnswerIcon',
+    'amplaGuaranteeQuestionaireAnswerLabel',
+    'amplaGuaranteeQuestionaireAnswerRadioBtn',
+    'amplaGuaranteeQuestionaireFooter',
+    'amplaGuaranteeQuestionairePrimaryBtn',
+    'amplaGuaranteeQuestionaireSecondaryBtn',
+    'amplaGuaranteeTermsHeader',
+    'amplaGuaranteeTermsScrollView',
+    'amplaGuaranteeTermsSubTitle',
+    'amplaGuaranteeTermsText',
+  ],
+  {},
+  {},
+);

@@ -1,0 +1,18 @@
+import { appTestIDSection } from '../appTestIDSection';
+
+/** Test ids of the app: message center screen, its error card and the message details screen. */
+export const messageCenterScreenTestIDs = appTestIDSection(
+  [
+    'messageCenterErrorCard',
+    'messageCenterErrorCardIcon',
+    'messageCenterErrorCardText',
+    'messageCenterErrorCardTryText',
+    'messageCenterErrorCardTryIcon',
+    'messageDetailsHeader',
+    'messageDetailsCloseBtn',
+    'messageDetailsView',
+    'messageDetailsLoadingIndicator',
+  ],
+  {},
+  {},
+);

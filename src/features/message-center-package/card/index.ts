@@ -1,0 +1,1 @@
+export { default, areCardPropsEqual, type MessageCenterCardProps } from './MessageCenterCard';

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Fonts } from '@/ui-kit/theme';
+import type { MessageCenterColors } from '../resources/theme';
+
+export const cardStyles = StyleSheet.create({
+  touchable: { borderRadius: 6 },
+  image: { width: '100%', height: 160, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
+  marketingRow: { flexDirection: 'row', padding: 16 },
+  column: { flex: 1 },
+  titleLift: { marginTop: -4 },
+  serviceRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
+  serviceIcon: { marginRight: 12 },
+  serviceBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontSize: 19, lineHeight: 28, maxWidth: '85%' },
+  unreadTitle: { ...Fonts.type.bold },
+  body: { fontSize: 16.1, lineHeight: 23 },
+  date: { fontSize: 14, marginTop: 4 },
+  serviceDate: { marginBottom: 8 },
+  iconView: { marginRight: 12 },
+  showMore: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 12, alignItems: 'center' },
+  showMoreText: { fontSize: 16.1 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { height: 35, marginTop: 16 },
+  halfButton: { width: '48%', marginTop: 0 },
+  secondaryButton: { width: '48%', marginTop: 0, borderWidth: StyleSheet.hairlineWidth },
+  buttonText: { fontSize: 16.1 },
+});
+
+export const surfaceStyle = (colors: MessageCenterColors) => ({
+  backgroundColor: colors.cardBackground,
+  borderRadius: 6,
+  shadowColor: colors.cardShadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 6,
+  shadowOpacity: 1,
+  elevation: 4,
+});

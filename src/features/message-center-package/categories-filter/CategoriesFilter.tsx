@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { deepEqual } from '@/core/utils/collections';
+import { FilterBar } from '@/ui-kit/components';
+import type { FilterId } from '@/ui-kit/components/FilterBar/types';
+import { TabEnum } from '@/ui-kit/framework-message-center';
+import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import type { DisplayedMessage, MessageId } from '../types';
+import { getCategories, narrowToCategory, orderedCategories } from './categories';
+
+export interface CategoriesFilterProps {
+  importantMessages?: DisplayedMessage[];
+  otherMessages?: DisplayedMessage[];
+  activeTab: number;
+  onFilterMessages: (important: DisplayedMessage[], other: DisplayedMessage[]) => void;
+  categoryItemTextStyle?: StyleProp<TextStyle>;
+}
+
+type Selection = Record<number, MessageId[]>;
+const SEE_ALL_KEY = 'messages_see_all_filter';
+const emptySelection: Selection = { [TabEnum.UNREAD_TAB]: [], [TabEnum.READ_TAB]: [] };
+const hasId = (id: FilterId | undefined): id is MessageId => id !== null && id !== undefined && id !== '';
+
+/** The category chips above the active tab's messages; each tab keeps its own choice, applied again to new lists. */
+export default function CategoriesFilter({
+  importantMessages = [],
+  otherMessages = [],
+  activeTab,
+  onFilterMessages,
+  categoryItemTextStyle,
+}: CategoriesFilterProps) {
+  const [selectedCategory, setSelectedCategory] = useState<Selection>(emptySelection);
+
+  // Computed from the props given, so the lists handed back are right before the state change lands.
+  const onSelectCategory = (id?: FilterId) => {
+    setSelectedCategory((selection) => ({ ...selection, [activeTab]: hasId(id) ? [id] : [] }));
+    if (hasId(id)) {
+      onFilterMessages(narrowToCategory(importantMessages, id), narrowToCategory(otherMessages, id));
+    } else {
+      onFilterMessages(importantMessages, otherMessages);
+    }
+  };
+
+  const previous = useRef({ importantMessages, otherMessages });
+  const select = useRef(onSelectCategory);
+  select.current = onSelectCategory;
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { importantMessages, otherMessages };
+    if (deepEqual(before.importantMessages, importantMessages) && deepEqual(before.otherMessages, otherMessages))
+      return;
+    const selected = selectedCategory[activeTab]?.[0];
+    if (!hasId(selected)) return;
+    const stillThere = String(selected) in getCategories(importantMessages, otherMessages);
+    select.current(stillThere ? selected : undefined);
+  }, [importantMessages, otherMessages, activeTab, selectedCategory]);
+
+  const categories = getCategories(importantMessages, otherMessages);
+  const hasMessage = [...importantMessages, ...otherMessages].some((message) => !message.error);
+  if (Object.keys(categories).length === 0 && !hasMessage) return null;
+  return (
+    <View style={styles.container} testID={keys.categoriesView}>
+      <View testID={keys.categoriesFilterBar}>
+        <FilterBar
+          filterData={orderedCategories(categories)}
+          selectedCategories={selectedCategory[activeTab] ?? []}
+          setSelectedCategories={onSelectCategory}
+          seeAllKey={SEE_ALL_KEY}
+          isLoading={false}
+          withSeeAll
+          itemTextStyle={categoryItemTextStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 30 },
+});

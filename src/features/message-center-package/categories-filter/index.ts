@@ -1,0 +1,2 @@
+export { default } from './CategoriesFilter';
+export type { CategoriesFilterProps } from './CategoriesFilter';

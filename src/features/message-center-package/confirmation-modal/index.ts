@@ -1,0 +1,2 @@
+export { default } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import type { DisplayedMessage } from '../types';
+import MessagesInbox from '.';
+
+inGerman();
+
+const msg = (id: string, fields: Partial<DisplayedMessage> = {}): DisplayedMessage => ({
+  id,
+  title: `Titel ${id}`,
+  date: '2026-12-20T10:00:00Z',
+  read: false,
+  ...fields,
+});
+
+function renderInbox(props: Partial<Parameters<typeof MessagesInbox>[0]> = {}) {
+  const all = {
+    messages: [msg('1'), msg('2'), msg('3', { read: true })],
+    markMessageAsRead: vi.fn(() => Promise.resolve()),
+    clearTempVisibleMessages: vi.fn(),
+    onPressCTA: vi.fn(),
+    onClose: vi.fn(),
+    subHeaderDescription: '',
+    withNotificationOverlay: false,
+    ...props,
+  };
+  return { ...renderWithProviders(<MessagesInbox {...all} />), props: all };
+}
+
+describe('the messages inbox', () => {
+  it('counts the unread messages in the tab title and shows the read tab after a tab change', async () => {
+    vi.useFakeTimers();
+    const { props } = renderInbox();
+    expect(screen.getByText('Ungelesen (2)')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Gelesen'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(props.clearTempVisibleMessages).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(keys.MCMsgListReadView)).toBeVisible();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the unread tab is empty', [msg('3', { read: true })], 'Du bist auf dem neuesten Stand'],
+    ['it loads', undefined, 'Nachrichten werden geladen …'],
+  ])('shows a text of its own when %s', (_case, messages, text) => {
+    renderInbox({ messages: messages ?? [msg('1')], isMessagesLoading: messages === undefined });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the tray %s leaves %i area of 100 below the list', (withTray, count) => {
+    renderInbox({ withTray });
+    const areas = screen.getByTestId(keys.MCmessagesScreenCategoriesView).querySelectorAll(':scope > div:last-child');
+    const bottom = [...areas].filter(
+      (area) => area.childElementCount === 0 && getComputedStyle(area).height === '100px',
+    );
+    expect(bottom).toHaveLength(count);
+  });
+
+  it('narrows the tab to the chosen category chip', () => {
+    renderInbox({
+      messages: [
+        msg('1', { category: '{"id":2,"name":"Rechnung"}' }),
+        msg('2', { category: { id: 'b', name: 'Angebot' } }),
+      ],
+    });
+    fireEvent.click(screen.getByText('Angebot'));
+    expect(screen.queryByText('Titel 1')).toBeNull();
+    expect(screen.getByText('Titel 2')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,417 @@
+import { Component, createRef, type ComponentProps, type ReactElement } from 'react';
+import { ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { deepEqual } from '@/core/utils/collections';
+import type { SwipeableRowHandle } from '@/platform/swipeable-row';
+import { OLScreen, OLText, Shimmer, Tabs } from '@/ui-kit/components';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { translator } from '@/ui-kit/framework/translator';
+import { messageCenterTrackingHandlers, TabEnum } from '@/ui-kit/framework-message-center';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import CategoriesFilter from '../categories-filter';
+import {
+  DeleteAllReadModal,
+  DeleteMessageModal,
+  MarkAllAsReadModal,
+  type ActionModalHandle,
+  type DeleteMessageHandle,
+} from '../dialogs';
+import MessagesHeader from '../header/MessagesHeader';
+import MessagesList, { type MessagesListProps } from '../list/MessagesList';
+import NotificationOverlay from '../notification-overlay';
+import {
+  InboxSpinnerOverlay,
+  loadingConfig,
+  shimmerPlaceholderConfig,
+  type InboxSpinnerOverlayHandle,
+} from '../placeholders';
+import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { getThemeColors } from '../resources/theme';
+import type { DisplayedMessage, MessageId, OnPressMessageCard } from '../types';
+import { getUnreadCount, groupMessages, subHeaderMaxHeight, unreadCountTexts, type TabGroups } from './groupMessages';
+import { inboxStyles as styles, messagesNoMessagesDescription, messagesNoMessagesHeader } from './styles';
+
+type ListPassThrough = Partial<
+  Omit<
+    MessagesListProps,
+    | 'activeTab'
+    | 'importantMessages'
+    | 'otherMessages'
+    | 'openId'
+    | 'setOpenMessageId'
+    | 'getMessagesSwipeRef'
+    | 'onSwipeableOpen'
+    | 'onClickDeleteMessage'
+  >
+>;
+
+export interface MessagesInboxProps extends ListPassThrough {
+  messages: DisplayedMessage[];
+  isMessagesLoading?: boolean;
+  tempVisibleMessages?: MessageId[];
+  markMessageAsRead: NonNullable<MessagesListProps['markMessageAsRead']>;
+  deleteMessage?: (id: MessageId, messageType?: string) => Promise<void>;
+  markAllAsRead?: () => Promise<void>;
+  deleteAllReadMessages?: () => Promise<void>;
+  clearTempVisibleMessages?: () => void;
+  onPressCTA: NonNullable<MessagesListProps['onPressCTA']>;
+  onPressMessageCard?: OnPressMessageCard;
+  onClose: () => void;
+  onChangeActiveTab?: (tab: number) => void;
+  initialActiveTab?: number;
+  unreadMessagesTabCount?: number;
+  notificationId?: string;
+  theme: ThemeDescriptor;
+  withSubHeader?: boolean;
+  subHeaderDescription?: string;
+  renderHeaderDescriptionInfo?: () => ReactElement | null;
+  subHeaderTitleStyle?: StyleProp<TextStyle>;
+  subHeaderDescriptionContainerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  withNotificationOverlay?: boolean;
+  onNotificationOverlayPrimaryButtonPress?: () => void;
+  enableShowingNotificationOverlayInIOS?: boolean;
+  withShimmer?: boolean;
+  isUnreadError?: boolean;
+  withMarkAllAsRead?: boolean;
+  withDeleteAllRead?: boolean;
+  withMessagesListHeader?: boolean;
+  messagesListHeader?: ReactElement;
+  withTray?: boolean;
+  onCancelReadAllMessages?: () => void;
+  onCancelDeleteAllMessages?: () => void;
+  onCancelDeleteMessage?: (id: MessageId | undefined, messageType: string | undefined) => void;
+  categoryItemTextStyle?: StyleProp<TextStyle>;
+}
+
+interface InboxState {
+  activeTab: number;
+  unreadCount: number;
+  openId: MessageId | null;
+  importantMessages: TabGroups;
+  otherMessages: TabGroups;
+}
+
+const no_messages_header: Readonly<Record<number, string>> = {
+  [TabEnum.UNREAD_TAB]: 'messages_unread_inbox_no_messages',
+  [TabEnum.READ_TAB]: 'messages_read_inbox_no_messages',
+};
+const no_messages_description: Readonly<Record<number, string>> = {
+  [TabEnum.UNREAD_TAB]: 'messages_unread_inbox_no_messages_description',
+  [TabEnum.READ_TAB]: 'messages_read_inbox_no_messages_description',
+};
+const SHIMMER_ROWS = 6;
+const noop = () => undefined;
+
+/** The message center's inbox: unread and read tabs, each with its important and other messages. */
+export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
+  static defaultProps = {
+    tempVisibleMessages: [],
+    clearTempVisibleMessages: noop,
+    initialActiveTab: TabEnum.UNREAD_TAB,
+    withSubHeader: false,
+    withNotificationOverlay: true,
+    enableShowingNotificationOverlayInIOS: false,
+    withShimmer: false,
+    isUnreadError: false,
+    withMarkAllAsRead: true,
+    withDeleteAllRead: true,
+    withMessagesListHeader: false,
+    maxNumberOfImportant: 2,
+    withSwipeActions: true,
+    isDeleteMsgSwipeLeft: true,
+  };
+
+  originalImportantMessages: TabGroups;
+  originalOtherMessages: TabGroups;
+  isNotification = false;
+  messagesSwipeRefs: Record<string, SwipeableRowHandle | null> = {};
+  titleRef = createRef<Text>();
+  markAllAsReadConfirmationModalRef = createRef<ActionModalHandle>();
+  deleteAllConfirmationModalRef = createRef<ActionModalHandle>();
+  deleteMessageConfirmationModalRef = createRef<DeleteMessageHandle>();
+  spinnerOverlayRef = createRef<InboxSpinnerOverlayHandle>();
+
+  constructor(props: MessagesInboxProps) {
+    super(props);
+    const groups = groupMessages(props.messages, props.tempVisibleMessages);
+    this.originalImportantMessages = groups.importantMessages;
+    this.originalOtherMessages = groups.otherMessages;
+    this.state = {
+      activeTab: props.initialActiveTab ?? TabEnum.UNREAD_TAB,
+      unreadCount: props.isMessagesLoading ? 0 : getUnreadCount(props.messages, props.tempVisibleMessages),
+      openId: null,
+      ...groups,
+    };
+    if (props.notificationId) this.isNotification = true;
+  }
+
+  componentDidMount() {
+    messageCenterTrackingHandlers.onMessageCenterView(this.state.activeTab);
+  }
+
+  componentDidUpdate(previous: MessagesInboxProps) {
+    const { messages, notificationId, tempVisibleMessages, isMessagesLoading } = this.props;
+    if (messages.length > 0 && notificationId && (notificationId !== previous.notificationId || this.isNotification)) {
+      this.openNotificationMessage();
+    }
+    if (!deepEqual(messages, previous.messages) || !deepEqual(tempVisibleMessages, previous.tempVisibleMessages)) {
+      this.handleGroupMessages(messages);
+    }
+    if (!isMessagesLoading) {
+      const count = getUnreadCount(messages, tempVisibleMessages);
+      if (count !== this.state.unreadCount) this.setState({ unreadCount: count });
+    }
+    if (isMessagesLoading !== previous.isMessagesLoading) setAccessibilityFocus({ ref: this.titleRef });
+  }
+
+  handleGroupMessages = (messages: DisplayedMessage[]) => {
+    const groups = groupMessages(messages, this.props.tempVisibleMessages);
+    this.originalImportantMessages = groups.importantMessages;
+    this.originalOtherMessages = groups.otherMessages;
+    this.setState(groups);
+  };
+
+  handleHeaderActiveTab = (tab: number) => {
+    this.setState({ activeTab: tab, openId: null });
+    messageCenterTrackingHandlers.onMessageCenterChangeActiveTabEvent({ index: tab, UNREAD_TAB: TabEnum.UNREAD_TAB });
+    if (typeof this.props.onChangeActiveTab === 'function') this.props.onChangeActiveTab(tab);
+    this.props.clearTempVisibleMessages?.();
+  };
+
+  handleFilterMessagesByCategory = (important: DisplayedMessage[], other: DisplayedMessage[]) => {
+    this.setState((state) => ({
+      importantMessages: { ...state.importantMessages, [state.activeTab]: important },
+      otherMessages: { ...state.otherMessages, [state.activeTab]: other },
+    }));
+  };
+
+  openNotificationMessage = () => {
+    const { messages, notificationId, markMessageAsRead, onPressMessageCard, deleteMessage } = this.props;
+    const message = messages.find((entry) => entry.id === notificationId);
+    if (!message) return;
+    this.isNotification = false;
+    void markMessageAsRead(message.id).then(() =>
+      onPressMessageCard?.(message.id, message, { deleteMessage: () => deleteMessage?.(message.id) }),
+    );
+  };
+
+  closeOpenSwipeables = (id?: MessageId) => {
+    for (const [rowId, row] of Object.entries(this.messagesSwipeRefs)) {
+      if (id === undefined || rowId !== String(id)) row?.close();
+    }
+  };
+
+  setOpenMessageId = (id: MessageId | null) => this.setState({ openId: id });
+
+  getMessagesSwipeRef = (row: SwipeableRowHandle | null, id: MessageId) => {
+    this.messagesSwipeRefs[String(id)] = row;
+    return row;
+  };
+
+  onClickDeleteMessage = (id: MessageId, messageType?: string) => {
+    const dialog = this.deleteMessageConfirmationModalRef.current;
+    dialog?.setMessageId(id);
+    dialog?.setMessageType(messageType);
+    dialog?.show();
+  };
+
+  onCancelDeleteMessage = (id: MessageId | undefined, messageType: string | undefined) => {
+    if (typeof this.props.onCancelDeleteMessage === 'function') this.props.onCancelDeleteMessage(id, messageType);
+    this.closeOpenSwipeables();
+    this.deleteMessageConfirmationModalRef.current?.setMessageId(undefined);
+    this.deleteMessageConfirmationModalRef.current?.hide();
+  };
+
+  toggleSpinnerOverlay = (visible: boolean) => this.spinnerOverlayRef.current?.toggle(visible);
+
+  onClose = () => {
+    messageCenterTrackingHandlers.onCloseMessageCenterEvent();
+    this.props.onClose();
+  };
+
+  renderLoading() {
+    const { withShimmer, theme } = this.props;
+    if (withShimmer) {
+      const rows = Array.from({ length: SHIMMER_ROWS }, () => loadingConfig(theme));
+      return (
+        <View accessible accessibilityLabel={translator.translate('accessibility_label_shimmer_view')}>
+          <Shimmer config={rows} shimmerPlaceholderConfig={shimmerPlaceholderConfig} theme={theme} />
+        </View>
+      );
+    }
+    return (
+      <OLText
+        i18nKey="messages_inbox_loading"
+        style={messagesNoMessagesHeader(getThemeColors(theme.name))}
+        testKey={keys.noMessagesHeader}
+      />
+    );
+  }
+
+  renderNoMessages() {
+    const { activeTab } = this.state;
+    const colors = getThemeColors(this.props.theme.name);
+    return (
+      <View style={styles.noMessages}>
+        <OLText
+          i18nKey={no_messages_header[activeTab]}
+          style={messagesNoMessagesHeader(colors)}
+          testKey={keys.noMessagesHeader}
+        />
+        <OLText
+          i18nKey={no_messages_description[activeTab]}
+          style={messagesNoMessagesDescription(colors)}
+          testKey={keys.noMessagesDescription}
+        />
+      </View>
+    );
+  }
+
+  renderMessages() {
+    const { withMessagesListHeader, messagesListHeader, withMarkAllAsRead, withDeleteAllRead, withTray } = this.props;
+    const { activeTab } = this.state;
+    const listProps = {
+      ...this.props,
+      ...this.state,
+      setOpenMessageId: this.setOpenMessageId,
+      getMessagesSwipeRef: this.getMessagesSwipeRef,
+      onClickDeleteMessage: this.onClickDeleteMessage,
+      onSwipeableOpen: this.closeOpenSwipeables,
+    } as ComponentProps<typeof MessagesList>;
+    return (
+      <>
+        {withMessagesListHeader && activeTab === TabEnum.UNREAD_TAB ? messagesListHeader : null}
+        <MessagesHeader
+          activeTab={activeTab}
+          onMarkAllAsReadPress={() => this.markAllAsReadConfirmationModalRef.current?.show()}
+          onDeleteAllReadPress={() => this.deleteAllConfirmationModalRef.current?.show()}
+          withMarkAllAsRead={withMarkAllAsRead}
+          withDeleteAllRead={withDeleteAllRead}
+        />
+        <MessagesList {...listProps} />
+        {withTray ? <View style={styles.scrollViewContentContainer} /> : null}
+      </>
+    );
+  }
+
+  render() {
+    const {
+      isMessagesLoading,
+      isUnreadError,
+      withNotificationOverlay,
+      onNotificationOverlayPrimaryButtonPress,
+      enableShowingNotificationOverlayInIOS,
+      withSubHeader,
+      subHeaderDescription,
+      unreadMessagesTabCount,
+      renderHeaderDescriptionInfo,
+      subHeaderTitleStyle,
+      subHeaderDescriptionContainerStyle,
+      headerStyle,
+      categoryItemTextStyle,
+      markAllAsRead,
+      deleteAllReadMessages,
+      deleteMessage,
+      onCancelReadAllMessages,
+      onCancelDeleteAllMessages,
+      initialActiveTab,
+    } = this.props;
+    const { activeTab, unreadCount, importantMessages, otherMessages } = this.state;
+    const counted = unreadCountTexts(unreadMessagesTabCount, unreadCount);
+    const hasMessages =
+      (importantMessages[activeTab]?.length ?? 0) + (otherMessages[activeTab]?.length ?? 0) > 0 || isUnreadError;
+    const subHeaderHeight = subHeaderMaxHeight(counted.n > 0, subHeaderDescription);
+    const tabs = [
+      {
+        label: translator.translate('messages_inbox_unread_tab', [counted.unreadText]),
+        accessibilityID: keys.unreadTab,
+      },
+      { label: 'messages_inbox_read_tab', accessibilityID: keys.readTab },
+    ];
+    return (
+      <>
+        {withNotificationOverlay ? (
+          <NotificationOverlay
+            onNotificationOverlayPrimaryButtonPress={onNotificationOverlayPrimaryButtonPress}
+            enableShowingNotificationOverlayInIOS={enableShowingNotificationOverlayInIOS}
+          />
+        ) : null}
+        <OLScreen
+          title="messages_inbox_my_messages_title"
+          titleTextAccessibilityLabel={keys.title}
+          onClose={this.onClose}
+          closeButtonTestID={keys.MCCloseBtn}
+          withHeaderSpace
+          testID={keys.MessageCenterOLScreen}
+          headerStyle={headerStyle}
+          withSubHeader={withSubHeader}
+          subHeaderTitle="messages_inbox_my_messages_header_title"
+          subHeaderTitleStyle={subHeaderTitleStyle}
+          subHeaderTitleAccessibilityLabel={keys.subHeaderTitle}
+          subHeaderSubTitle={counted.subHeaderSubTitle}
+          subHeaderSubTitleAccessibilityLabel={keys.subHeaderSubTitle}
+          subHeaderAfterSubTitle={counted.subHeaderAfterSubTitle}
+          subHeaderAfterSubTitleStyle={styles.subHeaderAfterSubTitleStyle}
+          subHeaderDescription={subHeaderDescription || ' '}
+          subHeaderDescriptionContainerStyle={[styles.description, subHeaderDescriptionContainerStyle]}
+          subHeaderFullContainerStyle={styles.fullContainerStyle}
+          renderDescriptionInfo={renderHeaderDescriptionInfo ?? undefined}
+          subHeaderMaxHeight={subHeaderHeight}
+        >
+          <Text ref={this.titleRef} accessible={false} style={styles.focusAnchor} />
+          <ScrollView
+            contentContainerStyle={
+              withSubHeader ? { paddingTop: subHeaderHeight ?? styles.defaultSubHeader.height } : null
+            }
+            testID={keys.MCMessagesContentScrollView}
+          >
+            <Tabs
+              data={tabs}
+              initialActiveTab={initialActiveTab}
+              onSelectedTab={(_item, index) => this.handleHeaderActiveTab(index)}
+              theme={this.props.theme}
+              containerStyle={styles.tabs}
+            />
+            <View testID={keys.MCmessagesScreenCategoriesView}>
+              <CategoriesFilter
+                importantMessages={this.originalImportantMessages[activeTab]}
+                otherMessages={this.originalOtherMessages[activeTab]}
+                activeTab={activeTab}
+                onFilterMessages={this.handleFilterMessagesByCategory}
+                categoryItemTextStyle={categoryItemTextStyle}
+              />
+              {isMessagesLoading ? this.renderLoading() : hasMessages ? this.renderMessages() : this.renderNoMessages()}
+            </View>
+          </ScrollView>
+          <View testID={keys.messagesScreenMarkAllReadModal}>
+            <MarkAllAsReadModal
+              ref={this.markAllAsReadConfirmationModalRef}
+              markAllAsRead={markAllAsRead}
+              toggleSpinnerOverlay={this.toggleSpinnerOverlay}
+              onCancelReadAllMessages={onCancelReadAllMessages}
+            />
+          </View>
+          <View testID={keys.messagesScreenDeleteAllModal}>
+            <DeleteAllReadModal
+              ref={this.deleteAllConfirmationModalRef}
+              deleteAllReadMessages={deleteAllReadMessages}
+              toggleSpinnerOverlay={this.toggleSpinnerOverlay}
+              onCancelDeleteAllMessages={onCancelDeleteAllMessages}
+            />
+          </View>
+          <View testID={keys.messagesScreenDeleteMessageModal}>
+            <DeleteMessageModal
+              ref={this.deleteMessageConfirmationModalRef}
+              deleteMessage={deleteMessage}
+              toggleSpinnerOverlay={this.toggleSpinnerOverlay}
+              onPressCancel={this.onCancelDeleteMessage}
+            />
+          </View>
+          <InboxSpinnerOverlay ref={this.spinnerOverlayRef} />
+        </OLScreen>
+      </>
+    );
+  }
+}
+
+export default withTheme(MessagesInbox);

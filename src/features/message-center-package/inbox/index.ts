@@ -1,0 +1,1 @@
+export { default, MessagesInbox, type MessagesInboxProps } from './MessagesInbox';

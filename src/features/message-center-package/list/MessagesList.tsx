@@ -1,0 +1,380 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { View, type ImageProps } from 'react-native';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable-row';
+import { ErrorCard, ErrorScreen, Icon, OLBackground, OLText } from '@/ui-kit/components';
+import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
+import { translator } from '@/ui-kit/framework/translator';
+import { getDate, MessageCenterTrackingManager, TabEnum } from '@/ui-kit/framework-message-center';
+import { useTheme } from '@/ui-kit/theme';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import MessageCenterCard from '../card';
+import type { CardImages } from '../card/iconValue';
+import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { Images } from '../resources/theme';
+import type {
+  DeleteMessage,
+  DisplayedMessage,
+  IsAdditionalMessage,
+  MarkMessageAsRead,
+  MessageId,
+  OnPressMessageCard,
+} from '../types';
+import { splitImportant } from './groupRows';
+import { listStyles as styles, swipeGradient } from './styles';
+
+export type TabMessages = Record<number, DisplayedMessage[]>;
+
+export interface MessagesListProps {
+  activeTab: number;
+  importantMessages: TabMessages;
+  otherMessages: TabMessages;
+  maxNumberOfImportant?: number;
+  openId?: MessageId | null;
+  setOpenMessageId?: (id: MessageId | null) => void;
+  getMessagesSwipeRef?: (row: SwipeableRowHandle | null, id: MessageId) => unknown;
+  onSwipeableOpen?: (id: MessageId) => void;
+  onClickDeleteMessage?: (id: MessageId, messageType?: string) => void;
+  markMessageAsRead: MarkMessageAsRead;
+  deleteMessage?: DeleteMessage;
+  onPressMessageCard?: OnPressMessageCard;
+  onPressCTA: (message: DisplayedMessage) => void;
+  /** Handed the message's id, its second action and its type. */
+  onPressCTA2?: (id: MessageId, action: string | undefined, messageType?: string) => void;
+  isAdditionalMessage?: IsAdditionalMessage;
+  isDeleteMsgSwipeLeft?: boolean;
+  withSwipeActions?: boolean;
+  isReadOnPressCardDisabled?: boolean;
+  isError?: boolean;
+  isUnreadError?: boolean;
+  isReadError?: boolean;
+  errorScreenProps?: ErrorScreenProps;
+  useDifferentDateFormatForAdditionalMessages?: boolean;
+  fallbackReadIcon?: unknown;
+  fallbackUnredIcon?: unknown;
+  withWideActionButton?: boolean;
+  withFullBody?: boolean;
+  renderCustomBody?: (message: DisplayedMessage) => ReactElement | null;
+  renderTitleSuffix?: (message: DisplayedMessage) => ReactElement | null;
+  renderMessageIcon?: (isRead: boolean | undefined) => ReactElement | null;
+  cardImageProps?: Partial<ImageProps>;
+  images?: CardImages;
+}
+
+const TRACKING_EVENT = 'ui_interaction';
+const EVENT_ACTION = 'click';
+const CARD_CATEGORY = 'Message Center card';
+const SHOW_MORE_CATEGORY = 'Message Center show more';
+const READ_SUFFIX = 'read';
+const UNREAD_SUFFIX = 'unread';
+const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
+// An id given as a number matches the same id as text.
+const sameId = (first: unknown, second: unknown) =>
+  first !== null && first !== undefined && second !== null && second !== undefined && String(first) === String(second);
+
+// A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
+// a long inbox does not hold up the first frame.
+const INITIAL_ROWS = 10;
+const ROWS_PER_TURN = 25;
+
+function useRowBudget(total: number): number {
+  const [budget, setBudget] = useState(INITIAL_ROWS);
+  useEffect(() => {
+    if (budget >= total) return undefined;
+    const timer = setTimeout(() => setBudget((rows) => rows + ROWS_PER_TURN), 0);
+    return () => clearTimeout(timer);
+  }, [budget, total]);
+  return budget;
+}
+
+interface RowProps {
+  message: DisplayedMessage;
+  index: number;
+  isOpen: boolean;
+  language: string;
+  settings: object;
+  render: (message: DisplayedMessage, index: number) => ReactNode;
+}
+
+// A row draws again only when its message, its open state, the language or the list's settings change: a chip
+// that narrows the list keeps the rows that stay.
+const MessageRow = memo(
+  ({ message, index, render }: RowProps) => render(message, index),
+  (before, after) =>
+    before.message === after.message &&
+    before.index === after.index &&
+    before.isOpen === after.isOpen &&
+    before.language === after.language &&
+    before.settings === after.settings,
+);
+
+/** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
+export default function MessagesList(props: MessagesListProps) {
+  const theme = useTheme();
+  // The cards keep the handlers of their last drawing: the handlers read the list's current props when they run.
+  const current = useRef(props);
+  current.current = props;
+  const {
+    activeTab,
+    importantMessages,
+    otherMessages,
+    maxNumberOfImportant,
+    isDeleteMsgSwipeLeft = true,
+    withSwipeActions = true,
+    isReadOnPressCardDisabled = false,
+    isError = false,
+    isUnreadError = false,
+    isReadError = false,
+    errorScreenProps,
+  } = props;
+  const language = translator.language;
+  const {
+    images,
+    fallbackReadIcon,
+    fallbackUnredIcon,
+    withWideActionButton,
+    withFullBody,
+    renderCustomBody,
+    renderTitleSuffix,
+    renderMessageIcon,
+    cardImageProps,
+    useDifferentDateFormatForAdditionalMessages,
+  } = props;
+  const settings = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each change of what rows draw
+    [
+      images,
+      fallbackReadIcon,
+      fallbackUnredIcon,
+      withWideActionButton,
+      withFullBody,
+      renderCustomBody,
+      renderTitleSuffix,
+      renderMessageIcon,
+      cardImageProps,
+      useDifferentDateFormatForAdditionalMessages,
+      withSwipeActions,
+      isDeleteMsgSwipeLeft,
+      isReadOnPressCardDisabled,
+      isAccessibilityScreenReaderEnabled,
+    ],
+  );
+  const activeCount = (importantMessages[activeTab]?.length ?? 0) + (otherMessages[activeTab]?.length ?? 0);
+  const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
+  const hiddenCount = (importantMessages[hiddenTab]?.length ?? 0) + (otherMessages[hiddenTab]?.length ?? 0);
+  const budget = useRowBudget(activeCount + hiddenCount);
+
+  const openMessage = (id: MessageId, message: DisplayedMessage) => {
+    const { onPressMessageCard, deleteMessage } = current.current;
+    if (typeof onPressMessageCard !== 'function') return;
+    onPressMessageCard(id, message, { deleteMessage: () => deleteMessage?.(id, message.messageType) });
+  };
+  const onUnreadTab = () => current.current.activeTab === TabEnum.UNREAD_TAB;
+  // On the unread tab an action waits until the message is stored as read; a failed mark stops it.
+  const afterRead = (id: MessageId, messageType: string | undefined, then: () => void) => {
+    if (!onUnreadTab()) {
+      then();
+      return;
+    }
+    current.current.markMessageAsRead(id, messageType).then(then, () => undefined);
+  };
+
+  const onPressCard = (id: MessageId, message: DisplayedMessage, messageType?: string) => {
+    MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
+      event_action: EVENT_ACTION,
+      event_category: CARD_CATEGORY,
+      event_label: 'Open message',
+    });
+    afterRead(id, messageType, () => openMessage(id, message));
+  };
+  const onShowMore = (id: MessageId, messageType?: string) => {
+    const { openId, setOpenMessageId } = current.current;
+    const wasOpen = sameId(id, openId);
+    setOpenMessageId?.(wasOpen ? null : id);
+    if (!onUnreadTab()) return;
+    current.current.markMessageAsRead(id, messageType).then(
+      () =>
+        MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
+          event_action: EVENT_ACTION,
+          event_category: SHOW_MORE_CATEGORY,
+          event_label: wasOpen ? 'Show less' : 'Show more',
+        }),
+      () => undefined,
+    );
+  };
+  const onPressFirstAction = (message: DisplayedMessage) =>
+    afterRead(message.id, message.messageType, () => {
+      const { onPressCTA } = current.current;
+      if (message.action1 && typeof onPressCTA === 'function') onPressCTA(message);
+    });
+  const onPressSecondAction = (message: DisplayedMessage) =>
+    afterRead(message.id, message.messageType, () =>
+      current.current.onPressCTA2?.(message.id, message.action2, message.messageType),
+    );
+  const onDelete = (message: DisplayedMessage) =>
+    current.current.onClickDeleteMessage?.(message.id, message.messageType);
+
+  const renderHiddenDeleteMessage = (message: DisplayedMessage) => (
+    <OLTouchableWithoutFeedback
+      onPress={() => onDelete(message)}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={keys.MCMessageDeleteBtn}
+    >
+      <View
+        style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
+        testID={keys.MCDeleteMsgContent}
+      >
+        <Icon type="image" name={Images.ic_delete_white} size={24} testID={keys.MCDeleteMsgIcon} />
+        <OLText
+          i18nKey="messages_delete_text"
+          type="primaryWhite"
+          style={styles.deleteText}
+          testKey={keys.MCDeleteMsgText}
+        />
+      </View>
+    </OLTouchableWithoutFeedback>
+  );
+
+  const renderRow = (message: DisplayedMessage, index: number) => {
+    const p = current.current;
+    const additional = p.isAdditionalMessage?.(message.id) ?? false;
+    const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
+    const copy: DisplayedMessage = {
+      ...message,
+      date: getDate(message.date as never, dateCurrencyFromatter.dateFormats[format] ?? ''),
+    };
+    if (message.error?.isError && additional) {
+      return (
+        <View key={message.id} style={styles.row}>
+          <ErrorCard
+            cardStyle={styles.errorCard}
+            textStyle={styles.errorText}
+            iconButtonStyle={styles.errorIconButton}
+            iconSize={50}
+            {...message.error}
+          />
+        </View>
+      );
+    }
+    if (isEmptyIcon(copy.icon)) copy.icon = p.fallbackReadIcon;
+    if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
+    const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
+    const card = (
+      <View testID={keys.MCMsgCardView} style={styles.roundedCard}>
+        <MessageCenterCard
+          index={index}
+          item={copy}
+          isOpen={sameId(message.id, p.openId)}
+          disabled={Boolean(message.read) && isReadOnPressCardDisabled}
+          isRead={message.read}
+          language={language}
+          handlePressCard={() => onPressCard(message.id, copy, message.messageType)}
+          handelShowMorePress={() => onShowMore(message.id, message.messageType)}
+          onPressCTA1={() => onPressFirstAction(copy)}
+          onPressCTA2={() => onPressSecondAction(copy)}
+          onDeletMessage={onDelete}
+          images={p.images}
+          withWideActionButton={p.withWideActionButton}
+          withFullBody={p.withFullBody}
+          renderCustomBody={p.renderCustomBody}
+          renderTitleSuffix={p.renderTitleSuffix}
+          cardImageProps={p.cardImageProps}
+          renderMessageIcon={p.renderMessageIcon}
+        />
+      </View>
+    );
+    if (!swipeable) {
+      return (
+        <View key={message.id} style={[styles.row, styles.rounded]}>
+          {card}
+        </View>
+      );
+    }
+    const hidden = () => renderHiddenDeleteMessage(message);
+    return (
+      <OLBackground key={message.id} type="secondary" {...swipeGradient} style={[styles.row, styles.rounded]}>
+        <SwipeableRow
+          ref={(row) => {
+            current.current.getMessagesSwipeRef?.(row, message.id);
+          }}
+          friction={2}
+          leftThreshold={30}
+          rightThreshold={40}
+          renderRightActions={isDeleteMsgSwipeLeft ? hidden : undefined}
+          renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hidden}
+          onSwipeableWillOpen={() => current.current.onSwipeableOpen?.(message.id)}
+          containerStyle={styles.rounded}
+          testID={keys.MCDeleteMsgWrap}
+        >
+          {card}
+        </SwipeableRow>
+      </OLBackground>
+    );
+  };
+
+  const renderMessagesList = (messages: DisplayedMessage[], listKey = '') => (
+    <View key={listKey} testID={keys.MCMsgList}>
+      {messages.map((message, index) => (
+        <MessageRow
+          key={message.id}
+          message={message}
+          index={index}
+          isOpen={sameId(message.id, props.openId)}
+          language={language}
+          settings={settings}
+          render={renderRow}
+        />
+      ))}
+    </View>
+  );
+
+  const renderGroupedMessages = (
+    important: DisplayedMessage[],
+    other: DisplayedMessage[],
+    suffix: string,
+    rows: number,
+  ) => {
+    const groups = splitImportant(important, other, maxNumberOfImportant);
+    const importantGroup = groups.importantGroup.slice(0, rows);
+    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
+    const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
+    return (
+      <View testID={keys.MCMsgListView}>
+        {importantGroup.length > 0 ? (
+          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
+        ) : null}
+        {renderMessagesList(importantGroup, `important-${suffix}`)}
+        {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
+          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
+        ) : null}
+        {renderMessagesList(otherGroup, `other-${suffix}`)}
+      </View>
+    );
+  };
+
+  if (isError) return <ErrorScreen {...errorScreenProps} />;
+  const rowsOf = (tabValue: number) => (tabValue === activeTab ? budget : Math.max(0, budget - activeCount));
+  const tab = (tabValue: number, failed: boolean, suffix: string, testID: string) => (
+    <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
+      {failed ? (
+        <ErrorScreen {...errorScreenProps} />
+      ) : (
+        renderGroupedMessages(
+          importantMessages[tabValue] ?? [],
+          otherMessages[tabValue] ?? [],
+          suffix,
+          rowsOf(tabValue),
+        )
+      )}
+    </View>
+  );
+  return (
+    <View>
+      {tab(TabEnum.UNREAD_TAB, isUnreadError, UNREAD_SUFFIX, keys.MCMsgListUnreadView)}
+      {tab(TabEnum.READ_TAB, isReadError, READ_SUFFIX, keys.MCMsgListReadView)}
+    </View>
+  );
+}

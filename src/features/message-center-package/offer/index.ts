@@ -1,0 +1,1 @@
+export { default, type OfferRecord, type OfferScreenProps } from './OfferScreen';

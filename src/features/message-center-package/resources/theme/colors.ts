@@ -1,0 +1,43 @@
+import { Colors } from '@/ui-kit/theme';
+
+/** The message center's colour roles; each theme has one set of them. */
+export interface MessageCenterColors {
+  cardHeader: string;
+  cardBody: string;
+  cardFootnote: string;
+  cardBackground: string;
+  cardShadow: string;
+  cardIconTintColor: string;
+  showMoreContainerBorder: string;
+  noMessagesHeader: string;
+  noMessagesDescription: string;
+}
+
+const darkText = Colors.platinum;
+
+export const DarkColors: Readonly<MessageCenterColors> = Object.freeze({
+  cardHeader: darkText,
+  cardBody: Colors.white,
+  cardFootnote: Colors.light_warm_grey,
+  cardBackground: Colors.dark_grey_2,
+  cardShadow: Colors.sharpBlack,
+  cardIconTintColor: Colors.whiteRGBA(0.6),
+  showMoreContainerBorder: Colors.smoothGrey,
+  noMessagesHeader: darkText,
+  noMessagesDescription: darkText,
+});
+
+const lightBody = Colors.light_grey;
+const lightEmpty = Colors.charcoalGreyTwo;
+
+export const LightColors: Readonly<MessageCenterColors> = Object.freeze({
+  cardHeader: Colors.blackTwo,
+  cardBody: lightBody,
+  cardFootnote: lightBody,
+  cardBackground: Colors.white,
+  cardShadow: Colors.veryLightGrey,
+  cardIconTintColor: Colors.smoothGrey,
+  showMoreContainerBorder: Colors.steel,
+  noMessagesHeader: lightEmpty,
+  noMessagesDescription: lightEmpty,
+});

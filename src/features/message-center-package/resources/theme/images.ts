@@ -1,0 +1,30 @@
+import { Pictures as P } from '@/assets/images/pictures';
+import type { ImageEntry } from '@/ui-kit/theme';
+
+const pic = (uri: string): ImageEntry => ({ uri });
+
+/** The package's own pictures by role, the same for both themes. */
+export const Images = Object.freeze({
+  ic3G: pic(P.antennaBars5Red),
+  ic_refresh: pic(P.refreshRed),
+  ic_close_white: pic(P.xWhite),
+  ic_message: pic(P.mailRed),
+  ic_delete_white: pic(P.trashWhite),
+  ic_notification: pic(P.bellInk),
+  ic_mark_as_read: pic(P.circleCheckRed),
+});
+
+export type MessageCenterImageRole = keyof typeof Images | 'ic_delete';
+export type MessageCenterImages = Readonly<Partial<Record<MessageCenterImageRole, ImageEntry>>>;
+
+export const LightImages: MessageCenterImages = Object.freeze({ ...Images, ic_delete: pic(P.trashRed) });
+
+export const DarkImages: MessageCenterImages = Object.freeze({
+  ic3G: pic(P.antennaBars5White),
+  ic_refresh: pic(P.refreshWhite),
+  ic_close_white: pic(P.xWhite),
+  ic_message: pic(P.mailRed),
+  ic_notification: pic(P.bellWhite),
+  ic_mark_as_read: pic(P.circleCheckWhite),
+  ic_delete: pic(P.trashOrange),
+});

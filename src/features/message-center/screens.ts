@@ -1,0 +1,2 @@
+export { default as MessageDetailsScreen } from './details/MessageDetailsScreen';
+export { default as MessageCenterScreen } from './screen/MessageCenterScreen';

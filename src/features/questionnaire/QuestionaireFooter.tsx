@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
+import { closeModal } from '@/core/modal';
+import { OLButton } from '@/ui-kit/components';
+import { Types, useTheme } from '@/ui-kit/theme';
+import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
+
+export interface QuestionaireFooterProps {
+  primaryTitle: string;
+  secondaryTitle: string;
+  isContinueBtnDisabled?: boolean;
+  handleContinuePress: () => void;
+}
+
+/** Leaves the questionnaire's sheet; the screen below and the answers so far stay as they are. */
+function closeQuestionnaireModal(): void {
+  AmplaGuaranteeTracking.onCloseIconPress();
+  closeModal();
+}
+
+/** The sheet's button bar: continue, and below it close. */
+export default function QuestionaireFooter({
+  primaryTitle,
+  secondaryTitle,
+  isContinueBtnDisabled = false,
+  handleContinuePress,
+}: QuestionaireFooterProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.bar, { borderTopColor: theme.colors.borderColorThree }]}
+      testID={amplaGuaranteeTestIDs.amplaGuaranteeQuestionaireFooter}
+    >
+      <OLButton
+        title={primaryTitle}
+        type={Types.PRIMARY}
+        disabled={isContinueBtnDisabled}
+        onPress={handleContinuePress}
+        testKey={amplaGuaranteeTestIDs.amplaGuaranteeQuestionairePrimaryBtn}
+      />
+      <OLButton
+        title={secondaryTitle}
+        type="secondary"
+        onPress={closeQuestionnaireModal}
+        style={styles.secondary}
+        testKey={amplaGuaranteeTestIDs.amplaGuaranteeQuestionaireSecondaryBtn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, paddingTop: 24 },
+  secondary: { marginTop: 16 },
+});

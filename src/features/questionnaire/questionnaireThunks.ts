@@ -1,0 +1,62 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/utils/collections';
+import { getCustomerQuestionnaire, postCustomerQuestionnaireAnswers } from './requests';
+import type { AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
+
+const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+
+/** A failed request as the store keeps it: the failed answer's status and body, nothing that cannot be stored. */
+export interface AGRequestError {
+  message?: string;
+  response?: { status?: unknown; data?: unknown };
+}
+
+function toStoredError(error: unknown): AGRequestError {
+  const response = field(error, 'response');
+  const message = field(error, 'message');
+  return {
+    ...(typeof message === 'string' && { message }),
+    ...(isRecord(response) && { response: { status: response.status, data: response.data } }),
+  };
+}
+
+/** The questions of a questionnaire answer; an answer without the list is an empty questionnaire. */
+export function questionsOf(body: unknown): AGQuestionRecord[] {
+  const questions = field(field(body, 'questionnaire'), 'questions');
+  return Array.isArray(questions) ? (questions as AGQuestionRecord[]) : [];
+}
+
+/** Whether an upload's answer granted a compensation; absent when the answer does not say. */
+export function compensationOf(body: unknown): boolean | undefined {
+  const granted = field(field(body, 'compensation'), 'receivedCompensation');
+  return typeof granted === 'boolean' ? granted : undefined;
+}
+
+export const fetchCustomerQuestionnaire = createAsyncThunk<
+  { customerQuestionnaireQuestions: AGQuestionRecord[] },
+  void,
+  { rejectValue: AGRequestError }
+>('AGCustomerQuestionnaire/fetchCustomerQuestionnaire', async (_, { rejectWithValue }) => {
+  try {
+    return { customerQuestionnaireQuestions: questionsOf(await getCustomerQuestionnaire()) };
+  } catch (error) {
+    return rejectWithValue(toStoredError(error));
+  }
+});
+
+interface AnswersInStore {
+  AGAnswers: { answers: AGCollectedAnswer[] };
+}
+
+export const uploadAGAnswers = createAsyncThunk<{ withCompensation?: boolean }, void, { rejectValue: AGRequestError }>(
+  'AGAnswers/uploadAGAnswers',
+  async (_, { getState, rejectWithValue }) => {
+    try {
+      // The answers as the store holds them when the customer confirms the terms.
+      const { answers } = (getState() as AnswersInStore).AGAnswers;
+      return { withCompensation: compensationOf(await postCustomerQuestionnaireAnswers(answers)) };
+    } catch (error) {
+      return rejectWithValue(toStoredError(error));
+    }
+  },
+);

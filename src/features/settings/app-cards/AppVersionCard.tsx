@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { deviceInfo } from '@/platform/device-info';
+import { Card, OLText } from '@/ui-kit/components';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+/** The installed version with its build, for example "5.12.0(4711)". */
+export const appVersionText = () => `${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()})`;
+
+/** The version of the installed app, as the customer quotes it to the hotline. */
+export default function AppVersionCard() {
+  const theme = useTheme();
+  return (
+    <Card style={containerStyle(theme)} cardAccessible={false} testID={testID('AppVersionSettingCard')}>
+      {/* No text exists under such a key: it shows as it is. */}
+      <OLText i18nKey={appVersionText()} style={styles.appVersionTextStyle} testID={testID('AppVersionSettingText')} />
+    </Card>
+  );
+}
+
+const containerStyle = (theme: ThemeDescriptor) => [
+  styles.containerStyle,
+  { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
+];
+
+const styles = StyleSheet.create({
+  containerStyle: {
+    padding: 16,
+    borderRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  appVersionTextStyle: { fontSize: Fonts.size.regular, lineHeight: 28 },
+});

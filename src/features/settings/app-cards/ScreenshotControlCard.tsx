@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { getThemeImages } from '@/core/theme';
+import { testID } from '@/core/test-ids';
+import { appActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { useTheme } from '@/ui-kit/theme';
+import { PermissionsList, type PermissionItemConfig } from '../permissions-list';
+import type { ImageMap } from '../rows';
+
+export const SCREENSHOT_CONTROL_CARD_KEY = 'screenshotControl';
+
+// Leaves the toggle its room at the end of the row.
+const styles = StyleSheet.create({ titleStyle: { flexShrink: 1 } });
+
+export const SCREENSHOT_CONTROL_CARD_CONFIG: readonly PermissionItemConfig[] = Object.freeze([
+  {
+    key: SCREENSHOT_CONTROL_CARD_KEY,
+    title: 'app_settings_security_screenshot_setting_title',
+    description: 'app_settings_security_screenshot_setting_description',
+    icon: 'screenshot',
+    iconSize: 32,
+    titleAccessibilityLabel: testID('ScreenshotControlCardTitle'),
+    iconAccessibilityLabel: testID('ScreenshotControlCardIcon'),
+    descriptionAccessibilityLabel: testID('ScreenshotControlCardDescription'),
+    toggleTestID: testID('ScreenshotControlCardToggle'),
+    titleStyle: styles.titleStyle,
+  },
+]);
+
+/**
+ * Screenshots allowed (toggle on) or prevented. It only flips the app's flag: the store's listener applies it to
+ * the platform.
+ */
+export default function ScreenshotControlCard() {
+  const isPrevented = useAppSelector((state) => state.app.isScreenshotPreventionEnabled) === true;
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  return (
+    <PermissionsList
+      permissionsConfig={SCREENSHOT_CONTROL_CARD_CONFIG}
+      checkTogglesStatus={() => ({ [SCREENSHOT_CONTROL_CARD_KEY]: { isVisible: true, toggleValue: !isPrevented } })}
+      onAcceptanceChange={() => {
+        dispatch(appActions.setIsScreenshotPreventionEnabled(!isPrevented));
+        return true;
+      }}
+      images={getThemeImages(theme.name) as unknown as ImageMap}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { testID } from '@/core/test-ids';
+import type { PermissionItemConfig } from '../permissions-list';
+
+/** The keys of the two switches of the measurement consent. */
+export const APP_PRIVACY_PERMISSION_KEYS = Object.freeze({
+  improveNetworkStatus: 'improveNetworkStatus',
+  personalizedServiceStatus: 'personalizedServiceStatus',
+} as const);
+
+const styles = StyleSheet.create({
+  // Leaves the toggle its room at the end of the row.
+  title: { flexShrink: 1 },
+});
+
+export const APP_PRIVACY_PERMISSIONS_CONFIG: readonly PermissionItemConfig[] = Object.freeze([
+  {
+    key: APP_PRIVACY_PERMISSION_KEYS.improveNetworkStatus,
+    title: 'app_privacy_improve_network_title',
+    description: 'app_privacy_improve_network_description',
+    icon: 'ic_network',
+    iconSize: 32,
+    titleAccessibilityLabel: testID('ImproveNetworkLinkmeterTitle'),
+    iconAccessibilityLabel: testID('ImproveNetworkLinkmeterIcon'),
+    descriptionAccessibilityLabel: testID('ImproveNetworkLinkmeterDescription'),
+    toggleTestID: testID('ImproveNetworkLinkmeterToggle'),
+    titleStyle: styles.title,
+  },
+  {
+    key: APP_PRIVACY_PERMISSION_KEYS.personalizedServiceStatus,
+    title: 'app_privacy_personalized_service_title',
+    description: 'app_privacy_personalized_service_description',
+    icon: 'networkSignal',
+    iconSize: 32,
+    titleAccessibilityLabel: testID('PersonalizedLinkmeterTitle'),
+    iconAccessibilityLabel: testID('PersonalizedLinkmeterIcon'),
+    descriptionAccessibilityLabel: testID('PersonalizedLinkmeterDescription'),
+    toggleTestID: testID('PersonalizedLinkmeterToggle'),
+    titleStyle: styles.title,
+  },
+]);

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  applyLocaleToFormatter,
+  deviceLanguageWithCountryCode,
+  getInternationalisationCMSItem,
+  loadLanguageResource,
+  setDateLocale,
+  type LanguageItem,
+} from '@/cms';
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { testID } from '@/core/test-ids';
+import { getThemeImages } from '@/core/theme';
+import { ErrorMessage } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { SettingsRadio, type ImageMap } from '../rows';
+import { separator } from './styles';
+
+/** The stored choice, else the device's language code; empty when neither can be read. */
+async function firstSelection(): Promise<string> {
+  try {
+    const stored = await SecureStorage.getItem(StorageKeys.selectedLanguage);
+    if (stored) return stored;
+    return (deviceLanguageWithCountryCode ?? '').split('_')[0] ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const languagesOffered = (): LanguageItem[] => {
+  const items = getInternationalisationCMSItem()?.translation_items;
+  return Array.isArray(items) ? items : [];
+};
+
+/** The languages the content offers; the chosen one is stored, and the app's texts and formats follow at once. */
+export default function LanguageSettings() {
+  const theme = useTheme();
+  const [selection, setSelection] = useState('');
+  const [writeFailed, setWriteFailed] = useState(false);
+  const images = getThemeImages(theme.name) as unknown as ImageMap;
+
+  useEffect(() => {
+    let shown = true;
+    void firstSelection().then((value) => shown && setSelection(value));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = async ({ id, locale }: LanguageItem) => {
+    try {
+      await SecureStorage.setItem(StorageKeys.selectedLanguage, locale);
+    } catch {
+      // Not stored, not switched: the app would start in the old language again.
+      setWriteFailed(true);
+      return;
+    }
+    setWriteFailed(false);
+    await loadLanguageResource(id);
+    setSelection(locale);
+    void setDateLocale().catch(() => {});
+    applyLocaleToFormatter(locale);
+  };
+
+  const languages = languagesOffered();
+  return (
+    <View>
+      {languages.map((language, position) => (
+        <View key={position}>
+          <SettingsRadio
+            isSelected={language.locale === selection}
+            onPress={() => void choose(language).catch(() => {})}
+            icon={language.icon ?? ''}
+            title={language.display_name ?? language.locale}
+            images={images}
+          />
+          {position < languages.length - 1 && (
+            <View style={separator(theme)} testID={testID('LanguageSettingsSeparator')} />
+          )}
+        </View>
+      ))}
+      {writeFailed && <ErrorMessage errorMessage="settings_language_change_error" style={styles.error} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ error: { marginTop: 16 } });

@@ -1,0 +1,9 @@
+import type { ViewStyle } from 'react-native';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+
+export const separator = (theme: ThemeDescriptor): ViewStyle => ({
+  width: '100%',
+  height: 1,
+  marginVertical: 16,
+  backgroundColor: theme.colors.horizontalLineColor,
+});

@@ -1,0 +1,149 @@
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
+import { translate } from '@/core/utils/translate';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Icon, OLText, Toggle } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { imageOf, themeImageMap, type ImageMap } from './imageMap';
+
+export interface PermissionsItemProps {
+  icon?: string;
+  iconSize?: number;
+  iconAccessibilityLabel?: string;
+  rightIcon?: string;
+  rightIconSize?: number;
+  rightIconAccessibilityLabel?: string;
+  onRightIconPress?: () => void;
+  title?: string;
+  titleAccessibilityLabel?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  description?: string;
+  descriptionAccessibilityLabel?: string;
+  descriptionStyle?: StyleProp<TextStyle>;
+  renderDescription?: ReactNode;
+  renderControl?: ReactNode;
+  initialValue?: boolean;
+  toggleValue?: boolean;
+  /** Called with the value the row shows now; the owner works out and hands back the new one. */
+  onAcceptanceChange?: (shown: boolean) => void;
+  toggleTestID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  images?: ImageMap;
+  theme?: ThemeDescriptor;
+}
+
+const DEFAULT_ICON_SIZE = 25;
+const TOGGLE_ROLE = Platform.select({ android: 'togglebutton', default: 'switch' }) as 'switch';
+// A phone's screen reader meets the row as one element; a web page may not nest its switch in another, so there
+// the kit toggle is the switch, named by the row's title.
+const ROW_IS_ONE_ELEMENT = Platform.OS !== 'web';
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/** A permission row: icon, title, an optional right icon and the toggle (or a control of its own), and a text below. */
+function PermissionsItem({
+  icon,
+  iconSize = DEFAULT_ICON_SIZE,
+  iconAccessibilityLabel,
+  rightIcon,
+  rightIconSize = DEFAULT_ICON_SIZE,
+  rightIconAccessibilityLabel,
+  onRightIconPress,
+  title,
+  titleAccessibilityLabel,
+  titleStyle,
+  description,
+  descriptionAccessibilityLabel,
+  descriptionStyle,
+  renderDescription,
+  renderControl,
+  initialValue = false,
+  toggleValue,
+  onAcceptanceChange,
+  toggleTestID,
+  containerStyle,
+  images,
+  theme = LightThemeColors,
+}: PermissionsItemProps) {
+  // What screen readers announce; it follows their own actions only, the shown toggle follows the owner.
+  const [announced, setAnnounced] = useState(initialValue);
+  const map: ImageMap = { ...themeImageMap(theme.name), ...images };
+  const shown = Boolean(toggleValue);
+  const textColor = { color: theme.colors.textColorTwo };
+
+  const accessibility = ROW_IS_ONE_ELEMENT &&
+    onAcceptanceChange && {
+      accessibilityRole: TOGGLE_ROLE,
+      accessibilityState: { checked: announced },
+      accessibilityActions: ACTIVATE,
+      onAccessibilityAction: () => {
+        setAnnounced((value) => !value);
+        onAcceptanceChange(shown);
+      },
+    };
+
+  return (
+    <View>
+      <View
+        accessible={ROW_IS_ONE_ELEMENT}
+        style={[styles.row, containerStyle]}
+        testID={settingsScreenTestIDs.settingsPermissionItemContainer}
+        {...accessibility}
+      >
+        <View style={styles.group} testID={settingsScreenTestIDs.settingsPermissionItemContainerView}>
+          <Icon name={imageOf(map, icon)} size={iconSize} style={styles.icon} testID={iconAccessibilityLabel} />
+          <OLText
+            i18nKey={title}
+            style={[styles.title, { color: theme.colors.headerColor }, titleStyle]}
+            testID={titleAccessibilityLabel}
+          />
+          {rightIcon !== undefined && (
+            <OLTouchableOpacity onPress={onRightIconPress} testID={settingsScreenTestIDs.settingsPermissionItemTO}>
+              <Icon
+                name={imageOf(map, rightIcon)}
+                size={rightIconSize}
+                style={styles.rightIcon}
+                accessibilityLabel={rightIconAccessibilityLabel}
+                testID={rightIconAccessibilityLabel}
+              />
+            </OLTouchableOpacity>
+          )}
+        </View>
+        {renderControl ?? (
+          <Toggle
+            initialValue={initialValue}
+            selected={shown}
+            onChange={onAcceptanceChange}
+            testID={toggleTestID}
+            accessibilityLabel={ROW_IS_ONE_ELEMENT || title === undefined ? undefined : translate(title)}
+          />
+        )}
+      </View>
+      {renderDescription !== undefined ? (
+        <View
+          style={[styles.description, descriptionStyle as StyleProp<ViewStyle>]}
+          testID={settingsScreenTestIDs.settingsPermissionItemDescription}
+        >
+          {renderDescription}
+        </View>
+      ) : (
+        <OLText
+          i18nKey={description}
+          style={[styles.description, textColor, descriptionStyle]}
+          testID={descriptionAccessibilityLabel}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 16 },
+  icon: { marginRight: 11 },
+  rightIcon: { marginLeft: 7 },
+  title: { fontSize: 18.7, lineHeight: 25, fontFamily: Fonts.type.base },
+  description: { fontSize: 14.6, lineHeight: 18.7, fontFamily: Fonts.type.base, marginLeft: 45, marginTop: 8 },
+});
+
+export default withTheme(PermissionsItem);

@@ -1,0 +1,23 @@
+import { Platform, StyleSheet } from 'react-native';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
+
+// The titles of the option and radio rows sit a little lower on Android, where the font's ascent is smaller.
+const ANDROID_TITLE_PADDING = Platform.OS === 'android' ? 5 : 0;
+
+export const rowStyles = StyleSheet.create({
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  leadingIcon: { marginRight: 11 },
+  title: { fontSize: 18.7, lineHeight: 25, paddingTop: ANDROID_TITLE_PADDING },
+  description: { fontSize: 14.6, lineHeight: 18.7 },
+});
+
+/** The look of a raised card of the settings screens. */
+export const settingsCardLook = (theme: ThemeDescriptor) => ({
+  backgroundColor: theme.colors.cardBackgroundColor,
+  borderRadius: 6,
+  shadowColor: theme.colors.shadowColor,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 4,
+  shadowOpacity: 1,
+  elevation: 2,
+});

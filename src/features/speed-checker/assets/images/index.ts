@@ -1,0 +1,60 @@
+import { Pictures as P } from '@/assets/images/pictures';
+import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
+import { byThemeName } from '@/ui-kit/theme';
+
+/** The speed checker's own pictures, the same in every theme. */
+export const Images = Object.freeze({
+  accelerationHi: pic(P.gaugeInk),
+  poor_Speed: pic(P.alertTriangleRed),
+  average_Speed: pic(P.gaugeInk),
+  good_Speed: pic(P.circleCheckGreen),
+  linkmeter_connection: pic(P.networkRed),
+  linkmeter_download: pic(P.downloadInk),
+  linkmeter_upload: pic(P.shareInk),
+  map: pic(P.map2Red),
+  lightTheme3g: pic(P.antennaBars5Red),
+  lightThemeWifi: pic(P.wifiInk),
+  location_pin: pic(P.mapPinInk),
+  pin_wifi: pic(P.wifiInk),
+  pin_4g: pic(P.antennaBars5Red),
+  ic_overlay_close: pic(P.xRed),
+  ic_overlay_settings: pic(P.settingsRed),
+  icPadlockCloseHi: pic(P.lockRed),
+  ic_refresh_red: pic(P.refreshRed),
+});
+
+export const LightThemeImages = Object.freeze({
+  ic_apps: pic(P.appsRed),
+  ic_calendar: pic(P.calendarRed),
+  ic_overlay_close: pic(P.xRed),
+  ic_refresh: pic(P.refreshRed),
+  ic_network: pic(P.networkRed),
+  ic_download: pic(P.downloadInk),
+  ic_upload: pic(P.shareInk),
+  ic_info_active: pic(P.infoCircleRed),
+  ic_info_inactive: pic(P.infoCircleGrey),
+  ic_wifi_broadband: pic(P.wifiInk),
+  ic_location_pin: pic(P.mapPinInk),
+  lightTheme3g: pic(P.antennaBars5Red),
+  lightThemeWifi: pic(P.wifiInk),
+});
+
+export const DarkThemeImages: typeof LightThemeImages = Object.freeze({
+  ic_apps: pic(P.appsRed),
+  ic_calendar: pic(P.calendarRed),
+  ic_overlay_close: pic(P.xWhite),
+  ic_refresh: pic(P.refreshWhite),
+  ic_network: pic(P.networkRed),
+  ic_download: pic(P.downloadInk),
+  ic_upload: pic(P.shareWhite),
+  ic_info_active: pic(P.infoCircleRed),
+  ic_info_inactive: pic(P.infoCircleWhite),
+  ic_wifi_broadband: pic(P.wifiWhite),
+  ic_location_pin: pic(P.mapPinWhite),
+  lightTheme3g: pic(P.antennaBars5White),
+  lightThemeWifi: pic(P.wifiWhite),
+});
+
+export type ThemeImages = typeof LightThemeImages;
+
+export const getThemeImages = byThemeName<ThemeImages>(LightThemeImages, DarkThemeImages);

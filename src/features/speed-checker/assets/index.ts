@@ -1,0 +1,2 @@
+export { Images, getThemeImages } from './images';
+export { getGMSMapStyle, getHMSMapStyle } from './mapStyles';

@@ -1,0 +1,1 @@
+export { Marker as default } from '@/platform/map-view';

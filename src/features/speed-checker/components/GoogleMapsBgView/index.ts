@@ -1,0 +1,1 @@
+export { default, getMapProps, type GoogleMapsBgViewProps, type MapSettings } from './GoogleMapsBgView';

@@ -1,0 +1,1 @@
+export { default, getPermissionTypeDescription, type PermissinDesniedProps } from './PermissinDesnied';

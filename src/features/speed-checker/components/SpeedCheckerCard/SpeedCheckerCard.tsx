@@ -1,0 +1,148 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, HorizontalStepper, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
+import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
+import { noAdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
+import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Images } from '../../assets';
+import { formatLatency, formatSpeed } from '../../format/speedFormat';
+import { taskStatus, type TaskStatus } from '../../runner/speedTestTables';
+import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { buttonTestKey } from '../buttonTestKey';
+import SpeedCheckerFinalResult, { type SpeedCheckerFinalResultProps } from '../SpeedCheckerFinalResult';
+import { loadingConfig, shimmerPlaceholderConfig } from './loadingConfig';
+
+export interface SpeedCheckerCardProps extends Omit<
+  SpeedCheckerFinalResultProps,
+  'download' | 'upload' | 'connection'
+> {
+  download?: number;
+  upload?: number;
+  connection?: number;
+  downloadActive?: TaskStatus;
+  uploadActive?: TaskStatus;
+  connectionActive?: TaskStatus;
+  testStarted?: boolean;
+  testFinished?: boolean;
+  networkName?: string;
+  isLoading?: boolean;
+}
+
+export const OWN_NETWORK_NAME = 'orlena';
+const INTRO_SUFFIX = '_intro';
+
+const steps = () => [
+  { i18nKey: 'linkmeter_download', accessibilityLabel: ids.LMDownloadText },
+  { i18nKey: 'linkmeter_upload', accessibilityLabel: ids.LMUploadText },
+  { i18nKey: 'linkmeter_connection', accessibilityLabel: ids.LMConnectionText },
+];
+
+/** The running card's figure: the latency while it is measured, else the phase's speed (0 between phases). */
+export function renderSpeed(
+  download = 0,
+  upload = 0,
+  connection = 0,
+  downloadActive?: TaskStatus,
+  uploadActive?: TaskStatus,
+  connectionActive?: TaskStatus,
+): string {
+  if (connectionActive === taskStatus.running) return formatLatency(connection);
+  if (downloadActive === taskStatus.running && download !== 0) return formatSpeed(download);
+  if (uploadActive === taskStatus.running) return formatSpeed(upload);
+  return formatSpeed(0);
+}
+
+/** The phase under way, or the last one that ended; the first before any began. */
+export function getActiveStep(statuses: readonly (TaskStatus | undefined)[]): number {
+  const running = statuses.indexOf(taskStatus.running);
+  if (running >= 0) return running;
+  if (statuses[0] === taskStatus.notInitiated) return 0;
+  return statuses.indexOf(taskStatus.notInitiated) - 1;
+}
+
+export function renderInitialCard(startSpeedTest?: () => void | Promise<void>, allowFontScaling?: boolean) {
+  return (
+    <View style={styles.initial} testID={ids.LMSpeedCheckerCardView}>
+      <Icon name={Images.accelerationHi} type={IconTypes.image} size={84} testID={ids.LMSpeedCheckerCardIcon} />
+      <OLButton
+        title="linkmeter_start_speed_test"
+        testKey={buttonTestKey(ids.LMTestNetworkSpeedButton)}
+        allowFontScaling={allowFontScaling}
+        style={styles.startButton}
+        onPress={() => {
+          void startSpeedTest?.();
+          SpeedCheckerTrackingEvents.onStartSpeedCheckerClick();
+        }}
+      />
+    </View>
+  );
+}
+
+export function renderFinalState(props: SpeedCheckerFinalResultProps) {
+  return <SpeedCheckerFinalResult {...props} />;
+}
+
+function RunningCard(props: SpeedCheckerCardProps & { theme: ThemeDescriptor }) {
+  const { theme, networkName, allowFontScaling } = props;
+  const statuses = [props.downloadActive, props.uploadActive, props.connectionActive];
+  return (
+    <View style={styles.running}>
+      <OLText
+        i18nKey={`${networkName ?? ''}${INTRO_SUFFIX}`}
+        testKey={ids.LMCheckCarrierText}
+        allowFontScaling={allowFontScaling}
+        style={[styles.intro, { color: theme.colors.textColor }]}
+      />
+      <OLText
+        i18nKey={renderSpeed(props.download, props.upload, props.connection, ...statuses)}
+        testKey={ids.SpeedTestCardView}
+        allowFontScaling={allowFontScaling}
+        style={[styles.figure, { color: theme.colors.headerTitleColor }]}
+      />
+      <HorizontalStepper
+        steps={steps()}
+        activeStepIndex={getActiveStep(statuses)}
+        testID={ids.LMSpeedCheckerCardHorizontalStepper}
+      />
+    </View>
+  );
+}
+
+/** Start card, running test, or the finished test's result. */
+export default function SpeedCheckerCard(props: SpeedCheckerCardProps) {
+  const theme = useTheme() ?? LightThemeColors;
+  const { testFinished, testStarted, isLoading, startSpeedTest, allowFontScaling } = props;
+  if (testFinished) {
+    return renderFinalState({
+      ...props,
+      download: props.download ?? 0,
+      upload: props.upload ?? 0,
+      connection: props.connection ?? 0,
+      OLCellular: props.OLCellular ?? OWN_NETWORK_NAME,
+      enableTipsAndTricks: props.enableTipsAndTricks ?? true,
+      enableReportToOrlena: props.enableReportToOrlena ?? true,
+      getAdditionalTrackingInfo: props.getAdditionalTrackingInfo ?? noAdditionalTrackingInfo,
+    });
+  }
+  return (
+    <Card
+      style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }]}
+      testID={ids.LMSpeedCheckerCard}
+      cardAccessible={testStarted === true}
+      loadingConfig={loadingConfig}
+      shimmerPlaceholderConfig={shimmerPlaceholderConfig}
+      isLoading={isLoading}
+      externalAccessibilityRole="summary"
+    >
+      {testStarted ? <RunningCard {...props} theme={theme} /> : renderInitialCard(startSpeedTest, allowFontScaling)}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 224, width: '91%', alignSelf: 'center', borderRadius: 8, justifyContent: 'center' },
+  initial: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  startButton: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24 },
+  running: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  intro: { ...Fonts.type.normal, fontSize: 14, textAlign: 'center' },
+  figure: { ...Fonts.type.bold, fontSize: 28, textAlign: 'center', marginVertical: 12 },
+});

@@ -1,0 +1,7 @@
+export {
+  default,
+  renderFinalState,
+  renderInitialCard,
+  renderSpeed,
+  type SpeedCheckerCardProps,
+} from './SpeedCheckerCard';

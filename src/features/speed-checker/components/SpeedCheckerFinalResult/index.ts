@@ -1,0 +1,1 @@
+export { default, getSpeedResult, isOLCellular, type SpeedCheckerFinalResultProps } from './SpeedCheckerFinalResult';

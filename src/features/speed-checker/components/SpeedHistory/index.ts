@@ -1,0 +1,1 @@
+export { default, footerHeight, type SpeedHistoryProps } from './SpeedHistory';

@@ -1,0 +1,8 @@
+export {
+  default,
+  getCardHeight,
+  renderCol,
+  SpeedHistoryNetworkTypes,
+  type HistoryRecord,
+  type SpeedHistoryCardProps,
+} from './SpeedHistoryCard';

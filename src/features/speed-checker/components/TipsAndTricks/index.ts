@@ -1,0 +1,1 @@
+export { default, _onGetHelpButtonPress, type TipsAndTricksProps } from './TipsAndTricks';

@@ -1,0 +1,6 @@
+export {
+  default,
+  getWhyThisNetworkProps,
+  type WhyThisNetworkProps,
+  type WhyThisNetworkTopUpProps,
+} from './WhyThisNetworkTopUp';

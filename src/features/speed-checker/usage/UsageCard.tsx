@@ -1,0 +1,166 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
+import { usageColors } from './usageColors';
+import { UsageTypesEnum } from './usageEnums';
+
+export interface UsageCardHandle {
+  getCardLayout(): LayoutRectangle | null;
+}
+
+export interface UsageCardProps {
+  type: string;
+  title: string;
+  category?: string;
+  date?: string;
+  subtitle: string;
+  info: string;
+  dataTotalUsage?: string;
+  wifiTotalUsage?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  dateAccessabilityLabel?: string;
+  titleAccessabilityLabel?: string;
+  subTitleAccessabilityLabel?: string;
+  dataIndicatorTypeTestID?: string;
+  dataUsageAmountTestID?: string;
+  wifiIndicatorTypeTestID?: string;
+  wifiUsageAmountTestID?: string;
+  handelLayout?: (layout: LayoutRectangle) => void;
+  ref?: Ref<UsageCardHandle>;
+}
+
+function SplitEntry({ color, label, amount, typeTestID, amountTestID }: Record<string, string | undefined>) {
+  const { colors } = useTheme();
+  const text = [styles.entryText, { color: colors.headerColor }];
+  return (
+    <View style={styles.entry} testID={typeTestID ?? speedCheckerTestIDs.UsageCardIndicatorMainView}>
+      <View
+        style={[styles.dot, { backgroundColor: color }]}
+        testID={speedCheckerTestIDs.UsageCardIndicatorCircleView}
+      />
+      <View style={styles.entryTexts} testID={speedCheckerTestIDs.UsageCardIndicatorTitleView}>
+        <OLText i18nKey={label} style={text} testID={speedCheckerTestIDs.UsageCardIndicatorNetwork} />
+        <OLText i18nKey=":" localize={false} style={text} testID={speedCheckerTestIDs.UsageCardIndicatorSeperator} />
+        <OLText
+          i18nKey={amount}
+          localize={false}
+          style={[text, styles.amount]}
+          testID={amountTestID ?? speedCheckerTestIDs.UsageCardIndicatorAmount}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One block of the usage screen: its period or category, the total, the split into mobile data and Wi-Fi, and its content. */
+export default function UsageCard({
+  type,
+  title,
+  category,
+  date,
+  subtitle,
+  info,
+  dataTotalUsage,
+  wifiTotalUsage,
+  children,
+  style,
+  titleStyle,
+  subtitleStyle,
+  dateAccessabilityLabel = speedCheckerTestIDs.UsageCardDate,
+  titleAccessabilityLabel = speedCheckerTestIDs.UsageCardTitle,
+  subTitleAccessabilityLabel = speedCheckerTestIDs.UsageCardSubtitle,
+  dataIndicatorTypeTestID,
+  dataUsageAmountTestID,
+  wifiIndicatorTypeTestID,
+  wifiUsageAmountTestID,
+  handelLayout,
+  ref,
+}: UsageCardProps) {
+  const { colors } = useTheme();
+  const dots = usageColors(colors);
+  const layout = useRef<LayoutRectangle | null>(null);
+  useImperativeHandle(ref, () => ({ getCardLayout: () => layout.current }));
+  const overTime = type === UsageTypesEnum.OVERTIME;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.shadowColor }, style]}
+      onLayout={(event) => {
+        layout.current = event.nativeEvent.layout;
+        handelLayout?.(event.nativeEvent.layout);
+      }}
+      testID={speedCheckerTestIDs.UsageCardMainView}
+    >
+      <View style={styles.row} testID={speedCheckerTestIDs.UsageCardHeader}>
+        <OLText
+          i18nKey={overTime ? date : title}
+          style={[styles.topLine, { color: colors.headerColor }]}
+          testID={dateAccessabilityLabel}
+        />
+        <OLText i18nKey={info} localize={false} style={[styles.topLine, { color: colors.subtitle }]} />
+      </View>
+      <View style={[styles.row, styles.titleLine]} testID={speedCheckerTestIDs.UsageCardTitleView}>
+        <OLText
+          i18nKey={overTime ? title : category}
+          style={[styles.large, styles.title, { color: colors.headerColor }, titleStyle]}
+          testID={titleAccessabilityLabel}
+        />
+        <OLText
+          i18nKey={subtitle}
+          localize={false}
+          style={[styles.large, { color: colors.headerColor }, subtitleStyle]}
+          testID={subTitleAccessabilityLabel}
+        />
+      </View>
+      <View
+        style={[styles.divider, { backgroundColor: colors.divider }]}
+        testID={speedCheckerTestIDs.UsageCardHeaderBottom}
+      />
+      <View style={styles.row} testID={speedCheckerTestIDs.UsageCardHeaderView}>
+        <SplitEntry
+          color={dots.mobile}
+          label="linkmeter_usage_data"
+          amount={dataTotalUsage}
+          typeTestID={dataIndicatorTypeTestID}
+          amountTestID={dataUsageAmountTestID}
+        />
+        <SplitEntry
+          color={dots.wifi}
+          label="linkmeter_usage_wifi"
+          amount={wifiTotalUsage}
+          typeTestID={wifiIndicatorTypeTestID}
+          amountTestID={wifiUsageAmountTestID}
+        />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 6,
+    shadowOpacity: 0.16,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+    padding: 16,
+    marginHorizontal: 2,
+    marginBottom: 20,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  topLine: { fontSize: 16 },
+  titleLine: { marginTop: 16 },
+  large: { fontSize: 24, lineHeight: 32 },
+  title: { marginRight: 8 },
+  divider: { height: 1, marginTop: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', height: 18, marginRight: 10, marginTop: 16 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 5 },
+  entryTexts: { flexDirection: 'row' },
+  entryText: { fontSize: 14, lineHeight: 18 },
+  amount: { marginLeft: 4 },
+});

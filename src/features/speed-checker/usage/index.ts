@@ -1,0 +1,12 @@
+export { default as Usage, type UsageHandle, type UsageProps } from './Usage';
+export { getUsagePermissionStatus, handleAppStateChange, addValueCalculation, getStyle } from './Usage';
+export { CategoriesScreen, Categories, withAppCatUsage } from './Categories';
+export { default as OverTimeUsageScreen } from './OverTime';
+export type { UsageCategory } from './appCategoryUsage';
+export { default as AnimatedBorderView } from './AnimatedBorderView';
+export { default as TopAppsList } from './TopAppsList';
+export { default as UsageCard } from './UsageCard';
+export { default as UsageChart, TimePeriodEnum } from './UsageChart';
+export { getQtyAndUnit } from './quantities';
+export { renderDescription, renderLockedView, renderModal } from './usagePermission';
+export { TypeEnum, BorderTypeEnum, UsageTypesEnum, TimeFrameEnum, UsagePermissionStatusEnum } from './usageEnums';

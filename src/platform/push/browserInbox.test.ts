@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
+import { platformHttpDouble } from '@/platform/http/testDouble';
+import { startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { pushSdk, type InboxMessage } from './index';
+
+// The browser's push layer against the mock server's stand-in of the push vendor.
+let mock: RunningMockServer;
+beforeAll(async () => {
+  mock = await startTestMockServer();
+  buildConfigDouble.set({ MOCK_BASE_URL: `${mock.url}/mocks/` });
+  platformHttpDouble.respondWith(({ url, init }) => fetch(url, init));
+});
+afterAll(() => {
+  buildConfigDouble.reset();
+  platformHttpDouble.reset();
+  return new Promise<void>((resolve) => mock.server.close(() => resolve()));
+});
+beforeEach(() => pushSdk.resetContact());
+
+const namedUserOf = (userId: number) => createHash('sha256').update(String(userId)).digest('hex');
+const POSTPAID = namedUserOf(100001);
+
+describe('browser push inbox', () => {
+  it('lists the named contact’s inbox, and marks and deletes in it, telling every change', async () => {
+    let updates = 0;
+    const subscription = pushSdk.addListener('inboxUpdated', () => (updates += 1));
+    await pushSdk.identifyContact(POSTPAID);
+    expect(await pushSdk.getNamedUserId()).toBe(POSTPAID);
+    const listed = await pushSdk.getInboxMessages();
+    expect(listed.length).toBeGreaterThan(5);
+    expect(listed.some(({ isRead }) => isRead) && listed.some(({ isRead }) => !isRead)).toBe(true);
+    const [first, second] = listed.filter(({ isRead }) => !isRead) as [InboxMessage, InboxMessage];
+
+    await pushSdk.markMessageRead(first.id);
+    await pushSdk.deleteMessage(second.id);
+    await pushSdk.refreshInbox();
+    const after = await pushSdk.getInboxMessages();
+    expect(after.find(({ id }) => id === first.id)?.isRead).toBe(true);
+    expect(after.map(({ id }) => id)).not.toContain(second.id);
+    expect(updates).toBeGreaterThanOrEqual(4);
+    subscription.remove();
+  });
+
+  it.each([
+    ['prepaid.demo, who has no messages', namedUserOf(100002)],
+    ['an unknown contact', namedUserOf(42)],
+  ])('gives %s an empty inbox', async (_case, namedUser) => {
+    await pushSdk.identifyContact(namedUser).catch(() => undefined);
+    expect(await pushSdk.getInboxMessages()).toEqual([]);
+  });
+
+  it('forgets the inbox with the contact', async () => {
+    await pushSdk.identifyContact(POSTPAID);
+    await pushSdk.resetContact();
+    expect(await pushSdk.getInboxMessages()).toEqual([]);
+    expect(await pushSdk.getNamedUserId()).toBeNull();
+  });
+
+  it('refuses a channel token it never gave', async () => {
+    const answer = await fetch(`${mock.url}/push/v1/inbox`, { headers: { Authorization: 'Bearer guessed' } });
+    expect(answer.status).toBe(401);
+  });
+});
