@@ -955,8 +955,10 @@ async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
 }
 
 // The screens of bench/kit/screenCases.ts, each against plain toolkit elements showing the same texts, with the
-// CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds.
+// CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds;
+// BENCH_SCREENS=speedChecker just the speed checker's.
 const screensOnly = process.env.BENCH_SCREENS === 'only';
+const speedCheckerOnly = process.env.BENCH_SCREENS === 'speedChecker';
 
 async function throttledCasePage(browser, url, kitCase) {
   const opened = await kitCasePage(browser, url, kitCase);
@@ -1105,6 +1107,49 @@ async function productsTabSwitchFrames(browser, servers) {
   return { tabs: names, ...frameTimeSummary(gaps) };
 }
 
+// Frame times while the speed checker runs scripted tests, CPU slowed 4x: the dark map cover fading in the first,
+// and in each the figures and the stepper moving through download, upload and latency to the result.
+async function speedTestRunFrames(browser, url) {
+  const { page, close } = await kitCasePage(browser, url, 'speedTestRun');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  const cdp = await page.context().newCDPSession(page);
+  const result = page.getByText('Erneut testen', { exact: true });
+  const gaps = [];
+  for (let i = 0; i < Math.min(runs, 4); i += 1) {
+    await page.reload();
+    await page.getByTestId('bench-ready').waitFor({ timeout: 20000 });
+    // From the map's first frame on: its cover fades in the next 1.5 s, while the test runs.
+    await page.locator('[data-testid$="LMspeedCheckerMap"]').waitFor({ timeout: 20000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    gaps.push(
+      ...(await frameGapsDuring(page, async () => {
+        await page.getByText('Netzgeschwindigkeit testen', { exact: true }).click();
+        await result.waitFor({ timeout: 60000 });
+      })),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  await close();
+  return frameTimeSummary(gaps);
+}
+
+async function speedCheckerMeasures(browser, kitUrl) {
+  return {
+    // Target: the 95th percentile of the frame times at most 16.7 ms.
+    scriptedTestFrameTimes: await speedTestRunFrames(browser, kitUrl),
+    // Target: a ratio of at most 2.
+    history100TestsPaintedMs: await screenAgainstPlain(
+      browser,
+      kitUrl,
+      'speedHistory100',
+      'plainSpeedHistory100',
+      ['list'],
+      2,
+    ),
+  };
+}
+
 // The card-number field with its live checks is timed once, by the kit's card-number case; a run without the
 // kit's figures times it here.
 async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
@@ -1165,6 +1210,7 @@ async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
       // Target: the 95th percentile at most 16.7 ms.
       rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
     },
+    speedChecker: await speedCheckerMeasures(browser, kitUrl),
   };
 }
 
@@ -1335,6 +1381,16 @@ async function closeAll() {
   kitBench.server.close();
   e2eMock.server.close();
   e2eApp.server.close();
+}
+if (speedCheckerOnly) {
+  try {
+    const speedChecker = await speedCheckerMeasures(browser, kitBench.url);
+    const initialBundle = initialLoad(path.join(results, 'app'));
+    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, speedChecker }, null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
 }
 if (screensOnly) {
   try {

@@ -5,6 +5,7 @@ import { messageCenterCases } from './messageCenter';
 import { paymentSheetCases } from './paymentSheet';
 import { personalDetailsCases } from './personalDetails';
 import { simLandingCases } from './simLanding';
+import { speedCheckerCases } from './speedChecker';
 
 export const screenCases = {
   ...paymentSheetCases,
@@ -13,4 +14,5 @@ export const screenCases = {
   ...personalDetailsCases,
   ...deviceFinancingCases,
   ...messageCenterCases,
+  ...speedCheckerCases,
 };

@@ -6,10 +6,12 @@ import {
   appLink,
   changeContentDocument,
   id,
+  launchE2E,
   logIn,
   openLoginScreen,
   sendDeeplink,
   waitForScreen,
+  waitForSplashGone,
 } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
@@ -19,19 +21,25 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 // The status modal lies over the screen, whose header has a close button of the same name.
 const modalButton = (page, name) => button(page, name).last();
 
-async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName, afterLogin = async () => {}) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+const publishBEWLink = (page, mockUrl) =>
+  changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'BEWPrivacySettings', deeplinks: [BEW_LINK] });
   });
+
+async function openBEW(page) {
+  await sendDeeplink(page, BEW_LINK);
+  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
+  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
+}
+
+async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName) {
+  await publishBEWLink(page, mockUrl);
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
   await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
-  await afterLogin();
-  await sendDeeplink(page, BEW_LINK);
-  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
-  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
+  await openBEW(page);
 }
 
 const bewSave = (page) =>
@@ -73,9 +81,12 @@ export const tests = [
     build: 'e2e',
     expectedConsoleErrors: [/503/],
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      // This customer is asked for its cookie consents after every login, in the onboarding, which goes on without
-      // the refused answer.
-      await logInAndOpenBEW(page, { baseUrl, mockUrl }, 'savefail.demo');
+      // The testing mode's logged-in customer with savefail.demo's data: its consent service refuses every save.
+      await publishBEWLink(page, mockUrl);
+      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'savefail' }));
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      await openBEW(page);
       await page.getByTestId(id('DEVWBT_switch')).click();
       const confirm = page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn'));
       let refused = bewSave(page);

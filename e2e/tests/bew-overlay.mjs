@@ -1,7 +1,7 @@
-// The BEW consent overlay as features and deep links open it: postpaid.demo must give both consents before it
-// books the "Datenpass 5 GB"; its first answer fails, the error tray's retry goes through and the success tray lets
-// the booking go on. savefail.demo opens the overlay from a deep link, and its refused answer is reported as not
-// saved before the customer goes on.
+// The BEW consent overlay as features and deep links open it: postpaid.demo must give both consents before it books
+// the "Datenpass 5 GB"; its first answer fails, the error tray's retry goes through and the success tray lets the
+// booking go on. savefail.demo, the testing mode's logged-in customer with that demo customer's data, opens the
+// overlay from a deep link, and its refused answer is reported as not saved before the customer goes on.
 import {
   appLink,
   id,
@@ -29,6 +29,7 @@ export const tests = [
   {
     name: 'BEW overlay: a mandatory consent enables its submit only with both rows on, and its success tray continues',
     build: 'e2e',
+    expectedConsoleErrors: [/503/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await openOfferFromCarousel(page, 'Datenpass 5 GB');

@@ -33,7 +33,7 @@ export const tests = [
       await waitForScreen(page, 'SettingsScreen');
       await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
       // Home lies under it: closing the linked screen returns there.
-      await page.getByTestId(id('SettingsScreenCloseBtn')).click();
+      await page.getByTestId(id('appSettingsCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');
     },
   },
@@ -53,7 +53,7 @@ export const tests = [
       await waitForScreen(page, 'SettingsScreen');
       await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
 
-      await page.getByTestId(id('SettingsScreenCloseBtn')).click();
+      await page.getByTestId(id('appSettingsCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');
     },
   },

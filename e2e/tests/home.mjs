@@ -67,7 +67,7 @@ export const tests = [
       await shot(page, `tray-account-${userName.split('.')[0]}`);
       await page.getByText('Einstellungen', { exact: true }).first().click();
       await waitForScreen(page, 'SettingsScreen');
-      await page.getByTestId(id('SettingsScreenCloseBtn')).click();
+      await page.getByTestId(id('appSettingsCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');
       await tab(page, 'Konto').waitFor();
     },

@@ -6,9 +6,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
 const texts = JSON.parse(
@@ -30,7 +31,15 @@ async function openMessageCenter(page, unread) {
 const overlayClose = (page) => page.getByText(texts.notification_overlay_close, { exact: true });
 const card = (page, title) => page.getByTestId(id('MCmsgCardView')).filter({ hasText: title });
 const visibleCard = (page, title) => card(page, title).locator('visible=true');
-const confirm = (page) => page.getByTestId(id('quickActionMenuModalConfirmBTN')).click();
+const confirmButton = (page) => page.getByTestId(id('quickActionMenuModalConfirmBTN'));
+const confirm = (page) => confirmButton(page).click();
+
+/** Waits for the confirmation dialog to have slid in, and keeps its picture. */
+async function shotDialog(page, name) {
+  await confirmButton(page).waitFor();
+  await waitForStill(confirmButton(page));
+  await shot(page, name);
+}
 
 async function dismissOverlay(page) {
   await overlayClose(page).click();
@@ -106,13 +115,13 @@ export const tests = [
       await welcome.scrollIntoViewIfNeeded();
       await swipe(page, welcome, -220);
       await page.getByTestId(id('MCmessageDeleteBtn')).locator('visible=true').first().click();
-      await shot(page, 'delete-one');
+      await shotDialog(page, 'delete-one');
       await confirm(page);
       await visibleCard(page, 'Willkommen bei Selvanto').waitFor({ state: 'detached' });
 
       // Deleting all read messages, confirmed, empties the tab.
       await page.getByTestId(id('deleteAllReadBtn')).click();
-      await shot(page, 'delete-all');
+      await shotDialog(page, 'delete-all');
       await confirm(page);
       await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor({ state: 'detached' });
       await page.getByText(texts.messages_read_inbox_no_messages).waitFor();
@@ -120,7 +129,7 @@ export const tests = [
       // Marking all as read, confirmed, leaves the unread tab empty and the count at zero.
       await page.getByRole('link', { name: /^Ungelesen/ }).click();
       await page.getByTestId(id('markAsReadBtn')).click();
-      await shot(page, 'mark-all');
+      await shotDialog(page, 'mark-all');
       await confirm(page);
       await page.getByText(texts.messages_unread_inbox_no_messages).waitFor();
 
@@ -174,6 +183,42 @@ export const tests = [
       assert.equal(await prompt.count(), 0);
       await readTab.click();
       await prompt.waitFor();
+    },
+  },
+  {
+    name: 'message center: a DSL customer’s documents of the older web services are read messages that open as PDF',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'dsl.demo');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await visibleCard(page, 'Terminbestätigung Techniker').waitFor();
+      await shot(page, 'nil-documents');
+      await visibleCard(page, 'Ihre neue Rufnummer').getByText(texts.message_center_document_cta).click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.locator('iframe[title="Schreiben_DSL-2024_0815.pdf"]').waitFor();
+      await shot(page, 'nil-document-pdf');
+    },
+  },
+  {
+    name: 'message center: documents that fail to load stand as an error card whose retry loads them',
+    build: 'e2e',
+    // The first dashboard and document list of this contract fail in every session.
+    expectedConsoleErrors: [/status of 503/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      await switchSubscription(page, 'DSL 100');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByText(texts.message_center_error_card_text).waitFor();
+      await shot(page, 'documents-error-card');
+      await page.getByTestId(id('messageCenterErrorCardTryText')).click();
+      await visibleCard(page, 'Vertragsbestätigung DSL').waitFor();
+      assert.equal(await page.getByText(texts.message_center_error_card_text).count(), 0);
+      await shot(page, 'documents-after-retry');
     },
   },
 ];

@@ -60,6 +60,14 @@ const channel = (serviceId, title, on) => permission('ADV', serviceId, on, [titl
 
 /** The demo customers' marketing indicators: no PDX record (the app adds it), some contact channels on. */
 const DEFAULT_PERMISSIONS = [
+  permission('DEV', 'GENE', false, [
+    'Datenauswertung',
+    'Ich willige ein, dass Orlena meine Vertrags- und Nutzungsdaten auswertet, um mich persönlich zu beraten.',
+  ]),
+  permission('ADV', 'GENE', false, [
+    'Werbung',
+    'Ich willige ein, dass Orlena mich über eigene Angebote per E-Mail, SMS und Telefon informiert. Ich kann diese Einwilligung jederzeit widerrufen.',
+  ]),
   permission('DEV', 'CDEV', true, [
     'Tarifdaten nutzen',
     'Wir nutzen Deine Vertrags- und Nutzungsdaten, um Dir passende Angebote zu machen.',

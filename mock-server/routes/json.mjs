@@ -6,8 +6,8 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(body === undefined ? undefined : JSON.stringify(body));
 }
 
-/** The request's JSON body; undefined when it is larger than `maxBytes` or no JSON. */
-export async function readJson(req, maxBytes) {
+/** The request's body as text; undefined when it is larger than `maxBytes`. */
+export async function readText(req, maxBytes) {
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -15,8 +15,15 @@ export async function readJson(req, maxBytes) {
     if (size > maxBytes) return undefined;
     chunks.push(chunk);
   }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The request's JSON body; undefined when it is larger than `maxBytes` or no JSON. */
+export async function readJson(req, maxBytes) {
+  const text = await readText(req, maxBytes);
+  if (text === undefined) return undefined;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return JSON.parse(text);
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@
 // The exchange of `failingLumoExchanges` fails, so that the app's error route and its retry can be seen.
 import { randomBytes } from 'node:crypto';
 import { failingLumoExchanges } from '../fixtures/customers.mjs';
-import { sendJson } from './json.mjs';
+import { readText, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 
@@ -27,17 +27,6 @@ function issue(accountId) {
   return token;
 }
 
-async function readForm(req) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(chunk);
-  }
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
-}
-
 async function exchange(req, res) {
   if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
   const requester = await requesterOf(req);
@@ -45,7 +34,8 @@ async function exchange(req, res) {
   if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
     return sendJson(res, 415, { error: 'unsupported media type' });
   }
-  const form = await readForm(req);
+  const text = await readText(req, MAX_BODY_BYTES);
+  const form = text === undefined ? undefined : new URLSearchParams(text);
   if (!form || Object.entries(EXPECTED_FIELDS).some(([name, value]) => form.get(name) !== value)) {
     return sendJson(res, 400, { error: 'invalid_request' });
   }

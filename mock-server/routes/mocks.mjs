@@ -61,6 +61,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.purchaseSummary',
   'Nexa.orders',
   'Vluxgate.hashing',
+  'Vluxgate.bewPermission',
+  'Nil.marketingIndicators.GET',
 ];
 
 function testCase(accountId) {

@@ -9,6 +9,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import {
   isUrbanAirshipEnabled,
   registerUrbanAirshipUser,
+  registerUrbanAirshipUserIfEnabled,
   startUrbanAirship,
   stopUrbanAirship,
   unregisterUrbanAirshipUser,
@@ -57,6 +58,18 @@ describe('startUrbanAirship', () => {
     await arrange();
     await registerUrbanAirshipUser();
     expect(pushDouble.calls).toEqual(['setUserNotificationsEnabled:false']);
+  });
+});
+
+describe('registerUrbanAirshipUserIfEnabled', () => {
+  it.each([
+    ['names the contact of a running SDK', true, true],
+    ['leaves a switched-off SDK alone', true, false],
+    ['leaves an SDK not yet started alone', false, true],
+  ])('%s', async (_case, initialised, featuresEnabled) => {
+    Object.assign(pushDouble, { initialised, featuresEnabled });
+    await registerUrbanAirshipUserIfEnabled();
+    expect(pushDouble.calls.some((call) => call.startsWith('identifyContact:'))).toBe(initialised && featuresEnabled);
   });
 });
 

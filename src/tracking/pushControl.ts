@@ -36,6 +36,14 @@ export async function registerUrbanAirshipUser(): Promise<void> {
   if (userId) await pushSdk.identifyContact(userId);
 }
 
+/**
+ * Names the contact of a running SDK once the customer is in: the consents may have started the SDK before the
+ * login finished (the first login's onboarding), when there was no one to name yet.
+ */
+export async function registerUrbanAirshipUserIfEnabled(): Promise<void> {
+  if (await isUrbanAirshipEnabled()) await registerUrbanAirshipUser();
+}
+
 /** Detaches the push SDK from the customer; its own failures are dropped. */
 export async function unregisterUrbanAirshipUser(): Promise<void> {
   try {

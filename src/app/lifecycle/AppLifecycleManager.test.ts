@@ -87,6 +87,7 @@ vi.mock('@/tracking/sdkControl', () => ({
   updateSDKsStatus: h.fn('updateSDKsStatus'),
 }));
 vi.mock('@/tracking/pushControl', () => ({
+  registerUrbanAirshipUserIfEnabled: h.asyncFn('registerUrbanAirshipUserIfEnabled'),
   unregisterUrbanAirshipUser: h.asyncFn('unregisterUrbanAirshipUser'),
 }));
 vi.mock('@/tracking/consents', () => ({
@@ -238,6 +239,7 @@ describe('order of the tasks', () => {
       [],
       [
         'addAirShipShowInboxListener',
+        'registerUrbanAirshipUserIfEnabled',
         'initOffers',
         'loadGeolocationCountryCode',
         'disableHomeTrackingForSecond',

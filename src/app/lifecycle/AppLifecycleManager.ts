@@ -21,7 +21,7 @@ import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permis
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
-import { unregisterUrbanAirshipUser } from '@/tracking/pushControl';
+import { registerUrbanAirshipUserIfEnabled, unregisterUrbanAirshipUser } from '@/tracking/pushControl';
 import { initOffers } from '@/features/offers/mockedOffers';
 import {
   addAirShipDeepLinksListener,
@@ -162,6 +162,7 @@ async function executeOnStartSplashAnimationTasks(): Promise<void> {
 async function executeHomeScreenLaunchingTasks(): Promise<void> {
   if (isIOS) start('home launch permission', requestHomeLaunchIOSPermission);
   addAirShipShowInboxListener();
+  start('push contact', registerUrbanAirshipUserIfEnabled);
   initOffers();
   start('geolocation country code', loadGeolocationCountryCode);
   disableHomeTrackingForSecond();

@@ -118,7 +118,7 @@ describe('AppNavigation', () => {
       await renderNavigation(storeWith({ isLoggedIn: true, isOnboardingFinished: true }));
       act(() => NavigationFunctions.navigate(ScreenNames.PrivacySettings));
       // The first screen of a feature waits for its chunk.
-      expect(await screen.findByTestId(testID('PrivacySettings')!)).toBeInTheDocument();
+      expect(await screen.findByTestId(testID('PrivacySettingsScreen')!)).toBeInTheDocument();
       act(() => NavigationFunctions.navigate(ScreenNames.BEWPrivacySettings));
       expect(await screen.findByTestId(testID('PrivacySettingsPersonalPreferencesScreen')!)).toBeInTheDocument();
       expect(loads()).toEqual(['HomeScreen', 'PrivacySettings']);

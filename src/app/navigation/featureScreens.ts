@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -60,7 +59,10 @@ export const featureScreens = {
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
   OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
   PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
-  PrivacySettings: placeholderScreen('PrivacySettings', 'privacy_settings_title'),
+  // The privacy hub draws the settings' privacy menu: the two features meet here.
+  PrivacySettings: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),
+  ),
   BEWPrivacySettings: lazyScreen(() =>
     privacy()
       .then((m) => m.loadBEWPrivacySettingsScreen())
@@ -73,7 +75,11 @@ export const featureScreens = {
   ),
   LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
   OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
-  DevicePermissionsScreen: placeholderScreen('DevicePermissionsScreen', 'device_permissions_title'),
+  DevicePermissionsScreen: lazyScreen(() =>
+    Promise.all([privacy(), settings()]).then(([permissions, rows]) =>
+      permissions.createDevicePermissionsScreen(rows.PermissionsItem),
+    ),
+  ),
   BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
   MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
@@ -93,8 +99,8 @@ export const featureScreens = {
   OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
   BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
   BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
-  AdvertisingConsent: placeholderScreen('AdvertisingConsent', 'advertising_consent_title'),
-  TermsOfUseScreen: placeholderScreen('TermsOfUseScreen', 'terms_of_use_title'),
+  AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),
+  TermsOfUseScreen: lazyScreen(() => privacy().then((m) => m.TermsOfUseScreen)),
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { withTelemoPageTracker } from '@/features/device-financing';
 import { featureScreens, type ScreenKey } from './featureScreens';
 
@@ -7,7 +6,7 @@ type Screens = { readonly [K in ScreenKey]: (typeof featureScreens)[K] };
 /** Every feature screen by registry key, wrapped once so the analytics core tracks it as a page. */
 export const screens: Screens = Object.freeze(
   (Object.keys(featureScreens) as ScreenKey[]).reduce(
-    (registry, key) => ({ ...registry, [key]: withTelemoPageTracker(featureScreens[key] as ComponentType<object>) }),
+    (registry, key) => ({ ...registry, [key]: withTelemoPageTracker(featureScreens[key]) }),
     {} as Screens,
   ),
 );

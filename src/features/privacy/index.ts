@@ -1,6 +1,16 @@
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as BEWOverlayPermissions } from './bew-overlay/BEWOverlayPermissions';
 export { default as WebViewScreen } from './WebViewScreen';
+export { default as AdvertisingConsent } from './details/AdvertisingConsent';
+export { default as TermsOfUseScreen } from './details/TermsOfUseScreen';
+export { createDevicePermissionsScreen } from './app-permissions/DevicePermissionsScreen';
+// The permission component set other screens draw their consents with.
+export { default as PermissionLevelsView } from './permission-levels/PermissionLevelsView';
+export { PERMISSIONS_KEYS } from './permission-levels/permissionLevels';
+export { default as PrivacySettings } from './hub/PrivacySettingsList';
+export { default as ThirdPartyTrackingView } from './permission-levels/ThirdPartyTrackingView';
+export { default as ContactPreferences } from './permission-levels/ContactPreferences';
+export { createPrivacySettingsScreen, type PrivacySettingsMenu } from './hub/PrivacySettingsScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';
 // The consent modal loads on first use: most starts of the home screen never show it.

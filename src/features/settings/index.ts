@@ -26,3 +26,5 @@ export {
   type PrivacySettingsActionKey,
 } from './privacy-menu';
 export { PRIVACY_SETTINGS_ACTION_KEYS, INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './privacy-intro';
+// The permission row, which the device-permissions screen of the privacy feature draws its rows with.
+export { PermissionsItem } from './rows';

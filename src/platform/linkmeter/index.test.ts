@@ -39,6 +39,7 @@ describe('browser speed test', () => {
     play({ download: 60000, upload: 9000, latency: 31, steps: 2, stepMs: 10 });
     const { seen, stop } = record();
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
+    await vi.dynamicImportSettled();
     await vi.runAllTimersAsync();
     stop();
     const starts = seen.filter(([name]) => name === SPEED_TEST_EVENTS.start).map(([, event]) => event);
@@ -71,6 +72,7 @@ describe('browser speed test', () => {
     play({ fault });
     const { seen, stop } = record();
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
+    await vi.dynamicImportSettled();
     await vi.runAllTimersAsync();
     stop();
     expect(seen.map(([name]) => name)).toEqual(names);
@@ -80,9 +82,11 @@ describe('browser speed test', () => {
     play({ steps: 2, stepMs: 10 });
     const { seen, stop } = record();
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(15);
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
     LinkmeterSpeedTest.abortSpeedtest();
+    await vi.dynamicImportSettled();
     const count = seen.length;
     await vi.runAllTimersAsync();
     stop();

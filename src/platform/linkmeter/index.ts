@@ -1,12 +1,12 @@
+import { createEventSource } from './eventSource';
 import type {
   LinkmeterContext,
   LinkmeterDataModule,
   LinkmeterPermissionsModule,
+  LinkmeterSpeedTestModule,
   LinkmeterStoredTestsModule,
 } from './types';
 import { readFakeState, writeFakeState } from './browser/fakeState';
-import { fakeUsageData } from './browser/fakeUsage';
-import { speedTestEvents, speedTestModule } from './browser/scriptedSpeedTest';
 
 export * from './types';
 export { FAKE_STATE_KEY, type FakeLinkmeterState, type SpeedTestScript } from './browser/fakeState';
@@ -26,9 +26,30 @@ export const LinkmeterContextModule: LinkmeterContext = {
   stopPersonalized: () => change({ personalized: false }),
 };
 
-/** Speed tests: a scripted replay of the progress event family. */
-export const LinkmeterSpeedTest = speedTestModule;
-export const LinkmeterSpeedTestEvent = speedTestEvents;
+/** Speed-test events of the progress family, as the scripted replay sends them. */
+export const LinkmeterSpeedTestEvent = createEventSource();
+
+// The replay and the usage statistics load with their first use: the app starts with the consent switches only.
+const scriptedSpeedTest = () => import('./browser/scriptedSpeedTest');
+const fakeUsage = () => import('./browser/fakeUsage').then((module) => module.fakeUsageData);
+let started = 0;
+
+export const LinkmeterSpeedTest: LinkmeterSpeedTestModule = {
+  startSpeedtest(config) {
+    const run = (started += 1);
+    void scriptedSpeedTest().then((replay) => {
+      // An abort or a later start that came while the replay loaded wins.
+      if (run === started) replay.replay(LinkmeterSpeedTestEvent.emit, config);
+    });
+  },
+  abortSpeedtest() {
+    started += 1;
+    void scriptedSpeedTest().then((replay) => replay.cancelScheduled());
+  },
+  // The browser asks for the position when it is first read; there is nothing to request ahead.
+  requestLocationAccess: () => undefined,
+  updateComponentInfo: () => undefined,
+};
 
 export const LinkmeterStoredTests: LinkmeterStoredTestsModule = {
   isHistoryReady: () => Promise.resolve(true),
@@ -44,4 +65,13 @@ export const LinkmeterPermissions: LinkmeterPermissionsModule = {
     change({ missingPermissions: readFakeState().missingPermissions.filter((name) => !permissions.includes(name)) }),
 };
 
-export const LinkmeterData: LinkmeterDataModule = fakeUsageData;
+export const LinkmeterData: LinkmeterDataModule = {
+  requestUsageByTimeFrame: (timeFrame) => fakeUsage().then((data) => data.requestUsageByTimeFrame(timeFrame)),
+  requestTopApps: (start, end) => fakeUsage().then((data) => data.requestTopApps(start, end)),
+  requestAppsUsage: (start, end, names) => fakeUsage().then((data) => data.requestAppsUsage(start, end, names)),
+  shouldShowDayCard: () => fakeUsage().then((data) => data.shouldShowDayCard()),
+  shouldShowWeekCard: () => fakeUsage().then((data) => data.shouldShowWeekCard()),
+  shouldShowTopApps: () => fakeUsage().then((data) => data.shouldShowTopApps()),
+  shouldShowUsageHeader: () => fakeUsage().then((data) => data.shouldShowUsageHeader()),
+  getUsageAccessStatus: () => fakeUsage().then((data) => data.getUsageAccessStatus()),
+};

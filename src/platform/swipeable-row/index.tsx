@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SwipeableRowProps, SwipeDirection } from './types';
 
 export * from './types';
@@ -7,6 +7,7 @@ export * from './types';
 // A drag counts as a swipe once it is clearly horizontal, so the list still scrolls under a vertical drag.
 const SWIPE_START_DISTANCE = 8;
 const useNativeDriver = false;
+const SETTLE_MS = 180;
 
 /** A swipeable row on the platform's responder system; it never slides further than its actions are wide. */
 export function SwipeableRow({
@@ -26,7 +27,12 @@ export function SwipeableRow({
   const settle = useMemo(
     () => (to: number) => {
       offset.current = to;
-      Animated.spring(translateX, { toValue: to, useNativeDriver, bounciness: 0 }).start();
+      Animated.timing(translateX, {
+        toValue: to,
+        duration: SETTLE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+      }).start();
     },
     [translateX],
   );

@@ -1,4 +1,4 @@
-import type { AppCategoriesModule, UsageDataAccess } from './types';
+import type { AppCategoriesModule, OpenDataUsageAccessModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -11,3 +11,6 @@ export const usageDataAccess: UsageDataAccess = {
 
 // Nor does it know the installed apps: a missing module, so the category view shows no category.
 export const appCategories: AppCategoriesModule | undefined = undefined;
+
+// The browser has no native module to ask: the usage-access row of the device permissions shows no status.
+export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = undefined;

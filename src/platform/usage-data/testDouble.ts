@@ -1,4 +1,4 @@
-import type { AppCategoriesModule, UsageDataAccess } from './types';
+import type { AppCategoriesModule, OpenDataUsageAccessModule, UsageDataAccess } from './types';
 
 export * from './types';
 
@@ -7,11 +7,14 @@ const pending: Array<(isGranted: boolean) => void> = [];
 /** The settings page left open: `answer` plays the customer coming back, with or without granting access. */
 export const usageDataAccessDouble = {
   opened: 0,
+  /** What the native check answers next. */
+  usageAccess: 'denied' as unknown,
   answer(isGranted: boolean) {
     pending.splice(0).forEach((callback) => callback(isGranted));
   },
   reset() {
     this.opened = 0;
+    this.usageAccess = 'denied';
     pending.length = 0;
   },
 };
@@ -42,4 +45,8 @@ export const appCategories: AppCategoriesModule | undefined = {
     const icon = appCategoriesDouble.icons[packageName];
     return icon ? Promise.resolve({ [packageName]: icon }) : Promise.reject(new Error('no icon'));
   },
+};
+
+export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = {
+  isUsageAccessGranted: () => Promise.resolve(usageDataAccessDouble.usageAccess),
 };

@@ -11,3 +11,9 @@ export interface AppCategoriesModule {
   /** The app's icon as base64 data, under its package name. */
   getAppIcon(packageName: string): Promise<Record<string, string>>;
 }
+
+/** The phone's native module behind that page, where the platform has one. */
+export interface OpenDataUsageAccessModule {
+  /** Whether access is granted now; answers with a permission result ("granted", "denied", …). */
+  isUsageAccessGranted(): Promise<unknown>;
+}

@@ -76,7 +76,7 @@ const sameId = (first: unknown, second: unknown) =>
 // A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
 // a long inbox does not hold up the first frame.
 const INITIAL_ROWS = 10;
-const ROWS_PER_TURN = 25;
+const ROWS_PER_TURN = 10;
 
 function useRowBudget(total: number): number {
   const [budget, setBudget] = useState(INITIAL_ROWS);
@@ -98,12 +98,11 @@ interface RowProps {
 }
 
 // A row draws again only when its message, its open state, the language or the list's settings change: a chip
-// that narrows the list keeps the rows that stay.
+// that narrows the list keeps the rows that stay, wherever they move to.
 const MessageRow = memo(
   ({ message, index, render }: RowProps) => render(message, index),
   (before, after) =>
     before.message === after.message &&
-    before.index === after.index &&
     before.isOpen === after.isOpen &&
     before.language === after.language &&
     before.settings === after.settings,

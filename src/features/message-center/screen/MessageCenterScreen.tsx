@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
@@ -12,9 +12,7 @@ import MessageCenter, {
   getThemeImages,
   withMessages,
   type DisplayedMessage,
-  type MessagesInboxProps,
   type MessagesProps,
-  type WithMessagesProps,
 } from '@/features/message-center-package';
 import { getAdditionalInbox } from '../additionalInbox';
 import { handleChangeActiveTab } from '../banAuthentication';
@@ -22,11 +20,6 @@ import { handlePressMessageCard, handlePressMessageCTA } from '../messageCenterA
 import { combineAdditionalMessages, getErrorScreenProps, isReadError } from '../messageCenterErrors';
 import { requestPushNotificationPermissionIfNeeded } from '../pushPermission';
 import { documentImages, FALLBACK_ICON } from './documentImages';
-
-// The package's provider supplies the messages and their operations; the host gives the rest.
-type HostProps = Omit<MessagesInboxProps, keyof MessagesProps | 'theme'> &
-  WithMessagesProps & { theme?: MessagesInboxProps['theme'] };
-const PackageMessageCenter = MessageCenter as unknown as ComponentType<HostProps>;
 
 // The app's senders are written into the framework's table once the feature loads; look them up on each call.
 const tracking = AppTrackingEvents as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
@@ -69,7 +62,7 @@ function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFail
   const styles = useMemo(() => screenStyles(theme.colors.subtitle), [theme.colors.subtitle]);
 
   return (
-    <PackageMessageCenter
+    <MessageCenter
       theme={theme}
       headerStyle={styles.headerContainerStyle}
       onClose={navigateToDashboardScreen}

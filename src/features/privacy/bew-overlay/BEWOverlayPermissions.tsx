@@ -75,6 +75,7 @@ export default function BEWOverlayPermissions() {
       closeButtonAccessibilityLabel="modal_close_button_accessibility_label"
       titleAccessibilityLabel={BEW_OVERLAY_TEXTS.screenTitle}
       clearStatusBarEntries={false}
+      withHeaderSpace
       containerStyle={{ backgroundColor: background }}
       contentContainerWrapperStyle={styles.body}
     >

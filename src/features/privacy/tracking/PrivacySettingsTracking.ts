@@ -87,6 +87,8 @@ const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_
 // The pages around the advertising consent and the overlay that asks for it.
 const ADVERTISING_CONSENT_PAGE = 'AdvertisingConsent';
 const TERMS_OF_USE_PAGE = 'TermsOfUse';
+const PRIVACY_SETTINGS_PAGE = 'PrivacySettings';
+const DEVICE_PERMISSIONS_PAGE = 'DevicePermissions';
 const BEW_OVERLAY_PAGES = Object.freeze({ SHOWN: 'BEWPermissionsOverlay', FAILURE: 'BEWPermissionsOverlay-Failure' });
 const LEAVE_TRIGGER_NAME = 'Leave';
 const CANCEL_TRIGGER_NAME = 'Cancel';
@@ -228,6 +230,8 @@ const PrivacySettingsTracking = {
       }),
     onAdvertisingConsentView: () => trackView(ADVERTISING_CONSENT_PAGE),
     onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: TERMS_OF_USE_PAGE }),
+    onPrivacySettingsView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: PRIVACY_SETTINGS_PAGE }),
+    onDevicePermissionsView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: DEVICE_PERMISSIONS_PAGE }),
     onOrlenaLumoView: () => trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow),
     onBEWOverlayPermissionsView: (state?: { isError?: boolean; flowPrefix?: string }) =>
       trackView(

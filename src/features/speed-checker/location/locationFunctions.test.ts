@@ -34,7 +34,8 @@ describe('location functions', () => {
     locationDouble.position = { kind: 'error', code: 1, message: 'denied' };
     const callback = vi.fn();
     getCurrentLocation(callback);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(locationDouble.positionRequests).toHaveLength(1));
+    await Promise.resolve();
     expect(callback).not.toHaveBeenCalled();
     expect(locationDouble.positionRequests).toHaveLength(1);
   });

@@ -32,17 +32,8 @@ export interface FakeLinkmeterState {
   speedTests: AndroidStoredSpeedTest[];
   script: SpeedTestScript;
   usageAccess: UsageAccessStatus;
-  usage: FakeUsage;
+  usage?: Partial<FakeUsage>;
 }
-
-const MB = 1024 * 1024;
-
-const app = (packageName: string, appName: string, percentage: number, mobileMb: number, wifiMb: number) => ({
-  percentage,
-  appDetails: { packageName, appName },
-  mobileUsage: { totalBytes: mobileMb * MB },
-  wifiUsage: { totalBytes: wifiMb * MB },
-});
 
 export const DEFAULT_FAKE_STATE: FakeLinkmeterState = {
   optedIn: false,
@@ -51,19 +42,8 @@ export const DEFAULT_FAKE_STATE: FakeLinkmeterState = {
   speedTests: [],
   script: { download: 58400, upload: 12300, latency: 24, steps: 8, stepMs: 250 },
   usageAccess: 'NOT_GRANTED',
-  usage: {
-    hourlyMobileBytes: 18 * MB,
-    hourlyWifiBytes: 42 * MB,
-    apps: [
-      app('com.example.video', 'Video', 38, 420, 1650),
-      app('com.example.music', 'Musik', 21, 510, 640),
-      app('com.example.social', 'Social', 17, 300, 630),
-      app('com.example.maps', 'Karten', 9, 410, 80),
-      app('com.example.mail', 'Mail', 6, 90, 240),
-      app('com.example.news', 'Nachrichten', 5, 120, 150),
-      app('com.example.idle', 'Leerlauf', 0, 0, 0),
-    ],
-  },
+  // The usage statistics' defaults come with the usage stand-in, which loads when they are first asked for.
+  usage: undefined,
 };
 
 function storage(): Storage | undefined {
@@ -89,7 +69,6 @@ export function readFakeState(): FakeLinkmeterState {
     missingPermissions: Array.isArray(parsed.missingPermissions) ? parsed.missingPermissions : [],
     speedTests: Array.isArray(parsed.speedTests) ? parsed.speedTests : [],
     script: { ...DEFAULT_FAKE_STATE.script, ...parsed.script },
-    usage: { ...DEFAULT_FAKE_STATE.usage, ...parsed.usage },
   };
 }
 

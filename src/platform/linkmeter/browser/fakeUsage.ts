@@ -1,5 +1,30 @@
 import { USAGE_TIME_FRAMES, type AppUsageRecord, type LinkmeterDataModule, type UsageSlot } from '../types';
-import { readFakeState } from './fakeState';
+import { readFakeState, type FakeUsage } from './fakeState';
+
+const MB = 1024 * 1024;
+
+const app = (packageName: string, appName: string, percentage: number, mobileMb: number, wifiMb: number) => ({
+  percentage,
+  appDetails: { packageName, appName },
+  mobileUsage: { totalBytes: mobileMb * MB },
+  wifiUsage: { totalBytes: wifiMb * MB },
+});
+
+const DEFAULT_USAGE: FakeUsage = {
+  hourlyMobileBytes: 18 * MB,
+  hourlyWifiBytes: 42 * MB,
+  apps: [
+    app('com.example.video', 'Video', 38, 420, 1650),
+    app('com.example.music', 'Musik', 21, 510, 640),
+    app('com.example.social', 'Social', 17, 300, 630),
+    app('com.example.maps', 'Karten', 9, 410, 80),
+    app('com.example.mail', 'Mail', 6, 90, 240),
+    app('com.example.news', 'Nachrichten', 5, 120, 150),
+    app('com.example.idle', 'Leerlauf', 0, 0, 0),
+  ],
+};
+
+const usage = (): FakeUsage => ({ ...DEFAULT_USAGE, ...readFakeState().usage });
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -27,14 +52,14 @@ const dayShape = (hour: number) => 0.3 + 0.7 * Math.sin((Math.PI * hour) / 24) *
 
 /** The slots of a frame up to now: hours of today, days of this week, days of this month. */
 export function fakeSlots(timeFrame: string, now = Date.now()): UsageSlot[] {
-  const { usage } = readFakeState();
+  const { hourlyMobileBytes, hourlyWifiBytes } = usage();
   const byHour = (start: number, end: number) => {
     let mobile = 0;
     let wifi = 0;
     for (let time = start; time < Math.min(end, now); time += HOUR) {
       const shape = dayShape(new Date(time).getHours());
-      mobile += usage.hourlyMobileBytes * shape;
-      wifi += usage.hourlyWifiBytes * shape;
+      mobile += hourlyMobileBytes * shape;
+      wifi += hourlyWifiBytes * shape;
     }
     return { mobileUsage: { totalBytes: Math.round(mobile) }, wifiUsage: { totalBytes: Math.round(wifi) } };
   };
@@ -62,11 +87,9 @@ export const fakeUsageData: LinkmeterDataModule = {
       Object.fromEntries(slots.map((slot, index) => [String(index).padStart(3, '0'), JSON.stringify(slot)])),
     );
   },
-  requestTopApps: () => Promise.resolve(asTexts(readFakeState().usage.apps)),
+  requestTopApps: () => Promise.resolve(asTexts(usage().apps)),
   requestAppsUsage: (_start, _end, packageNames) =>
-    Promise.resolve(
-      asTexts(readFakeState().usage.apps.filter((record) => packageNames.includes(record.appDetails.packageName))),
-    ),
+    Promise.resolve(asTexts(usage().apps.filter((record) => packageNames.includes(record.appDetails.packageName)))),
   shouldShowDayCard: () => Promise.resolve(true),
   shouldShowWeekCard: () => Promise.resolve(true),
   shouldShowTopApps: () => Promise.resolve(true),

@@ -1,21 +1,20 @@
 import { connectivity } from '@/platform/netinfo';
 import { geolocationService } from '@/platform/location';
-import { createEventSource } from '../eventSource';
 import {
   SPEED_TEST_EVENTS,
   SPEED_TEST_PHASES,
   type AndroidStoredSpeedTest,
-  type LinkmeterSpeedTestModule,
   type SpeedTestConfig,
   type SpeedTestPhase,
 } from '../types';
 import { readFakeState, writeFakeState, type SpeedTestScript } from './fakeState';
 
-export const speedTestEvents = createEventSource();
+type Emit = (eventName: string, event: unknown) => void;
 
 let timers: ReturnType<typeof setTimeout>[] = [];
 
-function cancelScheduled(): void {
+/** Drops what is left of the test under way. */
+export function cancelScheduled(): void {
   timers.forEach(clearTimeout);
   timers = [];
 }
@@ -47,10 +46,11 @@ async function storeResult(script: SpeedTestScript): Promise<void> {
 }
 
 /** Plays the progress event family of one test: each phase's start, its progress, its end; then the result. */
-function replay(config: SpeedTestConfig | undefined): void {
+export function replay(emit: Emit, config: SpeedTestConfig | undefined): void {
+  cancelScheduled();
   const { script } = readFakeState();
   const at = (delay: number, eventName: string, event: unknown) =>
-    timers.push(setTimeout(() => speedTestEvents.emit(eventName, event), delay));
+    timers.push(setTimeout(() => emit(eventName, event), delay));
   if (script.fault === 'startFailure') {
     at(0, SPEED_TEST_EVENTS.startFailure, { message: 'The test could not start' });
     return;
@@ -76,7 +76,7 @@ function replay(config: SpeedTestConfig | undefined): void {
   timers.push(
     setTimeout(() => {
       void storeResult(script).finally(() =>
-        speedTestEvents.emit(SPEED_TEST_EVENTS.finish, {
+        emit(SPEED_TEST_EVENTS.finish, {
           Download: { throughput: script.download },
           Upload: { throughput: script.upload },
           PingHttp: { latency: script.latency },
@@ -85,14 +85,3 @@ function replay(config: SpeedTestConfig | undefined): void {
     }, time + script.stepMs),
   );
 }
-
-export const speedTestModule: LinkmeterSpeedTestModule = {
-  startSpeedtest(config) {
-    cancelScheduled();
-    replay(config);
-  },
-  abortSpeedtest: cancelScheduled,
-  // The browser asks for the position when it is first read; there is nothing to request ahead.
-  requestLocationAccess: () => undefined,
-  updateComponentInfo: () => undefined,
-};

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PROVIDER_GOOGLE } from '@/platform/map-view';
 import type { MapServiceType } from '../../mapServiceTypes';
 import GoogleMapsBgView, { type GoogleMapsBgViewProps } from '../GoogleMapsBgView';
@@ -7,10 +8,9 @@ export interface MapBgViewProps extends GoogleMapsBgViewProps {
   mapService?: MapServiceType;
 }
 
-export default function MapBgView({
-  mapService: _mapService,
-  mapProvider = PROVIDER_GOOGLE,
-  ...props
-}: MapBgViewProps) {
+function MapBgView({ mapService: _mapService, mapProvider = PROVIDER_GOOGLE, ...props }: MapBgViewProps) {
   return <GoogleMapsBgView mapProvider={mapProvider} {...props} />;
 }
+
+// The map keeps its frame while the speed test's figures move over it.
+export default memo(MapBgView);

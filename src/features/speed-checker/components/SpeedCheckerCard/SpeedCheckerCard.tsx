@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, HorizontalStepper, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
@@ -28,13 +29,18 @@ export interface SpeedCheckerCardProps extends Omit<
 }
 
 export const OWN_NETWORK_NAME = 'orlena';
+// The stepper moves at each phase, not at each figure the test reports.
+const Stepper = memo(HorizontalStepper);
 const INTRO_SUFFIX = '_intro';
 
-const steps = () => [
-  { i18nKey: 'linkmeter_download', accessibilityLabel: ids.LMDownloadText },
-  { i18nKey: 'linkmeter_upload', accessibilityLabel: ids.LMUploadText },
-  { i18nKey: 'linkmeter_connection', accessibilityLabel: ids.LMConnectionText },
-];
+// Read when first drawn: the table holds the platform's ids by then.
+let stepsOfTest: { i18nKey: string; accessibilityLabel: string }[] | undefined;
+const steps = () =>
+  (stepsOfTest ??= [
+    { i18nKey: 'linkmeter_download', accessibilityLabel: ids.LMDownloadText },
+    { i18nKey: 'linkmeter_upload', accessibilityLabel: ids.LMUploadText },
+    { i18nKey: 'linkmeter_connection', accessibilityLabel: ids.LMConnectionText },
+  ]);
 
 /** The running card's figure: the latency while it is measured, else the phase's speed (0 between phases). */
 export function renderSpeed(
@@ -98,7 +104,7 @@ function RunningCard(props: SpeedCheckerCardProps & { theme: ThemeDescriptor }) 
         allowFontScaling={allowFontScaling}
         style={[styles.figure, { color: theme.colors.headerTitleColor }]}
       />
-      <HorizontalStepper
+      <Stepper
         steps={steps()}
         activeStepIndex={getActiveStep(statuses)}
         testID={ids.LMSpeedCheckerCardHorizontalStepper}

@@ -12,14 +12,15 @@ import { CELLULAR_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
-  formatLatency,
-  formatSpeed,
   getSpeedClass,
   type SpeedClass,
   type SpeedEvalParams,
 } from '../../format/speedFormat';
 import { buttonTestKey } from '../buttonTestKey';
+import { CONNECTION_LABEL, getSpeedResult, renderFigureColumn } from '../FigureColumn';
 import TipsAndTricks from '../TipsAndTricks';
+
+export { getSpeedResult };
 import { trackFinalResult, trackTips } from './finalResultTracking';
 
 export interface SpeedCheckerFinalResultProps {
@@ -47,7 +48,6 @@ export interface SpeedCheckerFinalResultProps {
 }
 
 const MAIL_LINK = 'mailto:';
-export const CONNECTION_LABEL = 'linkmeter_connection';
 
 const CLASS_TEXTS: Record<SpeedClass, { picture: keyof typeof Images; status: string; hint: string }> = {
   poor: { picture: 'poor_Speed', status: 'linkmeter_result_poor_status', hint: 'linkmeter_result_poor_description' },
@@ -58,10 +58,6 @@ const CLASS_TEXTS: Record<SpeedClass, { picture: keyof typeof Images; status: st
   },
   great: { picture: 'good_Speed', status: 'linkmeter_result_great_status', hint: 'linkmeter_result_great_description' },
 };
-
-/** The figure of a column: the connection's latency, or a speed. */
-export const getSpeedResult = (label: string, value: number) =>
-  label === CONNECTION_LABEL ? formatLatency(value) : formatSpeed(value);
 
 export const renderSpeedResult = (download: number, limits: SpeedEvalParams) =>
   CLASS_TEXTS[getSpeedClass(download, limits)].status;
@@ -107,28 +103,12 @@ export function renderCol(
   iconName: keyof ReturnType<typeof getThemeImages>,
   allowFontScaling?: boolean,
 ) {
-  return (
-    <View style={styles.col} accessible testID={ids.SpeedCheckerFinalResultColView}>
-      <Icon
-        name={getThemeImages(theme.name)[iconName]}
-        type={IconTypes.image}
-        size={24}
-        testID={ids.SpeedCheckerFinalResultColIcon}
-      />
-      <OLText
-        i18nKey={getSpeedResult(label, value)}
-        testKey={testKey}
-        allowFontScaling={allowFontScaling}
-        style={[styles.figure, { color: theme.colors.headerTitleColor }]}
-      />
-      <OLText
-        i18nKey={label}
-        testKey={ids.SpeedCheckerFinalResultColName}
-        allowFontScaling={allowFontScaling}
-        style={[styles.label, { color: theme.colors.textColor }]}
-      />
-    </View>
-  );
+  return renderFigureColumn(label, value, theme, iconName, allowFontScaling, {
+    column: ids.SpeedCheckerFinalResultColView,
+    icon: ids.SpeedCheckerFinalResultColIcon,
+    figure: testKey,
+    label: ids.SpeedCheckerFinalResultColName,
+  });
 }
 
 export function renderBtn(
@@ -289,9 +269,6 @@ const styles = StyleSheet.create({
   mainImage: { alignItems: 'center', paddingTop: 16 },
   status: { ...Fonts.type.bold, fontSize: 18, textAlign: 'center', position: 'absolute', top: 126 },
   columns: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 8, paddingVertical: 12 },
-  col: { flex: 1, alignItems: 'center' },
-  figure: { ...Fonts.type.bold, fontSize: 18, textAlign: 'center', marginTop: 6 },
-  label: { ...Fonts.type.normal, fontSize: 14, textAlign: 'center' },
   line: { width: 1, alignSelf: 'stretch' },
   hintBox: { width: '100%', paddingHorizontal: 16, paddingVertical: 14 },
   hint: { ...Fonts.type.normal, fontSize: 16, lineHeight: 22, textAlign: 'center' },

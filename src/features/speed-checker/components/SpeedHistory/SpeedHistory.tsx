@@ -30,6 +30,9 @@ export interface SpeedHistoryProps {
 }
 
 const NO_HISTORY_DELAY_MS = 1000;
+// The first screenful of cards draws at once, the rest in batches after it, so that a long history shows fast.
+const FIRST_CARDS = 6;
+const CARDS_PER_BATCH = 12;
 const NONE_OPEN = -1;
 const NETWORK_LOCK: readonly number[] = [
   PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY,
@@ -62,6 +65,12 @@ export default function SpeedHistory({
   const [open, setOpen] = useState<string | number>(NONE_OPEN);
   const [isConfirmDeleteMenuVisable, setConfirmVisible] = useState(false);
   const hasDeleteSpeedHistory = typeof onDeleteSpeedTestHistoryPress === 'function';
+  const [drawnCards, setDrawnCards] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (drawnCards >= data.length) return undefined;
+    const next = setTimeout(() => setDrawnCards((count) => count + CARDS_PER_BATCH));
+    return () => clearTimeout(next);
+  }, [drawnCards, data.length]);
 
   useEffect(() => {
     SpeedCheckerTrackingEvents.onSpeedCheckerHistoryView(getAdditionalTrackingInfo);
@@ -114,7 +123,7 @@ export default function SpeedHistory({
             />
           </View>
         ) : (
-          data.map((item, index) => {
+          data.slice(0, drawnCards).map((item, index) => {
             const key = identity(item, index);
             return (
               <SpeedHistoryCard

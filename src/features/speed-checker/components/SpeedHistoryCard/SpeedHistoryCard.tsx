@@ -9,8 +9,6 @@ import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-ki
 import { getThemeImages, Images } from '../../assets';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
-  formatLatency,
-  formatSpeed,
   getSpeedClass,
   type SpeedClass,
   type SpeedEvalParams,
@@ -18,6 +16,7 @@ import {
 import type { MapServiceType } from '../../mapServiceTypes';
 import { unquote } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { renderFigureColumn } from '../FigureColumn';
 import MapBgView from '../MapBgView';
 
 /** The module's network types of a stored test, lower case. */
@@ -69,23 +68,11 @@ export function renderCol(
   allowFontScaling?: boolean,
   valueTestID: string = ids.SpeedHistoryCardFinalText,
 ) {
-  return (
-    <View style={styles.col} testID={ids.SpeedHistoryCardColContainer}>
-      <Icon name={getThemeImages(theme.name)[iconName]} type={IconTypes.image} size={24} />
-      <OLText
-        i18nKey={label === 'linkmeter_connection' ? formatLatency(value) : formatSpeed(value)}
-        testKey={valueTestID}
-        allowFontScaling={allowFontScaling}
-        style={[styles.value, { color: theme.colors.headerTitleColor }]}
-      />
-      <OLText
-        i18nKey={label}
-        testKey={ids.SpeedHistoryCardText}
-        allowFontScaling={allowFontScaling}
-        style={[styles.label, { color: theme.colors.textColor }]}
-      />
-    </View>
-  );
+  return renderFigureColumn(label, value, theme, iconName, allowFontScaling, {
+    column: ids.SpeedHistoryCardColContainer,
+    figure: valueTestID,
+    label: ids.SpeedHistoryCardText,
+  });
 }
 
 /** One stored test: its figures, its class and network, and where it ran. */
@@ -287,9 +274,6 @@ const styles = StyleSheet.create({
   classLabel: { marginLeft: 12 },
   divider: { height: 1, marginHorizontal: 16 },
   columns: { flexDirection: 'row', paddingVertical: 16 },
-  col: { flex: 1, alignItems: 'center' },
-  value: { ...Fonts.type.bold, fontSize: 18, marginTop: 6 },
-  label: { ...Fonts.type.normal, fontSize: 14 },
   line: { width: 1, alignSelf: 'stretch' },
   map: { flex: 1 },
   footer: { height: 55, alignItems: 'center', justifyContent: 'center' },

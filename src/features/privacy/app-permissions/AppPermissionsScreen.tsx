@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { permissionsService } from '@/platform/permissions';
+import { OLScreen, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
+import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
+import type { AppPermissionRow } from './permissionTables';
+
+export interface AppPermissionsScreenProps {
+  PermissionsData?: readonly AppPermissionRow[];
+  PermissionRow: PermissionRowComponent;
+  onClose?: () => void;
+  onBack?: () => void;
+  onOpenSettings?: () => void;
+  withTray?: boolean;
+  images?: Readonly<Record<string, ImageSourcePropType | undefined>>;
+}
+
+const doNothing = () => {};
+const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
+
+/** The phone permissions the app uses, each with its status, and the way to the system settings. */
+export default function AppPermissionsScreen({
+  PermissionsData = [],
+  PermissionRow,
+  onClose = doNothing,
+  onBack,
+  onOpenSettings,
+  withTray = false,
+  images,
+}: AppPermissionsScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <OLScreen
+      title="device_permissions_title"
+      showBack
+      onBack={onBack}
+      onClose={onClose}
+      withHeaderSpace
+      testID={testID('DevicePermissionsScreen')}
+      closeButtonTestID={testID('DevicePermissionsScreenCloseBtn')}
+      backButtonTestID={testID('DevicePermissionsScreenBackBtn')}
+      style={{ backgroundColor: colors.backgroundColor }}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, { paddingBottom: withTray ? 110 : 20 }]}
+        testID={testID('DevicePermissionsScrollView')}
+      >
+        <AppPermissionsList PermissionsData={PermissionsData} PermissionRow={PermissionRow} images={images} />
+        <OLText i18nKey="permissions_footer_text" testKey={testID('DPFooterText')} style={styles.footer} />
+        <OLTouchableOpacity
+          activeOpacity={1}
+          onPress={typeof onOpenSettings === 'function' ? onOpenSettings : openAppSettings}
+          testID={testID('DPTapSettingsLink')}
+        >
+          <OLText
+            i18nKey="permissions_open_settings"
+            testKey={testID('DPTapSettings')}
+            style={[styles.link, { color: colors.textColor }]}
+          />
+        </OLTouchableOpacity>
+      </ScrollView>
+    </OLScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  footer: { marginTop: 24, fontSize: 14, lineHeight: 20 },
+  link: { marginTop: 16, fontSize: 16, textDecorationLine: 'underline' },
+});

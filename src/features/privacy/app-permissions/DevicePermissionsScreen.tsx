@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
+import useTracking from '@/components/hooks/useTracking';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
+import type { PermissionRowComponent } from './AppPermissionsList';
+import AppPermissionsScreen from './AppPermissionsScreen';
+import { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from './permissionTables';
+
+/** The device-permissions route over the permission row the settings draw. */
+export function createDevicePermissionsScreen(PermissionRow: PermissionRowComponent): () => ReactElement {
+  const rows = Platform.OS === 'ios' ? getIOSDevicePermissionsConfig() : getAndroidDevicePermissionsConfig();
+  return function DevicePermissionsScreen() {
+    useTracking(() => void PrivacySettingsTracking.onDevicePermissionsView());
+    return (
+      <AppPermissionsScreen
+        PermissionsData={rows}
+        PermissionRow={PermissionRow}
+        onClose={navigateToDashboardScreen}
+        onBack={() => NavigationFunctions.goBack()}
+        withTray
+      />
+    );
+  };
+}

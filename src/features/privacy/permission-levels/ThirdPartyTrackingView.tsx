@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PermissionToggleItem } from '@/components/permission-toggle-item';
+import { SpinnerOverlay } from '@/components/spinner';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
+import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import ConfirmButton from '../building-blocks/ConfirmButton';
+import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
+import ShimmerContent from '../building-blocks/ShimmerContent';
+import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
+import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
+import PermissionsDescriptionSection, {
+  type PermissionsDescriptionSectionProps,
+} from '../permission-settings/PermissionsDescriptionSection';
+
+export interface TrackerRecord {
+  icon?: string;
+  title: string;
+  description?: string;
+  initialValue?: boolean;
+  onAcceptanceChange?: (value: boolean) => void;
+  renderDescription?: () => ReactNode;
+  [field: string]: unknown;
+}
+
+export interface ThirdPartyTrackingViewProps {
+  onBack: () => void;
+  onClose: () => void;
+  trackers: readonly (readonly TrackerRecord[])[];
+  images: Record<string, ImageSourcePropType | undefined>;
+  onConfirmPress: () => void;
+  successModalProps: SuccessModalProps;
+  isConfirmDisabled?: boolean;
+  description?: PermissionsDescriptionSectionProps;
+  renderDescriptionSection?: () => ReactNode;
+  subTitle?: string;
+  screenTitle?: string;
+  shouldShowEssentialCard?: boolean;
+  isLoading?: boolean;
+  isError?: boolean;
+  errorScreenProps?: Record<string, unknown>;
+  showSpinnerOverlay?: boolean;
+  failureModalProps?: FailureModalProps;
+  unsavedChangesModalProps?: UnsavedChangesModalProps;
+}
+
+/** The consent page for the trackers of partner companies: the essential ones always on, the others switchable. */
+export default function ThirdPartyTrackingView({
+  onBack,
+  onClose,
+  trackers,
+  images,
+  onConfirmPress,
+  successModalProps,
+  isConfirmDisabled,
+  description,
+  renderDescriptionSection,
+  subTitle,
+  screenTitle = 'third_party_tracking_title',
+  shouldShowEssentialCard = true,
+  isLoading = false,
+  isError = false,
+  errorScreenProps,
+  showSpinnerOverlay = false,
+  failureModalProps,
+  unsavedChangesModalProps,
+}: ThirdPartyTrackingViewProps) {
+  const { colors } = useTheme();
+  const card = [styles.card, { backgroundColor: colors.cardBackgroundColor }];
+  let body: ReactNode;
+  if (isLoading) body = <ShimmerContent />;
+  else if (isError) body = <ErrorScreen {...errorScreenProps} />;
+  else {
+    const replacement = renderDescriptionSection?.();
+    body = (
+      <>
+        <SpinnerOverlay
+          isVisible={showSpinnerOverlay}
+          autoPlay
+          loop
+          testID={privacySettingsTestIDs.PrivacySettingsSpinnerOverlay}
+        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {subTitle ? (
+            <OLText
+              i18nKey={subTitle}
+              testKey={privacySettingsTestIDs.ThirdPartyTrackingSubtitle}
+              style={[styles.subTitle, { marginBottom: renderDescriptionSection ? 0 : -17 }]}
+            />
+          ) : null}
+          {replacement ??
+            (description ? (
+              <View style={styles.description}>
+                <PermissionsDescriptionSection {...description} />
+              </View>
+            ) : null)}
+          {shouldShowEssentialCard ? (
+            <View style={card} testID={privacySettingsTestIDs.PrivacySettingsEssentialView}>
+              <View style={styles.essentialRow}>
+                <Icon
+                  type="image"
+                  name={images.icSecurityRed ?? 'icSecurityRed'}
+                  size={34}
+                  testID={privacySettingsTestIDs.PrivacySettingsEssentialIcon}
+                />
+                <OLText
+                  i18nKey="third_party_tracking_essential_title"
+                  testKey={privacySettingsTestIDs.PrivacySettingsEssentialTitle}
+                  style={styles.essentialTitle}
+                />
+                <OLText
+                  i18nKey="third_party_tracking_essential_state"
+                  testKey={privacySettingsTestIDs.PrivacySettingsEssentialState}
+                  style={styles.essentialState}
+                />
+              </View>
+              <OLText
+                i18nKey="third_party_tracking_essential_description"
+                testKey={privacySettingsTestIDs.PrivacySettingsEssentialDesc}
+                style={styles.essentialDescription}
+              />
+            </View>
+          ) : null}
+          {trackers.map((group, groupIndex) => (
+            <View key={groupIndex} style={card} testID={privacySettingsTestIDs.PrivacySettingsTrackers}>
+              {group.map((tracker, index) => (
+                <PermissionToggleItem
+                  key={tracker.title}
+                  isLastPermission={index === group.length - 1}
+                  images={images}
+                  descriptionStyle={styles.trackerDescription}
+                  {...tracker}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <ConfirmButton isConfirmDisabled={isConfirmDisabled} onConfirm={onConfirmPress} />
+        <SuccessModal {...successModalProps} />
+        {failureModalProps ? <FailureModal {...failureModalProps} /> : null}
+        {unsavedChangesModalProps ? <UnsavedChangesModal {...unsavedChangesModalProps} /> : null}
+      </>
+    );
+  }
+  return (
+    <OLScreen
+      title={screenTitle}
+      showBack
+      onBack={onBack}
+      onClose={onClose}
+      withHeaderSpace
+      clearStatusBarEntries={false}
+      testID={privacySettingsTestIDs.PrivacySettingsOLScreen}
+      closeButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenCloseBtn}
+      backButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenBackBtn}
+    >
+      {body}
+    </OLScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  subTitle: { fontSize: 24, marginTop: 32 },
+  description: { marginTop: 33 },
+  card: { borderRadius: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 25, marginBottom: 16, elevation: 2 },
+  essentialRow: { flexDirection: 'row', alignItems: 'center' },
+  essentialTitle: { flex: 1, marginLeft: 8, fontSize: 18.7, lineHeight: 25 },
+  essentialState: { fontSize: 14.6, lineHeight: 25 },
+  essentialDescription: { marginLeft: 42, marginTop: 5, fontSize: 14.6, lineHeight: 18.7 },
+  trackerDescription: { marginTop: 16, marginBottom: 10 },
+});

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { inGerman } from '@/test/germanTexts';
+import { renderWithProviders } from '@/test/render';
+import ContactPreferences from './ContactPreferences';
+import ThirdPartyTrackingView from './ThirdPartyTrackingView';
+
+inGerman();
+
+const hidden = { isVisible: false };
+
+describe('the partner tracking and contact preferences views', () => {
+  it.each([true, false])('shows the essential card (%s) and hands each tracker change to its record', (essential) => {
+    const onAcceptanceChange = vi.fn();
+    renderWithProviders(
+      <ThirdPartyTrackingView
+        onBack={() => {}}
+        onClose={() => {}}
+        images={{}}
+        onConfirmPress={() => {}}
+        successModalProps={hidden}
+        shouldShowEssentialCard={essential}
+        trackers={[[{ title: 'Analyse', initialValue: false, onAcceptanceChange }]]}
+      />,
+    );
+    expect(screen.queryByText('Notwendige Dienste') !== null).toBe(essential);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onAcceptanceChange).toHaveBeenCalledWith(true);
+  });
+
+  it('draws only the placeholder while loading, whatever else is set', () => {
+    renderWithProviders(
+      <ThirdPartyTrackingView
+        onBack={() => {}}
+        onClose={() => {}}
+        images={{}}
+        onConfirmPress={() => {}}
+        successModalProps={hidden}
+        trackers={[[{ title: 'Analyse' }]]}
+        isLoading
+        isError
+      />,
+    );
+    expect(screen.queryByRole('switch', { name: 'Analyse' })).toBeNull();
+  });
+
+  it('draws the contact preferences without cards when it has no data', () => {
+    renderWithProviders(
+      <ContactPreferences
+        section={{
+          shortDescription: 'contact_preferences_title',
+          longDescription: '',
+          tracking: { informationName: 'x' },
+        }}
+        onButtonPress={() => {}}
+        successModalProps={hidden}
+      />,
+    );
+    expect(screen.getAllByText('Kontaktwünsche').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+});
