@@ -1,7 +1,7 @@
 // The first login's onboarding, walked as the customer: the product tray, the cookies and tracking consent, the BEW
 // and measurement consents, the device permissions and the end page, then home.
 import assert from 'node:assert/strict';
-import { changeContentDocument, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onboardingIds } from '../lib/onboarding.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -20,11 +20,28 @@ function consentBody(request) {
 const consentSave = (page) =>
   page.waitForRequest((request) => consentBody(request) !== undefined).then((request) => consentBody(request));
 
-// The content's cookies consent moves on a version: every customer's answer is out of date and the step asks.
-const askCookiesAgain = (page, mockUrl) =>
-  changeContentDocument(page, mockUrl, 'permissions.json', (document) => {
-    document.permissions.consent_version_li += 1;
+// The consent service's answer, read through the relay of the phone's HTTP stack, names an older consent version:
+// the customer's answer is out of date and the step asks.
+async function askCookiesAgain(page) {
+  await page.route('**/native-http/relay', async (route) => {
+    const hop = route.request().postDataJSON();
+    if (hop?.method !== 'GET' || !/\/v1\/info\?/.test(hop.url ?? '')) return route.fallback();
+    try {
+      const response = await route.fetch();
+      const relayed = await response.json();
+      const info = JSON.parse(Buffer.from(relayed.bodyBase64, 'base64').toString('utf8'));
+      info.notificationHistory = (info.notificationHistory ?? []).map((entry) => ({
+        ...entry,
+        version: entry.version - 1,
+      }));
+      relayed.bodyBase64 = Buffer.from(JSON.stringify(info)).toString('base64');
+      return await route.fulfill({ response, json: relayed });
+    } catch {
+      // The page closed meanwhile.
+      return route.abort().catch(() => {});
+    }
   });
+}
 
 async function startOnboarding(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
@@ -60,8 +77,8 @@ export const tests = [
   {
     name: 'onboarding: multi.demo chooses its product, accepts every cookie, gives the measurement consent alone and reaches home',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
-      await askCookiesAgain(page, mockUrl);
+    async run({ page, baseUrl }) {
+      await askCookiesAgain(page);
       const start = await startOnboarding(page, baseUrl, 'multi.demo');
       await page.getByText('Hallo Mia!').waitFor();
       await assertLayout(page, 'start page');
@@ -105,8 +122,8 @@ export const tests = [
   {
     name: 'onboarding: the cookie settings send the categories as chosen',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
-      await askCookiesAgain(page, mockUrl);
+    async run({ page, baseUrl }) {
+      await askCookiesAgain(page);
       const start = await startOnboarding(page, baseUrl, 'multi.demo');
       await start.click();
       const cards = await chooseFirstProduct(page);

@@ -27,6 +27,19 @@ async function logInAndReadConsents(page, baseUrl, userName) {
 
 const consentSave = (page) => page.waitForRequest((request) => relayed(request, 'POST'));
 
+/**
+ * The consent service refuses the first save, the one of the first login's onboarding, which then goes on without
+ * it: the answer stays out of date and the home screen asks at the next start.
+ */
+async function refuseFirstConsentSave(page) {
+  let refused = false;
+  await page.route('**/native-http/relay', async (route) => {
+    if (refused || !relayed(route.request(), 'POST')) return route.fallback();
+    refused = true;
+    return route.fulfill({ json: { status: 503, statusText: 'Service Unavailable', headers: {}, bodyBase64: '' } });
+  });
+}
+
 async function acceptAll(page) {
   await intro(page).waitFor();
   await page.getByText('Deine Daten, Deine Wahl').waitFor();
@@ -40,7 +53,9 @@ export const tests = [
   {
     name: 'privacy intro: consent.demo is asked for the consents after login, accepts all and closes the thank-you page',
     build: 'e2e',
+    expectedConsoleErrors: [/503/],
     async run({ page, baseUrl }) {
+      await refuseFirstConsentSave(page);
       await logInAndReadConsents(page, baseUrl, 'consent.demo');
       // The privacy policy in short, and back.
       await intro(page).waitFor();

@@ -2001,6 +2001,12 @@ export const germanTranslations: Record<string, string> = {
     'Du bist noch nicht registriert? Füg Deine Produkte und Verträge Deinem Selvanto-Konto hinzu.',
   tutorial_primary_button_text: 'Login',
   tutorial_secondary_button_text: 'Registrieren',
+  terms_and_conditions_title: 'Nutzungsbedingungen',
+  terms_and_conditions_description: 'Bitte lies die %1$s und die %2$s, bevor Du die App nutzt.',
+  terms_and_conditions_hyperlink_text: 'Nutzungsbedingungen',
+  terms_and_conditions_privacy_policy_hyperlink_text: 'Datenschutzhinweise',
+  terms_and_conditions_agree_title: 'Ich stimme zu',
+  terms_and_conditions_continue_button: 'Weiter',
   // Message-center package
   messages_all_inbox_no_messages: 'Keine Nachrichten',
   messages_all_inbox_no_messages_description: 'Neue Nachrichten findest Du hier.',

@@ -1841,6 +1841,12 @@ export const englishTranslations: Record<string, string> = {
     'Take charge of your current plan and get the chance to discover further opportunities for better connected living',
   tutorial_primary_button_text: 'Login',
   tutorial_secondary_button_text: 'Register',
+  terms_and_conditions_title: 'Terms of use',
+  terms_and_conditions_description: 'Please read the %1$s and the %2$s before you use the app.',
+  terms_and_conditions_hyperlink_text: 'terms of use',
+  terms_and_conditions_privacy_policy_hyperlink_text: 'privacy notice',
+  terms_and_conditions_agree_title: 'I agree',
+  terms_and_conditions_continue_button: 'Continue',
   // Message-center package
   messages_all_inbox_no_messages: 'No messages',
   messages_all_inbox_no_messages_description: 'New messages will show up here.',

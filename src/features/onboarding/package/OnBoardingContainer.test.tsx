@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
@@ -88,6 +89,41 @@ describe('OnBoardingContainer', () => {
     rerender(<OnBoardingContainer steps={steps} componentList={componentList} userName="" isLoading />);
     expect(screen.queryByTestId(onboardingTestIDs.OnBoardingStartContainer)).toBeNull();
     expect(screen.queryByTestId(kitTestIDs.timelineView)).toBeNull();
+  });
+});
+
+describe('the terms gate', () => {
+  inGerman();
+
+  it('keeps the continue button off until the owner says agreed, and holds the back button while it shows', () => {
+    const onAcceptPress = vi.fn();
+    const onAgreeToggleChange = vi.fn();
+    const props = { withTermsAndConditions: true, termsAndConditionsProps: { onAcceptPress, onAgreeToggleChange } };
+    const { rerender } = renderFlow(props);
+    const button = () => screen.getByTestId(`${onboardingTestIDs.TermsContinueButton}Btn`);
+    fireEvent.click(button());
+    expect(onAcceptPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(onboardingTestIDs.TermsToggle));
+    expect(onAgreeToggleChange).toHaveBeenCalledWith(true);
+    expect(backHandlerDouble.pressBack()).toBe(true);
+
+    const agreed = { ...props, termsAndConditionsProps: { ...props.termsAndConditionsProps, isAgreed: true } };
+    rerender(<OnBoardingContainer steps={steps} componentList={componentList} userName="" {...agreed} />);
+    fireEvent.click(button());
+    expect(onAcceptPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Datenschutzhinweise')).toBeTruthy();
+
+    rerender(
+      <OnBoardingContainer
+        steps={steps}
+        componentList={componentList}
+        userName=""
+        {...agreed}
+        isTermsAndConditionsAccepted
+      />,
+    );
+    expect(screen.queryByTestId(onboardingTestIDs.TermsView)).toBeNull();
+    expect(backHandlerDouble.pressBack()).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type EmitterSubscription,
   type View,
 } from 'react-native';
+import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { DynamicTimeLine, type StepStatus, type TimelineOperations } from '@/ui-kit/components/DynamicTimeLine';
 import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
@@ -23,6 +24,7 @@ import OnBoardingEnd, { type OnBoardingEndProps } from './OnBoardingEnd';
 import { OnBoardingLoadingConfig } from './OnBoardingLoadingConfig';
 import OnBoardingKimbo, { type KimboOperations } from './OnBoardingKimbo';
 import OnBoardingStart from './OnBoardingStart';
+import OnBoardingTermsAndConditions, { type OnBoardingTermsAndConditionsProps } from './OnBoardingTermsAndConditions';
 
 export interface OnBoardingContainerProps {
   steps: readonly StepRecord[];
@@ -46,6 +48,9 @@ export interface OnBoardingContainerProps {
   congratsIcon?: IconSource;
   withKimbo?: boolean;
   onBoardingEndProps?: Partial<OnBoardingEndProps>;
+  withTermsAndConditions?: boolean;
+  isTermsAndConditionsAccepted?: boolean;
+  termsAndConditionsProps?: Omit<OnBoardingTermsAndConditionsProps, 'theme'>;
   isError?: boolean;
   errorText?: string;
   onErrorRetry?: () => void;
@@ -70,7 +75,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   private readonly scrollView = createRef<ScrollView>();
   private readonly timeline = createRef<TimelineOperations>();
   private readonly kimbo = createRef<OnBoardingKimbo>();
-  private subscriptions: EmitterSubscription[] = [];
+  private subscriptions: (EmitterSubscription | Subscription)[] = [];
   private readonly basePadding = getBaseBottomPadding();
   private paddingKey = '';
   private paddingStyle = {};
@@ -78,6 +83,8 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   componentDidMount() {
     const { withTracking, getAdditionalTrackingInfo } = this.props;
     if (withTracking) onboardingTrackingHandlers.onOnboardingView({ getAdditionalTrackingInfo });
+    // While the terms gate is shown the back button does nothing; otherwise the press goes on to the navigator.
+    this.subscriptions.push(BackHandler.addEventListener('hardwareBackPress', () => this.isTermsGateShown()));
     if (Platform.OS === 'ios') {
       this.subscriptions.push(
         Keyboard.addListener('keyboardDidShow', (event) => {
@@ -99,6 +106,11 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   componentWillUnmount() {
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
+  }
+
+  isTermsGateShown() {
+    const { withTermsAndConditions = false, isTermsAndConditionsAccepted = false } = this.props;
+    return withTermsAndConditions && !isTermsAndConditionsAccepted;
   }
 
   onStart = () => {
@@ -248,6 +260,9 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
               this.renderContent()
             )}
           </ScrollView>
+          {this.isTermsGateShown() && (
+            <OnBoardingTermsAndConditions theme={theme} {...this.props.termsAndConditionsProps} />
+          )}
         </BackgroundView>
       </>
     );
