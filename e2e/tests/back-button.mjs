@@ -73,7 +73,11 @@ export const tests = [
     name: 'the browser Back button leads from the privacy notes back to the consent dialog, which stays open',
     build: 'e2e',
     async run({ page, baseUrl }) {
-      await logInToHome(page, baseUrl, 'consent.demo');
+      // The first login's onboarding asks for the consents itself; a refused save has the home screen ask again at
+      // the next start.
+      await logInToHome(page, baseUrl, 'savefail.demo');
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
       const intro = page.getByTestId(id('PPOIntroText'));
       await intro.waitFor();
       await page.getByRole('button', { name: 'Datenschutz-Hinweise lesen' }).click();

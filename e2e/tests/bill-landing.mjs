@@ -138,11 +138,6 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
       await passOnboarding(page);
       await waitForScreen(page, 'HomeScreen');
-      // This customer is asked for the tracking consents after every login, and their saving fails.
-      await page.getByRole('button', { name: 'Alle akzeptieren' }).click();
-      await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
-      await waitForScreen(page, 'CookiesAndTracking');
-      await byTestId(page, 'PPOModal').waitFor({ state: 'detached' });
       await sendDeeplink(page, link);
       await waitForScreen(page, 'billingOLScreenView');
       await byTestId(page, 'billsError').waitFor();

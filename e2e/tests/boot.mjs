@@ -12,7 +12,7 @@ export const tests = [
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
-      await page.getByRole('heading', { name: 'Willkommen bei Selvanto' }).waitFor();
+      await page.getByRole('heading', { name: 'Deine Selvanto-App' }).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'first-route.png') });
     },
   },
@@ -23,7 +23,7 @@ export const tests = [
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
-      await page.getByRole('heading', { name: 'Welcome to Selvanto' }).waitFor();
+      await page.getByRole('heading', { name: 'Your account in your hands' }).waitFor();
     },
   },
   {

@@ -61,6 +61,12 @@ async function openCancellation(page, baseUrl, mockUrl, userName) {
   await waitForScreen(page, 'ContractCancellationScreen');
 }
 
+/** The advice consent the customer is asked for before the summary, confirmed as it stands. */
+async function passConsentOverlay(page) {
+  await page.getByRole('button', { name: 'Auswahl bestätigen & weiter' }).click();
+  await waitForScreen(page, 'ContractCancellationScreen');
+}
+
 /** Confirms on the summary and waits for the view the order leads to. */
 async function confirmOnSummary(page, outcome) {
   await button(page.getByTestId(id('ContractCancellationSummaryContainer')), 'Bestätigen').click();
@@ -89,6 +95,7 @@ export const tests = [
       await page.getByLabel('Die Raten für mein Gerät', { exact: true }).click();
       await look(page, 'further-reasons');
       await next.click();
+      await passConsentOverlay(page);
 
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
       await summary.getByText('postpaid.demo@example.com', { exact: true }).waitFor();
@@ -150,6 +157,7 @@ export const tests = [
       const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
       await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
+      await passConsentOverlay(page);
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
       await summary.getByText(today(), { exact: true }).waitFor();
       await look(page, 'summary-without-reasons');

@@ -18,7 +18,7 @@ export const tests = [
         section.getByTestId(new RegExp(`gallery-permission-${name}$`)),
       );
       for (const toggle of [location, offers, network]) assert.equal(await checked(toggle), 'false');
-      await section.getByText('app_permissions_status_blocked').waitFor();
+      await section.getByText('Not allowed').waitFor();
 
       await offers.click();
       assert.equal(await checked(network), 'true');
