@@ -67,8 +67,7 @@ export const tests = [
       for (const hidden of ['Nur heute: Datenpass gratis', 'Nachricht an einen anderen Kunden']) {
         assert.equal(await card(page, hidden).count(), 0, hidden);
       }
-      // The package's cards still nest their buttons in the pressable card (an accessibility fault of the card):
-      // the inbox's layout is checked once that is mended.
+      await assertLayout(page, 'unread inbox');
       await shot(page, 'unread');
 
       // A category chip narrows the tab to its messages.

@@ -44,6 +44,7 @@ const SHOW_MORE_ANIMATION = {
   update: { type: 'easeInEaseOut' as const },
 };
 const ACCESSIBILITY_ACTION = 'longpress';
+const isWeb = Platform.OS === 'web';
 
 function MessageCenterCard({
   item = {} as DisplayedMessage,
@@ -108,15 +109,41 @@ function MessageCenterCard({
     </View>
   ) : null;
 
+  // A page may not nest controls: where the card holds buttons of its own, the title is the control that opens the
+  // details, and the card stays pressable for a pointer only.
+  const holdsControls = collapsible || Boolean(!image && actionText1);
+  const cardIsControl = opensDetails && !(isWeb && holdsControls);
+  const titleOpensDetails = opensDetails && isWeb && holdsControls && Boolean(handlePressCard);
+  const titleText = (
+    <OLText
+      i18nKey={title}
+      type="primary"
+      numberOfLines={2}
+      style={[
+        styles.title,
+        { color: colors.cardHeader },
+        !isRead && styles.unreadTitle,
+        titleOpensDetails && styles.titleInPress,
+      ]}
+      testKey={keys.MCMsgTitle}
+    />
+  );
+
   const titleRow = (
     <View style={styles.titleRow} testID={keys.MCMsgTitleView}>
-      <OLText
-        i18nKey={title}
-        type="primary"
-        numberOfLines={2}
-        style={[styles.title, { color: colors.cardHeader }, !isRead && styles.unreadTitle]}
-        testKey={keys.MCMsgTitle}
-      />
+      {titleOpensDetails ? (
+        <OLTouchableOpacity
+          activeOpacity={1}
+          onPress={handlePressCard}
+          accessibilityRole="button"
+          accessibilityHint={translator.translate('messages_card_open_details')}
+          style={styles.titlePress}
+        >
+          {titleText}
+        </OLTouchableOpacity>
+      ) : (
+        titleText
+      )}
       {renderTitleSuffix ? renderTitleSuffix(item) : null}
     </View>
   );
@@ -246,7 +273,8 @@ function MessageCenterCard({
       onPress={handlePressCard}
       disabled={disabled}
       accessibilityHint={translator.translate('messages_card_accessibility_hint')}
-      accessibilityRole={opensDetails ? 'button' : 'none'}
+      accessibilityRole={cardIsControl ? 'button' : 'none'}
+      focusable={cardIsControl}
       accessibilityActions={[{ name: ACCESSIBILITY_ACTION }]}
       onAccessibilityAction={onAccessibilityAction}
       style={styles.touchable}

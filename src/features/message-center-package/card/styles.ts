@@ -13,6 +13,9 @@ export const cardStyles = StyleSheet.create({
   serviceBody: { paddingHorizontal: 16, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { fontSize: 19, lineHeight: 28, maxWidth: '85%' },
+  // The title as the card's control keeps the title's width; the text inside takes all of it.
+  titlePress: { maxWidth: '85%' },
+  titleInPress: { maxWidth: '100%' },
   unreadTitle: { ...Fonts.type.bold },
   body: { fontSize: 16.1, lineHeight: 23 },
   date: { fontSize: 14, marginTop: 4 },

@@ -76,6 +76,22 @@ describe('the messages list', () => {
     expect(props.onPressMessageCard).toHaveBeenCalledWith('1', expect.objectContaining({ id: '1' }), expect.anything());
   });
 
+  it('nests no controls: a card with a button of its own opens by its title, a card without one is the control', async () => {
+    const { props } = renderList({
+      otherMessages: {
+        [TabEnum.UNREAD_TAB]: [msg('1', { actionText1: 'Zum Angebot', action1: 'appScreen:Settings' }), msg('2')],
+        [TabEnum.READ_TAB]: [],
+      },
+    });
+    const list = within(unreadTab());
+    const withAction = list.getByRole('button', { name: 'Titel 1' });
+    expect(within(withAction).queryByRole('button')).toBeNull();
+    expect(list.getByRole('button', { name: 'Zum Angebot' }).closest('[role="button"]:not(:scope)')).toBeNull();
+    expect(list.getByRole('button', { name: /Titel 2/ })).toBeInTheDocument();
+    await act(async () => fireEvent.click(withAction));
+    expect(props.onPressMessageCard).toHaveBeenCalledWith('1', expect.objectContaining({ id: '1' }), expect.anything());
+  });
+
   it('asks to delete through the swiped row and tells the inbox which row opened', () => {
     const { props } = renderList();
     fireEvent.click(screen.getByTestId(`${keys.MCDeleteMsgWrap}-swipeLeft`));
