@@ -147,7 +147,7 @@ describe('the framework record', () => {
       dayNumber: 'DD',
       dayShortNumber: 'D',
       timeStamp: 'h:mm a',
-      fullDateWithShortTime: 'DD/MM/yyyy HH:mm',
+      fullDateWithShortTime: 'DD/MM/YYYY HH:mm',
       yearMonthDayConcatinated: 'YYYYMMDD',
       oneDigitDayShortDateWithDot: 'D. MMM',
       ordinalFullDayOfShortMonth: 'dddd, Do of MMM',
