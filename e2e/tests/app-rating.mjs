@@ -11,11 +11,11 @@ const PROMPT = 'Bist Du mit der App zufrieden?';
 const FEEDBACK = 'Was können wir besser machen?';
 
 /**
- * Saves a new e-mail address of postpaid.demo (one of its own per test: the mock server keeps the last) and leaves
- * the success sheet; the prompt is offered then.
+ * Saves a new e-mail address of family.demo and leaves the success sheet; the prompt is offered then. The mock
+ * server keeps the last address of a customer, so these walks change one whose address no other walk reads.
  */
 async function saveContactChange(page, baseUrl, email) {
-  await logInToHome(page, baseUrl, 'postpaid.demo');
+  await logInToHome(page, baseUrl, 'family.demo');
   await openTray(page, 'Konto', 'Mein Konto');
   await page.getByText('Adressen', { exact: true }).first().click();
   await waitForScreen(page, 'AddressScreen');
@@ -38,7 +38,7 @@ export const tests = ['light', 'dark'].flatMap((colorScheme) => [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await page.emulateMedia({ colorScheme });
-      await saveContactChange(page, baseUrl, `paula.content.${colorScheme}@example.com`);
+      await saveContactChange(page, baseUrl, `fiona.content.${colorScheme}@example.com`);
       await assertLayout(page, `rating prompt (${colorScheme})`);
       await shot(page, artifacts, `${colorScheme}-prompt`);
       const before = await readSecureRecord(page, RATING_RECORD);
@@ -54,7 +54,7 @@ export const tests = ['light', 'dark'].flatMap((colorScheme) => [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await page.emulateMedia({ colorScheme });
-      await saveContactChange(page, baseUrl, `paula.feedback.${colorScheme}@example.com`);
+      await saveContactChange(page, baseUrl, `fiona.feedback.${colorScheme}@example.com`);
       const before = await readSecureRecord(page, RATING_RECORD);
       await button(page, 'Nicht so richtig').click();
       await page.getByText(FEEDBACK).waitFor();
