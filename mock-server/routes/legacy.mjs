@@ -18,11 +18,14 @@ const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
 const MAX_BODY_BYTES = 64 * 1024;
 
-/** Contact changes by customer; they live as long as the server. */
+/**
+ * Contact changes by login session: a change shows for the rest of the session it was made in, and demo customers
+ * logged in elsewhere at the same time keep their fixtures' data.
+ */
 const contactChanges = new Map();
 
-// The customer's own contact data of the fixtures, else the login's; a change lies over it.
-function contactMedium(account) {
+// The customer's own contact data of the fixtures, else the login's; a change of this session lies over it.
+function contactMedium(account, sessionId) {
   const own = contactData[account.accountId]?.postalContactPoint?.[0]?.contactPoints?.contactPoint?.[0]?.contactMedium;
   return {
     contactType: 'private',
@@ -31,16 +34,16 @@ function contactMedium(account) {
     emailValidationStatus: 'VALIDATED',
     ...own,
     revalidateEmail: false,
-    ...contactChanges.get(account.accountId),
+    ...contactChanges.get(sessionId),
   };
 }
 
 // Reads answer under the resource's own name; only change bodies carry the "VBO" name.
-const contactPointsBody = (account) => ({
-  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
+const contactPointsBody = (account, sessionId) => ({
+  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account, sessionId) }] } }],
 });
 
-async function changeContactPoints(req, res, account) {
+async function changeContactPoints(req, res, account, sessionId) {
   const medium = (await readJson(req, MAX_BODY_BYTES))?.postalContactPointVBO?.[0]?.contactPoints?.contactPoint?.[0]
     ?.contactMedium;
   if (typeof medium !== 'object' || medium === null)
@@ -50,8 +53,8 @@ async function changeContactPoints(req, res, account) {
     if (typeof medium[field] === 'string') change[field] = medium[field];
   }
   if (change.emailAddress) change.emailValidationStatus = 'PENDING';
-  contactChanges.set(account.accountId, { ...contactChanges.get(account.accountId), ...change });
-  return sendJson(res, 200, contactPointsBody(account));
+  contactChanges.set(sessionId, { ...contactChanges.get(sessionId), ...change });
+  return sendJson(res, 200, contactPointsBody(account, sessionId));
 }
 
 /** Answers the requests of the older web services; returns true when it answered. */
@@ -103,9 +106,9 @@ export function handleLegacy(req, res, url) {
   if (req.method === 'GET') {
     if (failsFirstInSession(account.accountId, session.id, 'contact')) {
       sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
-    } else sendJson(res, 200, contactPointsBody(account));
+    } else sendJson(res, 200, contactPointsBody(account, session.id));
   } else if (req.method === 'PUT') {
-    changeContactPoints(req, res, account).catch(() => {
+    changeContactPoints(req, res, account, session.id).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });
   } else sendJson(res, 405, { operationError: [{ code: 'method-not-allowed' }] });
