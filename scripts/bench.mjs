@@ -414,7 +414,8 @@ async function trayFrameTimes(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const gaps = [];
-  const accountTab = page.getByRole('button', { name: 'Konto', exact: true });
+  // The account tab's name starts with the unread messages' count once the inbox has loaded.
+  const accountTab = page.getByRole('button', { name: /^(\d+ )?Konto$/ });
   // The long tasks of the presses: a tab press must not hold the main thread for more than 50 ms.
   await page.evaluate(() => {
     window.__longTasks = [];
