@@ -26,6 +26,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.selvanto:id/PreOnBoarding"]';
 // BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
 const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
+const screensOnly = process.env.BENCH_SCREENS === 'only';
+const pickedScreenGroups =
+  process.env.BENCH_SCREENS && !screensOnly
+    ? process.env.BENCH_SCREENS.split(',').map((group) => group.trim())
+    : undefined;
 
 ensureNodeModules();
 const chromiumPath = ensureChromium();
@@ -118,7 +123,7 @@ function trackingDispatcherCosts(meanMs) {
     },
   };
 }
-const micro = only ? undefined : microBenchmarks();
+const micro = only || pickedScreenGroups ? undefined : microBenchmarks();
 
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
 // (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
@@ -523,7 +528,8 @@ function frameTimeSummary(gaps) {
     p50Ms: Number(median(gaps).toFixed(1)),
     p95Ms: Number(p95.toFixed(1)),
     // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz), judged at the report's precision:
-    // a frame of the display's own 16.67 ms period comes with a few microseconds of jitter.
+    // a frame of the display's own 16.67 ms period comes with a few microseconds of jitter. The pages are served
+    // cross-origin isolated, so that the clock's own steps (100 µs otherwise) do not read as late frames.
     within60Hz: Number(p95.toFixed(1)) <= 16.7,
   };
 }
@@ -957,9 +963,7 @@ async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
 
 // The screens of bench/kit/screenCases.ts, each against plain toolkit elements showing the same texts, with the
 // CPU slowed 4x. BENCH_SCREENS=only runs just these (and the micro-benchmarks) after the builds;
-// BENCH_SCREENS=speedChecker just the speed checker's.
-const screensOnly = process.env.BENCH_SCREENS === 'only';
-const speedCheckerOnly = process.env.BENCH_SCREENS === 'speedChecker';
+// BENCH_SCREENS=group,group just those groups of the report's `screens`.
 
 async function throttledCasePage(browser, url, kitCase) {
   const opened = await kitCasePage(browser, url, kitCase);
@@ -1152,46 +1156,53 @@ async function speedCheckerMeasures(browser, kitUrl) {
 }
 
 // The card-number field with its live checks is timed once, by the kit's card-number case; a run without the
-// kit's figures times it here.
-async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
-  const cardNumber =
-    cardNumberTyping ??
-    (await kitAgainstBare(cardNumberTypingLatency, browser, kitUrl, 'cardNumber', 'bareCardNumber'));
-  // Target: a ratio of at most 1.3.
-  const iban = await keystrokesAgainstBare(
-    browser,
-    kitUrl,
-    { iban: { kitCase: 'ibanField', text: 'DE89370400440532013000' } },
-    1.3,
-  );
-  const cardNumberFigure = { ...cardNumber, withinTarget: cardNumber.ratio <= 1.3 };
-  return {
-    paymentSheet: {
-      // Target: a ratio of at most 1.5.
-      openToFirstStepPaintedMs: await screenAgainstPlain(
-        browser,
-        kitUrl,
-        'paymentSheet',
-        'barePaymentSheet',
-        ['open'],
-        1.5,
-      ),
-      ibanKeystrokeMs: iban,
-      cardNumberKeystrokeMs: cardNumberFigure,
-    },
-    billLanding60Bills: {
-      // Target: a ratio of at most 2.
-      paintedMs: await screenAgainstPlain(browser, kitUrl, 'billLanding', 'plainBillLanding', ['list', 'showMore'], 2),
-      // The payment sheet's card-number field, the same figure (target: at most 1.3).
-      cardNumberKeystrokeMs: cardNumberFigure,
-    },
-    simLanding12Cards: {
-      // Target: a ratio of at most 2.
-      paintedMs: await screenAgainstPlain(browser, kitUrl, 'simLanding', 'plainSimLanding', ['list', 'details'], 2),
-      planCardsOpenCloseFrameTimes: await planCardsFrames(browser, kitUrl),
-    },
+// kit's figures times it here. Each group runs only when picked: all of them, or those BENCH_SCREENS names.
+async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping, groups = Object.keys(screenGroups) }) {
+  let cardNumber = cardNumberTyping;
+  const cardNumberFigure = async () => {
+    cardNumber ??= await kitAgainstBare(cardNumberTypingLatency, browser, kitUrl, 'cardNumber', 'bareCardNumber');
+    return { ...cardNumber, withinTarget: cardNumber.ratio <= 1.3 };
+  };
+  const context = { browser, kitUrl, servers, cardNumberFigure };
+  const measures = {};
+  for (const group of groups) measures[group] = await screenGroups[group](context);
+  return measures;
+}
+
+const screenGroups = {
+  paymentSheet: async ({ browser, kitUrl, cardNumberFigure }) => ({
     // Target: a ratio of at most 1.5.
-    personalDetailsKeystrokeMs: await keystrokesAgainstBare(
+    openToFirstStepPaintedMs: await screenAgainstPlain(
+      browser,
+      kitUrl,
+      'paymentSheet',
+      'barePaymentSheet',
+      ['open'],
+      1.5,
+    ),
+    // Target: a ratio of at most 1.3.
+    ibanKeystrokeMs: await keystrokesAgainstBare(
+      browser,
+      kitUrl,
+      { iban: { kitCase: 'ibanField', text: 'DE89370400440532013000' } },
+      1.3,
+    ),
+    cardNumberKeystrokeMs: await cardNumberFigure(),
+  }),
+  billLanding60Bills: async ({ browser, kitUrl, cardNumberFigure }) => ({
+    // Target: a ratio of at most 2.
+    paintedMs: await screenAgainstPlain(browser, kitUrl, 'billLanding', 'plainBillLanding', ['list', 'showMore'], 2),
+    // The payment sheet's card-number field, the same figure (target: at most 1.3).
+    cardNumberKeystrokeMs: await cardNumberFigure(),
+  }),
+  simLanding12Cards: async ({ browser, kitUrl }) => ({
+    // Target: a ratio of at most 2.
+    paintedMs: await screenAgainstPlain(browser, kitUrl, 'simLanding', 'plainSimLanding', ['list', 'details'], 2),
+    planCardsOpenCloseFrameTimes: await planCardsFrames(browser, kitUrl),
+  }),
+  // Target: a ratio of at most 1.5.
+  personalDetailsKeystrokeMs: ({ browser, kitUrl }) =>
+    keystrokesAgainstBare(
       browser,
       kitUrl,
       {
@@ -1200,20 +1211,19 @@ async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping }) {
       },
       1.5,
     ),
-    deviceFinancing48Rates: {
-      // Target: a ratio of at most 2.
-      sectionsPaintedMs: await screenAgainstPlain(browser, kitUrl, 'contractDetails', 'plainContract', ['sections'], 2),
-      productsAndServicesTabSwitchFrameTimes: await productsTabSwitchFrames(browser, servers),
-    },
-    messageCenter200Messages: {
-      // Target: a ratio of at most 2.
-      paintedMs: await screenAgainstPlain(browser, kitUrl, 'messageInbox', 'plainMessageInbox', ['list', 'chip'], 2),
-      // Target: the 95th percentile at most 16.7 ms.
-      rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
-    },
-    speedChecker: await speedCheckerMeasures(browser, kitUrl),
-  };
-}
+  deviceFinancing48Rates: async ({ browser, kitUrl, servers }) => ({
+    // Target: a ratio of at most 2.
+    sectionsPaintedMs: await screenAgainstPlain(browser, kitUrl, 'contractDetails', 'plainContract', ['sections'], 2),
+    productsAndServicesTabSwitchFrameTimes: await productsTabSwitchFrames(browser, servers),
+  }),
+  messageCenter200Messages: async ({ browser, kitUrl }) => ({
+    // Target: a ratio of at most 2.
+    paintedMs: await screenAgainstPlain(browser, kitUrl, 'messageInbox', 'plainMessageInbox', ['list', 'chip'], 2),
+    // Target: the 95th percentile at most 16.7 ms.
+    rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
+  }),
+  speedChecker: ({ browser, kitUrl }) => speedCheckerMeasures(browser, kitUrl),
+};
 
 // Any free port: the browser reaches the mock server only through the routes above.
 // The measures that BENCH_ONLY may pick, each run against the non-production build.
@@ -1361,11 +1371,12 @@ async function selectedMeasures(browser, url) {
 }
 
 const mock = await startMockServer({ port: Number(process.env.MOCK_PORT ?? 0) });
-const app = await startStaticServer({ dir: path.join(results, 'app') });
-const floor = await startStaticServer({ dir: path.join(results, 'floor') });
-const kitBench = await startStaticServer({ dir: path.join(results, 'kit') });
+// Isolated, the pages time their frames at 5 µs (see static-server.mjs).
+const app = await startStaticServer({ dir: path.join(results, 'app'), crossOriginIsolated: true });
+const floor = await startStaticServer({ dir: path.join(results, 'floor'), crossOriginIsolated: true });
+const kitBench = await startStaticServer({ dir: path.join(results, 'kit'), crossOriginIsolated: true });
 const e2eMock = await startMockServer({ testMode: true });
-const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url });
+const e2eApp = await startStaticServer({ dir: buildDir('e2e'), backendOrigin: e2eMock.url, crossOriginIsolated: true });
 // The app's pages may call their mock server from the browser.
 for (const { url } of [app, floor, kitBench]) mock.allowOrigin(url);
 e2eMock.allowOrigin(e2eApp.url);
@@ -1383,11 +1394,16 @@ async function closeAll() {
   e2eMock.server.close();
   e2eApp.server.close();
 }
-if (speedCheckerOnly) {
+if (pickedScreenGroups) {
+  const unknownGroups = pickedScreenGroups.filter((group) => !(group in screenGroups));
   try {
-    const speedChecker = await speedCheckerMeasures(browser, kitBench.url);
+    if (unknownGroups.length) throw new Error(`BENCH_SCREENS knows no ${unknownGroups.join(', ')}`);
+    const screens = await screenMeasures(browser, kitBench.url, {
+      servers: { baseUrl: e2eApp.url, mockUrl: e2eMock.url },
+      groups: pickedScreenGroups,
+    });
     const initialBundle = initialLoad(path.join(results, 'app'));
-    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, speedChecker }, null, 2));
+    console.log(JSON.stringify({ date: new Date().toISOString(), runs, initialBundle, screens }, null, 2));
   } finally {
     await closeAll();
   }

@@ -1,6 +1,7 @@
 // Serves a built app folder on loopback, with the single-page fallback to index.html. Text files go out
 // gzip-compressed to clients that accept it, as any web host serves them. Given a backend origin, every page
-// names it, and a non-production build talks to the mock server there.
+// names it, and a non-production build talks to the mock server there. Served cross-origin isolated, pages read
+// the clock at 5 µs instead of 100 µs, fine enough to tell a frame of 16.67 ms from a late one.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,12 @@ const types = {
   '.json': 'application/json',
 };
 
+// Cross-origin files still load, without credentials, so the pages keep their mock server's pictures.
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 /** The page with a meta element naming the backend origin, which the app reads as it starts. */
@@ -26,7 +33,7 @@ function namingBackend(html, backendOrigin) {
   return html.replace('<head>', `<head>\n    <meta name="selvanto-backend-origin" content="${origin}" />`);
 }
 
-export function startStaticServer({ dir, port = 0, host = '127.0.0.1', backendOrigin }) {
+export function startStaticServer({ dir, port = 0, host = '127.0.0.1', backendOrigin, crossOriginIsolated = false }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let urlPath;
@@ -49,6 +56,7 @@ export function startStaticServer({ dir, port = 0, host = '127.0.0.1', backendOr
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(crossOriginIsolated ? isolationHeaders : {}),
     });
     const body =
       backendOrigin && path.extname(file) === '.html'

@@ -14,14 +14,16 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-async function served(options, urlPath, headers = {}) {
+async function response(options, urlPath, headers = {}) {
   const { server, url } = await startStaticServer({ dir, ...options });
   try {
-    return await (await fetch(`${url}${urlPath}`, { headers })).text();
+    const answer = await fetch(`${url}${urlPath}`, { headers });
+    return { headers: answer.headers, text: await answer.text() };
   } finally {
     server.close();
   }
 }
+const served = async (...args) => (await response(...args)).text;
 
 describe('startStaticServer', () => {
   it.each([['/'], ['/any/route'], ['/index.html']])(
@@ -39,5 +41,16 @@ describe('startStaticServer', () => {
   it('serves pages as they are without a backend origin, and never touches other files', async () => {
     expect(await served({}, '/')).toBe(PAGE);
     expect(await served({ backendOrigin: 'http://127.0.0.1:40123' }, '/app.js')).toBe('console.log("<head>");\n');
+  });
+
+  it.each([
+    [{}, null, null],
+    [{ crossOriginIsolated: true }, 'same-origin', 'credentialless'],
+  ])('with %o sends the isolation headers %s and %s', async (options, opener, embedder) => {
+    const { headers } = await response(options, '/');
+    expect([headers.get('cross-origin-opener-policy'), headers.get('cross-origin-embedder-policy')]).toEqual([
+      opener,
+      embedder,
+    ]);
   });
 });
