@@ -1165,7 +1165,7 @@ async function screenMeasures(browser, kitUrl, { servers, cardNumberTyping, grou
   };
   const context = { browser, kitUrl, servers, cardNumberFigure };
   const measures = {};
-  for (const group of groups) measures[group] = await screenGroups[group](context);
+  for (const group of groups) measures[group] = await pickableGroups[group](context);
   return measures;
 }
 
@@ -1223,6 +1223,16 @@ const screenGroups = {
     rowSwipeFrameTimes: await messageSwipeFrames(browser, kitUrl),
   }),
   speedChecker: ({ browser, kitUrl }) => speedCheckerMeasures(browser, kitUrl),
+};
+// Kit cases that the full report keeps outside `screens`, pickable alone all the same.
+const pickableGroups = {
+  ...screenGroups,
+  balance: async ({ browser, kitUrl }) => ({
+    history500: await balanceHistoryAgainstPlain(browser, kitUrl),
+    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitUrl),
+  }),
+  monthlyBilling: ({ browser, kitUrl }) => monthlyBillingAgainstPlain(browser, kitUrl),
+  billHistoryChartBarOpenFrameTimes: ({ browser, kitUrl }) => billChartBarOpenFrames(browser, kitUrl),
 };
 
 // Any free port: the browser reaches the mock server only through the routes above.
@@ -1395,9 +1405,11 @@ async function closeAll() {
   e2eApp.server.close();
 }
 if (pickedScreenGroups) {
-  const unknownGroups = pickedScreenGroups.filter((group) => !(group in screenGroups));
+  const unknownGroups = pickedScreenGroups.filter((group) => !(group in pickableGroups));
   try {
-    if (unknownGroups.length) throw new Error(`BENCH_SCREENS knows no ${unknownGroups.join(', ')}`);
+    if (unknownGroups.length) {
+      throw new Error(`BENCH_SCREENS knows no ${unknownGroups.join(', ')}; it knows ${Object.keys(pickableGroups)}`);
+    }
     const screens = await screenMeasures(browser, kitBench.url, {
       servers: { baseUrl: e2eApp.url, mockUrl: e2eMock.url },
       groups: pickedScreenGroups,
