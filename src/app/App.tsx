@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,8 +28,10 @@ const onBeforeLift = async () => {
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {
-  // The whole tree draws in the display mode the user picked (the automatic one follows the system).
-  const theme = getThemeColors(useDisplayThemeName(props.displayOption));
+  // The whole tree draws in the display mode the user picked (the automatic one follows the system). One theme
+  // record per mode: a new one on every redraw of the app (an overlay coming or going) redraws every themed view.
+  const themeName = useDisplayThemeName(props.displayOption);
+  const theme = useMemo(() => getThemeColors(themeName), [themeName]);
   // Set by the overlays: true while one of them covers the screens.
   const [accessibilityElementsHidden, setIsAppScreensAccessbilityDisabled] = useState(false);
   const forceUpdate = useForceUpdate();

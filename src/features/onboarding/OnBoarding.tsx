@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -24,10 +24,15 @@ export function completeOnboarding(dispatch: ReturnType<typeof useAppDispatch>):
 
 const finish = () => NavigationFunctions.navigateWithResetAction(ScreenNames.HomeScreen, {});
 
-/** The first-login onboarding: greeting, the consent and set-up steps, and the end page. */
-export default function OnBoarding() {
+/**
+ * The first-login onboarding: greeting, the consent and set-up steps, and the end page. Memoised with stable
+ * callbacks, so that the app's own redraws (the busy overlay coming and going) leave the timeline alone.
+ */
+function OnBoarding() {
   const dispatch = useAppDispatch();
   const [isStarted, setIsStarted] = useState(false);
+  const onStartPress = useCallback(() => setIsStarted(true), []);
+  const onStepsCompleted = useCallback(() => completeOnboarding(dispatch), [dispatch]);
   const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
   const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
   const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);
@@ -37,9 +42,9 @@ export default function OnBoarding() {
       <OnBoardingContainer
         isStarted={isStarted}
         steps={onBoardingSteps}
-        onStartPress={() => setIsStarted(true)}
+        onStartPress={onStartPress}
         componentList={stepComponentList}
-        onStepsCompleted={() => completeOnboarding(dispatch)}
+        onStepsCompleted={onStepsCompleted}
         onFinishPress={finish}
         isFinished={isFinished}
         userName={typeof firstName === 'string' ? firstName : ''}
@@ -52,3 +57,5 @@ export default function OnBoarding() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default memo(OnBoarding);
