@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
 import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from '@/app/display-options';
-import { useAppState, useForceUpdate } from '@/components/hooks';
+import { useAppState } from '@/components/hooks';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
@@ -28,13 +28,19 @@ const onBeforeLift = async () => {
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {
-  // The whole tree draws in the display mode the user picked (the automatic one follows the system). One theme
-  // record per mode: a new one on every redraw of the app (an overlay coming or going) redraws every themed view.
+  // A language or bold-text change redraws the whole tree: a new revision makes a new theme record and screens.
+  const [revision, setRevision] = useState(0);
+  const redrawAll = useCallback(() => setRevision((count) => count + 1), []);
+  // The whole tree draws in the display mode the user picked (the automatic one follows the system). The theme
+  // record and the screens stay the same between revisions, so an overlay's coming and going (the screen-reader
+  // switch below) redraws neither the themed views nor the screens.
   const themeName = useDisplayThemeName(props.displayOption);
-  const theme = useMemo(() => getThemeColors(themeName), [themeName]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision asks for a new record
+  const theme = useMemo(() => getThemeColors(themeName), [themeName, revision]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision asks for a new element
+  const appNavigation = useMemo(() => <AppNavigation />, [revision]);
   // Set by the overlays: true while one of them covers the screens.
   const [accessibilityElementsHidden, setIsAppScreensAccessbilityDisabled] = useState(false);
-  const forceUpdate = useForceUpdate();
 
   useAppState({
     onForeground: () => void AppLifecycleManager.executeOnForegroundTasks(),
@@ -44,8 +50,8 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
   useEffect(() => {
     void AppLifecycleManager.executeAppBootstrapTasks(props);
     // Both subscriptions live as long as the app.
-    listenForEvent(AppEvents.LANGUAGE_CHANGED, forceUpdate);
-    subscribeToOSBoldTextChange(forceUpdate);
+    listenForEvent(AppEvents.LANGUAGE_CHANGED, redrawAll);
+    subscribeToOSBoldTextChange(redrawAll);
     // Once, on the first mount, with the launch properties the platform started the root with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,7 +67,7 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
               aria-hidden={accessibilityElementsHidden || undefined}
               importantForAccessibility={accessibilityElementsHidden ? 'no-hide-descendants' : 'auto'}
             >
-              <AppNavigation />
+              {appNavigation}
             </View>
           </PersistGate>
           <Splash />

@@ -1,5 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LottieTypes, preloadLottie } from '@/components/spinner/OLLottieView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
@@ -10,6 +11,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { onboardingActions } from '@/tracking/onboardingSlice';
+import { Interactions } from '@/platform/interactions';
 import { onBoardingSteps } from './flow/onBoardingSteps';
 import { stepComponentList } from './flow/stepComponentList';
 import OnBoardingContainer from './package/OnBoardingContainer';
@@ -33,6 +35,8 @@ function OnBoarding() {
   const [isStarted, setIsStarted] = useState(false);
   const onStartPress = useCallback(() => setIsStarted(true), []);
   const onStepsCompleted = useCallback(() => completeOnboarding(dispatch), [dispatch]);
+  // The first step lays the busy overlay over the screen: its spinner is loaded while the greeting waits.
+  useEffect(() => Interactions.runAfterInteractions(() => preloadLottie(LottieTypes.whiteSpinner)), []);
   const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
   const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
   const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);

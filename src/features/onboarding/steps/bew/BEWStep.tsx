@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -53,10 +53,7 @@ export async function confirmBEWStep(data: OnboardingBEWStepData | undefined, to
 
 /** The onboarding's BEW and measurement consents; skipped when nothing is left to ask. */
 export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepProps) {
-  // The answer's arrival is drawn as a transition: the consent rows are built between the frames of the opening.
-  const { bewPermissionsStatus: data, loadingStatus } = useDeferredValue(
-    useAppSelector((state) => state.onboarding.BEW),
-  );
+  const { bewPermissionsStatus: data, loadingStatus } = useAppSelector((state) => state.onboarding.BEW);
   const isLoading = loadingStatus === ThunkStatus.PENDING;
   const [toggles, setToggles] = useState<ToggleMap>({});
   const skip = isActive === true && hasNothingToAsk(data);
