@@ -28,17 +28,15 @@ const onBeforeLift = async () => {
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {
-  // A language or bold-text change redraws the whole tree: a new revision makes a new theme record and screens.
+  // A language or bold-text change redraws the whole tree, every themed view with a new theme record.
   const [revision, setRevision] = useState(0);
   const redrawAll = useCallback(() => setRevision((count) => count + 1), []);
-  // The whole tree draws in the display mode the user picked (the automatic one follows the system). The theme
-  // record and the screens stay the same between revisions, so an overlay's coming and going (the screen-reader
-  // switch below) redraws neither the themed views nor the screens.
+  // The whole tree draws in the display mode the user picked (the automatic one follows the system). The record
+  // stays the same between revisions, so an overlay's coming and going (the screen-reader switch below) does not
+  // redraw every themed view.
   const themeName = useDisplayThemeName(props.displayOption);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision asks for a new record
   const theme = useMemo(() => getThemeColors(themeName), [themeName, revision]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision asks for a new element
-  const appNavigation = useMemo(() => <AppNavigation />, [revision]);
   // Set by the overlays: true while one of them covers the screens.
   const [accessibilityElementsHidden, setIsAppScreensAccessbilityDisabled] = useState(false);
 
@@ -67,7 +65,7 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
               aria-hidden={accessibilityElementsHidden || undefined}
               importantForAccessibility={accessibilityElementsHidden ? 'no-hide-descendants' : 'auto'}
             >
-              {appNavigation}
+              <AppNavigation />
             </View>
           </PersistGate>
           <Splash />
