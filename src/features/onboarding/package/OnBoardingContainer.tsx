@@ -1,4 +1,4 @@
-import { Component, createRef, startTransition, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import {
   Keyboard,
   Platform,
@@ -115,8 +115,7 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
 
   onStart = () => {
     const { withTracking, getAdditionalTrackingInfo } = this.props;
-    // The first step's body is built in slices between frames, beside the start page's leaving.
-    startTransition(() => this.timeline.current?.start?.());
+    this.timeline.current?.start?.();
     if (withTracking) onboardingTrackingHandlers.onOnboardingStartTrackEvent({ getAdditionalTrackingInfo });
   };
 
