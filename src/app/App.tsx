@@ -12,7 +12,7 @@ import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
