@@ -18,7 +18,6 @@ import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
-import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
@@ -100,8 +99,12 @@ async function loadDeveloperTasks(): Promise<typeof import('./startup/developerT
   }
 }
 
-async function requestHomeLaunchIOSPermission(): Promise<void> {
-  await new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
+/** Starts the iOS tracking-permission request; its permission manager loads for it, not with the start-up script. */
+async function startHomeLaunchIOSPermission(): Promise<void> {
+  const { PermissionManager, IOSPermissionTypes } = await import('@/ui-kit/framework/permissions');
+  start('home launch permission', () =>
+    new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true }),
+  );
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
@@ -161,7 +164,8 @@ async function executeOnStartSplashAnimationTasks(): Promise<void> {
 }
 
 async function executeHomeScreenLaunchingTasks(): Promise<void> {
-  if (isIOS) start('home launch permission', requestHomeLaunchIOSPermission);
+  // The request still comes first: on iOS the steps below wait for its manager to load, never for the answer.
+  if (isIOS) await runCaught('home launch permission', startHomeLaunchIOSPermission);
   addAirShipShowInboxListener();
   start('push contact', registerUrbanAirshipUserIfEnabled);
   initOffers();
