@@ -33,7 +33,6 @@ import { activeProductsStatusActions } from '@/core/customer-data/activeProducts
 import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { showContractConfirmationOverlayIfNeeded } from '@/core/customer-data/showContractConfirmationOverlayIfNeeded';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
 import {
   clearLoginCrendentialsAndTokens,
@@ -89,6 +88,8 @@ function applyBridgeValues(props: LaunchProperties): void {
 
 // The consent service is asked only once a customer is logged in.
 const consents = () => import('@/tracking/consents');
+// The contract reminder is checked on the dashboard, not before.
+const contractConfirmation = () => import('@/core/customer-data/showContractConfirmationOverlayIfNeeded');
 
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
@@ -181,7 +182,10 @@ async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
   if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
   if (!infoCall.infoCallResponse)
     start('consents', async () => (await consents()).showCookiesAndTrackingOverlayIfNeeded());
-  if (!app.isModalShown) start('contract confirmation', showContractConfirmationOverlayIfNeeded);
+  if (!app.isModalShown)
+    start('contract confirmation', async () =>
+      (await contractConfirmation()).showContractConfirmationOverlayIfNeeded(),
+    );
 }
 
 async function executeOnForegroundTasks(): Promise<void> {
