@@ -1,14 +1,13 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { pictureUri, type PictureProps } from './types';
 
-// One compiled style per picture and size: the app draws a handful of pictures, each in many rows, and a compiled
-// style is a class name where a style object would be written into every element anew.
+// One registered style per picture and size: on the web a registered style is a shared class, where a record
+// made at each drawing is written into the style attribute of every row's picture.
 const styles = new Map<string, ViewStyle>();
-
 function pictureStyle(uri: string | undefined, size: number): ViewStyle {
   const key = `${size} ${uri ?? ''}`;
   let style = styles.get(key);
-  if (style === undefined) {
+  if (!style) {
     // The web styles `backgroundImage` and friends are not in the native style types.
     const fill = (
       uri
