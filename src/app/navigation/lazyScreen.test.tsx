@@ -18,6 +18,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is there in the first frame, without suspending', async () => {
+    const Screen = lazyScreen(async () => Loaded);
+    await Screen.preload();
+
+    render(<Screen />);
+
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
   it('loads again when the screen draws after a failed preload', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
