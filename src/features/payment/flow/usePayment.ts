@@ -137,6 +137,8 @@ export default function usePayment(input: PaymentFlowInput) {
   const [isSelectedFromContact, setIsSelectedFromContact] = useState(false);
   const [isValidTopupNumber, setIsValidTopupNumber] = useState(false);
   const [cardFormRetry, setCardFormRetry] = useState<{ cardData: Partial<CardData>; savingError: CardFormFailure }>();
+  // The top-up an accepted upgrade has already paid: the offer step after it books the added offer alone.
+  const [paidUpgrade, setPaidUpgrade] = useState<unknown>();
 
   // Each close starts a new flow; a request's outcome lands only in the flow that sent it.
   const flow = useRef(0);
@@ -430,6 +432,25 @@ export default function usePayment(input: PaymentFlowInput) {
     );
   };
 
+  /** After an upgrade the top-up is paid: only an added offer is still bought, nothing is charged twice. */
+  const completePaidUpgrade = () => {
+    if (!addedOffer) {
+      setStatus(S.PAYMENTSUCCESSFULLY);
+      return;
+    }
+    setStatus(S.PAYMENTREQUEST);
+    void request(
+      () => onPressAddExtraOffer?.({ offerValue: addedOffer }),
+      (result) => {
+        setNewExtraOffer(result);
+        setAddedOffer(null);
+        setPaidUpgrade(undefined);
+        setStatus(S.DATAADDED);
+      },
+      () => setStatus(S.PAYMENTFAILD),
+    );
+  };
+
   const onClosePayment = async () => {
     if (status === S.TOP_UP_SOMEONE_ELSE_ERROR) {
       updateOptions({ isTopupSomeoneElseTitleVisible: true, title: null, isPlainTitle: false });
@@ -440,6 +461,7 @@ export default function usePayment(input: PaymentFlowInput) {
     await toggleModal?.();
     setStatus(openingStep());
     setSelectedValue(amountPickerDefaultAmounts?.[0]);
+    setPaidUpgrade(undefined);
     setCardFormRetry(undefined);
     updateOptions({ isPaymentDismissed: true });
   };
@@ -521,6 +543,7 @@ export default function usePayment(input: PaymentFlowInput) {
         (result) => {
           setSelectedValue(upgraded);
           setNewBalance(result);
+          setPaidUpgrade(result);
           setStatus(S.OFFERGIFT);
         },
         () => setStatus(S.PAYMENTFAILD),
@@ -528,11 +551,20 @@ export default function usePayment(input: PaymentFlowInput) {
     },
     onRejectUpgradePayment: () => plainPayment(payingAmount),
     onCompletePurchaseOfferPress: () => {
+      if (paidUpgrade !== undefined) {
+        completePaidUpgrade();
+        return;
+      }
       // Summed in cents: 15 + 2,99 is 17,99 and not a float's neighbour of it.
       const total = summaryTotal(payingAmount?.value, addedOffer?.giftOfferPrice);
       setStatus(S.PAYMENTREQUEST);
       void request(
-        () => onPressConfirmSelection?.({ selectedValue: { ...payingAmount, value: String(total) } }),
+        () =>
+          onPressConfirmSelection?.({
+            selectedValue: { ...payingAmount, value: String(total) },
+            // The offer goes with its price, so that it is booked and not merely paid for as credit.
+            ...(addedOffer ? { offerValue: addedOffer } : {}),
+          }),
         (result) => {
           setNewBalance(result);
           setAddedOffer(null);
@@ -545,7 +577,10 @@ export default function usePayment(input: PaymentFlowInput) {
       updateOptions({ isCardListOpend: false });
       void onClosePayment();
     },
-    onBackFromOffer: () => setStatus(S.DEFAULT),
+    onBackFromOffer: () => {
+      setPaidUpgrade(undefined);
+      setStatus(S.DEFAULT);
+    },
     handleSelectDefaultCard: (card: unknown) =>
       handleSelectDefaultCard(card, onSelectDefaultCard, paymentOptions, setPaymentOptions, status),
     onOpenCardList: () => updateOptions({ isCardListOpend: !paymentOptions.isCardListOpend }),
