@@ -70,6 +70,18 @@ export interface PaymentFlowInput {
 }
 
 /** The own record's value under the key; the empty text when there is no record or no such key of its own. */
+/** The step a flow of this kind opens on. */
+function openingStepOf(type: string | undefined, loadingError: unknown): PaymentScreenType {
+  if (loadingError) return S.DEFAULT_ERROR;
+  if (type && AUTO_BILL_KINDS.includes(type)) return S.SETUP_AUTO_BILL;
+  // A voucher sheet opens on the code entry, not on the amounts it does not have.
+  if (type === PaymentTypes.VOUCHER_TOP_UP) return S.VOUCHER_INTIIAL_STATE;
+  return S.DEFAULT;
+}
+
+// Options already empty stay the same record, so that clearing them draws nothing again.
+const clearedOptions = (previous: PaymentOptions) => (Object.keys(previous).length === 0 ? previous : {});
+
 export function checkObjectHasProperty(record: unknown, key: string): unknown {
   if (typeof record !== 'object' || record === null || !Object.prototype.hasOwnProperty.call(record, key)) return '';
   return (record as Record<string, unknown>)[key];
@@ -122,10 +134,11 @@ export default function usePayment(input: PaymentFlowInput) {
     phoneNumberValidation,
   } = input;
 
-  const [status, setStatus] = useState<PaymentScreenType>();
+  // The sheet is drawn on its opening step at once: a step set after the first drawing would draw it twice.
+  const [status, setStatus] = useState<PaymentScreenType | undefined>(() => openingStepOf(type, loadingError));
   const [error, setError] = useState<PaymentError>({});
   const [showTopupSomeOneElseError, setShowTopupSomeOneElseError] = useState(false);
-  const [selectedValue, setSelectedValue] = useState<AmountRecord>();
+  const [selectedValue, setSelectedValue] = useState<AmountRecord | undefined>(() => amountPickerDefaultAmounts?.[0]);
   const [newBalance, setNewBalance] = useState<unknown>({});
   const [addedOffer, setAddedOffer] = useState<OfferValues | null>(null);
   const [newExtraOffer, setNewExtraOffer] = useState<unknown>({});
@@ -170,21 +183,14 @@ export default function usePayment(input: PaymentFlowInput) {
     [setPaymentOptions],
   );
 
-  const openingStep = useCallback((): PaymentScreenType => {
-    if (loadingError) return S.DEFAULT_ERROR;
-    if (type && AUTO_BILL_KINDS.includes(type)) return S.SETUP_AUTO_BILL;
-    // A voucher sheet opens on the code entry, not on the amounts it does not have.
-    if (type === PaymentTypes.VOUCHER_TOP_UP) return S.VOUCHER_INTIIAL_STATE;
-    return S.DEFAULT;
-  }, [loadingError, type]);
+  const openingStep = useCallback(() => openingStepOf(type, loadingError), [loadingError, type]);
 
-  // The opening step and options, once, when the sheet is first drawn.
+  // The opening options, once, when the sheet is first drawn.
   useEffect(() => {
-    setStatus(openingStep());
     if (type && AUTO_BILL_KINDS.includes(type)) {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     } else if (loadingError) {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     } else if (type && AUTO_TOP_UP_KINDS.includes(type)) {
       setPaymentOptions({ screen: S.SETUP_AUTO_TOP_UP });
     } else if (type === PaymentTypes.TOP_UP_SOMEONE_ELSE) {
@@ -209,7 +215,7 @@ export default function usePayment(input: PaymentFlowInput) {
         custom.onSelectTabChange(TOPUP_TAB_TYPES.DEFAULT_TOPUP);
       }
     } else {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     }
     // Only the first drawing decides how the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
