@@ -50,6 +50,25 @@ async function openFlow(page, name) {
   await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
 }
 
+/** Opens the gift top-up with an amount below the gift's and confirms it: the sheet offers the upgrade. */
+async function toUpgrade(page) {
+  await openFlow(page, 'Mit Geschenk aufladen');
+  await button(page, '10 €').click();
+  await button(page, 'Jetzt aufladen').click();
+  await sheet(page).getByText('Lieber mehr aufladen?').waitFor();
+}
+
+/** Opens the top-up for someone else, takes the typed recipient and opens the custom amount. */
+async function toCustomAmount(page, recipient) {
+  await openFlow(page, 'Für jemand anderen aufladen');
+  await byTestId(page, 'NewRecipientInput').fill(recipient);
+  await button(page, 'Weiter').click();
+  // The recipient's amounts offer the custom amount beside the fixed ones.
+  await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
+  await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
+  return sheet(page).getByRole('textbox', { name: 'Betrag', exact: true });
+}
+
 async function closeWith(page, name) {
   await button(page, name).click();
   await sheet(page).waitFor({ state: 'detached' });
@@ -196,10 +215,7 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
-      await openFlow(page, 'Mit Geschenk aufladen');
-      await button(page, '10 €').click();
-      await button(page, 'Jetzt aufladen').click();
-      await sheet(page).getByText('Lieber mehr aufladen?').waitFor();
+      await toUpgrade(page);
       await waitForStill(button(page, 'Mit Extra aufladen'));
       await assertLayout(page, 'gift upgrade');
       await shot(page, 'gift-upgrade');
@@ -220,9 +236,7 @@ export const tests = [
       await closeWith(page, 'Fertig');
 
       // Keeping the amount pays it as it is, with no gift.
-      await openFlow(page, 'Mit Geschenk aufladen');
-      await button(page, '10 €').click();
-      await button(page, 'Jetzt aufladen').click();
+      await toUpgrade(page);
       assert.deepEqual(await sendWith(page, 'Betrag behalten', '/topups'), { amount: '10', cardId: 'card-1' });
       await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
       await closeWith(page, 'Schließen');
@@ -233,13 +247,7 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
-      await openFlow(page, 'Für jemand anderen aufladen');
-      await byTestId(page, 'NewRecipientInput').fill('0176 12345678');
-      await button(page, 'Weiter').click();
-      // The recipient's amounts offer the custom amount beside the fixed ones.
-      await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
-      await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
-      const field = sheet(page).getByRole('textbox', { name: 'Betrag', exact: true });
+      const field = await toCustomAmount(page, '0176 12345678');
       const pay = button(page, 'Jetzt aufladen');
       await sheet(page).getByText('Höchstens 200 €').waitFor();
       await assertLayout(page, 'custom amount');
@@ -276,11 +284,8 @@ export const tests = [
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
     async run({ page, baseUrl }) {
       await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
-      await openFlow(page, 'Für jemand anderen aufladen');
-      await byTestId(page, 'NewRecipientInput').fill('0151 98765432');
-      await button(page, 'Weiter').click();
-      await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
-      await sheet(page).getByRole('textbox', { name: 'Betrag', exact: true }).fill('20');
+      const field = await toCustomAmount(page, '0151 98765432');
+      await field.fill('20');
       const topUp = await sendWith(page, 'Jetzt aufladen', '/topups');
       assert.deepEqual(topUp, { amount: '20', cardId: 'card-9', recipient: '4915198765432' });
       await sheet(page).getByText('Bitte versuche es später noch einmal.').waitFor();
@@ -290,10 +295,7 @@ export const tests = [
       assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/topups'), topUp);
       await sheet(page).getByText(FAILED).waitFor();
       await button(page, 'Schließen').click();
-      await sheet(page)
-        .getByRole('textbox', { name: 'Betrag', exact: true })
-        .and(page.locator('[value="20"]'))
-        .waitFor();
+      await field.and(page.locator('[value="20"]')).waitFor();
       await assertLayout(page, 'custom amount after the failure');
     },
   },
