@@ -139,7 +139,8 @@ describe('usePayment', () => {
     const gifts = [{ value: '15', gift: true }];
 
     async function upgraded(onPressAddExtraOffer = vi.fn().mockResolvedValue({ remainingExtra: '5 GB' })) {
-      const onPressConfirmSelection = vi.fn().mockResolvedValue({ amount: '15.00' });
+      // A top-up answered with nothing is paid all the same.
+      const onPressConfirmSelection = vi.fn().mockResolvedValue(undefined);
       const flow = renderFlow({
         type: PaymentTypes.GIFT_AFTER_PAY,
         amountPickerDefaultAmounts: gifts,
@@ -169,7 +170,6 @@ describe('usePayment', () => {
       const { result, onPressConfirmSelection, onPressAddExtraOffer } = await upgraded();
       act(() => result.current.flow.onCompletePurchaseOfferPress());
       expect(result.current.flow.status).toBe(S.PAYMENTSUCCESSFULLY);
-      expect(result.current.flow.newBalance).toEqual({ amount: '15.00' });
       expect(onPressConfirmSelection).toHaveBeenCalledTimes(1);
       expect(onPressAddExtraOffer).not.toHaveBeenCalled();
     });

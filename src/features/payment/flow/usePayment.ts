@@ -69,7 +69,6 @@ export interface PaymentFlowInput {
   formatMsisdn?: (phone: string) => string | undefined;
 }
 
-/** The own record's value under the key; the empty text when there is no record or no such key of its own. */
 /** The step a flow of this kind opens on. */
 function openingStepOf(type: string | undefined, loadingError: unknown): PaymentScreenType {
   if (loadingError) return S.DEFAULT_ERROR;
@@ -82,6 +81,7 @@ function openingStepOf(type: string | undefined, loadingError: unknown): Payment
 // Options already empty stay the same record, so that clearing them draws nothing again.
 const clearedOptions = (previous: PaymentOptions) => (Object.keys(previous).length === 0 ? previous : {});
 
+/** The own record's value under the key; the empty text when there is no record or no such key of its own. */
 export function checkObjectHasProperty(record: unknown, key: string): unknown {
   if (typeof record !== 'object' || record === null || !Object.prototype.hasOwnProperty.call(record, key)) return '';
   return (record as Record<string, unknown>)[key];
@@ -151,7 +151,7 @@ export default function usePayment(input: PaymentFlowInput) {
   const [isValidTopupNumber, setIsValidTopupNumber] = useState(false);
   const [cardFormRetry, setCardFormRetry] = useState<{ cardData: Partial<CardData>; savingError: CardFormFailure }>();
   // The top-up an accepted upgrade has already paid: the offer step after it books the added offer alone.
-  const [paidUpgrade, setPaidUpgrade] = useState<unknown>();
+  const [isUpgradePaid, setIsUpgradePaid] = useState(false);
 
   // Each close starts a new flow; a request's outcome lands only in the flow that sent it.
   const flow = useRef(0);
@@ -450,7 +450,7 @@ export default function usePayment(input: PaymentFlowInput) {
       (result) => {
         setNewExtraOffer(result);
         setAddedOffer(null);
-        setPaidUpgrade(undefined);
+        setIsUpgradePaid(false);
         setStatus(S.DATAADDED);
       },
       () => setStatus(S.PAYMENTFAILD),
@@ -467,7 +467,7 @@ export default function usePayment(input: PaymentFlowInput) {
     await toggleModal?.();
     setStatus(openingStep());
     setSelectedValue(amountPickerDefaultAmounts?.[0]);
-    setPaidUpgrade(undefined);
+    setIsUpgradePaid(false);
     setCardFormRetry(undefined);
     updateOptions({ isPaymentDismissed: true });
   };
@@ -549,7 +549,7 @@ export default function usePayment(input: PaymentFlowInput) {
         (result) => {
           setSelectedValue(upgraded);
           setNewBalance(result);
-          setPaidUpgrade(result);
+          setIsUpgradePaid(true);
           setStatus(S.OFFERGIFT);
         },
         () => setStatus(S.PAYMENTFAILD),
@@ -557,7 +557,7 @@ export default function usePayment(input: PaymentFlowInput) {
     },
     onRejectUpgradePayment: () => plainPayment(payingAmount),
     onCompletePurchaseOfferPress: () => {
-      if (paidUpgrade !== undefined) {
+      if (isUpgradePaid) {
         completePaidUpgrade();
         return;
       }
@@ -584,7 +584,7 @@ export default function usePayment(input: PaymentFlowInput) {
       void onClosePayment();
     },
     onBackFromOffer: () => {
-      setPaidUpgrade(undefined);
+      setIsUpgradePaid(false);
       setStatus(S.DEFAULT);
     },
     handleSelectDefaultCard: (card: unknown) =>
