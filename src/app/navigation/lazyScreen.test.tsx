@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
@@ -29,5 +30,33 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose code is here in the first render, without a frame of nothing', async () => {
+    const Screen = lazyScreen(async () => Loaded);
+    Screen.preload();
+    await act(async () => {});
+
+    render(<Screen />);
+
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
+  it('keeps a screen that drew before its code arrived, and its state, when it draws again', async () => {
+    const Counter = () => {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    };
+    const Screen = lazyScreen(async () => Counter);
+    const { rerender } = render(<Screen />);
+    fireEvent.click(await screen.findByText('pressed 0'));
+
+    rerender(<Screen />);
+
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 });
