@@ -24,9 +24,13 @@ import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
-  // The restored state names the first route: its code loads alongside the steps before the gate lifts.
-  preloadFirstRoute(selectInitialScreenName(store.getState()));
-  await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+  // The restored state names the first route: its code loads alongside the steps before the gate lifts, and the
+  // gate waits for it and for the app's texts, so that the route draws complete in its first frame.
+  await Promise.all([
+    preloadFirstRoute(selectInitialScreenName(store.getState())),
+    AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
+    AppLifecycleManager.whenAppLanguageApplied(),
+  ]);
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {
