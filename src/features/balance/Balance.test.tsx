@@ -100,4 +100,21 @@ describe('Balance', () => {
     expect(screen.getByText('nothing in this period')).toBeTruthy();
     expect(screen.queryByText('Aufladung')).toBeNull();
   });
+
+  it('a long history shows its first entries with their sections at once and the rest in the following turns', () => {
+    vi.useFakeTimers();
+    const entry = HISTORY[0]!.items[0]!;
+    // Two entries a day over eight days: the fifth day's section is cut after its first entry.
+    const items = Array.from({ length: 16 }, (_, index) => ({
+      ...entry,
+      title: `Aufladung ${index}`,
+      date: `2026-11-${String(20 - Math.floor(index / 2)).padStart(2, '0')}T${index % 2 ? '08' : '18'}:00:00Z`,
+    }));
+    renderBalance({ balanceData: [{ ...HISTORY[0]!, items }] });
+    const shown = () => screen.queryAllByText(/^Aufladung \d+$/).map((text) => text.textContent);
+    expect(shown()).toEqual(items.slice(0, 10).map(({ title }) => title));
+    act(() => vi.runOnlyPendingTimers());
+    expect(shown()).toEqual(items.map(({ title }) => title));
+    vi.useRealTimers();
+  });
 });
