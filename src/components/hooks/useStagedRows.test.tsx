@@ -1,41 +1,50 @@
 import { act, renderHook } from '@testing-library/react';
-import { useStagedRows } from './useStagedRows';
+import { useStagedRows, type StagedRow } from './useStagedRows';
 
-const keys = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => `r${from + index}`);
+const rows = (from: number, to: number): StagedRow[] =>
+  Array.from({ length: to - from }, (_, index) => ({ key: `r${from + index}` }));
+const keys = (staged: StagedRow[]) => staged.map((row) => row.key);
+const STAGES = { screenful: 10, perTurn: 10 };
 const nextTurn = () => act(() => vi.advanceTimersToNextTimer());
 
 describe('useStagedRows', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws a first batch at once and one more per turn until the list is whole, then stops', () => {
-    const { result } = renderHook(() => useStagedRows(keys(0, 25), 10));
-    expect(result.current).toBe(10);
+  it('draws a first screenful at once and one more per turn until the list is whole, then stops', () => {
+    const { result } = renderHook(() => useStagedRows(rows(0, 25), STAGES));
+    expect(keys(result.current)).toEqual(keys(rows(0, 10)));
     nextTurn();
-    expect(result.current).toBe(20);
+    expect(result.current).toHaveLength(20);
     nextTurn();
-    expect(result.current).toBe(25);
+    expect(keys(result.current)).toEqual(keys(rows(0, 25)));
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
-    // A narrowed list keeps the rows it shares with the drawn one and adds one batch of new rows.
-    ['narrowed', keys(0, 20), [...keys(0, 20).filter((_, index) => index % 2 === 0), ...keys(20, 40)], 20],
-    // A regrouped list of new rows mounts one batch only.
-    ['regrouped', keys(0, 20), keys(100, 130), 10],
-    // A shorter list of drawn rows is whole at once.
-    ['shortened', keys(0, 20), keys(0, 5), 5],
-    ['emptied', keys(0, 20), [], 0],
-  ])('a %s list draws its kept rows and one batch of new ones', (_case, before, after, drawn) => {
-    const { result, rerender } = renderHook(({ rows }) => useStagedRows(rows, 10), { initialProps: { rows: before } });
+    // Drawn rows are kept wherever they move; new ones only fill the first screenful.
+    [
+      'narrowed',
+      [...rows(0, 20).filter((_, index) => index % 4 === 0), ...rows(20, 40)],
+      keys(rows(0, 20))
+        .filter((_, index) => index % 4 === 0)
+        .concat(keys(rows(20, 25))),
+    ],
+    ['regrouped', rows(100, 130), keys(rows(100, 110))],
+    ['shortened', rows(0, 5), keys(rows(0, 5))],
+    ['emptied', [], []],
+  ])('a %s list keeps its drawn rows and fills its first screenful', (_case, after, drawn) => {
+    const { result, rerender } = renderHook(({ list }) => useStagedRows(list, STAGES), {
+      initialProps: { list: rows(0, 20) },
+    });
     nextTurn();
-    expect(result.current).toBe(before.length);
-    rerender({ rows: after });
-    expect(result.current).toBe(drawn);
+    expect(result.current).toHaveLength(20);
+    rerender({ list: after });
+    expect(keys(result.current)).toEqual(drawn);
   });
 
   it('drops its pending turn when unmounted', () => {
-    const { unmount } = renderHook(() => useStagedRows(keys(0, 25), 10));
+    const { unmount } = renderHook(() => useStagedRows(rows(0, 25), STAGES));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

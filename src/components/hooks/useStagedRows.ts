@@ -1,27 +1,39 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
+/** A row of a staged list, by the key it is drawn under. */
+export interface StagedRow {
+  key: string;
+}
+
 /**
- * How many of a list's rows, given by their keys in order, to draw now: rows drawn before stay, and at most
- * `batch` rows not drawn yet join per drawing, the next ones in the following turns. A long list so shows its
- * first screenful at once, and a list narrowed or regrouped mounts only what its top needs before it is painted.
+ * The rows of a list, in order, to draw now. Rows drawn before stay; new rows are mounted only to fill the first
+ * `screenful` rows, and `perTurn` more in each following turn until the list is whole. A long list so shows its
+ * top at once, and a list narrowed or regrouped mounts only what its top lacks before it is painted.
  */
-export function useStagedRows(keys: readonly string[], batch: number): number {
+export function useStagedRows<Row extends StagedRow>(
+  rows: readonly Row[],
+  { screenful, perTurn }: { screenful: number; perTurn: number },
+): Row[] {
   const drawn = useRef<ReadonlySet<string>>(new Set());
-  const [, nextTurn] = useReducer((turn: number) => turn + 1, 0);
+  const [turn, nextTurn] = useReducer((count: number) => count + 1, 0);
+  const lastTurn = useRef(turn);
+  const allowance = turn === lastTurn.current ? 0 : perTurn;
   let count = 0;
-  for (let fresh = 0; count < keys.length; count += 1) {
-    if (drawn.current.has(keys[count]!)) continue;
-    if (fresh === batch) break;
+  for (let fresh = 0; count < rows.length; count += 1) {
+    if (drawn.current.has(rows[count]!.key)) continue;
+    if (count >= screenful && fresh >= allowance) break;
     fresh += 1;
   }
+  const staged = rows.slice(0, count);
+  const complete = count === rows.length;
   useLayoutEffect(() => {
-    drawn.current = new Set(keys.slice(0, count));
+    lastTurn.current = turn;
+    drawn.current = new Set(staged.map((row) => row.key));
   });
-  const complete = count >= keys.length;
   useEffect(() => {
     if (complete) return undefined;
     const timer = setTimeout(nextTurn, 0);
     return () => clearTimeout(timer);
   });
-  return count;
+  return staged;
 }

@@ -73,7 +73,7 @@ export interface BalanceProps {
 const NO_GROUPS: readonly BalanceHistoryGroup[] = [];
 // About a screenful of entries: a long history, or one regrouped for a period, shows its top at once and draws the
 // entries below it in the following turns.
-const ROWS_PER_TURN = 10;
+const ROW_STAGES = { screenful: 10, perTurn: 10 };
 
 /** The sections, in order, holding the first `rows` entries. */
 function drawnSections(sections: BalanceSections['sections'], rows: number): [string, BalanceHistoryItem[]][] {
@@ -162,11 +162,11 @@ function Balance({
   }, [balanceData, selectedCategories, followsPeriod, dateFilterPeriod]);
 
   // An entry is drawn again only in its own section at its own place there.
-  const rowKeys = useMemo(
-    () => [...sections].flatMap(([key, items]) => items.map((_item, position) => `${key}/${position}`)),
+  const rows = useMemo(
+    () => [...sections].flatMap(([key, items]) => items.map((_item, position) => ({ key: `${key}/${position}` }))),
     [sections],
   );
-  const drawnRows = useStagedRows(rowKeys, ROWS_PER_TURN);
+  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
 
   useEffect(() => {
     setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });

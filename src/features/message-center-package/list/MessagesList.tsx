@@ -75,9 +75,9 @@ const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
 const sameId = (first: unknown, second: unknown) =>
   first !== null && first !== undefined && second !== null && second !== undefined && String(first) === String(second);
 
-// A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
-// a long inbox, or one narrowed by a chip, does not hold up the frame that shows its top.
-const ROWS_PER_TURN = 5;
+// The first screenful of cards (about four on a phone) is drawn at once and the rest ten a turn, so the list shows
+// early, and a chip that narrows it mounts only the cards its top lacks before it is painted.
+const ROW_STAGES = { screenful: 5, perTurn: 10 };
 
 interface RowProps {
   message: DisplayedMessage;
@@ -164,18 +164,18 @@ export default function MessagesList(props: MessagesListProps) {
   );
   const failedTab = (tabValue: number) => (tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError);
   // The active tab's rows come first; the hidden tab's follow once the active one is whole.
-  const rowKeys = isError
+  const rows = isError
     ? []
     : [activeTab, hiddenTab].flatMap((tabValue) => {
         const groups = tabGroups[tabValue];
         if (!groups || failedTab(tabValue)) return [];
         const suffix = suffixOf(tabValue);
         return [
-          ...groups.importantGroup.map((message) => `important-${suffix}/${String(message.id)}`),
-          ...groups.otherGroup.map((message) => `other-${suffix}/${String(message.id)}`),
+          ...groups.importantGroup.map((message) => ({ key: `important-${suffix}/${String(message.id)}` })),
+          ...groups.otherGroup.map((message) => ({ key: `other-${suffix}/${String(message.id)}` })),
         ];
       });
-  const drawnRows = useStagedRows(rowKeys, ROWS_PER_TURN);
+  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
   const activeGroups = tabGroups[activeTab];
   const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
 
