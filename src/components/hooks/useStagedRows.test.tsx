@@ -43,6 +43,21 @@ describe('useStagedRows', () => {
     expect(keys(result.current)).toEqual(drawn);
   });
 
+  it('stops at its limit and goes on when the limit is raised', () => {
+    const { result, rerender } = renderHook(({ limit }) => useStagedRows(rows(0, 40), { ...STAGES, limit }), {
+      initialProps: { limit: 15 },
+    });
+    nextTurn();
+    expect(result.current).toHaveLength(15);
+    expect(vi.getTimerCount()).toBe(0);
+    rerender({ limit: 30 });
+    nextTurn();
+    expect(result.current).toHaveLength(25);
+    nextTurn();
+    expect(result.current).toHaveLength(30);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('drops its pending turn when unmounted', () => {
     const { unmount } = renderHook(() => useStagedRows(rows(0, 25), STAGES));
     unmount();

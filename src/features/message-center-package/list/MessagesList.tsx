@@ -32,6 +32,8 @@ export interface MessagesListProps {
   importantMessages: TabMessages;
   otherMessages: TabMessages;
   maxNumberOfImportant?: number;
+  /** The most rows drawn (both tabs together, the active one first): the inbox raises it as it is scrolled down. */
+  rowLimit?: number;
   openId?: MessageId | null;
   setOpenMessageId?: (id: MessageId | null) => void;
   getMessagesSwipeRef?: (row: SwipeableRowHandle | null, id: MessageId) => unknown;
@@ -75,9 +77,9 @@ const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
 const sameId = (first: unknown, second: unknown) =>
   first !== null && first !== undefined && second !== null && second !== undefined && String(first) === String(second);
 
-// The first screenful of cards (about four on a phone) is drawn at once and the rest ten a turn, so the list shows
-// early, and a chip that narrows it mounts only the cards its top lacks before it is painted.
-const ROW_STAGES = { screenful: 5, perTurn: 10 };
+// A first screenful of cards (about four on a phone) is drawn at once and the next ones five a turn, so the list
+// shows early, and a chip that narrows it mounts only the cards its top lacks before it is painted.
+const ROW_STAGES = { screenful: 5, perTurn: 5 };
 
 interface RowProps {
   message: DisplayedMessage;
@@ -110,6 +112,7 @@ export default function MessagesList(props: MessagesListProps) {
     importantMessages,
     otherMessages,
     maxNumberOfImportant,
+    rowLimit,
     isDeleteMsgSwipeLeft = true,
     withSwipeActions = true,
     isReadOnPressCardDisabled = false,
@@ -175,7 +178,7 @@ export default function MessagesList(props: MessagesListProps) {
           ...groups.otherGroup.map((message) => ({ key: `other-${suffix}/${String(message.id)}` })),
         ];
       });
-  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
+  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
   const activeGroups = tabGroups[activeTab];
   const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
 
