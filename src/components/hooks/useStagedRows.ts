@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import type { NativeScrollEvent } from 'react-native';
 
 /** A row of a staged list, by the key it is drawn under. */
 export interface StagedRow {
@@ -38,4 +39,9 @@ export function useStagedRows<Row extends StagedRow>(
     return () => clearTimeout(timer);
   });
   return staged;
+}
+
+/** Whether a scroll view has come within `screens` of its own height to the end of its content: time to draw more. */
+export function isNearTheEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, screens = 2) {
+  return contentSize.height - contentOffset.y - layoutMeasurement.height <= layoutMeasurement.height * screens;
 }

@@ -66,6 +66,8 @@ export interface BalanceProps {
   theme?: ThemeDescriptor;
   /** Leaves room under the history for a tray. */
   withTray?: boolean;
+  /** The most entries drawn: the owner of the scrolling raises it as the history is scrolled towards its end. */
+  rowLimit?: number;
   containerStyle?: StyleProp<ViewStyle>;
   errorScreenContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -114,6 +116,7 @@ function Balance({
   showTransactionTimeforCurrentMonth = true,
   theme,
   withTray = false,
+  rowLimit,
   containerStyle,
   errorScreenContainerStyle,
 }: BalanceProps) {
@@ -166,7 +169,7 @@ function Balance({
     () => [...sections].flatMap(([key, items]) => items.map((_item, position) => ({ key: `${key}/${position}` }))),
     [sections],
   );
-  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
+  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
 
   useEffect(() => {
     setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { isNearTheEnd } from '@/components/hooks/useStagedRows';
 import { deepEqual } from '@/core/utils/collections';
 import type { SwipeableRowHandle } from '@/platform/swipeable-row';
 import { OLScreen, OLText, Shimmer, Tabs } from '@/ui-kit/components';
@@ -114,7 +115,6 @@ const SHIMMER_ROWS = 6;
 // The list draws this many cards (some seven screens) and as many more each time the customer scrolls within two
 // screens of its end: a long inbox does not keep hundreds of cards mounted that a chip would have to take down.
 const ROWS_AHEAD = 30;
-const SCREENS_BEFORE_END = 2;
 const noop = () => undefined;
 
 /** The message center's inbox: unread and read tabs, each with its important and other messages. */
@@ -220,9 +220,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
   setOpenMessageId = (id: MessageId | null) => this.setState({ openId: id });
 
   drawMoreNearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left > layoutMeasurement.height * SCREENS_BEFORE_END) return;
+    if (!isNearTheEnd(nativeEvent)) return;
     this.setState((state) =>
       state.rowLimit >= this.props.messages.length ? null : { rowLimit: state.rowLimit + ROWS_AHEAD },
     );
