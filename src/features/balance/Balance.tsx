@@ -73,6 +73,11 @@ export interface BalanceProps {
 }
 
 const NO_GROUPS: readonly BalanceHistoryGroup[] = [];
+const NO_PERIOD: BalancePeriod = {};
+const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 0;
+const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
+  a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
+
 // About a screenful of entries: a long history, or one regrouped for a period, shows its top at once and draws the
 // entries below it in the following turns.
 const ROW_STAGES = { screenful: 10, perTurn: 10 };
@@ -88,10 +93,6 @@ function drawnSections(sections: BalanceSections['sections'], rows: number): [st
   }
   return drawn;
 }
-const NO_PERIOD: BalancePeriod = {};
-const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 0;
-const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
-  a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
 
 /** The prepaid balance history: by day, month and year, narrowed to a chosen period and to chosen categories. */
 function Balance({
