@@ -91,10 +91,11 @@ describe('HtmlRenderer', () => {
     expect(openWebView).not.toHaveBeenCalled();
   });
 
-  it("opens the operator's https documents of pdf links in the viewer under their title", () => {
+  it("opens the operator's https documents of pdf links in the viewer under their title", async () => {
     show({ source: LINKS });
     fireEvent.click(screen.getByText('prices'));
     for (const refused of ['local', 'partner', 'lookalike']) fireEvent.click(screen.getByText(refused));
+    await vi.waitFor(() => expect(openPDFViewer).toHaveBeenCalled());
     expect(openPDFViewer).toHaveBeenCalledTimes(1);
     expect(openPDFViewer).toHaveBeenCalledWith({
       source: new URLSource('https://www.orlena.de/preise.pdf'),

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
-import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import Tooltip from '@/components/tooltip/Tooltip';
 import { toHttpsUrl } from '@/components/utils/url';
 import { closeModal, showModal } from '@/core/modal';
@@ -28,6 +27,9 @@ export const HTML_LINKS_ACCESSIBILITY_HINT = 'accessibility_hint_banner_actions'
 /** Attribute of a "pdf" link that names the viewer's title and file. */
 export const PDF_LINK_TITLE_ATTRIBUTE = 'title';
 const TOOLTIP_HEIGHT_ADJUSTMENT = 32;
+// The viewer's opener and its tracking load on a pdf link's press: most texts with links show none, the first
+// screens' among them.
+const pdfViewer = () => import('@/components/pdf-viewer/openPDFViewer');
 
 export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {
   /** Text key, or a finished text, of the HTML. */
@@ -146,8 +148,11 @@ export function HtmlRenderer({
       // The viewer shows the operator's own documents only, not those of any host the web view may open.
       const url = toHttpsUrl(attributes.alt);
       const name = attributes[PDF_LINK_TITLE_ATTRIBUTE] || text;
-      if (url && isOperatorHttpsUrl(url))
-        openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
+      if (url && isOperatorHttpsUrl(url)) {
+        void pdfViewer().then(({ openPDFViewer }) =>
+          openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name }),
+        );
+      }
     }
   };
 
