@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -122,13 +122,10 @@ export const featureScreens = {
 export type ScreenKey = keyof typeof featureScreens;
 
 /**
- * Loads the code of the route the restored state opens on, while the last start-up steps run rather than after
- * them; resolves once it is there (or its load has failed, which the screen retries when it draws). A route drawn
- * without a chunk of its own needs nothing.
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
  */
-export async function preloadFirstRoute(name: string): Promise<void> {
+export function preloadFirstRoute(name: string): void {
   const screen: unknown = (featureScreens as Record<string, unknown>)[name];
-  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
-    await (screen as LazyScreen<object>).preload();
-  }
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
 }
