@@ -11,7 +11,8 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { setupOIDCTokenRefresh } from '@/api/oidc';
+// The renewal alone, without the barrel's login steps, which load with the login screens.
+import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';

@@ -1,6 +1,6 @@
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
@@ -64,5 +64,23 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen that drew before its code arrived, and its state, when it draws again', async () => {
+    const Counter = () => {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    };
+    const Screen = lazyScreen(async () => Counter);
+    const { rerender } = render(<Screen />);
+    fireEvent.click(await screen.findByText('pressed 0'));
+
+    rerender(<Screen />);
+
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 });
