@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
+import { connectivity } from '@/platform/netinfo';
 import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
@@ -17,7 +18,12 @@ const login = () =>
     void featureScreens.OnBoarding.preload();
     void featureScreens.HomeScreen.preload();
   });
-const home = () => import('@/features/home');
+// The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
+// of the dozens of files that code needs, rather than queued behind them.
+const home = () => {
+  connectivity.preload();
+  return import('@/features/home');
+};
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
 const productsServices = withTrackingTables(() =>
   import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
