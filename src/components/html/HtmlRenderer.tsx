@@ -15,7 +15,7 @@ import { closeModal, showModal } from '@/core/modal';
 import { testID as platformTestID } from '@/core/test-ids';
 import { isIOS } from '@/core/utils/flags';
 import { translate } from '@/core/utils/translate';
-import { isOperatorHttpsUrl, openWebView } from '@/core/webview';
+import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -27,8 +27,9 @@ export const HTML_LINKS_ACCESSIBILITY_HINT = 'accessibility_hint_banner_actions'
 /** Attribute of a "pdf" link that names the viewer's title and file. */
 export const PDF_LINK_TITLE_ATTRIBUTE = 'title';
 const TOOLTIP_HEIGHT_ADJUSTMENT = 32;
-// The viewer's opener and its tracking load on a pdf link's press: most texts with links show none, the first
-// screens' among them.
+// The web view's and the PDF viewer's openers load on a link's press: most texts with links are never pressed, and
+// the first screens draw such texts.
+const webView = () => import('@/core/webview');
 const pdfViewer = () => import('@/components/pdf-viewer/openPDFViewer');
 
 export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {
@@ -126,7 +127,7 @@ export function HtmlRenderer({
     } else if (attributes.href) {
       // Content decides what opens: only https addresses do.
       const url = toHttpsUrl(attributes.href);
-      if (url) void openWebView({ url });
+      if (url) void webView().then(({ openWebView }) => openWebView({ url }));
     } else if (attributes.type === 'overlay') {
       showModal({
         title: tooltipModalTitle,
