@@ -24,10 +24,10 @@ import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
-  // The restored state names the first route: its code loads alongside the steps before the gate lifts, and the
-  // gate waits for it and for the app's texts, so that the route draws complete in its first frame.
+  // The restored state names the first route: its code loads alongside the steps before the gate lifts.
+  preloadFirstRoute(selectInitialScreenName(store.getState()));
+  // The gate also waits for the app's texts: a route drawn with their keys would move as they arrive.
   await Promise.all([
-    preloadFirstRoute(selectInitialScreenName(store.getState())),
     AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
     AppLifecycleManager.whenAppLanguageApplied(),
   ]);
