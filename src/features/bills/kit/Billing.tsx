@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -204,6 +205,10 @@ export default function Billing({
   const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
   const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
   const closeNegativeBill = () => setIsNegativeBillOpen(false);
+  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
+  // The menu mounts when it first opens, so a list drawn again and again pays nothing for it before.
+  const [hasNegativeBillOpened, setHasNegativeBillOpened] = useState(isNegativeBillVisible);
+  if (isNegativeBillVisible && !hasNegativeBillOpened) setHasNegativeBillOpened(true);
   const showMoreLoadingRef = useRef<View>(null);
 
   const hasShowMoreButton = internalPagination
@@ -606,17 +611,19 @@ export default function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
-      <NegativeBillQuickAction
-        isVisible={negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen}
-        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
-        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
-        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
-        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-        toggleModal={toggleNegativeBill}
-        closeModal={closeNegativeBill}
-        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
-        {...negativeBillQuickActionsProps}
-      />
+      {hasNegativeBillOpened ? (
+        <NegativeBillQuickAction
+          isVisible={isNegativeBillVisible}
+          QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+          title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+          description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+          buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+          toggleModal={toggleNegativeBill}
+          closeModal={closeNegativeBill}
+          getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+          {...negativeBillQuickActionsProps}
+        />
+      ) : null}
     </OLScreen>
   );
 }
@@ -644,7 +651,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   previousBillTitleContainer: { marginTop: 32 },
-  cardWrapper: { marginTop: 16 },
+  cardWrapper: {
+    marginTop: 16,
+    // A bill off screen skips its style, layout and painting until it scrolls near; it stays in the accessibility tree.
+    ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px' } as object }),
+  },
   list: { marginBottom: 32 },
   listWithShowMore: { marginBottom: 5 },
   showMoreButton: { paddingVertical: 16, alignItems: 'center' },
