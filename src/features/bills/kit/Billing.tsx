@@ -32,6 +32,7 @@ import { billsCardStyle } from '../components/billsCardStyle';
 import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
+import { useHasOpened } from '../components/useHasOpened';
 import {
   AutoPaymentCard,
   BillCard,
@@ -206,9 +207,7 @@ export default function Billing({
   const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
   const closeNegativeBill = () => setIsNegativeBillOpen(false);
   const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
-  // The menu mounts when it first opens, so a list drawn again and again pays nothing for it before.
-  const [hasNegativeBillOpened, setHasNegativeBillOpened] = useState(isNegativeBillVisible);
-  if (isNegativeBillVisible && !hasNegativeBillOpened) setHasNegativeBillOpened(true);
+  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
   const showMoreLoadingRef = useRef<View>(null);
 
   const hasShowMoreButton = internalPagination
