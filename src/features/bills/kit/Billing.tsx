@@ -134,7 +134,8 @@ const isMissing = (value: unknown) => value === null || value === undefined;
 const hasData = (record: CurrentBillRecord) => Object.keys(record).some((key) => !NOT_DATA_FIELDS.has(key));
 const isEmptyRecord = (record: CurrentBillRecord) => Object.keys(record).length === 0;
 const sameBills = (a: readonly TemplateBill[], b: readonly TemplateBill[]) =>
-  a.length === b.length && a.every((bill, index) => JSON.stringify(bill) === JSON.stringify(b[index]));
+  a.length === b.length &&
+  a.every((bill, index) => bill === b[index] || JSON.stringify(bill) === JSON.stringify(b[index]));
 
 /**
  * The bill screens' template: the caller's header, banners, the current bill, the previous bills page by page and
