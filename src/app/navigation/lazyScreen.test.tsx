@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
@@ -18,6 +19,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is there in the first frame, without suspending', async () => {
+    const Screen = lazyScreen(async () => Loaded);
+    await Screen.preload();
+
+    render(<Screen />);
+
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
   it('loads again when the screen draws after a failed preload', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
@@ -29,5 +39,23 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen that drew before its code arrived, and its state, when it draws again', async () => {
+    const Counter = () => {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    };
+    const Screen = lazyScreen(async () => Counter);
+    const { rerender } = render(<Screen />);
+    fireEvent.click(await screen.findByText('pressed 0'));
+
+    rerender(<Screen />);
+
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 });
