@@ -324,6 +324,8 @@ const PAINTED_CARD = '[data-testid="com.orlena.selvanto:id/dashboardMainCard"]';
 const SHIMMER = '[data-testid$="shimmerContainer"]';
 // The end page's button, the onboarding's last press.
 const ONBOARDING_FINISH = '[data-testid="com.orlena.selvanto:id/OBgetStartedButtonBtn"]';
+// The onboarding's first step, shown after a first login.
+const ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/OnboardingStartTextBtn"]';
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed 4x.
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
@@ -333,15 +335,16 @@ function dashboardRendered({ list, card, shimmer }) {
   return Boolean(dashboard && dashboard.querySelector(card) && !dashboard.querySelector(shimmer));
 }
 
-// The login button to the fully rendered dashboard, split like the login above; the onboarding of a first login
-// is passed step by step as fast as its buttons show, so its screens count as the app's own work.
+// The login button to the fully rendered dashboard, split like the login above. A first login passes the
+// onboarding, whose steps go at the customer's pace: what counts is the app's work on either side of them, from the
+// press to the onboarding's first step and from its last press to the dashboard.
 async function loginToDashboardTime(browser, url) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(
-      ({ button, list, card, shimmer }) => {
+      ({ button, onboarding, finish, list, card, shimmer }) => {
         performance.setResourceTimingBufferSize(4000);
         const isRendered = () => {
           const dashboard = document.querySelector(list);
@@ -350,18 +353,29 @@ async function loginToDashboardTime(browser, url) {
         document.addEventListener(
           'click',
           (event) => {
-            if (event.target instanceof Element && event.target.closest(button))
-              window.__loginPressed ??= performance.now();
+            if (!(event.target instanceof Element)) return;
+            if (event.target.closest(button)) window.__loginPressed ??= performance.now();
+            if (event.target.closest(finish)) window.__finishPressed ??= performance.now();
           },
           true,
         );
         new MutationObserver(() => {
-          if (window.__loginPressed !== undefined && window.__dashboardDone === undefined && isRendered()) {
-            window.__dashboardDone = performance.now();
+          const now = performance.now();
+          if (window.__loginPressed !== undefined && document.querySelector(onboarding))
+            window.__onboardingShown ??= now;
+          if (window.__finishPressed !== undefined && window.__dashboardDone === undefined && isRendered()) {
+            window.__dashboardDone = now;
           }
         }).observe(document, { subtree: true, childList: true, attributes: true });
       },
-      { button: LOGIN_BUTTON, list: DASHBOARD_LIST, card: PAINTED_CARD, shimmer: SHIMMER },
+      {
+        button: LOGIN_BUTTON,
+        onboarding: ONBOARDING_START,
+        finish: ONBOARDING_FINISH,
+        list: DASHBOARD_LIST,
+        card: PAINTED_CARD,
+        shimmer: SHIMMER,
+      },
     );
     await page.goto(url);
     await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
@@ -373,7 +387,13 @@ async function loginToDashboardTime(browser, url) {
     await page.locator(LOGIN_BUTTON).click();
     await passOnboarding(page);
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
-    samples.push(await page.evaluate(splitByServer, { from: '__loginPressed', to: '__dashboardDone' }));
+    const toOnboarding = await page.evaluate(splitByServer, { from: '__loginPressed', to: '__onboardingShown' });
+    const toDashboard = await page.evaluate(splitByServer, { from: '__finishPressed', to: '__dashboardDone' });
+    samples.push({
+      total: toOnboarding.total + toDashboard.total,
+      server: toOnboarding.server + toDashboard.server,
+      requests: toOnboarding.requests + toDashboard.requests,
+    });
     await context.close();
   }
   return medianSplit(samples);
@@ -1240,7 +1260,6 @@ const pickableGroups = {
 // Frame times while an onboarding step opens and the timeline scrolls to it, with the CPU slowed 4x: the start
 // press opening the first steps (postpaid.demo's product is chosen by itself), then the BEW consent's confirmation
 // opening the device permissions, each over the opening animation and the 700 ms scroll.
-const ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/OnboardingStartTextBtn"]';
 const BEW_CONFIRM = '[data-testid="com.orlena.selvanto:id/OnboardingBEWStepConsentBtn"]';
 const PERMISSIONS_ACTION = '[data-testid="com.orlena.selvanto:id/customPermissionsActionBtn"]';
 const BLUR_VIEW = '[data-testid="com.orlena.selvanto:id/blurView"]';

@@ -3,8 +3,9 @@
 // card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
 // failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, paying the open bill
 // (postpaid; failing with a retry and a close for the top-up failure customer), a top-up with the gift offer (prepaid;
-// failing for the top-up failure customer) and a first card added in the sheet (several-subscriptions customer, who
-// has none).
+// failing for the top-up failure customer), the upgrade to a gift amount with the offer booked after it, a top-up for
+// someone else with a custom amount refused for its pattern and its limit, and a first card added in the sheet
+// (several-subscriptions customer, who has none).
 // The non-production build: its login reaches the mock server and it holds the kit page.
 import assert from 'node:assert/strict';
 import { byTestId } from '../lib/balance.mjs';
@@ -47,6 +48,25 @@ async function openFlow(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
   // Looked at once its title has slid in.
   await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
+}
+
+/** Opens the gift top-up with an amount below the gift's and confirms it: the sheet offers the upgrade. */
+async function toUpgrade(page) {
+  await openFlow(page, 'Mit Geschenk aufladen');
+  await button(page, '10 €').click();
+  await button(page, 'Jetzt aufladen').click();
+  await sheet(page).getByText('Lieber mehr aufladen?').waitFor();
+}
+
+/** Opens the top-up for someone else, takes the typed recipient and opens the custom amount. */
+async function toCustomAmount(page, recipient) {
+  await openFlow(page, 'Für jemand anderen aufladen');
+  await byTestId(page, 'NewRecipientInput').fill(recipient);
+  await button(page, 'Weiter').click();
+  // The recipient's amounts offer the custom amount beside the fixed ones.
+  await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
+  await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
+  return sheet(page).getByRole('textbox', { name: 'Betrag', exact: true });
 }
 
 async function closeWith(page, name) {
@@ -171,13 +191,112 @@ export const tests = [
       await sheet(page).getByText('17,99 €').waitFor();
       await assertLayout(page, 'gift offer added');
       await shot(page, 'gift-offer');
-      // The top-up and the offer's price are paid together, summed in cents.
-      const payment = await sendWith(page, 'Aktion nehmen', '/topups');
-      assert.deepEqual(payment, { amount: '17.99', cardId: 'card-1' });
+      // The top-up and the offer's price are paid together, summed in cents, and the offer is booked with them.
+      const [booking] = await Promise.all([
+        page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/topups')),
+        button(page, 'Aktion nehmen').click(),
+      ]);
+      assert.deepEqual(booking.request().postDataJSON(), {
+        amount: '17.99',
+        cardId: 'card-1',
+        offerId: 'gift-data-5gb',
+      });
+      const booked = await booking.json();
+      assert.equal(booked.amount, '15.00');
+      assert.equal(booked.gift.remainingExtra, '5 GB');
       await sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor();
       await assertLayout(page, 'gift done');
       await shot(page, 'gift-done');
       await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: "Lieber mehr aufladen?" upgrades a top-up to a gift amount, and the gift is booked after it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
+      await toUpgrade(page);
+      await waitForStill(button(page, 'Mit Extra aufladen'));
+      await assertLayout(page, 'gift upgrade');
+      await shot(page, 'gift-upgrade');
+      // The upgrade pays the gift amount first ...
+      assert.deepEqual(await sendWith(page, 'Mit Extra aufladen', '/topups'), { amount: '15', cardId: 'card-1' });
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+      await assertLayout(page, 'gift offer after the upgrade');
+      // ... so the offer is booked on its own, for its price alone: the top-up is not charged again.
+      const booking = await sendWith(page, 'Aktion nehmen', '/giftOffers');
+      assert.deepEqual(booking, { offerId: 'gift-data-5gb', cardId: 'card-1' });
+      await sheet(page).getByText('Extra gebucht').waitFor();
+      await sheet(page)
+        .getByText(/^Du hast jetzt 5 GB, gültig bis \d\d\.\d\d\.\d{4}\.$/)
+        .waitFor();
+      await assertLayout(page, 'gift booked after the upgrade');
+      await shot(page, 'gift-booked');
+      await closeWith(page, 'Fertig');
+
+      // Keeping the amount pays it as it is, with no gift.
+      await toUpgrade(page);
+      assert.deepEqual(await sendWith(page, 'Betrag behalten', '/topups'), { amount: '10', cardId: 'card-1' });
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a custom amount for someone else is refused for its pattern and its limit, and then tops up',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
+      const field = await toCustomAmount(page, '0176 12345678');
+      const pay = button(page, 'Jetzt aufladen');
+      await sheet(page).getByText('Höchstens 200 €').waitFor();
+      await assertLayout(page, 'custom amount');
+      await shot(page, 'custom-amount');
+
+      await field.fill('7,5');
+      await sheet(page).getByText('Bitte gib einen Betrag in ganzen Euro ein.').waitFor();
+      assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+      await assertLayout(page, 'custom amount not in whole euros');
+      await shot(page, 'custom-amount-pattern');
+
+      await field.fill('250');
+      await sheet(page).getByText('Der Betrag ist zu hoch.').waitFor();
+      assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+      await assertLayout(page, 'custom amount above the limit');
+      await shot(page, 'custom-amount-limit');
+
+      await field.fill('37');
+      await sheet(page).getByText('Höchstens 200 €').waitFor();
+      assert.deepEqual(await sendWith(page, 'Jetzt aufladen', '/topups'), {
+        amount: '37',
+        cardId: 'card-1',
+        recipient: '4917612345678',
+      });
+      await sheet(page).getByText('Das Guthaben ist unterwegs.').waitFor();
+      await assertLayout(page, 'custom amount topped up');
+      await shot(page, 'custom-amount-done');
+      await closeWith(page, 'Schließen');
+    },
+  },
+  {
+    name: 'payment kit: a failing top-up for someone else is retried, and its close goes back to the custom amount',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+    async run({ page, baseUrl }) {
+      await openKit(page, baseUrl, 'topupdown.demo', TOPUP_DOWN);
+      const field = await toCustomAmount(page, '0151 98765432');
+      await field.fill('20');
+      const topUp = await sendWith(page, 'Jetzt aufladen', '/topups');
+      assert.deepEqual(topUp, { amount: '20', cardId: 'card-9', recipient: '4915198765432' });
+      await sheet(page).getByText('Bitte versuche es später noch einmal.').waitFor();
+      await assertLayout(page, 'top-up for someone else failed');
+      await shot(page, 'someone-else-failed');
+      // The retry sends the same top-up again; the close keeps the sheet open on the amount typed.
+      assert.deepEqual(await sendWith(page, 'Erneut versuchen', '/topups'), topUp);
+      await sheet(page).getByText(FAILED).waitFor();
+      await button(page, 'Schließen').click();
+      await field.and(page.locator('[value="20"]')).waitFor();
+      await assertLayout(page, 'custom amount after the failure');
     },
   },
   {

@@ -1,19 +1,26 @@
-// Payments with a stored card: a top-up of the own prepaid credit, the automatic top-up (set up or changed) and the
-// automatic payment of a postpaid bill, and the payment of the open bill. They read the stored cards of the payment
-// methods, per login. The top-up-failure customer's top-up, automatic top-up and bill payment always fail, so that a
-// retry can be seen failing again; a top-up is never charged twice by a retry, as each answer is final.
+// Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring), a top-up
+// for another German mobile number, the automatic top-up (set up or changed) and the automatic payment of a postpaid
+// bill, and the payment of the open bill. They read the stored cards of the payment methods, per login. The
+// top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so that a retry can
+// be seen failing again; a top-up is never charged twice by a retry, as each answer is final.
 import { billAccounts } from '../fixtures/bills.mjs';
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { paymentMethodsOf } from './paymentMethods.mjs';
+import { bookGift, giftOfferOf, mayBookAlone, noteTopUp } from './giftOffers.mjs';
 import { credit, creditOf } from './prepaidBalances.mjs';
 
-const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|autoTopup|autoBill|openBill)$/;
+const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|giftOffers|autoTopup|autoBill|openBill)$/;
 const MAX_BODY_BYTES = 2048;
 const MIN_CENTS = 100;
 const MAX_CENTS = 100000;
+// Someone else's credit is topped up in whole euros, up to the sheet's highest custom amount.
+const MAX_RECIPIENT_EUROS = 200;
+const WHOLE_EUROS = /^[1-9]\d{0,2}$/;
+// German mobile numbers only (015x, 016x, 017x), in the international form the app sends.
+const MOBILE_NUMBER = /^491[567]\d{7,9}$/;
 const OCCURRENCES = ['weekly', 'monthly', 'amount'];
 const THRESHOLDS = [1, 2, 3, 4, 5, 10, 15];
 const MONTHS = [
@@ -71,13 +78,53 @@ export function centsOf(amount) {
 const euros = (cents) => (cents / 100).toFixed(2);
 const ownCard = (methods, cardId) => typeof cardId === 'string' && methods.cards.some((card) => card.id === cardId);
 
+/** A top-up of another number: whole euros up to the limit, to a German mobile number other than the own. */
+function topUpForSomeoneElse(body, msisdn) {
+  const { amount, recipient } = body;
+  if (typeof recipient !== 'string' || !MOBILE_NUMBER.test(recipient) || recipient === msisdn) {
+    return refused('INVALID_RECIPIENT', 'The recipient is no other German mobile number');
+  }
+  if (typeof amount !== 'string' || !WHOLE_EUROS.test(amount) || Number(amount) > MAX_RECIPIENT_EUROS) {
+    return refused('INVALID_AMOUNT', `The amount is no whole amount of euros up to ${MAX_RECIPIENT_EUROS}`);
+  }
+  return [200, { amount: euros(Number(amount) * 100), recipient, currency: 'EUR' }];
+}
+
+/** The own top-up; with a gift, the charged amount holds the gift's price and the rest becomes credit. */
+function topUpOwnCredit(body, login, msisdn, cents) {
+  const offer = body.offerId === undefined ? undefined : giftOfferOf(body.offerId);
+  if (body.offerId !== undefined && !offer) return refused('UNKNOWN_OFFER', 'No such offer');
+  const creditCents = cents - (offer?.priceCents ?? 0);
+  if (offer && creditCents < offer.minimumTopUpCents) {
+    return refused('OFFER_NOT_AVAILABLE', 'The top-up is too small for this offer');
+  }
+  credit(login, msisdn, creditCents);
+  noteTopUp(login, msisdn, creditCents);
+  const gift = offer ? { gift: bookGift(login, msisdn, body.offerId) } : {};
+  const balance = euros(Math.round(creditOf(login, msisdn) * 100));
+  return [200, { amount: euros(creditCents), balance, currency: 'EUR', ...gift }];
+}
+
 function topUp(body, { login, accountId }, msisdn) {
   const cents = centsOf(body?.amount);
   if (cents === undefined) return refused('INVALID_AMOUNT', 'The amount is not valid');
   if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (body.recipient !== undefined) {
+    const answer = topUpForSomeoneElse(body, msisdn);
+    return answer[0] === 200 && failingAutoTopups.includes(msisdn) ? unavailable : answer;
+  }
   if (failingAutoTopups.includes(msisdn)) return unavailable;
-  credit(login, msisdn, cents);
-  return [200, { amount: euros(cents), balance: euros(Math.round(creditOf(login, msisdn) * 100)), currency: 'EUR' }];
+  return topUpOwnCredit(body, login, msisdn, cents);
+}
+
+/** The gift booked on its own, paid with the card, right after the top-up that brings it. */
+function giftOffer(body, { login, accountId }, msisdn) {
+  const offer = giftOfferOf(body?.offerId);
+  if (!offer) return refused('UNKNOWN_OFFER', 'No such offer');
+  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (failingAutoTopups.includes(msisdn)) return unavailable;
+  if (!mayBookAlone(login, msisdn, offer)) return refused('OFFER_NOT_AVAILABLE', 'No top-up brings this offer');
+  return [201, { ...bookGift(login, msisdn, body.offerId), price: euros(offer.priceCents) }];
 }
 
 /** The setting as sent, checked: a weekday (1–7) or day of the month (1–28), or a credit threshold in euros. */
@@ -138,7 +185,13 @@ function openBill(req, body, { login, accountId }, msisdn) {
   return [200, { billId: bill.id, amount: euros(cents), state: 'settled' }];
 }
 
-const ALLOWED = { topups: ['POST'], autoTopup: ['GET', 'PUT'], autoBill: ['PUT'], openBill: ['GET', 'POST'] };
+const ALLOWED = {
+  topups: ['POST'],
+  giftOffers: ['POST'],
+  autoTopup: ['GET', 'PUT'],
+  autoBill: ['PUT'],
+  openBill: ['GET', 'POST'],
+};
 
 async function answer(req, requester, msisdn, part) {
   if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
@@ -146,6 +199,7 @@ async function answer(req, requester, msisdn, part) {
   if (part === 'autoBill') return autoBill(body, requester, msisdn);
   if (part === 'openBill') return openBill(req, body, requester, msisdn);
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
+  if (part === 'giftOffers') return giftOffer(body, requester, msisdn);
   return part === 'topups' ? topUp(body, requester, msisdn) : autoTopup(req, body, requester, msisdn);
 }
 

@@ -5,14 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
-import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from '@/app/display-options';
-import { useAppState } from '@/components/hooks';
+import { useDisplayThemeName } from '@/app/display-options/displayTheme';
+import { withDisplayOptions, type DisplayOptionProps } from '@/app/display-options/withDisplayOptions';
+import { useAppState } from '@/components/hooks/useAppState';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
@@ -24,7 +25,11 @@ import { ThemeProvider } from '@/ui-kit/theme';
 const onBeforeLift = async () => {
   // The restored state names the first route: its code loads alongside the steps before the gate lifts.
   preloadFirstRoute(selectInitialScreenName(store.getState()));
-  await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+  // The gate also waits for the app's texts: a route drawn with their keys would move as they arrive.
+  await Promise.all([
+    AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
+    AppLifecycleManager.whenAppLanguageApplied(),
+  ]);
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {

@@ -141,6 +141,10 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,
     apiId: 'Nexa.cardTopup',
   },
+  giftOfferBooking: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/giftOffers`,
+    apiId: 'Nexa.giftOfferBooking',
+  },
   autoTopupByCard: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/autoTopup`,
     apiId: 'Nexa.autoTopupByCard',

@@ -1,13 +1,17 @@
 // The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
 // a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
-// paying the open bill, and a top-up with a gift offer. The page works on the subscription the address names ("?subscription=…");
-// the mock server answers only the login's own.
+// paying the open bill, a top-up with a gift offer (booked with the top-up, or on its own after the upgrade to a gift
+// amount) and a top-up for someone else with a fixed or a custom amount. The page works on the subscription the
+// address names ("?subscription=…"); the mock server answers only the login's own.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
+import { formatMsisdn } from '@/core/utils/phone';
+import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import {
+  bookGiftOffer,
   loadAutoTopUp,
   loadOpenBill,
   loadPaymentMethods,
@@ -16,6 +20,7 @@ import {
   saveAutoTopUp,
   savePaymentCard,
   setUpAutoBill,
+  topUpForSomeoneElse,
   topUpWithCard,
   type OpenBill,
   type PaymentMethods,
@@ -27,12 +32,21 @@ import { OLButton } from '@/ui-kit/components';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
+import { User_Types } from '@/ui-kit/utils/userTypes';
 
 const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
-const CUSTOM_AMOUNT_MAXIMUM = 150;
-// A top-up from 15 € brings a data gift that can be added at a reduced price.
+// Someone else's credit is topped up in whole euros up to this, as the backend allows.
+const CUSTOM_AMOUNT_MAXIMUM = 200;
+// A top-up from 15 € brings a data gift that can be added at a reduced price; the backend books it by its id.
 const GIFT_AMOUNTS = [{ value: '10' }, { value: '15', gift: true }, { value: '25', gift: true }];
-const GIFT_OFFER = { giftValue: 5, giftUnit: 'GB', giftNormalPrice: 9.99, giftOfferPrice: 2.99, currency: '€' };
+const GIFT_OFFER = {
+  id: 'gift-data-5gb',
+  giftValue: 5,
+  giftUnit: 'GB',
+  giftNormalPrice: 9.99,
+  giftOfferPrice: 2.99,
+  currency: '€',
+};
 
 const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
@@ -41,6 +55,7 @@ const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.SETUP_AUTO_BILL, label: 'Automatisch bezahlen einrichten' },
   { type: PaymentTypes.BILLING_PAYMENT, label: 'Rechnung bezahlen' },
   { type: PaymentTypes.GIFT_AFTER_PAY, label: 'Mit Geschenk aufladen' },
+  { type: PaymentTypes.TOP_UP_SOMEONE_ELSE, label: 'Für jemand anderen aufladen' },
 ];
 
 /** Puts the subscription the address names in place, as the app's login would. */
@@ -113,16 +128,21 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
     if (open === PaymentTypes.SETUP_AUTO_BILL || open === PaymentTypes.EDIT_AUTO_BILL) {
       return setUpAutoBill(Number(request.selectedDay), cardId());
     }
+    if (open === PaymentTypes.TOP_UP_SOMEONE_ELSE) {
+      return topUpForSomeoneElse(request.selectedTopupData?.phone ?? '', request.selectedValue?.value ?? '', cardId());
+    }
     if (request.autoTopUpData) {
       const { autoTopUpValue, ...setting } = request.autoTopUpData;
       await saveAutoTopUp(setting, autoTopUpValue?.value ?? '', cardId());
       return [];
     }
-    return topUpWithCard(request.selectedValue?.value ?? '', cardId());
+    return topUpWithCard(request.selectedValue?.value ?? '', cardId(), request.offerValue?.id);
   };
+  const bookOffer = (request: PaymentRequest) => bookGiftOffer(request.offerValue?.id ?? '', cardId());
 
   const methods = load.state === 'loaded' ? load.methods : undefined;
   const isGift = open === PaymentTypes.GIFT_AFTER_PAY;
+  const isForSomeoneElse = open === PaymentTypes.TOP_UP_SOMEONE_ELSE;
   return (
     <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="paymentKitSection">
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
@@ -167,6 +187,12 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           onSelectDefaultCard={(card: unknown) => setChosen(card as PaymentCard)}
           onPressSaveCard={saveCard as never}
           onPressConfirmSelection={confirm}
+          onPressAddExtraOffer={bookOffer}
+          withTopUpSomeOneElseTitle={isForSomeoneElse}
+          userType={isForSomeoneElse ? User_Types.PAY_M : undefined}
+          phoneNumberValidation={validatePhoneNumber}
+          shouldValidatePhoneWhileTyping={false}
+          formatMsisdn={formatMsisdn}
         />
       ) : null}
     </View>

@@ -15,10 +15,13 @@ import { appRoutes } from './routes';
 const chunkLoads = vi.hoisted(() => [] as Promise<unknown>[]);
 vi.mock('./lazyScreen', () => ({
   lazyScreen: (load: () => Promise<unknown>) =>
-    function ScreenStandIn() {
-      useEffect(() => void chunkLoads.push(load()), []);
-      return null;
-    },
+    Object.assign(
+      function ScreenStandIn() {
+        useEffect(() => void chunkLoads.push(load()), []);
+        return null;
+      },
+      { preload: async () => undefined },
+    ),
 }));
 
 beforeAll(() => ensureDatabaseKey());

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
+import { connectivity } from '@/platform/netinfo';
 import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
@@ -7,10 +8,22 @@ import { loadMessageCenterScreens } from '@/features/message-center';
 // Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
 // after the first login load each on their own: neither brings the other's steps and pictures along.
 const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
-const onBoarding = () => import('@/features/onboarding/OnBoarding');
+// The screens after the login load while the customer types, and home while the onboarding's steps are walked: a
+// screen whose code is there draws in the render that opens it (see lazyScreen).
+const onBoarding = () =>
+  import('@/features/onboarding/OnBoarding').finally(() => void featureScreens.HomeScreen.preload());
 
-const login = () => import('@/features/login');
-const home = () => import('@/features/home');
+const login = () =>
+  import('@/features/login').finally(() => {
+    void featureScreens.OnBoarding.preload();
+    void featureScreens.HomeScreen.preload();
+  });
+// The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
+// of the dozens of files that code needs, rather than queued behind them.
+const home = () => {
+  connectivity.preload();
+  return import('@/features/home');
+};
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
 const productsServices = withTrackingTables(() =>
   import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),

@@ -1,9 +1,20 @@
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = () => <Text>loaded screen</Text>;
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
 
 describe('lazyScreen', () => {
   it('loads once for a preload and the drawing after it', async () => {
@@ -18,6 +29,30 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is there in the first frame, without suspending', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await load.mock.results[0]!.value;
+
+    render(<Screen />);
+
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the nearest error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
+
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
+
+    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
+  });
+
   it('loads again when the screen draws after a failed preload', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
@@ -29,5 +64,23 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen that drew before its code arrived, and its state, when it draws again', async () => {
+    const Counter = () => {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    };
+    const Screen = lazyScreen(async () => Counter);
+    const { rerender } = render(<Screen />);
+    fireEvent.click(await screen.findByText('pressed 0'));
+
+    rerender(<Screen />);
+
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 });

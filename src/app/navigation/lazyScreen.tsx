@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -7,21 +7,38 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen whose code loads on first use. The returned component has a stable identity and shows
- * nothing until its chunk has arrived.
+ * A screen whose code loads on first use. The returned component has a stable identity and shows nothing until
+ * its chunk has arrived, then the screen at once. It does not suspend: React holds back what a suspended tree
+ * reveals for up to 300 ms after its fallback showed, which a screen whose code comes quickly would wait out.
+ * A failed load reaches the nearest error boundary, as a render error does.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
-  const LazyScreen = (props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
-    </Suspense>
-  );
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const LazyScreen = (props: P) => {
+    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>(() => ({ screen: loaded }));
+    const Screen = state.screen;
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        (screen) => mounted && setState({ screen }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (state.error !== undefined) throw state.error;
+    return Screen ? <Screen {...(props as P & JSX.IntrinsicAttributes)} /> : null;
+  };
   return Object.assign(LazyScreen, { preload: () => void loadOnce().catch(() => {}) });
 }

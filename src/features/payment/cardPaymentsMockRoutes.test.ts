@@ -33,6 +33,58 @@ describe('mock payments with a stored card', () => {
     expect(after.amount).toBe('2.20');
   });
 
+  it.each([
+    ['a whole amount up to the limit', { amount: '200', recipient: '4917612345678' }, 200],
+    ['an amount above the limit', { amount: '201', recipient: '4917612345678' }, 400],
+    ['an amount with cents', { amount: '12,50', recipient: '4917612345678' }, 400],
+    ['the own number', { amount: '20', recipient: PREPAID }, 400],
+    ['a number that is no mobile one', { amount: '20', recipient: '4930123456' }, 400],
+  ])('answers a top-up for someone else of %s', async (_, recipientTopUp, status) => {
+    const [code, answer] = await call('POST', `${PREPAID}/topups`, 'prepaid', { ...recipientTopUp, cardId: 'card-1' });
+    expect(code).toBe(status);
+    if (status === 200) expect(answer).toEqual({ amount: '200.00', recipient: '4917612345678', currency: 'EUR' });
+  });
+
+  describe('the data gift', () => {
+    const GIFT = 'gift-data-5gb';
+    const book = (body: unknown) => call('POST', `${PREPAID}/giftOffers`, 'prepaid', body);
+    const topUp = (body: unknown) => call('POST', `${PREPAID}/topups`, 'prepaid', body);
+
+    it('is booked with the top-up that pays its price, which becomes credit without it', async () => {
+      const [code, answer] = await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
+      expect(code).toBe(200);
+      expect(answer).toMatchObject({
+        amount: '15.00',
+        gift: { offerId: GIFT, remainingExtra: '5 GB', validUntil: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/) },
+      });
+      // That top-up has brought its gift: none is booked on its own after it.
+      expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(400);
+    });
+
+    it.each([
+      ['a top-up too small for it', { amount: '12.99', cardId: 'card-1', offerId: GIFT }],
+      ['an unknown offer', { amount: '17.99', cardId: 'card-1', offerId: 'gift-data-50gb' }],
+    ])('is refused with %s', async (_, body) => {
+      expect((await topUp(body))[0]).toBe(400);
+    });
+
+    it('is booked on its own once after a top-up of its minimum, not after a smaller one', async () => {
+      await topUp({ amount: '10', cardId: 'card-1' });
+      expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(400);
+      await topUp({ amount: '15', cardId: 'card-1' });
+      expect(await book({ offerId: GIFT, cardId: 'card-2' })).toEqual([
+        201,
+        { offerId: GIFT, remainingExtra: '5 GB', validUntil: expect.any(String), price: '2.99' },
+      ]);
+      expect((await book({ offerId: GIFT, cardId: 'card-2' }))[0]).toBe(400);
+    });
+
+    it('fails for the payments-failure customer', async () => {
+      const [code] = await call('POST', `${TOPUP_DOWN}/giftOffers`, 'topupdown', { offerId: GIFT, cardId: 'card-9' });
+      expect(code).toBe(503);
+    });
+  });
+
   it("gives the prepaid customer's automatic top-up to change, and keeps the change", async () => {
     const [, current] = await call('GET', `${PREPAID}/autoTopup`, 'prepaid');
     expect(current.autoTopup).toMatchObject({ occurrence: 'monthly', day: 1 });

@@ -36,6 +36,7 @@ export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
 export {
+  bookGiftOffer,
   loadAutoTopUp,
   loadOpenBill,
   loadPaymentMethods,
@@ -43,6 +44,7 @@ export {
   saveAutoTopUp,
   savePaymentCard,
   setUpAutoBill,
+  topUpForSomeoneElse,
   topUpWithCard,
   type OpenBill,
   type PaymentMethods,

@@ -2,6 +2,7 @@ import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
+import { germanSubscriberNumber } from '@/core/validation/phoneNumber';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
@@ -124,25 +125,69 @@ async function refusedAs<T>(refusal: PaymentRefusal, request: () => Promise<T>):
   }
 }
 
+const GERMAN_COUNTRY_CODE = '49';
+
 /** An amount as the sheet holds it ("15", "15,50") in the backend's form: euros with a decimal point. */
 const backendAmount = (value: string) => value.trim().replace(',', '.');
+
+/** A data gift as the backend booked it: what the customer now has, and until when. */
+export interface BookedGift {
+  remainingExtra: string;
+  validUntil: string;
+}
+
+const toBookedGift = (value: unknown): BookedGift | undefined =>
+  isRecord(value) ? { remainingExtra: textOf(value.remainingExtra), validUntil: textOf(value.validUntil) } : undefined;
 
 export interface CardTopup {
   amount: string;
   balance: string;
+  gift?: BookedGift;
 }
 
-/** Tops up the own prepaid credit with the stored card. */
-export function topUpWithCard(amount: string, cardId: string): Promise<CardTopup> {
+/**
+ * Tops up the own prepaid credit with the stored card. With a gift offer the amount holds the offer's price, and the
+ * backend books the offer with the top-up.
+ */
+export function topUpWithCard(amount: string, cardId: string, offerId?: string): Promise<CardTopup> {
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
   return refusedAs(PAYMENT_FAILED, async () => {
     const { data } = await NexaAxios.post<unknown>(
       URL(subscription()),
-      { amount: backendAmount(amount), cardId },
+      { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) },
       { apiId },
     );
     const record = isRecord(data) ? data : {};
-    return { amount: textOf(record.amount), balance: textOf(record.balance) };
+    const gift = toBookedGift(record.gift);
+    return { amount: textOf(record.amount), balance: textOf(record.balance), ...(gift ? { gift } : {}) };
+  });
+}
+
+/** Books the gift offer that the top-up just made brings, paid with the stored card. */
+export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGift> {
+  const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
+  return refusedAs(PAYMENT_FAILED, async () => {
+    const { data } = await NexaAxios.post<unknown>(URL(subscription()), { offerId, cardId }, { apiId });
+    return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };
+  });
+}
+
+/** A number as typed in its international digits, as the backend names a recipient. */
+function internationalDigits(phone: string): string {
+  const subscriber = germanSubscriberNumber(phone);
+  return subscriber.startsWith('+') ? subscriber.slice(1) : `${GERMAN_COUNTRY_CODE}${subscriber}`;
+}
+
+/** Tops up another German mobile number's credit with the stored card, in whole euros. */
+export function topUpForSomeoneElse(phone: string, amount: string, cardId: string): Promise<CardTopup> {
+  const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
+  return refusedAs(PAYMENT_FAILED, async () => {
+    const { data } = await NexaAxios.post<unknown>(
+      URL(subscription()),
+      { amount: backendAmount(amount), cardId, recipient: internationalDigits(phone) },
+      { apiId },
+    );
+    return { amount: textOf(isRecord(data) ? data.amount : undefined), balance: '' };
   });
 }
 

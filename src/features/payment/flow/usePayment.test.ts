@@ -125,12 +125,69 @@ describe('usePayment', () => {
     expect(result.current.paymentOptions.isPaymentDismissed).toBe(true);
   });
 
-  it('sums the amount and the added offer in cents', async () => {
+  it('sums the amount and the added offer in cents, and sends the offer to be booked', async () => {
     const onPressConfirmSelection = vi.fn().mockResolvedValue({});
+    const offer = { id: 'gift-5gb', giftOfferPrice: 2.99 };
     const { result } = renderFlow({ type: PaymentTypes.GIFT_AFTER_PAY, onPressConfirmSelection });
-    act(() => result.current.flow.onAddOffer({ giftOfferPrice: 2.99 } as never));
+    act(() => result.current.flow.onAddOffer(offer));
     await act(async () => result.current.flow.onCompletePurchaseOfferPress());
-    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: { value: '17.99' } });
+    expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: { value: '17.99' }, offerValue: offer });
+  });
+
+  describe('after the upgrade to a gift amount', () => {
+    const offer = { id: 'gift-5gb', giftOfferPrice: 2.99 };
+    const gifts = [{ value: '15', gift: true }];
+
+    async function upgraded(onPressAddExtraOffer = vi.fn().mockResolvedValue({ remainingExtra: '5 GB' })) {
+      // A top-up answered with nothing is paid all the same.
+      const onPressConfirmSelection = vi.fn().mockResolvedValue(undefined);
+      const flow = renderFlow({
+        type: PaymentTypes.GIFT_AFTER_PAY,
+        amountPickerDefaultAmounts: gifts,
+        onPressConfirmSelection,
+        onPressAddExtraOffer,
+      });
+      act(() => flow.result.current.flow.onSelectAmountPickerValue({ value: '10' }));
+      act(() => flow.result.current.flow.onConfirmPayment());
+      expect(flow.result.current.flow.status).toBe(S.UPGRADETOOFFER);
+      await act(async () => flow.result.current.flow.onUpgradePayment());
+      expect(onPressConfirmSelection).toHaveBeenCalledWith({ selectedValue: gifts[0] });
+      expect(flow.result.current.flow.status).toBe(S.OFFERGIFT);
+      return { ...flow, onPressConfirmSelection, onPressAddExtraOffer };
+    }
+
+    it('books the added offer alone, and never charges the paid top-up again', async () => {
+      const { result, onPressConfirmSelection, onPressAddExtraOffer } = await upgraded();
+      act(() => result.current.flow.onAddOffer(offer));
+      await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+      expect(onPressAddExtraOffer).toHaveBeenCalledWith({ offerValue: offer });
+      expect(onPressConfirmSelection).toHaveBeenCalledTimes(1);
+      expect(result.current.flow.status).toBe(S.DATAADDED);
+      expect(result.current.flow.newExtraOffer).toEqual({ remainingExtra: '5 GB' });
+    });
+
+    it('ends on the paid top-up when no offer was added', async () => {
+      const { result, onPressConfirmSelection, onPressAddExtraOffer } = await upgraded();
+      act(() => result.current.flow.onCompletePurchaseOfferPress());
+      expect(result.current.flow.status).toBe(S.PAYMENTSUCCESSFULLY);
+      expect(onPressConfirmSelection).toHaveBeenCalledTimes(1);
+      expect(onPressAddExtraOffer).not.toHaveBeenCalled();
+    });
+
+    it('retries a failed booking of the offer as a booking again', async () => {
+      const onPressAddExtraOffer = vi.fn().mockRejectedValueOnce({ name: 'x' }).mockResolvedValueOnce({});
+      const { result, onPressConfirmSelection } = await upgraded(onPressAddExtraOffer);
+      act(() => result.current.flow.onAddOffer(offer));
+      await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+      expect(result.current.flow.status).toBe(S.PAYMENTFAILD);
+      act(() => result.current.flow.onConfirmPayment());
+      expect(result.current.flow.status).toBe(S.OFFERGIFT);
+      act(() => result.current.flow.onAddOffer(offer));
+      await act(async () => result.current.flow.onCompletePurchaseOfferPress());
+      expect(onPressAddExtraOffer).toHaveBeenCalledTimes(2);
+      expect(onPressConfirmSelection).toHaveBeenCalledTimes(1);
+      expect(result.current.flow.status).toBe(S.DATAADDED);
+    });
   });
 
   it('opens the offer step again not added after a failed gift top-up, and pays the top-up alone', async () => {

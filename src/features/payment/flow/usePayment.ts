@@ -69,6 +69,18 @@ export interface PaymentFlowInput {
   formatMsisdn?: (phone: string) => string | undefined;
 }
 
+/** The step a flow of this kind opens on. */
+function openingStepOf(type: string | undefined, loadingError: unknown): PaymentScreenType {
+  if (loadingError) return S.DEFAULT_ERROR;
+  if (type && AUTO_BILL_KINDS.includes(type)) return S.SETUP_AUTO_BILL;
+  // A voucher sheet opens on the code entry, not on the amounts it does not have.
+  if (type === PaymentTypes.VOUCHER_TOP_UP) return S.VOUCHER_INTIIAL_STATE;
+  return S.DEFAULT;
+}
+
+// Options already empty stay the same record, so that clearing them draws nothing again.
+const clearedOptions = (previous: PaymentOptions) => (Object.keys(previous).length === 0 ? previous : {});
+
 /** The own record's value under the key; the empty text when there is no record or no such key of its own. */
 export function checkObjectHasProperty(record: unknown, key: string): unknown {
   if (typeof record !== 'object' || record === null || !Object.prototype.hasOwnProperty.call(record, key)) return '';
@@ -122,10 +134,11 @@ export default function usePayment(input: PaymentFlowInput) {
     phoneNumberValidation,
   } = input;
 
-  const [status, setStatus] = useState<PaymentScreenType>();
+  // The sheet is drawn on its opening step at once: a step set after the first drawing would draw it twice.
+  const [status, setStatus] = useState<PaymentScreenType | undefined>(() => openingStepOf(type, loadingError));
   const [error, setError] = useState<PaymentError>({});
   const [showTopupSomeOneElseError, setShowTopupSomeOneElseError] = useState(false);
-  const [selectedValue, setSelectedValue] = useState<AmountRecord>();
+  const [selectedValue, setSelectedValue] = useState<AmountRecord | undefined>(() => amountPickerDefaultAmounts?.[0]);
   const [newBalance, setNewBalance] = useState<unknown>({});
   const [addedOffer, setAddedOffer] = useState<OfferValues | null>(null);
   const [newExtraOffer, setNewExtraOffer] = useState<unknown>({});
@@ -137,6 +150,8 @@ export default function usePayment(input: PaymentFlowInput) {
   const [isSelectedFromContact, setIsSelectedFromContact] = useState(false);
   const [isValidTopupNumber, setIsValidTopupNumber] = useState(false);
   const [cardFormRetry, setCardFormRetry] = useState<{ cardData: Partial<CardData>; savingError: CardFormFailure }>();
+  // The top-up an accepted upgrade has already paid: the offer step after it books the added offer alone.
+  const [isUpgradePaid, setIsUpgradePaid] = useState(false);
 
   // Each close starts a new flow; a request's outcome lands only in the flow that sent it.
   const flow = useRef(0);
@@ -168,21 +183,14 @@ export default function usePayment(input: PaymentFlowInput) {
     [setPaymentOptions],
   );
 
-  const openingStep = useCallback((): PaymentScreenType => {
-    if (loadingError) return S.DEFAULT_ERROR;
-    if (type && AUTO_BILL_KINDS.includes(type)) return S.SETUP_AUTO_BILL;
-    // A voucher sheet opens on the code entry, not on the amounts it does not have.
-    if (type === PaymentTypes.VOUCHER_TOP_UP) return S.VOUCHER_INTIIAL_STATE;
-    return S.DEFAULT;
-  }, [loadingError, type]);
+  const openingStep = useCallback(() => openingStepOf(type, loadingError), [loadingError, type]);
 
-  // The opening step and options, once, when the sheet is first drawn.
+  // The opening options, once, when the sheet is first drawn.
   useEffect(() => {
-    setStatus(openingStep());
     if (type && AUTO_BILL_KINDS.includes(type)) {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     } else if (loadingError) {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     } else if (type && AUTO_TOP_UP_KINDS.includes(type)) {
       setPaymentOptions({ screen: S.SETUP_AUTO_TOP_UP });
     } else if (type === PaymentTypes.TOP_UP_SOMEONE_ELSE) {
@@ -207,7 +215,7 @@ export default function usePayment(input: PaymentFlowInput) {
         custom.onSelectTabChange(TOPUP_TAB_TYPES.DEFAULT_TOPUP);
       }
     } else {
-      setPaymentOptions({});
+      setPaymentOptions(clearedOptions);
     }
     // Only the first drawing decides how the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -430,6 +438,25 @@ export default function usePayment(input: PaymentFlowInput) {
     );
   };
 
+  /** After an upgrade the top-up is paid: only an added offer is still bought, nothing is charged twice. */
+  const completePaidUpgrade = () => {
+    if (!addedOffer) {
+      setStatus(S.PAYMENTSUCCESSFULLY);
+      return;
+    }
+    setStatus(S.PAYMENTREQUEST);
+    void request(
+      () => onPressAddExtraOffer?.({ offerValue: addedOffer }),
+      (result) => {
+        setNewExtraOffer(result);
+        setAddedOffer(null);
+        setIsUpgradePaid(false);
+        setStatus(S.DATAADDED);
+      },
+      () => setStatus(S.PAYMENTFAILD),
+    );
+  };
+
   const onClosePayment = async () => {
     if (status === S.TOP_UP_SOMEONE_ELSE_ERROR) {
       updateOptions({ isTopupSomeoneElseTitleVisible: true, title: null, isPlainTitle: false });
@@ -440,6 +467,7 @@ export default function usePayment(input: PaymentFlowInput) {
     await toggleModal?.();
     setStatus(openingStep());
     setSelectedValue(amountPickerDefaultAmounts?.[0]);
+    setIsUpgradePaid(false);
     setCardFormRetry(undefined);
     updateOptions({ isPaymentDismissed: true });
   };
@@ -521,6 +549,7 @@ export default function usePayment(input: PaymentFlowInput) {
         (result) => {
           setSelectedValue(upgraded);
           setNewBalance(result);
+          setIsUpgradePaid(true);
           setStatus(S.OFFERGIFT);
         },
         () => setStatus(S.PAYMENTFAILD),
@@ -528,11 +557,20 @@ export default function usePayment(input: PaymentFlowInput) {
     },
     onRejectUpgradePayment: () => plainPayment(payingAmount),
     onCompletePurchaseOfferPress: () => {
+      if (isUpgradePaid) {
+        completePaidUpgrade();
+        return;
+      }
       // Summed in cents: 15 + 2,99 is 17,99 and not a float's neighbour of it.
       const total = summaryTotal(payingAmount?.value, addedOffer?.giftOfferPrice);
       setStatus(S.PAYMENTREQUEST);
       void request(
-        () => onPressConfirmSelection?.({ selectedValue: { ...payingAmount, value: String(total) } }),
+        () =>
+          onPressConfirmSelection?.({
+            selectedValue: { ...payingAmount, value: String(total) },
+            // The offer goes with its price, so that it is booked and not merely paid for as credit.
+            ...(addedOffer ? { offerValue: addedOffer } : {}),
+          }),
         (result) => {
           setNewBalance(result);
           setAddedOffer(null);
@@ -545,7 +583,10 @@ export default function usePayment(input: PaymentFlowInput) {
       updateOptions({ isCardListOpend: false });
       void onClosePayment();
     },
-    onBackFromOffer: () => setStatus(S.DEFAULT),
+    onBackFromOffer: () => {
+      setIsUpgradePaid(false);
+      setStatus(S.DEFAULT);
+    },
     handleSelectDefaultCard: (card: unknown) =>
       handleSelectDefaultCard(card, onSelectDefaultCard, paymentOptions, setPaymentOptions, status),
     onOpenCardList: () => updateOptions({ isCardListOpend: !paymentOptions.isCardListOpend }),

@@ -2,12 +2,14 @@ import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 import { isIOS } from '@/core/utils/flags';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
-const RIGHT_END = { position: 'absolute', right: 16, top: 18 } as const;
+// Held from the bottom, so it stays level with the field below the field's upper label, whatever the font scale.
+const RIGHT_END = { position: 'absolute', right: 16, bottom: 18 } as const;
 
 const hint = (theme: ThemeDescriptor): TextStyle => ({
   marginTop: 8,
   fontSize: 14,
-  color: theme.colors.text.secondary,
+  // The field's own resting colour: it reads on the sheet in either theme.
+  color: theme.colors.textInput.default.baseColor,
 });
 
 const styles = StyleSheet.create({

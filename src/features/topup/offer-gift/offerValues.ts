@@ -2,6 +2,8 @@ import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 /** The gift offered with a top-up: an amount of something at a reduced price. */
 export interface OfferValues {
+  /** The caller's name of the offer, by which the backend books it. */
+  id?: string;
   giftValue?: number;
   giftUnit?: string;
   giftNormalPrice?: number;

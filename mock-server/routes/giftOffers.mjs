@@ -1,0 +1,38 @@
+// The data gift a prepaid top-up of at least its minimum may bring at a reduced price: booked with the top-up that pays
+// for it, or on its own right after a top-up of that size (the upgrade, whose top-up is paid first). Each top-up of
+// that size brings one gift; the bookings last for the login, until the server restarts.
+import { dateFromToday, germanDate } from '../fixtures/dates.mjs';
+
+/** The gift offers by the id the app sends; prices and minimum top-ups in cents. */
+const GIFT_OFFERS = {
+  'gift-data-5gb': { priceCents: 299, minimumTopUpCents: 1500, extra: '5 GB', validDays: 30 },
+};
+
+const MAX_LOGINS = 1000;
+/** Per login: number to the credit of its last top-up that has not brought a gift yet, in cents. */
+const openTopUpsByLogin = new Map();
+
+function openTopUpsOf(login) {
+  if (!openTopUpsByLogin.has(login)) {
+    if (openTopUpsByLogin.size >= MAX_LOGINS) openTopUpsByLogin.delete(openTopUpsByLogin.keys().next().value);
+    openTopUpsByLogin.set(login, new Map());
+  }
+  return openTopUpsByLogin.get(login);
+}
+
+/** The offer of that id, or undefined. */
+export const giftOfferOf = (id) =>
+  typeof id === 'string' && Object.hasOwn(GIFT_OFFERS, id) ? GIFT_OFFERS[id] : undefined;
+
+/** A top-up without its gift, which may still be booked on its own. */
+export const noteTopUp = (login, msisdn, cents) => openTopUpsOf(login).set(msisdn, cents);
+
+/** Whether the number's last top-up may still bring the offer. */
+export const mayBookAlone = (login, msisdn, offer) => (openTopUpsOf(login).get(msisdn) ?? 0) >= offer.minimumTopUpCents;
+
+/** Books the gift: the top-up that brought it brings no other. Gives what the customer now has. */
+export function bookGift(login, msisdn, id) {
+  openTopUpsOf(login).delete(msisdn);
+  const offer = GIFT_OFFERS[id];
+  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(dateFromToday(offer.validDays)) };
+}
