@@ -3,7 +3,6 @@
 import 'react-native-gesture-handler';
 import App from '@/app/App';
 import { AppRegistry, Platform } from 'react-native';
-import { configureConnectivity } from '@/platform/netinfo';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
 import { loadFonts } from '@/assets/fonts/fonts';
@@ -32,9 +31,6 @@ configureDisplayOptionsSection(DisplayOptions);
 configureCookieRefresh(refreshCookies);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
-
-// Connectivity is read on demand only; the library runs no reachability checks of its own.
-configureConnectivity();
 
 const Root = BuildConfig.OTA_UPDATES_ENABLED ? otaUpdates.withOtaUpdates(App) : App;
 

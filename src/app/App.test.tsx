@@ -21,6 +21,7 @@ vi.mock('@/app/lifecycle/AppLifecycleManager', () => {
     }),
     executeOnFinishLoadingPersistedValuesToStoreTasks: vi.fn(async () => undefined),
     executeOnBeforePersistGateLiftTasks: vi.fn(async () => undefined),
+    whenAppLanguageApplied: vi.fn(async () => undefined),
     executeOnStartSplashAnimationTasks: vi.fn(async () => undefined),
     executeOnForegroundTasks: vi.fn(async () => undefined),
     executeOnBackgroundTasks: vi.fn(async () => undefined),
@@ -113,6 +114,19 @@ describe('App', () => {
       expect.objectContaining({ bridgeValues: '{"CLIENT_ID":"x"}', displayOption: expect.any(String) }),
     );
     expect(AppLifecycleManager.executeOnBeforePersistGateLiftTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('lifts the gate only once the app language is applied, so the first route draws with its texts', async () => {
+    let languageApplied = () => {};
+    vi.mocked(AppLifecycleManager.whenAppLanguageApplied).mockReturnValueOnce(
+      new Promise<void>((resolve) => (languageApplied = resolve)),
+    );
+    render(<App />);
+    await waitFor(() => expect(AppLifecycleManager.executeOnBeforePersistGateLiftTasks).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('navigation')).toBeNull();
+
+    act(() => languageApplied());
+    expect(await screen.findByTestId('navigation')).toBeInTheDocument();
   });
 
   it('hides the screens from accessibility services after the last overlay that covered them', async () => {

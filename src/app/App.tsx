@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
 import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from '@/app/display-options';
-import { useAppState, useForceUpdate } from '@/components/hooks';
+import { useAppState } from '@/components/hooks/useAppState';
+import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
@@ -22,9 +23,13 @@ import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
-  // The restored state names the first route: its code loads alongside the steps before the gate lifts.
-  preloadFirstRoute(selectInitialScreenName(store.getState()));
-  await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+  // The restored state names the first route: its code loads alongside the steps before the gate lifts, and the
+  // gate waits for it and for the app's texts, so that the route draws complete in its first frame.
+  await Promise.all([
+    preloadFirstRoute(selectInitialScreenName(store.getState())),
+    AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
+    AppLifecycleManager.whenAppLanguageApplied(),
+  ]);
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {

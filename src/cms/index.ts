@@ -25,6 +25,7 @@ export {
 } from './getters';
 export {
   applyAppLanguage,
+  applyCMSConfigs,
   configureI18nTranslation,
   getAppSelectedLanguageCode,
   getDefaultLocale,
@@ -44,6 +45,6 @@ export {
   setDateLocale,
   setMomentLocale,
 } from './dateLocale';
-export { applyCMSConfigs, loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteContent';
+export { loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteRefresh';
 export { translate } from '@/core/utils/translate';
 export type * from './types';

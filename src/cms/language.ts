@@ -127,6 +127,11 @@ export async function applyAppLanguage(): Promise<void> {
   void applyFormatterLocale();
 }
 
+/** Applies the content-driven configuration: the app language. */
+export async function applyCMSConfigs(): Promise<void> {
+  await applyAppLanguage();
+}
+
 /** "de" when the app language is the German translation item, else "en". */
 export async function getAppSelectedLanguageCode(): Promise<AppLanguage> {
   return (await loadAppLanguage()) === CMS_ITEMS.LOCAL_DE ? AppLanguages.de : AppLanguages.en;

@@ -16,7 +16,7 @@ import {
   isMockedCMS,
   setCmsItems,
 } from './getCmsItem';
-import { applyAppLanguage } from './language';
+import { applyCMSConfigs } from './language';
 
 /** Query parameter that carries the request time, so no cache between app and service answers an old copy. */
 export const REQUEST_TIME_PARAMETER = 'requestTime';
@@ -125,11 +125,6 @@ export function restructureCMSScreens(): void {
   const key = `${getCMSKeyPrefix(isMockedCMS())}${CMS_ITEMS.SCREENS}`;
   const item = pendingCmsItems[key];
   if (isRecord(item) && Array.isArray(item.screens)) pendingCmsItems[key] = convertCMSScreensArrayToObject(item);
-}
-
-/** Applies the content-driven configuration: the app language. */
-export async function applyCMSConfigs(): Promise<void> {
-  await applyAppLanguage();
 }
 
 export async function commitFetchedCMSItems(): Promise<void> {

@@ -54,7 +54,7 @@ vi.mock('@/core/navigation/NavigationFunctions', () => ({
 vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => 'HomeScreen' }));
 vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
-vi.mock('@/api/oidc', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
+vi.mock('@/api/oidc/refreshOIDC', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
 vi.mock('@/api/refreshCookies', () => ({ refreshCookiesAfterLogin: h.asyncFn('refreshCookiesAfterLogin') }));
 vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('clearStorageAndOSCookies') }));
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));

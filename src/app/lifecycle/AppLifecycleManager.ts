@@ -11,7 +11,8 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { setupOIDCTokenRefresh } from '@/api/oidc';
+// The renewal alone, without the barrel's login steps, which load with the login screens.
+import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
@@ -103,6 +104,18 @@ async function requestHomeLaunchIOSPermission(): Promise<void> {
   await new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
 }
 
+// The bootstrap's application of the app language, once it has begun.
+let appLanguageApplied: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the bootstrap has applied the app language, or failed to: the persistence gate waits for it, so
+ * that the first route draws with its texts rather than their keys. Reading back, after which the gate lifts,
+ * starts just before it.
+ */
+function whenAppLanguageApplied(): Promise<void> {
+  return appLanguageApplied;
+}
+
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
@@ -120,7 +133,8 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
-  await runCaught('content configuration', applyCMSConfigs);
+  appLanguageApplied = runCaught('content configuration', applyCMSConfigs);
+  await appLanguageApplied;
   // The developer tools load in developer builds only, and only here.
   const developer = isDeveloperBuild() ? await loadDeveloperTasks() : undefined;
   if (developer) {
@@ -232,6 +246,7 @@ async function executeOnLogoutTasks(): Promise<void> {
 
 export const AppLifecycleManager = {
   executeAppBootstrapTasks,
+  whenAppLanguageApplied,
   executeOnFinishLoadingPersistedValuesToStoreTasks,
   executeOnBeforePersistGateLiftTasks,
   executeOnStartSplashAnimationTasks,

@@ -2,7 +2,6 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
-import { stopPersonalizedLinkmeter } from '@/tracking/linkmeter';
 import { emptyStoredLoginTokens } from '@/api/tokens';
 
 /** Per-user entries of the encrypted storage; the device's own entries stay. */
@@ -38,8 +37,11 @@ export function clearUnNeededStoreData(target: StoreAccess = getAppStore()): voi
 
 /** Each step's failure is dropped, so the logout steps after it still run. */
 export function resetAllSDKsToDefaultState(): void {
-  // The measurement of the next customer must not be tied to this one's subscription.
-  void stopPersonalizedLinkmeter().catch(() => undefined);
+  // The measurement of the next customer must not be tied to this one's subscription. Its control loads
+  // with the logout, not with the start-up.
+  void import('@/tracking/linkmeter')
+    .then(({ stopPersonalizedLinkmeter }) => stopPersonalizedLinkmeter())
+    .catch(() => undefined);
   try {
     void getAppStore()
       .dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }))

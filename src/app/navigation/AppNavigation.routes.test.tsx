@@ -20,7 +20,7 @@ vi.mock('./lazyScreen', () => ({
         useEffect(() => void chunkLoads.push(load()), []);
         return null;
       },
-      { preload: () => undefined },
+      { preload: async () => undefined },
     ),
 }));
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -9,12 +9,13 @@ import { loadMessageCenterScreens } from '@/features/message-center';
 const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
 // The screens after the login load while the customer types, and home while the onboarding's steps are walked: a
 // screen whose code is there draws in the render that opens it (see lazyScreen).
-const onBoarding = () => import('@/features/onboarding/OnBoarding').finally(() => featureScreens.HomeScreen.preload());
+const onBoarding = () =>
+  import('@/features/onboarding/OnBoarding').finally(() => void featureScreens.HomeScreen.preload());
 
 const login = () =>
   import('@/features/login').finally(() => {
-    featureScreens.OnBoarding.preload();
-    featureScreens.HomeScreen.preload();
+    void featureScreens.OnBoarding.preload();
+    void featureScreens.HomeScreen.preload();
   });
 const home = () => import('@/features/home');
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
@@ -128,10 +129,13 @@ export const featureScreens = {
 export type ScreenKey = keyof typeof featureScreens;
 
 /**
- * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
- * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
+ * Loads the code of the route the restored state opens on, while the last start-up steps run rather than after
+ * them; resolves once it is there (or its load has failed, which the screen retries when it draws). A route drawn
+ * without a chunk of its own needs nothing.
  */
-export function preloadFirstRoute(name: string): void {
+export async function preloadFirstRoute(name: string): Promise<void> {
   const screen: unknown = (featureScreens as Record<string, unknown>)[name];
-  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
+    await (screen as LazyScreen<object>).preload();
+  }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
@@ -19,6 +19,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is there in the first frame, without suspending', async () => {
+    const Screen = lazyScreen(async () => Loaded);
+    await Screen.preload();
+
+    render(<Screen />);
+
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
   it('loads again when the screen draws after a failed preload', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
@@ -30,16 +39,6 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('draws a screen whose code is here in the first render, without a frame of nothing', async () => {
-    const Screen = lazyScreen(async () => Loaded);
-    Screen.preload();
-    await act(async () => {});
-
-    render(<Screen />);
-
-    expect(screen.getByText('loaded screen')).toBeInTheDocument();
   });
 
   it('keeps a screen that drew before its code arrived, and its state, when it draws again', async () => {

@@ -18,4 +18,12 @@ describe('web fonts', () => {
     expect(css).toContain(`font-family:"${BuildConfig.BRAND_FONT_FAMILY} Bold"`);
     expect(css).toMatch(/src:local\("[^"]+ Bold"\),url\("[^"]+OpenSans-Bold[^"]*"\) format\("woff2"\)/);
   });
+
+  it('starts loading the regular face at once, before any text asks for it', () => {
+    const load = vi.fn(async () => []);
+    const doc = document.implementation.createHTMLDocument();
+    Object.defineProperty(doc, 'fonts', { value: { load } });
+    loadFonts(doc);
+    expect(load).toHaveBeenCalledExactlyOnceWith(`1em "${BuildConfig.BRAND_FONT_FAMILY}"`);
+  });
 });

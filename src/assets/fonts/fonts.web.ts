@@ -43,4 +43,8 @@ export function loadFonts(doc: Document = document): void {
     })
     .join('\n');
   doc.head.appendChild(style);
+  // The browser fetches a face only once some text asks for it, and a face that arrives after the first screen
+  // has drawn moves its texts: the regular face, which every first screen draws with, loads now, alongside the
+  // start-up.
+  void doc.fonts?.load(`1em ${quote(faces.regular.family)}`).catch(() => undefined);
 }

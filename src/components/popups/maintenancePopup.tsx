@@ -10,7 +10,6 @@ import { openExternalWebView } from '@/core/utils/url';
 import { deviceInfo } from '@/platform/device-info';
 import { Keyboard } from '@/platform/keyboard';
 import { parseContentDateTime } from './contentDateTime';
-import MaintenancePopupScreen from './MaintenancePopupScreen';
 import type { PopupProps } from './types';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
@@ -97,6 +96,8 @@ export async function getMaintenancePopupProps({ skipAppUpdate = false }: Mainte
 export async function showMaintenancePopupIfNeeded(options: MaintenancePopupOptions = {}): Promise<void> {
   const props = await getMaintenancePopupProps(options);
   if (!props) return;
+  // The popup's screen loads only when a popup applies, so the start-up script does not carry it.
+  const { default: MaintenancePopupScreen } = await import('./MaintenancePopupScreen');
   const shown = showLockedModal('popup', {
     withHeaderCloseButton: false,
     withSafeAreaView: false,

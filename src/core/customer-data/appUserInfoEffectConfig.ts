@@ -2,8 +2,10 @@ import type { PredicateEffectConfig } from '@/core/store/types';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { appUserInfoActions, subscriptionPersistanceId } from './appUserInfoSlice';
 import { fetchDashboardSkeleton } from './dashboardSkeletonSlice';
-import { openBriskoUserWebView } from './openBriskoUserWebView';
-import { handleNoSubscriptionsErrorIfNeeded } from './userInfoErrorHandlers';
+
+// The partner portal and the error screen load only for the customers who need them, not with the start-up.
+const partnerPortal = () => import('./openBriskoUserWebView');
+const userInfoErrors = () => import('./userInfoErrorHandlers');
 
 /** Picks the customer's last choice if still there, else the backend's selected subscription, else the first. */
 export function setupCurrentlyActiveSubscription(target: StoreAccess = getAppStore()): void {
@@ -32,10 +34,12 @@ export const appUserInfoEffectConfig: PredicateEffectConfig = {
       const subscriptions = listenerApi.getState().appUserInfo.appUserInfo.subscriptions;
       const briskoUserURL = Array.isArray(subscriptions) ? subscriptions[0]?.briskoUserURL : undefined;
       if (briskoUserURL) {
-        await openBriskoUserWebView(briskoUserURL);
+        await (await partnerPortal()).openBriskoUserWebView(briskoUserURL);
         return;
       }
-      handleNoSubscriptionsErrorIfNeeded();
+      if (!Array.isArray(subscriptions) || subscriptions.length === 0) {
+        (await userInfoErrors()).handleNoSubscriptionsErrorIfNeeded();
+      }
       if (!listenerApi.getState().onboarding.isOnboardingFinished) return;
       setupCurrentlyActiveSubscription(listenerApi);
       void listenerApi.dispatch(fetchDashboardSkeleton());

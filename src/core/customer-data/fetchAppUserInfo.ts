@@ -3,7 +3,6 @@ import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import { mapBEUserInfoToAppUserInfo } from './mapUserInfo';
 import { loadUserInfo } from './requests';
-import { handleUserInfoApiErrorsIfNeeded } from './userInfoErrorHandlers';
 import type { AppUserInfo } from './userInfoTypes';
 
 /**
@@ -21,6 +20,8 @@ export const fetchAppUserInfo = createAsyncThunk<
     mapBEUserInfoToAppUserInfo(user as Record<string, unknown>);
     return { appUserInfo: user as AppUserInfo };
   } catch (error) {
+    // The error screen loads with the first failure, not with the start-up; shown before the load rejects.
+    const { handleUserInfoApiErrorsIfNeeded } = await import('./userInfoErrorHandlers');
     handleUserInfoApiErrorsIfNeeded(error, () => void dispatch(fetchAppUserInfo()));
     return rejectWithValue(toShowableLoadError(error));
   }

@@ -6,11 +6,13 @@ import { closeModal, isModalLocked, whenModalUnlocked } from '@/core/modal';
 import { BuildConfig } from '@/platform/build-config';
 import { disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { processAndResolveAdjustDeeplink } from '@/core/customer-data/processAndResolveAdjustDeeplink';
-import { openWebView } from '@/core/webview/openWebView';
 import { parseUrl } from '@/components/utils/url';
 import { isProduction } from '@/core/utils/flags';
 import { isHostUnderDomain, isOperatorHttpsUrl, isUrlUnderBase } from '@/core/webview/hostRule';
 import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
+
+// The web view loads with the first link that opens one, not with the start-up.
+const webView = () => import('@/core/webview/openWebView');
 
 export interface DeeplinkRequest {
   deeplinkUrl?: string | null;
@@ -56,11 +58,12 @@ async function openDeeplink({
   const target = getTargetScreenForDeeplinkUrl(url);
 
   if (!target) {
-    if (mayOpenUnmatchedLink(url)) await openWebView({ url });
+    if (mayOpenUnmatchedLink(url)) await (await webView()).openWebView({ url });
     else reportDroppedLink(url);
     return;
   }
   if (target.kind === 'remote') {
+    const { openWebView } = await webView();
     await openWebView({ url: target.remoteUrl, shouldOpenInExternalWebview: target.shouldOpenInExternalWebview });
     return;
   }

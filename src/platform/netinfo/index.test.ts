@@ -1,21 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import NetInfo from '@react-native-community/netinfo';
-import { configureConnectivity, connectivity } from './index';
+import { connectivity } from './index';
+
+type LibraryState = Awaited<ReturnType<typeof NetInfo.fetch>>;
 
 describe('connectivity', () => {
-  it('switches reachability polling off', () => {
+  it('switches reachability polling off before the first read', async () => {
     const configure = vi.spyOn(NetInfo, 'configure').mockImplementation(() => undefined);
-    configureConnectivity();
+    const fetch = vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: true } as LibraryState);
+    await connectivity.fetch();
     const config = configure.mock.calls[0]?.[0];
     expect(config?.reachabilityShouldRun?.()).toBe(false);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0] ?? 0);
   });
 
   it('reports the connected flag of the library', async () => {
-    vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as LibraryState);
     expect(await connectivity.fetch()).toEqual({ isConnected: false });
   });
 
-  it('tells each change of the connected flag and connection type until stopped', () => {
+  it('tells each change of the connected flag and connection type until stopped', async () => {
     let tell: ((state: { isConnected: boolean | null }) => void) | undefined;
     const stop = vi.fn();
     vi.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
@@ -24,9 +28,18 @@ describe('connectivity', () => {
     });
     const listener = vi.fn();
     const unsubscribe = connectivity.addEventListener(listener);
+    await vi.waitFor(() => expect(tell).toBeDefined());
     tell?.({ isConnected: false, type: 'none' } as never);
     expect(listener).toHaveBeenCalledWith({ isConnected: false, type: 'none' });
     unsubscribe();
     expect(stop).toHaveBeenCalledOnce();
+  });
+
+  it('never registers a listener stopped before the library has loaded', async () => {
+    const register = vi.spyOn(NetInfo, 'addEventListener');
+    register.mockClear();
+    connectivity.addEventListener(vi.fn())();
+    await connectivity.fetch().catch(() => undefined);
+    expect(register).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,21 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivityApi, ConnectivityState } from './types';
+
+type NetInfoLibrary = (typeof import('@react-native-community/netinfo'))['default'];
+
+let library: Promise<NetInfoLibrary> | undefined;
+
+/**
+ * The library loads with the first read of the network, so the start-up script does not carry it, and runs
+ * no reachability checks of its own: connectivity is read on demand only.
+ */
+function netInfo(): Promise<NetInfoLibrary> {
+  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    return NetInfo;
+  });
+  return library;
+}
 
 // Reachability and details only where the library tells them (the app probes no reachability address itself).
 function toConnectivity(state: NetInfoState): ConnectivityState {
@@ -10,23 +26,25 @@ function toConnectivity(state: NetInfoState): ConnectivityState {
 }
 
 async function fetchConnectivity(): Promise<ConnectivityState> {
-  return toConnectivity(await NetInfo.fetch());
+  return toConnectivity(await (await netInfo()).fetch());
 }
 
+// Stopped before the library has loaded, the listener is never registered.
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toConnectivity(state)));
-}
-
-function configure(): void {
-  NetInfo.configure({ reachabilityShouldRun: () => false });
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void netInfo().then((NetInfo) => {
+    if (!stopped) stop = NetInfo.addEventListener((state) => listener(toConnectivity(state)));
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
-  configureConnectivity: configure,
 };
 
-/** Called once by the entry. */
-export const configureConnectivity = configure;
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

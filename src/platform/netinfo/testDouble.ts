@@ -2,7 +2,6 @@ import type { ConnectivityApi, ConnectivityState } from './types';
 
 let state: ConnectivityState = { isConnected: true };
 let failure: Error | undefined;
-let configured = false;
 const listeners = new Set<(state: ConnectivityState) => void>();
 
 export const connectivityDouble = {
@@ -25,13 +24,9 @@ export const connectivityDouble = {
   failWith(error: Error) {
     failure = error;
   },
-  get configured() {
-    return configured;
-  },
   reset() {
     state = { isConnected: true };
     failure = undefined;
-    configured = false;
     listeners.clear();
   },
 };
@@ -39,10 +34,6 @@ export const connectivityDouble = {
 async function fetchConnectivity(): Promise<ConnectivityState> {
   if (failure) throw failure;
   return { ...state };
-}
-
-function configure(): void {
-  configured = true;
 }
 
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
@@ -53,9 +44,6 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
-  configureConnectivity: configure,
 };
 
-/** Called once by the entry. */
-export const configureConnectivity = configure;
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

@@ -15,6 +15,4 @@ export interface ConnectivityApi {
   fetch(): Promise<ConnectivityState>;
   /** Calls `listener` on every change of the network state; gives the function that stops it. */
   addEventListener(listener: (state: ConnectivityState) => void): () => void;
-  /** Called once by the entry: the app never probes a reachability URL of its own. */
-  configureConnectivity(): void;
 }

@@ -271,7 +271,9 @@ export function PagingCarousel<T>({
 const styles = StyleSheet.create({
   // Swiping with a mouse selects no text.
   container: { width: '100%', overflow: 'hidden', flexDirection: 'row', userSelect: 'none' },
-  page: { height: '100%', willChange: 'transform' } as never,
+  // Capped from the first frame: the carousel's own width is known only after its first layout, and a page
+  // narrowed then would move its content on the screen.
+  page: { height: '100%', maxWidth: '100%', willChange: 'transform' } as never,
   // The visible page gives the row its height; the others lie over it.
   inFlow: { position: 'relative' },
   aside: { position: 'absolute', top: 0, left: 0 },

@@ -1,4 +1,3 @@
-import { contacts } from '@/platform/contacts';
 import { ANDROID_PERMISSIONS, PermissionStatus, type PermissionId, type PermissionsService } from './types';
 
 export * from './types';
@@ -20,7 +19,9 @@ function fromWebState(state: PermissionState): PermissionStatus {
 
 async function check(permission: PermissionId): Promise<PermissionStatus> {
   if (permission === ANDROID_PERMISSIONS.READ_CONTACTS) {
-    // The browser's contact picker asks the user at each pick, so its presence is the permission.
+    // The browser's contact picker asks the user at each pick, so its presence is the permission. The contacts
+    // module loads with this question, not with the start-up.
+    const { contacts } = await import('@/platform/contacts');
     return contacts.isSupported() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
   }
   const name = webPermissionNames[permission];
