@@ -27,7 +27,9 @@ export function createCardFormStore(initial: CardFormValues): CardFormStore {
     },
     subscribe: (listener) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }
