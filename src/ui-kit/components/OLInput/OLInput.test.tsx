@@ -9,8 +9,8 @@ import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, ty
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const interactions = recordTelemoInteractions();
 const input = () => screen.getByTestId('email');
-// The box around the input: input → input row → box.
-const box = () => input().parentElement?.parentElement as HTMLElement;
+// The outlined box around the input, which holds it directly.
+const box = () => input().parentElement as HTMLElement;
 
 function Field(props: TextInputFieldProps) {
   return <OLInput label="email_label" helperText="email_error" testID="email" onChangeText={() => {}} {...props} />;
