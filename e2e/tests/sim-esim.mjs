@@ -133,6 +133,19 @@ export const tests = [
     },
   },
   {
+    name: 'sim esim in the dark: the SIM family’s cards, one with its details and PUK revealed',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl, artifacts }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openSims(page, { baseUrl, mockUrl }, 'simfamily.demo');
+      await card(page, '_main').getByText('Simons Handy', { exact: true }).waitFor();
+      for (let position = 1; position <= 9; position += 1) await card(page, `_card${position}`).waitFor();
+      await look(page, artifacts, 'sim-esim-family-dark');
+      await revealPuk(page, '_card1', '42424242');
+      await look(page, artifacts, 'sim-esim-puk-shown-dark');
+    },
+  },
+  {
     name: 'sim esim: a first load that fails shows the error view, whose try again loads the cards',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],

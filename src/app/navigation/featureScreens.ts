@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { connectivity } from '@/platform/netinfo';
+import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -17,7 +18,12 @@ const login = () =>
     void featureScreens.OnBoarding.preload();
     void featureScreens.HomeScreen.preload();
   });
-const home = () => import('@/features/home');
+// The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
+// of the dozens of files that code needs, rather than queued behind them.
+const home = () => {
+  connectivity.preload();
+  return import('@/features/home');
+};
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
 const productsServices = withTrackingTables(() =>
   import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
@@ -129,13 +135,10 @@ export const featureScreens = {
 export type ScreenKey = keyof typeof featureScreens;
 
 /**
- * Loads the code of the route the restored state opens on, while the last start-up steps run rather than after
- * them; resolves once it is there (or its load has failed, which the screen retries when it draws). A route drawn
- * without a chunk of its own needs nothing.
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
  */
-export async function preloadFirstRoute(name: string): Promise<void> {
+export function preloadFirstRoute(name: string): void {
   const screen: unknown = (featureScreens as Record<string, unknown>)[name];
-  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
-    await (screen as LazyScreen<object>).preload();
-  }
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
 }

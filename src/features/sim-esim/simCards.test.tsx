@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
+import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -111,6 +112,22 @@ describe('the SIM landing', () => {
     expect(screen.queryByText('12345678')).toBeNull();
     expect(eye.mock.calls).toEqual([[true, 0]]);
     expect(details.mock.calls.map(([action]) => action)).toEqual(['show', 'hide', 'show']);
+  });
+
+  it('draws the cards of the first screen at once and the ones below it once the browser is idle', () => {
+    activate('MMC');
+    interactionsDouble.hold();
+    const sims = [main, ...Array.from({ length: 9 }, (_, index) => dualis(index + 1))];
+    renderWithProviders(<SIMeSIMLanding SIMeSIMCards={buildSimEsimCardsConfig(sims)} />);
+    const cards = () => screen.queryAllByTestId((id) => id.startsWith(`${ids.simLandingCard}_`));
+    const first = cards().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(sims.length);
+    act(() => interactionsDouble.settle());
+    expect(cards().map((card) => card.dataset.testid)).toEqual([
+      `${ids.simLandingCard}_main`,
+      ...sims.slice(1).map((_, index) => `${ids.simLandingCard}_card${index + 1}`),
+    ]);
   });
 
   it("renames from the nickname's edit button, which is no button nested in another", () => {

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
+import { Interactions } from '@/platform/interactions';
 import { billingTestIDs } from '../billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
 import type { ToggleInfoModal } from './ExpansionPanelItem';
@@ -27,6 +28,33 @@ export const entriesOf = (subscriptions: Subscriptions | undefined): [number | s
     ? subscriptions.map((subscription, index) => [index, subscription])
     : Object.entries(subscriptions ?? {});
 
+// About the shortest closed panel: its headline, one summary line and its button.
+const SHORTEST_PANEL_HEIGHT = 150;
+
+/** How many panels a screen can show at most, even with nothing above them; the others lie below it. */
+const panelsOnFirstScreen = () => Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_PANEL_HEIGHT));
+
+/**
+ * The panels of the first screen at once; those below it join once the screen is painted and the browser idle,
+ * in a render that a tap goes ahead of.
+ */
+function usePanelCount(total: number): number {
+  const firstScreen = panelsOnFirstScreen();
+  const [showsAll, setShowsAll] = useState(false);
+  const complete = showsAll || total <= firstScreen;
+  useEffect(() => {
+    if (complete) return undefined;
+    let mounted = true;
+    Interactions.runAfterInteractions(() => {
+      if (mounted) startTransition(() => setShowsAll(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [complete]);
+  return complete ? total : firstScreen;
+}
+
 /** One expansion panel per subscription, or the caller's own element for each. */
 export function SubscriptionsList({
   subscriptions,
@@ -38,9 +66,11 @@ export function SubscriptionsList({
   buttonTitleClose = 'billing_payment_breakdown_btn_less',
   toggleModal,
 }: SubscriptionsListProps) {
+  const entries = entriesOf(subscriptions);
+  const shown = usePanelCount(entries.length);
   return (
     <>
-      {entriesOf(subscriptions).map(([key, subscription]) =>
+      {entries.slice(0, shown).map(([key, subscription]) =>
         typeof renderBreakDownItem === 'function' ? (
           renderBreakDownItem(subscription, key)
         ) : (

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
 import { Picture } from '@/platform/picture';
@@ -35,7 +36,7 @@ const PRODUCT_TITLE = 'simEsimScreenConnectedViaText';
 const EDIT_ACTION = 'activate';
 
 /** One SIM of the subscription: number, tariff, nickname, device, product, details, actions and hint. */
-export default function SIMeSIMCard({
+function SIMeSIMCard({
   SIMCardMSISDN,
   MainSIMTariffInfo,
   SIMCardNickname,
@@ -67,11 +68,11 @@ export default function SIMeSIMCard({
       : {};
 
   return (
-    <View testID={id('simLandingCard')}>
+    <View testID={id('simLandingCard')} style={styles.card}>
       {SIMeSIMCardIndex !== 0 ? <Divider containerStyle={styles.separator} /> : null}
       <View style={styles.header} accessible={isAccessibilityScreenReaderEnabled} {...editAccessibility}>
         {SIMCardMSISDN || MainSIMTariffInfo ? (
-          <View>
+          <>
             {SIMCardMSISDN ? (
               <OLText
                 localize={false}
@@ -88,7 +89,7 @@ export default function SIMeSIMCard({
               />
             ) : null}
             <Divider />
-          </View>
+          </>
         ) : null}
         {SIMCardNickname ? (
           <View style={styles.nicknameRow}>
@@ -117,16 +118,20 @@ export default function SIMeSIMCard({
           </View>
         ) : null}
         {DeviceName ? (
-          <View style={styles.device}>
-            <OLText i18nKey={DEVICE_TITLE} style={themed.sectionTitle} testKey={id('simLandingCardDeviceLable_txt')} />
+          <>
+            <OLText
+              i18nKey={DEVICE_TITLE}
+              style={[themed.sectionTitle, styles.sectionStart]}
+              testKey={id('simLandingCardDeviceLable_txt')}
+            />
             <OLText i18nKey={DeviceName} style={themed.deviceName} testKey={id('simLandingCardDeviceNameValue_txt')} />
-          </View>
+          </>
         ) : null}
         {UnisonoText ? (
-          <View style={styles.device}>
+          <>
             <OLText
               i18nKey={PRODUCT_TITLE}
-              style={themed.sectionTitle}
+              style={[themed.sectionTitle, styles.sectionStart]}
               testKey={id('simLandingDualisProductNameLable_txt')}
             />
             <View style={styles.productRow}>
@@ -141,7 +146,7 @@ export default function SIMeSIMCard({
                 testKey={id('simLandingDualisProductNameValue_txt')}
               />
             </View>
-          </View>
+          </>
         ) : null}
       </View>
       <SIMeSIMCardDetails
@@ -167,12 +172,18 @@ export default function SIMeSIMCard({
   );
 }
 
+// The cards' records come from the loaded list and keep their identity, so a card draws again only when its SIM does.
+export default memo(SIMeSIMCard);
+
 const styles = StyleSheet.create({
+  // A card off screen skips its layout and painting until it scrolls near; it stays in the accessibility tree.
+  card: Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 560px' } as object }) ?? {},
   separator: { marginHorizontal: 16, marginBottom: 0 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   nicknameRow: { flexDirection: 'row', alignItems: 'center' },
   editButton: { flexDirection: 'row', alignItems: 'center' },
-  device: { marginTop: 32 },
+  // The header's parts lie in it directly, each title keeping its room above.
+  sectionStart: { marginTop: 32 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   actions: { marginTop: 16, paddingHorizontal: 16, gap: 16 },
 });

@@ -8,7 +8,8 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 import { perTheme, useTheme } from '@/ui-kit/theme';
 import { simLandingTestIDs as ids } from '../simLandingTestIDs';
-import SIMeSIMCard, { type SIMeSIMCardRecord } from './SIMeSIMCard';
+import type { SIMeSIMCardRecord } from './SIMeSIMCard';
+import SIMeSIMCardList from './SIMeSIMCardList';
 import { SIMCardDetailsSectionLoadingConfig, SIMeSIMOuterCardLoadingConfig } from './simLoadingConfigs';
 
 export interface SIMeSIMLandingProps {
@@ -27,6 +28,7 @@ export interface SIMeSIMLandingProps {
   testID?: string;
 }
 
+const NO_CARDS: readonly SIMeSIMCardRecord[] = [];
 const TITLE = 'simEsimScreenTitle';
 const HEADLINE = 'simEsimScreenHeadLine';
 
@@ -82,9 +84,7 @@ export default function SIMeSIMLanding({
   } else {
     content = (
       <View style={themed.panel}>
-        {(SIMeSIMCards ?? []).map((card, index) => (
-          <SIMeSIMCard key={card.testIdsSuffix ?? index} {...card} SIMeSIMCardIndex={index} />
-        ))}
+        <SIMeSIMCardList cards={SIMeSIMCards ?? NO_CARDS} />
       </View>
     );
   }

@@ -174,7 +174,8 @@ function ModalScreenWrapper({
       {withHeader ? (
         <>
           <OLHeader
-            onHeaderHeightChange={onHeaderHeightChange}
+            // Only a layout that leaves room for the header reads its height: others spare the layout read.
+            onHeaderHeightChange={withHeaderSpace ? onHeaderHeightChange : undefined}
             ref={setHeaderRef}
             titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
             {...headerProps}

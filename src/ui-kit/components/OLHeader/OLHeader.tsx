@@ -148,9 +148,7 @@ function OLHeader(props: OLHeaderProps) {
 
   const images = getThemeImages(theme.name);
   const overrides = headerShimmerStyle ?? NO_OVERRIDES;
-  const handleLayout = (event: LayoutChangeEvent) => {
-    if (typeof onHeaderHeightChange === 'function') onHeaderHeightChange(event.nativeEvent.layout.height);
-  };
+  const handleLayout = (event: LayoutChangeEvent) => onHeaderHeightChange?.(event.nativeEvent.layout.height);
 
   const renderBar = () => (
     <View style={[sheet.headerContainerStyle, headerContainerViewStyle]}>
@@ -311,7 +309,11 @@ function OLHeader(props: OLHeaderProps) {
   };
 
   return (
-    <View style={[sheet.containerStyle(theme, configureHeaderTabs), headerStyle]} onLayout={handleLayout}>
+    <View
+      style={[sheet.containerStyle(theme, configureHeaderTabs), headerStyle]}
+      // Measured only for a caller that asks: each measure reads the page's layout.
+      onLayout={onHeaderHeightChange ? handleLayout : undefined}
+    >
       {hideMainHeader ? null : renderBar()}
       {customHeaderContent ?? null}
       {withSubHeader && !customHeaderContent ? renderSubHeader() : null}
