@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import styles, { CONTROL_DEFAULTS } from './controlStyles';
 import type { OutlinedTextFieldProps } from './controlTypes';
 
@@ -31,6 +31,15 @@ const FloatingLabel = memo(function FloatingLabel({ label, ...textProps }: Float
     </Animated.Text>
   );
 });
+
+/**
+ * What lies behind the label: while floated it cuts the outline with the colour of the surface under the field, the
+ * raised surface of cards and sheets unless the field names another.
+ */
+export function floatedLabelBackground(theme: ThemeDescriptor, floated: boolean, surfaceColor?: string): string {
+  if (!floated) return 'transparent';
+  return surfaceColor ?? theme.colors.cardBackgroundColor;
+}
 
 /**
  * Material-style outlined text field: the label rests inside the box and floats onto its top edge while the
@@ -65,6 +74,7 @@ export default function OutlinedTextField({
   onFocus,
   onBlur,
   editable = true,
+  surfaceColor,
   ref,
   ...inputProps
 }: OutlinedTextFieldProps) {
@@ -138,7 +148,7 @@ export default function OutlinedTextField({
   const outlineWidth = !editable ? disabledLineWidth : focused ? activeLineWidth : lineWidth;
   const lineHeight = Math.round(fontSize * 1.25);
   const affixesShown = floated || !labelShown;
-  const labelBackground = floated ? theme.colors.backgroundColor : 'transparent';
+  const labelBackground = floatedLabelBackground(theme, floated, surfaceColor);
 
   // The styles, the animated label's above all, stay the same objects from key to key: a new animated style has
   // the label's animation bindings taken down and set up again.
