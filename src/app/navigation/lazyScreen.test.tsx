@@ -2,6 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = () => <Text>loaded screen</Text>;
@@ -82,5 +83,18 @@ describe('lazyScreen', () => {
     rerender(<Screen />);
 
     expect(screen.getByText('pressed 1')).toBeInTheDocument();
+  });
+
+  it('runs its next loads once the screen has drawn and the browser is idle, not while its code loads', async () => {
+    interactionsDouble.hold();
+    const whenDrawn = vi.fn();
+    const Screen = lazyScreen(async () => Loaded, { whenDrawn });
+    render(<Screen />);
+    await screen.findByText('loaded screen');
+    expect(whenDrawn).not.toHaveBeenCalled();
+
+    interactionsDouble.settle();
+
+    expect(whenDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { Interactions } from '@/platform/interactions';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -10,9 +11,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen whose code loads on first use. The returned component has a stable identity and shows nothing until
  * its chunk has arrived, then the screen at once. It does not suspend: React holds back what a suspended tree
  * reveals for up to 300 ms after its fallback showed, which a screen whose code comes quickly would wait out.
- * A failed load reaches the nearest error boundary, as a render error does.
+ * A failed load reaches the nearest error boundary, as a render error does. `whenDrawn` runs once the screen has
+ * drawn and the browser is idle: the place to load the screens a customer goes to next.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { whenDrawn }: { whenDrawn?: () => void } = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
@@ -36,6 +41,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         mounted = false;
       };
+    }, [Screen]);
+    useEffect(() => {
+      if (Screen && whenDrawn) Interactions.runAfterInteractions(whenDrawn);
     }, [Screen]);
     if (state.error !== undefined) throw state.error;
     return Screen ? <Screen {...(props as P & JSX.IntrinsicAttributes)} /> : null;

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
+import { Interactions } from '@/platform/interactions';
 
 /** A row of a staged list, by the key it is drawn under. */
 export interface StagedRow {
@@ -44,4 +45,24 @@ export function useStagedRows<Row extends StagedRow>(
 /** Whether a scroll view has come within `screens` of its own height to the end of its content: time to draw more. */
 export function isNearTheEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, screens = 2) {
   return contentSize.height - contentOffset.y - layoutMeasurement.height <= layoutMeasurement.height * screens;
+}
+
+/**
+ * How many rows of a list that does not change to draw now: those of the first screen at once, all of them once
+ * the screen is painted and the browser idle, in a render that a tap goes ahead of.
+ */
+export function useFirstScreenThenAll(total: number, firstScreen: number): number {
+  const [showsAll, setShowsAll] = useState(false);
+  const complete = showsAll || total <= firstScreen;
+  useEffect(() => {
+    if (complete) return undefined;
+    let mounted = true;
+    Interactions.runAfterInteractions(() => {
+      if (mounted) startTransition(() => setShowsAll(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [complete]);
+  return complete ? total : firstScreen;
 }

@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { Interactions } from '@/platform/interactions';
+import { useFirstScreenThenAll } from '@/components/hooks/useStagedRows';
 import { billingTestIDs } from '../billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
 import type { ToggleInfoModal } from './ExpansionPanelItem';
@@ -34,27 +34,6 @@ const SHORTEST_PANEL_HEIGHT = 150;
 /** How many panels a screen can show at most, even with nothing above them; the others lie below it. */
 const panelsOnFirstScreen = () => Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_PANEL_HEIGHT));
 
-/**
- * The panels of the first screen at once; those below it join once the screen is painted and the browser idle,
- * in a render that a tap goes ahead of.
- */
-function usePanelCount(total: number): number {
-  const firstScreen = panelsOnFirstScreen();
-  const [showsAll, setShowsAll] = useState(false);
-  const complete = showsAll || total <= firstScreen;
-  useEffect(() => {
-    if (complete) return undefined;
-    let mounted = true;
-    Interactions.runAfterInteractions(() => {
-      if (mounted) startTransition(() => setShowsAll(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [complete]);
-  return complete ? total : firstScreen;
-}
-
 /** One expansion panel per subscription, or the caller's own element for each. */
 export function SubscriptionsList({
   subscriptions,
@@ -67,7 +46,7 @@ export function SubscriptionsList({
   toggleModal,
 }: SubscriptionsListProps) {
   const entries = entriesOf(subscriptions);
-  const shown = usePanelCount(entries.length);
+  const shown = useFirstScreenThenAll(entries.length, panelsOnFirstScreen());
   return (
     <>
       {entries.slice(0, shown).map(([key, subscription]) =>
