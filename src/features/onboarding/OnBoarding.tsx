@@ -36,7 +36,9 @@ function OnBoarding() {
   const onStartPress = useCallback(() => setIsStarted(true), []);
   const onStepsCompleted = useCallback(() => completeOnboarding(dispatch), [dispatch]);
   // The first step lays the busy overlay over the screen: its spinner is loaded while the greeting waits.
-  useEffect(() => Interactions.runAfterInteractions(() => preloadLottie(LottieTypes.whiteSpinner)), []);
+  useEffect(() => {
+    Interactions.runAfterInteractions(() => preloadLottie(LottieTypes.whiteSpinner));
+  }, []);
   const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
   const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
   const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);
