@@ -1,6 +1,7 @@
 // Order matters: the gesture library before any component, the root module (which creates the store) before
 // the root is registered. The texts load with the app language during the bootstrap, under the splash.
 import 'react-native-gesture-handler';
+import { lazy } from 'react';
 import App from '@/app/App';
 import { AppRegistry, Platform } from 'react-native';
 import { BuildConfig } from '@/platform/build-config';
@@ -10,7 +11,6 @@ import { logOut } from '@/app/session/logout';
 import { configureLogout } from '@/core/session/logoutService';
 import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
-import DisplayOptions from '@/app/display-options';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { refreshCookies } from '@/api/refreshCookies';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
@@ -25,8 +25,8 @@ loadFonts();
 configureLogout(logOut);
 // Features reach the lifecycle's turning points (login end, home launch, …) the same way.
 configureLifecycleTurningPoints(AppLifecycleManager);
-// The settings screen shows the app's display options.
-configureDisplayOptionsSection(DisplayOptions);
+// The settings screen shows the app's display options; they load with its first showing, not with the start-up.
+configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 // The legacy client's retry renews the session cookies the app's way.
 configureCookieRefresh(refreshCookies);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.

@@ -16,12 +16,16 @@ const CARDS = [{ id: 'c1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Gir
 const isGridPainted = () =>
   document.querySelectorAll('[data-testid$="amountPickerAmountBox"]').length === AMOUNTS.length;
 
+// Closed once the sheet itself has gone, its slide out included: each open then mounts the whole sheet, as an
+// open in the app does, in both cases.
+const isSheetGone = () => !isGridPainted() && !document.querySelector('[data-testid$="QAMModalLinearGradient"]');
+
 // Each run opens the sheet and, once its grid is painted, closes it again; the closing is not timed.
 function useOpenCloseSteps() {
   const [isVisible, setVisible] = useState(false);
   registerPaintSteps([
     { name: 'open', act: () => setVisible(true), isPainted: isGridPainted },
-    { name: 'close', act: () => setVisible(false), isPainted: () => !isGridPainted() },
+    { name: 'close', act: () => setVisible(false), isPainted: isSheetGone },
   ]);
   return [isVisible, () => setVisible(false)] as const;
 }

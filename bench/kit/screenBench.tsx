@@ -33,10 +33,14 @@ configureI18nTranslation('de', germanTranslations);
 export const benchStore = makeStore().store;
 registerAppStore(benchStore);
 
+// One theme record, as the app's root holds one while its screens change: a fresh record at each drawing of a
+// case would redraw every themed element of the screen and remake its themed styles.
+const benchTheme = getThemeColors('light');
+
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <ThemeProvider theme={getThemeColors('light')}>
+      <ThemeProvider theme={benchTheme}>
         <Provider store={benchStore}>{children}</Provider>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
-import { useDisplayThemeName, withDisplayOptions, type DisplayOptionProps } from '@/app/display-options';
+import { useDisplayThemeName } from '@/app/display-options/displayTheme';
+import { withDisplayOptions, type DisplayOptionProps } from '@/app/display-options/withDisplayOptions';
 import { useAppState } from '@/components/hooks/useAppState';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import AppModal from '@/app/modal/AppModal';
@@ -23,10 +24,10 @@ import CaptchaModal from '@/app/modal/CaptchaModal';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
-  // The restored state names the first route: its code loads alongside the steps before the gate lifts, and the
-  // gate waits for it and for the app's texts, so that the route draws complete in its first frame.
+  // The restored state names the first route: its code loads alongside the steps before the gate lifts.
+  preloadFirstRoute(selectInitialScreenName(store.getState()));
+  // The gate also waits for the app's texts: a route drawn with their keys would move as they arrive.
   await Promise.all([
-    preloadFirstRoute(selectInitialScreenName(store.getState())),
     AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
     AppLifecycleManager.whenAppLanguageApplied(),
   ]);

@@ -18,7 +18,6 @@ import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
-import { PermissionManager, IOSPermissionTypes } from '@/ui-kit/framework/permissions';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
@@ -34,7 +33,6 @@ import { activeProductsStatusActions } from '@/core/customer-data/activeProducts
 import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { showContractConfirmationOverlayIfNeeded } from '@/core/customer-data/showContractConfirmationOverlayIfNeeded';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
 import {
   clearLoginCrendentialsAndTokens,
@@ -90,6 +88,8 @@ function applyBridgeValues(props: LaunchProperties): void {
 
 // The consent service is asked only once a customer is logged in.
 const consents = () => import('@/tracking/consents');
+// The contract reminder is checked on the dashboard, not before.
+const contractConfirmation = () => import('@/core/customer-data/showContractConfirmationOverlayIfNeeded');
 
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
@@ -100,8 +100,12 @@ async function loadDeveloperTasks(): Promise<typeof import('./startup/developerT
   }
 }
 
-async function requestHomeLaunchIOSPermission(): Promise<void> {
-  await new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true });
+/** Starts the iOS tracking-permission request; its permission manager loads for it, not with the start-up script. */
+async function startHomeLaunchIOSPermission(): Promise<void> {
+  const { PermissionManager, IOSPermissionTypes } = await import('@/ui-kit/framework/permissions');
+  start('home launch permission', () =>
+    new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true }),
+  );
 }
 
 // The bootstrap's application of the app language, once it has begun.
@@ -174,7 +178,8 @@ async function executeOnStartSplashAnimationTasks(): Promise<void> {
 }
 
 async function executeHomeScreenLaunchingTasks(): Promise<void> {
-  if (isIOS) start('home launch permission', requestHomeLaunchIOSPermission);
+  // The request still comes first: on iOS the steps below wait for its manager to load, never for the answer.
+  if (isIOS) await runCaught('home launch permission', startHomeLaunchIOSPermission);
   addAirShipShowInboxListener();
   start('push contact', registerUrbanAirshipUserIfEnabled);
   initOffers();
@@ -190,7 +195,10 @@ async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
   if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
   if (!infoCall.infoCallResponse)
     start('consents', async () => (await consents()).showCookiesAndTrackingOverlayIfNeeded());
-  if (!app.isModalShown) start('contract confirmation', showContractConfirmationOverlayIfNeeded);
+  if (!app.isModalShown)
+    start('contract confirmation', async () =>
+      (await contractConfirmation()).showContractConfirmationOverlayIfNeeded(),
+    );
 }
 
 async function executeOnForegroundTasks(): Promise<void> {

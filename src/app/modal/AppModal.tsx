@@ -118,7 +118,7 @@ export default function AppModal({
         isFullScreen ? modalStyles.fullScreenContainer : modalStyles.sheetContainer,
         {
           minHeight: windowHeight / 4,
-          backgroundColor: theme.isDark ? theme.colors.backgroundColorThree : theme.colors.backgroundColorSix,
+          backgroundColor: theme.colors.modalBackground,
           shadowColor: theme.colors.shadowColor,
         },
       ]}

@@ -1,23 +1,31 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { connectivity } from '@/platform/netinfo';
+import { lazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
 // Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
 // after the first login load each on their own: neither brings the other's steps and pictures along.
 const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
+const onBoarding = () => import('@/features/onboarding/OnBoarding');
+
+const login = () => import('@/features/login');
 // The screens after the login load while the customer types, and home while the onboarding's steps are walked: a
 // screen whose code is there draws in the render that opens it (see lazyScreen).
-const onBoarding = () =>
-  import('@/features/onboarding/OnBoarding').finally(() => void featureScreens.HomeScreen.preload());
-
-const login = () =>
-  import('@/features/login').finally(() => {
-    void featureScreens.OnBoarding.preload();
-    void featureScreens.HomeScreen.preload();
-  });
-const home = () => import('@/features/home');
+const afterLogin = {
+  whenDrawn: (): void => {
+    featureScreens.OnBoarding.preload();
+    featureScreens.HomeScreen.preload();
+  },
+};
+const afterOnboarding = { whenDrawn: (): void => featureScreens.HomeScreen.preload() };
+// The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
+// of the dozens of files that code needs, rather than queued behind them.
+const home = () => {
+  connectivity.preload();
+  return import('@/features/home');
+};
 // The features whose screens call the framework's tracking tables load once the app's senders are in them.
 const productsServices = withTrackingTables(() =>
   import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
@@ -52,11 +60,11 @@ const contractCancellation = withTrackingTables(() =>
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
-  UpfrontLogin: lazyScreen(() => login().then((m) => m.UpfrontLogin)),
-  SMSLogin: lazyScreen(() => login().then((m) => m.SMSLogin)),
-  HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin)),
-  TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication)),
-  OTP: lazyScreen(() => login().then((m) => m.OTP)),
+  UpfrontLogin: lazyScreen(() => login().then((m) => m.UpfrontLogin), afterLogin),
+  SMSLogin: lazyScreen(() => login().then((m) => m.SMSLogin), afterLogin),
+  HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin), afterLogin),
+  TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication), afterLogin),
+  OTP: lazyScreen(() => login().then((m) => m.OTP), afterLogin),
   HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
   SettingsScreen: lazyScreen(() =>
     settings()
@@ -64,7 +72,7 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default)),
+  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default), afterOnboarding),
   PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
   // The privacy hub draws the settings' privacy menu: the two features meet here.
   PrivacySettings: lazyScreen(() =>
@@ -129,13 +137,10 @@ export const featureScreens = {
 export type ScreenKey = keyof typeof featureScreens;
 
 /**
- * Loads the code of the route the restored state opens on, while the last start-up steps run rather than after
- * them; resolves once it is there (or its load has failed, which the screen retries when it draws). A route drawn
- * without a chunk of its own needs nothing.
+ * Starts loading the code of the route the restored state opens on, so that it arrives while the last start-up
+ * steps run rather than after them; a route drawn without a chunk of its own needs nothing.
  */
-export async function preloadFirstRoute(name: string): Promise<void> {
+export function preloadFirstRoute(name: string): void {
   const screen: unknown = (featureScreens as Record<string, unknown>)[name];
-  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
-    await (screen as LazyScreen<object>).preload();
-  }
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
 }

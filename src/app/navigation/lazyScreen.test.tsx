@@ -1,10 +1,21 @@
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = () => <Text>loaded screen</Text>;
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
 
 describe('lazyScreen', () => {
   it('loads once for a preload and the drawing after it', async () => {
@@ -20,12 +31,27 @@ describe('lazyScreen', () => {
   });
 
   it('draws a screen whose code is there in the first frame, without suspending', async () => {
-    const Screen = lazyScreen(async () => Loaded);
-    await Screen.preload();
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await load.mock.results[0]!.value;
 
     render(<Screen />);
 
     expect(screen.getByText('loaded screen')).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the nearest error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
+
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
+
+    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
   });
 
   it('loads again when the screen draws after a failed preload', async () => {
@@ -57,5 +83,18 @@ describe('lazyScreen', () => {
     rerender(<Screen />);
 
     expect(screen.getByText('pressed 1')).toBeInTheDocument();
+  });
+
+  it('runs its next loads once the screen has drawn and the browser is idle, not while its code loads', async () => {
+    interactionsDouble.hold();
+    const whenDrawn = vi.fn();
+    const Screen = lazyScreen(async () => Loaded, { whenDrawn });
+    render(<Screen />);
+    await screen.findByText('loaded screen');
+    expect(whenDrawn).not.toHaveBeenCalled();
+
+    interactionsDouble.settle();
+
+    expect(whenDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,20 +1,23 @@
-import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { Interactions } from '@/platform/interactions';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /**
-   * Starts loading the screen's code without drawing it; a failed load is tried again when the screen draws.
-   * Resolves once the code is there or its load has failed.
-   */
-  preload(): Promise<void>;
+  /** Starts loading the screen's code without drawing it; a failed load is tried again when the screen draws. */
+  preload(): void;
 };
 
 /**
- * A screen whose code loads on first use. The returned component has a stable identity and shows
- * nothing until its chunk has arrived; once it has, the screen draws at once, without suspending: a suspended
- * first frame would hold the screen back for React's reveal throttle (300 ms), though its code is there.
+ * A screen whose code loads on first use. The returned component has a stable identity and shows nothing until
+ * its chunk has arrived, then the screen at once. It does not suspend: React holds back what a suspended tree
+ * reveals for up to 300 ms after its fallback showed, which a screen whose code comes quickly would wait out.
+ * A failed load reaches the nearest error boundary, as a render error does. `whenDrawn` runs once the screen has
+ * drawn and the browser is idle: the place to load the screens a customer goes to next.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { whenDrawn }: { whenDrawn?: () => void } = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
@@ -25,21 +28,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   const LazyScreen = (props: P) => {
-    // Each drawn screen keeps the component it started with: switching would mount it anew.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return (
-      <Suspense fallback={null}>
-        <Screen {...(props as P & JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  };
-  return Object.assign(LazyScreen, {
-    preload: () =>
+    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>(() => ({ screen: loaded }));
+    const Screen = state.screen;
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
       loadOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+        (screen) => mounted && setState({ screen }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    useEffect(() => {
+      if (Screen && whenDrawn) Interactions.runAfterInteractions(whenDrawn);
+    }, [Screen]);
+    if (state.error !== undefined) throw state.error;
+    return Screen ? <Screen {...(props as P & JSX.IntrinsicAttributes)} /> : null;
+  };
+  return Object.assign(LazyScreen, { preload: () => void loadOnce().catch(() => {}) });
 }

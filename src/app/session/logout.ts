@@ -1,4 +1,3 @@
-import { LogOutAPI } from '@/api/oidc/revoke';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { closeModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -23,6 +22,8 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     accessibilityMessage: isForcedLogout ? FORCED_LOGOUT_ACCESSIBILITY_MESSAGE : LOGOUT_ACCESSIBILITY_MESSAGE,
   });
   try {
+    // The token revocation loads with the logout, not with the start-up script.
+    const { LogOutAPI } = await import('@/api/oidc/revoke');
     await LogOutAPI();
     await AppLifecycleManager.executeOnLogoutTasks();
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 // Draws nothing until the app plugs in its display-options section at start-up: the section belongs to the
 // app's display options, which a feature does not import.
@@ -9,7 +9,11 @@ export function configureDisplayOptionsSection(section: ComponentType): void {
   Section = section;
 }
 
-/** The display-options section as a screen includes it. */
+/** The display-options section as a screen includes it; a section that loads on use draws once it is in. */
 export function DisplayOptionsSection() {
-  return <Section />;
+  return (
+    <Suspense fallback={null}>
+      <Section />
+    </Suspense>
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface OlViewProps {
   row?: boolean;
@@ -30,10 +30,24 @@ export function olViewLayout({ row, direction, justify, alignItems, alignSelf, w
   return layout;
 }
 
+// One registered style per set of inputs: on the web a registered style is a shared class, where a record made at
+// each drawing is written into the style attribute of every view of a long list.
+const registeredLayouts = new Map<string, ViewStyle>();
+function registeredLayout(inputs: OlViewProps): ViewStyle {
+  const layout = olViewLayout(inputs);
+  const key = JSON.stringify(layout);
+  let style = registeredLayouts.get(key);
+  if (!style) {
+    style = StyleSheet.create({ layout }).layout;
+    registeredLayouts.set(key, style);
+  }
+  return style;
+}
+
 /** The bill screens' layout view: flex layout by short inputs and a twelve-column width; the caller's style wins. */
 export function OlView({ testID, style, children, ...layout }: OlViewProps) {
   return (
-    <View testID={testID} style={[olViewLayout(layout), style]}>
+    <View testID={testID} style={[registeredLayout(layout), style]}>
       {children}
     </View>
   );

@@ -71,13 +71,14 @@ describe('HtmlRenderer', () => {
     expect(texts()).toEqual(['•', 'One', '•', 'Two 2', '2', '1.', 'First', '2.', 'Second']);
   });
 
-  it('opens web links with https only, the caller told first', () => {
+  it('opens web links with https only, the caller told first', async () => {
     const onHtmlPress = vi.fn();
     show({ source: LINKS, onHtmlPress });
     fireEvent.click(screen.getByText('terms'));
     fireEvent.click(screen.getByText('script'));
     fireEvent.click(screen.getByText('odd'));
     expect(onHtmlPress.mock.calls).toEqual([['terms'], ['script'], ['odd']]);
+    await vi.waitFor(() => expect(openWebView).toHaveBeenCalled());
     expect(openWebView).toHaveBeenCalledTimes(1);
     expect(openWebView).toHaveBeenCalledWith({ url: 'https://www.orlena.de/agb' });
     expect(openPDFViewer).not.toHaveBeenCalled();
@@ -91,10 +92,11 @@ describe('HtmlRenderer', () => {
     expect(openWebView).not.toHaveBeenCalled();
   });
 
-  it("opens the operator's https documents of pdf links in the viewer under their title", () => {
+  it("opens the operator's https documents of pdf links in the viewer under their title", async () => {
     show({ source: LINKS });
     fireEvent.click(screen.getByText('prices'));
     for (const refused of ['local', 'partner', 'lookalike']) fireEvent.click(screen.getByText(refused));
+    await vi.waitFor(() => expect(openPDFViewer).toHaveBeenCalled());
     expect(openPDFViewer).toHaveBeenCalledTimes(1);
     expect(openPDFViewer).toHaveBeenCalledWith({
       source: new URLSource('https://www.orlena.de/preise.pdf'),

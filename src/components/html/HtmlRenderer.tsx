@@ -9,14 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
-import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import Tooltip from '@/components/tooltip/Tooltip';
 import { toHttpsUrl } from '@/components/utils/url';
 import { closeModal, showModal } from '@/core/modal';
 import { testID as platformTestID } from '@/core/test-ids';
 import { isIOS } from '@/core/utils/flags';
 import { translate } from '@/core/utils/translate';
-import { isOperatorHttpsUrl, openWebView } from '@/core/webview';
+import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -28,6 +27,10 @@ export const HTML_LINKS_ACCESSIBILITY_HINT = 'accessibility_hint_banner_actions'
 /** Attribute of a "pdf" link that names the viewer's title and file. */
 export const PDF_LINK_TITLE_ATTRIBUTE = 'title';
 const TOOLTIP_HEIGHT_ADJUSTMENT = 32;
+// The web view's and the PDF viewer's openers load on a link's press: most texts with links are never pressed, and
+// the first screens draw such texts.
+const webView = () => import('@/core/webview');
+const pdfViewer = () => import('@/components/pdf-viewer/openPDFViewer');
 
 export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {
   /** Text key, or a finished text, of the HTML. */
@@ -124,7 +127,7 @@ export function HtmlRenderer({
     } else if (attributes.href) {
       // Content decides what opens: only https addresses do.
       const url = toHttpsUrl(attributes.href);
-      if (url) void openWebView({ url });
+      if (url) void webView().then(({ openWebView }) => openWebView({ url }));
     } else if (attributes.type === 'overlay') {
       showModal({
         title: tooltipModalTitle,
@@ -146,8 +149,11 @@ export function HtmlRenderer({
       // The viewer shows the operator's own documents only, not those of any host the web view may open.
       const url = toHttpsUrl(attributes.alt);
       const name = attributes[PDF_LINK_TITLE_ATTRIBUTE] || text;
-      if (url && isOperatorHttpsUrl(url))
-        openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name });
+      if (url && isOperatorHttpsUrl(url)) {
+        void pdfViewer().then(({ openPDFViewer }) =>
+          openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name }),
+        );
+      }
     }
   };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import { redactSecretParameters } from '@/api/requestLog/redact';
+import { redactSecretParameters } from '@/api/requestLog/redactParameters';
 
 export interface WebViewOpenedState {
   isWebViewOpened: boolean;

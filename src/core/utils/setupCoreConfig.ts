@@ -1,4 +1,4 @@
-import { configureCoreOLModalShowHideFunctions } from '@/ui-kit/modal';
+import { configureCoreOLModalShowHideFunctions } from '@/ui-kit/modal/modalFunctions';
 import { closeModal, showModal } from '@/core/modal';
 
 /**

@@ -100,4 +100,25 @@ describe('Balance', () => {
     expect(screen.getByText('nothing in this period')).toBeTruthy();
     expect(screen.queryByText('Aufladung')).toBeNull();
   });
+
+  it('a long history shows its first entries with their sections at once and the rest in the following turns, up to its limit', () => {
+    vi.useFakeTimers();
+    const entry = HISTORY[0]!.items[0]!;
+    // Two entries a day over eight days: the fifth day's section is cut after its first entry.
+    const items = Array.from({ length: 16 }, (_, index) => ({
+      ...entry,
+      title: `Aufladung ${index}`,
+      date: `2026-11-${String(20 - Math.floor(index / 2)).padStart(2, '0')}T${index % 2 ? '08' : '18'}:00:00Z`,
+    }));
+    const view = renderBalance({ balanceData: [{ ...HISTORY[0]!, items }], rowLimit: 12 });
+    const shown = () => screen.queryAllByText(/^Aufladung \d+$/).map((text) => text.textContent);
+    expect(shown()).toEqual(items.slice(0, 10).map(({ title }) => title));
+    // The owner's limit holds the rest back until it is raised.
+    act(() => vi.runOnlyPendingTimers());
+    expect(shown()).toEqual(items.slice(0, 12).map(({ title }) => title));
+    view.rerender({ rowLimit: 60 });
+    act(() => vi.runOnlyPendingTimers());
+    expect(shown()).toEqual(items.map(({ title }) => title));
+    vi.useRealTimers();
+  });
 });

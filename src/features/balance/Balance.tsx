@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useStagedRows } from '@/components/hooks/useStagedRows';
 import { translate } from '@/core/utils/translate';
 import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
@@ -18,10 +19,16 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';
 import { errorIconProps } from './history/balanceLoadingConfig';
-import { categoriesOf, groupBalanceItems, sectionTitle, type BalancePeriod } from './history/groupBalanceItems';
+import {
+  categoriesOf,
+  groupBalanceItems,
+  sectionTitle,
+  type BalancePeriod,
+  type BalanceSections,
+} from './history/groupBalanceItems';
 import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';
-import type { BalanceHistoryGroup } from './history/topupHistory';
+import type { BalanceHistoryGroup, BalanceHistoryItem } from './history/topupHistory';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface AutoTopUpBannerProps {
@@ -59,6 +66,8 @@ export interface BalanceProps {
   theme?: ThemeDescriptor;
   /** Leaves room under the history for a tray. */
   withTray?: boolean;
+  /** The most entries drawn: the owner of the scrolling raises it as the history is scrolled towards its end. */
+  rowLimit?: number;
   containerStyle?: StyleProp<ViewStyle>;
   errorScreenContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -68,6 +77,22 @@ const NO_PERIOD: BalancePeriod = {};
 const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 0;
 const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
   a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
+
+// About a screenful of entries: a long history, or one regrouped for a period, shows its top at once and draws the
+// entries below it in the following turns.
+const ROW_STAGES = { screenful: 10, perTurn: 10 };
+
+/** The sections, in order, holding the first `rows` entries. */
+function drawnSections(sections: BalanceSections['sections'], rows: number): [string, BalanceHistoryItem[]][] {
+  const drawn: [string, BalanceHistoryItem[]][] = [];
+  let left = rows;
+  for (const [key, items] of sections) {
+    if (left <= 0) break;
+    drawn.push([key, items.length > left ? items.slice(0, left) : items]);
+    left -= items.length;
+  }
+  return drawn;
+}
 
 /** The prepaid balance history: by day, month and year, narrowed to a chosen period and to chosen categories. */
 function Balance({
@@ -92,6 +117,7 @@ function Balance({
   showTransactionTimeforCurrentMonth = true,
   theme,
   withTray = false,
+  rowLimit,
   containerStyle,
   errorScreenContainerStyle,
 }: BalanceProps) {
@@ -138,6 +164,13 @@ function Balance({
       : balanceData;
     return groupBalanceItems(chosen, followsPeriod ? dateFilterPeriod : undefined);
   }, [balanceData, selectedCategories, followsPeriod, dateFilterPeriod]);
+
+  // An entry is drawn again only in its own section at its own place there.
+  const rows = useMemo(
+    () => [...sections].flatMap(([key, items]) => items.map((_item, position) => ({ key: `${key}/${position}` }))),
+    [sections],
+  );
+  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
 
   useEffect(() => {
     setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });
@@ -242,7 +275,7 @@ function Balance({
       ) : null}
       {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
       {!isError && !isLoading
-        ? [...sections].map(([key, items]) => (
+        ? drawnSections(sections, drawnRows).map(([key, items]) => (
             <HistorySection
               key={key}
               title={sectionTitle(key)}

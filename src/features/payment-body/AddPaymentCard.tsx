@@ -10,6 +10,7 @@ import {
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
+import type { TextInputFieldProps } from '@/ui-kit/components/OLInput';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
@@ -17,7 +18,16 @@ import { useTheme } from '@/ui-kit/theme';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 import type { CardData, CardField } from './cardValidation';
-import useAddCardsValidation, { type CardFieldChecks } from './useAddCardsValidation';
+import {
+  checkOf,
+  createCardFormStore,
+  isCardFormComplete,
+  isWrong,
+  useCardForm,
+  type CardFieldChecks,
+  type CardFormStore,
+  type CardFormValues,
+} from './cardFormStore';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
@@ -86,17 +96,18 @@ const FORMATTERS: Partial<Record<CardField, (text: string) => string>> = {
   expirationData: expirationDataFormatter,
   ccvNo: cvvFormater,
 };
-const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
 const NO_HIDDEN_FIELDS: readonly CardField[] = [];
+const NO_CHECKS: CardFieldChecks = {};
 const noop = () => {};
 // A touch that starts in a field belongs to the field (a browser's field takes no touch of its own): only a touch
 // elsewhere on the form closes the keyboard.
 const startsOutsideFields = (event: GestureResponderEvent) =>
   !(event.target as unknown as Element | null)?.closest?.('input, textarea');
 const dismissKeyboard = () => Keyboard.dismiss();
+const readSaveForLater = (values: CardFormValues) => Boolean(values.saveForLater);
 
 /**
- * The card entry form. Its fields live in this component's state only, never in the store or storage; the security
+ * The card entry form. Its fields live in the form's own store only, never in the app's store or storage; the security
  * code is cleared after each submit, so a retry asks for it again. A field's error shows once the customer has left
  * it, and hides again while they are back in it.
  */
@@ -106,7 +117,7 @@ export default function AddPaymentCard({
   halfSizeContainerStyle,
   cardData,
   hiddenFields = NO_HIDDEN_FIELDS,
-  validations,
+  validations = NO_CHECKS,
   onPressSaveCard = noop,
   savingError,
   hideSaveCardForLater = false,
@@ -131,21 +142,22 @@ export default function AddPaymentCard({
   secureText = 'payment_add_form_secure_hint',
   primaryButtonText = 'payment_add_form_save_button',
 }: AddPaymentCardProps) {
-  const theme = useTheme();
-  const { colors } = theme;
-  const images = getThemeImages(theme.name);
-  const [values, setValues] = useState<Partial<CardData>>({ saveForLater: saveForLaterIntialValue });
-  const [focused, setFocused] = useState<Partial<Record<CardField, boolean>>>({});
+  const [store] = useState(() => createCardFormStore({ saveForLater: saveForLaterIntialValue }));
   const [keyboard, setKeyboard] = useState<KeyboardState>({});
   const [isAlreadyExisting, setIsAlreadyExisting] = useState(false);
-  const { validators, isAllInputsVaild } = useAddCardsValidation(values, hiddenFields, validations);
+  const saveForLater = useCardForm(store, readSaveForLater);
+  const readIsComplete = useCallback(
+    (values: CardFormValues) => isCardFormComplete(values, hiddenFields, validations),
+    [hiddenFields, validations],
+  );
+  const isComplete = useCardForm(store, readIsComplete);
 
   const latestCardData = useRef(cardData);
   latestCardData.current = cardData;
   useEffect(() => {
     const given = latestCardData.current;
-    if (given) setValues((current) => ({ ...current, ...given }));
-  }, [isCardDataLoading]);
+    if (given) store.update(given);
+  }, [isCardDataLoading, store]);
 
   useEffect(() => {
     if (savingError?.isAlreadyExistingError) setIsAlreadyExisting(true);
@@ -166,38 +178,22 @@ export default function AddPaymentCard({
     };
   }, []);
 
-  // Each field keeps its handlers for the form's life, so that a key redraws only the field it changed.
-  const handlers = useMemo(() => {
-    const focus = (field: CardField, isFocused: boolean) => () =>
-      setFocused((current) => ({ ...current, [field]: isFocused }));
-    const change = (field: CardField) => (text: string) => {
-      const format = FORMATTERS[field];
-      setValues((current) => ({ ...current, [field]: format ? format(text) : text }));
-      setIsAlreadyExisting(false);
-    };
-    return Object.fromEntries(
-      CARD_FIELDS.map((field) => [
-        field,
-        { onChangeText: change(field), onFocus: focus(field, true), onBlur: focus(field, false) },
-      ]),
-    ) as Record<CardField, { onChangeText: (text: string) => void; onFocus: () => void; onBlur: () => void }>;
-  }, []);
+  const onEdit = useCallback(() => setIsAlreadyExisting(false), []);
   const toggleSaveForLater = useCallback(() => {
-    setValues((current) => {
-      const saveForLater = !current.saveForLater;
+    store.update((current) => {
+      const next = !current.saveForLater;
       // A card kept for this payment only still carries a name, shown in the customer's language.
-      const cardName = saveForLater || shouldShowTempCardName ? '' : translator.translate(TEMP_CARD_NAME);
-      return { ...current, saveForLater, cardName };
+      const cardName = next || shouldShowTempCardName ? '' : translator.translate(TEMP_CARD_NAME);
+      return { saveForLater: next, cardName };
     });
     setIsAlreadyExisting(false);
-  }, [shouldShowTempCardName]);
-  const showsError = (field: CardField) => Boolean(validators[field].error && values[field] && !focused[field]);
+  }, [store, shouldShowTempCardName]);
 
-  const canSave = isAllInputsVaild() && !isAlreadyExisting;
+  const canSave = isComplete && !isAlreadyExisting;
   const save = () => {
     if (!canSave) return;
-    const submitted = { ...values } as CardData;
-    setValues((current) => ({ ...current, ccvNo: '' }));
+    const submitted = { ...store.values() } as CardData;
+    store.update({ ccvNo: '' });
     onPressSaveCard(submitted);
   };
   // The button reads the latest form through a reference: its press handler stays the same while the customer types.
@@ -205,32 +201,10 @@ export default function AddPaymentCard({
   latestSave.current = save;
   const pressSave = useCallback(() => latestSave.current(), []);
 
-  const errorIcon = images.ic_warning;
-  const field = (key: CardField, testID: string) => {
-    const hasError = showsError(key);
-    const look = hasError ? colors.textInput.error : colors.textInput.default;
-    return {
-      value: values[key] ?? '',
-      ...handlers[key],
-      baseColor: look.baseColor,
-      tintColor: hasError ? look.baseColor : look.tintColor,
-      textColor: colors.textColor,
-      helperTextColor: colors.textInput.error.helperText,
-      labelFontSize: 14,
-      fontSize: 16,
-      showRightIcon: hasError && key !== 'ccvNo',
-      rightIconName: errorIcon,
-      rightIconType: IconTypes.image,
-      disableRightIconPress: true,
-      rigthIconTestID: `${testID}RightIcon`,
-      testID,
-    };
-  };
-  const showsCardName = !hiddenFields.includes('cardName') && (Boolean(values.saveForLater) || shouldShowTempCardName);
+  const showsCardName = !hiddenFields.includes('cardName') && (saveForLater || shouldShowTempCardName);
   const formStyle = useMemo(() => [styles.form, contentContainerStyle], [contentContainerStyle]);
   const cardNameContainerStyle = useMemo(() => [styles.cardName, inputContainerStyle], [inputContainerStyle]);
-
-  const expiryInError = showsError('expirationData');
+  const fieldOf = (field: CardField) => ({ store, field, check: checkOf(validations, field), onEdit });
 
   if (isCardDataLoading) {
     return (
@@ -247,24 +221,24 @@ export default function AddPaymentCard({
       onStartShouldSetResponder={startsOutsideFields}
       onResponderRelease={dismissKeyboard}
     >
-      <OLInput
-        {...field('cardNo', paymentCardTestIDs.CardNo)}
+      <CardInput
+        {...fieldOf('cardNo')}
+        testID={paymentCardTestIDs.CardNo}
         label={cardNumberLabel}
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={19}
-        showHelperText={showsError('cardNo')}
         helperText="payment_add_form_card_number_error"
         helperTextTestID={paymentCardTestIDs.CardNoHelperText}
         rigthIconTestID={paymentCardTestIDs.CardNoRightIcon}
         containerStyle={inputContainerStyle}
       />
       {hiddenFields.includes('nameOnCard') ? null : (
-        <OLInput
-          {...field('nameOnCard', paymentCardTestIDs.NameOnCard)}
+        <CardInput
+          {...fieldOf('nameOnCard')}
+          testID={paymentCardTestIDs.NameOnCard}
           label={nameOnCardLabel}
           autoComplete="cc-name"
-          showHelperText={showsError('nameOnCard')}
           helperText="payment_add_form_name_on_card_error_message"
           helperTextTestID={paymentCardTestIDs.NameOnCardHelperText}
           rigthIconTestID={paymentCardTestIDs.NameOnCardRightIcon}
@@ -273,36 +247,39 @@ export default function AddPaymentCard({
       )}
       <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
         <View>
-          <OLInput
-            {...field('expirationData', paymentCardTestIDs.ExpiryDate)}
+          <CardInput
+            {...fieldOf('expirationData')}
+            testID={paymentCardTestIDs.ExpiryDate}
             label={expirationDateLabel}
             keyboardType="number-pad"
             autoComplete="cc-exp"
             maxLength={5}
             rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
             containerStyle={halfSizeContainerStyle}
+            hint={expirationDateFormatLabel}
           />
-          <ExpiryLine inError={expiryInError} formatLabel={expirationDateFormatLabel} />
         </View>
-        <OLInput
-          {...field('ccvNo', paymentCardTestIDs.CvvNo)}
+        <CardInput
+          {...fieldOf('ccvNo')}
+          testID={paymentCardTestIDs.CvvNo}
           label={cvvNumberLabel}
           keyboardType="decimal-pad"
           autoComplete="cc-csc"
           secureTextEntry
           maxLength={4}
-          showHelperText={showsError('ccvNo')}
+          withErrorIcon={false}
           helperText="payment_add_form_cvv_number_error_message"
           helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
           containerStyle={halfSizeContainerStyle}
         />
       </View>
       {hideSaveCardForLater ? null : (
-        <SaveForLaterRow selected={Boolean(values.saveForLater)} onChange={toggleSaveForLater} text={saveCardText} />
+        <SaveForLaterRow selected={saveForLater} onChange={toggleSaveForLater} text={saveCardText} />
       )}
       {showsCardName ? (
-        <OLInput
-          {...field('cardName', paymentCardTestIDs.CardName)}
+        <CardInput
+          {...fieldOf('cardName')}
+          testID={paymentCardTestIDs.CardName}
           label={cardNameLabel}
           rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
           containerStyle={cardNameContainerStyle}
@@ -337,10 +314,94 @@ export default function AddPaymentCard({
   );
 }
 
+interface CardInputProps extends Pick<
+  TextInputFieldProps,
+  | 'testID'
+  | 'label'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'secureTextEntry'
+  | 'helperText'
+  | 'helperTextTestID'
+  | 'rigthIconTestID'
+  | 'containerStyle'
+> {
+  store: CardFormStore;
+  field: CardField;
+  check: (text: string) => boolean;
+  /** Told of every change the customer makes. */
+  onEdit: () => void;
+  /** Marks an error with the warning icon too, not only the outline and the helper line. */
+  withErrorIcon?: boolean;
+  /** The line that always stands under the field: this text, or what is wrong with the field. */
+  hint?: string;
+}
+
+/** One field of the form: it reads its own value, formats and checks what is typed, and alone draws again for it. */
+const CardInput = memoInLanguage(function CardInput({
+  store,
+  field,
+  check,
+  onEdit,
+  withErrorIcon = true,
+  hint,
+  testID,
+  helperText,
+  ...inputProps
+}: CardInputProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const readValue = useCallback((values: CardFormValues) => values[field] ?? '', [field]);
+  const value = useCardForm(store, readValue);
+  const [focused, setFocused] = useState(false);
+  const wrong = useMemo(() => isWrong(value, check), [value, check]);
+  const hasError = wrong && !focused;
+  const look = hasError ? colors.textInput.error : colors.textInput.default;
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const format = FORMATTERS[field];
+      store.update({ [field]: format ? format(text) : text });
+      onEdit();
+    },
+    [store, field, onEdit],
+  );
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+
+  return (
+    <>
+      <OLInput
+        {...inputProps}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        baseColor={look.baseColor}
+        tintColor={hasError ? look.baseColor : look.tintColor}
+        textColor={colors.textColor}
+        helperTextColor={colors.textInput.error.helperText}
+        labelFontSize={14}
+        fontSize={16}
+        showRightIcon={hasError && withErrorIcon}
+        rightIconName={getThemeImages(theme.name).ic_warning}
+        rightIconType={IconTypes.image}
+        disableRightIconPress
+        testID={testID}
+        rigthIconTestID={inputProps.rigthIconTestID ?? `${testID}RightIcon`}
+        showHelperText={hasError && helperText !== undefined}
+        helperText={helperText}
+      />
+      {hint === undefined ? null : <FieldHint inError={hasError} formatLabel={hint} />}
+    </>
+  );
+});
+
 // The parts of the form that typing leaves alone: each renders again only when what it shows changes.
 
-/** The line under the expiry always stands: its format, or what is wrong with it. */
-const ExpiryLine = memoInLanguage(function ExpiryLine({
+/** A line that always stands under a field: its format, or what is wrong with it. */
+const FieldHint = memoInLanguage(function FieldHint({
   inError,
   formatLabel,
 }: {

@@ -156,20 +156,26 @@ function Header({
 }: PaymentBodyProps) {
   const { colors } = useTheme();
   if (!mainTitle && !description) return null;
+  const title = mainTitle ? (
+    <OLText
+      i18nKey={mainTitle}
+      placeHolders={mainTitlePlaceHolders}
+      accessibilityRole="header"
+      style={[styles.mainTitle, { color: colors.sectionHeaderTextColor }]}
+      testKey={mainTitleID}
+    />
+  ) : null;
   return (
     <View style={styles.header} testID={paymentTestIDs.PaymentBodyMainTitleHeaderContainer}>
-      {mainTitle ? (
+      {mainTitle && titleGift ? (
         <View style={styles.titleRow}>
-          {titleGift ? <Icon name="ic_rewards" size={24} testID={paymentTestIDs.PaymentBodyTitleGiftIcon} /> : null}
-          <OLText
-            i18nKey={mainTitle}
-            placeHolders={mainTitlePlaceHolders}
-            accessibilityRole="header"
-            style={[styles.mainTitle, { color: colors.sectionHeaderTextColor }]}
-            testKey={mainTitleID}
-          />
+          <Icon name="ic_rewards" size={24} testID={paymentTestIDs.PaymentBodyTitleGiftIcon} />
+          {title}
         </View>
-      ) : null}
+      ) : (
+        // A title without the gift's icon needs no row around it.
+        title
+      )}
       {description ? (
         <OLText
           i18nKey={description}

@@ -27,6 +27,8 @@ export function AnimatedModal({
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHandler();
   const [isMounted, setIsMounted] = useState(isVisible);
+  // The window is up from the drawing that opens it, not one drawing later; it stays through the closing animation.
+  if (isVisible && !isMounted) setIsMounted(true);
   const [content] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
   const wasVisible = useRef(false);
@@ -50,7 +52,6 @@ export function AnimatedModal({
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
     let transition: Animated.CompositeAnimation;
     if (isVisible) {
-      setIsMounted(true);
       latest.current.onModalWillShow?.();
       transition = Animated.parallel([
         fade(content, 1, animationInTiming),

@@ -42,4 +42,14 @@ describe('connectivity', () => {
     await connectivity.fetch().catch(() => undefined);
     expect(register).not.toHaveBeenCalled();
   });
+
+  // Last: it loads the modules anew, which the tests above hold.
+  it('gets the library ready ahead of the first read when asked to', async () => {
+    vi.resetModules();
+    const { connectivity: fresh } = await import('./index');
+    const { default: library } = await import('@react-native-community/netinfo');
+    const configure = vi.spyOn(library, 'configure').mockImplementation(() => undefined);
+    fresh.preload();
+    await vi.waitFor(() => expect(configure).toHaveBeenCalledOnce());
+  });
 });

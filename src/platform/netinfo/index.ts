@@ -45,6 +45,11 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
+  // A failed load is tried again by the first read.
+  preload: () =>
+    void netInfo().catch(() => {
+      library = undefined;
+    }),
 };
 
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

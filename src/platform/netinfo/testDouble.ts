@@ -44,6 +44,7 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
+  preload: () => undefined,
 };
 
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';

@@ -15,4 +15,6 @@ export interface ConnectivityApi {
   fetch(): Promise<ConnectivityState>;
   /** Calls `listener` on every change of the network state; gives the function that stops it. */
   addEventListener(listener: (state: ConnectivityState) => void): () => void;
+  /** Gets ready for the first read ahead of it, for a screen whose first requests wait on one. */
+  preload(): void;
 }

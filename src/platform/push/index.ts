@@ -1,7 +1,6 @@
 import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
 import type { InboxMessage, MessageCenterNativeModules } from './types';
 import { lazy } from 'react';
-import { closeChannel, fetchInbox, openChannel, sendDelete, sendMarkRead } from './inboxChannel';
 
 export * from './types';
 
@@ -13,6 +12,14 @@ export const PushMessageView = lazy(() => import('./PushMessageView').then((m) =
 // show-inbox and deep-link events never fire here. Like the phone's native side, which takes off with its bundled
 // configuration at launch, the SDK is flying from the start: the app's first start registers the contact.
 let featuresEnabled = false;
+// The inbox service's channel loads with the first contact, not with the start-up script; a failed load is
+// tried again on the next use.
+let channel: Promise<typeof import('./inboxChannel')> | undefined;
+const inboxChannel = () =>
+  (channel ??= import('./inboxChannel').catch((error: unknown) => {
+    channel = undefined;
+    throw error;
+  }));
 let namedUserId: string | null = null;
 let inbox: InboxMessage[] = [];
 
@@ -29,7 +36,7 @@ function emit<E extends PushEventName>(event: E, payload: PushEventPayloads[E]):
 
 async function refreshInbox(): Promise<boolean> {
   try {
-    inbox = await fetchInbox();
+    inbox = await (await inboxChannel()).fetchInbox();
     return true;
   } catch {
     return false;
@@ -61,28 +68,28 @@ export const pushSdk: PushSdk = {
   isFeatureEnabled: (feature) => Promise.resolve(feature === PUSH_FEATURES_ALL && featuresEnabled),
   async identifyContact(id) {
     namedUserId = id;
-    await openChannel(id);
+    await (await inboxChannel()).openChannel(id);
     await refreshInbox();
   },
   getNamedUserId: () => Promise.resolve(namedUserId),
-  resetContact() {
+  async resetContact() {
     namedUserId = null;
-    closeChannel();
+    // A channel that never loaded holds no token to drop.
+    (await channel?.catch(() => undefined))?.closeChannel();
     inbox = [];
     emit('inboxUpdated', undefined);
-    return Promise.resolve();
   },
   setUserNotificationsEnabled: () => Promise.resolve(),
   getInboxMessages: () => Promise.resolve(inbox.map((message) => ({ ...message, extras: { ...message.extras } }))),
   refreshInbox,
   markMessageRead: (messageId) =>
     changeInbox(
-      () => sendMarkRead(messageId),
+      async () => (await inboxChannel()).sendMarkRead(messageId),
       (messages) => messages.map((m) => (m.id === messageId ? { ...m, isRead: true } : m)),
     ),
   deleteMessage: (messageId) =>
     changeInbox(
-      () => sendDelete(messageId),
+      async () => (await inboxChannel()).sendDelete(messageId),
       (messages) => messages.filter((m) => m.id !== messageId),
     ),
   setAutoLaunchDefaultMessageCenter() {},

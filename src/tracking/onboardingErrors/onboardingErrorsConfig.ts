@@ -1,34 +1,15 @@
 import { closeModal, customerSupportHotLine } from '@/core/modal';
 import { requestLogout } from '@/core/session/logoutService';
 import { linking } from '@/platform/linking';
+import { ONBOARDING_ERROR_TYPES, type OnboardingErrorContent, type OnboardingErrorType } from './onboardingErrorTypes';
 
-/** How a failed consent call is presented. */
-export const ONBOARDING_ERROR_TYPES = Object.freeze({
-  tray: 'tray',
-  trayWithTryAgain: 'trayWithTryAgain',
-} as const);
-
-export type OnboardingErrorType = (typeof ONBOARDING_ERROR_TYPES)[keyof typeof ONBOARDING_ERROR_TYPES];
-
-export interface OnboardingErrorButtonHandler {
-  title: string;
-  handlerAction?: () => unknown;
-}
-
-/** What an error tray shows; the texts are content keys. */
-export interface OnboardingErrorContent {
-  title: string;
-  description: string;
-  firstButtonHnadler: OnboardingErrorButtonHandler;
-  secondButtonHandler?: Required<OnboardingErrorButtonHandler>;
-  withCloseButton: boolean;
-}
-
-/** A retryable failure, handed back for the screen to show with its own retry. */
-export interface OnboardingErrorPresentation {
-  content: OnboardingErrorContent;
-  type: OnboardingErrorType;
-}
+export {
+  ONBOARDING_ERROR_TYPES,
+  type OnboardingErrorButtonHandler,
+  type OnboardingErrorContent,
+  type OnboardingErrorPresentation,
+  type OnboardingErrorType,
+} from './onboardingErrorTypes';
 
 export const handlersActions = Object.freeze({
   backToLoginAction: async (): Promise<void> => {

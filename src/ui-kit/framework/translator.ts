@@ -56,6 +56,8 @@ export class Translator {
     if (!key) return '';
     if (this.showKeys) return key;
     const text = this.lookup(key) ?? key;
+    // Most texts hold no placeholder; lists translate hundreds of them at each drawing.
+    if (!text.includes('%')) return text;
     return text
       .replace(POSITIONAL, (match, position: string) => {
         const value = placeholders[Number(position) - 1];

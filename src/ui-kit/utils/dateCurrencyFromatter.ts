@@ -82,12 +82,23 @@ function patternFor(format: DateFormat, locale: string): string | undefined {
   return format[locale] ?? format[FALLBACK_LANGUAGE];
 }
 
+// One pattern per number of kept decimals, made once: amounts are truncated for every row of a list.
+const truncationPatterns = new Map<number, RegExp>();
+function truncationPattern(digits: number): RegExp {
+  let pattern = truncationPatterns.get(digits);
+  if (!pattern) {
+    pattern = new RegExp(`^-?\\d+(?:\\.\\d{0,${digits}})?`);
+    truncationPatterns.set(digits, pattern);
+  }
+  return pattern;
+}
+
 // The whole part and at most `digits` decimals of the plain decimal text, so truncation never rounds up
 // and an amount in exponent form keeps its magnitude.
 export function truncateDecimals(amount: number | string, digits: number): number | string {
   const number = typeof amount === 'number' ? amount : Number(amount.trim() || Number.NaN);
   if (!Number.isFinite(number)) return amount;
-  const kept = new RegExp(`^-?\\d+(?:\\.\\d{0,${digits}})?`).exec(toPlainDecimalText(number));
+  const kept = truncationPattern(digits).exec(toPlainDecimalText(number));
   return kept ? Number(kept[0]) : amount;
 }
 

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { billingTestIDs } from '../billingTestIDs';
@@ -132,5 +133,20 @@ describe('the expansion panel', () => {
     fireEvent.click(screen.getAllByTestId(`${ids.billDetailsSubscriptionsListShowmoreBtn}Btn`)[0]!);
     expect(onShowMorePress).toHaveBeenCalledTimes(1);
     expect(own).not.toHaveBeenCalled();
+  });
+
+  it('draws the panels of the first screen at once and those below it once the browser is idle', () => {
+    interactionsDouble.hold();
+    const many = Array.from({ length: 30 }, (_, index) => ({
+      headlineProps: { title: `Anschluss ${index}` },
+      summaryItems,
+    }));
+    renderWithProviders(<SubscriptionsList subscriptions={many} />);
+    const panels = () => screen.queryAllByTestId(ids.expansionPanelCard).length;
+    expect(panels()).toBeGreaterThan(0);
+    expect(panels()).toBeLessThan(many.length);
+    act(() => interactionsDouble.settle());
+    expect(panels()).toBe(many.length);
+    expect(screen.getByText('Anschluss 29')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
@@ -114,9 +115,9 @@ export default function ExpansionPanelItem({
             testID={billingTestIDs.additionalInfoIconTO}
           >
             <View testID={billingTestIDs.additionalInfoIconView}>
-              <Image
+              <Picture
                 source={getThemeImages(theme.name).icInfoRed}
-                style={styles.infoIcon}
+                size={INFO_ICON_SIZE}
                 testID={billingTestIDs.additionalInfoIconIcon}
               />
             </View>
@@ -167,7 +168,6 @@ const styles = StyleSheet.create({
   price: { textAlign: 'right', marginLeft: 'auto', paddingLeft: 8 },
   longTextPrice: { flex: 1 },
   info: { marginLeft: 5, marginTop: -5, paddingTop: 2 },
-  infoIcon: { width: INFO_ICON_SIZE, height: INFO_ICON_SIZE },
   subLines: { borderTopWidth: 1, borderBottomWidth: 1 },
   noBottomLine: { borderBottomWidth: 0 },
   subLine: { marginLeft: 32, marginVertical: 10 },

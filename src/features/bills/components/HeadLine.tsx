@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
+import { Picture } from '@/platform/picture';
 import { Card, Icon, OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Images } from '@/ui-kit/framework-billing/theme';
@@ -47,8 +48,9 @@ export default function HeadLine({
 }: HeadLineProps) {
   const theme = useTheme();
   const themed = themedStyles(theme);
+  // A plain row draws the line below it as its own bottom border rather than a view of its own.
   const row = (
-    <View style={styles.row} testID={billingTestIDs.HeadlineMainView}>
+    <View style={isCard ? styles.row : [styles.row, themed.line, style]} testID={billingTestIDs.HeadlineMainView}>
       <View style={styles.group} testID={billingTestIDs.HeadlineView}>
         {logo ? <Icon name={logo} size={LOGO_SIZE} style={[styles.logo, logoStyle]} /> : null}
         <View style={styles.texts} testID={billingTestIDs.HeadlineTitleView}>
@@ -58,19 +60,13 @@ export default function HeadLine({
       </View>
       {arrow ? (
         <View testID={billingTestIDs.HeadlineArrowView}>
-          <Image source={arrow} style={styles.arrow} testID={billingTestIDs.HeadlineArrow} />
+          {/* A picture rather than an image: an image view observes and measures its layout, once per panel. */}
+          <Picture source={arrow} size={ARROW_SIZE} testID={billingTestIDs.HeadlineArrow} />
         </View>
       ) : null}
     </View>
   );
-  if (!isCard) {
-    return (
-      <View>
-        {row}
-        <View style={[themed.line, style]} />
-      </View>
-    );
-  }
+  if (!isCard) return row;
   return (
     <Card
       onPressCard={onPress ? () => onPress() : undefined}
@@ -92,7 +88,7 @@ const themedStyles = perTheme((theme) =>
   StyleSheet.create({
     title: { fontSize: 18, lineHeight: 24, ...Fonts.type.bold, color: theme.colors.headerTitleColor },
     subtitle: { fontSize: 16, lineHeight: 22, marginTop: 2, color: theme.colors.textColorTwo },
-    line: { height: 1, backgroundColor: theme.colors.fillColor },
+    line: { borderBottomWidth: 1, borderBottomColor: theme.colors.fillColor },
   }),
 );
 
@@ -101,6 +97,5 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { marginRight: 16 },
   texts: { flexShrink: 1 },
-  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   card: { paddingVertical: 4 },
 });

@@ -39,6 +39,7 @@ import MonthlyBillingQAM from './MonthlyBillingQAM';
 import NegativeBillQuickAction, { type NegativeBillQuickActionProps } from './NegativeBillQuickAction';
 import PaymentInfo, { type PaymentInfoProps } from './PaymentInfo';
 import SubscriptionsList, { type SubscriptionRecord, type Subscriptions } from './SubscriptionsList';
+import { useHasOpened } from './useHasOpened';
 import { useMonthlyBillingQAM } from './useMonthlyBillingQAM';
 
 export interface MonthlyBillingHeader {
@@ -332,6 +333,9 @@ export default function MonthlyBilling({
   }, [payment]);
 
   const negative = negativeBillQuickActionsProps;
+  const isNegativeBillVisible = negative.isVisible ? true : isNegativeBillOpen;
+  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
+  const hasQuickActionOpened = useHasOpened(quickAction.isVisible);
   const setNegativeBillOpen = (open?: unknown) => setIsNegativeBillOpen(open !== undefined && open !== false);
 
   const subtitleStyle = (): StyleProp<TextStyle> | undefined => {
@@ -479,22 +483,24 @@ export default function MonthlyBilling({
         scrollEventThrottle={16}
         testID={billingTestIDs.MonthlyBillingScroll}
       >
-        <MonthlyBillingQAM {...quickAction} />
+        {hasQuickActionOpened ? <MonthlyBillingQAM {...quickAction} /> : null}
         <OlView xs={11} alignSelf="center">
           {renderContent()}
         </OlView>
       </ScrollView>
-      <NegativeBillQuickAction
-        isVisible={negative.isVisible ? true : isNegativeBillOpen}
-        toggleModal={negative.toggleModal ?? setNegativeBillOpen}
-        closeModal={negative.closeModal ?? setNegativeBillOpen}
-        QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
-        title={negative.title ?? KEYS.negativeTitle}
-        buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
-        description={negative.description ?? KEYS.negativeDescription}
-        getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
-        {...negative}
-      />
+      {hasNegativeBillOpened ? (
+        <NegativeBillQuickAction
+          isVisible={isNegativeBillVisible}
+          toggleModal={negative.toggleModal ?? setNegativeBillOpen}
+          closeModal={negative.closeModal ?? setNegativeBillOpen}
+          QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
+          title={negative.title ?? KEYS.negativeTitle}
+          buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
+          description={negative.description ?? KEYS.negativeDescription}
+          getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
+          {...negative}
+        />
+      ) : null}
     </OLScreen>
   );
 }

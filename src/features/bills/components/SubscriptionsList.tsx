@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
+import { useFirstScreenThenAll } from '@/components/hooks/useStagedRows';
 import { billingTestIDs } from '../billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
 import type { ToggleInfoModal } from './ExpansionPanelItem';
@@ -27,6 +28,12 @@ export const entriesOf = (subscriptions: Subscriptions | undefined): [number | s
     ? subscriptions.map((subscription, index) => [index, subscription])
     : Object.entries(subscriptions ?? {});
 
+// About the shortest closed panel: its headline, one summary line and its button.
+const SHORTEST_PANEL_HEIGHT = 150;
+
+/** How many panels a screen can show at most, even with nothing above them; the others lie below it. */
+const panelsOnFirstScreen = () => Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_PANEL_HEIGHT));
+
 /** One expansion panel per subscription, or the caller's own element for each. */
 export function SubscriptionsList({
   subscriptions,
@@ -38,9 +45,11 @@ export function SubscriptionsList({
   buttonTitleClose = 'billing_payment_breakdown_btn_less',
   toggleModal,
 }: SubscriptionsListProps) {
+  const entries = entriesOf(subscriptions);
+  const shown = useFirstScreenThenAll(entries.length, panelsOnFirstScreen());
   return (
     <>
-      {entriesOf(subscriptions).map(([key, subscription]) =>
+      {entries.slice(0, shown).map(([key, subscription]) =>
         typeof renderBreakDownItem === 'function' ? (
           renderBreakDownItem(subscription, key)
         ) : (

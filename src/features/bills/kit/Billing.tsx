@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -31,6 +32,7 @@ import { billsCardStyle } from '../components/billsCardStyle';
 import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
+import { useHasOpened } from '../components/useHasOpened';
 import {
   AutoPaymentCard,
   BillCard,
@@ -132,7 +134,8 @@ const isMissing = (value: unknown) => value === null || value === undefined;
 const hasData = (record: CurrentBillRecord) => Object.keys(record).some((key) => !NOT_DATA_FIELDS.has(key));
 const isEmptyRecord = (record: CurrentBillRecord) => Object.keys(record).length === 0;
 const sameBills = (a: readonly TemplateBill[], b: readonly TemplateBill[]) =>
-  a.length === b.length && a.every((bill, index) => JSON.stringify(bill) === JSON.stringify(b[index]));
+  a.length === b.length &&
+  a.every((bill, index) => bill === b[index] || JSON.stringify(bill) === JSON.stringify(b[index]));
 
 /**
  * The bill screens' template: the caller's header, banners, the current bill, the previous bills page by page and
@@ -204,6 +207,8 @@ export default function Billing({
   const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
   const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
   const closeNegativeBill = () => setIsNegativeBillOpen(false);
+  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
+  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
   const showMoreLoadingRef = useRef<View>(null);
 
   const hasShowMoreButton = internalPagination
@@ -606,17 +611,19 @@ export default function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
-      <NegativeBillQuickAction
-        isVisible={negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen}
-        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
-        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
-        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
-        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-        toggleModal={toggleNegativeBill}
-        closeModal={closeNegativeBill}
-        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
-        {...negativeBillQuickActionsProps}
-      />
+      {hasNegativeBillOpened ? (
+        <NegativeBillQuickAction
+          isVisible={isNegativeBillVisible}
+          QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+          title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+          description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+          buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+          toggleModal={toggleNegativeBill}
+          closeModal={closeNegativeBill}
+          getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+          {...negativeBillQuickActionsProps}
+        />
+      ) : null}
     </OLScreen>
   );
 }
@@ -644,7 +651,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   previousBillTitleContainer: { marginTop: 32 },
-  cardWrapper: { marginTop: 16 },
+  cardWrapper: {
+    marginTop: 16,
+    // A bill off screen skips its style, layout and painting until it scrolls near; it stays in the accessibility tree.
+    ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px' } as object }),
+  },
   list: { marginBottom: 32 },
   listWithShowMore: { marginBottom: 5 },
   showMoreButton: { paddingVertical: 16, alignItems: 'center' },

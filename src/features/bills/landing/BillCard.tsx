@@ -316,7 +316,7 @@ export function BillCardFooter({
   // control inside the card's button.
   if (!onBillFooterPress) {
     return (
-      <View style={styles.footer} testID={testIDs.BILL_CARD_FOOTER_TEST_ID}>
+      <View style={[styles.footer, themed.footerLine]} testID={testIDs.BILL_CARD_FOOTER_TEST_ID}>
         {content}
       </View>
     );
@@ -326,7 +326,7 @@ export function BillCardFooter({
       activeOpacity={1}
       onPress={onBillFooterPress}
       accessible={Platform.OS !== 'ios'}
-      style={styles.footer}
+      style={[styles.footer, themed.footerLine]}
       testID={testIDs.BILL_CARD_FOOTER_TEST_ID}
     >
       {content}
@@ -473,18 +473,17 @@ const DrawnBillCard = memo(function DrawnBillCard({
               />
             ) : null}
           </View>
-          <BillCardDetailsSections paymentDetails={paymentDetails} otherDetails={otherDetails} />
+          {paymentDetails?.length || otherDetails?.length ? (
+            <BillCardDetailsSections paymentDetails={paymentDetails} otherDetails={otherDetails} />
+          ) : null}
           {typeof renderPreFooterComponent === 'function' ? renderPreFooterComponent() : null}
           {showBillCardFooter ? (
-            <>
-              <View style={[styles.separator, themed.separator]} />
-              <BillCardFooter
-                footerIcon={footerIcon}
-                footerText={footerText}
-                onBillFooterPress={onCardFooterPress ?? (nesting ? onCardPress : undefined)}
-                testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
-              />
-            </>
+            <BillCardFooter
+              footerIcon={footerIcon}
+              footerText={footerText}
+              onBillFooterPress={onCardFooterPress ?? (nesting ? onCardPress : undefined)}
+              testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
+            />
           ) : null}
         </View>
       )}
@@ -502,6 +501,7 @@ const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
     negativeAmount: { color: theme.colors.errorColor },
     subHeader: { color: theme.colors.headerTitleColor },
     separator: { borderBottomColor: theme.colors.divider },
+    footerLine: { borderTopColor: theme.colors.divider },
   }),
 );
 
@@ -533,6 +533,7 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   detailText: { fontSize: 16, lineHeight: 22 },
   separator: { borderBottomWidth: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The line above the footer is its own top border rather than a view of its own.
+  footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingTop: 16 },
   footerText: { flex: 1, fontSize: 16, lineHeight: 22, marginLeft: 4 },
 });

@@ -59,6 +59,7 @@ export function BackupForm({
         tintColor={field.tintColor}
         selectionColor={field.tintColor}
         textColor={field.textColor}
+        surfaceColor={colors.loginBox}
         containerStyle={styles.field}
         testID={loginTestIDs.BackupCodeInput}
         containerTestID={loginTestIDs.BackupCodeInputContainer}

@@ -93,7 +93,7 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
       }),
   });
 
-  const fieldColors = getThemeColors(theme?.name).colors.loginTextInput;
+  const { loginTextInput: fieldColors, modalBackground } = getThemeColors(theme?.name).colors;
   const isInvalid = status === CaptchaStatus.INVALID;
   const isValidating = status === CaptchaStatus.VALIDATING;
   const isLoadFailed = status === CaptchaStatus.LOAD_FAILED;
@@ -142,6 +142,7 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
             showHelperText={isInvalid}
             helperText={isInvalid ? captchaTexts.wrongAnswer : undefined}
             helperTextColor={fieldColors.error}
+            surfaceColor={modalBackground}
             containerStyle={captchaStyles.input}
             testID={testID(captchaTestIDs.input)}
           />

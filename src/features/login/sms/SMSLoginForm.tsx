@@ -25,7 +25,7 @@ export function SMSLoginForm({
   onSubmit,
 }: SMSLoginFormProps) {
   const theme = useTheme();
-  const field = getThemeColors(theme?.name).colors.loginTextInput;
+  const { loginTextInput: field, loginBox } = getThemeColors(theme?.name).colors;
   const isErrorLook = showErrorForPhoneNumberField || isErrorBoxShown;
   return (
     <View>
@@ -45,6 +45,7 @@ export function SMSLoginForm({
         tintColor={isErrorLook ? field.error : field.tintColor}
         helperTextColor={isErrorLook ? field.error : field.helperTextColor}
         selectionColor={Platform.OS === 'ios' ? field.selectionColor.ios : field.selectionColor.android}
+        surfaceColor={loginBox}
         showHelperText={showErrorForPhoneNumberField}
         helperText={showErrorForPhoneNumberField ? 'soft_login_add_valid_phone_number' : 'sms_login_phone_number_hint'}
         isValid={!showErrorForPhoneNumberField}

@@ -42,7 +42,7 @@ export function UpfrontLoginForm({
   showPasswordHelperText = false,
 }: UpfrontLoginFormProps) {
   const theme = useTheme();
-  const { loginTextInput, textColorThree } = getThemeColors(theme.name).colors;
+  const { loginTextInput, loginBox, textColorThree } = getThemeColors(theme.name).colors;
   const fieldColors = (showHelperText: boolean) => {
     const baseColor = showHelperText ? loginTextInput.error : loginTextInput.baseColor;
     return {
@@ -52,6 +52,7 @@ export function UpfrontLoginForm({
       helperTextColor: loginTextInput.error,
       // The label takes the field's own colour of the theme, not the kit's fixed grey, which is unreadable on dark.
       labelTextStyle: { color: baseColor },
+      surfaceColor: loginBox,
     };
   };
   const toggleRememberMe = () => onRememberMeChange(!rememberMe);

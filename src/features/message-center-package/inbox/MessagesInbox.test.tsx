@@ -72,4 +72,19 @@ describe('the messages inbox', () => {
     expect(screen.queryByText('Titel 1')).toBeNull();
     expect(screen.getByText('Titel 2')).toBeInTheDocument();
   });
+
+  it('draws a long inbox a few screens ahead and more as it is scrolled to its end', () => {
+    vi.useFakeTimers();
+    const messages = Array.from({ length: 45 }, (_, index) => msg(`m${index}`));
+    renderInbox({ messages });
+    // Each turn of drawing sets the timer of the next.
+    const drawAll = () => Array.from({ length: 10 }, () => act(() => vi.runOnlyPendingTimers()));
+    drawAll();
+    const cards = () => screen.queryAllByText(/^Titel m\d+$/).length;
+    expect(cards()).toBe(30);
+    fireEvent.scroll(screen.getByTestId(keys.MCMessagesContentScrollView));
+    drawAll();
+    expect(cards()).toBe(45);
+    vi.useRealTimers();
+  });
 });

@@ -1,5 +1,15 @@
 import { Component, createRef, type ComponentProps, type ReactElement } from 'react';
-import { ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isNearTheEnd } from '@/components/hooks/useStagedRows';
 import { deepEqual } from '@/core/utils/collections';
 import type { SwipeableRowHandle } from '@/platform/swipeable-row';
 import { OLScreen, OLText, Shimmer, Tabs } from '@/ui-kit/components';
@@ -36,6 +46,7 @@ type ListPassThrough = Partial<
     | 'activeTab'
     | 'importantMessages'
     | 'otherMessages'
+    | 'rowLimit'
     | 'openId'
     | 'setOpenMessageId'
     | 'getMessagesSwipeRef'
@@ -89,6 +100,7 @@ interface InboxState {
   openId: MessageId | null;
   importantMessages: TabGroups;
   otherMessages: TabGroups;
+  rowLimit: number;
 }
 
 const no_messages_header: Readonly<Record<number, string>> = {
@@ -100,6 +112,9 @@ const no_messages_description: Readonly<Record<number, string>> = {
   [TabEnum.READ_TAB]: 'messages_read_inbox_no_messages_description',
 };
 const SHIMMER_ROWS = 6;
+// The list draws this many cards (some seven screens) and as many more each time the customer scrolls within two
+// screens of its end: a long inbox does not keep hundreds of cards mounted that a chip would have to take down.
+const ROWS_AHEAD = 30;
 const noop = () => undefined;
 
 /** The message center's inbox: unread and read tabs, each with its important and other messages. */
@@ -140,6 +155,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       activeTab: props.initialActiveTab ?? TabEnum.UNREAD_TAB,
       unreadCount: props.isMessagesLoading ? 0 : getUnreadCount(props.messages, props.tempVisibleMessages),
       openId: null,
+      rowLimit: ROWS_AHEAD,
       ...groups,
     };
     if (props.notificationId) this.isNotification = true;
@@ -202,6 +218,13 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
   };
 
   setOpenMessageId = (id: MessageId | null) => this.setState({ openId: id });
+
+  drawMoreNearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isNearTheEnd(nativeEvent)) return;
+    this.setState((state) =>
+      state.rowLimit >= this.props.messages.length ? null : { rowLimit: state.rowLimit + ROWS_AHEAD },
+    );
+  };
 
   getMessagesSwipeRef = (row: SwipeableRowHandle | null, id: MessageId) => {
     this.messagesSwipeRefs[String(id)] = row;
@@ -363,6 +386,8 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
             contentContainerStyle={
               withSubHeader ? { paddingTop: subHeaderHeight ?? styles.defaultSubHeader.height } : null
             }
+            onScroll={this.drawMoreNearTheEnd}
+            scrollEventThrottle={100}
             testID={keys.MCMessagesContentScrollView}
           >
             <Tabs

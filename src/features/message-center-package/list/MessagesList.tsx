@@ -1,5 +1,6 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type ImageProps } from 'react-native';
+import { useStagedRows } from '@/components/hooks/useStagedRows';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable-row';
 import { ErrorCard, ErrorScreen, Icon, OLBackground, OLText } from '@/ui-kit/components';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
@@ -31,6 +32,8 @@ export interface MessagesListProps {
   importantMessages: TabMessages;
   otherMessages: TabMessages;
   maxNumberOfImportant?: number;
+  /** The most rows drawn (both tabs together, the active one first): the inbox raises it as it is scrolled down. */
+  rowLimit?: number;
   openId?: MessageId | null;
   setOpenMessageId?: (id: MessageId | null) => void;
   getMessagesSwipeRef?: (row: SwipeableRowHandle | null, id: MessageId) => unknown;
@@ -68,25 +71,15 @@ const CARD_CATEGORY = 'Message Center card';
 const SHOW_MORE_CATEGORY = 'Message Center show more';
 const READ_SUFFIX = 'read';
 const UNREAD_SUFFIX = 'unread';
+const suffixOf = (tabValue: number) => (tabValue === TabEnum.UNREAD_TAB ? UNREAD_SUFFIX : READ_SUFFIX);
 const isEmptyIcon = (icon: unknown) => icon === null || icon === undefined;
 // An id given as a number matches the same id as text.
 const sameId = (first: unknown, second: unknown) =>
   first !== null && first !== undefined && second !== null && second !== undefined && String(first) === String(second);
 
-// A first screenful of rows is drawn at once and the rest in the following turns, so the list shows early and
-// a long inbox does not hold up the first frame.
-const INITIAL_ROWS = 10;
-const ROWS_PER_TURN = 10;
-
-function useRowBudget(total: number): number {
-  const [budget, setBudget] = useState(INITIAL_ROWS);
-  useEffect(() => {
-    if (budget >= total) return undefined;
-    const timer = setTimeout(() => setBudget((rows) => rows + ROWS_PER_TURN), 0);
-    return () => clearTimeout(timer);
-  }, [budget, total]);
-  return budget;
-}
+// A first screenful of cards (about four on a phone) is drawn at once and the next ones five a turn, so the list
+// shows early, and a chip that narrows it mounts only the cards its top lacks before it is painted.
+const ROW_STAGES = { screenful: 5, perTurn: 5 };
 
 interface RowProps {
   message: DisplayedMessage;
@@ -119,6 +112,7 @@ export default function MessagesList(props: MessagesListProps) {
     importantMessages,
     otherMessages,
     maxNumberOfImportant,
+    rowLimit,
     isDeleteMsgSwipeLeft = true,
     withSwipeActions = true,
     isReadOnPressCardDisabled = false,
@@ -160,10 +154,33 @@ export default function MessagesList(props: MessagesListProps) {
       isAccessibilityScreenReaderEnabled,
     ],
   );
-  const activeCount = (importantMessages[activeTab]?.length ?? 0) + (otherMessages[activeTab]?.length ?? 0);
   const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
-  const hiddenCount = (importantMessages[hiddenTab]?.length ?? 0) + (otherMessages[hiddenTab]?.length ?? 0);
-  const budget = useRowBudget(activeCount + hiddenCount);
+  const tabGroups = useMemo(
+    () =>
+      Object.fromEntries(
+        [activeTab, hiddenTab].map((tabValue) => [
+          tabValue,
+          splitImportant(importantMessages[tabValue], otherMessages[tabValue], maxNumberOfImportant),
+        ]),
+      ),
+    [activeTab, hiddenTab, importantMessages, otherMessages, maxNumberOfImportant],
+  );
+  const failedTab = (tabValue: number) => (tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError);
+  // The active tab's rows come first; the hidden tab's follow once the active one is whole.
+  const rows = isError
+    ? []
+    : [activeTab, hiddenTab].flatMap((tabValue) => {
+        const groups = tabGroups[tabValue];
+        if (!groups || failedTab(tabValue)) return [];
+        const suffix = suffixOf(tabValue);
+        return [
+          ...groups.importantGroup.map((message) => ({ key: `important-${suffix}/${String(message.id)}` })),
+          ...groups.otherGroup.map((message) => ({ key: `other-${suffix}/${String(message.id)}` })),
+        ];
+      });
+  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
+  const activeGroups = tabGroups[activeTab];
+  const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
 
   const openMessage = (id: MessageId, message: DisplayedMessage) => {
     const { onPressMessageCard, deleteMessage } = current.current;
@@ -330,13 +347,7 @@ export default function MessagesList(props: MessagesListProps) {
     </View>
   );
 
-  const renderGroupedMessages = (
-    important: DisplayedMessage[],
-    other: DisplayedMessage[],
-    suffix: string,
-    rows: number,
-  ) => {
-    const groups = splitImportant(important, other, maxNumberOfImportant);
+  const renderGroupedMessages = (groups: ReturnType<typeof splitImportant>, suffix: string, rows: number) => {
     const importantGroup = groups.importantGroup.slice(0, rows);
     const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
     const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
@@ -355,25 +366,20 @@ export default function MessagesList(props: MessagesListProps) {
   };
 
   if (isError) return <ErrorScreen {...errorScreenProps} />;
-  const rowsOf = (tabValue: number) => (tabValue === activeTab ? budget : Math.max(0, budget - activeCount));
-  const tab = (tabValue: number, failed: boolean, suffix: string, testID: string) => (
+  const rowsOf = (tabValue: number) => (tabValue === activeTab ? drawnRows : Math.max(0, drawnRows - activeCount));
+  const tab = (tabValue: number, testID: string) => (
     <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
-      {failed ? (
+      {failedTab(tabValue) ? (
         <ErrorScreen {...errorScreenProps} />
       ) : (
-        renderGroupedMessages(
-          importantMessages[tabValue] ?? [],
-          otherMessages[tabValue] ?? [],
-          suffix,
-          rowsOf(tabValue),
-        )
+        renderGroupedMessages(tabGroups[tabValue]!, suffixOf(tabValue), rowsOf(tabValue))
       )}
     </View>
   );
   return (
     <View>
-      {tab(TabEnum.UNREAD_TAB, isUnreadError, UNREAD_SUFFIX, keys.MCMsgListUnreadView)}
-      {tab(TabEnum.READ_TAB, isReadError, READ_SUFFIX, keys.MCMsgListReadView)}
+      {tab(TabEnum.UNREAD_TAB, keys.MCMsgListUnreadView)}
+      {tab(TabEnum.READ_TAB, keys.MCMsgListReadView)}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 import { LottieView, type LottiePlayer, type LottieSource } from '@/platform/lottie';
@@ -11,7 +11,26 @@ export interface PreOnboardingLottieProps {
   activeIndex: number;
 }
 
-/** The tutorial's animation, playing the active card's part once and resting on its last frame. */
+/** Calls back once the frame now being drawn is on the screen. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame's animation callbacks run before it is painted; a task queued from them runs after.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The tutorial's animation, playing the active card's part once and resting on its last frame. Its player and
+ * document load once the screen's first frame is painted: the cards' texts draw first, on the animation's
+ * background, and the downloads do not compete with them.
+ */
 export default function PreOnboardingLottie({
   lottieSource,
   lottieDurationConfig,
@@ -19,26 +38,31 @@ export default function PreOnboardingLottie({
 }: PreOnboardingLottieProps) {
   const theme = useTheme();
   const player = useRef<LottiePlayer>(null);
+  const [isPlayerShown, setIsPlayerShown] = useState(false);
   const segment = lottieDurationConfig[activeIndex];
   const start = segment?.start;
   const end = segment?.end;
 
+  useEffect(() => afterNextPaint(() => setIsPlayerShown(true)), []);
+
   useEffect(() => {
-    if (start !== undefined && end !== undefined) player.current?.playSegments(start, end);
-  }, [start, end, activeIndex]);
+    if (isPlayerShown && start !== undefined && end !== undefined) player.current?.playSegments(start, end);
+  }, [isPlayerShown, start, end, activeIndex]);
 
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.colors.backgroundColor }]}
       testID={preOnboardingTestIDs.PreOnboardingLottieView}
     >
-      <LottieView
-        ref={player}
-        source={lottieSource}
-        loop={false}
-        style={styles.fill}
-        testID={preOnboardingTestIDs.PreOnboardingLottie}
-      />
+      {isPlayerShown && (
+        <LottieView
+          ref={player}
+          source={lottieSource}
+          loop={false}
+          style={styles.fill}
+          testID={preOnboardingTestIDs.PreOnboardingLottie}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { inGerman } from '@/test/germanTexts';
@@ -27,7 +27,9 @@ describe('PreOnboardingTutorial', () => {
   it('plays the first card’s part of the animation and moves card, dots and animation with a dot press', async () => {
     const onCardPositionChange = vi.fn();
     await renderTutorial({ onCardPositionChange });
-    expect(segments()).toEqual(['0-450']);
+    // The cards draw in the first frame; the animation's player comes after it.
+    expect(screen.queryByTestId(preOnboardingTestIDs.PreOnboardingLottie)).toBeNull();
+    await waitFor(() => expect(segments()).toEqual(['0-450']));
     expect(onCardPositionChange).toHaveBeenLastCalledWith(0);
     expect(shownTitle()).toBe('Deine Selvanto-App');
 

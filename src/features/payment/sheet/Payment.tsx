@@ -156,8 +156,9 @@ function PaymentFlow(props: PaymentProps) {
     );
   }
 
+  // Body and footer stand straight in the sheet's column: a wrapping view would be one more to draw at each opening.
   return (
-    <View>
+    <>
       <PaymentBodyContainer
         {...props}
         {...flow}
@@ -196,7 +197,7 @@ function PaymentFlow(props: PaymentProps) {
         }}
         isBtnSuccessDisabled={shouldValidatePhoneWhileTyping ? !flow.isValidTopupNumber : !flow.phoneNo}
       />
-    </View>
+    </>
   );
 }
 

@@ -1,6 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { Interactions } from '@/platform/interactions';
+import { useFirstScreenThenAll } from '@/components/hooks/useStagedRows';
 import SIMeSIMCard, { type SIMeSIMCardRecord } from './SIMeSIMCard';
 
 // The screen's header and headline above the first card.
@@ -17,20 +16,8 @@ const cardsOnFirstScreen = () =>
  * painted and the browser idle, as a windowed list fills in, in a render that a tap goes ahead of.
  */
 export default function SIMeSIMCardList({ cards }: { cards: readonly SIMeSIMCardRecord[] }) {
-  const firstScreen = cardsOnFirstScreen();
-  const [showsAll, setShowsAll] = useState(false);
-  const complete = showsAll || cards.length <= firstScreen;
-  useEffect(() => {
-    if (complete) return undefined;
-    let mounted = true;
-    Interactions.runAfterInteractions(() => {
-      if (mounted) startTransition(() => setShowsAll(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [complete]);
-  return (complete ? cards : cards.slice(0, firstScreen)).map((card, index) => (
-    <SIMeSIMCard key={card.testIdsSuffix ?? index} {...card} SIMeSIMCardIndex={index} />
-  ));
+  const shown = useFirstScreenThenAll(cards.length, cardsOnFirstScreen());
+  return cards
+    .slice(0, shown)
+    .map((card, index) => <SIMeSIMCard key={card.testIdsSuffix ?? index} {...card} SIMeSIMCardIndex={index} />);
 }

@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
+import { DarkThemeColors, LightThemeColors, ThemeProvider, type ThemeDescriptor } from '@/ui-kit/theme';
 import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, type TextInputFieldProps } from '.';
 
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const interactions = recordTelemoInteractions();
 const input = () => screen.getByTestId('email');
-// The box around the input: input → input row → box.
-const box = () => input().parentElement?.parentElement as HTMLElement;
+// The outlined box around the input, which holds it directly.
+const box = () => input().parentElement as HTMLElement;
 
 function Field(props: TextInputFieldProps) {
   return <OLInput label="email_label" helperText="email_error" testID="email" onChangeText={() => {}} {...props} />;
@@ -248,5 +249,43 @@ describe('TextInputField references', () => {
     const record = { current: null };
     expect(() => setUpRef(instance, 'text' as never, record)).not.toThrow();
     expect(record.current).toBe(instance);
+  });
+});
+
+describe('TextInputField colours', () => {
+  const light = LightThemeColors.colors;
+  const dark = DarkThemeColors.colors;
+  const inTheme = (theme: ThemeDescriptor, props: TextInputFieldProps = {}) =>
+    render(
+      <ThemeProvider theme={theme}>
+        <Field {...props} />
+      </ThemeProvider>,
+    );
+
+  it.each([
+    { name: 'light', theme: LightThemeColors, surfaceColor: undefined, expected: light.cardBackgroundColor },
+    { name: 'dark', theme: DarkThemeColors, surfaceColor: undefined, expected: dark.cardBackgroundColor },
+    { name: 'dark', theme: DarkThemeColors, surfaceColor: dark.backgroundColor, expected: dark.backgroundColor },
+    { name: 'light', theme: LightThemeColors, surfaceColor: light.backgroundColor, expected: light.backgroundColor },
+  ])(
+    'in the $name theme the floated label lies on the surface named ($surfaceColor), else on a card',
+    ({ theme, surfaceColor, expected }) => {
+      inTheme(theme, { surfaceColor });
+      const label = screen.getByText('E-Mail-Adresse');
+      // Resting inside the box, it covers nothing.
+      expect(label).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+      fireEvent.focus(input());
+      expect(label).toHaveStyle({ backgroundColor: expected });
+    },
+  );
+
+  it('takes the label, text and error colours of the dark theme where the screen gives none', () => {
+    inTheme(DarkThemeColors, { showHelperText: true });
+    const { labelTextColor } = dark.textInput.default;
+    expect(screen.getByText('E-Mail-Adresse')).toHaveStyle({ color: labelTextColor });
+    expect(input()).toHaveStyle({ color: labelTextColor });
+    expect(screen.getByText('Bitte prüfen Sie die E-Mail-Adresse')).toHaveStyle({
+      color: dark.textInput.error.helperText,
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import styles, { CONTROL_DEFAULTS } from './controlStyles';
 import type { OutlinedTextFieldProps } from './controlTypes';
 
@@ -31,6 +31,15 @@ const FloatingLabel = memo(function FloatingLabel({ label, ...textProps }: Float
     </Animated.Text>
   );
 });
+
+/**
+ * What lies behind the label: while floated it cuts the outline with the colour of the surface under the field, the
+ * raised surface of cards and sheets unless the field names another.
+ */
+export function floatedLabelBackground(theme: ThemeDescriptor, floated: boolean, surfaceColor?: string): string {
+  if (!floated) return 'transparent';
+  return surfaceColor ?? theme.colors.cardBackgroundColor;
+}
 
 /**
  * Material-style outlined text field: the label rests inside the box and floats onto its top edge while the
@@ -65,6 +74,7 @@ export default function OutlinedTextField({
   onFocus,
   onBlur,
   editable = true,
+  surfaceColor,
   ref,
   ...inputProps
 }: OutlinedTextFieldProps) {
@@ -113,10 +123,11 @@ export default function OutlinedTextField({
 
   const handleChangeText = useCallback(
     (next: string) => {
-      setOwnText(next);
+      // A field given its value keeps no text of its own.
+      if (value === undefined) setOwnText(next);
       onChangeText?.(next);
     },
-    [onChangeText],
+    [value, onChangeText],
   );
   const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
     (event) => {
@@ -137,20 +148,28 @@ export default function OutlinedTextField({
   const outlineWidth = !editable ? disabledLineWidth : focused ? activeLineWidth : lineWidth;
   const lineHeight = Math.round(fontSize * 1.25);
   const affixesShown = floated || !labelShown;
-  const labelBackground = floated ? theme.colors.backgroundColor : 'transparent';
+  const labelBackground = floatedLabelBackground(theme, floated, surfaceColor);
 
   // The styles, the animated label's above all, stay the same objects from key to key: a new animated style has
   // the label's animation bindings taken down and set up again.
+  // Without a caption above it the box is the field itself, and the row of prefix, input and suffix: every view less
+  // is one less to draw again on each key.
   const boxStyle = useMemo(
     () => [
+      upperLabel ? null : [styles.container, containerStyle],
       styles.box,
-      { borderColor: outlineColor, borderWidth: outlineWidth, paddingLeft: inset.left, paddingRight: inset.right },
+      {
+        borderColor: outlineColor,
+        borderWidth: outlineWidth,
+        paddingLeft: inset.left,
+        paddingRight: inset.right,
+        paddingVertical: inset.input,
+      },
       inputContainerStyle,
     ],
-    [outlineColor, outlineWidth, inset.left, inset.right, inputContainerStyle],
+    [upperLabel, containerStyle, outlineColor, outlineWidth, inset.left, inset.right, inset.input, inputContainerStyle],
   );
   const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
-  const inputRowStyle = useMemo(() => [styles.inputRow, { paddingVertical: inset.input }], [inset.input]);
   const inputStyle = useMemo(
     () => [styles.input, { fontSize, lineHeight, color: textColor }, style],
     [fontSize, lineHeight, textColor, style],
@@ -170,49 +189,45 @@ export default function OutlinedTextField({
     [inset, outlineColor, labelBackground, float, labelFontSize, fontSize, labelTextStyle],
   );
 
+  const box = (
+    <View style={boxStyle}>
+      {prefix && affixesShown ? <Text style={[styles.prefix, { fontSize, color: baseColor }]}>{prefix}</Text> : null}
+      <TextInput
+        {...inputProps}
+        ref={inputRef}
+        value={value}
+        defaultValue={defaultValue}
+        editable={editable}
+        contextMenuHidden={isPreventingCopy || inputProps.contextMenuHidden}
+        aria-invalid={!isValid || undefined}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={inputStyle}
+      />
+      {suffix && affixesShown ? <Text style={[styles.suffix, { fontSize, color: baseColor }]}>{suffix}</Text> : null}
+      {labelShown ? (
+        <FloatingLabel
+          label={label}
+          style={labelStyle}
+          allowFontScaling={inputProps.allowFontScaling}
+          maxFontSizeMultiplier={inputProps.maxFontSizeMultiplier}
+        />
+      ) : null}
+    </View>
+  );
+  if (!upperLabel) return box;
   return (
     <View style={fieldStyle}>
-      {upperLabel ? (
-        <Text
-          // Leaves room for the label floated onto the box's edge.
-          style={[styles.upperLabel, { color: baseColor, marginBottom: labelShown ? labelFontSize : LABEL_PADDING }]}
-          aria-hidden={upperLabelAccessibilityHidden || undefined}
-          importantForAccessibility={upperLabelAccessibilityHidden ? 'no-hide-descendants' : undefined}
-        >
-          {upperLabel}
-        </Text>
-      ) : null}
-      <View style={boxStyle}>
-        <View style={inputRowStyle}>
-          {prefix && affixesShown ? (
-            <Text style={[styles.prefix, { fontSize, color: baseColor }]}>{prefix}</Text>
-          ) : null}
-          <TextInput
-            {...inputProps}
-            ref={inputRef}
-            value={value}
-            defaultValue={defaultValue}
-            editable={editable}
-            contextMenuHidden={isPreventingCopy || inputProps.contextMenuHidden}
-            aria-invalid={!isValid || undefined}
-            onChangeText={handleChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            style={inputStyle}
-          />
-          {suffix && affixesShown ? (
-            <Text style={[styles.suffix, { fontSize, color: baseColor }]}>{suffix}</Text>
-          ) : null}
-        </View>
-        {labelShown ? (
-          <FloatingLabel
-            label={label}
-            style={labelStyle}
-            allowFontScaling={inputProps.allowFontScaling}
-            maxFontSizeMultiplier={inputProps.maxFontSizeMultiplier}
-          />
-        ) : null}
-      </View>
+      <Text
+        // Leaves room for the label floated onto the box's edge.
+        style={[styles.upperLabel, { color: baseColor, marginBottom: labelShown ? labelFontSize : LABEL_PADDING }]}
+        aria-hidden={upperLabelAccessibilityHidden || undefined}
+        importantForAccessibility={upperLabelAccessibilityHidden ? 'no-hide-descendants' : undefined}
+      >
+        {upperLabel}
+      </Text>
+      {box}
     </View>
   );
 }

@@ -4,13 +4,14 @@ import { translate } from '@/core/utils/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { useTheme } from '@/ui-kit/theme';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { useAnnouncer } from './announcer';
 import OutlinedTextField from './OutlinedTextField';
-import styles, { FIELD_DEFAULTS, getHelperTextStyle } from './styles';
+import styles, { FIELD_DEFAULTS, getFieldThemeDefaults, getHelperTextStyle } from './styles';
 import type { FieldRef, OutlinedTextFieldHandle, TextInputFieldProps } from './types';
 
 const HINT_INTRO_KEY = 'accessibility_message_input_text_error_hint';
@@ -66,16 +67,16 @@ function TextInputField({
   showHelperText = false,
   helperText,
   customHelperText,
-  helperTextColor = FIELD_DEFAULTS.helperTextColor,
+  helperTextColor,
   helperTextTestID,
   helperAccessibilityLabel: _helperAccessibilityLabel,
   labelFontSize = FIELD_DEFAULTS.labelFontSize,
   fontSize = FIELD_DEFAULTS.fontSize,
   selectionColor = FIELD_DEFAULTS.selectionColor,
-  tintColor = FIELD_DEFAULTS.tintColor,
-  baseColor = FIELD_DEFAULTS.baseColor,
-  textColor = FIELD_DEFAULTS.baseColor,
-  labelTextStyle = FIELD_DEFAULTS.labelTextStyle,
+  tintColor,
+  baseColor,
+  textColor,
+  labelTextStyle,
   containerStyle,
   textInputContainerStyle,
   inputContainerStyle: _inputContainerStyle,
@@ -92,6 +93,8 @@ function TextInputField({
   ...controlProps
 }: TextInputFieldProps) {
   const isFirstRender = useFirstRender();
+  const themeDefaults = getFieldThemeDefaults(useTheme());
+  const fieldBaseColor = baseColor ?? themeDefaults.baseColor;
   const announce = useAnnouncer();
 
   useEffect(() => {
@@ -130,7 +133,10 @@ function TextInputField({
     }),
     [rightInset, leftInset, contentInset],
   );
-  const labelStyle = useMemo(() => [styles.labelText, labelTextStyle], [labelTextStyle]);
+  const labelStyle = useMemo(
+    () => [styles.labelText, labelTextStyle ?? themeDefaults.labelTextStyle],
+    [labelTextStyle, themeDefaults],
+  );
   const fieldStyle = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const accessibilityLabel = translate(inputAccessibilityLabel ?? label);
   const rightIcon = (
@@ -174,14 +180,14 @@ function TextInputField({
           selectionColor={selectionColor}
           upperLabel={upperLabel ? translate(upperLabel) : undefined}
           label={label ? translate(label) : undefined}
-          tintColor={tintColor}
-          baseColor={baseColor}
+          tintColor={tintColor ?? themeDefaults.tintColor}
+          baseColor={fieldBaseColor}
           lineWidth={FIELD_DEFAULTS.lineWidth}
           activeLineWidth={FIELD_DEFAULTS.lineWidth}
           disabledLineWidth={FIELD_DEFAULTS.lineWidth}
           labelFontSize={labelFontSize}
           fontSize={fontSize}
-          textColor={textColor}
+          textColor={textColor ?? fieldBaseColor}
           labelTextStyle={labelStyle}
           suffix={suffix}
           prefix={prefix}
@@ -221,7 +227,11 @@ function TextInputField({
       {showHelperText ? (
         <View style={styles.helperLine}>
           {customHelperText ?? (
-            <OLText i18nKey={helperText} style={getHelperTextStyle(helperTextColor)} testID={helperTextTestID} />
+            <OLText
+              i18nKey={helperText}
+              style={getHelperTextStyle(helperTextColor ?? themeDefaults.helperTextColor)}
+              testID={helperTextTestID}
+            />
           )}
         </View>
       ) : null}

@@ -19,10 +19,10 @@ export const CONTROL_DEFAULTS = {
 export default StyleSheet.create({
   container: { flexGrow: 1 },
   upperLabel: { ...Fonts.type.normal, fontSize: Fonts.size.medium },
-  box: { borderRadius: 4, justifyContent: 'center' },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  // The outlined box holds the prefix, the input and the suffix in one row.
+  box: { borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
   // The box draws the focus; the browser's own focus ring would double it.
-  input: { ...Fonts.type.normal, flex: 1, minWidth: 0, outlineWidth: 0 },
+  input: { ...Fonts.type.normal, flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   prefix: { ...Fonts.type.normal, marginRight: 4 },
   suffix: { ...Fonts.type.normal, marginLeft: 4 },
   label: {

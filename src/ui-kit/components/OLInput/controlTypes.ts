@@ -50,5 +50,7 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   isSearchable?: boolean;
   isSearchItemExist?: boolean;
   isPreventingCopy?: boolean;
+  /** The theme colour of the surface the field sits on, when it is not a card or a sheet (the page, say). */
+  surfaceColor?: string;
   ref?: Ref<OutlinedTextFieldHandle>;
 }

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors } from '@/ui-kit/theme';
+import { Colors, perTheme } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 export const FIELD_DEFAULTS = {
@@ -13,12 +13,16 @@ export const FIELD_DEFAULTS = {
   // Room beside an icon laid over the box.
   leftIconGap: 7,
   rightIconGap: 17,
-  helperTextColor: Colors.olRed,
-  baseColor: Colors.light_grey,
-  tintColor: Colors.dark_grey,
   selectionColor: Platform.OS === 'ios' ? Colors.olRed : Colors.olRedRGBA(0.2),
-  labelTextStyle: { color: Colors.light_grey } satisfies TextStyle,
 };
+
+/** The field's colours where its screen gives none: the theme's, so that they read in the dark theme too. */
+export const getFieldThemeDefaults = perTheme(({ colors }) => ({
+  helperTextColor: colors.textInput.error.helperText,
+  baseColor: colors.textInput.default.labelTextColor,
+  tintColor: colors.textColor,
+  labelTextStyle: { color: colors.textInput.default.labelTextColor } satisfies TextStyle,
+}));
 
 const styles = StyleSheet.create({
   container: { marginTop: 20, marginBottom: 5, marginLeft: 10, marginRight: 10 },

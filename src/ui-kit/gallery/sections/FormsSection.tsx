@@ -114,6 +114,8 @@ function useFieldColours(invalid = false) {
     tintColor: state.tintColor,
     textColor: colors.textColor,
     labelTextStyle: { color: colors.textInput.default.labelTextColor },
+    // The samples stand on the page itself, not on a card.
+    surfaceColor: colors.backgroundColor,
   };
 }
 

@@ -81,6 +81,7 @@ const DarkThemeRoles: KitColorRoles = {
   backgroundColorFour: Colors.charcoalGrey,
   backgroundColorFive: backgroundColorTwo,
   backgroundColorSix: Colors.blackTwo,
+  modalBackground: Colors.blackFour,
   backgroundColorSeven: backgroundColorTwo,
   fillColor: Colors.smoothGrey,
   fillColorTwo: Colors.white,

@@ -81,6 +81,8 @@ const LightThemeRoles = {
   backgroundColorFour: activeColorTwo,
   backgroundColorFive: inActiveColor,
   backgroundColorSix: Colors.white,
+  // The card of the app's modal windows, and of the fields on it.
+  modalBackground: Colors.white,
   backgroundColorSeven: Colors.mono2,
   fillColor: borderColorThree,
   fillColorTwo: Colors.mono3,

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { defaultCardValidations, type CardData, type CardField } from './cardValidation';
+
+export type CardFieldChecks = Partial<Record<CardField, (text: string) => boolean>>;
+export type CardFormValues = Partial<CardData>;
+
+export const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
+
+/**
+ * The card entry form's values, held in memory while the form is open. Each field reads its own value from here, so
+ * that a key redraws only the field it changed; the form reads only what it draws from them (can it save).
+ */
+export interface CardFormStore {
+  values: () => CardFormValues;
+  update: (change: CardFormValues | ((current: CardFormValues) => CardFormValues)) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createCardFormStore(initial: CardFormValues): CardFormStore {
+  let values = initial;
+  const listeners = new Set<() => void>();
+  return {
+    values: () => values,
+    update: (change) => {
+      values = { ...values, ...(typeof change === 'function' ? change(values) : change) };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * What the component reads of the form's values; it draws again only when that changes. Held in the component's own
+ * state, so that a key costs its field one state update and nothing scheduled after it.
+ */
+export function useCardForm<T>(store: CardFormStore, read: (values: CardFormValues) => T): T {
+  const [value, setValue] = useState(() => read(store.values()));
+  useEffect(() => {
+    const sync = () => setValue(read(store.values()));
+    // A change made before the subscription is taken in too.
+    sync();
+    return store.subscribe(sync);
+  }, [store, read]);
+  return value;
+}
+
+/** The field's check: the host's replacement, else its own. */
+export const checkOf = (validations: CardFieldChecks, field: CardField) =>
+  validations[field] ?? defaultCardValidations[field];
+
+/** A value that failed its check; an empty field has nothing wrong yet. */
+export const isWrong = (value: string | undefined, check: (text: string) => boolean) =>
+  Boolean(value) && !check(value!);
+
+/** A field not asked for never blocks saving; every other one must hold a value that passed its check. */
+export function isCardFormComplete(
+  values: CardFormValues,
+  hiddenFields: readonly CardField[],
+  validations: CardFieldChecks,
+): boolean {
+  const asked = CARD_FIELDS.filter((field) => !hiddenFields.includes(field));
+  // While a field is still empty its neighbours' checks need not run on every key.
+  if (!asked.every((field) => values[field])) return false;
+  return asked.every((field) => checkOf(validations, field)(values[field]!));
+}
