@@ -45,9 +45,9 @@ export function PagingCarousel<T>({
   ...rest
 }: PagingCarouselProps<T>) {
   const count = data.length;
-  // A page is never wider than the carousel itself: a wider one would be cut off at the side.
-  // The state changes only when the frame narrows a page: a frame as wide as the page draws nothing again. The
-  // last measure is kept beside it for a page width that grows later.
+  // A page is never wider than the carousel itself: a wider one would be cut off at the side. The state changes
+  // only when the frame narrows a page, so a frame as wide as the page draws nothing again; the last measure is
+  // kept beside it for a page width that grows later.
   const measuredFrame = useRef<number | undefined>(undefined);
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
   const frame = frameWidth ?? measuredFrame.current;
