@@ -45,9 +45,13 @@ export function PagingCarousel<T>({
   ...rest
 }: PagingCarouselProps<T>) {
   const count = data.length;
-  // A page is never wider than the carousel itself: a wider one would be cut off at the side.
+  // A page is never wider than the carousel itself: a wider one would be cut off at the side. The state changes
+  // only when the frame narrows a page, so a frame as wide as the page draws nothing again; the last measure is
+  // kept beside it for a page width that grows later.
+  const measuredFrame = useRef<number | undefined>(undefined);
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
-  const width = frameWidth ? Math.min(pageWidthWanted, frameWidth) : pageWidthWanted;
+  const frame = frameWidth ?? measuredFrame.current;
+  const width = frame ? Math.min(pageWidthWanted, frame) : pageWidthWanted;
   const [index, setIndex] = useState(() => initialIndex(defaultIndex, count));
   const shown = index < count ? index : initialIndex(defaultIndex, count);
   const [held, setHeld] = useState(false);
@@ -249,7 +253,9 @@ export function PagingCarousel<T>({
       style={[styles.container, style]}
       onLayout={(event) => {
         rest.onLayout?.(event);
-        setFrameWidth(event.nativeEvent.layout.width);
+        const measured = event.nativeEvent.layout.width;
+        measuredFrame.current = measured;
+        setFrameWidth((kept) => (kept === undefined && measured >= pageWidthWanted ? kept : measured));
       }}
     >
       {data.map((item, position) => (

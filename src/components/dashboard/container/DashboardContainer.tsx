@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Component, startTransition, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -8,6 +8,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import memoizeOne from 'memoize-one';
+import { Interactions } from '@/platform/interactions';
 import { ErrorScreen } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
@@ -82,6 +84,13 @@ export const discoverLoadingPlaceholder = Object.freeze({
   } satisfies DiscoverSection,
 });
 
+interface DashboardContainerState {
+  showsAllDiscoverItems: boolean;
+}
+
+const DISCOVER_ITEMS_ON_FIRST_SCREEN = 1;
+const NO_DISCOVER_ITEMS: DiscoverItem[] = [];
+
 const AnimatedDiscoveryList = Animated.createAnimatedComponent(FlatList<DiscoverItem>);
 
 export interface DashboardContainerProps extends Omit<
@@ -109,8 +118,31 @@ export interface DashboardContainerProps extends Omit<
 }
 
 /** Turns the dashboard data into the main-card slots and the discover section that the dashboard body draws. */
-export default class DashboardContainer extends Component<DashboardContainerProps> {
+export default class DashboardContainer extends Component<DashboardContainerProps, DashboardContainerState> {
+  state: DashboardContainerState = { showsAllDiscoverItems: false };
+
   cardsRefs: (DiscoverCardHandle | null | undefined)[] = [];
+
+  mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    Interactions.runAfterInteractions(() => {
+      if (this.mounted) startTransition(() => this.setState({ showsAllDiscoverItems: true }));
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // The first discover entry reaches into the first screen; those below it join once the main cards are painted
+  // and the browser is idle, in a render that a tap goes ahead of.
+  shownDiscoverItems(items: DiscoverItem[]): DiscoverItem[] {
+    return this.state.showsAllDiscoverItems ? items : this.firstDiscoverItems(items);
+  }
+
+  firstDiscoverItems = memoizeOne((items: DiscoverItem[]) => items.slice(0, DISCOVER_ITEMS_ON_FIRST_SCREEN));
 
   onRefreshApps: (() => void) | undefined;
 
@@ -199,7 +231,7 @@ export default class DashboardContainer extends Component<DashboardContainerProp
     }
     return (
       <AnimatedDiscoveryList
-        data={section.discoveryItems ?? []}
+        data={this.shownDiscoverItems(section.discoveryItems ?? NO_DISCOVER_ITEMS)}
         renderItem={this.renderItem}
         keyExtractor={(item: DiscoverItem, index: number) => `${item.name}-${index}`}
         contentContainerStyle={styles.flatListStyle}

@@ -173,7 +173,8 @@ function BottomBar({
         accessibilityElementsHidden
         aria-hidden
         pointerEvents="box-none"
-        onLayout={(event) => onKimboViewLayout(event, getKimboViewHeight)}
+        // Measured only for a host that asks: each layout report draws the tray again.
+        onLayout={getKimboViewHeight ? (event) => onKimboViewLayout(event, getKimboViewHeight) : undefined}
         style={styles.kimboWrapper}
         testID={trayTestIDs.trayBottomBarMainAnimatedView}
       >

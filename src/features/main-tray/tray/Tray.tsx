@@ -172,7 +172,6 @@ function Tray(props: TrayProps) {
   } = props;
   const [sheetShown, setSheetShown] = useState(isModalVisible);
   if (isModalVisible && !sheetShown) setSheetShown(true);
-  const [kimboViewHeight, setKimboViewHeight] = useState(0);
   const manager = useAnimationManager({ animationManager }).current;
   const shownIndex = useShownSubTray(activeSubTray, isModalVisible);
   useReportedHeight(props);
@@ -192,7 +191,7 @@ function Tray(props: TrayProps) {
   }, []);
   const sheet = useModalAnimation(
     isModalVisible,
-    { lottieViewHeight, kimboViewHeight, onAnimationFinish },
+    { lottieViewHeight, onAnimationFinish },
     { animationManager: manager },
   );
   const { tabsAnimation } = useTabsAnimation(
@@ -247,7 +246,6 @@ function Tray(props: TrayProps) {
         notificationsBreakTime={props.notificationsBreakTime}
         notifications={props.notifications}
         positionAnimation={bottomBarAnimation}
-        getKimboViewHeight={setKimboViewHeight}
         tabStyles={props.tabStyles}
         customNumberOfLines={props.customNumberOfLines}
       />

@@ -111,11 +111,13 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       }));
     };
 
-    setTrayVisable = (visable: boolean) => this.setState({ visable });
+    // A screen sets these on mount too: an unchanged value draws nothing again.
+    setTrayVisable = (visable: boolean) => this.setState((state) => (state.visable === visable ? null : { visable }));
 
-    setTrayType = (type: TrayType) => this.setState({ type });
+    setTrayType = (type: TrayType) => this.setState((state) => (state.type === type ? null : { type }));
 
-    setTrayHeight = (trayHeight: number) => this.setState({ trayHeight });
+    setTrayHeight = (trayHeight: number) =>
+      this.setState((state) => (state.trayHeight === trayHeight ? null : { trayHeight }));
 
     setDropTray = (dropTray: boolean) => this.setState({ dropTray });
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
@@ -105,7 +106,7 @@ const isShowable = (item: LargeTile) =>
   );
 
 /** One large tile of the carousel. */
-export default function LargeTileCard({ item, index, isActiveCard, swipeOpacity = 1 }: LargeTileCardProps) {
+function LargeTileCard({ item, index, isActiveCard, swipeOpacity = 1 }: LargeTileCardProps) {
   const dispatch = useAppDispatch();
   if (!isShowable(item)) return <LargeTileErrorCard onTryAgain={() => void dispatch(fetchLargeTiles())} />;
   return (
@@ -123,6 +124,9 @@ export default function LargeTileCard({ item, index, isActiveCard, swipeOpacity 
     />
   );
 }
+
+/** The carousel draws its pages again once it knows its width: a tile whose props stay draws nothing again. */
+export default memo(LargeTileCard);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

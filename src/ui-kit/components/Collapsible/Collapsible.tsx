@@ -28,12 +28,8 @@ function openPositions(input: unknown): readonly number[] {
 
 /** A list of items whose contents open and close with a tap on their header; any number may be open. */
 export default class Collapsible extends Component<CollapsibleProps, CollapsibleState> {
-  state: CollapsibleState = { activeSections: NONE_OPEN };
-
-  componentDidMount() {
-    const { activeSections } = this.props;
-    if (activeSections) this.setState({ activeSections: openPositions(activeSections) });
-  }
+  // Opened from the first props: set after mount, they would draw every item twice.
+  state: CollapsibleState = { activeSections: openPositions(this.props.activeSections) };
 
   componentDidUpdate(previous: CollapsibleProps) {
     // By identity: a new list replaces the open items even with the same positions.

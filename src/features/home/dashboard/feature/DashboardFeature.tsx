@@ -173,8 +173,8 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
   }
 
   componentDidMount() {
-    const { lastUpdateTime, onRefresh, refreshInterval } = this.props;
-    if (lastUpdateTime) this.setState({ lastUpdateTime });
+    // The last update time is already derived from the props before the first render.
+    const { onRefresh, refreshInterval } = this.props;
     if (typeof onRefresh === 'function' && refreshInterval) {
       this.refreshTimer = setInterval(() => {
         Promise.resolve(onRefresh()).then(
@@ -222,7 +222,9 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
     }
   }
 
-  onChangeSpaceType = (spaceType: number) => this.setState({ spaceType });
+  // The header reports its space on mount too: an unchanged one draws nothing again.
+  onChangeSpaceType = (spaceType: number) =>
+    this.setState((state) => (state.spaceType === spaceType ? null : { spaceType }));
 
   // A pull refreshes from the list's top, while the header is closed.
   isListAtTop = () => this.state.isEIOCollapsed && (this.contentOffset?.y ?? 0) <= 0;

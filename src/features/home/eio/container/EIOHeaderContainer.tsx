@@ -50,8 +50,11 @@ export default function EIOHeaderContainer({
   children: _children,
   ...callerProps
 }: EIOHeaderContainerProps) {
-  const [message, setMessage] = useState<string>(EIOkeys.everything_is_ok_in_progress_text);
-  const [status, setStatus] = useState<number>(EIO_STATUS.IN_PROGRESS);
+  // Started at the status of the first data: the mount effect below then sets what the header already shows.
+  const [status, setStatus] = useState<number>(() => (data?.length ? getStatus(data) : EIO_STATUS.IN_PROGRESS));
+  const [message, setMessage] = useState<string>(() =>
+    data?.length ? getHeaderxStatusText(status) : EIOkeys.everything_is_ok_in_progress_text,
+  );
   const [spaceType, setSpaceType] = useState(FULL_SPACE);
 
   // Timers test the status they find when they fire, so the latest one is kept where they can read it.

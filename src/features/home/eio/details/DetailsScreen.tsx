@@ -65,7 +65,8 @@ export default function DetailsScreen({
   closeExpanding = doNothing,
   init,
 }: DetailsScreenProps) {
-  const [list, setList] = useState<ListState>({ status: EIO_STATUS.IN_PROGRESS, type: undefined, activeList: NO_ROWS });
+  // Started at the first data's status: only later data sets it again.
+  const [list, setList] = useState<ListState>(() => listStatus(data, NO_ROWS));
   const headline = useRef(new Animated.Value(1)).current;
 
   const initRef = useRef(init);
@@ -73,7 +74,10 @@ export default function DetailsScreen({
 
   // Compared by content: a caller that rebuilds an equal list on each render changes nothing here.
   const dataKey = JSON.stringify(data);
+  const listedKey = useRef(dataKey);
   useEffect(() => {
+    if (listedKey.current === dataKey) return;
+    listedKey.current = dataKey;
     setList((held) => listStatus(data, held.activeList));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the data's content
   }, [dataKey]);
