@@ -48,20 +48,28 @@ export function isNearTheEnd({ contentOffset, contentSize, layoutMeasurement }: 
 }
 
 /**
- * How many rows of a list that does not change to draw now: those of the first screen at once, all of them once
- * the screen is painted and the browser idle, in a render that a tap goes ahead of.
+ * Runs `showRest` once the screen is painted and the browser idle, in a render that a tap goes ahead of; not once
+ * `isGone` says the list has left the screen.
  */
+export function showRestWhenIdle(showRest: () => void, isGone: () => boolean): void {
+  Interactions.runAfterInteractions(() => {
+    if (!isGone()) startTransition(showRest);
+  });
+}
+
+/** How many rows of a list that does not change to draw now: those of the first screen at once, all when idle. */
 export function useFirstScreenThenAll(total: number, firstScreen: number): number {
   const [showsAll, setShowsAll] = useState(false);
   const complete = showsAll || total <= firstScreen;
   useEffect(() => {
     if (complete) return undefined;
-    let mounted = true;
-    Interactions.runAfterInteractions(() => {
-      if (mounted) startTransition(() => setShowsAll(true));
-    });
+    let gone = false;
+    showRestWhenIdle(
+      () => setShowsAll(true),
+      () => gone,
+    );
     return () => {
-      mounted = false;
+      gone = true;
     };
   }, [complete]);
   return complete ? total : firstScreen;

@@ -1,4 +1,4 @@
-import { Component, startTransition, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Component, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import memoizeOne from 'memoize-one';
-import { Interactions } from '@/platform/interactions';
+import { showRestWhenIdle } from '@/components/hooks/useStagedRows';
 import { ErrorScreen } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
@@ -127,9 +127,10 @@ export default class DashboardContainer extends Component<DashboardContainerProp
 
   componentDidMount() {
     this.mounted = true;
-    Interactions.runAfterInteractions(() => {
-      if (this.mounted) startTransition(() => this.setState({ showsAllDiscoverItems: true }));
-    });
+    showRestWhenIdle(
+      () => this.setState({ showsAllDiscoverItems: true }),
+      () => !this.mounted,
+    );
   }
 
   componentWillUnmount() {
