@@ -245,7 +245,7 @@ describe('TextInputField references', () => {
   });
 
   it('setUpRef leaves alone what is neither a function nor a reference record', () => {
-    const instance = { focus() {}, blur() {}, clear() {}, isFocused: () => false };
+    const instance = { focus() {}, blur() {}, clear() {}, setText() {}, isFocused: () => false };
     const record = { current: null };
     expect(() => setUpRef(instance, 'text' as never, record)).not.toThrow();
     expect(record.current).toBe(instance);
