@@ -16,7 +16,7 @@ export const textFieldPlatform: TextFieldPlatform = {
     autofillWatchers.set(input, onChange);
     return () => autofillWatchers.delete(input);
   },
-  // The test document's input is a real element: the text is set on it, so that tests read what a customer sees.
+  // An input of the test document is a real element: the text is set on it, as the browser's module does.
   setText(input, text) {
     if (typeof (input as { value?: unknown } | null)?.value === 'string') (input as { value: string }).value = text;
   },
