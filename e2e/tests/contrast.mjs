@@ -66,7 +66,9 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await page.emulateMedia({ colorScheme: 'dark' });
-      await page.goto(launchE2E(baseUrl, { login: true }));
+      // A customer who has not allowed personalised offers keeps the built-in nudge; one who has sees it only
+      // until the consent answer arrives.
+      await page.goto(launchE2E(baseUrl, { login: true, testCase: 'prepaid' }));
       await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
       await waitForSplashGone(page);
       await page.getByText('Gutschein einlösen', { exact: true }).waitFor();
