@@ -10,7 +10,7 @@ import {
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
-import type { TextInputFieldProps } from '@/ui-kit/components/OLInput';
+import type { OutlinedTextFieldHandle, TextInputFieldProps } from '@/ui-kit/components/OLInput';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
@@ -338,7 +338,11 @@ interface CardInputProps extends Pick<
   hint?: string;
 }
 
-/** One field of the form: it reads its own value, formats and checks what is typed, and alone draws again for it. */
+/**
+ * One field of the form. The input keeps its own text: a key that needs no change of it draws nothing, the field is put
+ * right in place where its format changes what was typed or the form sets its value, and it draws again only when
+ * whether its value is wrong changes.
+ */
 const CardInput = memoInLanguage(function CardInput({
   store,
   field,
@@ -352,20 +356,37 @@ const CardInput = memoInLanguage(function CardInput({
 }: CardInputProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const readValue = useCallback((values: CardFormValues) => values[field] ?? '', [field]);
-  const value = useCardForm(store, readValue);
+  const readWrong = useCallback((values: CardFormValues) => isWrong(values[field], check), [field, check]);
+  const wrong = useCardForm(store, readWrong);
   const [focused, setFocused] = useState(false);
-  const wrong = useMemo(() => isWrong(value, check), [value, check]);
   const hasError = wrong && !focused;
   const look = hasError ? colors.textInput.error : colors.textInput.default;
+
+  const input = useRef<OutlinedTextFieldHandle>(null);
+  const [initialText] = useState(() => store.values()[field] ?? '');
+  const shownText = useRef(initialText);
+  const show = useCallback((text: string) => {
+    if (text === shownText.current) return;
+    shownText.current = text;
+    input.current?.setText(text);
+  }, []);
+  useEffect(() => {
+    const showStored = () => show(store.values()[field] ?? '');
+    // A value set before the subscription is shown too.
+    showStored();
+    return store.subscribe(showStored);
+  }, [store, field, show]);
 
   const onChangeText = useCallback(
     (text: string) => {
       const format = FORMATTERS[field];
-      store.update({ [field]: format ? format(text) : text });
+      shownText.current = text;
+      const formatted = format ? format(text) : text;
+      show(formatted);
+      store.update({ [field]: formatted });
       onEdit();
     },
-    [store, field, onEdit],
+    [store, field, onEdit, show],
   );
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
@@ -374,7 +395,8 @@ const CardInput = memoInLanguage(function CardInput({
     <>
       <OLInput
         {...inputProps}
-        value={value}
+        fieldRef={input}
+        defaultValue={initialText}
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -97,6 +97,8 @@ describe('AddPaymentCard', () => {
     type(paymentCardTestIDs.CvvNo, '123');
     type(paymentCardTestIDs.CardName, 'Main');
   };
+  const shown = (testID: string) =>
+    ((screen.getByTestId(testID).querySelector('input') ?? screen.getByTestId(testID)) as HTMLInputElement).value;
   const saveButton = () => screen.getByTestId(paymentCardTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement;
 
   it('hands the card on once, then asks for the security code again', () => {
@@ -114,6 +116,19 @@ describe('AddPaymentCard', () => {
       saveForLater: true,
     });
     expect(saveButton()).toBeDisabled();
+    expect(shown(paymentCardTestIDs.CvvNo)).toBe('');
+  });
+
+  it.each([
+    ['CardNo', '4111 1111-abc', '41111111'],
+    ['NameOnCard', ' Ana     Lind', 'Ana  Lind'],
+    ['ExpiryDate', '12/39', '12/39'],
+    ['ExpiryDate', '1239', '12/39'],
+    ['CvvNo', '12a', '12'],
+  ] as const)('shows what %s takes of "%s" as "%s"', (field, typed, expected) => {
+    renderWithProviders(<AddPaymentCard />);
+    type(paymentCardTestIDs[field], typed);
+    expect(shown(paymentCardTestIDs[field])).toBe(expected);
   });
 
   it('keeps saving blocked after an already stored card until a field changes', () => {

@@ -7,6 +7,11 @@ const BLOCKED_EVENTS = ['copy', 'cut', 'dragstart', 'contextmenu'] as const;
 
 const refuse = (event: Event) => event.preventDefault();
 
+// The element's own text; a text input that is not an element has none to set.
+function isTextElement(value: unknown): value is { value: string } {
+  return typeof (value as { value?: unknown } | null)?.value === 'string';
+}
+
 function isEventTarget(value: unknown): value is EventTarget {
   return typeof (value as EventTarget | null)?.addEventListener === 'function';
 }
@@ -45,5 +50,8 @@ export const textFieldPlatform: TextFieldPlatform = {
     };
     input.addEventListener('animationstart', onAnimation);
     return () => input.removeEventListener('animationstart', onAnimation);
+  },
+  setText(input, text) {
+    if (isTextElement(input) && input.value !== text) input.value = text;
   },
 };

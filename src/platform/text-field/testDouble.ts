@@ -16,6 +16,10 @@ export const textFieldPlatform: TextFieldPlatform = {
     autofillWatchers.set(input, onChange);
     return () => autofillWatchers.delete(input);
   },
+  // An input of the test document is a real element: the text is set on it, as the browser's module does.
+  setText(input, text) {
+    if (typeof (input as { value?: unknown } | null)?.value === 'string') (input as { value: string }).value = text;
+  },
 };
 
 export const textFieldDouble = {

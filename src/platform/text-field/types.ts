@@ -10,4 +10,9 @@ export interface TextFieldPlatform {
    * reaches the field without any change event. Returns the function that stops watching.
    */
   watchAutofill(input: unknown, onChange: (isAutofilled: boolean) => void): () => void;
+  /**
+   * Shows `text` in `input` (a mounted text-input instance) without the field being given it as its value: a field
+   * left to keep its own text is put right in place, with no render.
+   */
+  setText(input: unknown, text: string): void;
 }

@@ -74,6 +74,18 @@ describe('TextInputField labels', () => {
     autofill('selvanto-autofill-end');
     expect(label).toHaveStyle({ fontSize: '18.7px' });
   });
+
+  it('shows a text set through its handle in a field that keeps its own, the label floated over it', () => {
+    const ref = createRef<OutlinedTextFieldHandle>();
+    render(<Field ref={ref} defaultValue="" />);
+    const label = screen.getByText('E-Mail-Adresse');
+    act(() => ref.current?.setText('a@b.de'));
+    expect(input()).toHaveValue('a@b.de');
+    expect(label).toHaveStyle({ fontSize: '14.6px' });
+    act(() => ref.current?.setText(''));
+    expect(input()).toHaveValue('');
+    expect(label).toHaveStyle({ fontSize: '18.7px' });
+  });
 });
 
 describe('TextInputField helper line', () => {
@@ -245,7 +257,7 @@ describe('TextInputField references', () => {
   });
 
   it('setUpRef leaves alone what is neither a function nor a reference record', () => {
-    const instance = { focus() {}, blur() {}, clear() {}, isFocused: () => false };
+    const instance = { focus() {}, blur() {}, clear() {}, setText() {}, isFocused: () => false };
     const record = { current: null };
     expect(() => setUpRef(instance, 'text' as never, record)).not.toThrow();
     expect(record.current).toBe(instance);

@@ -83,13 +83,14 @@ export default function OutlinedTextField({
   const [focused, setFocused] = useState(false);
   // A value the autofill put in reaches the field without a change: the label floats for it all the same.
   const [autofilled, setAutofilled] = useState(false);
-  const [ownText, setOwnText] = useState(defaultValue ?? '');
-  const text = value ?? ownText;
+  // Of its own text the field keeps only whether there is any: typing on draws nothing until it is emptied.
+  const [ownHasText, setOwnHasText] = useState(Boolean(defaultValue));
+  const hasText = value === undefined ? ownHasText : value.length > 0;
   const inset = useMemo(() => ({ ...CONTROL_DEFAULTS.inset, ...contentInset }), [contentInset]);
 
   // A search box keeps its label as a placeholder; any other field floats it while in use.
-  const floated = !isSearchable && (focused || autofilled || text.length > 0);
-  const labelShown = Boolean(label) && !(isSearchable && (isSearchItemExist || text.length > 0));
+  const floated = !isSearchable && (focused || autofilled || hasText);
+  const labelShown = Boolean(label) && !(isSearchable && (isSearchItemExist || hasText));
   const float = useRef(new Animated.Value(floated ? 1 : 0)).current;
 
   useEffect(() => {
@@ -114,7 +115,11 @@ export default function OutlinedTextField({
       blur: () => inputRef.current?.blur(),
       clear: () => {
         inputRef.current?.clear();
-        setOwnText('');
+        setOwnHasText(false);
+      },
+      setText: (text: string) => {
+        textFieldPlatform.setText(inputRef.current, text);
+        setOwnHasText(text.length > 0);
       },
       isFocused: () => inputRef.current?.isFocused() ?? false,
     }),
@@ -124,7 +129,7 @@ export default function OutlinedTextField({
   const handleChangeText = useCallback(
     (next: string) => {
       // A field given its value keeps no text of its own.
-      if (value === undefined) setOwnText(next);
+      if (value === undefined) setOwnHasText(next.length > 0);
       onChangeText?.(next);
     },
     [value, onChangeText],

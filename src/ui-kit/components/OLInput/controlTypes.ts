@@ -16,6 +16,11 @@ export interface OutlinedTextFieldHandle {
   focus(): void;
   blur(): void;
   clear(): void;
+  /**
+   * Shows `text` in a field that keeps its own text (given no `value`): a form that puts its own text right this way
+   * leaves the field undrawn on every key that needs no change.
+   */
+  setText(text: string): void;
   isFocused(): boolean;
 }
 
