@@ -14,7 +14,7 @@ export type { ThemeDescriptor } from './createTheme';
 export { byThemeName, isDarkThemeName, DARK_THEME_NAME, type ThemeLookup } from './themeLookup';
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
-export { perTheme } from './perTheme';
+export { perTheme, perThemeAndKey } from './perTheme';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';

@@ -173,6 +173,16 @@ describe('Card', () => {
     expect(screen.getByTestId('billCard')).toHaveAttribute('aria-label', 'Current bill');
   });
 
+  it('is a tab stop only with a press, and draws its look with shared classes', () => {
+    const { rerender } = render(<Card type="sec" />);
+    const cardView = () => screen.getByTestId(kitTestIDs.cardView!);
+    expect(cardView().tabIndex).toBe(-1);
+    expect(cardView()).not.toHaveAttribute('style');
+    rerender(<Card type="sec" onPressCard={() => undefined} />);
+    expect(cardView().tabIndex).toBe(0);
+    expect(cardView()).toHaveStyle({ backgroundColor: LightThemeColors.colors.cardBackgroundColor });
+  });
+
   it('grows with the font scale, and keeps a computed style while its inputs stay the same', () => {
     const style = { marginTop: 8 };
     const heightOf = () => parseFloat(getComputedStyle(screen.getByTestId(kitTestIDs.cardView!)).height);

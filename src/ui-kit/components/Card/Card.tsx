@@ -47,26 +47,34 @@ export interface CardOwnProps extends Omit<ViewProps, 'style' | 'testID' | 'acce
 /** Further props go on the inner container and back to `onPressCard`. */
 export type CardProps = CardOwnProps & { [extra: string]: unknown };
 
-/** The card's style for a card type: the table entry, the add-button layer, then the caller's style. */
-export function getProperCardStyle(
+/**
+ * The card's styles for a card type, in drawing order: the table entry, the add-button layer, then the caller's
+ * style. They stay a list of registered styles, so that the web draws them as shared classes.
+ */
+function cardStyleList(
   type: string | undefined,
   style: StyleProp<ViewStyle>,
   showAction: boolean | undefined,
   hasShadow: boolean,
   theme: ThemeDescriptor,
-): ViewStyle {
+): StyleProp<ViewStyle> {
   const table = getCardStyles();
   if (type && SIZED_TYPES.includes(type)) {
     const base = table[type as SizedType](theme, hasShadow);
     const layer = type === ADD_BUTTON_TYPE && showAction ? table.withAddButton : undefined;
-    return StyleSheet.flatten([base, layer, style]);
+    return [base, layer, style];
   }
   const fixed = type && Object.hasOwn(table, type) ? table[type as FixedType] : undefined;
-  return StyleSheet.flatten([fixed, style]);
+  return [fixed, style];
 }
 
-// One entry shared by every card: an unchanged set of arguments gives the same style record.
-const cachedCardStyle = memoizeOne(getProperCardStyle);
+/** The card's style for a card type, as one record. */
+export function getProperCardStyle(...args: Parameters<typeof cardStyleList>): ViewStyle {
+  return StyleSheet.flatten(cardStyleList(...args));
+}
+
+// One entry shared by every card: an unchanged set of arguments gives the same style list.
+const cachedCardStyle = memoizeOne(cardStyleList);
 
 function Card({
   type,
@@ -97,6 +105,8 @@ function Card({
   return (
     <OLTouchableInScroll
       onPress={onPress}
+      // Only a card that does something on a press is a stop of the keyboard's tab walk.
+      focusable={onPress !== undefined}
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingAccessibilityLabel() : undefined)}
       // An absent test id leaves the kit's own one on the container.

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Metrics, perThemeAndKey, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
@@ -35,15 +35,28 @@ function buildCardStyles(): CardStyles {
   const contentWidth = getPortraitDimensions('window').width - 2 * Metrics.mainContentPadding;
   const calculateCardHeight = () =>
     contentWidth * SEC_WIDTH_RATIO + (FONT_SCALE_HEIGHT * getFontScale() - FONT_SCALE_HEIGHT);
+  // Registered once per theme, shadow and height: on the web a registered style is a shared class, where a
+  // plain record would be written into the style attribute of every card of a long list.
+  const registered = perThemeAndKey<ViewStyle>();
   const sized =
     (width: number, heightRatio: number): SizedCardStyle =>
-    (theme, withShadow = true) => ({
-      width,
-      height: heightRatio * calculateCardHeight(),
-      borderRadius: 6,
-      backgroundColor: theme.colors.cardBackgroundColor,
-      ...(withShadow ? cardShadow : undefined),
-    });
+    (theme, withShadow = true) => {
+      const height = heightRatio * calculateCardHeight();
+      return registered(
+        theme,
+        `${width}|${height}|${withShadow}`,
+        () =>
+          StyleSheet.create({
+            card: {
+              width,
+              height,
+              borderRadius: 6,
+              backgroundColor: theme.colors.cardBackgroundColor,
+              ...(withShadow ? cardShadow : undefined),
+            },
+          }).card,
+      );
+    };
 
   return {
     main: sized(contentWidth, 1),

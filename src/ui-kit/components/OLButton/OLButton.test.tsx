@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { Colors, DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
@@ -42,7 +42,7 @@ describe('OLButton', () => {
   it.each([
     ['secondary', '0.38'],
     ['primary', '0.38'],
-    ['tertiary', ''],
+    ['tertiary', '1'],
   ] as const)('a disabled %s button has opacity "%s", takes no press and tracks nothing', (kind, opacity) => {
     const onPress = vi.fn();
     render(<OLButton title="Weiter" type={kind} disabled testKey="next" onPress={onPress} />);
@@ -51,7 +51,7 @@ describe('OLButton', () => {
 
     expect(onPress).not.toHaveBeenCalled();
     expect(trackedLabels()).toEqual([]);
-    expect(button.style.opacity).toBe(opacity);
+    expect(getComputedStyle(button).opacity).toBe(opacity);
     expect(button).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -64,11 +64,11 @@ describe('OLButton', () => {
       disabledTextStyle: { color: 'rgb(1, 2, 3)' },
     };
     const { rerender } = render(<OLButton {...props} disabled />);
-    expect(screen.getByTestId('nextBtn').style.opacity).toBe('0.5');
+    expect(getComputedStyle(screen.getByTestId('nextBtn')).opacity).toBe('0.5');
     expect(screen.getByTestId('next')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
 
     rerender(<OLButton {...props} />);
-    expect(screen.getByTestId('nextBtn').style.opacity).toBe('');
+    expect(getComputedStyle(screen.getByTestId('nextBtn')).opacity).toBe('1');
   });
 
   it('draws the kind colours of a forced theme over those of the app theme', () => {
@@ -108,7 +108,7 @@ describe('OLButton', () => {
       false,
     );
     expect(proper.underlayColor).toBe(LightThemeColors.colors.buttons.secondary.active);
-    expect(proper.buttonStyle.opacity).toBe(0.38);
+    expect(StyleSheet.flatten(proper.buttonStyle).opacity).toBe(0.38);
   });
 
   it.each([
@@ -117,8 +117,8 @@ describe('OLButton', () => {
     ['quaternary', 1, LightThemeColors.colors.textButtons.quaternary.default],
   ] as const)('while pressed a %s button has border width %s', (kind: ButtonKind, borderWidth, color) => {
     const proper = getProperStyle(kind, false, {}, {}, {}, {}, LightThemeColors, undefined, true);
-    expect(proper.buttonStyle.borderWidth).toBe(borderWidth);
-    expect(proper.textStyle.color).toBe(color);
+    expect(StyleSheet.flatten(proper.buttonStyle).borderWidth).toBe(borderWidth);
+    expect(StyleSheet.flatten(proper.textStyle).color).toBe(color);
   });
 
   it('while held shows the underlay of the kind and, for "secondary", the pressed look', () => {
@@ -137,10 +137,10 @@ describe('OLButton', () => {
   it('borders the tertiary kind with the same palette colour in every theme', () => {
     const light = getProperStyle('tertiary', false, {}, {}, {}, {}, LightThemeColors, undefined, false);
     const dark = getProperStyle('tertiary', false, {}, {}, {}, {}, DarkThemeColors, undefined, false);
-    expect([light.buttonStyle.borderColor, dark.buttonStyle.borderColor]).toEqual([
-      Colors.lightGrayTwo,
-      Colors.lightGrayTwo,
-    ]);
+    expect([
+      StyleSheet.flatten(light.buttonStyle).borderColor,
+      StyleSheet.flatten(dark.buttonStyle).borderColor,
+    ]).toEqual([Colors.lightGrayTwo, Colors.lightGrayTwo]);
   });
 
   it('reuses the last style record for the same arguments', () => {
@@ -159,7 +159,14 @@ describe('OLButton', () => {
   ])('at a system font scale of %s the button is %s high', (scale, height) => {
     vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
     render(<OLButton title={`Höhe ${scale}`} testKey="next" onPress={() => {}} style={{ marginTop: scale }} />);
-    expect(parseFloat(screen.getByTestId('nextBtn').style.height)).toBeCloseTo(height);
+    expect(parseFloat(getComputedStyle(screen.getByTestId('nextBtn')).height)).toBeCloseTo(height);
+  });
+
+  it('draws its own look with shared classes, leaving only the caller style inline', () => {
+    render(<OLButton title="Weiter" type="secondary" testKey="next" onPress={() => {}} style={{ marginTop: 3 }} />);
+    expect(screen.getByTestId('nextBtn').getAttribute('style')).toBe('margin-top: 3px;');
+    // The two-line cut is the platform text's own inline style.
+    expect(screen.getByTestId('next').getAttribute('style')).toBe('-webkit-line-clamp: 2;');
   });
 
   it('cuts the title at two lines', () => {

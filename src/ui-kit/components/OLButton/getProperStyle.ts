@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import styles, { kindButtonStyleEntry, kindTextStyleEntry, underlayColor } from './styles';
 import type { ButtonKind, ForceTheme, ProperButtonStyle } from './types';
@@ -43,12 +43,13 @@ function computeProperStyle(
     textList.push(styles.hoveredText(theme));
   }
   return {
-    buttonStyle: StyleSheet.flatten(buttonList),
-    textStyle: StyleSheet.flatten(textList),
+    // Kept as lists of registered styles, which the web draws as shared classes.
+    buttonStyle: buttonList,
+    textStyle: textList,
     // The pressed colour stays the app theme's, also in a forced theme.
     underlayColor: underlayColor(theme)[kind],
   };
 }
 
-/** The button's flattened styles and pressed colour; one cache entry shared by every button. */
+/** The button's styles and pressed colour; one cache entry shared by every button. */
 export const getProperStyle = memoizeOne(computeProperStyle);

@@ -1,7 +1,17 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Metrics, perTheme, perThemeAndKey, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import type { ButtonKind } from './types';
+
+export const BUTTON_KINDS: readonly ButtonKind[] = [
+  'primary',
+  'primaryWhite',
+  'secondary',
+  'tertiary',
+  'quaternary',
+  'quinary',
+  'secondaryBlack',
+];
 
 const DISABLED_OPACITY = 0.38;
 const TITLE_FONT_SIZE = 16;
@@ -36,76 +46,84 @@ const disabledLook = (disabled: boolean): ViewStyle => ({ opacity: disabled ? DI
 type ButtonStyleEntry = (theme: ThemeDescriptor, disabled: boolean) => ViewStyle;
 type TextStyleEntry = (theme: ThemeDescriptor) => TextStyle;
 
-const styles = {
-  buttonStyle: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin } satisfies ViewStyle,
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 } satisfies ViewStyle,
-  hoveredButton: { borderWidth: 0 } satisfies ViewStyle,
-  hoveredText: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textButtons.primary.default }),
+const layout = StyleSheet.create({
+  buttonStyle: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  hoveredButton: { borderWidth: 0 },
+});
 
-  primaryButtonStyle: ((theme, disabled) => ({
+const kindButtonLooks: Record<ButtonKind, ButtonStyleEntry> = {
+  primary: (theme, disabled) => ({
     ...kindButtonStyle(theme, 'primary'),
     ...(disabled ? disabledLook(true) : null),
-  })) satisfies ButtonStyleEntry,
-  primaryWhiteButtonStyle: ((theme) => kindButtonStyle(theme, 'primaryWhite')) satisfies ButtonStyleEntry,
-  secondaryButtonStyle: ((theme, disabled) => ({
+  }),
+  primaryWhite: (theme) => kindButtonStyle(theme, 'primaryWhite'),
+  secondary: (theme, disabled) => ({
     ...kindButtonStyle(theme, 'secondary'),
     borderWidth: 2,
     borderColor: theme.colors.buttons.secondary.borderColor,
     ...disabledLook(disabled),
-  })) satisfies ButtonStyleEntry,
+  }),
   // The tertiary border is the same in every theme.
-  tertiaryButtonStyle: ((theme) => ({
+  tertiary: (theme) => ({
     ...kindButtonStyle(theme, 'tertiary'),
     borderWidth: 1,
     borderColor: Colors.lightGrayTwo,
-  })) satisfies ButtonStyleEntry,
-  quaternaryButtonStyle: ((theme) => ({
+  }),
+  quaternary: (theme) => ({
     ...kindButtonStyle(theme, 'quaternary'),
     borderWidth: 1,
     borderColor: theme.colors.buttons.quaternary.borderColor,
-  })) satisfies ButtonStyleEntry,
-  quinaryButtonStyle: ((theme) => ({
+  }),
+  quinary: (theme) => ({
     ...kindButtonStyle(theme, 'quinary'),
     borderWidth: 1,
     borderColor: theme.colors.buttons.quinary.borderColor,
-  })) satisfies ButtonStyleEntry,
-  secondaryBlackButtonStyle: ((theme) => kindButtonStyle(theme, 'secondaryBlack')) satisfies ButtonStyleEntry,
-
-  primaryTextStyle: ((theme) => kindTextStyle(theme, 'primary')) satisfies TextStyleEntry,
-  primaryWhiteTextStyle: ((theme) => kindTextStyle(theme, 'primaryWhite')) satisfies TextStyleEntry,
-  secondaryTextStyle: ((theme) => kindTextStyle(theme, 'secondary')) satisfies TextStyleEntry,
-  tertiaryTextStyle: ((theme) => kindTextStyle(theme, 'tertiary')) satisfies TextStyleEntry,
-  quaternaryTextStyle: ((theme) => kindTextStyle(theme, 'quaternary')) satisfies TextStyleEntry,
-  quinaryTextStyle: ((theme) => kindTextStyle(theme, 'quinary')) satisfies TextStyleEntry,
-  secondaryBlackTextStyle: ((theme) => kindTextStyle(theme, 'secondaryBlack')) satisfies TextStyleEntry,
+  }),
+  secondaryBlack: (theme) => kindButtonStyle(theme, 'secondaryBlack'),
 };
 
-export const BUTTON_KINDS: readonly ButtonKind[] = [
-  'primary',
-  'primaryWhite',
-  'secondary',
-  'tertiary',
-  'quaternary',
-  'quinary',
-  'secondaryBlack',
-];
+// Every look is registered once per theme (and height and disabled state): on the web a registered style is a
+// shared class, where a plain record would be written into the style attribute of every button.
+const registeredButtonLook = perThemeAndKey<ViewStyle>();
+const registeredTextLooks = perTheme((theme) =>
+  StyleSheet.create(
+    Object.fromEntries(BUTTON_KINDS.map((kind) => [kind, kindTextStyle(theme, kind)])) as Record<ButtonKind, TextStyle>,
+  ),
+);
+const registeredHoveredText = perTheme(
+  (theme) => StyleSheet.create({ text: { color: theme.colors.textButtons.primary.default } }).text,
+);
+
+const styles = {
+  ...layout,
+  hoveredText: registeredHoveredText,
+};
 
 export function isButtonKind(value: unknown): value is ButtonKind {
   return BUTTON_KINDS.includes(value as ButtonKind);
 }
 
 /** The pressed colour of each kind. */
-export function underlayColor(theme: ThemeDescriptor): Record<ButtonKind, string> {
-  const { buttons } = theme.colors;
-  return Object.fromEntries(BUTTON_KINDS.map((kind) => [kind, buttons[kind].active])) as Record<ButtonKind, string>;
-}
+export const underlayColor = perTheme(
+  (theme): Record<ButtonKind, string> =>
+    Object.fromEntries(BUTTON_KINDS.map((kind) => [kind, theme.colors.buttons[kind].active])) as Record<
+      ButtonKind,
+      string
+    >,
+);
 
 export function kindButtonStyleEntry(kind: ButtonKind): ButtonStyleEntry {
-  return styles[`${kind}ButtonStyle`];
+  return (theme, disabled) =>
+    registeredButtonLook(
+      theme,
+      `${kind}|${getButtonHeight()}|${disabled}`,
+      () => StyleSheet.create({ look: kindButtonLooks[kind](theme, disabled) }).look,
+    );
 }
 
 export function kindTextStyleEntry(kind: ButtonKind): TextStyleEntry {
-  return styles[`${kind}TextStyle`];
+  return (theme) => registeredTextLooks(theme)[kind];
 }
 
 export default styles;

@@ -56,7 +56,7 @@ export interface OLButtonProps extends Omit<TouchableHighlightProps, 'style' | '
 }
 
 export interface ProperButtonStyle {
-  buttonStyle: ViewStyle;
-  textStyle: TextStyle;
+  buttonStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
   underlayColor: string;
 }
