@@ -173,13 +173,11 @@ describe('Card', () => {
     expect(screen.getByTestId('billCard')).toHaveAttribute('aria-label', 'Current bill');
   });
 
-  it('is a tab stop only with a press, and draws its look with shared classes', () => {
+  it('draws its look with shared classes, with a press or without', () => {
     const { rerender } = render(<Card type="sec" />);
     const cardView = () => screen.getByTestId(kitTestIDs.cardView!);
-    expect(cardView().tabIndex).toBe(-1);
     expect(cardView()).not.toHaveAttribute('style');
     rerender(<Card type="sec" onPressCard={() => undefined} />);
-    expect(cardView().tabIndex).toBe(0);
     expect(cardView()).toHaveStyle({ backgroundColor: LightThemeColors.colors.cardBackgroundColor });
   });
 

@@ -105,8 +105,6 @@ function Card({
   return (
     <OLTouchableInScroll
       onPress={onPress}
-      // Only a card that does something on a press is a stop of the keyboard's tab walk.
-      focusable={onPress !== undefined}
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingAccessibilityLabel() : undefined)}
       // An absent test id leaves the kit's own one on the container.
