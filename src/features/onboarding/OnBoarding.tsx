@@ -12,7 +12,9 @@ import { testID } from '@/core/test-ids';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { Interactions } from '@/platform/interactions';
+import { useTheme } from '@/ui-kit/theme';
 import { onBoardingSteps } from './flow/onBoardingSteps';
+import { preloadStepPictures } from './flow/preloadStepPictures';
 import { stepComponentList } from './flow/stepComponentList';
 import OnBoardingContainer from './package/OnBoardingContainer';
 
@@ -35,10 +37,15 @@ function OnBoarding() {
   const [isStarted, setIsStarted] = useState(false);
   const onStartPress = useCallback(() => setIsStarted(true), []);
   const onStepsCompleted = useCallback(() => completeOnboarding(dispatch), [dispatch]);
-  // The first step lays the busy overlay over the screen: its spinner is loaded while the greeting waits.
+  const themeName = useTheme().name;
+  // The first step lays the busy overlay over the screen: its spinner, and the pictures of the steps, are loaded
+  // while the greeting waits.
   useEffect(() => {
-    Interactions.runAfterInteractions(() => preloadLottie(LottieTypes.whiteSpinner));
-  }, []);
+    Interactions.runAfterInteractions(() => {
+      preloadLottie(LottieTypes.whiteSpinner);
+      void preloadStepPictures(themeName).catch(() => undefined);
+    });
+  }, [themeName]);
   const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
   const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
   const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);

@@ -10,6 +10,9 @@ import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import Separator from '@/components/consent-rows/Separator';
 import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 
+/** The name of the section's icon in the theme's image map. */
+export const LINKMETER_ICON = 'ic_network_tower';
+
 /** The consent to personalised network measurement: one toggle, off at first, and its explanation. */
 export default function LinkmeterSection({ onToggleChange }: { onToggleChange: ConsentToggleChange }) {
   const theme = useTheme();
@@ -31,7 +34,7 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
       >
         <TextWithIconView
           title="onboarding_linkmeter_section_title"
-          icon={images.ic_network_tower as never}
+          icon={images[LINKMETER_ICON] as never}
           iconStyle={styles.icon}
           testId="OnboardingBEWStepLinkmeterSection_"
         />
