@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { AccordionList, type AccordionListProps } from './index';
@@ -68,6 +68,26 @@ describe('AccordionList', () => {
     expect(onAnimationEnd).toHaveBeenCalledWith('Guthaben', 0, false);
     expect(onAnimationEnd).toHaveBeenCalledWith('Rechnung', 1, true);
     expect(onAnimationEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures each section that moved once its animation has ended, and reports it with its new state', () => {
+    vi.useFakeTimers();
+    const onSectionContainerLayout = vi.fn();
+    const { rerender } = renderAccordion({ activeSections: [0], onSectionContainerLayout });
+    rerender({ activeSections: [1], onSectionContainerLayout });
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+    const reports = onSectionContainerLayout.mock.calls.map(([event, section, index, isOpen]) => [
+      event.nativeEvent.layout,
+      section,
+      index,
+      isOpen,
+    ]);
+    const layout = { x: 0, y: 0, width: 0, height: 0 };
+    expect(reports).toEqual([
+      [layout, 'Guthaben', 0, false],
+      [layout, 'Rechnung', 1, true],
+    ]);
   });
 
   it('hands view settings to its container and speaks whether a section is open', () => {

@@ -1,4 +1,5 @@
-import { TouchableHighlight, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { TouchableHighlight, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { translate } from '@/core/utils/translate';
 import { Collapsible, collapsibleSettingNames } from '@/platform/collapsible';
 import { kitTestIDs } from '@/ui-kit/test-ids';
@@ -9,6 +10,15 @@ import { pickProps, viewPropNames } from './viewPropNames';
 const SECTION_EXPANDED_HINT_KEY = 'accessibility_hint_section_expanded';
 const SECTION_COLLAPSED_HINT_KEY = 'accessibility_hint_section_collapsed';
 const noAnimationEnd = () => {};
+
+const settledLayoutEvent = (layout: LayoutRectangle) =>
+  ({ nativeEvent: { layout }, timeStamp: Date.now() }) as unknown as LayoutChangeEvent;
+
+/** The sections that open or close when the open list goes from `previous` to `next`. */
+const flippedSections = (previous: readonly number[], next: readonly number[]) => [
+  ...previous.filter((index) => !next.includes(index)),
+  ...next.filter((index) => !previous.includes(index)),
+];
 
 /** Sections with tappable headers and animated bodies; which are open is the caller's state. */
 export default function AccordionList<S>(props: AccordionListProps<S>) {
@@ -33,6 +43,28 @@ export default function AccordionList<S>(props: AccordionListProps<S>) {
   } = props;
 
   const isIndexInActiveSections = (index: number) => activeSections.includes(index);
+  // A section that opens or closes changes its size on every frame of its animation, and each change would be
+  // measured for a layout report: while it moves it reports nothing, and once its animation has ended it is
+  // measured and reported once. It reports its layout changes again from its next drawing on.
+  const drawnOpenSections = useRef(activeSections);
+  const movingSections = useRef(new Set<number>());
+  const moving = new Set([...movingSections.current, ...flippedSections(drawnOpenSections.current, activeSections)]);
+  useLayoutEffect(() => {
+    drawnOpenSections.current = activeSections;
+    movingSections.current = moving;
+  });
+  const sectionViews = useRef(new Map<number, View>());
+
+  const onSectionAnimationEnd = (section: S, index: number, isOpen: boolean) => {
+    movingSections.current.delete(index);
+    onAnimationEnd(section, index, isOpen);
+    if (!onSectionContainerLayout) return;
+    sectionViews.current
+      .get(index)
+      ?.measure((x, y, width, height) =>
+        onSectionContainerLayout(settledLayoutEvent({ x, y, width, height }), section, index, isOpen),
+      );
+  };
 
   const toggleSection = (index: number) => {
     if (disabled) return;
@@ -43,7 +75,7 @@ export default function AccordionList<S>(props: AccordionListProps<S>) {
     <Collapsible
       collapsed={!isOpen}
       {...pickProps(props, collapsibleSettingNames)}
-      onAnimationEnd={() => onAnimationEnd(section, index, isOpen)}
+      onAnimationEnd={() => onSectionAnimationEnd(section, index, isOpen)}
       onHeightChanged={accordionProps?.onHeightChanged}
     >
       {isOpen ? renderContent(section, index, true, sections) : null}
@@ -57,8 +89,16 @@ export default function AccordionList<S>(props: AccordionListProps<S>) {
         return (
           <View
             key={index}
+            ref={(view) => {
+              if (view) sectionViews.current.set(index, view);
+              else sectionViews.current.delete(index);
+            }}
             style={renderSectionContainerStyle?.(section, index, isOpen)}
-            onLayout={onSectionContainerLayout && ((event) => onSectionContainerLayout(event, section, index, isOpen))}
+            onLayout={
+              onSectionContainerLayout && !moving.has(index)
+                ? (event) => onSectionContainerLayout(event, section, index, isOpen)
+                : undefined
+            }
             testID={kitTestIDs.timelineAccordionView}
           >
             {renderSectionTitle?.(section, index, isOpen)}

@@ -161,7 +161,7 @@ describe('StepTimeline drawing', () => {
 });
 
 describe('StepTimeline position reports', () => {
-  it('reports the first layout of the open section once, then positions at the end of opening animations', () => {
+  it('reports the first layout of the open section once, then where an opened section stands at rest', () => {
     const getActiveSectionYPosition = vi.fn();
     const published: unknown[] = [];
     TimelineEvents.addEventListener((y) => published.push(y));
@@ -173,11 +173,15 @@ describe('StepTimeline position reports', () => {
     expect(getActiveSectionYPosition.mock.calls).toEqual([[10]]);
     expect(published).toEqual([10, 12]);
 
+    vi.useFakeTimers();
     press('next');
-    layOutSection(1, 140);
-    // Closing 0 and opening 1 each end an animation; only the opening one reports to the screen.
-    expect(getActiveSectionYPosition.mock.calls).toEqual([[10], [12]]);
-    expect(published).toEqual([10, 12, 12, 12, 140]);
+    // Closing 0 and opening 1 each end an animation; both are then measured where they stand, and the opened
+    // one reports its position.
+    Object.defineProperty(sectionContainers()[1], 'offsetTop', { value: 140 });
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+    expect(getActiveSectionYPosition.mock.calls).toEqual([[10], [140]]);
+    expect(published).toEqual([10, 12, 140]);
   });
 });
 

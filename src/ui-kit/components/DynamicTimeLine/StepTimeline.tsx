@@ -34,6 +34,8 @@ export default class StepTimeline
   currentStepYPosition: number | undefined;
   // Until the first open section has been laid out, a layout alone reports the position.
   initialRender = true;
+  // The section just opened, whose layout at rest reports the position.
+  awaitedSectionIndex: number | undefined;
 
   constructor(props: StepTimelineProps) {
     super(props);
@@ -69,21 +71,21 @@ export default class StepTimeline
   onPreviousStep = (step: StepRecord, index: number) =>
     this.moveToStep(step, index, Math.max(index - 1, 0), StepStatuses.NEW);
 
-  onSectionContainerLayout = (event: LayoutChangeEvent, _step: StepRecord, _index: number, isOpen: boolean) => {
+  onSectionContainerLayout = (event: LayoutChangeEvent, _step: StepRecord, index: number, isOpen: boolean) => {
     if (!isOpen) return;
     const { y } = event.nativeEvent.layout;
     this.currentStepYPosition = y;
     TimelineEvents.emit(y);
-    if (this.initialRender) {
+    if (this.initialRender || this.awaitedSectionIndex === index) {
       this.props.getActiveSectionYPosition?.(y);
       this.initialRender = false;
+      this.awaitedSectionIndex = undefined;
     }
   };
 
-  onAnimationEnd = (_step: StepRecord, _index: number, isOpen: boolean) => {
-    const y = this.currentStepYPosition;
-    TimelineEvents.emit(y);
-    if (isOpen && y !== undefined) this.props.getActiveSectionYPosition?.(y);
+  // The accordion measures a section once its animation has ended: the opened one is reported where it stands then.
+  onAnimationEnd = (_step: StepRecord, index: number, isOpen: boolean) => {
+    if (isOpen) this.awaitedSectionIndex = index;
   };
 
   getSectionContainerStyle = (step: StepRecord, index: number, isOpen: boolean) => {
