@@ -100,6 +100,32 @@ function stackScreensByImport() {
 }
 
 /**
+ * The stack navigator's header, with its search bar, back button and their pictures, sits in the start-up script
+ * though every screen draws its own header: the navigator loads it the first time a screen shows one.
+ */
+function stackHeaderOnDemand() {
+  const file = /@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
+  const headerImport = 'import { Header } from "./Header.js";';
+  const headerElement = /_jsx\(Header, \{\s*\.\.\.props\s*\}\)/;
+  return {
+    name: 'selvanto-stack-header-on-demand',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || !code.includes(headerImport)) return null;
+      if (!headerElement.test(code)) {
+        throw new Error("The stack navigator changed how it draws its header: review the header's loading");
+      }
+      return code
+        .replace(
+          headerImport,
+          'const Header = React.lazy(() => import("./Header.js").then((module) => ({ default: module.Header })));',
+        )
+        .replace(headerElement, '_jsx(React.Suspense, { fallback: null, children: _jsx(Header, { ...props }) })');
+    },
+  };
+}
+
+/**
  * React Native Web's image asks for its own layout on every resize, through a timer that reads the page's layout,
  * but uses the answer only for the `center` and `repeat` modes or an `onLayout` of the caller: any other image
  * goes without the request.
@@ -239,6 +265,7 @@ export default defineConfig(({ mode }) => {
         noTestIDNames(),
         animatedWithoutLists(),
         stackScreensByImport(),
+        stackHeaderOnDemand(),
         imagesWithoutUnusedLayout(),
       ],
     },
@@ -250,6 +277,7 @@ export default defineConfig(({ mode }) => {
       noTestIDNames(),
       animatedWithoutLists(),
       stackScreensByImport(),
+      stackHeaderOnDemand(),
       imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
     ],
