@@ -126,6 +126,47 @@ function stackHeaderOnDemand() {
 }
 
 /**
+ * The navigation container carries URL linking, a path parser and a browser history of its own, that no container
+ * of the app uses: deep links reach screens through the app's deep-link service. The build leaves it out
+ * (src/core/navigation/urlLinkingLeftOut); a container given `linking` fails at once.
+ */
+function navigationWithoutUrlLinking() {
+  const helper = path.join(srcDir, 'core/navigation/urlLinkingLeftOut.ts');
+  const files: [RegExp, [string, string][]][] = [
+    [
+      /@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
+      [
+        ["import { useLinking } from './useLinking';\n", ''],
+        ['useLinking(refContainer, {', 'useLinkingLeftOut(refContainer, {'],
+        ['validatePathConfig(linking.config);', 'linkingLeftOut();'],
+        ['linking?.getStateFromPath ?? getStateFromPath', 'linking?.getStateFromPath ?? linkingLeftOut'],
+        ['linking?.getActionFromState ?? getActionFromState', 'linking?.getActionFromState ?? linkingLeftOut'],
+      ],
+    ],
+    [
+      /@react-navigation\/native\/lib\/module\/useLinkBuilder\.js$/,
+      [
+        ['options?.getStateFromPath ?? getStateFromPath', 'options?.getStateFromPath ?? linkingLeftOut'],
+        ['options?.getActionFromState ?? getActionFromState', 'options?.getActionFromState ?? linkingLeftOut'],
+      ],
+    ],
+  ];
+  return {
+    name: 'selvanto-navigation-without-url-linking',
+    transform(code: string, id: string) {
+      const parts = files.find(([file]) => file.test(id))?.[1];
+      // Each pipeline that bundles the file patches it once.
+      if (!parts || code.includes('linkingLeftOut')) return null;
+      if (!parts.every(([part]) => code.includes(part))) {
+        throw new Error("The navigation library changed its URL linking: review the build's linking stand-in");
+      }
+      const patched = parts.reduce((result, [part, replacement]) => result.replace(part, replacement), code);
+      return `import { linkingLeftOut, useLinkingLeftOut } from ${JSON.stringify(helper)};\n${patched}`;
+    },
+  };
+}
+
+/**
  * React Native Web's image asks for its own layout on every resize, through a timer that reads the page's layout,
  * but uses the answer only for the `center` and `repeat` modes or an `onLayout` of the caller: any other image
  * goes without the request.
@@ -266,6 +307,7 @@ export default defineConfig(({ mode }) => {
         animatedWithoutLists(),
         stackScreensByImport(),
         stackHeaderOnDemand(),
+        navigationWithoutUrlLinking(),
         imagesWithoutUnusedLayout(),
       ],
     },
@@ -278,6 +320,7 @@ export default defineConfig(({ mode }) => {
       animatedWithoutLists(),
       stackScreensByImport(),
       stackHeaderOnDemand(),
+      navigationWithoutUrlLinking(),
       imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
     ],
