@@ -126,9 +126,9 @@ function stackHeaderOnDemand() {
 }
 
 /**
- * The navigation container carries URL linking, a path parser and a browser history of its own, that no container
- * of the app uses: deep links reach screens through the app's deep-link service. The build leaves it out
- * (src/core/navigation/urlLinkingLeftOut); a container given `linking` fails at once.
+ * The navigation container carries URL linking, paths for screens with their parser and a browser history of its
+ * own, that no container of the app uses: deep links reach screens through the app's deep-link service. The build
+ * leaves it out (src/core/navigation/urlLinkingLeftOut); a container given `linking` fails at once.
  */
 function navigationWithoutUrlLinking() {
   const helper = path.join(srcDir, 'core/navigation/urlLinkingLeftOut.ts');
@@ -140,12 +140,16 @@ function navigationWithoutUrlLinking() {
         ['useLinking(refContainer, {', 'useLinkingLeftOut(refContainer, {'],
         ['validatePathConfig(linking.config);', 'linkingLeftOut();'],
         ['linking?.getStateFromPath ?? getStateFromPath', 'linking?.getStateFromPath ?? linkingLeftOut'],
+        ['linking?.getPathFromState ?? getPathFromState', 'linking?.getPathFromState ?? linkingLeftOut'],
         ['linking?.getActionFromState ?? getActionFromState', 'linking?.getActionFromState ?? linkingLeftOut'],
       ],
     ],
     [
       /@react-navigation\/native\/lib\/module\/useLinkBuilder\.js$/,
       [
+        // Without linking a screen has no path: the links of the navigator's back buttons go without one.
+        ['if (options?.enabled === false) {', 'if (options === undefined || options.enabled === false) {'],
+        ['options?.getPathFromState ?? getPathFromState', 'options?.getPathFromState ?? linkingLeftOut'],
         ['options?.getStateFromPath ?? getStateFromPath', 'options?.getStateFromPath ?? linkingLeftOut'],
         ['options?.getActionFromState ?? getActionFromState', 'options?.getActionFromState ?? linkingLeftOut'],
       ],
