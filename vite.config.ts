@@ -14,7 +14,6 @@ const rnDeps = [
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-screens',
-  '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
 ];
 
@@ -396,13 +395,7 @@ export default defineConfig(({ mode }) => {
       testTimeout: 20_000,
       server: {
         deps: {
-          inline: [
-            /react-native/,
-            /@react-navigation/,
-            /@react-native-async-storage/,
-            /@react-native-community/,
-            /node_modules\/\.vite\//,
-          ],
+          inline: [/react-native/, /@react-navigation/, /@react-native-community/, /node_modules\/\.vite\//],
         },
       },
       deps: {
