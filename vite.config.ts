@@ -170,6 +170,31 @@ function navigationWithoutUrlLinking() {
 }
 
 /**
+ * The navigators' factory carries the static configuration (a navigator described by an object, with its screens'
+ * paths), which no navigator of the app uses: each takes its screens as elements. The build leaves it out; a
+ * navigator made from an object fails at once.
+ */
+function navigatorsWithoutStaticConfig() {
+  const file = /@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/;
+  const staticImport = 'import { createComponentForStaticNavigation } from "./StaticNavigation.js";';
+  const leftOut = 'The static configuration of navigators is left out of this build: give a navigator its screens';
+  return {
+    name: 'selvanto-navigators-without-static-config',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes(leftOut)) return null;
+      if (!code.includes(staticImport)) {
+        throw new Error('The navigation library changed its navigator factory: review its static configuration');
+      }
+      return code.replace(
+        staticImport,
+        `const createComponentForStaticNavigation = () => {\n  throw new Error(${JSON.stringify(leftOut)});\n};`,
+      );
+    },
+  };
+}
+
+/**
  * React Native Web's image asks for its own layout on every resize, through a timer that reads the page's layout,
  * but uses the answer only for the `center` and `repeat` modes or an `onLayout` of the caller: any other image
  * goes without the request.
@@ -311,6 +336,7 @@ export default defineConfig(({ mode }) => {
         stackScreensByImport(),
         stackHeaderOnDemand(),
         navigationWithoutUrlLinking(),
+        navigatorsWithoutStaticConfig(),
         imagesWithoutUnusedLayout(),
       ],
     },
@@ -324,6 +350,7 @@ export default defineConfig(({ mode }) => {
       stackScreensByImport(),
       stackHeaderOnDemand(),
       navigationWithoutUrlLinking(),
+      navigatorsWithoutStaticConfig(),
       imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
     ],
