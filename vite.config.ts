@@ -195,6 +195,32 @@ function navigatorsWithoutStaticConfig() {
 }
 
 /**
+ * The stack navigator's keyboard handling asks the text input for the focused field, which puts the whole text
+ * input in the start-up script; it asks the focus record the text input keeps (the same object) instead, and the
+ * text input loads with the first screen that has one.
+ */
+function stackKeyboardWithoutTextInput() {
+  const file = /@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
+  const rnImport = "import { Keyboard, Platform, TextInput } from 'react-native';";
+  return {
+    name: 'selvanto-stack-keyboard-without-text-input',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('TextInputState')) return null;
+      if (!code.includes(rnImport) || (code.match(/TextInput\b(?!\.State\b)/g) ?? []).length !== 1) {
+        throw new Error("The stack navigator changed how it reads the focused text field: review the build's patch");
+      }
+      return code.replace(
+        rnImport,
+        "import { Keyboard, Platform } from 'react-native';\n" +
+          "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';\n" +
+          'const TextInput = { State: TextInputState };',
+      );
+    },
+  };
+}
+
+/**
  * React Native Web's image asks for its own layout on every resize, through a timer that reads the page's layout,
  * but uses the answer only for the `center` and `repeat` modes or an `onLayout` of the caller: any other image
  * goes without the request.
@@ -337,6 +363,7 @@ export default defineConfig(({ mode }) => {
         stackHeaderOnDemand(),
         navigationWithoutUrlLinking(),
         navigatorsWithoutStaticConfig(),
+        stackKeyboardWithoutTextInput(),
         imagesWithoutUnusedLayout(),
       ],
     },
@@ -351,6 +378,7 @@ export default defineConfig(({ mode }) => {
       stackHeaderOnDemand(),
       navigationWithoutUrlLinking(),
       navigatorsWithoutStaticConfig(),
+      stackKeyboardWithoutTextInput(),
       imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
     ],
