@@ -1,4 +1,3 @@
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,25 +7,13 @@ import { describe, expect, it, vi } from 'vitest';
 const Stack = createStackNavigator();
 const Start = () => <Text>Start</Text>;
 
-class ErrorBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
-
 function renderContainer(linking?: LinkingOptions<ParamListBase>) {
   return render(
-    <ErrorBoundary>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ErrorBoundary>,
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -45,13 +32,9 @@ describe('navigation containers without URL linking', () => {
   it.each([
     ['prefixes', { prefixes: ['selvanto://'] }],
     ['a path configuration', { prefixes: [], enabled: false, config: { screens: { Start: 'start' } } }],
-  ])('refuse linking with %s at once', async (_, linking) => {
+  ])('refuse linking with %s at once', (_, linking) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    renderContainer(linking);
-
-    expect(
-      await screen.findByText(/^failed: URL linking of the navigation containers is left out/),
-    ).toBeInTheDocument();
+    expect(() => renderContainer(linking)).toThrow(/^URL linking of the navigation containers is left out/);
   });
 });
