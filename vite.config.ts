@@ -110,8 +110,8 @@ function stackHeaderOnDemand() {
     name: 'selvanto-stack-header-on-demand',
     transform(code: string, id: string) {
       // Each pipeline that bundles the file patches it once.
-      if (!file.test(id) || !code.includes(headerImport)) return null;
-      if (!headerElement.test(code)) {
+      if (!file.test(id) || code.includes('React.lazy(')) return null;
+      if (!code.includes(headerImport) || !headerElement.test(code)) {
         throw new Error("The stack navigator changed how it draws its header: review the header's loading");
       }
       return code
@@ -177,7 +177,8 @@ function navigationWithoutUrlLinking() {
 function navigatorsWithoutStaticConfig() {
   const file = /@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/;
   const staticImport = 'import { createComponentForStaticNavigation } from "./StaticNavigation.js";';
-  const leftOut = 'The static configuration of navigators is left out of this build: give a navigator its screens';
+  const leftOut =
+    'The static configuration of navigators is left out of this build: give a navigator its screens as elements';
   return {
     name: 'selvanto-navigators-without-static-config',
     transform(code: string, id: string) {
