@@ -20,8 +20,8 @@ export interface ProductSelectorStepProps {
 export default function ProductSelectorStep({ isActive, onNextStep }: ProductSelectorStepProps) {
   const userInfo = useAppSelector(selectAndMapSomeAppUserInfo, (a, b) => a.appUserInfo === b.appUserInfo);
   const [isChosen, setIsChosen] = useState(false);
-  const latest = useRef({ userInfo, onNextStep });
-  latest.current = { userInfo, onNextStep };
+  const latest = useRef({ userInfo, onNextStep, isActive });
+  latest.current = { userInfo, onNextStep, isActive };
 
   const onPressSubTrayItems = (subscription: Subscription) => {
     setIsChosen(true);
@@ -32,8 +32,12 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
     if (!isActive) return;
     const subscriptions = latest.current.userInfo.appUserInfo?.subscriptions;
     if (Array.isArray(subscriptions) && subscriptions.length === 1) {
-      void chooseProduct(subscriptions[0]!);
-      latest.current.onNextStep?.();
+      // As after a choice in the tray, the timeline moves on once what the consent steps ask has loaded: they open
+      // with their answers rather than with loading views under the busy overlay.
+      const moveOn = () => {
+        if (latest.current.isActive) latest.current.onNextStep?.();
+      };
+      void chooseProduct(subscriptions[0]!).then(moveOn, moveOn);
     }
   }, [isActive]);
 
