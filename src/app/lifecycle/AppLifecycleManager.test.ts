@@ -52,6 +52,10 @@ vi.mock('@/core/navigation/NavigationFunctions', () => ({
   default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
 vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => 'HomeScreen' }));
+vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('preloadFirstRoute') }));
+vi.mock('@/cms/defaults', () => ({
+  builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
+}));
 vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
 vi.mock('@/api/oidc/refreshOIDC', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
@@ -60,6 +64,7 @@ vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('cle
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
+  loadAppLanguage: h.asyncFn('loadAppLanguage'),
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
   setMomentLocale: h.asyncFn('setMomentLocale'),
   shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
@@ -315,6 +320,22 @@ describe('bootstrap', () => {
       expect(h.log).toEqual(BOOTSTRAP);
     },
   );
+
+  it('on a fresh install loads the first route and the built-in texts of the app language beside reading back', async () => {
+    h.impls.set('setAppKey', () => true);
+    h.impls.set('loadAppLanguage', () => 'internationalisation_de_DE');
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    const preloads = [
+      'preloadFirstRoute("HomeScreen")',
+      'loadAppLanguage',
+      'builtinTranslations.internationalisation_de_DE',
+    ];
+    const between = h.log.slice(h.log.indexOf('setAppKey') + 1, h.log.indexOf('persist'));
+    expect(between).toEqual(expect.arrayContaining(preloads.slice(0, 2)));
+    expect(h.log).toContain(preloads[2]);
+    // The steps themselves keep their order.
+    expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
+  });
 
   it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {
     h.impls.set('settingCoreTestIds', throwing);

@@ -9,6 +9,7 @@ import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
+import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
@@ -16,7 +17,8 @@ import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
-import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import { applyCMSConfigs, loadAppLanguage, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import { builtinTranslations } from '@/cms/defaults';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
@@ -108,6 +110,20 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
   );
 }
 
+async function preloadLanguageTexts(): Promise<void> {
+  const languageId = await loadAppLanguage();
+  if (languageId && Object.hasOwn(builtinTranslations, languageId)) await builtinTranslations[languageId]?.();
+}
+
+/**
+ * A fresh install has nothing to read back: its first route and the built-in texts of its language are known before
+ * reading back starts, so their code loads beside it rather than after it.
+ */
+function preloadFreshInstallStart(): void {
+  preloadFirstRoute(getInitialScreenName());
+  start('language texts', preloadLanguageTexts);
+}
+
 // The bootstrap's application of the app language, once it has begun.
 let appLanguageApplied: Promise<void> = Promise.resolve();
 
@@ -134,7 +150,9 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('token renewal', setupOIDCTokenRefresh);
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
-  await runCaught('database key', setAppKey);
+  await runCaught('database key', async () => {
+    if (await setAppKey()) preloadFreshInstallStart();
+  });
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
   appLanguageApplied = runCaught('content configuration', applyCMSConfigs);

@@ -6,18 +6,22 @@ export const DATABASE_KEY_NAME = 'selvantoDatabaseKey';
 export interface DatabaseKeyStore {
   /** The database key, or null before it has been created. */
   read(): Promise<DatabaseKey | null>;
-  /** Creates the database key unless one is stored; an existing key is never replaced. */
-  ensure(): Promise<void>;
+  /**
+   * Creates the database key unless one is stored; an existing key is never replaced. True when the key had to be
+   * created: nothing stored before can be read, as on a fresh install.
+   */
+  ensure(): Promise<boolean>;
 }
 
 export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseKeyStore {
   const keychain = createKeychainStore(facility.keychain);
-  let creating: Promise<void> | undefined;
+  let creating: Promise<boolean> | undefined;
 
   const read = () => keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
   const create = async () => {
-    if (await read()) return;
+    if (await read()) return false;
     await keychain.setItem(DATABASE_KEY_NAME, await facility.createDatabaseKey());
+    return true;
   };
 
   return {
@@ -35,4 +39,4 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
 const appDatabaseKey = createDatabaseKeyStore(secureStore);
 
 /** Start-up step: the database key exists before the first `SecureStorage` operation. */
-export const ensureDatabaseKey = (): Promise<void> => appDatabaseKey.ensure();
+export const ensureDatabaseKey = (): Promise<boolean> => appDatabaseKey.ensure();

@@ -38,7 +38,12 @@ describe('browser secure store', () => {
     const key = (await databaseKey.read()) as CryptoKey;
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
-    await Promise.all([databaseKey.ensure(), databaseKey.ensure()]);
+    // Only a start without a key, a fresh install, creates one.
+    expect(await Promise.all([databaseKey.ensure(), databaseKey.ensure()])).toEqual([false, false]);
+    globalThis.indexedDB = new IDBFactory();
+    expect(await Promise.all([databaseKey.ensure(), databaseKey.ensure()])).toEqual([true, true]);
+    expect(await databaseKey.ensure()).toBe(false);
+    storage = createSecureStorage(secureStore);
     await storage.setItem('k', 'v');
     expect(await storage.getItem('k')).toBe('v');
   });
