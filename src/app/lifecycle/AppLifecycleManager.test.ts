@@ -29,7 +29,7 @@ const h = vi.hoisted(() => {
     log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
     return Promise.resolve();
   };
-  const build = { developer: true, ios: false };
+  const build = { developer: true, ios: false, freshInstall: false };
   return { log, impls, fn, asyncFn, action, state, dispatch, build };
 });
 
@@ -40,6 +40,7 @@ vi.mock('@/core/storage', async () => ({
   isJsonString: (await vi.importActual<typeof import('@/core/storage/isJsonString')>('@/core/storage/isJsonString'))
     .isJsonString,
   SecureStorage: { getItem: h.asyncFn('SecureStorage.getItem'), removeItem: h.asyncFn('SecureStorage.removeItem') },
+  hasDatabaseKey: async () => !h.build.freshInstall,
 }));
 vi.mock('@/core/utils', () => ({
   setupCoreConfig: h.fn('setupCoreConfig'),
@@ -64,7 +65,9 @@ vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('cle
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
-  loadAppLanguage: h.asyncFn('loadAppLanguage'),
+  deviceLanguageWithCountryCode: 'de_DE',
+  getDefaultLocale: () => 'en',
+  isLangSupported: (locale: string) => ({ language: locale === 'de_DE' && { id: 'internationalisation_de_DE' } }),
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
   setMomentLocale: h.asyncFn('setMomentLocale'),
   shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
@@ -225,6 +228,7 @@ beforeEach(() => {
   h.impls.clear();
   h.build.developer = true;
   h.build.ios = false;
+  h.build.freshInstall = false;
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.state.onboarding = { isOnboardingFinished: false };
   h.state.infoCall = { infoCallResponse: undefined };
@@ -321,18 +325,11 @@ describe('bootstrap', () => {
     },
   );
 
-  it('on a fresh install loads the first route and the built-in texts of the app language beside reading back', async () => {
-    h.impls.set('setAppKey', () => true);
-    h.impls.set('loadAppLanguage', () => 'internationalisation_de_DE');
+  it('on a fresh install loads the first route and the texts of the device language beside the steps', async () => {
+    h.build.freshInstall = true;
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
-    const preloads = [
-      'preloadFirstRoute("HomeScreen")',
-      'loadAppLanguage',
-      'builtinTranslations.internationalisation_de_DE',
-    ];
-    const between = h.log.slice(h.log.indexOf('setAppKey') + 1, h.log.indexOf('persist'));
-    expect(between).toEqual(expect.arrayContaining(preloads.slice(0, 2)));
-    expect(h.log).toContain(preloads[2]);
+    const preloads = ['preloadFirstRoute("HomeScreen")', 'builtinTranslations.internationalisation_de_DE'];
+    for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order.
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
   });

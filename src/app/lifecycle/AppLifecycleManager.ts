@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { readBackPersistedState } from '@/app/store/appStore';
-import { SecureStorage, isJsonString } from '@/core/storage';
+import { SecureStorage, hasDatabaseKey, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
@@ -17,7 +17,15 @@ import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
-import { applyCMSConfigs, loadAppLanguage, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import {
+  applyCMSConfigs,
+  deviceLanguageWithCountryCode,
+  getDefaultLocale,
+  isLangSupported,
+  loadRemoteCMS,
+  setMomentLocale,
+  shouldUpdateCMSOnForeground,
+} from '@/cms';
 import { builtinTranslations } from '@/cms/defaults';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
@@ -110,18 +118,24 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
   );
 }
 
-async function preloadLanguageTexts(): Promise<void> {
-  const languageId = await loadAppLanguage();
-  if (languageId && Object.hasOwn(builtinTranslations, languageId)) await builtinTranslations[languageId]?.();
+/** The built-in texts of a fresh install's language: nothing is stored, so it follows the device, else the content. */
+function preloadFreshInstallTexts(): void {
+  const language =
+    isLangSupported(deviceLanguageWithCountryCode).language || isLangSupported(getDefaultLocale()).language;
+  const load =
+    language && Object.hasOwn(builtinTranslations, language.id) ? builtinTranslations[language.id] : undefined;
+  if (load) start('language texts', load);
 }
 
 /**
- * A fresh install has nothing to read back: its first route and the built-in texts of its language are known before
- * reading back starts, so their code loads beside it rather than after it.
+ * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
+ * before any step has run, so their code loads beside the steps rather than after reading back. Only a read: the
+ * key is still created in its own step.
  */
-function preloadFreshInstallStart(): void {
+async function preloadIfFreshInstall(): Promise<void> {
+  if (await hasDatabaseKey()) return;
   preloadFirstRoute(getInitialScreenName());
-  start('language texts', preloadLanguageTexts);
+  preloadFreshInstallTexts();
 }
 
 // The bootstrap's application of the app language, once it has begun.
@@ -137,6 +151,7 @@ function whenAppLanguageApplied(): Promise<void> {
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
+  start('fresh install preload', preloadIfFreshInstall);
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
   await runCaught('bridge values', () => applyBridgeValues(props));
@@ -150,9 +165,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('token renewal', setupOIDCTokenRefresh);
   await runCaught('developer warnings', () => LogBox.ignoreAllLogs(appConstants.disableYellowBox));
   await runCaught('app data reset', watchAppDataDeletionRequest);
-  await runCaught('database key', async () => {
-    if (await setAppKey()) preloadFreshInstallStart();
-  });
+  await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
   appLanguageApplied = runCaught('content configuration', applyCMSConfigs);

@@ -6,22 +6,18 @@ export const DATABASE_KEY_NAME = 'selvantoDatabaseKey';
 export interface DatabaseKeyStore {
   /** The database key, or null before it has been created. */
   read(): Promise<DatabaseKey | null>;
-  /**
-   * Creates the database key unless one is stored; an existing key is never replaced. True when the key had to be
-   * created: nothing stored before can be read, as on a fresh install.
-   */
-  ensure(): Promise<boolean>;
+  /** Creates the database key unless one is stored; an existing key is never replaced. */
+  ensure(): Promise<void>;
 }
 
 export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseKeyStore {
   const keychain = createKeychainStore(facility.keychain);
-  let creating: Promise<boolean> | undefined;
+  let creating: Promise<void> | undefined;
 
   const read = () => keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
   const create = async () => {
-    if (await read()) return false;
+    if (await read()) return;
     await keychain.setItem(DATABASE_KEY_NAME, await facility.createDatabaseKey());
-    return true;
   };
 
   return {
@@ -38,5 +34,8 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
 
 const appDatabaseKey = createDatabaseKeyStore(secureStore);
 
+/** False before the database key has been created: nothing stored can be read yet, as on a fresh install. */
+export const hasDatabaseKey = async (): Promise<boolean> => (await appDatabaseKey.read()) !== null;
+
 /** Start-up step: the database key exists before the first `SecureStorage` operation. */
-export const ensureDatabaseKey = (): Promise<boolean> => appDatabaseKey.ensure();
+export const ensureDatabaseKey = (): Promise<void> => appDatabaseKey.ensure();
