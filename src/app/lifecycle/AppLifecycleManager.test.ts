@@ -327,11 +327,18 @@ describe('bootstrap', () => {
 
   it('on a fresh install loads the first route and the texts of the device language beside the steps', async () => {
     h.build.freshInstall = true;
+    AppLifecycleManager.preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     const preloads = ['preloadFirstRoute("HomeScreen")', 'builtinTranslations.internationalisation_de_DE'];
     for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order.
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
+  });
+
+  it('loads nothing early when a database key exists: the stored state names the first route', async () => {
+    AppLifecycleManager.preloadIfFreshInstall();
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP);
   });
 
   it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {

@@ -129,13 +129,15 @@ function preloadFreshInstallTexts(): void {
 
 /**
  * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
- * before any step has run, so their code loads beside the steps rather than after reading back. Only a read: the
- * key is still created in its own step.
+ * before any start-up step has run, so their code loads beside the steps rather than after reading back. Only a
+ * read: the key is still created in its own step.
  */
-async function preloadIfFreshInstall(): Promise<void> {
-  if (await hasDatabaseKey()) return;
-  preloadFirstRoute(getInitialScreenName());
-  preloadFreshInstallTexts();
+function preloadIfFreshInstall(): void {
+  start('fresh install preload', async () => {
+    if (await hasDatabaseKey()) return;
+    preloadFirstRoute(getInitialScreenName());
+    preloadFreshInstallTexts();
+  });
 }
 
 // The bootstrap's application of the app language, once it has begun.
@@ -151,7 +153,6 @@ function whenAppLanguageApplied(): Promise<void> {
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
-  start('fresh install preload', preloadIfFreshInstall);
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
   await runCaught('bridge values', () => applyBridgeValues(props));
@@ -284,6 +285,7 @@ async function executeOnLogoutTasks(): Promise<void> {
 }
 
 export const AppLifecycleManager = {
+  preloadIfFreshInstall,
   executeAppBootstrapTasks,
   whenAppLanguageApplied,
   executeOnFinishLoadingPersistedValuesToStoreTasks,
