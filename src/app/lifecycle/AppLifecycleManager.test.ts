@@ -24,6 +24,7 @@ const h = vi.hoisted(() => {
     onboarding: { isOnboardingFinished: false },
     infoCall: { infoCallResponse: undefined as unknown },
     sdksPermissions: { sdksPermissions: { LIOM: true } },
+    cms: {} as Record<string, unknown>,
   };
   const dispatch = (a: { type: string; payload?: unknown }) => {
     log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
@@ -232,6 +233,7 @@ beforeEach(() => {
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.state.onboarding = { isOnboardingFinished: false };
   h.state.infoCall = { infoCallResponse: undefined };
+  h.state.cms = { _persist: { version: 1, rehydrated: true }, cms_internationalisation: {} };
   vi.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => void h.log.push(`ignoreAllLogs(${value})`));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -339,6 +341,12 @@ describe('bootstrap', () => {
     AppLifecycleManager.preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     expect(h.log).toEqual(BOOTSTRAP);
+  });
+
+  it('applies the content once more after reading back only when content was read back', async () => {
+    h.state.cms = { _persist: { version: 1, rehydrated: true } };
+    await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
+    expect(h.log).toEqual([]);
   });
 
   it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {

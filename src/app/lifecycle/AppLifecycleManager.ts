@@ -190,9 +190,13 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   start('accessibility listener', addAccessibilityListener);
 }
 
+// The content slice holds nothing but its persistence record when no content was stored.
+const hasReadBackContent = () => Object.keys(getAppStore().getState().cms ?? {}).some((key) => key !== '_persist');
+
 async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void> {
-  // The bootstrap may have applied the content before the stored content was back.
-  await applyCMSConfigs();
+  // The bootstrap may have applied the content before the stored content was back. With none read back (a fresh
+  // install) what it applied stands, and the first route does not wait for the same texts to be applied again.
+  if (hasReadBackContent()) await applyCMSConfigs();
 }
 
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
