@@ -32,6 +32,9 @@ configureCookieRefresh(refreshCookies);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 
+// As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
+AppLifecycleManager.preloadIfFreshInstall();
+
 const Root = BuildConfig.OTA_UPDATES_ENABLED ? otaUpdates.withOtaUpdates(App) : App;
 
 AppRegistry.registerComponent(appRegistration.name, () => Root);

@@ -24,12 +24,13 @@ const h = vi.hoisted(() => {
     onboarding: { isOnboardingFinished: false },
     infoCall: { infoCallResponse: undefined as unknown },
     sdksPermissions: { sdksPermissions: { LIOM: true } },
+    cms: {} as Record<string, unknown>,
   };
   const dispatch = (a: { type: string; payload?: unknown }) => {
     log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
     return Promise.resolve();
   };
-  const build = { developer: true, ios: false };
+  const build = { developer: true, ios: false, freshInstall: false };
   return { log, impls, fn, asyncFn, action, state, dispatch, build };
 });
 
@@ -40,6 +41,7 @@ vi.mock('@/core/storage', async () => ({
   isJsonString: (await vi.importActual<typeof import('@/core/storage/isJsonString')>('@/core/storage/isJsonString'))
     .isJsonString,
   SecureStorage: { getItem: h.asyncFn('SecureStorage.getItem'), removeItem: h.asyncFn('SecureStorage.removeItem') },
+  hasDatabaseKey: async () => !h.build.freshInstall,
 }));
 vi.mock('@/core/utils', () => ({
   setupCoreConfig: h.fn('setupCoreConfig'),
@@ -52,6 +54,10 @@ vi.mock('@/core/navigation/NavigationFunctions', () => ({
   default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
 vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => 'HomeScreen' }));
+vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('preloadFirstRoute') }));
+vi.mock('@/cms/defaults', () => ({
+  builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
+}));
 vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
 vi.mock('@/api/oidc/refreshOIDC', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
@@ -60,6 +66,9 @@ vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('cle
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
+  deviceLanguageWithCountryCode: 'de_DE',
+  getDefaultLocale: () => 'en',
+  isLangSupported: (locale: string) => ({ language: locale === 'de_DE' && { id: 'internationalisation_de_DE' } }),
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
   setMomentLocale: h.asyncFn('setMomentLocale'),
   shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
@@ -220,9 +229,11 @@ beforeEach(() => {
   h.impls.clear();
   h.build.developer = true;
   h.build.ios = false;
+  h.build.freshInstall = false;
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.state.onboarding = { isOnboardingFinished: false };
   h.state.infoCall = { infoCallResponse: undefined };
+  h.state.cms = { _persist: { version: 1, rehydrated: true }, cms_internationalisation: {} };
   vi.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => void h.log.push(`ignoreAllLogs(${value})`));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -315,6 +326,28 @@ describe('bootstrap', () => {
       expect(h.log).toEqual(BOOTSTRAP);
     },
   );
+
+  it('on a fresh install loads the first route and the texts of the device language beside the steps', async () => {
+    h.build.freshInstall = true;
+    AppLifecycleManager.preloadIfFreshInstall();
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    const preloads = ['preloadFirstRoute("HomeScreen")', 'builtinTranslations.internationalisation_de_DE'];
+    for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
+    // The steps themselves keep their order.
+    expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
+  });
+
+  it('loads nothing early when a database key exists: the stored state names the first route', async () => {
+    AppLifecycleManager.preloadIfFreshInstall();
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP);
+  });
+
+  it('applies the content once more after reading back only when content was read back', async () => {
+    h.state.cms = { _persist: { version: 1, rehydrated: true } };
+    await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
+    expect(h.log).toEqual([]);
+  });
 
   it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {
     h.impls.set('settingCoreTestIds', throwing);

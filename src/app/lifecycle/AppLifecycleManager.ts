@@ -2,13 +2,14 @@ import { LogBox } from 'react-native';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { readBackPersistedState } from '@/app/store/appStore';
-import { SecureStorage, isJsonString } from '@/core/storage';
+import { SecureStorage, hasDatabaseKey, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
+import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
@@ -16,7 +17,16 @@ import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
-import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import {
+  applyCMSConfigs,
+  deviceLanguageWithCountryCode,
+  getDefaultLocale,
+  isLangSupported,
+  loadRemoteCMS,
+  setMomentLocale,
+  shouldUpdateCMSOnForeground,
+} from '@/cms';
+import { builtinTranslations } from '@/cms/defaults';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
@@ -108,6 +118,28 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
   );
 }
 
+/** The built-in texts of a fresh install's language: nothing is stored, so it follows the device, else the content. */
+function preloadFreshInstallTexts(): void {
+  const language =
+    isLangSupported(deviceLanguageWithCountryCode).language || isLangSupported(getDefaultLocale()).language;
+  const load =
+    language && Object.hasOwn(builtinTranslations, language.id) ? builtinTranslations[language.id] : undefined;
+  if (load) start('language texts', load);
+}
+
+/**
+ * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
+ * before any start-up step has run, so their code loads beside the steps rather than after reading back. Only a
+ * read: the key is still created in its own step.
+ */
+function preloadIfFreshInstall(): void {
+  start('fresh install preload', async () => {
+    if (await hasDatabaseKey()) return;
+    preloadFirstRoute(getInitialScreenName());
+    preloadFreshInstallTexts();
+  });
+}
+
 // The bootstrap's application of the app language, once it has begun.
 let appLanguageApplied: Promise<void> = Promise.resolve();
 
@@ -158,9 +190,13 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   start('accessibility listener', addAccessibilityListener);
 }
 
+// The content slice holds nothing but its persistence record when no content was stored.
+const hasReadBackContent = () => Object.keys(getAppStore().getState().cms ?? {}).some((key) => key !== '_persist');
+
 async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void> {
-  // The bootstrap may have applied the content before the stored content was back.
-  await applyCMSConfigs();
+  // The bootstrap may have applied the content before the stored content was back. With none read back (a fresh
+  // install) what it applied stands, and the first route does not wait for the same texts to be applied again.
+  if (hasReadBackContent()) await applyCMSConfigs();
 }
 
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
@@ -253,6 +289,7 @@ async function executeOnLogoutTasks(): Promise<void> {
 }
 
 export const AppLifecycleManager = {
+  preloadIfFreshInstall,
   executeAppBootstrapTasks,
   whenAppLanguageApplied,
   executeOnFinishLoadingPersistedValuesToStoreTasks,

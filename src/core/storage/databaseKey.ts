@@ -34,5 +34,8 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
 
 const appDatabaseKey = createDatabaseKeyStore(secureStore);
 
+/** False before the database key has been created: nothing stored can be read yet, as on a fresh install. */
+export const hasDatabaseKey = async (): Promise<boolean> => (await appDatabaseKey.read()) !== null;
+
 /** Start-up step: the database key exists before the first `SecureStorage` operation. */
 export const ensureDatabaseKey = (): Promise<void> => appDatabaseKey.ensure();
