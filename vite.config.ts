@@ -352,6 +352,9 @@ function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.CodeSpli
   const groupOf = (id: string, graph: ModuleGraph) => {
     if (!pathsOf) {
       const paths = new Map<string, string>();
+      // The app's build (not the bench pages') has every path: one that moved would quietly lose its file.
+      const gone = graph.getModuleInfo(appEntry) && startPaths.find((root) => !graph.getModuleInfo(root));
+      if (gone) throw new Error(`${path.relative(srcDir, gone)} is gone: name the start path's new module`);
       startPaths.forEach((root, index) => {
         for (const module of neededBy(graph, root)) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
       });
@@ -365,6 +368,7 @@ function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.CodeSpli
     groups: [
       // The start-up script keeps what the bundler puts there, ahead of the groups below.
       {
+        debugName: 'start-up script',
         name: (id: string, graph: ModuleGraph) => (inStartUp(id, graph) ? 'index' : null),
         tags: ['$initial' as const],
         includeDependenciesRecursively: false,
