@@ -15,7 +15,6 @@ const rnDeps = [
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-screens',
-  '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
 ];
 
@@ -95,6 +94,129 @@ function stackScreensByImport() {
       return code.replace(
         guardedRequire,
         "import { Screen, ScreenContainer } from 'react-native-screens';\nconst Screens = { Screen, ScreenContainer };",
+      );
+    },
+  };
+}
+
+/**
+ * The stack navigator's header, with its search bar, back button and their pictures, sits in the start-up script
+ * though every screen draws its own header: the navigator loads it the first time a screen shows one.
+ */
+function stackHeaderOnDemand() {
+  const file = /@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
+  const headerImport = 'import { Header } from "./Header.js";';
+  const headerElement = /_jsx\(Header, \{\s*\.\.\.props\s*\}\)/;
+  return {
+    name: 'selvanto-stack-header-on-demand',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('React.lazy(')) return null;
+      if (!code.includes(headerImport) || !headerElement.test(code)) {
+        throw new Error("The stack navigator changed how it draws its header: review the header's loading");
+      }
+      return code
+        .replace(
+          headerImport,
+          'const Header = React.lazy(() => import("./Header.js").then((module) => ({ default: module.Header })));',
+        )
+        .replace(headerElement, '_jsx(React.Suspense, { fallback: null, children: _jsx(Header, { ...props }) })');
+    },
+  };
+}
+
+/**
+ * The navigation container carries URL linking, paths for screens with their parser and a browser history of its
+ * own, that no container of the app uses: deep links reach screens through the app's deep-link service. The build
+ * leaves it out (src/core/navigation/urlLinkingLeftOut); a container given `linking` fails at once.
+ */
+function navigationWithoutUrlLinking() {
+  const helper = path.join(srcDir, 'core/navigation/urlLinkingLeftOut.ts');
+  const files: [RegExp, [string, string][]][] = [
+    [
+      /@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
+      [
+        ["import { useLinking } from './useLinking';\n", ''],
+        ['useLinking(refContainer, {', 'useLinkingLeftOut(refContainer, {'],
+        ['validatePathConfig(linking.config);', 'linkingLeftOut();'],
+        ['linking?.getStateFromPath ?? getStateFromPath', 'linking?.getStateFromPath ?? linkingLeftOut'],
+        ['linking?.getPathFromState ?? getPathFromState', 'linking?.getPathFromState ?? linkingLeftOut'],
+        ['linking?.getActionFromState ?? getActionFromState', 'linking?.getActionFromState ?? linkingLeftOut'],
+      ],
+    ],
+    [
+      /@react-navigation\/native\/lib\/module\/useLinkBuilder\.js$/,
+      [
+        // Without linking a screen has no path: the links of the navigator's back buttons go without one.
+        ['if (options?.enabled === false) {', 'if (options === undefined || options.enabled === false) {'],
+        ['options?.getPathFromState ?? getPathFromState', 'options?.getPathFromState ?? linkingLeftOut'],
+        ['options?.getStateFromPath ?? getStateFromPath', 'options?.getStateFromPath ?? linkingLeftOut'],
+        ['options?.getActionFromState ?? getActionFromState', 'options?.getActionFromState ?? linkingLeftOut'],
+      ],
+    ],
+  ];
+  return {
+    name: 'selvanto-navigation-without-url-linking',
+    transform(code: string, id: string) {
+      const parts = files.find(([file]) => file.test(id))?.[1];
+      // Each pipeline that bundles the file patches it once.
+      if (!parts || code.includes('linkingLeftOut')) return null;
+      if (!parts.every(([part]) => code.includes(part))) {
+        throw new Error("The navigation library changed its URL linking: review the build's linking stand-in");
+      }
+      const patched = parts.reduce((result, [part, replacement]) => result.replace(part, replacement), code);
+      return `import { linkingLeftOut, useLinkingLeftOut } from ${JSON.stringify(helper)};\n${patched}`;
+    },
+  };
+}
+
+/**
+ * The navigators' factory carries the static configuration (a navigator described by an object, with its screens'
+ * paths), which no navigator of the app uses: each takes its screens as elements. The build leaves it out; a
+ * navigator made from an object fails at once.
+ */
+function navigatorsWithoutStaticConfig() {
+  const file = /@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/;
+  const staticImport = 'import { createComponentForStaticNavigation } from "./StaticNavigation.js";';
+  const leftOut =
+    'The static configuration of navigators is left out of this build: give a navigator its screens as elements';
+  return {
+    name: 'selvanto-navigators-without-static-config',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes(leftOut)) return null;
+      if (!code.includes(staticImport)) {
+        throw new Error('The navigation library changed its navigator factory: review its static configuration');
+      }
+      return code.replace(
+        staticImport,
+        `const createComponentForStaticNavigation = () => {\n  throw new Error(${JSON.stringify(leftOut)});\n};`,
+      );
+    },
+  };
+}
+
+/**
+ * The stack navigator's keyboard handling asks the text input for the focused field, which puts the whole text
+ * input in the start-up script; it asks the focus record the text input keeps (the same object) instead, and the
+ * text input loads with the first screen that has one.
+ */
+function stackKeyboardWithoutTextInput() {
+  const file = /@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
+  const rnImport = "import { Keyboard, Platform, TextInput } from 'react-native';";
+  return {
+    name: 'selvanto-stack-keyboard-without-text-input',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('TextInputState')) return null;
+      if (!code.includes(rnImport) || (code.match(/TextInput\b(?!\.State\b)/g) ?? []).length !== 1) {
+        throw new Error("The stack navigator changed how it reads the focused text field: review the build's patch");
+      }
+      return code.replace(
+        rnImport,
+        "import { Keyboard, Platform } from 'react-native';\n" +
+          "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';\n" +
+          'const TextInput = { State: TextInputState };',
       );
     },
   };
@@ -477,6 +599,10 @@ export default defineConfig(({ mode }) => {
         noTestIDNames(),
         animatedWithoutLists(),
         stackScreensByImport(),
+        stackHeaderOnDemand(),
+        navigationWithoutUrlLinking(),
+        navigatorsWithoutStaticConfig(),
+        stackKeyboardWithoutTextInput(),
         imagesWithoutUnusedLayout(),
       ],
     },
@@ -488,6 +614,10 @@ export default defineConfig(({ mode }) => {
       noTestIDNames(),
       animatedWithoutLists(),
       stackScreensByImport(),
+      stackHeaderOnDemand(),
+      navigationWithoutUrlLinking(),
+      navigatorsWithoutStaticConfig(),
+      stackKeyboardWithoutTextInput(),
       imagesWithoutUnusedLayout(),
       backendOriginOfDevServer(),
       filesImportOneWay(),
@@ -561,13 +691,7 @@ export default defineConfig(({ mode }) => {
       testTimeout: 20_000,
       server: {
         deps: {
-          inline: [
-            /react-native/,
-            /@react-navigation/,
-            /@react-native-async-storage/,
-            /@react-native-community/,
-            /node_modules\/\.vite\//,
-          ],
+          inline: [/react-native/, /@react-navigation/, /@react-native-community/, /node_modules\/\.vite\//],
         },
       },
       deps: {

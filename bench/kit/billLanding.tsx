@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Billing, { type TemplateBill } from '@/features/bills/kit/Billing';
-import { BILL_CARD_TYPES, BillCard } from '@/features/bills/landing/BillCard';
+import { BILL_CARD_TYPES, BillCard, type BillCardType } from '@/features/bills/landing/BillCard';
 import { byTestId, registerPaintSteps, ScreenProviders } from './screenBench';
 
 const BILLS = 60;
@@ -17,10 +17,12 @@ const bills = Array.from({ length: BILLS }, (_, index) => ({
   year: String(2026 - Math.floor(index / 12)),
 }));
 
-// Each run mounts the first page afresh, then presses "show more" for the second.
-function useLandingSteps(showMoreButton: string) {
+// Each run mounts the first page afresh, then presses "show more" for the second. A row is the element of test id
+// `rowTestID`: the landing's own row view, or the plain list's row.
+function useLandingSteps(showMoreButton: string, rowTestID: string) {
   const [shown, setShown] = useState({ run: 0, count: 0 });
-  const rows = (run: number) => document.querySelectorAll(`[data-testid="bench-run-${run}"] [data-testid="bench-row"]`);
+  const rows = (run: number) =>
+    document.querySelectorAll(`[data-testid="bench-run-${run}"] [data-testid$="${rowTestID}"]`);
   registerPaintSteps([
     { name: 'list', act: (run) => setShown({ run, count: PAGE }), isPainted: (run) => rows(run).length >= PAGE - 1 },
     {
@@ -32,22 +34,22 @@ function useLandingSteps(showMoreButton: string) {
   return [shown, () => setShown((current) => ({ ...current, count: BILLS }))] as const;
 }
 
+// As the landing draws a card: the current bill as the current bill card, the others as history cards, each
+// straight in the list's row view.
 const renderBillCard = (bill: TemplateBill, isFirstOfNewBatch?: boolean) => (
-  <View testID="bench-row">
-    <BillCard
-      isloading={false}
-      billCardType={BILL_CARD_TYPES.BILL_HISTORY_CARD}
-      header={bill.year as string}
-      subHeader={bill.month as string}
-      amount={{ value: bill.value ?? undefined, unit: bill.unit as string }}
-      onCardPress={() => {}}
-      isFirstOfNewBatch={isFirstOfNewBatch}
-    />
-  </View>
+  <BillCard
+    isloading={false}
+    billCardType={(bill.billCardType as BillCardType | undefined) ?? BILL_CARD_TYPES.CURRENT_BILL_CARD}
+    header={bill.year as string}
+    subHeader={bill.month as string}
+    amount={{ value: bill.value ?? undefined, unit: bill.unit as string }}
+    onCardPress={() => {}}
+    isFirstOfNewBatch={isFirstOfNewBatch}
+  />
 );
 
 function BillList() {
-  const [{ run, count }, showMore] = useLandingSteps('billingShowMoreBtn');
+  const [{ run, count }, showMore] = useLandingSteps('billingShowMoreBtn', 'BillingBillsRowView');
   if (run === 0) return null;
   const latest = bills[0]!;
   return (
@@ -73,7 +75,7 @@ function BillList() {
 }
 
 function PlainBillList() {
-  const [{ run, count }, showMore] = useLandingSteps('bench-show-more');
+  const [{ run, count }, showMore] = useLandingSteps('bench-show-more', 'bench-row');
   if (run === 0) return null;
   return (
     <ScrollView key={run} testID={`bench-run-${run}`} style={{ flex: 1 }}>

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import { pictureUri, type PictureProps } from './types';
 
 // One registered style per picture and size: on the web a registered style is a shared class, where a record
@@ -19,18 +20,22 @@ function pictureStyle(uri: string | undefined, size: number): ViewStyle {
           }
         : {}
     ) as ViewStyle;
-    style = StyleSheet.create({ picture: { width: size, height: size, ...fill } }).picture;
+    // What a view's own reset gives a childless box of a fixed size: it keeps its size in a row, and its layer.
+    const box: ViewStyle = { flexShrink: 0, position: 'relative', zIndex: 0 };
+    style = StyleSheet.create({ picture: { width: size, height: size, ...box, ...fill } }).picture;
     styles.set(key, style);
   }
   return style;
 }
 
 /**
- * The browser draws the picture as the background of a view of its size. The image view would observe its
- * layout and load the picture once per view, which a list of hundreds of rows pays for on every drawing.
+ * The browser draws the picture as the background of an element of its size. The image view would observe its
+ * layout and load the picture once per view, which a list of hundreds of rows pays for on every drawing; and
+ * the element is the toolkit's bare one rather than a view, since a picture takes no layout events, responders
+ * or refs, whose set-up every view pays on each mount.
  */
 export function Picture({ source, size, testID }: PictureProps) {
-  return <View aria-hidden style={pictureStyle(pictureUri(source), size)} testID={testID} />;
+  return unstable_createElement('div', { 'aria-hidden': true, style: pictureStyle(pictureUri(source), size), testID });
 }
 
 export type { PictureProps } from './types';
