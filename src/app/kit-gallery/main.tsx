@@ -10,7 +10,6 @@ import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
-import { KIT_NAMES, KitGalleryPage } from './KitGalleryPage';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
@@ -28,12 +27,16 @@ setupCoreConfig();
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
 // "?kit=bills", "?kit=cancellation", "?kit=purchase" or "?kit=payment" shows that kit alone, one screen high, as the
 // app would.
-const only = KIT_NAMES.find((name) => name === kit);
 // "?cancellation=fail" or "=pending" makes the cancellation kit's demo cancellation fail or never answer.
 const cancellation = query.get('cancellation');
 const cancellationOutcome = cancellation === 'fail' || cancellation === 'pending' ? cancellation : 'success';
 
-AppRegistry.registerComponent('KitGallery', () => () => (
-  <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
-));
-AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });
+// The page's components load after this script: the app's start-up script, whose file this page shares, holds
+// only what the app starts with, so the kit's components come with the page rather than with that file.
+void import('./KitGalleryPage').then(({ KIT_NAMES, KitGalleryPage }) => {
+  const only = KIT_NAMES.find((name) => name === kit);
+  AppRegistry.registerComponent('KitGallery', () => () => (
+    <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
+  ));
+  AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });
+});
