@@ -638,28 +638,46 @@ async function returningStartTimes(browser, url) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The card's first frame is timed in the page itself: waiting for it from here would add the interval at which
+  // Playwright polls for an element (up to half a second once the wait has gone on for a while) to each start.
+  await page.addInitScript((card) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(card)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstCardFrameMs = performance.now();
+      });
+    }).observe(document, { subtree: true, childList: true });
+  }, `${DASHBOARD_LIST} ${PAINTED_CARD}`);
+  // Only the requests of the current start count (those the previous page left in flight may still finish after
+  // it), and only those that finished before the card's frame. The network's clock counts from an arbitrary
+  // point; each request's wall time turns it into the page's.
+  const requestsOfThisStart = new Set();
+  let wallMsAtNetworkZero = 0;
   const urls = new Map();
-  const arrived = new Map();
+  const arrivals = [];
+  cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, wallTime }) => {
+    requestsOfThisStart.add(requestId);
+    wallMsAtNetworkZero = (wallTime - timestamp) * 1000;
+  });
   cdp.on('Network.responseReceived', ({ requestId, response }) => urls.set(requestId, response.url));
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
     const file = urls.get(requestId);
-    if (file) arrived.set(file, (arrived.get(file) ?? 0) + encodedDataLength);
+    if (file && requestsOfThisStart.has(requestId))
+      arrivals.push({ file, bytes: encodedDataLength, atWallMs: wallMsAtNetworkZero + timestamp * 1000 });
   });
 
   async function firstCardAfterReload() {
-    arrived.clear();
+    requestsOfThisStart.clear();
+    arrivals.length = 0;
     await page.reload({ waitUntil: 'commit' });
     await page.locator(`${DASHBOARD_LIST} ${PAINTED_CARD}`).first().waitFor({ timeout: 60000 });
-    const firstCardMs = await page.evaluate(
-      (card) =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            if (document.querySelector(card)) resolve(performance.now());
-          }),
-        ),
-      PAINTED_CARD,
-    );
-    return { firstCardMs, arrived: new Map(arrived) };
+    await page.waitForFunction(() => window.__firstCardFrameMs !== undefined, null, { timeout: 60000 });
+    const [firstCardMs, timeOrigin] = await page.evaluate(() => [window.__firstCardFrameMs, performance.timeOrigin]);
+    const arrived = new Map();
+    for (const { file, bytes, atWallMs } of arrivals)
+      if (atWallMs <= timeOrigin + firstCardMs) arrived.set(file, (arrived.get(file) ?? 0) + bytes);
+    return { firstCardMs, arrived };
   }
 
   async function samplesWith({ cacheDisabled }) {
