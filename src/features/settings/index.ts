@@ -25,7 +25,7 @@ export {
   type PrivacyMenuItem,
   type PrivacySettingsActionKey,
 } from './privacy-menu';
-export { PRIVACY_SETTINGS_ACTION_KEYS, INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './privacy-intro';
+export { PRIVACY_SETTINGS_ACTION_KEYS } from './privacy-intro';
 // The rows, which other features' settings screens (the device permissions among them) are drawn with.
 export { OptionCard, PermissionsItem, SettingsRadio, SettingsToggle, type ImageMap } from './rows';
 export {

@@ -1,0 +1,53 @@
+import { lazy, Suspense } from 'react';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
+import useTracking from '@/components/hooks/useTracking';
+import { loadPrivacyConsentModal, PageEnums, PrivacySettingsTracking, type Page } from '@/features/privacy';
+import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE } from '@/tracking/consents';
+import { INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './introSections';
+import { PRIVACY_SETTINGS_ACTION_KEYS } from './privacySettingsActionKeys';
+
+const PrivacyConsentModal = lazy(loadPrivacyConsentModal);
+
+/** Every cookies-and-tracking consent granted; answers whether the consent service took it. */
+async function acceptAll(): Promise<boolean> {
+  try {
+    await saveInfoToBE(getCookiesAndTrackingPermissionsWithDefaultValue(true));
+    PrivacySettingsTracking.onUpdatePrivacyPermissionsSuccessOverlay();
+    return true;
+  } catch {
+    PrivacySettingsTracking.onUpdatePrivacyPermissionsFailureOverlay();
+    return false;
+  }
+}
+
+/** The open overlay: accept all at once, or go on to the cookies-and-tracking settings. */
+export default function PrivacyIntroConsent({ onClose }: { onClose: () => void }) {
+  useTracking(PrivacySettingsTracking.onUpdatePrivacyPermissionsOverlay);
+
+  const leaveFor = (route: RouteName) => {
+    NavigationFunctions.navigate(route, {});
+    onClose();
+  };
+
+  const onPageChange = (page: Page) => {
+    // The app has a full screen for the finer settings: it takes the customer there instead.
+    if (page === PageEnums.SETTINGS) leaveFor(PRIVACY_SETTINGS_ACTION_KEYS.COOKIES_AND_TRACKING);
+  };
+
+  return (
+    <Suspense fallback={null}>
+      <PrivacyConsentModal
+        isVisible
+        isLoading={false}
+        introSections={INTRO_SECTIONS}
+        privacyPolicySections={INTRO_PRIVACY_POLICY_SECTIONS}
+        withSetPrivacySettingBtn
+        onAcceptAll={acceptAll}
+        onAcceptAllManagePrivacy={() => leaveFor(ScreenNames.PrivacySettings)}
+        onPageChange={onPageChange}
+        onDismiss={onClose}
+      />
+    </Suspense>
+  );
+}
