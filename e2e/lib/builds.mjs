@@ -28,7 +28,7 @@ function runBuild(name) {
   return spawnSync(vite, builds[name].viteArgs, { cwd: root, stdio: 'inherit', env }).status === 0;
 }
 
-const sources = ['src', 'index.html', 'kit-gallery.html', 'vite.config.ts', 'package-lock.json'];
+const sources = ['src', 'build', 'index.html', 'kit-gallery.html', 'vite.config.ts', 'package-lock.json'];
 
 function newestChange(entry) {
   const stat = fs.statSync(entry, { throwIfNoEntry: false });

@@ -33,6 +33,7 @@ export {
   isLangSupported,
   loadAppLanguage,
   loadLanguageResource,
+  unpickedAppLanguage,
 } from './language';
 export { deviceLanguage, deviceLanguageCode, deviceLanguageWithCountryCode } from './deviceLanguage';
 export { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';

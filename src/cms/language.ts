@@ -101,11 +101,20 @@ interface AppLocale {
  * content lists is still taken then.
  */
 async function resolveAppLocale(): Promise<AppLocale> {
-  const wanted = (await storedLanguage()) ?? readDeviceLocale();
+  return appLocaleOf((await storedLanguage()) ?? readDeviceLocale());
+}
+
+function appLocaleOf(wanted: string | undefined): AppLocale {
   const { language } = isLangSupported(wanted);
   if (language) return { locale: wanted, language };
   const fallback = getDefaultLocale();
   return { locale: fallback ?? wanted, language: isLangSupported(fallback).language };
+}
+
+/** The language id of the app language while the user has picked none (a fresh install): no storage is read. */
+export function unpickedAppLanguage(): string | undefined {
+  const { language } = appLocaleOf(readDeviceLocale());
+  return language ? language.id : undefined;
 }
 
 /** The language id of the app language: the stored choice, else the device locale, else the content's default. */

@@ -19,12 +19,10 @@ import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import {
   applyCMSConfigs,
-  deviceLanguageWithCountryCode,
-  getDefaultLocale,
-  isLangSupported,
   loadRemoteCMS,
   setMomentLocale,
   shouldUpdateCMSOnForeground,
+  unpickedAppLanguage,
 } from '@/cms';
 import { builtinTranslations } from '@/cms/defaults';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
@@ -118,12 +116,10 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
   );
 }
 
-/** The built-in texts of a fresh install's language: nothing is stored, so it follows the device, else the content. */
+/** The built-in texts of a fresh install's language. */
 function preloadFreshInstallTexts(): void {
-  const language =
-    isLangSupported(deviceLanguageWithCountryCode).language || isLangSupported(getDefaultLocale()).language;
-  const load =
-    language && Object.hasOwn(builtinTranslations, language.id) ? builtinTranslations[language.id] : undefined;
+  const language = unpickedAppLanguage();
+  const load = language && Object.hasOwn(builtinTranslations, language) ? builtinTranslations[language] : undefined;
   if (load) start('language texts', load);
 }
 

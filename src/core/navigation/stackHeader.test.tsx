@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 
 // The build loads the navigator's header only when a screen shows it, and builds no paths for its back
-// button (vite.config.ts).
+// button (build/libraryPatches.ts).
 describe("the stack navigator's header", () => {
   it('is drawn, with its title, above a screen that shows it, and its back button leads back', async () => {
     const Body = () => <Text>Inhalt</Text>;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { describe, expect, it } from 'vitest';
 
-// The build leaves the navigators' static configuration out (vite.config.ts).
+// The build leaves the navigators' static configuration out (build/libraryPatches.ts).
 describe('navigators', () => {
   it('take their screens as elements and refuse a static configuration at once', () => {
     expect(createStackNavigator().Navigator).toBeDefined();

@@ -17,7 +17,7 @@ function renderContainer(linking?: LinkingOptions<ParamListBase>) {
   );
 }
 
-// The build leaves the navigation library's URL linking out (vite.config.ts).
+// The build leaves the navigation library's URL linking out (build/libraryPatches.ts).
 describe('navigation containers without URL linking', () => {
   it('draw the first screen and leave the page address as it is', async () => {
     window.history.replaceState(null, '', '/somewhere?x=1');

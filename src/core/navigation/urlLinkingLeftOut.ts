@@ -1,5 +1,5 @@
 // The navigation containers' URL linking (screens' paths, their parser, a browser history of their own) is left out
-// of the build (vite.config.ts): no container of the app takes `linking`, as deep links reach screens through the
+// of the build (build/libraryPatches.ts): no container of the app takes `linking`, as deep links reach screens through the
 // app's deep-link service. A container given it fails at once rather than ignoring it.
 
 const LEFT_OUT = 'URL linking of the navigation containers is left out of this build: open screens by deep link';

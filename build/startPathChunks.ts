@@ -1,0 +1,242 @@
+// How the production and e2e builds cut the app's code into files, and the check that the files import one way.
+import path from 'node:path';
+import type { Rolldown } from 'vite';
+
+const srcDir = path.resolve(import.meta.dirname, '../src');
+
+// The code a start fetches after the start-up script, by what asks for it: the tutorial of a fresh install, the
+// login, the onboarding after the first login, the dashboard of a returning customer, and the HTTP client.
+const startPaths = [
+  'features/onboarding/PreOnBoarding.tsx',
+  'features/login/index.ts',
+  'features/onboarding/OnBoarding.tsx',
+  'features/home/index.ts',
+  'api/pipeline.ts',
+].map((file) => path.join(srcDir, file));
+const appEntry = path.join(srcDir, 'index.ts');
+
+type ModuleGraph = Rolldown.ChunkingContext;
+
+// A module's import and forwarding statements: what it takes from each specifier (some names, or all of it),
+// and, for a module that only forwards, where each name it offers comes from.
+type Statements = {
+  takes: Array<{ from: string; names: Set<string> | '*' }>;
+  forwards: Map<string, { from: string; name: string }>;
+  forwardsAll: string[];
+  onlyForwards: boolean;
+};
+
+const fromStatement = /\b(import|export)\s*([\w$*\s{},]*?)\s*from\s*["']([^"']+)["'];?/g;
+const exportList = /\bexport\s*\{([^}]*)\};?/g;
+
+const pairs = (list: string) =>
+  list
+    .split(',')
+    .map((part) => part.trim().split(/\s+as\s+/))
+    .filter((pair): pair is [string] | [string, string] => Boolean(pair[0]));
+
+function statementsOf(code: string): Statements {
+  const takes: Statements['takes'] = [];
+  const forwards: Statements['forwards'] = new Map();
+  const forwardsAll: string[] = [];
+  // Local names bound by imports, for `export { local as name }`.
+  const bound = new Map<string, { from: string; name: string }>();
+  for (const [, keyword, clause = '', from = ''] of code.matchAll(fromStatement)) {
+    const braces = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
+    const outside = clause
+      .replace(/\{[^}]*\}/, '')
+      .replace(/,/g, ' ')
+      .trim();
+    if (outside.includes('*')) {
+      takes.push({ from, names: '*' });
+      if (keyword === 'export' && outside === '*') forwardsAll.push(from);
+      continue;
+    }
+    const names = new Set<string>();
+    if (keyword === 'import' && outside) {
+      names.add('default');
+      bound.set(outside, { from, name: 'default' });
+    }
+    for (const [name, alias = name] of pairs(braces)) {
+      names.add(name);
+      if (keyword === 'export') forwards.set(alias, { from, name });
+      else bound.set(alias, { from, name });
+    }
+    takes.push({ from, names });
+  }
+  for (const [, list = ''] of code.matchAll(exportList)) {
+    for (const [local, name = local] of pairs(list)) {
+      const source = bound.get(local);
+      if (source) forwards.set(name, source);
+    }
+  }
+  const rest = code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(fromStatement, '')
+    .replace(exportList, '');
+  return { takes, forwards, forwardsAll, onlyForwards: rest.trim() === '' };
+}
+
+const runsOnlyWhenUsed = (graph: ModuleGraph, id: string) =>
+  id.includes('/node_modules/') || graph.getModuleInfo(id)?.moduleSideEffects === false;
+
+// Bare specifiers the build points elsewhere.
+const packageAliases: Record<string, string> = { 'react-native': 'react-native-web' };
+
+/**
+ * The modules a start path needs: its root and what that imports, following a module that only forwards
+ * (the kit's component index, React Native's) only into the modules whose names are taken from it.
+ */
+function neededBy(graph: ModuleGraph, root: string): Set<string> {
+  const needed = new Set<string>();
+  // Forwarding modules by the names asked of them so far.
+  const namesAsked = new Map<string, Set<string>>();
+  const parsed = new Map<string, Statements>();
+  const forwardersRun = new Set<string>();
+  const stripped = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '');
+  const resolve = (importer: string, from: string, importedIds: readonly string[]) => {
+    if (from.startsWith('@/') || from.startsWith('.')) {
+      const base = from.startsWith('@/')
+        ? path.join(srcDir, from.slice(2))
+        : path.resolve(path.dirname(importer), from);
+      return importedIds.find((id) => id === base || stripped(id) === base || stripped(id) === `${base}/index`);
+    }
+    const inPackage = `/node_modules/${packageAliases[from] ?? from}/`;
+    const candidates = importedIds.filter(
+      (id) => id.includes(inPackage) || stripped(id).endsWith(inPackage.slice(0, -1)),
+    );
+    return candidates.length === 1 ? candidates[0] : undefined;
+  };
+  const pending: Array<{ id: string; names: Set<string> | '*' }> = [{ id: root, names: '*' }];
+  while (pending.length) {
+    const { id, names } = pending.pop()!;
+    const wholly = needed.has(id) && !namesAsked.has(id);
+    const info = wholly ? null : graph.getModuleInfo(id);
+    if (!info) continue;
+    if (!parsed.has(id)) parsed.set(id, statementsOf(info.code ?? ''));
+    const statements = parsed.get(id)!;
+    needed.add(id);
+    if (names !== '*' && statements.onlyForwards) {
+      const asked = namesAsked.get(id) ?? new Set<string>();
+      const fresh = [...names].filter((name) => !asked.has(name));
+      fresh.forEach((name) => asked.add(name));
+      namesAsked.set(id, asked);
+      for (const name of fresh) {
+        const source = statements.forwards.get(name);
+        const targets = source ? [source] : statements.forwardsAll.map((from) => ({ from, name }));
+        for (const target of targets) {
+          const targetId = resolve(id, target.from, info.importedIds);
+          if (targetId) pending.push({ id: targetId, names: new Set([target.name]) });
+        }
+      }
+      // A forwarded module of the app's own runs with the module that forwards it (its styles are made as it
+      // loads); the kit's components and the packages' modules run only when used.
+      if (!forwardersRun.has(id)) {
+        forwardersRun.add(id);
+        for (const imported of info.importedIds) {
+          if (!runsOnlyWhenUsed(graph, imported)) pending.push({ id: imported, names: '*' });
+        }
+      }
+      continue;
+    }
+    namesAsked.delete(id);
+    const resolved = new Set<string>();
+    for (const taken of statements.takes) {
+      const target = resolve(id, taken.from, info.importedIds);
+      if (!target) continue;
+      resolved.add(target);
+      pending.push({ id: target, names: taken.names });
+    }
+    for (const imported of info.importedIds) if (!resolved.has(imported)) pending.push({ id: imported, names: '*' });
+  }
+  return needed;
+}
+
+/** Every module a module imports, and what those import in turn. */
+function importedBy(graph: ModuleGraph, root: string): Set<string> {
+  const reached = new Set<string>();
+  const pending = [root];
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * Left to itself the bundler cuts the code behind the start-up script into one file per set of screens that
+ * share it, some 180 files, most of a few hundred bytes; a start fetches dozens of them at once over six
+ * connections, each waiting out the network's round trip. Here what one of the start's paths needs beyond the
+ * start-up script goes into one file per set of those paths that need it, so a returning customer's dashboard
+ * comes in a handful of files. Other screens find their code by the same imports: one that shares a module of
+ * these files loads that file.
+ */
+export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.CodeSplittingOptions {
+  let pathsOf: Map<string, string> | undefined;
+  let imported: Set<string> | undefined;
+  let needed: Set<string> | undefined;
+  // The start-up script's modules. The kit's test page of the non-production builds shares the script's file
+  // without starting the app; what only that page draws from its start stays out, the kit's components with it.
+  const inStartUp = (id: string, graph: ModuleGraph) => {
+    if (appAlone) return true;
+    if (id === appEntry) return false;
+    const info = graph.getModuleInfo(id);
+    if (info?.moduleSideEffects === false) return (needed ??= neededBy(graph, appEntry)).has(id);
+    return (imported ??= importedBy(graph, appEntry)).has(id);
+  };
+  const groupOf = (id: string, graph: ModuleGraph) => {
+    if (!pathsOf) {
+      const paths = new Map<string, string>();
+      // The app's build (not the bench pages') has every path: one that moved would quietly lose its file.
+      const gone = graph.getModuleInfo(appEntry) && startPaths.find((root) => !graph.getModuleInfo(root));
+      if (gone) throw new Error(`${path.relative(srcDir, gone)} is gone: name the start path's new module`);
+      startPaths.forEach((root, index) => {
+        for (const module of neededBy(graph, root)) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
+      });
+      pathsOf = paths;
+    }
+    const paths = pathsOf.get(id);
+    // The tutorial, the first route of a fresh install, comes in one file.
+    return paths?.startsWith('start-0') ? 'start-0' : (paths ?? null);
+  };
+  return {
+    groups: [
+      // The start-up script keeps what the bundler puts there, ahead of the groups below.
+      {
+        debugName: 'start-up script',
+        name: (id: string, graph: ModuleGraph) => (inStartUp(id, graph) ? 'index' : null),
+        tags: ['$initial' as const],
+        includeDependenciesRecursively: false,
+        priority: 1,
+      },
+      // A module's imports are in the start-up script or in a file of at least the same paths, so a file need
+      // not take its imports along.
+      { debugName: 'start paths', name: groupOf, includeDependenciesRecursively: false },
+    ],
+  };
+}
+
+/**
+ * Files that import one another in a circle can run a module before one it reads as it loads; the chunking
+ * above keeps the imports going one way, and the build fails where they do not.
+ */
+export function filesImportOneWay() {
+  return {
+    name: 'selvanto-files-import-one-way',
+    generateBundle(_options: unknown, bundle: Rolldown.OutputBundle) {
+      const imports = new Map<string, readonly string[]>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') imports.set(file.fileName, file.imports);
+      const done = new Set<string>();
+      const visit = (file: string, trail: string[]) => {
+        if (trail.includes(file)) throw new Error(`The files import one another in a circle: ${trail.join(' → ')}`);
+        if (done.has(file)) return;
+        for (const imported of imports.get(file) ?? []) visit(imported, [...trail, file]);
+        done.add(file);
+      };
+      for (const file of imports.keys()) visit(file, []);
+    },
+  };
+}
