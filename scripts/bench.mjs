@@ -140,6 +140,8 @@ async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = 
       rolldownOptions: {
         input: path.join(root, entry),
         preserveEntrySignatures: 'strict',
+        // Bundled alone, without the app's cut into files by start path.
+        output: { codeSplitting: true },
         // Without the packages the tree uses, which the app's bundle holds anyway.
         external: packagesExternal ? (id) => /^(?!@\/)[@a-z]/.test(id) : undefined,
       },
