@@ -94,11 +94,12 @@ export default function AppPermissionsList({ PermissionsData, PermissionRow, ima
   return (
     <Card cardAccessible={false} testID={testID('AppPermissionsCard')}>
       {PermissionsData.map((row, index) => {
-        const status = statuses[row.key];
+        const { key, ...rowProps } = row;
+        const status = statuses[key];
         return (
-          <Fragment key={row.key}>
+          <Fragment key={key}>
             <PermissionRow
-              {...row}
+              {...rowProps}
               iconSize={31}
               titleStyle={styles.title}
               images={images}
