@@ -18,6 +18,7 @@ export interface AppSettingProps {
 function AppSetting({ setting, theme = LightThemeColors, images = {} }: AppSettingProps) {
   const { items } = setting;
   const withDividers = setting.withDividers === true && items.length > 1;
+  const rowKeys = keysByComponent(items.map(({ component }) => component.displayName ?? (component.name || undefined)));
   return (
     <View style={styles.section} testID={settingsScreenTestIDs.AppSettingsView}>
       {setting.title !== undefined && (
@@ -33,7 +34,7 @@ function AppSetting({ setting, theme = LightThemeColors, images = {} }: AppSetti
       )}
       <SectionContainer isCard={setting.withCard === true} style={sectionCardStyle(theme)}>
         {items.map(({ component: Row, props }, position) => (
-          <Fragment key={Row.displayName ?? (Row.name || position)}>
+          <Fragment key={rowKeys[position]}>
             <Row {...props} images={images} />
             {withDividers && position < items.length - 1 && (
               <View style={dividerStyle(theme)} testID={settingsScreenTestIDs.AppSettingsDivider} />
@@ -43,6 +44,16 @@ function AppSetting({ setting, theme = LightThemeColors, images = {} }: AppSetti
       </SectionContainer>
     </View>
   );
+}
+
+// A row keeps its identity by its component, when rows before it come or go; a component shown twice gets a count.
+function keysByComponent(names: readonly (string | undefined)[]): string[] {
+  const seen = new Map<string, number>();
+  return names.map((name = 'row') => {
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return count === 0 ? name : `${name}-${count}`;
+  });
 }
 
 export default withTheme(AppSetting);
