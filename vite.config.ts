@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { libraryPatches } from './build/libraryPatches';
-import { filesImportOneWay, startPathChunks } from './build/startPathChunks';
+import { libraryPatches } from './build/libraryPatches.ts';
+import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
