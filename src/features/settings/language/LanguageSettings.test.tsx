@@ -60,11 +60,14 @@ describe('LanguageSettings', () => {
   it.each([
     [[GERMAN], 0],
     [[GERMAN, ENGLISH, BRITISH], 2],
-  ])('draws a separator between neighbouring rows only', (items, count) => {
+  ])('draws a separator between neighbouring rows only', async (items, count) => {
+    // German leads every list, so the loaded choice shows on its row and the test can wait for it.
+    device.locale = 'de_DE';
     offer(...items);
     renderWithProviders(<LanguageSettings />);
     expect(radios()).toHaveLength(items.length);
     expect(separators()).toHaveLength(count);
+    await waitFor(() => expect(checked()[0]).toBe(true));
   });
 
   it('stores the choice, switches the texts with LANGUAGE_CHANGED and brings the formats along', async () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import { linkmeterDouble, LinkmeterSpeedTestEvent, SPEED_TEST_EVENTS as E } from '@/platform/linkmeter/testDouble';
@@ -118,7 +118,7 @@ describe('speed test runner (progress family)', () => {
     expect(linkmeterDouble.calls).toContain('abortSpeedtest');
     expect(seen.testFinished).toBe(true);
     act(() => appStateDouble.setState('active'));
-    await vi.waitFor(() => expect(seen).toMatchObject({ testFinished: false, testStarted: false, download: 0 }));
+    await waitFor(() => expect(seen).toMatchObject({ testFinished: false, testStarted: false, download: 0 }));
   });
 
   it('reports the package at mount and cancels at unmount', async () => {

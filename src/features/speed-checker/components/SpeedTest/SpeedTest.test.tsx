@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationDouble } from '@/platform/location/testDouble';
 import { renderWithProviders } from '@/test/render';
@@ -19,6 +20,13 @@ const base = {
   isLoading: false,
 };
 
+// With both permissions the view asks for a position at mount; its answer lands before the checks.
+async function shown(ui: ReactElement) {
+  const view = renderWithProviders(ui);
+  await act(async () => {});
+  return view;
+}
+
 beforeEach(() => {
   locationDouble.reset();
   vi.spyOn(SpeedCheckerTrackingEvents, 'onSpeedCheckerError').mockImplementation(() => undefined);
@@ -32,19 +40,19 @@ describe('speed test view', () => {
     [S.SHOW_BACKGROUND_LOCK, 'linkmeter_grant_permission_network_disabled_description'],
     [S.SHOW_APP_LOCATION_PERMISSION_OVERLAY, 'linkmeter_grant_permission_app_location_disabled_description'],
     [S.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION, 'linkmeter_grant_permission_app_location_disabled_description'],
-  ])('stage %s shows the permission-denied view even offline', (viewStatus, text) => {
-    renderWithProviders(<SpeedTest {...base} viewStatus={viewStatus} INTERNET_CONNECTION={false} />);
+  ])('stage %s shows the permission-denied view even offline', async (viewStatus, text) => {
+    await shown(<SpeedTest {...base} viewStatus={viewStatus} INTERNET_CONNECTION={false} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the no-connection card without a connection', () => {
-    renderWithProviders(<SpeedTest {...base} INTERNET_CONNECTION={false} />);
+  it('shows the no-connection card without a connection', async () => {
+    await shown(<SpeedTest {...base} INTERNET_CONNECTION={false} />);
     expect(screen.getByText('linkmeter_error_no_connection_text')).toBeTruthy();
     expect(screen.queryByText('linkmeter_start_speed_test')).toBeNull();
   });
 
-  it('tracks an unreachable internet once per episode, however often the view updates', () => {
-    const view = renderWithProviders(<SpeedTest {...base} isInternetReachable={false} />);
+  it('tracks an unreachable internet once per episode, however often the view updates', async () => {
+    const view = await shown(<SpeedTest {...base} isInternetReachable={false} />);
     expect(screen.getByText('linkmeter_default_error_text')).toBeTruthy();
     view.rerender(<SpeedTest {...base} isInternetReachable={false} download={100} />);
     view.rerender(<SpeedTest {...base} isInternetReachable={false} download={200} />);
@@ -54,8 +62,8 @@ describe('speed test view', () => {
     expect(SpeedCheckerTrackingEvents.onSpeedCheckerError).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the card, not the error, while the network state is loading', () => {
-    renderWithProviders(<SpeedTest {...base} isInternetReachable={null} isLoading />);
+  it('shows the card, not the error, while the network state is loading', async () => {
+    await shown(<SpeedTest {...base} isInternetReachable={null} isLoading />);
     expect(screen.queryByText('linkmeter_default_error_text')).toBeNull();
   });
 
