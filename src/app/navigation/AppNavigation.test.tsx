@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { testID } from '@/core/test-ids';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { appActions } from '@/core/store';
 import { makeStore } from '@/app/store/makeStore';
 import { registerAppStore } from '@/core/store/appStoreRef';
@@ -148,6 +149,14 @@ describe('AppNavigation', () => {
       expect(backHandlerDouble.pressBack()).toBe(true);
       expect(exitApp).toHaveBeenCalledTimes(1);
       act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+      // The settings load their permission states as they open: each permission card shows its rows.
+      await waitFor(() =>
+        expect(
+          screen
+            .getAllByTestId(permissionsTestIDs.appPrivacyCard)
+            .map((card) => within(card).queryAllByTestId(permissionsTestIDs.appPrivacyCardView).length > 0),
+        ).toEqual([true, true]),
+      );
       let handled: boolean | undefined;
       act(() => {
         handled = backHandlerDouble.pressBack();

@@ -39,6 +39,8 @@ async function renderGuarantee() {
 }
 
 const press = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
+/** Presses a button that opens the loading modal, letting its spinner's animation load within act. */
+const pressIntoLoading = (text: string) => act(async () => press(text));
 /** Picks the answer once its question shows, and confirms it. */
 const answer = async (label: string) => {
   await screen.findByText(label);
@@ -50,7 +52,7 @@ async function answerAll(labels: string[]) {
   press('Nein, ich möchte Feedback geben');
   for (const label of labels) await answer(label);
   await screen.findByText('Garantiebedingungen');
-  press('Weiter');
+  await pressIntoLoading('Weiter');
 }
 
 beforeEach(() => {
@@ -118,7 +120,7 @@ describe('the network guarantee', () => {
       'load',
       'onAmplaGarantieFeedbackErrorView',
       () => vi.mocked(getCustomerQuestionnaire).mockRejectedValue({ response: { status: 401 } }),
-      () => press('Nein, ich möchte Feedback geben'),
+      () => pressIntoLoading('Nein, ich möchte Feedback geben'),
     ],
     [
       'upload',

@@ -80,7 +80,11 @@ describe('the message provider', () => {
     vi.spyOn(pushSdk, 'markMessageRead').mockImplementation(
       () => new Promise<void>((resolve) => (finishMark = resolve)),
     );
-    const markRead = last.markMessageAsRead('1');
+    // The mark keeps the message visible at once; the rest of it waits for the SDK.
+    let markRead = Promise.resolve();
+    act(() => {
+      markRead = last.markMessageAsRead('1');
+    });
     // A message arrives while the mark is under way.
     pushDouble.inboxMessages = [...pushDouble.inboxMessages, message('3')];
     act(() => pushDouble.emit('inboxUpdated', undefined));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NexaAxios } from '@/api/clients';
 import { germanTranslations } from '@/cms/defaults/de';
@@ -108,7 +108,7 @@ describe('AddonsTab', () => {
     expect(statuses(views)).toEqual([]);
     fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
     // The shown tab hears of it once the change is drawn.
-    await vi.waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
+    await waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
   });
 
   it.each([
