@@ -17,13 +17,15 @@ const bills = Array.from({ length: BILLS }, (_, index) => ({
   year: String(2026 - Math.floor(index / 12)),
 }));
 
-// Each run mounts the first page afresh, then presses "show more" for the second. A row is the element of test id
+// Each run takes the previous run's list down, untimed, as the landing never finds a list to take down when it
+// opens; then mounts the first page and presses "show more" for the second. A row is the element of test id
 // `rowTestID`: the landing's own row view, or the plain list's row.
 function useLandingSteps(showMoreButton: string, rowTestID: string) {
   const [shown, setShown] = useState({ run: 0, count: 0 });
   const rows = (run: number) =>
     document.querySelectorAll(`[data-testid="bench-run-${run}"] [data-testid$="${rowTestID}"]`);
   registerPaintSteps([
+    { name: 'clear', act: () => setShown({ run: 0, count: 0 }), isPainted: (run) => rows(run - 1).length === 0 },
     { name: 'list', act: (run) => setShown({ run, count: PAGE }), isPainted: (run) => rows(run).length >= PAGE - 1 },
     {
       name: 'showMore',
@@ -50,26 +52,28 @@ const renderBillCard = (bill: TemplateBill, isFirstOfNewBatch?: boolean) => (
 
 function BillList() {
   const [{ run, count }, showMore] = useLandingSteps('billingShowMoreBtn', 'BillingBillsRowView');
-  if (run === 0) return null;
   const latest = bills[0]!;
+  // The providers stay while a run's list is taken down, as the app's root does while its screens change.
   return (
     <ScreenProviders>
-      <View key={run} testID={`bench-run-${run}`} style={{ flex: 1 }}>
-        <Billing
-          renderCustomBillCard={renderBillCard}
-          currentBillCard={{ ...latest, billCardType: BILL_CARD_TYPES.CURRENT_BILL_CARD }}
-          billsCards={{
-            data: bills.slice(1, count),
-            billCardType: BILL_CARD_TYPES.BILL_HISTORY_CARD,
-            showMoreButton: count < BILLS,
-            monthsRemaining: BILLS - count,
-            onShowMorePress: showMore,
-          }}
-          billsDisplayedPerPage={BILLS}
-          internalPagination={false}
-          previousBillSubTitle="billing_previous_bill_subTitle"
-        />
-      </View>
+      {run > 0 && (
+        <View key={run} testID={`bench-run-${run}`} style={{ flex: 1 }}>
+          <Billing
+            renderCustomBillCard={renderBillCard}
+            currentBillCard={{ ...latest, billCardType: BILL_CARD_TYPES.CURRENT_BILL_CARD }}
+            billsCards={{
+              data: bills.slice(1, count),
+              billCardType: BILL_CARD_TYPES.BILL_HISTORY_CARD,
+              showMoreButton: count < BILLS,
+              monthsRemaining: BILLS - count,
+              onShowMorePress: showMore,
+            }}
+            billsDisplayedPerPage={BILLS}
+            internalPagination={false}
+            previousBillSubTitle="billing_previous_bill_subTitle"
+          />
+        </View>
+      )}
     </ScreenProviders>
   );
 }

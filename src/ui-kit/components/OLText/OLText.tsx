@@ -3,6 +3,7 @@ import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, TextScaleContext, ThemeContext } from '@/ui-kit/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
+import { BareText, drawsAsBareText } from './bareText';
 import { textVariants } from './styles';
 import type { OLTextProps } from './types';
 
@@ -14,7 +15,7 @@ function toList(placeHolders: OLTextProps['placeHolders']): readonly Placeholder
   return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
 }
 
-function createOLText(TextElement: typeof Text) {
+function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
   return function OLTextBase({
     i18nKey,
     placeHolders,
@@ -39,8 +40,9 @@ function createOLText(TextElement: typeof Text) {
     // A blank spacer text has nothing to read either.
     const empty = !showChildren && !text?.trim();
     const variant = type ? textVariants[type] : undefined;
+    const Element = mayDrawBare && drawsAsBareText(rest) ? BareText : TextElement;
     return (
-      <TextElement
+      <Element
         style={[textVariants.text(theme), variant?.(theme), style, Fonts.boldTheFontIfRequired()]}
         accessibilityRole="text"
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
@@ -55,14 +57,14 @@ function createOLText(TextElement: typeof Text) {
         testID={testID || testKey}
       >
         {showChildren ? children : text}
-      </TextElement>
+      </Element>
     );
   };
 }
 
-const OLText = createOLText(Text);
+const OLText = createOLText(Text, true);
 
 /** `OLText` whose style may hold animated values. */
-export const AnimatedOLText = createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text);
+export const AnimatedOLText = createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false);
 
 export default OLText;
