@@ -654,7 +654,10 @@ const styles = StyleSheet.create({
   cardWrapper: {
     marginTop: 16,
     // A bill off screen skips its style, layout and painting until it scrolls near; it stays in the accessibility tree.
-    ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px' } as object }),
+    // What it skips it also clips, so the clip leaves room for the card's shadow.
+    ...Platform.select({
+      web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px', overflowClipMargin: '8px' } as object,
+    }),
   },
   list: { marginBottom: 32 },
   listWithShowMore: { marginBottom: 5 },

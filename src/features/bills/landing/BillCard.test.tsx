@@ -42,4 +42,12 @@ describe('BillCard', () => {
     rerender(card(42, latest));
     expect(screen.getByText(/42/)).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws its shadow, black at 0.2, 2 down and 4 wide, in the %s theme',
+    (themeName) => {
+      renderWithProviders(<BillCard header="2027" subHeader="Juni" onCardPress={() => {}} />, { themeName });
+      expect(screen.getByRole('button', { name: /Juni/ })).toHaveStyle({ boxShadow: '0px 2px 4px rgba(0,0,0,0.20)' });
+    },
+  );
 });

@@ -24,7 +24,7 @@ import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { billingTestIDs } from '../billingTestIDs';
 import { deviceFinancingTestIDs } from '../deviceFinancingTestIDs';
@@ -495,7 +495,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
 // is written into the style attribute of every card.
 const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
   StyleSheet.create({
-    card: { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
+    card: { backgroundColor: theme.colors.cardBackgroundColor },
     text: { color: theme.colors.textColor },
     secondaryText: { color: theme.colors.textColorTwo },
     negativeAmount: { color: theme.colors.errorColor },
@@ -506,9 +506,12 @@ const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
 );
 
 const styles = StyleSheet.create({
+  // The whole shadow in one record: the web draws it as one shadow value, and a record holding only its colour
+  // draws a shadow of no size over it.
   card: {
     padding: 16,
     borderRadius: 6,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
