@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { closeModal, resetModalLocks, showLockedModal, showModal } from '@/core/modal';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
@@ -193,5 +194,16 @@ describe('CaptchaModal', () => {
     act(() => showCaptchaModal({ modalBody: body('Captcha') }));
     act(() => closeModal());
     expect(shown()).toEqual({ isModalShown: false, isCaptchaModalShown: true });
+  });
+});
+
+describe('AppModal sheet', () => {
+  it.each([
+    ['a sheet casts its shadow 2 up and 8 wide', false, ['0px -2px 8px rgba(0,0,0,0.03)']],
+    ['a full-screen window casts none', true, []],
+  ])('%s', (_case, isFullScreen, shadows) => {
+    renderHost();
+    act(() => showModal({ isFullScreen, modalBody: body('Body') }));
+    expect(drawnShadows(screen.getByTestId('com.orlena.selvanto:id/appModalContainerView'))).toEqual(shadows);
   });
 });

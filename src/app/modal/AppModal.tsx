@@ -17,7 +17,7 @@ import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';
 import { computeTopOffset, computeTopSpace, getReferenceHeight } from './modalLayout';
-import { SHEET_HEADER_TOP_MARGIN, modalStyles } from './styles';
+import { SHEET_HEADER_TOP_MARGIN, modalStyles, sheetShadowOf } from './styles';
 import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 export interface AppModalProps {
@@ -115,12 +115,8 @@ export default function AppModal({
     <View
       testID={testID(appShellTestIDs.appModalContainerView)}
       style={[
-        isFullScreen ? modalStyles.fullScreenContainer : modalStyles.sheetContainer,
-        {
-          minHeight: windowHeight / 4,
-          backgroundColor: theme.colors.modalBackground,
-          shadowColor: theme.colors.shadowColor,
-        },
+        isFullScreen ? modalStyles.fullScreenContainer : [modalStyles.sheetContainer, sheetShadowOf(theme)],
+        { minHeight: windowHeight / 4, backgroundColor: theme.colors.modalBackground },
       ]}
     >
       {title ? (

@@ -1,5 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+
+// The sheet's whole shadow is one record: the web draws each record's shadow as one value.
+export const sheetShadowOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      shadow: {
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: -2 },
+        shadowOpacity: 0.16,
+        shadowRadius: 8,
+      },
+    }).shadow,
+);
 
 export const SHEET_HEADER_TOP_MARGIN = 36;
 export const CLOSE_ICON_SIZE = 24;
@@ -17,9 +30,6 @@ export const modalStyles = StyleSheet.create({
   sheetContainer: {
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
   },
   fullScreenContainer: {
     flex: 1,

@@ -11,7 +11,7 @@ export interface ErrorCardProps {
 export function ErrorCard({ errorText, errorHandler }: ErrorCardProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.box, boxColoursOf(theme), raised]} testID="loading_error_container">
+    <View style={[styles.box, raisedBoxOf(theme)]} testID="loading_error_container">
       <DashboardErrorCard
         isVerticalLayout
         errorText={errorText}
@@ -25,20 +25,21 @@ export function ErrorCard({ errorText, errorHandler }: ErrorCardProps) {
   );
 }
 
-const boxColoursOf = perTheme(
+// Android raises the box with its elevation, iOS and the browser draw the shadow. The whole shadow is one record:
+// the browser draws each record's shadow as one value.
+const raisedBoxOf = perTheme(
   (theme) =>
     StyleSheet.create({
-      box: { backgroundColor: theme.colors.cardBackgroundColorFour, shadowColor: theme.colors.shadowColorTwo },
+      box: {
+        backgroundColor: theme.colors.cardBackgroundColorFour,
+        elevation: 6,
+        shadowColor: theme.colors.shadowColorTwo,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 1,
+      },
     }).box,
 );
-
-// Android raises the box with its elevation, iOS and the browser draw the shadow.
-const raised = {
-  elevation: 6,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 1,
-};
 
 const styles = StyleSheet.create({
   box: {

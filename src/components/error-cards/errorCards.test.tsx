@@ -85,4 +85,15 @@ describe('ErrorCard', () => {
       backgroundColor: getThemeColors(themeName).colors.cardBackgroundColorFour,
     });
   });
+
+  it.each([
+    ['light', 'rgba(0,0,0,0.10)'],
+    ['dark', 'rgba(0,0,0,0.50)'],
+  ])('raises its box with a shadow 2 down and 6 wide in the %s theme', (themeName, colour) => {
+    renderWithProviders(<ErrorCard errorText="home_user_info_loading_text" />, { themeName });
+    expect(getComputedStyle(screen.getByTestId('loading_error_container'))).toHaveProperty(
+      'boxShadow',
+      `0px 2px 6px ${colour}`,
+    );
+  });
 });

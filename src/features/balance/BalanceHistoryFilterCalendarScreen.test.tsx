@@ -84,6 +84,14 @@ describe('the balance history calendar filter', () => {
     expect(stackRouteNames()).toEqual([ScreenNames.ProductsAndServicesBalance]);
   });
 
+  it('raises the calendar on a shadow 2 down and 6 wide', async () => {
+    await openCalendar({ onApplyCalendarFilter: vi.fn() });
+    expect(getComputedStyle(screen.getByTestId(balanceTestIDs.BalanceDateFilterCalendarContainer))).toHaveProperty(
+      'boxShadow',
+      '0px 2px 6px rgba(0,0,0,0.03)',
+    );
+  });
+
   it('opens on the period in force, marks its days and the band between, and hands it back unchanged', async () => {
     const onApplyCalendarFilter = vi.fn();
     await openCalendar({ onApplyCalendarFilter, dateFilterPeriod: { start: '2026-12-03', end: '2026-12-09' } });

@@ -4,7 +4,7 @@ import { Badge, Icon, OLText } from '@/ui-kit/components';
 import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { ACTIVE_ADDON_STATUS, type AddonDisplayRecord, type AddonImages } from './addonRecord';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
@@ -98,14 +98,7 @@ function AddOnsCard({
           styles.card,
           isExpired
             ? [styles.expired, { borderColor: colors.inActiveColorTwo }]
-            : [
-                styles.raised,
-                {
-                  backgroundColor: colors.cardBackgroundColor,
-                  borderColor: colors.borderColorThree,
-                  shadowColor: colors.shadowColor,
-                },
-              ],
+            : [styles.raised, raisedColoursOf(theme)],
           style,
         ]}
       >
@@ -174,10 +167,25 @@ function AddOnsCard({
 
 export default withTheme(AddOnsCard);
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedColoursOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      raised: {
+        backgroundColor: colors.cardBackgroundColor,
+        borderColor: colors.borderColorThree,
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 1,
+        shadowRadius: 6,
+      },
+    }).raised,
+);
+
 const styles = StyleSheet.create({
   card: { borderRadius: 8, marginBottom: 12, paddingVertical: 14, paddingLeft: 16, paddingRight: 8 },
   // The border keeps the card apart from a background of its own colour.
-  raised: { borderWidth: 1, elevation: 3, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 6 },
+  raised: { borderWidth: 1, elevation: 3 },
   expired: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 14 },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from './addonRecord';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
@@ -102,10 +102,7 @@ function AddOnsInlineContent({
           />
         </View>
         {right ? (
-          <View
-            style={[styles.raised, { shadowColor: colors.shadowColor }]}
-            testID={addOnsTestIDs.AddOnsInlineRightIconContainer}
-          >
+          <View style={[styles.raised, raisedShadowOf(theme)]} testID={addOnsTestIDs.AddOnsInlineRightIconContainer}>
             <Image source={right} style={[styles.image, imageStyle]} testID={addOnsTestIDs.AddOnsInlineRightIcon} />
           </View>
         ) : null}
@@ -138,6 +135,19 @@ function AddOnsInlineContent({
 
 export default withTheme(AddOnsInlineContent);
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedShadowOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      shadow: {
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+    }).shadow,
+);
+
 const styles = StyleSheet.create({
   container: { borderWidth: 1, borderRadius: 8, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
@@ -148,9 +158,6 @@ const styles = StyleSheet.create({
   raised: {
     borderRadius: 6,
     elevation: 2,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
   },
   image: { width: 92, height: 48, borderRadius: 6 },
   separator: { height: 1, width: '100%' },

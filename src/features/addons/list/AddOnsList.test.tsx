@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnsCard from './AddOnsCard';
 import AddOnsInlineContent from './AddOnsInlineContent';
@@ -153,5 +154,19 @@ describe('AddOnsInlineContent', () => {
       description: '5 GB extra',
       offerId: 'o-1',
     });
+  });
+});
+
+describe('the add-on cards', () => {
+  it.each([
+    ['a running add-on card', () => <AddOnsCard item={roaming} />, '0px 2px 6px rgba(0,0,0,1.00)'],
+    [
+      'the offer picture',
+      () => <AddOnsInlineContent title="Mehr Daten" rightIcon={{ uri: 'https://example.com/a.png' }} />,
+      '0px 2px 4px rgba(0,0,0,1.00)',
+    ],
+  ])('draw %s on its shadow in the dark theme', (_, element, shadow) => {
+    const { container } = renderWithProviders(element(), { themeName: 'dark' });
+    expect(drawnShadows(container)).toEqual([shadow]);
   });
 });

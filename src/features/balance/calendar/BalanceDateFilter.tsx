@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 're
 import type { DayKey } from '@/components/month-calendar';
 import { translate } from '@/core/utils/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Metrics, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { BalancePeriod } from '../history/groupBalanceItems';
 import HistoryMonthCalendar from './HistoryMonthCalendar';
 import { getPeriodParam, getSelectedPeriodText, selectDay } from './periodSelection';
@@ -56,10 +56,7 @@ function BalanceDateFilter({
           titleAccessbilityLabel={balanceTestIDs.BalanceDateFilterSectionHeaderTitle}
           style={styles.sectionHeader}
         />
-        <View
-          style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.shadowColor }]}
-          testID={balanceTestIDs.BalanceDateFilterCalendarContainer}
-        >
+        <View style={[styles.card, raisedCardOf(theme)]} testID={balanceTestIDs.BalanceDateFilterCalendarContainer}>
           <HistoryMonthCalendar
             minDate={minDate}
             maxDate={maxDate}
@@ -103,6 +100,20 @@ function BalanceDateFilter({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.15,
+        shadowRadius: 6,
+      },
+    }).card,
+);
+
 const styles = StyleSheet.create({
   content: { padding: Metrics.mainContentPadding, paddingBottom: Metrics.section },
   sectionHeader: { marginBottom: Metrics.baseMargin },
@@ -110,9 +121,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: Metrics.baseMargin,
     paddingHorizontal: Metrics.smallMargin,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
     elevation: 4,
   },
   selectedPeriod: { paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.baseMargin, gap: 4 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import ContractCancellationReasons from './ContractCancellationReasons';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
@@ -106,5 +107,22 @@ describe('the cancellation reasons page', () => {
       { id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: true },
     ]);
     expect(reasons[1]!.otherReasons!.every((reason) => !reason.isSelected)).toBe(true);
+  });
+});
+
+describe('the cancellation reasons cards', () => {
+  it.each([
+    ['light', 'rgba(0,0,0,0.12)'],
+    ['dark', 'rgba(255,255,255,0.12)'],
+  ] as const)('stand on a shadow 2 down and 6 wide in the text colour in the %s theme', (themeName, colour) => {
+    const { container } = renderWithProviders(
+      <ContractCancellationReasons
+        contractCancellationMainReasonsData={reasons}
+        contractCancellationMainReasonsTitle="Warum kündigst Du?"
+        onNext={vi.fn()}
+      />,
+      { themeName },
+    );
+    expect(drawnShadows(container)).toEqual([`0px 2px 6px ${colour}`]);
   });
 });

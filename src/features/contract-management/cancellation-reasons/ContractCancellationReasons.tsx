@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ContractCancellationMainReason from './ContractCancellationMainReason';
 import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';
@@ -84,7 +84,7 @@ function ContractCancellationReasons({
     onNext(chosenWithTicks(chosen, ticked));
   };
 
-  const card = [styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }];
+  const card = [styles.card, raisedCardOf(theme)];
   return (
     <ScrollView contentContainerStyle={{ minHeight: getPortraitDimensions('window').height }}>
       {isMainPage ? (
@@ -159,15 +159,26 @@ function ContractCancellationReasons({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.textColor,
+        shadowOpacity: 0.12,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }).card,
+);
+
 const styles = StyleSheet.create({
   header: { marginTop: 60, marginBottom: 30, marginHorizontal: 16 },
   secondarySubtitle: { marginTop: 16 },
   card: {
     marginHorizontal: 16,
     borderRadius: 6,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   notice: { margin: 16 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { Status } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
 import ContractCancellationSummary from './ContractCancellationSummary';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -61,5 +62,24 @@ describe('the cancellation summary', () => {
     );
     fireEvent.click(screen.getByText('Ansehen'));
     expect(primary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cancellation summary cards', () => {
+  it.each([
+    ['light', 'rgba(0,0,0,0.12)'],
+    ['dark', 'rgba(255,255,255,0.12)'],
+  ] as const)('draw their shadows 6 wide in the text colour in the %s theme', (themeName, colour) => {
+    const { container } = renderWithProviders(
+      <ContractCancellationSummary
+        contractCancellationSummaryDetailsData={{
+          contractCancellationSummaryDetailsData: details,
+          summaryOfferCardData: { offerCardHeader: 'Bleib bei uns', offerCardPrimaryButtonText: 'Ansehen' },
+        }}
+        contractCancellationConfirmationModalData={sheet}
+      />,
+      { themeName },
+    );
+    expect(drawnShadows(container)).toEqual([`0px 0px 6px ${colour}`, `0px 0px 6px ${colour}`]);
   });
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -64,7 +64,7 @@ function ContractCancellationSummaryDetails({
           style={[styles.value, text]}
           testKey={cancellationTestIDs.ContractCancellationSummaryCancellationDate}
         />
-        <View style={[styles.plan, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }]}>
+        <View style={[styles.plan, raisedPlanOf(theme)]}>
           {details.offerSummaryIcon ? (
             <Icon
               type="image"
@@ -106,6 +106,19 @@ function ContractCancellationSummaryDetails({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedPlanOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      plan: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.textColor,
+        shadowOpacity: 0.12,
+        shadowRadius: 6,
+      },
+    }).plan,
+);
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
   title: { fontSize: 24, lineHeight: 30, fontWeight: '700', marginBottom: 16 },
@@ -118,8 +131,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 24,
     elevation: 2,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
   },
   planTexts: { flex: 1, marginLeft: 16 },
   planName: { fontSize: 20, lineHeight: 26, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -13,7 +13,7 @@ export interface OfferCardProps {
 function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCardProps) {
   const { colors } = theme;
   return (
-    <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.textColor }]}>
+    <View style={[styles.card, raisedCardOf(theme)]}>
       <ImageBackground
         source={offer.offerCardImage}
         style={styles.band}
@@ -55,8 +55,21 @@ function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCard
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.textColor,
+        shadowOpacity: 0.12,
+        shadowRadius: 6,
+      },
+    }).card,
+);
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, overflow: 'hidden', elevation: 2, shadowOpacity: 0.12, shadowRadius: 6, marginBottom: 24 },
+  card: { borderRadius: 6, overflow: 'hidden', elevation: 2, marginBottom: 24 },
   band: { height: 120, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 12 },
   tag: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
   body: { padding: 16 },

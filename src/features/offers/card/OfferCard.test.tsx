@@ -53,3 +53,16 @@ describe('the offer card', () => {
     expect(screen.getByText('5 GB extra')).toBeInTheDocument();
   });
 });
+
+describe('the offer card', () => {
+  it.each([
+    ['light', 'rgba(0,0,0,0.10)'],
+    ['dark', 'rgba(0,0,0,0.50)'],
+  ] as const)('stands on a shadow 2 down at 0.5 in the %s theme', (themeName, colour) => {
+    renderWithProviders(<OfferCard offerCardTestIds={{ cardTestId: 'EmptyOffer' }} />, { themeName });
+    expect(getComputedStyle(screen.getByTestId(testID('EmptyOffer')!))).toHaveProperty(
+      'boxShadow',
+      `0px 2px 0px ${colour}`,
+    );
+  });
+});

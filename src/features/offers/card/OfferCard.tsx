@@ -6,7 +6,7 @@ import { translate } from '@/core/utils/translate';
 import type { OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { OLText } from '@/ui-kit/components/OLText';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
 import OfferImage from './OfferImage';
 import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';
@@ -37,8 +37,16 @@ export interface OfferCardProps extends Pick<
 const TEXT_LINE_HEIGHT = 22;
 const NO_OFFER_TEXT_LABEL = 'offer_card_accessibility_label';
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const outerShadowOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      shadow: { shadowColor: colors.shadowColor, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.5 },
+    }).shadow,
+);
+
 export const OfferCardStyles = StyleSheet.create({
-  outerContainer: { borderRadius: 6, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.5, elevation: 2 },
+  outerContainer: { borderRadius: 6, elevation: 2 },
   imageContainer: {
     width: '100%',
     backgroundColor: 'transparent',
@@ -63,7 +71,8 @@ export default function OfferCard({
   onLoadImageFailure,
   ...accessibility
 }: OfferCardProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const [imageFailed, setImageFailed] = useState(false);
   const summary = offer?.summary ?? {};
   const url = summary.image?.[0]?.url;
@@ -78,7 +87,7 @@ export default function OfferCard({
       onPress={onPress}
       accessible
       accessibilityLabel={title || text ? undefined : translate(NO_OFFER_TEXT_LABEL)}
-      style={[OfferCardStyles.outerContainer, { shadowColor: colors.shadowColor }, outerContainerStyle]}
+      style={[OfferCardStyles.outerContainer, outerShadowOf(theme), outerContainerStyle]}
       testID={testID(offerCardTestIds.cardTestId)}
       {...accessibility}
     >

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 8 },
@@ -8,18 +8,26 @@ export const styles = StyleSheet.create({
   card: {
     padding: 20,
     borderRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
     elevation: 2,
   },
   divider: { height: 1, marginVertical: 16 },
 });
 
-export const sectionCardStyle = (theme: ThemeDescriptor) => [
-  styles.card,
-  { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
-];
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 4,
+        shadowOpacity: 1,
+      },
+    }).card,
+);
+
+export const sectionCardStyle = (theme: ThemeDescriptor) => [styles.card, raisedCardOf(theme)];
 
 export const dividerStyle = (theme: ThemeDescriptor) => [
   styles.divider,

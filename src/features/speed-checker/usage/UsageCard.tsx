@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
 import { usageColors } from './usageColors';
 import { UsageTypesEnum } from './usageEnums';
@@ -81,14 +81,15 @@ export default function UsageCard({
   handelLayout,
   ref,
 }: UsageCardProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const dots = usageColors(colors);
   const layout = useRef<LayoutRectangle | null>(null);
   useImperativeHandle(ref, () => ({ getCardLayout: () => layout.current }));
   const overTime = type === UsageTypesEnum.OVERTIME;
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.cardBackgroundColor, shadowColor: colors.shadowColor }, style]}
+      style={[styles.card, raisedCardOf(theme), style]}
       onLayout={(event) => {
         layout.current = event.nativeEvent.layout;
         handelLayout?.(event.nativeEvent.layout);
@@ -141,12 +142,23 @@ export default function UsageCard({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.shadowColor,
+        shadowOpacity: 0.16,
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 4,
+      },
+    }).card,
+);
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 6,
-    shadowOpacity: 0.16,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
     elevation: 2,
     padding: 16,
     marginHorizontal: 2,

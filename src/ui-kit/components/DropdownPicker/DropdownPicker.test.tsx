@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { layOut } from '@/test/layout';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeImages } from '@/ui-kit/theme';
@@ -280,5 +281,12 @@ describe('DropdownPicker rows', () => {
     });
     expect(screen.getByText('Österreich', { selector: `[data-testid="at"] *` })).toHaveStyle({ color: 'rgb(2, 2, 2)' });
     expect(screen.getByText('Deutschland')).toHaveStyle({ color: 'rgb(1, 1, 1)' });
+  });
+});
+
+describe('DropdownPicker list', () => {
+  it('floats over the page on a shadow 4 down and 10 wide', () => {
+    renderPicker({ isVisible: true });
+    expect(drawnShadows(box().parentElement!)).toEqual(['0px 4px 10px rgba(0,0,0,0.20)']);
   });
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import Divider from './Divider';
 import Option from './Option';
-import { listStyles } from './styles';
+import { listShadowOf, listStyles } from './styles';
 import type { DropdownItem, OptionsProps } from './types';
 
 /** The scrolling list of the shown items, a line between two rows. */
@@ -18,7 +18,7 @@ function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
     [theme],
   );
   return (
-    <View style={[listStyles.shadow, { shadowColor: theme.colors.shadowColor }]}>
+    <View style={[listStyles.shadow, listShadowOf(theme)]}>
       <FlatList
         data={items}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { isIOS } from '@/core/utils/flags';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 /** Room above a search field, which is drawn this much higher, into it. */
 export const SEARCH_FIELD_LIFT = 49;
@@ -30,13 +30,23 @@ export function pickerContainerStyle(isSearchable: boolean, zIndex: number): Vie
   };
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+export const listShadowOf = perTheme(
+  (theme: ThemeDescriptor) =>
+    StyleSheet.create({
+      shadow: {
+        shadowColor: theme.colors.shadowColor,
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 10,
+        shadowOpacity: 1,
+      },
+    }).shadow,
+);
+
 export const listStyles = StyleSheet.create({
   shadow: {
     alignSelf: 'stretch',
     flexShrink: 1,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 10,
-    shadowOpacity: 1,
   },
   list: { borderRadius: 5, marginTop: 10, elevation: 6 },
 });

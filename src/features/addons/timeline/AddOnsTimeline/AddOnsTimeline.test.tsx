@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { getThemeImages } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
 import { slot, scrollToTodayX } from '../timelineGeometry';
 import { timelinePriceText } from '../timelinePriceText';
 import AddOnsTimeline from '.';
@@ -120,5 +121,23 @@ describe('timeline arithmetic', () => {
     { bar: 1, x: 0 },
   ])('scrolls today’s bar $bar to $x', ({ bar, x }) => {
     expect(scrollToTodayX(bar, slot)).toBe(x);
+  });
+});
+
+describe('the timeline shadows', () => {
+  it.each([
+    ['a compact card raises its chip', { ...weekly, startingDate: '2026-03-14', expirationDate: '2026-03-21' }],
+    ['a full-width card raises its frame', { ...weekly, startingDate: '2026-03-01', expirationDate: '2026-03-14' }],
+  ])('%s on a shadow 2 down and 4 wide in the dark theme', (_, addOn) => {
+    renderWithProviders(<AddOnsTimeline data={[addOn]} images={images} />, { themeName: 'dark' });
+    expect(drawnShadows(cardsOf(rows()[0]!)[0]!)).toEqual(['0px 2px 4px rgba(0,0,0,1.00)']);
+  });
+
+  it('raises the plan block and its side cards on shadows 2 down and 4 wide in the dark theme', () => {
+    const plan = { name: 'Orlena Young', value: 19.99, currency: '€', startDate: '2026-03-01', endDate: '2026-03-31' };
+    renderWithProviders(<AddOnsTimeline data={[]} currentPlan={plan} images={images} />, { themeName: 'dark' });
+    expect(drawnShadows(screen.getByTestId(addOnsTestIDs.CurrentPlanContainer!))).toEqual(
+      Array(3).fill('0px 2px 4px rgba(0,0,0,1.00)'),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from '../../list/addonRecord';
 import TimelineAddOnCard from '../TimelineAddOnCard';
 import { AddonsTypes, getDateBarNumber, getPlanNeighbourDates, type BarMap, type TimelinePlan } from '../timelineDates';
@@ -65,13 +65,12 @@ function CurrentPlan({
       <View
         style={[
           styles.block,
+          raisedBlockOf(theme),
           {
             top: positionTop,
             left: start * slot + PLAN_LEFT_OFFSET,
             width: cardWidth(start, end, slot),
             height: planBlockHeight(slot),
-            backgroundColor: colors.backgroundColorTwo,
-            shadowColor: colors.shadowColor,
           },
         ]}
         testID={addOnsTestIDs.CurrentPlanTextWrapper}
@@ -123,6 +122,20 @@ function CurrentPlan({
 
 export default withTheme(CurrentPlan);
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedBlockOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      block: {
+        backgroundColor: colors.backgroundColorTwo,
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+    }).block,
+);
+
 const styles = StyleSheet.create({
   block: {
     position: 'absolute',
@@ -131,9 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 4,
     elevation: 2,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
   },
   header: { fontSize: 12, lineHeight: 16, marginBottom: 4 },
   body: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, paddingVertical: 4 },

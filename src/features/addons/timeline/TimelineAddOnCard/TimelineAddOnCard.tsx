@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddonImages } from '../../list/addonRecord';
 import { CURRENT_PLAN_MARKER_ID, typesColors } from '../timelineGeometry';
 import { AddonsTypes, type AddonsType, type TimelineAddon } from '../timelineDates';
@@ -58,7 +58,7 @@ function TimelineAddOnCard({
         styles.frame,
         { left, top, height },
         fullWidth
-          ? [styles.raised, { width, backgroundColor: fill, shadowColor: theme.colors.shadowColor }]
+          ? [raisedOf(theme), { width, backgroundColor: fill }]
           : { width: COMPACT_WIDTH, backgroundColor: neutral },
         fullWidth && isRenewable ? styles.greyBorder : null,
         type === AddonsTypes.EXPIRED ? styles.expired : null,
@@ -72,11 +72,7 @@ function TimelineAddOnCard({
               styles.chip,
               fullWidth
                 ? { backgroundColor: neutral, width: COMPACT_WIDTH }
-                : [
-                    styles.raised,
-                    styles.compactChip,
-                    { backgroundColor: fill, width, shadowColor: theme.colors.shadowColor },
-                  ],
+                : [raisedOf(theme), styles.compactChip, { backgroundColor: fill, width }],
               !fullWidth && isRenewable ? styles.greyBorder : null,
             ]}
             testID={addOnsTestIDs.TimelineAddOnIconView}
@@ -111,6 +107,20 @@ function TimelineAddOnCard({
 
 export default withTheme(TimelineAddOnCard);
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      raised: {
+        elevation: 1,
+        shadowColor: colors.shadowColor,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+    }).raised,
+);
+
 const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
@@ -120,7 +130,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     justifyContent: 'center',
   },
-  raised: { elevation: 1, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
   greyBorder: { borderWidth: 0.8, borderColor: GREY_BORDER },
   expired: { opacity: EXPIRED_OPACITY },
   content: { flexDirection: 'row', alignItems: 'center' },

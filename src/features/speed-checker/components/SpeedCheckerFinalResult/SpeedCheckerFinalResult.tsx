@@ -6,7 +6,7 @@ import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import { CELLULAR_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
@@ -180,13 +180,7 @@ export default function SpeedCheckerFinalResult({
       contentContainerStyle={{ paddingBottom: withTray ? 110 : 40 }}
     >
       <View style={styles.spacer} />
-      <View
-        style={[
-          styles.panel,
-          { backgroundColor: theme.colors.cardBackgroundColor, shadowColor: theme.colors.shadowColor },
-        ]}
-        testID={ids.SpeedCheckerFinalResultContainer}
-      >
+      <View style={[styles.panel, raisedPanelOf(theme)]} testID={ids.SpeedCheckerFinalResultContainer}>
         {renderMainImage(download, speedEvalParams, theme, allowFontScaling)}
         <View style={styles.columns} testID={ids.LMTestResult}>
           {renderCol('linkmeter_download', download, ids.LMtestDownloadResult, theme, 'ic_download', allowFontScaling)}
@@ -255,15 +249,26 @@ export default function SpeedCheckerFinalResult({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedPanelOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      panel: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.shadowColor,
+        shadowOpacity: 0.12,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }).panel,
+);
+
 const styles = StyleSheet.create({
   spacer: { height: 16 },
   panel: {
     marginHorizontal: '4.5%',
     borderRadius: 8,
     paddingBottom: 16,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   mainImage: { alignItems: 'center', paddingTop: 16 },

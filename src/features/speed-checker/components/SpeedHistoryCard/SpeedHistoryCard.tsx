@@ -5,7 +5,7 @@ import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
@@ -117,14 +117,7 @@ export default function SpeedHistoryCard({
   };
   return (
     <View
-      style={[
-        styles.card,
-        {
-          height: getCardHeight(showMap, hasLocation, isOpen),
-          backgroundColor: theme.colors.cardBackgroundColor,
-          shadowColor: theme.colors.shadowColor,
-        },
-      ]}
+      style={[styles.card, raisedCardOf(theme), { height: getCardHeight(showMap, hasLocation, isOpen) }]}
       testID={ids.SpeedHistoryCard}
     >
       <View
@@ -255,15 +248,26 @@ export default function SpeedHistoryCard({
   );
 }
 
+// The whole shadow is one record: the web draws each record's shadow as one value.
+const raisedCardOf = perTheme(
+  ({ colors }: ThemeDescriptor) =>
+    StyleSheet.create({
+      card: {
+        backgroundColor: colors.cardBackgroundColor,
+        shadowColor: colors.shadowColor,
+        shadowOpacity: 0.12,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }).card,
+);
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: 6,
     overflow: 'hidden',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   header: { height: 77, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { renderWithProviders } from '@/test/render';
+import { drawnShadows } from '@/test/shadows';
+import AppVersionCard from './app-cards/AppVersionCard';
+import AppSetting from './app-settings/AppSetting';
+import { PermissionsList } from './permissions-list';
+
+describe('the settings cards', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['the app version card', () => <AppVersionCard />, '0px 2px 6px rgba(0,0,0,0.20)'],
+    [
+      'a settings section card',
+      () => <AppSetting setting={{ withCard: true, items: [] }} />,
+      '0px 2px 4px rgba(0,0,0,0.20)',
+    ],
+    [
+      'the permissions card',
+      () => <PermissionsList permissionsConfig={[]} checkTogglesStatus={() => ({})} onAcceptanceChange={() => true} />,
+      '0px 2px 4px rgba(0,0,0,0.20)',
+    ],
+  ])('draw %s on its shadow', (_, card, shadow) => {
+    const { container } = renderWithProviders(card());
+    expect(drawnShadows(container)).toEqual([shadow]);
+  });
+});
