@@ -10,6 +10,7 @@ import { LOWER_LAYERS, noUpwardImports } from './scripts/lint/noUpwardImports.mj
 import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
+import { wholeShadow } from './scripts/lint/wholeShadow.mjs';
 
 const root = import.meta.dirname;
 const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
@@ -68,6 +69,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
     plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
     rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
+  },
+  {
+    // The web draws a record's shadow as one value: a shadow's colour stays with its offset, opacity and radius.
+    files: ['src/**/*.{ts,tsx}'],
+    // The colour role tables name a role `shadowColor`; they hold no styles.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui-kit/theme/colors/**'],
+    plugins: { shadows: { rules: { 'whole-shadow': wholeShadow } } },
+    rules: { 'shadows/whole-shadow': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
