@@ -86,6 +86,11 @@ describe('Toggle', () => {
     expect(Boolean(knob().style.boxShadow)).toBe(hasShadow);
   });
 
+  it.each([false, true])('draws the knob shadow 2 down and 2 wide in the theme colour, selected %s', (selected) => {
+    render(<Toggle testID="pushToggle" withShadow selected={selected} />);
+    expect(getComputedStyle(knob())).toHaveProperty('boxShadow', '0px 2px 2px rgba(0,0,0,0.20)');
+  });
+
   it('ignores presses while disabled', () => {
     const onChange = vi.fn();
     render(<Toggle testID="pushToggle" disabled onChange={onChange} />);

@@ -143,9 +143,12 @@ class Toggle extends Component<ToggleProps, ToggleState> {
     );
   }
 
-  // Without a shadow on either side there is no offset to animate.
+  // Without a shadow on either side, or with the same offset on both, there is no offset to animate, and the knob's
+  // static style draws its whole shadow: the web draws each style record's shadow as one value, so an animated
+  // record holding the offset alone would draw a shadow without its colour, opacity and radius over it.
   private shadowOffset(off: ViewStyle, on: ViewStyle) {
-    if (!off.shadowOffset && !on.shadowOffset) return null;
+    const same = (key: 'width' | 'height') => (off.shadowOffset?.[key] ?? 0) === (on.shadowOffset?.[key] ?? 0);
+    if ((!off.shadowOffset && !on.shadowOffset) || (same('width') && same('height'))) return null;
     const between = (key: 'width' | 'height') =>
       this.animatedValue.interpolate({
         inputRange: [0, 1],
