@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 're
 import type { DayKey } from '@/components/month-calendar';
 import { translate } from '@/core/utils/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, Metrics, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { BalancePeriod } from '../history/groupBalanceItems';
 import HistoryMonthCalendar from './HistoryMonthCalendar';
 import { getPeriodParam, getSelectedPeriodText, selectDay } from './periodSelection';
@@ -100,19 +100,7 @@ function BalanceDateFilter({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.15,
-        shadowRadius: 6,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 6 });
 
 const styles = StyleSheet.create({
   content: { padding: Metrics.mainContentPadding, paddingBottom: Metrics.section },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { deviceInfo } from '@/platform/device-info';
 import { Card, OLText } from '@/ui-kit/components';
-import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 
 /** The installed version with its build, for example "5.12.0(4711)". */
 export const appVersionText = () => `${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()})`;
@@ -20,18 +20,7 @@ export default function AppVersionCard() {
 
 const containerStyle = (theme: ThemeDescriptor) => [styles.containerStyle, raisedCardOf(theme)];
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 6,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOffset: { width: 0, height: 2 }, shadowRadius: 6 });
 
 const styles = StyleSheet.create({
   containerStyle: {

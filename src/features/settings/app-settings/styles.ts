@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 
 export const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 8 },
@@ -13,19 +13,7 @@ export const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 16 },
 });
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 4,
-        shadowOpacity: 1,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, shadowOpacity: 1 });
 
 export const sectionCardStyle = (theme: ThemeDescriptor) => [styles.card, raisedCardOf(theme)];
 

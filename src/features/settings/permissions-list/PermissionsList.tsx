@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { Card, Shimmer } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import { PermissionsItem, type ImageMap } from '../rows';
 import { loadingConfig } from './loadingConfig';
 import type { PermissionItemConfig, PermissionStatusMap } from './types';
@@ -86,19 +86,7 @@ function PermissionsList({
 // Everything but the key goes on to the row.
 const rowProps = ({ key: _key, ...props }: PermissionItemConfig) => props;
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 4,
-        shadowOpacity: 1,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, shadowOpacity: 1 });
 
 const cardStyle = (theme: ThemeDescriptor) => [styles.card, raisedCardOf(theme)];
 

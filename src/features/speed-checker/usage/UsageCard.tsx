@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, raisedCardStyle } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
 import { usageColors } from './usageColors';
 import { UsageTypesEnum } from './usageEnums';
@@ -142,19 +142,7 @@ export default function UsageCard({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOpacity: 0.16,
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 4,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOpacity: 0.16, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 });
 
 const styles = StyleSheet.create({
   card: {

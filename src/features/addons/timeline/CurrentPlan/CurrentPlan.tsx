@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { AddonImages } from '../../list/addonRecord';
 import TimelineAddOnCard from '../TimelineAddOnCard';
 import { AddonsTypes, getDateBarNumber, getPlanNeighbourDates, type BarMap, type TimelinePlan } from '../timelineDates';
@@ -122,18 +122,9 @@ function CurrentPlan({
 
 export default withTheme(CurrentPlan);
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedBlockOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      block: {
-        backgroundColor: colors.backgroundColorTwo,
-        shadowColor: colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 1,
-        shadowRadius: 4,
-      },
-    }).block,
+const raisedBlockOf = raisedCardStyle(
+  { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
+  (colors) => colors.backgroundColorTwo,
 );
 
 const styles = StyleSheet.create({

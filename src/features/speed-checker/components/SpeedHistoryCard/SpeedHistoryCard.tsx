@@ -5,7 +5,7 @@ import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
@@ -248,19 +248,7 @@ export default function SpeedHistoryCard({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } });
 
 const styles = StyleSheet.create({
   card: {
