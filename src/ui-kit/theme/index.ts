@@ -15,7 +15,7 @@ export { byThemeName, isDarkThemeName, DARK_THEME_NAME, type ThemeLookup } from 
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
 export { perTheme, perThemeAndKey } from './perTheme';
-export { raisedCardStyle, type CardShadow } from './raisedCard';
+export { raisedCardStyle, type CardColours, type CardShadow } from './raisedCard';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';

@@ -2,20 +2,28 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ThemeDescriptor } from './createTheme';
 import { perTheme } from './perTheme';
 
-/** A raised card's shadow, less its colour, which is the theme's. */
+/** A raised card's shadow, less its colour, which comes from the theme. */
 export type CardShadow = Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius'>;
 
-type Colors = ThemeDescriptor['colors'];
-const cardGround = (colors: Colors) => colors.cardBackgroundColor;
+type ColourRole = (colors: ThemeDescriptor['colors']) => string;
+
+/** The theme roles a card takes its ground and its shadow's colour from. */
+export interface CardColours {
+  ground?: ColourRole;
+  shade?: ColourRole;
+}
+
+const cardGround: ColourRole = (colors) => colors.cardBackgroundColor;
+const cardShade: ColourRole = (colors) => colors.shadowColor;
 
 /**
  * A raised card's ground and whole shadow in the theme's colours, registered once per theme. The shadow's colour
  * stays in the record of its offset, opacity and radius: the web draws each record's shadow as one value, so a
  * record holding the colour alone would draw a shadow of no size over the card's.
  */
-export function raisedCardStyle(shadow: CardShadow, ground: (colors: Colors) => string = cardGround) {
+export function raisedCardStyle(shadow: CardShadow, { ground = cardGround, shade = cardShade }: CardColours = {}) {
   return perTheme(
     ({ colors }: ThemeDescriptor) =>
-      StyleSheet.create({ card: { backgroundColor: ground(colors), shadowColor: colors.shadowColor, ...shadow } }).card,
+      StyleSheet.create({ card: { backgroundColor: ground(colors), shadowColor: shade(colors), ...shadow } }).card,
   );
 }

@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import {
+  getThemeImages,
+  LightThemeColors,
+  Types,
+  withTheme,
+  type ThemeDescriptor,
+  raisedCardStyle,
+} from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ContractCancellationMainReason from './ContractCancellationMainReason';
 import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';
@@ -159,18 +166,9 @@ function ContractCancellationReasons({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.textColor,
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-    }).card,
+const raisedCardOf = raisedCardStyle(
+  { shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  { shade: (colors) => colors.textColor },
 );
 
 const styles = StyleSheet.create({

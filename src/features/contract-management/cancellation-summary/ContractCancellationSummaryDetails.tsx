@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -106,18 +106,7 @@ function ContractCancellationSummaryDetails({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedPlanOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      plan: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.textColor,
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-      },
-    }).plan,
-);
+const raisedPlanOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6 }, { shade: (colors) => colors.textColor });
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -55,18 +55,7 @@ function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCard
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedCardOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      card: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.textColor,
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-      },
-    }).card,
-);
+const raisedCardOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6 }, { shade: (colors) => colors.textColor });
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden', elevation: 2, marginBottom: 24 },

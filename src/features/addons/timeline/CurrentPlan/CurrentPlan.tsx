@@ -124,7 +124,7 @@ export default withTheme(CurrentPlan);
 
 const raisedBlockOf = raisedCardStyle(
   { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
-  (colors) => colors.backgroundColorTwo,
+  { ground: (colors) => colors.backgroundColorTwo },
 );
 
 const styles = StyleSheet.create({
