@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderWithProviders } from '@/test/render';
 import { drawnShadows } from '@/test/shadows';
@@ -18,8 +19,10 @@ describe('the settings cards', () => {
       () => <PermissionsList permissionsConfig={[]} checkTogglesStatus={() => ({})} onAcceptanceChange={() => true} />,
       '0px 2px 4px rgba(0,0,0,0.20)',
     ],
-  ])('draw %s on its shadow', (_, card, shadow) => {
+  ])('draw %s on its shadow', async (_, card, shadow) => {
     const { container } = renderWithProviders(card());
+    // The permissions card reads its toggles' statuses once drawn: that update lands before the check.
+    await act(() => Promise.resolve());
     expect(drawnShadows(container)).toEqual([shadow]);
   });
 });
