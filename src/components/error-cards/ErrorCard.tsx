@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Fonts, Metrics, perTheme, useTheme } from '@/ui-kit/theme';
+import { Fonts, Metrics, useTheme, raisedCardStyle } from '@/ui-kit/theme';
 import DashboardErrorCard from './DashboardErrorCard';
 
 export interface ErrorCardProps {
@@ -25,20 +25,10 @@ export function ErrorCard({ errorText, errorHandler }: ErrorCardProps) {
   );
 }
 
-// Android raises the box with its elevation, iOS and the browser draw the shadow. The whole shadow is one record:
-// the browser draws each record's shadow as one value.
-const raisedBoxOf = perTheme(
-  (theme) =>
-    StyleSheet.create({
-      box: {
-        backgroundColor: theme.colors.cardBackgroundColorFour,
-        elevation: 6,
-        shadowColor: theme.colors.shadowColorTwo,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 1,
-      },
-    }).box,
+// Android raises the box with its elevation, iOS and the browser draw the shadow.
+const raisedBoxOf = raisedCardStyle(
+  { elevation: 6, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1 },
+  { ground: (colors) => colors.cardBackgroundColorFour, shade: (colors) => colors.shadowColorTwo },
 );
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ThemeDescriptor } from './createTheme';
 import { perTheme } from './perTheme';
 
-/** A raised card's shadow, less its colour, which comes from the theme. */
-export type CardShadow = Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius'>;
+/** A raised card's shadow, less its colour, which comes from the theme; Android raises it by its elevation. */
+export type CardShadow = Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>;
 
 type ColourRole = (colors: ThemeDescriptor['colors']) => string;
 

@@ -6,7 +6,7 @@ import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import { CELLULAR_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
@@ -249,19 +249,7 @@ export default function SpeedCheckerFinalResult({
   );
 }
 
-// The whole shadow is one record: the web draws each record's shadow as one value.
-const raisedPanelOf = perTheme(
-  ({ colors }: ThemeDescriptor) =>
-    StyleSheet.create({
-      panel: {
-        backgroundColor: colors.cardBackgroundColor,
-        shadowColor: colors.shadowColor,
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-    }).panel,
-);
+const raisedPanelOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } });
 
 const styles = StyleSheet.create({
   spacer: { height: 16 },
