@@ -27,8 +27,8 @@ export async function getLoginTokens(): Promise<LoginTokens | undefined> {
   return isRecord(tokens) ? (tokens as LoginTokens) : undefined;
 }
 
-export function setLoginTokens(tokens: LoginTokens): Promise<void> {
-  return SecureStorage.setObject(StorageKeys.loginTokens, tokens);
+export async function setLoginTokens(tokens: LoginTokens): Promise<void> {
+  await SecureStorage.setObject(StorageKeys.loginTokens, tokens);
 }
 
 export function emptyStoredLoginTokens(): Promise<void> {

@@ -90,8 +90,8 @@ describe('SecureStorage', () => {
 
   it('without a database key reads give nothing and nothing is written', async () => {
     platform.keychainItems.clear();
-    await storage.setItem('k', 'v');
-    await storage.setObject('o', { a: 1 });
+    await expect(storage.setItem('k', 'v')).resolves.toBe(false);
+    await expect(storage.setObject('o', { a: 1 })).resolves.toBe(false);
     expect(platform.records.size).toBe(0);
     expect(await storage.getItem('k')).toBeUndefined();
     expect(await storage.getAllKeys()).toEqual([]);
@@ -107,7 +107,8 @@ describe('SecureStorage', () => {
 
     it('swallows the failure: reads give nothing, writes store nothing', async () => {
       const readsFail = failure !== 'write';
-      await expect(storage.setItem('other', 'x')).resolves.toBeUndefined();
+      await expect(storage.setItem('other', 'x')).resolves.toBe(failure === 'read');
+      await expect(storage.setObject('other', { a: 1 })).resolves.toBe(failure === 'read');
       await expect(storage.removeItem('secretKey')).resolves.toBeUndefined();
       await expect(storage.clear()).resolves.toBeUndefined();
       expect(await storage.getItem('secretKey')).toBe(readsFail ? undefined : 'secret-value');

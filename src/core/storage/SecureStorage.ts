@@ -5,7 +5,8 @@ import { isJsonString } from './isJsonString';
 
 export interface SecureStorageApi {
   getItem(key: string): Promise<string | undefined>;
-  setItem(key: string, value: string): Promise<void>;
+  /** Resolves with whether the value was stored; a failed write never rejects. */
+  setItem(key: string, value: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   getAllItems(): Promise<Record<string, unknown>>;
@@ -13,10 +14,10 @@ export interface SecureStorageApi {
   clear(): Promise<void>;
   /** Rejects with the parse error when the stored text is not JSON. */
   getObject<T = unknown>(key: string): Promise<T | undefined>;
-  setObject(key: string, value: unknown): Promise<void>;
-  updateObject(key: string, fields: Record<string, unknown>): Promise<void>;
+  setObject(key: string, value: unknown): Promise<boolean>;
+  updateObject(key: string, fields: Record<string, unknown>): Promise<boolean>;
   getBoolean(key: string): Promise<boolean>;
-  setBoolean(key: string, value: boolean): Promise<void>;
+  setBoolean(key: string, value: boolean): Promise<boolean>;
   getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T): Promise<{ [K in keyof T]: unknown }>;
 }
 
@@ -33,7 +34,8 @@ const CLOSED_CONNECTION = 'InvalidStateError';
 /**
  * Key-value storage over the encrypted database. All operations share one open connection: opening the
  * database, and reading its key from the keychain first, costs more than most reads and writes. Storage
- * failures are logged and swallowed.
+ * failures are logged and swallowed; the writes resolve with whether they stored, for callers that must not go
+ * on as if a choice was kept.
  */
 export function createSecureStorage(facility: SecureStoreFacility): SecureStorageApi {
   const databaseKey = createDatabaseKeyStore(facility);
@@ -82,7 +84,11 @@ export function createSecureStorage(facility: SecureStoreFacility): SecureStorag
 
   const storage: SecureStorageApi = {
     getItem: (key) => withDatabase('getItem', key, undefined, (db) => db.get(key)),
-    setItem: (key, value) => withDatabase('setItem', key, undefined, (db) => db.put(key, value)),
+    setItem: (key, value) =>
+      withDatabase('setItem', key, false, async (db) => {
+        await db.put(key, value);
+        return true;
+      }),
     removeItem: (key) => withDatabase('removeItem', key, undefined, (db) => db.delete([key])),
     getAllKeys: () => withDatabase('getAllKeys', undefined, [], (db) => db.getKeys()),
     getAllItems: () => {
@@ -110,7 +116,7 @@ export function createSecureStorage(facility: SecureStoreFacility): SecureStorag
     setObject: (key, value) => storage.setItem(key, JSON.stringify(value)),
     async updateObject(key, fields) {
       const stored = await storage.getObject(key);
-      await storage.setItem(key, JSON.stringify({ ...(isRecord(stored) ? stored : {}), ...fields }));
+      return storage.setItem(key, JSON.stringify({ ...(isRecord(stored) ? stored : {}), ...fields }));
     },
     getBoolean: async (key) => (await storage.getItem(key)) === 'true',
     setBoolean: (key, value) => storage.setObject(key, value),

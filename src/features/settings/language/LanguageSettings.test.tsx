@@ -92,7 +92,7 @@ describe('LanguageSettings', () => {
     await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
     renderWithProviders(<LanguageSettings />);
     await waitFor(() => expect(checked()).toEqual([false, true]));
-    vi.spyOn(SecureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    vi.spyOn(SecureStorage, 'setItem').mockResolvedValueOnce(false);
     const before = translator.language;
     fireEvent.click(radios()[0]!);
     await screen.findByText('settings_language_change_error');

@@ -48,10 +48,8 @@ export default function LanguageSettings() {
   }, []);
 
   const choose = async ({ id, locale }: LanguageItem) => {
-    try {
-      await SecureStorage.setItem(StorageKeys.selectedLanguage, locale);
-    } catch {
-      // Not stored, not switched: the app would start in the old language again.
+    // Not stored, not switched: the app would start in the old language again.
+    if (!(await SecureStorage.setItem(StorageKeys.selectedLanguage, locale))) {
       setWriteFailed(true);
       return;
     }

@@ -32,9 +32,9 @@ export async function getCash(key: string): Promise<unknown> {
 }
 
 /** Stores `value` under `key` for `expiration` seconds. */
-export function putCacheEntry(key: string, value: unknown, expiration: number | string): Promise<void> {
+export async function putCacheEntry(key: string, value: unknown, expiration: number | string): Promise<void> {
   const entry: CacheEntry = { value, expiresAt: Date.now() + Number(expiration) * 1000 };
-  return SecureStorage.setObject(storageKey(key), entry);
+  await SecureStorage.setObject(storageKey(key), entry);
 }
 
 export function removeCacheEntry(key: string): Promise<void> {
