@@ -85,8 +85,22 @@ export const tests = ['light', 'dark'].map((colorScheme) => ({
     await toggle(page, 'PersonalizedLinkmeterToggle').waitFor({ state: 'detached' });
     await shot('measurement-off');
 
-    // Another language redraws the app at once.
+    // A choice the phone cannot store is refused at once, or the app would start in the old language again.
     await settings.getByText('Sprache', { exact: true }).scrollIntoViewIfNeeded();
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      window.__restoreStoragePut = () => (IDBObjectStore.prototype.put = put);
+      IDBObjectStore.prototype.put = function refusedPut() {
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    await page.getByLabel('English', { exact: true }).click();
+    await settings.getByText('Die Sprache konnte nicht gespeichert werden. Bitte versuche es noch einmal.').waitFor();
+    await settings.getByText('Sprache', { exact: true }).waitFor();
+    assert.equal(await settings.getByText('Language', { exact: true }).count(), 0);
+    await page.evaluate(() => window.__restoreStoragePut());
+
+    // Another language redraws the app at once.
     await page.getByLabel('English', { exact: true }).click();
     await settings.getByText('Language', { exact: true }).waitFor();
     await settings.getByText('Allow screenshots').waitFor();
