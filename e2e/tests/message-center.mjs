@@ -48,6 +48,42 @@ async function dismissOverlay(page) {
 
 export const tests = [
   {
+    name: 'message center: a long inbox scrolls under its tabs, which stay in view and switch the tab',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      // Thirty more campaign messages than the customer has, read as the push vendor would list them.
+      await page.route('**/push/v1/inbox', async (route) => {
+        const listed = await (await route.fetch()).json();
+        const extra = Array.from({ length: 30 }, (_, n) => ({
+          id: `long-${n}`,
+          title: `Angebot Nummer ${String(n + 1).padStart(2, '0')}`,
+          sentDate: new Date(Date.UTC(2026, 0, 1 + n)).toISOString(),
+          isRead: false,
+          extras: { category: JSON.stringify({ id: 1, name: 'Angebote' }), subtitle: 'Nur für kurze Zeit' },
+        }));
+        await route.fulfill({ json: { messages: [...listed.messages, ...extra] } });
+      });
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openMessageCenter(page, 34);
+      await dismissOverlay(page);
+      const unreadTab = page.getByRole('tab', { name: /^Ungelesen/ });
+      const readTab = page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true });
+      const top = (await unreadTab.boundingBox()).y;
+      const firstCard = visibleCard(page, 'Sommer im Ausland');
+      const firstBefore = (await firstCard.boundingBox()).y;
+      await visibleCard(page, 'Angebot Nummer 08').scrollIntoViewIfNeeded();
+      await waitForStill(visibleCard(page, 'Angebot Nummer 08'));
+      const scrolled = firstBefore - (await firstCard.boundingBox()).y;
+      assert.ok(scrolled > 1000, `the inbox scrolled by ${scrolled} px only`);
+      assert.equal((await unreadTab.boundingBox()).y, top, 'the tabs moved with the list');
+      // The tab row lies over the list: a tap on it reaches the tab, not a card under it.
+      await readTab.click();
+      await page.getByRole('tab', { name: texts.messages_inbox_read_tab, selected: true }).waitFor();
+      await visibleCard(page, 'Angebot Nummer 08').waitFor({ state: 'detached' });
+      await assertLayout(page, 'long inbox, read tab');
+    },
+  },
+  {
     name: 'message center: counts, filter, details, a PDF, the hostile actions ignored, deletes and marks confirmed, the overlay once',
     build: 'e2e',
     async run({ page, baseUrl }) {
@@ -88,7 +124,7 @@ export const tests = [
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
 
       // The read tab: a document opens as PDF; a link to another host and a route that acts on mount do nothing.
-      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor();
       await shot(page, 'read');
       await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
@@ -126,7 +162,7 @@ export const tests = [
       await page.getByText(texts.messages_read_inbox_no_messages).waitFor();
 
       // Marking all as read, confirmed, leaves the unread tab empty and the count at zero.
-      await page.getByRole('link', { name: /^Ungelesen/ }).click();
+      await page.getByRole('tab', { name: /^Ungelesen/ }).click();
       await page.getByTestId(id('markAsReadBtn')).click();
       await shotDialog(page, 'mark-all');
       await confirm(page);
@@ -148,7 +184,7 @@ export const tests = [
       await logInToHome(page, baseUrl, 'cable.demo');
       await openMessageCenter(page);
       await dismissOverlay(page);
-      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await visibleCard(page, 'Willkommensschreiben').waitFor();
       await visibleCard(page, 'Preisanpassung zum 1. des Monats').waitFor();
       await shot(page, 'documents-dark');
@@ -168,7 +204,7 @@ export const tests = [
       await logInToHome(page, baseUrl, 'noban.demo');
       await openMessageCenter(page);
       await dismissOverlay(page);
-      const readTab = page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true });
+      const readTab = page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true });
       const prompt = page.getByText(texts['message-center-non-ban-authenticated-user-title']);
       await readTab.click();
       await prompt.waitFor();
@@ -178,7 +214,7 @@ export const tests = [
         .getByText(texts['message-center-non-ban-authenticated-user-secondary-button'], { exact: true })
         .click();
       await prompt.waitFor({ state: 'detached' });
-      await page.getByRole('link', { name: /^Ungelesen/ }).click();
+      await page.getByRole('tab', { name: /^Ungelesen/ }).click();
       assert.equal(await prompt.count(), 0);
       await readTab.click();
       await prompt.waitFor();
@@ -191,7 +227,7 @@ export const tests = [
       await logInToHome(page, baseUrl, 'dsl.demo');
       await openMessageCenter(page);
       await dismissOverlay(page);
-      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await visibleCard(page, 'Terminbestätigung Techniker').waitFor();
       await shot(page, 'nil-documents');
       await visibleCard(page, 'Ihre neue Rufnummer').getByText(texts.message_center_document_cta).click();
@@ -211,7 +247,7 @@ export const tests = [
       await switchSubscription(page, 'DSL 100');
       await openMessageCenter(page);
       await dismissOverlay(page);
-      await page.getByRole('link', { name: texts.messages_inbox_read_tab, exact: true }).click();
+      await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await page.getByText(texts.message_center_error_card_text).waitFor();
       await shot(page, 'documents-error-card');
       await page.getByTestId(id('messageCenterErrorCardTryText')).click();

@@ -12,7 +12,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
 
-/** The sub-header under the title bar; drawn by the kit header's own sub-header. */
+/** The sub-header and tab row under the title bar; drawn by the kit header, so they stay while the body scrolls. */
 export type OLScreenSubHeaderProps = Pick<
   OLHeaderProps,
   | 'renderSubHeaderTitle'
@@ -31,6 +31,9 @@ export type OLScreenSubHeaderProps = Pick<
   | 'subHeaderTitleAccessibilityLabel'
   | 'subHeaderSubTitleAccessibilityLabel'
   | 'subHeaderMaxHeight'
+  | 'configureHeaderTabs'
+  | 'tabContainerStyle'
+  | 'onHeaderHeightChange'
 >;
 
 export interface OLScreenProps extends OLScreenSubHeaderProps {
@@ -81,7 +84,8 @@ export function OLScreen({
 }: OLScreenProps) {
   const theme = useTheme();
   const hasBar = Boolean(title) || Boolean(onClose) || showBack;
-  const hasHeader = hasBar || withSubHeader;
+  const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
+  const hasHeader = hasBar || withSubHeader || withTabs;
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>
       {clearStatusBarEntries ? (
@@ -98,7 +102,7 @@ export function OLScreen({
             style={[
               styles.header,
               // The content scrolls under a sub-header, which therefore needs a ground of its own.
-              withSubHeader ? { backgroundColor: theme.colors.backgroundColor } : null,
+              withSubHeader || withTabs ? { backgroundColor: theme.colors.backgroundColor } : null,
               headerStyle,
             ]}
           >
@@ -139,13 +143,13 @@ export function OLScreen({
                 ) : null}
               </View>
             ) : null}
-            {withSubHeader ? (
+            {withSubHeader || withTabs ? (
               <Suspense fallback={null}>
                 <OLHeader
                   {...subHeaderProps}
                   theme={theme}
                   hideMainHeader
-                  withSubHeader
+                  withSubHeader={withSubHeader}
                   headerStyle={styles.subHeader}
                 />
               </Suspense>

@@ -31,10 +31,10 @@ function renderInbox(props: Partial<Parameters<typeof MessagesInbox>[0]> = {}) {
 
 describe('the messages inbox', () => {
   it('counts the unread messages in the tab title and shows the read tab after a tab change', async () => {
-    vi.useFakeTimers();
     const { props } = renderInbox();
-    expect(screen.getByText('Ungelesen (2)')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Gelesen'));
+    expect(await screen.findByRole('tab', { name: 'Ungelesen (2)' })).toBeInTheDocument();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('tab', { name: 'Gelesen' }));
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(props.clearTempVisibleMessages).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(keys.MCMsgListReadView)).toBeVisible();

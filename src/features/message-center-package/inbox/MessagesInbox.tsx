@@ -12,7 +12,7 @@ import {
 import { isNearTheEnd } from '@/components/hooks/useStagedRows';
 import { deepEqual } from '@/core/utils/collections';
 import type { SwipeableRowHandle } from '@/platform/swipeable-row';
-import { OLScreen, OLText, Shimmer, Tabs } from '@/ui-kit/components';
+import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { messageCenterTrackingHandlers, TabEnum } from '@/ui-kit/framework-message-center';
@@ -101,6 +101,8 @@ interface InboxState {
   importantMessages: TabGroups;
   otherMessages: TabGroups;
   rowLimit: number;
+  /** Measured height of the header's sub-header and tabs; unknown until first drawn. */
+  headerHeight?: number;
 }
 
 const no_messages_header: Readonly<Record<number, string>> = {
@@ -185,6 +187,10 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
     this.originalImportantMessages = groups.importantMessages;
     this.originalOtherMessages = groups.otherMessages;
     this.setState(groups);
+  };
+
+  keepHeaderHeight = (height: number) => {
+    if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
 
   handleHeaderActiveTab = (tab: number) => {
@@ -337,7 +343,6 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       deleteMessage,
       onCancelReadAllMessages,
       onCancelDeleteAllMessages,
-      initialActiveTab,
     } = this.props;
     const { activeTab, unreadCount, importantMessages, otherMessages } = this.state;
     const counted = unreadCountTexts(unreadMessagesTabCount, unreadCount);
@@ -346,11 +351,16 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
     const subHeaderHeight = subHeaderMaxHeight(counted.n > 0, subHeaderDescription);
     const tabs = [
       {
-        label: translator.translate('messages_inbox_unread_tab', [counted.unreadText]),
-        accessibilityID: keys.unreadTab,
+        index: TabEnum.UNREAD_TAB,
+        tab_key: 'messages_inbox_unread_tab',
+        placeHolders: [counted.unreadText],
+        tabTestID: keys.unreadTab,
       },
-      { label: 'messages_inbox_read_tab', accessibilityID: keys.readTab },
+      { index: TabEnum.READ_TAB, tab_key: 'messages_inbox_read_tab', tabTestID: keys.readTab },
     ];
+    // The body starts under the header's sub-header and tabs, which stay while it scrolls.
+    const bodyTop =
+      this.state.headerHeight ?? (withSubHeader ? (subHeaderHeight ?? styles.defaultSubHeader.height) : 0);
     return (
       <>
         {withNotificationOverlay ? (
@@ -380,23 +390,17 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           subHeaderFullContainerStyle={styles.fullContainerStyle}
           renderDescriptionInfo={renderHeaderDescriptionInfo ?? undefined}
           subHeaderMaxHeight={subHeaderHeight}
+          configureHeaderTabs={{ tabs, activeTab, setActiveTab: this.handleHeaderActiveTab }}
+          tabContainerStyle={styles.tabs}
+          onHeaderHeightChange={this.keepHeaderHeight}
         >
           <Text ref={this.titleRef} accessible={false} style={styles.focusAnchor} />
           <ScrollView
-            contentContainerStyle={
-              withSubHeader ? { paddingTop: subHeaderHeight ?? styles.defaultSubHeader.height } : null
-            }
+            contentContainerStyle={{ paddingTop: bodyTop }}
             onScroll={this.drawMoreNearTheEnd}
             scrollEventThrottle={100}
             testID={keys.MCMessagesContentScrollView}
           >
-            <Tabs
-              data={tabs}
-              initialActiveTab={initialActiveTab}
-              onSelectedTab={(_item, index) => this.handleHeaderActiveTab(index)}
-              theme={this.props.theme}
-              containerStyle={styles.tabs}
-            />
             <View testID={keys.MCmessagesScreenCategoriesView}>
               <CategoriesFilter
                 importantMessages={this.originalImportantMessages[activeTab]}
