@@ -59,6 +59,40 @@ async function changePhone(page, change, { returnToApp }) {
   });
 }
 
+/**
+ * Each icon of `container` with whether its stroke stands out from the ground it is drawn on by at least 3:1,
+ * what a picture that carries meaning needs; the icon is named by its picture's file.
+ */
+function iconContrasts(container) {
+  return container.evaluate(async (root) => {
+    const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    const luminance = (channels) => {
+      const [r, g, b] = channels.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const match = getComputedStyle(node).backgroundColor.match(/rgba?\(([^)]+)\)/);
+        const [r, g, b, a = 1] = match ? match[1].split(/[\s,/]+/).map(Number) : [0, 0, 0, 0];
+        if (a === 1) return [r, g, b];
+      }
+      return [255, 255, 255];
+    };
+    const results = [];
+    for (const image of root.querySelectorAll('img')) {
+      const svg = await (await fetch(image.src)).text();
+      const stroke = svg.match(/stroke="(#[0-9a-fA-F]{6})"/)?.[1];
+      const [light, dark] = [luminance(rgb(stroke)), luminance(ground(image))].sort((x, y) => y - x);
+      const icon = decodeURIComponent(image.src).match(/(download|upload|share|network)/)?.[1];
+      results.push({ icon, enough: (light + 0.05) / (dark + 0.05) >= 3 });
+    }
+    return results;
+  });
+}
+
 export const tests = [
   {
     name: 'speed checker: the network permission overlay declined, then granted from the lock view, and a test to its result',
@@ -139,7 +173,7 @@ export const tests = [
     },
   },
   {
-    name: 'speed checker: the history shows a stored test with its map, and is deleted after the confirmation',
+    name: 'speed checker in the dark: the history shows stored tests with readable icons and their map, and no delete',
     build: 'e2e',
     async run({ page, context, baseUrl }) {
       const test = (timeStamp, download, networkType) => ({
@@ -151,6 +185,7 @@ export const tests = [
         upload: 9000,
         connection: 1250,
       });
+      await page.emulateMedia({ colorScheme: 'dark' });
       await openSpeedChecker(page, context, baseUrl, {
         state: {
           optedIn: true,
@@ -165,20 +200,19 @@ export const tests = [
       await page.getByText('Sehr gut').waitFor();
       await page.getByText('Langsam').waitFor();
       await page.getByText('1.3s', { exact: true }).first().waitFor();
+      const columns = page.getByTestId(id('SpeedHistoryCardBottomView')).first();
+      assert.deepEqual(await iconContrasts(columns), [
+        { icon: 'download', enough: true },
+        { icon: 'upload', enough: true },
+        { icon: 'network', enough: true },
+      ]);
       await page.getByText('Karte anzeigen').first().click();
       await page.getByText('Karte ausblenden').waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await assertLayout(page, 'history with an open map');
-      await shot(page, '10-history-map');
-      await page.getByRole('button', { name: 'Bisherige Speedtests löschen' }).click();
-      await page.getByText('Möchtest Du wirklich alle bisherigen Speedtests löschen?').waitFor();
-      await assertLayout(page, 'delete confirmation');
-      await shot(page, '11-delete-confirmation');
-      await page.getByRole('button', { name: 'Bestätigen' }).click();
-      await page.getByText('Du hast noch keinen Speedtest gemacht').waitFor();
-      await shot(page, '12-history-deleted');
-      const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)).speedTests, FAKE_STATE_KEY);
-      assert.deepEqual(stored, []);
+      await shot(page, '10-history-map-dark');
+      // The app keeps a customer's past tests: the history offers no way to delete them.
+      assert.equal(await page.getByRole('button', { name: 'Bisherige Speedtests löschen' }).count(), 0);
     },
   },
   {

@@ -126,6 +126,7 @@ import dotGreen from './art/dot-green.svg';
 import dotGrey from './art/dot-grey.svg';
 import dotRed from './art/dot-red.svg';
 import downloadInk from './icons/download-ink.svg';
+import downloadWhite from './icons/download-white.svg';
 import errorCardDark from './art/error-card-dark.svg';
 import errorCardLight from './art/error-card-light.svg';
 import eyeOffRed from './icons/eye-off-red.svg';
@@ -159,6 +160,7 @@ import homeWhite from './icons/home-white.svg';
 import idInk from './icons/id-ink.svg';
 import idWhite from './icons/id-white.svg';
 import infoCircleGrey from './icons/info-circle-grey.svg';
+import infoCircleOrange from './icons/info-circle-orange.svg';
 import infoCircleRed from './icons/info-circle-red.svg';
 import infoCircleWhite from './icons/info-circle-white.svg';
 import kimboInk from './art/kimbo-ink.svg';
@@ -191,6 +193,7 @@ import messageRed from './icons/message-red.svg';
 import messageWhite from './icons/message-white.svg';
 import minimizeRed from './icons/minimize-red.svg';
 import networkRed from './icons/network-red.svg';
+import networkWhite from './icons/network-white.svg';
 import overlayDark from './art/overlay-dark.svg';
 import overlayLight from './art/overlay-light.svg';
 import pencilCoral from './icons/pencil-coral.svg';
@@ -214,6 +217,7 @@ import plusWhite from './icons/plus-white.svg';
 import pointerRed from './art/pointer-red.svg';
 import qrcodeRed from './icons/qrcode-red.svg';
 import qrcodeWhite from './icons/qrcode-white.svg';
+import refreshOrange from './icons/refresh-orange.svg';
 import refreshRed from './icons/refresh-red.svg';
 import refreshWhite from './icons/refresh-white.svg';
 import reloadInk from './icons/reload-ink.svg';
@@ -252,6 +256,8 @@ import trashOrange from './icons/trash-orange.svg';
 import trashRed from './icons/trash-red.svg';
 import trashWhite from './icons/trash-white.svg';
 import triangleRed from './art/triangle-red.svg';
+import uploadInk from './icons/upload-ink.svg';
+import uploadWhite from './icons/upload-white.svg';
 import userRed from './icons/user-red.svg';
 import userShieldRed from './icons/user-shield-red.svg';
 import userShieldWhite from './icons/user-shield-white.svg';
@@ -399,6 +405,7 @@ export const Pictures = {
   dotGrey,
   dotRed,
   downloadInk,
+  downloadWhite,
   errorCardDark,
   errorCardLight,
   eyeOffRed,
@@ -432,6 +439,7 @@ export const Pictures = {
   idInk,
   idWhite,
   infoCircleGrey,
+  infoCircleOrange,
   infoCircleRed,
   infoCircleWhite,
   kimboInk,
@@ -464,6 +472,7 @@ export const Pictures = {
   messageWhite,
   minimizeRed,
   networkRed,
+  networkWhite,
   overlayDark,
   overlayLight,
   pencilCoral,
@@ -487,6 +496,7 @@ export const Pictures = {
   pointerRed,
   qrcodeRed,
   qrcodeWhite,
+  refreshOrange,
   refreshRed,
   refreshWhite,
   reloadInk,
@@ -525,6 +535,8 @@ export const Pictures = {
   trashRed,
   trashWhite,
   triangleRed,
+  uploadInk,
+  uploadWhite,
   userRed,
   userShieldRed,
   userShieldWhite,

@@ -6,7 +6,7 @@ import { storeNetworkPermissionConsent } from './networkPermissionConsent';
 const onNetworkPermissionGranted = (status: boolean, grantedByCustomer: boolean) =>
   void storeNetworkPermissionConsent(status, grantedByCustomer).catch(() => undefined);
 
-/** The app's speed checker route: the package's main view with the app's settings; its history can be deleted. */
+/** The app's speed checker route: the package's main view with the app's settings. */
 export default function SpeedCheckerScreen() {
   return (
     <SpeedChecker
@@ -20,7 +20,6 @@ export default function SpeedCheckerScreen() {
       enableTipsAndTricksCellular={false}
       enableTipsAndTricksWifi={false}
       enableReportToOrlena={false}
-      withDeleteSpeedHistory
     />
   );
 }

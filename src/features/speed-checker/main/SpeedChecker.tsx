@@ -413,7 +413,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
             allowFontScaling={allowFontScaling}
             style={[
               styles.description,
-              { color: INTERNET_CONNECTION ? theme.colors.activeTabColorThree : theme.colors.textColor },
+              { color: INTERNET_CONNECTION ? theme.colors.activeTabColorThree : theme.colors.subtitle },
             ]}
           />
           <View accessible={false} testID={ids.LMWhyThisNetworkIcon} style={styles.infoIcon}>
@@ -486,7 +486,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
         <ModalScreenWrapper
           screenRef={this.screenRef}
           getScrollViewRef={this.scrollViewRef}
-          containerStyle={{ backgroundColor: theme.colors.cardBackgroundColorTwo }}
+          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
           configureHeaderTabs={{
             activeTab: state.activeTab,
             setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
