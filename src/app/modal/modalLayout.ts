@@ -2,10 +2,10 @@ import { screenHeight } from '@/core/utils';
 import { getAndroidDeviceHeightWithoutNavigationBar, isAndroidDeviceOS15 } from '@/ui-kit/utils/device';
 
 /** Smallest share of the reference height kept free above a bottom sheet. */
-const minimumTopMarginRatio = 0.05;
+export const minimumTopMarginRatio = 0.05;
 
 /** Height counted with a sheet's body when the free space above it is computed. */
-const defaultHeightAdjustment = 100;
+export const defaultHeightAdjustment = 100;
 
 /** Height a sheet is measured against; edge-to-edge Android windows include the navigation bar. */
 export function getReferenceHeight(): number {

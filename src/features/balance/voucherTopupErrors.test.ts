@@ -1,7 +1,12 @@
 import { englishTranslations } from '@/cms/defaults/en';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { getVoucherTopupError, topUpAmountPlaceholder, VoucherCodeErrorTypes } from './voucherTopupErrors';
+import {
+  getVoucherTopupError,
+  topUpAmountPlaceholder,
+  VoucherCodeErrorTypes,
+  VoucherTopupErrors,
+} from './voucherTopupErrors';
 
 afterEach(() => configureI18nTranslation('en', englishTranslations));
 
@@ -17,6 +22,18 @@ describe('voucher top-up errors', () => {
     [undefined, VoucherCodeErrorTypes.SYSTEM_ERROR],
   ])('%j has the cause %s', (text, cause) => {
     expect(getVoucherTopupError(text).cause).toBe(cause);
+  });
+
+  it('keeps an expired code out of the table, under the default title with its own cause and text', () => {
+    configureI18nTranslation('de', germanTranslations);
+    expect(Object.keys(VoucherTopupErrors)).toHaveLength(3);
+    const expired = getVoucherTopupError('error.  Diese Aufladenummer ist abgelaufen.');
+    expect(expired).toMatchObject({
+      name: VoucherTopupErrors.Else.name,
+      message: 'Diese Aufladenummer ist abgelaufen.',
+    });
+    configureI18nTranslation('de', { ...germanTranslations, voucher_top_up_expired_error_message: undefined });
+    expect(expired.message).toBe(VoucherTopupErrors.Else.message);
   });
 
   it('reads its texts in the language of the moment', () => {

@@ -48,16 +48,28 @@ export const VoucherTopupErrors: Readonly<Record<string, VoucherTopupError>> & {
       'voucher_top_up_already_redeemed_error_message',
       VoucherCodeErrorTypes.REDEEMED_CODE,
     ),
-    'error.  Diese Aufladenummer ist abgelaufen.': entry(
-      TITLE,
-      'voucher_top_up_expired_error_message',
-      VoucherCodeErrorTypes.EXPIRED_CODE,
-    ),
     Else: entry(TITLE, 'voucher_top_up_general_error_message', VoucherCodeErrorTypes.SYSTEM_ERROR),
   });
 
+const EXPIRED_CODE_TEXT = 'error.  Diese Aufladenummer ist abgelaufen.';
+const EXPIRED_MESSAGE_KEY = 'voucher_top_up_expired_error_message';
+
+// The backend also reports an expired code, which the table leaves to `Else`: it keeps its own cause, and its own
+// explanation where the content has a text for it.
+const expiredCode: VoucherTopupError = {
+  get name() {
+    return VoucherTopupErrors.Else.name;
+  },
+  get message() {
+    const text = translate(EXPIRED_MESSAGE_KEY);
+    return text === EXPIRED_MESSAGE_KEY ? VoucherTopupErrors.Else.message : text;
+  },
+  cause: VoucherCodeErrorTypes.EXPIRED_CODE,
+};
+
 /** The entry for a backend error text, else the default entry. */
 export function getVoucherTopupError(detailedText: unknown): VoucherTopupError {
+  if (detailedText === EXPIRED_CODE_TEXT) return expiredCode;
   return typeof detailedText === 'string' && detailedText !== 'Else' && Object.hasOwn(VoucherTopupErrors, detailedText)
     ? (VoucherTopupErrors[detailedText] ?? VoucherTopupErrors.Else)
     : VoucherTopupErrors.Else;
