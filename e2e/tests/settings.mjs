@@ -50,6 +50,7 @@ export const tests = ['light', 'dark'].map((colorScheme) => ({
     await openSettings(page, baseUrl, mockUrl);
     const settings = page.getByTestId(id('SettingsScreen'));
     await settings.getByText('Geräteberechtigungen').waitFor();
+    assert.match(await page.evaluate(() => document.documentElement.lang), /^de/);
     await settings.getByText('Sprache', { exact: true }).waitFor();
     await settings.getByText('Anzeige-Modus').waitFor();
     // The version with its build, without a blank.
@@ -104,9 +105,12 @@ export const tests = ['light', 'dark'].map((colorScheme) => ({
     await page.getByLabel('English', { exact: true }).click();
     await settings.getByText('Language', { exact: true }).waitFor();
     await settings.getByText('Allow screenshots').waitFor();
+    // Screen readers read the page in the language of its texts.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-GB');
     await assertLayout(page, `settings in English (${colorScheme})`);
     await shot('english');
     await page.getByLabel('Deutsch', { exact: true }).click();
     await settings.getByText('Sprache', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de-DE');
   },
 }));

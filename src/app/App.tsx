@@ -13,6 +13,7 @@ import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
+import { setDocumentLanguage } from '@/app/documentLanguage';
 import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -52,8 +53,9 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
 
   useEffect(() => {
     void AppLifecycleManager.executeAppBootstrapTasks(props);
-    // Both subscriptions live as long as the app.
+    // The subscriptions live as long as the app.
     listenForEvent(AppEvents.LANGUAGE_CHANGED, redrawAll);
+    listenForEvent(AppEvents.LANGUAGE_CHANGED, setDocumentLanguage);
     subscribeToOSBoldTextChange(redrawAll);
     // Once, on the first mount, with the launch properties the platform started the root with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
