@@ -49,6 +49,19 @@ describe('TabsHeader, fixed layout', () => {
     expect(onSelectedTab).toHaveBeenCalledExactlyOnceWith('Optionen', 2, data);
   });
 
+  it.each([false, true])(
+    'names its tabs as tabs of one tab list, the chosen one selected (scrollable %s)',
+    (scrollable) => {
+      render(<TabsHeader data={data} scrollable={scrollable} />);
+      const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+      expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
+      expect(selected()).toEqual(['true', 'false', 'false']);
+      fireEvent.click(screen.getByText('Verlauf'));
+      advance(350);
+      expect(selected()).toEqual(['false', 'true', 'false']);
+    },
+  );
+
   it('keeps the tap when the header is drawn again during the slide', () => {
     const onSelectedTab = vi.fn();
     const { rerender } = render(<TabsHeader data={data} onSelectedTab={onSelectedTab} />);

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Dimensions, Easing, FlatList, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { Label } from '@/ui-kit/components/Label';
+import { tabBarRole } from '@/ui-kit/components/Tabs/barRole';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
@@ -149,6 +150,8 @@ function TabsHeader({
             textStyle={textStyle(index)}
             onPress={onPress}
             activeOpacity={1}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === activeTab }}
             textAccessibilityLabel={accessibilityID}
             testID={accessibilityID}
           />
@@ -175,6 +178,8 @@ function TabsHeader({
           textStyle={textStyle(index)}
           onPress={() => handleActiveScrollableTab(item, index)}
           activeOpacity={1}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === activeTab }}
           // At least as wide as its cell, never narrower than its own title (a later font can widen it).
           style={{ minWidth: width }}
           testID={kitTestIDs.tabsScrollableItemLabel}
@@ -205,7 +210,7 @@ function TabsHeader({
   return (
     <View style={containerStyle} testID={kitTestIDs.tabsContainerView}>
       <View style={[styles.bar(theme, scrollable), tabsStyle]} testID={kitTestIDs.tabsHeaderView}>
-        <View style={styles.row} testID={kitTestIDs.tabsHeaderMainView}>
+        <View style={styles.row} accessibilityRole={tabBarRole} testID={kitTestIDs.tabsHeaderMainView}>
           {scrollable ? (
             <FlatList
               horizontal
