@@ -81,7 +81,7 @@ export const tests = [
       // Started anew, the app draws in the stored mode and shows it as chosen.
       await openSettings(page, baseUrl, mockUrl);
       await modeOption(page, 'Dunkel', true).waitFor();
-      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      assert.equal(await page.getByRole('radio', { name: /^(Hell|Dunkel|Automatisch)/, checked: true }).count(), 1);
       assert.equal(await waitForTheme(page, 'dark'), darkIcon);
       await shot('dark-reloaded');
 

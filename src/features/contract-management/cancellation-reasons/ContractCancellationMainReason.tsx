@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { translate } from '@/core/utils/translate';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -11,7 +13,7 @@ export interface ContractCancellationMainReasonProps {
   theme?: ThemeDescriptor;
 }
 
-/** One main reason: its radio button and title, and its extra information while it is the chosen one. */
+/** One main reason: its radio button and title, one choice, and its extra information while it is the chosen one. */
 function ContractCancellationMainReason({
   contractCancellationMainReasonData: reason,
   onSelect,
@@ -20,21 +22,34 @@ function ContractCancellationMainReason({
 }: ContractCancellationMainReasonProps) {
   const { colors } = theme;
   const showsExtraInfo = reason.isSelected && reason.isContainExtraInfo === true;
+  // The whole row is the choice: its title chooses it as the ring does.
+  const select = () => onSelect(reason);
   return (
     <View testID={cancellationTestIDs.ContractCancellationMainReasonsContainer}>
-      <View style={styles.row}>
-        <RadioButton
-          selected={reason.isSelected}
-          onPress={() => onSelect(reason)}
-          testID={cancellationTestIDs.ContractCancellationMainReasonRadioButton}
-          accessibilityLabel={reason.reasonTitle}
-        />
+      <OLTouchableOpacity
+        onPress={select}
+        disabled={reason.isSelected}
+        style={styles.row}
+        accessible
+        accessibilityRole="radio"
+        accessibilityState={{ checked: Boolean(reason.isSelected) }}
+        accessibilityLabel={translate(reason.reasonTitle)}
+      >
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
+          <RadioButton
+            selected={reason.isSelected}
+            onPress={select}
+            importantForAccessibility="no"
+            focusable={false}
+            testID={cancellationTestIDs.ContractCancellationMainReasonRadioButton}
+          />
+        </View>
         <OLText
           i18nKey={reason.reasonTitle}
           style={[styles.title, reason.isSelected && styles.selectedTitle, { color: colors.textColor }]}
           testKey={cancellationTestIDs.ContractCancellationMainReasonTitle}
         />
-      </View>
+      </OLTouchableOpacity>
       {showsExtraInfo ? (
         <View>
           <OLText

@@ -74,9 +74,12 @@ describe('the cancellation reasons page', () => {
   it('opens the extra information of the chosen reason only, and a reason without follow-ups goes on at once', () => {
     const main = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationMainReasonPress');
     const { onNext } = renderPage();
-    const [price, network] = byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton);
-    fireEvent.click(network!);
+    const [price] = byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton);
+    // A reason's title chooses it as its ring does; the reasons are one set of radios.
+    fireEvent.click(screen.getByText('Netz'));
+    expect(screen.getByRole('radio', { name: 'Netz', checked: true })).toBeInTheDocument();
     fireEvent.click(price!);
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.textContent)).toEqual(['Zu teuer']);
     expect(screen.getByText('Wir haben Tarife ab 9,99 €.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Tarife ansehen'));
     expect(reasons[0]!.reasonSubActionPress).toHaveBeenCalledWith('https://www.orlena.de/selvanto/app/plans');

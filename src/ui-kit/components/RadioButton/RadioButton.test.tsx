@@ -34,7 +34,7 @@ describe('RadioButton', () => {
 
   it('without onPress a press is still reported under the default test id', () => {
     renderWithProviders(<RadioButton accessibilityLabel="Umzug" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Umzug' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Umzug', checked: false }));
     expect(trackedLabels()).toEqual([`Touchable - ${kitTestIDs.radioButtonTO}`]);
   });
 

@@ -27,6 +27,9 @@ export default function RadioButton({
       disabled={Boolean(selected) || !focusable}
       testID={testID ?? kitTestIDs.radioButtonTO}
       accessibilityLabel={accessibilityLabel}
+      // A ring inside a row that is the choice itself stays out of the accessibility tree's controls.
+      accessibilityRole={focusable ? 'radio' : undefined}
+      accessibilityState={focusable ? { checked: Boolean(selected) } : undefined}
       style={touchableAreaStyle}
       hitSlop={hitSlop}
       importantForAccessibility={importantForAccessibility}
