@@ -86,7 +86,9 @@ export const tests = [
       await page.getByText('Warum möchtest Du kündigen?', { exact: true }).waitFor();
       const next = button(page, 'Weiter');
       assert.equal(await next.isDisabled(), true, 'the step goes on without a reason');
-      await page.getByLabel('Der Tarif ist mir zu teuer', { exact: true }).click();
+      // A reason is chosen by a tap on its text, and is read as the one checked radio.
+      await page.getByText('Der Tarif ist mir zu teuer', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Der Tarif ist mir zu teuer', checked: true }).waitFor();
       await page.getByText('Schon unsere anderen Tarife gesehen?', { exact: true }).waitFor();
       await look(page, 'reasons');
       await next.click();
