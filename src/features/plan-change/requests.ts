@@ -72,14 +72,11 @@ export interface LoadedDocument {
 }
 
 /**
- * Only a document of the Nexa layer is read: the address comes with an offer or a catalogue entry, and the client
- * sends the customer's token with it.
+ * The first document that the link lists; nothing when the list is missing or empty. Only a document of the Nexa
+ * layer is read: the address comes with an offer or a catalogue entry, and the client sends the customer's token.
  */
-export const isNexaDocumentUrl = (link: string): boolean => isNexaDocumentAddress(link);
-
-/** The first document that the link lists; nothing when the list is missing or empty. */
 export async function loadDocumentByUrl(link: string): Promise<LoadedDocument | undefined> {
-  if (!isNexaDocumentUrl(link)) throw new Error('Documents are read from the Nexa layer only');
+  if (!isNexaDocumentAddress(link)) throw new Error('Documents are read from the Nexa layer only');
   const { apiId } = ApiRoutes.Nexa.documentDetails;
   const { data } = await NexaAxios.get<unknown>(link, { apiId });
   const list: unknown = isRecord(data) && Array.isArray(data.documents) ? data.documents : data;
