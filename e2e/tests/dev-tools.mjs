@@ -5,19 +5,26 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildDir } from '../lib/builds.mjs';
 import {
+  appLink,
+  changeContentDocument,
   id,
   launchE2E,
   logIn,
   openDeveloperSettings,
   openErrorScreenCheck,
   openLoginScreen,
+  sendDeeplink,
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
+import { logInToHome as logInToDashboard } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
 const USER_INFO_PATH = '/sva/v1/userinfo';
+const PAYMENT_METHODS_LINK = appLink('payment-methods');
 
 /** Texts that only the developer and test tools' code holds: launch arguments, the tracking record, the captcha bypass. */
 const TOOL_MARKERS = [
@@ -75,6 +82,52 @@ export const tests = [
       assert.match(await details.textContent(), /"Authorization": "\[redacted\]"/);
       assert.ok(!(await page.locator('body').textContent()).includes(authorization.slice('Bearer '.length)));
       await assertLooksRight(page, artifacts, 'network-log');
+    },
+  },
+  {
+    name: 'after a login and a new card the console and the request log hold no card or personal data',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      const logged = [];
+      page.on('console', (message) => {
+        logged.push(...message.args().map((arg) => arg.jsonValue().catch(() => message.text())));
+      });
+      // The stored cards open from a link the content publishes for them.
+      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
+        screens.push({ screen_id: 'PaymentMethodsScreen', deeplinks: [PAYMENT_METHODS_LINK] });
+      });
+      await logInToDashboard(page, baseUrl, 'prepaid.demo');
+      await sendDeeplink(page, PAYMENT_METHODS_LINK);
+      await waitForScreen(page, 'MyPaymentMethods');
+      await page.getByTestId(id('AddNewCardBtn')).click();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      await byTestId(page, 'CardNo').fill('5105 1051 0510 5100');
+      await byTestId(page, 'NameOnCard').fill('Annegret Brünnich');
+      await byTestId(page, 'ExpiryDate').fill('1139');
+      await byTestId(page, 'CvvNo').fill('913');
+      await byTestId(page, 'cardName').fill('Urlaubskarte');
+      await page.getByRole('button', { name: 'Karte speichern' }).click();
+      await page.getByText('Urlaubskarte').waitFor();
+
+      await page.goBack();
+      await openDeveloperSettings(page);
+      await page.getByRole('button', { name: 'Netzwerkanfragen' }).click();
+      await waitForScreen(page, 'NetworkRequestsLoggerScreen');
+      const entries = page.getByTestId(id('requestLogEntry')).filter({ hasText: / · Nexa\.(paymentCards|userInfo)/ });
+      assert.ok((await entries.count()) >= 2, 'the card save is in the log');
+      const details = [];
+      for (const entry of await entries.all()) {
+        await entry.getByRole('button').first().click();
+        details.push(await entry.getByTestId(id('requestLogEntryDetails')).textContent());
+      }
+      await assertLayout(page, 'request log with the card save');
+      const text = JSON.stringify([details, await Promise.all(logged)]);
+      const secrets = ['5105105105105100', '5105 1051', 'Annegret', 'Brünnich', '11/39', '"913"', '"Pit"', '"Prepaid"'];
+      assert.deepEqual(
+        secrets.filter((secret) => text.includes(secret)),
+        [],
+      );
+      assert.match(text, /\[redacted\]/);
     },
   },
   {

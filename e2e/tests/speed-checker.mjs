@@ -216,6 +216,29 @@ export const tests = [
     },
   },
   {
+    name: 'speed checker: a stored history with entries that are no tests still shows its tests',
+    build: 'e2e',
+    async run({ page, context, baseUrl }) {
+      const stored = {
+        timeStamp: String(Date.UTC(2026, 11, 30, 9, 15)),
+        networkType: 'WIFI',
+        hasLocation: false,
+        ...BERLIN,
+        download: 72000,
+        upload: 9000,
+        connection: 1250,
+      };
+      await openSpeedChecker(page, context, baseUrl, {
+        state: { optedIn: true, speedTests: [null, 42, { ...stored, networkType: 4 }, stored] },
+      });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await page.getByText('Verlauf', { exact: true }).click();
+      await page.getByText('Sehr gut').waitFor();
+      assert.equal(await page.getByText('Sehr gut').count(), 1);
+      await assertLayout(page, 'history beside malformed entries');
+    },
+  },
+  {
     name: 'speed checker: without a network the speed test shows the no-connection card',
     build: 'e2e',
     async run({ page, context, baseUrl, setNetwork }) {

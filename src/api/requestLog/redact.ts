@@ -1,10 +1,11 @@
-// Secrets never reach the request log: header values, body fields and query values by name.
+// Secrets never reach the request log: header values by name; body fields and query values by name and by what
+// they hold.
 import {
   REDACTED,
-  SECRET_FIELDS,
+  isSecretFieldName,
   redactFormText,
-  redactPhoneNumbers,
   redactSecretParameters,
+  redactSecretsInText,
 } from './redactParameters';
 
 export { REDACTED, redactPhoneNumbers, redactSecretParameters } from './redactParameters';
@@ -41,22 +42,19 @@ function redactFields(value: unknown): unknown {
   if (typeof value === 'string') {
     // A service may wrap a JSON text into a field; its secrets are secrets all the same.
     const nested = parseJsonStructure(value);
-    return nested === undefined ? redactPhoneNumbers(value) : JSON.stringify(redactFields(nested));
+    return nested === undefined ? redactSecretsInText(value) : JSON.stringify(redactFields(nested));
   }
   if (Array.isArray(value)) return value.map(redactFields);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [
-      key,
-      SECRET_FIELDS.has(key.toLowerCase()) ? REDACTED : redactFields(member),
-    ]),
+    Object.entries(value).map(([key, member]) => [key, isSecretFieldName(key) ? REDACTED : redactFields(member)]),
   );
 }
 
 /** A body as logged: structured data with secret fields replaced; JSON and form texts likewise. */
 export function redactBody(body: unknown): unknown {
   if (typeof body !== 'string' || parseJsonStructure(body) !== undefined) return redactFields(body);
-  return body.includes('=') ? redactFormText(body) : redactPhoneNumbers(body);
+  return body.includes('=') ? redactFormText(body) : redactSecretsInText(body);
 }
 
 export function redactHeaders(headers: unknown): unknown {
@@ -76,13 +74,14 @@ const MSISDN_URN_VALUE = /(msisdn:)[^/?#&]+/gi;
 /** A URL with its phone numbers and the values of secret parameters of its query and its fragment replaced. */
 export function redactUrl(url: unknown): unknown {
   if (typeof url !== 'string') return url;
-  return redactPhoneNumbers(redactSecretParameters(url)).replace(MSISDN_URN_VALUE, `$1${REDACTED}`);
+  return redactSecretsInText(redactSecretParameters(url)).replace(MSISDN_URN_VALUE, `$1${REDACTED}`);
 }
 
 /** A log entry with every secret of a request or an answer redacted. */
 export function redactEntry(entry: Record<string, unknown>): Record<string, unknown> {
   const redacted: Record<string, unknown> = { ...entry, headers: redactHeaders(entry.headers) };
   if ('data' in entry) redacted.data = redactBody(entry.data);
+  if ('params' in entry) redacted.params = redactBody(entry.params);
   if ('url' in entry) redacted.url = redactUrl(entry.url);
   if (isRecord(entry.config)) redacted.config = redactEntry(entry.config);
   if (!('headers' in entry)) delete redacted.headers;

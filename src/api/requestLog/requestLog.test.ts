@@ -115,6 +115,13 @@ describe('redaction', () => {
     ['a phone number', { subscriptions: [{ details: { msisdn: 'secret' } }], phoneNumber: 'secret' }],
     ['card and bank data', { cardNumber: 'secret', cvv: 'secret', IBAN: 'secret', BIC: 'secret' }],
     ['a bank account owner', { bankAccount: { accountOwnerName: 'secret' } }],
+    ['the card form', { cardNo: 'secret', ccvNo: 'secret', expirationData: 'secret', nameOnCard: 'secret' }],
+    ['names in other spellings', { card_number: 'secret', 'CVV-Code': 'secret', ExpiryDate: 'secret' }],
+    [
+      'personal data',
+      { firstName: 'secret', lastName: 'secret', emailAddress: 'secret', street: 'secret', city: 'secret' },
+    ],
+    ['an address', { addressDetails: { streetNumber: 'secret', postCode: 'secret', billingCity: 'secret' } }],
   ])('leaves no secret of %s in a body', (_case, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain('secret');
   });
@@ -169,12 +176,29 @@ describe('redaction', () => {
     expect(JSON.stringify(redactBody(body))).not.toMatch(/4915112345001|015112345001|4930|01761234567/);
   });
 
-  it.each([['ban 700000001'], ['2026-12-31T10:00:00Z'], ['at 1767225600000'], ['10.00 EUR'], ['PLZ 10115']])(
-    'keeps %j, which holds no phone number',
-    (text) => {
-      expect(redactBody({ text })).toEqual({ text });
-    },
-  );
+  it.each([
+    ['a card number under any name', { note: 'Karte 4111 1111 1111 1111 gespeichert' }, '4111'],
+    ['a card number in a form text', 'ref=5555555555554444&x=1', '5555'],
+    ['an IBAN under any name', { reference: 'Konto DE89 3704 0044 0532 0130 00' }, '3704'],
+    ['an e-mail address under any name', { to: 'Anna.Berg+app@example.de' }, 'Berg'],
+    ['an e-mail address in a query', '/contact?to=anna@example.de', 'anna'],
+  ])('leaves no %s', (_case, body, secret) => {
+    const text = JSON.stringify(typeof body === 'string' && body.startsWith('/') ? redactUrl(body) : redactBody(body));
+    expect(text).not.toContain(secret);
+  });
+
+  it.each([
+    ['ban 700000001'],
+    ['2026-12-31T10:00:00Z'],
+    ['at 1767225600000'],
+    ['10.00 EUR'],
+    ['PLZ 10115'],
+    ['order 4111111111111112'],
+    ['id 9f3c2a1e-4b5d-4e6f-8a7b-1c2d3e4f5a6b'],
+    ['Orlena Unlimited'],
+  ])('keeps %j, which holds no phone number', (text) => {
+    expect(redactBody({ text })).toEqual({ text });
+  });
 
   it('keeps text that only looks like JSON, and JSON without secrets, as it was', () => {
     expect(redactBody({ note: '{not json', count: '42', list: '[1,2]' })).toEqual({

@@ -16,6 +16,7 @@ import { getCurrentNavRefForTelemo } from '@/core/navigation/getCurrentNavRefFor
 import { recordPreviousScreens } from '@/core/navigation/previousScreens';
 import { DeveloperEntryControl } from '@/app/dev-tools/devToolsRoutes';
 import { appRoutes } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -35,9 +36,15 @@ const screenOptions: StackNavigationOptions = {
 const DeveloperEntry = BuildConfig.DEVELOPER_ENTRY_ENABLED ? DeveloperEntryControl : null;
 
 // Most screens read route and navigation from the navigation library; only a few take them as props.
-// Render functions are made once, so the navigator sees the same screens on every render.
+// Screens and render functions are made once, so the navigator sees the same screens on every render. Each screen
+// keeps its own failure: the others in the stack stay usable.
 const stackRoutes = appRoutes.map((route) => {
-  const Screen = route.screen as ComponentType;
+  const Inner = route.screen as ComponentType<object>;
+  const Screen = (props: object) => (
+    <ScreenErrorBoundary>
+      <Inner {...props} />
+    </ScreenErrorBoundary>
+  );
   return { ...route, Screen, render: () => <Screen /> };
 });
 

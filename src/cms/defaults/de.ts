@@ -999,6 +999,8 @@ export const germanTranslations: Record<string, string> = {
   change_address_form_city_label: 'Stadt',
   change_address_form_country_label: 'Land',
   change_address_form_postcode_error: 'Gib bitte eine gültige Postleitzahl ein.',
+  change_address_form_field_error:
+    'Bitte prüf Deine Eingabe: Sie ist leer, zu lang oder enthält Zeichen wie < oder >, die wir nicht annehmen können.',
   change_address_form_use_address_for: 'Als Rechnungsadresse übernehmen',
   change_address_save_button: 'Neue Adresse speichern',
   change_address_loading_accessibility_label: 'Deine Adresse wird gespeichert.',
@@ -1531,6 +1533,8 @@ export const germanTranslations: Record<string, string> = {
   payment_add_form_secure_hint: 'Deine Kartendaten werden verschlüsselt übertragen.',
   payment_add_form_save_button: 'Karte speichern',
   payment_add_form_name_on_card_error_message: 'Bitte gib den Namen ein, der auf der Karte steht.',
+  payment_add_form_card_name_error_message:
+    'Bitte gib einen Namen mit höchstens 50 Zeichen ein, ohne Steuer- und Sonderzeichen wie < oder >.',
   payment_add_form_cvv_number_error_message: 'Die Prüfnummer hat 3 oder 4 Ziffern.',
   quick_action_add_new_payment_temp_card_name: 'Karte für diese Zahlung',
   payment_add_form_card_number_error: 'Bitte prüfe die Kartennummer.',

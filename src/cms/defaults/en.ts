@@ -955,6 +955,8 @@ export const englishTranslations: Record<string, string> = {
   change_address_form_city_label: 'City',
   change_address_form_country_label: 'Country',
   change_address_form_postcode_error: 'Please enter a valid Postcode.',
+  change_address_form_field_error:
+    'Please check your entry: it is empty, too long or holds characters such as < or > that we cannot accept.',
   change_address_form_use_address_for: 'Reuse also for my Billing address',
   change_address_save_button: 'Save new address',
   change_address_loading_accessibility_label: 'Your address is being saved.',
@@ -1377,6 +1379,8 @@ export const englishTranslations: Record<string, string> = {
   payment_add_form_secure_hint: 'Your card details are sent encrypted.',
   payment_add_form_save_button: 'Save card',
   payment_add_form_name_on_card_error_message: 'Please enter the name as it is printed on the card.',
+  payment_add_form_card_name_error_message:
+    'Please enter a name of up to 50 characters, without control or special characters such as < or >.',
   payment_add_form_cvv_number_error_message: 'The security code has 3 or 4 digits.',
   quick_action_add_new_payment_temp_card_name: 'Card for this payment',
   payment_add_form_card_number_error: 'Please check the card number.',

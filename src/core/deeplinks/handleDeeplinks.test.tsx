@@ -82,6 +82,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('links limited to some routes', () => {
+  it.each([
+    [`${BASE}bills`, ['Settings']],
+    [`https://${ATTRIBUTION_HOST}/bills`, ['Settings']],
+    [`${BASE}home`, ['HomeScreen']],
+    [`${BASE}imprint`, ['Settings', 'WebViewScreen']],
+  ])('open %s only where the limit allows: %j', async (deeplinkUrl, stack) => {
+    await act(async () => {
+      await handleDeepLinkNavigation({
+        deeplinkUrl,
+        mayOpenRoute: (name) => name === ScreenNames.HomeScreen,
+      });
+      await settle();
+    });
+    expect(names()).toEqual(stack);
+  });
+});
+
 describe('external deep links', () => {
   it.each([
     // link, stack afterwards, in-app page, pages handed to the system browser
@@ -201,6 +219,13 @@ describe('stored links', () => {
     handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, isFromExternalDeeplink: true });
     expect(store.getState().app.deeplinkUrl).toBe(`${BASE}bills`);
     expect(names()).toEqual(['Settings']);
+  });
+
+  it('keep no link limited to some routes, which would open later without its limit', () => {
+    store.dispatch(appActions.setDeeplinkUrl(undefined));
+    store.dispatch(onboardingActions.setIsOnboardingFinished(false));
+    handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: `${BASE}bills`, mayOpenRoute: () => false });
+    expect(store.getState().app.deeplinkUrl).toBeUndefined();
   });
 
   it('wait while a modal lock is held and open, the latest one only, once the last lock is lifted', async () => {

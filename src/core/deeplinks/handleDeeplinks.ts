@@ -1,4 +1,4 @@
-import ScreenNames from '@/core/navigation/ScreenNames';
+import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -20,6 +20,8 @@ export interface DeeplinkRequest {
   tracking?: unknown;
   /** The link came from outside the app (another app, a push message). */
   isFromExternalDeeplink?: boolean;
+  /** The only routes the link may open; a link to another route is dropped. Every linkable route when absent. */
+  mayOpenRoute?: (screenName: RouteName) => boolean;
 }
 
 /** Keeps a link until the user has finished onboarding. */
@@ -52,6 +54,7 @@ async function openDeeplink({
   deeplinkUrl,
   tracking,
   isFromExternalDeeplink = false,
+  mayOpenRoute,
 }: DeeplinkRequest & { deeplinkUrl: string }) {
   const resolved = isAttributionLink(deeplinkUrl) ? await processAndResolveAdjustDeeplink(deeplinkUrl) : deeplinkUrl;
   const url = convertToUniversalLinkIfNeeded(resolved);
@@ -67,6 +70,7 @@ async function openDeeplink({
     await openWebView({ url: target.remoteUrl, shouldOpenInExternalWebview: target.shouldOpenInExternalWebview });
     return;
   }
+  if (mayOpenRoute && !mayOpenRoute(target.screenName)) return;
 
   const isHome = target.screenName === ScreenNames.HomeScreen;
   const common = { openedFromDeeplink: true, deeplinkParams: target.params, tracking };
@@ -119,7 +123,8 @@ export async function handleDeepLinkNavigation(request: DeeplinkRequest): Promis
 export function handleDeeplinkingWhenAppIsOpened(request: DeeplinkRequest): void {
   if (getAppStore().getState().onboarding?.isOnboardingFinished) {
     void handleDeepLinkNavigation(request);
-  } else {
+  } else if (!request.mayOpenRoute) {
+    // The kept link is opened later without its limit, so a limited one is not kept.
     storeDeeplinkInStore(request.deeplinkUrl ?? undefined);
   }
 }

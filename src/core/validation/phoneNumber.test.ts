@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   canonicalPhoneNumber,
   germanSubscriberNumber,
+  isGermanMobileNumber,
   isGermanServiceNumber,
   phoneNumberCharacters,
   validatePhoneNumber,
@@ -24,6 +25,20 @@ describe('phone numbers', () => {
     [null, false],
   ])('validatePhoneNumber(%j) is %s', (text, expected) => {
     expect(validatePhoneNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['0151 1234567', true],
+    ['+49 (0) 176 12345678', true],
+    ['0049 160-1234567', true],
+    ['030 1234567', false],
+    ['09001 234567', false],
+    ['+43 664 1234567', false],
+    ['0176 12345678\n', false],
+    ['0176 1234567a', false],
+    ['0151', false],
+  ])('isGermanMobileNumber(%j) is %s', (text, expected) => {
+    expect(isGermanMobileNumber(text)).toBe(expected);
   });
 
   it.each([

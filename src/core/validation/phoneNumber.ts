@@ -43,6 +43,15 @@ export function germanSubscriberNumber(text: string): string {
   return number.startsWith('0') ? number.slice(1) : number;
 }
 
+// A German mobile number after its country code or trunk zero: the 15x, 16x and 17x ranges.
+const GERMAN_MOBILE_SUBSCRIBER = /^1[5-7]\d{7,9}$/;
+// What people and address books write into a number besides its digits.
+const PHONE_NUMBER_WRITING = /^[+\d ()/-]+$/;
+
+/** True for a number of a German mobile network, in any of the forms the customer types or picks it. */
+export const isGermanMobileNumber = (text: string): boolean =>
+  PHONE_NUMBER_WRITING.test(text) && GERMAN_MOBILE_SUBSCRIBER.test(germanSubscriberNumber(text));
+
 /** True for a German freephone, premium-rate or other service number. */
 export const isGermanServiceNumber = (text: string): boolean =>
   !germanSubscriberNumber(text).startsWith('+') && GERMAN_SERVICE_RANGES.test(germanSubscriberNumber(text));

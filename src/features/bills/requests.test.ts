@@ -178,6 +178,9 @@ describe('the bill PDF', () => {
     ['a protocol-relative address', '//evil.example/bill.pdf'],
     ['a backslash trick', '/\\evil.example/bill.pdf'],
     ['an empty address', ''],
+    ['dot segments', '/sva/v1/documents/bills/../../customer/c1'],
+    ['encoded dot segments', '/sva/v1/documents/%2e%2e/%2E%2E/customer/c1'],
+    ['a path outside the documents', '/sva/v1/customer/c1'],
   ])('refuses %s without a request', async (_case, address) => {
     expect(toNexaDocumentAddress(address)).toBeUndefined();
     await expect(loadPDFBinaryAttachmentFromNexaDocumentDetailsAPI(address)).rejects.toThrow();

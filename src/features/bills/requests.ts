@@ -1,7 +1,7 @@
 import { NexaAxios } from '@/api/clients';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { ApiRoutes } from '@/api/registry';
-import { NEXA_BASE_URL } from '@/api/registry/constants';
+import { isNexaDocumentAddress } from '@/api/documentAddress';
 import { isRecord } from '@/core/utils/collections';
 import {
   activeSubscription,
@@ -39,28 +39,12 @@ export interface DocumentAttachment {
   name?: string;
 }
 
-const nexaOrigin = () => {
-  try {
-    return new globalThis.URL(NEXA_BASE_URL).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
- * The bill's document address as the backend gave it, accepted only as a path below the Nexa base or an address
- * of the Nexa origin: the request carries the customer's token.
+ * The bill's document address as the backend gave it, accepted only inside the Nexa layer's documents: the request
+ * carries the customer's token.
  */
 export function toNexaDocumentAddress(address: unknown): string | undefined {
-  if (typeof address !== 'string' || address === '' || /[\\\s]/.test(address)) return undefined;
-  if (address.startsWith('/')) return address.startsWith('//') ? undefined : address;
-  try {
-    const url = new globalThis.URL(address);
-    const origin = nexaOrigin();
-    return origin !== undefined && url.origin === origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return isNexaDocumentAddress(address) ? (address as string) : undefined;
 }
 
 /** The first attachment of a document's details; fails with the request's failure. */

@@ -177,6 +177,9 @@ describe('isNexaDocumentPath', () => {
     ['/sva/v1/documents/', false],
     ['/sva/v1/documents/./x', false],
     ['/sva/v1/documents/a\\b', false],
+    ['/sva/v1/documents/%2e%2e/%2e%2e/tokens', false],
+    ['/sva/v1/documents/inbox/.%2E/%2e./auth', false],
+    ['/sva/v1/documents/inbox/..%2f..%2fauth', false],
   ])('%s: %s', (link, expected) => {
     expect(isNexaDocumentPath(link)).toBe(expected);
   });

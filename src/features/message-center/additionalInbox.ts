@@ -1,3 +1,4 @@
+import { isNexaDocumentAddress } from '@/api/documentAddress';
 import { UserInfoServicesTypes } from '@/api/registry';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { Base64 } from '@/components/pdf-viewer/pdfSources';
@@ -104,9 +105,13 @@ export async function getAdditionalInbox(): Promise<AdditionalMessage[] | undefi
   return undefined;
 }
 
-/** Whether a document link is a path of the Nexa layer's documents (no host, no dot segments). */
+/** Whether a document link is a path of the Nexa layer's documents: no host, no dot segments, resolved inside them. */
 export function isNexaDocumentPath(link: string): boolean {
-  return NEXA_DOCUMENT_PATH.test(link) && !link.split('/').some((segment) => segment === '.' || segment === '..');
+  return (
+    NEXA_DOCUMENT_PATH.test(link) &&
+    !link.split('/').some((segment) => segment === '.' || segment === '..') &&
+    isNexaDocumentAddress(link)
+  );
 }
 
 /** The PDF that an action's parameter names; nothing when it cannot be loaded or names no document path. */

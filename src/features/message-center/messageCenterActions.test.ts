@@ -48,7 +48,16 @@ describe('executeMessageCenterAction', () => {
     [
       'an in-app deep link',
       'deepLinkUrl:https://www.orlena.de/selvanto/app/overview',
-      [['deeplink', { deeplinkUrl: 'https://www.orlena.de/selvanto/app/overview', isFromExternalDeeplink: false }]],
+      [
+        [
+          'deeplink',
+          {
+            deeplinkUrl: 'https://www.orlena.de/selvanto/app/overview',
+            isFromExternalDeeplink: false,
+            mayOpenRoute: expect.any(Function),
+          },
+        ],
+      ],
     ],
     [
       'a document, with the title',

@@ -7,13 +7,15 @@ import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
 import { openMessageDocument } from './additionalInbox';
 import { messageCenterActionTypes, splitAction, type MessageCenterActionType } from './messageCenterActionTypes';
 
-// The screens a message may open: none of them acts on being opened. Routes that do (a loyalty placeholder, an
-// offer, the web view) and every other name are ignored.
+// The screens a message may open, by route name or by link: none of them acts on being opened. Routes that do (a
+// loyalty placeholder, an offer, the web view) and every other name are ignored.
 const APP_SCREEN_TARGETS: Readonly<Record<string, () => void>> = {
   [ScreenNames.Settings]: () => NavigationFunctions.navigate(ScreenNames.Settings),
   [ScreenNames.MessageCenterScreen]: () => NavigationFunctions.navigate(ScreenNames.MessageCenterScreen),
+  [ScreenNames.BillLanding]: () => NavigationFunctions.navigate(ScreenNames.BillLanding),
   [ScreenNames.HomeScreen]: navigateToDashboardScreen,
 };
+const mayOpenRoute = (screenName: string) => Object.hasOwn(APP_SCREEN_TARGETS, screenName);
 
 /** One operation per action type, each bound to the action's parameter. */
 export function messageCenterActions(
@@ -24,10 +26,9 @@ export function messageCenterActions(
   return {
     // Push campaigns write these links: only the operator's own https pages open.
     [messageCenterActionTypes.webView]: () => (isOperatorHttpsUrl(text) ? openWebView({ url: text }) : undefined),
-    [messageCenterActionTypes.appScreen]: () =>
-      Object.hasOwn(APP_SCREEN_TARGETS, text) ? APP_SCREEN_TARGETS[text]!() : undefined,
+    [messageCenterActionTypes.appScreen]: () => (mayOpenRoute(text) ? APP_SCREEN_TARGETS[text]!() : undefined),
     [messageCenterActionTypes.deepLinkUrl]: () =>
-      handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: text, isFromExternalDeeplink: false }),
+      handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: text, isFromExternalDeeplink: false, mayOpenRoute }),
     [messageCenterActionTypes.document]: () => openMessageDocument(text, title),
   };
 }

@@ -17,7 +17,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
-import type { CardData, CardField } from './cardValidation';
+import type { CardData, CardField, CardFieldCheck } from './cardValidation';
 import {
   checkOf,
   createCardFormStore,
@@ -281,6 +281,8 @@ export default function AddPaymentCard({
           {...fieldOf('cardName')}
           testID={paymentCardTestIDs.CardName}
           label={cardNameLabel}
+          helperText="payment_add_form_card_name_error_message"
+          helperTextTestID={paymentCardTestIDs.CardNameHelperText}
           rigthIconTestID={paymentCardTestIDs.CardNameRightIcon}
           containerStyle={cardNameContainerStyle}
         />
@@ -329,7 +331,7 @@ interface CardInputProps extends Pick<
 > {
   store: CardFormStore;
   field: CardField;
-  check: (text: string) => boolean;
+  check: CardFieldCheck;
   /** Told of every change the customer makes. */
   onEdit: () => void;
   /** Marks an error with the warning icon too, not only the outline and the helper line. */
@@ -356,7 +358,7 @@ const CardInput = memoInLanguage(function CardInput({
 }: CardInputProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const readWrong = useCallback((values: CardFormValues) => isWrong(values[field], check), [field, check]);
+  const readWrong = useCallback((values: CardFormValues) => isWrong(values, field, check), [field, check]);
   const wrong = useCardForm(store, readWrong);
   const [focused, setFocused] = useState(false);
   const hasError = wrong && !focused;

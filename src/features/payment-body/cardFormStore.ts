@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { defaultCardValidations, type CardData, type CardField } from './cardValidation';
+import { defaultCardValidations, type CardData, type CardField, type CardFieldCheck } from './cardValidation';
 
-export type CardFieldChecks = Partial<Record<CardField, (text: string) => boolean>>;
+export type CardFieldChecks = Partial<Record<CardField, CardFieldCheck>>;
 export type CardFormValues = Partial<CardData>;
 
 export const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
@@ -53,9 +53,9 @@ export function useCardForm<T>(store: CardFormStore, read: (values: CardFormValu
 export const checkOf = (validations: CardFieldChecks, field: CardField) =>
   validations[field] ?? defaultCardValidations[field];
 
-/** A value that failed its check; an empty field has nothing wrong yet. */
-export const isWrong = (value: string | undefined, check: (text: string) => boolean) =>
-  Boolean(value) && !check(value!);
+/** A field whose value failed its check; an empty field has nothing wrong yet. */
+export const isWrong = (values: CardFormValues, field: CardField, check: CardFieldCheck) =>
+  Boolean(values[field]) && !check(values[field]!, values);
 
 /** A field not asked for never blocks saving; every other one must hold a value that passed its check. */
 export function isCardFormComplete(
@@ -66,5 +66,5 @@ export function isCardFormComplete(
   const asked = CARD_FIELDS.filter((field) => !hiddenFields.includes(field));
   // While a field is still empty its neighbours' checks need not run on every key.
   if (!asked.every((field) => values[field])) return false;
-  return asked.every((field) => checkOf(validations, field)(values[field]!));
+  return asked.every((field) => checkOf(validations, field)(values[field]!, values));
 }

@@ -4,6 +4,7 @@ import {
   isValidPaymentMethodCard,
   validateCardNo,
   validateCCV,
+  validateName,
   ValidateExpirationData,
 } from './cardValidation';
 
@@ -63,11 +64,32 @@ describe('card entry rules', () => {
   });
 
   it.each([
-    ['123', true],
-    ['1234', true],
-    ['12', false],
-  ])('the security code %s is accepted: %s', (code, accepted) => {
-    expect(validateCCV(code)).toBe(accepted);
+    ['123', undefined, true],
+    ['1234', undefined, true],
+    ['12', undefined, false],
+    ['12a', undefined, false],
+    ['123', '4111 1111 1111 1111', true],
+    ['1234', '4111 1111 1111 1111', false],
+    ['1234', '5555555555554444', false],
+    ['1234', '378282246310005', true],
+    ['123', '378282246310005', false],
+    ['1234', '6011111111111117', true],
+  ])('the security code %s for the card %s is accepted: %s', (code, cardNo, accepted) => {
+    expect(validateCCV(code, cardNo)).toBe(accepted);
+  });
+
+  it.each([
+    ['Anna Lind', true],
+    ['Jürgen Öztürk', true],
+    ['Anna\tLind', false],
+    ['Anna\u2028Lind', false],
+    ['a'.repeat(500), false],
+    ['<b>Reise</b>', false],
+    ['Reise\u0000', false],
+    ['Reise\u202Ekarte', false],
+    ['   ', false],
+  ])('the name %j is accepted: %s', (name, accepted) => {
+    expect(validateName(name)).toBe(accepted);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The checks of the card entry form: each field's default check, replaceable per field by the host.
+import { isPlainNameText } from '@/core/validation/nameText';
 
 const digitsOf = (text = '') => text.replace(/\D/g, '');
 
@@ -29,9 +30,16 @@ export function validateCardNo(text = ''): boolean {
   return cardIsSupported(digits) && cardIsValid(digits);
 }
 
-export const validateName = (text = '') => text !== '';
+/** A name on the card or of the card: plain text of at most 50 characters. */
+export const validateName = (text = '') => isPlainNameText(text);
 
-export const validateCCV = (text = '') => text.length === 3 || text.length === 4;
+/** Three digits, four on an American Express card; three or four while the card's number is not known yet. */
+export function validateCCV(text = '', cardNo = ''): boolean {
+  if (!/^\d{3,4}$/.test(text)) return false;
+  const digits = digitsOf(cardNo);
+  if (!cardIsSupported(digits)) return true;
+  return text.length === (AMEX.test(digits) ? 4 : 3);
+}
 
 /** "MM/YY" with a month of 1 to 12, not before the current month. */
 export function ValidateExpirationData(text = '', today = new Date()): boolean {
@@ -62,10 +70,13 @@ export interface CardData {
 
 export type CardField = keyof Omit<CardData, 'saveForLater'>;
 
-export const defaultCardValidations: Record<CardField, (text: string) => boolean> = {
+/** A field's check: its text, and the whole form for a check that depends on another field. */
+export type CardFieldCheck = (text: string, values: Partial<CardData>) => boolean;
+
+export const defaultCardValidations: Record<CardField, CardFieldCheck> = {
   cardNo: validateCardNo,
   nameOnCard: validateName,
   expirationData: (text) => ValidateExpirationData(text),
-  ccvNo: validateCCV,
+  ccvNo: (text, values) => validateCCV(text, values.cardNo),
   cardName: validateName,
 };

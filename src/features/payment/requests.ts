@@ -2,7 +2,7 @@ import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
-import { germanSubscriberNumber } from '@/core/validation/phoneNumber';
+import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/phoneNumber';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
@@ -112,6 +112,10 @@ const PAYMENT_FAILED: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'payment_quick_action_error_message',
 };
+const NO_OTHER_MOBILE_NUMBER: PaymentRefusal = {
+  name: 'top_up_someone_else_error_title',
+  message: 'top_up_someone_else_invalid_number',
+};
 const AUTO_TOP_UP_FAILED: PaymentRefusal = {
   name: 'auto_top_up_error_title',
   message: 'set_auto_top_up_error_message',
@@ -178,8 +182,15 @@ function internationalDigits(phone: string): string {
   return subscriber.startsWith('+') ? subscriber.slice(1) : `${GERMAN_COUNTRY_CODE}${subscriber}`;
 }
 
+/** Whether the number is another German mobile number than the subscription's own: only such a one gets credit. */
+function isOtherMobileNumber(phone: string): boolean {
+  const own = subscription();
+  return isGermanMobileNumber(phone) && (!own || internationalDigits(phone) !== internationalDigits(`+${own}`));
+}
+
 /** Tops up another German mobile number's credit with the stored card, in whole euros. */
-export function topUpForSomeoneElse(phone: string, amount: string, cardId: string): Promise<CardTopup> {
+export async function topUpForSomeoneElse(phone: string, amount: string, cardId: string): Promise<CardTopup> {
+  if (!isOtherMobileNumber(phone)) throw NO_OTHER_MOBILE_NUMBER;
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
   return refusedAs(PAYMENT_FAILED, async () => {
     const { data } = await NexaAxios.post<unknown>(
@@ -239,11 +250,18 @@ export interface OpenBill {
   amount: string;
 }
 
+// What the backend writes as a bill's amount: euros with at most two decimals after a point.
+const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
+
+/** The bill still to pay; a bill whose amount is no positive amount of euros is refused, never shown or paid. */
 export async function loadOpenBill(): Promise<OpenBill | undefined> {
   const { URL, apiId } = ApiRoutes.Nexa.openBillPayment;
   const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
   const bill = isRecord(data) && isRecord(data.openBill) ? data.openBill : undefined;
   if (!bill || typeof bill.id !== 'string' || typeof bill.amount !== 'string') return undefined;
+  if (!BACKEND_AMOUNT.test(bill.amount) || Number(bill.amount) <= 0) {
+    throw new Error('The open bill has no valid amount');
+  }
   return { id: bill.id, amount: bill.amount.replace('.', ',') };
 }
 

@@ -26,7 +26,7 @@ const server = setupServer(
     await record(request);
     return HttpResponse.json({ id: 'order-1' }, { status: 201 });
   }),
-  http.get('*/documents/cs-1', async ({ request }) => {
+  http.get('*/documents/contractSummary/cs-1', async ({ request }) => {
     await record(request);
     return HttpResponse.json([{ name: 'Zusammenfassung.pdf', content: 'JVBERi0=' }, {}]);
   }),
@@ -116,21 +116,25 @@ describe('product orders', () => {
 
 describe('documents by link', () => {
   it('gives the first listed document, read with the token from the Nexa layer', async () => {
-    const document = await loadDocumentByUrl('/documents/cs-1');
+    const document = await loadDocumentByUrl('/sva/v1/documents/contractSummary/cs-1');
     expect(document).toEqual({ name: 'Zusammenfassung.pdf', content: 'JVBERi0=' });
     expect(seen[0]!.authorization).toBe('Bearer token-1');
   });
 
-  it.each(['https://elsewhere.example/documents/cs-1', '//elsewhere.example/documents/cs-1', 'javascript:alert(1)'])(
-    'refuses %s without sending anything',
-    async (link) => {
-      await expect(loadDocumentByUrl(link)).rejects.toThrow();
-      expect(seen).toEqual([]);
-    },
-  );
+  it.each([
+    'https://elsewhere.example/documents/cs-1',
+    '//elsewhere.example/documents/cs-1',
+    'javascript:alert(1)',
+    '/sva/v1/documents/contractSummary/../../customer',
+    '/sva/v1/documents/%2e%2e/%2e%2e/customer',
+    '/sva/v1/customer',
+  ])('refuses %s without sending anything', async (link) => {
+    await expect(loadDocumentByUrl(link)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
 
   it('resolves with nothing when the answer lists no document', async () => {
-    server.use(http.get('*/documents/cs-1', () => HttpResponse.json({})));
-    expect(await loadDocumentByUrl('/documents/cs-1')).toBeUndefined();
+    server.use(http.get('*/documents/contractSummary/cs-1', () => HttpResponse.json({})));
+    expect(await loadDocumentByUrl('/sva/v1/documents/contractSummary/cs-1')).toBeUndefined();
   });
 });

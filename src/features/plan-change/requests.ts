@@ -1,7 +1,7 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
 import { ApiRoutes } from '@/api/registry';
-import { NEXA_BASE_URL } from '@/api/registry/constants';
+import { isNexaDocumentAddress } from '@/api/documentAddress';
 import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
@@ -72,23 +72,11 @@ export interface LoadedDocument {
 }
 
 /**
- * Only a path of the Nexa layer or an address on its own origin is read: the address comes with an offer or a
- * catalogue entry, and the client sends the customer's token with it.
+ * The first document that the link lists; nothing when the list is missing or empty. Only a document of the Nexa
+ * layer is read: the address comes with an offer or a catalogue entry, and the client sends the customer's token.
  */
-export function isNexaDocumentUrl(link: string): boolean {
-  if (link.startsWith('/')) return !link.startsWith('//') && !link.startsWith('/\\');
-  try {
-    const target = new URL(link);
-    const base = new URL(NEXA_BASE_URL);
-    return target.origin === base.origin && target.username === '' && target.password === '';
-  } catch {
-    return false;
-  }
-}
-
-/** The first document that the link lists; nothing when the list is missing or empty. */
 export async function loadDocumentByUrl(link: string): Promise<LoadedDocument | undefined> {
-  if (!isNexaDocumentUrl(link)) throw new Error('Documents are read from the Nexa layer only');
+  if (!isNexaDocumentAddress(link)) throw new Error('Documents are read from the Nexa layer only');
   const { apiId } = ApiRoutes.Nexa.documentDetails;
   const { data } = await NexaAxios.get<unknown>(link, { apiId });
   const list: unknown = isRecord(data) && Array.isArray(data.documents) ? data.documents : data;

@@ -67,6 +67,35 @@ describe('ChangeAddressForm', () => {
     expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`).hasAttribute('disabled')).toBe(!enabled);
   });
 
+  it.each([
+    ['markup in the street', addressTestIDs.StreetName, '<img src=x onerror=alert(1)>'],
+    ['a control character in the city', addressTestIDs.City, 'Berlin\u0000'],
+    ['a right-to-left override in the city', addressTestIDs.City, 'Ber\u202Elin'],
+    ['a tab in the street', addressTestIDs.StreetName, 'Linden\tallee'],
+    ['a 500-character house number', addressTestIDs.HouseOrFlat, '7'.repeat(500)],
+    ['an 11-character house number', addressTestIDs.HouseOrFlat, '12345678901'],
+    ['a blank street', addressTestIDs.StreetName, '   '],
+    ['a 51-character city', addressTestIDs.City, 'B'.repeat(51)],
+  ])('refuses %s with a message under the field and hands nothing over', (_case, field, text) => {
+    const { onSaveAddressPress } = renderForm({ isLiveValidationEnabled: true });
+    type(field, text);
+    expect(screen.getByText('change_address_form_field_error')).toBeInTheDocument();
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();
+    save();
+    expect(onSaveAddressPress).not.toHaveBeenCalled();
+  });
+
+  it('takes a house number of ten characters and a street with umlauts and a dash', () => {
+    const { onSaveAddressPress } = renderForm({ isLiveValidationEnabled: true });
+    type(addressTestIDs.HouseOrFlat, '123a-125 b');
+    type(addressTestIDs.StreetName, 'Königin-Luise-Straße');
+    expect(screen.queryByText('change_address_form_field_error')).toBeNull();
+    save();
+    expect(onSaveAddressPress).toHaveBeenCalledWith(
+      expect.objectContaining({ houseOrFlat: '123a-125 b', streetName: 'Königin-Luise-Straße' }),
+    );
+  });
+
   it('keeps saving disabled while the caller says so', () => {
     renderForm({ isSaveAddressButtonDisabled: true });
     expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/core/utils/translate';
+import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
@@ -47,6 +48,14 @@ const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: strin
   streetName: { label: 'change_address_form_street_name_label', testID: addressTestIDs.StreetName },
   city: { label: 'change_address_form_city_label', testID: addressTestIDs.City },
 };
+
+// The longest house or flat number; streets and cities take as many characters as names.
+const HOUSE_OR_FLAT_MAX_LENGTH = 10;
+const FIELD_ERROR = 'change_address_form_field_error';
+
+/** Whether a typed street, house number or city is plain text the address services take. */
+export const isAddressTextAccepted = (name: Exclude<TextFieldName, 'postCode'>, text: string) =>
+  isPlainNameText(text, name === ADDRESS_FIELD_NAMES.HOUSE_OR_FLAT ? HOUSE_OR_FLAT_MAX_LENGTH : undefined);
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
 
@@ -112,11 +121,15 @@ export function ChangeAddressForm({
   const liveCheck = isLiveValidationEnabled && validatePostCode !== undefined;
   const postCodeAccepted = validatePostCode?.(values.postCode) ?? true;
   const postCodeError = liveCheck ? !postCodeAccepted : showPostCodeError;
+  const textError = (name: TextFieldName) =>
+    name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isAddressTextAccepted(name, values[name]);
   const isFilled = [values.houseOrFlat, values.streetName, values.city, values.country].every((value) => value !== '');
+  const textsAccepted = !(['houseOrFlat', 'streetName', 'city'] as const).some(textError);
   const postCodeReady = values.postCode !== '' && (!liveCheck || postCodeAccepted);
-  const isSaveEnabled = postCodeReady && isFilled && !isSaveAddressButtonDisabled;
+  const isSaveEnabled = postCodeReady && isFilled && textsAccepted && !isSaveAddressButtonDisabled;
 
   const onSave = () => {
+    if (!textsAccepted) return;
     if (isLiveValidationEnabled || (values.postCode !== '' && validatePostCode?.(values.postCode) === true)) {
       onSaveAddressPress?.({
         ...values,
@@ -140,7 +153,15 @@ export function ChangeAddressForm({
         onChangeText={textChanges[name]}
         keyboardType={isPostCode && isPostcodeNumeric ? 'number-pad' : 'default'}
         isPreventingCopy={isPreventingCopy}
-        errorMessage={isPostCode && postCodeError ? 'change_address_form_postcode_error' : undefined}
+        errorMessage={
+          isPostCode
+            ? postCodeError
+              ? 'change_address_form_postcode_error'
+              : undefined
+            : textError(name)
+              ? FIELD_ERROR
+              : undefined
+        }
         messageTestID={isPostCode ? addressTestIDs.PostCodeError : undefined}
         testID={testID}
       />

@@ -50,5 +50,27 @@ export function toHistoryRecord(entry: StoredSpeedTest): HistoryRecord {
   };
 }
 
-export const toHistoryRecords = (entries: readonly StoredSpeedTest[]) =>
-  entries.filter(isMeasuredTest).map(toHistoryRecord);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/**
+ * Whether a stored entry has the shape of a test of either platform: the module's storage is read as it is, and an
+ * entry that is none (a leftover of another version, a broken write) must not take the history down with it.
+ */
+function isStoredSpeedTest(entry: unknown): entry is StoredSpeedTest {
+  if (!isRecord(entry) || ![entry.download, entry.upload, entry.connection].every(isFiniteNumber)) return false;
+  if (entry.hasLocation === true && !(isFiniteNumber(entry.latitude) && isFiniteNumber(entry.longitude))) return false;
+  const platformFields =
+    'timestamp' in entry
+      ? isFiniteNumber(entry.timestamp)
+      : typeof entry.timeStamp === 'string' &&
+        isOptionalText(entry.networkType) &&
+        isOptionalText(entry.networkProvider);
+  return platformFields && Number.isFinite(getHistoryTime(entry as unknown as StoredSpeedTest));
+}
+
+/** The measured tests of the stored entries as the history shows them; malformed entries are left out. */
+export const toHistoryRecords = (entries: readonly unknown[]) =>
+  entries.filter(isStoredSpeedTest).filter(isMeasuredTest).map(toHistoryRecord);

@@ -45,6 +45,26 @@ describe('history records', () => {
     [{ download: 0, upload: 0, connection: 12 }, true],
   ])('keeps %j: %s', (figures, kept) => expect(toHistoryRecords([android(figures)])).toHaveLength(kept ? 1 : 0));
 
+  it('leaves out stored entries that are no test, and keeps the tests beside them', () => {
+    const malformed = [
+      null,
+      42,
+      'test',
+      [],
+      android({ networkType: 5 }),
+      android({ networkProvider: { name: 'x' } }),
+      android({ timeStamp: 1767225600000 }),
+      android({ timeStamp: 'gestern' }),
+      android({ download: '10' }),
+      android({ upload: null }),
+      android({ connection: Number.NaN }),
+      android({ hasLocation: true, latitude: '52.5', longitude: 13.4 }),
+      { timestamp: '10', isWifi: true, download: 1, upload: 0, connection: 0 },
+    ];
+    const records = toHistoryRecords([...malformed, android({ timeStamp: '1767225600000' })]);
+    expect(records).toEqual([expect.objectContaining({ timestamp: '1767225600000', download: 10 })]);
+  });
+
   it('labels the network and keeps the module fields', () => {
     const [wifi, mobile] = toHistoryRecords([
       android({ networkType: 'WIFI', networkProvider: '"Home"' }),

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { NEXA_BASE_URL } from './registry/constants';
+import { isAddressUnderBase, isNexaDocumentAddress } from './documentAddress';
+
+// The test build names its Nexa base in full; the developer build's is a path of the page's origin.
+const nexaAddress = (path: string) => new URL(`${NEXA_BASE_URL}${path}`, 'http://localhost/').href;
+
+describe('isAddressUnderBase', () => {
+  it.each([
+    ['a path below the folder', '/docs/bills/b1', true],
+    ['a path without its leading slash', 'docs/bills/b1', true],
+    ['an address of the base below the folder', 'https://api.example/nexa/docs/b1', true],
+    ['an encoded character that is no separator', '/docs/Rechnung%20Mai', true],
+    ['the folder itself', '/docs/', false],
+    ['a path beside the folder', '/other/b1', false],
+    ['a folder that only starts alike', '/docs-private/b1', false],
+    ['dot segments', '/docs/../tokens', false],
+    ['dot segments leaving the base', '/docs/../../../auth', false],
+    ['encoded dot segments', '/docs/%2e%2e/tokens', false],
+    ['upper-case encoded dot segments', '/docs/%2E%2E/%2E%2E/auth', false],
+    ['half-encoded dot segments', '/docs/.%2e/tokens', false],
+    ['a single encoded dot that stays inside', '/docs/%2e/b1', true],
+    ['an encoded slash', '/docs/..%2f..%2ftokens', false],
+    ['an encoded backslash', '/docs/..%5ctokens', false],
+    ['no valid percent-encoding', '/docs/%E0', false],
+    ['a backslash', '/docs\\..\\tokens', false],
+    ['a blank', '/docs/b 1', false],
+    ['another host', 'https://evil.example/nexa/docs/b1', false],
+    ['a protocol-relative address', '//evil.example/nexa/docs/b1', false],
+    ['user info', 'https://user:pw@api.example/nexa/docs/b1', false],
+    ['an address of the base leaving the folder', 'https://api.example/nexa/docs/%2e%2e/tokens', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['an empty link', '', false],
+    ['no text', 42, false],
+  ])('%s: %s', (_case, link, expected) => {
+    expect(isAddressUnderBase(link, 'https://api.example/nexa', '/docs/')).toBe(expected);
+  });
+});
+
+describe('isNexaDocumentAddress', () => {
+  it.each([
+    ['/sva/v1/documents/bills/b1', true],
+    [nexaAddress('/sva/v1/documents/bills/b1'), true],
+    [nexaAddress('/sva/v1/documents/%2e%2e/tokens'), false],
+    ['/sva/v1/documents/%2e%2e/%2e%2e/auth/token', false],
+    ['/sva/v1/documents/bills/../../customer', false],
+    ['/sva/v1/customer', false],
+  ])('%s: %s', (link, expected) => {
+    expect(isNexaDocumentAddress(link)).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+import { NEXA_BASE_URL } from './registry/constants';
+
+/** The folder below the Nexa base where the Nexa layer keeps documents. */
+export const NEXA_DOCUMENTS_FOLDER = '/sva/v1/documents/';
+
+// What the HTTP client sends as an address of its own instead of joining it to its base.
+const ADDRESS_OF_ITS_OWN = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+const pageAddress = () => globalThis.location?.href ?? 'http://localhost/';
+
+/** The link as the HTTP client sends it: a path joined to the base, an address on its own; nothing if unreadable. */
+function resolveAsSent(link: string, apiBase: string): URL | undefined {
+  try {
+    if (ADDRESS_OF_ITS_OWN.test(link)) return new URL(link, pageAddress());
+    return new URL(`${apiBase.replace(/\/+$/, '')}/${link.replace(/^\/+/, '')}`, pageAddress());
+  } catch {
+    return undefined;
+  }
+}
+
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a link, resolved first as the HTTP client will send it, stays inside a folder below the API's base: the
+ * base's origin, no user info, and a path under the folder. Dot segments, plain or encoded, are resolved before the
+ * path is compared; a segment that a server would decode into a dot segment or a separator is refused as well.
+ */
+export function isAddressUnderBase(link: unknown, apiBase: string, folder: string): boolean {
+  if (typeof link !== 'string' || link === '' || /[\\\s]/.test(link)) return false;
+  const target = resolveAsSent(link, apiBase);
+  const base = resolveAsSent(folder, apiBase);
+  if (!target || !base || target.origin !== base.origin || target.username !== '' || target.password !== '') {
+    return false;
+  }
+  const folderPath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  if (!target.pathname.startsWith(folderPath) || target.pathname === folderPath) return false;
+  return target.pathname
+    .slice(folderPath.length)
+    .split('/')
+    .every((segment) => {
+      const decoded = decodedSegment(segment);
+      return decoded !== undefined && decoded !== '.' && decoded !== '..' && !/[/\\]/.test(decoded);
+    });
+}
+
+/** Whether a document link names a document of the Nexa layer: the client sends the customer's token with it. */
+export const isNexaDocumentAddress = (link: unknown): boolean =>
+  isAddressUnderBase(link, NEXA_BASE_URL, NEXA_DOCUMENTS_FOLDER);

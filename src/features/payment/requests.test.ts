@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { setLoginTokens } from '@/api/tokens';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { ensureDatabaseKey } from '@/core/storage';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { loadOpenBill, topUpForSomeoneElse } from './requests';
+
+const { store } = makeAppStoreForTest();
+const OWN = '4915112345002';
+const sent: unknown[] = [];
+let openBillAmount: unknown = '42.17';
+const server = setupServer(
+  http.get('*/sva/v1/payments/:id/openBill', () =>
+    HttpResponse.json({ openBill: { id: 'bill-1', amount: openBillAmount } }),
+  ),
+  http.post('*/sva/v1/payments/:id/topups', async ({ request }) => {
+    const body = (await request.json()) as { amount: string };
+    sent.push(body);
+    return HttpResponse.json({ amount: body.amount });
+  }),
+);
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await ensureDatabaseKey();
+  await setLoginTokens({ access_token: 'token-1', refresh_token: 'refresh-1', expires_at: Date.now() + 3_600_000 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  sent.length = 0;
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: { type: 'mobile', marketCode: 'MMC', id: OWN, ban: '700000002' },
+    }),
+  );
+});
+
+describe('the open bill', () => {
+  it.each([
+    ['42.17', '42,17'],
+    ['39', '39'],
+    ['1250.5', '1250,5'],
+  ])('takes %j as %j', async (amount, shown) => {
+    openBillAmount = amount;
+    expect(await loadOpenBill()).toEqual({ id: 'bill-1', amount: shown });
+  });
+
+  it.each(['<b>1</b>', '-42.17', '0.00', '0', '42,17', ' 42.17', '42.171', '1e3', 'Infinity', 'NaN', '', '4\u200B2'])(
+    'refuses the amount %j',
+    async (amount) => {
+      openBillAmount = amount;
+      await expect(loadOpenBill()).rejects.toThrow();
+    },
+  );
+});
+
+describe('a top-up for someone else', () => {
+  it.each([
+    ['0176 12345678', '4917612345678'],
+    ['+49 (0) 160 1234567', '491601234567'],
+    ['0049 15212345678', '4915212345678'],
+  ])('sends %j as %j', async (phone, recipient) => {
+    await topUpForSomeoneElse(phone, '15', 'card-1');
+    expect(sent).toEqual([{ amount: '15', cardId: 'card-1', recipient }]);
+  });
+
+  it.each([
+    ['the own number', '015112345002'],
+    ['the own number in its international form', '+49 151 12345002'],
+    ['a premium-rate number', '09001234567'],
+    ['a freephone number', '08001234567'],
+    ['a landline', '030 1234567'],
+    ['a foreign number', '+43 664 1234567'],
+    ['no number', ''],
+  ])('refuses %s with the wrong-number message and sends nothing', async (_case, phone) => {
+    await expect(topUpForSomeoneElse(phone, '15', 'card-1')).rejects.toEqual({
+      name: 'top_up_someone_else_error_title',
+      message: 'top_up_someone_else_invalid_number',
+    });
+    expect(sent).toEqual([]);
+  });
+});
