@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { getThemeImages, type AppImageSet } from '@/core/theme';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { Icon, IconTypes, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 
 export interface DeleteCardProps {
@@ -30,6 +31,8 @@ export default function DeleteCard({
     <QuickActionMenu
       isVisible={isVisible}
       title=""
+      // The sheet shows its heading in its body; the dialog is named by it all the same.
+      accessibilityLabel={translator.translate('payment_add_form_title_toggle', [title])}
       closeModal={closeModal}
       toggleModal={closeModal}
       containerStyle={{ backgroundColor: colors.quickActionBackground }}

@@ -3,6 +3,7 @@ import { getThemeImages, type AppImageSet } from '@/core/theme';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { CardData, CardFormFailure } from '@/features/payment-body';
 import { Icon, IconTypes, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
 import { Types, useTheme } from '@/ui-kit/theme';
 
 /** The gap between closing the sheet and saving again, so that the sheet is gone before the spinner shows. */
@@ -50,6 +51,8 @@ export default function PaymentError({
     <QuickActionMenu
       type={Types.SECONDARY}
       title=""
+      // The sheet shows its heading in its body; the dialog is named by it all the same.
+      accessibilityLabel={translator.translate(error?.title || error?.description || '')}
       isVisible={isVisible}
       closeModal={closeModal}
       toggleModal={closeModal}
