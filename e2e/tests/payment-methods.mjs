@@ -112,7 +112,9 @@ export const tests = [
 
       await typeCard(page, '4000 0000 0000 0002');
       await page.getByRole('button', { name: 'Karte speichern' }).click();
-      await errorSheet(page).getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.').waitFor();
+      await errorSheet(page)
+        .getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.')
+        .waitFor();
       await assertLayout(page, 'add card failed');
       await shot(page, 'add-card-failed');
       await errorSheet(page).getByRole('button', { name: 'Erneut versuchen' }).click();
