@@ -20,7 +20,7 @@ export default function PaymentMethodsWithCards() {
             titleKey="payment_methods_cards_title"
             subtitleKey="payment_methods_cards_entry_subtitle"
             iconName={getThemeImages(theme.name).ic_payment_red}
-            testIdPrefix="StoredCardsEntry"
+            testIdPrefix={paymentCardTestIDs.StoredCardsEntry}
             onPressItem={() => NavigationFunctions.navigate(ScreenNames.PaymentMethodsScreen)}
           />
         </View>
