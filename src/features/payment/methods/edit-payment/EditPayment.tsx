@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useApiCall } from '@/components/hooks';
 import { ScrollView, View } from 'react-native';
 import { withAsyncAction, type AsyncActionProps } from '@/components/spinner';
 import type { AppImageSet } from '@/core/theme';
@@ -39,25 +40,11 @@ export function formatCardData(card: Partial<CardData> | undefined, formatters: 
   return formatted;
 }
 
-/**
- * Loads the stored card once. A failed load is told, so that the form offers to load again instead of an empty form
- * that could overwrite the card.
- */
+/** The loading step: the stored card from the host, tidied for the form; an absent card gives an empty record. */
 export async function loadCardData(
   getCardData: (() => Promise<Partial<CardData>> | Partial<CardData> | undefined) | undefined,
-  setCardData: Setter<Partial<CardData>>,
-  setLoading: Setter<boolean>,
-  setLoadFailed: Setter<boolean>,
-) {
-  setLoading(true);
-  setLoadFailed(false);
-  try {
-    setCardData(formatCardData(await getCardData?.()));
-  } catch {
-    setLoadFailed(true);
-  } finally {
-    setLoading(false);
-  }
+): Promise<Partial<CardData>> {
+  return formatCardData(await getCardData?.());
 }
 
 /** After the spinner has gone, the failure shows in the error sheet. */
@@ -170,20 +157,20 @@ function EditPayment({
   ...cardFormProps
 }: EditPaymentProps) {
   const theme = useTheme() ?? { colors: LightThemeColors };
-  const [cardData, setCardData] = useState<Partial<CardData>>(NO_CARD);
-  const [isLoading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Loaded once per showing of the form. A failed load is told, with a retry, instead of an empty form that could
+  // overwrite the card.
+  const {
+    responseData: cardData = NO_CARD,
+    isLoading,
+    isError: loadFailed,
+    refresh,
+  } = useApiCall({ loadDataApi: () => loadCardData(getCardData) });
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [savingError, setSavingError] = useState<CardFormFailure>({});
   const [errorVisible, setErrorVisible] = useState(false);
   const [currentCardData, setCurrentCardData] = useState<Partial<CardData>>({});
   // A failed deletion is retried as a deletion, never as a save.
   const [failedDeletion, setFailedDeletion] = useState(false);
-
-  const load = () => void loadCardData(getCardData, setCardData, setLoading, setLoadFailed);
-  // Loaded once per showing of the form.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
 
   const handlers = { onAsyncActionPressed, onPressSaveCard, onPressDeleteCard, onEditPaymentSuccess };
   const save = (card: Partial<CardData>) => {
@@ -233,7 +220,7 @@ function EditPayment({
               text="payment_edit_card_load_failed"
               textButton="payment_methods_try_again"
               showTryButton
-              onPress={load}
+              onPress={() => refresh()}
             />
           ) : (
             <AddPaymentCard
