@@ -88,23 +88,31 @@ export function handlePressSaveCard(
   setCurrentCardData(kept);
 }
 
-/** Deletes the card under the spinner, once the confirmation has gone. */
-export function handlePressDeleteCard(
+/** Runs the host's deletion under the spinner; a failure shows the error sheet. */
+function runDeletion(
   { onAsyncActionPressed, onPressDeleteCard, onEditPaymentSuccess }: Handlers,
+  setSavingError: Setter<CardFormFailure>,
+  setErrorVisible: Setter<boolean>,
+) {
+  setSavingError({});
+  void onAsyncActionPressed(
+    async () => {
+      await onPressDeleteCard();
+    },
+    onEditPaymentSuccess,
+    (failure) => handleEditPaymentFailed(failure, setSavingError, setErrorVisible),
+  );
+}
+
+/** Deletes the card, once the confirmation has gone. */
+export function handlePressDeleteCard(
+  handlers: Handlers,
   setDeleteVisible: Setter<boolean>,
   setSavingError: Setter<CardFormFailure>,
   setErrorVisible: Setter<boolean>,
 ) {
   setDeleteVisible(false);
-  setTimeout(() => {
-    void onAsyncActionPressed(
-      async () => {
-        await onPressDeleteCard();
-      },
-      onEditPaymentSuccess,
-      (failure) => handleEditPaymentFailed(failure, setSavingError, setErrorVisible),
-    );
-  }, RETRY_DELAY_MS);
+  setTimeout(() => runDeletion(handlers, setSavingError, setErrorVisible), RETRY_DELAY_MS);
 }
 
 type PassedOn = Omit<ScanCardProps, 'isLoading' | 'theme'> &
@@ -179,19 +187,10 @@ function EditPayment({
   };
   const remove = () => {
     setFailedDeletion(true);
-    setSavingError({});
     handlePressDeleteCard(handlers, setDeleteVisible, setSavingError, setErrorVisible);
   };
-  const deleteAgain = () => {
-    setSavingError({});
-    void onAsyncActionPressed(
-      async () => {
-        await onPressDeleteCard();
-      },
-      onEditPaymentSuccess,
-      (failure) => handleEditPaymentFailed(failure, setSavingError, setErrorVisible),
-    );
-  };
+  // The error sheet already waited before it calls this: the deletion runs again at once.
+  const deleteAgain = () => runDeletion(handlers, setSavingError, setErrorVisible);
 
   return (
     <ScrollView
