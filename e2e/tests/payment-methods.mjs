@@ -1,42 +1,43 @@
-// The stored payment cards: the prepaid customer's cards, the preferred one changed, one edited after a failed
-// save, the old card deleted after a failed first try, and a card added (once refused as stored already, once
-// failing with the form kept for a retry, then saved). The bank account has its own walk in my-payment-methods.
-// Screenshots go to e2e/artifacts/payment-methods/.
+// The stored payment cards, reached from the account tray's payment methods: the prepaid customer's cards, the
+// preferred one changed, one renamed without its number, the old card deleted after a failed first try, and a card
+// added (once refused as stored already, once failing with the form kept but its security code asked again, then
+// saved). The postpaid customer sees the two cards the device purchase offers. The bank account has its own walk in
+// my-payment-methods. Screenshots go to e2e/artifacts/payment-methods/.
 import assert from 'node:assert/strict';
-import {
-  appLink,
-  changeContentDocument,
-  id,
-  launchE2E,
-  sendDeeplink,
-  waitForContentDocument,
-  waitForScreen,
-  waitForSplashGone,
-} from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
+import { logInToHome, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('payment-methods');
 
-const PAYMENT_METHODS_LINK = appLink('payment-methods');
+const STORED_CARD = /\/paymentMethods\/[^/]+\/cards\/card-1$/;
+const RELAY = '/native-http/relay';
 
-async function openPaymentMethods(page, baseUrl, mockUrl, testCase) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'PaymentMethodsScreen', deeplinks: [PAYMENT_METHODS_LINK] });
-  });
-  const screensLoaded = waitForContentDocument(page, 'screens.json');
-  await page.goto(launchE2E(baseUrl, { login: true, testCase }));
-  await screensLoaded;
-  await waitForScreen(page, 'HomeScreen');
-  await waitForSplashGone(page);
-  await sendDeeplink(page, PAYMENT_METHODS_LINK);
-  await waitForScreen(page, 'MyPaymentMethods');
+/** The body of a change of the stored card card-1, sent directly or through the browser build's relay. */
+function cardChangeOf(request) {
+  if (request.method() === 'PUT' && STORED_CARD.test(request.url())) return request.postDataJSON();
+  if (!new URL(request.url()).pathname.endsWith(RELAY)) return undefined;
+  const relayed = request.postDataJSON();
+  return relayed?.method === 'PUT' && STORED_CARD.test(relayed.url) ? JSON.parse(relayed.body) : undefined;
 }
+
+async function openStoredCards(page, baseUrl, userName) {
+  await logInToHome(page, baseUrl, userName);
+  await openTray(page, 'Konto', 'Mein Konto');
+  await page.getByText('Zahlungsarten', { exact: true }).first().click();
+  await waitForScreen(page, 'BankAccountScreen');
+  await page.getByTestId(id('StoredCardsEntry')).getByText('Gespeicherte Karten').click();
+  await waitForScreen(page, 'PaymentMethodsScreen');
+}
+
+const cardRow = (page, name) => page.getByTestId(id('PaymentMethodCardContainer')).filter({ hasText: name });
+const errorSheet = (page) => byTestId(page, 'PaymentErrorQAM');
 
 async function typeCard(page, number) {
   await byTestId(page, 'CardNo').fill(number);
-  await byTestId(page, 'NameOnCard').fill('Anna Beispiel');
+  await byTestId(page, 'NameOnCard').fill('Pit Prepaid');
   await byTestId(page, 'ExpiryDate').fill('1239');
   await byTestId(page, 'CvvNo').fill('123');
   await byTestId(page, 'cardName').fill('Neue Karte');
@@ -44,88 +45,110 @@ async function typeCard(page, number) {
 
 export const tests = [
   {
-    name: 'payment methods: the preferred card changes, a card is edited, and one is added after a refusal and a failed save',
+    name: 'stored cards: the preferred card changes, a card is renamed without its number, one is deleted after a failed try and one added',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (409|503)/],
-    async run({ page, baseUrl, mockUrl }) {
-      await openPaymentMethods(page, baseUrl, mockUrl, 'prepaid');
+    async run({ page, baseUrl }) {
+      await openStoredCards(page, baseUrl, 'prepaid.demo');
       const preferred = page.getByTestId(id('PreferredPaymentCard'));
       await preferred.getByText('Girokarte').waitFor();
-      await assertLayout(page, 'payment methods');
-      await shot(page, 'payment-methods');
+      await page.getByText('Weitere Karten').waitFor();
+      await assertLayout(page, 'stored cards');
+      await shot(page, 'stored-cards');
 
-      await page.getByTestId(id('MakePreferred_4444')).click();
+      await cardRow(page, 'Reisekarte').getByRole('button', { name: 'Als bevorzugt festlegen' }).click();
       await preferred.getByText('Reisekarte').waitFor();
-      await shot(page, 'payment-methods-preferred');
+      await shot(page, 'stored-cards-preferred');
 
-      // Editing a stored card: the masked number and the security code are entered again.
-      await page.getByTestId(id('EditCard_card-1')).click();
+      // Renaming a stored card: the number stays the stored one and no security code is asked for.
+      await cardRow(page, 'Girokarte').getByText('**** **** **** 1111').click();
       const cardName = byTestId(page, 'cardName');
       await cardName.waitFor();
-      if ((await cardName.inputValue()) !== 'Girokarte') throw new Error('the edit form did not load the card');
-      if ((await byTestId(page, 'CardNo').inputValue()) !== '1111') throw new Error('the stored number is not masked');
+      assert.equal(await cardName.inputValue(), 'Girokarte');
+      assert.equal(await byTestId(page, 'CardNo').inputValue(), '1111');
       const saveChanges = page.getByRole('button', { name: 'Karte speichern' });
-      if (!(await saveChanges.isDisabled())) throw new Error('a card with a masked number can be saved');
-      await assertLayout(page, 'edit card form');
+      await assertLayout(page, 'edit card');
       await shot(page, 'edit-card');
-      await typeCard(page, '4000 0000 0000 0002');
       await cardName.fill('Gehaltskarte');
-      await saveChanges.click();
-      await page.getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.').waitFor();
-      await shot(page, 'edit-card-failed');
-      await byTestId(page, 'CardNo').fill('4111 1111 1111 1111');
-      await byTestId(page, 'CvvNo').fill('123');
-      await saveChanges.click();
-      await page.getByText('Gehaltskarte').waitFor();
-      await byTestId(page, 'AddPaymentFormContainer').waitFor({ state: 'detached' });
-      await shot(page, 'payment-methods-card-edited');
+      const [change] = await Promise.all([
+        page.waitForRequest((request) => cardChangeOf(request) !== undefined),
+        saveChanges.click(),
+      ]);
+      assert.deepEqual(cardChangeOf(change), {
+        nameOnCard: 'PIT PREPAID',
+        expirationData: '12/29',
+        cardName: 'Gehaltskarte',
+      });
+      await waitForScreen(page, 'PaymentMethodsScreen');
+      await cardRow(page, 'Gehaltskarte').waitFor();
+      await shot(page, 'stored-cards-renamed');
 
       // The old card's first deletion fails; the retry deletes it.
-      await page.getByTestId(id('DeleteCard_0005')).click();
-      const deletion = page.getByTestId(id('DeleteCardQAM'));
-      await deletion.getByText('Möchtest Du die Karte „Alte Karte“ wirklich löschen?').waitFor();
+      await cardRow(page, 'Alte Karte').getByText('**** **** **** 0005').click();
+      await byTestId(page, 'cardName').waitFor();
+      await page.getByRole('button', { name: 'Karte löschen' }).click();
+      const confirmation = byTestId(page, 'DeleteCardQAM');
+      await confirmation.getByText('Karte von PIT PREPAID löschen?').waitFor();
       await assertLayout(page, 'delete card confirmation');
-      await deletion.getByRole('button', { name: 'Karte löschen' }).click();
-      await deletion.getByText('Die Karte konnte nicht gelöscht werden.').waitFor();
+      await shot(page, 'delete-card');
+      await confirmation.getByRole('button', { name: 'Ja, Karte löschen' }).click();
+      await errorSheet(page).getByText('Die Karte konnte nicht gelöscht werden.').waitFor();
+      await assertLayout(page, 'delete card failed');
       await shot(page, 'delete-card-failed');
-      await deletion.getByRole('button', { name: 'Erneut versuchen' }).click();
-      await deletion.waitFor({ state: 'detached' });
-      await page.getByText('Alte Karte').waitFor({ state: 'detached' });
+      await errorSheet(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+      await waitForScreen(page, 'PaymentMethodsScreen');
+      await page.getByText('Gehaltskarte').waitFor();
+      assert.equal(await page.getByText('Alte Karte').count(), 0);
 
-      await page.getByTestId(id('AddNewCardBtn')).click();
+      await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
       await byTestId(page, 'AddPaymentFormContainer').waitFor();
-      await assertLayout(page, 'add card form');
+      await assertLayout(page, 'add card');
       await typeCard(page, '4111 1111 1111 1111');
       await page.getByRole('button', { name: 'Karte speichern' }).click();
-      await page.getByText('Diese Karte ist schon gespeichert.').waitFor();
+      await errorSheet(page).getByText('Diese Karte ist schon gespeichert.').waitFor();
       await shot(page, 'add-card-already-stored');
+      await errorSheet(page).getByRole('button', { name: 'Zurück zur Karte' }).click();
+      await errorSheet(page).waitFor({ state: 'hidden' });
 
       await typeCard(page, '4000 0000 0000 0002');
       await page.getByRole('button', { name: 'Karte speichern' }).click();
-      await page.getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.').waitFor();
-      // The form keeps the number and names for the retry, but asks for the security code again.
-      if ((await byTestId(page, 'CardNo').inputValue()) !== '4000000000000002') {
-        throw new Error('the failed save lost the card number');
-      }
-      if ((await byTestId(page, 'CvvNo').inputValue()) !== '') {
-        throw new Error('the failed save kept the security code');
-      }
+      await errorSheet(page)
+        .getByText('Die Karte konnte nicht gespeichert werden. Bitte versuche es erneut.')
+        .waitFor();
+      await assertLayout(page, 'add card failed');
       await shot(page, 'add-card-failed');
+      await errorSheet(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+      await errorSheet(page).waitFor({ state: 'hidden' });
+      // The form keeps the number and names for the retry, but asks for the security code again.
+      assert.equal(await byTestId(page, 'CardNo').inputValue(), '4000000000000002');
+      assert.equal(await byTestId(page, 'CvvNo').inputValue(), '');
 
       await byTestId(page, 'CardNo').fill('5105105105105100');
       await byTestId(page, 'CvvNo').fill('123');
       await page.getByRole('button', { name: 'Karte speichern' }).click();
-      await page.getByText('Neue Karte').waitFor();
-      await assertLayout(page, 'payment methods with the new card');
-      await shot(page, 'payment-methods-card-added');
+      await waitForScreen(page, 'PaymentMethodsScreen');
+      await cardRow(page, 'Neue Karte').getByText('**** **** **** 5100').waitFor();
+      await assertLayout(page, 'stored cards with the new card');
+      await shot(page, 'stored-cards-card-added');
+    },
+  },
+  {
+    name: 'stored cards: the postpaid customer has the two cards that the device purchase offers',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openStoredCards(page, baseUrl, 'postpaid.demo');
+      await page.getByTestId(id('PreferredPaymentCard')).getByText('**** **** **** 5454').waitFor();
+      await cardRow(page, 'Privatkarte').getByText('**** **** **** 4242').waitFor();
+      await assertLayout(page, 'postpaid stored cards');
+      await shot(page, 'postpaid-stored-cards');
     },
   },
   {
     name: 'card entry: each field is checked as it is typed, its error shown once the customer has left it',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
-      await openPaymentMethods(page, baseUrl, mockUrl, 'prepaid');
-      await page.getByTestId(id('AddNewCardBtn')).click();
+    async run({ page, baseUrl }) {
+      await openStoredCards(page, baseUrl, 'prepaid.demo');
+      await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
       await byTestId(page, 'AddPaymentFormContainer').waitFor();
       const save = page.getByRole('button', { name: 'Karte speichern' });
       const cardNumberError = page.getByText('Bitte prüfe die Kartennummer.');

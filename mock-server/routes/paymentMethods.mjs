@@ -1,6 +1,6 @@
 // The customer's stored payment cards and the preferred card. A card
 // is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
-// and dropped, also when a stored card is edited (they are entered again). Changes live per login as long as the
+// and dropped. A stored card is renamed without its number; a number typed anew replaces it, with its security code. Changes live per login as long as the
 // server. Fixed inputs fail on purpose: a card already stored, the number 4000 0000 0000 0002 (the save fails, a
 // retry with another card works) and the first deletion of the prepaid customer's old card.
 import { requesterOf } from './nexa.mjs';
@@ -27,19 +27,23 @@ const card = (id, brand, lastFourDigits, cardName, nameOnCard, expiry) => ({
 const STARTING_METHODS = {
   prepaid: {
     cards: [
-      card('card-1', 'Visa', '1111', 'Girokarte', 'ANNA BEISPIEL', '12/29'),
-      card('card-2', 'Mastercard', '4444', 'Reisekarte', 'ANNA BEISPIEL', '03/28'),
-      card(FLAKY_DELETION_CARD, 'Visa', '0005', 'Alte Karte', 'ANNA BEISPIEL', '05/27'),
+      card('card-1', 'Visa', '1111', 'Girokarte', 'PIT PREPAID', '12/29'),
+      card('card-2', 'Mastercard', '4444', 'Reisekarte', 'PIT PREPAID', '03/28'),
+      card(FLAKY_DELETION_CARD, 'Visa', '0005', 'Alte Karte', 'PIT PREPAID', '05/27'),
     ],
     preferredCardId: 'card-1',
   },
   multi: { cards: [], preferredCardId: null },
   topupdown: {
-    cards: [card('card-9', 'Visa', '0004', 'Hauptkarte', 'TOM MUSTER', '08/28')],
+    cards: [card('card-9', 'Visa', '0004', 'Hauptkarte', 'TOM TOPUP', '08/28')],
     preferredCardId: 'card-9',
   },
   postpaid: {
-    cards: [card('card-5', 'Mastercard', '5100', 'Firmenkarte', 'MAX BEISPIEL', '10/28')],
+    // The same two cards as the device purchase offers.
+    cards: [
+      card('card-5', 'Mastercard', '5454', 'Firmenkarte', 'PAULA POSTPAID', '10/28'),
+      card('card-6', 'Visa', '4242', 'Privatkarte', 'PAULA POSTPAID', '06/29'),
+    ],
     preferredCardId: 'card-5',
   },
 };
@@ -124,10 +128,22 @@ async function addCard(req, state) {
   return [201, stored];
 }
 
-/** Replaces a stored card's details in place: the number and security code are entered again and dropped again. */
+/** A renamed card keeps its number; only a number typed anew is checked as a new card and replaces it. */
+function checkChange(body, stored) {
+  if (digits(body?.cardNo).length > 4) return checkCard(body);
+  if (!EXPIRY.test(body?.expirationData ?? '')) {
+    return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
+  }
+  if (!text(body?.nameOnCard, 60) || (body?.cardName !== undefined && !text(body.cardName, 40))) {
+    return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
+  }
+  return { brand: stored.brand, lastFourDigits: stored.lastFourDigits };
+}
+
+/** Changes a stored card's details in place; a new number and its security code are checked and dropped again. */
 async function updateCard(req, state, position) {
   const body = await readJson(req, MAX_BODY_BYTES);
-  const { failure, brand, lastFourDigits } = checkCard(body);
+  const { failure, brand, lastFourDigits } = checkChange(body, state.cards[position]);
   if (failure) return failure;
   const { id } = state.cards[position];
   if (storedElsewhere(state, brand, lastFourDigits, id)) return alreadyStored;

@@ -23,7 +23,7 @@ import {
   topUpForSomeoneElse,
   topUpWithCard,
   type OpenBill,
-  type PaymentMethods,
+  type StoredPaymentMethods as PaymentMethods,
   type PaymentRequest,
 } from '@/features/payment';
 import type { CardData, PaymentCard } from '@/features/payment-body';

@@ -46,7 +46,6 @@ const bills = withTrackingTables(() => import('@/features/bills'));
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const productsServicesPackage = () => import('@/features/products-services-package');
 const errors = () => import('@/app/errors');
-const payment = () => import('@/features/payment');
 const accountManagement = withTrackingTables(() => import('@/features/account-management'));
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
 // The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
@@ -119,7 +118,7 @@ export const featureScreens = {
   TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),
-  PaymentMethodsScreen: lazyScreen(() => payment().then((m) => m.PaymentMethodsScreen)),
+  PaymentMethodsScreen: lazyScreen(() => accountManagement().then((m) => m.StoredPaymentCards)),
   ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
   PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
   LumoPermissionsOverlayScreen: lazyScreen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),

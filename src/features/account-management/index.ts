@@ -1,1 +1,2 @@
-export { default as MyPaymentMethods } from './my-payment-methods/MyPaymentMethods';
+export { default as MyPaymentMethods } from './stored-cards/PaymentMethodsWithCards';
+export { default as StoredPaymentCards } from './stored-cards/StoredPaymentCards';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -34,7 +35,10 @@ import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 export interface CardFormFailure {
   isAlreadyExistingError?: boolean;
   isSavingError?: boolean;
+  /** Text keys of the error sheet's heading, description and one button. */
+  title?: string;
   description?: string;
+  buttonText?: string;
 }
 
 export interface AddPaymentCardProps {
@@ -51,7 +55,7 @@ export interface AddPaymentCardProps {
   shouldShowTempCardName?: boolean;
   isCardDataLoading?: boolean;
   isEditMood?: boolean;
-  setModalIsVisible?: (visible: boolean) => void;
+  setModalIsVisible?: (event: GestureResponderEvent) => void;
   onKeyboardDidShow?: (height: number) => void;
   onKeyboardDidHide?: () => void;
   withHandleKeyboardOpen?: boolean;
@@ -246,7 +250,7 @@ export default function AddPaymentCard({
         />
       )}
       <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
-        <View>
+        <View style={[styles.halfField, halfSizeContainerStyle]}>
           <CardInput
             {...fieldOf('expirationData')}
             testID={paymentCardTestIDs.ExpiryDate}
@@ -255,23 +259,23 @@ export default function AddPaymentCard({
             autoComplete="cc-exp"
             maxLength={5}
             rigthIconTestID={paymentCardTestIDs.ExpiryDateRightIcon}
-            containerStyle={halfSizeContainerStyle}
             hint={expirationDateFormatLabel}
           />
         </View>
-        <CardInput
-          {...fieldOf('ccvNo')}
+        <View style={[styles.halfField, halfSizeContainerStyle]}>
+          <CardInput
+            {...fieldOf('ccvNo')}
           testID={paymentCardTestIDs.CvvNo}
           label={cvvNumberLabel}
           keyboardType="decimal-pad"
           autoComplete="cc-csc"
-          secureTextEntry
-          maxLength={4}
-          withErrorIcon={false}
-          helperText="payment_add_form_cvv_number_error_message"
-          helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
-          containerStyle={halfSizeContainerStyle}
-        />
+            secureTextEntry
+            maxLength={4}
+            withCvvIcon
+            helperText="payment_add_form_cvv_number_error_message"
+            helperTextTestID={paymentCardTestIDs.CvvNoHelperText}
+          />
+        </View>
       </View>
       {hideSaveCardForLater ? null : (
         <SaveForLaterRow selected={saveForLater} onChange={toggleSaveForLater} text={saveCardText} />
@@ -304,7 +308,7 @@ export default function AddPaymentCard({
         <OLButton
           title="payment_delete_form_delete_button"
           type="secondary"
-          onPress={() => setModalIsVisible?.(true)}
+          onPress={(event) => setModalIsVisible?.(event)}
           style={styles.deleteButton}
           testKey={paymentCardTestIDs.AddPaymentCardEditButton}
         />
@@ -334,8 +338,8 @@ interface CardInputProps extends Pick<
   check: CardFieldCheck;
   /** Told of every change the customer makes. */
   onEdit: () => void;
-  /** Marks an error with the warning icon too, not only the outline and the helper line. */
-  withErrorIcon?: boolean;
+  /** Shows the security-code picture at all times in place of the warning icon of an error. */
+  withCvvIcon?: boolean;
   /** The line that always stands under the field: this text, or what is wrong with the field. */
   hint?: string;
 }
@@ -350,7 +354,7 @@ const CardInput = memoInLanguage(function CardInput({
   field,
   check,
   onEdit,
-  withErrorIcon = true,
+  withCvvIcon = false,
   hint,
   testID,
   helperText,
@@ -408,8 +412,8 @@ const CardInput = memoInLanguage(function CardInput({
         helperTextColor={colors.textInput.error.helperText}
         labelFontSize={14}
         fontSize={16}
-        showRightIcon={hasError && withErrorIcon}
-        rightIconName={getThemeImages(theme.name).ic_warning}
+        showRightIcon={hasError || withCvvIcon}
+        rightIconName={withCvvIcon ? getThemeImages(theme.name).icCvv : getThemeImages(theme.name).ic_warning}
         rightIconType={IconTypes.image}
         disableRightIconPress
         testID={testID}
@@ -530,10 +534,13 @@ export const addPaymentCardLoadingConfig: ShimmerRow[] = [
   },
 ];
 
+// Read once, when the styles are made.
+const windowWidth = Dimensions.get('window').width;
+
 const styles = StyleSheet.create({
   form: { gap: 16, paddingVertical: 8 },
-  // On a phone's width the two short fields stand one under the other: their floating labels need the room.
-  twoInputs: { gap: 16 },
+  twoInputs: { flexDirection: 'row', justifyContent: 'space-between' },
+  halfField: { width: windowWidth * 0.4 },
   // In line with the other fields' helper texts.
   expiryLine: { fontSize: 14.6, lineHeight: 18.7, marginTop: 4, marginLeft: 21 },
   saveForLater: { flexDirection: 'row', alignItems: 'center', gap: 7.5 },
@@ -541,6 +548,6 @@ const styles = StyleSheet.create({
   cardName: { marginVertical: 10 },
   secure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 23 },
   secureWithoutLine: { paddingBottom: 8 },
-  secureText: { fontSize: 14, lineHeight: 18, marginLeft: 17, flex: 1 },
+  secureText: { fontSize: 14, lineHeight: 18, marginLeft: 17, width: windowWidth * 0.6 },
   deleteButton: { marginVertical: 20 },
 });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import Loading from './Loading';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 describe('the payment loading view', () => {
   it.each([
@@ -12,5 +13,14 @@ describe('the payment loading view', () => {
     const view = screen.getByTestId(myPlanTestIDs.LoadingContainer!);
     if (modalHeight === undefined) expect(view.style.height).toBe('');
     else expect(view.style).toMatchObject(height);
+  });
+
+  it.each([
+    ['repeats by default', {}, 'true'],
+    ['runs once when told not to loop', { loop: false }, 'false'],
+  ])('draws the payment animation as a request under way: %s', (_, props, loop) => {
+    renderWithProviders(<Loading {...props} />);
+    const animation = screen.getByTestId(paymentTestIDs.PaymentLottieContainer).querySelector('[data-animation]');
+    expect(animation).toHaveAttribute('data-loop', loop);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
+import PaymentLottie from '@/components/payment-lottie';
+import { LottieTypes, type LottieType } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
@@ -43,14 +44,14 @@ export default function Loading({
       ]}
       testID={myPlanTestIDs.LoadingContainer}
     >
-      <OLLottieView
-        type={type}
-        autoPlay={autoPlay}
-        loop={loop}
-        theme={theme}
-        containerStyle={[loadingStyles.loadingIcon, loadingIconStyle]}
-        lottieViewStyle={loadingLottieViewStyle ?? loadingStyles.lottieView}
-      />
+      <View style={[loadingStyles.loadingIcon, loadingIconStyle]}>
+        {/* The payment animation starts at once; it repeats as a request under way does, unless told not to. */}
+        <PaymentLottie
+          type={type}
+          isPaymentRequest={autoPlay && loop}
+          lottieViewStyle={loadingLottieViewStyle ?? loadingStyles.lottieView}
+        />
+      </View>
       {loadingMessage ? (
         <OLText
           i18nKey={loadingMessage}

@@ -8,13 +8,23 @@ export { default as PaymentCardList } from './footer/PaymentCardList';
 export { default as PaymentFooter } from './footer/PaymentFooter';
 export { default as PaymentMethod } from './footer/PaymentMethod';
 export { default as PaymentLottie } from './lottie';
-export { default as AddPayment } from './methods/AddCardForm';
+export { default as AddPayment } from './methods/add-payment';
+export { default as AddPaymentScreen } from './methods/screens/AddPaymentScreen';
 export { default as BankAccountCard } from './methods/BankAccountCard';
 export { default as BankAccountEditForm } from './methods/BankAccountEditForm';
 export { default as BankAccountMethodScreen } from './methods/BankAccountMethodScreen';
-export { default as DeleteCard } from './methods/DeleteCardSheet';
-export { default as EditPayment } from './methods/EditCardForm';
-export { default as PaymentMethodsScreen } from './methods/PaymentMethodsScreen';
+export { default as DeleteCard } from './methods/delete-card';
+export { default as EditPayment } from './methods/edit-payment';
+export { default as EditPaymentScreen } from './methods/screens/EditPaymentScreen';
+export {
+  PaymentMethodCard,
+  PaymentMethodList,
+  PaymentMethods,
+  PreferredPaymentMethod,
+  SectionTitle,
+} from './methods/list';
+export { default as PaymentError } from './methods/payment-error';
+export { default as PaymentMethodsScreen } from './methods/payment-methods-screen';
 export { default as PaymentMethodOptions } from './options';
 export { default as Payment } from './sheet/Payment';
 export { default } from './sheet/PaymentSheetWrapper';

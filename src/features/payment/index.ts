@@ -12,7 +12,11 @@ export {
   default,
   default as PaymentSheetWrapper,
   AddCard,
+  AddPayment,
+  AddPaymentScreen,
   BankAccountMethodScreen,
+  EditPayment,
+  EditPaymentScreen,
   Payment,
   PaymentCard,
   PaymentCardList,
@@ -20,7 +24,9 @@ export {
   PaymentLottie,
   PaymentMethod,
   PaymentMethodOptions,
+  PaymentMethods,
   PaymentMethodsScreen,
+  PaymentScreenTypes,
   PaymentValues,
 } from './PaymentComponentsIndex';
 export type { PaymentWrapperProps as PaymentSheetWrapperProps } from './sheet/PaymentSheetWrapper';
@@ -37,15 +43,18 @@ export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
 export {
   bookGiftOffer,
+  deletePaymentCard,
   loadAutoTopUp,
   loadOpenBill,
   loadPaymentMethods,
   payOpenBill,
   saveAutoTopUp,
   savePaymentCard,
+  setPreferredPaymentCard,
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,
+  updatePaymentCard,
   type OpenBill,
-  type PaymentMethods,
+  type PaymentMethods as StoredPaymentMethods,
 } from './requests';

@@ -15,6 +15,7 @@ const newCard = (cardNo: string) => ({
 describe('mock payment methods', () => {
   it.each([
     ['prepaid', '4915112345002', 3],
+    ['postpaid', '4915112345001', 2],
     ['multi', '4915112345015', 0],
   ])('%s (%s) holds %i stored cards', async (account, msisdn, count) => {
     const [status, body] = await call('GET', msisdn, account);
@@ -44,10 +45,14 @@ describe('mock payment methods', () => {
     ['the failing number', 'card-2', '4000000000000002', 503],
     ['a card of another customer', 'card-9', '4111111111111111', 404],
     ['its own number again', 'card-1', '4111111111111111', 200],
+    ['the stored last four digits only, renaming the card', 'card-1', '1111', 200],
+    ['no number at all', 'card-1', undefined, 200],
   ])('answers an edit with %s and keeps no number', async (_, cardId, cardNo, status) => {
-    const [code, body] = await call('PUT', `4915112345002/cards/${cardId}`, 'prepaid', newCard(cardNo));
+    const { ccvNo: _code, ...renamed } = newCard(cardNo ?? '');
+    const change = cardNo && cardNo.length > 4 ? newCard(cardNo) : { ...renamed, cardNo };
+    const [code, body] = await call('PUT', `4915112345002/cards/${cardId}`, 'prepaid', change);
     expect(code).toBe(status);
-    expect(JSON.stringify(body)).not.toContain(cardNo);
+    if (cardNo && cardNo.length > 4) expect(JSON.stringify(body)).not.toContain(cardNo);
     if (status === 200) {
       expect((body as { cards: unknown[] }).cards).toContainEqual(
         expect.objectContaining({ id: cardId, cardName: 'Neu', expiry: '12/39', lastFourDigits: '1111' }),

@@ -62,8 +62,28 @@ const cardBody = (card: CardData) => ({
 
 const cardFormFailure = (error: unknown): CardFormFailure =>
   statusOf(error) === 409
-    ? { isAlreadyExistingError: true, description: 'payment_add_card_already_exists' }
-    : { isSavingError: true, description: 'payment_add_card_save_failed' };
+    ? {
+        isAlreadyExistingError: true,
+        title: 'payment_add_card_failure_title',
+        description: 'payment_add_card_already_exists',
+        buttonText: 'payment_add_card_failure_back',
+      }
+    : {
+        isSavingError: true,
+        title: 'payment_add_card_failure_title',
+        description: 'payment_add_card_save_failed',
+        buttonText: 'payment_methods_try_again',
+      };
+
+const DELETION_FAILED: CardFormFailure = {
+  isSavingError: true,
+  title: 'payment_delete_card_failure_title',
+  description: 'payment_delete_card_failure_message',
+  buttonText: 'payment_delete_card_try_again',
+};
+
+/** A number typed anew, not the stored card's last four digits: it is replaced, with its security code. */
+const isNewNumber = (card: Partial<CardData>) => (card.cardNo ?? '').replace(/\D/g, '').length > 4;
 
 /**
  * Stores a new card. Number and security code go to the backend in this one request and nowhere else; a refusal
@@ -79,11 +99,20 @@ export async function savePaymentCard(card: CardData): Promise<PaymentCard | und
   }
 }
 
-/** Replaces a stored card's details; number and security code are entered again, as when it was added. */
-export async function updatePaymentCard(cardId: string, card: CardData): Promise<PaymentMethods> {
+/**
+ * Changes a stored card's names and expiry. The number and security code are sent only when the customer has typed
+ * a new number; a renamed card keeps its own.
+ */
+export async function updatePaymentCard(cardId: string, card: Partial<CardData>): Promise<PaymentMethods> {
   const { URL, apiId } = ApiRoutes.Nexa.paymentCard;
+  const body = {
+    nameOnCard: card.nameOnCard,
+    expirationData: card.expirationData,
+    cardName: card.cardName || undefined,
+    ...(isNewNumber(card) ? { cardNo: card.cardNo, ccvNo: card.ccvNo } : {}),
+  };
   try {
-    const { data } = await NexaAxios.put<unknown>(URL(subscription(), cardId), cardBody(card), { apiId });
+    const { data } = await NexaAxios.put<unknown>(URL(subscription(), cardId), body, { apiId });
     return toPaymentMethods(data);
   } catch (error) {
     throw cardFormFailure(error);
@@ -92,8 +121,12 @@ export async function updatePaymentCard(cardId: string, card: CardData): Promise
 
 export async function deletePaymentCard(cardId: string): Promise<PaymentMethods> {
   const { URL, apiId } = ApiRoutes.Nexa.paymentCard;
-  const { data } = await NexaAxios.request<unknown>({ method: 'DELETE', url: URL(subscription(), cardId), apiId });
-  return toPaymentMethods(data);
+  try {
+    const { data } = await NexaAxios.request<unknown>({ method: 'DELETE', url: URL(subscription(), cardId), apiId });
+    return toPaymentMethods(data);
+  } catch {
+    throw DELETION_FAILED;
+  }
 }
 
 export async function setPreferredPaymentCard(cardId: string): Promise<PaymentMethods> {

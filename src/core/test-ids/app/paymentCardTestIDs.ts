@@ -57,6 +57,8 @@ export const paymentCardTestIDs = appTestIDSection(
     'EditPaymentContentContainer',
     'EditPaymentScrollView',
     'EditPaymentAddPaymentFormContainer',
+    'PaymentMethodsScreen',
+    'StoredCardsEntry',
   ],
   {
     AddPaymentCloseButton: 'add_payment_close_button',

@@ -1,1 +1,1 @@
-export { default, type PaymentLottieProps } from './PaymentLottie';
+export { default, type PaymentLottieProps } from '@/components/payment-lottie';

@@ -27,7 +27,8 @@ export const getFieldThemeDefaults = perTheme(({ colors }) => ({
 const styles = StyleSheet.create({
   container: { marginTop: 20, marginBottom: 5, marginLeft: 10, marginRight: 10 },
   fieldRow: { flexDirection: 'row' },
-  control: { flexGrow: 1 },
+  // A field narrower than its input's own width (two fields side by side) shrinks its box instead of overflowing.
+  control: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   leftIconBox: {
     position: 'absolute',
     left: 5,

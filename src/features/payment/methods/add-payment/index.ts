@@ -1,0 +1,1 @@
+export { default, _onPressSaveCard, closePaymentErrorModal, onAddPaymentFailed, type AddPaymentProps } from './AddPayment';

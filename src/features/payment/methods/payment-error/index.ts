@@ -1,0 +1,1 @@
+export { default, RETRY_DELAY_MS, type PaymentErrorProps } from './PaymentError';

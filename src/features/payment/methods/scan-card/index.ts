@@ -1,0 +1,1 @@
+export { default, scanCardLoadingConfig, type ScanCardProps } from './ScanCard';

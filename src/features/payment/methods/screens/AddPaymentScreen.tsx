@@ -1,0 +1,28 @@
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { OLScreen } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import AddPayment, { type AddPaymentProps } from '../add-payment';
+
+export interface AddPaymentScreenProps extends Omit<AddPaymentProps, 'onAsyncActionPressed'> {
+  onClose?: () => void;
+  onBack?: () => void;
+  onAsyncActionPressed?: AddPaymentProps['onAsyncActionPressed'];
+}
+
+/** The add-card form as a full screen with back and close. */
+export default function AddPaymentScreen({ onClose, onBack, ...formProps }: AddPaymentScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <OLScreen
+      title="payment_methods_add_card_title"
+      onClose={onClose}
+      onBack={onBack}
+      showBack
+      withHeaderSpace
+      closeButtonTestID={paymentCardTestIDs.AddPaymentCloseButton}
+      statusBarProps={{ translucent: false, backgroundColor: colors.backgroundColor }}
+    >
+      <AddPayment {...formProps} />
+    </OLScreen>
+  );
+}
