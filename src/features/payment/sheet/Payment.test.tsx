@@ -206,6 +206,13 @@ describe('the step tables', () => {
     [S.OFFERGIFT, T.GIFT_AFTER_PAY, {}, { isReward: true, withCloseButton: true }],
     [S.VOUCHER_INTIIAL_STATE, T.VOUCHER_TOP_UP, {}, { isVoucherTopUp: true }],
     [S.SETUP_AUTO_BILL_ERROR, T.SETUP_AUTO_BILL, {}, { isPaymentFailed: true, withCloseButton: false }],
+    [S.ADD_PAYMENT_CARD, T.BALANCE_TOP_UP, {}, { isSecureIcon: false, isSecureContainerBottomBorder: true }],
+    [
+      S.TOP_UP_SOMEONE_ELSE_CONTACT_LIST,
+      T.TOP_UP_SOMEONE_ELSE,
+      {},
+      { mainTitleID: topUpTestIDs.TopupSomeOneElseListTitle },
+    ],
   ])('the body of %s in a %s flow with %j holds %j', (step, type, input, expected) => {
     expect(getPaymentBodyConfig({ type, ...input })[step]).toMatchObject(expected);
   });
