@@ -248,6 +248,23 @@ describe('the step tables', () => {
   });
 });
 
+describe('the placeholders of a loading sheet', () => {
+  // [flow kind, payment method shown, rows drawn: body then footer]
+  it.each<[string, boolean, number]>([
+    [PaymentTypes.BALANCE_TOP_UP, true, 2 + 4],
+    [PaymentTypes.BALANCE_TOP_UP, false, 2 + 1],
+    [PaymentTypes.EDIT_AUTO_BILL, true, 4 + 5],
+  ])('a %s sheet with the payment method %s draws %i placeholder rows', async (type, isPaymentMethod, rows) => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper isVisible isLoading type={type} isPaymentMethod={isPaymentMethod} paymentCards={CARDS} />,
+      );
+    });
+    expect(screen.getAllByTestId(kitTestIDs.shimmerContainer)).toHaveLength(rows);
+    expect(screen.queryByTestId(paymentTestIDs.TopUpPaymentFooter)).toBeNull();
+  });
+});
+
 describe('the ways to pay', () => {
   const OPTIONS = [
     { title: 'Online', paymentType: PaymentTypes.BALANCE_TOP_UP, testIdPrefix: 'online', onPress: vi.fn() },
