@@ -47,7 +47,7 @@ async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
   await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
   await sheet.getByText('Wie viel?').waitFor();
-  // The sheet's own texts on its red read at AA.
+  // The sheet's own texts read at AA.
   await waitForStill(sheet);
   assert.deepEqual(await contrastFailures(page), [], 'contrast of the extras sheet');
   // The whole sheet shows, down to its cancel button.
