@@ -1,7 +1,8 @@
 // The my-plan tab of a postpaid customer: the upcoming plan opens to its features and price, the plan card offers
 // extra data and SMS, and the extras sheet books extra data, once with success and once refused by the backend,
 // whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
-// again loads it.
+// again loads it. The postpaid customer taps from the dashboard to the plan, opens the extras sheet with its card
+// section, adds a card there and finds it chosen with a confirmation.
 // Screenshots go to e2e/artifacts/my-plan/.
 import assert from 'node:assert/strict';
 import {
@@ -15,6 +16,8 @@ import {
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { byTestId } from '../lib/balance.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -44,7 +47,7 @@ async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
   await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
   await sheet.getByText('Wie viel?').waitFor();
-  // The sheet's own texts on its red read at AA.
+  // The sheet's own texts read at AA.
   await waitForStill(sheet);
   assert.deepEqual(await contrastFailures(page), [], 'contrast of the extras sheet');
   // The whole sheet shows, down to its cancel button.
@@ -56,6 +59,51 @@ async function buy(page, amount) {
 }
 
 export const tests = [
+  {
+    name: 'my plan: from the dashboard to an extra, whose sheet adds a card and pays with it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
+      const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
+      await sheet.getByText('Wie viel?').waitFor();
+      // The card section is on: the stored card pays, and another one can be added.
+      await sheet.getByText('Bezahlen mit', { exact: true }).waitFor();
+      await sheet.getByText('**** **** **** 5100').waitFor();
+      await waitForStill(sheet);
+      await assertLayout(page, 'the extras sheet with its card section');
+      assert.deepEqual(await severeViolations(page), [], 'axe of the extras sheet');
+      await shot(page, 'extras-card-section');
+
+      await sheet.getByRole('button', { name: 'Ändern' }).click();
+      await byTestId(page, 'TopUpAddCardBtn').click();
+      await byTestId(page, 'CardNo').fill('5555555555554444');
+      await byTestId(page, 'NameOnCard').fill('Max Beispiel');
+      await byTestId(page, 'ExpiryDate').fill('1230');
+      await byTestId(page, 'CvvNo').fill('123');
+      await byTestId(page, 'cardName').fill('Reisekarte');
+      await assertLayout(page, 'the extras sheet card entry');
+      await shot(page, 'extras-add-card');
+      const [saved] = await Promise.all([
+        page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/cards')),
+        sheet.getByRole('button', { name: 'Karte speichern', exact: true }).click(),
+      ]);
+      assert.equal(saved.postDataJSON().cardNo, '5555555555554444');
+      // Back at the choice: the new card is the chosen one, and the customer is told so.
+      await sheet.getByText('Deine Karte ist gespeichert und für diese Buchung ausgewählt.').waitFor();
+      await sheet.getByText('**** **** **** 4444').waitFor();
+      assert.equal(await sheet.getByText('**** **** **** 5100').count(), 0, 'the old card is no longer the chosen one');
+      await waitForStill(sheet);
+      await assertLayout(page, 'the extras sheet with the new card');
+      assert.deepEqual(await severeViolations(page), [], 'axe of the extras sheet with the new card');
+      await shot(page, 'extras-card-added');
+      await sheet.getByText('1 GB', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
+      await sheet.getByText('Gebucht!').waitFor();
+    },
+  },
   {
     name: 'my plan: booking extra data from the plan card, bought and refused',
     build: 'e2e',

@@ -156,8 +156,10 @@ export const tests = [
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await sendDeeplink(page, METHODS_LINKS[0]);
+      // The ways to top up come first; the one chosen tells why it cannot be used here.
+      await page.getByRole('button', { name: /Aufladekarte/ }).click();
       await page.getByText('Aufladen geht nur mit einem Prepaid-Tarif.').waitFor();
-      assert.equal(await page.getByRole('button', { name: /Aufladekarte/ }).count(), 0);
+      assert.equal(await page.getByTestId(/VoucherTopupInputText/).count(), 0, 'no code entry');
       assert.equal(await page.getByText('Nochmal versuchen').count(), 0, 'nothing to try again');
       await assertLayout(page, 'top-up methods not prepaid');
       await shot(page, 'not-prepaid');

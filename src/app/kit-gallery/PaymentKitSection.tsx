@@ -175,7 +175,10 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           closeModal={close}
           toggleModal={close}
           username="Kit"
-          amountPickerAmounts={isGift ? GIFT_AMOUNTS : AMOUNTS}
+          // A bill offers its one amount.
+          amountPickerAmounts={
+            open === PaymentTypes.BILLING_PAYMENT && bill ? [{ value: bill.amount }] : isGift ? GIFT_AMOUNTS : AMOUNTS
+          }
           amountPickerDefaultAmounts={isGift ? GIFT_AMOUNTS.slice(1, 2) : undefined}
           offerValues={isGift ? GIFT_OFFER : undefined}
           currency="€"

@@ -918,6 +918,7 @@ export const germanTranslations: Record<string, string> = {
   my_plan_extras_failure_title: 'Das hat leider nicht geklappt',
   my_plan_extras_failure_description: 'Wir konnten das gerade nicht buchen. Versuch es bitte nochmal.',
   my_plan_extras_saving_card_title: 'Karte wird gespeichert',
+  my_plan_extras_card_saved: 'Deine Karte ist gespeichert und für diese Buchung ausgewählt.',
   my_plan_extras_save_card_failure: 'Deine Karte konnte nicht gespeichert werden. Versuch es bitte nochmal.',
   quick_action_add_new_payment_card_title: 'Neue Karte hinzufügen',
   add_data_add_payment_card: 'Neue Karte hinzufügen',

@@ -874,6 +874,7 @@ export const englishTranslations: Record<string, string> = {
   my_plan_extras_failure_title: 'That did not work',
   my_plan_extras_failure_description: 'We could not book that just now. Please try again.',
   my_plan_extras_saving_card_title: 'Saving your card',
+  my_plan_extras_card_saved: 'Your card is saved and chosen for this booking.',
   my_plan_extras_save_card_failure: 'Your card could not be saved. Please try again.',
   quick_action_add_new_payment_card_title: 'Add a new card',
   add_data_add_payment_card: 'Add a new card',

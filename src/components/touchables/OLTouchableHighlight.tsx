@@ -1,35 +1,18 @@
-import type { ReactNode } from 'react';
-import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableHighlight, type GestureResponderEvent, type TouchableHighlightProps } from 'react-native';
+import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { useTheme } from '@/ui-kit/theme';
 
-export interface OLTouchableHighlightProps {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Already translated. */
-  accessibilityLabel?: string;
-  children: ReactNode;
-}
+export type OLTouchableHighlightProps = TouchableHighlightProps;
 
-/** A button whose area darkens while it is pressed. */
-export default function OLTouchableHighlight({
-  onPress,
-  style,
-  testID,
-  accessibilityLabel,
-  children,
-}: OLTouchableHighlightProps) {
+/** A button whose area darkens while it is pressed; each handled press is reported to the interaction tracker. */
+export default function OLTouchableHighlight({ onPress, ...rest }: OLTouchableHighlightProps) {
   const { colors } = useTheme();
+  const handlePress = (event: GestureResponderEvent) => {
+    if (typeof onPress !== 'function') return;
+    onPress(event);
+    trackTelemoEvent(TELEMO_ELEMENTS.TOUCHABLE, rest.testID);
+  };
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      underlayColor={colors.borderColor}
-      onPress={onPress}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </TouchableHighlight>
+    <TouchableHighlight accessibilityRole="button" underlayColor={colors.borderColor} {...rest} onPress={handlePress} />
   );
 }

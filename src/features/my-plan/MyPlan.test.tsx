@@ -4,6 +4,9 @@ import { renderWithProviders } from '@/test/render';
 import MyPlan, { type MyPlanProps } from './MyPlan';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
+import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const addData = { key: 'data', leftText: '50 GB', shouldShowAddUsageButton: true };
 const planData = { title: 'Plan', usageData: [{ ...addData, addUsageButtonTitle: 'my_plan_add_usage_data' }] };
@@ -17,9 +20,16 @@ const once = {
 const monthly = { mainTitle: 'monthly', items: [{ id: 'monthly-one', mainTitle: '1 GB monthly' }] };
 const extras = { data: { options: [once, monthly] } };
 const confirm = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
+const CARD = { id: 'card-5', brand: 'Mastercard', lastFourDigits: '5100', cardName: 'Firmenkarte', expiry: '10/28' };
 
 function renderPlan(props: Partial<MyPlanProps> = {}) {
-  const base = { planData, withUpgradePlanCTA: false, addExtraPlanData: extras };
+  const base = {
+    planData,
+    withUpgradePlanCTA: false,
+    addExtraPlanData: extras,
+    paymentCards: [CARD],
+    defaultPayment: CARD,
+  };
   const view = renderWithProviders(<MyPlan {...base} {...props} />);
   return { rerenderPlan: (next: Partial<MyPlanProps>) => view.rerender(<MyPlan {...base} {...next} />) };
 }
@@ -73,6 +83,33 @@ describe('MyPlan extras sheet', () => {
     fireEvent.click(screen.getByText('monthly'));
     expect(screen.getByText('1 GB monthly')).toBeInTheDocument();
     expect(confirm()).toBeDisabled();
+  });
+
+  it('offers the card section, and a card added there is saved without its security code in the record', async () => {
+    const onPressSaveCard = vi.fn().mockResolvedValue(undefined);
+    renderPlan({ paymentCards: [], defaultPayment: undefined, onPressSaveCard });
+    await open();
+    fireEvent.click(screen.getByTestId(topUpTestIDs.TopUpAddCardBtn));
+    const type = (id: string, text: string) =>
+      fireEvent.change(screen.getByTestId(id).querySelector('input') ?? screen.getByTestId(id), {
+        target: { value: text },
+      });
+    type(paymentCardTestIDs.CardNo, '5555 5555 5555 4444');
+    type(paymentCardTestIDs.NameOnCard, 'Max Beispiel');
+    type(paymentCardTestIDs.ExpiryDate, '1230');
+    type(paymentCardTestIDs.CvvNo, '123');
+    type(paymentCardTestIDs.CardName, 'Reise');
+    fireEvent.click(screen.getByTestId(paymentCardTestIDs.SaveCardBtn).closest('[role="button"]') as HTMLElement);
+    await flush();
+    const [record, code] = onPressSaveCard.mock.calls[0] ?? [];
+    expect(record).toMatchObject({
+      cardNumber: '5555555555554444',
+      nameOnCard: 'Max Beispiel',
+      lastFourDigits: '4444',
+    });
+    expect(JSON.stringify(record)).not.toContain('123');
+    expect(code).toBe('123');
+    expect(screen.getByTestId(paymentTestIDs.PaymentSuccess)).toHaveTextContent('my_plan_extras_card_saved');
   });
 
   it('opens once for a force that stays set, and toggles again after it was cleared', async () => {

@@ -21,7 +21,7 @@ import {
   UpcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
 import { MyPlanStyles } from '@/components/plan-card/myPlanStyles';
-import type { SelectorOption } from '@/features/payment-body';
+import type { SelectorOption } from './extras/PaymentSheet';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
@@ -87,7 +87,7 @@ export interface MyPlanProps {
   paymentCards?: readonly PaymentCard[];
   defaultPayment?: PaymentCard;
   onSelectDefaultCard?: (card: PaymentCard) => void;
-  onPressSaveCard?: (card: NewPaymentCard) => unknown;
+  onPressSaveCard?: (card: NewPaymentCard, securityCode: string) => unknown;
   statusStyle?: StyleProp<TextStyle>;
   /** Any further prop is laid over the single plan card's record. */
   [cardField: string]: unknown;

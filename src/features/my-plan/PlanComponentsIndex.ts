@@ -1,5 +1,6 @@
 // The components that the plan screen, the extras sheet and the contract screens share.
-export { PaymentSheet, Loading } from '@/features/payment-body';
+export { Loading } from '@/features/payment-body';
+export { default as PaymentSheet } from './extras/PaymentSheet';
 export { default as ExtraLoadingScreen } from './extras/ExtraLoadingScreen';
 export { default as MyPlanCard } from '@/components/plan-card/MyPlanCard';
 export { default as MyPlanCardLoading } from '@/components/plan-card/MyPlanCardLoading';

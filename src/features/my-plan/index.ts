@@ -2,3 +2,4 @@ export { default as MyPlan, type MyPlanProps } from './MyPlan';
 export { default as PlanAccordion } from './accordion/PlanAccordion';
 export { default as RecommendedBadge } from './accordion/RecommendedBadge';
 export type { PlanSectionRecord } from './accordion/planTypes';
+export type { SelectorOption } from './extras/PaymentSheet';

@@ -68,11 +68,27 @@ describe('PaymentBody', () => {
   it.each([
     ['the preselected amount', { amountPickerAmounts: [{ value: '5' }, { value: '10' }] }, [{ value: '10' }], '10'],
     ['the first amount without a preselection', { amountPickerAmounts: [{ value: '5' }] }, [], '5'],
-    ['the one amount of a single payment', { singleValue: true, value: { value: '42' } }, [], '42'],
+    [
+      "a single payment's amounts as its host gives them",
+      { singleValue: true, value: { value: '9' }, amountPickerAmounts: [{ value: '42' }] },
+      [],
+      '42',
+    ],
   ])('marks %s in the amount grid', (_, props, preselected, marked) => {
     show({ wheelSelector: true, currency: '€', amountPickerDefaultAmounts: preselected, ...props });
     const pressed = screen.getAllByRole('button').filter((box) => box.getAttribute('aria-pressed') === 'true');
     expect(pressed.map((box) => box.textContent)).toEqual([`${marked} €`]);
+  });
+
+  it.each([
+    ['its own icon', 'ic_bulb'],
+    ['the rewards icon when it names none', ''],
+  ])('draws a gift title behind seven spaces with %s before it', (_, giftIcon) => {
+    show({ mainTitle: 'top_up_quick_action_offer_title', titleGift: true, giftIcon });
+    expect(screen.getByText('top_up_quick_action_offer_title', { exact: false }).textContent).toBe(
+      '       top_up_quick_action_offer_title',
+    );
+    expect(screen.getByTestId(paymentTestIDs.PaymentBodyTitleGiftIcon)).toHaveStyle({ position: 'absolute' });
   });
 
   it('hints at the transfer above the recipient chooser only while there is no recent recipient', () => {

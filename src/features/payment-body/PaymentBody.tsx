@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import {
+  View,
+  type StyleProp,
+  type ImageStyle,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   GridAmountPicker,
   OfferGift,
@@ -22,14 +28,21 @@ import {
 } from '@/features/topup';
 import type { LottieType } from '@/components/spinner';
 import { Icon, OLText } from '@/ui-kit/components';
-import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import type { IconProps } from '@/ui-kit/components/Icon';
+import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
+import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
 import CustomAmount from './CustomAmount';
 import CustomTabs, { CustomTab } from './CustomTabs';
 import type { ContactRecord } from './contacts/contactRecords';
 import ContactsList, { type PressedContact } from './contacts/ContactsList';
+import { paymentBodyStyles as styles } from './paymentBodyStyles';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+
+type QRScannerProps = Parameters<typeof QRScannerHandler>[0];
+type CenterViewProps = Parameters<typeof PaymentCenterView>[0];
+// The gift icon stands in this gap before the title.
+const GIFT_ICON_GAP = '       ';
 
 /** The flags that pick the body's one content; the first that is set wins, in the order of `PaymentBody`. */
 interface ContentFlags {
@@ -62,6 +75,7 @@ interface CenterViewFields {
   titleID?: string;
   subTitleID?: string;
   errorIconStyle?: StyleProp<ImageStyle>;
+  customTickLottie?: CenterViewProps['customTickLottie'];
 }
 
 export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<AddPaymentCardProps, 'onPressSaveCard'> {
@@ -84,7 +98,21 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   shouldValidateVoucherCodeWhileTyping?: boolean;
   showVoucherTopupInlineError?: boolean;
   onCameraPressed?: () => void;
+  onCodeChanged?: (code: string) => void;
+  tintColor?: string;
+  textColor?: string;
+  baseColor?: string;
+  selectionColor?: string;
+  helperTextColor?: string;
+  labelTextStyle?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputContainerStyle?: StyleProp<ViewStyle>;
+  regexForInput?: RegExp;
+  iconName?: IconProps['name'];
   onQRRead?: (text: string) => void;
+  qrCodeScannerProps?: QRScannerProps['qrCodeScannerProps'];
+  subtitleStyle?: QRScannerProps['subtitleStyle'];
   qrTopupNumber?: string;
   maxLength?: number;
   isPreventingCopy?: boolean;
@@ -149,67 +177,96 @@ function Header({
   mainTitle,
   mainTitlePlaceHolders,
   titleGift,
+  giftIcon,
   description,
   descriptionPlaceHolders,
   mainTitleID,
   descriptionID,
 }: PaymentBodyProps) {
-  const { colors } = useTheme();
-  if (!mainTitle && !description) return null;
-  const title = mainTitle ? (
-    <OLText
-      i18nKey={mainTitle}
-      placeHolders={mainTitlePlaceHolders}
-      accessibilityRole="header"
-      style={[styles.mainTitle, { color: colors.sectionHeaderTextColor }]}
-      testKey={mainTitleID}
-    />
-  ) : null;
+  const theme = useTheme();
   return (
-    <View style={styles.header} testID={paymentTestIDs.PaymentBodyMainTitleHeaderContainer}>
-      {mainTitle && titleGift ? (
-        <View style={styles.titleRow}>
-          <Icon name="ic_rewards" size={24} testID={paymentTestIDs.PaymentBodyTitleGiftIcon} />
-          {title}
+    <>
+      {mainTitle ? (
+        <View
+          style={styles.headerContainer}
+          importantForAccessibility="no"
+          testID={paymentTestIDs.PaymentBodyMainTitleHeaderContainer}
+        >
+          {titleGift ? (
+            <Icon
+              type="image"
+              name={giftIcon || (getThemeImages(theme.name).ic_rewards as IconProps['name'])}
+              style={styles.headerIcon}
+              testID={paymentTestIDs.PaymentBodyTitleGiftIcon}
+            />
+          ) : null}
+          <OLText
+            i18nKey={
+              titleGift ? `${GIFT_ICON_GAP}${translator.translate(mainTitle, mainTitlePlaceHolders)}` : mainTitle
+            }
+            placeHolders={mainTitlePlaceHolders}
+            accessibilityRole="header"
+            style={styles.mainTitleStyle(theme)}
+            testKey={mainTitleID}
+          />
         </View>
-      ) : (
-        // A title without the gift's icon needs no row around it.
-        title
-      )}
+      ) : null}
       {description ? (
         <OLText
           i18nKey={description}
           placeHolders={descriptionPlaceHolders}
-          style={[styles.description, { color: colors.textColor }]}
+          style={styles.description(theme)}
           testKey={descriptionID}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 
 function Content(props: PaymentBodyProps) {
-  const { colors } = useTheme();
-  if (props.shouldScanVoucherCode) return <QRScannerHandler onQRRead={props.onQRRead} />;
+  const theme = useTheme();
+  const { colors } = theme;
+  if (props.shouldScanVoucherCode) {
+    return (
+      <QRScannerHandler
+        onQRRead={props.onQRRead}
+        qrCodeScannerProps={props.qrCodeScannerProps}
+        subtitleStyle={props.subtitleStyle}
+      />
+    );
+  }
   if (props.isVoucherTopUp) {
     return (
       <>
         <OLText
           i18nKey="voucher_top_up_body_title"
           accessibilityRole="header"
-          style={[styles.voucherTitle, { color: colors.textColor }]}
-          testKey={testID('VoucherTopUpBodyTitle')}
+          style={styles.title(theme)}
+          testKey={paymentTestIDs.VoucherTopUpBodyTitle}
         />
         <VoucherTopUp
-          voucherTopupNumber={props.voucherTopupNumber}
-          setVoucherTopupNumber={props.setVoucherTopupNumber}
-          setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
           shouldValidateVoucherCodeWhileTyping={props.shouldValidateVoucherCodeWhileTyping}
-          showVoucherTopupInlineError={props.showVoucherTopupInlineError}
-          onCameraPressed={props.onCameraPressed}
-          qrTopupNumber={props.qrTopupNumber}
+          setIsValidVoucherTopupNumber={props.setIsValidVoucherTopupNumber}
+          onCodeChanged={props.onCodeChanged}
           maxLength={props.maxLength}
+          iconName={props.iconName}
+          theme={theme}
+          onCameraPressed={props.onCameraPressed}
+          tintColor={props.tintColor}
+          textColor={props.textColor}
+          baseColor={props.baseColor}
+          selectionColor={props.selectionColor}
+          helperTextColor={props.helperTextColor}
+          labelTextStyle={props.labelTextStyle}
+          keyboardType={props.keyboardType}
+          containerStyle={props.containerStyle}
+          textInputContainerStyle={props.textInputContainerStyle}
+          regexForInput={props.regexForInput}
+          setVoucherTopupNumber={props.setVoucherTopupNumber}
+          voucherTopupNumber={props.voucherTopupNumber}
           isPreventingCopy={props.isPreventingCopy}
+          qrTopupNumber={props.qrTopupNumber}
+          showVoucherTopupInlineError={props.showVoucherTopupInlineError}
         />
       </>
     );
@@ -228,11 +285,11 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isTopUpSomeOne) {
     return (
-      <View testID={paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
+      <View style={styles.topUpSomeOneContainer} testID={paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer}>
         {props.creditTransferHint && !props.accounts?.length ? (
           <OLText
             i18nKey={props.creditTransferHint}
-            style={[styles.recipientHint, { color: colors.textColor }]}
+            style={styles.topupSomeoneElseSubtitle(theme)}
             testKey={paymentTestIDs.PaymentBodyVoucherTopUpSubtitle}
           />
         ) : null}
@@ -274,7 +331,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoBillSetup) {
     return (
-      <View testID={paymentTestIDs.PaymentBodySetupAutobillContainer}>
+      <View style={styles.setupAutobillContainer} testID={paymentTestIDs.PaymentBodySetupAutobillContainer}>
         <SetupAutoBill
           title={props.dateFilterBarTitle}
           description={props.dateFilterBarDescription}
@@ -287,7 +344,7 @@ function Content(props: PaymentBodyProps) {
   }
   if (props.isAutoTopUpSetup) {
     return (
-      <View testID={paymentTestIDs.PaymentBodySetupAutoTopUpContainer}>
+      <View style={styles.setupAutoTopUpContainer} testID={paymentTestIDs.PaymentBodySetupAutoTopUpContainer}>
         <SetupAutoTopUp
           title={props.occurrenceSelectionTitle}
           occurrenceOptions={props.occurrenceSelectionOptions ?? []}
@@ -298,12 +355,39 @@ function Content(props: PaymentBodyProps) {
       </View>
     );
   }
-  if (props.isAddingPaymentCard) return <AddPaymentCard {...props} />;
+  if (props.isAddingPaymentCard) {
+    return (
+      <AddPaymentCard
+        cardNumberLabel={props.cardNumberLabel}
+        nameOnCardLabel={props.nameOnCardLabel}
+        expirationDateLabel={props.expirationDateLabel}
+        expirationDateFormatLabel={props.expirationDateFormatLabel}
+        cvvNumberLabel={props.cvvNumberLabel}
+        cardNameLabel={props.cardNameLabel}
+        saveCardText={props.saveCardText}
+        secureText={props.secureText}
+        primaryButtonText={props.primaryButtonText}
+        inputContainerStyle={styles.inputContainer}
+        halfSizeContainerStyle={styles.halfSizeContainer}
+        secureTextStyle={styles.secureText(theme)}
+        isSecureIcon={props.isSecureIcon ?? false}
+        isSecureContainerBottomBorder={props.isSecureContainerBottomBorder ?? false}
+        onPressSaveCard={props.onPressSaveCard}
+        hiddenFields={props.hiddenFields}
+        cardData={props.cardData}
+        validations={props.validations}
+        saveForLaterIntialValue={props.saveForLaterIntialValue}
+        shouldShowTempCardName={props.shouldShowTempCardName}
+        hideSaveCardForLater={props.hideSaveCardForLater}
+        // A failed save comes back with its failure on the form.
+        savingError={props.savingError}
+      />
+    );
+  }
   if (props.wheelSelector || props.singleValue) {
     return (
       <GridAmountPicker
-        // A payment of one fixed amount (a bill) offers that amount alone.
-        amounts={props.singleValue && props.value ? [props.value] : props.amountPickerAmounts}
+        amounts={props.amountPickerAmounts}
         defaultAmounts={props.amountPickerDefaultAmounts}
         currency={props.currency || props.offerValues?.currency}
         onSelectAmount={props.onSelectAmountPickerValue}
@@ -341,6 +425,8 @@ function Content(props: PaymentBodyProps) {
         lottieID={props.lottieID}
         titleID={props.titleID}
         subTitleID={props.subTitleID}
+        tryAgainIcon={getThemeImages(theme.name).ic_refresh as IconProps['name']}
+        customTickLottie={props.customTickLottie}
         errorIconStyle={props.errorIconStyle}
       />
     </View>
@@ -361,7 +447,11 @@ export default function PaymentBody(props: PaymentBodyProps) {
   useEffect(() => () => setter.current?.(true), []);
 
   return (
-    <View style={styles.body} testID={paymentTestIDs.PaymentBodyContentPadding}>
+    <View
+      style={styles.contentPadding}
+      importantForAccessibility="no"
+      testID={paymentTestIDs.PaymentBodyContentPadding}
+    >
       <Header {...props} />
       {withCustomTabAmount ? (
         <CustomTabs selectedTab={selectedTab} onPress={(tab) => onSelectTabChange?.(tab as TopupTabType)}>
@@ -373,13 +463,3 @@ export default function PaymentBody(props: PaymentBodyProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 8 },
-  header: { marginBottom: 16, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mainTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', flexShrink: 1 },
-  description: { fontSize: 16, lineHeight: 22 },
-  voucherTitle: { fontSize: 24, lineHeight: 30, marginTop: 18, fontFamily: Fonts.type.OrlenaLt },
-  recipientHint: { fontSize: 18, lineHeight: 28, marginHorizontal: 15, marginBottom: 15 },
-});

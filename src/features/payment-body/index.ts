@@ -1,10 +1,5 @@
-export { type SelectorOption } from './PaymentSheet';
 export { type NewPaymentCard } from './paymentCard';
-export { type PaymentCard } from './paymentCard';
-export { type PaymentSheetProps } from './PaymentSheet';
-export { type PaymentOptions } from './PaymentSheet';
-export { type SelectedOptions } from './PaymentSheet';
-export { default as PaymentSheet } from './PaymentSheet';
+export { newPaymentCard, type PaymentCard } from './paymentCard';
 export { default as Loading } from './Loading';
 export { default as PaymentBody, type PaymentBodyProps } from './PaymentBody';
 export { default as AddPaymentCard, type AddPaymentCardProps, type CardFormFailure } from './AddPaymentCard';

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { lightTheme } from '@/ui-kit/theme/themes';
 import SelectOptionCard from './SelectOptionCard';
-import { optionFrameStyle } from './selectOptionCardStyles';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const press = () => fireEvent.click(screen.getByTestId(myPlanTestIDs.OptionTouchableContainer));
@@ -13,15 +12,19 @@ describe('SelectOptionCard', () => {
     ['with a subtitle', 'sub', 82, 2],
   ])('%s is %s high and draws its texts', (_case, subTitle, height, texts) => {
     renderWithProviders(<SelectOptionCard index={0} mainTitle="main" subTitle={subTitle} />);
-    expect(optionFrameStyle(lightTheme, false, Boolean(subTitle)).height).toBe(height);
+    expect(screen.getByTestId(myPlanTestIDs.OptionTouchableContainer)).toHaveStyle({ height: `${height}px` });
     expect(screen.queryAllByTestId(/(^|\/)Option(Main|Sub)Title/)).toHaveLength(texts);
   });
 
   it.each([
     ['inactive', false, 1, lightTheme.colors.borderColorSix],
     ['active', true, 2, lightTheme.colors.activeColor],
-  ])('an %s card has a frame of %s', (_case, isActive, width, colour) => {
-    expect(optionFrameStyle(lightTheme, isActive, false)).toMatchObject({ borderWidth: width, borderColor: colour });
+  ])('an %s card is drawn with a frame of %s', (_case, isActive, width, colour) => {
+    renderWithProviders(<SelectOptionCard index={0} mainTitle="main" isActive={isActive} />);
+    expect(screen.getByTestId(myPlanTestIDs.OptionTouchableContainer)).toHaveStyle({
+      borderTopWidth: `${width}px`,
+      borderTopColor: colour,
+    });
   });
 
   it('draws the same thin frame with isActive false and left out', () => {

@@ -4,7 +4,7 @@ import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSub
 import { isRecord } from '@/core/utils/collections';
 import { MyPlanExtrasConfig } from '@/features/contract-management';
 import type { PlanFeatureUsage } from '@/features/contract-management';
-import type { SelectorOption } from '@/features/payment-body';
+import type { SelectorOption } from '@/features/my-plan';
 
 type Row = Record<string, unknown>;
 

@@ -102,6 +102,7 @@ export const paymentTestIDs = appTestIDSection(
     'PaymentLottieContainer',
     'PaymentCenterViewTitle',
     'PaymentCenterViewSubTitle',
+    'VoucherTopUpBodyTitle',
   ],
   {
     TopUpPaymentEditBtn: 'topUpPaymentEditBtn',

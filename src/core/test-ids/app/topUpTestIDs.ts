@@ -56,6 +56,8 @@ export const topUpTestIDs = appTestIDSection(
     'AvatarTextInput',
     'TopupSomeOneElseListTitle',
     'NewRecipientErrorIcon',
+    'ContactListUnavailable',
+    'ContactListPickContact',
   ],
   {
     CurrencySymbol: 'currency_symbol',
@@ -63,8 +65,6 @@ export const topUpTestIDs = appTestIDSection(
   },
   {
     VoucherTopupConfirmButton: 'voucherTopupCameraButton',
-    ContactItemView: 'contactItme',
-    ContactItemInfoPhoneNumberWithoutTitle: 'ContactItemInfoPhoneNumber',
     TopupSomeOneElseTitle: 'selectrecipianttxt',
     VoucherTopupDescription: 'voucher_topup_description',
   },

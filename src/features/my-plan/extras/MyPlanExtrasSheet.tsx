@@ -1,5 +1,5 @@
-import type { SelectorOption } from '@/features/payment-body';
 import type { PaymentCard } from '@/features/payment-body';
+import type { SelectorOption } from './PaymentSheet';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import PaymentConfirmationModal from './PaymentConfirmationModal';
 import type { MyPlanExtrasModalState } from './useMyPlanExtrasModal';
@@ -48,12 +48,12 @@ export default function MyPlanExtrasSheet({ extras, paymentCards, defaultPayment
       onPressOpenCardList={extras.onPressOpenCardList}
       onPressAddCard={extras.onPressAddCard}
       onBackButtonPress={extras.onBackButtonPress}
-      handlePaymentFooterIconPress={extras.handlePaymentFooterIconPress}
       handleConfirmButtonPress={extras.handleConfirmButtonPress}
       onSelectDefaultCard={extras.handleSelectDefaultCard}
       onPressSaveCard={extras.handlePressSaveNewCard}
       handleCancelButtonPress={extras.closeModal}
-      type={Types.PRIMARY}
+      // The payment footer's cards and texts are drawn for the light quick-action sheet.
+      type={Types.SECONDARY}
       confirmButtonType={Types.PRIMARY}
       cancelButtonType={Types.SECONDARY}
       doneLoadingPrimaryButtonType={Types.PRIMARY}
@@ -64,15 +64,11 @@ export default function MyPlanExtrasSheet({ extras, paymentCards, defaultPayment
       paymentAmountTitle={textAt(extraModalJson, 'paymentAmountTitle')}
       paymentAmountFirstTypeOptions={listAt(extraModalJson, 'options', 0, 'items')}
       paymentAmountSecondTypeOptions={listAt(extraModalJson, 'options', 1, 'items')}
-      paymentMethodTitle={textAt(extraModalJson, 'paymentMethod', 'title')}
-      paymentMethodTitleStyle={NO_STYLE}
-      paymentFooterTitle={textAt(extraModalJson, 'paymentMethod', 'subTitle')}
       paymentFooterFirstTypeDescription={textAt(extraModalJson, 'options', 0, 'footerDescription')}
       paymentFooterSecondTypeDescription={textAt(extraModalJson, 'options', 1, 'footerDescription')}
       confirmButtonTitle={textAt(extraModalJson, 'paymentMethod', 'firstButtonText')}
       cancelButtonTitle={textAt(extraModalJson, 'paymentMethod', 'secondButtonText')}
       loadingMessage={textAt(extraModalJson, 'loadingScreen', 'loadingMessage')}
-      paymentFooterIcon={getThemeImages(theme.name).ic_bills}
       doneLoadingFailureIcon={getThemeImages(theme.name).ic_WarningHiLight_Theme}
       doneLoadingMainTitle={purchased ? textAt(extraModalJson, 'resultScreen', 'title') : textAt(failure, 'title')}
       doneLoadingSubTitle={

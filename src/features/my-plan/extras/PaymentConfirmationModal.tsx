@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StatusView from '@/components/status-view/StatusView';
-import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '@/features/payment-body';
+import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from './PaymentSheet';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';
@@ -202,8 +202,6 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
 
   renderPaymentSheet(isLoadingVisible: boolean) {
     const {
-      type = Types.PRIMARY,
-      theme = LightThemeColors,
       paymentFooterFirstTypeDescription,
       paymentFooterSecondTypeDescription,
       paymentAmountFirstTypeOptions: _first,
@@ -219,14 +217,8 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
         paymentTypeTitleStyle={this.props.paymentTypeTitleStyle}
         paymentTypeOptions={paymentTypeOptions}
         paymentAmountTitle={this.props.paymentAmountTitle}
-        paymentMethodTitle={this.props.paymentMethodTitle}
-        paymentMethodTitleStyle={this.props.paymentMethodTitleStyle}
-        sheetTextStyle={
-          type === Types.SECONDARY ? undefined : { color: theme.colors.quickActionGradientColors.onPrimary }
-        }
-        paymentFooterTitle={this.props.paymentFooterTitle}
+        paymentAmountTitleStyle={this.props.paymentAmountTitleStyle}
         paymentFooterIcon={this.props.paymentFooterIcon}
-        handlePaymentFooterIconPress={this.props.handlePaymentFooterIconPress}
         confirmButtonType={confirmButtonType}
         confirmButtonTitle={this.props.confirmButtonTitle}
         handleConfirmButtonPress={this.props.handleConfirmButtonPress}

@@ -70,24 +70,24 @@ describe('useMyPlanExtrasModal', () => {
   });
 
   it.each([
-    ['succeeds', () => Promise.resolve(), undefined],
-    ['returns no promise', () => undefined, undefined],
-    ['fails', () => Promise.reject(new Error('refused')), 'my_plan_extras_save_card_failure'],
-  ])(
-    'returns to the selector when a card save %s, telling only of a failure',
-    async (_case, onPressSaveCard, message) => {
-      const { result } = renderExtras({ onPressSaveCard });
-      act(() => result.current.onPressAddCard());
-      expect(result.current.paymentOptions.screen).toBe(PaymentScreenTypes.ADD_PAYMENT_CARD);
-      act(() => result.current.handlePressSaveNewCard(card));
-      expect(result.current).toMatchObject({
-        saveCardIsLoading: true,
-        paymentOptions: { title: 'my_plan_extras_saving_card_title' },
-      });
-      await settle();
-      expect(result.current.saveCardIsLoading).toBe(false);
-      expect(result.current.paymentOptions).toMatchObject({ screen: undefined, isBackButton: false });
-      expect(result.current.paymentOptions.errorMessage).toBe(message);
-    },
-  );
+    ['succeeds', () => Promise.resolve(), 'my_plan_extras_card_saved', undefined],
+    ['returns no promise', () => undefined, 'my_plan_extras_card_saved', undefined],
+    ['fails', () => Promise.reject(new Error('refused')), 'my_plan_extras_save_card_failure', true],
+  ])('returns to the selector when a card save %s, telling how it went', async (_case, save, message, failed) => {
+    const onPressSaveCard = vi.fn(save);
+    const { result } = renderExtras({ onPressSaveCard });
+    act(() => result.current.onPressAddCard());
+    expect(result.current.paymentOptions.screen).toBe(PaymentScreenTypes.ADD_PAYMENT_CARD);
+    act(() => result.current.handlePressSaveNewCard(card, '123'));
+    expect(result.current).toMatchObject({
+      saveCardIsLoading: true,
+      paymentOptions: { title: 'my_plan_extras_saving_card_title' },
+    });
+    await settle();
+    expect(result.current.saveCardIsLoading).toBe(false);
+    expect(result.current.paymentOptions).toMatchObject({ screen: undefined, isBackButton: false });
+    expect(onPressSaveCard).toHaveBeenCalledWith(card, '123');
+    expect(result.current.paymentOptions.cardSaveMessage).toBe(message);
+    expect(result.current.paymentOptions.isCardSaveFailed).toBe(failed);
+  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ExtrasTextTable } from '@/features/contract-management';
-import type { PaymentOptions, SelectorOption } from '@/features/payment-body';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
+import type { PaymentOptions, SelectorOption } from './PaymentSheet';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 
 type Row = Record<string, unknown>;
@@ -12,7 +12,7 @@ export interface MyPlanExtrasModalOptions {
   onPressAddConfirmation?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => unknown;
   resultPlaceholder?: unknown;
   onSelectDefaultCard?: (card: PaymentCard) => void;
-  onPressSaveCard?: (card: NewPaymentCard) => unknown;
+  onPressSaveCard?: (card: NewPaymentCard, securityCode: string) => unknown;
 }
 
 /** The base entry of the texts, under which every extras kind's own texts are laid. */
@@ -20,12 +20,14 @@ const BASE_ENTRY = 'data';
 const RESET_DELAY = 200;
 const SAVING_CARD_TITLE = 'my_plan_extras_saving_card_title';
 const SAVE_CARD_FAILED = 'my_plan_extras_save_card_failure';
+const CARD_SAVED = 'my_plan_extras_card_saved';
 const ADD_CARD_TITLE = 'quick_action_add_new_payment_card_title';
 const CLOSED_CARD_LIST: PaymentOptions = { isCardListOpend: false, title: undefined };
 const NO_DATA: Readonly<Record<string, Row | undefined>> = {};
 const nothing = () => {};
-/** The payment part's next step drops a shown failure. */
-const nextStep = ({ errorMessage: _shown, ...options }: PaymentOptions): PaymentOptions => options;
+/** The payment part's next step drops the shown outcome of a card save. */
+const nextStep = ({ cardSaveMessage: _shown, isCardSaveFailed: _failed, ...options }: PaymentOptions): PaymentOptions =>
+  options;
 
 const entryOf = (table: Readonly<Record<string, unknown>> | undefined, key: string | undefined): Row => {
   const entry = key === undefined ? undefined : table?.[key];
@@ -137,10 +139,9 @@ export function useMyPlanExtrasModal({
   );
 
   const handlePressSaveNewCard = useCallback(
-    (card: NewPaymentCard) => {
-      const before = paymentOptions;
+    (card: NewPaymentCard, securityCode: string) => {
       const backAtSelector = {
-        ...before,
+        ...nextStep(paymentOptions),
         screen: undefined,
         isCardListOpend: false,
         title: undefined,
@@ -149,15 +150,16 @@ export function useMyPlanExtrasModal({
       setSaveCardIsLoading(true);
       setPaymentOptions({ isBackButton: false, title: SAVING_CARD_TITLE });
       Promise.resolve()
-        .then(() => onPressSaveCard(card))
+        .then(() => onPressSaveCard(card, securityCode))
         .then(
           () => {
             setSaveCardIsLoading(false);
-            setPaymentOptions(backAtSelector);
+            // Back at the selector with the new card chosen by the host, and told that it was saved.
+            setPaymentOptions({ ...backAtSelector, cardSaveMessage: CARD_SAVED });
           },
           (error: unknown) => {
             // Back at the selector, but told that the card was not saved.
-            setPaymentOptions({ ...backAtSelector, errorMessage: SAVE_CARD_FAILED });
+            setPaymentOptions({ ...backAtSelector, cardSaveMessage: SAVE_CARD_FAILED, isCardSaveFailed: true });
             setLoadingFailureError(error);
             setSaveCardIsLoading(false);
           },
@@ -173,7 +175,6 @@ export function useMyPlanExtrasModal({
     isLoading,
     saveCardIsLoading,
     extraModalJson,
-    handlePaymentFooterIconPress: nothing,
     handleConfirmButtonPress,
     isLoadingSuccessful,
     doneLoadingSubtitlePlaceholders,

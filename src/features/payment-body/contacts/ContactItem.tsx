@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { OLTouchableHighlight } from '@/components/touchables';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface ContactItemProps {
@@ -24,7 +24,7 @@ export function Avatar({
 }) {
   const theme = useTheme();
   return (
-    <View testID={testID('AvatarContainer')} style={[AvatarStyles.placeholderContainer(theme), containerStyle]}>
+    <View testID={topUpTestIDs.AvatarContainer} style={[AvatarStyles.placeholderContainer(theme), containerStyle]}>
       <OLText
         i18nKey={placeholder}
         localize={false}
@@ -32,7 +32,7 @@ export function Avatar({
         adjustsFontSizeToFit
         minimumFontScale={0.01}
         style={[AvatarStyles.placeholderText(theme), placeholder.length > 1 && AvatarStyles.twoInitials]}
-        testKey={testID('AvatarTextInput')}
+        testKey={topUpTestIDs.AvatarTextInput}
         accessibilityLabel=""
       />
     </View>
@@ -50,36 +50,34 @@ export function ContactItem({
   contactItemTitleCustomeStyle,
 }: ContactItemProps) {
   const theme = useTheme();
-  const id = testID('ContactItemView');
-  const handlePress = () => {
-    if (!onPress) return;
-    onPress();
-    trackTelemoEvent(TELEMO_ELEMENTS.TOUCHABLE, id);
-  };
   const titleStyle = [ContactItemStyles.titleStyle(theme), contactItemTitleCustomeStyle];
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
+    <OLTouchableHighlight
       accessible
-      testID={id}
-      onPress={handlePress}
+      testID={topUpTestIDs.ContactItemView}
+      onPress={onPress}
       disabled={disabled}
       underlayColor={theme.colors.cardBackgroundColorTwo}
     >
-      <View testID={testID('ContactItemContainer')} style={[ContactItemStyles.itemContainer(theme), containerStyle]}>
-        <View testID={testID('ContactItemAvatarContainer')} style={ContactItemStyles.leftElementContainer}>
+      <View testID={topUpTestIDs.ContactItemContainer} style={[ContactItemStyles.itemContainer(theme), containerStyle]}>
+        <View testID={topUpTestIDs.ContactItemAvatarContainer} style={ContactItemStyles.leftElementContainer}>
           <Avatar placeholder={avatarPlaceholder} />
         </View>
-        <View testID={testID('ContactItemRightContainer')} style={ContactItemStyles.rightSectionContainer}>
-          <View testID={testID('ContactItemInfoView')} style={ContactItemStyles.mainTitleContainer}>
+        <View testID={topUpTestIDs.ContactItemRightContainer} style={ContactItemStyles.rightSectionContainer}>
+          <View testID={topUpTestIDs.ContactItemInfoView} style={ContactItemStyles.mainTitleContainer}>
             {title ? (
               <>
-                <OLText i18nKey={title} localize={false} style={titleStyle} testKey={testID('ContactItemInfoTitle')} />
+                <OLText
+                  i18nKey={title}
+                  localize={false}
+                  style={titleStyle}
+                  testKey={topUpTestIDs.ContactItemInfoTitle}
+                />
                 <OLText
                   i18nKey={phoneNumber}
                   localize={false}
                   style={ContactItemStyles.descriptionStyle(theme)}
-                  testKey={testID('ContactItemInfoPhoneNumber')}
+                  testKey={topUpTestIDs.ContactItemInfoPhoneNumber}
                 />
               </>
             ) : (
@@ -87,13 +85,13 @@ export function ContactItem({
                 i18nKey={phoneNumber}
                 localize={false}
                 style={titleStyle}
-                testKey={testID('ContactItemInfoPhoneNumberWithoutTitle')}
+                testKey={topUpTestIDs.ContactItemInfoPhoneNumberWithoutTitle}
               />
             )}
           </View>
         </View>
       </View>
-    </TouchableHighlight>
+    </OLTouchableHighlight>
   );
 }
 

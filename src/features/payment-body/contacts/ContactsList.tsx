@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { contacts as deviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
@@ -132,10 +132,10 @@ export default function ContactsList({
   ];
 
   return (
-    <View testID={testID('ContactListContainer')} style={[ContactsListStyles.container, containerStyle]}>
+    <View testID={topUpTestIDs.ContactListContainer} style={[ContactsListStyles.container, containerStyle]}>
       {state === 'loading' ? <ContactsListLoading /> : null}
       {state === 'unavailable' ? (
-        <View testID={testID('ContactListUnavailable')} style={ContactsListStyles.borderContainer(theme)}>
+        <View testID={topUpTestIDs.ContactListUnavailable} style={ContactsListStyles.borderContainer(theme)}>
           {/* A browser lets a page read no address book, but may let the customer pick one contact from it. */}
           <OLText
             i18nKey={canPick ? 'top_up_contacts_list_pick_one' : 'top_up_contacts_list_unavailable'}
@@ -146,28 +146,28 @@ export default function ContactsList({
               title="top_up_contacts_list_pick_button"
               type="secondary"
               onPress={pickOne}
-              testKey={testID('ContactListPickContact')}
+              testKey={topUpTestIDs.ContactListPickContact}
             />
           ) : null}
         </View>
       ) : null}
       {state === 'loaded' ? (
         <View
-          testID={testID('ContactListSearchBarAndSectionListContainer')}
+          testID={topUpTestIDs.ContactListSearchBarAndSectionListContainer}
           style={ContactsListStyles.borderContainer(theme)}
         >
-          <View testID={testID('ContactListSearchBarContainer')}>
+          <View testID={topUpTestIDs.ContactListSearchBarContainer}>
             <SearchBar onChangeText={search} />
           </View>
           <SectionList
-            testID={testID('ContactListSectionList')}
+            testID={topUpTestIDs.ContactListSectionList}
             sections={sections}
             stickySectionHeadersEnabled={false}
             nestedScrollEnabled
             keyExtractor={(_item, index) => String(index)}
             renderSectionHeader={({ section }) => (
               <View
-                testID={testID('TopupSomeOneElseContactListTitleContainer')}
+                testID={topUpTestIDs.TopupSomeOneElseContactListTitleContainer}
                 style={[
                   ContactsListStyles.listTitleContainer(theme),
                   section.key === ALL && showRecentSection ? ContactsListStyles.listTitleContainerMargined : null,
@@ -177,7 +177,7 @@ export default function ContactsList({
                   i18nKey={`top_up_contacts_list_${section.key}_title`}
                   accessibilityRole="header"
                   style={ContactsListStyles.listTitle(theme)}
-                  testKey={testID('TopupSomeOneElseContactListTitle')}
+                  testKey={topUpTestIDs.TopupSomeOneElseContactListTitle}
                 />
               </View>
             )}
@@ -196,7 +196,7 @@ export default function ContactsList({
           />
         </View>
       ) : null}
-      <View testID={testID('ContactListContainerFooter')} style={{ height: keyboardHeight }} />
+      <View testID={topUpTestIDs.ContactListContainerFooter} style={{ height: keyboardHeight }} />
     </View>
   );
 }
@@ -211,14 +211,14 @@ export function SearchBar({
   isLoading?: boolean;
 }) {
   return (
-    <View testID={testID('SearchBarContainer')} style={containerStyle}>
+    <View testID={topUpTestIDs.SearchBarContainer} style={containerStyle}>
       <OLInput
         label="top_up_contacts_list_search_label"
         fontSize={18}
         containerStyle={SearchBarStyles.inputContainer}
         inputContainerStyle={SearchBarStyles.textInputContainerStyle}
         editable={!isLoading}
-        testID={testID('SearchBarTextInput')}
+        testID={topUpTestIDs.SearchBarTextInput}
         onChangeText={(text: string) => onChangeText?.(text)}
       />
     </View>
@@ -258,7 +258,7 @@ export const loadingConfig = (theme: ThemeDescriptor): ShimmerRow[] => [
 export function ContactsListLoading() {
   const theme = useTheme();
   return (
-    <View testID={testID('ContactsListLoadingContainer')} style={ContactsListStyles.loadingContainer(theme)}>
+    <View testID={topUpTestIDs.ContactsListLoadingContainer} style={ContactsListStyles.loadingContainer(theme)}>
       <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
     </View>
   );

@@ -37,6 +37,10 @@ export interface PaymentOptions {
   withCustomTabAmount?: boolean;
   topupSomeOneElseCerrentStep?: PaymentScreenType;
   autoTopUpData?: AutoTopUpSelection;
+  /** A flow kind the sheet takes instead of the wrapper's `type`. */
+  paymentType?: string;
+  /** A kind of the modal ("primary", "secondary") instead of the wrapper's own. */
+  menuType?: string;
 }
 
 export type SetPaymentOptions = (next: PaymentOptions | ((previous: PaymentOptions) => PaymentOptions)) => void;

@@ -6,6 +6,8 @@ import { User_Types } from '@/ui-kit/utils/userTypes';
 import { regexCheck, validateCustomAmount } from './useCustomAmount';
 import usePayment, { type PaymentFlowInput } from './usePayment';
 import type { PaymentOptions } from './paymentFlowTypes';
+import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
+import { permissionsDouble } from '@/platform/permissions/testDouble';
 
 const AMOUNTS = [{ value: '15' }, { value: '30' }];
 
@@ -31,6 +33,24 @@ function renderFlow(input: PaymentFlowInput) {
 }
 
 describe('usePayment', () => {
+  afterEach(() => permissionsDouble.reset());
+
+  it("opens the scanner and runs the sheet's action, handed on last after the camera button's own arguments", async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, PermissionStatus.GRANTED);
+    const onPermissionGrantedAction = vi.fn();
+    const { result } = renderFlow({ type: PaymentTypes.VOUCHER_TOP_UP });
+    await act(async () => result.current.flow.onCameraPressed('press', { onPermissionGrantedAction }));
+    expect(onPermissionGrantedAction).toHaveBeenCalledTimes(1);
+    expect(result.current.flow.status).toBe(S.VOUCHER_SCAN_QR_STATE);
+  });
+
+  it('keeps the error of a failed load when the sheet turns to the voucher', () => {
+    const loadingError = { message: 'nicht hier' };
+    const { result, rerender } = renderFlow({ loadingError });
+    rerender({ type: PaymentTypes.VOUCHER_TOP_UP, loadingError });
+    expect(result.current.flow.status).toBe(S.DEFAULT_ERROR);
+  });
+
   it.each<[string, PaymentFlowInput, string, PaymentOptions['screen']]>([
     ['a top-up', { type: PaymentTypes.BALANCE_TOP_UP }, S.DEFAULT, undefined],
     ['an auto bill', { type: PaymentTypes.SETUP_AUTO_BILL }, S.SETUP_AUTO_BILL, undefined],

@@ -175,6 +175,7 @@ export default function usePayment(input: PaymentFlowInput) {
     setError,
     maxLength: input.maxLength,
     shouldValidateVoucherCodeWhileTyping: input.shouldValidateVoucherCodeWhileTyping,
+    loadingError,
     startRequest,
   });
 

@@ -25,6 +25,8 @@ export interface VoucherTopupInput {
   setError: (error: PaymentError) => void;
   maxLength?: number;
   shouldValidateVoucherCodeWhileTyping?: boolean;
+  /** The sheet's data failed to load: its error step stands, also when the voucher is chosen. */
+  loadingError?: unknown;
   /** Marks a request's start; the function it returns is false once that flow was closed. */
   startRequest: () => () => boolean;
 }
@@ -41,6 +43,7 @@ export default function useVoucherTopup({
   setError,
   maxLength = 15,
   shouldValidateVoucherCodeWhileTyping = false,
+  loadingError,
   startRequest,
 }: VoucherTopupInput) {
   const [voucherTopupNumber, setVoucherTopupNumber] = useState('');
@@ -52,11 +55,11 @@ export default function useVoucherTopup({
   const [showVoucherTopupInlineError, setShowVoucherTopupInlineError] = useState(false);
 
   useEffect(() => {
-    if (type !== PaymentTypes.VOUCHER_TOP_UP) return;
+    if (type !== PaymentTypes.VOUCHER_TOP_UP || loadingError) return;
     setStatus(
       shouldScanVoucherCode ? PaymentScreenTypes.VOUCHER_SCAN_QR_STATE : PaymentScreenTypes.VOUCHER_INTIIAL_STATE,
     );
-  }, [type, shouldScanVoucherCode, setStatus]);
+  }, [type, shouldScanVoucherCode, setStatus, loadingError]);
 
   const redeem = useCallback(async () => {
     setStatus(PaymentScreenTypes.VOUVHER_TOP_UP_LOADING);
@@ -97,11 +100,13 @@ export default function useVoucherTopup({
 
   const onPermissionBlocked = useCallback(() => showPermissionSettingsAlert(ALERT_TEXTS), []);
 
+  // The sheet hands on what the camera button passed, its own options last.
   const onCameraPressed = useCallback(
-    (options: CameraOptions = {}) => {
+    (...args: unknown[]) => {
+      const options = (args[args.length - 1] ?? {}) as CameraOptions;
       void checkCameraPermission(() => {
         setShouldScanVoucherCode(true);
-        options.onPermissionGrantedAction?.();
+        if (typeof options.onPermissionGrantedAction === 'function') options.onPermissionGrantedAction();
       }, onPermissionBlocked);
     },
     [onPermissionBlocked],

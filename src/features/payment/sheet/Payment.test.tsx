@@ -206,6 +206,13 @@ describe('the step tables', () => {
     [S.OFFERGIFT, T.GIFT_AFTER_PAY, {}, { isReward: true, withCloseButton: true }],
     [S.VOUCHER_INTIIAL_STATE, T.VOUCHER_TOP_UP, {}, { isVoucherTopUp: true }],
     [S.SETUP_AUTO_BILL_ERROR, T.SETUP_AUTO_BILL, {}, { isPaymentFailed: true, withCloseButton: false }],
+    [S.ADD_PAYMENT_CARD, T.BALANCE_TOP_UP, {}, { isSecureIcon: false, isSecureContainerBottomBorder: true }],
+    [
+      S.TOP_UP_SOMEONE_ELSE_CONTACT_LIST,
+      T.TOP_UP_SOMEONE_ELSE,
+      {},
+      { mainTitleID: topUpTestIDs.TopupSomeOneElseListTitle },
+    ],
   ])('the body of %s in a %s flow with %j holds %j', (step, type, input, expected) => {
     expect(getPaymentBodyConfig({ type, ...input })[step]).toMatchObject(expected);
   });
@@ -241,6 +248,23 @@ describe('the step tables', () => {
   });
 });
 
+describe('the placeholders of a loading sheet', () => {
+  // [flow kind, payment method shown, rows drawn: body then footer]
+  it.each<[string, boolean, number]>([
+    [PaymentTypes.BALANCE_TOP_UP, true, 2 + 4],
+    [PaymentTypes.BALANCE_TOP_UP, false, 2 + 1],
+    [PaymentTypes.EDIT_AUTO_BILL, true, 4 + 5],
+  ])('a %s sheet with the payment method %s draws %i placeholder rows', async (type, isPaymentMethod, rows) => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper isVisible isLoading type={type} isPaymentMethod={isPaymentMethod} paymentCards={CARDS} />,
+      );
+    });
+    expect(screen.getAllByTestId(kitTestIDs.shimmerContainer)).toHaveLength(rows);
+    expect(screen.queryByTestId(paymentTestIDs.TopUpPaymentFooter)).toBeNull();
+  });
+});
+
 describe('the ways to pay', () => {
   const OPTIONS = [
     { title: 'Online', paymentType: PaymentTypes.BALANCE_TOP_UP, testIdPrefix: 'online', onPress: vi.fn() },
@@ -269,12 +293,51 @@ describe('the ways to pay', () => {
     expect(OPTIONS[0]?.onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a customer who cannot pay here why, without the ways', async () => {
+  it('lists the ways also to a customer who cannot pay here, and then shows why', async () => {
     await open({ loadingError: { message: 'Aufladen geht nur mit einem Prepaid-Tarif.' } });
-    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList)).not.toBeInTheDocument();
+    expect(screen.getByTestId(paymentTestIDs.paymentMethodOptionsList)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Aufladekarte/ })));
+    // The step the flow opened on stands: the voucher's code entry does not replace the error.
     expect(screen.getByText('Aufladen geht nur mit einem Prepaid-Tarif.')).toBeInTheDocument();
+    expect(screen.queryByTestId(topUpTestIDs.VoucherTopupInputText)).toBeNull();
     // Nothing can load again: the close icon is the way out, and no try again is offered.
     expect(screen.getByTestId(kitTestIDs.QAMModalCloseTO)).toBeInTheDocument();
     expect(screen.queryByTestId(paymentTestIDs.PaymentCenterViewTouchable)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('with %s of ways opens on the list or on the flow', async (_, ways) => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          type={PaymentTypes.VOUCHER_TOP_UP}
+          isPaymentMethod={false}
+          paymentMethodOptions={ways as never}
+        />,
+      );
+    });
+    const isList = Array.isArray(ways);
+    expect(screen.queryByTestId(paymentTestIDs.paymentMethodOptionsList) !== null).toBe(isList);
+    expect(screen.queryByTestId(topUpTestIDs.VoucherTopupInputText) !== null).toBe(!isList);
+  });
+
+  it('keeps the amount step the flow opened on when a way of another kind is chosen', async () => {
+    await act(async () => {
+      renderWithProviders(
+        <PaymentSheetWrapper
+          isVisible
+          paymentMethodOptions={[{ title: 'Automatisch', paymentType: PaymentTypes.SETUP_AUTO_BILL }]}
+          amountPickerAmounts={AMOUNTS}
+          paymentCards={CARDS}
+          defaultPayment={CARDS[0]}
+        />,
+      );
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Automatisch/ })));
+    expect(screen.queryByTestId(paymentTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
+    expect(screen.getByTestId(paymentTestIDs.TPDefaultPaymentCard)).toBeInTheDocument();
   });
 });

@@ -73,30 +73,11 @@ const AUTO_BILL_KINDS: readonly unknown[] = [PaymentTypes.SETUP_AUTO_BILL, Payme
 
 /**
  * The payment quick-action sheet: the ways to pay when the caller offers several, then one flow from its first step
- * to success or failure. The flow starts only once its kind is known, so it opens on that kind's own first step.
+ * to success or failure. The flow runs from the first drawing, so the step it opened on stays once a way is chosen.
  */
 export default function Payment(props: PaymentProps) {
-  const { paymentMethodOptions, loadingError, quickActionMenuTitleRef } = props;
-  const [type, setType] = useState(props.type);
-  // A customer who cannot pay here sees why at once, not after choosing a way to pay.
-  const [isOptionsList, setIsOptionsList] = useState(() => Array.isArray(paymentMethodOptions) && !loadingError);
-
-  if (isOptionsList) {
-    const onItemPress = (paymentType: PaymentType, onPress: (() => void) | undefined) => {
-      setType(paymentType);
-      setIsOptionsList(false);
-      PaymentTrackingEvents.onPaymentScreenView(paymentType);
-      onPress?.();
-      if (quickActionMenuTitleRef) setAccessibilityFocus({ ref: quickActionMenuTitleRef as never });
-    };
-    return <PaymentMethodOptions paymentMethodOptions={paymentMethodOptions} onItemPress={onItemPress} />;
-  }
-  return <PaymentFlow {...props} type={type} />;
-}
-
-function PaymentFlow(props: PaymentProps) {
   const {
-    type: openingType,
+    paymentMethodOptions,
     paymentOptions = {},
     isLoading,
     isPaymentMethod,
@@ -109,7 +90,8 @@ function PaymentFlow(props: PaymentProps) {
     quickActionMenuTitleRef,
   } = props;
   const theme = useTheme();
-  const [type] = useState(openingType);
+  const [type, setType] = useState(props.type);
+  const [isOptionsList, setIsOptionsList] = useState(() => Array.isArray(paymentMethodOptions));
   const flow = usePayment({
     ...props,
     type,
@@ -131,6 +113,18 @@ function PaymentFlow(props: PaymentProps) {
   const focusTitle = () => {
     if (quickActionMenuTitleRef) setAccessibilityFocus({ ref: quickActionMenuTitleRef as never });
   };
+
+  if (isOptionsList) {
+    const onItemPress = (paymentType: PaymentType, onPress: (() => void) | undefined) => {
+      setType(paymentType);
+      setIsOptionsList(false);
+      PaymentTrackingEvents.onPaymentScreenView(paymentType);
+      if (typeof onPress === 'function') onPress();
+      focusTitle();
+    };
+    return <PaymentMethodOptions paymentMethodOptions={paymentMethodOptions} onItemPress={onItemPress} />;
+  }
+
   const screen = paymentOptions.screen ?? flow.status;
   const confirm = onPressTopupConfirm ? () => onPressTopupConfirm(flow.status) : flow.onConfirmPayment;
   const cancel = onPressTopupClose ? () => onPressTopupClose(flow.status) : () => void flow.onClosePayment();
@@ -169,7 +163,9 @@ function PaymentFlow(props: PaymentProps) {
         onPressSaveCard={flow.onSaveNewCard}
         onSelectDefaultCard={flow.handleSelectDefaultCard}
         handleOnPressRecipient={flow.onSaveTopUpSomeOneCard}
-        onCameraPressed={() => flow.onCameraPressed({ onPermissionGrantedAction: focusTitle })}
+        onCameraPressed={(...args: unknown[]) =>
+          flow.onCameraPressed(...args, { onPermissionGrantedAction: focusTitle })
+        }
         isAddDataWithGift={paymentOptions.isAddDataWithGift}
         withCustomTabAmount={Boolean(paymentOptions.withCustomTabAmount && props.withCustomTab)}
         cardData={flow.cardFormData ?? (props.cardData as never)}
@@ -187,13 +183,13 @@ function PaymentFlow(props: PaymentProps) {
         onSelectDefaultCard={flow.handleSelectDefaultCard}
         onConfirmCode={flow.onCodeConfirm}
         isCardListOpend={paymentOptions.isCardListOpend}
-        onCancelQRCodeScan={() => {
+        onCancelQRCodeScan={(...args: unknown[]) => {
           focusTitle();
-          flow.onCancelVoucherQRScanner();
+          (flow.onCancelVoucherQRScanner as (...passed: unknown[]) => void)(...args);
         }}
-        onRetryAgainPress={() => {
+        onRetryAgainPress={(...args: unknown[]) => {
           focusTitle();
-          flow.onRetryAgainPress();
+          (flow.onRetryAgainPress as (...passed: unknown[]) => void)(...args);
         }}
         isBtnSuccessDisabled={shouldValidatePhoneWhileTyping ? !flow.isValidTopupNumber : !flow.phoneNo}
       />

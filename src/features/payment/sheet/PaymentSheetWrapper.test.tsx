@@ -6,7 +6,12 @@ import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { User_Types } from '@/ui-kit/utils/userTypes';
-import PaymentSheetWrapper, { BACK_STEPS, paymentWrapperTitle, type PaymentWrapperProps } from './PaymentSheetWrapper';
+import PaymentSheetWrapper, {
+  BACK_STEPS,
+  paymentWrapperKinds,
+  paymentWrapperTitle,
+  type PaymentWrapperProps,
+} from './PaymentSheetWrapper';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
@@ -26,6 +31,16 @@ describe('the payment wrapper', () => {
     ['the auto top-up title', { isAutoTopUpSetup: true, QATitle: 'caller' }, {}, 'auto_top_up_quick_action_title'],
   ])('takes %s', (_, props, options, title) => {
     expect(paymentWrapperTitle({ isVisible: true, ...props } as PaymentWrapperProps, options)).toBe(title);
+  });
+
+  it.each([
+    [{}, { flowType: PaymentTypes.BALANCE_TOP_UP, menuType: 'secondary' }],
+    [
+      { paymentType: PaymentTypes.VOUCHER_TOP_UP, menuType: 'primary' },
+      { flowType: PaymentTypes.VOUCHER_TOP_UP, menuType: 'primary' },
+    ],
+  ])('with the options %j hands sheet and modal %j', (options, kinds) => {
+    expect(paymentWrapperKinds(PaymentTypes.BALANCE_TOP_UP, options)).toEqual(kinds);
   });
 
   it.each([

@@ -34,6 +34,7 @@ export interface PaymentWrapperProps extends PaymentProps {
 }
 
 const MAIN_TITLE = 'top_up_quick_action_main_title';
+const MENU_TYPE = 'secondary';
 const SOMEONE_ELSE_TITLE = 'top_up_someone_else_quick_action_title';
 
 type BackRow = (closeModal: (() => void) | undefined, type: string | undefined) => PaymentScreenType | null | 'stay';
@@ -65,6 +66,11 @@ export function paymentWrapperTitle(props: PaymentWrapperProps, options: Payment
   if (props.isAutoTopUpSetup) return 'auto_top_up_quick_action_title';
   if (props.QATitle) return translator.translate(props.QATitle, props.QATitlePlaceholders);
   return translator.translate(MAIN_TITLE, [props.username ?? '']);
+}
+
+/** The flow kind handed to the sheet and the modal's kind: the options record's overrides, else the wrapper's own. */
+export function paymentWrapperKinds(type: string | undefined, options: PaymentOptions) {
+  return { flowType: options.paymentType ?? type, menuType: options.menuType ?? MENU_TYPE };
 }
 
 /** Frames a payment flow in the bottom-sheet modal: title, back arrow, recipient header; owns the options record. */
@@ -169,6 +175,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
   };
 
   const title = paymentWrapperTitle(props, paymentOptions);
+  const kinds = paymentWrapperKinds(type, paymentOptions);
   return (
     <QuickActionMenu
       withCloseButton={withCloseButton}
@@ -176,7 +183,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
       isVisible={isVisible}
       toggleModal={toggleModal}
       closeModal={closeModal}
-      type="secondary"
+      type={kinds.menuType}
       titleRef={titleRef}
       TitleAccessibilityLabel={props.quickActionTitleAccessibilityLabel}
       closeIconAccessibilityLabel={props.quickActionCloseIconAccessibilityLabel}
@@ -192,6 +199,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
       notScrollable={isNotScrollable}
       quickActionMenuCloseIconTestID={props.quickActionMenuCloseIconTestID}
       headerStyle={withTopUpSomeOneElseTitle ? styles.someoneElseHeader : undefined}
+      importantForAccessibility="no"
     >
       <Payment
         getAdditionalTrackingInfo={() => undefined}
@@ -201,7 +209,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         quickActionMenuTitleRef={titleRef}
         isPaymentMethod={isPaymentMethod}
         toggleModal={toggleModal}
-        type={type}
+        type={kinds.flowType}
         setPaymentOptions={setPaymentOptions}
         paymentOptions={paymentOptions}
         closeModal={closeModal}

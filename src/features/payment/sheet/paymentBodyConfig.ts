@@ -4,6 +4,7 @@ import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymen
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { checkObjectHasProperty } from '../flow/usePayment';
 import type { PaymentError } from '../flow/paymentFlowTypes';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 type Config = Partial<PaymentBodyProps> & Record<string, unknown>;
 export type PaymentBodyConfig = Partial<Record<string, Config>>;
@@ -320,7 +321,7 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
         undefined,
         undefined,
         undefined,
-        'TopupSomeOneElseListTitle',
+        topUpTestIDs.TopupSomeOneElseListTitle,
       ),
     },
     [S.ADD_PAYMENT_CARD]: {
@@ -330,6 +331,8 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
       saveCardText: 'quick_action_add_new_payment_card_save_this_card',
       secureText: 'quick_action_add_new_payment_card_encryption_hint',
       isAddingPaymentCard: true,
+      isSecureIcon: false,
+      isSecureContainerBottomBorder: true,
       withCloseButton: true,
     },
     [S.VOUCHER_INTIIAL_STATE]: { isVoucherTopUp: type === PaymentTypes.VOUCHER_TOP_UP, withCloseButton: true },

@@ -105,10 +105,21 @@ export const footerLoadingConfig = (theme?: ThemeDescriptor): readonly ShimmerRo
     ],
     right: setLoadingConfigObject('square', 1, null, { width: 52, height: 12 }),
   },
+  // The description line under the payment method.
+  { main: setLoadingConfigObject('line', 1, titleWidth, { height: 12, marginLeft: 16, marginBottom: 16 }) },
   buttonRow,
 ];
 
 export const setupAutoBillFooterLoadingConfig = (theme?: ThemeDescriptor): readonly ShimmerRow[] => [
   ...footerLoadingConfig(theme),
   buttonRow,
+];
+
+/** The bank account screen while its account loads: the title, then the bank icon beside two lines. */
+export const bankAccountShimmerConfig: readonly ShimmerRow[] = [
+  { left: setLoadingConfigObject('square', 1, null, { height: 30, width: W * 0.75, marginTop: 52 }) },
+  {
+    left: setLoadingConfigObject('square', 1, null, { height: D * 1.1, width: D * 1.1, borderRadius: 8 }),
+    main: setLoadingConfigObject('line', 2, W * 0.4, { height: 20, marginLeft: 16, marginBottom: 8 }),
+  },
 ];

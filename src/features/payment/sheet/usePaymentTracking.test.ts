@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { PaymentTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
+import type { PaymentOptions } from '../flow/paymentFlowTypes';
 import usePaymentTracking, { type PaymentTrackingInput } from './usePaymentTracking';
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,6 +59,67 @@ describe('usePaymentTracking', () => {
       // A second drawing of the same step sends nothing more.
       rerender({ type, status } as PaymentTrackingInput);
     }
+    expect(record).toEqual(sent);
+  });
+
+  // [case, passes of the top-up sheet (step, options), what is sent after the first pass: view or event, section, label]
+  it.each<[string, [string, PaymentOptions][], string[]]>([
+    [
+      'the card list opened',
+      [
+        [S.DEFAULT, {}],
+        [S.DEFAULT, { isCardListOpend: true }],
+      ],
+      [
+        'event - quick_action_payment_method_edit',
+        'view Top-up:QA:Payment-methods -',
+        'view Top-up:QA:Payment-methods-list -',
+      ],
+    ],
+    [
+      'the card form opened',
+      [
+        [S.DEFAULT, {}],
+        [S.DEFAULT, { screen: S.ADD_PAYMENT_CARD }],
+      ],
+      [
+        'event - top_up_quick_action_add_payment_method_item_text',
+        'view Top-up:QA:Add-payment-method -',
+        'view Top-up:QA:Add-new-payment -',
+      ],
+    ],
+    [
+      'a new card saved',
+      [
+        [S.DEFAULT, { screen: S.ADD_PAYMENT_CARD }],
+        [S.PAYMENTREQUEST, { isSaveNewCard: true }],
+        [S.DEFAULT, {}],
+      ],
+      [
+        'view Dashboard:Top-up:QA:Loading -',
+        'view - -',
+        'view Top-up:QA:Add-payment-method -',
+        'event Top-up:QA:Add-payment-method payment_add_form_save_button',
+      ],
+    ],
+  ])('a top-up with %s sends its records in order', (_, passes, sent) => {
+    const record: string[] = [];
+    const note = (kind: string) => (_name: string, _type: unknown, fields?: Record<string, unknown> | null) =>
+      void record.push(`${kind} ${String(fields?.page_section ?? '-')} ${String(fields?.event_label ?? '-')}`);
+    vi.spyOn(PaymentTrackingManager, 'trackView').mockImplementation(note('view'));
+    vi.spyOn(PaymentTrackingManager, 'trackEvent').mockImplementation(note('event'));
+    const input = ([status, paymentOptions]: [string, PaymentOptions]) =>
+      ({
+        type: PaymentTypes.BALANCE_TOP_UP,
+        status,
+        paymentOptions,
+        getAdditionalTrackingInfo: (r) => r,
+      }) as PaymentTrackingInput;
+    const { rerender } = renderHook((props: PaymentTrackingInput) => usePaymentTracking(props), {
+      initialProps: input(passes[0]!),
+    });
+    record.length = 0;
+    for (const pass of passes.slice(1)) rerender(input(pass));
     expect(record).toEqual(sent);
   });
 

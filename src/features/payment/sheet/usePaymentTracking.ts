@@ -20,6 +20,7 @@ const TOP_UP_VIEW = 'QA / Top-up';
 const EVENT = 'ui_interaction';
 const ACTION = 'OnClick';
 const CATEGORY = 'Link';
+const ADD_CARD_SECTION = 'Top-up:QA:Add-payment-method';
 const FORM = { form_name: 'Add new payment method', form_step_name: 'Card details', form_type: 'Payment' };
 
 interface Pass {
@@ -50,29 +51,25 @@ function trackTopUp(
       send('view', TOP_UP_VIEW, { page_section: 'Dashboard:Top-up:QA:Success' });
     if (current.status === S.PAYMENTFAILD) send('view', 'page_view', { page_section: 'Dashboard:Top-up:QA:Error' });
   }
+  const pressed = (label: string, fields: Attributes = {}) =>
+    send('event', EVENT, { ...fields, event_action: ACTION, event_category: CATEGORY, event_label: translate(label) });
   if (opened('isCardListOpend') && !current.options.screen) {
-    send('event', EVENT, {
-      event_action: ACTION,
-      event_category: CATEGORY,
-      event_label: translate('quick_action_payment_method_edit'),
-    });
+    pressed('quick_action_payment_method_edit');
     send('view', TOP_UP_VIEW, { page_section: 'Top-up:QA:Payment-methods' });
+    send('view', TOP_UP_VIEW, { page_section: 'Top-up:QA:Payment-methods-list' });
   }
   if (current.options.screen === S.ADD_PAYMENT_CARD && previous?.options.screen !== S.ADD_PAYMENT_CARD) {
-    send('event', EVENT, {
-      event_action: ACTION,
-      event_category: CATEGORY,
-      event_label: translate('top_up_quick_action_add_payment_method_item_text'),
-    });
+    pressed('top_up_quick_action_add_payment_method_item_text');
+    send('view', TOP_UP_VIEW, { page_section: ADD_CARD_SECTION });
     send('view', 'QA / Add payment method', { page_section: 'Top-up:QA:Add-new-payment', ...FORM });
   }
-  if (opened('isConfirmPayment')) {
-    send('event', EVENT, {
-      event_action: ACTION,
-      event_category: CATEGORY,
-      event_label: translate('top_up_quick_action_button_text'),
-    });
+  // The save of a new card has settled: the step leaves the request step that the save was marked with.
+  const wasSaving = previous?.options.isSaveNewCard === true && previous.status === S.PAYMENTREQUEST;
+  if (wasSaving && current.status !== S.PAYMENTREQUEST) {
+    send('view', 'QA / Add payment method / Saved', { page_section: ADD_CARD_SECTION, ...FORM });
+    pressed('payment_add_form_save_button', { page_section: ADD_CARD_SECTION });
   }
+  if (opened('isConfirmPayment')) pressed('top_up_quick_action_button_text');
 }
 
 export function trackBillingPayment(

@@ -20,6 +20,7 @@ import {
 import { MyPlan } from '@/features/my-plan';
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../requests';
+import { usePlanPaymentCards } from './usePlanPaymentCards';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { useTheme } from '@/ui-kit/theme';
@@ -57,6 +58,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
   const images = useAppThemeImages();
   const theme = useTheme();
   const extras = usePlanExtrasOffer();
+  const payment = usePlanPaymentCards();
   const isFocused = useRef(false);
   const renewalOffer = useRef<VvlOfferCardHandle>(null);
   const current = useRef({ status, error });
@@ -109,6 +111,10 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       upcomingPlan={mapUpcommingPlanToUI(upcommingPlan, theme?.name)}
       addExtraPlanData={extras}
       onPressAddConfirmation={purchasePlanExtra}
+      paymentCards={payment.paymentCards}
+      defaultPayment={payment.defaultPayment}
+      onSelectDefaultCard={payment.onSelectDefaultCard}
+      onPressSaveCard={payment.onPressSaveCard}
     />
   );
 });

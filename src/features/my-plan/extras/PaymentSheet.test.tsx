@@ -7,9 +7,17 @@ import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 const TYPES = [{ mainTitle: 'once' }, { mainTitle: 'monthly' }];
 const amounts = (count: number) => Array.from({ length: count }, (_, index) => ({ mainTitle: `${index + 1} GB` }));
 const confirm = () => screen.getByTestId(`${commonTestIDs.ConfirmButton}Btn`);
+const CARD = { id: 'card-5', brand: 'Mastercard', lastFourDigits: '5100', cardName: 'Firmenkarte', expiry: '10/28' };
 const show = (props: PaymentSheetProps = {}) =>
   renderWithProviders(
-    <PaymentSheet paymentTypeOptions={TYPES} paymentAmountOptions={amounts(3)} confirmButtonTitle="buy" {...props} />,
+    <PaymentSheet
+      paymentTypeOptions={TYPES}
+      paymentAmountOptions={amounts(3)}
+      confirmButtonTitle="buy"
+      paymentCards={[CARD]}
+      defaultPayment={CARD}
+      {...props}
+    />,
   );
 
 describe('the payment sheet', () => {
@@ -25,10 +33,15 @@ describe('the payment sheet', () => {
     expect(confirm()).toBeDisabled();
   });
 
-  it('needs a stored card where the payment method is asked for', () => {
-    show({ isPaymentMethod: true, paymentCards: [] });
+  it.each([
+    ['shown by default, needs a stored card', {}, true, true],
+    ['left out, needs none and offers nothing to press', { isPaymentMethod: false }, false, false],
+  ])('the payment method %s', (_, props, section, disabled) => {
+    show({ ...props, paymentCards: [] });
     fireEvent.click(screen.getByText('1 GB'));
-    expect(confirm()).toBeDisabled();
+    expect(confirm().getAttribute('aria-disabled') === 'true').toBe(disabled);
+    expect(screen.queryByTestId(paymentTestIDs.PaymentMethodFooterBorder) !== null).toBe(section);
+    expect(screen.queryByTestId(paymentTestIDs.TPDefaultPaymentCard)).toBeNull();
   });
 
   it('restores the selection of a failed attempt', () => {
