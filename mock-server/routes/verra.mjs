@@ -25,6 +25,7 @@ import {
 import { handleOidc } from '../oidc/index.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
+import { readText } from './json.mjs';
 
 export const VERRA_PATHS = Object.freeze({
   sessionStart: '/verra/rest/session/start',
@@ -98,10 +99,12 @@ function loggedIn(res, account, body = {}) {
   send(res, 200, { userId: account.userId, completed: true, ...body }, { 'Set-Cookie': sessionCookies(session) });
 }
 
+// The login system's bodies are small: credentials, a code, a process step.
+const MAX_BODY_BYTES = 16 * 1024;
+
+/** The body's JSON object; {} for no body, undefined for anything else. */
 async function readJson(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = await readText(req, MAX_BODY_BYTES);
   if (!text) return {};
   try {
     const value = JSON.parse(text);
