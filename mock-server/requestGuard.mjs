@@ -56,8 +56,9 @@ export function stateChangeRefusal(req, url, trustedOrigins) {
   if (!STATE_CHANGES.has(req.method)) return undefined;
   const origin = req.headers.origin;
   if (origin !== undefined && !trustedOrigins.has(origin)) return [403, 'foreign origin'];
-  const mediaType = mediaTypeOf(req);
-  if (mediaType === undefined) return hasBody(req) ? [415, 'unsupported media type'] : undefined;
+  // A change without a body (a captcha's answer in the query) says nothing in its content type.
+  if (!hasBody(req)) return undefined;
+  const mediaType = mediaTypeOf(req) ?? '';
   if (JSON_MEDIA_TYPE.test(mediaType)) return undefined;
   if (mediaType === FORM_MEDIA_TYPE && FORM_PATHS.some((path) => url.pathname.startsWith(path))) return undefined;
   return [415, 'unsupported media type'];
