@@ -25,6 +25,7 @@ import {
 import { handleOidc } from '../oidc/index.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
+import { meetsPasswordRule } from './fieldRules.mjs';
 import { readText } from './json.mjs';
 
 export const VERRA_PATHS = Object.freeze({
@@ -339,9 +340,8 @@ function changePasswordStep(_req, res, process, { oldPassword, newPassword1, new
   if (typeof newPassword1 !== 'string' || newPassword1.toLowerCase() === account?.userName) {
     return fail(res, 400, 'username-password-policy-violation');
   }
-  if (newPassword1.length < 8 || !/\d/.test(newPassword1) || !/[a-zA-Z]/.test(newPassword1)) {
-    return fail(res, 400, 'password-policy-violation');
-  }
+  // The rule the content gives the app's form, checked again here.
+  if (!meetsPasswordRule(newPassword1)) return fail(res, 400, 'password-policy-violation');
   // The demo password stays as it is, so that every demo login keeps working.
   processes.delete(process.id);
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });
