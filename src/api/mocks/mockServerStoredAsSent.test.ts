@@ -185,7 +185,10 @@ describe('bank accounts', () => {
 
   it.each(
     ['bankName', 'accountOwnerName'].flatMap((field) =>
-      HOSTILE_NAMES.map(([name, text]) => [`a ${field} with ${name}`, { [field]: text }]),
+      HOSTILE_NAMES.map(([name, text]): [string, Record<string, string>] => [
+        `a ${field} with ${name}`,
+        { [field]: text },
+      ]),
     ),
   )('refuses %s', async (_, fields) => {
     expect((await save(fields)).status).toBe(400);
