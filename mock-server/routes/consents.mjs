@@ -64,7 +64,8 @@ async function answer(req, res, url) {
     if (!accountId) return sendJson(res, 401, { error: 'unauthorized' });
     return sendJson(res, 200, { hashedIds: consentIdentities[accountId]?.hashedIds ?? [] });
   }
-  const loggedIn = findVerraSession(req)?.accountId;
+  // The testing mode's calls name their test case's customer instead.
+  const loggedIn = findVerraSession(req)?.accountId ?? (await accountOf(req));
   if (req.method === 'GET') {
     const hash = hashOf(url);
     if (hash !== undefined && !loggedIn) return sendJson(res, 401, { error: 'unauthorized' });
