@@ -4,6 +4,7 @@
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { creditOf, debit } from './prepaidBalances.mjs';
+import { answerOnce } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 
 const QUALIFICATION = /^\/nexa\/sva\/v1\/balanceTransfer\/qualification\/([^/]+)$/;
@@ -16,6 +17,8 @@ const MINIMUM_EUROS = 1;
 const MOBILE_NUMBER = /^01[567]\d{7,9}$/;
 // Euros with at most two decimals, as a number or its text; nothing that JavaScript would merely coerce.
 const AMOUNT_TEXT = /^\d{1,4}(\.\d{1,2})?$/;
+// The app names each transfer by the time of its request, in milliseconds.
+const TRANSFER_REQUEST_ID = /^\d{1,20}$/;
 
 /** The most each prepaid number may send; a number listed as failing gets a server error instead. */
 const MAXIMUM_BY_NUMBER = { 4915112345002: 15, 4915112345015: 3 };
@@ -70,33 +73,40 @@ function refusalOf(number) {
   return REFUSALS[row - 1];
 }
 
-const refuse = (res, status, code, message) => send(res, status, { status, code, message });
+const refusal = (status, code, message) => [status, { status, code, message }];
 const INVALID_NUMBER = 'libnexaphonenumber.E400F_INVALID_PHONE_NUMBER';
 
-async function transfer(req, res, { login, accountId }, msisdn, maximum) {
+/** The transfer once per request id of the login: a repeat answers the first outcome again and debits nothing. */
+async function transferOnce(req, res, url, requester, msisdn, maximum) {
   const body = await readJson(req, MAX_BODY_BYTES);
+  const requestId = url.searchParams.get('transferRequestId') ?? '';
+  if (!TRANSFER_REQUEST_ID.test(requestId)) {
+    return send(res, ...refusal(422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'No transfer request id'));
+  }
+  const perform = () => transfer(body, requester, msisdn, maximum);
+  const [status, answer] = await answerOnce(requester.login, `transfer:${msisdn}`, requestId, body, perform);
+  return send(res, status, answer);
+}
+
+function transfer(body, { login, accountId }, msisdn, maximum) {
   const number = recipientNumber(body?.receiver?.id);
   const cents = centsOf(body?.amount?.amount);
   if (!number || cents === undefined || body?.amount?.units !== 'EUR') {
-    return refuse(res, 422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Bad transfer');
+    return refusal(422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Bad transfer');
   }
   if (cents < MINIMUM_EUROS * 100 || cents > maximum * 100) {
-    return refuse(res, 422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Amount out of range');
+    return refusal(422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'Amount out of range');
   }
   if (!MOBILE_NUMBER.test(number) || ownsIdentifier(accountId, number.replace(/^0/, '49'))) {
-    return refuse(res, 400, INVALID_NUMBER, 'No recipient for credit');
+    return refusal(400, INVALID_NUMBER, 'No recipient for credit');
   }
-  const refusal = refusalOf(number);
-  if (refusal) return refuse(res, ...refusal, 'Transfer refused');
+  const refused = refusalOf(number);
+  if (refused) return refusal(...refused, 'Transfer refused');
   if (cents > Math.round(creditOf(login, msisdn) * 100)) {
-    return refuse(res, 400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
+    return refusal(400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
   }
   debit(login, msisdn, cents);
-  return send(res, 200, {
-    id: `transfer-${Date.now()}`,
-    state: 'completed',
-    amount: { amount: cents / 100, units: 'EUR' },
-  });
+  return [200, { id: `transfer-${Date.now()}`, state: 'completed', amount: { amount: cents / 100, units: 'EUR' } }];
 }
 
 /** Answers the credit-transfer requests; returns true when the request is one of them. */
@@ -121,7 +131,7 @@ export function handleBalanceTransfer(req, res, url) {
       const maximum = MAXIMUM_BY_NUMBER[msisdn];
       return qualification
         ? send(res, 200, qualificationBody(maximum))
-        : transfer(req, res, requester, msisdn, maximum);
+        : transferOnce(req, res, url, requester, msisdn, maximum);
     })
     .catch(() => {
       if (!res.headersSent) send(res, 500, { error: 'server error' });

@@ -3,6 +3,7 @@
 // Fixed inputs fail on purpose: DE75 5121 0800 1245 1261 99 is refused by the check although its check digits
 // hold; the first save of DE02 1203 0000 0000 2020 51 in a session fails, a retry goes through.
 import { readJson, sendJson } from './json.mjs';
+import { isPlainText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
 
 export const BANK_DETAILS_PATH = /^customer-nil\/([^/]+)\/customer\/customer-parties\/([^/]+)\/bank-details$/;
@@ -53,7 +54,9 @@ function hasValidCheckDigits(iban) {
 }
 
 const isGermanIban = (iban) => typeof iban === 'string' && GERMAN_IBAN.test(iban) && hasValidCheckDigits(iban);
-const isName = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH;
+const isName = (value) => isPlainText(value, MAX_NAME_LENGTH);
+/** The bank of a German IBAN, by its bank code, as the IBAN check names it. */
+const bankOfIban = (iban) => BANKS_BY_CODE[iban.slice(4, 12)] ?? OTHER_BANK;
 const onlyKeys = (record, keys) =>
   typeof record === 'object' && record !== null && Object.keys(record).every((key) => keys.includes(key));
 
@@ -72,8 +75,7 @@ async function checkIban(req, res) {
   const iban = checkedIbanOf(await readJson(req, MAX_BODY_BYTES));
   if (!isGermanIban(iban)) return refuse(res, 400, 'invalid-iban');
   if (iban === REFUSED_IBAN) return refuse(res, 422, 'iban-refused');
-  const { bic, bankName } = BANKS_BY_CODE[iban.slice(4, 12)] ?? OTHER_BANK;
-  return sendJson(res, 200, answerOf({ iban, bic, bankName }));
+  return sendJson(res, 200, answerOf({ iban, ...bankOfIban(iban) }));
 }
 
 /** The account of a save body for this subscription type and party, or nothing when the body is not valid. */
@@ -86,7 +88,9 @@ function savedBankOf(body, serviceType, partyId) {
   const { iban, bic, bankName, accountOwnerName } = paymentMethod?.bank ?? {};
   if (!isGermanIban(iban) || typeof bic !== 'string' || !BIC.test(bic)) return undefined;
   if (!isName(bankName) || !isName(accountOwnerName)) return undefined;
-  return bank(iban, bic, bankName.trim(), accountOwnerName.trim());
+  // The bank is the one the IBAN check names, whatever the body says.
+  const checked = bankOfIban(iban);
+  return bank(iban, checked.bic, checked.bankName, accountOwnerName.trim());
 }
 
 async function saveBank(req, res, accountId, serviceType, partyId, sessionId) {

@@ -11,7 +11,8 @@ const LIVE = '/cms/selvanto/';
 const CASES = '/cms/cases/';
 const NAME = /^[A-Za-z0-9_]+$/;
 
-const readFixture = (name) => {
+/** A content fixture by name, or undefined. */
+export const readFixture = (name) => {
   try {
     return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'));
   } catch {

@@ -1,10 +1,12 @@
 // The consent and identity service: the hashed ids of the customer's subscriptions (for the bearer
 // token's customer, through the Nexa layer) and, below the consent base URL, the consent information of
-// one hashed id, which sets the device marketing id as a cookie. A saved answer is given back and kept for the customer
-// until the server restarts. A save names only the device marketing id, so the service remembers whose consents each
-// id last read; the accounts of `failingConsentSaves` have their saves refused.
+// one hashed id of the logged-in customer's own (the Verra session's, as the app's cookies name it), which sets the
+// device marketing id as a cookie. A saved answer is given back and kept for the customer until the server restarts.
+// A save names only the device marketing id, so the service remembers whose consents each id last read, and keeps it
+// only for that customer's own login; the accounts of `failingConsentSaves` have their saves refused.
 import { randomUUID } from 'node:crypto';
 import { consentIdentities, failingConsentSaves } from '../fixtures/customers.mjs';
+import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson } from './json.mjs';
 
@@ -62,9 +64,14 @@ async function answer(req, res, url) {
     if (!accountId) return sendJson(res, 401, { error: 'unauthorized' });
     return sendJson(res, 200, { hashedIds: consentIdentities[accountId]?.hashedIds ?? [] });
   }
+  // The testing mode's calls name their test case's customer instead.
+  const loggedIn = findVerraSession(req)?.accountId ?? (await accountOf(req));
   if (req.method === 'GET') {
-    const accountId = accountOfHash(hashOf(url));
-    if (!accountId) return sendJson(res, 404, { error: 'unknown visitor' });
+    const hash = hashOf(url);
+    if (hash !== undefined && !loggedIn) return sendJson(res, 401, { error: 'unauthorized' });
+    // Another customer's hash is as unknown as one that names no one.
+    const accountId = accountOfHash(hash);
+    if (!accountId || accountId !== loggedIn) return sendJson(res, 404, { error: 'unknown visitor' });
     const umdid = url.searchParams.get('umdid') ?? randomUUID();
     rememberVisitor(umdid, accountId);
     return sendJson(res, 200, infoOf(accountId), deviceCookie(umdid));
@@ -74,7 +81,9 @@ async function answer(req, res, url) {
     if (!body || typeof body.permission !== 'object' || body.permission === null) {
       return sendJson(res, 400, { error: 'bad request' });
     }
-    const accountId = visitors.get(url.searchParams.get('umdid'));
+    // A save before the login, or for a visitor of another customer, is answered but kept for no one.
+    const visitor = visitors.get(url.searchParams.get('umdid'));
+    const accountId = loggedIn !== undefined && visitor === loggedIn ? visitor : undefined;
     if (failingConsentSaves.includes(accountId)) {
       return sendJson(res, 503, { error: 'consent service unavailable' });
     }

@@ -7,7 +7,7 @@
 import { randomUUID } from 'node:crypto';
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
-import { sendJson } from './json.mjs';
+import { readText, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { pdfOf } from './pdf.mjs';
@@ -28,17 +28,6 @@ const DEALER_CODE = 'SELVANTO_APP';
 
 /** Summary id to {accountId, code, downloads, archived, correlationId}. */
 const summaries = new Map();
-
-async function readText(req) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
 
 const parseJson = (text) => {
   try {
@@ -155,11 +144,7 @@ export async function handleContractSummary(req, res, url) {
     fault(res, 405, 'method-not-allowed', 'Not allowed');
     return true;
   }
-  const text = await readText(req);
-  if (text === undefined) {
-    fault(res, 413, 'too-large', 'Body too large');
-    return true;
-  }
+  const text = await readText(req, MAX_BODY_BYTES);
   const correlationId = req.headers['ibshop-correlation-id'];
   const prepaidArchive = PREPAID_ARCHIVE.exec(path);
   if (tariffExtras) bookTariffExtra(res, accountId, tariffExtras[1], parseJson(text));

@@ -11,6 +11,7 @@ import {
   upgradeDates,
 } from '../fixtures/devices.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
+import { answerOnce, idempotencyKeyOf } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { namesAnothersId } from './ownership.mjs';
@@ -91,9 +92,16 @@ function checkout(req, record, url) {
   ];
 }
 
-async function order(req, record) {
+/** The order once per idempotency key of the login: a repeated order gets the first answer and orders nothing. */
+async function orderOnce(req, requester, record) {
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
+  const key = idempotencyKeyOf(req);
+  if (!key) return order(body, record);
+  return answerOnce(requester.login, `device-order:${record.subscription}`, key, body, () => order(body, record));
+}
+
+function order(body, record) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('body');
   const allowed = ['deviceId', 'colorId', 'capacityId', 'planId', 'paymentMethodId', 'deliveryOptionId', 'addressId'];
   if (Object.keys(body).some((key) => !allowed.includes(key))) return invalid('fields: only ids are taken');
@@ -129,7 +137,7 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
     return notFound;
   }
   if (!record.upgrade) return [404, { errorCode: 'NO_UPGRADE', errorMessage: 'The device has no upgrade' }];
-  if (part === 'order' && partId === undefined) return order(req, record);
+  if (part === 'order' && partId === undefined) return orderOnce(req, requester, record);
   if (req.method !== 'GET') return [405, { error: 'method not allowed' }];
   if (part === 'offers' && partId === undefined) {
     return [200, withLocalPictures({ devices: record.upgrade.catalogue.map((item) => item.offer) }, req)];

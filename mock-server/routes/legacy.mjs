@@ -9,6 +9,7 @@ import { handleBankDetails } from './bankDetails.mjs';
 import { CANCELLATION_PATH, handleCancellationOrder } from './contractCancellations.mjs';
 import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs';
 import { handleNilDocuments } from './documents.mjs';
+import { isEmailAddress, isPhoneNumber } from './fieldRules.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { failsFirstInSession, handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
@@ -17,6 +18,12 @@ import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
 const MAX_BODY_BYTES = 64 * 1024;
+// What a contact change may hold, checked as the customer service does before it keeps anything.
+const CONTACT_FIELD_RULES = {
+  emailAddress: isEmailAddress,
+  mobilePhoneNumber: isPhoneNumber,
+  contactType: (value) => typeof value === 'string' && /^[A-Za-z_-]{1,32}$/.test(value),
+};
 
 /**
  * Contact changes by login session: a change shows for the rest of the session it was made in, and demo customers
@@ -50,7 +57,11 @@ async function changeContactPoints(req, res, account, sessionId) {
     return sendJson(res, 400, { operationError: [{ code: 'bad-request' }] });
   const change = {};
   for (const field of ['emailAddress', 'mobilePhoneNumber', 'contactType']) {
-    if (typeof medium[field] === 'string') change[field] = medium[field];
+    if (medium[field] === undefined) continue;
+    if (!CONTACT_FIELD_RULES[field](medium[field])) {
+      return sendJson(res, 400, { operationError: [{ code: 'bad-request', field }] });
+    }
+    change[field] = medium[field];
   }
   if (change.emailAddress) change.emailValidationStatus = 'PENDING';
   contactChanges.set(sessionId, { ...contactChanges.get(sessionId), ...change });

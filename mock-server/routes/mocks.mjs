@@ -62,6 +62,8 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.purchaseSummary',
   'Nexa.orders',
   'Vluxgate.hashing',
+  'FunnelConnect.infoGet',
+  'FunnelConnect.infoPost',
   'Vluxgate.bewPermission',
   'Nil.marketingIndicators.GET',
 ];

@@ -5,6 +5,7 @@
 // retry with another card works) and the first deletion of the prepaid customer's old card.
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
+import { isCardExpiry, isCardSecurityCode, isPlainText } from './fieldRules.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
 const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred)(?:\/([^/]+))?)?$/;
@@ -82,20 +83,17 @@ function brandOf(number) {
   return null;
 }
 
-const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{2})$/;
-const text = (value, max) => typeof value === 'string' && value.trim() !== '' && value.length <= max;
-
 const publicState = ({ cards, preferredCardId }) => ({ cards, preferredCardId });
 
 /** Checks a card as entered; returns the failure answer, or the brand and last four digits to keep. */
 function checkCard(body) {
-  const number = digits(body?.cardNo);
+  // The number may be grouped by blanks as typed; the security code is digits only.
+  const number = typeof body?.cardNo === 'string' && /^[\d ]{12,23}$/.test(body.cardNo) ? digits(body.cardNo) : '';
   const brand = brandOf(number);
-  const cvv = digits(body?.ccvNo);
-  if (!brand || !luhn(number) || !EXPIRY.test(body?.expirationData ?? '') || !/^\d{3,4}$/.test(cvv)) {
+  if (!brand || !luhn(number) || !isCardExpiry(body?.expirationData) || !isCardSecurityCode(body?.ccvNo)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!text(body?.nameOnCard, 60) || (body?.cardName !== undefined && !text(body.cardName, 40))) {
+  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   if (number === FAILING_CARD_NUMBER) {

@@ -2,6 +2,7 @@
 // until the server restarts. The path's web account must be the logged-in customer's own. The addresses of
 // `details.demo` fail to load the first time in every session, and every change of them is refused.
 import { readJson, sendJson } from './json.mjs';
+import { isPlainText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
 
 export const POSTAL_ADDRESSES_PATH = /^customer-nil\/[^/]+\/customer\/accounts\/([^/]+)\/postal-addresses$/;
@@ -63,7 +64,8 @@ const answerOf = (accountId) => ({ postalContactPoint: [{ contactPoints: { conta
 
 const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
 
-const isField = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= FIELD_MAX_LENGTH;
+const FIELD_MAX_LENGTHS = { streetNumber: 20, postCode: 10, country: 2 };
+const isField = (value, field) => isPlainText(value, FIELD_MAX_LENGTHS[field] ?? FIELD_MAX_LENGTH);
 
 /** The one changed address of a body, or nothing when the body is not a valid change. */
 function changeOf(body) {
@@ -72,7 +74,7 @@ function changeOf(body) {
   const { addressDetails: details, addressType } = point[0] ?? {};
   if (!ADDRESS_TYPES.has(addressType) || typeof details !== 'object' || details === null) return undefined;
   const fields = ['street', 'streetNumber', 'postCode', 'city', 'country'];
-  if (!fields.every((field) => isField(details[field]))) return undefined;
+  if (!fields.every((field) => isField(details[field], field))) return undefined;
   if (details.country === 'DE' && !GERMAN_POST_CODE.test(details.postCode)) return undefined;
   return { addressType, details: Object.fromEntries(fields.map((field) => [field, details[field]])) };
 }

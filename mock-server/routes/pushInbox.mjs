@@ -1,10 +1,11 @@
 // The push vendor's inbox service, which the browser's push layer talks to in place of the SDK's own. A contact is
-// registered by its named-user id (one a demo customer's login gives) and gets a channel token; the token alone opens
-// that channel's copy of the customer's inbox, so marks and deletes of one login stay with it.
+// registered by its named-user id with the access token of that customer's own login and gets a channel token; the
+// token alone opens that channel's copy of the customer's inbox, so marks and deletes of one login stay with it.
 import { randomBytes } from 'node:crypto';
 import { accounts } from '../fixtures/accounts.mjs';
 import { inboxOf, namedUserIdOf } from '../fixtures/pushInbox.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { requesterOf } from './nexa.mjs';
 
 const BASE = '/push/v1/';
 const MESSAGE = /^\/push\/v1\/inbox\/([^/]+)(\/read|\/body)?$/;
@@ -14,9 +15,10 @@ const MAX_CHANNELS = 1000;
 /** Channel token to its inbox; the oldest channels go first. */
 const channels = new Map();
 
-function openChannel(namedUserId) {
-  const account = accounts.find(({ userId }) => namedUserIdOf(userId) === namedUserId);
-  if (!account) return undefined;
+/** A channel of the logged-in customer `accountId`, when `namedUserId` names that customer. */
+function openChannel(accountId, namedUserId) {
+  const account = accounts.find((entry) => entry.accountId === accountId);
+  if (!account || namedUserIdOf(account.userId) !== namedUserId) return undefined;
   const token = randomBytes(24).toString('base64url');
   channels.set(token, { messages: inboxOf(account.accountId) });
   if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value);
@@ -33,9 +35,12 @@ const listed = ({ id, title, sentDate, isRead, extras }) => ({ id, title, sentDa
 
 async function answer(req, res, url) {
   if (url.pathname === `${BASE}channels` && req.method === 'POST') {
+    const requester = await requesterOf(req);
+    if (!requester) return sendJson(res, 401, { error: 'unauthorized' });
     const body = await readJson(req, MAX_BODY_BYTES);
-    const token = typeof body?.namedUserId === 'string' ? openChannel(body.namedUserId) : undefined;
-    if (!token) return sendJson(res, 404, { error: 'unknown contact' });
+    const token =
+      typeof body?.namedUserId === 'string' ? openChannel(requester.accountId, body.namedUserId) : undefined;
+    if (!token) return sendJson(res, 403, { error: 'not the own contact' });
     return sendJson(res, 201, { channelToken: token });
   }
   const channel = channelOf(req);

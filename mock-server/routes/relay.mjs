@@ -4,6 +4,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import { ownOrigin } from '../ownOrigin.mjs';
+import { readJson } from './json.mjs';
 import { VERRA_PATHS } from './verra.mjs';
 
 export const RELAY_PATH = '/native-http/relay';
@@ -50,21 +51,6 @@ export function relayAllowedOrigins(req, env = process.env) {
 
 function reply(res, status, body) {
   res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(body));
-}
-
-async function readBody(req) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_REQUEST_BYTES) return undefined;
-    chunks.push(chunk);
-  }
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 function validRequest(body) {
@@ -126,7 +112,7 @@ export function handleRelay(req, res, url) {
     }
     let request;
     try {
-      request = validRequest(await readBody(req));
+      request = validRequest(await readJson(req, MAX_REQUEST_BYTES));
     } catch {
       request = undefined;
     }

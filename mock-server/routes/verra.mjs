@@ -25,6 +25,8 @@ import {
 import { handleOidc } from '../oidc/index.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
 import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
+import { meetsPasswordRule } from './fieldRules.mjs';
+import { readText } from './json.mjs';
 
 export const VERRA_PATHS = Object.freeze({
   sessionStart: '/verra/rest/session/start',
@@ -98,10 +100,12 @@ function loggedIn(res, account, body = {}) {
   send(res, 200, { userId: account.userId, completed: true, ...body }, { 'Set-Cookie': sessionCookies(session) });
 }
 
+// The login system's bodies are small: credentials, a code, a process step.
+const MAX_BODY_BYTES = 16 * 1024;
+
+/** The body's JSON object; {} for no body, undefined for anything else. */
 async function readJson(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = await readText(req, MAX_BODY_BYTES);
   if (!text) return {};
   try {
     const value = JSON.parse(text);
@@ -336,9 +340,8 @@ function changePasswordStep(_req, res, process, { oldPassword, newPassword1, new
   if (typeof newPassword1 !== 'string' || newPassword1.toLowerCase() === account?.userName) {
     return fail(res, 400, 'username-password-policy-violation');
   }
-  if (newPassword1.length < 8 || !/\d/.test(newPassword1) || !/[a-zA-Z]/.test(newPassword1)) {
-    return fail(res, 400, 'password-policy-violation');
-  }
+  // The rule the content gives the app's form, checked again here.
+  if (!meetsPasswordRule(newPassword1)) return fail(res, 400, 'password-policy-violation');
   // The demo password stays as it is, so that every demo login keeps working.
   processes.delete(process.id);
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });

@@ -22,14 +22,24 @@ const cookiesOf = (answer: Response) =>
     .map((cookie) => cookie.split(';')[0])
     .join('; ');
 
-/** Logs `userName` in with the demo password and exchanges the login for an access token. */
-export async function accessTokenOf(base: string, userName: string): Promise<string> {
+async function verraLoginOf(base: string, userName: string): Promise<Response> {
   const login = await fetch(`${base}/verra/rest/v60/session/start`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ authnIdentifier: userName, credential: DEMO_PASSWORD }),
   });
   if (login.status !== 200) throw new Error(`login of ${userName}: ${login.status}`);
+  return login;
+}
+
+/** Logs `userName` in with the demo password; the Cookie header of its Verra session. */
+export async function sessionCookieOf(base: string, userName: string): Promise<string> {
+  return cookiesOf(await verraLoginOf(base, userName));
+}
+
+/** Logs `userName` in with the demo password and exchanges the login for an access token. */
+export async function accessTokenOf(base: string, userName: string): Promise<string> {
+  const login = await verraLoginOf(base, userName);
   const verifier = randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
     response_type: 'code',

@@ -34,14 +34,14 @@ describe('which pages may call the mock server from a browser', () => {
   it.each([
     ['the served app', 'http://127.0.0.1:4999'],
     ['an app server started later', LATER_APP],
-    ["Vite's dev server", 'http://127.0.0.1:5173'],
-    ["Vite's preview", 'http://127.0.0.1:4173'],
   ])('answers %s with its origin and credentials', async (_, origin) => {
     expect(await preflightFrom(origin)).toEqual({ origin, credentials: 'true' });
   });
 
   it.each([
     ['another loopback port', 'http://127.0.0.1:6000'],
+    ["Vite's dev server, when the app is served elsewhere", 'http://127.0.0.1:5173'],
+    ["Vite's preview, when the app is served elsewhere", 'http://127.0.0.1:4173'],
     ['localhost on the app port', 'http://localhost:4999'],
     ['another website', 'https://example.com'],
     ['a sandboxed page', 'null'],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { accessTokenOf, sessionCookieOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 
 let mock: RunningMockServer;
 const bearer: Record<string, string> = {};
@@ -57,8 +57,10 @@ describe("the loyalty programme's token exchange", () => {
 });
 
 describe("the programme's consent records", () => {
-  const infoOf = async (hash: string) => {
-    const answer = await fetch(`${mock.url}/funnel-connect/fc/api/v1/info?msisdn_hash=${hash}`);
+  const infoOf = async (hash: string, userName: string) => {
+    const answer = await fetch(`${mock.url}/funnel-connect/fc/api/v1/info?msisdn_hash=${hash}`, {
+      headers: { cookie: await sessionCookieOf(mock.url, userName) },
+    });
     expect(answer.status).toBe(200);
     return (await answer.json()) as { permissions: Record<string, boolean>; notificationHistory: unknown[] };
   };
@@ -67,8 +69,8 @@ describe("the programme's consent records", () => {
     ['postpaid.demo: granted at the current version, sent as text', 'hash-postpaid', true, '1'],
     ['prepaid.demo: granted at an older version', 'hash-prepaid', true, 0],
     ['consent.demo: none', 'hash-consent', undefined, undefined],
-  ])('%s', async (_case, hash, granted, version) => {
-    const info = await infoOf(hash);
+  ])('%s', async (userCase, hash, granted, version) => {
+    const info = await infoOf(hash, userCase.split(':')[0]!);
     expect(info.permissions['LUP-CP']).toBe(granted);
     const record = info.notificationHistory.find((entry) => (entry as { name?: string }).name === 'LUMO') as
       { version?: unknown; permissions?: string[] } | undefined;
@@ -79,14 +81,20 @@ describe("the programme's consent records", () => {
 
 describe('a consent save', () => {
   const INFO = '/funnel-connect/fc/api/v1/info';
+  let cookie = '';
+  beforeAll(async () => {
+    cookie = await sessionCookieOf(mock.url, 'consent.demo');
+  });
   const read = async () => {
-    const answer = await fetch(`${mock.url}${INFO}?msisdn_hash=hash-consent&umdid=visitor-lumo`);
+    const answer = await fetch(`${mock.url}${INFO}?msisdn_hash=hash-consent&umdid=visitor-lumo`, {
+      headers: { cookie },
+    });
     return (await answer.json()) as { notificationHistory: { name?: string; version?: unknown }[] };
   };
   const save = (name: string, version: number, permission: Record<string, boolean>) =>
     fetch(`${mock.url}${INFO}?umdid=visitor-lumo`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', cookie },
       body: JSON.stringify({ permission, notification: [{ name, version, permissions: Object.keys(permission) }] }),
     });
 

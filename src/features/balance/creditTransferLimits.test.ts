@@ -23,8 +23,10 @@ async function call(headers: Record<string, string>, method: string, path: strin
   return [answer.status, (await answer.json()) as { code?: string }] as const;
 }
 
+// Each transfer names itself: a repeated id would answer the first transfer again.
+let requestId = 0;
 const transfer = (headers: Record<string, string>, amount: unknown, number = '+491761234567') =>
-  call(headers, 'PATCH', `balanceTransfer/${PREPAID}?transferRequestId=1`, {
+  call(headers, 'PATCH', `balanceTransfer/${PREPAID}?transferRequestId=${(requestId += 1)}`, {
     receiver: { id: `urn:ol-de-nexa-tmf:ol:mobile:msisdn:${number}` },
     usageType: 'balanceTransfer',
     amount: { amount, units: 'EUR' },

@@ -12,6 +12,8 @@ const transfer = (number: string, amount = '5') => ({
   amount: { amount, units: 'EUR' },
 });
 
+let requestId = 0;
+
 describe('mock credit transfer', () => {
   it.each([
     ['prepaid', '4915112345002', 200, 15],
@@ -41,9 +43,10 @@ describe('mock credit transfer', () => {
     ],
     ['the seventeenth', '017610000017', '5', 500, 'lib-eai-mfbalancetransfer.E500F_INTERNAL_ERROR'],
   ])('a transfer to %s', async (_case, number, amount, status, code) => {
+    // Each transfer names itself: a repeated id would answer the first transfer again.
     const [answered, body] = await call(
       'PATCH',
-      '4915112345002?transferRequestId=1',
+      `4915112345002?transferRequestId=${(requestId += 1)}`,
       'prepaid',
       transfer(number, amount),
     );

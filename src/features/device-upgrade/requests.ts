@@ -1,3 +1,4 @@
+import { newAttemptHeaders } from '@/api/idempotency';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -116,7 +117,10 @@ export async function orderDevice(order: DeviceOrder): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOrder;
   let state: unknown;
   try {
-    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), order, { apiId });
+    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), order, {
+      apiId,
+      headers: newAttemptHeaders(),
+    });
     state = isRecord(data) ? data.state : undefined;
   } catch {
     throw new Error(DEVICE_ORDER_REFUSED);

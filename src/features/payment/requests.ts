@@ -1,3 +1,4 @@
+import { newAttemptHeaders } from '@/api/idempotency';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -192,7 +193,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
     const { data } = await NexaAxios.post<unknown>(
       URL(subscription()),
       { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) },
-      { apiId },
+      { apiId, headers: newAttemptHeaders() },
     );
     const record = isRecord(data) ? data : {};
     const gift = toBookedGift(record.gift);
@@ -229,7 +230,7 @@ export async function topUpForSomeoneElse(phone: string, amount: string, cardId:
     const { data } = await NexaAxios.post<unknown>(
       URL(subscription()),
       { amount: backendAmount(amount), cardId, recipient: internationalDigits(phone) },
-      { apiId },
+      { apiId, headers: newAttemptHeaders() },
     );
     return { amount: textOf(isRecord(data) ? data.amount : undefined), balance: '' };
   });

@@ -1,11 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { platformHttpDouble } from '@/platform/http/testDouble';
-import { startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 import { pushSdk, type InboxMessage } from './index';
 
-// The browser's push layer against the mock server's stand-in of the push vendor.
+// The browser's push layer against the mock server's stand-in of the push vendor, with the login of a customer.
+const login = vi.hoisted(() => ({ token: '' }));
+vi.mock('@/api/tokens', () => ({ getAccessTokenForRequest: () => Promise.resolve(login.token) }));
 let mock: RunningMockServer;
 beforeAll(async () => {
   mock = await startTestMockServer();
@@ -17,7 +19,15 @@ afterAll(() => {
   platformHttpDouble.reset();
   return new Promise<void>((resolve) => mock.server.close(() => resolve()));
 });
-beforeEach(() => pushSdk.resetContact());
+/** Logs `userName` in; the app's registration of the contact sends this login's token. */
+async function logIn(userName: string): Promise<string> {
+  login.token = await accessTokenOf(mock.url, userName);
+  return login.token;
+}
+beforeEach(async () => {
+  await pushSdk.resetContact();
+  await logIn('postpaid.demo');
+});
 
 const namedUserOf = (userId: number) => createHash('sha256').update(String(userId)).digest('hex');
 const POSTPAID = namedUserOf(100001);
@@ -44,9 +54,11 @@ describe('browser push inbox', () => {
   });
 
   it.each([
-    ['prepaid.demo, who has no messages', namedUserOf(100002)],
-    ['an unknown contact', namedUserOf(42)],
-  ])('gives %s an empty inbox', async (_case, namedUser) => {
+    ['prepaid.demo, who has no messages', 'prepaid.demo', namedUserOf(100002)],
+    ['an unknown contact', 'postpaid.demo', namedUserOf(42)],
+    ["another customer's contact", 'prepaid.demo', POSTPAID],
+  ])('gives %s an empty inbox', async (_case, userName, namedUser) => {
+    await logIn(userName);
     await pushSdk.identifyContact(namedUser).catch(() => undefined);
     expect(await pushSdk.getInboxMessages()).toEqual([]);
   });
@@ -56,6 +68,30 @@ describe('browser push inbox', () => {
     await pushSdk.resetContact();
     expect(await pushSdk.getInboxMessages()).toEqual([]);
     expect(await pushSdk.getNamedUserId()).toBeNull();
+  });
+
+  const openChannel = (headers: Record<string, string>, namedUserId = POSTPAID) =>
+    fetch(`${mock.url}/push/v1/channels`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ namedUserId }),
+    });
+
+  it.each([
+    ['no credential', {}, 401],
+    ['a guessed token', { Authorization: 'Bearer guessed' }, 401],
+    ["another customer's login", 'prepaid.demo', 403],
+  ])('opens no channel for %s', async (_case, credential, status) => {
+    const headers =
+      typeof credential === 'string' ? { Authorization: `Bearer ${await logIn(credential)}` } : credential;
+    const answer = await openChannel(headers);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).not.toHaveProperty('channelToken');
+  });
+
+  it("opens the channel of the login's own contact", async () => {
+    const answer = await openChannel({ Authorization: `Bearer ${await logIn('postpaid.demo')}` });
+    expect(answer.status).toBe(201);
   });
 
   it('refuses a channel token it never gave', async () => {

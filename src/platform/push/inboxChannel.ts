@@ -1,22 +1,24 @@
+import { getAccessTokenForRequest } from '@/api/tokens';
 import { BuildConfig } from '@/platform/build-config';
 import { platformHttp } from '@/platform/http';
 import type { InboxMessage } from './types';
 
 // The browser has no push vendor: outside production the mock server plays its inbox service. The contact is
-// registered once per login and gets a channel token, which alone opens that contact's inbox.
+// registered once per login, with that login's access token, and gets a channel token, which alone opens that
+// contact's inbox.
 const serviceBase = (): string | undefined =>
   BuildConfig.MOCK_BASE_URL ? new URL('/push/v1/', BuildConfig.MOCK_BASE_URL).href : undefined;
 
 let channelToken: string | undefined;
 
-async function call(path: string, init: RequestInit = {}): Promise<Response | undefined> {
+async function call(path: string, init: RequestInit = {}, bearer = channelToken): Promise<Response | undefined> {
   const base = serviceBase();
   if (!base) return undefined;
   const response = await platformHttp.send(new URL(path, base).href, {
     ...init,
     headers: {
       'Content-Type': 'application/json',
-      ...(channelToken ? { Authorization: `Bearer ${channelToken}` } : {}),
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
     },
   });
   if (!response.ok) throw new Error(`push inbox service answered ${response.status}`);
@@ -25,7 +27,9 @@ async function call(path: string, init: RequestInit = {}): Promise<Response | un
 
 export async function openChannel(namedUserId: string): Promise<void> {
   channelToken = undefined;
-  const response = await call('channels', { method: 'POST', body: JSON.stringify({ namedUserId }) });
+  // A failed registration leaves the inbox empty; it never ends the session.
+  const login = await getAccessTokenForRequest({ logoutOnRefreshFailure: false });
+  const response = await call('channels', { method: 'POST', body: JSON.stringify({ namedUserId }) }, login);
   const body = (await response?.json()) as { channelToken?: unknown } | undefined;
   channelToken = typeof body?.channelToken === 'string' ? body.channelToken : undefined;
 }

@@ -1,0 +1,44 @@
+import { NexaAxios } from '@/api/clients';
+import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
+import { orderDevice } from './requests';
+
+vi.mock('@/api/clients', async (original) => ({
+  ...(await original<typeof import('@/api/clients')>()),
+  NexaAxios: { post: vi.fn() },
+}));
+vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
+  ...(await original<typeof import('@/core/customer-data/activeSubscription')>()),
+  getCurrentlyActiveSubscriptionId: () => '4915112345002',
+}));
+
+const post = vi.mocked(NexaAxios.post);
+const keysSent = () =>
+  post.mock.calls.map(
+    ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
+  );
+
+const ORDER = {
+  deviceId: 'phone-x',
+  colorId: 'blue',
+  capacityId: '256',
+  planId: 'unlimited-2027',
+  paymentMethodId: 'card-master',
+  deliveryOptionId: 'home-delivery',
+  addressId: 'home',
+};
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockResolvedValue({ data: { state: 'completed' } });
+});
+
+describe('device orders name each attempt', () => {
+  it('sends a device order with a new idempotency key for every attempt', async () => {
+    await orderDevice(ORDER);
+    await orderDevice(ORDER);
+    const [first, second] = keysSent();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
+  });
+});
