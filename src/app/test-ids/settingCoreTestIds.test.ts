@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2029 entries across its screen groups', async () => {
+  it('the app table holds 2030 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2029);
+    expect(keyCount(Object.values(appSections))).toBe(2030);
   });
 
   it.each([

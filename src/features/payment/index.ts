@@ -35,6 +35,7 @@ export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
+export { useStoredCards } from './useStoredCards';
 export {
   bookGiftOffer,
   loadAutoTopUp,
