@@ -1363,7 +1363,7 @@ export const germanTranslations: Record<string, string> = {
   paymentMethods_itemTitle_Voucher_itemSubTitle: 'Code eingeben oder scannen',
   open_bill_banner_title: 'Deine Rechnung ist offen',
   open_bill_banner_description: 'Noch offen: %{amount}. Bezahle sie jetzt mit Deiner gespeicherten Karte.',
-  open_bill_banner_pay_button_title: 'Jetzt bezahlen',
+  open_bill_banner_pay_button_title: 'Mit Karte bezahlen',
   open_bill_banner_auto_bill_button_title: 'Automatisch bezahlen',
   bill_payment_no_open_bill: 'Es ist keine Rechnung offen.',
   paymentMethods_itemTitle_Card_itemTitle: 'Mit Karte',

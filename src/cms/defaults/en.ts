@@ -1210,7 +1210,7 @@ export const englishTranslations: Record<string, string> = {
   paymentMethods_itemTitle_Voucher_itemSubTitle: 'Enter or scan the code',
   open_bill_banner_title: 'Your bill is open',
   open_bill_banner_description: 'Still open: %{amount}. Pay it now with your stored card.',
-  open_bill_banner_pay_button_title: 'Pay now',
+  open_bill_banner_pay_button_title: 'Pay by card',
   open_bill_banner_auto_bill_button_title: 'Pay automatically',
   bill_payment_no_open_bill: 'There is no open bill.',
   paymentMethods_itemTitle_Card_itemTitle: 'By card',

@@ -28,6 +28,8 @@ export const billLandingStyles = {
     topBannerContainerStyle: { marginHorizontal: 0, borderRadius: 6 },
     bannerDescStyle: { fontSize: 16, lineHeight: 22, marginTop: 4.8, marginBottom: 7.4 },
     bannerPrimaryButtonStyle: { height: 30, paddingHorizontal: 16 },
+    // Two buttons side by side may take two lines each.
+    bannerTwoButtonsStyle: { minHeight: 30, paddingHorizontal: 16 },
     bannerTitleStyle: { fontSize: 16 },
     bannerPrimaryButtonTextStyle: { fontSize: 16 },
     helpCardStyle: { marginBottom: 16 },
@@ -93,6 +95,8 @@ export const openBillBannerConfig = (amount: string): BillBannerProps => ({
   primaryButtonTitle: 'open_bill_banner_pay_button_title',
   withSecondaryButton: true,
   secondaryButtonTitle: 'open_bill_banner_auto_bill_button_title',
+  primaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
+  secondaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
   leftIconType: 'image',
   leftIcon: 'ic_bills',
   containerViewStyle: billLandingStyles.bannerContainerStyle,
