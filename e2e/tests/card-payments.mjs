@@ -39,7 +39,6 @@ async function openTopUpMethod(page, method) {
   await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
 }
 
-const header = (page) => page.getByTestId(id('ProductsAndServicesScreen'));
 const headerAmount = (page) => page.getByTestId(id('customOLHeaderAmount'));
 
 /** From the dashboard, the credit tile into the hub's balance tab, whose header shows `credit`. */
@@ -48,12 +47,6 @@ async function openBalanceFromTile(page, credit) {
   await waitForScreen(page, 'BalanceTabScrollView');
   await headerAmount(page).filter({ hasText: credit }).waitFor();
   await assertLayout(page, 'balance tab');
-}
-
-/** Leaves the hub for the dashboard again. */
-async function backToDashboard(page) {
-  await header(page).getByRole('button', { name: 'Schließen', exact: true }).first().click();
-  await waitForScreen(page, 'DashboardMainScroll');
 }
 
 /** From the dashboard, the bottom bar's bill tab to the bill landing with its open-bill banner. */
