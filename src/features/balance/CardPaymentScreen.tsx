@@ -136,7 +136,7 @@ export default function CardPaymentScreen() {
         defaultPayment={cards.chosen}
         onSelectDefaultCard={cards.choose}
         onPressSaveCard={cards.saveCard as never}
-        singleValue={type === BILLING_PAYMENT}
+        singleValue={type === BILLING_PAYMENT && bill !== undefined}
         value={bill ? { value: bill.amount } : undefined}
         isBillingPayment={type === BILLING_PAYMENT}
         amountPickerAmounts={isGift ? GIFT_TOP_UP_AMOUNTS : CARD_TOP_UP_AMOUNTS}
