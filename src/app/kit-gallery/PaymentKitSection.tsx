@@ -5,7 +5,8 @@
 // address names ("?subscription=…"); the mock server answers only the login's own.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAppStore } from '@/core/store/appStoreRef';
+import { Provider } from 'react-redux';
+import { store } from '@/app/store/appStore';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { formatMsisdn } from '@/core/utils/phone';
@@ -23,14 +24,12 @@ import {
   type OpenBill,
   type PaymentRequest,
   useStoredCards,
-} from '@/features/payment';
-import {
   AUTO_BILL_DAYS_COUNT,
   CARD_TOP_UP_AMOUNTS,
   CARD_TOP_UP_CUSTOM_MAXIMUM,
   GIFT_OFFER,
   GIFT_TOP_UP_AMOUNTS,
-} from '@/features/balance';
+} from '@/features/payment';
 import type { AutoTopUpSelection } from '@/features/topup';
 import { OLButton } from '@/ui-kit/components';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
@@ -53,7 +52,7 @@ export function useKitSubscription(query: URLSearchParams) {
   const id = query.get('subscription') ?? '';
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    getAppStore().dispatch(
+    store.dispatch(
       appUserInfoActions.setCurrentlyActiveSubscription({
         currentlyActiveSubscription: {
           id,
@@ -67,10 +66,18 @@ export function useKitSubscription(query: URLSearchParams) {
   return ready;
 }
 
+/** The flows against the app's store, once the subscription the address names is in place. */
 export function PaymentKitSection({ query }: { query: URLSearchParams }) {
+  const ready = useKitSubscription(query);
+  return ready ? (
+    <Provider store={store}>
+      <PaymentKitFlows />
+    </Provider>
+  ) : null;
+}
+
+function PaymentKitFlows() {
   const { colors } = useTheme();
-  // The subscription is in place before the cards load: its effect runs first.
-  useKitSubscription(query);
   const cards = useStoredCards();
   const [open, setOpen] = useState<PaymentType>();
   const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();

@@ -12,7 +12,13 @@ import { formatMsisdn } from '@/core/utils/phone';
 import { translate } from '@/core/utils/translate';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import {
+  AUTO_BILL_DAYS_COUNT,
   bookGiftOffer,
+  CARD_PAYMENT_KINDS,
+  CARD_TOP_UP_AMOUNTS,
+  CARD_TOP_UP_CUSTOM_MAXIMUM,
+  GIFT_OFFER,
+  GIFT_TOP_UP_AMOUNTS,
   loadAutoTopUp,
   loadOpenBill,
   payOpenBill,
@@ -30,14 +36,6 @@ import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes'
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { refreshAutoTopupStatus } from './autoTopupCardProps';
 import { fetchBalance } from './balanceSlice';
-import {
-  AUTO_BILL_DAYS_COUNT,
-  CARD_PAYMENT_KINDS,
-  CARD_TOP_UP_AMOUNTS,
-  CARD_TOP_UP_CUSTOM_MAXIMUM,
-  GIFT_OFFER,
-  GIFT_TOP_UP_AMOUNTS,
-} from './cardPayments';
 
 export interface CardPaymentParams {
   /** The flow the sheet opens with. */

@@ -36,6 +36,7 @@ export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
 export { useStoredCards } from './useStoredCards';
+export * from './cardPaymentValues';
 export {
   bookGiftOffer,
   loadAutoTopUp,

@@ -19,7 +19,7 @@ export const GIFT_OFFER = Object.freeze({
   currency: '€',
 });
 
-/** The flow kinds paid with a stored card that the card payment screen opens. */
+/** The flow kinds paid with a stored card that the app's card payment screen opens. */
 export const CARD_PAYMENT_KINDS: readonly PaymentType[] = [
   PaymentTypes.BALANCE_TOP_UP,
   PaymentTypes.GIFT_AFTER_PAY,
