@@ -1,4 +1,4 @@
-// The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
+// The payment sheet's flows paid with a stored card side by side, against the mock server as the signed-in customer:
 // a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
 // paying the open bill, a top-up with a gift offer (booked with the top-up, or on its own after the upgrade to a gift
 // amount) and a top-up for someone else with a fixed or a custom amount. The page works on the subscription the
