@@ -116,6 +116,7 @@ export default function BillLanding() {
   const onRefresh = () => {
     reloadHistory();
     dunning.refresh();
+    refreshOpenBill();
     void dispatch(fetchDevicesFinancingContracts());
     return true;
   };
