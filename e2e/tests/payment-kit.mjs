@@ -1,4 +1,4 @@
-// The payment sheet's flows that no app screen opens yet, walked on the kit page ("?kit=payment") as a demo customer
+// The payment sheet's flows paid with a stored card, side by side on the kit page ("?kit=payment") as a demo customer
 // logged in through the app: the page uses the login's own token against the mock server. A top-up with the stored
 // card and setting up and changing the automatic top-up (prepaid), both failing with a retry and a close (top-up
 // failure customer), setting up automatic bill payment (postpaid), refused for a prepaid number, paying the open bill

@@ -129,10 +129,10 @@ async function addCard(req, state) {
 /** A renamed card keeps its number; only a number typed anew is checked as a new card and replaces it. */
 function checkChange(body, stored) {
   if (digits(body?.cardNo).length > 4) return checkCard(body);
-  if (!EXPIRY.test(body?.expirationData ?? '')) {
+  if (!isCardExpiry(body?.expirationData)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!text(body?.nameOnCard, 60) || (body?.cardName !== undefined && !text(body.cardName, 40))) {
+  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   return { brand: stored.brand, lastFourDigits: stored.lastFourDigits };

@@ -1,11 +1,12 @@
-// The payment sheet's flows that no app screen opens yet, each against the mock server as the signed-in customer:
+// The payment sheet's flows paid with a stored card side by side, against the mock server as the signed-in customer:
 // a top-up with the stored card, setting up and changing the automatic top-up, setting up automatic bill payment and
 // paying the open bill, a top-up with a gift offer (booked with the top-up, or on its own after the upgrade to a gift
 // amount) and a top-up for someone else with a fixed or a custom amount. The page works on the subscription the
 // address names ("?subscription=…"); the mock server answers only the login's own.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAppStore } from '@/core/store/appStoreRef';
+import { Provider } from 'react-redux';
+import { store } from '@/app/store/appStore';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { formatMsisdn } from '@/core/utils/phone';
@@ -14,39 +15,27 @@ import {
   bookGiftOffer,
   loadAutoTopUp,
   loadOpenBill,
-  loadPaymentMethods,
   payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
-  savePaymentCard,
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,
   type OpenBill,
-  type StoredPaymentMethods as PaymentMethods,
   type PaymentRequest,
+  useStoredCards,
+  AUTO_BILL_DAYS_COUNT,
+  CARD_TOP_UP_AMOUNTS,
+  CARD_TOP_UP_CUSTOM_MAXIMUM,
+  GIFT_OFFER,
+  GIFT_TOP_UP_AMOUNTS,
 } from '@/features/payment';
-import type { CardData, PaymentCard } from '@/features/payment-body';
 import type { AutoTopUpSelection } from '@/features/topup';
 import { OLButton } from '@/ui-kit/components';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { User_Types } from '@/ui-kit/utils/userTypes';
-
-const AMOUNTS = ['5', '10', '15', '25', '50'].map((value) => ({ value }));
-// Someone else's credit is topped up in whole euros up to this, as the backend allows.
-const CUSTOM_AMOUNT_MAXIMUM = 200;
-// A top-up from 15 € brings a data gift that can be added at a reduced price; the backend books it by its id.
-const GIFT_AMOUNTS = [{ value: '10' }, { value: '15', gift: true }, { value: '25', gift: true }];
-const GIFT_OFFER = {
-  id: 'gift-data-5gb',
-  giftValue: 5,
-  giftUnit: 'GB',
-  giftNormalPrice: 9.99,
-  giftOfferPrice: 2.99,
-  currency: '€',
-};
 
 const FLOWS: readonly { type: PaymentType; label: string }[] = [
   { type: PaymentTypes.BALANCE_TOP_UP, label: 'Mit Karte aufladen' },
@@ -63,7 +52,7 @@ export function useKitSubscription(query: URLSearchParams) {
   const id = query.get('subscription') ?? '';
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    getAppStore().dispatch(
+    store.dispatch(
       appUserInfoActions.setCurrentlyActiveSubscription({
         currentlyActiveSubscription: {
           id,
@@ -77,35 +66,19 @@ export function useKitSubscription(query: URLSearchParams) {
   return ready;
 }
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; methods: PaymentMethods };
-
-/** The stored cards with the preferred one chosen; a save reloads them. */
-function useStoredCards(enabled: boolean) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [chosen, setChosen] = useState<PaymentCard>();
-  const reload = useCallback(async () => {
-    try {
-      const methods = await loadPaymentMethods();
-      setLoad({ state: 'loaded', methods });
-      setChosen(methods.cards.find((card) => card.id === methods.preferredCardId) ?? methods.cards[0]);
-    } catch {
-      setLoad({ state: 'failed' });
-    }
-  }, []);
-  useEffect(() => {
-    if (enabled) void reload();
-  }, [enabled, reload]);
-  const saveCard = async (card: CardData) => {
-    await savePaymentCard(card);
-    await reload();
-  };
-  return { load, chosen, setChosen, saveCard };
+/** The flows against the app's store, once the subscription the address names is in place. */
+export function PaymentKitSection({ query }: { query: URLSearchParams }) {
+  const ready = useKitSubscription(query);
+  return ready ? (
+    <Provider store={store}>
+      <PaymentKitFlows />
+    </Provider>
+  ) : null;
 }
 
-export function PaymentKitSection({ query }: { query: URLSearchParams }) {
+function PaymentKitFlows() {
   const { colors } = useTheme();
-  const ready = useKitSubscription(query);
-  const { load, chosen, setChosen, saveCard } = useStoredCards(ready);
+  const cards = useStoredCards();
   const [open, setOpen] = useState<PaymentType>();
   const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();
   const [bill, setBill] = useState<OpenBill | null>();
@@ -120,7 +93,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
     setOpen(type);
   };
   const close = () => setOpen(undefined);
-  const cardId = () => chosen?.id ?? '';
+  const cardId = () => cards.chosen?.id ?? '';
 
   const confirm = async (request: PaymentRequest) => {
     // The whole open bill is paid, whatever amount the sheet shows.
@@ -140,7 +113,6 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
   };
   const bookOffer = (request: PaymentRequest) => bookGiftOffer(request.offerValue?.id ?? '', cardId());
 
-  const methods = load.state === 'loaded' ? load.methods : undefined;
   const isGift = open === PaymentTypes.GIFT_AFTER_PAY;
   const isForSomeoneElse = open === PaymentTypes.TOP_UP_SOMEONE_ELSE;
   return (
@@ -148,7 +120,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
       <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.text.primary }]}>
         Zahlungen
       </Text>
-      {load.state === 'failed' ? (
+      {cards.isError ? (
         <Text style={{ color: colors.text.primary }}>Die Zahlungsarten konnten nicht geladen werden.</Text>
       ) : null}
       {bill === null ? <Text style={{ color: colors.text.primary }}>Es ist keine Rechnung offen.</Text> : null}
@@ -156,7 +128,7 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
         <OLButton
           key={flow.type}
           title={flow.label}
-          disabled={!methods}
+          disabled={cards.isLoading || cards.isError}
           onPress={() => void openFlow(flow.type)}
           style={styles.button}
         />
@@ -177,18 +149,22 @@ export function PaymentKitSection({ query }: { query: URLSearchParams }) {
           username="Kit"
           // A bill offers its one amount.
           amountPickerAmounts={
-            open === PaymentTypes.BILLING_PAYMENT && bill ? [{ value: bill.amount }] : isGift ? GIFT_AMOUNTS : AMOUNTS
+            open === PaymentTypes.BILLING_PAYMENT && bill
+              ? [{ value: bill.amount }]
+              : isGift
+                ? GIFT_TOP_UP_AMOUNTS
+                : CARD_TOP_UP_AMOUNTS
           }
-          amountPickerDefaultAmounts={isGift ? GIFT_AMOUNTS.slice(1, 2) : undefined}
+          amountPickerDefaultAmounts={isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined}
           offerValues={isGift ? GIFT_OFFER : undefined}
           currency="€"
-          customAmountMaximum={CUSTOM_AMOUNT_MAXIMUM}
+          customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
           autoTopUpInitialData={autoTopUp}
-          autoBillDaysCount={28}
-          paymentCards={methods?.cards ?? []}
-          defaultPayment={chosen}
-          onSelectDefaultCard={(card: unknown) => setChosen(card as PaymentCard)}
-          onPressSaveCard={saveCard as never}
+          autoBillDaysCount={AUTO_BILL_DAYS_COUNT}
+          paymentCards={cards.cards}
+          defaultPayment={cards.chosen}
+          onSelectDefaultCard={cards.choose}
+          onPressSaveCard={cards.saveCard as never}
           onPressConfirmSelection={confirm}
           onPressAddExtraOffer={bookOffer}
           withTopUpSomeOneElseTitle={isForSomeoneElse}

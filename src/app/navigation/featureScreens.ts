@@ -105,6 +105,7 @@ export const featureScreens = {
   ChangingContactScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingContactScreen)),
   BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
   CreditTransferScreen: lazyScreen(() => balance().then((m) => m.CreditTransferScreen)),
+  CardPayment: lazyScreen(() => balance().then((m) => m.CardPaymentScreen)),
   ProductsAndServicesScreen: lazyScreen(() => productsServices().then((m) => m.ProductsAndServicesScreen)),
   AddonDetailsScreen: lazyScreen(() => addons().then((m) => m.AddonDetailsScreen)),
   AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),

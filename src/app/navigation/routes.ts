@@ -57,6 +57,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.ChangingContactScreen, screen: screens.ChangingContactScreen },
   { name: ScreenNames.BalanceHistoryFilterCalendarScreen, screen: screens.BalanceHistoryFilterCalendarScreen },
   { name: ScreenNames.CreditTransferScreen, screen: screens.CreditTransferScreen, options: transparentModal },
+  { name: ScreenNames.CardPayment, screen: screens.CardPayment, options: transparentModal },
   { name: ScreenNames.ProductsAndServicesMyPlan, screen: screens.ProductsAndServicesScreen },
   { name: ScreenNames.ProductsAndServicesBalance, screen: screens.ProductsAndServicesScreen },
   { name: ScreenNames.ProductsAndServicesAddOns, screen: screens.ProductsAndServicesScreen },

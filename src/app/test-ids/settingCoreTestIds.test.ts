@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2034 entries across its screen groups', async () => {
+  it('the app table holds 2035 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2034);
+    expect(keyCount(Object.values(appSections))).toBe(2035);
   });
 
   it.each([

@@ -28,6 +28,8 @@ const ScreenNames = Object.freeze({
   AddOnsShopScreen: 'AddOnsShopScreen',
   AddonsDetailsScreen: 'AddonsDetailsScreen',
   CreditTransferScreen: 'CreditTransferScreen',
+  // A payment with a stored card in the payment sheet: top-ups, automatic top-up, the bill and its automatic payment.
+  CardPayment: 'CardPayment',
   AdvertisingConsent: 'AdvertisingConsent',
   TermsOfUseScreen: 'TermsOfUseScreen',
   TopUpMethodsScreen: 'TopUpMethodsScreen',

@@ -1,9 +1,11 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/core/webview';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { testID } from '@/core/test-ids';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { Colors, Types } from '@/ui-kit/theme';
 import { AUTO_TOPUP_DEFAULT_AMOUNT, AUTO_TOPUP_STATUS } from './autoTopupStatuses';
 import { autoTopupRecordStyles } from './autoTopupStyles';
@@ -13,7 +15,7 @@ import { topUpAmountPlaceholder } from './voucherTopupErrors';
 
 export const refreshAutoTopupStatus = () => void getAppStore().dispatch(fetchAutoTopupStatus());
 
-function openConfiguredPage(screenId: string, transform: (url: string) => string = (url) => url): void {
+function openConfiguredPage(screenId: string, transform: (url: string) => string): void {
   const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(screenId);
   void openWebView({
     url: url && transform(url),
@@ -68,7 +70,8 @@ export function getAutoTopUpCardProps(status: unknown, onToggle: (wasOn: boolean
   return {
     containerStyle: autoTopupRecordStyles.autoTopupCardStyle,
     ...(isOn ? autoTopUpActiveCardConfig : autoTopUpInactiveCardConfig),
-    onButtonPress: () => openConfiguredPage(ScreenNames.AutoTopUpEdit),
+    // Changed in the app's own payment sheet, paid with a stored card; set up there when nothing is set up by card.
+    onButtonPress: () => NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.EDIT_AUTO_TOP_UP }),
     onToggleActiveStatus: () => onToggle(isOn),
   };
 }

@@ -1,6 +1,9 @@
 import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { getAutoTopUpCardProps, onSetupAutoTopupButtonPress, refreshAutoTopupStatus } from './autoTopupCardProps';
 import {
@@ -16,11 +19,10 @@ makeAppStoreForTest();
 const { ACTIVE_COMFORT_CHARGE, ASK_ACTIVATE, NOT_REGISTERED, NOT_AVAILABLE, BLOCKED, PAYMENT_METHOD_INVALID } =
   AUTO_TOPUP_STATUS;
 
-function pages(setup: string, edit = 'https://www.orlena.de/konto/aufladen?product=${amount}') {
+function pages(setup: string) {
   setCmsItems({
     [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]: {
       TopUp: { screen_id: 'TopUp', remote_url: setup },
-      AutoTopUpEdit: { screen_id: 'AutoTopUpEdit', remote_url: edit },
     },
   });
 }
@@ -42,10 +44,12 @@ describe('the auto top-up pages', () => {
     expect(opened()).toEqual({ url, shouldOpenInExternalWebview: false, onClosingWebView: refreshAutoTopupStatus });
   });
 
-  it("the card's button opens the edit page unchanged", () => {
-    pages('https://www.orlena.de/aufladen');
+  it("the card's button opens the change of the automatic top-up in the payment sheet", () => {
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
     getAutoTopUpCardProps(ACTIVE_COMFORT_CHARGE, () => {}).onButtonPress();
-    expect(opened()?.url).toBe('https://www.orlena.de/konto/aufladen?product=${amount}');
+    expect(navigate).toHaveBeenCalledWith(ScreenNames.CardPayment, { type: PaymentTypes.EDIT_AUTO_TOP_UP });
+    expect(openWebView).not.toHaveBeenCalled();
+    navigate.mockRestore();
   });
 });
 

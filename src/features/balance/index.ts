@@ -1,5 +1,6 @@
 export { default as BalanceHistoryFilterCalendarScreen } from './BalanceHistoryFilterCalendarScreen';
 export { default as CreditTransferScreen } from './CreditTransferScreen';
+export { default as CardPaymentScreen, type CardPaymentParams } from './CardPaymentScreen';
 export * from './autoTopupStatusSlice';
 export * from './balanceSlice';
 export { PaymentTracking } from './paymentTracking';

@@ -41,6 +41,8 @@ export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
 export type { BillAmount, PaymentValuesProps } from './values';
+export { useStoredCards } from './useStoredCards';
+export * from './cardPaymentValues';
 export {
   bookGiftOffer,
   deletePaymentCard,

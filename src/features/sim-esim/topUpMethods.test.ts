@@ -3,9 +3,11 @@ import { legacyAxios } from '@/api/clients';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 import { PaymentTracking, VoucherTopupErrors } from '@/features/balance';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import {
   handleVoucherTopup,
   REFUSED_VOUCHER_CODES,
@@ -52,6 +54,21 @@ describe('the top-up methods', () => {
       url: 'https://shop.example/topup?product=&again=',
       shouldOpenInExternalWebview: false,
     });
+  });
+
+  it.each([
+    ['paymentMethods_itemTitle_Card_itemTitle', PaymentTypes.BALANCE_TOP_UP],
+    ['paymentMethods_itemTitle_Gift_itemTitle', PaymentTypes.GIFT_AFTER_PAY],
+    ['paymentMethods_itemTitle_SomeoneElse_itemTitle', PaymentTypes.TOP_UP_SOMEONE_ELSE],
+  ])('%s leaves the methods for the payment with a stored card of kind %s', (title, type) => {
+    const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
+    const method = getTopupMethods({}).find((entry) => entry.title === title);
+    expect(method?.paymentType).toBe(type);
+    method?.onPress?.();
+    expect(back.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);
+    expect(navigate).toHaveBeenCalledWith(ScreenNames.CardPayment, { type });
+    expect(openWebView).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -56,6 +56,7 @@ export const topUpTestIDs = appTestIDSection(
     'AvatarTextInput',
     'TopupSomeOneElseListTitle',
     'NewRecipientErrorIcon',
+    'CardPaymentScreen',
     'ContactListUnavailable',
     'ContactListPickContact',
   ],

@@ -15,6 +15,9 @@ import type { BillHistoryPage } from '../billHistory';
 import { billingTestIDs } from '../billingTestIDs';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { loadOpenBill } from '@/features/payment';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import BillLanding from './BillLanding';
 
 vi.mock('../requests', async (importOriginal) => ({
@@ -23,10 +26,15 @@ vi.mock('../requests', async (importOriginal) => ({
   getBillDunningData: vi.fn(),
 }));
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn() }));
+vi.mock('@/features/payment', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/payment')>()),
+  loadOpenBill: vi.fn(),
+}));
 
 const Stack = createStackNavigator();
 const history = vi.mocked(loadBillingHistory);
 const dunning = vi.mocked(getBillDunningData);
+const openBill = vi.mocked(loadOpenBill);
 
 const bill = (id: string, value = 20) => ({ id, value, unit: 'EUR', month: 'Mai', year: '2026' });
 const pageOf = (ids: string[], next?: string): BillHistoryPage => ({
@@ -49,6 +57,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const CardPaymentProbe = () => null;
+
 async function show(subscription: Record<string, unknown> = { type: 'mobile', marketCode: 'MMC', ban: '1' }) {
   const { store } = makeAppStoreForTest();
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
@@ -57,6 +67,7 @@ async function show(subscription: Record<string, unknown> = { type: 'mobile', ma
       <NavigationContainer ref={setAppNavRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={ScreenNames.BillLanding} component={BillLanding} />
+          <Stack.Screen name={ScreenNames.CardPayment} component={CardPaymentProbe} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store },
@@ -71,6 +82,7 @@ beforeAll(() => configureI18nTranslation('de', germanTranslations));
 beforeEach(() => {
   vi.clearAllMocks();
   dunning.mockResolvedValue(undefined);
+  openBill.mockResolvedValue(undefined);
 });
 
 describe('the bill landing', () => {
@@ -118,5 +130,29 @@ describe('the bill landing', () => {
     await act(async () => further.resolve(pageOf(ids(6, 24))));
     // The stale further page is dropped: the list is the first page again, whole.
     expect(previousCards()).toHaveLength(23);
+  });
+
+  it('offers paying the open bill and its automatic payment with a card, and drops the offer once it is paid', async () => {
+    history.mockResolvedValue(pageOf(ids(2)));
+    openBill.mockResolvedValue({ id: 'B1', amount: '39,99' });
+    const store = await show();
+    await act(async () => {
+      store.dispatch(fetchDevicesFinancingContracts.fulfilled({ devicesFinancingContracts: [] }, 'r'));
+    });
+    expect(screen.getByText(/^Noch offen: 39,99 €\./)).toBeTruthy();
+
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Automatisch bezahlen' })));
+    expect(navigate).toHaveBeenLastCalledWith(ScreenNames.CardPayment, { type: PaymentTypes.SETUP_AUTO_BILL });
+    await act(async () => NavigationFunctions.goBack());
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mit Karte bezahlen' })));
+    expect(navigate).toHaveBeenLastCalledWith(ScreenNames.CardPayment, { type: PaymentTypes.BILLING_PAYMENT });
+    // Back from the payment, the bill is asked for again and is no longer open.
+    openBill.mockResolvedValue(undefined);
+    await act(async () => NavigationFunctions.goBack());
+    expect(screen.queryByText(/^Noch offen/)).toBeNull();
+    expect(openBill).toHaveBeenCalledTimes(3);
+    navigate.mockRestore();
   });
 });

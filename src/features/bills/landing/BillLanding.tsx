@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { HelpSection } from '@/components/help-section';
@@ -17,6 +18,7 @@ import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
 import Billing, { type TemplateBill } from '../kit/Billing';
+import { loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
 import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
@@ -25,6 +27,7 @@ import {
   financingOverviewBannerConfig,
   getDunningBannerProps,
   getPaperBillBannerProps,
+  openBillBannerConfig,
   openCmsWebPage,
   prepareBillLandingHelperSectionItemProps,
   prepareSLVHeaderProps,
@@ -51,12 +54,23 @@ export default function BillLanding() {
   const [bills, setBills] = useState<LandingBill[]>([]);
   const history = useApiCall<string | undefined, BillHistoryPage>({ loadDataApi: loadBillingHistory });
   const dunning = useApiCall<undefined, BillDunningRecord | undefined>({ loadDataApi: loadDunning });
+  const openBill = useApiCall({ loadDataApi: loadOpenBill });
   const contracts = useAppSelector((state) => state.devicesFinancingContracts);
   const page = history.responseData;
 
   useEffect(() => {
     void dispatch(fetchDevicesFinancingContracts());
   }, [dispatch]);
+
+  // Back from paying it, the bill is no longer open.
+  const { refresh: refreshOpenBill } = openBill;
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) refreshOpenBill();
+      hasFocused.current = true;
+    }, [refreshOpenBill]),
+  );
 
   useEffect(() => {
     if (page) setBills((current) => appendPage(current, page.billHistoryItems));
@@ -102,6 +116,7 @@ export default function BillLanding() {
   const onRefresh = () => {
     reloadHistory();
     dunning.refresh();
+    refreshOpenBill();
     void dispatch(fetchDevicesFinancingContracts());
     return true;
   };
@@ -114,6 +129,7 @@ export default function BillLanding() {
       onPrimaryButtonPress: () => openCmsWebPage(ScreenNames.UnpaidBillReview, dunning.refresh),
     });
   }
+  if (openBill.responseData && !isHeaderLoading) banners.push(openBillBannerConfig(openBill.responseData.amount));
   if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
   if (isHeaderLoading || isPaperBillOffered) {
     // The first banner of the list takes the top banner's spacing.

@@ -7,6 +7,7 @@ import { translate } from '@/core/utils/translate';
 import { openWebView } from '@/core/webview/openWebView';
 import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
@@ -27,6 +28,8 @@ export const billLandingStyles = {
     topBannerContainerStyle: { marginHorizontal: 0, borderRadius: 6 },
     bannerDescStyle: { fontSize: 16, lineHeight: 22, marginTop: 4.8, marginBottom: 7.4 },
     bannerPrimaryButtonStyle: { height: 30, paddingHorizontal: 16 },
+    // Two buttons side by side may take two lines each.
+    bannerTwoButtonsStyle: { minHeight: 30, paddingHorizontal: 16 },
     bannerTitleStyle: { fontSize: 16 },
     bannerPrimaryButtonTextStyle: { fontSize: 16 },
     helpCardStyle: { marginBottom: 16 },
@@ -57,7 +60,7 @@ export function getPaperBillBannerProps(isTopBanner: boolean): BillBannerProps {
     description: 'paper_bill_banner_description',
     primaryButtonTitle: 'paper_bill_banner_button_title',
     leftIconType: 'image',
-    leftIcon: 'ic_bills',
+    leftIcon: 'bill_report_icon',
     containerViewStyle: isTopBanner
       ? billLandingStyles.topBannerContainerStyle
       : billLandingStyles.bannerContainerStyle,
@@ -80,6 +83,30 @@ export function getDunningBannerProps(amount?: MoneyAmount): BillBannerProps {
     testIDSuffix: 'Dunning',
   };
 }
+
+/**
+ * The open bill, paid with a stored card in the payment sheet; its second button sets up the automatic payment of
+ * the bills with the card.
+ */
+export const openBillBannerConfig = (amount: string): BillBannerProps => ({
+  ...fixedBannerEntries(),
+  title: 'open_bill_banner_title',
+  description: translate('open_bill_banner_description', { amount: `${amount} €` }),
+  primaryButtonTitle: 'open_bill_banner_pay_button_title',
+  withSecondaryButton: true,
+  secondaryButtonTitle: 'open_bill_banner_auto_bill_button_title',
+  primaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
+  secondaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
+  leftIconType: 'image',
+  leftIcon: 'ic_bills',
+  containerViewStyle: billLandingStyles.bannerContainerStyle,
+  isNavigationAction: true,
+  onPrimaryButtonPress: () =>
+    NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.BILLING_PAYMENT }),
+  onSecondaryButtonPress: () =>
+    NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.SETUP_AUTO_BILL }),
+  testIDSuffix: 'OpenBill',
+});
 
 /** The device-financing banner, leading to the overview of the contracts. */
 export const financingOverviewBannerConfig = (): BillBannerProps => ({

@@ -1,0 +1,269 @@
+// Payments with a stored card, reached as a customer reaches them: from the dashboard through the bottom bar's
+// top-up (own top-up, the gift offer, someone else's), the balance tab's automatic top-up card (set-up and change)
+// and the bill landing's open bill (paying it, and its automatic payment). Each walk checks what it changes where
+// the app shows it. The non-production build: its login reaches the mock server.
+import assert from 'node:assert/strict';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { byTestId } from '../lib/balance.mjs';
+import { logInToHome, trayTab } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('card-payments');
+const sheet = (page) => page.getByRole('dialog');
+const button = (page, name) => sheet(page).getByRole('button', { name, exact: true });
+
+/** Presses `name` in the sheet and gives the body of the payment request it sends to `path`. */
+async function sendWith(page, name, path) {
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.method() !== 'GET' && new URL(sent.url()).pathname.endsWith(path)),
+    button(page, name).click(),
+  ]);
+  return request.postDataJSON();
+}
+
+async function closeWith(page, name) {
+  await button(page, name).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+/** From the dashboard, the bottom bar's top-up and then the method named `method`. */
+async function openTopUpMethod(page, method) {
+  await trayTab(page, 'Aufladen').click();
+  await page.getByRole('button', { name: /Aufladekarte/ }).waitFor();
+  await assertLayout(page, 'top-up methods');
+  await shot(page, 'methods');
+  await page.getByRole('button', { name: new RegExp(`^${method}`) }).click();
+  await waitForScreen(page, 'CardPaymentScreen');
+  await waitForStill(sheet(page).getByRole('heading', { level: 1 }).first());
+}
+
+const headerAmount = (page) => page.getByTestId(id('customOLHeaderAmount'));
+
+/** From the dashboard, the credit tile into the hub's balance tab, whose header shows `credit`. */
+async function openBalanceFromTile(page, credit) {
+  await page.getByTestId(id('SecondaryCard_touchable')).click();
+  await waitForScreen(page, 'BalanceTabScrollView');
+  await headerAmount(page).filter({ hasText: credit }).waitFor();
+  await assertLayout(page, 'balance tab');
+}
+
+/** From the dashboard, the bottom bar's bill tab to the bill landing with its open-bill banner. */
+async function openBillLanding(page) {
+  await trayTab(page, 'Rechnung').click();
+  await waitForScreen(page, 'billingOLScreenView');
+  await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor();
+  await assertLayout(page, 'bill landing');
+}
+
+const bannerButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+export const tests = [
+  {
+    name: 'card payments: the prepaid customer tops up its own credit with the stored card',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openTopUpMethod(page, 'Mit Karte');
+      await sheet(page).getByText('Wie viel möchtest Du aufladen?').waitFor();
+      await sheet(page).getByText('**** **** **** 1111').waitFor();
+      await assertLayout(page, 'card top-up amount');
+      await shot(page, 'own-amount');
+      await button(page, '10 €').click();
+      assert.deepEqual(await sendWith(page, 'Jetzt aufladen', '/topups'), { amount: '10', cardId: 'card-1' });
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await assertLayout(page, 'card top-up done');
+      await shot(page, 'own-done');
+      await closeWith(page, 'Fertig');
+      // 23,45 € and the 10 € just paid.
+      await openBalanceFromTile(page, '33,45');
+      await shot(page, 'own-balance');
+    },
+  },
+  {
+    name: 'card payments: the gift offer after a top-up is added and booked with it',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openTopUpMethod(page, 'Mit Geschenk');
+      await sheet(page).getByText('Dein Geschenk zur Aufladung').waitFor();
+      await waitForStill(button(page, 'Jetzt aufladen'));
+      await assertLayout(page, 'gift amount');
+      await shot(page, 'gift-amount');
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+      await assertLayout(page, 'gift offer added');
+      await shot(page, 'gift-offer');
+      assert.deepEqual(await sendWith(page, 'Aktion nehmen', '/topups'), {
+        amount: '17.99',
+        cardId: 'card-1',
+        offerId: 'gift-data-5gb',
+      });
+      await sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor();
+      await assertLayout(page, 'gift done');
+      await shot(page, 'gift-done');
+      await closeWith(page, 'Schließen');
+      // The gift's price is not credit: 23,45 € and the 15 € of the top-up.
+      await openBalanceFromTile(page, '38,45');
+    },
+  },
+  {
+    name: 'card payments: a top-up for someone else takes a custom amount, and the own credit stays',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openTopUpMethod(page, 'Für jemand anderen');
+      // A prepaid customer starts on the amounts, and chooses the recipient from the title.
+      await sheet(page).getByText('Empfänger wählen', { exact: true }).click();
+      await page.getByTestId(id('NewRecipientInput')).fill('0176 12345678');
+      await assertLayout(page, 'recipient');
+      await shot(page, 'someone-else-recipient');
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
+      await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
+      await sheet(page).getByRole('textbox', { name: 'Betrag', exact: true }).fill('20');
+      await sheet(page).getByText('Höchstens 200 €').waitFor();
+      await sheet(page).getByText('**** **** **** 1111').waitFor();
+      await assertLayout(page, 'custom amount for someone else');
+      await shot(page, 'someone-else-amount');
+      assert.deepEqual(await sendWith(page, 'Jetzt aufladen', '/topups'), {
+        amount: '20',
+        cardId: 'card-1',
+        recipient: '4917612345678',
+      });
+      await sheet(page).getByText('Das Guthaben ist unterwegs.').waitFor();
+      await assertLayout(page, 'someone else topped up');
+      await shot(page, 'someone-else-done');
+      await closeWith(page, 'Schließen');
+      await openBalanceFromTile(page, '23,45');
+    },
+  },
+  {
+    name: 'card payments: the prepaid customer changes its automatic top-up from the balance tab',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openBalanceFromTile(page, '23,45');
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      // The change opens on the setting saved before: monthly, on the 1st.
+      await sheet(page).getByText('Am Tag des Monats').waitFor();
+      await waitForStill(button(page, 'Weiter'));
+      await assertLayout(page, 'auto top-up change');
+      await shot(page, 'auto-top-up-change');
+      await button(page, 'Bei niedrigem Guthaben').click();
+      await button(page, '5€').click();
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('**** **** **** 1111').waitFor();
+      assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), {
+        occurrence: 'amount',
+        threshold: 5,
+        amount: '5',
+        cardId: 'card-1',
+      });
+      await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
+      await assertLayout(page, 'auto top-up changed');
+      await shot(page, 'auto-top-up-changed');
+      await closeWith(page, 'Schließen');
+      // Opened again, the sheet shows the setting just saved.
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await sheet(page).getByText('Wenn mein Guthaben unter diesen Betrag fällt').waitFor();
+      await shot(page, 'auto-top-up-reopened');
+    },
+  },
+  {
+    name: 'card payments: the several-subscriptions customer sets up its automatic top-up with a first card',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await openBalanceFromTile(page, '4,20');
+      await page.getByText(/^Automatisches Aufladen ist pausiert/).waitFor();
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      // Nothing is set up by card yet: the sheet sets it up.
+      await sheet(page).getByText('Wann sollen wir aufladen?').waitFor();
+      await button(page, 'Monatlich').click();
+      await button(page, '05').click();
+      await waitForStill(button(page, 'Weiter'));
+      await assertLayout(page, 'auto top-up set-up');
+      await shot(page, 'auto-top-up-set-up');
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('Wie viel möchtest Du aufladen?').waitFor();
+      // No stored card: the first one is added in the sheet and chosen.
+      await button(page, 'Zahlungsart hinzufügen').click();
+      await byTestId(page, 'CardNo').fill('5105105105105100');
+      await byTestId(page, 'NameOnCard').fill('Mia Muster');
+      await byTestId(page, 'ExpiryDate').fill('1239');
+      await byTestId(page, 'CvvNo').fill('123');
+      await byTestId(page, 'cardName').fill('Neue Karte');
+      await assertLayout(page, 'first card');
+      const saved = await sendWith(page, 'Karte speichern', '/cards');
+      assert.equal(saved.cardNo.replace(/\D/g, ''), '5105105105105100');
+      await sheet(page).getByText('**** **** **** 5100').waitFor();
+      await assertLayout(page, 'auto top-up amount with the first card');
+      await shot(page, 'auto-top-up-first-card');
+      const setting = await sendWith(page, 'Automatisch aufladen', '/autoTopup');
+      assert.deepEqual(
+        { ...setting, cardId: undefined },
+        { occurrence: 'monthly', day: 5, amount: '5', cardId: undefined },
+      );
+      assert.match(setting.cardId, /\S/);
+      await sheet(page).getByText('Wir laden ab jetzt jeden Monat für Dich auf.').waitFor();
+      await assertLayout(page, 'auto top-up set up');
+      await shot(page, 'auto-top-up-set-up-done');
+      await closeWith(page, 'Schließen');
+      // Opened again, it is a change of the setting just saved.
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await sheet(page).getByText('Am Tag des Monats').waitFor();
+      await shot(page, 'auto-top-up-set-up-reopened');
+    },
+  },
+  {
+    name: 'card payments: the postpaid customer pays the open bill from the bill landing',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openBillLanding(page);
+      await page.getByText(/^Noch offen: 39,99\s€/).waitFor();
+      await shot(page, 'bill-landing');
+      await bannerButton(page, 'Mit Karte bezahlen').click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      await sheet(page).getByText('Deine offene Rechnung').waitFor();
+      await sheet(page).getByText('**** **** **** 5100').waitFor();
+      await assertLayout(page, 'bill payment');
+      await shot(page, 'bill-payment');
+      const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');
+      assert.deepEqual({ ...payment, billId: undefined }, { billId: undefined, amount: '39.99', cardId: 'card-5' });
+      await sheet(page).getByText('Deine Rechnung ist bezahlt.').waitFor();
+      await assertLayout(page, 'bill paid');
+      await shot(page, 'bill-paid');
+      await closeWith(page, 'Schließen');
+      // Back on the landing, the bill is no longer open.
+      await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
+      await assertLayout(page, 'bill landing after the payment');
+    },
+  },
+  {
+    name: 'card payments: the postpaid customer sets up automatic bill payment from the bill landing',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openBillLanding(page);
+      await bannerButton(page, 'Automatisch bezahlen').click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
+      await button(page, '15').click();
+      await waitForStill(button(page, 'Bestätigen'));
+      await assertLayout(page, 'auto bill day');
+      await shot(page, 'auto-bill-day');
+      assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 15, cardId: 'card-5' });
+      await sheet(page).getByText('Wir buchen Deine Rechnung ab jetzt jeden Monat am 15. ab.').waitFor();
+      await assertLayout(page, 'auto bill set up');
+      await shot(page, 'auto-bill-done');
+      await closeWith(page, 'Schließen');
+      await waitForScreen(page, 'billingOLScreenView');
+    },
+  },
+];

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { NexaAxios } from '@/api/clients';
+import { englishTranslations } from '@/cms/defaults/en';
+import { configureI18nTranslation } from '@/cms/language';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { makeAppStoreForTest } from '@/test/appStore';
+import { renderWithProviders } from '@/test/render';
+import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import CardPaymentScreen from './CardPaymentScreen';
+
+const route = vi.hoisted(() => ({ params: {} as { type?: string } }));
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRoute: () => route,
+}));
+
+const NUMBER = '4915112345002';
+const CARDS = {
+  cards: [
+    { id: 'card-1', brand: 'Visa', lastFourDigits: '1111', cardName: 'Giro', nameOnCard: 'A B', expiry: '12/29' },
+    {
+      id: 'card-2',
+      brand: 'Mastercard',
+      lastFourDigits: '4444',
+      cardName: 'Reise',
+      nameOnCard: 'A B',
+      expiry: '03/28',
+    },
+  ],
+  preferredCardId: 'card-2',
+};
+
+interface Answers {
+  cards?: () => Promise<unknown>;
+  autoTopup?: unknown;
+  openBill?: unknown;
+}
+
+/** The backend as the screen's requests meet it: GETs answered by path, writes recorded. */
+function backend({ cards = async () => ({ data: CARDS }), autoTopup = null, openBill = null }: Answers = {}) {
+  const get = vi.spyOn(NexaAxios, 'get').mockImplementation((async (url: string) => {
+    if (url.endsWith(`/paymentMethods/${NUMBER}`)) return cards();
+    if (url.endsWith('/autoTopup')) return { data: { autoTopup } };
+    if (url.endsWith('/openBill')) return { data: { openBill } };
+    return { data: { topupHistory: { balances: [{ remainingBalance: { amount: 33.45 } }], balanceTopup: [] } } };
+  }) as never);
+  const post = vi.spyOn(NexaAxios, 'post').mockResolvedValue({ data: { amount: '10.00', balance: '33.45' } });
+  const put = vi.spyOn(NexaAxios, 'put').mockResolvedValue({ data: {} });
+  return { get, post, put };
+}
+
+async function open(type: PaymentType) {
+  route.params = { type };
+  const { store } = makeAppStoreForTest();
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: { id: NUMBER, type: 'mobile', marketCode: 'MMO' },
+    }),
+  );
+  await act(async () => {
+    renderWithProviders(<CardPaymentScreen />, { store });
+  });
+  return store;
+}
+
+const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+
+beforeAll(() => {
+  configureI18nTranslation('en', englishTranslations);
+  dateCurrencyFromatter.locale = 'en';
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the card payment screen', () => {
+  it('shows placeholders while the stored cards load, then pays the top-up with the preferred card', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const { get, post } = backend({ cards: () => new Promise((resolve) => (answer = resolve)) });
+    await open(PaymentTypes.BALANCE_TOP_UP);
+    expect(screen.queryByRole('button', { name: 'Top up now' })).not.toBeInTheDocument();
+    expect(screen.getAllByTestId(/shimmer/i).length).toBeGreaterThan(0);
+
+    await act(async () => answer({ data: CARDS }));
+    expect(screen.getByText('**** **** **** 4444')).toBeInTheDocument();
+    await press('10 €');
+    await press('Top up now');
+    expect(post).toHaveBeenCalledWith(
+      `/sva/v1/payments/${NUMBER}/topups`,
+      { amount: '10', cardId: 'card-2' },
+      { apiId: 'Nexa.cardTopup', headers: { 'Idempotency-Key': expect.any(String) } },
+    );
+    // The credit is loaded again for the screens that show it.
+    await act(() =>
+      vi.waitFor(() => expect(get).toHaveBeenCalledWith(`/sva/v1/topupHistory/${NUMBER}`, expect.anything())),
+    );
+  });
+
+  it.each([
+    ['nothing set up by card yet opens the set-up', null, 'When should we top up?'],
+    ['a monthly setting opens on it', { occurrence: 'monthly', day: 5, amount: '15.00' }, 'On this day of the month'],
+  ])('a change of the automatic top-up with %s', async (_, autoTopup, shown) => {
+    backend({ autoTopup });
+    await open(PaymentTypes.EDIT_AUTO_TOP_UP);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('pays the whole open bill with the chosen card', async () => {
+    const { post } = backend({ openBill: { id: 'B1', amount: '39.99' } });
+    await open(PaymentTypes.BILLING_PAYMENT);
+    expect(screen.getByText('Your open bill')).toBeInTheDocument();
+    await press('Pay now');
+    expect(post).toHaveBeenCalledWith(
+      `/sva/v1/payments/${NUMBER}/openBill`,
+      { billId: 'B1', amount: '39.99', cardId: 'card-2' },
+      { apiId: 'Nexa.openBillPayment' },
+    );
+  });
+
+  it.each([
+    ['no bill is open', PaymentTypes.BILLING_PAYMENT, {}, 'There is no open bill.'],
+    [
+      'the cards fail to load',
+      PaymentTypes.BALANCE_TOP_UP,
+      { cards: () => Promise.reject(new Error('down')) },
+      'Your payment methods could not be loaded.',
+    ],
+  ])('when %s the sheet says so and pays nothing', async (_, type, answers: Answers, message) => {
+    const { post } = backend(answers);
+    await open(type);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useApiCall } from '@/components/hooks/useApiCall';
+import { getFirstNameFromAppUserInfo } from '@/core/customer-data/activeSubscription';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import type { AppRouteProp } from '@/core/navigation/routeParams';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { useAppDispatch } from '@/core/store';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
+import { formatMsisdn } from '@/core/utils/phone';
+import { translate } from '@/core/utils/translate';
+import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import {
+  AUTO_BILL_DAYS_COUNT,
+  bookGiftOffer,
+  CARD_PAYMENT_KINDS,
+  CARD_TOP_UP_AMOUNTS,
+  CARD_TOP_UP_CUSTOM_MAXIMUM,
+  GIFT_OFFER,
+  GIFT_TOP_UP_AMOUNTS,
+  loadAutoTopUp,
+  loadOpenBill,
+  payOpenBill,
+  PaymentSheetWrapper,
+  saveAutoTopUp,
+  setUpAutoBill,
+  topUpForSomeoneElse,
+  topUpWithCard,
+  useStoredCards,
+  type OpenBill,
+  type PaymentRequest,
+} from '@/features/payment';
+import type { AutoTopUpSelection } from '@/features/topup';
+import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
+import { User_Types } from '@/ui-kit/utils/userTypes';
+import { refreshAutoTopupStatus } from './autoTopupCardProps';
+import { fetchBalance } from './balanceSlice';
+
+export interface CardPaymentParams {
+  /** The flow the sheet opens with. */
+  type: PaymentType;
+}
+
+const { BALANCE_TOP_UP, BILLING_PAYMENT, EDIT_AUTO_BILL, EDIT_AUTO_TOP_UP, GIFT_AFTER_PAY } = PaymentTypes;
+const { SETUP_AUTO_BILL, SETUP_AUTO_TOP_UP, TOP_UP_SOMEONE_ELSE } = PaymentTypes;
+const LOAD_FAILED = { message: 'payment_methods_load_error' };
+const NO_OPEN_BILL = { message: 'bill_payment_no_open_bill' };
+
+/** What a flow needs loaded before the sheet starts on it: the setting it changes, or the bill it pays. */
+interface Prefill {
+  autoTopUp?: AutoTopUpSelection;
+  bill?: OpenBill;
+}
+
+async function loadPrefill(type: PaymentType): Promise<Prefill> {
+  if (type === EDIT_AUTO_TOP_UP) return { autoTopUp: await loadAutoTopUp() };
+  if (type === BILLING_PAYMENT) return { bill: await loadOpenBill() };
+  return {};
+}
+
+/** The flow that runs: a change of an automatic top-up that nothing set up by card becomes its set-up. */
+function runningKind(asked: PaymentType, prefill: Prefill | undefined): PaymentType {
+  return asked === EDIT_AUTO_TOP_UP && prefill && !prefill.autoTopUp ? SETUP_AUTO_TOP_UP : asked;
+}
+
+/**
+ * A payment with a stored card in the payment sheet: a top-up of the own credit (with or without the data gift) or
+ * of someone else's, the automatic top-up set up or changed, the open bill paid or its automatic payment set up.
+ */
+export default function CardPaymentScreen() {
+  const params = useRoute<AppRouteProp<typeof ScreenNames.CardPayment>>().params;
+  const asked = CARD_PAYMENT_KINDS.includes(params?.type) ? params.type : BALANCE_TOP_UP;
+  const dispatch = useAppDispatch();
+  const [isVisible, setIsVisible] = useState(true);
+  const cards = useStoredCards();
+  const prefill = useApiCall<PaymentType, Prefill>({ loadDataApi: loadPrefill, initialApiArgs: asked });
+  const type = runningKind(asked, prefill.responseData);
+  const bill = prefill.responseData?.bill;
+  const isGift = type === GIFT_AFTER_PAY;
+  const isForSomeoneElse = type === TOP_UP_SOMEONE_ELSE;
+  const isAutoBill = type === SETUP_AUTO_BILL || type === EDIT_AUTO_BILL;
+  const cardId = () => cards.chosen?.id ?? '';
+
+  const close = () => {
+    setIsVisible(false);
+    NavigationFunctions.goBack();
+  };
+
+  const onPressConfirmSelection = async (request: PaymentRequest) => {
+    // The whole open bill is paid, whatever amount the sheet shows.
+    if (type === BILLING_PAYMENT && bill) return payOpenBill(bill, cardId());
+    if (isAutoBill) return setUpAutoBill(Number(request.selectedDay), cardId());
+    if (isForSomeoneElse) {
+      return topUpForSomeoneElse(request.selectedTopupData?.phone ?? '', request.selectedValue?.value ?? '', cardId());
+    }
+    if (request.autoTopUpData) {
+      const { autoTopUpValue, ...selection } = request.autoTopUpData;
+      await saveAutoTopUp(selection, autoTopUpValue?.value ?? '', cardId());
+      refreshAutoTopupStatus();
+      return [];
+    }
+    const topUp = await topUpWithCard(request.selectedValue?.value ?? '', cardId(), request.offerValue?.id);
+    void dispatch(fetchBalance());
+    return topUp;
+  };
+
+  // The sheet reads the setting and the bill when it starts; the cards may still load under its placeholders.
+  if (prefill.isLoading) return <View style={styles.screen} />;
+  const nothingToPay = type === BILLING_PAYMENT && prefill.responseData !== undefined && !bill;
+  return (
+    <View style={styles.screen} testID={topUpTestIDs.CardPaymentScreen}>
+      <PaymentSheetWrapper
+        isVisible={isVisible}
+        type={type}
+        username={getFirstNameFromAppUserInfo()}
+        isAutoTopUpSetup={type === SETUP_AUTO_TOP_UP || type === EDIT_AUTO_TOP_UP}
+        isAutoBillSetup={isAutoBill}
+        withTopUpSomeOneElseTitle={isForSomeoneElse}
+        userType={isForSomeoneElse ? User_Types.PAY_G : undefined}
+        phoneNumberValidation={validatePhoneNumber}
+        shouldValidatePhoneWhileTyping={false}
+        formatMsisdn={formatMsisdn}
+        closeModal={close}
+        toggleModal={close}
+        quickActionCloseIconAccessibilityLabel={translate('accessibility_label_close_button')}
+        isLoading={cards.isLoading}
+        loadingError={nothingToPay ? NO_OPEN_BILL : cards.isError || prefill.isError ? LOAD_FAILED : undefined}
+        onTryAgainPress={() => {
+          cards.reload();
+          prefill.refresh(asked);
+        }}
+        paymentCards={cards.cards}
+        defaultPayment={cards.chosen}
+        onSelectDefaultCard={cards.choose}
+        onPressSaveCard={cards.saveCard as never}
+        singleValue={type === BILLING_PAYMENT && bill !== undefined}
+        value={bill ? { value: bill.amount } : undefined}
+        isBillingPayment={type === BILLING_PAYMENT}
+        // A bill offers its one amount.
+        amountPickerAmounts={
+          type === BILLING_PAYMENT && bill
+            ? [{ value: bill.amount }]
+            : isGift
+              ? GIFT_TOP_UP_AMOUNTS
+              : CARD_TOP_UP_AMOUNTS
+        }
+        amountPickerDefaultAmounts={isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined}
+        offerValues={isGift ? GIFT_OFFER : undefined}
+        currency="€"
+        customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
+        autoTopUpInitialData={prefill.responseData?.autoTopUp}
+        autoBillDaysCount={AUTO_BILL_DAYS_COUNT}
+        onPressConfirmSelection={onPressConfirmSelection}
+        onPressAddExtraOffer={(request: PaymentRequest) => bookGiftOffer(request.offerValue?.id ?? '', cardId())}
+      />
+    </View>
+  );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByName {
+    [ScreenNames.CardPayment]: CardPaymentParams;
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
