@@ -91,7 +91,7 @@ async function transfer(req, res, { login, accountId }, msisdn, maximum) {
   if (cents > Math.round(creditOf(login, msisdn) * 100)) {
     return refuse(res, 400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
   }
-  debit(login, msisdn, cents);
+  debit(login, msisdn, cents, 'topup.method.BTR');
   return send(res, 200, {
     id: `transfer-${Date.now()}`,
     state: 'completed',

@@ -71,6 +71,16 @@ export const setupAutoBillBodyLoadingConfig: readonly ShimmerRow[] = [
   { main: setLoadingConfigObject('square', 1, null, { height: 9, width: W - 84, marginHorizontal: 16 }) },
 ];
 
+/** The bank account screen while it loads: its title, then the account row's icon and two lines. */
+export const bankAccountShimmerConfig: readonly ShimmerRow[] = [
+  { left: setLoadingConfigObject('square', 1, null, { height: 30, width: 0.75 * W, marginTop: 52 }) },
+  {
+    containerStyle: { marginTop: 16, alignItems: 'center' },
+    left: setLoadingConfigObject('square', 1, null, { height: 1.1 * D, width: 1.1 * D, borderRadius: 6 }),
+    main: setLoadingConfigObject('square', 2, null, { height: 20, width: 0.4 * W, marginLeft: 12, marginVertical: 4 }),
+  },
+];
+
 const buttonRow: ShimmerRow = {
   main: setLoadingConfigObject('square', 1, null, {
     width: W - 32,
