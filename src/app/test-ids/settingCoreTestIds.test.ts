@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2032 entries across its screen groups', async () => {
+  it('the app table holds 2049 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2032);
+    expect(keyCount(Object.values(appSections))).toBe(2049);
   });
 
   it.each([
