@@ -49,6 +49,9 @@ export const tests = [
       await page.getByRole('button', { name: 'Code einlösen', exact: true }).click();
       await page.getByText('15 € wurden Deinem Guthaben gutgeschrieben.').waitFor();
       await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      // After a top-up the app asks for a rating; the answer keeps it from asking again.
+      await page.getByRole('button', { name: 'Ja, sehr', exact: true }).click();
+      await page.getByText('Bist Du mit der App zufrieden?').waitFor({ state: 'detached' });
       await waitForScreen(page, 'HomeScreen');
       await expectTileCredit(page, '38,45');
       await shot(page, 'dashboard-after-voucher');
