@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
@@ -237,13 +236,13 @@ export function getDetailsConfig(
     {
       details: paymentDetails,
       containerStyle: styles.paymenetDetailsContainer,
-      testId: 'BillCardPaymentDetails',
+      testId: billingTestIDs.BillCardPaymentDetails,
       withSeparator: false,
     },
     {
       details: otherDetails,
       containerStyle: styles.otherDetailsContainer,
-      testId: 'BillCardOtherDetails',
+      testId: billingTestIDs.BillCardOtherDetails,
       withSeparator: true,
     },
   ];
@@ -262,7 +261,7 @@ export function BillCardDetailsSections({
     section.details.length === 0 ? null : (
       <View key={section.testId}>
         {section.withSeparator ? <View style={[styles.separator, themed.separator]} /> : null}
-        <View style={section.containerStyle} testID={testID(section.testId)}>
+        <View style={section.containerStyle} testID={section.testId}>
           {section.details
             .filter((detail) => detail.value != null && detail.value !== '')
             .map((detail) => (
