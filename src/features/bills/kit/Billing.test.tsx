@@ -150,6 +150,23 @@ describe('the bills template around its bills', () => {
     expect(tracked.mock.invocationCallOrder[0]).toBeLessThan(onPrimaryButtonPress.mock.invocationCallOrder[0]!);
   });
 
+  it('tells the automatic payment day while automatic payment is on, and hands it on with a press of the bill', () => {
+    const onPress = vi.fn();
+    renderWithProviders(
+      <Billing
+        currentBillCard={{ ...currentBill, onPress }}
+        billsCards={{ data: previousBills, isLoading: false }}
+        withAutoBillStatus
+        autoPaymentCardProps={{ isAutoBillActivated: true, autoBillPayDate: { day: '16', month: '01' } }}
+      />,
+    );
+    expect(screen.getByTestId(billingTestIDs.billingCurrentBillToBePaidText!).textContent).toBe('Abbuchung am 16.01.');
+    fireEvent.click(screen.getByTestId(billingTestIDs.currentBillCard!));
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ fullAutoPaymentDate: ['16', '01'], withAutoBillStatus: true }),
+    );
+  });
+
   it.each([
     ['an absent loading flag', undefined, false],
     ['a list that has loaded', false, true],
