@@ -23,7 +23,7 @@ export const tests = [
       await page.getByTestId(id('AutoTopupInfoIcon')).click();
       const modal = page.getByTestId(id('autoTopupOverlayContainer'));
       await modal.waitFor();
-      const rows = await modal.getByTestId('autoTopupDescriptionText').allInnerTexts();
+      const rows = await modal.getByTestId(id('autoTopupDescriptionText')).allInnerTexts();
       assert.deepEqual(rows, [
         texts.auto_topup_info_step_1_text,
         texts.auto_topup_info_step_2_text,

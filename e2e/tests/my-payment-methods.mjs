@@ -1,6 +1,7 @@
 // My payment methods of a postpaid customer from the account tray: the stored bank account, an IBAN the bank
 // refuses, a half-way close that asks first, and the account replaced after the check, the first save failing and
-// the retry saving the checked account with the holder kept. A prepaid customer sees that no account is on file.
+// the retry saving the checked account with the holder kept; back on the payment methods the new IBAN shows at once.
+// A prepaid customer sees that no account is on file.
 // Screenshots go to e2e/artifacts/my-payment-methods/.
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
@@ -41,7 +42,7 @@ export const tests = [
       await assertLayout(page, 'my payment methods');
       await shot(page, 'bank-account');
 
-      await page.getByTestId(id('BankAccountEditBtn')).click();
+      await page.getByTestId(id('BankCardRightButton')).click();
       const iban = byTestId(page, 'EditBankAccountIBANInput');
       await iban.waitFor();
       assert.equal(await iban.inputValue(), 'DE89**************3000');
@@ -65,8 +66,14 @@ export const tests = [
 
       await iban.fill(NEW_IBAN);
       await next.click();
-      await page.getByText('BIC: BYLADEM1001').waitFor();
-      await page.getByText('Bank: Musterbank Berlin').waitFor();
+      const bic = byTestId(page, 'EditBankAccountBICInput');
+      await page.getByRole('button', { name: 'Speichern' }).waitFor();
+      assert.equal(await bic.inputValue(), 'BYLADEM1001');
+      assert.equal(await byTestId(page, 'EditBankAccountBankNameInput').inputValue(), 'Musterbank Berlin');
+      assert.equal(await byTestId(page, 'EditBankAccountOwnerInput').inputValue(), 'Paula Post');
+      // The checked IBAN is locked: only a new check could change it.
+      assert.equal(await iban.isEditable(), false);
+      await assertLayout(page, 'iban checked');
       await shot(page, 'iban-checked');
 
       // Closing half-way asks first; back in the sheet the checked account is still there.
@@ -76,7 +83,8 @@ export const tests = [
       await assertLayout(page, 'confirm close');
       await shot(page, 'confirm-close');
       await confirm.getByRole('button', { name: 'Zurück' }).click();
-      await page.getByText('BIC: BYLADEM1001').waitFor();
+      await bic.waitFor();
+      assert.equal(await bic.inputValue(), 'BYLADEM1001');
 
       const save = page.getByRole('button', { name: 'Speichern' });
       await save.click();
@@ -97,8 +105,11 @@ export const tests = [
       await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();
       await assertLayout(page, 'bank account saved');
       await shot(page, 'bank-account-saved');
-      await page.getByTestId(id('EditBankAccountResult')).getByRole('button', { name: 'Schließen' }).click();
-      await waitForScreen(page, 'HomeScreen');
+      await page.getByRole('button', { name: 'Zurück zu Zahlungsarten' }).click();
+      await page.getByText('IBAN **** 2051').waitFor();
+      assert.equal(await page.getByText('IBAN **** 3000').count(), 0);
+      await assertLayout(page, 'new bank account shown');
+      await shot(page, 'new-bank-account-shown');
     },
   },
   {

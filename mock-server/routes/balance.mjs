@@ -3,7 +3,7 @@
 import { requesterOf } from './nexa.mjs';
 import { sendJson as send } from './json.mjs';
 import { ownsPathId } from './ownership.mjs';
-import { creditOf } from './prepaidBalances.mjs';
+import { creditOf, historyEntriesOf } from './prepaidBalances.mjs';
 
 const TOPUP_HISTORY = /^\/nexa\/sva\/v1\/topupHistory\/([^/]+)$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -44,15 +44,23 @@ function dateOf(daysAgo, hour, now) {
   return date.toISOString();
 }
 
-function topupHistoryBody(entries, balance, now = Date.now()) {
+const entryOf = (date, value, name, status = 'completed') => ({
+  status,
+  paymentMethod: { name },
+  date,
+  topupAmount: { money: { value, unit: 'EUR' } },
+});
+
+/** The login's own changes of the credit, newest first, above the fixed history. */
+function topupHistoryBody(entries, added, balance, now = Date.now()) {
   return {
     topupHistory: {
-      balanceTopup: entries.map(([daysAgo, hour, value, name, status]) => ({
-        status,
-        paymentMethod: { name },
-        date: dateOf(daysAgo, hour, now),
-        topupAmount: { money: { value, unit: 'EUR' } },
-      })),
+      balanceTopup: [
+        ...added.map(({ time, cents, method }) => entryOf(new Date(time).toISOString(), cents / 100, method)),
+        ...entries.map(([daysAgo, hour, value, name, status]) =>
+          entryOf(dateOf(daysAgo, hour, now), value, name, status),
+        ),
+      ],
       balances: [{ remainingBalance: { value: balance, unit: 'EUR' } }],
     },
   };
@@ -71,7 +79,8 @@ export function handleBalance(req, res, url) {
       if (!history || !ownsPathId(requester.accountId, pathId)) {
         return send(res, 404, { errorCode: 'NOT_PREPAID', errorMessage: 'No top-up history' });
       }
-      return send(res, 200, topupHistoryBody(history, creditOf(requester.login, msisdn)));
+      const { login } = requester;
+      return send(res, 200, topupHistoryBody(history, historyEntriesOf(login, msisdn), creditOf(login, msisdn)));
     })
     .catch(() => send(res, 500, { error: 'server_error' }));
   return true;

@@ -105,7 +105,7 @@ function transfer(body, { login, accountId }, msisdn, maximum) {
   if (cents > Math.round(creditOf(login, msisdn) * 100)) {
     return refusal(400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
   }
-  debit(login, msisdn, cents);
+  debit(login, msisdn, cents, 'topup.method.BTR');
   return [200, { id: `transfer-${Date.now()}`, state: 'completed', amount: { amount: cents / 100, units: 'EUR' } }];
 }
 

@@ -100,7 +100,7 @@ function topUpOwnCredit(body, login, msisdn, cents) {
   if (offer && creditCents < offer.minimumTopUpCents) {
     return refused('OFFER_NOT_AVAILABLE', 'The top-up is too small for this offer');
   }
-  credit(login, msisdn, creditCents);
+  credit(login, msisdn, creditCents, 'topup.method.PSP');
   noteTopUp(login, msisdn, creditCents);
   const gift = offer ? { gift: bookGift(login, msisdn, body.offerId) } : {};
   const balance = euros(Math.round(creditOf(login, msisdn) * 100));

@@ -12,10 +12,14 @@ import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectC
 import { customerContactDataActions } from '@/core/customer-data/customerContactDataSlice';
 import { dashboardSkeletonActions, fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
+  creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
+  mediumTilesActions,
   SMALL_TILES_LOAD_DELAY_MS,
 } from '@/features/tiles';
+import { creditChanged } from '@/core/customer-data/creditChanged';
+import { balanceActions } from '@/features/balance';
 import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles';
@@ -32,7 +36,7 @@ import { infoCallActions } from '@/tracking/infoCallSlice';
 import { lumoConsentEffectConfig } from '@/features/loyalty';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
-import { appEffects } from './effects';
+import { appEffects, creditChangedBalanceEffectConfig } from './effects';
 import type { AppListenerMiddleware, AppStore } from './makeStore';
 import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
@@ -59,6 +63,10 @@ const server = setupServer(
   http.get('*/sva/v1/offerEngine/offers/:party', () => {
     requested.push('offers');
     return HttpResponse.json([]);
+  }),
+  http.get('*/sva/v1/topupHistory/:subscription', () => {
+    requested.push('topupHistory');
+    return HttpResponse.json({ topupHistory: { balanceTopup: [], balances: [] } });
   }),
   http.get('*/sva/v1/customer/:party/contactData', () => {
     requested.push('contactData');
@@ -122,7 +130,34 @@ describe('appEffects', () => {
       screenshotPreventionEffectConfig,
       smallTilesOffersEffectConfig,
       deferredTrackingConsentEffectConfig,
+      creditChangedTilesEffectConfig,
+      creditChangedBalanceEffectConfig,
     ]);
+  });
+});
+
+describe('the credit changed by the app', () => {
+  it.each([
+    [
+      'the credit tile and the balance, once loaded',
+      ThunkStatus.FULFILLED,
+      ThunkStatus.REJECTED,
+      ['mediumTiles', 'topupHistory'],
+    ],
+    ['only the balance while the tiles still load', ThunkStatus.PENDING, ThunkStatus.FULFILLED, ['topupHistory']],
+    ['only the tiles while the balance was never loaded', ThunkStatus.FULFILLED, ThunkStatus.PENDING, ['mediumTiles']],
+  ])('after a change of the credit loads %s', async (_case, tiles, balance, loads) => {
+    activate({ ...mobile, marketCode: 'MMO' });
+    const href = `${window.location.origin}/nexa/sva/v1/dashboard/tiles/prepaid/mediumTiles`;
+    store.dispatch(
+      dashboardSkeletonActions.setDashboardSkeletonData({ _embedded: { mediumTiles: { _links: { self: { href } } } } }),
+    );
+    store.dispatch(mediumTilesActions.setMediumTilesLoadingStatus(tiles));
+    store.dispatch(balanceActions.setBalance({ dataLoadingStatus: balance }));
+    store.dispatch(creditChanged());
+    await vi.waitFor(() => expect([...requested].sort()).toEqual(loads), WAIT_MS);
+    await settle();
+    expect([...requested].sort()).toEqual(loads);
   });
 });
 

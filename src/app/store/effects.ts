@@ -1,7 +1,9 @@
 import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
 import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
+import { creditChanged } from '@/core/customer-data/creditChanged';
 import {
+  creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
 } from '@/features/tiles/dashboardTileEffects';
@@ -12,7 +14,22 @@ import {
 } from '@/features/tiles/tilesSlices';
 import { lumoConsentEffectConfig } from '@/features/loyalty';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import type { ActionEffectConfig } from '@/core/store/types';
 import type { AppListenerMiddleware } from './makeStore';
+
+/**
+ * The balance and its history show the credit the app just changed, once they were loaded; a load still running
+ * brings its own answer. The balance feature loads with its screens, not at start-up.
+ */
+export const creditChangedBalanceEffectConfig: ActionEffectConfig<typeof creditChanged> = {
+  actionCreator: creditChanged,
+  effect: async (_action, { dispatch, getState }) => {
+    if (getState().balance.dataLoadingStatus === ThunkStatus.PENDING) return;
+    const { fetchBalance } = await import('@/features/balance');
+    void dispatch(fetchBalance());
+  },
+};
 
 /** Registers every effect rule of the app, in this order; once per store, before the store is created. */
 export function appEffects(middleware: AppListenerMiddleware): void {
@@ -26,4 +43,6 @@ export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(screenshotPreventionEffectConfig);
   middleware.startListening(smallTilesOffersEffectConfig);
   middleware.startListening(deferredTrackingConsentEffectConfig);
+  middleware.startListening(creditChangedTilesEffectConfig);
+  middleware.startListening(creditChangedBalanceEffectConfig);
 }

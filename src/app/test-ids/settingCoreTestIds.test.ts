@@ -158,15 +158,15 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2035 entries across its screen groups', async () => {
+  it('the app table holds 2057 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2035);
+    expect(keyCount(Object.values(appSections))).toBe(2057);
   });
 
   it.each([
     ['kitTestIDs', 290],
     ['loginTestIDs', 207],
-    ['billingTestIDs', 307],
+    ['billingTestIDs', 309],
     ['deviceFinancingTestIDs', 25],
     ['simLandingTestIDs', 39],
     ['onboardingTestIDs', 32],

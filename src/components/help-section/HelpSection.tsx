@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { ShimmerWrapper, setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -55,7 +55,7 @@ export function HelpSection({
             <OLText
               i18nKey={headerTitle}
               style={HelpSectionStyles.HelpSectionTitle(theme)}
-              testKey={testID('HelpSectionTitle')}
+              testKey={commonTestIDs.HelpSectionTitle}
               accessibilityRole="header"
             />
           </View>

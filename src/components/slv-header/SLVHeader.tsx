@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { translate } from '@/core/utils/translate';
 import { OLButton, OLHeader, OLText, type OLHeaderProps } from '@/ui-kit/components';
 import {
@@ -101,7 +102,7 @@ export function SLVHeader({
         onPress={onTopUpButtonPress}
         style={SLVHeaderStyles.topupButtonStyle}
         textStyle={SLVHeaderStyles.topupButtonTextStyle}
-        testID={testID('SLVHeaderTopUpButton')}
+        testID={commonTestIDs.SLVHeaderTopUpButton}
       />
     ) : null;
   return (

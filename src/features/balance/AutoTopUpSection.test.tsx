@@ -7,7 +7,6 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { testID } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import AutoTopUpSection from './AutoTopUpSection';
@@ -41,8 +40,8 @@ async function show(fields: Parameters<typeof autoTopupStatusActions.setAutoTopu
 /** What the section shows, in its order. */
 function shown(): string[] {
   const parts: [string, () => HTMLElement | null][] = [
-    ['shimmer', () => screen.queryByTestId(testID('AutoTopupCardShimmer')!)],
-    ['error', () => screen.queryByTestId('AutoTopupErrorCardMessage')],
+    ['shimmer', () => screen.queryByTestId(autoTopUpTestIDs.AutoTopupCardShimmer!)],
+    ['error', () => screen.queryByTestId(autoTopUpTestIDs.AutoTopupErrorCardMessage!)],
     ['banner', () => screen.queryByText('Never run out of credit: top up automatically when your balance is low.')],
     ['card on', () => screen.queryByText('Your credit is topped up automatically when it runs low.')],
     ['card off', () => screen.queryByText(/^Automatic top-up is paused/)],

@@ -5,9 +5,9 @@ import { translate } from '@/core/utils/translate';
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
-import { testID } from '@/core/test-ids';
+import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { autoTopUpCardStyles, Colors, useTheme } from '@/ui-kit/theme';
+import { autoTopUpCardStyles, useTheme } from '@/ui-kit/theme';
 import { showAutoTopupInfoModal } from './autoTopupInfo/showAutoTopupInfoModal';
 import { autoTopupStyles } from './autoTopupStyles';
 
@@ -15,21 +15,21 @@ import { autoTopupStyles } from './autoTopupStyles';
 export function AutoTopupErrorCard({ errorMessage }: { errorMessage: string }) {
   const theme = useTheme();
   return (
-    <View
-      style={[autoTopUpCardStyles.containerStyle(theme), styles.card]}
-      accessible
-      testID={testID('AutoTopupErrorCard')}
-    >
-      <View style={styles.errorHeader} testID={testID('AutoTopupErrorCardHeader')}>
-        <Icon type="image" name={TrayImages.ic_info_circle} size={24} testID={testID('AutoTopupErrorCardIcon')} />
+    <View style={[autoTopUpCardStyles.containerStyle(theme), styles.card]} accessible testID={ids.AutoTopupErrorCard}>
+      <View style={styles.errorHeader} testID={ids.AutoTopupErrorCardHeader}>
+        <Icon type="image" name={TrayImages.ic_info_circle} size={24} testID={ids.AutoTopupErrorCardIcon} />
         <OLText
           i18nKey="auto_top_up_error_title"
           type="primary"
           style={[autoTopUpCardStyles.title, styles.errorTitle]}
-          testKey="AutoTopupErrorCardTitle"
+          testKey={ids.AutoTopupErrorCardTitle}
         />
       </View>
-      <OLText i18nKey={errorMessage} style={styles.errorMessage} testKey="AutoTopupErrorCardMessage" />
+      <OLText
+        i18nKey={errorMessage}
+        style={[styles.errorMessage, { color: theme.colors.textColorThree }]}
+        testKey={ids.AutoTopupErrorCardMessage}
+      />
     </View>
   );
 }
@@ -57,7 +57,7 @@ export function AutoTopupCardShimmer() {
       style={[styles.card, styles.placeholder, { backgroundColor: theme.colors.cardBackgroundColor }]}
       accessible
       accessibilityLabel={translate('auto_top_up_loading_accessibility_label')}
-      testID={testID('AutoTopupCardShimmer')}
+      testID={ids.AutoTopupCardShimmer}
     >
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Shimmer config={AutoTopupCardShimmerConfig} />
@@ -74,7 +74,7 @@ export function AutoTopupInfoIcon() {
       onPress={() => showAutoTopupInfoModal(theme)}
       style={autoTopupStyles.rightIconContainer}
       accessibilityLabel={isIOS ? '' : translate('auto_top_up_info_accessibility_label')}
-      testID={testID('AutoTopupInfoIcon')}
+      testID={ids.AutoTopupInfoIcon}
     >
       <Icon type="image" name={TrayImages.ic_info_white} size={24} />
     </OLTouchableOpacity>
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   placeholder: { padding: 16 },
   errorHeader: { flexDirection: 'row', alignItems: 'center' },
   errorTitle: { marginLeft: 8, flexShrink: 1 },
-  errorMessage: { marginTop: 12, color: Colors.warm_grey_two },
+  errorMessage: { marginTop: 12 },
 });

@@ -1,3 +1,4 @@
+import { announceCreditChanged } from '@/core/customer-data/creditChanged';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import {
   ApiRoutes,
@@ -93,11 +94,15 @@ export function constructBalaceTransferBody(phone: string, amount: string | numb
   };
 }
 
-/** Transfers the amount from the active subscription to the number; a failure reaches the caller unchanged. */
+/**
+ * Transfers the amount from the active subscription to the number; a failure reaches the caller unchanged. A transfer
+ * made tells the store, so that every screen showing the credit loads it again.
+ */
 export async function transferBalance(phone: string, amount: string | number): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Nexa.transferBalancePatch;
   const body = constructBalaceTransferBody(phone, amount);
   const { data } = await NexaAxios.patch(URL(getCurrentlyActiveSubscriptionId(), Date.now()), body, { apiId });
+  announceCreditChanged();
   return data;
 }
 

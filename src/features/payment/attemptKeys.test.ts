@@ -6,6 +6,8 @@ vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
   NexaAxios: { post: vi.fn() },
 }));
+// No app store here: a paid top-up's announcement of the changed credit goes nowhere.
+vi.mock('@/core/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
 vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/core/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',

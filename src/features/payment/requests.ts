@@ -1,4 +1,5 @@
 import { newAttemptHeaders } from '@/api/idempotency';
+import { announceCreditChanged } from '@/core/customer-data/creditChanged';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -185,7 +186,7 @@ export interface CardTopup {
 
 /**
  * Tops up the own prepaid credit with the stored card. With a gift offer the amount holds the offer's price, and the
- * backend books the offer with the top-up.
+ * backend books the offer with the top-up. The store learns of the new credit.
  */
 export function topUpWithCard(amount: string, cardId: string, offerId?: string): Promise<CardTopup> {
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
@@ -195,6 +196,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
       { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) },
       { apiId, headers: newAttemptHeaders() },
     );
+    announceCreditChanged();
     const record = isRecord(data) ? data : {};
     const gift = toBookedGift(record.gift);
     return { amount: textOf(record.amount), balance: textOf(record.balance), ...(gift ? { gift } : {}) };

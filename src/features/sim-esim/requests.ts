@@ -1,3 +1,4 @@
+import { announceCreditChanged } from '@/core/customer-data/creditChanged';
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes, ContractType } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -64,7 +65,7 @@ interface VoucherTopupAnswer {
   subscriptionVBO?: { subscriptions?: { topup?: { amount?: unknown } }[] }[];
 }
 
-/** Redeems the voucher for the active subscription; the amount it topped up. */
+/** Redeems the voucher for the active subscription; the amount it topped up. The store learns of the new credit. */
 export async function requestVoucherTopup(voucherCode: string): Promise<number | undefined> {
   const { URL, apiId } = ApiRoutes.Nil.voucherTopup;
   const { data } = await legacyAxios.post<VoucherTopupAnswer>(
@@ -72,6 +73,7 @@ export async function requestVoucherTopup(voucherCode: string): Promise<number |
     constructVoucherTopupBody(voucherCode),
     { apiId },
   );
+  announceCreditChanged();
   const amount = Number(data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.amount);
   return Number.isFinite(amount) ? amount : undefined;
 }

@@ -2,6 +2,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig, RootState } from '@/core/store/types';
 import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/tealiumRemoteCommands';
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
+import { creditChanged } from '@/core/customer-data/creditChanged';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import {
   OFFER_TYPES,
@@ -54,5 +55,13 @@ export const dashboardSkeletonFailedEffectConfig: ActionEffectConfig<typeof fetc
     dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.REJECTED));
     dispatch(mediumTilesActions.setMediumTilesLoadingStatus(ThunkStatus.REJECTED));
     dispatch(smallTilesActions.setSmallTilesLoadingStatus(ThunkStatus.REJECTED));
+  },
+};
+
+/** The credit tile shows the credit the app just changed; a load still running is left to bring its own answer. */
+export const creditChangedTilesEffectConfig: ActionEffectConfig<typeof creditChanged> = {
+  actionCreator: creditChanged,
+  effect: (_action, { dispatch, getState }) => {
+    if (getState().mediumTiles.mediumTilesLoadingStatus !== ThunkStatus.PENDING) void dispatch(fetchMediumTiles());
   },
 };

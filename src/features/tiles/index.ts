@@ -4,7 +4,7 @@ export { dashboardCardComponents } from './dashboardCardComponents';
 export { handleOnPressDiscoverItem } from './discoverItemActions';
 export { getManualRefreshLastUpdateText } from './lastUpdateText';
 export { type LargeTile } from './large/largeTileMapping';
-export { dashboardSkeletonFailedEffectConfig } from './dashboardTileEffects';
+export { creditChangedTilesEffectConfig, dashboardSkeletonFailedEffectConfig } from './dashboardTileEffects';
 export { dashboardSkeletonLoadedEffectConfig } from './dashboardTileEffects';
 export { SMALL_TILES_LOAD_DELAY_MS } from './dashboardTileEffects';
 export { clearProductRecommendationsAPICallInterval } from './productRecommendations';

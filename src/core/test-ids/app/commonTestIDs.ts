@@ -54,6 +54,8 @@ export const commonTestIDs = appTestIDSection(
     'KeyboardHeightView',
     'DlsAccessibility',
     'DlsImageAccessibility',
+    'HelpSectionTitle',
+    'SLVHeaderTopUpButton',
   ],
   {
     BackBtn: 'backBtn',

@@ -71,10 +71,14 @@ async function renderScreen(marketCode = 'MMC') {
 const button = (id: string) => screen.getByTestId(`${testID(id)}Btn`);
 const press = (id: string) => act(async () => fireEvent.click(button(id)));
 const typeIBAN = (value: string) =>
-  act(async () => fireEvent.change(screen.getByTestId(testID('EditBankAccountIBANInput')!), { target: { value } }));
+  act(async () => {
+    const field = screen.getByTestId(testID('EditBankAccountIBANInput')!);
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value } });
+  });
 
 async function openSheetAndCheck(iban = NEW_IBAN) {
-  await act(async () => fireEvent.click(screen.getByTestId(testID('BankAccountEditBtn')!)));
+  await act(async () => fireEvent.click(screen.getByTestId(testID('BankCardRightButton')!)));
   await typeIBAN(iban);
   await press('EditBankAccountSaveBtn');
 }
@@ -89,24 +93,37 @@ describe('MyPaymentMethods', () => {
     expect(await screen.findByText('IBAN **** 3000')).toBeTruthy();
     expect(pageViews.mock.calls).toEqual([[{}]]);
 
-    await act(async () => fireEvent.click(screen.getByTestId(testID('BankAccountEditBtn')!)));
+    await act(async () => fireEvent.click(screen.getByTestId(testID('BankCardRightButton')!)));
     expect(button('EditBankAccountSaveBtn')).toBeDisabled();
     await typeIBAN('DE0212030000000020205');
     expect(button('EditBankAccountSaveBtn')).toBeDisabled();
     await typeIBAN(NEW_IBAN);
-    expect(screen.queryByText('BIC: COBADEFFXXX')).toBeNull();
+    expect(screen.queryByTestId(testID('EditBankAccountBICInput')!)).toBeNull();
     await press('EditBankAccountSaveBtn');
     expect(checkIBANWithBackend).toHaveBeenCalledWith(NEW_IBAN);
-    expect(screen.getByText('BIC: BYLADEM1001')).toBeTruthy();
-    expect(screen.getByText('Bank: Musterbank Berlin')).toBeTruthy();
+    expect(screen.getByTestId(testID('EditBankAccountBICInput')!)).toHaveValue('BYLADEM1001');
+    expect(screen.getByTestId(testID('EditBankAccountBankNameInput')!)).toHaveValue('Musterbank Berlin');
+    expect(screen.getByTestId(testID('EditBankAccountOwnerInput')!)).toHaveValue('Paula Post');
 
     await press('EditBankAccountSaveBtn');
     expect(updateBankAccountData).toHaveBeenCalledWith(NEW_ACCOUNT);
     expect(interactions).toHaveBeenCalledTimes(1);
     expect(successes).toHaveBeenCalledTimes(1);
-    await press('EditBankAccountCloseBtn');
+    await press('SuccessScreenPrimaryButton');
     await waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen]));
     expect(appRating.showAppRatingViewModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the saved IBAN at once when the customer goes back to the payment methods', async () => {
+    vi.mocked(loadPaymentMethodData).mockResolvedValue(STORED);
+    await renderScreen();
+    await screen.findByText('IBAN **** 3000');
+    await openSheetAndCheck();
+    await press('EditBankAccountSaveBtn');
+    await press('EditBankAccountBackBtn');
+    expect(await screen.findByText('IBAN **** 2051')).toBeTruthy();
+    expect(screen.queryByText('IBAN **** 3000')).toBeNull();
+    expect(loadPaymentMethodData).toHaveBeenCalledTimes(1);
   });
 
   it('marks a refused IBAN and allows no save until a check passes', async () => {
@@ -131,7 +148,7 @@ describe('MyPaymentMethods', () => {
     await openSheetAndCheck();
     await press('EditBankAccountSaveBtn');
     expect(failures).toHaveBeenCalledWith(failure);
-    await press('EditBankAccountRetryBtn');
+    await press('TryAgainButtonTitle');
     expect(vi.mocked(updateBankAccountData).mock.calls).toEqual([[NEW_ACCOUNT], [NEW_ACCOUNT]]);
     expect(interactions).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Deine neue Bankverbindung ist hinterlegt.')).toBeTruthy();
@@ -145,12 +162,12 @@ describe('MyPaymentMethods', () => {
     await act(async () => fireEvent.click(screen.getByTestId(kitTestIDs.quickActionMenuCloseIcon!)));
     expect(screen.getByTestId(testID('ConfirmCloseContainer')!)).toBeTruthy();
     await press('ConfirmCloseBackBtn');
-    expect(screen.getByText('BIC: BYLADEM1001')).toBeTruthy();
+    expect(screen.getByTestId(testID('EditBankAccountBICInput')!)).toHaveValue('BYLADEM1001');
     expect(button('EditBankAccountSaveBtn').textContent).toBe('Speichern');
 
     await act(async () => fireEvent.click(screen.getByTestId(kitTestIDs.quickActionMenuCloseIcon!)));
     await press('ConfirmCloseModalButtonTitle');
-    await act(async () => fireEvent.click(screen.getByTestId(testID('BankAccountEditBtn')!)));
+    await act(async () => fireEvent.click(screen.getByTestId(testID('BankCardRightButton')!)));
     expect(screen.getByTestId(testID('EditBankAccountIBANInput')!)).toHaveValue('DE89**************3000');
     expect(updateBankAccountData).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useApiCall } from '@/components/hooks';
 import useTracking from '@/components/hooks/useTracking';
 import {
@@ -39,7 +39,10 @@ export default function MyPaymentMethods() {
   const theme = useTheme();
   const { responseData, isLoading, isError, errorObject, refresh } = useApiCall({ loadDataApi: loadPaymentMethodData });
   const bankRecord = useMemo(() => bankRecordOf(responseData), [responseData]);
-  const owner = bankRecord ? toBankAccountData(bankRecord).owner : '';
+  // The account saved here shows at once, whichever way the customer leaves the sheet.
+  const [savedAccount, setSavedAccount] = useState<BankAccount>();
+  const storedAccount = bankRecord ? toBankAccountData(bankRecord) : false;
+  const owner = storedAccount ? storedAccount.owner : '';
 
   useTracking(() => SettingsTracking.onMyPaymentMethodsView(errorObject), !isLoading);
 
@@ -49,6 +52,10 @@ export default function MyPaymentMethods() {
     if (!checked) throw new Error('The IBAN check named no bank');
     return toBankAccountData(checked, owner);
   };
+  const save = async (account: BankAccount) => {
+    await saveBankAccount(account);
+    setSavedAccount(account);
+  };
 
   return (
     <BankAccountMethodScreen
@@ -57,7 +64,7 @@ export default function MyPaymentMethods() {
         titleTextAccessibilityLabel: testID('MyPaymentMethodsTitle'),
         closeButtonTestID: testID('myPaymentMethodsCloseButton'),
       }}
-      bankAccountData={bankRecord ? toBankAccountData(bankRecord) : false}
+      bankAccountData={savedAccount ?? storedAccount}
       isLoading={isLoading}
       isError={isError}
       error={{
@@ -74,8 +81,8 @@ export default function MyPaymentMethods() {
       }}
       regexForIBAN={GERMAN_IBAN_REGEX}
       onNextPress={checkIBAN}
-      onSavePress={saveBankAccount}
-      onTryAgainPress={saveBankAccount}
+      onSavePress={save}
+      onTryAgainPress={save}
       onSaveSuccessPress={() => {
         NavigationFunctions.popToTop();
         if (isMobilePostpaidSubscription()) showAppRatingViewModal();

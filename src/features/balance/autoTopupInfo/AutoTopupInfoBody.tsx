@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
+import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { AUTO_TOPUP_INFO_HINTS, getAutoTopupInfoIndexedOptions, type AutoTopupInfoStep } from './autoTopupInfoSteps';
@@ -8,11 +9,11 @@ export function AutoTopupInfoBodyItem({ item }: { item: AutoTopupInfoStep }) {
   const { colors } = useTheme();
   return (
     <View style={styles.item} accessible testID={testID(`autoTopupInfoRow-${item.description}`)}>
-      {item.image ? <Image source={item.image} style={styles.image} testID={testID('autoTopupInfoRowImage')} /> : null}
+      {item.image ? <Image source={item.image} style={styles.image} testID={ids.autoTopupInfoRowImage} /> : null}
       <OLText
         i18nKey={item.description}
         style={[styles.description, { color: colors.textColor }]}
-        testKey="autoTopupDescriptionText"
+        testKey={ids.autoTopupDescriptionText}
       />
     </View>
   );
@@ -31,7 +32,7 @@ export function AutoTopupInfoBody() {
         i18nKey="auto_topup_info_body_title"
         accessibilityRole="header"
         style={[styles.title, { color: theme.colors.textColor }]}
-        testKey="autoTopupInfoBodyTitle"
+        testKey={ids.autoTopupInfoBodyTitle}
       />
       <View style={styles.list}>
         {rows.map((item) => (

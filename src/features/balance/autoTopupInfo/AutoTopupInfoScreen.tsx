@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
+import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { openWebView } from '@/core/webview';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Colors, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import { AutoTopupInfoBody } from './AutoTopupInfoBody';
 
 // The help page on automatic top-up, whose address and browser the content service decides.
@@ -19,12 +19,12 @@ export function AutoTopupInfoHeader() {
         i18nKey="auto_topup_info_header_title"
         accessibilityRole="header"
         style={[styles.headerTitle, { color: colors.textColor }]}
-        testKey="autoTopupInfoHeaderTitle"
+        testKey={ids.autoTopupInfoHeaderTitle}
       />
       <OLText
         i18nKey="auto_topup_info_header_subtitle"
         style={[styles.headerSubtitle, { color: colors.textColor }]}
-        testKey="autoTopupInfoHeaderSubtitle"
+        testKey={ids.autoTopupInfoHeaderSubtitle}
       />
     </View>
   );
@@ -38,23 +38,24 @@ function openSupportPage() {
 export function AutoTopupInfoFooter() {
   const theme = useTheme();
   return (
-    <View style={styles.footer} testID={testID('autoTopupOverlayFooter')}>
+    <View style={styles.footer} testID={ids.autoTopupOverlayFooter}>
       <View
         style={[styles.separator, { backgroundColor: theme.colors.textColor }]}
-        testID={testID('autoTopupOverlayFooterSeparator')}
+        testID={ids.autoTopupOverlayFooterSeparator}
       />
       <OLText
         i18nKey="auto_topup_quick_action_footer_text"
         accessibilityRole="text"
         style={[styles.footerText, { color: theme.colors.textColor }]}
-        testKey="autoTopupOverlayFooterText"
+        testKey={ids.autoTopupOverlayFooterText}
       />
       <OLButton
         type="secondary"
         title="auto_topup_info_footer_button"
         onPress={openSupportPage}
-        style={theme.isDark ? styles.darkButton : undefined}
-        testID={testID('autoTopupOverlayFooterBtn')}
+        // In the dark theme the button stands on the theme's darkest ground.
+        style={theme.isDark ? { backgroundColor: theme.colors.backgroundColorTwo } : undefined}
+        testID={ids.autoTopupOverlayFooterBtn}
       />
     </View>
   );
@@ -63,7 +64,7 @@ export function AutoTopupInfoFooter() {
 /** The explanation of automatic top-up shown in the app modal: header, numbered steps, and the support link. */
 export default function AutoTopupInfoScreen() {
   return (
-    <View style={styles.outer} testID={testID('autoTopupOverlayContainer')}>
+    <View style={styles.outer} testID={ids.autoTopupOverlayContainer}>
       <ScrollView contentContainerStyle={styles.inner}>
         <AutoTopupInfoHeader />
         <AutoTopupInfoBody />
@@ -81,5 +82,4 @@ const styles = StyleSheet.create({
   footer: { marginVertical: 32, gap: 10 },
   separator: { height: 1, opacity: 0.2 },
   footerText: { fontSize: 16, textAlign: 'center' },
-  darkButton: { backgroundColor: Colors.black },
 });

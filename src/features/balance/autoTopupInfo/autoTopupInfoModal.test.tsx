@@ -16,7 +16,7 @@ vi.mock('@/core/webview', async (importOriginal) => ({
 }));
 
 const STEP = 'auto_topup_info_step_';
-const rowTexts = () => screen.getAllByTestId('autoTopupDescriptionText').map((node) => node.textContent);
+const rowTexts = () => screen.getAllByTestId(testID('autoTopupDescriptionText')!).map((node) => node.textContent);
 const useTexts = (texts: Record<string, string>) => configureI18nTranslation('en', texts);
 
 afterEach(() => useTexts(englishTranslations));

@@ -166,7 +166,7 @@ function ExpansionPanel({
   );
 
   return (
-    <Card style={themed.card} testID={billingTestIDs.expansionPanelCard}>
+    <Card style={[billsCardStyle(theme), themed.cardSpace]} testID={billingTestIDs.expansionPanelCard}>
       {isLoading ? (
         (loader ?? <ShimmerWrapper isLoading loadingConfig={expansionPanelLoadingConfig} />)
       ) : (
@@ -203,7 +203,7 @@ export default memo(ExpansionPanel);
 
 const themedStyles = perTheme((theme) =>
   StyleSheet.create({
-    card: { ...billsCardStyle(theme), paddingTop: 8, paddingBottom: 16 },
+    cardSpace: { paddingTop: 8, paddingBottom: 16 },
     block: { borderBottomWidth: 1, borderBottomColor: theme.colors.fillColor },
     collapsedBlock: {
       marginLeft: COLLAPSED_INDENT,

@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
+import { billsCardStyle } from '../components/billsCardStyle';
 import { billingTestIDs } from '../billingTestIDs';
 
 export interface AutoPaymentCardProps {
@@ -27,9 +28,8 @@ export default function AutoPaymentCard({
   onToggleActiveStatus,
 }: AutoPaymentCardProps) {
   const theme = useTheme();
-  const styles = autoPaymentCardStyles(theme);
   return (
-    <View style={styles.cardStyle} testID={billingTestIDs.AutoPaymentCard}>
+    <View style={[billsCardStyle(theme), styles.cardSpace]} testID={billingTestIDs.AutoPaymentCard}>
       <View style={styles.titleContainer} testID={billingTestIDs.AutoPaymentCardTitleContainer}>
         <View style={styles.titleleftContainer} testID={billingTestIDs.AutoPaymentCardTitleView}>
           <Icon
@@ -76,27 +76,15 @@ export default function AutoPaymentCard({
 }
 
 const fontSize = Platform.OS === 'ios' ? 16.6 : 16;
-const autoPaymentCardStyles = (theme: ThemeDescriptor) =>
-  StyleSheet.create({
-    cardStyle: {
-      backgroundColor: theme.colors.cardBackgroundColor,
-      marginTop: 34,
-      paddingHorizontal: 17,
-      paddingVertical: 15,
-      borderRadius: 6,
-      shadowColor: theme.colors.shadowColor,
-      shadowOffset: { width: 0, height: 3 },
-      shadowOpacity: 0.16,
-      shadowRadius: 8,
-      elevation: 4,
-    },
-    titleContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
-    titleleftContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
-    title: { ...Fonts.type.bold, fontSize, lineHeight: 22.9, marginBottom: 8.3 },
-    description: { fontSize, lineHeight: 18.7, marginBottom: 16.6 },
-    buttonsContainer: { display: 'flex', flexDirection: 'row' },
-    buttonStyle: { ...Fonts.type.normal, height: 32, flex: 1 },
-    textButtonStyle: { ...Fonts.type.normal, fontSize },
-    statusDotStyle: { marginTop: 3, marginRight: 10 },
-    toggleStyle: { margin: 0 },
-  });
+const styles = StyleSheet.create({
+  cardSpace: { marginTop: 34, paddingHorizontal: 17, paddingVertical: 15 },
+  titleContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
+  titleleftContainer: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between' },
+  title: { ...Fonts.type.bold, fontSize, lineHeight: 22.9, marginBottom: 8.3 },
+  description: { fontSize, lineHeight: 18.7, marginBottom: 16.6 },
+  buttonsContainer: { display: 'flex', flexDirection: 'row' },
+  buttonStyle: { ...Fonts.type.normal, height: 32, flex: 1 },
+  textButtonStyle: { ...Fonts.type.normal, fontSize },
+  statusDotStyle: { marginTop: 3, marginRight: 10 },
+  toggleStyle: { margin: 0 },
+});

@@ -10,6 +10,7 @@ import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, serviceToImageMap, toBillStatus } from '@/ui-kit/framework-billing/utils';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { billsCardStyle } from '../components/billsCardStyle';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '../billingTestIDs';
@@ -149,7 +150,12 @@ export default function BillCard(props: KitBillCardProps) {
   };
 
   return (
-    <Card style={styles.card} cardAccessible={!isLoading} onPressCard={onPressCard} testID={billingTestIDs.BillCard}>
+    <Card
+      style={[billsCardStyle(theme), styles.cardLayout]}
+      cardAccessible={!isLoading}
+      onPressCard={onPressCard}
+      testID={billingTestIDs.BillCard}
+    >
       <OlView testID={props.billCardTestID}>
         <OlView xs={11} testID={billingTestIDs.BillCardView}>
           {isLoading ? (
@@ -302,17 +308,7 @@ export default function BillCard(props: KitBillCardProps) {
 
 const cardStyles = (theme: ThemeDescriptor) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: theme.colors.cardBackgroundColor,
-      borderRadius: 6,
-      paddingVertical: 15,
-      alignItems: 'center',
-      shadowColor: theme.colors.shadowColor,
-      shadowOffset: { width: 0, height: 3 },
-      shadowOpacity: 0.16,
-      shadowRadius: 8,
-      elevation: 4,
-    },
+    cardLayout: { paddingVertical: 15, alignItems: 'center' },
     year: { ...Fonts.type.normal, fontSize: 16.6, color: theme.colors.textColorTwo },
     monthRow: { paddingTop: 15 },
     month: { ...Fonts.type.normal, fontSize: 25, color: theme.colors.headerTitleColor },

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { germanTranslations } from '@/cms/defaults/de';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
@@ -87,4 +88,90 @@ describe('the bills template with the kit cards', () => {
       expect(screen.queryByText(title)).toBeNull();
     },
   );
+});
+
+describe('the bills template around its bills', () => {
+  const TITLE = germanTranslations.billing_screen_title!;
+  // Each scroll ends before the next, so the scroll view's throttle lets every one through.
+  const scrollTo = (y: number) => {
+    const view = screen.getByTestId(billingTestIDs.billingScreenScrollView!);
+    view.scrollTop = y;
+    fireEvent.scroll(view);
+    act(() => vi.advanceTimersByTime(150));
+  };
+
+  it('draws the header line once the bills have scrolled 50 under it, and the caller header style throughout', () => {
+    vi.useFakeTimers();
+    renderWithProviders(
+      <Billing
+        olScreen={{ withHeader: true, onClose: () => {} }}
+        headerStyle={{ marginTop: 3 }}
+        currentBillCard={currentBill}
+        billsCards={{ data: previousBills, isLoading: false }}
+      />,
+    );
+    // The frame's header holds the bar that holds the title.
+    const headerOf = () => screen.getByRole('heading', { name: TITLE }).parentElement!.parentElement;
+    const lineOf = () => getComputedStyle(headerOf()!).borderBottomWidth;
+    expect([lineOf(), getComputedStyle(headerOf()!).marginTop]).toEqual(['0px', '3px']);
+    for (const [y, line] of [
+      [49, '0px'],
+      [50, '1px'],
+      [10, '0px'],
+    ] as const) {
+      scrollTo(y);
+      expect(lineOf(), `at ${y}`).toBe(line);
+    }
+    expect(getComputedStyle(headerOf()!).marginTop).toBe('3px');
+    vi.useRealTimers();
+  });
+
+  it('sends the banner press and then calls the banner primary press', () => {
+    const onPrimaryButtonPress = vi.fn();
+    const tracked = vi.spyOn(BillingTrackingEvents, 'onBillingBannerPressEvent');
+    renderWithProviders(
+      <Billing
+        currentBillCard={currentBill}
+        billsCards={{ data: previousBills, isLoading: false }}
+        withAutoPaymentBanner
+        billingBannerProps={{
+          title: 'Bequem zahlen',
+          description: 'Automatisch',
+          primaryButtonTitle: 'Los',
+          onPrimaryButtonPress,
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByText('Los'));
+    expect(tracked).toHaveBeenCalledWith(
+      expect.objectContaining({ eventLabel: 'Los', visitor_bill_amount_current_active: -20 }),
+    );
+    expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.invocationCallOrder[0]).toBeLessThan(onPrimaryButtonPress.mock.invocationCallOrder[0]!);
+  });
+
+  it('tells the automatic payment day while automatic payment is on, and hands it on with a press of the bill', () => {
+    const onPress = vi.fn();
+    renderWithProviders(
+      <Billing
+        currentBillCard={{ ...currentBill, onPress }}
+        billsCards={{ data: previousBills, isLoading: false }}
+        withAutoBillStatus
+        autoPaymentCardProps={{ isAutoBillActivated: true, autoBillPayDate: { day: '16', month: '01' } }}
+      />,
+    );
+    expect(screen.getByTestId(billingTestIDs.billingCurrentBillToBePaidText!).textContent).toBe('Abbuchung am 16.01.');
+    fireEvent.click(screen.getByTestId(billingTestIDs.currentBillCard!));
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ fullAutoPaymentDate: ['16', '01'], withAutoBillStatus: true }),
+    );
+  });
+
+  it.each([
+    ['an absent loading flag', undefined, false],
+    ['a list that has loaded', false, true],
+  ])('with %s the previous bills title shows: %s', (_case, isLoading, shown) => {
+    renderWithProviders(<Billing currentBillCard={currentBill} billsCards={{ data: previousBills, isLoading }} />);
+    expect(screen.queryByTestId(billingTestIDs.billingPreviousBillTitleText!) !== null).toBe(shown);
+  });
 });

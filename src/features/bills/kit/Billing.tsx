@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import OLLottieView from '@/components/spinner/OLLottieView';
@@ -30,6 +31,7 @@ import type { ChartProps } from './chart/Chart';
 import type { CurrentBillCardProps } from './CurrentBillCard';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
+import type { HeadLineProps } from '../components/HeadLine';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
 import { useHasOpened } from '../components/useHasOpened';
@@ -39,6 +41,7 @@ import {
   billCardLoadingConfig,
   Chart,
   CurrentBillCard,
+  HeadLine,
   NegativeBillQuickAction,
   NoBills,
   OlView,
@@ -72,10 +75,29 @@ export interface BillsCardsRecord {
   monthsRemaining?: number;
   billCardType?: string;
   onBillPress?: (bill: Record<string, unknown>) => void;
+  withTimePeriodDisplayed?: boolean;
+  billAmountStyle?: StyleProp<TextStyle>;
+  negativeBillProps?: { billingNegativeValueNote?: string; billingNegativeValueNoteStyle?: StyleProp<TextStyle> };
 }
+
+/** The automatic-payment banner's inputs. */
+export type BillingBannerProps = Partial<
+  Pick<
+    OLBannerProps,
+    | 'backgroundColors'
+    | 'title'
+    | 'description'
+    | 'primaryButtonTitle'
+    | 'secondaryButtonTitle'
+    | 'onPrimaryButtonPress'
+    | 'onSecondaryButtonPress'
+    | 'withSecondaryButton'
+  >
+>;
 
 export interface BillingProps {
   olScreen?: { withHeader?: boolean; onClose?: () => void; testID?: string; title?: string };
+  headerStyle?: StyleProp<ViewStyle>;
   scrollViewContainerStyle?: StyleProp<ViewStyle>;
   billsContainerStyle?: StyleProp<ViewStyle>;
   withTray?: boolean;
@@ -113,9 +135,14 @@ export interface BillingProps {
   withBillDate?: boolean;
   chart?: ChartProps;
   unPaidCardDescriptionText?: string;
+  unPaidCardDescriptionTextStyle?: StyleProp<TextStyle>;
+  withAutoPaymentBanner?: boolean;
+  billingBannerProps?: BillingBannerProps;
+  withAutoBillStatus?: boolean;
+  headline?: Partial<HeadLineProps>;
   renderBillCardFooter?: () => ReactElement | null;
   withAutoPaymentCard?: boolean;
-  autoPaymentCardProps?: AutoPaymentCardProps;
+  autoPaymentCardProps?: AutoPaymentCardProps & { autoBillPayDate?: { day?: string; month?: string } };
   /** The texts and look of the negative-bill quick action, laid over the list's own. */
   negativeBillQuickActionsProps?: Partial<NegativeBillQuickActionProps> & { icon?: unknown };
   theme?: ThemeDescriptor;
@@ -143,6 +170,7 @@ const sameBills = (a: readonly TemplateBill[], b: readonly TemplateBill[]) =>
  */
 export default function Billing({
   olScreen,
+  headerStyle,
   scrollViewContainerStyle,
   billsContainerStyle,
   withTray = false,
@@ -180,6 +208,11 @@ export default function Billing({
   withBillDate,
   chart,
   unPaidCardDescriptionText,
+  unPaidCardDescriptionTextStyle,
+  withAutoPaymentBanner = false,
+  billingBannerProps = {},
+  withAutoBillStatus = false,
+  headline,
   renderBillCardFooter,
   withAutoPaymentCard = false,
   autoPaymentCardProps = {},
@@ -189,6 +222,8 @@ export default function Billing({
   const themed = themedStyles(theme);
   const data = Array.isArray(billsCards.data) ? billsCards.data : NO_BILLS;
   const isBillsLoading = billsCards.isLoading === true;
+  // The previous bills' title waits for a list that says it has loaded.
+  const isPreviousTitleLoading = billsCards.isLoading !== false;
   const isCurrentLoading = currentBillCard.isLoading === true;
   const hasCurrentBill = !isEmptyRecord(currentBillCard);
   const [heldPage, setHeldPage] = useState(1);
@@ -210,6 +245,8 @@ export default function Billing({
   const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
   const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
   const showMoreLoadingRef = useRef<View>(null);
+  // The automatic payment's day and month as the hint last told them; a press on the current bill hands them on.
+  const fullAutoPaymentDate = useRef<readonly (string | undefined)[]>([]);
 
   const hasShowMoreButton = internalPagination
     ? displayedBills.length < data.length
@@ -301,11 +338,30 @@ export default function Billing({
   const renderBanners = () =>
     extraBannersProps.map((banner, index) => <OLBanner key={`${banner.title}-${index}`} {...banner} />);
 
-  const renderCurrentBillTitle = () => {
-    const hint = getCustomHintTextProps?.() ?? {
+  const builtInHint = () => {
+    if (withAutoBillStatus && autoPaymentCardProps.isAutoBillActivated === true) {
+      const { day, month } = autoPaymentCardProps.autoBillPayDate ?? {};
+      fullAutoPaymentDate.current = [day, month];
+      return { i18nKey: 'billing_current_bill_auto_payment_hint', placeHolders: [day ?? '', month ?? ''] };
+    }
+    return {
       i18nKey: hasCurrentBill ? 'billing_current_bill_payment_due_hint' : '',
       placeHolders: currentBillCard.paymentInfo ?? [],
     };
+  };
+
+  const onBillingBannerPress = () => {
+    BillingTrackingEvents.onBillingBannerPressEvent({
+      eventLabel: billingBannerProps.primaryButtonTitle ? translate(billingBannerProps.primaryButtonTitle) : undefined,
+      visitor_bill_amount_current_active: currentBillCard.value ?? 0,
+      visitor_bill_date_due_current_active: currentBillCard.endDate,
+      additionalData: getAdditionalTrackingInfo?.(),
+    });
+    billingBannerProps.onPrimaryButtonPress?.();
+  };
+
+  const renderCurrentBillTitle = () => {
+    const hint = getCustomHintTextProps?.() ?? builtInHint();
     return (
       <View style={styles.titleContainer}>
         <OLText
@@ -338,7 +394,13 @@ export default function Billing({
       visitor_bill_date_due_current_active: currentBillCard.endDate,
       additionalData: getAdditionalTrackingInfo?.(),
     });
-    currentBillCard.onPress?.({ ...record, isCurrentBill: true, withBillNegativeAmount });
+    currentBillCard.onPress?.({
+      ...record,
+      isCurrentBill: true,
+      fullAutoPaymentDate: fullAutoPaymentDate.current,
+      withAutoBillStatus,
+      withBillNegativeAmount,
+    });
   };
 
   const renderCurrentBillCard = () => {
@@ -372,12 +434,18 @@ export default function Billing({
     <BillCard
       isLoading={isBillsLoading}
       unPaidCardDescriptionText={unPaidCardDescriptionText}
+      unPaidCardDescriptionTextStyle={unPaidCardDescriptionTextStyle}
       unPaidCardDescriptionTextPlaceholders={bill.paymentInfo}
+      withTimePeriodDisplayed={billsCards.withTimePeriodDisplayed === true}
       isCurrencyFirst={isCurrencyFirst}
       isStartDateBillDate={isStartDateBillDate}
       monthTestID={billingTestIDs.billingBillMonthText}
       amountTestID={billingTestIDs.billingBillAmountText}
+      getTimePeriod={getTimePeriod as KitBillCardProps['getTimePeriod']}
       {...(bill as KitBillCardProps)}
+      billAmountStyle={billsCards.billAmountStyle}
+      billingNegativeValueNote={billsCards.negativeBillProps?.billingNegativeValueNote}
+      billingNegativeValueNoteStyle={billsCards.negativeBillProps?.billingNegativeValueNoteStyle}
       value={bill.value ?? undefined}
       billCardTestID={billingTestIDs.billingBillCard}
       renderFooter={renderBillCardFooter}
@@ -467,9 +535,14 @@ export default function Billing({
               <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>{renderCurrentBillCard()}</OlView>
             </>
           ) : null}
+          {withAutoPaymentBanner ? (
+            <OLBanner {...(billingBannerProps as OLBannerProps)} onPrimaryButtonPress={onBillingBannerPress} />
+          ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
-          {isBillsLoading ? <ShimmerWrapper isLoading loadingConfig={previousBillHeaderLoading} /> : null}
-          {data.length > 0 && !isBillsLoading ? (
+          {isBillsLoading || (data.length > 0 && isPreviousTitleLoading) ? (
+            <ShimmerWrapper isLoading loadingConfig={previousBillHeaderLoading} />
+          ) : null}
+          {data.length > 0 && !isPreviousTitleLoading ? (
             <OlView
               style={styles.previousBillTitleContainer}
               testID={billingTestIDs.BillingBillsPreviousTitleMarginView}
@@ -527,15 +600,38 @@ export default function Billing({
                   i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
                   placeHolders={[showMoreCount]}
                   type="textWithIcon"
-                  style={[styles.showMoreTextStyle, styles.lastComponent]}
+                  style={[styles.showMoreTextStyle, headline ? null : styles.lastComponent]}
                   testKey={billingTestIDs.billingShowMoreBtnText}
                 />
               </View>
             </OLTouchableOpacity>
           ) : null}
+          {headline ? renderHeadline(headline) : null}
         </OlView>
       </OlView>
       {renderFooter?.() ?? null}
+    </>
+  );
+
+  const renderHeadline = (headlineProps: Partial<HeadLineProps>) => (
+    <>
+      <OlView
+        style={hasShowMoreButton && !billsCards.isError ? styles.marginForHeadline : styles.marginBetweenComponents}
+        testID={billingTestIDs.BillingHeadLineView}
+      >
+        <OLText
+          i18nKey="billing_headline_title"
+          accessibilityRole="header"
+          style={themed.manageSpeedHeadLine}
+          testKey={billingTestIDs.BillingHeadLineText}
+        />
+      </OlView>
+      <OlView
+        style={[styles.marginForHeadline, styles.lastComponent]}
+        testID={billingTestIDs.BillingHeadLineMonthlyView}
+      >
+        <HeadLine title="billing_spend_manager" subtitle="billing_spend_manager_subtitle" {...headlineProps} />
+      </OlView>
     </>
   );
 
@@ -583,6 +679,11 @@ export default function Billing({
       title={withHeader ? (title ?? 'billing_screen_title') : undefined}
       onClose={withHeader ? onClose : undefined}
       withHeaderSpace
+      // The header draws its bottom line only once the bills have scrolled under it.
+      headerStyle={[
+        isBorderVisible ? themed.scrolledHeaderStyle : data.length > 0 ? themed.headerStyle : null,
+        headerStyle,
+      ]}
     >
       {isError ? (
         <ErrorScreen
@@ -629,13 +730,20 @@ export default function Billing({
 }
 
 const themedStyles = (theme: ThemeDescriptor) => ({
+  headerStyle: { backgroundColor: theme.colors.backgroundColorFour, borderBottomWidth: 0 },
+  scrolledHeaderStyle: {
+    backgroundColor: theme.colors.backgroundColorFour,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.divider,
+  },
+  manageSpeedHeadLine: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
   currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
   previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
   previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
-  loadingContainerStyle: { ...billsCardStyle(theme), marginTop: 20, padding: 15 },
-  cardStyle: { ...billsCardStyle(theme), paddingVertical: 15, marginTop: 20 },
+  loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
+  cardStyle: [billsCardStyle(theme), styles.cardSpace],
 });
 
 const styles = StyleSheet.create({
@@ -673,4 +781,7 @@ const styles = StyleSheet.create({
   errorPreviousBillsShowMoreText: { marginBottom: 10 },
   billsErrorContainerStyle: { paddingHorizontal: 16 },
   billsErrorIconStyle: { marginTop: 32 },
+  marginForHeadline: { marginTop: 15 },
+  loadingContainerSpace: { marginTop: 20, padding: 15 },
+  cardSpace: { paddingVertical: 15, marginTop: 20 },
 });

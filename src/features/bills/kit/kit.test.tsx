@@ -8,7 +8,7 @@ import { billingTestIDs } from '../billingTestIDs';
 import BillCard, { splitPartiallyPaid } from './BillCard';
 import AutoPaymentCard, { getStatusDotImage } from './AutoPaymentCard';
 import Billing from './Billing';
-import { billCardLoadingConfig, tagOf } from './index';
+import { tagOf } from './index';
 
 describe('the bills kit', () => {
   it.each([
@@ -20,12 +20,6 @@ describe('the bills kit', () => {
     [undefined, '', ''],
   ])('tags the status %j with %j', (status, text, type) => {
     expect(tagOf(status)).toEqual({ text, type });
-  });
-
-  it('holds four logo places in a loading bill card, whatever the bill', () => {
-    const logos = billCardLoadingConfig[4]!.left as unknown[];
-    expect(billCardLoadingConfig).toHaveLength(5);
-    expect(logos.filter((shape) => typeof shape === 'object')).toHaveLength(4);
   });
 });
 

@@ -43,11 +43,12 @@ describe('BillCard', () => {
     expect(screen.getByText(/42/)).toBeTruthy();
   });
 
-  it.each(['light', 'dark'] as const)(
-    'draws its shadow, black at 0.2, 2 down and 4 wide, in the %s theme',
-    (themeName) => {
-      renderWithProviders(<BillCard header="2027" subHeader="Juni" onCardPress={() => {}} />, { themeName });
-      expect(screen.getByRole('button', { name: /Juni/ })).toHaveStyle({ boxShadow: '0px 2px 4px rgba(0,0,0,0.20)' });
-    },
-  );
+  // The shadow's colour is the theme's shadow role, drawn at 0.2.
+  it.each([
+    ['light', 'rgba(0,0,0,0.04)'],
+    ['dark', 'rgba(0,0,0,0.20)'],
+  ] as const)('draws its shadow 2 down and 4 wide in the %s theme, in %s', (themeName, colour) => {
+    renderWithProviders(<BillCard header="2027" subHeader="Juni" onCardPress={() => {}} />, { themeName });
+    expect(screen.getByRole('button', { name: /Juni/ })).toHaveStyle({ boxShadow: `0px 2px 4px ${colour}` });
+  });
 });

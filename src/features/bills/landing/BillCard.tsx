@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { translate } from '@/core/utils/translate';
 import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
@@ -24,7 +23,7 @@ import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Colors, Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { billingTestIDs } from '../billingTestIDs';
 import { deviceFinancingTestIDs } from '../deviceFinancingTestIDs';
@@ -237,13 +236,13 @@ export function getDetailsConfig(
     {
       details: paymentDetails,
       containerStyle: styles.paymenetDetailsContainer,
-      testId: 'BillCardPaymentDetails',
+      testId: billingTestIDs.BillCardPaymentDetails,
       withSeparator: false,
     },
     {
       details: otherDetails,
       containerStyle: styles.otherDetailsContainer,
-      testId: 'BillCardOtherDetails',
+      testId: billingTestIDs.BillCardOtherDetails,
       withSeparator: true,
     },
   ];
@@ -262,7 +261,7 @@ export function BillCardDetailsSections({
     section.details.length === 0 ? null : (
       <View key={section.testId}>
         {section.withSeparator ? <View style={[styles.separator, themed.separator]} /> : null}
-        <View style={section.containerStyle} testID={testID(section.testId)}>
+        <View style={section.containerStyle} testID={section.testId}>
           {section.details
             .filter((detail) => detail.value != null && detail.value !== '')
             .map((detail) => (
@@ -409,7 +408,8 @@ const DrawnBillCard = memo(function DrawnBillCard({
   renderPostHeaderComponent,
   isFirstOfNewBatch = false,
 }: BillCardProps) {
-  const themed = themedStylesOf(useTheme());
+  const theme = useTheme();
+  const themed = themedStylesOf(theme);
   const ids = BILL_CARD_TEST_IDS(billCardType);
   const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
   // A card around other controls only takes the press; its footer is then the control that opens it.
@@ -422,7 +422,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
       accessible={!nesting}
       // A card that opens nothing (an instalment) is no button.
       accessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
-      style={[styles.card, themed.card]}
+      style={[raisedBillCardOf(theme), styles.card]}
       testID={ids.BILL_CARD_TEST_ID}
     >
       {isloading ? (
@@ -493,9 +493,16 @@ const DrawnBillCard = memo(function DrawnBillCard({
 
 // Registered once per theme: on the web a registered style is a shared class, where a record made at each drawing
 // is written into the style attribute of every card.
+// Android raises the card by its elevation, iOS and the browser draw the shadow.
+const raisedBillCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 5,
+});
+
 const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
   StyleSheet.create({
-    card: { backgroundColor: theme.colors.cardBackgroundColor },
     text: { color: theme.colors.textColor },
     secondaryText: { color: theme.colors.textColorTwo },
     negativeAmount: { color: theme.colors.errorColor },
@@ -506,17 +513,7 @@ const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
 );
 
 const styles = StyleSheet.create({
-  // The whole shadow in one record: the web draws it as one shadow value, and a record holding only its colour
-  // draws a shadow of no size over it.
-  card: {
-    padding: 16,
-    borderRadius: 6,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: { padding: 16, borderRadius: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, fontSize: 16, lineHeight: 22 },
   badge: { paddingVertical: 4, paddingHorizontal: 16, borderRadius: 13, marginLeft: 12 },

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getDisplayedBills, getShowMoreCount } from '../kit/getDisplayedBills';
 import { appendPage, BILL_PLACEHOLDERS, withoutPlaceholders, withPlaceholders } from './billList';
-import {
-  getPaperBillBannerProps,
-  billLandingStyles,
-  prepareBillLandingHelperSectionItemProps,
-  prepareSLVHeaderProps,
-} from './billLandingProps';
+import { getPaperBillBannerProps, billLandingStyles, prepareSLVHeaderProps } from './billLandingProps';
 import { SLVHeaderStyles } from '@/components/slv-header';
-import { lightTheme } from '@/ui-kit/theme/themes';
 
 const bill = (id: string) => ({ id, month: 'Mai', year: '2026', value: 10, unit: 'EUR' });
 const thirty = Array.from({ length: 30 }, (_, index) => bill(String(index)));
@@ -78,17 +72,5 @@ describe('the landing header', () => {
     [false, billLandingStyles.bannerContainerStyle],
   ])('places the paper-bill banner as the top banner: %s', (top, style) => {
     expect(getPaperBillBannerProps(top).containerViewStyle).toBe(style);
-  });
-
-  it.each([
-    [true, 16],
-    [false, 0],
-  ])('spaces the help section of a customer without bills (%s) by %i above', (isNoBilling, top) => {
-    const { sectionStyle } = prepareBillLandingHelperSectionItemProps({
-      theme: lightTheme,
-      isLoading: false,
-      isNoBilling,
-    });
-    expect(sectionStyle).toEqual({ paddingBottom: 48, paddingTop: top });
   });
 });

@@ -1,5 +1,6 @@
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
@@ -8,57 +9,72 @@ import { ibanTail } from './iban';
 
 export interface BankAccountCardProps {
   bankAccountData: Pick<BankAccount, 'IBAN'>;
-  onEditPress?: () => void;
+  leftIconSize?: number;
+  rightIconSize?: number;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  onRightButtonPress?: (event: GestureResponderEvent) => void;
   numberOfDigitsToShow?: number;
 }
 
 /** The stored bank account: only the IBAN's last characters, and the action that replaces the account. */
 export default function BankAccountCard({
   bankAccountData,
-  onEditPress,
+  leftIconSize = 27,
+  rightIconSize = 16,
+  leftIconStyle,
+  onRightButtonPress,
   numberOfDigitsToShow = 4,
 }: BankAccountCardProps) {
   const { colors } = useTheme();
+  const text = [styles.line, { color: colors.textColor }];
   return (
-    <View style={[styles.card, { borderBottomColor: colors.divider }]} testID={testID('BankAccountCard')}>
-      <View style={styles.text} testID={testID('BankAccountTextContainer')}>
-        <OLText
-          i18nKey="payment_methods_default_bank_account"
-          style={[styles.line, { color: colors.textColor }]}
-          accessibilityRole="header"
+    <View testID={ids.BankAccountCard}>
+      <View style={styles.row}>
+        <Icon
+          name="bank_account"
+          size={leftIconSize}
+          style={[styles.leftIcon, leftIconStyle]}
+          testID={ids.BankAccountLeftIcon}
         />
-        <OLText
-          i18nKey="payment_methods_iban_text"
-          placeHolders={[ibanTail(bankAccountData.IBAN, numberOfDigitsToShow)]}
-          style={[styles.line, { color: colors.textColor }]}
-          testKey={testID('BankIBANText')}
-        />
+        <View style={styles.text} testID={ids.BankAccountTextContainer}>
+          <OLText
+            i18nKey="payment_methods_default_bank_account"
+            style={text}
+            accessibilityRole="header"
+            testKey={ids.BankDetailsText}
+          />
+          <OLText
+            i18nKey="payment_methods_iban_text"
+            placeHolders={[ibanTail(bankAccountData.IBAN, numberOfDigitsToShow)]}
+            style={text}
+            testKey={ids.BankIBANText}
+          />
+        </View>
+        <OLTouchableOpacity
+          onPress={onRightButtonPress}
+          accessibilityRole="button"
+          style={styles.action}
+          testID={ids.BankCardRightButton}
+        >
+          <OLText
+            i18nKey="payment_methods_bank_account_right_text"
+            style={[styles.actionText, { color: colors.activeColor }]}
+            testKey={ids.RightButtonText}
+          />
+          <Icon name="ic_chevron_right_black_white" size={rightIconSize} testID={ids.RightButtonIcon} />
+        </OLTouchableOpacity>
       </View>
-      <OLTouchableOpacity
-        onPress={onEditPress}
-        accessibilityRole="button"
-        style={styles.action}
-        testID={testID('BankAccountEditBtn')}
-      >
-        <OLText
-          i18nKey="payment_methods_bank_account_right_text"
-          style={[styles.actionText, { color: colors.activeColor }]}
-        />
-        <Icon name="edit_pen_two" size={20} />
-      </OLTouchableOpacity>
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} testID={ids.BankAccountDivider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  leftIcon: { marginRight: 12 },
   text: { flex: 1, gap: 4 },
   line: { fontSize: 16, lineHeight: 20 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   actionText: { fontSize: 15, lineHeight: 20 },
+  divider: { height: 1 },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { PaymentCenterView } from '@/features/topup';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
+import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
 import { ANY_IBAN, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
 
@@ -24,6 +26,7 @@ export interface BankAccountEditFormProps {
   numberOfDigitsToShow?: number;
   regexForIBAN?: RegExp;
   IBANLength?: number;
+  inputIconSize?: number;
   withCloseButton?: boolean;
   withHideOldBankData?: boolean;
   getCurrentView?: (step: BankAccountEditStep) => void;
@@ -48,6 +51,7 @@ export default function BankAccountEditForm({
   numberOfDigitsToShow = 4,
   regexForIBAN = ANY_IBAN,
   IBANLength = IBAN_LENGTH,
+  inputIconSize = 18,
   withCloseButton = false,
   withHideOldBankData = false,
   getCurrentView,
@@ -58,7 +62,8 @@ export default function BankAccountEditForm({
   onBackPress,
   onClosePress,
 }: BankAccountEditFormProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const startsChecked = isChecked(newBankAccountData);
   const [IBAN, setIBAN] = useState(() =>
     newBankAccountData ? newBankAccountData.IBAN : maskIBAN(bankAccountData.IBAN, numberOfDigitsToShow),
@@ -77,7 +82,13 @@ export default function BankAccountEditForm({
     },
     [],
   );
-  useEffect(() => getCurrentView?.(step), [getCurrentView, step]);
+  // The host hears of each step the form moves to, not of the entry form it opens on.
+  const toldStep = useRef<BankAccountEditStep>(S.EDIT_BANK_ACCOUNT_FORM);
+  useEffect(() => {
+    if (step === toldStep.current) return;
+    toldStep.current = step;
+    getCurrentView?.(step);
+  }, [getCurrentView, step]);
 
   const onIBANChange = (text: string) => {
     if (text !== IBAN) setIsSaveButtonActive(false);
@@ -113,7 +124,9 @@ export default function BankAccountEditForm({
     setIsChecking(false);
     setStep(S.EDIT_BANK_ACCOUNT_LOADING_REQUEST);
     try {
-      await send?.(newBankAccountData);
+      // Without a host that saves, nothing was saved: that is a failure, never a success.
+      if (typeof send !== 'function') throw new Error('No host saves the bank account');
+      await send(newBankAccountData);
       if (mounted.current) setStep(S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST);
     } catch {
       if (mounted.current) setStep(S.EDIT_BANK_ACCOUNT_FAILED_REQUEST);
@@ -121,55 +134,55 @@ export default function BankAccountEditForm({
   };
 
   if (step === S.EDIT_BANK_ACCOUNT_LOADING_REQUEST) {
-    const subTitle = isChecking ? 'edit_bank_account_checking' : 'edit_bank_account_loading';
-    return <PaymentCenterView isPaymentRequest lottietype="spinner" subTitle={subTitle} />;
+    const title = isChecking ? 'edit_bank_account_checking' : 'edit_bank_account_loading_screen_title';
+    return <PaymentCenterView isPaymentRequest lottietype="spinner" title={title} titleStyle={styles.loadingTitle} />;
   }
   if (step === S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST) {
     return (
-      <View style={styles.form} testID={testID('EditBankAccountResult')}>
+      <View style={styles.step} testID={ids.EditBankAccountResult}>
         <PaymentCenterView
           isTick
           lottietype="tick"
-          title="edit_bank_account_success_title"
-          subTitle="edit_bank_account_success_message"
+          title="edit_bank_account_success_screen_title"
+          subTitle="edit_bank_account_success_screen_subtitle"
         />
         <OLButton
-          title="edit_bank_account_close"
+          title="edit_bank_account_success_screen_primary_button_title"
           onPress={() => onSaveSuccessPress?.()}
-          testKey={testID('EditBankAccountCloseBtn')}
+          testKey={commonTestIDs.SuccessScreenPrimaryButton}
         />
         <OLButton
-          title="edit_bank_account_back"
+          title="edit_bank_account_success_screen_primary_white_button_title"
           type="secondary"
           onPress={() => {
             setNewBankAccountData?.(null);
             onBackPress?.();
           }}
-          testKey={testID('EditBankAccountBackBtn')}
+          testKey={ids.EditBankAccountBackBtn}
         />
       </View>
     );
   }
   if (step === S.EDIT_BANK_ACCOUNT_FAILED_REQUEST) {
     return (
-      <View style={styles.form} testID={testID('EditBankAccountResult')}>
+      <View style={styles.step} testID={ids.EditBankAccountResult}>
         <PaymentCenterView
           isPaymentFailed
           sourceImage="warning_red_white"
-          title="edit_bank_account_failure_title"
-          subTitle="edit_bank_account_failure_message"
+          title="edit_bank_account_failure_screen_title"
+          subTitle="edit_bank_account_failure_screen_subtitle"
         />
         <OLButton
-          title="edit_bank_account_try_again"
+          title="edit_bank_account_failure_screen_button_title"
           onPress={() => void save(onTryAgainPress)}
-          testKey={testID('EditBankAccountRetryBtn')}
+          testKey={commonTestIDs.TryAgainButtonTitle}
         />
         {withCloseButton ? (
           <OLButton
-            title="edit_bank_account_close"
+            title="edit_bank_account_failure_screen_close_button_title"
             type="secondary"
             onPress={() => onClosePress?.()}
-            testKey={testID('EditBankAccountCloseBtn')}
+            testKey={ids.EditBankAccountCloseBtn}
           />
         ) : null}
       </View>
@@ -177,46 +190,97 @@ export default function BankAccountEditForm({
   }
 
   const canSave = isValidIBAN && isSaveButtonActive;
-  const shown = canSave && isChecked(newBankAccountData) ? newBankAccountData : bankAccountData;
-  const helper = checkFailed ? 'edit_bank_account_iban_refused' : 'edit_bank_account_iban_helper_text';
-  const readOnly = [styles.description, { color: colors.textColor }];
+  const checked = isChecked(newBankAccountData) ? newBankAccountData : undefined;
+  // A read-only field shows the entered account's value where it has one, else the stored account's.
+  const valueOf = (field: 'owner' | 'BIC' | 'bankName') => checked?.[field] || bankAccountData[field];
+  const inError = focused && !isValidIBAN;
+  const helper = checkFailed ? 'edit_bank_account_iban_validation_failed' : 'edit_bank_account_iban_helper_text';
+  const look = inError ? colors.textInput.error : colors.textInput.default;
+  const readOnly = {
+    editable: false,
+    baseColor: colors.textInput.default.baseColor,
+    tintColor: colors.textInput.default.baseColor,
+    textColor: colors.textColorThree,
+    textInputContainerStyle: { backgroundColor: colors.quickActionBackground },
+  };
   return (
-    <View style={styles.form} testID={testID('EditBankAccountForm')}>
-      <OLText i18nKey="edit_bank_account_description" style={readOnly} />
+    <View style={styles.step} testID={ids.EditBankAccountForm}>
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+      <OLText
+        i18nKey="edit_bank_account_screen_title"
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.textColor }]}
+        testKey={ids.EditBankAccountTitle}
+      />
       <OLInput
-        label="edit_bank_account_iban_label"
-        value={IBAN}
+        {...readOnly}
+        label="bank_account_owner_input_label"
+        value={valueOf('owner')}
+        testID={ids.EditBankAccountOwnerInput}
+      />
+      <OLInput
+        label="bank_account_iban_input_label"
+        value={checked?.IBAN || IBAN}
         onChangeText={onIBANChange}
         onFocus={() => setFocused(true)}
+        editable={!canSave}
+        isPreventingCopy
         autoCapitalize="characters"
         autoCorrect={false}
         maxLength={IBANLength}
-        showHelperText={checkFailed || (focused && !isValidIBAN)}
+        showHelperText={inError}
         helperText={helper}
-        helperTextColor={colors.errorColor}
-        baseColor={colors.textInput.default.baseColor}
-        tintColor={colors.textInput.default.tintColor}
-        textColor={colors.textColor}
-        testID={testID('EditBankAccountIBANInput')}
+        helperTextColor={colors.textInput.error.helperText}
+        showRightIcon={inError}
+        rightIconName={getThemeImages(theme.name).ic_warning}
+        rightIconType={IconTypes.image}
+        rightIconSize={inputIconSize}
+        disableRightIconPress
+        rigthIconTestID={ids.EditPaymentMethodWrongIBANIcon}
+        // Until the field was focused its line keeps the kit's resting colour.
+        baseColor={focused ? look.baseColor : colors.textInput.default.baseColor}
+        tintColor={look.tintColor}
+        textColor={canSave ? colors.textColorThree : colors.textColor}
+        textInputContainerStyle={{ backgroundColor: colors.quickActionBackground }}
+        testID={ids.EditBankAccountIBANInput}
       />
-      <OLText i18nKey="edit_bank_account_owner" placeHolders={[bankAccountData.owner]} style={readOnly} />
       {hideOldBankData ? null : (
-        <View testID={testID('BankDetailsText')}>
-          <OLText i18nKey="edit_bank_account_bic" placeHolders={[shown.BIC]} style={readOnly} />
-          <OLText i18nKey="edit_bank_account_bank_name" placeHolders={[shown.bankName]} style={readOnly} />
+        <View testID={ids.BankDetailsText} style={styles.form}>
+          <OLInput
+            {...readOnly}
+            label="bank_account_bic_input_label"
+            value={valueOf('BIC')}
+            testID={ids.EditBankAccountBICInput}
+          />
+          <OLInput
+            {...readOnly}
+            label="bank_account_bank_name_input_label"
+            value={valueOf('bankName')}
+            testID={ids.EditBankAccountBankNameInput}
+          />
         </View>
       )}
+      <OLText
+        i18nKey="bank_account_edit_screen_note_text"
+        style={[styles.note, { color: colors.textColorThree }]}
+        testKey={ids.EditBankAccountNoteText}
+      />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       <OLButton
-        title={canSave ? 'edit_bank_account_save' : 'edit_bank_account_next_button_title'}
+        title={canSave ? 'edit_bank_account_save_button_title' : 'edit_bank_account_next_button_title'}
         disabled={!isValidIBAN}
         onPress={() => void (canSave ? save(onSavePress) : check())}
-        testKey={testID('EditBankAccountSaveBtn')}
+        testKey={ids.EditBankAccountSaveBtn}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16, padding: 16 },
-  description: { fontSize: 16, lineHeight: 22 },
+  step: { gap: 16, padding: 16 },
+  form: { gap: 16 },
+  title: { fontSize: 24, lineHeight: 30, fontWeight: '700' },
+  note: { fontSize: 14, lineHeight: 20 },
+  divider: { height: 1 },
+  loadingTitle: { fontSize: 20, lineHeight: 26 },
 });

@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import BankAccountCard from './BankAccountCard';
 import BankAccountMethodScreen from './BankAccountMethodScreen';
 
 const ACCOUNT = { IBAN: 'DE89370400440532013000', owner: 'Paula Post', BIC: 'COBADEFFXXX', bankName: 'Beispielbank' };
@@ -32,5 +34,18 @@ describe('BankAccountMethodScreen', () => {
   ])('%s', (_, props, visible) => {
     renderWithProviders(<BankAccountMethodScreen {...props} />);
     expect(VIEWS.filter(shown)).toEqual([visible]);
+  });
+});
+
+describe('BankAccountCard', () => {
+  it.each([
+    ['label', bankAccountTestIDs.RightButtonText],
+    ['arrow', bankAccountTestIDs.RightButtonIcon],
+  ])('a press on the action %s calls onRightButtonPress once, with the press', (_case, id) => {
+    const onRightButtonPress = vi.fn();
+    renderWithProviders(<BankAccountCard bankAccountData={ACCOUNT} onRightButtonPress={onRightButtonPress} />);
+    fireEvent.click(screen.getByTestId(id!));
+    expect(onRightButtonPress).toHaveBeenCalledTimes(1);
+    expect(onRightButtonPress.mock.calls[0]![0]).toHaveProperty('nativeEvent');
   });
 });

@@ -1,15 +1,17 @@
 import { useCallback, useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { StatusBar, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 import { SettingsTracking } from '@/features/settings';
 import { ErrorCard, OLButton, OLScreen, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
+import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
 import { Metrics, Types, useTheme } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
-import BankAccountCard from './BankAccountCard';
+import { bankAccountShimmerConfig } from '../sheet/paymentLoadingConfig';
+import BankAccountCard, { type BankAccountCardProps } from './BankAccountCard';
 import BankAccountEditForm, { type BankAccountEditFormProps, type NewBankAccount } from './BankAccountEditForm';
 
 type FormProps = Omit<
@@ -23,7 +25,9 @@ type FormProps = Omit<
   | 'onClosePress'
 >;
 
-export interface BankAccountMethodScreenProps extends FormProps {
+type CardProps = Omit<BankAccountCardProps, 'bankAccountData' | 'onRightButtonPress'>;
+
+export interface BankAccountMethodScreenProps extends FormProps, CardProps {
   screenProps?: Partial<ComponentProps<typeof OLScreen>>;
   editModalProps?: Partial<QuickActionMenuProps>;
   /** The stored account, or false when the backend holds none. */
@@ -39,15 +43,13 @@ export interface BankAccountMethodScreenProps extends FormProps {
   withBackButton?: boolean;
   withNoBankAccountSubtitle?: boolean;
   backButtonStyle?: StyleProp<ViewStyle>;
+  backButtonTextStyle?: StyleProp<TextStyle>;
+  /** The screen frame's container style. */
+  bankAccountContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** An account counts only with the IBAN it is shown by and the holder a change keeps. */
 const hasBankAccount = (data: BankAccount | false): data is BankAccount => Boolean(data && data.IBAN && data.owner);
-
-const placeholderRows: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject('square', 1, null, { width: 160, height: 18, marginTop: 16 }) },
-  { left: setLoadingConfigObject('square', 1, null, { width: 120, height: 16, marginTop: 10 }) },
-];
 
 /**
  * The stored bank account, or a notice that there is none, and the sheet that replaces it. Closing the sheet
@@ -68,9 +70,12 @@ export default function BankAccountMethodScreen({
   withBackButton = false,
   withNoBankAccountSubtitle = true,
   backButtonStyle,
-  ...formProps
+  backButtonTextStyle,
+  bankAccountContainerStyle,
+  ...otherProps
 }: BankAccountMethodScreenProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isConfirmingClose, setIsConfirmingClose] = useState(false);
   const [withCloseIcon, setWithCloseIcon] = useState(true);
@@ -99,33 +104,52 @@ export default function BankAccountMethodScreen({
     if (isError) return <ErrorCard {...error} />;
     if (!hasBankAccount(bankAccountData)) {
       return (
-        <View testID={testID('NoAccountsContainer')} style={styles.notice}>
-          <OLText i18nKey="payment_methods_no_bank_account_title" style={[styles.line, text]} />
+        <View testID={ids.NoAccountsContainer} style={styles.notice}>
+          <OLText
+            i18nKey="payment_methods_no_bank_account_title"
+            style={[styles.line, text]}
+            testKey={ids.NoBankAccountScreenTitle}
+          />
           <View style={styles.notice}>
             {withNoBankAccountSubtitle ? (
-              <OLText i18nKey="payment_methods_no_bank_account_subtitle" style={[styles.line, text]} />
+              <OLText
+                i18nKey="payment_methods_no_bank_account_subtitle"
+                style={[styles.line, text]}
+                testKey={ids.NoBankAccountScreenSubtitle}
+              />
             ) : null}
-            <OLTouchableOpacity onPress={onLinkPress} disabled={!withHyperlink} testID={testID('BankAccountHyperLink')}>
+            <OLTouchableOpacity onPress={onLinkPress} disabled={!withHyperlink} testID={ids.BankAccountHyperLink}>
               <OLText
                 i18nKey="payment_methods_add_bank_account_hyperlink_text"
                 style={[styles.line, { color: colors.activeColor }, addBankAccountHyperlinkStyle]}
-                testKey={testID('AddBankAccountHyperText')}
+                testKey={ids.AddBankAccountHyperText}
               />
             </OLTouchableOpacity>
           </View>
         </View>
       );
     }
-    return <BankAccountCard bankAccountData={bankAccountData} onEditPress={openSheet} />;
+    return <BankAccountCard bankAccountData={bankAccountData} onRightButtonPress={openSheet} {...otherProps} />;
   };
 
   return (
-    <OLScreen title="my_payment_methods_title" testID={testID('BankAccountScreen')} withHeaderSpace {...screenProps}>
+    <OLScreen
+      title="my_payment_methods_title"
+      testID={ids.BankAccountScreen}
+      withHeaderSpace
+      style={bankAccountContainerStyle}
+      {...screenProps}
+    >
+      <StatusBar
+        translucent={false}
+        backgroundColor={colors.statusBarColor}
+        barStyle={theme.isDark ? 'light-content' : 'dark-content'}
+      />
       {isLoading ? (
         <View style={styles.body}>
-          <ShimmerWrapper isLoading loadingConfig={placeholderRows} />
+          <ShimmerWrapper isLoading loadingConfig={bankAccountShimmerConfig} />
           <View
-            testID={testID('BankAccountScreenShimmerFooter')}
+            testID={ids.BankAccountScreenShimmerFooter}
             style={[styles.shimmerFooter, { backgroundColor: colors.divider }]}
           />
         </View>
@@ -140,31 +164,32 @@ export default function BankAccountMethodScreen({
               withKeyboardAvoid
               toggleModal={askBeforeClosing}
               closeModal={askBeforeClosing}
-              testID={testID('EditBankAccountModal')}
+              testID={ids.EditBankAccountModal}
               {...editModalProps}
             >
               {isConfirmingClose ? (
-                <View testID={testID('ConfirmCloseContainer')} style={styles.confirm}>
+                <View testID={quickActionTestIDs.ConfirmCloseContainer} style={styles.confirm}>
                   <OLText
                     i18nKey="edit_bank_account_confirm_close_title"
                     style={[styles.confirmTitle, text]}
-                    testKey={testID('ConfirmCloseModalTitle')}
+                    testKey={quickActionTestIDs.ConfirmCloseModalTitle}
                   />
                   <OLText
                     i18nKey="edit_bank_account_confirm_close_subtitle"
                     style={[styles.line, text]}
-                    testKey={testID('ConfirmCloseModalSubTitle')}
+                    testKey={quickActionTestIDs.ConfirmCloseModalSubTitle}
                   />
                   {withBackButton ? (
                     <OLButton
                       title="payment_method_options_back_close_modal_button_title"
                       type="secondary"
                       style={backButtonStyle}
+                      textStyle={backButtonTextStyle}
                       onPress={() => {
                         setIsConfirmingClose(false);
                         setWithCloseIcon(true);
                       }}
-                      testKey={testID('ConfirmCloseBackBtn')}
+                      testKey={ids.ConfirmCloseBackBtn}
                     />
                   ) : null}
                   <OLButton
@@ -173,12 +198,11 @@ export default function BankAccountMethodScreen({
                       closeSheet();
                       setNewBankAccount(null);
                     }}
-                    testKey={testID('ConfirmCloseModalButtonTitle')}
+                    testKey={quickActionTestIDs.ConfirmCloseModalButtonTitle}
                   />
                 </View>
               ) : (
                 <BankAccountEditForm
-                  {...formProps}
                   bankAccountData={bankAccountData}
                   newBankAccountData={newBankAccount}
                   setNewBankAccountData={setNewBankAccount}
@@ -195,6 +219,7 @@ export default function BankAccountMethodScreen({
                     setIsSheetShown(false);
                     setNewBankAccount(null);
                   }}
+                  {...otherProps}
                 />
               )}
             </QuickActionMenu>
@@ -203,7 +228,7 @@ export default function BankAccountMethodScreen({
             i18nKey="payment_methods_bank_account_title"
             accessibilityRole="header"
             style={[styles.heading, { color: colors.sectionHeaderTextColor }]}
-            testKey={testID('BankAccountScreenTitle')}
+            testKey={ids.BankAccountScreenTitle}
           />
           {content()}
         </View>

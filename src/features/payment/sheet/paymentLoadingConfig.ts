@@ -71,6 +71,16 @@ export const setupAutoBillBodyLoadingConfig: readonly ShimmerRow[] = [
   { main: setLoadingConfigObject('square', 1, null, { height: 9, width: W - 84, marginHorizontal: 16 }) },
 ];
 
+/** The bank account screen while it loads: its title, then the account row's icon and two lines. */
+export const bankAccountShimmerConfig: readonly ShimmerRow[] = [
+  { left: setLoadingConfigObject('square', 1, null, { height: 30, width: 0.75 * W, marginTop: 52 }) },
+  {
+    containerStyle: { marginTop: 16, alignItems: 'center' },
+    left: setLoadingConfigObject('square', 1, null, { height: 1.1 * D, width: 1.1 * D, borderRadius: 6 }),
+    main: setLoadingConfigObject('square', 2, null, { height: 20, width: 0.4 * W, marginLeft: 12, marginVertical: 4 }),
+  },
+];
+
 const buttonRow: ShimmerRow = {
   main: setLoadingConfigObject('square', 1, null, {
     width: W - 32,
@@ -113,13 +123,4 @@ export const footerLoadingConfig = (theme?: ThemeDescriptor): readonly ShimmerRo
 export const setupAutoBillFooterLoadingConfig = (theme?: ThemeDescriptor): readonly ShimmerRow[] => [
   ...footerLoadingConfig(theme),
   buttonRow,
-];
-
-/** The bank account screen while its account loads: the title, then the bank icon beside two lines. */
-export const bankAccountShimmerConfig: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject('square', 1, null, { height: 30, width: W * 0.75, marginTop: 52 }) },
-  {
-    left: setLoadingConfigObject('square', 1, null, { height: D * 1.1, width: D * 1.1, borderRadius: 8 }),
-    main: setLoadingConfigObject('line', 2, W * 0.4, { height: 20, marginLeft: 16, marginBottom: 8 }),
-  },
 ];
