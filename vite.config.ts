@@ -48,10 +48,16 @@ function isIntended(warning: { code?: string; id?: string }): boolean {
   // The stack navigator reads InteractionManager where React Native has one; react-native-web has none, and
   // the navigator does without it.
   if (warning.code === 'IMPORT_IS_UNDEFINED') return id.includes('/node_modules/@react-navigation/stack/');
-  // A dynamic import of a feature splits its screens off. Elsewhere one defers evaluation past an import
-  // cycle ("Loaded on use"), so the module staying in the chunk of its static importers is expected.
-  if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return !id.startsWith(`${srcDir}/features/`);
   return false;
+}
+
+/**
+ * A module loaded lazily and also imported statically stays in its static importers' chunk: the screens meant to
+ * load later ship with the start. The build fails on it, as on files importing one another in a circle; what the
+ * app's root needs of a feature at start comes from the feature's `startup.ts`.
+ */
+function failOnIneffectiveLazyLoad(warning: { code?: string; message: string }) {
+  if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
 }
 
 // Platform modules whose tests run the real module: their doubles are made per test, not given to every test.
@@ -135,6 +141,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         onwarn: (warning, warn) => {
+          failOnIneffectiveLazyLoad(warning);
           if (!isIntended(warning)) warn(warning);
         },
         // Kit components only define components and styles, so what a bundle does not use of the kit's

@@ -108,7 +108,7 @@ vi.mock('@/features/message-center/pushListeners', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/features/loyalty', async (importOriginal) => ({
+vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));

@@ -36,7 +36,7 @@ import {
   addAirShipShowInboxListener,
   removeAirShipListeners,
 } from '@/features/message-center/pushListeners';
-import { lumoActions } from '@/features/loyalty';
+import { lumoActions } from '@/features/loyalty/startup';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';

@@ -10,7 +10,7 @@ import {
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/tilesSlices';
-import { lumoConsentEffectConfig } from '@/features/loyalty';
+import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import type { AppListenerMiddleware } from './makeStore';
 
