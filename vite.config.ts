@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
+import { precompressedFiles } from './build/precompressedFiles.ts';
 import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
@@ -121,7 +122,7 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), ...libraryPatches(), backendOriginOfDevServer(), filesImportOneWay()],
+    plugins: [react(), ...libraryPatches(), backendOriginOfDevServer(), filesImportOneWay(), precompressedFiles()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -159,18 +159,31 @@ async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = 
   return marker ? { ...size, inInitialFiles: initial.some((body) => body.includes(marker)) } : size;
 }
 
+// The bytes a file goes out as in an encoding: the form the build wrote beside it, which the static server sends.
+function sentSize(file, suffix, compress) {
+  const form = `${file}${suffix}`;
+  return fs.existsSync(form) ? fs.statSync(form).size : compress(fs.readFileSync(file)).length;
+}
+const brotliMax = (body) =>
+  zlib.brotliCompressSync(body, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+  });
+
+// The page and the files it names, as they are and as sent with gzip and with brotli.
 function initialLoad(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]);
-  let raw = Buffer.byteLength(html);
-  let gzip = zlib.gzipSync(html).length;
-  for (const file of new Set(files)) {
-    const body = fs.readFileSync(path.join(dir, file));
-    raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  const files = ['index.html', ...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]))];
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const full = path.join(dir, file);
+    raw += fs.statSync(full).size;
+    gzip += sentSize(full, '.gz', (body) => zlib.gzipSync(body, { level: 9 }));
+    brotli += sentSize(full, '.br', brotliMax);
   }
   const all = fs.readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')).length;
-  return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
+  return { raw, gzip, brotli, initialFiles: files.length - 1, jsChunks: all };
 }
 
 // The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
@@ -1548,6 +1561,7 @@ try {
       app: appBundle,
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
+      brotliRatio: Number((appBundle.brotli / floorBundle.brotli).toFixed(2)),
       builtinContent: { ...builtinContent, shareOfAppGzip: Number((builtinContent.gzip / appBundle.gzip).toFixed(3)) },
       // The whole kit with the app modules it uses, against the start-up files, which hold only what the
       // first screens use of it.
