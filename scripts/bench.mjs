@@ -27,6 +27,8 @@ const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.s
 // BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
 const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
 const screensOnly = process.env.BENCH_SCREENS === 'only';
+// BENCH_START=only: the start alone (bundle sizes, the first route by step against the bare page, Lighthouse).
+const startOnly = process.env.BENCH_START === 'only';
 const pickedScreenGroups =
   process.env.BENCH_SCREENS && !screensOnly
     ? process.env.BENCH_SCREENS.split(',').map((group) => group.trim())
@@ -50,8 +52,8 @@ function build(args) {
 }
 // Hidden source maps tell which modules the initial file holds; the files themselves do not point to them.
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir', '--sourcemap', 'hidden']);
-if (!only) {
-  build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+if (!only) build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+if (!only && !startOnly) {
   build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
 }
 if (!ensureBuild('e2e')) process.exit(1);
@@ -123,7 +125,7 @@ function trackingDispatcherCosts(meanMs) {
     },
   };
 }
-const micro = only || pickedScreenGroups ? undefined : microBenchmarks();
+const micro = only || pickedScreenGroups || startOnly ? undefined : microBenchmarks();
 
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
 // (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
@@ -201,9 +203,14 @@ async function newContext(browser, pageUrl) {
   return context;
 }
 
-// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it).
+// The mark each page sets as its entry module's own code begins, all its imports evaluated.
+const ENTRY_MARK = 'selvanto:entry-module';
+
+// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it),
+// with the steps on the way: the start-up script arrived, the modules it imports evaluated up to the entry module's
+// code, and from there to the route, each the median of the runs.
 async function firstRouteTimes(browser, url, selector) {
-  const times = [];
+  const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await newContext(browser, url);
     const page = await context.newPage();
@@ -217,10 +224,52 @@ async function firstRouteTimes(browser, url, selector) {
     }, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
-    times.push(await page.evaluate(() => window.__firstRoute));
+    samples.push(
+      await page.evaluate((entryMark) => {
+        const script = document.querySelector('script[type="module"][src]');
+        const arrived = script && performance.getEntriesByName(script.src)[0]?.responseEnd;
+        return {
+          total: window.__firstRoute,
+          scriptArrived: arrived ?? undefined,
+          entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
+        };
+      }, ENTRY_MARK),
+    );
     await context.close();
   }
-  return median(times);
+  const at = (key) => {
+    const values = samples.map((sample) => sample[key]).filter((value) => value !== undefined);
+    return values.length === samples.length ? median(values) : undefined;
+  };
+  const [total, scriptArrived, entryModule] = [at('total'), at('scriptArrived'), at('entryModule')];
+  const spans = [
+    ['scriptArrived', scriptArrived],
+    ['importsEvaluated', entryModule === undefined ? undefined : entryModule - scriptArrived],
+    ['entryModuleToRoute', entryModule === undefined ? undefined : total - entryModule],
+  ];
+  return { total, steps: Object.fromEntries(spans.filter(([, ms]) => ms !== undefined)) };
+}
+
+/** The app's first route beside the bare page's, whole and by step, with the ratios. */
+function firstRouteAgainstFloor(appRoute, floorRoute) {
+  const ratio = (app, floor) => Number((app / floor).toFixed(2));
+  const steps = Object.fromEntries(
+    Object.entries(appRoute.steps)
+      .filter(([step]) => floorRoute.steps[step] !== undefined)
+      .map(([step, ms]) => [
+        step,
+        { app: Math.round(ms), floor: Math.round(floorRoute.steps[step]), ratio: ratio(ms, floorRoute.steps[step]) },
+      ]),
+  );
+  const whole = ratio(appRoute.total, floorRoute.total);
+  return {
+    app: Math.round(appRoute.total),
+    floor: Math.round(floorRoute.total),
+    ratio: whole,
+    // Target: at most 2.
+    withinTarget: whole <= 2,
+    steps,
+  };
 }
 
 // Leaving the first route is persisted; each reload must then come back on the next route, read from storage.
@@ -759,7 +808,13 @@ async function lighthouseMetrics(url) {
       onlyCategories: ['performance'],
     });
     const audits = result.lhr.audits;
+    // The start-up script as Lighthouse received it: compressed as the server chose for its Accept-Encoding.
+    const entry = fs
+      .readFileSync(path.join(results, 'app/index.html'), 'utf8')
+      .match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
+    const script = audits['network-requests']?.details?.items?.find((item) => entry && item.url.endsWith(entry));
     return {
+      startUpScriptTransferBytes: script?.transferSize,
       lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
       tbtMs: Math.round(audits['total-blocking-time'].numericValue),
       cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
@@ -1485,6 +1540,29 @@ if (screensOnly) {
   }
   process.exit(0);
 }
+if (startOnly) {
+  try {
+    const appBundle = initialLoad(path.join(results, 'app'));
+    const floorBundle = initialLoad(path.join(results, 'floor'));
+    const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
+    const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
+    const report = {
+      date: new Date().toISOString(),
+      runs,
+      initialBundle: {
+        app: appBundle,
+        floor: floorBundle,
+        largestInitialModules: initialModules(path.join(results, 'app')),
+      },
+      firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
+      lighthouseMobile: await lighthouseMetrics(app.url),
+    };
+    console.log(JSON.stringify(report, null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
+}
 if (only) {
   try {
     console.log(JSON.stringify(await selectedMeasures(browser, e2eApp.url), null, 2));
@@ -1568,11 +1646,7 @@ try {
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
       largestInitialModules: initialModules(appDir),
     },
-    firstRouteVisibleMs: {
-      app: Math.round(appFirstRoute),
-      floor: Math.round(floorFirstRoute),
-      ratio: Number((appFirstRoute / floorFirstRoute).toFixed(2)),
-    },
+    firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     // Target: the app's own share at most 0.3.
     loginToLoggedInRouteMs: login,
