@@ -128,8 +128,8 @@ function trackingDispatcherCosts(meanMs) {
 const micro = only || pickedScreenGroups || startOnly ? undefined : microBenchmarks();
 
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
-// (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
-// little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
+// (production mode, the app's minifier, all exports kept) without the chunks it loads lazily, which are listed
+// apart; compressed inside the whole chunk it may come out a little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
 async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = {}) {
   const { build: viteBuild } = await import('vite');
   const output = await viteBuild({
@@ -152,12 +152,31 @@ async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = 
   const chunks = (Array.isArray(output) ? output : [output])
     .flatMap((result) => result.output)
     .filter((file) => file.type === 'chunk');
-  const code = chunks.map((chunk) => chunk.code).join('\n');
+  // What the tree's entry needs at once; the chunks it loads lazily (the languages' texts) are listed apart.
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const atOnce = new Set();
+  const pending = chunks.filter((chunk) => chunk.isEntry);
+  while (pending.length) {
+    const chunk = pending.pop();
+    if (atOnce.has(chunk)) continue;
+    atOnce.add(chunk);
+    pending.push(...chunk.imports.map((name) => byName.get(name)).filter(Boolean));
+  }
+  const code = [...atOnce].map((chunk) => chunk.code).join('\n');
+  const lazy = Object.fromEntries(
+    chunks
+      .filter((chunk) => !atOnce.has(chunk))
+      .map((chunk) => [chunk.name, { gzip: zlib.gzipSync(chunk.code, { level: 9 }).length }]),
+  );
   const html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) =>
     fs.readFileSync(path.join(appDir, m[1]), 'utf8'),
   );
-  const size = { raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, { level: 9 }).length };
+  const size = {
+    raw: Buffer.byteLength(code),
+    gzip: zlib.gzipSync(code, { level: 9 }).length,
+    ...(Object.keys(lazy).length ? { loadedLazily: lazy } : {}),
+  };
   return marker ? { ...size, inInitialFiles: initial.some((body) => body.includes(marker)) } : size;
 }
 
