@@ -1,5 +1,6 @@
-// npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, the time from pressing the login button to the logged-in app and to the fully rendered dashboard, split
+// npm run bench: bundle size (gzip and brotli, as sent), start-up time against a bare react-native-web floor,
+// whole and by step (the start-up script's arrival, its imports' evaluation, the entry module to the route),
+// read-back of the persisted state, the time from pressing the login button to the logged-in app and to the fully rendered dashboard, split
 // into the app's own work and the waiting on the server, the tray's frame times with the CPU slowed 4x, a
 // returning customer's cold start to the first dashboard card on a mobile network, Lighthouse's mobile metrics of
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
@@ -8,10 +9,13 @@
 // tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays, and the balance
 // history's paint and regroup times against a plain list and its calendar's frame times (bench/kit/balance.tsx),
 // and the monthly billing screen's paint and panel-opening times against plain views (bench/kit/monthlyBilling.tsx).
-// Ratios are taken within this one run.
+// Ratios are taken within this one run. The tray's, the usage tiles', the carousel's and the calendar's frame times
+// run several times, quiet and beside a load generator (framesOverRuns).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import zlib from 'node:zlib';
 import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { largestModules } from './lib/bundleModules.mjs';
@@ -622,6 +626,10 @@ async function frameGapsDuring(page, act) {
   return frames.slice(1).map((time, index) => time - frames[index]);
 }
 
+// One frame of a 60 Hz display, at the report's precision (see `within60Hz`).
+const FRAME_BUDGET_MS = 16.7;
+const overBudget = (gap) => Number(gap.toFixed(1)) > FRAME_BUDGET_MS;
+
 function frameTimeSummary(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
@@ -630,12 +638,67 @@ function frameTimeSummary(gaps) {
     frames: gaps.length,
     p50Ms: Number(median(gaps).toFixed(1)),
     p95Ms: Number(p95.toFixed(1)),
+    // The frames that missed the display's period, whichever percentile they fall in.
+    overBudgetShare: Number((gaps.filter(overBudget).length / gaps.length).toFixed(3)),
     // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz), judged at the report's precision:
     // a frame of the display's own 16.67 ms period comes with a few microseconds of jitter. The pages are served
     // cross-origin isolated, so that the clock's own steps (100 µs otherwise) do not read as late frames.
-    within60Hz: Number(p95.toFixed(1)) <= 16.7,
+    within60Hz: Number(p95.toFixed(1)) <= FRAME_BUDGET_MS,
   };
 }
+
+// A frame figure holds only if it holds run after run, and with the machine's other cores busy: the frame cases
+// below run BENCH_FRAME_RUNS times as they are and as often again beside a load generator of the bench's own.
+const frameRuns = Number(process.env.BENCH_FRAME_RUNS ?? 3);
+const loadThreads = Math.max(1, os.availableParallelism() - 2);
+
+/** Runs `work` while threads of this process keep the other cores busy. */
+async function underLoad(work) {
+  const spin = 'for (;;) Math.sqrt(Math.random());';
+  const threads = Array.from({ length: loadThreads }, () => new Worker(spin, { eval: true }));
+  try {
+    return await work();
+  } finally {
+    await Promise.all(threads.map((thread) => thread.terminate()));
+  }
+}
+
+function acrossRuns(summaries) {
+  const frames = summaries.reduce((sum, summary) => sum + summary.frames, 0);
+  const over = summaries.reduce((sum, summary) => sum + summary.overBudgetShare * summary.frames, 0);
+  const p95PerRunMs = summaries.map((summary) => summary.p95Ms);
+  return {
+    runs: summaries.length,
+    frames,
+    p50Ms: median(summaries.map((summary) => summary.p50Ms)),
+    p95PerRunMs,
+    worstP95Ms: Math.max(...p95PerRunMs),
+    overBudgetShare: Number((over / frames).toFixed(3)),
+    // Target: every run's 95th percentile within the frame.
+    within60Hz: summaries.every((summary) => summary.within60Hz),
+    // The tray's case also times its long tasks.
+    ...(summaries[0].longestTaskMs === undefined
+      ? {}
+      : {
+          longestTaskMs: Math.max(...summaries.map((summary) => summary.longestTaskMs)),
+          noTaskOver50Ms: summaries.every((summary) => summary.noTaskOver50Ms),
+        }),
+  };
+}
+
+/** A frame case's summary over several runs, quiet and under load. */
+async function framesOverRuns(measure, ...args) {
+  const quiet = [];
+  const loaded = [];
+  for (let i = 0; i < frameRuns; i += 1) quiet.push(await measure(...args));
+  for (let i = 0; i < frameRuns; i += 1) loaded.push(await underLoad(() => measure(...args)));
+  const { cpuSlowdown } = quiet[0];
+  return { cpuSlowdown, ...acrossRuns(quiet), underLoad: { loadThreads, ...acrossRuns(loaded) } };
+}
+const overRuns =
+  (measure) =>
+  (...args) =>
+    framesOverRuns(measure, ...args);
 
 const USAGE_CARD = '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]';
 // The usage tile in view: the others lie in the row, inert.
@@ -1356,7 +1419,7 @@ const pickableGroups = {
   ...screenGroups,
   balance: async ({ browser, kitUrl }) => ({
     history500: await balanceHistoryAgainstPlain(browser, kitUrl),
-    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitUrl),
+    calendarMonthSwitchFrameTimes: await framesOverRuns(calendarMonthSwitchFrames, browser, kitUrl),
   }),
   monthlyBilling: ({ browser, kitUrl }) => monthlyBillingAgainstPlain(browser, kitUrl),
   billHistoryChartBarOpenFrameTimes: ({ browser, kitUrl }) => billChartBarOpenFrames(browser, kitUrl),
@@ -1485,10 +1548,10 @@ async function tutorialFirstFrameTimes(browser, url) {
 const loggedInAppMeasures = {
   loginToLoggedInRouteMs: loginTime,
   loginToFullyRenderedDashboardMs: loginToDashboardTime,
-  trayAnimationFrameTimes: trayFrameTimes,
+  trayAnimationFrameTimes: overRuns(trayFrameTimes),
   dashboardRouteToTilesPaintedMs: dashboardRouteToTilesTime,
-  largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
-  offersCarouselAutoPlayFrameTimes: offersCarouselFrameTimes,
+  largeTilesSwipeFrameTimes: overRuns(largeTilesSwipeFrameTimes),
+  offersCarouselAutoPlayFrameTimes: overRuns(offersCarouselFrameTimes),
   returningCustomerStartToFirstCard: returningStartTimes,
   onboardingStepOpenFrameTimes: onboardingStepFrameTimes,
   tutorialSwipeFrameTimes: tutorialSwipeFrameTimes,
@@ -1599,10 +1662,10 @@ try {
   const readBack = await readBackTime(browser, app.url);
   const login = await loginTime(browser, e2eApp.url);
   const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);
-  const tray = await trayFrameTimes(browser, e2eApp.url);
+  const tray = await framesOverRuns(trayFrameTimes, browser, e2eApp.url);
   const dashboardTiles = await dashboardRouteToTilesTime(browser, e2eApp.url);
-  const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
-  const offersCarousel = await offersCarouselFrameTimes(browser, e2eApp.url);
+  const largeTilesSwipe = await framesOverRuns(largeTilesSwipeFrameTimes, browser, e2eApp.url);
+  const offersCarousel = await framesOverRuns(offersCarouselFrameTimes, browser, e2eApp.url);
   const returningStart = await returningStartTimes(browser, e2eApp.url);
   const onboardingSteps = await onboardingStepFrameTimes(browser, e2eApp.url);
   const tutorialSwipe = await tutorialSwipeFrameTimes(browser, e2eApp.url);
@@ -1638,7 +1701,7 @@ try {
   };
   const balanceResult = {
     history500: await balanceHistoryAgainstPlain(browser, kitBench.url),
-    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitBench.url),
+    calendarMonthSwitchFrameTimes: await framesOverRuns(calendarMonthSwitchFrames, browser, kitBench.url),
   };
   // The device purchase's row of 20 cards against a plain list of them (target: a ratio of at most 2).
   const deviceRowResult = {
