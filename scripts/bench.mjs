@@ -218,6 +218,24 @@ function initialModules(dir) {
   return entry ? largestModules(path.join(dir, entry), root, 10) : [];
 }
 
+// The features with code in the start-up script, each with its modules there: a lazy feature shows here when a
+// static import pulls it in. What the store and the lifecycle take at start (a feature's startup.ts, its slices)
+// belongs here; a component (.tsx) does not, unless the first screens draw it.
+function featuresInStartUp(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
+  if (!entry) return {};
+  const features = {};
+  for (const { module, gzip } of largestModules(path.join(dir, entry), root, Infinity)) {
+    const feature = module.match(/^src\/features\/([^/]+)\//)?.[1];
+    if (!feature) continue;
+    const found = (features[feature] ??= { gzip: 0, modules: [] });
+    found.gzip += gzip;
+    found.modules.push(module.slice(`src/features/${feature}/`.length));
+  }
+  return features;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function newContext(browser, pageUrl) {
@@ -1635,6 +1653,7 @@ if (startOnly) {
         app: appBundle,
         floor: floorBundle,
         largestInitialModules: initialModules(path.join(results, 'app')),
+        featuresInStartUpScript: featuresInStartUp(path.join(results, 'app')),
       },
       firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
       lighthouseMobile: await lighthouseMetrics(app.url),
@@ -1727,6 +1746,7 @@ try {
       // first screens use of it.
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
       largestInitialModules: initialModules(appDir),
+      featuresInStartUpScript: featuresInStartUp(appDir),
     },
     firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
