@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
+import { precompressedFiles } from './build/precompressedFiles.ts';
 import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
@@ -48,10 +49,35 @@ function isIntended(warning: { code?: string; id?: string }): boolean {
   // The stack navigator reads InteractionManager where React Native has one; react-native-web has none, and
   // the navigator does without it.
   if (warning.code === 'IMPORT_IS_UNDEFINED') return id.includes('/node_modules/@react-navigation/stack/');
-  // A dynamic import of a feature splits its screens off. Elsewhere one defers evaluation past an import
-  // cycle ("Loaded on use"), so the module staying in the chunk of its static importers is expected.
-  if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return !id.startsWith(`${srcDir}/features/`);
   return false;
+}
+
+const appPage = path.resolve(import.meta.dirname, 'index.html');
+
+/**
+ * A module loaded lazily and also imported statically stays in its static importers' chunk: the screens meant to
+ * load later ship with the start. The app's builds fail on it, as on files importing one another in a circle; what
+ * the app's root needs of a feature at start comes from the feature's `startup.ts`. The bench's pages and its
+ * builds of single module trees hold everything at once, where the bundler's note is as intended.
+ */
+function lazyLoadsStayLazy() {
+  let buildsTheApp = false;
+  return {
+    plugin: {
+      name: 'selvanto-lazy-loads-stay-lazy',
+      buildStart(options: { input?: string | string[] | Record<string, string> }) {
+        const input = options.input ?? [];
+        const inputs = typeof input === 'string' ? [input] : Object.values(input);
+        buildsTheApp = inputs.some((file) => path.resolve(file) === appPage);
+      },
+    },
+    /** True for the note where it is as intended; throws where it is not. */
+    isIntended(warning: { code?: string; message: string }) {
+      if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') return false;
+      if (buildsTheApp) throw new Error(warning.message);
+      return true;
+    },
+  };
 }
 
 // Platform modules whose tests run the real module: their doubles are made per test, not given to every test.
@@ -100,6 +126,7 @@ function unitTestFiles() {
 export default defineConfig(({ mode }) => {
   const isProduction = mode === 'production';
   const testFiles = mode === 'test' ? unitTestFiles() : { dom: [], node: [] };
+  const lazyLoads = lazyLoadsStayLazy();
   const define = {
     // RN libraries reach for global.* at run time.
     global: 'globalThis',
@@ -115,7 +142,14 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), ...libraryPatches(), backendOriginOfDevServer(), filesImportOneWay()],
+    plugins: [
+      react(),
+      ...libraryPatches(),
+      backendOriginOfDevServer(),
+      filesImportOneWay(),
+      precompressedFiles(),
+      lazyLoads.plugin,
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -135,7 +169,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         onwarn: (warning, warn) => {
-          if (!isIntended(warning)) warn(warning);
+          if (!lazyLoads.isIntended(warning) && !isIntended(warning)) warn(warning);
         },
         // Kit components only define components and styles, so what a bundle does not use of the kit's
         // index can be dropped.

@@ -252,8 +252,27 @@ function noTestIDNames() {
 }
 
 /** The patches, in the order the bundler applies them. */
+interface Patch {
+  name: string;
+  transform(code: string, id: string): string | null;
+}
+
+/**
+ * A patch changes a few lines of its file in place: the file's own mappings stay good enough for a source map
+ * (`map: null` keeps them), and the bundler does not warn of a broken one.
+ */
+function keepingSourceMaps({ name, transform }: Patch) {
+  return {
+    name,
+    transform(code: string, id: string) {
+      const patched = transform(code, id);
+      return patched === null ? null : { code: patched, map: null };
+    },
+  };
+}
+
 export function libraryPatches() {
-  return [
+  const patches: Patch[] = [
     directAnimatedStyles(),
     noTestIDNames(),
     animatedWithoutLists(),
@@ -264,4 +283,5 @@ export function libraryPatches() {
     stackKeyboardWithoutTextInput(),
     imagesWithoutUnusedLayout(),
   ];
+  return patches.map(keepingSourceMaps);
 }

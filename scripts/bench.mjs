@@ -1,5 +1,6 @@
-// npm run bench: bundle size, start-up time against a bare react-native-web floor, read-back of the persisted
-// state, the time from pressing the login button to the logged-in app and to the fully rendered dashboard, split
+// npm run bench: bundle size (gzip and brotli, as sent), start-up time against a bare react-native-web floor,
+// whole and by step (the start-up script's arrival, its imports' evaluation, the entry module to the route),
+// read-back of the persisted state, the time from pressing the login button to the logged-in app and to the fully rendered dashboard, split
 // into the app's own work and the waiting on the server, the tray's frame times with the CPU slowed 4x, a
 // returning customer's cold start to the first dashboard card on a mobile network, Lighthouse's mobile metrics of
 // the first route, the micro-benchmarks of bench/*.bench.ts, the built-in content's and the component kit's share
@@ -8,10 +9,13 @@
 // tiles, the usage tiles' frame times while swiped and the offer carousel's while it plays, and the balance
 // history's paint and regroup times against a plain list and its calendar's frame times (bench/kit/balance.tsx),
 // and the monthly billing screen's paint and panel-opening times against plain views (bench/kit/monthlyBilling.tsx).
-// Ratios are taken within this one run.
+// Ratios are taken within this one run. The tray's, the usage tiles', the carousel's and the calendar's frame times
+// run several times, quiet and beside a load generator (framesOverRuns).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import zlib from 'node:zlib';
 import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { largestModules } from './lib/bundleModules.mjs';
@@ -27,6 +31,8 @@ const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.s
 // BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
 const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
 const screensOnly = process.env.BENCH_SCREENS === 'only';
+// BENCH_START=only: the start alone (bundle sizes, the first route by step against the bare page, Lighthouse).
+const startOnly = process.env.BENCH_START === 'only';
 const pickedScreenGroups =
   process.env.BENCH_SCREENS && !screensOnly
     ? process.env.BENCH_SCREENS.split(',').map((group) => group.trim())
@@ -50,8 +56,8 @@ function build(args) {
 }
 // Hidden source maps tell which modules the initial file holds; the files themselves do not point to them.
 build(['--mode', 'production', '--outDir', 'bench/results/app', '--emptyOutDir', '--sourcemap', 'hidden']);
-if (!only) {
-  build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+if (!only) build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../results/floor', '--emptyOutDir']);
+if (!only && !startOnly) {
   build(['bench/kit', '--config', 'vite.config.ts', '--outDir', '../results/kit', '--emptyOutDir']);
 }
 if (!ensureBuild('e2e')) process.exit(1);
@@ -123,11 +129,11 @@ function trackingDispatcherCosts(meanMs) {
     },
   };
 }
-const micro = only || pickedScreenGroups ? undefined : microBenchmarks();
+const micro = only || pickedScreenGroups || startOnly ? undefined : microBenchmarks();
 
 // The share of a module tree in the start-up bundle, estimated as the gzip size of its entry bundled alone
-// (production mode, the app's minifier, all exports kept); compressed inside the whole chunk it may come out a
-// little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
+// (production mode, the app's minifier, all exports kept) without the chunks it loads lazily, which are listed
+// apart; compressed inside the whole chunk it may come out a little smaller. `marker`, a text only that tree holds, tells whether it is in the initial files at all.
 async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = {}) {
   const { build: viteBuild } = await import('vite');
   const output = await viteBuild({
@@ -150,27 +156,59 @@ async function moduleGzip(appDir, entry, { marker, packagesExternal = false } = 
   const chunks = (Array.isArray(output) ? output : [output])
     .flatMap((result) => result.output)
     .filter((file) => file.type === 'chunk');
-  const code = chunks.map((chunk) => chunk.code).join('\n');
+  // What the tree's entry needs at once; the chunks it loads lazily (the languages' texts) are listed apart.
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const atOnce = new Set();
+  const pending = chunks.filter((chunk) => chunk.isEntry);
+  while (pending.length) {
+    const chunk = pending.pop();
+    if (atOnce.has(chunk)) continue;
+    atOnce.add(chunk);
+    pending.push(...chunk.imports.map((name) => byName.get(name)).filter(Boolean));
+  }
+  const code = [...atOnce].map((chunk) => chunk.code).join('\n');
+  const lazy = Object.fromEntries(
+    chunks
+      .filter((chunk) => !atOnce.has(chunk))
+      .map((chunk) => [chunk.name, { gzip: zlib.gzipSync(chunk.code, { level: 9 }).length }]),
+  );
   const html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) =>
     fs.readFileSync(path.join(appDir, m[1]), 'utf8'),
   );
-  const size = { raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, { level: 9 }).length };
+  const size = {
+    raw: Buffer.byteLength(code),
+    gzip: zlib.gzipSync(code, { level: 9 }).length,
+    ...(Object.keys(lazy).length ? { loadedLazily: lazy } : {}),
+  };
   return marker ? { ...size, inInitialFiles: initial.some((body) => body.includes(marker)) } : size;
 }
 
+// The bytes a file goes out as in an encoding: the form the build wrote beside it, which the static server sends.
+function sentSize(file, suffix, compress) {
+  const form = `${file}${suffix}`;
+  return fs.existsSync(form) ? fs.statSync(form).size : compress(fs.readFileSync(file)).length;
+}
+const brotliMax = (body) =>
+  zlib.brotliCompressSync(body, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+  });
+
+// The page and the files it names, as they are and as sent with gzip and with brotli.
 function initialLoad(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]);
-  let raw = Buffer.byteLength(html);
-  let gzip = zlib.gzipSync(html).length;
-  for (const file of new Set(files)) {
-    const body = fs.readFileSync(path.join(dir, file));
-    raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  const files = ['index.html', ...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]))];
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const full = path.join(dir, file);
+    raw += fs.statSync(full).size;
+    gzip += sentSize(full, '.gz', (body) => zlib.gzipSync(body, { level: 9 }));
+    brotli += sentSize(full, '.br', brotliMax);
   }
   const all = fs.readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')).length;
-  return { raw, gzip, initialFiles: new Set(files).size, jsChunks: all };
+  return { raw, gzip, brotli, initialFiles: files.length - 1, jsChunks: all };
 }
 
 // The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
@@ -178,6 +216,24 @@ function initialModules(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
   return entry ? largestModules(path.join(dir, entry), root, 10) : [];
+}
+
+// The features with code in the start-up script, each with its modules there: a lazy feature shows here when a
+// static import pulls it in. What the store and the lifecycle take at start (a feature's startup.ts, its slices)
+// belongs here; a component (.tsx) does not, unless the first screens draw it.
+function featuresInStartUp(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
+  if (!entry) return {};
+  const features = {};
+  for (const { module, gzip } of largestModules(path.join(dir, entry), root, Infinity)) {
+    const feature = module.match(/^src\/features\/([^/]+)\//)?.[1];
+    if (!feature) continue;
+    const found = (features[feature] ??= { gzip: 0, modules: [] });
+    found.gzip += gzip;
+    found.modules.push(module.slice(`src/features/${feature}/`.length));
+  }
+  return features;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -188,9 +244,14 @@ async function newContext(browser, pageUrl) {
   return context;
 }
 
-// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it).
+// The mark each page sets as its entry module's own code begins, all its imports evaluated.
+const ENTRY_MARK = 'selvanto:entry-module';
+
+// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it),
+// with the steps on the way: the start-up script arrived, the modules it imports evaluated up to the entry module's
+// code, and from there to the route, each the median of the runs.
 async function firstRouteTimes(browser, url, selector) {
-  const times = [];
+  const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await newContext(browser, url);
     const page = await context.newPage();
@@ -204,10 +265,52 @@ async function firstRouteTimes(browser, url, selector) {
     }, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
-    times.push(await page.evaluate(() => window.__firstRoute));
+    samples.push(
+      await page.evaluate((entryMark) => {
+        const script = document.querySelector('script[type="module"][src]');
+        const arrived = script && performance.getEntriesByName(script.src)[0]?.responseEnd;
+        return {
+          total: window.__firstRoute,
+          scriptArrived: arrived ?? undefined,
+          entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
+        };
+      }, ENTRY_MARK),
+    );
     await context.close();
   }
-  return median(times);
+  const at = (key) => {
+    const values = samples.map((sample) => sample[key]).filter((value) => value !== undefined);
+    return values.length === samples.length ? median(values) : undefined;
+  };
+  const [total, scriptArrived, entryModule] = [at('total'), at('scriptArrived'), at('entryModule')];
+  const spans = [
+    ['scriptArrived', scriptArrived],
+    ['importsEvaluated', entryModule === undefined ? undefined : entryModule - scriptArrived],
+    ['entryModuleToRoute', entryModule === undefined ? undefined : total - entryModule],
+  ];
+  return { total, steps: Object.fromEntries(spans.filter(([, ms]) => ms !== undefined)) };
+}
+
+/** The app's first route beside the bare page's, whole and by step, with the ratios. */
+function firstRouteAgainstFloor(appRoute, floorRoute) {
+  const ratio = (app, floor) => Number((app / floor).toFixed(2));
+  const steps = Object.fromEntries(
+    Object.entries(appRoute.steps)
+      .filter(([step]) => floorRoute.steps[step] !== undefined)
+      .map(([step, ms]) => [
+        step,
+        { app: Math.round(ms), floor: Math.round(floorRoute.steps[step]), ratio: ratio(ms, floorRoute.steps[step]) },
+      ]),
+  );
+  const whole = ratio(appRoute.total, floorRoute.total);
+  return {
+    app: Math.round(appRoute.total),
+    floor: Math.round(floorRoute.total),
+    ratio: whole,
+    // Target: at most 2.
+    withinTarget: whole <= 2,
+    steps,
+  };
 }
 
 // Leaving the first route is persisted; each reload must then come back on the next route, read from storage.
@@ -541,6 +644,10 @@ async function frameGapsDuring(page, act) {
   return frames.slice(1).map((time, index) => time - frames[index]);
 }
 
+// One frame of a 60 Hz display, at the report's precision (see `within60Hz`).
+const FRAME_BUDGET_MS = 16.7;
+const overBudget = (gap) => Number(gap.toFixed(1)) > FRAME_BUDGET_MS;
+
 function frameTimeSummary(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
@@ -549,12 +656,67 @@ function frameTimeSummary(gaps) {
     frames: gaps.length,
     p50Ms: Number(median(gaps).toFixed(1)),
     p95Ms: Number(p95.toFixed(1)),
+    // The frames that missed the display's period, whichever percentile they fall in.
+    overBudgetShare: Number((gaps.filter(overBudget).length / gaps.length).toFixed(3)),
     // Target: the 95th percentile at most 16.7 ms (no dropped frame at 60 Hz), judged at the report's precision:
     // a frame of the display's own 16.67 ms period comes with a few microseconds of jitter. The pages are served
     // cross-origin isolated, so that the clock's own steps (100 µs otherwise) do not read as late frames.
-    within60Hz: Number(p95.toFixed(1)) <= 16.7,
+    within60Hz: Number(p95.toFixed(1)) <= FRAME_BUDGET_MS,
   };
 }
+
+// A frame figure holds only if it holds run after run, and with the machine's other cores busy: the frame cases
+// below run BENCH_FRAME_RUNS times as they are and as often again beside a load generator of the bench's own.
+const frameRuns = Number(process.env.BENCH_FRAME_RUNS ?? 3);
+const loadThreads = Math.max(1, os.availableParallelism() - 2);
+
+/** Runs `work` while threads of this process keep the other cores busy. */
+async function underLoad(work) {
+  const spin = 'for (;;) Math.sqrt(Math.random());';
+  const threads = Array.from({ length: loadThreads }, () => new Worker(spin, { eval: true }));
+  try {
+    return await work();
+  } finally {
+    await Promise.all(threads.map((thread) => thread.terminate()));
+  }
+}
+
+function acrossRuns(summaries) {
+  const frames = summaries.reduce((sum, summary) => sum + summary.frames, 0);
+  const over = summaries.reduce((sum, summary) => sum + summary.overBudgetShare * summary.frames, 0);
+  const p95PerRunMs = summaries.map((summary) => summary.p95Ms);
+  return {
+    runs: summaries.length,
+    frames,
+    p50Ms: median(summaries.map((summary) => summary.p50Ms)),
+    p95PerRunMs,
+    worstP95Ms: Math.max(...p95PerRunMs),
+    overBudgetShare: Number((over / frames).toFixed(3)),
+    // Target: every run's 95th percentile within the frame.
+    within60Hz: summaries.every((summary) => summary.within60Hz),
+    // The tray's case also times its long tasks.
+    ...(summaries[0].longestTaskMs === undefined
+      ? {}
+      : {
+          longestTaskMs: Math.max(...summaries.map((summary) => summary.longestTaskMs)),
+          noTaskOver50Ms: summaries.every((summary) => summary.noTaskOver50Ms),
+        }),
+  };
+}
+
+/** A frame case's summary over several runs, quiet and under load. */
+async function framesOverRuns(measure, ...args) {
+  const quiet = [];
+  const loaded = [];
+  for (let i = 0; i < frameRuns; i += 1) quiet.push(await measure(...args));
+  for (let i = 0; i < frameRuns; i += 1) loaded.push(await underLoad(() => measure(...args)));
+  const { cpuSlowdown } = quiet[0];
+  return { cpuSlowdown, ...acrossRuns(quiet), underLoad: { loadThreads, ...acrossRuns(loaded) } };
+}
+const overRuns =
+  (measure) =>
+  (...args) =>
+    framesOverRuns(measure, ...args);
 
 const USAGE_CARD = '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]';
 // The usage tile in view: the others lie in the row, inert.
@@ -746,7 +908,13 @@ async function lighthouseMetrics(url) {
       onlyCategories: ['performance'],
     });
     const audits = result.lhr.audits;
+    // The start-up script as Lighthouse received it: compressed as the server chose for its Accept-Encoding.
+    const entry = fs
+      .readFileSync(path.join(results, 'app/index.html'), 'utf8')
+      .match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
+    const script = audits['network-requests']?.details?.items?.find((item) => entry && item.url.endsWith(entry));
     return {
+      startUpScriptTransferBytes: script?.transferSize,
       lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
       tbtMs: Math.round(audits['total-blocking-time'].numericValue),
       cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
@@ -1269,7 +1437,7 @@ const pickableGroups = {
   ...screenGroups,
   balance: async ({ browser, kitUrl }) => ({
     history500: await balanceHistoryAgainstPlain(browser, kitUrl),
-    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitUrl),
+    calendarMonthSwitchFrameTimes: await framesOverRuns(calendarMonthSwitchFrames, browser, kitUrl),
   }),
   monthlyBilling: ({ browser, kitUrl }) => monthlyBillingAgainstPlain(browser, kitUrl),
   billHistoryChartBarOpenFrameTimes: ({ browser, kitUrl }) => billChartBarOpenFrames(browser, kitUrl),
@@ -1398,10 +1566,10 @@ async function tutorialFirstFrameTimes(browser, url) {
 const loggedInAppMeasures = {
   loginToLoggedInRouteMs: loginTime,
   loginToFullyRenderedDashboardMs: loginToDashboardTime,
-  trayAnimationFrameTimes: trayFrameTimes,
+  trayAnimationFrameTimes: overRuns(trayFrameTimes),
   dashboardRouteToTilesPaintedMs: dashboardRouteToTilesTime,
-  largeTilesSwipeFrameTimes: largeTilesSwipeFrameTimes,
-  offersCarouselAutoPlayFrameTimes: offersCarouselFrameTimes,
+  largeTilesSwipeFrameTimes: overRuns(largeTilesSwipeFrameTimes),
+  offersCarouselAutoPlayFrameTimes: overRuns(offersCarouselFrameTimes),
   returningCustomerStartToFirstCard: returningStartTimes,
   onboardingStepOpenFrameTimes: onboardingStepFrameTimes,
   tutorialSwipeFrameTimes: tutorialSwipeFrameTimes,
@@ -1472,6 +1640,30 @@ if (screensOnly) {
   }
   process.exit(0);
 }
+if (startOnly) {
+  try {
+    const appBundle = initialLoad(path.join(results, 'app'));
+    const floorBundle = initialLoad(path.join(results, 'floor'));
+    const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
+    const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
+    const report = {
+      date: new Date().toISOString(),
+      runs,
+      initialBundle: {
+        app: appBundle,
+        floor: floorBundle,
+        largestInitialModules: initialModules(path.join(results, 'app')),
+        featuresInStartUpScript: featuresInStartUp(path.join(results, 'app')),
+      },
+      firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
+      lighthouseMobile: await lighthouseMetrics(app.url),
+    };
+    console.log(JSON.stringify(report, null, 2));
+  } finally {
+    await closeAll();
+  }
+  process.exit(0);
+}
 if (only) {
   try {
     console.log(JSON.stringify(await selectedMeasures(browser, e2eApp.url), null, 2));
@@ -1489,10 +1681,10 @@ try {
   const readBack = await readBackTime(browser, app.url);
   const login = await loginTime(browser, e2eApp.url);
   const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);
-  const tray = await trayFrameTimes(browser, e2eApp.url);
+  const tray = await framesOverRuns(trayFrameTimes, browser, e2eApp.url);
   const dashboardTiles = await dashboardRouteToTilesTime(browser, e2eApp.url);
-  const largeTilesSwipe = await largeTilesSwipeFrameTimes(browser, e2eApp.url);
-  const offersCarousel = await offersCarouselFrameTimes(browser, e2eApp.url);
+  const largeTilesSwipe = await framesOverRuns(largeTilesSwipeFrameTimes, browser, e2eApp.url);
+  const offersCarousel = await framesOverRuns(offersCarouselFrameTimes, browser, e2eApp.url);
   const returningStart = await returningStartTimes(browser, e2eApp.url);
   const onboardingSteps = await onboardingStepFrameTimes(browser, e2eApp.url);
   const tutorialSwipe = await tutorialSwipeFrameTimes(browser, e2eApp.url);
@@ -1528,7 +1720,7 @@ try {
   };
   const balanceResult = {
     history500: await balanceHistoryAgainstPlain(browser, kitBench.url),
-    calendarMonthSwitchFrameTimes: await calendarMonthSwitchFrames(browser, kitBench.url),
+    calendarMonthSwitchFrameTimes: await framesOverRuns(calendarMonthSwitchFrames, browser, kitBench.url),
   };
   // The device purchase's row of 20 cards against a plain list of them (target: a ratio of at most 2).
   const deviceRowResult = {
@@ -1548,17 +1740,15 @@ try {
       app: appBundle,
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
+      brotliRatio: Number((appBundle.brotli / floorBundle.brotli).toFixed(2)),
       builtinContent: { ...builtinContent, shareOfAppGzip: Number((builtinContent.gzip / appBundle.gzip).toFixed(3)) },
       // The whole kit with the app modules it uses, against the start-up files, which hold only what the
       // first screens use of it.
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
       largestInitialModules: initialModules(appDir),
+      featuresInStartUpScript: featuresInStartUp(appDir),
     },
-    firstRouteVisibleMs: {
-      app: Math.round(appFirstRoute),
-      floor: Math.round(floorFirstRoute),
-      ratio: Number((appFirstRoute / floorFirstRoute).toFixed(2)),
-    },
+    firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     // Target: the app's own share at most 0.3.
     loginToLoggedInRouteMs: login,

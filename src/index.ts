@@ -1,5 +1,7 @@
-// Order matters: the gesture library before any component, the root module (which creates the store) before
-// the root is registered. The texts load with the app language during the bootstrap, under the splash.
+// Order matters: the storage's waiting first, the gesture library before any component, the root module (which
+// creates the store) before the root is registered. The texts load with the app language during the bootstrap,
+// under the splash.
+import '@/app/startEarly';
 import 'react-native-gesture-handler';
 import { lazy } from 'react';
 import App from '@/app/App';
@@ -15,6 +17,9 @@ import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { refreshCookies } from '@/api/refreshCookies';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+
+// Every import evaluated: `npm run bench` times the way here and on to the first route.
+performance.mark('selvanto:entry-module');
 
 const appRegistration = { name: 'Selvanto', displayName: 'Selvanto' } as const;
 

@@ -1,6 +1,8 @@
 // A feature shows the rest of the app one face, its index.ts: outside a feature only `@/features/<feature>` may be
 // imported (the feature's own files, tests included, reach inside it), and no feature imports the composition
-// root; the app plugs in what a feature needs of it. A file in the baseline keeps the imports listed for it until
+// root; the app plugs in what a feature needs of it. The composition root may also import a feature's start-up
+// entry, `@/features/<feature>/startup`: what the store and the lifecycle take at start (slices, effects, hooks),
+// without screens, so a feature whose index the route table loads lazily stays in its own chunk. A file in the baseline keeps the imports listed for it until
 // they can go.
 import path from 'node:path';
 import { baselinedImportVisitors, baselinedRuleSchema, importTargetParts, srcPartsOf } from './baselinedImports.mjs';
@@ -8,7 +10,10 @@ import { baselinedImportVisitors, baselinedRuleSchema, importTargetParts, srcPar
 export const featurePublicFace = {
   meta: {
     type: 'problem',
-    docs: { description: "Only a feature's index.ts is imported from outside it; features do not import src/app/." },
+    docs: {
+      description:
+        "Only a feature's index.ts (and, by the app, its startup.ts) is imported from outside it; features do not import src/app/.",
+    },
     schema: baselinedRuleSchema,
     messages: {
       pastIndex:
@@ -28,6 +33,7 @@ export const featurePublicFace = {
       if (!to) return undefined;
       if (ownFeature && to[0] === 'app') return { messageId: 'app', data: { specifier } };
       if (to[0] !== 'features' || to.length <= 2 || to[1] === ownFeature) return undefined;
+      if (from[0] === 'app' && to.length === 3 && /^startup(\.ts)?$/.test(to[2])) return undefined;
       return { messageId: 'pastIndex', data: { specifier, feature: to[1] } };
     };
     return baselinedImportVisitors(context, problemOf, { namesInViMock: true });

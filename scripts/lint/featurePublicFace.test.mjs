@@ -28,6 +28,8 @@ tester.run('features/public-face', featurePublicFace, {
     at('src/features/home/a.test.tsx', "vi.mock('@/features/home/b', () => ({}));\nimport '@/test/render';"),
     at('src/features/home/a.ts', "import { x } from '@/core/x';\nimport { y } from '@/components/y';"),
     at('src/app/a.ts', "import { t } from '@/features/bills/t';", { 'src/app/a.ts': ['@/features/bills/t'] }),
+    at('src/app/store/a.ts', "import { lumoReducer } from '@/features/loyalty/startup';"),
+    at('src/app/store/a.test.ts', "vi.mock('@/features/loyalty/startup.ts');"),
   ],
   invalid: [
     ...[
@@ -39,6 +41,10 @@ tester.run('features/public-face', featurePublicFace, {
       ['src/features/home/a.ts', "type T = import('@/features/tiles/x').T;"],
       ['src/features/home/a.test.tsx', "vi.mock('@/features/tiles/x', () => ({}));"],
       ['src/components/a.ts', "import { x } from '@/features/tiles/index';"],
+      // The start-up entry is the composition root's alone, and only at the feature's top.
+      ['src/features/home/a.ts', "import { lumoReducer } from '@/features/loyalty/startup';"],
+      ['src/app/a.ts', "import { x } from '@/features/loyalty/screens/startup';"],
+      ['src/app/a.ts', "import { x } from '@/features/loyalty/startupScreens';"],
     ].map(([file, code]) => ({ ...at(file, code), errors: [{ messageId: 'pastIndex' }] })),
     ...[
       ['src/features/home/a.ts', "import { manager } from '@/app/lifecycle/AppLifecycleManager';"],

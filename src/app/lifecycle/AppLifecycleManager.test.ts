@@ -41,7 +41,6 @@ vi.mock('@/core/storage', async () => ({
   isJsonString: (await vi.importActual<typeof import('@/core/storage/isJsonString')>('@/core/storage/isJsonString'))
     .isJsonString,
   SecureStorage: { getItem: h.asyncFn('SecureStorage.getItem'), removeItem: h.asyncFn('SecureStorage.removeItem') },
-  hasDatabaseKey: async () => !h.build.freshInstall,
 }));
 vi.mock('@/core/utils', () => ({
   setupCoreConfig: h.fn('setupCoreConfig'),
@@ -108,7 +107,7 @@ vi.mock('@/features/message-center/pushListeners', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/features/loyalty', async (importOriginal) => ({
+vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));
@@ -145,7 +144,10 @@ vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
   loadGeolocationCountryCode: h.asyncFn('loadGeolocationCountryCode'),
 }));
 vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncFn('watchAppDataDeletionRequest') }));
-vi.mock('./startup/appKey', () => ({ setAppKey: h.asyncFn('setAppKey') }));
+vi.mock('./startup/appKey', () => ({
+  setAppKey: h.asyncFn('setAppKey'),
+  hadAppKeyAtStart: async () => !h.build.freshInstall,
+}));
 vi.mock('@/core/utils/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
 vi.mock('./startup/developerTasks', () => ({
   activateDeveloperSettings: h.fn('activateDeveloperSettings'),

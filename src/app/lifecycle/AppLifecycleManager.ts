@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { readBackPersistedState } from '@/app/store/appStore';
-import { SecureStorage, hasDatabaseKey, isJsonString } from '@/core/storage';
+import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig, isIOS } from '@/core/utils';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
 import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
@@ -36,7 +36,7 @@ import {
   addAirShipShowInboxListener,
   removeAirShipListeners,
 } from '@/features/message-center/pushListeners';
-import { lumoActions } from '@/features/loyalty';
+import { lumoActions } from '@/features/loyalty/startup';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
 import { contactDataActions } from '@/features/personal-details';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
@@ -50,7 +50,7 @@ import {
 } from './logoutCleanup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { setAppKey } from './startup/appKey';
+import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -125,12 +125,12 @@ function preloadFreshInstallTexts(): void {
 
 /**
  * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
- * before any start-up step has run, so their code loads beside the steps rather than after reading back. Only a
- * read: the key is still created in its own step.
+ * before any start-up step has run, so their code loads beside the steps rather than after reading back. The key
+ * read as the start began tells, whatever the start has created since.
  */
 function preloadIfFreshInstall(): void {
   start('fresh install preload', async () => {
-    if (await hasDatabaseKey()) return;
+    if (await hadAppKeyAtStart()) return;
     preloadFirstRoute(getInitialScreenName());
     preloadFreshInstallTexts();
   });

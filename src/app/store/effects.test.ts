@@ -33,7 +33,7 @@ import {
 } from '@/features/tiles';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
-import { lumoConsentEffectConfig } from '@/features/loyalty';
+import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects, creditChangedBalanceEffectConfig } from './effects';

@@ -12,7 +12,7 @@ import {
   permissionsChangedEffectConfig,
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/tilesSlices';
-import { lumoConsentEffectConfig } from '@/features/loyalty';
+import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig } from '@/core/store/types';

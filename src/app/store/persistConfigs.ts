@@ -4,7 +4,7 @@ import type { SDKsPermissionsState } from '@/core/store/sdksPermissionsSlice';
 import type { PersistSettings } from './persistence';
 import type { AppUserInfoState } from '@/core/customer-data/appUserInfoSlice';
 import type { CreditTransferRecepientsHistoryState } from '@/features/payment';
-import type { LumoState } from '@/features/loyalty';
+import type { LumoState } from '@/features/loyalty/startup';
 import type { OffersState } from '@/core/customer-data/offersSlice';
 import type { AGLocationParameterState } from '@/core/geolocation/agLocationParametersSlice';
 import type { DeveloperSettingsState } from '@/api/developerSettingsSlice';

@@ -10,7 +10,7 @@ import {
   creditTransferRecepientsHistoryReducer,
 } from '@/features/payment/creditTransferRecepientsHistorySlice';
 import { webViewOpenedReducer } from '@/core/customer-data/webViewOpenedSlice';
-import { lumoInitialState, lumoReducer } from '@/features/loyalty';
+import { lumoInitialState, lumoReducer } from '@/features/loyalty/startup';
 import { dashboardSkeletonReducer } from '@/core/customer-data/dashboardSkeletonSlice';
 import { offersInitialState, offersReducer } from '@/core/customer-data/offersSlice';
 import { contactDataReducer } from '@/features/personal-details';
@@ -31,7 +31,7 @@ import { balanceReducer } from '@/features/balance/balanceSlice';
 import { autoTopupStatusReducer } from '@/features/balance/autoTopupStatusSlice';
 import { devicesFinancingContractsReducer } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { appRatingInitialState, appRatingReducer } from '@/features/settings/appRatingSlice';
-import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire';
+import { AGAnswersReducer, AGCustomerQuestionnaireReducer } from '@/features/questionnaire/startup';
 
 /**
  * The root reducer over the given storage engine. Built per store: each persisted reducer keeps its own

@@ -25,6 +25,20 @@ describe('SecureStorage', () => {
     expect(platform.openCount()).toBe(1);
   });
 
+  it('opened ahead, serves the first operations on that connection; without a key it opens on the next one', async () => {
+    await storage.open();
+    expect(platform.openCount()).toBe(1);
+    await Promise.all([storage.setItem('a', '1'), storage.getItem('a')]);
+    expect(platform.openCount()).toBe(1);
+
+    const keyless = createSecureStoreDouble();
+    const early = createSecureStorage(keyless);
+    await expect(early.open()).resolves.toBeUndefined();
+    await createDatabaseKeyStore(keyless).ensure();
+    await early.setItem('a', '1');
+    expect([keyless.openCount(), await early.getItem('a')]).toEqual([1, '1']);
+  });
+
   it('opens the database again when the browser has closed the connection', async () => {
     await storage.setItem('k', 'v');
     platform.closeAll();

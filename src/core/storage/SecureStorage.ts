@@ -18,6 +18,8 @@ export interface SecureStorageApi {
   updateObject(key: string, fields: Record<string, unknown>): Promise<boolean>;
   getBoolean(key: string): Promise<boolean>;
   setBoolean(key: string, value: boolean): Promise<boolean>;
+  /** Opens the shared connection ahead of the first operation; a failure is left to the operations. */
+  open(): Promise<void>;
   getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T): Promise<{ [K in keyof T]: unknown }>;
 }
 
@@ -120,6 +122,11 @@ export function createSecureStorage(facility: SecureStoreFacility): SecureStorag
     },
     getBoolean: async (key) => (await storage.getItem(key)) === 'true',
     setBoolean: (key, value) => storage.setObject(key, value),
+    open: () =>
+      openConnection().then(
+        () => undefined,
+        () => undefined,
+      ),
     async getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T) {
       const keys = Object.keys(defaults);
       const values = await Promise.all(keys.map((key) => storage.getObject(key)));

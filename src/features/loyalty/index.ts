@@ -1,5 +1,2 @@
-export { lumoActions, lumoInitialState, lumoReducer, type LumoState } from './lumoSlice';
-export { lumoConsentEffectConfig } from './lumoConsent';
-
-/** The programme's screens load with their own chunk; the flags above ship with the store. */
+/** The programme's screens load with their own chunk; its slice ships with the store (./startup). */
 export const loadLumoScreens = () => import('./screens');

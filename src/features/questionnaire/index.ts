@@ -1,5 +1,4 @@
-export * from './questionnaireSlices';
 export { fetchCustomerQuestionnaire, uploadAGAnswers } from './questionnaireThunks';
 export { AG_QUESTIONNAIRE_ID } from './constants';
-/** The network guarantee route loads with its own chunk. */
+/** The network guarantee route loads with its own chunk; the slices ship with the store (./startup). */
 export const loadAmplaGuaranteeScreen = () => import('./AmplaGuaranteeScreen');

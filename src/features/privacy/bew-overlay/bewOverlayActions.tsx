@@ -9,7 +9,7 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getThemeImages } from '@/core/theme';
 import { loadBEWPermissions } from '@/tracking/dataPrivacyPermissions';
 import { mapBEWPermissionDataToUI, type OnboardingBEWStepData } from '@/tracking/onboardingBEWStepData';
-import { prepareAndUpdateGeneralBEWPermissions, type GeneralBEWConsentFlags } from '../bew/generalBEWConsent';
+import type { GeneralBEWConsentFlags } from '../bew/generalBEWConsent';
 
 /** The consent status the overlay asks from, with the customer's toggles under the permission ids. */
 export type BEWPermissionsStatus = OnboardingBEWStepData & GeneralBEWConsentFlags;
@@ -150,6 +150,8 @@ export async function onSubmitBEWPress({
 }: BEWSubmitRequest): Promise<void> {
   showBlurView();
   try {
+    // The write loads on the press, as in the onboarding's step: it stays out of the overlay's chunk.
+    const { prepareAndUpdateGeneralBEWPermissions } = await import('../bew/generalBEWConsent');
     await prepareAndUpdateGeneralBEWPermissions(bewPermissionsStatus, ScreenNames.BEWOverlayPlaceholder);
   } catch (error) {
     hideBlurView();

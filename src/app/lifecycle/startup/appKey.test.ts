@@ -1,0 +1,41 @@
+import { DATABASE_KEY_NAME } from '@/core/storage';
+
+// The key read at start is the module's own state: each case starts from fresh modules, storage double included.
+async function freshStart(keyStored: boolean) {
+  vi.resetModules();
+  const { secureStore } = await import('@/platform/secure-store/testDouble');
+  const stored = keyStored ? { [DATABASE_KEY_NAME]: await secureStore.createDatabaseKey() } : undefined;
+  if (stored) secureStore.keychainItems.set(DATABASE_KEY_NAME, stored);
+  return { secureStore, stored, ...(await import('./appKey')) };
+}
+
+describe('the app key at start', () => {
+  it('on a fresh install tells there was no key, creates it and opens the database before the bootstrap asks', async () => {
+    const { secureStore, hadAppKeyAtStart, startAppKey } = await freshStart(false);
+    startAppKey();
+    expect(await hadAppKeyAtStart()).toBe(false);
+    await vi.waitFor(() => expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true));
+    // The encrypted database opens with the new key, ready for reading back.
+    await vi.waitFor(() => expect(secureStore.openCount()).toBe(1));
+    // Created since, the key does not turn the start into a returning one.
+    expect(await hadAppKeyAtStart()).toBe(false);
+  });
+
+  it('keeps an existing key and tells it was there', async () => {
+    const { secureStore, stored, hadAppKeyAtStart, setAppKey, startAppKey } = await freshStart(true);
+    startAppKey();
+    expect(await hadAppKeyAtStart()).toBe(true);
+    await setAppKey();
+    expect(secureStore.keychainItems.get(DATABASE_KEY_NAME)).toBe(stored);
+  });
+
+  it('leaves a failed creation to the bootstrap step, which creates the key', async () => {
+    const { secureStore, hadAppKeyAtStart, setAppKey, startAppKey } = await freshStart(false);
+    const setItem = vi.spyOn(secureStore.keychain, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    startAppKey();
+    expect(await hadAppKeyAtStart()).toBe(false);
+    await vi.waitFor(() => expect(setItem).toHaveBeenCalledTimes(1));
+    await setAppKey();
+    expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true);
+  });
+});
