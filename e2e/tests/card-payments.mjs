@@ -9,24 +9,9 @@ import { logInToHome, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { button, closeWith, sendWith, sheet } from '../lib/paymentSheet.mjs';
 
 const shot = screenshotsIn('card-payments');
-const sheet = (page) => page.getByRole('dialog');
-const button = (page, name) => sheet(page).getByRole('button', { name, exact: true });
-
-/** Presses `name` in the sheet and gives the body of the payment request it sends to `path`. */
-async function sendWith(page, name, path) {
-  const [request] = await Promise.all([
-    page.waitForRequest((sent) => sent.method() !== 'GET' && new URL(sent.url()).pathname.endsWith(path)),
-    button(page, name).click(),
-  ]);
-  return request.postDataJSON();
-}
-
-async function closeWith(page, name) {
-  await button(page, name).click();
-  await sheet(page).waitFor({ state: 'detached' });
-}
 
 /** From the dashboard, the bottom bar's top-up and then the method named `method`. */
 async function openTopUpMethod(page, method) {

@@ -13,6 +13,7 @@ import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { button, closeWith, sendWith, sheet } from '../lib/paymentSheet.mjs';
 
 const shot = screenshotsIn('payment-kit');
 const PREPAID = '4915112345002';
@@ -30,18 +31,6 @@ async function openKit(page, baseUrl, userName, subscription) {
     .getByRole('button', { name: 'Mit Karte aufladen' })
     .and(page.locator(':not([aria-disabled="true"])'))
     .waitFor();
-}
-
-const sheet = (page) => page.getByRole('dialog');
-const button = (page, name) => sheet(page).getByRole('button', { name, exact: true });
-
-/** Presses `name` in the sheet and gives the method and body of the payment request it sends to `path`. */
-async function sendWith(page, name, path) {
-  const [request] = await Promise.all([
-    page.waitForRequest((sent) => sent.method() !== 'GET' && new URL(sent.url()).pathname.endsWith(path)),
-    button(page, name).click(),
-  ]);
-  return request.postDataJSON();
 }
 
 async function openFlow(page, name) {
@@ -67,11 +56,6 @@ async function toCustomAmount(page, recipient) {
   await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
   await sheet(page).getByText('Eigener Betrag', { exact: true }).click();
   return sheet(page).getByRole('textbox', { name: 'Betrag', exact: true });
-}
-
-async function closeWith(page, name) {
-  await button(page, name).click();
-  await sheet(page).waitFor({ state: 'detached' });
 }
 
 export const tests = [
