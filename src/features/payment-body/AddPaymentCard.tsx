@@ -265,10 +265,10 @@ export default function AddPaymentCard({
         <View style={[styles.halfField, halfSizeContainerStyle]}>
           <CardInput
             {...fieldOf('ccvNo')}
-          testID={paymentCardTestIDs.CvvNo}
-          label={cvvNumberLabel}
-          keyboardType="decimal-pad"
-          autoComplete="cc-csc"
+            testID={paymentCardTestIDs.CvvNo}
+            label={cvvNumberLabel}
+            keyboardType="decimal-pad"
+            autoComplete="cc-csc"
             secureTextEntry
             maxLength={4}
             withCvvIcon

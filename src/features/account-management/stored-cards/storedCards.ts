@@ -1,10 +1,4 @@
-import {
-  validateCardNo,
-  validateCCV,
-  type CardData,
-  type CardField,
-  type PaymentCard,
-} from '@/features/payment-body';
+import { validateCardNo, validateCCV, type CardData, type CardField, type PaymentCard } from '@/features/payment-body';
 import type { StoredPaymentMethods } from '@/features/payment';
 
 /** The preferred card, and the others in their stored order; records without the fields a card needs are left out. */

@@ -107,11 +107,7 @@ function AddPayment({
     );
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={styles.fill}
-      testID={paymentCardTestIDs.AddPaymentKeyboardAvoiding}
-    >
+    <KeyboardAvoidingView behavior="padding" style={styles.fill} testID={paymentCardTestIDs.AddPaymentKeyboardAvoiding}>
       <ScrollView
         contentContainerStyle={addPaymentStyles.contentContainerStyle(withTray)}
         keyboardShouldPersistTaps="handled"

@@ -1,1 +1,7 @@
-export { default, _onPressSaveCard, closePaymentErrorModal, onAddPaymentFailed, type AddPaymentProps } from './AddPayment';
+export {
+  default,
+  _onPressSaveCard,
+  closePaymentErrorModal,
+  onAddPaymentFailed,
+  type AddPaymentProps,
+} from './AddPayment';
