@@ -7,8 +7,7 @@ import { byTestId, openBalanceTab } from '../lib/balance.mjs';
 import { dashboardLoaded, logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+import { PHONE, onPhone } from '../lib/phone.mjs';
 
 /** Looks at the screen on show: its layout, and a screenshot for a person to look at. */
 async function look(page, artifacts, name) {
@@ -56,8 +55,6 @@ async function assertWithinWidth(locator, name) {
   const { left, right } = await locator.evaluate((element) => element.getBoundingClientRect().toJSON());
   assert.ok(left >= 0 && right <= PHONE.viewport.width, `${name} reaches from x ${left} to ${right}`);
 }
-
-const onPhone = (test) => ({ build: 'e2e', contextOptions: PHONE, ...test, name: `mobile: ${test.name}` });
 
 export const tests = [
   onPhone({
