@@ -1,5 +1,5 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
-import { id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
+import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
 import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
 import { passOnboarding } from './onboarding.mjs';
@@ -24,6 +24,27 @@ export async function logInToHome(page, baseUrl, userName) {
   await firstSkeleton;
   await dashboardLoaded(page);
   if (ASKED_TO_CONFIRM_A_CONTRACT.has(userName)) await laterForContractConfirmation(page);
+}
+
+/** Logs out from the account tray, confirming the question, and waits for the login screen. */
+export async function logOut(page) {
+  await trayTab(page, 'Konto').click();
+  await page.getByText('Abmelden').first().click();
+  await page.getByTestId(/LogOutQALogOutBtnBtn$/).click();
+  await waitForScreen(page, 'UpfrontLogin');
+}
+
+/** Logs in again on the login screen after a logout, through the onboarding if it asks again, to the dashboard. */
+export async function logInAgainToHome(page, userName, password = DEMO_PASSWORD) {
+  await logIn(page, userName, password);
+  await page
+    .getByTestId(id('OnBoarding'))
+    .or(page.getByTestId(id('HomeScreen')))
+    .first()
+    .waitFor();
+  if (await page.getByTestId(id('OnBoarding')).count()) await passOnboarding(page);
+  await waitForScreen(page, 'HomeScreen');
+  await dashboardLoaded(page);
 }
 
 // The demo customers with a cable contract still to be confirmed: the app asks them once the dashboard has their

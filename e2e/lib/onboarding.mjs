@@ -66,14 +66,18 @@ async function acceptCookies(page) {
   await accept.waitFor({ state: 'detached' });
 }
 
-/** From the onboarding's start page to the home screen, pressing the button of each step that shows. */
-export async function passOnboarding(page) {
+/**
+ * From the onboarding's start page to the home screen, pressing the button of each step that shows; with `until`
+ * (a key of the step buttons), it stops once that step's button shows, without pressing it.
+ */
+export async function passOnboarding(page, { until } = {}) {
   const ids = onboardingIds();
   await waitForScreen(page, 'OnBoarding');
   const greeting = await page.getByTestId(id('OBpageTitle')).textContent();
   await page.getByTestId(ids.start).click();
   for (;;) {
     const step = await visibleStepButton(page);
+    if (step === until) return;
     if (step === 'selectProduct') {
       await page.getByTestId(ids.selectProduct).click();
       await (await defaultProductCard(page, greeting)).click();

@@ -1,6 +1,7 @@
 // The advertising and data-use (BEW) consents on the permission settings screen: the postpaid customer switches
 // a use off and a contact channel on, is asked before leaving with the pending change, stays, confirms and sees the
 // success; savefail.demo's consent service refuses the save, and the failure's retry fails again.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
   appLink,
@@ -13,7 +14,9 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { openTray, logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
 const BEW_LINK = appLink('e2e-BEWPrivacySettings');
@@ -45,7 +48,48 @@ async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName) {
 const bewSave = (page) =>
   page.waitForResponse((answer) => answer.url().includes('/partyPrivacyManagement/v4/partyPrivacyProfile/'));
 
+/** From the dashboard through the account tray and the privacy menu to the consents, tapped as on a phone. */
+async function tapToBEW(page) {
+  await openTray(page, 'Konto', 'Mein Konto');
+  await page.getByText('Datenschutz', { exact: true }).first().tap();
+  await waitForScreen(page, 'PrivacySettingsScreen');
+  await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
+  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
+  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
+  await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+}
+
+const switchState = (page, key) => page.getByTestId(id(`${key}_switch`)).getAttribute('aria-checked');
+
 export const tests = [
+  onPhone({
+    name: 'BEW consents: what the login saved is what the screen shows when it opens again, also after a restart',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await tapToBEW(page);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'true']);
+      await page.getByTestId(id('ADVPOST_switch')).tap();
+      await page.getByTestId(id('DEVCDEV_switch')).tap();
+      const saved = bewSave(page);
+      await page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn')).tap();
+      assert.equal((await saved).status(), 201);
+      await page.getByText('Wir haben Deine Einstellungen aktualisiert.').waitFor();
+      await modalButton(page, 'Schließen').tap();
+      await page.getByTestId(id('PrivacySettingsPersonalPreferencesScreen')).waitFor({ state: 'detached' });
+
+      await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
+      await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
+      await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+      await assertLayout(page, 'BEW consents as saved');
+
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      await tapToBEW(page);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+    },
+  }),
   {
     name: 'BEW consents: switching uses and channels, then confirming, saves them',
     build: 'e2e',

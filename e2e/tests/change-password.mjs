@@ -1,13 +1,15 @@
 // The password change from the account tray: the rule and mismatch messages of the form, the login system's
-// refusal of a wrong current password, and the success that leads back to the home screen. The demo password
-// stays the same on the mock server, so every later login keeps working.
+// refusal of a wrong current password, and the success that leads back to the home screen; from then on the new
+// password logs in and the old one no longer does. The mock server keeps a changed password until it restarts, so
+// the walk changes it back to the demo password at its end, for the later logins of the same server.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { id, waitForScreen } from '../lib/app.mjs';
+import { DEMO_PASSWORD, id, logIn, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
-import { logInToHome, openTray } from '../lib/home.mjs';
+import { logInAgainToHome, logInToHome, logOut, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
@@ -40,15 +42,31 @@ async function confirm(page) {
   return processStep(step);
 }
 
+/** Opens the password change from the account tray. */
+async function openChangePassword(page) {
+  await openTray(page, 'Konto', 'Mein Konto');
+  await page.getByText(texts.my_password_title, { exact: true }).first().tap();
+  await waitForScreen(page, 'ChangePasswordScreen');
+}
+
+/** Confirms the change and closes its success, back on the home screen. */
+async function changeTo(page, current, next) {
+  await fill(page, current, next, next);
+  await confirm(page);
+  await page.getByText(texts.change_password_modal_success_subtitle).waitFor();
+  await page.getByTestId(id('ChangePasswordSuccessModalButtonBtn')).tap();
+  await waitForScreen(page, 'HomeScreen');
+}
+
+// A customer no other walk logs in with its password.
+const USER = 'network.demo';
+
 export const tests = [
-  {
-    name: 'change password: the form checks the rule and the confirmation, the login system refuses a wrong password, then the change succeeds',
-    build: 'e2e',
+  onPhone({
+    name: 'change password: the form checks the rule and the confirmation, the login system refuses a wrong password, then the change succeeds and the new password alone logs in',
     async run({ page, baseUrl, artifacts }) {
-      await logInToHome(page, baseUrl, 'postpaid.demo');
-      await openTray(page, 'Konto', 'Mein Konto');
-      await page.getByText(texts.my_password_title, { exact: true }).first().click();
-      await waitForScreen(page, 'ChangePasswordScreen');
+      await logInToHome(page, baseUrl, USER);
+      await openChangePassword(page);
       await assertLayout(page, 'change password');
       assert.equal(await page.getByTestId(id('ConfirmButtonBtn')).isDisabled(), true);
 
@@ -73,17 +91,29 @@ export const tests = [
       await page.getByText(texts.step_1_put_change_password_oldpassword_verification_failed_error_message).waitFor();
       await assertLayout(page, 'change password failure');
       await page.screenshot({ path: path.join(artifacts, 'change-password-failure.png') });
-      await page.getByTestId(id('ChangePasswordFailureModalButtonBtn')).click();
+      await page.getByTestId(id('ChangePasswordFailureModalButtonBtn')).tap();
       await page.getByTestId(id('ChangePasswordFailureModalButtonBtn')).waitFor({ state: 'detached' });
 
       // The fields keep their texts: only the current password needs correcting.
-      await field(page, 'CurrentPasswordID').fill('Selvanto-demo-1');
+      await field(page, 'CurrentPasswordID').fill(DEMO_PASSWORD);
       await confirm(page);
       await page.getByText(texts.change_password_modal_success_subtitle).waitFor();
       await assertLayout(page, 'change password success');
       await page.screenshot({ path: path.join(artifacts, 'change-password-success.png') });
-      await page.getByTestId(id('ChangePasswordSuccessModalButtonBtn')).click();
+      await page.getByTestId(id('ChangePasswordSuccessModalButtonBtn')).tap();
       await waitForScreen(page, 'HomeScreen');
+
+      // The old password no longer logs in; the new one does.
+      await logOut(page);
+      await logIn(page, USER, DEMO_PASSWORD);
+      await page
+        .getByTestId(id('loginErrorMsg1'))
+        .getByText(/Login-Daten sind falsch/)
+        .waitFor();
+      await logInAgainToHome(page, USER, 'Sommer-2027');
+
+      await openChangePassword(page);
+      await changeTo(page, 'Sommer-2027', DEMO_PASSWORD);
     },
-  },
+  }),
 ];

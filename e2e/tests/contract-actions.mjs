@@ -7,6 +7,7 @@ import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from 
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const PLAN_LINK = appLink('e2e-contract-actions');
 const REVOKE = 'Kündigung widerrufen';
@@ -58,19 +59,26 @@ async function lookAtTray(page, artifacts, title, name) {
 }
 
 export const tests = [
-  {
-    name: 'contract actions: a withdrawable cancellation is revoked from the plan card, which then offers to cancel',
-    build: 'e2e',
+  onPhone({
+    name: 'contract actions: a cancelled plan ends without renewal; revoked from its card, it renews and offers to cancel again',
     async run({ page, baseUrl, mockUrl, artifacts }) {
       const card = await openPlan(page, { baseUrl, mockUrl }, 'multi.demo');
       await card.getByText('Gekündigt', { exact: true }).waitFor();
+      // A cancelled contract ends: it neither renews nor has a cancellation deadline.
+      const plan = page.getByTestId(id('ProductsAndServicesScreen'));
+      const more = plan.getByText('Mehr anzeigen', { exact: true });
+      await card.getByText('Vertragsende', { exact: true }).waitFor();
+      if (await more.count()) await more.tap();
+      for (const label of ['Verlängerung am', 'Kündbar bis']) {
+        if ((await plan.getByText(label).count()) !== 0) throw new Error(`the cancelled plan shows "${label}"`);
+      }
       await assertLayout(page, 'plan with a withdrawable cancellation');
       await page.screenshot({ path: path.join(artifacts, 'revoke-plan.png') });
 
       // The question's close leaves everything as it was.
-      await button(card, REVOKE).click();
+      await button(card, REVOKE).tap();
       await lookAtTray(page, artifacts, QUESTION, 'revoke-question');
-      await button(page, 'Schließen').click();
+      await button(page, 'Schließen').tap();
       await page.getByText(QUESTION).waitFor({ state: 'detached' });
 
       // The revoke is held until the blur overlay covers the app, so that the overlay is seen while it runs.
@@ -93,9 +101,11 @@ export const tests = [
       await card.getByText('Aktiv', { exact: true }).waitFor();
       await button(card, 'Vertrag kündigen').waitFor();
       if ((await button(card, REVOKE).count()) !== 0) throw new Error('the revoke is still offered');
+      await more.tap();
+      await plan.getByText('Kündbar bis', { exact: true }).waitFor();
       await assertLayout(page, 'plan after the revoke');
     },
-  },
+  }),
   {
     name: 'contract actions: a revoke the backend refuses shows the error tray, whose retry sends it again',
     build: 'e2e',

@@ -13,7 +13,10 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 async function assertNoInAppWebView(page) {
   assert.equal(await page.getByTestId(id('WebViewScreen')).count(), 0);
@@ -37,6 +40,23 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
     },
   },
+  onPhone({
+    name: 'a deep link that starts the app while the customer is logged in opens its screen over home',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      // A new start of the app through the link: the stored login and its stored user info come back first.
+      await page.goto(`${baseUrl}/?deeplink=${encodeURIComponent(appLink('inbox'))}`);
+      await waitForScreen(page, 'MessageCenterOLScreen');
+      await waitForSplashGone(page);
+      // The invitation to allow notifications covers the inbox the first time.
+      const notNow = page.getByText('Jetzt nicht', { exact: true });
+      await notNow.tap();
+      await notNow.waitFor({ state: 'detached' });
+      await assertLayout(page, 'message center from a launch link');
+      await page.getByTestId(id('MCxBtn')).tap();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  }),
   {
     name: 'a deep link opens its screen over the home screen',
     build: 'e2e',

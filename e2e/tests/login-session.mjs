@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const REVOKE_PATH = '/verra/oidc/revoke';
 const SESSION_END_PATH = '/verra/session/end';
@@ -29,6 +30,27 @@ export const tests = [
       await waitForScreen(page, 'UpfrontLogin');
     },
   })),
+  onPhone({
+    name: "the locked account's hotline is offered, its tray closes, and the next login on this install goes through",
+    async run({ page, context, baseUrl }) {
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'locked.demo');
+      const tray = page.getByRole('dialog');
+      await tray.getByText(/Account ist gesperrt/).waitFor();
+      const [call] = await Promise.all([
+        context.waitForEvent('request', (request) => request.url().startsWith('tel:')),
+        tray.getByRole('button', { name: 'Kostenlose Hotline anrufen' }).tap(),
+      ]);
+      assert.equal(call.url(), 'tel://+498001234567');
+      await tray.getByRole('button', { name: 'Schließen' }).tap();
+      await tray.waitFor({ state: 'detached' });
+
+      const started = page.waitForRequest((request) => request.url().includes(RELAY_PATH));
+      await logIn(page, 'postpaid.demo');
+      assert.match((await started).postDataJSON().url, /\/session\/start$/);
+      await waitForScreen(page, 'OnBoarding');
+    },
+  }),
   {
     name: 'the logout revokes the tokens of the login and ends its session',
     build: 'e2e',

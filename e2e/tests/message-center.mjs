@@ -4,10 +4,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { id, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
@@ -47,6 +48,40 @@ async function dismissOverlay(page) {
 }
 
 export const tests = [
+  onPhone({
+    name: 'message center: once every unread message is read, the count is gone from the tab and the tray, also after a restart',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openMessageCenter(page, '4');
+      await overlayClose(page).tap();
+      await overlayClose(page).waitFor({ state: 'detached' });
+      // Three open their details; the network notice has none and is read by the tap.
+      for (const title of ['Sommer im Ausland', 'Ihre Rechnung ist da', 'Ihr persönlicher Tipp']) {
+        await visibleCard(page, title).tap();
+        await page.getByTestId(id('messageDetailsLoadingIndicator')).waitFor({ state: 'detached' });
+        await page.getByTestId(id('messageDetailsCloseBtn')).tap();
+        await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      }
+      const read = page.waitForRequest((request) => request.url().endsWith('/pp-network-works/read'));
+      await visibleCard(page, 'Netzausbau in Ihrer Nähe').tap();
+      await read;
+      await page.getByTestId(id('MCxBtn')).tap();
+      await page.getByTestId(id('DashboardMainScroll')).waitFor();
+
+      const unreadCountGone = async (step) => {
+        await page.getByRole('button', { name: 'Konto', exact: true }).waitFor();
+        await openTray(page, 'Konto', 'Mein Konto');
+        await page.getByText(texts.messages_item_subtitle, { exact: true }).first().waitFor();
+        assert.equal(await page.getByText(/^Neu: \d/).count(), 0, step);
+        await assertLayout(page, `account tray without unread messages ${step}`);
+      };
+      await unreadCountGone('after reading');
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      await unreadCountGone('after a restart');
+    },
+  }),
   {
     name: 'message center: a long inbox scrolls under its tabs, which stay in view and switch the tab',
     build: 'e2e',

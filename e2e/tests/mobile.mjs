@@ -6,9 +6,9 @@ import { appLink, id, logInAndOpenScreen, openLoginScreen, sendDeeplink, waitFor
 import { byTestId, openBalanceTab } from '../lib/balance.mjs';
 import { dashboardLoaded, logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
-import { waitForStill } from '../lib/motion.mjs';
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+import { cdpSession } from '../lib/cdp.mjs';
+import { nextFrames, waitForStill } from '../lib/motion.mjs';
+import { PHONE, onPhone } from '../lib/phone.mjs';
 
 /** Looks at the screen on show: its layout, and a screenshot for a person to look at. */
 async function look(page, artifacts, name) {
@@ -35,6 +35,35 @@ async function wheelToEnd(page, scroller) {
   }
 }
 
+/**
+ * Scrolls the scroller down in small steps, with the mouse wheel or a finger (touch events of the browser's touch
+ * emulation), until the target lies whole inside the scroller's box, at most a dozen steps.
+ */
+async function scrollUntilInside(page, scroller, target, input) {
+  const box = await scroller.boundingBox();
+  const x = box.x + box.width / 2;
+  const inside = async () => {
+    const shown = await target.boundingBox();
+    return shown.y >= box.y && shown.y + shown.height <= Math.min(box.y + box.height, PHONE.viewport.height);
+  };
+  const cdp = input === 'touch' ? await cdpSession(page) : undefined;
+  for (let step = 0; step < 12 && !(await inside()); step += 1) {
+    if (cdp) {
+      const from = box.y + box.height * 0.7;
+      const touch = (type, y) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+      await touch('touchStart', from);
+      for (let move = 1; move <= 6; move += 1) await touch('touchMove', from - move * 20);
+      await touch('touchEnd');
+      await nextFrames(page, 2);
+    } else {
+      await page.mouse.move(x, box.y + box.height / 2);
+      await page.mouse.wheel(0, 120);
+      await nextFrames(page, 2);
+    }
+  }
+}
+
 /** Fails unless the element lies inside the window and a press at its middle reaches it. */
 async function assertReachable(page, locator, name) {
   const box = await locator.boundingBox();
@@ -56,8 +85,6 @@ async function assertWithinWidth(locator, name) {
   const { left, right } = await locator.evaluate((element) => element.getBoundingClientRect().toJSON());
   assert.ok(left >= 0 && right <= PHONE.viewport.width, `${name} reaches from x ${left} to ${right}`);
 }
-
-const onPhone = (test) => ({ build: 'e2e', contextOptions: PHONE, ...test, name: `mobile: ${test.name}` });
 
 export const tests = [
   onPhone({
@@ -172,6 +199,23 @@ export const tests = [
       await look(page, artifacts, 'hub-addons-end');
     },
   }),
+  ...['wheel', 'touch'].map((input) =>
+    onPhone({
+      name: `the products tray's "Alle (6)" of family.demo scrolls by ${input} to its DSL contracts`,
+      async run({ page, baseUrl, artifacts }) {
+        await logInToHome(page, baseUrl, 'family.demo');
+        await openTray(page, 'Produkte', 'Meine Produkte');
+        await page.getByText('Alle (6)', { exact: true }).first().tap();
+        const grid = page.getByTestId(id('SubTrayGroupScroll'));
+        const dsl = grid.getByTestId(id('products_sub_tray')).filter({ hasText: 'DSL 100' });
+        assert.equal(await dsl.count(), 2);
+        await waitForStill(dsl.last());
+        await scrollUntilInside(page, grid, dsl.last(), input);
+        for (const index of [0, 1]) await assertReachable(page, dsl.nth(index), `DSL contract ${index + 1}`);
+        await look(page, artifacts, `tray-products-all-${input}`);
+      },
+    }),
+  ),
   onPhone({
     name: "the balance tab scrolls to the last entry of the prepaid customer's history",
     async run({ page, baseUrl, mockUrl, artifacts }) {

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
-import { onboardingIds } from '../lib/onboarding.mjs';
+import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('onboarding', { fullPage: true });
@@ -204,4 +205,44 @@ export const tests = [
       assert.equal(await tray.count(), 0);
     },
   },
+  onPhone({
+    name: 'onboarding: a device permission switched on is asked of the browser, and the switch shows its answer',
+    async run({ page, context, baseUrl }) {
+      // The browser grants the location and refuses the notifications; each question is counted.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 52.52, longitude: 13.4 });
+      await page.addInitScript(() => {
+        window.__asked = [];
+        const locate = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+        navigator.geolocation.getCurrentPosition = (...args) => {
+          window.__asked.push('location');
+          return locate(...args);
+        };
+        Notification.requestPermission = async () => {
+          window.__asked.push('notifications');
+          return 'denied';
+        };
+      });
+      await startOnboarding(page, baseUrl, 'postpaid.demo');
+      await passOnboarding(page, { until: 'permissionsAction' });
+      const toggle = (name) => page.getByTestId(id(`permissions_step_${name}_title_switch`));
+      const states = () =>
+        Promise.all(['location', 'calls', 'notifications'].map((name) => toggle(name).getAttribute('aria-checked')));
+      assert.deepEqual(await states(), ['false', 'false', 'false']);
+
+      await toggle('location').tap();
+      await page.waitForFunction(() => window.__asked.length === 1);
+      await page.waitForFunction(
+        (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
+        id('permissions_step_location_title_switch'),
+      );
+      // The browser has no permission for calls, and refuses the notifications: both stay off.
+      await toggle('calls').tap();
+      await toggle('notifications').tap();
+      await page.waitForFunction(() => window.__asked.length === 2);
+      assert.deepEqual(await page.evaluate(() => window.__asked), ['location', 'notifications']);
+      assert.deepEqual(await states(), ['true', 'false', 'false']);
+      await assertLayout(page, 'device permissions as granted');
+    },
+  }),
 ];

@@ -6,8 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
-import { logInToHome, openTray } from '../lib/home.mjs';
+import { logInAgainToHome, logInToHome, logOut, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const texts = JSON.parse(
   fs.readFileSync(path.join(root, 'mock-server/fixtures/cms/internationalisation_de_DE.json'), 'utf8'),
@@ -129,11 +130,11 @@ export const tests = [
       assert.equal(await page.getByText(/Hafenstraße 3/).count(), 2);
     },
   },
-  {
-    name: 'change contact: a new e-mail address is sent alone and comes back unconfirmed',
-    build: 'e2e',
+  onPhone({
+    name: 'change contact: a new e-mail address is sent alone, comes back unconfirmed and stays after a new login',
     async run({ page, baseUrl, artifacts }) {
-      await openOverview(page, baseUrl);
+      // A customer whose address no other walk reads: the change stays with it until the mock server restarts.
+      await openOverview(page, baseUrl, 'noplans.demo');
       await page.getByTestId(id('ChangeContactButtonBtn')).click();
       await waitForScreen(page, 'ChangeContactScreen');
       const saveButton = page.getByTestId(id('ChangeContactFormSaveContactBtnBtn'));
@@ -141,19 +142,19 @@ export const tests = [
       await assertLayout(page, 'change contact');
 
       // An invalid address is refused on the press.
-      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('paula@example');
+      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('nora@example');
       await saveButton.click();
       await page.getByText(texts.change_contact_email_validation_message).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'change-contact-invalid.png') });
 
-      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('paula.neu@example.com');
+      await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('nora.neu@example.com');
       const [sent] = await Promise.all([
         page.waitForRequest((request) => contactChange(request) !== undefined),
         saveButton.click(),
       ]);
       const medium = contactChange(sent).postalContactPointVBO[0].contactPoints.contactPoint[0].contactMedium;
       assert.deepEqual(medium, {
-        emailAddress: 'paula.neu@example.com',
+        emailAddress: 'nora.neu@example.com',
         contactType: 'PRIVATE',
         revalidateEmail: false,
       });
@@ -164,10 +165,25 @@ export const tests = [
       await page.getByTestId(id('ChangeContactSecondaryModalButtonBtn')).click();
       await waitForScreen(page, 'AddressScreen');
       const contact = page.getByTestId(id('ContactCardDescriptionText'));
-      await contact.getByText(/paula\.neu@example\.com/).waitFor();
+      await contact.getByText(/nora\.neu@example\.com/).waitFor();
       await page.getByText(texts.verify_mail_text).waitFor();
+
+      // The change was a good moment to ask for a rating, which comes over the overview.
+      const rating = page.getByRole('dialog', { name: 'Deine Meinung zählt' });
+      await rating.getByRole('button', { name: 'Schließen' }).tap();
+      await rating.waitFor({ state: 'detached' });
+      await page.goBack();
+      await waitForScreen(page, 'HomeScreen');
+      await logOut(page);
+      await logInAgainToHome(page, 'noplans.demo');
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page.getByText(texts.addresses_section_title, { exact: true }).first().tap();
+      await waitForScreen(page, 'AddressScreen');
+      await contact.getByText(/nora\.neu@example\.com/).waitFor();
+      assert.doesNotMatch(await contact.innerText(), /noplans\.demo@example\.com/);
+      await assertLayout(page, 'the changed address after a new login');
     },
-  },
+  }),
   {
     name: 'personal details: loads that fail once show the full error view, whose retry loads both; a refused change says so',
     build: 'e2e',

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
@@ -60,4 +61,21 @@ export const tests = [
       assert.equal(await page.getByTestId(id('PreOnBoarding')).count(), 0);
     },
   },
+  onPhone({
+    name: "pre-onboarding: after Back from the login, the tutorial's login opens it again",
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      const login = page.getByTestId('preOnBoardingStartBtn');
+      await login.tap();
+      await waitForScreen(page, 'UpfrontLogin');
+      await page.goBack();
+      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+      await login.waitFor();
+      await assertLayout(page, 'tutorial after Back from the login');
+      await login.tap();
+      await waitForScreen(page, 'UpfrontLogin');
+    },
+  }),
 ];

@@ -5,6 +5,7 @@
 import { failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { latestLoginOf } from './latestLogins.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsPathId } from './ownership.mjs';
 
@@ -111,8 +112,11 @@ function writesOf(login) {
 async function customerOf(req) {
   const requester = await requesterOf(req);
   if (requester) return requester;
+  // The reads below the legacy base URL carry the login system's session cookie alone: they are answered for the
+  // customer's latest login, whose token wrote the consents through the Nexa layer.
   const session = findVerraSession(req);
-  return session ? { accountId: session.accountId, login: `verra:${session.accountId}` } : undefined;
+  if (!session) return undefined;
+  return { accountId: session.accountId, login: latestLoginOf(session.accountId) ?? `verra:${session.accountId}` };
 }
 
 const characteristicOf = (item, name) =>

@@ -5,6 +5,7 @@
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
 import { dateFromToday } from '../fixtures/dates.mjs';
+import { withRevocations } from './contractRevocations.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { decodedId, ownNumberRoute, refuse } from './ownNumberRoute.mjs';
@@ -52,7 +53,8 @@ const characteristicOf = (product, name) => product?.productCharacteristic.find(
 
 // The order names the plan's own end date and today (a day either side, for clocks on either side of midnight).
 function orderFault(details, accountId) {
-  const plan = activeProductsStatuses[accountId]?.product;
+  // The plan as the customer sees it: a withdrawn cancellation leaves it cancellable again.
+  const plan = withRevocations(accountId, activeProductsStatuses[accountId]?.product);
   const mainAnswers = cancellationQuestionnaireOf(accountId).questionnaire.questions[0].answers.map((a) => a.id);
   const today = [dateFromToday(-1), dateFromToday(0), dateFromToday(1)];
   if (typeof details !== 'object' || details === null) return 'bad-request';

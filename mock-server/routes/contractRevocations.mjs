@@ -2,7 +2,7 @@
 // cancellation until the server restarts: its plan is then active and cancellable again. One account's revoke
 // service fails, so that the error tray can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
-import { FAILING_REVOKE_ACCOUNT } from '../fixtures/plans.mjs';
+import { CONTINUED_CONTRACT_DATES, FAILING_REVOKE_ACCOUNT } from '../fixtures/plans.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 
@@ -15,17 +15,22 @@ const revoked = new Set();
 
 const characteristicOf = (product, name) => product.productCharacteristic.find((entry) => entry.name === name)?.value;
 
-/** The plan as the account's revokes left it: a withdrawn cancellation makes it active and cancellable. */
+/**
+ * The plan as the account's revokes left it: a withdrawn cancellation makes it active and cancellable, and the
+ * contract renews again with its cancellation deadline.
+ */
 export function withRevocations(accountId, product) {
-  if (!revoked.has(accountId)) return product;
+  if (!product || !revoked.has(accountId)) return product;
   const replaced = { DetailedStatus: 'Active', StatusText: 'Aktiv', Cancellable: 'true' };
+  const dropped = new Set(['CancellationRevocable', ...CONTINUED_CONTRACT_DATES.map(({ name }) => name)]);
   return {
     ...product,
     productCharacteristic: [
       ...product.productCharacteristic.filter(
-        (entry) => !Object.hasOwn(replaced, entry.name) && entry.name !== 'CancellationRevocable',
+        (entry) => !Object.hasOwn(replaced, entry.name) && !dropped.has(entry.name),
       ),
       ...Object.entries(replaced).map(([name, value]) => ({ name, value, '@type': 'Flag' })),
+      ...CONTINUED_CONTRACT_DATES,
     ],
   };
 }

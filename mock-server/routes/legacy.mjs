@@ -25,14 +25,11 @@ const CONTACT_FIELD_RULES = {
   contactType: (value) => typeof value === 'string' && /^[A-Za-z_-]{1,32}$/.test(value),
 };
 
-/**
- * Contact changes by login session: a change shows for the rest of the session it was made in, and demo customers
- * logged in elsewhere at the same time keep their fixtures' data.
- */
+/** Contact changes by customer: a change shows to every later login of the customer until the server restarts. */
 const contactChanges = new Map();
 
-// The customer's own contact data of the fixtures, else the login's; a change of this session lies over it.
-function contactMedium(account, sessionId) {
+// The customer's own contact data of the fixtures, else the login's; the customer's change lies over it.
+function contactMedium(account) {
   const own = contactData[account.accountId]?.postalContactPoint?.[0]?.contactPoints?.contactPoint?.[0]?.contactMedium;
   return {
     contactType: 'private',
@@ -41,16 +38,16 @@ function contactMedium(account, sessionId) {
     emailValidationStatus: 'VALIDATED',
     ...own,
     revalidateEmail: false,
-    ...contactChanges.get(sessionId),
+    ...contactChanges.get(account.accountId),
   };
 }
 
 // Reads answer under the resource's own name; only change bodies carry the "VBO" name.
-const contactPointsBody = (account, sessionId) => ({
-  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account, sessionId) }] } }],
+const contactPointsBody = (account) => ({
+  postalContactPoint: [{ contactPoints: { contactPoint: [{ contactMedium: contactMedium(account) }] } }],
 });
 
-async function changeContactPoints(req, res, account, sessionId) {
+async function changeContactPoints(req, res, account) {
   const medium = (await readJson(req, MAX_BODY_BYTES))?.postalContactPointVBO?.[0]?.contactPoints?.contactPoint?.[0]
     ?.contactMedium;
   if (typeof medium !== 'object' || medium === null)
@@ -64,8 +61,8 @@ async function changeContactPoints(req, res, account, sessionId) {
     change[field] = medium[field];
   }
   if (change.emailAddress) change.emailValidationStatus = 'PENDING';
-  contactChanges.set(sessionId, { ...contactChanges.get(sessionId), ...change });
-  return sendJson(res, 200, contactPointsBody(account, sessionId));
+  contactChanges.set(account.accountId, { ...contactChanges.get(account.accountId), ...change });
+  return sendJson(res, 200, contactPointsBody(account));
 }
 
 /** Answers the requests of the older web services; returns true when it answered. */
@@ -117,9 +114,9 @@ export function handleLegacy(req, res, url) {
   if (req.method === 'GET') {
     if (failsFirstInSession(account.accountId, session.id, 'contact')) {
       sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
-    } else sendJson(res, 200, contactPointsBody(account, session.id));
+    } else sendJson(res, 200, contactPointsBody(account));
   } else if (req.method === 'PUT') {
-    changeContactPoints(req, res, account, session.id).catch(() => {
+    changeContactPoints(req, res, account).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });
     });
   } else sendJson(res, 405, { operationError: [{ code: 'method-not-allowed' }] });

@@ -1,11 +1,14 @@
 // The push vendor's inbox service, which the browser's push layer talks to in place of the SDK's own. A contact is
 // registered by its named-user id with the access token of that customer's own login and gets a channel token; the
-// token alone opens that channel's copy of the customer's inbox, so marks and deletes of one login stay with it.
+// token alone opens the customer's inbox as its latest login left it, so marks and deletes stay with that login, also
+// when the app registers the contact again (a restart), and a later login (a later end-to-end test) starts from the
+// fixtures.
 import { randomBytes } from 'node:crypto';
 import { accounts } from '../fixtures/accounts.mjs';
 import { inboxOf, namedUserIdOf } from '../fixtures/pushInbox.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
+import { latestLoginOf } from './latestLogins.mjs';
 
 const BASE = '/push/v1/';
 const MESSAGE = /^\/push\/v1\/inbox\/([^/]+)(\/read|\/body)?$/;
@@ -14,13 +17,24 @@ const MAX_CHANNELS = 1000;
 
 /** Channel token to its inbox; the oldest channels go first. */
 const channels = new Map();
+/** The inbox of each customer's login, shared by the channels that login registers; the oldest go first. */
+const inboxes = new Map();
+
+function inboxOfLogin(accountId) {
+  const key = `${accountId}|${latestLoginOf(accountId) ?? ''}`;
+  if (!inboxes.has(key)) {
+    inboxes.set(key, { messages: inboxOf(accountId) });
+    if (inboxes.size > MAX_CHANNELS) inboxes.delete(inboxes.keys().next().value);
+  }
+  return inboxes.get(key);
+}
 
 /** A channel of the logged-in customer `accountId`, when `namedUserId` names that customer. */
 function openChannel(accountId, namedUserId) {
   const account = accounts.find((entry) => entry.accountId === accountId);
   if (!account || namedUserIdOf(account.userId) !== namedUserId) return undefined;
   const token = randomBytes(24).toString('base64url');
-  channels.set(token, { messages: inboxOf(account.accountId) });
+  channels.set(token, inboxOfLogin(account.accountId));
   if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value);
   return token;
 }

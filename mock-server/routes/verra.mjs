@@ -160,6 +160,10 @@ function abroadCaptchaDemand(req, res, account) {
   );
 }
 
+/** The passwords the customers changed to; the others keep the demo password. Kept until the server restarts. */
+const changedPasswords = new Map();
+const passwordOf = (account) => changedPasswords.get(account.accountId) ?? DEMO_PASSWORD;
+
 async function credentialsLogin(req, res) {
   const body = await readJson(req);
   if (!body || typeof body.authnIdentifier !== 'string' || typeof body.credential !== 'string') {
@@ -169,7 +173,7 @@ async function credentialsLogin(req, res) {
   const account = findAccountByUserName(userName);
   // Once demanded, the captcha stays due until it is solved, whatever this attempt sends.
   if (captchaProcesses.has(userName)) return refuseWithCaptcha(res, userName, 'authentication-required');
-  if (!account || body.credential !== DEMO_PASSWORD) return wrongPassword(res, userName);
+  if (!account || body.credential !== passwordOf(account)) return wrongPassword(res, userName);
   wrongPasswords.delete(userName);
   return passedPassword(req, res, account);
 }
@@ -335,14 +339,14 @@ function tanStep(req, res, process, { tan }) {
 
 function changePasswordStep(_req, res, process, { oldPassword, newPassword1, newPassword2 }) {
   const account = findAccountById(process.accountId);
-  if (oldPassword !== DEMO_PASSWORD) return fail(res, 400, 'oldpassword-verification-failed');
+  if (!account || oldPassword !== passwordOf(account)) return fail(res, 400, 'oldpassword-verification-failed');
   if (newPassword1 !== newPassword2) return fail(res, 400, 'newpassword-mismatch-error');
   if (typeof newPassword1 !== 'string' || newPassword1.toLowerCase() === account?.userName) {
     return fail(res, 400, 'username-password-policy-violation');
   }
   // The rule the content gives the app's form, checked again here.
   if (!meetsPasswordRule(newPassword1)) return fail(res, 400, 'password-policy-violation');
-  // The demo password stays as it is, so that every demo login keeps working.
+  changedPasswords.set(account.accountId, newPassword1);
   processes.delete(process.id);
   return send(res, 200, { processId: process.id, actionType: process.actionType, stepName: 'finished' });
 }
@@ -362,7 +366,7 @@ function captchaStep(req, res, process, { authnIdentifier, captcha, credential, 
   if (typeof authnIdentifier !== 'string' || userNameOf(authnIdentifier) !== process.userName) {
     return refuseWithCaptcha(res, process.userName, 'BadCredentialsException');
   }
-  if (!account || credential !== DEMO_PASSWORD)
+  if (!account || credential !== passwordOf(account))
     return refuseWithCaptcha(res, process.userName, 'BadCredentialsException');
   processes.delete(process.id);
   captchaProcesses.delete(process.userName);

@@ -31,7 +31,8 @@ const h = vi.hoisted(() => {
     return Promise.resolve();
   };
   const build = { developer: true, ios: false, freshInstall: false };
-  return { log, impls, fn, asyncFn, action, state, dispatch, build };
+  const launch = { stored: Promise.resolve() };
+  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch };
 });
 
 vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
@@ -57,7 +58,10 @@ vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('pre
 vi.mock('@/cms/defaults', () => ({
   builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
 }));
-vi.mock('@/core/deeplinks', () => ({ handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation') }));
+vi.mock('@/core/deeplinks', () => ({
+  handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation'),
+  whenLaunchDeeplinkStored: () => h.launch.stored,
+}));
 vi.mock('@/api/bridgeValues', () => ({ setAppBridgeValues: h.fn('setAppBridgeValues') }));
 vi.mock('@/api/oidc/refreshOIDC', () => ({ setupOIDCTokenRefresh: h.fn('setupOIDCTokenRefresh') }));
 vi.mock('@/api/refreshCookies', () => ({ refreshCookiesAfterLogin: h.asyncFn('refreshCookiesAfterLogin') }));
@@ -233,6 +237,7 @@ beforeEach(() => {
   h.build.ios = false;
   h.build.freshInstall = false;
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
+  h.launch.stored = Promise.resolve();
   h.state.onboarding = { isOnboardingFinished: false };
   h.state.infoCall = { infoCallResponse: undefined };
   h.state.cms = { _persist: { version: 1, rehydrated: true }, cms_internationalisation: {} };
@@ -410,10 +415,23 @@ describe('later turning points', () => {
     h.state.app = { deeplinkUrl: 'https://x/app/home', isModalShown: true };
     h.state.infoCall = { infoCallResponse: { permissions: {} } };
     await AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    await vi.waitFor(() => expect(h.log).toHaveLength(2));
     expect(h.log).toEqual([
       'addAirShipDeepLinksListener',
       'handleDeepLinkNavigation({"deeplinkUrl":"https://x/app/home"})',
     ]);
+  });
+
+  it('hands on the link that started the app also when the dashboard had its user info before the link was read', async () => {
+    let stored!: () => void;
+    h.launch.stored = new Promise<void>((resolve) => (stored = resolve));
+    h.state.app = { deeplinkUrl: undefined, isModalShown: true };
+    h.state.infoCall = { infoCallResponse: { permissions: {} } };
+    await AppLifecycleManager.executeOnUserfInfoLoadedInDashboardTasks();
+    await vi.waitFor(() => expect(h.log).toEqual(['addAirShipDeepLinksListener']));
+    h.state.app = { deeplinkUrl: 'https://x/app/inbox', isModalShown: true };
+    stored();
+    await vi.waitFor(() => expect(h.log).toContain('handleDeepLinkNavigation({"deeplinkUrl":"https://x/app/inbox"})'));
   });
 
   it.each([

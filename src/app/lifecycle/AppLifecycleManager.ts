@@ -10,7 +10,7 @@ import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
@@ -224,7 +224,11 @@ async function executeHomeScreenLaunchingTasks(): Promise<void> {
 async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
   addAirShipDeepLinksListener();
   const { app, infoCall } = getAppStore().getState();
-  if (app.deeplinkUrl) start('stored deep link', () => handleDeepLinkNavigation({ deeplinkUrl: app.deeplinkUrl }));
+  start('stored deep link', async () => {
+    await whenLaunchDeeplinkStored();
+    const { deeplinkUrl } = getAppStore().getState().app;
+    if (deeplinkUrl) await handleDeepLinkNavigation({ deeplinkUrl });
+  });
   if (!infoCall.infoCallResponse)
     start('consents', async () => (await consents()).showCookiesAndTrackingOverlayIfNeeded());
   if (!app.isModalShown)

@@ -43,7 +43,7 @@ describe('PermissionsStep', () => {
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('starts every switch off and asks for, or grants, only what the customer switches on', async () => {
+  it('starts every switch off, asks for a device permission as it is switched on and shows what was granted', async () => {
     const customPermissionsHandling = handling();
     const config = { source: 'onboarding' };
     const { onNextStep } = renderStep({
@@ -57,18 +57,35 @@ describe('PermissionsStep', () => {
       false,
       false,
     ]);
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.RECORD_AUDIO, DENIED);
 
     fireEvent.click(toggle('CAMERA'));
+    fireEvent.click(toggle('RECORD_AUDIO'));
     fireEvent.click(toggle('NETWORK'));
-    expect(isOn('CAMERA')).toBe(true);
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
-    fireEvent.click(action());
+    // The app's own kind switches at once; the device kinds once the platform has answered.
+    expect(isOn('NETWORK')).toBe(true);
+    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
+    expect(isOn('RECORD_AUDIO')).toBe(false);
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA], [ANDROID_PERMISSIONS.RECORD_AUDIO]]);
+    expect(customPermissionsHandling.grantPermission).not.toHaveBeenCalled();
 
+    fireEvent.click(action());
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA]]);
+    expect(permissionsDouble.requested.at(-1)).toEqual([ANDROID_PERMISSIONS.CAMERA]);
     expect(customPermissionsHandling.grantPermission.mock.calls).toEqual([['NETWORK', config]]);
     expect(customPermissionsHandling.declinePermission.mock.calls).toEqual([['PERSONALIZED_SERVICES', config]]);
     expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK'].map(isOn)).toEqual([true, false, true]);
+  });
+
+  it('switches a device permission off without asking', async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
+    renderStep({ permissionsProp: [record('CAMERA')] });
+    fireEvent.click(toggle('CAMERA'));
+    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
+    fireEvent.click(toggle('CAMERA'));
+    expect(isOn('CAMERA')).toBe(false);
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA]]);
   });
 
   it('shows the real status of the text-shown permissions; a failing or missing query shows off', async () => {
@@ -114,7 +131,8 @@ describe('PermissionsStep', () => {
     expect(statusText('NETWORK')).toBe('app_permissions_status_blocked');
   });
 
-  it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', () => {
+  it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.SEND_SMS, GRANTED);
     const onPermissionStatusChange = vi.fn();
     const grandChild = record('READ_SMS');
     const child = record('RECEIVE_SMS', { subPermissions: [grandChild] });
@@ -123,7 +141,7 @@ describe('PermissionsStep', () => {
     const keys = ['SEND_SMS', 'RECEIVE_SMS', 'READ_SMS', 'RECEIVE_MMS'];
 
     fireEvent.click(toggle('SEND_SMS'));
-    expect(keys.map(isOn)).toEqual([true, true, true, true]);
+    await waitFor(() => expect(keys.map(isOn)).toEqual([true, true, true, true]));
     fireEvent.click(toggle('RECEIVE_SMS'));
     expect(keys.map(isOn)).toEqual([true, false, false, true]);
     expect(onPermissionStatusChange.mock.calls).toEqual([
@@ -139,14 +157,15 @@ describe('PermissionsStep', () => {
     expect(onPermissionStatusChange).not.toHaveBeenCalled();
   });
 
-  it('stays on screen with its switches when the service refuses an unknown kind', async () => {
+  it('keeps an unknown kind off when it is switched on, and stays on screen when the service refuses it', async () => {
     const { onNextStep } = renderStep({ permissionsProp: [record('TELEPATHY'), record('CAMERA')] });
     fireEvent.click(toggle('TELEPATHY'));
+    await act(async () => {});
+    expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([false, false]);
     fireEvent.click(action());
     await act(async () => {});
     expect(onNextStep).not.toHaveBeenCalled();
     expect(permissionsDouble.requested).toEqual([]);
-    expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([true, false]);
   });
 
   it('draws the footer and, without the assistant, the step picture', () => {

@@ -10,6 +10,7 @@ import { PermissionManager } from '@/ui-kit/framework/permissions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   getPermissions,
+  isInAppKind,
   readShownStatuses,
   type CustomPermissionsHandling,
   type PermissionRecord,
@@ -53,8 +54,8 @@ interface PermissionsStepState {
 }
 
 /**
- * Asks for a set of device and in-app permissions in one go. Every switch starts off: only what the
- * customer switches on is asked for or granted.
+ * Asks for a set of device and in-app permissions. Every switch starts off: a device permission switched on
+ * is asked for at once and shows the answer; the action asks for what is on and grants the in-app kinds.
  */
 export class PermissionsStep extends Component<PermissionsStepProps, PermissionsStepState> {
   readonly permissionsTogglesAppearance: ToggleAppearanceMap = {};
@@ -95,6 +96,32 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
   }
 
   onPermissionChange(record: PermissionRecord, value: boolean) {
+    // A device permission switched on is asked for at once: the switch shows what the platform granted.
+    if (value && !isInAppKind(record.permissionsKey)) {
+      void this.askFor(record);
+      return;
+    }
+    this.showChange(record, value);
+  }
+
+  async askFor(record: PermissionRecord) {
+    const { config, customPermissionsHandling } = this.props;
+    const kind = record.permissionsKey;
+    let granted = false;
+    try {
+      const answer = await new PermissionManager().requestPermissions(
+        config,
+        { [kind]: true },
+        customPermissionsHandling,
+      );
+      granted = answer?.[kind] === true;
+    } catch {
+      // A kind the platform cannot ask for stays off.
+    }
+    if (this.mounted) this.showChange(record, granted);
+  }
+
+  showChange(record: PermissionRecord, value: boolean) {
     this.setState(({ permissionsStatus }) => {
       const next = { ...permissionsStatus, [record.permissionsKey]: value };
       this.getPermissions(record.subPermissions, next, value);

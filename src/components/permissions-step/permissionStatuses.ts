@@ -35,6 +35,9 @@ export interface CustomPermissionsHandling extends PermissionHandlers {
 const PUSH_NOTIFICATIONS = 'PUSH_NOTIFICATIONS';
 const IN_APP_KINDS = new Set<string>(Object.values(InAppPermissionTypes));
 
+/** Whether the kind is one of the app's own, granted by the caller's handler rather than by the platform. */
+export const isInAppKind = (kind: string): boolean => IN_APP_KINDS.has(kind);
+
 /** Sets every record of the list, at every depth, to `value`, and notes how each shows its status. */
 export function getPermissions(
   list: PermissionRecord[] | undefined,
@@ -62,7 +65,7 @@ export function getPermissionStateResult(result: unknown): boolean {
 
 // The query of one kind, or nothing when the caller gives no way to read an in-app kind.
 function statusQuery(kind: string, handlers: CustomPermissionsHandling | undefined): (() => unknown) | undefined {
-  if (IN_APP_KINDS.has(kind)) {
+  if (isInAppKind(kind)) {
     const read = handlers?.getLinkmeterPermissionsStatus;
     return typeof read === 'function' ? () => read(kind) : undefined;
   }

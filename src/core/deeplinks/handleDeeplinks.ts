@@ -29,6 +29,21 @@ export function storeDeeplinkInStore(url: string | undefined): void {
   getAppStore().dispatch(appActions.setDeeplinkUrl(url));
 }
 
+let launchDeeplinkStored!: () => void;
+const launchDeeplinkRead = new Promise<void>((resolve) => (launchDeeplinkStored = resolve));
+
+/** Keeps the link that started the app (the empty text for none) as the pending link. */
+export function storeLaunchDeeplink(url: string): void {
+  storeDeeplinkInStore(url);
+  launchDeeplinkStored();
+}
+
+/**
+ * Resolves once the link that started the app is the pending link. A logged-in start may show the dashboard's
+ * stored user info before the platform has answered.
+ */
+export const whenLaunchDeeplinkStored = (): Promise<void> => launchDeeplinkRead;
+
 function isAttributionLink(url: string): boolean {
   const host = parseUrl(url)?.hostname ?? '';
   return BuildConfig.ADJUST_DEEPLINKS_DOMAINS.some((domain) => isHostUnderDomain(host, domain));

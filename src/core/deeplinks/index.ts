@@ -2,6 +2,8 @@ export {
   handleDeeplinkingWhenAppIsOpened,
   handleDeepLinkNavigation,
   storeDeeplinkInStore,
+  storeLaunchDeeplink,
+  whenLaunchDeeplinkStored,
   type DeeplinkRequest,
 } from './handleDeeplinks';
 export { parseObjectFromString, parseParamsFromURL, truncate } from './textUtils';

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { activeProductsStatuses } from '../../../mock-server/fixtures/customers.mjs';
+import { dateFromToday } from '../../../mock-server/fixtures/dates.mjs';
+import { handleCancellationOrder } from '../../../mock-server/routes/contractCancellations.mjs';
 import { handleRevokeCancellation, withRevocations } from '../../../mock-server/routes/contractRevocations.mjs';
 
 interface Answer {
@@ -7,7 +9,15 @@ interface Answer {
   json: () => unknown;
 }
 
-function call(method: string, account: string, pathId: string, body?: unknown): Promise<Answer> {
+type Handler = (req: IncomingMessage, res: ServerResponse, account: string, pathId: string) => unknown;
+
+function call(
+  method: string,
+  account: string,
+  pathId: string,
+  body?: unknown,
+  handle: Handler = handleRevokeCancellation,
+): Promise<Answer> {
   return new Promise((resolve) => {
     let status = 0;
     const res = {
@@ -24,7 +34,7 @@ function call(method: string, account: string, pathId: string, body?: unknown): 
         yield* chunks;
       },
     };
-    void handleRevokeCancellation(req as unknown as IncomingMessage, res as unknown as ServerResponse, account, pathId);
+    void handle(req as unknown as IncomingMessage, res as unknown as ServerResponse, account, pathId);
   });
 }
 
@@ -69,8 +79,26 @@ describe('the mock revoke of a cancellation', () => {
     expect((await call('POST', account, pathId, makeBody())).status).toBe(status);
   });
 
-  it('withdraws the cancellation once: the plan is active and cancellable afterwards', async () => {
+  it('withdraws the cancellation once: the plan is active, renews and is cancellable afterwards', async () => {
     const before = planOf('multi');
+    const names = (characteristics: Characteristic[]) => characteristics.map((c) => c.name);
+    const cancellation = {
+      orderItem: {
+        details: {
+          preferenceIndicator: false,
+          allowBreakBundle: true,
+          cancelationDate: endDateOf('multi'),
+          entryDate: dateFromToday(0),
+          dealerCode: 'D1',
+        },
+      },
+    };
+    const cancel = () => call('POST', 'multi', '4915112345015', cancellation, handleCancellationOrder);
+    // A cancelled contract ends: no renewal, no cancellation deadline, no second cancellation.
+    for (const name of ['RenewalDate', 'LastCancellationDate'])
+      expect(names(before.productCharacteristic)).not.toContain(name);
+    expect(names(before.productCharacteristic)).toEqual(expect.arrayContaining(['EndDate']));
+    expect((await cancel()).status).toBe(409);
     expect((await call('GET', 'multi', '4915112345015')).status).toBe(405);
     expect((await call('POST', 'multi', '4915112345015', body('4915112345015', endDateOf('multi')))).status).toBe(200);
     const after = withRevocations('multi', before).productCharacteristic;
@@ -81,6 +109,8 @@ describe('the mock revoke of a cancellation', () => {
       ]),
     );
     expect(after.some((c: Characteristic) => c.name === 'CancellationRevocable')).toBe(false);
+    expect(names(after)).toEqual(expect.arrayContaining(['RenewalDate', 'LastCancellationDate', 'EndDate']));
+    expect((await cancel()).status).toBe(201);
     expect((await call('POST', 'multi', '4915112345015', body('4915112345015', endDateOf('multi')))).status).toBe(409);
   });
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { linkingDouble } from '@/platform/linking/testDouble';
@@ -11,11 +14,22 @@ vi.mock('@/cms/webviewScreenConfigs', () => ({
   getWebviewScreenConfigsFromCMS: () => ({ url: registration.url, shouldOpenInExternalWebview: false }),
 }));
 
-const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
+const navigate = vi.spyOn(NavigationFunctions, 'navigate');
+const Stack = createStackNavigator();
+const LoginStandIn = () => null;
 
+/** The tutorial as the first screen of a stack that holds the login behind it. */
 async function renderScreen() {
   const { store } = makeAppStoreForTest();
-  renderWithProviders(<PreOnBoarding />, { store });
+  renderWithProviders(
+    <NavigationContainer ref={setAppNavRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={ScreenNames.PreOnBoarding} component={PreOnBoarding} />
+        <Stack.Screen name={ScreenNames.DefaultLogin} component={LoginStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
   await act(async () => {});
   return store;
 }
@@ -41,6 +55,14 @@ describe('PreOnBoarding', () => {
     await press('preOnBoardingStartBtn');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(ScreenNames.DefaultLogin);
+  });
+
+  it('opens the login again after Back has brought the tutorial back', async () => {
+    await renderScreen();
+    await press('preOnBoardingStartBtn');
+    await act(async () => NavigationFunctions.goBack());
+    await press('preOnBoardingStartBtn');
+    expect(navigate.mock.calls).toEqual([[ScreenNames.DefaultLogin], [ScreenNames.DefaultLogin]]);
   });
 
   it.each(['', 'http://www.orlena.de/register', 'https://register.example.com/orlena', 'javascript:alert(1)'])(

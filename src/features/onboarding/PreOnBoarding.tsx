@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { appActions, useAppDispatch } from '@/core/store';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -14,6 +15,12 @@ const TEST_IDS = { primaryButtonTestKey: 'preOnBoardingStart', secondaryButtonTe
 export default function PreOnBoarding() {
   const dispatch = useAppDispatch();
   const loginPressed = useRef(false);
+  // A double tap opens the login once; back on the tutorial, its login opens it again.
+  useFocusEffect(
+    useCallback(() => {
+      loginPressed.current = false;
+    }, []),
+  );
 
   const onLogin = () => {
     if (loginPressed.current) return;

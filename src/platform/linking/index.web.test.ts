@@ -27,11 +27,16 @@ describe('browser linking', () => {
     expect(listener.mock.calls).toEqual([['https://www.orlena.de/selvanto/app/home']]);
   });
 
-  it('opens web pages in a new browsing context without opener', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await linking.openURL('https://partner.example/');
-    expect(open).toHaveBeenCalledWith('https://partner.example/', '_blank', 'noopener,noreferrer');
-  });
+  it.each(['https://partner.example/', 'tel://+498001234567', 'mailto:hilfe@orlena.de', 'sms:+4915112345678'])(
+    'opens %s in a new browsing context without opener, never from the app page itself',
+    async (link) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const address = window.location.href;
+      await linking.openURL(link);
+      expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+      expect(window.location.href).toBe(address);
+    },
+  );
 
   it.each([...HOSTILE_SCHEME_LINKS, ...NON_URLS])('refuses to open %j and hands nothing on', async (link) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -29,12 +29,10 @@ export const linking: LinkingApi = {
   },
   openURL: async (url: string) => {
     const { protocol } = parseOpenableUrl(url);
-    if (protocol === 'http:' || protocol === 'https:') {
-      window.open(pageAddress(url), '_blank', 'noopener,noreferrer');
-    } else {
-      // tel:, mailto: and sms: are handed to the system's handler.
-      window.location.assign(url);
-    }
+    const web = protocol === 'http:' || protocol === 'https:';
+    // tel:, mailto: and sms: go to the system's handler from a browsing context of their own too: sent from the
+    // app's page, such a navigation never ends there, and the page takes no more taps, not even after a reload.
+    window.open(web ? pageAddress(url) : url, '_blank', 'noopener,noreferrer');
   },
 };
 export type { LinkingApi, UrlListener } from './types';

@@ -49,7 +49,12 @@ async function requestWebNotifications(): Promise<PermissionStatus> {
 }
 
 async function request(permission: PermissionId): Promise<PermissionStatus> {
-  if (permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION) return requestLocation();
+  if (
+    permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION ||
+    permission === ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION
+  ) {
+    return requestLocation();
+  }
   if (permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS) return requestWebNotifications();
   return check(permission);
 }

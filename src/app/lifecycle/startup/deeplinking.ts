@@ -1,5 +1,5 @@
 import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
-import { handleDeeplinkingWhenAppIsOpened, storeDeeplinkInStore } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened, storeLaunchDeeplink } from '@/core/deeplinks';
 import { linking } from '@/platform/linking';
 
 export function handleDeeplinking(deeplinkUrl: string): void {
@@ -8,8 +8,8 @@ export function handleDeeplinking(deeplinkUrl: string): void {
 
 export function initializeDeeplinksHandling(): void {
   linking.getInitialURL().then(
-    (url) => storeDeeplinkInStore(url ?? ''),
-    () => undefined,
+    (url) => storeLaunchDeeplink(url ?? ''),
+    () => storeLaunchDeeplink(''),
   );
   listenForEvent(AppEvents.DEEP_LINK_URL, (event) => handleDeeplinking(event.url));
   // The browser's link delivery plays the native shell's part and raises the same event.

@@ -1,8 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDatabaseKey } from '@/core/storage';
+import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { changePassword } from '../requests';
+import { onChangePasswordPress } from './changePasswordActions';
 
 makeAppStoreForTest();
 
@@ -52,5 +53,27 @@ describe('changePassword', () => {
   ])('rejects %s with its text key', async (_case, status, code, errorMessage) => {
     stepAnswer = () => ({ status, body: JSON.stringify({ operationError: [{ code }] }) });
     await expect(changePassword('wrong-1', 'Sommer-2027')).rejects.toMatchObject({ errorMessage });
+  });
+});
+
+describe('onChangePasswordPress', () => {
+  it.each([
+    ['a remembered password is replaced by the new one', 'Selvanto-demo-1', 'Sommer-2027'],
+    ['no password is kept where none was remembered', undefined, undefined],
+  ])('%s', async (_case, remembered, kept) => {
+    await SecureStorage.removeItem(StorageKeys.password);
+    if (remembered) await SecureStorage.setItem(StorageKeys.password, remembered);
+    await onChangePasswordPress('Selvanto-demo-1', 'Sommer-2027');
+    expect(await SecureStorage.getItem(StorageKeys.password)).toBe(kept);
+  });
+
+  it('keeps the remembered password when the change is refused', async () => {
+    await SecureStorage.setItem(StorageKeys.password, 'Selvanto-demo-1');
+    stepAnswer = () => ({
+      status: 400,
+      body: JSON.stringify({ operationError: [{ code: 'oldpassword-verification-failed' }] }),
+    });
+    await expect(onChangePasswordPress('falsch', 'Sommer-2027')).rejects.toBeDefined();
+    expect(await SecureStorage.getItem(StorageKeys.password)).toBe('Selvanto-demo-1');
   });
 });

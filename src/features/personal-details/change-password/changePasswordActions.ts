@@ -1,3 +1,4 @@
+import { SecureStorage, StorageKeys } from '@/core/storage';
 import { SettingsTracking } from '@/features/settings';
 import { changePassword } from '../requests';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
@@ -29,5 +30,19 @@ export async function onChangePasswordPress(
     SettingsTracking.onSavePasswordFailureView({ status: failure.status, statusText: failure.errorMessage });
     throw error;
   }
+  await replaceRememberedPassword(newPassword);
   SettingsTracking.onSavePasswordSuccessView();
+}
+
+/**
+ * A password kept for the silent re-login (remember me) would no longer log in: it is replaced by the new one.
+ * A failed write costs the kept login only, not the change that succeeded.
+ */
+async function replaceRememberedPassword(newPassword: string): Promise<void> {
+  try {
+    if (await SecureStorage.getItem(StorageKeys.password))
+      await SecureStorage.setItem(StorageKeys.password, newPassword);
+  } catch {
+    // The next silent re-login fails and asks for the login, as after any refused password.
+  }
 }

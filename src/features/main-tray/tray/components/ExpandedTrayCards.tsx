@@ -284,11 +284,15 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
         </Animated.View>
       </View>
       {part(renderHeader)}
-      <Animated.View style={animations.cardsAnimation} testID={trayTestIDs.subTrayGroupAnimatedView}>
+      {/* Expanded, the grid takes the sheet's height that is left, so that its scroll view scrolls within it. */}
+      <Animated.View
+        style={[expanded && styles.fillsSheet, animations.cardsAnimation]}
+        testID={trayTestIDs.subTrayGroupAnimatedView}
+      >
         {typeof subTray.renderCustomContent === 'function' ? (
           subTray.renderCustomContent(subTray, isLoading)
         ) : (
-          <View style={[scrollableContentStyle(theme, expanded), cardContainerStyle]}>
+          <View style={[scrollableContentStyle(theme, expanded), expanded && styles.fillsSheet, cardContainerStyle]}>
             {expanded && (
               <View style={styles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
                 <TabsHeader
@@ -405,6 +409,7 @@ function footerBottomMargin(): number {
 
 const styles = StyleSheet.create({
   headerAnimatedViewStyle: { flex: 0 },
+  fillsSheet: { flex: 1, minHeight: 0 },
   tabsContainer: { marginBottom: 20, paddingLeft: 16 },
   listContentContainer: { paddingBottom: 300, paddingLeft: 16 },
   lockedCards: { paddingTop: 10 },
