@@ -1,9 +1,9 @@
 import ScreenNames, { closeAppOnBackRoutes, isKnownRouteName, SplashTransitionAnimationRoutes } from './ScreenNames';
 
 describe('ScreenNames', () => {
-  it('has 100 keys whose route names are unique, apart from the two login keys', () => {
+  it('has 101 route names, the two login keys sharing one', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(101);
+    expect(entries).toHaveLength(102);
     const names = entries.filter(([key]) => key !== 'DefaultLogin').map(([, name]) => name);
     expect(new Set(names).size).toBe(names.length);
     expect(ScreenNames.DefaultLogin).toBe(ScreenNames.UpfrontLogin);
