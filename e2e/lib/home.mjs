@@ -93,3 +93,13 @@ export async function switchSubscription(page, name) {
  */
 export const pullDashboardDown = (page, input = 'mouse') =>
   pullDown(page, page.getByTestId(id('DashboardMainScroll')), { input, from: 300 });
+
+/** Logs in and opens the stored cards as a customer does: Konto → "Zahlungsarten" → "Gespeicherte Karten". */
+export async function openStoredCards(page, baseUrl, userName) {
+  await logInToHome(page, baseUrl, userName);
+  await openTray(page, 'Konto', 'Mein Konto');
+  await page.getByText('Zahlungsarten', { exact: true }).first().click();
+  await waitForScreen(page, 'BankAccountScreen');
+  await page.getByTestId(id('StoredCardsEntry')).getByText('Gespeicherte Karten').click();
+  await waitForScreen(page, 'PaymentMethodsScreen');
+}

@@ -5,26 +5,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildDir } from '../lib/builds.mjs';
 import {
-  appLink,
-  changeContentDocument,
   id,
   launchE2E,
   logIn,
   openDeveloperSettings,
   openErrorScreenCheck,
   openLoginScreen,
-  sendDeeplink,
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
-import { logInToHome as logInToDashboard } from '../lib/home.mjs';
+import { openStoredCards } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
 const USER_INFO_PATH = '/sva/v1/userinfo';
-const PAYMENT_METHODS_LINK = appLink('payment-methods');
 
 /** Texts that only the developer and test tools' code holds: launch arguments, the tracking record, the captcha bypass. */
 const TOOL_MARKERS = [
@@ -87,20 +83,13 @@ export const tests = [
   {
     name: 'after a login and a new card the console and the request log hold no card or personal data',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl }) {
       const logged = [];
       page.on('console', (message) => {
         logged.push(...message.args().map((arg) => arg.jsonValue().catch(() => message.text())));
       });
-      // The stored cards open from a link the content publishes for them.
-      await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-        screens.push({ screen_id: 'PaymentMethodsScreen', deeplinks: [PAYMENT_METHODS_LINK] });
-      });
-      await logInToDashboard(page, baseUrl, 'prepaid.demo');
-      await sendDeeplink(page, PAYMENT_METHODS_LINK);
-      await waitForScreen(page, 'MyPaymentMethods');
-      await page.getByTestId(id('AddNewCardBtn')).click();
-      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      await openStoredCards(page, baseUrl, 'prepaid.demo');
+      await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
       await byTestId(page, 'CardNo').fill('5105 1051 0510 5100');
       await byTestId(page, 'NameOnCard').fill('Annegret Brünnich');
       await byTestId(page, 'ExpiryDate').fill('1139');

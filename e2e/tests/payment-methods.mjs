@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
-import { logInToHome, openTray } from '../lib/home.mjs';
+import { openStoredCards } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -21,15 +21,6 @@ function cardChangeOf(request) {
   if (!new URL(request.url()).pathname.endsWith(RELAY)) return undefined;
   const relayed = request.postDataJSON();
   return relayed?.method === 'PUT' && STORED_CARD.test(relayed.url) ? JSON.parse(relayed.body) : undefined;
-}
-
-async function openStoredCards(page, baseUrl, userName) {
-  await logInToHome(page, baseUrl, userName);
-  await openTray(page, 'Konto', 'Mein Konto');
-  await page.getByText('Zahlungsarten', { exact: true }).first().click();
-  await waitForScreen(page, 'BankAccountScreen');
-  await page.getByTestId(id('StoredCardsEntry')).getByText('Gespeicherte Karten').click();
-  await waitForScreen(page, 'PaymentMethodsScreen');
 }
 
 const cardRow = (page, name) => page.getByTestId(id('PaymentMethodCardContainer')).filter({ hasText: name });
