@@ -216,7 +216,7 @@ export const tests = [
       await bannerButton(page, 'Mit Karte bezahlen').click();
       await waitForScreen(page, 'CardPaymentScreen');
       await sheet(page).getByText('Deine offene Rechnung').waitFor();
-      await sheet(page).getByText('**** **** **** 5100').waitFor();
+      await sheet(page).getByText('**** **** **** 5454').waitFor();
       await assertLayout(page, 'bill payment');
       await shot(page, 'bill-payment');
       const payment = await sendWith(page, 'Jetzt bezahlen', '/openBill');

@@ -71,7 +71,7 @@ export const tests = [
       await sheet.getByText('Wie viel?').waitFor();
       // The card section is on: the stored card pays, and another one can be added.
       await sheet.getByText('Bezahlen mit', { exact: true }).waitFor();
-      await sheet.getByText('**** **** **** 5100').waitFor();
+      await sheet.getByText('**** **** **** 5454').waitFor();
       await waitForStill(sheet);
       await assertLayout(page, 'the extras sheet with its card section');
       assert.deepEqual(await severeViolations(page), [], 'axe of the extras sheet');
@@ -94,7 +94,7 @@ export const tests = [
       // Back at the choice: the new card is the chosen one, and the customer is told so.
       await sheet.getByText('Deine Karte ist gespeichert und für diese Buchung ausgewählt.').waitFor();
       await sheet.getByText('**** **** **** 4444').waitFor();
-      assert.equal(await sheet.getByText('**** **** **** 5100').count(), 0, 'the old card is no longer the chosen one');
+      assert.equal(await sheet.getByText('**** **** **** 5454').count(), 0, 'the old card is no longer the chosen one');
       await waitForStill(sheet);
       await assertLayout(page, 'the extras sheet with the new card');
       assert.deepEqual(await severeViolations(page), [], 'axe of the extras sheet with the new card');
