@@ -1241,6 +1241,8 @@ export const germanTranslations: Record<string, string> = {
   change_plan_summary_start_date: 'Tarifbeginn',
   change_plan_summary_current_balance: 'Aktuelles Guthaben',
   change_plan_summary_monthly_price: 'Monatlicher Preis',
+  change_plan_summary_not_sellable_message:
+    'Diesen Tarif kannst Du nicht mehr buchen. Bitte wähle einen anderen Tarif.',
   change_plan_info_modal_title: 'Dein neuer Tarif',
   change_plan_info_modal_headline: 'Darum passt dieser Tarif zu Dir',
   change_plan_info_modal_total: 'Gesamt',

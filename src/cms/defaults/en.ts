@@ -1094,6 +1094,7 @@ export const englishTranslations: Record<string, string> = {
   change_plan_summary_start_date: 'Plan starts',
   change_plan_summary_current_balance: 'Current balance',
   change_plan_summary_monthly_price: 'Monthly price',
+  change_plan_summary_not_sellable_message: 'This plan can no longer be booked. Please choose another plan.',
   change_plan_info_modal_title: 'Your new plan',
   change_plan_info_modal_headline: 'Why this plan suits you',
   change_plan_info_modal_total: 'Total',

@@ -64,12 +64,19 @@ describe('plan cards', () => {
     ]);
     expect(card).toMatchObject({
       isChooseThisPlanButtonDisabled: true,
+      leftIconErrorMessageConfig: { errorMessage: 'change_plan_summary_not_sellable_message' },
       startDate: '15.01.2027',
       features: [
         { icon: 'ic_wifi_broadband', name: '10 GB' },
         { icon: 'ic_tick_solved', name: 'Extra' },
       ],
     });
+  });
+
+  it('gives a sellable plan no notice on its summary', () => {
+    const [card] = mapBookablePlansToUI([bookable({ isSellable: true })]);
+    expect(card).toMatchObject({ isChooseThisPlanButtonDisabled: false });
+    expect(card).not.toHaveProperty('leftIconErrorMessageConfig');
   });
 
   it('gives the current plan its end date, or none', () => {

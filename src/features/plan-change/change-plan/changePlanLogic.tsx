@@ -83,6 +83,8 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
 }
 
 /** The cards of the plans to choose, in the catalogue's order. */
+const NOT_SELLABLE_NOTICE = { errorMessage: 'change_plan_summary_not_sellable_message' };
+
 export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): PurchasePlan[] {
   return (plans ?? []).map((plan) => ({
     ...plan,
@@ -91,6 +93,8 @@ export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): Purchas
     description: plan.description,
     withWhyThisPlan: true,
     isChooseThisPlanButtonDisabled: plan.isSellable !== true,
+    // The summary of a plan that cannot be ordered says why its confirm button is off.
+    ...(plan.isSellable !== true && { leftIconErrorMessageConfig: NOT_SELLABLE_NOTICE }),
     startDate: formattedDate(plan.startDate),
   }));
 }
