@@ -85,7 +85,7 @@ export const tests = [
       const orders = postedBodies(page, ORDER);
       await openCancellation(page, baseUrl, 'postpaid.demo');
       await page.getByText('Warum möchtest Du kündigen?', { exact: true }).waitFor();
-      const next = button(page, 'Weiter');
+      const next = button(page, 'Bestätigen');
       assert.equal(await next.isDisabled(), true, 'the step goes on without a reason');
       await page.getByLabel('Der Tarif ist mir zu teuer', { exact: true }).click();
       await page.getByText('Schon unsere anderen Tarife gesehen?', { exact: true }).waitFor();
@@ -127,7 +127,7 @@ export const tests = [
       const orders = postedBodies(page, ORDER);
       await openCancellation(page, baseUrl, 'details.demo');
       await page.getByLabel('Ein anderer Grund', { exact: true }).click();
-      await button(page, 'Weiter').click();
+      await button(page, 'Bestätigen').click();
       await confirmOnSummary(page, 'Das hat leider nicht geklappt');
       await look(page, 'failure');
       await button(sheet(page), 'Neu laden').click();

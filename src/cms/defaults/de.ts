@@ -1303,10 +1303,11 @@ export const germanTranslations: Record<string, string> = {
   revoke_cancellation_error_tray_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
   revoke_cancellation_error_tray_primary_button_title: 'Neu laden',
   revoke_cancellation_error_tray_secondary_button_title: 'Schließen',
-  contract_cancellation_reasons_notice:
-    'Deine Antworten helfen uns, besser zu werden. Sie ändern nichts an Deiner Kündigung.',
-  contract_cancellation_reasons_bottom_text: 'Im nächsten Schritt siehst Du alle Angaben zu Deiner Kündigung.',
-  contract_cancellation_reasons_continue_button: 'Weiter',
+  contract_cancellation_main_reasons_error_message:
+    'Wenn Du in Deinem Vertrag eine AmplaKombi hast und jetzt kündigst, verlierst Du alle AmplaKombi-Vorteile.',
+  contract_cancellation_reasons_bottom_section:
+    'Schade, dass Du kündigst. Du kannst Deinen Vertrag jederzeit wieder aktivieren.',
+  contract_cancellation_reasons_confirm_button: 'Bestätigen',
   // SIM and eSIM screen
   simEsimScreenTitle: 'SIM-Karten',
   simEsimScreenHeadLine: 'Deine SIM-Karten und eSIMs',
