@@ -168,8 +168,8 @@ describe('confirming the change', () => {
 });
 
 describe("the plan's contract summary", () => {
-  const documents = () =>
-    getEECCSectionConfigIfEligible({ features: [], contractSummaryLabel: 'VZF', contractSummaryURL: '/docs/cs' })!;
+  const documentsPlan = { features: [], contractSummaryLabel: 'VZF', contractSummaryURL: '/docs/cs' };
+  const documents = () => getEECCSectionConfigIfEligible(documentsPlan)!;
   beforeEach(() => {
     vi.mocked(showModal).mockClear();
     vi.mocked(openPDFViewer).mockClear();
@@ -191,5 +191,16 @@ describe("the plan's contract summary", () => {
     expect(hideBlurView).toHaveBeenCalled();
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
     expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an https page', 'https://www.orlena.de/widerruf.pdf', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])('opens the cancellation policy of %s in the viewer: %s', (_case, cancellationPolicyURL, opened) => {
+    const policy = getEECCSectionConfigIfEligible({ ...documentsPlan, cancellationPolicyURL })!.cancelationPolicy!;
+    policy.onEECCRowHyperlinkPress();
+    expect(vi.mocked(openPDFViewer).mock.calls.length).toBe(opened ? 1 : 0);
+    expect(vi.mocked(showModal).mock.calls.length).toBe(opened ? 0 : 1);
   });
 });

@@ -224,10 +224,15 @@ async function openContractSummaryPDF(link: string): Promise<void> {
   });
 }
 
+/** The cancellation policy in the viewer; an address that is no web page shows the error tray instead. */
 function openCancellationPolicyPDF(link: unknown): void {
   const url = safeDocumentUrl(link);
+  if (!url) {
+    showContractSummaryErrorTray();
+    return;
+  }
   openPDFViewer({
-    source: new URLSource(url ?? ''),
+    source: new URLSource(url),
     screenTitle: 'change_plan_cancellation_policy_pdf_title',
     filename: 'change_plan_cancellation_policy_pdf_title',
   });
