@@ -83,7 +83,7 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
 }
 
 /** The cards of the plans to choose, in the catalogue's order. */
-const NOT_SELLABLE_NOTICE = { errorMessage: 'change_plan_summary_not_sellable_message' };
+const notSellableNotice = () => ({ errorMessage: 'change_plan_summary_not_sellable_message', style: styles.notice });
 
 export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): PurchasePlan[] {
   return (plans ?? []).map((plan) => ({
@@ -94,7 +94,7 @@ export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): Purchas
     withWhyThisPlan: true,
     isChooseThisPlanButtonDisabled: plan.isSellable !== true,
     // The summary of a plan that cannot be ordered says why its confirm button is off.
-    ...(plan.isSellable !== true && { leftIconErrorMessageConfig: NOT_SELLABLE_NOTICE }),
+    ...(plan.isSellable !== true && { leftIconErrorMessageConfig: notSellableNotice() }),
     startDate: formattedDate(plan.startDate),
   }));
 }
@@ -261,4 +261,5 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 4 },
   amount: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   hint: { fontSize: 14, lineHeight: 22 },
+  notice: { marginBottom: 24 },
 });
