@@ -2,14 +2,25 @@
 // summary of a chosen plan with its costs and both contract documents, and the order (accepted, and refused for the
 // plan whose order fails). A customer without another plan gets the no-plans tray.
 // Screenshots go to e2e/artifacts/change-plan/.
+import assert from 'node:assert/strict';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('change-plan');
 
+// The demo customers with the mobile dashboard tap their way in from its plan row; the others open their plan tab
+// by a link.
+const WITH_PLAN_ROW = new Set(['postpaid.demo', 'noplans.demo']);
+
 async function openChangePlan(page, context, userName) {
-  await logInAndOpenScreen(page, context, userName, 'MyPlan');
+  if (WITH_PLAN_ROW.has(userName)) {
+    await logInToHome(page, context.baseUrl, userName);
+    await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+  } else {
+    await logInAndOpenScreen(page, context, userName, 'MyPlan');
+  }
   await waitForScreen(page, 'ProductsAndServicesScreen');
   await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).click();
   await waitForScreen(page, 'ChangePlanScreen');
@@ -58,7 +69,9 @@ export const tests = [
       await assertLayout(page, 'change plan: plans');
       await shot(page, 'plans');
 
-      await step.getByText('Orlena Unlimited', { exact: true }).last().click();
+      // Each plan is listed once under its own name.
+      assert.equal(await step.getByText('Orlena Unlimited', { exact: true }).count(), 1);
+      await step.getByText('Orlena Unlimited Plus', { exact: true }).click();
       await step.getByText('Warum dieser Tarif?').first().click();
       const modalBody = page.getByTestId(id('changePlanInfoModalBody'));
       await modalBody.getByText('Preis pro Monat').waitFor();
@@ -68,8 +81,8 @@ export const tests = [
       await page.getByTestId(id('changePlanInfoModalCloseButtonBtn')).click();
       await modalBody.waitFor({ state: 'detached' });
 
-      await choose(page, 'Orlena Unlimited');
-      await header.getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await choose(page, 'Orlena Unlimited Plus');
+      await header.getByText('Orlena Unlimited Plus', { exact: true }).waitFor();
       await summary(page).getByText('Tarifbeginn', { exact: true }).waitFor();
       await summary(page).getByText('Monatlicher Preis', { exact: true }).waitFor();
       await summary(page).getByText('59,99 €').first().waitFor();
@@ -78,7 +91,7 @@ export const tests = [
 
       await page.getByTestId('contract-summary-link').click();
       await waitForScreen(page, 'PdfScreenContainer');
-      await page.locator('iframe[title="Vertragszusammenfassung_Orlena_Unlimited.pdf"]').waitFor();
+      await page.locator('iframe[title="Vertragszusammenfassung_Orlena_Unlimited_Plus.pdf"]').waitFor();
       await shot(page, 'contract-summary');
       await closePdfViewer(page);
       await summary(page).waitFor();
@@ -101,11 +114,39 @@ export const tests = [
       await summary(page).getByText('Orlena Unlimited Max').waitFor();
 
       await backToPlans(page);
-      await choose(page, 'Orlena Unlimited');
+      await choose(page, 'Orlena Unlimited Plus');
       await confirm(page);
       await page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
+    },
+  },
+  {
+    name: 'change plan: a plan no longer sold says why on its summary; Back goes one step back, then leaves',
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      await openChangePlan(page, { baseUrl, mockUrl }, 'postpaid.demo');
+      await choose(page, 'Orlena Classic');
+      const notice = 'Diesen Tarif kannst Du nicht mehr buchen. Bitte wähle einen anderen Tarif.';
+      await summary(page).getByText(notice, { exact: true }).waitFor();
+      const order = summary(page).getByRole('button', { name: 'Tarif kostenpflichtig wechseln' });
+      assert.equal(await order.isDisabled(), true, 'a plan no longer sold can be ordered');
+      await assertLayout(page, 'change plan: summary of a plan no longer sold');
+      await shot(page, 'summary-not-sellable');
+
+      // The browser's Back is the phone's: one step back, to the plans.
+      await page.goBack();
+      await page.getByTestId(id('PlanSelectionOtherPlanTitle')).waitFor();
+      await summary(page).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ChangePlanScreen');
+      await assertLayout(page, 'change plan: back on the plans');
+      await choose(page, 'Orlena Basic');
+      await page.goBack();
+      await page.getByTestId(id('PlanSelectionOtherPlanTitle')).waitFor();
+      // On the first step Back leaves the plan change.
+      await page.goBack();
+      await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ProductsAndServicesScreen');
     },
   },
   {

@@ -1,6 +1,7 @@
 // The contract actions under the plan card of the products-and-services hub: a withdrawable cancellation is revoked
 // through its confirmation tray, under the blur overlay, ending in the success tray, whose close reloads the plan
-// (now cancellable again); a revoke that the backend refuses ends in the error tray, whose retry sends it again.
+// (now cancellable again); a revoke that the backend refuses ends in the error tray, whose retry sends it again;
+// the cancel button opens the app's own cancellation, which the mock content names for it.
 // The non-production build: its login reaches the mock server, whose revoke changes what the customer sees.
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
@@ -125,15 +126,17 @@ export const tests = [
     },
   },
   {
-    name: 'contract actions: the cancel button opens the cancellation page, the upgrade button the plan change',
+    name: 'contract actions: the cancel button opens the cancellation in the app, the upgrade button the plan change',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl, artifacts }) {
       const card = await openPlan(page, { baseUrl, mockUrl }, 'postpaid.demo', 'Orlena Unlimited');
       await button(card, 'Vertrag kündigen').click();
-      await waitForScreen(page, 'webViewScreen');
-      await assertLayout(page, 'cancellation page');
-      await page.screenshot({ path: path.join(artifacts, 'cancel-page.png') });
-      await page.getByTestId(id('WebViewCloseBtn')).click();
+      await waitForScreen(page, 'ContractCancellationScreen');
+      await page.getByText('Warum möchtest Du kündigen?', { exact: true }).waitFor();
+      await assertLayout(page, 'cancellation');
+      await page.screenshot({ path: path.join(artifacts, 'cancel-reasons.png') });
+      await page.getByTestId(id('ContractCancellationCloseButton')).click();
+      await page.getByTestId(id('ContractCancellationScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
       await button(card, 'Tarif wechseln').click();
       await waitForScreen(page, 'ChangePlanScreen');

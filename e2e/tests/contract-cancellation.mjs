@@ -1,17 +1,16 @@
-// The contract cancellation of a postpaid customer: a main reason with its further reasons, the consent step, the
+// The contract cancellation of a postpaid customer, from the plan card's cancel button: a main reason with its further reasons, the consent step, the
 // summary with today's date, the confirmation and its success; a refused order and its try again; and a
 // questionnaire that cannot be loaded, which leads straight to the summary and sends no answers, where a failure
 // closed by the customer lets the summary ask its question again.
 // The non-production build: its login reaches the mock server's questionnaire and order services.
 // Screenshots go to e2e/artifacts/contract-cancellation/.
 import assert from 'node:assert/strict';
-import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('contract-cancellation');
-const CANCELLATION_LINK = appLink('e2e-contract-cancellation');
 const QUESTIONNAIRE = /\/questionnaire\/[^/]+\/cancellationReasons$/;
 const ANSWERS = /\/questionnaire\/[^/]+\/cancellationReasons\/answers$/;
 const ORDER = /\/sales-orders\/subscriptions\/[^/]+\/cancellation$/;
@@ -49,15 +48,17 @@ async function look(page, name) {
   await shot(page, name);
 }
 
-/** Logs the demo customer in, opens the plan tab (which loads the plan) and then the cancellation by its link. */
-async function openCancellation(page, baseUrl, mockUrl, userName) {
-  await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
-    screens.push({ screen_id: 'ContractCancellationScreen', deeplinks: [CANCELLATION_LINK] });
-  });
+/**
+ * Logs the demo customer in and taps its way to the cancellation: the dashboard's plan row, then the plan card's
+ * cancel button, which the mock content leads to the app's own cancellation.
+ */
+async function openCancellation(page, baseUrl, userName) {
   await logInToHome(page, baseUrl, userName);
-  await sendDeeplink(page, appLink('tariff'));
-  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
-  await sendDeeplink(page, CANCELLATION_LINK);
+  await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+  const card = page.getByTestId(id('myPlanCardView'));
+  await card.getByText('Orlena Unlimited', { exact: true }).waitFor();
+  await button(card, 'Vertrag kündigen').click();
   await waitForScreen(page, 'ContractCancellationScreen');
 }
 
@@ -86,12 +87,12 @@ export const tests = [
   {
     name: 'contract cancellation: a reason with two of its further reasons, the summary of today and the success',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl }) {
       const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
-      await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
+      await openCancellation(page, baseUrl, 'postpaid.demo');
       await page.getByText('Warum möchtest Du kündigen?', { exact: true }).waitFor();
-      const next = button(page, 'Weiter');
+      const next = button(page, 'Bestätigen');
       assert.equal(await next.isDisabled(), true, 'the step goes on without a reason');
       // A reason is chosen by a tap on its text, and is read as the one checked radio.
       await page.getByText('Der Tarif ist mir zu teuer', { exact: true }).click();
@@ -130,12 +131,12 @@ export const tests = [
     name: 'contract cancellation: a refused order shows the failure view, whose try again sends the order anew',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl }) {
       const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
-      await openCancellation(page, baseUrl, mockUrl, 'details.demo');
+      await openCancellation(page, baseUrl, 'details.demo');
       await page.getByLabel('Ein anderer Grund', { exact: true }).click();
-      await button(page, 'Weiter').click();
+      await button(page, 'Bestätigen').click();
       await confirmOnSummary(page, 'Das hat leider nicht geklappt');
       await look(page, 'failure');
       await button(sheet(page), 'Neu laden').click();
@@ -150,7 +151,7 @@ export const tests = [
     name: 'contract cancellation: without the questionnaire the summary comes at once; a closed failure asks again',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
-    async run({ page, baseUrl, mockUrl }) {
+    async run({ page, baseUrl }) {
       await page.route(
         (url) => QUESTIONNAIRE.test(url.pathname),
         (route) => route.fulfill({ status: 503, json: { error: 'unavailable' } }),
@@ -165,7 +166,7 @@ export const tests = [
       });
       const answers = postedBodies(page, ANSWERS);
       const orders = postedBodies(page, ORDER);
-      await openCancellation(page, baseUrl, mockUrl, 'postpaid.demo');
+      await openCancellation(page, baseUrl, 'postpaid.demo');
       await passConsentOverlay(page);
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
       await summary.getByText(today(), { exact: true }).waitFor();

@@ -118,7 +118,11 @@ export const tests = [
 
       await page.getByText('Orlena Unlimited 2027', { exact: true }).click();
       await page.getByText('80 GB Datenvolumen', { exact: true }).waitFor();
-      await page.getByTestId(id('UpcomingPlanPrice')).filter({ hasText: '44,99' }).waitFor();
+      const upcomingPrice = page.getByTestId(id('UpcomingPlanPrice')).filter({ hasText: '44,99' });
+      await upcomingPrice.waitFor();
+      // The card opens in an animation: the price is looked at once it has come to rest.
+      await waitForStill(upcomingPrice);
+      await assertLayout(page, 'upcoming plan open');
       await shot(page, 'upcoming-plan');
 
       let sheet = await buy(page, '1 GB');

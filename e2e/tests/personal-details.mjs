@@ -73,6 +73,27 @@ export const tests = [
     },
   },
   {
+    name: 'personal details: the change of an address and of the contact data each go back to the overview with their back button',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await page.getByTestId(id('ChangeAddressButtonBtn')).first().click();
+      await waitForScreen(page, 'ChangeAddressScreen');
+      await assertLayout(page, 'change address with its back button');
+      await page.getByTestId(id('ChangeAddressScreenBackBtn')).click();
+      await waitForScreen(page, 'AddressScreen');
+      await page.getByTestId(id('ChangeAddressScreen')).waitFor({ state: 'detached' });
+
+      await page.getByTestId(id('ChangeContactButtonBtn')).click();
+      await waitForScreen(page, 'ChangeContactScreen');
+      await assertLayout(page, 'change contact with its back button');
+      await page.getByTestId(id('BackButtonMyContact')).click();
+      await waitForScreen(page, 'AddressScreen');
+      await page.getByTestId(id('ChangeContactScreen')).waitFor({ state: 'detached' });
+      await page.getByTestId(id('ContactCardDescriptionText')).waitFor();
+    },
+  },
+  {
     name: 'change address: the correspondence address, also as billing address; a failed billing copy is sent again alone',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {

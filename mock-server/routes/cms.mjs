@@ -49,11 +49,26 @@ function withDeadlineAhead(translations) {
   return { ...translations, [CONFIRMATION_TEXT]: text.replace(/\b\d{1,2}\.\d{1,2}\.\d{4}\b/g, deadline) };
 }
 
+const CANCELLATION_LINK = 'https://www.orlena.de/selvanto/app/contract-cancellation';
+
+/**
+ * The built-in screens, with the plan card's cancellation leading to the app's own cancellation instead of
+ * the portal page: the demo customers that may cancel do so in the app.
+ */
+function withInAppCancellation({ screens, ...rest }) {
+  const inApp = screens.map((screen) =>
+    screen.screen_id === 'MyPlanCancellationPreRegistration' ? { ...screen, remote_url: CANCELLATION_LINK } : screen,
+  );
+  inApp.push({ screen_id: 'ContractCancellationScreen', is_secured: true, deeplinks: [CANCELLATION_LINK] });
+  return { ...rest, screens: inApp };
+}
+
 function liveDocument(name) {
   if (Object.hasOwn(featureItems, name)) return { body: featureItems[name] };
   const item = readFixture(name);
   if (item === undefined) return undefined;
   if (name === 'internationalisation') return { body: withEnglish(item) };
+  if (name === 'screens') return { body: withInAppCancellation(item) };
   return { body: TRANSLATIONS.test(name) ? withDeadlineAhead(item) : item };
 }
 

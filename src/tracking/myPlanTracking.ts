@@ -13,6 +13,7 @@ import {
   TRACKING_TRIGGERS,
 } from '@/tracking/trackingConstants';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { forOwnCallersOnly } from '@/tracking/trackingTables';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { ProductsAndServicesTabs } from './productsAndServicesTabs';
 import { errorView, informationView } from '@/tracking/viewRecords';
@@ -98,16 +99,6 @@ function funnelFailure(error: unknown, fields: Record<string, unknown>) {
 
 const isBuying = (action: string | undefined) => action === ADDONS_ACTIONS.ADD;
 
-const planStep = (step: string | undefined) => ({
-  ...informationView({
-    triggerName: step,
-    action: TRACKING_ACTIONS.SHOW,
-    trigger: TRACKING_TRIGGERS.CARD,
-    uiType: INFORMATION_UI_TYPES.ACCORDION,
-  }),
-  funnel_context: step,
-});
-
 const reasonPress = (interactionName: string | undefined) =>
   trackEvent(EVENT_NAMES.UI_INTERACTION, {
     interaction_action: REASON_ACTION,
@@ -173,20 +164,9 @@ export const myPlanTracking = isolatedSenders({
         uiType: INFORMATION_UI_TYPES.POPUP,
       }),
     }),
-  onMyPlanPurchaseBroadbandStepPress: (step?: string) =>
-    trackEvent(EVENT_NAMES.UI_INTERACTION, {
-      event_name: EVENT_NAMES.UI_INTERACTION,
-      information_name: `selected ${step ?? ''}`,
-      ...planStep(step),
-      funnel_action: FUNNEL_ACTIONS.INTERACTION,
-    }),
-  onOtherPlansPurchaseBroadbandStepPress: (step?: string) =>
-    trackEvent(EVENT_NAMES.UI_INTERACTION, {
-      event_name: EVENT_NAMES.INPAGE_EVENT,
-      information_name: `other plans selected ${step ?? ''}`,
-      ...planStep(step),
-      funnel_action: FUNNEL_ACTIONS.INTERACTION,
-    }),
+  // The plan step's card toggles and the purchase summary's view send nothing in this app.
+  onMyPlanPurchaseBroadbandStepPress: (_planName?: string) => {},
+  onOtherPlansPurchaseBroadbandStepPress: (_planName?: string) => {},
   onProdutcsAndServicesView: () => {},
   onContractCancellationSecondaryReasonPress: reasonPress,
   onContractCancellationMainReasonPress: reasonPress,
@@ -198,12 +178,7 @@ export const myPlanTracking = isolatedSenders({
     }),
   onContractCancellationConfirmationModal: () =>
     trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
-  onPurchaseBroadbandSummaryView: (funnelContext?: string) =>
-    trackView(
-      EVENT_NAMES.PAGE_VIEW,
-      { funnel_action: FUNNEL_ACTIONS.IMPRESSION, funnel_context: funnelContext },
-      { page_name: 'PurchaseBroadband-Summary' },
-    ),
+  onPurchaseBroadbandSummaryView: (_planName?: string) => {},
   onPDFSharePress: (textKey?: string) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       event_name: EVENT_NAMES.UI_INTERACTION,
@@ -503,3 +478,10 @@ export const myPlanTracking = isolatedSenders({
 });
 
 export default myPlanTracking;
+
+// The reasons step's own presses send nothing: the flow reports the step's next press itself, once.
+forOwnCallersOnly(
+  myPlanTracking.onContractCancellationMainReasonPress,
+  myPlanTracking.onContractCancellationSecondaryReasonPress,
+  myPlanTracking.onContractCancellationNextPress,
+);

@@ -50,6 +50,7 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
       app: { ...AppTrackingEvents },
       messageCenter: { ...messageCenterTrackingHandlers },
       onboarding: { ...onboardingTrackingHandlers },
+      productsAndServices: { ...ProductsAndServicesTrackingEvents } as Record<string, unknown>,
     };
     const { whenTrackingTablesMerged } = await import('./trackingTablesMerge');
     await whenTrackingTablesMerged();
@@ -87,9 +88,16 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
     for (const [name, sender] of Object.entries(SpeedCheckerTrackingEvents)) {
       expect(sender, name).toBe(SpeedCheckerCoreTracking[name as keyof typeof SpeedCheckerCoreTracking]);
     }
-    // The app's products-and-services table defines every member of the framework's.
+    // The app's products-and-services table defines every member of the framework's; the cancellation reasons
+    // step's own presses keep the framework's silent senders, the flow sends its next press itself.
+    const silent = [
+      'onContractCancellationMainReasonPress',
+      'onContractCancellationSecondaryReasonPress',
+      'onContractCancellationNextPress',
+    ];
     for (const [name, sender] of Object.entries(ProductsAndServicesTrackingEvents)) {
-      expect(sender).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);
+      if (silent.includes(name)) expect(sender, name).toBe(defaults.productsAndServices[name]);
+      else expect(sender, name).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);
     }
   });
 

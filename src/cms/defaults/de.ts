@@ -1247,6 +1247,8 @@ export const germanTranslations: Record<string, string> = {
   change_plan_summary_start_date: 'Tarifbeginn',
   change_plan_summary_current_balance: 'Aktuelles Guthaben',
   change_plan_summary_monthly_price: 'Monatlicher Preis',
+  change_plan_summary_not_sellable_message:
+    'Diesen Tarif kannst Du nicht mehr buchen. Bitte wähle einen anderen Tarif.',
   change_plan_info_modal_title: 'Dein neuer Tarif',
   change_plan_info_modal_headline: 'Darum passt dieser Tarif zu Dir',
   change_plan_info_modal_total: 'Gesamt',
@@ -1307,10 +1309,11 @@ export const germanTranslations: Record<string, string> = {
   revoke_cancellation_error_tray_description: 'Entschuldige bitte, unser Fehler. Versuch es bitte später nochmal.',
   revoke_cancellation_error_tray_primary_button_title: 'Neu laden',
   revoke_cancellation_error_tray_secondary_button_title: 'Schließen',
-  contract_cancellation_reasons_notice:
-    'Deine Antworten helfen uns, besser zu werden. Sie ändern nichts an Deiner Kündigung.',
-  contract_cancellation_reasons_bottom_text: 'Im nächsten Schritt siehst Du alle Angaben zu Deiner Kündigung.',
-  contract_cancellation_reasons_continue_button: 'Weiter',
+  contract_cancellation_main_reasons_error_message:
+    'Wenn Du in Deinem Vertrag eine AmplaKombi hast und jetzt kündigst, verlierst Du alle AmplaKombi-Vorteile.',
+  contract_cancellation_reasons_bottom_section:
+    'Schade, dass Du kündigst. Du kannst Deinen Vertrag jederzeit wieder aktivieren.',
+  contract_cancellation_reasons_confirm_button: 'Bestätigen',
   // SIM and eSIM screen
   simEsimScreenTitle: 'SIM-Karten',
   simEsimScreenHeadLine: 'Deine SIM-Karten und eSIMs',

@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
+import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import MyPlanCard from './MyPlanCard';
+import MyPlanCardLoading from './MyPlanCardLoading';
+import MyUpcomingPlanCard from './MyUpcomingPlanCard';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 describe('the plan card header', () => {
@@ -27,5 +30,24 @@ describe('the plan card header', () => {
     );
     expect(screen.getByText('eigener Inhalt')).toBeInTheDocument();
     expect(screen.queryByText('Preis')).toBeNull();
+  });
+});
+
+describe('the plan card while the plan loads', () => {
+  it('outlines status, title, a divider, three usage rows, a divider and the price', () => {
+    renderWithProviders(<MyPlanCardLoading />);
+    const card = screen.getByTestId(myPlanTestIDs.MyPlanCardLoading);
+    expect(card.querySelectorAll(`[data-testid="${kitTestIDs.shimmerContainer}"]`)).toHaveLength(8);
+  });
+});
+
+describe('the upcoming plan card', () => {
+  it.each([
+    ['an amount', { price: 44.99, priceUnit: 'EUR' }, 40],
+    ['a text in place of the amount', { price: 0, priceText: 'Kostenlos' }, 25],
+  ])('shows %s at size %i', (_case, price, fontSize) => {
+    const plan = { title: 'Orlena Unlimited 2027', priceLabel: 'Preis pro Monat', ...price };
+    renderWithProviders(<MyUpcomingPlanCard sections={[plan]} activeSections={[0]} />);
+    expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanPrice)).toHaveStyle({ fontSize: `${fontSize}px` });
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, raisedCardStyle, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -27,7 +27,7 @@ export interface MyPlanCardProps extends MyPlanCardBodyProps {
 
 const RENEWAL_LINE = 'my_plan_card_renewal_date';
 
-/** A plan card: status, renewal line, title and right-hand text over the card's body. */
+/** A plan card: status with the right-hand text or renewal line beside it, then the title, over the card's body. */
 function MyPlanCard({
   status,
   statusStyle,
@@ -49,12 +49,9 @@ function MyPlanCard({
   const rightText = typeof cardRightText === 'string' && cardRightText !== '' ? cardRightText : undefined;
   const hasRenewalDate = !rightText && Boolean(renewalDate && parseDate(renewalDate));
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix }, style]}
-      testID={myPlanTestIDs.MyPlanCardContainer}
-    >
-      <View style={styles.header} testID={myPlanTestIDs.MyPlanCardHeaderTitleView}>
-        <View style={styles.headerTexts}>
+    <View style={[styles.card, raisedCardOf(theme), style]} testID={myPlanTestIDs.MyPlanCardContainer}>
+      <View accessible>
+        <View style={styles.header} testID={myPlanTestIDs.MyPlanCardHeaderTitleView}>
           {status ? (
             <OLText
               i18nKey={status}
@@ -66,7 +63,13 @@ function MyPlanCard({
               testKey={statusAccessibilityLabel}
             />
           ) : null}
-          {hasRenewalDate ? (
+          {rightText ? (
+            <OLText
+              i18nKey={rightText}
+              style={[styles.renewal, { color: colors.textColorTwo }, cardRightTextStyle]}
+              testKey={myPlanTestIDs.MyPlanCardRightText}
+            />
+          ) : hasRenewalDate ? (
             <OLText
               i18nKey={RENEWAL_LINE}
               placeHolders={[getFormattedExpirationDate(renewalDate) ?? '']}
@@ -74,35 +77,34 @@ function MyPlanCard({
               testKey={myPlanTestIDs.MyPlanCardRenewalDateText}
             />
           ) : null}
-          <OLText
-            i18nKey={title}
-            localize={false}
-            style={[styles.title, { color: colors.textColor }, titleStyle]}
-            testKey={titleAccessibilityLabel}
-          />
         </View>
-        {rightText ? (
-          <OLText
-            i18nKey={rightText}
-            style={[styles.renewal, { color: colors.textColorTwo }, cardRightTextStyle]}
-            testKey={myPlanTestIDs.MyPlanCardRightText}
-          />
-        ) : null}
+        <OLText
+          i18nKey={title}
+          localize={false}
+          style={[styles.title, { color: colors.textColor }, titleStyle]}
+          testKey={titleAccessibilityLabel}
+        />
       </View>
-      <View style={[styles.divider, { borderBottomColor: colors.divider }]} testID={myPlanTestIDs.MyPlanCardDivider} />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} testID={myPlanTestIDs.MyPlanCardDivider} />
       {children ?? <MyPlanCardBody {...bodyProps} />}
     </View>
   );
 }
 
+const raisedCardOf = raisedCardStyle({
+  elevation: 2,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+});
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, borderWidth: 1, paddingHorizontal: 20, paddingVertical: 16, marginBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 12 },
-  headerTexts: { flex: 1 },
-  status: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  renewal: { fontSize: 14, lineHeight: 20 },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', marginTop: 4 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth },
+  card: { borderRadius: 6, padding: 16, marginTop: 16, marginBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  status: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 23, flexShrink: 1 },
+  renewal: { fontSize: 14, lineHeight: 23, marginLeft: 8 },
+  title: { fontFamily: Fonts.type.OrlenaLt, fontSize: 25, lineHeight: 31.3 },
+  divider: { height: 1, marginVertical: 16 },
 });
 
 export default withTheme(MyPlanCard);

@@ -3,7 +3,15 @@ import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCard
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
-import { getThemeImages, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import {
+  Fonts,
+  getThemeImages,
+  LightThemeColors,
+  raisedCardStyle,
+  ThemeIndex,
+  withTheme,
+  type ThemeDescriptor,
+} from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -96,7 +104,7 @@ function MyUpcomingPlanCard({
   const renderContent = (plan: UpcomingPlanCardRecord) => (
     <View style={styles.body}>
       {(plan.usageData?.length ?? 0) > 0 && (
-        <View testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
+        <View accessible testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
           <View
             style={[styles.divider, { borderBottomColor: colors.divider }]}
             testID={myPlanTestIDs.UpcomingPlanUsageDataDivider}
@@ -118,7 +126,7 @@ function MyUpcomingPlanCard({
         </View>
       )}
       {(plan.price || plan.priceText) && plan.priceLabel ? (
-        <>
+        <View accessible>
           <View
             style={[styles.divider, { borderBottomColor: colors.divider }]}
             testID={myPlanTestIDs.UpcomingPlanPriceDivider}
@@ -131,11 +139,11 @@ function MyUpcomingPlanCard({
             />
             <OLText
               i18nKey={priceOf(plan)}
-              style={[styles.price, { color: colors.textColor }]}
+              style={[styles.price, plan.priceText ? styles.priceTextSize : null, { color: colors.textColor }]}
               testKey={myPlanTestIDs.UpcomingPlanPrice}
             />
           </View>
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -147,28 +155,34 @@ function MyUpcomingPlanCard({
       onChange={onChange}
       underlayColor=""
       touchableProps={{ accessibilityRole: 'button' }}
-      renderSectionContainerStyle={() => [
-        styles.card,
-        { backgroundColor: colors.cardBackgroundColor, borderColor: colors.borderColorSix },
-      ]}
+      renderSectionContainerStyle={() => [styles.card, raisedCardOf(theme)]}
       renderHeader={renderHeader}
       renderContent={renderContent}
     />
   );
 }
 
+const raisedCardOf = raisedCardStyle({
+  elevation: 2,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+});
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, borderWidth: 1 },
+  card: { borderRadius: 6, marginTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   headerTexts: { flex: 1 },
-  status: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  date: { fontSize: 14, lineHeight: 20 },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', marginTop: 4 },
+  status: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 23 },
+  date: { fontSize: 16.6, lineHeight: 23 },
+  title: { fontFamily: Fonts.type.OrlenaLt, fontSize: 25, lineHeight: 31.3, marginTop: 4 },
   body: { paddingHorizontal: 20, paddingBottom: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 8 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingVertical: 8 },
-  priceLabel: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
-  price: { fontSize: 25, lineHeight: 32, fontWeight: '700' },
+  priceLabel: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 22, flex: 1 },
+  // An amount stands large; a text in its place (a free plan) smaller.
+  price: { fontSize: 40, lineHeight: 48, textAlign: 'right' },
+  priceTextSize: { fontSize: 25 },
 });
 
 export default withTheme(MyUpcomingPlanCard);

@@ -1,20 +1,42 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 
-/** The outline of a plan card: status and title, two usage rows and the price. */
-export const myPlanCardLoadingConfig: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject('line', 1, 80, { height: 14, marginBottom: 12 }) },
-  { left: setLoadingConfigObject('line', 1, 200, { height: 24, marginBottom: 20 }) },
-  {
-    left: setLoadingConfigObject('circle', 1, 40),
-    main: setLoadingConfigObject('line', 1, '100%', { height: 16, marginLeft: 12 }),
-  },
-  {
-    left: setLoadingConfigObject('circle', 1, 40),
-    main: setLoadingConfigObject('line', 1, '100%', { height: 16, marginLeft: 12 }),
-  },
-  { right: setLoadingConfigObject('line', 1, 120, { height: 40, marginTop: 20 }) },
-];
+export const MyPlanLoadingStyles = StyleSheet.create({
+  status: { marginTop: 10 },
+  title: { marginTop: 32 },
+  planBodyItemContainer: { marginTop: 20 },
+  planBodyItemCircle: { width: 38, height: 38, borderRadius: 6.2, marginRight: 17, marginTop: 8 },
+  planBodyItemSquare: { marginTop: 9, width: 180 },
+  pricePerMonthContainer: { marginTop: 25 },
+  pricePerMonthValue: { width: 120 },
+});
+
+const seperator = ({ colors }: ThemeDescriptor) => ({ height: 1, marginTop: 26, backgroundColor: colors.divider });
+
+const usageRow = (kind: 'square' | 'circle'): ShimmerRow => ({
+  containerStyle: MyPlanLoadingStyles.planBodyItemContainer,
+  left: setLoadingConfigObject(kind, 1, null, MyPlanLoadingStyles.planBodyItemCircle),
+  main: setLoadingConfigObject('square', 2, null, MyPlanLoadingStyles.planBodyItemSquare),
+});
+
+/** The outline of a plan card: status, title, a divider, three usage rows, a divider and the price. */
+export function loadingConfig(theme: ThemeDescriptor): readonly ShimmerRow[] {
+  return [
+    { left: setLoadingConfigObject('line', 1, 80, MyPlanLoadingStyles.status) },
+    { left: setLoadingConfigObject('line', 1, null, MyPlanLoadingStyles.title) },
+    { style: seperator(theme) },
+    usageRow('square'),
+    usageRow('circle'),
+    usageRow('square'),
+    { style: seperator(theme) },
+    {
+      style: MyPlanLoadingStyles.pricePerMonthContainer,
+      left: setLoadingConfigObject('line', 1, 57),
+      right: setLoadingConfigObject('line', 1, null, MyPlanLoadingStyles.pricePerMonthValue),
+    },
+  ];
+}
 
 export const UpcomingPlanTitleLoadingStyles = StyleSheet.create({
   title: { height: 16, marginTop: 10, marginBottom: 15 },

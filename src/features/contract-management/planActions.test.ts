@@ -1,4 +1,7 @@
+import { CMS_ITEMS } from '@/cms';
+import { REMOTE_CONTENT_PREFIX, setCmsItems } from '@/cms/getCmsItem';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { handleDeepLinkNavigation } from '@/core/deeplinks/handleDeeplinks';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { openWebView } from '@/core/webview';
@@ -17,7 +20,15 @@ function activate(type: string) {
   );
 }
 
-beforeEach(() => vi.clearAllMocks());
+vi.mock('@/core/deeplinks/handleDeeplinks', () => ({ handleDeepLinkNavigation: vi.fn(() => Promise.resolve()) }));
+
+const SCREENS_KEY = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  makeAppStoreForTest();
+});
+afterEach(() => setCmsItems({ [SCREENS_KEY]: null }));
 
 describe('the plan card actions', () => {
   it.each([
@@ -45,6 +56,19 @@ describe('the plan card actions', () => {
   it('opens the cancellation page of the customer portal from the cancel button', () => {
     getActionButtons({ isCancellable: true })[0]?.onPress();
     expect(openWebView).toHaveBeenCalledWith(getWebviewScreenConfigsFromCMS('MyPlanCancellationPreRegistration'));
+    expect(handleDeepLinkNavigation).not.toHaveBeenCalled();
+  });
+
+  it('opens the screen of an app link that the content gives the cancellation, without a web view', () => {
+    const link = 'https://www.orlena.de/selvanto/app/contract-cancellation';
+    setCmsItems({
+      [SCREENS_KEY]: {
+        MyPlanCancellationPreRegistration: { screen_id: 'MyPlanCancellationPreRegistration', remote_url: link },
+      },
+    });
+    getActionButtons({ isCancellable: true })[0]?.onPress();
+    expect(handleDeepLinkNavigation).toHaveBeenCalledWith({ deeplinkUrl: link });
+    expect(openWebView).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { handleDeepLinkNavigation } from '@/core/deeplinks/handleDeeplinks';
 import { isInAppPlanSubscription } from '@/core/customer-data/activeSubscription';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
+import { isUrlUnderBase } from '@/core/webview/hostRule';
+import { BuildConfig } from '@/platform/build-config';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -22,8 +25,13 @@ export interface PlanActionButton {
   testID?: string;
 }
 
+/** Opens the content's page of a destination; a link of the app opens its screen instead of a web view. */
 function openWebScreen(screenKey: string): void {
   const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(screenKey);
+  if (isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) {
+    void handleDeepLinkNavigation({ deeplinkUrl: url });
+    return;
+  }
   void openWebView({ url, shouldOpenInExternalWebview });
 }
 

@@ -25,14 +25,17 @@ describe('myPlanTracking', () => {
     expect(Object.keys(myPlanTracking)).toEqual(expect.arrayContaining(Object.keys(ProductsAndServicesTrackingEvents)));
   });
 
-  it.each(['onProdutcsAndServicesView', 'onAddonDetailsModalConfirmPress'] as const)(
-    '%s sends nothing',
-    async (member) => {
-      myPlanTracking[member]();
-      await settle();
-      expect(sdksDouble.dispatches).toEqual([]);
-    },
-  );
+  it.each([
+    'onProdutcsAndServicesView',
+    'onAddonDetailsModalConfirmPress',
+    'onMyPlanPurchaseBroadbandStepPress',
+    'onOtherPlansPurchaseBroadbandStepPress',
+    'onPurchaseBroadbandSummaryView',
+  ] as const)('%s sends nothing', async (member) => {
+    myPlanTracking[member]();
+    await settle();
+    expect(sdksDouble.dispatches).toEqual([]);
+  });
 });
 
 describe('myPlanTracking presses', () => {
@@ -78,23 +81,6 @@ describe('myPlanTracking presses', () => {
       { funnel_element: 'Data 5 GB', information_action: 'hide' },
     ],
     [
-      'a plan step',
-      () => myPlanTracking.onMyPlanPurchaseBroadbandStepPress('speed'),
-      'ui_interaction',
-      {
-        information_name: 'selected speed',
-        information_trigger_name: 'speed',
-        funnel_context: 'speed',
-        funnel_action: 'interaction',
-      },
-    ],
-    [
-      'an other plans step',
-      () => myPlanTracking.onOtherPlansPurchaseBroadbandStepPress('speed'),
-      'ui_interaction',
-      { tealium_event: 'inpage_event', information_name: 'other plans selected speed', funnel_context: 'speed' },
-    ],
-    [
       'a main reason',
       () => myPlanTracking.onContractCancellationMainReasonPress('Moving'),
       'ui_interaction',
@@ -135,11 +121,6 @@ describe('myPlanTracking views', () => {
       'the cancellation confirmation',
       () => myPlanTracking.onContractCancellationConfirmationModal(),
       { funnel_action: 'impression' },
-    ],
-    [
-      'the broadband summary',
-      () => myPlanTracking.onPurchaseBroadbandSummaryView('cable 250'),
-      { funnel_action: 'impression', funnel_context: 'cable 250', page_name: 'PurchaseBroadband-Summary' },
     ],
     ['the loaded balance tab', () => myPlanTracking.onBalanceTabView('fulfilled'), { page_name: 'Balance' }],
     [

@@ -37,7 +37,7 @@ const reasons: readonly ContractCancellationMainReasonData[] = Object.freeze([
 ]);
 
 const byId = (id: string) => screen.getAllByTestId(id);
-const continueButton = () => screen.getByRole('button', { name: 'Weiter' });
+const continueButton = () => screen.getByRole('button', { name: 'Bestätigen' });
 
 function renderPage(onNext = vi.fn(), isDataLoading = false) {
   const view = renderWithProviders(
@@ -69,6 +69,15 @@ describe('the cancellation reasons page', () => {
     );
     expect(screen.getByText('Zu teuer')).toBeInTheDocument();
     expect(screen.queryByTestId(cancellationTestIDs.ContractCancellationReasonsShimmer)).toBeNull();
+  });
+
+  it('warns of the AmplaKombi benefits under the main reasons and says goodbye above its button', () => {
+    renderPage();
+    for (const text of [
+      'Wenn Du in Deinem Vertrag eine AmplaKombi hast und jetzt kündigst, verlierst Du alle AmplaKombi-Vorteile.',
+      'Schade, dass Du kündigst. Du kannst Deinen Vertrag jederzeit wieder aktivieren.',
+    ])
+      expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('opens the extra information of the chosen reason only, and a reason without follow-ups goes on at once', () => {

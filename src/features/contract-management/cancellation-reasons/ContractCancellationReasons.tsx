@@ -25,9 +25,10 @@ export interface ContractCancellationReasonsProps extends ContractCancellationRe
   theme?: ThemeDescriptor;
 }
 
-const NOTICE = 'contract_cancellation_reasons_notice';
-const BOTTOM_TEXT = 'contract_cancellation_reasons_bottom_text';
-const CONTINUE = 'contract_cancellation_reasons_continue_button';
+// The warning under the main reasons: cancelling loses the benefits of an AmplaKombi bundle.
+const NOTICE = 'contract_cancellation_main_reasons_error_message';
+const BOTTOM_TEXT = 'contract_cancellation_reasons_bottom_section';
+const CONTINUE = 'contract_cancellation_reasons_confirm_button';
 
 type Id = ContractCancellationMainReasonData['id'];
 

@@ -49,6 +49,9 @@ export default function ChangingAddressScreen() {
       title="change_address_screen_title"
       withHeaderSpace
       testID={addressTestIDs.ChangeAddressScreen}
+      showBack
+      onBack={() => NavigationFunctions.goBack()}
+      backButtonTestID={addressTestIDs.ChangeAddressScreenBackBtn}
       onClose={navigateToDashboardScreen}
     >
       <ChangeAddressContent

@@ -51,7 +51,11 @@ export default function ChangingContactScreen() {
       title="change_contact_screen_title"
       withHeaderSpace
       testID={addressTestIDs.ChangeContactScreen}
+      showBack
+      onBack={() => NavigationFunctions.goBack()}
+      backButtonTestID={addressTestIDs.BackButtonMyContact}
       onClose={popToTop}
+      closeButtonTestID={addressTestIDs.CloseButtonMyContact}
     >
       <ScrollView
         keyboardShouldPersistTaps="handled"

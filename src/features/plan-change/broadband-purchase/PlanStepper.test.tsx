@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderTestNavigator } from '@/test/renderTestNavigator';
 import PlanStepper from './PlanStepper';
@@ -91,5 +92,25 @@ describe('the purchase stepper', () => {
     expect(calls.onSelectPlan).toHaveBeenLastCalledWith(currentPlan);
     expect(calls.onActiveStepIndexChange).toHaveBeenLastCalledWith(K.PLAN, expect.anything());
     expect(screen.getByRole('button', { name: 'Diesen Tarif wählen' })).toBeTruthy();
+  });
+
+  it("goes back one step on the phone's Back, and leaves the press to the navigator on the first step", async () => {
+    const calls = await renderStepper();
+    fireEvent.click(screen.getByRole('button', { name: 'Diesen Tarif wählen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
+    expect(calls.onActiveStepIndexChange).toHaveBeenLastCalledWith(K.SUMMARY, expect.anything());
+
+    const presses = [K.INSTALLATION, K.PLAN].map((step) => {
+      let handled = false;
+      act(() => {
+        handled = backHandlerDouble.pressBack();
+      });
+      expect(calls.onActiveStepIndexChange).toHaveBeenLastCalledWith(step, expect.anything());
+      return handled;
+    });
+    expect(presses).toEqual([true, true]);
+    expect(calls.onSelectPlan).toHaveBeenLastCalledWith(currentPlan);
+    expect(screen.getByRole('button', { name: 'Diesen Tarif wählen' })).toBeTruthy();
+    expect(backHandlerDouble.pressBack()).toBe(false);
   });
 });

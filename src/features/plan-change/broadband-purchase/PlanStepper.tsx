@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import { BroadbandSummary, CostBreakDownModal, type BroadbandPlan } from '@/features/device-upgrade';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { getThemeImages, LightThemeColors } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import { Installation } from './components/installation';
 import PurchaseSuccessModal from './PurchaseSuccessModal';
 import { PURCHASE_BROADBAND_STEPS_KEYS } from './purchaseKeys';
@@ -35,7 +37,6 @@ export default function PlanStepper(props: PlanStepperProps) {
     onSelectPlan,
     setHeader,
     onActiveStepIndexChange = doNothing,
-    theme = LightThemeColors,
     stepperViewStyle,
     withComparePlansButton = true,
     whyThisPlanModelProps,
@@ -48,6 +49,8 @@ export default function PlanStepper(props: PlanStepperProps) {
     isCostBreakDownModalVisible = false,
     onCloseCostBreakDownModal,
   } = props;
+  const appTheme = useTheme();
+  const theme = props.theme ?? appTheme;
   const [state, setState] = useState<StepperState>(() => initialStepperState(steps));
   const [isSuccessShown, setSuccessShown] = useState(false);
   // Calls to the host that wait until the state they follow is stored.
@@ -92,6 +95,18 @@ export default function PlanStepper(props: PlanStepperProps) {
     }
     store(next);
   };
+  const stepBack = useRef(onStepPress);
+  stepBack.current = onStepPress;
+  const isFocused = useIsFocused();
+  // The phone's Back (and the browser's) goes back one step, as the step bar does; on the first step it leaves.
+  useBackHandler(
+    useCallback(() => {
+      const { activeStep } = latest.current.state;
+      if (!isFocused || activeStep === 0) return false;
+      stepBack.current(activeStep - 1);
+      return true;
+    }, [isFocused]),
+  );
   const onConfirmPress = () => {
     if (typeof onConfirmPurchaseBroadband === 'function') onConfirmPurchaseBroadband(confirmation(state));
   };
@@ -163,7 +178,6 @@ export default function PlanStepper(props: PlanStepperProps) {
             renderCustomFooter={
               props.renderCustomFooter && ((plan) => props.renderCustomFooter?.(plan as PurchasePlan))
             }
-            leftIconErrorMessageConfig={undefined}
             onConfirmPress={onConfirmPress}
           />
         )}

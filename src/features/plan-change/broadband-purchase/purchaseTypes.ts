@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PlanSelectionPlan, WhyThisPlanModelProps } from '@/features/plan-purchase';
+import type { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import type { InstallationChoice, InstallationProps } from './components/installation';
@@ -21,6 +22,8 @@ export interface PurchasePlan extends PlanSelectionPlan {
   withWhyThisPlan?: boolean;
   withChoosePlan?: boolean;
   isChooseThisPlanButtonDisabled?: boolean;
+  /** The notice on the summary of this plan, above its costs. */
+  leftIconErrorMessageConfig?: ComponentProps<typeof LeftIconErrorMessage>;
   startDate?: string;
   endDate?: string | null;
   [field: string]: unknown;
@@ -88,7 +91,7 @@ export interface PlanStepperProps extends Omit<InstallationProps, 'onSelectInsta
   isTermsAndConditionsLoading?: boolean;
   isConfirmButtonLoading?: boolean;
   isShowTermsAndConditionsText?: boolean;
-  leftIconErrorMessageConfig?: Record<string, unknown>;
+  leftIconErrorMessageConfig?: ComponentProps<typeof LeftIconErrorMessage>;
   isChooseThisPlanButtonDisabled?: boolean;
   disabledButtonStyle?: StyleProp<ViewStyle>;
   disabledButtonTextStyle?: StyleProp<TextStyle>;

@@ -64,12 +64,19 @@ describe('plan cards', () => {
     ]);
     expect(card).toMatchObject({
       isChooseThisPlanButtonDisabled: true,
+      leftIconErrorMessageConfig: { errorMessage: 'change_plan_summary_not_sellable_message' },
       startDate: '15.01.2027',
       features: [
         { icon: 'ic_wifi_broadband', name: '10 GB' },
         { icon: 'ic_tick_solved', name: 'Extra' },
       ],
     });
+  });
+
+  it('gives a sellable plan no notice on its summary', () => {
+    const [card] = mapBookablePlansToUI([bookable({ isSellable: true })]);
+    expect(card).toMatchObject({ isChooseThisPlanButtonDisabled: false });
+    expect(card).not.toHaveProperty('leftIconErrorMessageConfig');
   });
 
   it('gives the current plan its end date, or none', () => {
@@ -161,8 +168,8 @@ describe('confirming the change', () => {
 });
 
 describe("the plan's contract summary", () => {
-  const documents = () =>
-    getEECCSectionConfigIfEligible({ features: [], contractSummaryLabel: 'VZF', contractSummaryURL: '/docs/cs' })!;
+  const documentsPlan = { features: [], contractSummaryLabel: 'VZF', contractSummaryURL: '/docs/cs' };
+  const documents = () => getEECCSectionConfigIfEligible(documentsPlan)!;
   beforeEach(() => {
     vi.mocked(showModal).mockClear();
     vi.mocked(openPDFViewer).mockClear();
@@ -184,5 +191,16 @@ describe("the plan's contract summary", () => {
     expect(hideBlurView).toHaveBeenCalled();
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
     expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an https page', 'https://www.orlena.de/widerruf.pdf', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])('opens the cancellation policy of %s in the viewer: %s', (_case, cancellationPolicyURL, opened) => {
+    const policy = getEECCSectionConfigIfEligible({ ...documentsPlan, cancellationPolicyURL })!.cancelationPolicy!;
+    policy.onEECCRowHyperlinkPress();
+    expect(vi.mocked(openPDFViewer).mock.calls.length).toBe(opened ? 1 : 0);
+    expect(vi.mocked(showModal).mock.calls.length).toBe(opened ? 0 : 1);
   });
 });

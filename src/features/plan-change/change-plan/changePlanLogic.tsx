@@ -83,6 +83,8 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
 }
 
 /** The cards of the plans to choose, in the catalogue's order. */
+const notSellableNotice = () => ({ errorMessage: 'change_plan_summary_not_sellable_message', style: styles.notice });
+
 export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): PurchasePlan[] {
   return (plans ?? []).map((plan) => ({
     ...plan,
@@ -91,6 +93,8 @@ export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): Purchas
     description: plan.description,
     withWhyThisPlan: true,
     isChooseThisPlanButtonDisabled: plan.isSellable !== true,
+    // The summary of a plan that cannot be ordered says why its confirm button is off.
+    ...(plan.isSellable !== true && { leftIconErrorMessageConfig: notSellableNotice() }),
     startDate: formattedDate(plan.startDate),
   }));
 }
@@ -220,10 +224,15 @@ async function openContractSummaryPDF(link: string): Promise<void> {
   });
 }
 
+/** The cancellation policy in the viewer; an address that is no web page shows the error tray instead. */
 function openCancellationPolicyPDF(link: unknown): void {
   const url = safeDocumentUrl(link);
+  if (!url) {
+    showContractSummaryErrorTray();
+    return;
+  }
   openPDFViewer({
-    source: new URLSource(url ?? ''),
+    source: new URLSource(url),
     screenTitle: 'change_plan_cancellation_policy_pdf_title',
     filename: 'change_plan_cancellation_policy_pdf_title',
   });
@@ -252,4 +261,5 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 4 },
   amount: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   hint: { fontSize: 14, lineHeight: 22 },
+  notice: { marginBottom: 24 },
 });

@@ -6,6 +6,7 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { nativeHttpDouble, type NativeHttpRequest, type ScriptedAnswer } from '@/platform/native-http/testDouble';
 import { delay } from '@/core/utils/time';
+import { offersTracking } from '@/tracking/offersTracking';
 import { updateTariffExtras } from '../requests';
 import { archiveContractSummaryPDF, generateContractSummaryPDF, getEECCSectionConfigs } from './contractSummaryFlow';
 
@@ -145,9 +146,16 @@ describe('contract summary of a prepaid subscription', () => {
 });
 
 describe('archive and booking', () => {
-  it('resolves when the archive fails', async () => {
+  it('resolves when the archive fails, and reports it as an archive failure, not as a failed booking', async () => {
+    const archiveError = vi
+      .spyOn(offersTracking, 'onOfferDetailsContractSummaryArchiveError')
+      .mockImplementation(() => {});
+    const bookingError = vi.spyOn(offersTracking, 'onOfferDetailsBookingError').mockImplementation(() => {});
     archiveAnswer = { status: 500, body: '{}' };
     await expect(archiveContractSummaryPDF('cs-1', 'TE-1', '')).resolves.toBeUndefined();
+    expect(archiveError).toHaveBeenCalledTimes(1);
+    expect(bookingError).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('books a tariff extra with the market and dealer codes, dated today', async () => {

@@ -51,7 +51,7 @@ export async function archiveContractSummaryPDF(summaryId: string, code: string,
       failure = error;
     }
   }
-  if (!isUnhandledError(failure)) offersTracking.onOfferDetailsBookingError(failure);
+  if (!isUnhandledError(failure)) offersTracking.onOfferDetailsContractSummaryArchiveError(failure);
 }
 
 export interface EECCSectionConfigs {

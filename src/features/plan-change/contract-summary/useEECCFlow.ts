@@ -147,7 +147,7 @@ export function useEECCFlow(offer: EECCOffer | undefined) {
         failure = error;
       }
     }
-    if (!isUnhandledError(failure)) offersTracking.onOfferDetailsBookingError(failure);
+    if (!isUnhandledError(failure)) offersTracking.onOfferDetailsContractSummaryArchiveError(failure);
   };
 
   const handleBookAction = async ({ action: bookAction }: { action: OfferAction }) => {
