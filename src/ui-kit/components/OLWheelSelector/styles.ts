@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
   itemWrapper: { alignItems: 'center', justifyContent: 'center' },
   // `flex: 1` as the native toolkit lays it out: growing, never shrinking below its height.
   placeHolderViewStyle: { flexGrow: 1, flexShrink: 0 },
-  wheelValueContainer: { minWidth: 110 },
+  // The wheel places its rows itself: the browser's scroll anchoring would shift them off the row it settled on
+  // when the chosen row redraws.
+  wheelValueContainer: { minWidth: 110, overflowAnchor: 'none' } as ViewStyle,
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
