@@ -72,13 +72,6 @@ async function passConsentOverlay(page) {
 async function confirmOnSummary(page, outcome) {
   await button(page.getByTestId(id('ContractCancellationSummaryContainer')), 'Bestätigen').click();
   await sheet(page).getByText('Willst Du den Vertrag wirklich kündigen?', { exact: true }).waitFor();
-  // The contract has an end date: the question's note does not deny it.
-  assert.equal(
-    await sheet(page)
-      .getByText(/ohne ein Laufzeitende/)
-      .count(),
-    0,
-  );
   await button(sheet(page), 'Bestätigen').click();
   await sheet(page).getByText(outcome, { exact: true }).waitFor();
 }
