@@ -215,8 +215,10 @@ export default defineConfig(({ mode }) => {
         },
       ],
       env: { TZ: 'UTC' },
-      // A whole-screen render can take seconds on a loaded machine; a hung test still fails.
-      testTimeout: 20_000,
+      // A whole-screen render, or the first load of a module tree, can take seconds on a loaded machine; a hung
+      // test or hook still fails.
+      testTimeout: 40_000,
+      hookTimeout: 40_000,
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-community/, /node_modules\/\.vite\//],
