@@ -18,10 +18,10 @@ async function reachSheet(page) {
   const cancellation = page.getByTestId('contractKitCancellation');
   await cancellation.getByText('Why are you cancelling?', { exact: true }).waitFor();
   await cancellation.getByLabel('Network coverage', { exact: true }).click();
-  await button(cancellation, 'Continue').click();
+  await button(cancellation, 'Next').click();
   await cancellation.getByText('What bothers you about the network?', { exact: true }).waitFor();
   await cancellation.getByLabel('Too slow', { exact: true }).click();
-  await button(cancellation, 'Continue').click();
+  await button(cancellation, 'Next').click();
   await cancellation.getByText('multi.demo@example.com', { exact: true }).waitFor();
   await cancellation.getByText('31.10.2027', { exact: true }).waitFor();
   return cancellation;
@@ -36,7 +36,7 @@ export const tests = [
       const cancellation = page.getByTestId('contractKitCancellation');
       await cancellation.getByText('Network coverage', { exact: true }).waitFor();
       // Continue waits for a reason.
-      assert.equal(await button(cancellation, 'Continue').getAttribute('aria-disabled'), 'true');
+      assert.equal(await button(cancellation, 'Next').getAttribute('aria-disabled'), 'true');
       await assertLayout(page, 'contract kit, reasons');
       await shot(page, 'reasons');
 
@@ -44,12 +44,12 @@ export const tests = [
       await assertLayout(page, 'contract kit, summary');
       await shot(page, 'summary');
       await page.getByTestId(id('ContractCancellationSummaryConfirmButton')).click();
-      await sheet(page).getByText('Do you really want to cancel the contract?', { exact: true }).waitFor();
+      await sheet(page).getByText('Are you sure you want to cancel this contract?', { exact: true }).waitFor();
       await assertLayout(page, 'contract kit, question');
       await shot(page, 'sheet-question');
 
       await button(sheet(page), 'Confirm').click();
-      await page.getByTestId(id('ContractCancellationSuccessStatus')).getByText('Thank you!').waitFor();
+      await page.getByTestId(id('ContractCancellationSuccessStatus')).getByText('Congratulations!').waitFor();
       await assertLayout(page, 'contract kit, success');
       await shot(page, 'sheet-success');
       await button(page.getByTestId(id('ContractCancellationSuccessStatus')), 'Close').click();
@@ -65,11 +65,11 @@ export const tests = [
       await page.getByTestId(id('ContractCancellationSummaryConfirmButton')).click();
       await button(sheet(page), 'Confirm').click();
       const failure = page.getByTestId(id('ContractCancellationFailStatus'));
-      await failure.getByText('That did not work', { exact: true }).waitFor();
+      await failure.getByText('Ooops, there’s a problem!', { exact: true }).waitFor();
       await assertLayout(page, 'contract kit, failure');
       await shot(page, 'sheet-failure');
       await button(failure, 'Try again').click();
-      await failure.getByText('That did not work', { exact: true }).waitFor();
+      await failure.getByText('Ooops, there’s a problem!', { exact: true }).waitFor();
     },
   },
   {
