@@ -74,10 +74,24 @@ describe('QuickActionMenu height', () => {
       layOut(screen.getByTestId(kitTestIDs.QAMModalLinearGradient), { width: 390, height: 600 });
       layOut(screen.getByTestId(kitTestIDs.QAScrollView), { width: 390, height: 600 - chrome });
       layOutBody(body);
+      // Drawn at its new margin, the panel takes the rest of the screen and its scroll view what the chrome leaves.
+      const panel = SCREEN_HEIGHT - marginTop;
+      layOut(screen.getByTestId(kitTestIDs.QAMModalLinearGradient), { width: 390, height: panel });
+      layOut(screen.getByTestId(kitTestIDs.QAScrollView), { width: 390, height: Math.min(body, panel - chrome) });
       expect(sheet()).toHaveStyle({ marginTop: `${marginTop}px` });
       expect(scrollsVertically()).toBe(scrolls);
     },
   );
+
+  it('scrolls a body that grew past the room its scroll view kept, rather than cutting it', () => {
+    renderSheet();
+    layOut(screen.getByTestId(kitTestIDs.QAMModalLinearGradient), { width: 390, height: 600 });
+    layOut(screen.getByTestId(kitTestIDs.QAScrollView), { width: 390, height: 400 });
+    layOutBody(400);
+    expect(scrollsVertically()).toBe(false);
+    layOutBody(404);
+    expect(scrollsVertically()).toBe(true);
+  });
 
   it('keeps a body that does not fit still when it is not scrollable', () => {
     renderSheet({ notScrollable: true });

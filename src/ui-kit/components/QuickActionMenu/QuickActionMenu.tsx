@@ -53,6 +53,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
   private panelHeight: number | undefined;
   private scrollViewHeight: number | undefined;
   isTall = false;
+  overflows = false;
   scrollable = false;
   readonly screenHeight = sheetScreenHeight();
   private keyboardSubscriptions: Subscription[] = [];
@@ -113,10 +114,14 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
       chromeHeight,
       reserveExtraSpace: this.props.reserveExtraSpace,
     });
-    if (marginTop === this.marginTop && isTall === this.isTall) return;
+    // A body that came out taller than the room its scroll view got (its layouts arrived in another order than the
+    // panel's) scrolls rather than being cut.
+    const overflows = this.scrollViewHeight !== undefined && this.bodyHeight - this.scrollViewHeight > 1;
+    if (marginTop === this.marginTop && isTall === this.isTall && overflows === this.overflows) return;
     this.marginTop = marginTop;
     this.isTall = isTall;
-    this.scrollable = isTall;
+    this.overflows = overflows;
+    this.scrollable = isTall || overflows;
     this.forceUpdate();
   }
 
@@ -137,7 +142,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
 
   calcModalMargin(): number {
     const { keyboardHeight } = this.state;
-    this.scrollable = this.isTall;
+    this.scrollable = this.isTall || this.overflows;
     if (!this.props.withKeyboardAvoid || keyboardHeight === 0) return this.marginTop;
     if (this.marginTop - keyboardHeight >= 0) return this.marginTop - keyboardHeight;
     this.scrollable = true;
