@@ -25,10 +25,8 @@ import {
   type PaymentRequest,
   useStoredCards,
   AUTO_BILL_DAYS_COUNT,
-  CARD_TOP_UP_AMOUNTS,
+  cardPaymentAmounts,
   CARD_TOP_UP_CUSTOM_MAXIMUM,
-  GIFT_OFFER,
-  GIFT_TOP_UP_AMOUNTS,
 } from '@/features/payment';
 import type { AutoTopUpSelection } from '@/features/topup';
 import { OLButton } from '@/ui-kit/components';
@@ -113,7 +111,6 @@ function PaymentKitFlows() {
   };
   const bookOffer = (request: PaymentRequest) => bookGiftOffer(request.offerValue?.id ?? '', cardId());
 
-  const isGift = open === PaymentTypes.GIFT_AFTER_PAY;
   const isForSomeoneElse = open === PaymentTypes.TOP_UP_SOMEONE_ELSE;
   return (
     <View style={[styles.section, { backgroundColor: colors.backgroundColor }]} testID="paymentKitSection">
@@ -147,16 +144,7 @@ function PaymentKitFlows() {
           closeModal={close}
           toggleModal={close}
           username="Kit"
-          // A bill offers its one amount.
-          amountPickerAmounts={
-            open === PaymentTypes.BILLING_PAYMENT && bill
-              ? [{ value: bill.amount }]
-              : isGift
-                ? GIFT_TOP_UP_AMOUNTS
-                : CARD_TOP_UP_AMOUNTS
-          }
-          amountPickerDefaultAmounts={isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined}
-          offerValues={isGift ? GIFT_OFFER : undefined}
+          {...cardPaymentAmounts(open, bill)}
           currency="€"
           customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
           autoTopUpInitialData={autoTopUp}

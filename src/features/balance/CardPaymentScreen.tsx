@@ -15,10 +15,8 @@ import {
   AUTO_BILL_DAYS_COUNT,
   bookGiftOffer,
   CARD_PAYMENT_KINDS,
-  CARD_TOP_UP_AMOUNTS,
+  cardPaymentAmounts,
   CARD_TOP_UP_CUSTOM_MAXIMUM,
-  GIFT_OFFER,
-  GIFT_TOP_UP_AMOUNTS,
   loadAutoTopUp,
   loadOpenBill,
   payOpenBill,
@@ -42,7 +40,7 @@ export interface CardPaymentParams {
   type: PaymentType;
 }
 
-const { BALANCE_TOP_UP, BILLING_PAYMENT, EDIT_AUTO_BILL, EDIT_AUTO_TOP_UP, GIFT_AFTER_PAY } = PaymentTypes;
+const { BALANCE_TOP_UP, BILLING_PAYMENT, EDIT_AUTO_BILL, EDIT_AUTO_TOP_UP } = PaymentTypes;
 const { SETUP_AUTO_BILL, SETUP_AUTO_TOP_UP, TOP_UP_SOMEONE_ELSE } = PaymentTypes;
 const LOAD_FAILED = { message: 'payment_methods_load_error' };
 const NO_OPEN_BILL = { message: 'bill_payment_no_open_bill' };
@@ -77,7 +75,6 @@ export default function CardPaymentScreen() {
   const prefill = useApiCall<PaymentType, Prefill>({ loadDataApi: loadPrefill, initialApiArgs: asked });
   const type = runningKind(asked, prefill.responseData);
   const bill = prefill.responseData?.bill;
-  const isGift = type === GIFT_AFTER_PAY;
   const isForSomeoneElse = type === TOP_UP_SOMEONE_ELSE;
   const isAutoBill = type === SETUP_AUTO_BILL || type === EDIT_AUTO_BILL;
   const cardId = () => cards.chosen?.id ?? '';
@@ -137,16 +134,7 @@ export default function CardPaymentScreen() {
         singleValue={type === BILLING_PAYMENT && bill !== undefined}
         value={bill ? { value: bill.amount } : undefined}
         isBillingPayment={type === BILLING_PAYMENT}
-        // A bill offers its one amount.
-        amountPickerAmounts={
-          type === BILLING_PAYMENT && bill
-            ? [{ value: bill.amount }]
-            : isGift
-              ? GIFT_TOP_UP_AMOUNTS
-              : CARD_TOP_UP_AMOUNTS
-        }
-        amountPickerDefaultAmounts={isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined}
-        offerValues={isGift ? GIFT_OFFER : undefined}
+        {...cardPaymentAmounts(type, bill)}
         currency="€"
         customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
         autoTopUpInitialData={prefill.responseData?.autoTopUp}

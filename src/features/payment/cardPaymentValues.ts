@@ -32,3 +32,18 @@ export const CARD_PAYMENT_KINDS: readonly PaymentType[] = [
 ];
 /** The days of the month an automatic bill payment may take. */
 export const AUTO_BILL_DAYS_COUNT = 28;
+
+/** What the sheet offers to pay: a bill its one amount, a gift top-up the gift amounts and offer, else the top-ups. */
+export function cardPaymentAmounts(type: PaymentType, bill: { amount: string } | null | undefined) {
+  const isGift = type === PaymentTypes.GIFT_AFTER_PAY;
+  return {
+    amountPickerAmounts:
+      type === PaymentTypes.BILLING_PAYMENT && bill
+        ? [{ value: bill.amount }]
+        : isGift
+          ? GIFT_TOP_UP_AMOUNTS
+          : CARD_TOP_UP_AMOUNTS,
+    amountPickerDefaultAmounts: isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined,
+    offerValues: isGift ? GIFT_OFFER : undefined,
+  };
+}
