@@ -1776,7 +1776,6 @@ export const germanTranslations: Record<string, string> = {
   billing_current_bill_extra_charges: 'Zusätzliche Kosten',
   billing_current_bill_services_title: 'Deine Dienste',
   accessibility_label_billing_current_bill_loading: 'Aktuelle Rechnung wird geladen',
-  my_device_no_device: 'Zu diesem Vertrag ist kein Gerät hinterlegt.',
   my_device_change_name_failed: 'Der Name konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   billing_breakdown_total_summary_label: 'Gesamt',
   billing_breakdown_total_due_label: 'Zu zahlen',

@@ -1621,7 +1621,6 @@ export const englishTranslations: Record<string, string> = {
   billing_current_bill_extra_charges: 'Extra charges',
   billing_current_bill_services_title: 'Your services',
   accessibility_label_billing_current_bill_loading: 'Loading the current bill',
-  my_device_no_device: 'There is no device on record for this contract.',
   my_device_change_name_failed: 'The name could not be saved. Please try again.',
   billing_breakdown_total_summary_label: 'Total',
   billing_breakdown_total_due_label: 'Total due',

@@ -1,7 +1,7 @@
 export { default as DeviceUpgradePurchaseScreen } from './host/DeviceUpgradePurchaseScreen';
 export { default as DeviceFullSpecificationsRoute } from './full-specs/DeviceFullSpecificationsRoute';
-export { default as DevicesTab, default } from './devices-tab/DevicesTab';
-export { default as Devices } from './devices-tab/Devices';
+export { default as DevicesTab } from './devices-tab/DevicesTab';
+export { default as Devices, default } from './devices-tab/Devices';
 export { default as DeviceFullSpecificationsScreen } from './full-specs/DeviceFullSpecificationsScreen';
 export { default as ChangeDeviceNameQuickAction } from './devices-tab/ChangeDeviceNameQuickAction';
 export type { CurrentDeviceData } from './devices-tab/types';

@@ -33,12 +33,12 @@ describe('amounts of the purchase', () => {
   });
 
   it.each([
-    [1234.56, 0, '€', '1.234,56 €'],
-    [49, 0, '€', '49 €'],
-    [49, 2, '€', '49,00 €'],
-    [29.99, 0, '€', '29,99 €'],
-    [29.99 + 5, 0, '€', '34,99 €'],
-    [0, 0, '€', '0 €'],
+    [1234.56, 0, '€', '1.234,56€'],
+    [49, 0, '€', '49€'],
+    [49, 2, '€', '49,00€'],
+    [29.99, 0, '€', '29,99€'],
+    [29.99 + 5, 0, '€', '34,99€'],
+    [0, 0, '€', '0€'],
     [19.99, 0, '', '19,99'],
     [undefined, 0, '€', ''],
   ])('writes %d with at least %d fraction digits and "%s" as "%s"', (amount, digits, currency, expected) => {
@@ -51,8 +51,8 @@ describe('amounts of the purchase', () => {
   });
 
   it.each([
-    [{ isCurrencyFirst: false }, '79,98 €'],
-    [{ isCurrencyFirst: true }, '€ 79,98'],
+    [{ isCurrencyFirst: false }, '79,98€'],
+    [{ isCurrencyFirst: true }, '€79,98'],
     [{ useCurrencyLocale: true, isCurrencyFirst: true }, '79,98 €'],
   ])('writes the header price once, rounded to cents, with %j', (options, expected) => {
     expect(priceText(34.99 + 44.99, '€', options).replace(/\u00a0/g, ' ')).toBe(expected);

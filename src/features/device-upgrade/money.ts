@@ -23,8 +23,8 @@ export function formatAmount(amount: number | null | undefined, minimumFractionD
   return currencyTransformer(rounded, Number.isInteger(rounded) ? minimumFractionDigits : 2);
 }
 
-/** The amount with its currency after a space ("1.234,56 €"). */
+/** The amount with its currency right after it ("1.234,56€"), the one way the purchase writes its amounts. */
 export function amountText(amount: number | null | undefined, minimumFractionDigits: number, currency = ''): string {
   const digits = formatAmount(amount, minimumFractionDigits);
-  return currency && digits ? `${digits} ${currency}` : digits;
+  return currency && digits ? `${digits}${currency}` : digits;
 }

@@ -1,6 +1,7 @@
 import * as purchase from '.';
 import DeviceUpgradeScreen from './screen/DeviceUpgradeScreen';
 import DeviceUpgradeStepper from './stepper/DeviceUpgradeStepper';
+import Devices from './devices-tab/Devices';
 import DevicesTab from './devices-tab/DevicesTab';
 import * as stepper from './stepper';
 import * as steps from './steps';
@@ -17,9 +18,10 @@ describe('the purchase indexes', () => {
       1,
     );
     expect([steps.DeviceUpgradeStepper, stepper.default]).toEqual([DeviceUpgradeStepper, DeviceUpgradeStepper]);
-    expect([purchase.Purchase, purchase.default, purchase.DevicesTab]).toEqual([
+    expect([purchase.Purchase, purchase.default, purchase.Devices, purchase.DevicesTab]).toEqual([
       DeviceUpgradeScreen,
-      DevicesTab,
+      Devices,
+      Devices,
       DevicesTab,
     ]);
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { OLButton, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { picturesOf } from '../pictures';
 import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
 import DeviceInfo from './DeviceInfo';
@@ -67,7 +67,7 @@ function CurrentDeviceCard({
   const divider = [styles.divider, { backgroundColor: theme.colors.divider }];
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, cardContainerStyle]}
+      style={[styles.card, raisedDeviceCard(theme), cardContainerStyle]}
       testID={deviceUpgradeTestIDs.CurrentDeviceCardContainer}
     >
       {withDeviceName && (
@@ -102,7 +102,7 @@ function CurrentDeviceCard({
         deviceTypeAccessibilityLabel={deviceTypeAccessibilityLabel}
         deviceNameAccessibilityLabel={deviceNameAccessibilityLabel}
       />
-      {isUpgradeAvailable !== false && (
+      {isUpgradeAvailable && (
         <>
           <View style={divider} testID={deviceUpgradeTestIDs.CurrentDeviceCardUpgradeDevider} />
           <OLButton
@@ -127,17 +127,16 @@ function CurrentDeviceCard({
 
 export default withTheme(CurrentDeviceCard);
 
-export const cardStyle: ViewStyle = {
-  borderRadius: 6,
+/** The raised card of the current device, and of its placeholder while it loads, in the theme's colours. */
+export const raisedDeviceCard = raisedCardStyle({
   elevation: 2,
-  shadowColor: '#000',
   shadowOpacity: 0.12,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
-};
+});
 
 const styles = StyleSheet.create({
-  card: { ...cardStyle, paddingHorizontal: 16, paddingBottom: 16, marginBottom: 20 },
+  card: { borderRadius: 6, paddingHorizontal: 16, paddingBottom: 16, marginBottom: 20 },
   heading: { marginTop: 16 },
   mobileName: { fontSize: 16, lineHeight: 20, fontWeight: '700' },
   divider: { height: 1, marginTop: 16 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { cardStyle } from './CurrentDeviceCard';
+import { raisedDeviceCard } from './CurrentDeviceCard';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The loading card's layout: a picture beside six text lines, and the button's bar below them. */
@@ -27,7 +27,7 @@ export default function CurrentDeviceCardLoading() {
   const theme = useTheme();
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }]}
+      style={[styles.card, raisedDeviceCard(theme)]}
       testID={deviceUpgradeTestIDs.CurrentDeviceCardLoadingContainer}
     >
       <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
@@ -48,6 +48,6 @@ const loadingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { ...cardStyle, padding: 16, marginBottom: 20 },
+  card: { borderRadius: 6, padding: 16, marginBottom: 20 },
   divider: { position: 'absolute', height: 1, left: 16, right: 16, bottom: 72 },
 });

@@ -4,6 +4,7 @@ import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
 import Devices from './Devices';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 inGerman();
 
@@ -15,24 +16,45 @@ const DEVICE = {
 };
 
 describe('the devices tab', () => {
+  const card = () => screen.queryByTestId(deviceUpgradeTestIDs.CurrentDeviceCardContainer!);
+  const placeholder = () => screen.queryByTestId(deviceUpgradeTestIDs.CurrentDeviceCardLoadingContainer!);
+  const upgrade = () => screen.queryByRole('button', { name: 'Neues Gerät wählen' });
+
   it.each([
-    ['loading and failed', { isLoading: true, isError: true }, 'loading'],
-    ['failed', { isError: true, errorText: 'my_device_error_text' }, 'Dein Gerät konnte nicht geladen werden.'],
-    ['without a device record', { CurrentDeviceData: {} }, 'Zu diesem Vertrag ist kein Gerät hinterlegt.'],
-    ['with a device', { CurrentDeviceData: DEVICE }, 'Kairo Phone 12'],
-  ])('%s shows the right body', (_case, props, shown) => {
+    ['loading and failed', { isLoading: true, isError: true }, 'placeholder', null],
+    [
+      'failed',
+      { isError: true, errorText: 'my_device_error_text' },
+      'error',
+      'Dein Gerät konnte nicht geladen werden.',
+    ],
+    ['with an empty device record', { CurrentDeviceData: {} }, 'card', null],
+    ['with a device', { CurrentDeviceData: DEVICE }, 'card', 'Kairo Phone 12'],
+  ])('%s shows the %s', (_case, props, body, text) => {
     renderWithProviders(<Devices CurrentDeviceData={{}} {...props} />);
-    if (shown === 'loading') {
-      expect(screen.queryByText('Dein aktuelles Gerät bei Orlena')).toBeNull();
-      expect(screen.queryByText('Dein Gerät konnte nicht geladen werden.')).toBeNull();
-    } else {
-      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    }
+    expect([!!placeholder(), !!card()]).toEqual([body === 'placeholder', body === 'card']);
+    // The subtitle gives way to the error.
+    expect(!!screen.queryByText('Dein aktuelles Gerät bei Orlena')).toBe(!('isError' in props));
+    if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // A card without a device name or type is drawn empty, still offering the upgrade.
+    expect(!!upgrade()).toBe(body === 'card');
   });
 
-  it('hides the upgrade button of a device without upgrade and closes the show-more part again', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+    ['another false value', 0, false],
+  ])('with the upgrade flag %s the upgrade button shows: %s', (_case, isUpgradeAvailable, shown) => {
+    renderWithProviders(
+      <Devices CurrentDeviceData={{ ...DEVICE, isUpgradeAvailable: isUpgradeAvailable as boolean }} />,
+    );
+    expect(!!upgrade()).toBe(shown);
+  });
+
+  it('calls the upgrade of the record and closes the show-more part again', () => {
     const onPressUpgradenow = vi.fn();
-    const { rerender } = renderWithProviders(<Devices CurrentDeviceData={{ ...DEVICE, onPressUpgradenow }} />);
+    renderWithProviders(<Devices CurrentDeviceData={{ ...DEVICE, onPressUpgradenow }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Neues Gerät wählen' }));
     expect(onPressUpgradenow).toHaveBeenCalledTimes(1);
     layoutAnimationsDouble.reset();
@@ -41,8 +63,6 @@ describe('the devices tab', () => {
     expect(layoutAnimationsDouble.scheduled.map(({ duration }) => duration)).toEqual([150]);
     fireEvent.click(screen.getByText('Weniger anzeigen'));
     expect(screen.queryByText('Android 14')).toBeNull();
-    rerender(<Devices CurrentDeviceData={{ ...DEVICE, isUpgradeAvailable: false }} />);
-    expect(screen.queryByRole('button', { name: 'Neues Gerät wählen' })).toBeNull();
   });
 });
 

@@ -58,16 +58,6 @@ function Devices({
         />
       );
     }
-    // A subscription without a device record has nothing to show or to upgrade.
-    if (!device.deviceName && !device.deviceType) {
-      return (
-        <OLText
-          i18nKey="my_device_no_device"
-          style={[styles.subtitle, { color: theme.colors.textColor }]}
-          testKey={deviceUpgradeTestIDs.DevicesHeaderSubTitle}
-        />
-      );
-    }
     return (
       <CurrentDeviceCard
         mobileName={mobileName}

@@ -31,7 +31,6 @@ export default function DeviceCard({
 }: DeviceCardProps) {
   const theme = useTheme();
   const amount = (value: number | undefined) => formatAmount(value, minimumFractionDigits);
-  const currency = price.currency ? ` ${price.currency}` : '';
   const picture = safeImage(image);
   return (
     <View style={[styles.card, cardLook(theme), containerStyle]} testID={deviceUpgradeTestIDs.DeviceCardContainer}>
@@ -61,7 +60,7 @@ export default function DeviceCard({
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardPriceValueText}
         />
-        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceCurrency} />
+        <OLText i18nKey={price.currency} testKey={deviceUpgradeTestIDs.DeviceCardPriceCurrency} />
         <OLText i18nKey=" " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondEmptyText} />
         <OLText i18nKey="device_upgrade_card_price_upfront" testKey={deviceUpgradeTestIDs.DeviceCardPriceUpfront} />
         <OLText i18nKey=" + " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardThirdEmptyText} />
@@ -71,7 +70,7 @@ export default function DeviceCard({
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardRecurringCharge}
         />
-        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondPriceCurrency} />
+        <OLText i18nKey={price.currency} testKey={deviceUpgradeTestIDs.DeviceCardSecondPriceCurrency} />
         <OLText i18nKey="/" localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSlash} />
         <OLText i18nKey="device_upgrade_card_price_per_month" testKey={deviceUpgradeTestIDs.DeviceCardPricePerMonth} />
       </OLText>

@@ -1,5 +1,4 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { ModalScreenWrapper, OLText, type ModalScreenWrapperProps } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { FullSpecification } from '../types';
@@ -67,7 +66,7 @@ function DeviceFullSpecificationsScreen({ data, onBack, olScreen = {}, theme }: 
       showBack
       showClose={false}
       onBack={onBack}
-      testID={testID('DeviceFullSpecificationsScreen')}
+      testID={deviceUpgradeTestIDs.DeviceFullSpecificationsScreen}
       contentContainerWrapperStyle={styles.body}
       {...olScreen}
     >

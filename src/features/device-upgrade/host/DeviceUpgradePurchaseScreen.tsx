@@ -157,7 +157,6 @@ export default function DeviceUpgradePurchaseScreen() {
         isConfirmUpgradeDeviceLoading={order.isLoading}
         isConfirmUpgradeDeviceFailed={order.isFailed}
         onDeviceUpgradeSuccessActionPress={NavigationFunctions.goBack}
-        minimumFractionDigits={2}
       />
       <OrderRefusedSheet
         isVisible={order.isRefusalShown}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The order service refused the order: the customer stays on the summary and may try again. */
 export default function OrderRefusedSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
@@ -10,7 +11,7 @@ export default function OrderRefusedSheet({ isVisible, onClose }: { isVisible: b
       toggleModal={onClose}
       title="device_upgrade_order_refused_title"
       type={Types.SECONDARY}
-      testID="DeviceUpgradeOrderRefusedSheet"
+      testID={deviceUpgradeTestIDs.DeviceUpgradeOrderRefusedSheet}
     >
       <View style={styles.content}>
         <OLText i18nKey="device_upgrade_order_refused" type="primary" style={styles.text} />

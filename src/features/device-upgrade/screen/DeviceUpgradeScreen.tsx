@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { Icon, ModalScreenWrapper, OLBanner, OLText } from '@/ui-kit/components';
 import type { ModalScreenWrapperProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -126,7 +125,7 @@ function DeviceUpgradeScreen({
         ) : null
       }
       withHeaderSpace
-      testID={testID('DeviceUpgradeScreen')}
+      testID={deviceUpgradeTestIDs.DeviceUpgradeScreen}
       contentContainerWrapperStyle={styles.body}
     >
       <DeviceUpgradeStepper

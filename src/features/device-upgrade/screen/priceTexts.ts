@@ -7,7 +7,7 @@ export interface PriceTextOptions {
   minimumFractionDigits?: number;
 }
 
-/** A header price: the amount rounded to cents and formatted once, with its currency before or after it. */
+/** A header price: the amount rounded to cents and formatted once, with its currency right before or after it. */
 export function priceText(
   amount: number,
   currency: string | undefined,
@@ -20,5 +20,5 @@ export function priceText(
   }
   const digits = formatAmount(rounded, minimumFractionDigits);
   if (!currency) return digits;
-  return isCurrencyFirst ? `${currency} ${digits}` : `${digits} ${currency}`;
+  return isCurrencyFirst ? `${currency}${digits}` : `${digits}${currency}`;
 }
