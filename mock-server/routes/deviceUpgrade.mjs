@@ -11,6 +11,7 @@ import {
   upgradeDates,
 } from '../fixtures/devices.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
+import { deliveryAddressesOf } from './postalAddresses.mjs';
 import { answerOnce, idempotencyKeyOf } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
@@ -71,7 +72,7 @@ async function saveNickname(req, accountId) {
   return [200, { nickname }];
 }
 
-function checkout(req, record, url) {
+function checkout(req, accountId, record, url) {
   const entry = byId(
     record.upgrade.catalogue.map((item) => ({ id: item.offer.id, ...item })),
     url.searchParams.get('deviceId'),
@@ -83,7 +84,7 @@ function checkout(req, record, url) {
     200,
     {
       paymentMethods: PAYMENT_CARDS,
-      deliveryAddresses: record.upgrade.addresses,
+      deliveryAddresses: deliveryAddressesOf(accountId),
       customerName: record.firstName,
       ...upgradeDates(),
       firstBill: priced(entry, capacity, plan).firstBill,
@@ -97,11 +98,14 @@ async function orderOnce(req, requester, record) {
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   const key = idempotencyKeyOf(req);
-  if (!key) return order(body, record);
-  return answerOnce(requester.login, `device-order:${record.subscription}`, key, body, () => order(body, record));
+  const { accountId } = requester;
+  if (!key) return order(body, accountId, record);
+  return answerOnce(requester.login, `device-order:${record.subscription}`, key, body, () =>
+    order(body, accountId, record),
+  );
 }
 
-function order(body, record) {
+function order(body, accountId, record) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('body');
   const allowed = ['deviceId', 'colorId', 'capacityId', 'planId', 'paymentMethodId', 'deliveryOptionId', 'addressId'];
   if (Object.keys(body).some((key) => !allowed.includes(key))) return invalid('fields: only ids are taken');
@@ -113,7 +117,7 @@ function order(body, record) {
   const payment = byId(PAYMENT_CARDS, body.paymentMethodId);
   const delivery = byId(entry.details.collection, body.deliveryOptionId);
   if (!colour || !capacity || !plan || !payment || !delivery) return invalid('selection');
-  const address = byId(record.upgrade.addresses, body.addressId);
+  const address = byId(deliveryAddressesOf(accountId), body.addressId);
   if (delivery.type === DELIVERY && !address) return invalid('addressId');
   if (delivery.type === IN_STORE_PICKUP && body.addressId !== null && body.addressId !== undefined)
     return invalid('addressId');
@@ -152,7 +156,7 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
       ? [200, { plans: record.upgrade.plans, currentPlan: record.upgrade.currentPlan }]
       : invalid('deviceId');
   }
-  if (part === 'checkout' && partId === undefined) return checkout(req, record, url);
+  if (part === 'checkout' && partId === undefined) return checkout(req, requester.accountId, record, url);
   return notFound;
 }
 

@@ -34,6 +34,7 @@ const DEMO_ADDRESSES = {
     address('BILLING', 'Leitungsweg', '9', '80331', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
     address('CORRESPONDENCE', 'Isarufer', '2', '80333', 'München', { firstName: 'Dario', lastName: 'Dsl' }),
   ],
+  abroad: [address('CORRESPONDENCE', 'Uferweg', '4', '14467', 'Potsdam', { firstName: 'Alina', lastName: 'Abroad' })],
   details: [
     address('BILLING', 'Fehlerweg', '5', '20095', 'Hamburg', { firstName: 'Dora', lastName: 'Details' }),
     address('CORRESPONDENCE', 'Hafenstraße', '11', '20457', 'Hamburg', { firstName: 'Dora', lastName: 'Details' }),
@@ -59,6 +60,18 @@ export function failsFirstInSession(accountId, sessionId, kind) {
 const changed = new Map();
 
 const addressesOf = (accountId) => changed.get(accountId) ?? DEMO_ADDRESSES[accountId] ?? [];
+
+/**
+ * The customer's postal addresses as a purchase delivers to them: one per address, named after its kind, with the
+ * name and the address the addresses screen shows, changes included.
+ */
+export const deliveryAddressesOf = (accountId) =>
+  addressesOf(accountId).map(({ addressType, addressDetails: details, nameDetails }) => ({
+    id: addressType.toLowerCase(),
+    name: [nameDetails?.firstName, nameDetails?.lastName].filter(Boolean).join(' '),
+    street: [details.street, details.streetNumber].filter(Boolean).join(' '),
+    city: [details.postCode, details.city].filter(Boolean).join(' '),
+  }));
 
 const answerOf = (accountId) => ({ postalContactPoint: [{ contactPoints: { contactPoint: addressesOf(accountId) } }] });
 

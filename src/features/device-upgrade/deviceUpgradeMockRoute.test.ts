@@ -14,7 +14,7 @@ const ORDER = {
   planId: 'unlimited-2027',
   paymentMethodId: 'card-master',
   deliveryOptionId: 'home-delivery',
-  addressId: 'home',
+  addressId: 'billing',
 };
 
 describe('the mock device upgrade', () => {
@@ -33,6 +33,18 @@ describe('the mock device upgrade', () => {
     expect(list.filter((device) => device.isRecommended)).toHaveLength(1);
     const [, details] = await request('GET', `/deviceUpgrade/${POSTPAID}/offers/phone-x`);
     expect((details.collection as { type: string }[]).map(({ type }) => type)).toEqual(['DELIVERY', 'IN_STORE_PICKUP']);
+  });
+
+  it("delivers to the customer's postal addresses, with the name they carry there", async () => {
+    const [, checkout] = await request(
+      'GET',
+      `/deviceUpgrade/${POSTPAID}/checkout?deviceId=phone-x&capacityId=256&planId=unlimited-2027`,
+    );
+    expect(checkout.deliveryAddresses).toEqual([
+      { id: 'billing', name: 'Paula Post', street: 'Rechnungsweg 12', city: '10115 Berlin' },
+      { id: 'correspondence', name: 'Paula Post', street: 'Lindenallee 7a', city: '10117 Berlin' },
+    ]);
+    expect(checkout.customerName).toBe('Paula');
   });
 
   it('prices the order itself and refuses anything but ids', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, ModalScreenWrapper, OLBanner, OLText } from '@/ui-kit/components';
 import type { ModalScreenWrapperProps } from '@/ui-kit/components';
@@ -8,7 +8,7 @@ import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-k
 import { sumOfPrices, toAmount } from '../money';
 import { picturesOf } from '../pictures';
 import { DeviceUpgradeStepper } from '../steps';
-import type { DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
+import type { DeviceUpgradeStepperHandle, DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
 import type { PurchaseHeader, SetHeader } from '../types';
 import DeviceUpgradeHeader from './DeviceUpgradeHeader';
 import { priceText } from './priceTexts';
@@ -20,7 +20,8 @@ type StepperOwnProps =
   | 'renderCostBreakDownFooter'
   | 'isCostBreakDownModalVisible'
   | 'onCloseCostBreakDownModal'
-  | 'stepperViewStyle';
+  | 'stepperViewStyle'
+  | 'ref';
 
 export interface DeviceUpgradeScreenProps extends Omit<DeviceUpgradeStepperProps, StepperOwnProps> {
   onClose?: () => void;
@@ -52,6 +53,11 @@ function DeviceUpgradeScreen({
   const setHeader = useCallback<SetHeader>((fields) => setHeaderState((latest) => ({ ...latest, ...fields })), []);
   const resetHeader = useCallback(() => setHeaderState({}), []);
   const closeCostBreakDown = useCallback(() => setCostBreakDownModalVisible(false), []);
+  // The back arrow goes back one step as the phone's Back does, and leaves the purchase from the first step.
+  const stepper = useRef<DeviceUpgradeStepperHandle>(null);
+  const back = () => {
+    if (!stepper.current?.stepBack()) onBack?.();
+  };
 
   const device = header.selectedDevice;
   const currency = device?.price?.currency;
@@ -90,7 +96,7 @@ function DeviceUpgradeScreen({
       title="device_upgrade_screen_title"
       onClose={onClose}
       showBack
-      onBack={onBack}
+      onBack={back}
       {...olScreen}
       withSubHeader={device !== undefined}
       renderSubHeaderTitle={() =>
@@ -130,6 +136,7 @@ function DeviceUpgradeScreen({
     >
       <DeviceUpgradeStepper
         {...stepperProps}
+        ref={stepper}
         isCurrencyFirst={isCurrencyFirst}
         minimumFractionDigits={minimumFractionDigits}
         useCurrencyLocale={useCurrencyLocale}

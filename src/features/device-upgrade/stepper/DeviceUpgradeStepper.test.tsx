@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import AppModal from '@/app/modal/AppModal';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
-import { renderWithProviders } from '@/test/render';
+import { renderTestNavigator } from '@/test/renderTestNavigator';
 import DeviceUpgradeStepper from './DeviceUpgradeStepper';
 
 inGerman();
@@ -45,8 +48,20 @@ function Host({ outcome }: { outcome: { settle?: (succeeded: boolean) => void; c
   );
 }
 
+// The success modal opens in the app's one modal host, drawn beside the purchase as the app draws it.
+async function renderPurchase(outcome: { calls: number }) {
+  makeAppStoreForTest();
+  const Purchase = () => (
+    <>
+      <Host outcome={outcome} />
+      <AppModal />
+    </>
+  );
+  await renderTestNavigator([{ name: 'Purchase', component: Purchase }]);
+}
+
 async function toSummary(outcome: { calls: number }) {
-  renderWithProviders(<Host outcome={outcome} />);
+  await renderPurchase(outcome);
   fireEvent.click(screen.getByRole('button', { name: 'Gerät wählen' }));
   fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
   fireEvent.click(screen.getByText('Orlena Unlimited 2027'));
@@ -58,7 +73,7 @@ describe('the purchase of the stepper', () => {
   it.each([
     ['went through', true, 1],
     ['was refused', false, 0],
-  ])('a purchase that %s shows the success modal %i time(s)', async (_case, succeeded, modals) => {
+  ])('a purchase that %s (%s) shows the success modal %i time(s)', async (_case, succeeded, modals) => {
     const outcome: { settle?: (succeeded: boolean) => void; calls: number } = { calls: 0 };
     const confirm = await toSummary(outcome);
     fireEvent.click(confirm);
@@ -68,5 +83,32 @@ describe('the purchase of the stepper', () => {
     expect(outcome.calls).toBe(1);
     await act(async () => outcome.settle?.(succeeded));
     expect(screen.queryAllByText('Danke, Paula!')).toHaveLength(modals);
+  });
+});
+
+describe('Back in the stepper', () => {
+  const steps = {
+    devices: () => screen.queryByRole('button', { name: 'Gerät wählen' }),
+    details: () => screen.queryByRole('button', { name: 'Weiter' }),
+    plans: () => screen.queryByText('Orlena Unlimited 2027'),
+    summary: () => screen.queryByRole('button', { name: 'Zahlungspflichtig bestellen' }),
+  };
+  const shownStep = () => Object.entries(steps).find(([, find]) => find() !== null)?.[0];
+
+  it('goes back one step from the summary to the devices, then leaves the purchase to the navigator', async () => {
+    await toSummary({ calls: 0 });
+    const walkedBack = [];
+    for (let press = 0; press < 3; press += 1) {
+      act(() => expect(backHandlerDouble.pressBack()).toBe(true));
+      walkedBack.push(shownStep());
+    }
+    expect(walkedBack).toEqual(['plans', 'details', 'devices']);
+    // On the first step the press is the navigator's, which leaves the purchase.
+    let consumed = true;
+    act(() => {
+      consumed = backHandlerDouble.pressBack();
+    });
+    expect(consumed).toBe(false);
+    expect(shownStep()).toBe('devices');
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import DeviceDetailsStep from '../details/DeviceDetailsStep';
@@ -79,6 +81,13 @@ export interface DeviceUpgradeStepperProps {
   onCloseCostBreakDownModal?: () => void;
   renderCostBreakDownFooter?: () => ReactNode;
   stepperViewStyle?: StyleProp<ViewStyle>;
+  /** The purchase screen's hold on the step back of its header's back arrow. */
+  ref?: Ref<DeviceUpgradeStepperHandle>;
+}
+
+export interface DeviceUpgradeStepperHandle {
+  /** One step back, as the step bar goes; false on the first step, which leaves the purchase to its screen. */
+  stepBack(): boolean;
 }
 
 const STEPS = [
@@ -125,6 +134,7 @@ export default function DeviceUpgradeStepper({
   onCloseCostBreakDownModal,
   renderCostBreakDownFooter,
   stepperViewStyle,
+  ref,
 }: DeviceUpgradeStepperProps) {
   const [state, setState] = useState<StepperState>(INITIAL_STEPPER_STATE);
   const latest = useRef(state);
@@ -150,6 +160,21 @@ export default function DeviceUpgradeStepper({
     latest.current = next;
     setState(next);
   };
+
+  const stepPress = (index: number) => apply((current) => stepPressed(current, index, stash.current, effects));
+  const stepPressRef = useRef(stepPress);
+  stepPressRef.current = stepPress;
+  const stepBack = useCallback(() => {
+    const { activeStep } = latest.current;
+    if (activeStep === 0) return false;
+    stepPressRef.current(activeStep - 1);
+    return true;
+  }, []);
+  useImperativeHandle(ref, () => ({ stepBack }), [stepBack]);
+  // The phone's Back (and the browser's) goes back one step; on the first step it leaves the purchase. A screen
+  // opened over the purchase (the full technical data) takes its own Back.
+  const isFocused = useIsFocused();
+  useBackHandler(useCallback(() => isFocused && stepBack(), [isFocused, stepBack]));
 
   // Reported once, when the stepper is first shown, to the host of that moment.
   const firstReport = useRef(onActiveStepIndexChange);
@@ -203,7 +228,7 @@ export default function DeviceUpgradeStepper({
         activeStep={activeStep}
         isEditMode={isEditMode}
         style={stepperViewStyle}
-        onStepPress={(index) => apply((current) => stepPressed(current, index, stash.current, effects))}
+        onStepPress={stepPress}
       />
       <View style={styles.step}>
         {activeStep === 0 && (

@@ -1,7 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalHost, stayOpen } from '@/components/modal-host';
+import { closeModal, showModal } from '@/core/modal';
 import OverlayContent from '@/components/overlays/OverlayContent';
-import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
@@ -26,7 +26,6 @@ export default function UpgradeDeviceSuccessModal({
   userName,
   onDeviceUpgradeSuccessActionPress,
 }: UpgradeDeviceSuccessModalProps) {
-  const theme = useTheme();
   // The title greets the customer; the description names device, plan and delivery date in that order.
   const title = translator.translate('device_upgrade_summary_confirm_success_title', [userName ?? '']);
   const description = translator.translate('device_upgrade_summary_confirm_success_description', [
@@ -34,38 +33,67 @@ export default function UpgradeDeviceSuccessModal({
     selectedPlanName ?? '',
     deliveryDate ?? '',
   ]);
+  const isShown = useRef(false);
+  // Shown through the app's one modal host while the flag is set; it leaves with the purchase.
+  useEffect(() => {
+    if (!isVisible) return;
+    isShown.current = true;
+    showModal({
+      isFullScreen: true,
+      accessibilityTitle: title,
+      modalBody: (
+        <SuccessBody
+          title={title}
+          description={description}
+          onDeviceUpgradeSuccessActionPress={onDeviceUpgradeSuccessActionPress}
+        />
+      ),
+    });
+  }, [isVisible, title, description, onDeviceUpgradeSuccessActionPress]);
+  useEffect(
+    () => () => {
+      if (isShown.current) closeModal();
+    },
+    [],
+  );
+  return null;
+}
+
+function SuccessBody({
+  title,
+  description,
+  onDeviceUpgradeSuccessActionPress,
+}: {
+  title: string;
+  description: string;
+  onDeviceUpgradeSuccessActionPress?: () => void;
+}) {
+  const theme = useTheme();
   return (
-    <ModalHost
-      name="appModal"
-      visible={isVisible}
-      onRequestClose={stayOpen}
-      accessibilityLabel={title}
+    <View
+      style={[styles.window, { backgroundColor: theme.colors.backgroundColor }]}
       testID={deviceUpgradeTestIDs.UpgradeDeviceSuccessModal}
     >
-      <View
-        style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: theme.colors.backgroundColor }]}
-      >
-        <OverlayContent
-          containerStyle={{ backgroundColor: theme.colors.backgroundColor }}
-          renderCustomImage={() => (
-            <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.tick} />
-          )}
-          headerKey={title}
-          descriptionKey={description}
-          olTextDescriptionProps={{ type: 'primary', style: styles.text }}
-          renderContent={() => (
-            <OLText
-              i18nKey="device_upgrade_summary_confirm_success_second_text"
-              type="primary"
-              style={[styles.text, styles.secondText]}
-              testKey={deviceUpgradeTestIDs.UpgradeDeviceSuccessText}
-            />
-          )}
-          okButtonText="device_upgrade_summary_confirm_success_button"
-          onProceed={onDeviceUpgradeSuccessActionPress}
-        />
-      </View>
-    </ModalHost>
+      <OverlayContent
+        containerStyle={{ backgroundColor: theme.colors.backgroundColor }}
+        renderCustomImage={() => (
+          <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.tick} />
+        )}
+        headerKey={title}
+        descriptionKey={description}
+        olTextDescriptionProps={{ type: 'primary', style: styles.text }}
+        renderContent={() => (
+          <OLText
+            i18nKey="device_upgrade_summary_confirm_success_second_text"
+            type="primary"
+            style={[styles.text, styles.secondText]}
+            testKey={deviceUpgradeTestIDs.UpgradeDeviceSuccessText}
+          />
+        )}
+        okButtonText="device_upgrade_summary_confirm_success_button"
+        onProceed={onDeviceUpgradeSuccessActionPress}
+      />
+    </View>
   );
 }
 
