@@ -20,7 +20,7 @@ describe('getCmsItem', () => {
     expect(getCmsItem(CMS_ITEMS.SERVICES)).toBe(builtinContent[CMS_ITEMS.SERVICES]);
     const screens = getCmsItem<Record<string, { screen_id: string }>>(CMS_ITEMS.SCREENS);
     expect(screens?.HomeScreen?.screen_id).toBe('HomeScreen');
-    expect(Object.keys(screens ?? {})).toHaveLength(100);
+    expect(Object.keys(screens ?? {})).toHaveLength(102);
   });
 
   it('gives the stored item whole, without filling keys it lacks from the built-in copy', () => {

@@ -46,11 +46,11 @@ describe('built-in content', () => {
     }
   });
 
-  it('holds 100 destinations with unique ids and the stated field counts', () => {
-    expect(new Set(entries.map((entry) => entry.screen_id)).size).toBe(100);
+  it('holds 102 destinations with unique ids and the stated field counts', () => {
+    expect(new Set(entries.map((entry) => entry.screen_id)).size).toBe(102);
     expect(count((entry) => entry.is_secured === true)).toBe(34);
-    expect(count((entry) => entry.is_secured === false)).toBe(57);
-    expect(count((entry) => Boolean(entry.remote_url))).toBe(59);
+    expect(count((entry) => entry.is_secured === false)).toBe(59);
+    expect(count((entry) => Boolean(entry.remote_url))).toBe(61);
     expect(count((entry) => Boolean(entry.deeplinks))).toBe(34);
     expect(count((entry) => Boolean(entry.screen_config))).toBe(10);
     expect(count((entry) => Boolean(entry.flow_starting_screen))).toBe(7);

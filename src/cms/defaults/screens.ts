@@ -225,6 +225,8 @@ export const screens: ScreensDocument = {
     open('OfferDetailsCancellationPolicyPDF', {
       remote_url: portal('/media/downloads/pdf/504417_Widerruf.pdf', 'forApp=true'),
     }),
+    open('DeviceUpgradeTermsAndConditions', { remote_url: portal('/agb', 'forApp=true') }),
+    open('DeviceUpgradeReturnPolicy', { remote_url: portal('/widerrufsbelehrung', 'forApp=true') }),
     open('Settings'),
     open('OrderStatus'),
     open('MyPaymentMethodsFixednet', { remote_url: paymentMethods }),

@@ -9,6 +9,9 @@ export const cardWidth = (displayWidth - 29) / 1.22;
 /** Half the display less a margin: two delivery tiles side by side. */
 export const halfWidthOption = displayWidth / 2 - 30;
 
+/** The widest a selection tile grows: the next tile of the row still peeks in. */
+export const tileMaxWidth = displayWidth - 64;
+
 /** Three option boxes in a row, `marginRight` apart and from the edges. */
 export const optionBoxWidth = (count: number, marginRight: number) =>
   (displayWidth - marginRight * (count + 3)) / count;

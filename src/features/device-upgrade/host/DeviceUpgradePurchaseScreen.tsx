@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { amountText } from '../money';
 import {
   loadCheckout,
@@ -25,9 +26,15 @@ import {
 import OrderRefusedSheet from './OrderRefusedSheet';
 import { orderOf } from './purchaseOrder';
 
-// The operator's own pages; nothing of a request's answer goes into these addresses.
-const TERMS_URL = 'https://www.orlena.de/agb';
-const RETURN_POLICY_URL = 'https://www.orlena.de/widerrufsbelehrung';
+// The content's destinations of the purchase's terms and of its return policy.
+const TERMS_PAGE = 'DeviceUpgradeTermsAndConditions';
+const RETURN_POLICY_PAGE = 'DeviceUpgradeReturnPolicy';
+
+/** A page of the operator's that the content names; nothing when the content gives it no address. */
+function openContentPage(screenId: string) {
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(screenId);
+  if (url) void openWebView({ url, shouldOpenInExternalWebview });
+}
 
 /** One load: its data, whether it runs, and for which key (device, or device with capacity and plan). */
 interface Load<T> {
@@ -150,8 +157,8 @@ export default function DeviceUpgradePurchaseScreen() {
         startDate={summary?.startDate}
         deliveryDate={summary?.deliveryDate}
         userName={summary?.customerName}
-        onTermsAndConditionsPress={() => void openWebView({ url: TERMS_URL })}
-        onReturnPolicyPress={() => void openWebView({ url: RETURN_POLICY_URL })}
+        onTermsAndConditionsPress={() => openContentPage(TERMS_PAGE)}
+        onReturnPolicyPress={() => openContentPage(RETURN_POLICY_PAGE)}
         onActiveStepIndexChange={onActiveStepIndexChange}
         confirmUpgradeDevice={confirmUpgradeDevice}
         isConfirmUpgradeDeviceLoading={order.isLoading}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import AppModal from '@/app/modal/AppModal';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderTestNavigator } from '@/test/renderTestNavigator';
@@ -48,16 +48,10 @@ function Host({ outcome }: { outcome: { settle?: (succeeded: boolean) => void; c
   );
 }
 
-// The success modal opens in the app's one modal host, drawn beside the purchase as the app draws it.
+// The success modal opens in the app's one modal host, drawn beside the purchase.
 async function renderPurchase(outcome: { calls: number }) {
-  makeAppStoreForTest();
-  const Purchase = () => (
-    <>
-      <Host outcome={outcome} />
-      <AppModal />
-    </>
-  );
-  await renderTestNavigator([{ name: 'Purchase', component: Purchase }]);
+  renderAppModal({ store: makeAppStoreForTest().store });
+  await renderTestNavigator([{ name: 'Purchase', component: () => <Host outcome={outcome} /> }]);
 }
 
 async function toSummary(outcome: { calls: number }) {

@@ -3,7 +3,7 @@ import { OLText, SelectionList } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { halfWidthOption } from '../displayWidths';
+import { halfWidthOption, tileMaxWidth } from '../displayWidths';
 import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -84,6 +84,7 @@ export default function PaymentAndDelivery({
   if (isPaymentMethodsLoading || isDeliveryAddressesLoading) return null;
   const texts = tileTexts(theme);
   const tileStyles = {
+    activeContainerStyle: styles.markedOption,
     activeTitleStyle: texts.title,
     inActiveTitleStyle: texts.title,
     activeSubtitleStyle: texts.subTitle,
@@ -155,6 +156,10 @@ const styles = StyleSheet.create({
   container: { paddingTop: 20 },
   headline: { fontSize: 25, lineHeight: 30, marginBottom: 5 },
   title: { fontSize: 19, lineHeight: 24, marginVertical: 19 },
-  optionContainer: { width: 108, minHeight: 70, marginRight: 15 },
-  halfWidthOption: { width: halfWidthOption },
+  // A tile grows with its texts up to most of the display, so no word of a card's name or of a street is broken;
+  // the sizes of the rows are the least a tile takes.
+  optionContainer: { minWidth: 108, maxWidth: tileMaxWidth, minHeight: 70, marginRight: 15 },
+  halfWidthOption: { minWidth: halfWidthOption },
+  // The marked tile's frame is a point thicker and the kit draws it without padding: the texts keep their place.
+  markedOption: { padding: 9 },
 });
