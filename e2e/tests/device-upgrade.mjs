@@ -1,6 +1,7 @@
 // The devices tab of the products-and-services hub and the device purchase behind its upgrade button, against the
-// mock server's demo customers: the current device with its show-more part and a new name of its own, the four
-// steps to the success modal with German prices, a refused order that keeps the summary, and the edit of the choice.
+// mock server's demo customers, on a phone, tapped into from the dashboard: the current device with its show-more
+// part and a new name of its own, the four steps and back again with Back, the success modal with German prices,
+// a refused order that keeps the summary, and the edit of the choice.
 import path from 'node:path';
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
 import {
@@ -8,14 +9,15 @@ import {
   changeContentDocument,
   id,
   logIn,
-  logInAndOpenScreen,
   openLoginScreen,
   sendDeeplink,
   waitForScreen,
 } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -25,11 +27,45 @@ async function expectText(locator, expected) {
   for (const part of expected) if (!text.includes(part)) throw new Error(`"${part}" is missing from: ${text}`);
 }
 
-/** Logs the customer in and opens the hub's devices tab. */
-async function openDevicesTab(page, servers, userName) {
-  await logInAndOpenScreen(page, servers, userName, 'MyPlan');
+/** Logs the customer in and taps from the dashboard's plan row to the hub's devices tab. */
+async function openDevicesTab(page, baseUrl, userName) {
+  await logInToHome(page, baseUrl, userName);
+  await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
   await waitForScreen(page, 'ProductsAndServicesScreen');
   await page.getByRole('tab', { name: 'Geräte' }).click();
+}
+
+/**
+ * Runs in the page: the faults of the summary's selection tiles, a word of a tile broken over two lines, or a text
+ * closer than 4 to the tile's frame.
+ */
+function tileFaults(testId) {
+  const faults = [];
+  for (const tile of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+    const box = tile.getBoundingClientRect();
+    if (box.width === 0 || getComputedStyle(tile.closest('[style*="opacity"]') ?? tile).opacity === '0') continue;
+    const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) faults.push(`"${match[0]}" is broken in "${tile.textContent}"`);
+        const word = range.getBoundingClientRect();
+        if (word.left - box.left < 4 || box.right - word.right < 4) {
+          faults.push(`"${match[0]}" touches the frame of "${tile.textContent}"`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+async function assertTilesWhole(page, step) {
+  const faults = await page.evaluate(tileFaults, id('selectionListDefaultItemView'));
+  if (faults.length > 0) throw new Error(`tiles at "${step}":\n  ${faults.join('\n  ')}`);
 }
 
 /** From the devices tab to the summary: the device, its colour and capacity, then the plan. */
@@ -65,19 +101,21 @@ async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capa
   if (artifacts) await page.screenshot({ path: path.join(artifacts, 'device-upgrade-3-plan.png') });
   await button(screen, 'Diesen Tarif wählen').first().click();
   await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+  await assertTilesWhole(page, 'summary');
 }
 
 export const tests = [
-  {
-    name: 'the devices tab shows the current device, opens its show-more part and keeps a new name',
-    build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+  onPhone({
+    name: 'the devices tab shows the financed device, opens its show-more part and keeps a new name',
+    async run({ page, baseUrl, artifacts }) {
+      await openDevicesTab(page, baseUrl, 'postpaid.demo');
       const card = page.getByTestId(id('CurrentDeviceCardContainer'));
-      await card.getByText('Kairo Phone 12', { exact: true }).first().waitFor();
+      // The device whose financing runs, as the device financing lists it.
+      await card.getByText('Nexaphone 15 Pro', { exact: true }).first().waitFor();
       await assertLayout(page, 'devices tab');
       await button(card, 'Mehr anzeigen').click();
-      await card.getByText('Android 14', { exact: true }).waitFor();
+      await card.getByText('Dein Gerät ist über Orlena finanziert.', { exact: true }).waitFor();
+      await card.getByText('256 GB', { exact: true }).waitFor();
       await button(card, 'Weniger anzeigen').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'devices-tab-show-more.png'), fullPage: true });
 
@@ -101,15 +139,47 @@ export const tests = [
       await card.getByText('Paulas Telefon', { exact: true }).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'devices-tab-renamed.png') });
     },
-  },
-  {
+  }),
+  onPhone({
+    name: 'Back goes back one step at a time from the summary to the device list, then leaves the purchase',
+    async run({ page, baseUrl }) {
+      await openDevicesTab(page, baseUrl, 'postpaid.demo');
+      await chooseDeviceToSummary(page, null, 'Phone X');
+      const screen = page.getByTestId(id('DeviceUpgradeScreen'));
+      // The browser's Back is the phone's: each press one step back, the choices before that step kept.
+      await page.goBack();
+      await button(screen, 'Diesen Tarif wählen').first().waitFor();
+      await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor({ state: 'detached' });
+      await assertLayout(page, 'back on the plans');
+      await page.goBack();
+      await page.getByTestId(id('DeviceUpgradeSectionsContainer')).waitFor();
+      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X']);
+      await assertLayout(page, 'back on the details');
+      await page.goBack();
+      await page.getByTestId(id('DeviceCardContainer')).first().waitFor();
+      await assertLayout(page, 'back on the devices');
+      // The header's back arrow goes a step back too: forward once, then back with it.
+      const card = page
+        .getByTestId(id('DeviceCardContainer'))
+        .filter({ has: page.getByText('Phone X', { exact: true }) });
+      await button(card, 'Gerät wählen').click();
+      await page.getByTestId(id('DeviceUpgradeSectionsContainer')).waitFor();
+      await screen.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByTestId(id('DeviceCardContainer')).first().waitFor();
+      // On the first step Back leaves the purchase.
+      await page.goBack();
+      await screen.waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+    },
+  }),
+  onPhone({
     name: 'a device is bought in four steps with German prices, up to the success modal',
-    build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+    async run({ page, baseUrl, artifacts }) {
+      await openDevicesTab(page, baseUrl, 'postpaid.demo');
       await chooseDeviceToSummary(page, artifacts, 'Phone X', { colour: 'Blau', capacity: '256 GB' });
-      // The header: the device's upfront price and its monthly price with the capacity and the plan.
-      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X', '49,00 €', '79,98 €']);
+      // The header: the device's upfront price and its monthly price with the capacity and the plan, in the one way
+      // the purchase writes its amounts.
+      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X', '49€', '79,98€']);
 
       const address = page.getByTestId(id('PaymentAndDeliveryAddress'));
       await page.getByText('Abholung im Shop', { exact: true }).click();
@@ -122,20 +192,30 @@ export const tests = [
         (testId) => getComputedStyle(document.querySelector(`[data-testid="${testId}"]`)).opacity === '1',
         id('PaymentAndDeliveryAddress'),
       );
-      await address.getByText('Friedrichstraße 80', { exact: false }).click();
+      // The addresses and the name of the personal details.
+      await expectText(address, ['Paula Post', 'Rechnungsweg 12, 10115 Berlin', 'Lindenallee 7a, 10117 Berlin']);
+      await address.getByText('Lindenallee 7a', { exact: false }).click();
       await page.getByText('Mastercard', { exact: true }).click();
+      await assertTilesWhole(page, 'summary with its choices');
 
       const total = page.getByTestId(id('TotalCostSectionContainer'));
-      await expectText(total, ['49 €', '79,98 €', '24 Monate', '128,98 €', 'Widerrufsbelehrung', 'AGB']);
+      await expectText(total, [
+        '49€ einmalig',
+        '79,98€ monatlich',
+        '24 Monate',
+        '128,98€',
+        'Widerrufsbelehrung',
+        'AGB',
+      ]);
       await total.getByText('Kostenaufstellung').click();
       await total.getByText('Gerät gesamt').waitFor();
-      await expectText(total, ['Gerät gesamt', '888,76 €', '34,99 €', '44,99 €']);
+      await expectText(total, ['Gerät gesamt', '888,76€', '34,99€', '44,99€']);
       await assertLayout(page, 'summary');
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-4-summary.png'), fullPage: true });
 
       await total.getByText('Warum?').click();
       const whyFirstBill = page.getByTestId(id('WhyFirstBillModalQAM'));
-      await whyFirstBill.getByText('Warum beträgt Deine erste Rechnung 128,98 €?').waitFor();
+      await whyFirstBill.getByText('Warum beträgt Deine erste Rechnung 128,98€?').waitFor();
       await waitForStill(whyFirstBill);
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-5-first-bill.png') });
       await button(whyFirstBill, 'Verstanden').click();
@@ -154,7 +234,7 @@ export const tests = [
         planId: 'unlimited-2027',
         paymentMethodId: 'card-master',
         deliveryOptionId: 'home-delivery',
-        addressId: 'office',
+        addressId: 'correspondence',
       };
       if (JSON.stringify(body) !== JSON.stringify(expected))
         throw new Error(`the order went out as ${JSON.stringify(body)}`);
@@ -164,15 +244,15 @@ export const tests = [
       await assertLayout(page, 'success modal');
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-6-success.png') });
       await button(success, 'Fertig').click();
+      await success.waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
     },
-  },
-  {
+  }),
+  onPhone({
     name: 'a refused order keeps the summary with the message, and the choice can be edited from there',
-    build: 'e2e',
     expectedConsoleErrors: [/status of 422/],
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openDevicesTab(page, { baseUrl, mockUrl }, 'postpaid.demo');
+    async run({ page, baseUrl, artifacts }) {
+      await openDevicesTab(page, baseUrl, 'postpaid.demo');
       await chooseDeviceToSummary(page, null, 'Phone X Fail');
       await page.getByText('Abholung im Shop', { exact: true }).click();
       const total = page.getByTestId(id('TotalCostSectionContainer'));
@@ -182,9 +262,10 @@ export const tests = [
       if (answer.status() !== 422) throw new Error(`the refused order was answered ${answer.status()}`);
       if (JSON.parse(answer.request().postData() ?? '{}').addressId !== null)
         throw new Error('a pickup named an address');
-      const refusal = page.getByTestId('DeviceUpgradeOrderRefusedSheet');
+      const refusal = page.getByTestId(id('DeviceUpgradeOrderRefusedSheet'));
       await refusal.getByText('Bestellung nicht möglich').waitFor();
       await waitForStill(refusal);
+      await assertLayout(page, 'refused order');
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-refused.png') });
       await button(refusal, 'OK').click();
       await refusal.waitFor({ state: 'detached' });
@@ -202,7 +283,7 @@ export const tests = [
       await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
       await expectText(page.getByTestId(id('SelectedDeviceCard')), ['Phone X Fail', '64 GB']);
     },
-  },
+  }),
   {
     name: 'the devices tab shows the error of a failed device record and its retry',
     build: 'e2e',

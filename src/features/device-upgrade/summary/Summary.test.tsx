@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { CollectionOption } from '../types';
 import Summary from './Summary';
 import PaymentAndDelivery from './PaymentAndDelivery';
@@ -106,5 +107,22 @@ describe('the payment and delivery choice', () => {
       ['selectedDeliveryAddressIndex', -1],
       ['selectedDeliveryOptionIndex', 1],
     ]);
+  });
+});
+
+describe('the tiles of payment and delivery', () => {
+  const frameOf = (box: HTMLElement) => {
+    const style = getComputedStyle(box);
+    return [parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft), style.width];
+  };
+
+  it('keep their texts as far from the frame whether marked or not, and take the width their texts need', () => {
+    renderSummary();
+    const boxes = screen.getAllByTestId(kitTestIDs.selectionListDefaultItemView!);
+    const marked = boxes.filter((box) => getComputedStyle(box).borderLeftWidth === '2px');
+    const others = boxes.filter((box) => getComputedStyle(box).borderLeftWidth === '1px');
+    expect([marked.length, others.length]).toEqual([3, 3]);
+    // No tile is held to a fixed width, which would break a card's name or a street in the middle.
+    expect(new Set(boxes.map(frameOf).map(([inset, width]) => `${inset}|${width}`))).toEqual(new Set(['11|auto']));
   });
 });
