@@ -41,9 +41,14 @@ async function openDevicesTab(page, baseUrl, userName) {
  */
 function tileFaults(testId) {
   const faults = [];
-  for (const tile of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+  const hidden = (element) => {
+    for (let at = element; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return true;
+    return false;
+  };
+  const tiles = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter((tile) => !hidden(tile));
+  if (tiles.length === 0) faults.push('no tile is shown');
+  for (const tile of tiles) {
     const box = tile.getBoundingClientRect();
-    if (box.width === 0 || getComputedStyle(tile.closest('[style*="opacity"]') ?? tile).opacity === '0') continue;
     const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -197,6 +202,9 @@ export const tests = [
       await address.getByText('Lindenallee 7a', { exact: false }).click();
       await page.getByText('Mastercard', { exact: true }).click();
       await assertTilesWhole(page, 'summary with its choices');
+      await page.getByTestId(id('PaymentAndDeliveryContainer')).screenshot({
+        path: path.join(artifacts, 'device-upgrade-4-payment-and-delivery.png'),
+      });
 
       const total = page.getByTestId(id('TotalCostSectionContainer'));
       await expectText(total, [
