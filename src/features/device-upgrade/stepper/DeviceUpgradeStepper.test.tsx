@@ -51,7 +51,10 @@ function Host({ outcome }: { outcome: { settle?: (succeeded: boolean) => void; c
 // The success modal opens in the app's one modal host, drawn beside the purchase.
 async function renderPurchase(outcome: { calls: number }) {
   renderAppModal({ store: makeAppStoreForTest().store });
-  await renderTestNavigator([{ name: 'Purchase', component: () => <Host outcome={outcome} /> }]);
+  function Purchase() {
+    return <Host outcome={outcome} />;
+  }
+  await renderTestNavigator([{ name: 'Purchase', component: Purchase }]);
 }
 
 async function toSummary(outcome: { calls: number }) {
