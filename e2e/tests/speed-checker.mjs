@@ -261,7 +261,9 @@ export const tests = [
     },
   },
   onPhone({
-    name: 'speed checker: on a Wi-Fi that lets no one through to the internet, the speed test shows the error card',
+    name: 'speed checker: on a connection that lets no one through to the internet, the speed test shows the error card',
+    // The browser reports each check the Wi-Fi turns away.
+    expectedConsoleErrors: [/status of 511/],
     async run({ page, context, baseUrl }) {
       await setUpPhone(page, context, { state: { optedIn: true } });
       // A captive Wi-Fi: connected, but every check of the internet meets its login page instead.
