@@ -9,8 +9,6 @@ import UsageCard from './UsageCard';
 import UsageChart, { TimePeriodEnum, type TimeLabel, type UsageChartHandle } from './UsageChart';
 import { UsageTypesEnum, type AppUsage, type QtyAndUnit } from './usageEnums';
 
-export type { CardLayout } from './overTimeHooks';
-
 export interface OverTimeCardHandle {
   layout: CardLayout;
   startChart(): void;
