@@ -2,7 +2,10 @@
 // browser's measurement stand-in to its rated result, the history with a map that is then deleted, and no network.
 import assert from 'node:assert/strict';
 import { appLink, id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('speed-checker');
@@ -15,8 +18,8 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const overlay = (page) => page.getByTestId(id('SpeedCheckerOverlayScreen'));
 const lockView = (page) => page.getByTestId(id('PermissionDeniedScrollView'));
 
-/** Opens the speed checker of a logged-in postpaid customer whose phone is set up as `phone` says. */
-async function openSpeedChecker(page, context, baseUrl, phone = {}) {
+/** The phone as `phone` sets it up: its measurement module, its location switch and its position in Berlin. */
+async function setUpPhone(page, context, phone = {}) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(BERLIN);
   await page.addInitScript(
@@ -29,6 +32,11 @@ async function openSpeedChecker(page, context, baseUrl, phone = {}) {
     },
     [FAKE_STATE_KEY, LOCATION_SWITCH_KEY, { script: FAST_SCRIPT, ...phone.state }, phone.locationOn ?? true],
   );
+}
+
+/** Opens the speed checker of a logged-in postpaid customer whose phone is set up as `phone` says. */
+async function openSpeedChecker(page, context, baseUrl, phone = {}) {
+  await setUpPhone(page, context, phone);
   await page.goto(launchE2E(baseUrl, { login: true, deeplink: appLink('speedtest') }));
   await waitForSplashGone(page);
   await waitForScreen(page, 'SpeedCheckerView');
@@ -252,4 +260,36 @@ export const tests = [
       await shot(page, '13-no-connection');
     },
   },
+  onPhone({
+    name: 'speed checker: on a connection that lets no one through to the internet, the speed test shows the error card',
+    // The browser reports each check the Wi-Fi turns away.
+    expectedConsoleErrors: [/status of 511/],
+    async run({ page, context, baseUrl }) {
+      await setUpPhone(page, context, { state: { optedIn: true } });
+      // A captive Wi-Fi: connected, but every check of the internet meets its login page instead.
+      let checks = 0;
+      await page.route(
+        (url) => url.origin === new URL(baseUrl).origin && url.pathname === '/',
+        (route) => {
+          if (route.request().method() !== 'HEAD') return route.continue();
+          checks += 1;
+          return route.fulfill({ status: 511 });
+        },
+      );
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      const entry = page
+        .getByRole('link', { name: 'Speedtest', exact: true })
+        .or(page.getByText('Speedtest', { exact: true }));
+      await entry.first().scrollIntoViewIfNeeded();
+      await entry.first().click();
+      await waitForScreen(page, 'SpeedCheckerView');
+      await page.getByText('Ein Fehler ist aufgetreten', { exact: true }).waitFor();
+      await page.getByText('Erneut versuchen', { exact: true }).waitFor();
+      assert.ok(checks > 0, 'the speed checker checked the internet');
+      assert.equal(await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).count(), 0);
+      await assertLayout(page, 'internet not reachable');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the error card');
+      await shot(page, '14-internet-not-reachable');
+    },
+  }),
 ];

@@ -12,9 +12,14 @@ export function getDateLocale(): DateLocale {
   return globalDateLocale;
 }
 
-/** Sets the global date locale from the app language: "de" for the German item, else "en-gb". */
-export async function setDateLocale(): Promise<void> {
-  globalDateLocale = (await loadAppLanguage()) === CMS_ITEMS.LOCAL_DE ? 'de' : 'en-gb';
+/**
+ * Sets the global date locale from the app language, or from the given language code where a screen states its
+ * own: "de" for German, else "en-gb".
+ */
+export async function setDateLocale(language?: string): Promise<void> {
+  const german =
+    language === undefined ? (await loadAppLanguage()) === CMS_ITEMS.LOCAL_DE : language.toLowerCase().startsWith('de');
+  globalDateLocale = german ? 'de' : 'en-gb';
 }
 
 /** Name the app lifecycle calls the date-locale step by. */

@@ -2103,6 +2103,8 @@ export const germanTranslations: Record<string, string> = {
   linkmeter_usage_request_enable_permission_title: 'Berechtigung deaktiviert',
   linkmeter_usage_request_enable_permission_description:
     'Erlaube den Zugriff auf die Nutzungsdaten, um diese Funktion zu nutzen.',
+  linkmeter_usage_access_unavailable:
+    'Die Nutzungsdaten Deiner Apps gibt es nur in der App auf Deinem Smartphone. Im Browser lassen sie sich nicht freigeben.',
   linkmeter_grant_permission_usage_description:
     'Damit wir Dir zeigen können, wie Deine Apps mobile Daten und WLAN nutzen, braucht die App Zugriff auf die Nutzungsdaten.',
   linkmeter_grant_permission_usage_description_two:

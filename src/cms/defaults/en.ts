@@ -1943,6 +1943,8 @@ export const englishTranslations: Record<string, string> = {
   linkmeter_usage_request_enable_permission_title: 'Permission disabled',
   linkmeter_usage_request_enable_permission_description:
     'You need to enable usage access, to take advantage of this feature.',
+  linkmeter_usage_access_unavailable:
+    "Your apps' usage data is only available in the app on your smartphone. It can't be enabled in a browser.",
   linkmeter_grant_permission_usage_description:
     'To show you how your apps use mobile data and Wi-Fi, the app needs access to the usage data.',
   linkmeter_grant_permission_usage_description_two: 'You find it in your phone’s settings under “Usage access”.',

@@ -1,20 +1,48 @@
-import type { GeoPositionError, GeocodingService, GeolocationService } from './types';
+import type { GeolocationConfiguration, GeoPositionError, GeocodingService, GeolocationService } from './types';
 
 export * from './types';
 
+const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 
 const unavailable: GeoPositionError = { code: POSITION_UNAVAILABLE, message: 'Position service unavailable' };
+const notAsked: GeoPositionError = { code: PERMISSION_DENIED, message: 'Location permission not granted' };
 const browserGeolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 // An id the browser never hands out, for a watch that could not start.
 const NO_WATCH = -1;
 
+let configuration: GeolocationConfiguration = {};
+// The browser's answer for the location permission, followed while requests must not ask for it.
+let permissionState: PermissionState | undefined;
+
+function followPermission() {
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  void permissions?.query({ name: 'geolocation' }).then(
+    (status) => {
+      permissionState = status.state;
+      status.addEventListener('change', () => (permissionState = status.state));
+    },
+    () => undefined,
+  );
+}
+
+// A browser asks the customer itself when a page wants the position: without a grant, such a request fails instead.
+const mustNotAsk = () => configuration.skipPermissionRequests === true && permissionState === 'prompt';
+
 export const geolocationService: GeolocationService = {
+  setRNConfiguration(next) {
+    configuration = { ...next };
+    if (configuration.skipPermissionRequests && permissionState === undefined) followPermission();
+  },
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
       const geolocation = browserGeolocation();
       if (!geolocation) {
         reject(unavailable);
+        return;
+      }
+      if (mustNotAsk()) {
+        reject(notAsked);
         return;
       }
       geolocation.getCurrentPosition(
@@ -26,8 +54,9 @@ export const geolocationService: GeolocationService = {
   },
   watchPosition(onPosition, onError, options) {
     const geolocation = browserGeolocation();
-    if (!geolocation) {
-      queueMicrotask(() => onError(unavailable));
+    if (!geolocation || mustNotAsk()) {
+      const error = geolocation ? notAsked : unavailable;
+      queueMicrotask(() => onError(error));
       return NO_WATCH;
     }
     return geolocation.watchPosition(

@@ -1,4 +1,11 @@
-import type { GeoPosition, GeoPositionError, GeocodedPlace, GeocodingService, GeolocationService } from './types';
+import type {
+  GeolocationConfiguration,
+  GeoPosition,
+  GeoPositionError,
+  GeocodedPlace,
+  GeocodingService,
+  GeolocationService,
+} from './types';
 
 export * from './types';
 
@@ -19,6 +26,7 @@ export const locationDouble = {
     { onPosition: (position: GeoPosition) => void; onError: (error: GeoPositionError) => void }
   >(),
   clearedWatches: [] as number[],
+  configuration: undefined as GeolocationConfiguration | undefined,
   move(latitude: number, longitude: number) {
     for (const watch of [...this.watches.values()]) watch.onPosition({ coords: { latitude, longitude } });
   },
@@ -28,6 +36,7 @@ export const locationDouble = {
   reset() {
     this.watches.clear();
     this.clearedWatches = [];
+    this.configuration = undefined;
     this.position = { kind: 'position', position: { coords: { latitude: 48.2, longitude: 16.37 } } };
     this.places = [];
     this.positionRequests = [];
@@ -36,6 +45,9 @@ export const locationDouble = {
 };
 
 export const geolocationService: GeolocationService = {
+  setRNConfiguration(configuration) {
+    locationDouble.configuration = configuration;
+  },
   getCurrentPosition(options) {
     locationDouble.positionRequests.push(options);
     const answer = locationDouble.position;

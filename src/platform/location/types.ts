@@ -15,7 +15,13 @@ export interface PositionOptions {
   enableHighAccuracy?: boolean;
 }
 
+export interface GeolocationConfiguration {
+  /** The service never asks for the location permission itself: a position needs a permission granted before. */
+  skipPermissionRequests?: boolean;
+}
+
 export interface GeolocationService {
+  setRNConfiguration(configuration: GeolocationConfiguration): void;
   /** One position fix; rejects with a `GeoPositionError`. */
   getCurrentPosition(options: PositionOptions): Promise<GeoPosition>;
   /** Follows the position: `onPosition` at every fix, `onError` at every failure; gives the watch's id. */

@@ -52,4 +52,32 @@ describe('connectivity', () => {
     fresh.preload();
     await vi.waitFor(() => expect(configure).toHaveBeenCalledOnce());
   });
+
+  it('checks the internet once asked, registering again the listeners the reconfigured library dropped', async () => {
+    vi.resetModules();
+    const { connectivity: fresh } = await import('./index');
+    const { default: library } = await import('@react-native-community/netinfo');
+    const configure = vi.spyOn(library, 'configure').mockImplementation(() => undefined);
+    const register = vi.spyOn(library, 'addEventListener').mockImplementation(() => vi.fn());
+    vi.spyOn(library, 'fetch').mockResolvedValue({ isConnected: true } as LibraryState);
+    const stopped = fresh.addEventListener(vi.fn());
+    fresh.addEventListener(vi.fn());
+    await fresh.fetch();
+    stopped();
+    const timeouts = {
+      reachabilityLongTimeout: 60000,
+      reachabilityShortTimeout: 5000,
+      reachabilityRequestTimeout: 15000,
+    };
+
+    fresh.configureReachability(timeouts);
+
+    await vi.waitFor(() => expect(configure).toHaveBeenCalledTimes(2));
+    const [first, second] = configure.mock.calls.map(([config]) => config);
+    expect(first?.reachabilityShouldRun?.()).toBe(false);
+    expect(second).toMatchObject(timeouts);
+    expect(second?.reachabilityShouldRun?.()).toBe(true);
+    // Two listeners at first, then only the one still listening.
+    expect(register).toHaveBeenCalledTimes(3);
+  });
 });

@@ -1,20 +1,32 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import type { ConnectivityApi, ConnectivityState } from './types';
+import type { ConnectivityApi, ConnectivityState, ReachabilityTimeouts } from './types';
 
 type NetInfoLibrary = (typeof import('@react-native-community/netinfo'))['default'];
 
 let library: Promise<NetInfoLibrary> | undefined;
+let reachability: ReachabilityTimeouts | undefined;
 
-/**
- * The library loads with the first read of the network, so the start-up script does not carry it, and runs
- * no reachability checks of its own: connectivity is read on demand only.
- */
+interface Registration {
+  listener: (state: ConnectivityState) => void;
+  stop?: () => void;
+}
+const registrations = new Set<Registration>();
+
+// Until a screen asks for them, the library runs no reachability checks: connectivity is read on demand only.
+const configuration = () =>
+  reachability ? { ...reachability, reachabilityShouldRun: () => true } : { reachabilityShouldRun: () => false };
+
+/** The library loads with the first read of the network, so the start-up script does not carry it. */
 function netInfo(): Promise<NetInfoLibrary> {
   library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-    NetInfo.configure({ reachabilityShouldRun: () => false });
+    NetInfo.configure(configuration());
     return NetInfo;
   });
   return library;
+}
+
+function register(NetInfo: NetInfoLibrary, registration: Registration) {
+  registration.stop = NetInfo.addEventListener((state) => registration.listener(toConnectivity(state)));
 }
 
 // Reachability and details only where the library tells them (the app probes no reachability address itself).
@@ -31,20 +43,31 @@ async function fetchConnectivity(): Promise<ConnectivityState> {
 
 // Stopped before the library has loaded, the listener is never registered.
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
-  let stop: (() => void) | undefined;
-  let stopped = false;
+  const registration: Registration = { listener };
+  registrations.add(registration);
   void netInfo().then((NetInfo) => {
-    if (!stopped) stop = NetInfo.addEventListener((state) => listener(toConnectivity(state)));
+    if (registrations.has(registration)) register(NetInfo, registration);
   });
   return () => {
-    stopped = true;
-    stop?.();
+    registrations.delete(registration);
+    registration.stop?.();
   };
+}
+
+function configureReachability(timeouts: ReachabilityTimeouts): void {
+  reachability = { ...timeouts };
+  // Not loaded yet, the library takes the checks when it loads.
+  void library?.then((NetInfo) => {
+    NetInfo.configure(configuration());
+    // A configured library forgets its listeners: the ones registered so far are registered again.
+    for (const registration of registrations) if (registration.stop) register(NetInfo, registration);
+  });
 }
 
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
+  configureReachability,
   // A failed load is tried again by the first read.
   preload: () =>
     void netInfo().catch(() => {
@@ -52,4 +75,4 @@ export const connectivity: ConnectivityApi = {
     }),
 };
 
-export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';
+export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState, type ReachabilityTimeouts } from './types';

@@ -1,7 +1,8 @@
-import type { ConnectivityApi, ConnectivityState } from './types';
+import type { ConnectivityApi, ConnectivityState, ReachabilityTimeouts } from './types';
 
 let state: ConnectivityState = { isConnected: true };
 let failure: Error | undefined;
+let reachability: ReachabilityTimeouts | undefined;
 const listeners = new Set<(state: ConnectivityState) => void>();
 
 export const connectivityDouble = {
@@ -17,6 +18,10 @@ export const connectivityDouble = {
   change(isConnected: boolean | null, type?: string, extra: Omit<ConnectivityState, 'isConnected' | 'type'> = {}) {
     this.setConnected(isConnected, type, extra);
     for (const listener of [...listeners]) listener({ ...state });
+  },
+  /** The reachability checks a screen asked for, if any. */
+  get reachability() {
+    return reachability;
   },
   get listenerCount() {
     return listeners.size;
@@ -44,7 +49,10 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
+  configureReachability: (timeouts) => {
+    reachability = timeouts;
+  },
   preload: () => undefined,
 };
 
-export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState } from './types';
+export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState, type ReachabilityTimeouts } from './types';

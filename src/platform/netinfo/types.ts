@@ -10,11 +10,20 @@ export interface ConnectivityState {
 
 export const CELLULAR_CONNECTION = 'cellular';
 
+/** How often the library asks whether the internet answers, in ms: after a success, after a failure, per request. */
+export interface ReachabilityTimeouts {
+  reachabilityLongTimeout: number;
+  reachabilityShortTimeout: number;
+  reachabilityRequestTimeout: number;
+}
+
 export interface ConnectivityApi {
   /** One-off read of the current network state. */
   fetch(): Promise<ConnectivityState>;
   /** Calls `listener` on every change of the network state; gives the function that stops it. */
   addEventListener(listener: (state: ConnectivityState) => void): () => void;
+  /** From now on the library checks whether the internet answers, so `isInternetReachable` tells it. */
+  configureReachability(timeouts: ReachabilityTimeouts): void;
   /** Gets ready for the first read ahead of it, for a screen whose first requests wait on one. */
   preload(): void;
 }

@@ -4,6 +4,7 @@ export * from './types';
 
 // A browser keeps no statistics of the phone's data use and has no page to grant access to them: never granted.
 export const usageDataAccess: UsageDataAccess = {
+  canOpenDataUsageAccess: false,
   openDataUsageAccess(callback) {
     queueMicrotask(() => callback(false));
   },

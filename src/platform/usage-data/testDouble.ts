@@ -7,6 +7,8 @@ const pending: Array<(isGranted: boolean) => void> = [];
 /** The settings page left open: `answer` plays the customer coming back, with or without granting access. */
 export const usageDataAccessDouble = {
   opened: 0,
+  /** Whether the platform played has the page. */
+  canOpen: true,
   /** What the native check answers next. */
   usageAccess: 'denied' as unknown,
   answer(isGranted: boolean) {
@@ -14,12 +16,16 @@ export const usageDataAccessDouble = {
   },
   reset() {
     this.opened = 0;
+    this.canOpen = true;
     this.usageAccess = 'denied';
     pending.length = 0;
   },
 };
 
 export const usageDataAccess: UsageDataAccess = {
+  get canOpenDataUsageAccess() {
+    return usageDataAccessDouble.canOpen;
+  },
   openDataUsageAccess(callback) {
     usageDataAccessDouble.opened += 1;
     pending.push(callback);

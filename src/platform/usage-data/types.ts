@@ -1,5 +1,7 @@
 /** The system page on which the customer lets the app read the phone's data-usage statistics. */
 export interface UsageDataAccess {
+  /** Whether the platform has that page at all. */
+  readonly canOpenDataUsageAccess: boolean;
   /** Opens the page; `callback` hears, once the customer is back, whether access is granted. */
   openDataUsageAccess(callback: (isGranted: boolean) => void): void;
 }

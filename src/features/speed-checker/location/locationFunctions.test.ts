@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationDouble } from '@/platform/location/testDouble';
-import { clearWatch, getCurrentLocation, watchLocation } from './locationFunctions';
+import { clearWatch, geoLocationConfig, getCurrentLocation, watchLocation } from './locationFunctions';
 
 const REGION = { latitude: 50, longitude: 8, latitudeDelta: 0.002305, longitudeDelta: 0.002305 };
 
 beforeEach(() => locationDouble.reset());
 
 describe('location functions', () => {
+  it('configure the location service never to ask for the permission itself', () => {
+    geoLocationConfig();
+    expect(locationDouble.configuration).toEqual({ skipPermissionRequests: true });
+  });
+
   it('hands each watched position on as its region, latitude and longitude until the watch is cleared', () => {
     const callback = vi.fn();
     const id = watchLocation(callback);

@@ -19,9 +19,9 @@ export interface LocationChain {
   stopped: boolean;
 }
 
-/** The service never asks for the permission itself: the speed checker's permission flow does. */
-export function geoLocationConfig(): { skipPermissionRequests: boolean } {
-  return { skipPermissionRequests: true };
+/** The service never asks for the permission itself: the speed checker's permission flow does. For the host. */
+export function geoLocationConfig(): void {
+  geolocationService.setRNConfiguration({ skipPermissionRequests: true });
 }
 
 export function getRegion(position: GeoPosition): MapRegion {

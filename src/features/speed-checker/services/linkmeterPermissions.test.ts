@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LinkmeterContextModule } from '@/platform/linkmeter';
 import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import {
   checkLinkmeterPermission,
@@ -9,6 +10,7 @@ import {
 } from './linkmeterPermissions';
 
 beforeEach(() => linkmeterDouble.reset());
+afterEach(() => vi.restoreAllMocks());
 
 describe('measurement permission functions', () => {
   it('switches network measurement on and off and reads it back', async () => {
@@ -19,6 +21,15 @@ describe('measurement permission functions', () => {
     expect(await revokeLinkmeterPermission(KIND.NETWORK)).toBe(true);
     expect(await revokeLinkmeterPermission(KIND.NETWORK)).toBe(false);
     expect(await checkLinkmeterPermission(KIND.NETWORK)).toBe(false);
+  });
+
+  it.each([
+    ['network', KIND.NETWORK, 'stop', (): void => void (linkmeterDouble.optedIn = true)],
+    ['personalised', KIND.PERSONALIZED, 'stopPersonalized', (): void => void (linkmeterDouble.personalized = true)],
+  ] as const)('answers false when %s measurement still runs after the stop', async (_case, kind, stop, on) => {
+    on();
+    vi.spyOn(LinkmeterContextModule, stop).mockResolvedValue(undefined);
+    expect(await revokeLinkmeterPermission(kind)).toBe(false);
   });
 
   it('starts personalised measurement for the given subscription and stops it', async () => {

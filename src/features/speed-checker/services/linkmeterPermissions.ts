@@ -51,7 +51,7 @@ export function requestLinkmeterPermissions(
   });
 }
 
-/** Switches the kind off; true when the module took it. */
+/** Switches the kind off; true when the module reports it off afterwards. */
 export function revokeLinkmeterPermission(
   kind: LinkmeterPermissionKind,
   options: LinkmeterPermissionOptions = {},
@@ -59,11 +59,11 @@ export function revokeLinkmeterPermission(
   return orFalse(async () => {
     if (kind === LINKMETER_PERMISSION_KINDS.NETWORK && (await LinkmeterContextModule.isOptedIn())) {
       await LinkmeterContextModule.stop();
-      return true;
+      return !(await LinkmeterContextModule.isOptedIn());
     }
     if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED && (await LinkmeterContextModule.isPersonalized())) {
       await LinkmeterContextModule.stopPersonalized(options.resetRandomUserId ?? false);
-      return true;
+      return !(await LinkmeterContextModule.isPersonalized());
     }
     return false;
   });

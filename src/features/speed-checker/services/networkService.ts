@@ -16,7 +16,7 @@ export interface NetworkRecord {
 
 export type NetworkListener = (record: NetworkRecord) => void;
 
-/** Android reports a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's. */
+/** Android stores a Wi-Fi's name in quotes; only one surrounding pair is the platform's, the rest is the name's. */
 export function unquote(ssid: string): string {
   return ssid.length >= 2 && ssid.startsWith('"') && ssid.endsWith('"') ? ssid.slice(1, -1) : ssid;
 }
@@ -27,7 +27,7 @@ export function formatNetworkName(report: ConnectivityState = { isConnected: fal
   const type = report.type ?? '';
   if (type === WIFI_TYPE) {
     const ssid = report.details?.ssid;
-    return ssid ? `${type}_${unquote(ssid)}` : type;
+    return ssid ? `${type}_${ssid}` : type;
   }
   if (type !== CELLULAR_TYPE) return NO_NETWORK_NAME;
   const carrier = report.details?.carrier ?? '';
@@ -41,11 +41,17 @@ function toRecord(report: ConnectivityState): NetworkRecord {
     networkName: formatNetworkName(report),
     networkType: report.type ?? 'unknown',
     cellularName: report.details?.carrier ?? null,
-    // The app switches the connectivity service's reachability probe off (it calls no address of its own), so
-    // the service's reachability says nothing: a connection counts as reaching the internet.
-    isInternetReachable: report.isConnected ?? null,
+    isInternetReachable: report.isInternetReachable ?? null,
   };
 }
+
+// A connection that reaches no internet (a captive Wi-Fi) shows as such before a test: checked every minute while
+// it answers, every five seconds while it does not.
+export const REACHABILITY_TIMEOUTS = Object.freeze({
+  reachabilityLongTimeout: 60000,
+  reachabilityShortTimeout: 5000,
+  reachabilityRequestTimeout: 15000,
+});
 
 /** Follows the phone's connectivity for every speed-checker screen; listeners hear it in subscription order. */
 export function createNetworkService() {
@@ -55,6 +61,7 @@ export function createNetworkService() {
     record = toRecord(report);
     for (const listener of [...listeners]) listener(record);
   };
+  connectivity.configureReachability(REACHABILITY_TIMEOUTS);
   connectivity.addEventListener(update);
   void connectivity
     .fetch()

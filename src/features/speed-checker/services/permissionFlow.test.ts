@@ -4,7 +4,7 @@ import { kvStorage } from '@/platform/kv-storage/testDouble';
 import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { nativeSettingsDouble } from '@/platform/native-settings/testDouble';
-import { createNetworkService, formatNetworkName } from './networkService';
+import { createNetworkService, formatNetworkName, type NetworkRecord } from './networkService';
 import { createPermissionService, OVERLAY_STATUS_KEY, type PermissionRecord } from './permissionService';
 import { getSpeedCheckerPermissionStage, PERMISSION_STATES as S } from './permissionStages';
 
@@ -42,10 +42,8 @@ describe('formatNetworkName', () => {
     [{ isConnected: false, type: 'wifi' }, 'No network'],
     [{ isConnected: true, type: 'ethernet' }, 'No network'],
     [{ isConnected: true, type: 'wifi' }, 'wifi'],
-    [{ isConnected: true, type: 'wifi', details: { ssid: '"Home"' } }, 'wifi_Home'],
-    [{ isConnected: true, type: 'wifi', details: { ssid: '""Quoted""' } }, 'wifi_"Quoted"'],
-    [{ isConnected: true, type: 'wifi', details: { ssid: 'Cafe "Bar"' } }, 'wifi_Cafe "Bar"'],
-    [{ isConnected: true, type: 'wifi', details: { ssid: '"' } }, 'wifi_"'],
+    [{ isConnected: true, type: 'wifi', details: { ssid: 'Home' } }, 'wifi_Home'],
+    [{ isConnected: true, type: 'wifi', details: { ssid: '"Home"' } }, 'wifi_"Home"'],
     [{ isConnected: true, type: 'cellular', details: { carrier: 'Orlena', cellularGeneration: '5g' } }, 'Orlena 5G'],
     [{ isConnected: true, type: 'cellular', details: { carrier: 'Orlena' } }, 'Orlena '],
     [{ isConnected: true, type: 'cellular', details: { cellularGeneration: '4g' } }, ' 4G'],
@@ -55,6 +53,31 @@ describe('formatNetworkName', () => {
 
   it('gives the no-network name without a report', () => {
     expect(formatNetworkName()).toBe('No network');
+  });
+});
+
+describe('network service', () => {
+  beforeEach(() => connectivityDouble.reset());
+
+  it('asks the connectivity service to check the internet every minute, every 5 s while it fails', () => {
+    createNetworkService();
+    expect(connectivityDouble.reachability).toEqual({
+      reachabilityLongTimeout: 60000,
+      reachabilityShortTimeout: 5000,
+      reachabilityRequestTimeout: 15000,
+    });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, null],
+  ])('reports a connection whose internet answers %s as reachable %s', async (reachable, reported) => {
+    const service = createNetworkService();
+    const records: NetworkRecord[] = [];
+    service.subscribe((record) => records.push(record));
+    connectivityDouble.change(true, 'wifi', reachable === undefined ? {} : { isInternetReachable: reachable });
+    expect(records.at(-1)).toMatchObject({ isConnected: true, isInternetReachable: reported });
   });
 });
 

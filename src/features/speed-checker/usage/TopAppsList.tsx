@@ -3,6 +3,7 @@ import {
   Animated,
   StyleSheet,
   View,
+  type ImageStyle,
   type LayoutRectangle,
   type StyleProp,
   type TextStyle,
@@ -34,8 +35,16 @@ export interface TopAppsListProps {
   appsPackageNames?: string[];
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Added to every row, every icon, every app name and every share box. */
+  appsStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  textAppStyle?: StyleProp<TextStyle>;
+  textNumberStyle?: StyleProp<ViewStyle>;
   TopAppsMainViewTestID?: string;
   TopAppsTitleTestID?: string;
+  TopAppsIconTestID?: string;
+  TopAppsNameTestID?: string;
+  TopAppsPercentageTestID?: string;
   categoriesTopAppBarTestID?: string;
   ref?: Ref<TopAppsListHandle>;
 }
@@ -73,8 +82,15 @@ export default function TopAppsList({
   appsPackageNames = [],
   containerStyle,
   titleStyle,
+  appsStyle,
+  iconStyle,
+  textAppStyle,
+  textNumberStyle,
   TopAppsMainViewTestID = speedCheckerTestIDs.TopAppsMainView,
   TopAppsTitleTestID = speedCheckerTestIDs.TopAppsTitle,
+  TopAppsIconTestID = speedCheckerTestIDs.TopAppsIcon,
+  TopAppsNameTestID = speedCheckerTestIDs.TopAppsName,
+  TopAppsPercentageTestID = speedCheckerTestIDs.TopAppsPercentage,
   categoriesTopAppBarTestID = speedCheckerTestIDs.TopAppsUsageIndicator,
   ref,
 }: TopAppsListProps) {
@@ -115,7 +131,7 @@ export default function TopAppsList({
       {rows.map((app, index) => (
         <View
           key={app.packageName}
-          style={styles.row}
+          style={[styles.row, appsStyle]}
           onLayout={(event) => handelLayout?.(event.nativeEvent.layout)}
           testID={speedCheckerTestIDs.TopAppsContainer}
         >
@@ -124,26 +140,26 @@ export default function TopAppsList({
               type="image"
               name={{ uri: `${ICON_PREFIX}${icons[app.packageName]}` }}
               size={32}
-              style={styles.icon}
-              testID={speedCheckerTestIDs.TopAppsIcon}
+              style={[styles.icon, iconStyle]}
+              testID={TopAppsIconTestID}
             />
           ) : (
-            <View style={styles.icon} />
+            <View style={[styles.icon, iconStyle as StyleProp<ViewStyle>]} />
           )}
           <View style={styles.details}>
             <View style={styles.nameLine}>
               <OLText
                 i18nKey={app.name}
                 localize={false}
-                style={[styles.name, { color: colors.headerColor }]}
-                testID={speedCheckerTestIDs.TopAppsName}
+                style={[styles.name, { color: colors.headerColor }, textAppStyle]}
+                testID={TopAppsNameTestID}
               />
-              <View testID={speedCheckerTestIDs.TopAppsNumber}>
+              <View style={textNumberStyle} testID={speedCheckerTestIDs.TopAppsNumber}>
                 <OLText
                   i18nKey={`(${app.percentage}%)`}
                   localize={false}
                   style={[styles.share, { color: colors.headerColor }]}
-                  testID={speedCheckerTestIDs.TopAppsPercentage}
+                  testID={TopAppsPercentageTestID}
                 />
               </View>
             </View>

@@ -18,7 +18,8 @@ import { getThemeImages } from '../assets';
 import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
 import type { UsageCategory } from './appCategoryUsage';
 import { CategoriesScreen, type CategoriesHandle } from './Categories';
-import OverTime, { type OverTimeHandle } from './OverTime';
+import type { OverTimeHandle } from './OverTime';
+import { OverTimeUsageScreen } from './OverTimeUsageScreen';
 import { useCategoriesAnimation, useChartAnimation } from './usageAnimations';
 import { UsagePermissionStatusEnum, UsageTypesEnum, type UsageType } from './usageEnums';
 import { renderLockedView, renderModal } from './usagePermission';
@@ -214,7 +215,7 @@ export default function Usage({
         style={getStyle(UsageTypesEnum.OVERTIME, type)}
         onLayout={(event) => (tops.current.overTime = event.nativeEvent.layout.y)}
       >
-        <OverTime ref={overTimeRef} shouldShowTopApps={showTopApps.current} appLocale={appLocale} />
+        <OverTimeUsageScreen ref={overTimeRef} shouldShowTopApps={showTopApps.current} appLocale={appLocale} />
       </View>
       <View
         style={getStyle(UsageTypesEnum.CATEGORIES, type)}

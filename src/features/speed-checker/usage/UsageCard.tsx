@@ -23,9 +23,12 @@ export interface UsageCardProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
+  dateStyle?: StyleProp<TextStyle>;
+  infoStyle?: StyleProp<TextStyle>;
   dateAccessabilityLabel?: string;
   titleAccessabilityLabel?: string;
   subTitleAccessabilityLabel?: string;
+  infoAccessabilityLabel?: string;
   dataIndicatorTypeTestID?: string;
   dataUsageAmountTestID?: string;
   wifiIndicatorTypeTestID?: string;
@@ -71,9 +74,12 @@ export default function UsageCard({
   style,
   titleStyle,
   subtitleStyle,
+  dateStyle,
+  infoStyle,
   dateAccessabilityLabel = speedCheckerTestIDs.UsageCardDate,
   titleAccessabilityLabel = speedCheckerTestIDs.UsageCardTitle,
   subTitleAccessabilityLabel = speedCheckerTestIDs.UsageCardSubtitle,
+  infoAccessabilityLabel = speedCheckerTestIDs.UsageCardInfo,
   dataIndicatorTypeTestID,
   dataUsageAmountTestID,
   wifiIndicatorTypeTestID,
@@ -99,10 +105,15 @@ export default function UsageCard({
       <View style={styles.row} testID={speedCheckerTestIDs.UsageCardHeader}>
         <OLText
           i18nKey={overTime ? date : title}
-          style={[styles.topLine, { color: colors.headerColor }]}
+          style={[styles.topLine, { color: colors.headerColor }, dateStyle]}
           testID={dateAccessabilityLabel}
         />
-        <OLText i18nKey={info} localize={false} style={[styles.topLine, { color: colors.subtitle }]} />
+        <OLText
+          i18nKey={info}
+          localize={false}
+          style={[styles.topLine, { color: colors.subtitle }, infoStyle]}
+          testID={infoAccessabilityLabel}
+        />
       </View>
       <View style={[styles.row, styles.titleLine]} testID={speedCheckerTestIDs.UsageCardTitleView}>
         <OLText

@@ -1,7 +1,10 @@
 export { default as Usage, type UsageHandle, type UsageProps } from './Usage';
 export { getUsagePermissionStatus, handleAppStateChange, addValueCalculation, getStyle } from './Usage';
 export { CategoriesScreen, Categories, withAppCatUsage } from './Categories';
-export { default as OverTimeUsageScreen } from './OverTime';
+export { OverTimeUsageScreen } from './OverTimeUsageScreen';
+export { default as OverTime, type OverTimeHandle, type OverTimeProps } from './OverTime';
+export { withOverTimeUsage } from './withOverTimeUsage';
+export { useOverTimeDay, useOverTimeMonth, useOverTimeWeek } from './overTimeHooks';
 export type { UsageCategory } from './appCategoryUsage';
 export { default as AnimatedBorderView } from './AnimatedBorderView';
 export { default as TopAppsList } from './TopAppsList';

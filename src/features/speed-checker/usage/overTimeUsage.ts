@@ -11,6 +11,13 @@ export type FramePrefix = 'month' | 'week' | 'day';
 /** "TIME_FRAME_WEEK" → "week". */
 export const prefixOf = (frame: TimeFrame) => (frame.split('_')[2] ?? '').toLowerCase() as FramePrefix;
 
+/** What the over-time wrapper keeps of the three periods. */
+export type OverTimeSeriesState = { [P in FramePrefix as `${P}TopApps`]: AppUsage[] } & {
+  [P in FramePrefix as `${P}TimeData`]: TimeLabel[];
+} & { [P in FramePrefix as `${P}MobileUsageData` | `${P}WiFiUsageData`]: number[] } & {
+  [P in FramePrefix as `${P}TotalMobileUsage` | `${P}TotalWiFiUsage`]: number;
+} & { weekFirstDay: string; weekLastDay: string };
+
 export interface UsageSeries {
   time: Array<{ startAt: number; endAt: number }>;
   mobileUsage: number[];
@@ -47,8 +54,15 @@ export async function getUsageData(frame: TimeFrame): Promise<UsageSeries> {
   return series;
 }
 
-/** The three apps that used most in a span; records without a name, a package or any bytes do not count. */
-export async function getTopApps(start: number, end: number): Promise<AppUsage[]> {
+/**
+ * The three apps that used most in a span; records without a name, a package or any bytes do not count. After each
+ * kept app, `onKept` hears the package names kept so far, so their icons can load.
+ */
+export async function getTopApps(
+  start: number,
+  end: number,
+  onKept?: (packageNames: string[]) => void,
+): Promise<AppUsage[]> {
   const records = await LinkmeterData.requestTopApps(String(start), String(end));
   const kept: AppUsage[] = [];
   for (const text of records) {
@@ -57,6 +71,7 @@ export async function getTopApps(start: number, end: number): Promise<AppUsage[]
     const parsed = parseAppRecord(text);
     if (!parsed.appName || !parsed.packageName || (parsed.mobileBytes === 0 && parsed.wifiBytes === 0)) continue;
     kept.push(toAppUsage(parsed));
+    onKept?.(kept.map((app) => app.packageName));
   }
   return kept;
 }
@@ -96,11 +111,15 @@ export function getMappedDataUsage(values: number[], base: number): number[] {
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** Everything a frame's card draws, under the frame's key prefix. */
-export async function getData(frame: TimeFrame, appLocale = 'en'): Promise<Record<string, unknown>> {
+export async function getData(
+  frame: TimeFrame,
+  appLocale = 'en',
+  onTopApps?: (packageNames: string[]) => void,
+): Promise<Partial<OverTimeSeriesState>> {
   const series = await getUsageData(frame);
   const first = series.time[0];
   const last = series.time.at(-1);
-  const topApps = series.time.length > 1 && first && last ? await getTopApps(first.startAt, last.endAt) : [];
+  const topApps = series.time.length > 1 && first && last ? await getTopApps(first.startAt, last.endAt, onTopApps) : [];
   const { labels, weekFirstDay, weekLastDay } = timeData(frame, series, appLocale);
   const base = Math.max(0, ...series.wiFiUsage) + Math.max(0, ...series.mobileUsage);
   const p = prefixOf(frame);
@@ -112,5 +131,5 @@ export async function getData(frame: TimeFrame, appLocale = 'en'): Promise<Recor
     [`${p}TimeData`]: labels,
     [`${p}TopApps`]: topApps,
     ...(weekFirstDay && weekLastDay ? { weekFirstDay, weekLastDay } : {}),
-  };
+  } as Partial<OverTimeSeriesState>;
 }

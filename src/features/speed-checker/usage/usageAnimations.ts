@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { CategoriesHandle, TopAppsLayoutEntry } from './Categories';
-import type { CardLayout, OverTimeHandle } from './OverTime';
+import type { OverTimeHandle } from './OverTime';
+import type { CardLayout } from './overTimeHooks';
 
 type ScrollHandler = (position: number) => void;
 

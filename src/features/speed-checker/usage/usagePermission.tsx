@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { closeModal, showModal } from '@/core/modal';
-import { nativeSettings } from '@/platform/native-settings';
 import { usageDataAccess } from '@/platform/usage-data';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
@@ -10,6 +9,25 @@ import { getThemeImages, Images } from '../assets';
 import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
 
 const ignore = () => undefined;
+
+/** Opens the phone's usage-access page; on a platform without one, `onUnavailable` says so instead. */
+function openUsageAccess(onUnavailable: () => void) {
+  if (usageDataAccess.canOpenDataUsageAccess) usageDataAccess.openDataUsageAccess(ignore);
+  else onUnavailable();
+}
+
+/** Told once a button asked for a page the platform does not have, so the button does not seem broken. */
+function UnavailableNote({ shown }: { shown: boolean }) {
+  const { colors } = useTheme();
+  if (!shown) return null;
+  return (
+    <OLText
+      i18nKey="linkmeter_usage_access_unavailable"
+      accessibilityLiveRegion="polite"
+      style={[styles.unavailable, { color: colors.headerColor }]}
+    />
+  );
+}
 
 /** What the usage-access request explains. */
 export function renderDescription() {
@@ -29,6 +47,33 @@ interface RequestProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   themeName?: string;
+}
+
+function RequestBody({ themeName, dismiss }: { themeName?: string; dismiss: () => void }) {
+  const [unavailable, setUnavailable] = useState(false);
+  return (
+    <View testID={ids.LMUsageModal} style={styles.request}>
+      <OverlayContent
+        withCloseIcon
+        closeIcon={getThemeImages(themeName).ic_overlay_close}
+        onClose={dismiss}
+        closeIconAccessabilityLabel={ids.LMgrantPermissionIconcloseIcon}
+        centerImage={Images.ic_overlay_settings}
+        headerKey="linkmeter_grant_permission_header"
+        descriptionComponent={() => (
+          <>
+            {renderDescription()}
+            <UnavailableNote shown={unavailable} />
+          </>
+        )}
+        descriptionAccessabilityLabel={ids.LMGrantPermissionDescription}
+        okButtonText="linkmeter_grant_permission_proceed_button"
+        onProceed={() => openUsageAccess(() => setUnavailable(true))}
+        cancelButtonText="linkmeter_grant_permission_no_thanks_button"
+        onCancel={dismiss}
+      />
+    </View>
+  );
 }
 
 /**
@@ -53,24 +98,7 @@ function UsageAccessRequest({ visible, setVisible, themeName }: RequestProps) {
       withHeaderCloseButton: false,
       accessibilityTitle: 'linkmeter_grant_permission_header',
       onHeaderCloseButtonPress: dismiss,
-      modalBody: (
-        <View testID={ids.LMUsageModal} style={styles.request}>
-          <OverlayContent
-            withCloseIcon
-            closeIcon={getThemeImages(themeName).ic_overlay_close}
-            onClose={dismiss}
-            closeIconAccessabilityLabel={ids.LMgrantPermissionIconcloseIcon}
-            centerImage={Images.ic_overlay_settings}
-            headerKey="linkmeter_grant_permission_header"
-            descriptionComponent={renderDescription}
-            descriptionAccessabilityLabel={ids.LMGrantPermissionDescription}
-            okButtonText="linkmeter_grant_permission_proceed_button"
-            onProceed={() => usageDataAccess.openDataUsageAccess(ignore)}
-            cancelButtonText="linkmeter_grant_permission_no_thanks_button"
-            onCancel={dismiss}
-          />
-        </View>
-      ),
+      modalBody: <RequestBody themeName={themeName} dismiss={dismiss} />,
     });
   }, [visible, themeName]);
   useEffect(
@@ -88,6 +116,7 @@ export function renderModal(visible: boolean, setVisible: (visible: boolean) => 
 
 function LockedView({ visible, setVisible, themeName }: RequestProps) {
   const { colors } = useTheme();
+  const [unavailable, setUnavailable] = useState(false);
   const text = { color: colors.headerColor };
   return (
     <View style={styles.locked} testID={ids.LMLockedView}>
@@ -105,11 +134,11 @@ function LockedView({ visible, setVisible, themeName }: RequestProps) {
       <OLButton
         title="linkmeter_grant_permission_settings_button"
         type={Types.PRIMARY}
-        // A phone without the settings module has no page to open.
-        onPress={() => nativeSettings.utils?.openSettings(ignore)}
+        onPress={() => openUsageAccess(() => setUnavailable(true))}
         style={styles.lockedButton}
         testKey={ids.LMLockedButton}
       />
+      <UnavailableNote shown={unavailable} />
       <UsageAccessRequest visible={visible} setVisible={setVisible} themeName={themeName} />
     </View>
   );
@@ -139,4 +168,5 @@ const styles = StyleSheet.create({
   lockedDescription: { width: 295, marginTop: 16, fontSize: 16, lineHeight: 21, letterSpacing: 0, textAlign: 'center' },
   padlock: { marginTop: 32 },
   lockedButton: { width: 328, height: 40, marginTop: 50 },
+  unavailable: { marginTop: 16, maxWidth: 328, fontSize: 16, lineHeight: 21, textAlign: 'center' },
 });

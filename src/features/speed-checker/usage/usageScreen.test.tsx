@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { testID } from '@/core/test-ids/testID';
 import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
-import { appCategoriesDouble } from '@/platform/usage-data/testDouble';
+import { appCategoriesDouble, usageDataAccessDouble } from '@/platform/usage-data/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
 import { inGerman } from '@/test/germanTexts';
@@ -39,6 +39,7 @@ beforeEach(() => {
   makeAppStoreForTest();
   linkmeterDouble.reset();
   appCategoriesDouble.reset();
+  usageDataAccessDouble.reset();
 });
 
 describe('the top-apps list', () => {
@@ -122,4 +123,33 @@ describe('the usage screen', () => {
     fireEvent.click(screen.getByText('Im Zeitverlauf'));
     expect(texts(ids.LMOvertimeTitle)).toEqual(['Im Zeitverlauf']);
   });
+});
+
+describe('the buttons to the usage-access page', () => {
+  const UNAVAILABLE = 'Die Nutzungsdaten Deiner Apps gibt es nur in der App auf Deinem Smartphone.';
+  const open = async (button: string) => {
+    linkmeterDouble.usageAccess = 'NOT_GRANTED';
+    const { store } = makeAppStoreForTest();
+    renderAppModal({ store });
+    renderWithProviders(<Usage isActiveTab />, { store });
+    fireEvent.click(await screen.findByText(button));
+  };
+
+  it.each(['Zu den Einstellungen', 'OK, weiter'])('"%s" opens the page where the platform has one', async (button) => {
+    await open(button);
+    expect(usageDataAccessDouble.opened).toBe(1);
+    expect(screen.queryByText(UNAVAILABLE, { exact: false })).toBeNull();
+  });
+
+  it.each(['Zu den Einstellungen', 'OK, weiter'])(
+    '"%s" says that a platform without the page has no usage data',
+    async (button) => {
+      usageDataAccessDouble.canOpen = false;
+      await open(button);
+      expect(await screen.findByText(UNAVAILABLE, { exact: false })).toBeTruthy();
+      expect(usageDataAccessDouble.opened).toBe(0);
+      // The request stays open for the customer to close.
+      if (button === 'OK, weiter') expect(screen.getByText('Berechtigung erteilen')).toBeTruthy();
+    },
+  );
 });
