@@ -145,6 +145,29 @@ describe('mock payments with a stored card', () => {
     if (status === 200) expect(answer).toEqual({ day: 15, month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
   });
 
+  it("gives the postpaid customer's automatic bill payment back once saved, and keeps a change", async () => {
+    // A login of its own, which starts without one.
+    const autoBill = (method: string, body?: unknown) =>
+      callMockRoute(handleCardPayments, method, `${BASE}${POSTPAID}/autoBill`, 'postpaid', body, {
+        authorization: 'auto-bill-login',
+      });
+    expect(await autoBill('GET')).toEqual([200, { autoBill: null }]);
+    await autoBill('PUT', { day: 15, cardId: 'card-5' });
+    await autoBill('PUT', { day: 20, cardId: 'card-6' });
+    const [, saved] = await autoBill('GET');
+    expect(saved.autoBill).toEqual({ day: 20, cardId: 'card-6', month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
+    // A refused change keeps what was saved.
+    await autoBill('PUT', { day: 29, cardId: 'card-5' });
+    expect((await autoBill('GET'))[1].autoBill).toMatchObject({ day: 20 });
+  });
+
+  it.each([
+    ['a prepaid number, which has no bill', 'prepaid', PREPAID, 400],
+    ["another customer's number", 'prepaid', POSTPAID, 404],
+  ])('refuses to give the automatic bill payment of %s', async (_, account, msisdn, status) => {
+    expect((await call('GET', `${msisdn}/autoBill`, account))[0]).toBe(status);
+  });
+
   describe('the open bill', () => {
     const openBillOf = async (account: string, msisdn: string) => {
       const [, answer] = await call('GET', `${msisdn}/openBill`, account);
