@@ -169,11 +169,12 @@ function savedAutoBill(login, accountId, msisdn) {
 }
 
 function autoBill(req, body, { login, accountId }, msisdn) {
-  if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
   if (req.method === 'GET') {
-    const saved = savedAutoBill(login, accountId, msisdn);
+    // A number without bills has none to read, as it has no open bill.
+    const saved = isPrepaid(msisdn) ? undefined : savedAutoBill(login, accountId, msisdn);
     return [200, { autoBill: saved ? { ...saved, month: firstDebitMonth(saved.day) } : null }];
   }
+  if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
   const { day, cardId } = body ?? {};
   if (!(Number.isInteger(day) && day >= 1 && day <= 28)) return refused('INVALID_DAY', 'The day is not valid');
   if (!ownCard(paymentMethodsOf(login, accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');

@@ -162,10 +162,10 @@ describe('mock payments with a stored card', () => {
   });
 
   it.each([
-    ['a prepaid number, which has no bill', 'prepaid', PREPAID, 400],
-    ["another customer's number", 'prepaid', POSTPAID, 404],
-  ])('refuses to give the automatic bill payment of %s', async (_, account, msisdn, status) => {
-    expect((await call('GET', `${msisdn}/autoBill`, account))[0]).toBe(status);
+    ['a prepaid number, which has no bill and so none', 'prepaid', PREPAID, [200, { autoBill: null }]],
+    ["another customer's number, refused", 'prepaid', POSTPAID, [404, expect.anything()]],
+  ])('answers the automatic bill payment of %s', async (_, account, msisdn, answer) => {
+    expect(await call('GET', `${msisdn}/autoBill`, account)).toEqual(answer);
   });
 
   describe('the open bill', () => {
