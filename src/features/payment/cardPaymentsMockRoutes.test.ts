@@ -1,4 +1,5 @@
 import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs';
+import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
@@ -159,6 +160,12 @@ describe('mock payments with a stored card', () => {
     // A refused change keeps what was saved.
     await autoBill('PUT', { day: 29, cardId: 'card-5' });
     expect((await autoBill('GET'))[1].autoBill).toMatchObject({ day: 20 });
+    // Without the card it debits, there is nothing to pay with.
+    const methods = `http://127.0.0.1/nexa/sva/v1/paymentMethods/${POSTPAID}/cards/card-6`;
+    await callMockRoute(handlePaymentMethods, 'DELETE', methods, 'postpaid', undefined, {
+      authorization: 'auto-bill-login',
+    });
+    expect(await autoBill('GET')).toEqual([200, { autoBill: null }]);
   });
 
   it.each([
