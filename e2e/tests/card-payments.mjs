@@ -1,7 +1,7 @@
 // Payments with a stored card, reached as a customer reaches them: from the dashboard through the bottom bar's
 // top-up (own top-up, the gift offer, someone else's), the balance tab's automatic top-up card (set-up and change)
-// and the bill landing's open bill (paying it, and its automatic payment). Each walk checks what it changes where
-// the app shows it. The non-production build: its login reaches the mock server.
+// and the bill landing's open bill (paying it, and its automatic payment set up and changed). Each walk checks what
+// it changes where the app shows it. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
@@ -249,6 +249,40 @@ export const tests = [
       await shot(page, 'auto-bill-done');
       await closeWith(page, 'Schließen');
       await waitForScreen(page, 'billingOLScreenView');
+    },
+  },
+  {
+    name: 'card payments: the postpaid customer changes the day of the automatic bill payment from the bill landing',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openBillLanding(page);
+      await bannerButton(page, 'Automatisch bezahlen').click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      await button(page, '15').click();
+      await waitForStill(button(page, 'Bestätigen'));
+      await sendWith(page, 'Bestätigen', '/autoBill');
+      await closeWith(page, 'Schließen');
+      await waitForScreen(page, 'billingOLScreenView');
+      // Set up, the landing tells its day and no longer offers the set-up.
+      await page.getByText('Wir buchen Deine Rechnung jeden Monat am 15. von Deiner Karte ab.').waitFor();
+      await bannerButton(page, 'Automatisch bezahlen').waitFor({ state: 'detached' });
+      await assertLayout(page, 'bill landing with automatic payment');
+      await shot(page, 'auto-bill-banner');
+      await bannerButton(page, 'Abbuchungstag ändern').click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      await sheet(page).getByText('Wähle Deinen Abbuchungstag').waitFor();
+      await button(page, '20').click();
+      await waitForStill(button(page, 'Bestätigen'));
+      await assertLayout(page, 'auto bill change');
+      await shot(page, 'auto-bill-change');
+      assert.deepEqual(await sendWith(page, 'Bestätigen', '/autoBill'), { day: 20, cardId: 'card-5' });
+      await sheet(page).getByText('Wir buchen Deine Rechnung ab jetzt jeden Monat am 20. ab.').waitFor();
+      await closeWith(page, 'Schließen');
+      await waitForScreen(page, 'billingOLScreenView');
+      await page.getByText('Wir buchen Deine Rechnung jeden Monat am 20. von Deiner Karte ab.').waitFor();
+      await assertLayout(page, 'bill landing after the change');
+      await shot(page, 'auto-bill-changed');
     },
   },
 ];

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { appLink, sendDeeplink } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { filmQrCode } from '../lib/fakeCamera.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -136,17 +136,21 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
-      await openMethods(page);
+      await trayTab(page, 'Aufladen').click();
+      await page.getByRole('button', { name: /Aufladekarte/ }).waitFor();
+      await assertLayout(page, 'top-up methods');
+      const opened = page.waitForRequest((request) => request.url().includes('/selvanto/account/payment?'));
       await page.getByRole('button', { name: /Online/ }).click();
+      // The customer picks the amount on the page: only the amount's mark is left out of its address.
+      const address = new URL((await opened).url());
+      assert.equal(address.searchParams.get('product'), '');
+      assert.equal(address.searchParams.get('hideheader'), '1');
+      assert.equal(address.searchParams.get('c_id'), 'app_cad_topup_op');
+      assert.doesNotMatch(address.href, /amount/);
       await page
         .getByText(/selvanto\/account\/payment/)
         .first()
         .waitFor();
-      const shown = await page
-        .getByText(/selvanto\/account\/payment/)
-        .first()
-        .innerText();
-      assert.doesNotMatch(shown, /\$\{amount\}|product=\d/);
       await shot(page, 'online');
     },
   },

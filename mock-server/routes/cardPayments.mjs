@@ -1,6 +1,6 @@
 // Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring), a top-up
-// for another German mobile number, the automatic top-up (set up or changed) and the automatic payment of a postpaid
-// bill, and the payment of the open bill. They read the stored cards of the payment methods, per login. The
+// for another German mobile number, the automatic top-up and the automatic payment of a postpaid bill (each set up,
+// read back and changed), and the payment of the open bill. They read the stored cards of the payment methods, per login. The
 // top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so that a retry can
 // be seen failing again; a top-up is never charged twice by a retry, as each answer is final and a repeat of the same
 // idempotency key answers the first outcome again.
@@ -44,6 +44,7 @@ const MONTHS = [
 const STARTING_AUTO_TOPUPS = { 4915112345002: { occurrence: 'monthly', day: 1, amount: '15.00', cardId: 'card-1' } };
 const MAX_LOGINS = 1000;
 const autoTopupsByLogin = new Map();
+const autoBillsByLogin = new Map();
 const paidBillsByLogin = new Map();
 
 function perLogin(store, login, start) {
@@ -55,6 +56,7 @@ function perLogin(store, login, start) {
 }
 
 const autoTopupsOf = (login) => perLogin(autoTopupsByLogin, login, () => new Map());
+const autoBillsOf = (login) => perLogin(autoBillsByLogin, login, () => new Map());
 const paidBillsOf = (login) => perLogin(paidBillsByLogin, login, () => new Set());
 
 const newestOpenBill = (account) => billAccounts[account]?.bills.find((bill) => bill.state === 'new');
@@ -160,11 +162,23 @@ function firstDebitMonth(day, today = new Date()) {
   return MONTHS[month];
 }
 
-function autoBill(body, { login, accountId }, msisdn) {
-  const { day, cardId } = body ?? {};
+/** The automatic bill payment as saved; none once the card it debits is no longer stored. */
+function savedAutoBill(login, accountId, msisdn) {
+  const saved = autoBillsOf(login).get(msisdn);
+  return saved && ownCard(paymentMethodsOf(login, accountId), saved.cardId) ? saved : undefined;
+}
+
+function autoBill(req, body, { login, accountId }, msisdn) {
+  if (req.method === 'GET') {
+    // A number without bills has none to read, as it has no open bill.
+    const saved = isPrepaid(msisdn) ? undefined : savedAutoBill(login, accountId, msisdn);
+    return [200, { autoBill: saved ? { ...saved, month: firstDebitMonth(saved.day) } : null }];
+  }
   if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
+  const { day, cardId } = body ?? {};
   if (!(Number.isInteger(day) && day >= 1 && day <= 28)) return refused('INVALID_DAY', 'The day is not valid');
   if (!ownCard(paymentMethodsOf(login, accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  autoBillsOf(login).set(msisdn, { day, cardId });
   return [200, { day, month: firstDebitMonth(day) }];
 }
 
@@ -191,14 +205,14 @@ const ALLOWED = {
   topups: ['POST'],
   giftOffers: ['POST'],
   autoTopup: ['GET', 'PUT'],
-  autoBill: ['PUT'],
+  autoBill: ['GET', 'PUT'],
   openBill: ['GET', 'POST'],
 };
 
 async function answer(req, requester, msisdn, part) {
   if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
   const body = req.method === 'GET' ? undefined : await readJson(req, MAX_BODY_BYTES);
-  if (part === 'autoBill') return autoBill(body, requester, msisdn);
+  if (part === 'autoBill') return autoBill(req, body, requester, msisdn);
   if (part === 'openBill') return openBill(req, body, requester, msisdn);
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
   if (part === 'giftOffers') return giftOffer(body, requester, msisdn);

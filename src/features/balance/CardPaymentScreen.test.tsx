@@ -34,14 +34,21 @@ const CARDS = {
 interface Answers {
   cards?: () => Promise<unknown>;
   autoTopup?: unknown;
+  autoBill?: unknown;
   openBill?: unknown;
 }
 
 /** The backend as the screen's requests meet it: GETs answered by path, writes recorded. */
-function backend({ cards = async () => ({ data: CARDS }), autoTopup = null, openBill = null }: Answers = {}) {
+function backend({
+  cards = async () => ({ data: CARDS }),
+  autoTopup = null,
+  autoBill = null,
+  openBill = null,
+}: Answers = {}) {
   const get = vi.spyOn(NexaAxios, 'get').mockImplementation((async (url: string) => {
     if (url.endsWith(`/paymentMethods/${NUMBER}`)) return cards();
     if (url.endsWith('/autoTopup')) return { data: { autoTopup } };
+    if (url.endsWith('/autoBill')) return { data: { autoBill } };
     if (url.endsWith('/openBill')) return { data: { openBill } };
     return { data: { topupHistory: { balances: [{ remainingBalance: { amount: 33.45 } }], balanceTopup: [] } } };
   }) as never);
@@ -102,6 +109,18 @@ describe('the card payment screen', () => {
     backend({ autoTopup });
     await open(PaymentTypes.EDIT_AUTO_TOP_UP);
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('a change of the automatic bill payment opens on the saved day and saves it with the chosen card', async () => {
+    const { put } = backend({ autoBill: { day: 20, month: 'March', cardId: 'card-1' } });
+    await open(PaymentTypes.EDIT_AUTO_BILL);
+    expect(screen.getByText('Choose your payment day')).toBeInTheDocument();
+    await press('Confirm');
+    expect(put).toHaveBeenCalledWith(
+      `/sva/v1/payments/${NUMBER}/autoBill`,
+      { day: 20, cardId: 'card-2' },
+      { apiId: 'Nexa.autoBill' },
+    );
   });
 
   it('pays the whole open bill with the chosen card', async () => {

@@ -17,6 +17,7 @@ import {
   CARD_PAYMENT_KINDS,
   cardPaymentAmounts,
   CARD_TOP_UP_CUSTOM_MAXIMUM,
+  loadAutoBill,
   loadAutoTopUp,
   loadOpenBill,
   payOpenBill,
@@ -26,6 +27,7 @@ import {
   topUpForSomeoneElse,
   topUpWithCard,
   useStoredCards,
+  type AutoBill,
   type OpenBill,
   type PaymentRequest,
 } from '@/features/payment';
@@ -48,23 +50,27 @@ const NO_OPEN_BILL = { message: 'bill_payment_no_open_bill' };
 /** What a flow needs loaded before the sheet starts on it: the setting it changes, or the bill it pays. */
 interface Prefill {
   autoTopUp?: AutoTopUpSelection;
+  autoBill?: AutoBill;
   bill?: OpenBill;
 }
 
 async function loadPrefill(type: PaymentType): Promise<Prefill> {
   if (type === EDIT_AUTO_TOP_UP) return { autoTopUp: await loadAutoTopUp() };
+  if (type === EDIT_AUTO_BILL) return { autoBill: await loadAutoBill() };
   if (type === BILLING_PAYMENT) return { bill: await loadOpenBill() };
   return {};
 }
 
-/** The flow that runs: a change of an automatic top-up that nothing set up by card becomes its set-up. */
+/** The flow that runs: a change of an automatic payment that nothing set up by card becomes its set-up. */
 function runningKind(asked: PaymentType, prefill: Prefill | undefined): PaymentType {
-  return asked === EDIT_AUTO_TOP_UP && prefill && !prefill.autoTopUp ? SETUP_AUTO_TOP_UP : asked;
+  if (asked === EDIT_AUTO_TOP_UP && prefill && !prefill.autoTopUp) return SETUP_AUTO_TOP_UP;
+  return asked === EDIT_AUTO_BILL && prefill && !prefill.autoBill ? SETUP_AUTO_BILL : asked;
 }
 
 /**
  * A payment with a stored card in the payment sheet: a top-up of the own credit (with or without the data gift) or
- * of someone else's, the automatic top-up set up or changed, the open bill paid or its automatic payment set up.
+ * of someone else's, the automatic top-up set up or changed, the open bill paid, its automatic payment set up or
+ * changed.
  */
 export default function CardPaymentScreen() {
   const params = useRoute<AppRouteProp<typeof ScreenNames.CardPayment>>().params;
@@ -138,6 +144,7 @@ export default function CardPaymentScreen() {
         currency="€"
         customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
         autoTopUpInitialData={prefill.responseData?.autoTopUp}
+        autoBillInitialDay={prefill.responseData?.autoBill?.day}
         autoBillDaysCount={AUTO_BILL_DAYS_COUNT}
         onPressConfirmSelection={onPressConfirmSelection}
         onPressAddExtraOffer={(request: PaymentRequest) => bookGiftOffer(request.offerValue?.id ?? '', cardId())}

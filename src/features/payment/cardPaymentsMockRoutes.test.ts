@@ -1,4 +1,5 @@
 import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs';
+import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
@@ -143,6 +144,35 @@ describe('mock payments with a stored card', () => {
     const [code, answer] = await call('PUT', `${msisdn}/autoBill`, account, body);
     expect(code).toBe(status);
     if (status === 200) expect(answer).toEqual({ day: 15, month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
+  });
+
+  it("gives the postpaid customer's automatic bill payment back once saved, and keeps a change", async () => {
+    // A login of its own, which starts without one.
+    const autoBill = (method: string, body?: unknown) =>
+      callMockRoute(handleCardPayments, method, `${BASE}${POSTPAID}/autoBill`, 'postpaid', body, {
+        authorization: 'auto-bill-login',
+      });
+    expect(await autoBill('GET')).toEqual([200, { autoBill: null }]);
+    await autoBill('PUT', { day: 15, cardId: 'card-5' });
+    await autoBill('PUT', { day: 20, cardId: 'card-6' });
+    const [, saved] = await autoBill('GET');
+    expect(saved.autoBill).toEqual({ day: 20, cardId: 'card-6', month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
+    // A refused change keeps what was saved.
+    await autoBill('PUT', { day: 29, cardId: 'card-5' });
+    expect((await autoBill('GET'))[1].autoBill).toMatchObject({ day: 20 });
+    // Without the card it debits, there is nothing to pay with.
+    const methods = `http://127.0.0.1/nexa/sva/v1/paymentMethods/${POSTPAID}/cards/card-6`;
+    await callMockRoute(handlePaymentMethods, 'DELETE', methods, 'postpaid', undefined, {
+      authorization: 'auto-bill-login',
+    });
+    expect(await autoBill('GET')).toEqual([200, { autoBill: null }]);
+  });
+
+  it.each([
+    ['a prepaid number, which has no bill and so none', 'prepaid', PREPAID, [200, { autoBill: null }]],
+    ["another customer's number, refused", 'prepaid', POSTPAID, [404, expect.anything()]],
+  ])('answers the automatic bill payment of %s', async (_, account, msisdn, answer) => {
+    expect(await call('GET', `${msisdn}/autoBill`, account)).toEqual(answer);
   });
 
   describe('the open bill', () => {

@@ -46,6 +46,7 @@ export * from './cardPaymentValues';
 export {
   bookGiftOffer,
   deletePaymentCard,
+  loadAutoBill,
   loadAutoTopUp,
   loadOpenBill,
   loadPaymentMethods,
@@ -57,6 +58,7 @@ export {
   topUpForSomeoneElse,
   topUpWithCard,
   updatePaymentCard,
+  type AutoBill,
   type OpenBill,
   type PaymentMethods as StoredPaymentMethods,
 } from './requests';

@@ -5,13 +5,15 @@ import { setLoginTokens } from '@/api/tokens';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { loadOpenBill, topUpForSomeoneElse } from './requests';
+import { loadAutoBill, loadOpenBill, topUpForSomeoneElse } from './requests';
 
 const { store } = makeAppStoreForTest();
 const OWN = '4915112345002';
 const sent: unknown[] = [];
 let openBillAmount: unknown = '42.17';
+let savedAutoBill: unknown = null;
 const server = setupServer(
+  http.get('*/sva/v1/payments/:id/autoBill', () => HttpResponse.json({ autoBill: savedAutoBill })),
   http.get('*/sva/v1/payments/:id/openBill', () =>
     HttpResponse.json({ openBill: { id: 'bill-1', amount: openBillAmount } }),
   ),
@@ -54,6 +56,19 @@ describe('the open bill', () => {
       await expect(loadOpenBill()).rejects.toThrow();
     },
   );
+});
+
+describe('the saved automatic bill payment', () => {
+  it.each([
+    ['a day and its month', { day: 15, month: 'März', cardId: 'card-5' }, { day: 15, month: 'März' }],
+    ['none', null, undefined],
+    ['a day past the last one offered', { day: 29, month: 'März' }, undefined],
+    ['a day that is no whole number', { day: 1.5, month: 'März' }, undefined],
+    ['a day as text', { day: '15', month: 'März' }, undefined],
+  ])('reads %s', async (_case, answer, expected) => {
+    savedAutoBill = answer;
+    expect(await loadAutoBill()).toEqual(expected);
+  });
 });
 
 describe('a top-up for someone else', () => {

@@ -8,6 +8,7 @@ import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
+import { AUTO_BILL_DAYS_COUNT } from './cardPaymentValues';
 
 /** A customer's bank account for automatic bill payment. */
 export interface BankAccount {
@@ -270,8 +271,26 @@ export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string,
   );
 }
 
+/** The automatic bill payment, as set up or changed here. */
+export interface AutoBill {
+  /** The day of the month the bill is debited on, 1 to 28. */
+  day: number;
+  /** The month of the next debit, by its name. */
+  month: string;
+}
+
+/** The automatic bill payment already set up; undefined when there is none. */
+export async function loadAutoBill(): Promise<AutoBill | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoBill;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const saved = isRecord(data) && isRecord(data.autoBill) ? data.autoBill : undefined;
+  const day = saved?.day;
+  if (typeof day !== 'number' || !Number.isInteger(day) || day < 1 || day > AUTO_BILL_DAYS_COUNT) return undefined;
+  return { day, month: textOf(saved?.month) };
+}
+
 /** Sets up automatic bill payment with the stored card; gives the day and the month of the first debit. */
-export function setUpAutoBill(day: number, cardId: string): Promise<{ day: number; month: string }> {
+export function setUpAutoBill(day: number, cardId: string): Promise<AutoBill> {
   const { URL, apiId } = ApiRoutes.Nexa.autoBill;
   return refusedAs(PAYMENT_FAILED, async () => {
     const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day, cardId }, { apiId });

@@ -42,18 +42,26 @@ beforeEach(() => {
 });
 
 describe('the top-up methods', () => {
-  it('opens the online top-up without any amount placeholder, after leaving the methods', () => {
-    vi.mocked(getWebviewScreenConfigsFromCMS).mockReturnValue({
-      url: 'https://shop.example/topup?product=${amount}&again=${amount}',
-      shouldOpenInExternalWebview: false,
+  it.each([
+    [
+      'the amount left out',
+      'https://shop.example/topup?product=${amount}&c=1',
+      'https://shop.example/topup?product=&c=1',
+    ],
+    ['no amount to leave out', 'https://shop.example/topup?product=1500', 'https://shop.example/topup?product=1500'],
+    [
+      'the amount twice, the second kept',
+      'https://shop.example/t?a=${amount}&b=${amount}',
+      'https://shop.example/t?a=&b=${amount}',
+    ],
+  ])('opens the online top-up with %s, after leaving the methods', (_, url, opened) => {
+    vi.mocked(getWebviewScreenConfigsFromCMS).mockReturnValue({ url, shouldOpenInExternalWebview: false });
+    const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => {
+      expect(openWebView).not.toHaveBeenCalled();
     });
-    const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
     getTopupMethods({})[0]?.onPress?.();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(openWebView).toHaveBeenCalledWith({
-      url: 'https://shop.example/topup?product=&again=',
-      shouldOpenInExternalWebview: false,
-    });
+    expect(openWebView).toHaveBeenCalledWith({ url: opened, shouldOpenInExternalWebview: false });
   });
 
   it.each([

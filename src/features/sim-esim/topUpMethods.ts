@@ -32,11 +32,14 @@ export function closeModal(): void {
   NavigationFunctions.goBack();
 }
 
-/** The online top-up page, without the amount its address leaves to the app: the customer picks it there. */
+/**
+ * The online top-up page, without the amount its address leaves to the app: the customer picks it there. Only the
+ * amount's own mark goes; anything else the address carries stays as the content wrote it.
+ */
 function openOnlineTopUp(): void {
   closeModal();
   const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.AutoTopUpSetup);
-  void openWebView({ url: url.split(topUpAmountPlaceholder).join(''), shouldOpenInExternalWebview });
+  void openWebView({ url: url.replace(topUpAmountPlaceholder, ''), shouldOpenInExternalWebview });
 }
 
 /** Leaves the methods for the payment sheet of a top-up with a stored card. */

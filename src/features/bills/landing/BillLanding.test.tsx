@@ -15,7 +15,7 @@ import type { BillHistoryPage } from '../billHistory';
 import { billingTestIDs } from '../billingTestIDs';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
-import { loadOpenBill } from '@/features/payment';
+import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import BillLanding from './BillLanding';
@@ -29,12 +29,14 @@ vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn
 vi.mock('@/features/payment', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/payment')>()),
   loadOpenBill: vi.fn(),
+  loadAutoBill: vi.fn(),
 }));
 
 const Stack = createStackNavigator();
 const history = vi.mocked(loadBillingHistory);
 const dunning = vi.mocked(getBillDunningData);
 const openBill = vi.mocked(loadOpenBill);
+const autoBill = vi.mocked(loadAutoBill);
 
 const bill = (id: string, value = 20) => ({ id, value, unit: 'EUR', month: 'Mai', year: '2026' });
 const pageOf = (ids: string[], next?: string): BillHistoryPage => ({
@@ -83,6 +85,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   dunning.mockResolvedValue(undefined);
   openBill.mockResolvedValue(undefined);
+  autoBill.mockResolvedValue(undefined);
 });
 
 describe('the bill landing', () => {
@@ -153,6 +156,27 @@ describe('the bill landing', () => {
     await act(async () => NavigationFunctions.goBack());
     expect(screen.queryByText(/^Noch offen/)).toBeNull();
     expect(openBill).toHaveBeenCalledTimes(3);
+    navigate.mockRestore();
+  });
+
+  it('tells the day of the automatic payment, leads to its change and tells the new day once back', async () => {
+    history.mockResolvedValue(pageOf(ids(2)));
+    openBill.mockResolvedValue({ id: 'B1', amount: '39,99' });
+    autoBill.mockResolvedValue({ day: 15, month: 'März' });
+    const store = await show();
+    await act(async () => {
+      store.dispatch(fetchDevicesFinancingContracts.fulfilled({ devicesFinancingContracts: [] }, 'r'));
+    });
+    expect(screen.getByText('Wir buchen Deine Rechnung jeden Monat am 15. von Deiner Karte ab.')).toBeTruthy();
+    // Set up already, it is not offered again.
+    expect(screen.queryByRole('button', { name: 'Automatisch bezahlen' })).toBeNull();
+
+    const navigate = vi.spyOn(NavigationFunctions, 'navigate');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Abbuchungstag ändern' })));
+    expect(navigate).toHaveBeenLastCalledWith(ScreenNames.CardPayment, { type: PaymentTypes.EDIT_AUTO_BILL });
+    autoBill.mockResolvedValue({ day: 20, month: 'März' });
+    await act(async () => NavigationFunctions.goBack());
+    expect(screen.getByText('Wir buchen Deine Rechnung jeden Monat am 20. von Deiner Karte ab.')).toBeTruthy();
     navigate.mockRestore();
   });
 });

@@ -18,12 +18,13 @@ import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
 import Billing, { type TemplateBill } from '../kit/Billing';
-import { loadOpenBill } from '@/features/payment';
+import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
 import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
 import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
 import {
+  autoBillBannerConfig,
   financingOverviewBannerConfig,
   getDunningBannerProps,
   getPaperBillBannerProps,
@@ -55,6 +56,7 @@ export default function BillLanding() {
   const history = useApiCall<string | undefined, BillHistoryPage>({ loadDataApi: loadBillingHistory });
   const dunning = useApiCall<undefined, BillDunningRecord | undefined>({ loadDataApi: loadDunning });
   const openBill = useApiCall({ loadDataApi: loadOpenBill });
+  const autoBill = useApiCall({ loadDataApi: loadAutoBill });
   const contracts = useAppSelector((state) => state.devicesFinancingContracts);
   const page = history.responseData;
 
@@ -62,14 +64,19 @@ export default function BillLanding() {
     void dispatch(fetchDevicesFinancingContracts());
   }, [dispatch]);
 
-  // Back from paying it, the bill is no longer open.
+  // Back from paying it, the bill is no longer open; back from setting up or changing its automatic payment, the
+  // banner tells the new day.
   const { refresh: refreshOpenBill } = openBill;
+  const { refresh: refreshAutoBill } = autoBill;
   const hasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (hasFocused.current) refreshOpenBill();
+      if (hasFocused.current) {
+        refreshOpenBill();
+        refreshAutoBill();
+      }
       hasFocused.current = true;
-    }, [refreshOpenBill]),
+    }, [refreshOpenBill, refreshAutoBill]),
   );
 
   useEffect(() => {
@@ -117,6 +124,7 @@ export default function BillLanding() {
     reloadHistory();
     dunning.refresh();
     refreshOpenBill();
+    refreshAutoBill();
     void dispatch(fetchDevicesFinancingContracts());
     return true;
   };
@@ -129,7 +137,10 @@ export default function BillLanding() {
       onPrimaryButtonPress: () => openCmsWebPage(ScreenNames.UnpaidBillReview, dunning.refresh),
     });
   }
-  if (openBill.responseData && !isHeaderLoading) banners.push(openBillBannerConfig(openBill.responseData.amount));
+  const savedAutoBill = autoBill.responseData;
+  if (openBill.responseData && !isHeaderLoading) {
+    banners.push(openBillBannerConfig(openBill.responseData.amount, !autoBill.isLoading && !savedAutoBill));
+  }
   if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
   if (isHeaderLoading || isPaperBillOffered) {
     // The first banner of the list takes the top banner's spacing.
@@ -237,6 +248,8 @@ export default function BillLanding() {
       billsDisplayedPerPage={page?.totalCount || DEFAULT_BILLS_PER_PAGE}
       internalPagination={false}
       extraBannersProps={banners}
+      withAutoPaymentBanner={savedAutoBill !== undefined && !isHeaderLoading}
+      billingBannerProps={savedAutoBill && autoBillBannerConfig(savedAutoBill.day)}
       previousBillSubTitle="billing_previous_bill_subTitle"
       isError={isFullError}
       errorScreenProps={{

@@ -13,6 +13,7 @@ import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { isPortrait } from '@/ui-kit/utils/portraitDimensions';
 import { SLVHeaderStyles, type SLVHeaderProps } from '@/components/slv-header';
+import type { BillingBannerProps } from '../kit/Billing';
 
 export const billLandingStyles = {
   ...StyleSheet.create({
@@ -85,17 +86,19 @@ export function getDunningBannerProps(amount?: MoneyAmount): BillBannerProps {
 }
 
 /**
- * The open bill, paid with a stored card in the payment sheet; its second button sets up the automatic payment of
- * the bills with the card.
+ * The open bill, paid with a stored card in the payment sheet; while the bills are not paid automatically, its second
+ * button sets up their automatic payment with the card.
  */
-export const openBillBannerConfig = (amount: string): BillBannerProps => ({
+export const openBillBannerConfig = (amount: string, withAutoBillSetUp = true): BillBannerProps => ({
   ...fixedBannerEntries(),
   title: 'open_bill_banner_title',
   description: translate('open_bill_banner_description', { amount: `${amount} €` }),
   primaryButtonTitle: 'open_bill_banner_pay_button_title',
-  withSecondaryButton: true,
+  withSecondaryButton: withAutoBillSetUp,
   secondaryButtonTitle: 'open_bill_banner_auto_bill_button_title',
-  primaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
+  primaryButtonViewStyle: withAutoBillSetUp
+    ? billLandingStyles.bannerTwoButtonsStyle
+    : billLandingStyles.bannerPrimaryButtonStyle,
   secondaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
   leftIconType: 'image',
   leftIcon: 'ic_bills',
@@ -106,6 +109,15 @@ export const openBillBannerConfig = (amount: string): BillBannerProps => ({
   onSecondaryButtonPress: () =>
     NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.SETUP_AUTO_BILL }),
   testIDSuffix: 'OpenBill',
+});
+
+/** The automatic payment of the bills, as set up: the day it debits, and the change of that day. */
+export const autoBillBannerConfig = (day: number): BillingBannerProps => ({
+  title: 'auto_bill_banner_title',
+  description: translate('auto_bill_banner_description', { day: String(day) }),
+  primaryButtonTitle: 'auto_bill_banner_button_title',
+  onPrimaryButtonPress: () =>
+    NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.EDIT_AUTO_BILL }),
 });
 
 /** The device-financing banner, leading to the overview of the contracts. */
