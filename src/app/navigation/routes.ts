@@ -83,6 +83,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.AmplaGuarantee, screen: screens.AmplaGuaranteeScreen },
   { name: ScreenNames.DeviceFinancingOverview, screen: screens.DeviceFinancingOverview },
   { name: ScreenNames.DeviceFinancingDetails, screen: screens.DeviceFinancingDetails },
+  { name: ScreenNames.DeviceFinancingPurchaseContract, screen: screens.DeviceFinancingPurchaseContract },
   { name: ScreenNames.DeviceUpgradeScreen, screen: screens.DeviceUpgradeScreen },
   { name: ScreenNames.DeviceFullSpecificationsScreen, screen: screens.DeviceFullSpecificationsScreen },
   { name: ScreenNames.MyOrdersScreen, screen: screens.MyOrdersScreen },

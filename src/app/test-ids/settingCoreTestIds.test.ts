@@ -165,7 +165,7 @@ describe('test-ID tables', () => {
 
   it.each([
     ['kitTestIDs', 290],
-    ['loginTestIDs', 207],
+    ['loginTestIDs', 208],
     ['billingTestIDs', 309],
     ['deviceFinancingTestIDs', 25],
     ['simLandingTestIDs', 39],

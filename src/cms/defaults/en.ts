@@ -756,7 +756,7 @@ export const englishTranslations: Record<string, string> = {
   verification_change_number_text: 'Change number',
   verification_verifying_text: 'Verifying…',
   verification_intro_text: 'We have sent a code by SMS to',
-  verification_enter_code_text: 'Please enter the 6-digit code.',
+  verification_enter_code_text: 'Please enter the 6 digit code:',
   verification_resend_code_link: 'Send the code again',
   accessibility_label_login_resend_code_button: 'Button',
   verification_resend_login_code_text: 'Send the code again',
@@ -1038,6 +1038,7 @@ export const englishTranslations: Record<string, string> = {
   billing_device_financing_text:
     'Here you see all details of your device instalments and your device. Have a look at your payment history too.',
   billing_device_financing_button_label_download_contract: 'Show purchase contract',
+  billing_device_financing_purchase_contract_title: 'Purchase contract',
   billing_device_financing_paymentFrequency_label: 'months',
   billing_device_financing_installment_label: 'Instalment',
   billing_device_financing_rate_separator: 'of',

@@ -80,17 +80,13 @@ export default function DeviceFinancingDetailsCard({
         primaryColumnConfig={{ ...c.paidAmount, value: paidAmount }}
         secondaryColumnConfig={{ ...c.remainingAmount, value: remainingAmount }}
       />
-      {onDownloadContractPress ? (
-        <>
-          <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
-          <OLButton
-            title="billing_device_financing_button_label_download_contract"
-            testKey="billing_device_financing_button_download_contract"
-            type={Types.SECONDARY}
-            onPress={onDownloadContractPress}
-          />
-        </>
-      ) : null}
+      <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
+      <OLButton
+        title="billing_device_financing_button_label_download_contract"
+        testKey="billing_device_financing_button_download_contract"
+        type={Types.SECONDARY}
+        onPress={onDownloadContractPress}
+      />
     </Card>
   );
 }

@@ -1,4 +1,6 @@
 import { dateFormatters } from './detailsDates';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';
@@ -156,8 +158,7 @@ export interface DeviceFinancingDetailsCardProps {
   contractNumber?: string;
   paidAmount: string;
   remainingAmount: string;
-  /** Opens the purchase contract; absent while no service hands the document out, so no button leads nowhere. */
-  onDownloadContractPress?: () => void;
+  onDownloadContractPress: () => void;
 }
 
 const amountText = (amount: Amount | undefined) =>
@@ -170,5 +171,6 @@ export function getDeviceFinancingDetailsCardProps(): DeviceFinancingDetailsCard
     contractNumber: contractNumberValue === undefined ? undefined : String(contractNumberValue),
     paidAmount: amountText(paidAmount),
     remainingAmount: amountText(remainingAmount),
+    onDownloadContractPress: () => NavigationFunctions.navigate(ScreenNames.DeviceFinancingPurchaseContract),
   };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
@@ -75,6 +76,26 @@ describe('the products-and-services package', () => {
     expect(screen.getByText('first page')).toBeInTheDocument();
     fireEvent.click(tabs[1]!);
     expect(onActiveTabChange).toHaveBeenCalledWith(1, expect.objectContaining({ key: 'second' }));
+  });
+
+  it('keeps a banner-wrapped page mounted, with its state, across renders of the screen', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <Text onPress={() => setCount((value) => value + 1)}>{`pressed ${count}`}</Text>;
+    }
+    const screenWith = (title: string) => (
+      <ProductsAndServices
+        tabs={[{ key: 'counted', tab_key: 'counted', index: 0, renderTabContent: () => <Counter /> }]}
+        withPageBanner
+        pageBannerProps={{ title }}
+        renderTopUp={renderTopUp}
+      />
+    );
+    const { rerender } = renderWithProviders(screenWith('first'));
+    fireEvent.click(screen.getByText('pressed 0'));
+    rerender(screenWith('second'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 
   it('becomes the user-type variant when one of its props is given, even without a value', () => {
