@@ -1423,7 +1423,6 @@ export const germanTranslations: Record<string, string> = {
   my_orders_summary_upfront: 'Einmalig',
   my_orders_summary_monthly_total: 'Monatlich für %1$s',
   order_progress_title: 'Bestellung %1$s',
-  order_progress_back: 'Zurück',
   order_progress_current_step: 'Status: %1$s',
   order_progress_estimated_delivery: 'Voraussichtliche Lieferung: %1$s',
   order_progress_alert_button: 'Benachrichtigungen',

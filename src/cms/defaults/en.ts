@@ -1269,7 +1269,6 @@ export const englishTranslations: Record<string, string> = {
   my_orders_summary_upfront: 'Upfront',
   my_orders_summary_monthly_total: 'Monthly for %1$s',
   order_progress_title: 'Order %1$s',
-  order_progress_back: 'Back',
   order_progress_current_step: 'Status: %1$s',
   order_progress_estimated_delivery: 'Estimated delivery: %1$s',
   order_progress_alert_button: 'Notifications',
