@@ -15,13 +15,14 @@ import type { DFPStatusConfig } from '../overview/overviewConfigs';
 import { getSelectedContract } from '../selectedContract';
 import type { Amount, DFPInstallment, DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 const TITLE = 'device_financing_details_page_title';
 
 export const deviceFinancingDetailsHeaderConfig = {
   title: TITLE,
-  backButtonTestID: testID('DeviceFinancingDetailsBackBtn'),
-  closeButtonTestID: testID('DeviceFinancingDetailsCloseBtn'),
+  backButtonTestID: deviceFinancingScreensTestIDs.DeviceFinancingDetailsBackBtn,
+  closeButtonTestID: deviceFinancingScreensTestIDs.DeviceFinancingDetailsCloseBtn,
   titleTextAccessibilityLabel: testID(TITLE),
   showBack: true,
 };

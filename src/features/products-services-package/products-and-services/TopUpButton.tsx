@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import type { OLScreenProps, TopUpProps } from './types';
+import { productsPackageTestIDs } from '@/core/test-ids/app/productsPackageTestIDs';
 
 const isIOS = Platform.OS === 'ios';
 
@@ -23,7 +23,7 @@ export function renderTopUpButton(olScreenProps: OLScreenProps = {}, topUpProps:
       onPress={onPress}
       style={styles.topUp}
       textStyle={styles.topUpText}
-      testKey={testID('ProductsAndServicesTopUpButton')}
+      testKey={productsPackageTestIDs.ProductsAndServicesTopUpButton}
     />
   );
 }
