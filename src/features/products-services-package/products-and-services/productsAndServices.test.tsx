@@ -109,5 +109,7 @@ describe('the products-and-services package', () => {
       />,
     );
     expect(screen.queryByText('main page')).toBeNull();
+    // The variant draws its own tab bar, where the main component shows none for a single tab.
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
   });
 });
