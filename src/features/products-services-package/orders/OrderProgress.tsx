@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { OrderProgressData, OrderProgressStepRecord } from './types';
@@ -104,43 +105,43 @@ export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: nu
   const { timeline = [] } = useContext(OrderProgressContext);
   const accent = theme.colors.primaryColor;
   const line = theme.colors.divider;
+  const lineColorOf = (index: number) => {
+    if (index === timeline.length - 1) return 'transparent';
+    return stepState(index, activeStepIndex) === 'completed' ? accent : line;
+  };
   return (
-    <View testID={ordersTestIDs.TimelineHeaderView}>
-      {timeline.map((step, index) => {
+    <AccordionList<OrderProgressStepRecord>
+      testID={ordersTestIDs.TimelineHeaderView}
+      sections={timeline}
+      activeSections={activeStepIndex < 0 ? [] : [activeStepIndex]}
+      renderSectionContainerStyle={(_step, index) => [styles.section, { borderLeftColor: lineColorOf(index) }]}
+      renderHeader={(step, index) => {
         const state = stepState(index, activeStepIndex);
-        const isLast = index === timeline.length - 1;
-        const lineColor = isLast ? 'transparent' : state === 'completed' ? accent : line;
         return (
-          <View
-            key={index}
-            style={[styles.section, { borderLeftColor: lineColor }]}
-            testID={ordersTestIDs.TimelineActiveView}
-          >
-            <View style={styles.header}>
-              {state === 'active' ? (
-                <View
-                  style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
-                  testID={ordersTestIDs.TimelineActiveCircle}
-                >
-                  <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
-                </View>
-              ) : (
-                <View style={[styles.dot, { backgroundColor: state === 'completed' ? accent : line }]} />
-              )}
-              <OLText
-                i18nKey={step.title}
-                style={[
-                  { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
-                  state === 'active' && styles.bold,
-                ]}
-                testKey={ordersTestIDs.TimelineHeaderTitle}
-              />
-            </View>
-            {state === 'active' ? <OrderProgressStep step={step} /> : null}
+          <View style={styles.header} testID={ordersTestIDs.TimelineActiveView}>
+            {state === 'active' ? (
+              <View
+                style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
+                testID={ordersTestIDs.TimelineActiveCircle}
+              >
+                <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
+              </View>
+            ) : (
+              <View style={[styles.dot, { backgroundColor: state === 'completed' ? accent : line }]} />
+            )}
+            <OLText
+              i18nKey={step.title}
+              style={[
+                { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
+                state === 'active' && styles.bold,
+              ]}
+              testKey={ordersTestIDs.TimelineHeaderTitle}
+            />
           </View>
         );
-      })}
-    </View>
+      }}
+      renderContent={(step, _index, isOpen) => (isOpen ? <OrderProgressStep step={step} /> : null)}
+    />
   );
 }
 

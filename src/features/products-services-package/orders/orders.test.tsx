@@ -113,5 +113,9 @@ describe('the order progress', () => {
     fireEvent.click(within(cards[0]!).getByRole('button', { name: 'Sendung verfolgen' }));
     expect(TIMELINE[1]!.primaryButton!.onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Status: Versandt')).toBeInTheDocument();
+    // A step's header is no control: pressing another step leaves the current one expanded.
+    fireEvent.click(screen.getAllByTestId(ordersTestIDs.TimelineHeaderTitle).at(-1)!);
+    expect(screen.getAllByTestId(ordersTestIDs.TimelineCardView)).toHaveLength(1);
+    expect(within(screen.getByTestId(ordersTestIDs.TimelineCardView)).getByText('Sendung verfolgen')).toBeTruthy();
   });
 });
