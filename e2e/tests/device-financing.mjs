@@ -1,17 +1,25 @@
-// The device financing screens of the mock server's demo customers: the overview of the postpaid customer's two
-// financed devices, the details of the running one with its partly paid rate, the overpayment and the history,
-// the bank-account notice of a direct debit that came back, and the error screen of a failed load.
+// The device financing screens of the mock server's demo customers, tapped into from the dashboard: the overview
+// of the postpaid customer's two financed devices, the details of the running one with its partly paid due rate
+// and the history, the credit customer's overpayment and purchase contract, the bank-account notice of a direct
+// debit that came back, and the error screen of a failed load.
+import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appLink, id, logInAndOpenScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
 import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
-const OVERVIEW_LINK = appLink('deviceFinancing');
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
 
+/** From the dashboard's contract section, which shows its further rows on "Mehr anzeigen". */
 async function openOverview(page) {
-  await sendDeeplink(page, OVERVIEW_LINK);
+  await page.getByRole('button', { name: 'Mehr anzeigen' }).first().click();
+  await page.getByText('Gerätefinanzierung', { exact: true }).first().click();
   await waitForScreen(page, 'DeviceFinancingOverview');
+}
+
+async function expectAccessible(page, step) {
+  assert.deepEqual(await severeViolations(page), [], `axe: ${step}`);
 }
 
 async function expectTexts(locator, texts) {
@@ -23,8 +31,9 @@ export const tests = [
   {
     name: "device financing: the products-and-services header shows the postpaid customer's instalment",
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyPlan');
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await page.getByText('Mein Tarif', { exact: true }).first().click();
       await waitForScreen(page, 'ProductsAndServicesScreen');
       // The instalment is the second line, under the latest bill.
       const amount = page.getByTestId(id('SLVHeaderSecondaryAmountValue'));
@@ -75,16 +84,12 @@ export const tests = [
         'Diese Rate ist noch nicht ganz bezahlt.',
         'Noch offen',
         '12,50 €',
-        'Überzahlung',
-        'Du hast mehr bezahlt als nötig.',
         'Zahlungshistorie',
         'Rate 3 von 24',
         'Bezahlt',
+        'Kaufvertrag anzeigen',
       ]);
-      // No service hands out the purchase contract, so no button offers it.
-      if ((await details.getByText('Kaufvertrag anzeigen').count()) > 0) {
-        throw new Error('the details offer a purchase contract that nothing can show');
-      }
+      await expectAccessible(page, 'device financing details');
       await page.screenshot({ path: path.join(artifacts, 'device-financing-details.png'), fullPage: true });
 
       await page.getByTestId(id('DeviceFinancingDetailsBackBtn')).click();
@@ -94,6 +99,39 @@ export const tests = [
       await details.getByText('Dein Vertrag ist beendet.', { exact: false }).waitFor();
       await assertLayout(page, 'refunded contract details');
       await page.screenshot({ path: path.join(artifacts, 'device-financing-refunded.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'device financing: the credit customer taps from the bills to the details, the overpayment and the purchase contract',
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'credit.demo');
+      await page.getByText('Rechnungen & Zahlungen', { exact: true }).first().click();
+      await waitForScreen(page, 'billingOLScreenView');
+      await page.getByText('Alle Details einsehen', { exact: true }).click();
+      await waitForScreen(page, 'DeviceFinancingOverview');
+      const overview = page.getByTestId(id('DeviceFinancingOverview'));
+      await overview.getByText('Nexaphone 15 128 GB', { exact: true }).click();
+      await waitForScreen(page, 'DeviceFinancingDetails');
+      const details = page.getByTestId(id('DeviceFinancingDetails'));
+      await details.getByText('Rate 5 von 24', { exact: true }).waitFor();
+      await assertLayout(page, 'details with the overpayment');
+      await expectTexts(details, ['DF-370001', '109,96 €', 'Überzahlung', 'Du hast mehr bezahlt als nötig.']);
+      // A rate due today with an overpayment set against it is no dunning case.
+      assert.equal(await details.getByText('Mahnschritte', { exact: false }).count(), 0);
+      await expectAccessible(page, 'details with the overpayment');
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-overpayment.png'), fullPage: true });
+
+      await details.getByText('Kaufvertrag anzeigen', { exact: true }).click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.locator('iframe[title="Kaufvertrag_DF-370001.pdf"]').waitFor();
+      await page.getByText('Kaufvertrag', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId(id('PDFViewerErrorScreenTestId')).count(), 0);
+      await assertLayout(page, 'purchase contract');
+      await expectAccessible(page, 'purchase contract');
+      await page.screenshot({ path: path.join(artifacts, 'device-financing-purchase-contract.png') });
+      await page.getByTestId(id('PdfScreenBackButton')).click();
+      await waitForScreen(page, 'DeviceFinancingDetails');
     },
   },
   {

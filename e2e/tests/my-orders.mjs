@@ -67,7 +67,8 @@ export const tests = [
       ]);
       await assertLayout(page, 'order progress timeline');
       await page.screenshot({ path: path.join(artifacts, 'my-orders-progress.png') });
-      await progress.getByRole('button', { name: 'Zurück', exact: true }).click();
+      // The header's back control.
+      await progress.getByTestId(id('backBtn')).click();
       await list.waitFor();
     },
   },

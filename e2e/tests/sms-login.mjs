@@ -1,8 +1,10 @@
-// A customer logs in with a code by SMS: an invalid number, a wrong code, a resend that waits for its
-// countdown and is refused by the login system's SMS limit, then the right code.
+// A customer logs in with a code by SMS: an invalid number, the code screen's greeting, a wrong code, a resend
+// that waits for its countdown and is refused by the login system's SMS limit, then the right code.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 
 const DEMO_SMS_CODE = process.env.MOCK_DEMO_SMS_CODE || '123456';
 
@@ -36,6 +38,12 @@ export const tests = [
       assert.equal(await page.getByTestId(id('verificationInfoPhone')).textContent(), '01511 234 50 20');
       await page.getByTestId(id('countDownTimer')).waitFor();
       assert.equal(await resendIsWaiting(page), true);
+      // The assistant slides in and greets.
+      await page.clock.runFor(600);
+      await page.getByTestId(id('AnimationViewBubbleVisible')).getByText('Gleich geschafft!').waitFor();
+      await page.getByText('Gib bitte den 6-stelligen SMS-Code ein.').waitFor();
+      await assertLayout(page, 'code screen with the greeting');
+      assert.deepEqual(await severeViolations(page), [], 'axe: code screen');
       await shot('code');
 
       const code = page.getByTestId(id('VerificationCodeInput'));

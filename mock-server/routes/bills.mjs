@@ -1,6 +1,6 @@
 // The bills of the Nexa API layer: the bill history of a billing account page by page, the dunning state of a
-// mobile account, the device-financing orders of a financing account and the PDF of each bill. Every answer is
-// for the requester's own accounts only.
+// mobile account, the device-financing orders of a financing account, the PDF of each bill and the purchase contract
+// of each financing. Every answer is for the requester's own accounts only.
 import {
   BILL_PAGE_SIZE,
   FAILING_SECOND_PAGE_ACCOUNT,
@@ -23,6 +23,7 @@ const HISTORY = `${NEXA}${BILL_HISTORY_PATH}`;
 const DUNNING = /^\/nexa\/sva\/v1\/paymentTransfer\/payer\/BAN\/([^/]+)\/dunning$/;
 const ORDERS = `${NEXA}/sva/v1/tmf-api/productOrderingManagement/v4/productOrder`;
 const DOCUMENT = /^\/nexa\/sva\/v1\/documents\/bills\/([A-Za-z0-9-]+)$/;
+const PURCHASE_CONTRACT = /^\/nexa\/sva\/v1\/documents\/deviceFinancing\/([A-Za-z0-9-]+)$/;
 const MAX_SESSIONS = 1000;
 
 const refuse = (res, status, code, reason) => sendJson(res, status, { code, reason });
@@ -123,6 +124,28 @@ function answerDocument(res, billId, requester) {
   });
 }
 
+const contractNumberOf = (order) =>
+  order.externalId.find((identifier) => identifier.externalIdentifierType === 'contractNumber')?.id;
+
+/** The purchase contract of a financing, for the owner of its financing account alone. */
+function answerPurchaseContract(res, contractNumber, { accountId }) {
+  const account = Object.keys(financingOrdersByAccount).find((id) =>
+    financingOrdersByAccount[id].some((order) => contractNumberOf(order) === contractNumber),
+  );
+  if (!account) return refuse(res, 404, 'not-found', 'No such financing contract');
+  if (!ownsFinancingAccount(accountId, account)) return refuse(res, 403, 'forbidden', 'Not your financing contract');
+  return sendJson(res, 200, {
+    id: contractNumber,
+    binaryAttachment: [
+      {
+        name: `Kaufvertrag_${contractNumber}.pdf`,
+        mimeType: 'application/pdf',
+        content: pdfOf(`Kaufvertrag ${contractNumber}`).toString('base64'),
+      },
+    ],
+  });
+}
+
 function routeOf(req, path) {
   if (req.method !== 'GET') return undefined;
   if (path === HISTORY) return { route: 'history' };
@@ -131,6 +154,8 @@ function routeOf(req, path) {
   if (dunning) return { route: 'dunning', id: decodeURIComponent(dunning[1]) };
   const document = DOCUMENT.exec(path);
   if (document) return { route: 'document', id: document[1] };
+  const contract = PURCHASE_CONTRACT.exec(path);
+  if (contract) return { route: 'purchaseContract', id: contract[1] };
   return undefined;
 }
 
@@ -146,6 +171,7 @@ export async function handleBills(req, res, url) {
   if (match.route === 'history') answerHistory(res, url, requester);
   else if (match.route === 'dunning') answerDunning(res, match.id, requester);
   else if (match.route === 'financing') answerFinancing(res, url, requester);
+  else if (match.route === 'purchaseContract') answerPurchaseContract(res, match.id, requester);
   else answerDocument(res, match.id, requester);
   return true;
 }

@@ -57,6 +57,10 @@ export const NexaRoutes = Object.freeze({
     cache: { ttl: 60 * MINUTE_MS },
   },
   documentDetails: { apiId: 'Nexa.documentDetails' },
+  deviceFinancingPurchaseContract: {
+    URL: (contractNumber: IdValue) => `/sva/v1/documents/deviceFinancing/${pathId(contractNumber)}`,
+    apiId: 'Nexa.deviceFinancingPurchaseContract',
+  },
   accountMovement: {
     URL: (id: IdValue) => `/sva/v1/accountMovement?relatedParty.id=${queryValue(id)}`,
     apiId: 'Nexa.accountMovement',

@@ -129,6 +129,7 @@ export const featureScreens = {
   AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
   DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
   DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
+  DeviceFinancingPurchaseContract: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingPurchaseContract)),
   DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
   DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
   MyOrdersScreen: lazyScreen(() => productsServicesPackage().then((m) => m.MyOrdersScreen)),

@@ -9,10 +9,10 @@ const routeOf = (name: string) => appRoutes.find((route) => route.name === name)
 const contentOnlyKeys = Object.keys(ScreenNames).slice(Object.keys(ScreenNames).indexOf('ImprintDetailsScreen'));
 
 describe('stack routes', () => {
-  it('registers 60 distinct routes: every route name of the table except the content-only screens', () => {
+  it('registers 61 distinct routes: every route name of the table except the content-only screens', () => {
     const names = appRoutes.map((route) => route.name);
-    expect(names).toHaveLength(60);
-    expect(new Set(names).size).toBe(60);
+    expect(names).toHaveLength(61);
+    expect(new Set(names).size).toBe(61);
     const expected = Object.entries(ScreenNames)
       .filter(([key]) => !contentOnlyKeys.includes(key))
       .map(([, name]) => name);
@@ -36,13 +36,10 @@ describe('stack routes', () => {
     ['AddOns', 'ProductsAndServicesScreen'],
     ['HomeScreen', 'HomeScreen'],
     ['WebViewScreen', 'WebViewScreen'],
+    ['BEWPrivacySettings', 'BEWPrivacySettings'],
+    ['DeviceFinancingPurchaseContract', 'DeviceFinancingPurchaseContract'],
   ] as const)('route %s draws the wrapped registry screen %s', (route, key) => {
     expect(routeOf(route)?.screen).toBe(screens[key]);
-  });
-
-  it('draws the consent settings screen itself on its route, not the wrapped registry entry', () => {
-    expect(routeOf('BEWPrivacySettings')?.screen).toBe(featureScreens.BEWPrivacySettings);
-    expect(screens.BEWPrivacySettings).not.toBe(featureScreens.BEWPrivacySettings);
   });
 
   it('hands the navigator properties to exactly four screens', () => {
@@ -66,9 +63,9 @@ describe('stack routes', () => {
 });
 
 describe('screen registry', () => {
-  it('holds 54 wrapped screens, one per feature screen, in registry key order', () => {
+  it('holds 55 wrapped screens, one per feature screen, in registry key order', () => {
     expect(Object.keys(screens)).toEqual(Object.keys(featureScreens));
-    expect(Object.keys(screens)).toHaveLength(54);
+    expect(Object.keys(screens)).toHaveLength(55);
     for (const key of Object.keys(screens) as (keyof typeof screens)[]) {
       expect(screens[key]).not.toBe(featureScreens[key]);
       expect((screens[key] as { displayName?: string }).displayName).toMatch(/^withTelemoPageTracker\(/);

@@ -9,7 +9,6 @@ import {
 } from '@/app/dev-tools/devToolsRoutes';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { screens } from './screens';
-import { featureScreens } from './featureScreens';
 
 export interface AppRoute {
   name: RouteName;
@@ -36,8 +35,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.OnBoarding, screen: screens.OnBoarding },
   { name: ScreenNames.PreOnBoarding, screen: screens.PreOnBoarding },
   { name: ScreenNames.PrivacySettings, screen: screens.PrivacySettings },
-  // The consent screen itself, not its wrapped registry entry: this route sends no page timings.
-  { name: ScreenNames.BEWPrivacySettings, screen: featureScreens.BEWPrivacySettings },
+  { name: ScreenNames.BEWPrivacySettings, screen: screens.BEWPrivacySettings },
   { name: ScreenNames.CookiesAndTracking, screen: screens.CookiesAndTracking },
   { name: ScreenNames.LumoTutorialScreen, screen: screens.LumoTutorial },
   { name: ScreenNames.OrlenaLumoPrivacySettings, screen: screens.OrlenaLumoPrivacySettings },
@@ -83,6 +81,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.AmplaGuarantee, screen: screens.AmplaGuaranteeScreen },
   { name: ScreenNames.DeviceFinancingOverview, screen: screens.DeviceFinancingOverview },
   { name: ScreenNames.DeviceFinancingDetails, screen: screens.DeviceFinancingDetails },
+  { name: ScreenNames.DeviceFinancingPurchaseContract, screen: screens.DeviceFinancingPurchaseContract },
   { name: ScreenNames.DeviceUpgradeScreen, screen: screens.DeviceUpgradeScreen },
   { name: ScreenNames.DeviceFullSpecificationsScreen, screen: screens.DeviceFullSpecificationsScreen },
   { name: ScreenNames.MyOrdersScreen, screen: screens.MyOrdersScreen },

@@ -158,14 +158,14 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2060 entries across its screen groups', async () => {
+  it('the app table holds 2081 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2060);
+    expect(keyCount(Object.values(appSections))).toBe(2081);
   });
 
   it.each([
     ['kitTestIDs', 290],
-    ['loginTestIDs', 207],
+    ['loginTestIDs', 208],
     ['billingTestIDs', 309],
     ['deviceFinancingTestIDs', 25],
     ['simLandingTestIDs', 39],

@@ -776,7 +776,7 @@ export const germanTranslations: Record<string, string> = {
   verification_change_number_text: 'Nummer ändern',
   verification_verifying_text: 'Wird geprüft…',
   verification_intro_text: 'Wir haben Dir einen Code per SMS geschickt an',
-  verification_enter_code_text: 'Bitte gib den 6-stelligen Code ein.',
+  verification_enter_code_text: 'Gib bitte den 6-stelligen SMS-Code ein.',
   verification_resend_code_link: 'Code erneut senden',
   accessibility_label_login_resend_code_button: 'Schaltfläche',
   verification_resend_login_code_text: 'Code erneut senden',
@@ -1160,6 +1160,7 @@ export const germanTranslations: Record<string, string> = {
   billing_device_financing_history_title: 'Zahlungshistorie',
   billing_device_financing_history_text: 'Diese Raten hast Du schon bezahlt.',
   billing_device_financing_button_label_download_contract: 'Kaufvertrag anzeigen',
+  billing_device_financing_purchase_contract_title: 'Kaufvertrag',
   // Advertising and data-use consents
   bew_privacy_settings_subtitle: 'Werbung und Datennutzung',
   BEWPrivacySettingsShortDescription:
@@ -1425,7 +1426,6 @@ export const germanTranslations: Record<string, string> = {
   my_orders_summary_upfront: 'Einmalig',
   my_orders_summary_monthly_total: 'Monatlich für %1$s',
   order_progress_title: 'Bestellung %1$s',
-  order_progress_back: 'Zurück',
   order_progress_current_step: 'Status: %1$s',
   order_progress_estimated_delivery: 'Voraussichtliche Lieferung: %1$s',
   order_progress_alert_button: 'Benachrichtigungen',

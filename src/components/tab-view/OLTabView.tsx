@@ -46,6 +46,8 @@ export interface OLTabViewProps<T extends OLTab> {
   onMount?: () => void;
   /** Called with the new position whenever a tap or a swipe changes the tab. */
   onTabChange?: (index: number) => void;
+  /** False leaves the changes of tab out of the element tracking. */
+  withTabTracking?: boolean;
 }
 
 const defaultTabTestID = () => platformTestID(sharedTestIDs.tabItem);
@@ -75,6 +77,7 @@ export default function OLTabView<T extends OLTab>({
   tapLabelTextStyle,
   onMount,
   onTabChange,
+  withTabTracking = true,
 }: OLTabViewProps<T>) {
   const theme = useTheme();
   const [activeTab, setActiveTab] = useState(initialActiveTab);
@@ -112,7 +115,7 @@ export default function OLTabView<T extends OLTab>({
     noticeScenes(index);
     setActiveTab(index);
     onTabChange?.(index);
-    trackTelemoEvent(TELEMO_ELEMENTS.TAB_VIEW, tabChangeID(testID, tabs[index]?.trackingID));
+    if (withTabTracking) trackTelemoEvent(TELEMO_ELEMENTS.TAB_VIEW, tabChangeID(testID, tabs[index]?.trackingID));
   };
 
   const labelFit = tabs.length > 3 ? styles.fourTabsLabel : tabs.length > 2 ? styles.threeTabsLabel : undefined;

@@ -54,7 +54,10 @@ describe('the device-financing contracts', () => {
       totalAmount: { value: 840, unit: 'EUR' },
       numberOfPayments: 24,
     });
-    expect(phone!.installments!.map((installment) => installment.installmentNumber)).toEqual([4, 999, 3, 2, 1]);
+    expect(phone!.installments!.map((installment) => installment.installmentNumber)).toEqual([4, 3, 2, 1]);
+    // The overpayment entry sorts by its date among the rates.
+    const [credited] = mapBackendDFPContractsToAppDFPContracts(financingOrdersByAccount['device-fin-037']);
+    expect(credited!.installments!.map((installment) => installment.installmentNumber)).toEqual([5, 999, 4, 3, 2, 1]);
   });
 
   it('lower-cases the order state', () => {

@@ -66,6 +66,7 @@ const ScreenNames = Object.freeze({
   AmplaGuarantee: 'AmplaGuarantee',
   DeviceFinancingOverview: 'DeviceFinancingOverview',
   DeviceFinancingDetails: 'DeviceFinancingDetails',
+  DeviceFinancingPurchaseContract: 'DeviceFinancingPurchaseContract',
   DeviceUpgradeScreen: 'DeviceUpgradeScreen',
   DeviceFullSpecificationsScreen: 'DeviceFullSpecificationsScreen',
   MyOrdersScreen: 'MyOrdersScreen',

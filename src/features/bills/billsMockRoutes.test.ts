@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { financingOrdersByAccount } from '../../../mock-server/fixtures/bills.mjs';
 import { handleBills } from '../../../mock-server/routes/bills.mjs';
 
 const NEXA = 'http://127.0.0.1/nexa';
@@ -51,6 +52,8 @@ describe('the bill routes of the mock server', () => {
       403,
     ],
     ['the savefail history', history('urn:ol-de-nexa-tmf:ol:mobile:ban:700000032'), 'savefail', 503],
+    ['another customer’s purchase contract', '/sva/v1/documents/deviceFinancing/DF-370001', 'postpaid', 403],
+    ['a purchase contract of no financing', '/sva/v1/documents/deviceFinancing/DF-999999', 'credit', 404],
   ])('refuse %s', async (_case, path, account, status) => {
     expect((await call(path, account)).status).toBe(status);
   });
@@ -63,6 +66,35 @@ describe('the bill routes of the mock server', () => {
     const [attachment] = own.json().binaryAttachment as { content: string }[];
     expect(Buffer.from(attachment!.content, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4/);
     expect((await call(link, 'multi')).status).toBe(403);
+  });
+
+  it('answer each financing customer the purchase contract of its own contracts', async () => {
+    for (const [account, contractNumber] of [
+      ['credit', 'DF-370001'],
+      ['postpaid', 'DF-100002'],
+    ]) {
+      const answer = await call(`/sva/v1/documents/deviceFinancing/${contractNumber}`, account!);
+      const [attachment] = answer.json().binaryAttachment as { content: string; name: string }[];
+      expect(attachment!.name).toBe(`Kaufvertrag_${contractNumber}.pdf`);
+      expect(Buffer.from(attachment!.content, 'base64').toString('latin1')).toContain(`Kaufvertrag ${contractNumber}`);
+    }
+  });
+
+  it('list a rate as open only once it is due', () => {
+    const openStatus = /^(unpaid|ready|backed ?out|handed ?over)$/i;
+    const now = Date.now();
+    type Plan = {
+      installment: { createdDate: string; status: string }[];
+      currentInstallment: { dueDate?: string };
+    };
+    for (const order of Object.values(financingOrdersByAccount).flat()) {
+      const [plan] = (order.paymentPlanHolder as { paymentPlan: Plan[] }).paymentPlan;
+      for (const rate of plan!.installment)
+        expect(Date.parse(rate.createdDate), String(order.id)).toBeLessThanOrEqual(now);
+      if (plan!.installment.some((rate) => openStatus.test(rate.status))) {
+        expect(Date.parse(plan!.currentInstallment.dueDate!), String(order.id)).toBeLessThanOrEqual(now);
+      }
+    }
   });
 
   it('give the credit customer a latest bill that is a credit, and its financed device', async () => {

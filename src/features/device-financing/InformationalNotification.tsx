@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
 import { useTheme } from '@/ui-kit/theme';
+import type { NoticeAccent } from './noticeAccents';
 
 export interface InformationalNotificationProps extends LeftIconErrorMessageProps {
   /** The notice's accent: its frame and the background of its icon box. */
-  color: string;
+  color: NoticeAccent;
 }
 
 /** A device financing notice: the kit's left-icon notice framed in its accent colour. */
@@ -17,11 +18,12 @@ export default function InformationalNotification({
 }: InformationalNotificationProps) {
   // The card's own background, not a fixed white, keeps the message readable in the dark theme.
   const { colors } = useTheme();
+  const accent = colors.noticeAccents[color];
   return (
     <LeftIconErrorMessage
       {...props}
-      style={[styles.frame, { borderColor: color, backgroundColor: colors.cardBackgroundColor }, style]}
-      iconContainerStyle={[{ backgroundColor: color, borderColor: color }, iconContainerStyle]}
+      style={[styles.frame, { borderColor: accent, backgroundColor: colors.cardBackgroundColor }, style]}
+      iconContainerStyle={[{ backgroundColor: accent, borderColor: accent }, iconContainerStyle]}
     />
   );
 }

@@ -1,10 +1,13 @@
-import { Colors } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 
-/** The accents of the device financing notices: frame and icon box, under a white icon in either display mode. */
+/** The theme role of a device financing notice's accent. */
+export type NoticeAccent = keyof ThemeDescriptor['colors']['noticeAccents'];
+
+/** The accents of the device financing notices by what they tell; the theme gives each its colour. */
 export const NoticeAccents = {
-  information: Colors.dark_grey,
-  processing: Colors.cobaltBlue,
-  done: Colors.blackTwoRGBA(1),
-  problem: Colors.olRed,
-  attention: Colors.dark_orange,
-};
+  information: 'information',
+  processing: 'processing',
+  done: 'done',
+  problem: 'problem',
+  attention: 'attention',
+} as const satisfies Record<NoticeAccent, NoticeAccent>;

@@ -5,6 +5,7 @@ import type {
   DevicesFinancingInstallment,
   MoneyAmount,
 } from '@/core/customer-data/devicesFinancingContracts';
+import type { NoticeAccent } from './noticeAccents';
 
 export type Amount = MoneyAmount;
 export type DFPContract = DevicesFinancingContract;
@@ -14,6 +15,6 @@ export type DFPInstallment = DevicesFinancingInstallment;
 export interface DFPNoticeConfig {
   icon?: ImageSourcePropType;
   errorMessage: string;
-  color: string;
+  color: NoticeAccent;
   renderFooter?: () => ReactNode;
 }

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '@/components/pull-to-refresh';
 import { SLVHeader, type SLVHeaderProps } from '@/components/slv-header';
-import { testID as platformTestID } from '@/core/test-ids';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { HeaderProps } from '@/features/sim-esim';
 import type { ProductsAndServicesTabRecord } from './productsAndServicesTabRecords';
 import { OLTabView } from '@/components/tab-view';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ProductsAndServicesProps {
   testID: string;
@@ -34,13 +34,13 @@ export default function ProductsAndServices({ testID, headerProps, tabViewProps 
           isAtTop={headerIsAtTop}
           style={styles.header}
           contentStyle={styles.header}
-          indicatorTestID={platformTestID('ProductsAndServicesPullRefreshIndicator')}
+          indicatorTestID={myPlanTestIDs.ProductsAndServicesPullRefreshIndicator}
         >
           <SLVHeader {...headerProps} />
         </PullToRefresh>
         <OLTabView
           {...tabViewProps}
-          testID={platformTestID('ProductsAndServicesOLTabView')}
+          testID={myPlanTestIDs.ProductsAndServicesOLTabView}
           tapBarStyle={[styles.tabBar, border]}
         />
       </View>

@@ -8,7 +8,6 @@ import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFina
 import { isEligibleForDFP } from '@/core/customer-data/eligibility';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { testID } from '@/core/test-ids';
 import {
   getHeaderProps,
   isAmount,
@@ -22,6 +21,7 @@ import {
   ProductsAndServicesPostpaidTabs,
   ProductsAndServicesPrepaidTabs,
 } from './productsAndServicesTabRecords';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 interface HubRouteParams {
   deepLinkScreenName?: unknown;
@@ -98,7 +98,7 @@ export default function ProductsAndServicesScreen() {
 
   return (
     <ProductsAndServices
-      testID={testID('ProductsAndServicesScreen') ?? ''}
+      testID={myPlanTestIDs.ProductsAndServicesScreen}
       headerProps={headerProps}
       tabViewProps={{ initialActiveTab, tabs }}
     />

@@ -111,6 +111,9 @@ export const myPlanTestIDs = appTestIDSection(
     'UpcomingPlanPercentageContainer',
     'UpcomingPlanUsageValuesContainer',
     'UpcomingPlanHeaderTextContainer',
+    'ProductsAndServicesScreen',
+    'ProductsAndServicesOLTabView',
+    'ProductsAndServicesPullRefreshIndicator',
   ],
   {},
   {

@@ -1,4 +1,8 @@
 import { appTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: device-name card, older change-password screen and orders of the products-and-services package. */
-export const productsPackageTestIDs = appTestIDSection(['DeviceNamePromptCard', 'DeviceNameDismissedCard'], {}, {});
+export const productsPackageTestIDs = appTestIDSection(
+  ['DeviceNamePromptCard', 'DeviceNameDismissedCard', 'ProductsAndServicesTopUpButton'],
+  {},
+  {},
+);

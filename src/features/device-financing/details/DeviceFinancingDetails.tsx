@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
-import { testID } from '@/core/test-ids';
 import HeaderedScreen from '@/components/HeaderedScreen';
 import { ErrorScreen } from '@/ui-kit/components';
 import DeviceFinancingDetailsCard from './DeviceFinancingDetailsCard';
@@ -12,6 +11,7 @@ import {
   isValidInstallments,
 } from './detailsMapping';
 import InstallmentsSection from './InstallmentsSection';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 /** The opened financing contract: its details card, then its current rates and its history. */
 export default function DeviceFinancingDetails() {
@@ -19,7 +19,7 @@ export default function DeviceFinancingDetails() {
   useAppSelector((state) => state.devicesFinancingContracts.selectedDevicesFinancingContract);
   return (
     <HeaderedScreen
-      testID={testID('DeviceFinancingDetails')}
+      testID={deviceFinancingScreensTestIDs.DeviceFinancingDetails}
       {...deviceFinancingDetailsHeaderConfig}
       onBack={NavigationFunctions.goBack}
       showClose

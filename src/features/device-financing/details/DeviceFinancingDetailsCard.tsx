@@ -3,6 +3,7 @@ import { testID } from '@/core/test-ids';
 import { Card, OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import type { DeviceFinancingDetailsCardProps } from './detailsMapping';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 interface RowConfig {
   label: string;
@@ -73,24 +74,20 @@ export default function DeviceFinancingDetailsCard({
   const { colors } = useTheme();
   const c = DeviceFinancingDetailsCardConfig;
   return (
-    <Card hasShadow style={styles.card} testID={testID('DeviceFinancingDetailsCard')}>
+    <Card hasShadow style={styles.card} testID={deviceFinancingScreensTestIDs.DeviceFinancingDetailsCard}>
       <DetailsCardRow primaryColumnConfig={{ ...c.deviceName, value: deviceName }} />
       <DetailsCardRow primaryColumnConfig={{ ...c.contractNumber, value: contractNumber }} />
       <DetailsCardRow
         primaryColumnConfig={{ ...c.paidAmount, value: paidAmount }}
         secondaryColumnConfig={{ ...c.remainingAmount, value: remainingAmount }}
       />
-      {onDownloadContractPress ? (
-        <>
-          <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
-          <OLButton
-            title="billing_device_financing_button_label_download_contract"
-            testKey="billing_device_financing_button_download_contract"
-            type={Types.SECONDARY}
-            onPress={onDownloadContractPress}
-          />
-        </>
-      ) : null}
+      <View style={[styles.divider, { backgroundColor: colors.horizontalLineColor }]} />
+      <OLButton
+        title="billing_device_financing_button_label_download_contract"
+        testKey={deviceFinancingScreensTestIDs.billing_device_financing_button_download_contract}
+        type={Types.SECONDARY}
+        onPress={onDownloadContractPress}
+      />
     </Card>
   );
 }

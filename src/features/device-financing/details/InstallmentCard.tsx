@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { BillCard } from '@/features/bills';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -11,6 +10,7 @@ import {
   isInstallmentPartialPayment,
 } from '../installments/installmentRules';
 import type { InstallmentCardData } from './detailsMapping';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 export type InstallmentCardProps = InstallmentCardData & { numberOfPayments?: number };
 
@@ -37,7 +37,7 @@ export default function InstallmentCard({
           {year}
         </OLText>
       ) : null}
-      <View testID={testID('DeviceFinancingInstallmentCard')}>
+      <View testID={deviceFinancingScreensTestIDs.DeviceFinancingInstallmentCard}>
         <BillCard
           header={getInstallmentCardHeader({ numberOfPayments, installmentNumber })}
           showBillCardFooter={false}

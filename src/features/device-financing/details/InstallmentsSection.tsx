@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import InformationalNotification from '../InformationalNotification';
 import type { InstallmentsSectionData } from './detailsMapping';
 import InstallmentCard from './InstallmentCard';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 /** A section of rates: its title and text, its notice, then one card per rate. */
 export default function InstallmentsSection({
@@ -21,12 +21,12 @@ export default function InstallmentsSection({
         <OLText
           i18nKey={title}
           accessibilityRole="header"
-          testKey={testID('DeviceFinancingSectionTitle')}
+          testKey={deviceFinancingScreensTestIDs.DeviceFinancingSectionTitle}
           style={[styles.title, { color: colors.textColor }]}
         />
         <OLText
           i18nKey={subTitle}
-          testKey={testID('DeviceFinancingSectionSubTitle')}
+          testKey={deviceFinancingScreensTestIDs.DeviceFinancingSectionSubTitle}
           style={{ color: colors.textColor }}
         />
         {notificationConfig ? <InformationalNotification {...notificationConfig} /> : null}

@@ -1,4 +1,6 @@
 import { dateFormatters } from './detailsDates';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';
@@ -13,13 +15,14 @@ import type { DFPStatusConfig } from '../overview/overviewConfigs';
 import { getSelectedContract } from '../selectedContract';
 import type { Amount, DFPInstallment, DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 const TITLE = 'device_financing_details_page_title';
 
 export const deviceFinancingDetailsHeaderConfig = {
   title: TITLE,
-  backButtonTestID: testID('DeviceFinancingDetailsBackBtn'),
-  closeButtonTestID: testID('DeviceFinancingDetailsCloseBtn'),
+  backButtonTestID: deviceFinancingScreensTestIDs.DeviceFinancingDetailsBackBtn,
+  closeButtonTestID: deviceFinancingScreensTestIDs.DeviceFinancingDetailsCloseBtn,
   titleTextAccessibilityLabel: testID(TITLE),
   showBack: true,
 };
@@ -156,8 +159,7 @@ export interface DeviceFinancingDetailsCardProps {
   contractNumber?: string;
   paidAmount: string;
   remainingAmount: string;
-  /** Opens the purchase contract; absent while no service hands the document out, so no button leads nowhere. */
-  onDownloadContractPress?: () => void;
+  onDownloadContractPress: () => void;
 }
 
 const amountText = (amount: Amount | undefined) =>
@@ -170,5 +172,6 @@ export function getDeviceFinancingDetailsCardProps(): DeviceFinancingDetailsCard
     contractNumber: contractNumberValue === undefined ? undefined : String(contractNumberValue),
     paidAmount: amountText(paidAmount),
     remainingAmount: amountText(remainingAmount),
+    onDownloadContractPress: () => NavigationFunctions.navigate(ScreenNames.DeviceFinancingPurchaseContract),
   };
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/cms';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { Images } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
@@ -23,6 +22,7 @@ import { noticeFooterButton } from '../noticeFooterButton';
 import { getSelectedContract } from '../selectedContract';
 import type { DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 export interface InstallmentCardRecord {
   installmentNumber?: number | null;
@@ -48,19 +48,19 @@ export const deviceFinancingDetailsInstallmentCardConfigs: Readonly<Record<strin
     icon: commonIcon,
     color: commonAccent,
     errorMessage: 'device_financing_tile_hope_run_failed_text',
-    renderFooter: inboxFooter(testID('device_financing_button_inbox_hope_run_failed')),
+    renderFooter: inboxFooter(deviceFinancingScreensTestIDs.device_financing_button_inbox_hope_run_failed),
   },
   [REASONS.UNKNOWN_IBAN]: {
     icon: Images.ic_WarningNotification_White,
     color: commonAccent,
     errorMessage: 'device_financing_tile_iban_unknown_text',
-    renderFooter: inboxFooter(INBOX_BUTTON),
+    renderFooter: inboxFooter(deviceFinancingScreensTestIDs.device_financing_button_inbox_label),
   },
   [REASONS.PROACTIVE_BACKOUT_BY_CUSTOMER]: {
     icon: commonIcon,
     color: commonAccent,
     errorMessage: 'device_financing_tile_proactive_backout_text',
-    renderFooter: inboxFooter(testID('device_financing_button_inbox_proactive_backout')),
+    renderFooter: inboxFooter(deviceFinancingScreensTestIDs.device_financing_button_inbox_proactive_backout),
   },
   [REASONS.INSUFFICIENT_FUNDS]: {
     icon: commonIcon,
@@ -189,8 +189,15 @@ const REMAINING_LABEL = 'billing_device_financing_remaining_rate_amount_label';
 export function RemainingAmountSection({ value, unit }: { value?: number; unit?: string }) {
   return (
     <View style={styles.remaining}>
-      <AnimatedOLText i18nKey={REMAINING_LABEL} testKey={testID(REMAINING_LABEL)} />
-      <AnimatedOLText localize={false} style={styles.bold} testKey={testID(`${REMAINING_LABEL}_value`)}>
+      <AnimatedOLText
+        i18nKey={REMAINING_LABEL}
+        testKey={deviceFinancingScreensTestIDs.billing_device_financing_remaining_rate_amount_label}
+      />
+      <AnimatedOLText
+        localize={false}
+        style={styles.bold}
+        testKey={deviceFinancingScreensTestIDs.billing_device_financing_remaining_rate_amount_label_value}
+      >
         {formatAmountWithCurrency(value, unit)}
       </AnimatedOLText>
     </View>

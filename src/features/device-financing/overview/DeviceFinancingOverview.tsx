@@ -21,6 +21,7 @@ import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFina
 import InformationalNotification from '../InformationalNotification';
 import type { DFPContract } from '../types';
 import { headerLoadingConfig } from './overviewConfigs';
+import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 
 const TITLE = 'device_financing_page_title';
 const LOADING_PLACEHOLDERS: DFPContract[] = [{}, {}, {}];
@@ -59,15 +60,15 @@ export default function DeviceFinancingOverview() {
   const contracts = dfpContracts ?? LOADING_PLACEHOLDERS;
   return (
     <HeaderedScreen
-      testID={testID('DeviceFinancingOverview')}
+      testID={deviceFinancingScreensTestIDs.DeviceFinancingOverview}
       title={TITLE}
       titleTextAccessibilityLabel={testID(TITLE)}
       showBack
       onBack={NavigationFunctions.goBack}
       showClose
       onClose={NavigationFunctions.popToTop}
-      backButtonTestID={testID('DeviceFinancingOverviewBackBtn')}
-      closeButtonTestID={testID('DeviceFinancingOverviewCloseBtn')}
+      backButtonTestID={deviceFinancingScreensTestIDs.DeviceFinancingOverviewBackBtn}
+      closeButtonTestID={deviceFinancingScreensTestIDs.DeviceFinancingOverviewCloseBtn}
     >
       {isLoading || isSuccess ? (
         <ScrollView bounces={false} scrollEnabled={!isLoading} contentContainerStyle={styles.content}>
@@ -79,7 +80,7 @@ export default function DeviceFinancingOverview() {
             <View style={styles.titleBlock}>
               <AnimatedOLText
                 i18nKey="device_financing_title"
-                testKey={testID('device_financing_title')}
+                testKey={deviceFinancingScreensTestIDs.device_financing_title}
                 accessibilityRole="header"
                 style={[styles.title, { color: theme.colors.textColor }]}
               />

@@ -32,7 +32,11 @@ export default function OTP() {
   // Read by the SMS reader's listener too, which lives from the first render on.
   const isResendWaiting = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
+  const [showErrorBox, setShowErrorBox] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  // The greeting: the start flag plays it, the reset flag keeps a running one on screen for a fresh while.
+  const [startAnimation, setStartAnimation] = useState(false);
+  const [resetTimeOut, setResetTimeOut] = useState(false);
   const [resendCodeDisabled, setResendCodeDisabledState] = useState(false);
   const setResendCodeDisabled = (disabled: boolean) => {
     isResendWaiting.current = disabled;
@@ -41,16 +45,24 @@ export default function OTP() {
   const [resendCodeTimeout, setResendCodeTimeout] = useState(RESEND_CODE_TIMEOUT);
   const [autoFillCode, setAutoFillCode] = useState<string>();
 
+  const showError = (message: string) => {
+    setErrorMessage(message);
+    setShowErrorBox(true);
+  };
+
   const startResendWait = () => {
-    setErrorMessage('');
-    if (resendCodeTimeout <= 0) return;
-    clearTimeout(resendTimer.current);
-    setResendCodeDisabled(true);
-    waitStartedAt.current = Date.now();
-    resendTimer.current = setTimeout(() => {
-      setResendCodeDisabled(false);
-      setResendCodeTimeout(RESEND_CODE_TIMEOUT);
-    }, resendCodeTimeout);
+    if (resendCodeTimeout > 0) {
+      clearTimeout(resendTimer.current);
+      setResendCodeDisabled(true);
+      waitStartedAt.current = Date.now();
+      resendTimer.current = setTimeout(() => {
+        setResendCodeDisabled(false);
+        setResendCodeTimeout(RESEND_CODE_TIMEOUT);
+      }, RESEND_CODE_TIMEOUT);
+    }
+    if (startAnimation) setResetTimeOut(true);
+    setShowErrorBox(false);
+    setStartAnimation(true);
   };
 
   const submit = async (code: string) => {
@@ -61,7 +73,7 @@ export default function OTP() {
     } catch {
       // A check that broke off says nothing about the code: a generic message, and the customer may type again.
       setIsLoading(false);
-      setErrorMessage('login_else_body_message');
+      showError('login_else_body_message');
       codeVerifyInputRef.current?.clear();
       return;
     }
@@ -71,13 +83,15 @@ export default function OTP() {
       } catch {
         // Accepted code, but the login could not be stored: the customer must be able to try again.
         setIsLoading(false);
-        setErrorMessage('login_else_body_message');
+        showError('login_else_body_message');
       }
       return;
     }
     const failure = result as LoginErrorResult;
     setIsLoading(false);
-    if (failure.showErrorBox !== false) setErrorMessage(failure.errorMessage);
+    setErrorMessage(failure.errorMessage);
+    // An error already shown as a tray leaves the box hidden.
+    setShowErrorBox(failure.showErrorBox !== false);
     setAutoFillCode(undefined);
     codeVerifyInputRef.current?.clear();
     const waited = Date.now() - waitStartedAt.current;
@@ -90,7 +104,7 @@ export default function OTP() {
     try {
       process.current = await getSMSCode(phoneNumber);
     } catch (failure) {
-      setErrorMessage((failure as LoginErrorResult).errorMessage ?? 'verra_else_body_message');
+      showError((failure as LoginErrorResult).errorMessage ?? 'verra_else_body_message');
       clearTimeout(resendTimer.current);
       setResendCodeDisabled(false);
     }
@@ -111,21 +125,25 @@ export default function OTP() {
   }, []);
 
   return (
-    <View style={{ flex: 1 }} testID={testID('OTP')}>
+    <View style={{ flex: 1 }} testID={testID(loginTestIDs.OTPScreen)}>
       <KimboBubbleContainer
         title="otp_title"
         bubbleText="otp_bubble_text"
         kimboSize={KIMBO_SIZE}
         kimboTestId={loginTestIDs.loginKimboIcon}
+        kimboIconAccessibilityLabel={loginTestIDs.loginKimboIcon}
+        startAnimation={startAnimation}
+        resetTimeOut={resetTimeOut}
+        onEndAnimation={() => setStartAnimation(false)}
         childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
         isLoading={isLoading}
         loadingText="verification_verifying_text"
-        errorProps={{ showErrorBox: errorMessage !== '', errorMessage, style: otpScreenStyles.error }}
+        errorProps={{ showErrorBox, errorMessage, style: otpScreenStyles.error }}
       >
         <OTPForm
           phoneNumber={phoneNumber}
           isLoading={isLoading}
-          isError={errorMessage !== ''}
+          isError={showErrorBox}
           resendCodeDisabled={resendCodeDisabled}
           resendCodeTimeout={resendCodeTimeout}
           autoFillCode={autoFillCode}
@@ -134,7 +152,8 @@ export default function OTP() {
           onHyperLinkPress={() => void resend()}
           handlerOnFulfill={(code) => void submit(code)}
           onFocus={() => {
-            setErrorMessage('');
+            if (!showErrorBox) return;
+            setShowErrorBox(false);
             setAutoFillCode(undefined);
           }}
         />

@@ -111,6 +111,43 @@ describe('OTP', () => {
     expect(onOTPSuccess).toHaveBeenCalledWith({ data: {} });
   });
 
+  it('plays the greeting on opening and on a resend; a resend while it shows keeps it up for a fresh while', async () => {
+    vi.useFakeTimers();
+    vi.mocked(getSMSCode).mockRejectedValue({ errorMessage: 'sms_limit_reached' });
+    open();
+    const greeting = () => screen.queryByTestId(loginTestIDs.AnimationViewBubbleVisible);
+    act(() => vi.advanceTimersByTime(600));
+    expect(greeting()).toHaveTextContent('otp_bubble_text');
+    act(() => vi.advanceTimersByTime(7000));
+    expect(greeting()).toBeNull();
+
+    act(() => vi.advanceTimersByTime(RESEND_CODE_TIMEOUT));
+    // The refused resend unlocks the link at once, so it can be pressed again while the greeting shows.
+    await act(async () => fireEvent.click(resendLink()));
+    act(() => vi.advanceTimersByTime(600));
+    expect(greeting()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(4000));
+    await act(async () => fireEvent.click(resendLink()));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(greeting()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(greeting()).toBeNull();
+  });
+
+  it('a failure already shown as a tray clears the verifying without an error box, and the last message goes', async () => {
+    vi.mocked(onOTPSubmit)
+      .mockResolvedValueOnce(refused as never)
+      .mockResolvedValueOnce({ ...refused, errorMessage: 'tan_blocked', showErrorBox: false } as never);
+    open();
+    enter('111111');
+    expect(await screen.findByText('tan_invalid_message')).toBeInTheDocument();
+    enter('222222');
+    await waitFor(() => expect(onOTPSubmit).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId(loginTestIDs.VerificationCodeLoadingContainer)).toBeNull());
+    expect(errorBox()).toBeNull();
+    expect(screen.queryByText('tan_invalid_message')).toBeNull();
+  });
+
   it('an accepted code whose login cannot be completed ends the verifying and shows an error', async () => {
     vi.mocked(onOTPSubmit).mockResolvedValue({ status: LoginAPIStatus.Success, response: { data: {} } } as never);
     vi.mocked(onOTPSuccess).mockRejectedValue(new Error('storage'));

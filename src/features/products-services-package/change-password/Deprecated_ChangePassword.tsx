@@ -6,7 +6,7 @@ import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import Deprecated_FailureModal from './Deprecated_FailureModal';
 import Deprecated_SuccessModal from './Deprecated_SuccessModal';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
@@ -275,10 +275,7 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
             style={[styles.subtitle, { color: colors.textColor }, props.changePasswordsubtitleStyle]}
             testKey={changePasswordTestIDs.ChangePasswordDescriptionID}
           />
-          <View
-            style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-            testID={changePasswordTestIDs.ChangePasswordScreenView}
-          >
+          <View style={[styles.card, raisedCardOf(theme)]} testID={changePasswordTestIDs.ChangePasswordScreenView}>
             <ChangePasswordInput
               label="change_password_current_password_placeholder"
               value={s.currentPassword}
@@ -369,21 +366,19 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
 }
 
 const isIOS = Platform.OS === 'ios';
+const raisedCardOf = raisedCardStyle({
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: isIOS ? 24 : 16, paddingBottom: 32 },
   title: { fontSize: isIOS ? 25 : 24, fontWeight: '700' },
   subtitle: { fontSize: isIOS ? 16.6 : 16, marginTop: 8, marginBottom: 24 },
   sectionTitle: { fontSize: isIOS ? 16.6 : 16, fontWeight: '700', marginTop: 24, marginBottom: 8 },
-  card: {
-    borderRadius: 6,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { borderRadius: 6, padding: 16 },
   lastField: { marginTop: 8 },
   separator: { height: 1, marginVertical: 24 },
   spinner: { width: 156, height: 156 },

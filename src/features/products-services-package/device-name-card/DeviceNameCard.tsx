@@ -54,6 +54,7 @@ export default function DeviceNameCard({
           title="cvm_device_name_title"
           description="cvm_device_name_dismissed_description"
           leftIcon={BaseImages.touch_screen}
+          withPrimaryButton={false}
           withCloseButton
           bannerTestID={productsPackageTestIDs.DeviceNameDismissedCard}
         />
@@ -63,6 +64,7 @@ export default function DeviceNameCard({
           title="cvm_device_name_prompt_title"
           description="cvm_device_name_prompt_description"
           leftIcon={BaseImages.ic_mobile}
+          withCloseButton={false}
           withPrimaryButton
           primaryButtonTitle="cvm_device_name_prompt_primary_button"
           onPrimaryButtonPress={() => setShowChangeDeviceName((open) => !open)}

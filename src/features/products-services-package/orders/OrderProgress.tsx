@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
+import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { translator } from '@/ui-kit/framework/translator';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, Types, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { OrderProgressData, OrderProgressStepRecord } from './types';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
@@ -17,11 +18,13 @@ export interface OrderProgressProps {
   onRefresh?: () => Promise<unknown>;
   onBack: () => void;
   onClose?: () => void;
+  theme?: ThemeDescriptor;
 }
 
 interface OrderProgressContextValue {
   orderData?: OrderProgressData;
   timeline?: readonly OrderProgressStepRecord[];
+  theme?: ThemeDescriptor;
 }
 
 export const OrderProgressContext = createContext<OrderProgressContextValue>({});
@@ -40,8 +43,14 @@ export function activeStepOf(timeline: readonly OrderProgressStepRecord[], order
   return { activeStep: index < 0 ? undefined : timeline[index], activeStepIndex: index };
 }
 
+/** The screen's theme, else (outside the screen) the current one. */
+function useProgressTheme(): ThemeDescriptor {
+  const current = useTheme();
+  return useContext(OrderProgressContext).theme ?? current;
+}
+
 export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
-  const theme = useTheme();
+  const theme = useProgressTheme();
   const { orderData } = useContext(OrderProgressContext);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const buttons = [step.primaryButton, step.secondaryButton].filter((button) => button !== undefined);
@@ -92,54 +101,62 @@ export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
 }
 
 export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: number }) {
-  const theme = useTheme();
+  const theme = useProgressTheme();
   const { timeline = [] } = useContext(OrderProgressContext);
   const accent = theme.colors.primaryColor;
   const line = theme.colors.divider;
+  const lineColorOf = (index: number) => {
+    if (index === timeline.length - 1) return 'transparent';
+    return stepState(index, activeStepIndex) === 'completed' ? accent : line;
+  };
   return (
-    <View testID={ordersTestIDs.TimelineHeaderView}>
-      {timeline.map((step, index) => {
+    <AccordionList<OrderProgressStepRecord>
+      testID={ordersTestIDs.TimelineHeaderView}
+      sections={timeline}
+      activeSections={activeStepIndex < 0 ? [] : [activeStepIndex]}
+      renderSectionContainerStyle={(_step, index) => [styles.section, { borderLeftColor: lineColorOf(index) }]}
+      renderHeader={(step, index) => {
         const state = stepState(index, activeStepIndex);
-        const isLast = index === timeline.length - 1;
-        const lineColor = isLast ? 'transparent' : state === 'completed' ? accent : line;
         return (
-          <View
-            key={index}
-            style={[styles.section, { borderLeftColor: lineColor }]}
-            testID={ordersTestIDs.TimelineActiveView}
-          >
-            <View style={styles.header}>
-              {state === 'active' ? (
-                <View
-                  style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
-                  testID={ordersTestIDs.TimelineActiveCircle}
-                >
-                  <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
-                </View>
-              ) : (
-                <View style={[styles.dot, { backgroundColor: state === 'completed' ? accent : line }]} />
-              )}
-              <OLText
-                i18nKey={step.title}
-                style={[
-                  { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
-                  state === 'active' && styles.bold,
-                ]}
-                testKey={ordersTestIDs.TimelineHeaderTitle}
-              />
-            </View>
-            {state === 'active' ? <OrderProgressStep step={step} /> : null}
+          <View style={styles.header} testID={ordersTestIDs.TimelineActiveView}>
+            {state === 'active' ? (
+              <View
+                style={[styles.ring, { borderColor: accent, backgroundColor: theme.colors.backgroundColor }]}
+                testID={ordersTestIDs.TimelineActiveCircle}
+              >
+                <View style={[styles.innerDot, { backgroundColor: theme.colors.secondryColor }]} />
+              </View>
+            ) : (
+              <View style={[styles.dot, { backgroundColor: state === 'completed' ? accent : line }]} />
+            )}
+            <OLText
+              i18nKey={step.title}
+              style={[
+                { color: state === 'new' ? theme.colors.subtitle : theme.colors.textColor },
+                state === 'active' && styles.bold,
+              ]}
+              testKey={ordersTestIDs.TimelineHeaderTitle}
+            />
           </View>
         );
-      })}
-    </View>
+      }}
+      renderContent={(step, _index, isOpen) => (isOpen ? <OrderProgressStep step={step} /> : null)}
+    />
   );
 }
 
 /** Follows one order through its steps; the host passes in the steps, the order and the handlers. */
-export default function OrderProgress(props: OrderProgressProps) {
-  const theme = useTheme();
-  const { orderData, timeline, orderAccount, lastUpdateTime, onRefresh, onBack, onClose } = props;
+function OrderProgress(props: OrderProgressProps) {
+  const {
+    orderData,
+    timeline,
+    orderAccount,
+    lastUpdateTime,
+    onRefresh,
+    onBack,
+    onClose,
+    theme = LightThemeColors,
+  } = props;
   const { activeStep, activeStepIndex } = activeStepOf(timeline, orderData.orderStatus);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const text = { color: theme.colors.textColor };
@@ -147,10 +164,12 @@ export default function OrderProgress(props: OrderProgressProps) {
     <OLScreen
       title={translator.translate('order_progress_title', [String(orderData.id)])}
       withHeaderSpace
+      showBack
+      onBack={onBack}
+      backButtonTestID={commonTestIDs.BackBtn}
       onClose={onClose}
       testID={ordersTestIDs.OrderProgressScreen}
     >
-      <OLButton title="order_progress_back" type={Types.TERTIARY} onPress={onBack} testKey={commonTestIDs.BackBtn} />
       <View style={styles.subHeader}>
         <OLText
           i18nKey="order_progress_current_step"
@@ -166,7 +185,7 @@ export default function OrderProgress(props: OrderProgressProps) {
         {orderAccount ? <OLText i18nKey={orderAccount} localize={false} style={text} /> : null}
         <LastUpdatedRefresh images={images} lastUpdateTime={lastUpdateTime} onRefresh={onRefresh} />
       </View>
-      <OrderProgressContext.Provider value={props}>
+      <OrderProgressContext.Provider value={{ ...props, theme }}>
         <View style={styles.body}>
           <OLButton
             title="order_progress_alert_button"
@@ -206,3 +225,5 @@ const styles = StyleSheet.create({
   buttonGap: { marginLeft: 20 },
   button: { height: 33 },
 });
+
+export default withTheme(OrderProgress);

@@ -1,3 +1,4 @@
+import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
@@ -96,18 +97,25 @@ describe('the order progress', () => {
     expect(stepState(index, active)).toBe(state);
   });
 
-  it('expands only the current step with its button', () => {
+  it('expands only the current step with its button, and goes back through the header', () => {
+    const onBack = vi.fn();
     renderWithProviders(
       <OrderProgress
         orderData={{ id: 4711, orderStatus: 'shipped', updateDate: '02.01.2027', updateTime: '09:30' }}
         timeline={TIMELINE}
-        onBack={() => {}}
+        onBack={onBack}
       />,
     );
+    fireEvent.click(screen.getByTestId(commonTestIDs.BackBtn));
+    expect(onBack).toHaveBeenCalledTimes(1);
     const cards = screen.getAllByTestId(ordersTestIDs.TimelineCardView);
     expect(cards).toHaveLength(1);
     fireEvent.click(within(cards[0]!).getByRole('button', { name: 'Sendung verfolgen' }));
     expect(TIMELINE[1]!.primaryButton!.onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Status: Versandt')).toBeInTheDocument();
+    // A step's header is no control: pressing another step leaves the current one expanded.
+    fireEvent.click(screen.getAllByTestId(ordersTestIDs.TimelineHeaderTitle).at(-1)!);
+    expect(screen.getAllByTestId(ordersTestIDs.TimelineCardView)).toHaveLength(1);
+    expect(within(screen.getByTestId(ordersTestIDs.TimelineCardView)).getByText('Sendung verfolgen')).toBeTruthy();
   });
 });

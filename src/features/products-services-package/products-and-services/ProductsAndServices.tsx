@@ -52,6 +52,17 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
   } = props;
   // Fixed when the screen is made: later changes of the tabs do not move them.
   const [headerTabs] = useState(() => getHeaderTabs(tabs));
+  // One content component per tab for the screen's life: a new one on each render would remount the page.
+  const [tabComponents] = useState(() =>
+    Object.fromEntries(
+      headerTabs.map((tab) => [
+        tab.key,
+        function TabContent() {
+          return <>{tab.renderTabContent?.()}</>;
+        },
+      ]),
+    ),
+  );
   const [activeTab, setActiveTabState] = useState(initialActiveTab);
   const setActiveTab = (position: number) => {
     setActiveTabState(position);
@@ -126,7 +137,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
             <TabView key={tab.key} index={tab.index}>
               {withBanners ? (
                 <ProductsAndServicesTab
-                  TabComponent={() => <>{tab.renderTabContent?.()}</>}
+                  TabComponent={tabComponents[tab.key]!}
                   withPageBanner={withPageBanner}
                   pageBannerProps={pageBannerProps}
                   autoTopUpBannerProps={autoTopUpBannerProps}

@@ -131,7 +131,9 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
   return (
     <ModalScreenWrapper
       withHeaderSpace
-      renderDescriptionInfo={() => <LastUpdatedRefresh onRefresh={onRefresh} lastUpdateTime={lastUpdateTime} />}
+      renderDescriptionInfo={() => (
+        <LastUpdatedRefresh onRefresh={onRefresh} images={images} lastUpdateTime={lastUpdateTime} />
+      )}
       renderSubHeaderRightComponent={
         userType === TOP_UP_USER_TYPE ? () => renderTopUpButton(olScreenProps, topUpProps) : undefined
       }

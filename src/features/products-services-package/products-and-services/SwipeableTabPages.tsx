@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLTabView, type OLTab } from '@/components/tab-view';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 import type { HeaderTab } from './headerTabs';
+import { TOP_UP_TEXT_WEIGHT } from './TopUpButton';
 
 /** The caller's extra looks of the swipeable tab bar, each laid over the package's own. */
 export interface SwipeableTabBarStyles {
@@ -53,7 +54,12 @@ export default function SwipeableTabPages({
       tapIndicatorStyle={tabBarStyles.indicatorStyle}
       tapLabelStyle={tabBarStyles.labelStyle}
       tapLabelContainerStyle={tabBarStyles.labelContainerStyle}
-      tapLabelTextStyle={() => tabBarStyles.labelTextStyle}
+      tapLabelTextStyle={(focused) => [
+        { fontWeight: focused ? TOP_UP_TEXT_WEIGHT : 'normal' },
+        tabBarStyles.labelTextStyle,
+      ]}
+      // The package's tab changes reach its host through the change action alone.
+      withTabTracking={false}
     />
   );
 }

@@ -1,9 +1,17 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
+import { TELEMO_ELEMENTS } from '@/ui-kit/tracking/telemoElements';
+import { trackTelemoEvent } from '@/ui-kit/tracking/trackTelemoEvent';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabs, getHeaderTabsProps } from './headerTabs';
 import ProductsAndServices from './ProductsAndServices';
+
+vi.mock('@/ui-kit/tracking/trackTelemoEvent', async (original) => ({
+  ...(await original<typeof import('@/ui-kit/tracking/trackTelemoEvent')>()),
+  trackTelemoEvent: vi.fn(),
+}));
 
 const page = (name: string) => () => <Text>{`${name} page`}</Text>;
 const tab = (key: string, index?: number, platform?: 'ios' | 'android') => ({
@@ -73,8 +81,31 @@ describe('the products-and-services package', () => {
     expect(tabs).toHaveLength(2);
     expect(tabs[0]!.parentElement).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)', borderTopWidth: '1px' });
     expect(screen.getByText('first page')).toBeInTheDocument();
+    // Focused or not, the labels keep the top-up's weight; the indicator marks the focused one.
+    expect(screen.getByText('first')).toHaveStyle({ fontWeight: 'normal' });
     fireEvent.click(tabs[1]!);
     expect(onActiveTabChange).toHaveBeenCalledWith(1, expect.objectContaining({ key: 'second' }));
+    expect(trackTelemoEvent).not.toHaveBeenCalledWith(TELEMO_ELEMENTS.TAB_VIEW, expect.anything());
+  });
+
+  it('keeps a banner-wrapped page mounted, with its state, across renders of the screen', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <Text onPress={() => setCount((value) => value + 1)}>{`pressed ${count}`}</Text>;
+    }
+    const screenWith = (title: string) => (
+      <ProductsAndServices
+        tabs={[{ key: 'counted', tab_key: 'counted', index: 0, renderTabContent: () => <Counter /> }]}
+        withPageBanner
+        pageBannerProps={{ title }}
+        renderTopUp={renderTopUp}
+      />
+    );
+    const { rerender } = renderWithProviders(screenWith('first'));
+    fireEvent.click(screen.getByText('pressed 0'));
+    rerender(screenWith('second'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.getByText('pressed 1')).toBeInTheDocument();
   });
 
   it('becomes the user-type variant when one of its props is given, even without a value', () => {
@@ -88,5 +119,7 @@ describe('the products-and-services package', () => {
       />,
     );
     expect(screen.queryByText('main page')).toBeNull();
+    // The variant draws its own tab bar, where the main component shows none for a single tab.
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
   });
 });

@@ -249,6 +249,14 @@ const DarkThemeRoles: KitColorRoles = {
     primary2: [backgroundPrimaryStart, backgroundColorTwo],
   },
   usageItem: { cardStatus: Colors.tangerine, values: secondryColor, iconBackground: borderColorThree },
+  // The accents of the device financing notices: frame and icon box under a white icon.
+  noticeAccents: {
+    information: Colors.dark_grey,
+    processing: Colors.cobaltBlue,
+    done: Colors.blackTwoRGBA(1),
+    problem: Colors.olRed,
+    attention: Colors.dark_orange,
+  },
 };
 
 export default DarkThemeRoles;

@@ -252,6 +252,14 @@ const LightThemeRoles = {
     primary2: [linearGradientPrimaryEnd, inActiveColor],
   },
   usageItem: { cardStatus: Colors.success, values: primaryColor, iconBackground: borderColorThree },
+  // The accents of the device financing notices: frame and icon box under a white icon.
+  noticeAccents: {
+    information: Colors.dark_grey,
+    processing: Colors.cobaltBlue,
+    done: Colors.blackTwoRGBA(1),
+    problem: Colors.olRed,
+    attention: Colors.dark_orange,
+  },
 };
 
 /** The kit's colour roles; only the dark set has `buttons.disabledFour`. */

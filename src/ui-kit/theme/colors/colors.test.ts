@@ -32,7 +32,7 @@ describe('palette', () => {
 
 describe('colour-role sets', () => {
   it('the light set has 131 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
-    expect(Object.keys(LightThemeRoles)).toHaveLength(131);
+    expect(Object.keys(LightThemeRoles)).toHaveLength(132);
     expect(Object.keys(DarkThemeRoles)).toEqual(Object.keys(LightThemeRoles));
     for (const role of ['fixedColor', 'hyperlinkSix', 'orderSummaryTitle'] as const) {
       expect(DarkThemeRoles[role]).toBe(LightThemeRoles[role]);
