@@ -107,7 +107,7 @@ describe('a repeated request is carried out once', () => {
     planId: 'unlimited-2027',
     paymentMethodId: 'card-master',
     deliveryOptionId: 'home-delivery',
-    addressId: 'home',
+    addressId: 'billing',
   };
   const order = (key: string) =>
     send('postpaid', 'POST', `/deviceUpgrade/${POSTPAID}/order`, ORDER, { 'Idempotency-Key': key });
