@@ -75,6 +75,11 @@ export const privacySettingsTestIDs = appTestIDSection(
     'PrivacySettingsOLScreenCloseBtn',
     'PrivacySettingsOLScreenTitle',
     'PrivacySettingsOLScreenBackBtn',
+    'PrivacyPermissionsDescriptionSection',
+    'PrivacyPermissionsDescriptionSection_short_txt',
+    'PrivacyPermissionsDescriptionSection_long_txt',
+    'PrivacyPermissionsDescriptionSectionExpandCollapse',
+    'PrivacyPermissionsDescriptionSectionExpandCollapse_txt',
   ],
   {},
   {
