@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PermissionToggleItem, type PermissionToggleItemProps } from '@/components/permission-toggle-item';
+import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from './PrivacyPermissionItem';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
-export interface ContactPreferenceEntry extends PermissionToggleItemProps {
+export interface ContactPreferenceEntry extends PrivacyPermissionItemProps {
   /** A main entry starts flush with its card; the others stand indented under it. */
   isMainEntry?: boolean;
 }
@@ -34,7 +34,7 @@ export default function ContactPreferencesCards({ contactPrefData = [], images }
           {group.map(({ isMainEntry = false, ...entry }, index) => {
             const separated = isMainEntry && index < group.length - 1;
             return (
-              <PermissionToggleItem
+              <PrivacyPermissionItem
                 key={String(entry.title ?? index)}
                 {...entry}
                 images={images}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PermissionToggleItem } from '@/components/permission-toggle-item';
 import { SpinnerOverlay } from '@/components/spinner';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
+import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';
 import ShimmerContent from '../building-blocks/ShimmerContent';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
@@ -19,7 +19,7 @@ export interface TrackerRecord {
   title: string;
   description?: string;
   initialValue?: boolean;
-  onAcceptanceChange?: (value: boolean) => void;
+  onAcceptanceChange: (value: boolean) => void;
   renderDescription?: () => ReactNode;
   [field: string]: unknown;
 }
@@ -125,7 +125,7 @@ export default function ThirdPartyTrackingView({
           {trackers.map((group, groupIndex) => (
             <View key={groupIndex} style={card} testID={privacySettingsTestIDs.PrivacySettingsTrackers}>
               {group.map((tracker, index) => (
-                <PermissionToggleItem
+                <PrivacyPermissionItem
                   key={tracker.title}
                   isLastPermission={index === group.length - 1}
                   images={images}

@@ -35,7 +35,7 @@ describe('the partner tracking and contact preferences views', () => {
         images={{}}
         onConfirmPress={() => {}}
         successModalProps={hidden}
-        trackers={[[{ title: 'Analyse' }]]}
+        trackers={[[{ title: 'Analyse', onAcceptanceChange: () => {} }]]}
         isLoading
         isError
       />,

@@ -90,7 +90,7 @@ describe('PermissionSettingsScreen', () => {
     toggle('A');
     await act(async () => fireEvent.click(confirm()));
     await waitFor(() => expect(showStatusView).toHaveBeenCalled());
-    expect(vi.mocked(showStatusView).mock.calls[0][0].onPrimaryPress).toBe(onPrimaryPress);
+    expect(vi.mocked(showStatusView).mock.calls[0]![0].onPrimaryPress).toBe(onPrimaryPress);
   });
 
   it.each([
