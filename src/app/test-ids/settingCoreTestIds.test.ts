@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2063 entries across its screen groups', async () => {
+  it('the app table holds 2108 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2063);
+    expect(keyCount(Object.values(appSections))).toBe(2108);
   });
 
   it.each([

@@ -80,6 +80,9 @@ export const privacySettingsTestIDs = appTestIDSection(
     'PrivacyPermissionsDescriptionSection_long_txt',
     'PrivacyPermissionsDescriptionSectionExpandCollapse',
     'PrivacyPermissionsDescriptionSectionExpandCollapse_txt',
+    'PrivacySettingsDetailsShimmer',
+    'successModalBody',
+    'successModalBodyCloseButton',
   ],
   {},
   {
