@@ -94,7 +94,7 @@ export const tests = [
       await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
       await assertLayout(page, 'BEW consents');
       await shot(page, 'bew');
-      await assertRowsAreSwitches(page, 'Beratung und Angebote');
+      await assertRowsAreSwitches(page, 'Tarifdaten nutzen');
       await backToHub(page, BEW, 'PrivacySettingsPersonalPreferencesScreenBackBtn');
 
       // The browser's Back is the phone's back key: it closes the web view at once.
@@ -175,18 +175,33 @@ export const tests = [
       await page.getByTestId(ids.start).waitFor();
       await assertLayout(page, 'onboarding start');
       await page.getByTestId(ids.start).tap();
-      for (const [step, button] of [
+      // A step whose answer the customer gave before (on another phone, say) passes itself over.
+      let steps = [
+        ['product', ids.selectProduct],
         ['cookies and tracking', ids.acceptCookies],
         ['BEW consents', ids.confirmBEW],
         ['device permissions', ids.permissionsAction],
         ['end', ids.finish],
-      ]) {
+      ];
+      const walked = [];
+      while (steps.length > 0) {
         await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-        await page.getByTestId(button).waitFor();
+        const shown = steps
+          .map(([, button]) => page.getByTestId(button))
+          .reduce((all, button) => all.or(button))
+          .locator('visible=true')
+          .first();
+        await shown.waitFor();
+        const testId = await shown.getAttribute('data-testid');
+        const at = steps.findIndex(([, button]) => button === testId);
+        const [step] = steps[at];
+        walked.push(step);
         await assertLayout(page, `onboarding ${step}`);
         await shot(page, `onboarding-${step.replaceAll(' ', '-')}`);
-        await page.getByTestId(button).tap();
+        await shown.tap();
+        steps = steps.slice(at + 1);
       }
+      assert.ok(walked.includes('BEW consents') && walked.at(-1) === 'end', `walked ${walked.join(', ')}`);
       await waitForScreen(page, 'HomeScreen');
     },
   }),

@@ -82,7 +82,9 @@ export default function ConsentToggleRow({
           inactiveContainerStyle={toggleContainerStyle}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          focusable={false}
+          // Neither a control of its own nor in the tab order: the row is the one switch a keyboard reaches.
+          accessibilityRole="none"
+          tabIndex={-1}
         />
       )}
     </Pressable>

@@ -13,7 +13,7 @@ import SuccessModal, { type SuccessModalProps } from '../building-blocks/Success
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
-} from '../permission-settings/PermissionsDescriptionSection';
+} from '../consent-modal/sections/PermissionsDescriptionSection';
 import {
   PERMISSIONS_KEYS,
   initializeToggles,
@@ -29,7 +29,8 @@ import {
 export interface PermissionLevelsViewProps {
   screenTitle?: string;
   subTitle?: string;
-  descriptionSection?: PermissionsDescriptionSectionProps;
+  /** Content of the default description section. */
+  descriptionSection?: PermissionsDescriptionSectionProps['section'];
   renderDescriptionSection?: () => ReactNode;
   showBasicSection?: boolean;
   basicSectionIcon?: string;
@@ -143,7 +144,10 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
         <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop />
         <ScrollView contentContainerStyle={styles.list}>
           {subTitle ? <OLText i18nKey={subTitle} style={styles.subTitle} /> : null}
-          {description ?? (descriptionSection ? <PermissionsDescriptionSection {...descriptionSection} /> : null)}
+          {description ??
+            (descriptionSection ? (
+              <PermissionsDescriptionSection section={descriptionSection} textColor={colors.textColor} />
+            ) : null)}
           {showBasicSection ? (
             <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}>
               {row(

@@ -12,7 +12,7 @@ import SuccessModal, { type SuccessModalProps } from '../building-blocks/Success
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
-} from '../permission-settings/PermissionsDescriptionSection';
+} from '../consent-modal/sections/PermissionsDescriptionSection';
 
 export interface TrackerRecord {
   icon?: string;
@@ -32,7 +32,8 @@ export interface ThirdPartyTrackingViewProps {
   onConfirmPress: () => void;
   successModalProps: SuccessModalProps;
   isConfirmDisabled?: boolean;
-  description?: PermissionsDescriptionSectionProps;
+  /** Content of the default description section. */
+  description?: PermissionsDescriptionSectionProps['section'];
   renderDescriptionSection?: () => ReactNode;
   subTitle?: string;
   screenTitle?: string;
@@ -92,7 +93,7 @@ export default function ThirdPartyTrackingView({
           {replacement ??
             (description ? (
               <View style={styles.description}>
-                <PermissionsDescriptionSection {...description} />
+                <PermissionsDescriptionSection section={description} textColor={colors.textColor} />
               </View>
             ) : null)}
           {shouldShowEssentialCard ? (
