@@ -4,6 +4,7 @@ import { StatusViewTypes } from '@/components/status-view';
 import { hideBlurView } from '@/core/navigation/blurView';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import { testID } from '@/core/test-ids';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import PermissionSettingsScreen from './PermissionSettingsScreen';
 import type { PermissionSettingItem } from './permissionSettingsRules';
@@ -108,5 +109,25 @@ describe('PermissionSettingsScreen', () => {
     renderScreen(() => Promise.resolve(), { onPermissionChange });
     toggle('A');
     expect(onPermissionChange).toHaveBeenCalledWith(true, 'A');
+  });
+
+  it('once the rows are loaded, moves the screen reader to the subtitle', () => {
+    accessibilityInfoDouble.reset();
+    vi.useFakeTimers();
+    try {
+      const props = {
+        initialPermissions: rows,
+        PermissionsSettingsScreenTestIDs: ids,
+        subTitle: 'Deine Auswahl',
+      };
+      const { rerender } = renderWithProviders(<PermissionSettingsScreen {...props} isLoading />);
+      rerender(<PermissionSettingsScreen {...props} isLoading={false} />);
+      act(() => vi.advanceTimersByTime(300));
+      const focused = accessibilityInfoDouble.state.focused as HTMLElement[];
+      expect(focused).toHaveLength(1);
+      expect(focused[0]).toHaveTextContent(/^Deine Auswahl$/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
