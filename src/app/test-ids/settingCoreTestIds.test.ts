@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2081 entries across its screen groups', async () => {
+  it('the app table holds 2132 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2081);
+    expect(keyCount(Object.values(appSections))).toBe(2132);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { getThemeImages } from '@/core/theme';
-import { testID } from '@/core/test-ids';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { DATA_PRIVACY_PERMISSIONS, type DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
 import { useTheme } from '@/ui-kit/theme';
@@ -17,8 +17,24 @@ export interface BEWPermissionProps {
 }
 
 const HEADERS = {
-  ADV: { title: 'bew_permission_adv_title', icon: 'PrivacySettingsBEWPrivacySettings', testId: 'bew_permission_adv_' },
-  DEV: { title: 'bew_permission_dev_title', icon: 'PrivacySettingsDataPrivacy', testId: 'bew_permission_dev_' },
+  ADV: {
+    title: 'bew_permission_adv_title',
+    icon: 'PrivacySettingsBEWPrivacySettings',
+    testId: 'bew_permission_adv_',
+    wrapper: ids.bew_permission_ADV_wrapper_view,
+    toggle: ids.bew_permission_ADV_toggle,
+    htmlContainer: ids.bew_permission_ADV_html_container,
+    html: ids.bew_permission_text_ADV_html,
+  },
+  DEV: {
+    title: 'bew_permission_dev_title',
+    icon: 'PrivacySettingsDataPrivacy',
+    testId: 'bew_permission_dev_',
+    wrapper: ids.bew_permission_DEV_wrapper_view,
+    toggle: ids.bew_permission_DEV_toggle,
+    htmlContainer: ids.bew_permission_DEV_html_container,
+    html: ids.bew_permission_text_DEV_html,
+  },
 } as const;
 
 /** The names of the BEW permissions' icons in the theme's image map. */
@@ -40,8 +56,8 @@ export default function BEWPermission({ permissionType, onToggleChange }: BEWPer
         title={header.title}
         checked={checked}
         onToggle={toggle}
-        testID={testID(`bew_permission_${permissionType}_wrapper_view`)}
-        toggleTestID={testID(`bew_permission_${permissionType}_toggle`)}
+        testID={header.wrapper}
+        toggleTestID={header.toggle}
       >
         <TextWithIconView
           title={header.title}
@@ -52,8 +68,8 @@ export default function BEWPermission({ permissionType, onToggleChange }: BEWPer
       </ConsentToggleRow>
       <HtmlRenderer
         source={`bew_permission_${permissionType}_description`}
-        containerTestID={testID(`bew_permission_${permissionType}_html_container`)}
-        testID={testID(`bew_permission_text_${permissionType}_html`)}
+        containerTestID={header.htmlContainer}
+        testID={header.html}
         containerStyle={styles.legalText}
         onHtmlPress={(text) => CoreTrackingEvents.onOnboardingPrivacyTextLinkPress(text)}
         onTooltipCloseBtnPress={(text) => CoreTrackingEvents.onOnboardingPrivacyTextLinkClosePress(text)}

@@ -1,54 +1,93 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  type AccessibilityActionEvent,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Toggle } from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
 
 export interface ConsentToggleRowProps {
   checked: boolean;
   onToggle: () => void;
-  /** Text key of the row's title: the name of its toggle. */
-  title: string;
+  /** Text key of the row's title: the name of the row's switch. */
+  title?: string;
   testID?: string;
+  /** Test id of the kit toggle, and of the platform switch where the phone draws that instead. */
   toggleTestID?: string;
+  switchTestID?: string;
+  style?: StyleProp<ViewStyle>;
+  toggleContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 const TOGGLE_ACTIONS = [{ name: 'activate', label: 'toggle' }];
-// On the phone the row is the one element that screen readers meet, and any accessibility action flips it. The
-// browser has no such element around a switch: there the toggle itself, named by the title, is the control.
-const ROW_IS_THE_CONTROL = Platform.OS !== 'web';
-const ROW_ROLE: AccessibilityRole = Platform.OS === 'ios' ? 'switch' : 'togglebutton';
+const ROW_ROLE: AccessibilityRole = Platform.OS === 'android' ? 'togglebutton' : 'switch';
+const PLATFORM_SWITCH = Platform.OS === 'ios';
 
-/** A consent's header beside its toggle. */
+/**
+ * A consent's header beside its toggle, read and pressed as one switch: a screen reader meets the row alone, named
+ * by the title, and any press on it or accessibility action flips it. The toggle inside only shows the state.
+ */
 export default function ConsentToggleRow({
   checked,
   onToggle,
   title,
   testID,
   toggleTestID,
+  switchTestID,
+  style,
+  toggleContainerStyle,
   children,
 }: ConsentToggleRowProps) {
-  const rowProps = ROW_IS_THE_CONTROL
-    ? {
-        accessible: true,
-        accessibilityState: { checked },
-        accessibilityActions: TOGGLE_ACTIONS,
-        onAccessibilityAction: onToggle,
-        accessibilityRole: ROW_ROLE,
-      }
-    : {};
+  const { colors } = useTheme();
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') onToggle();
+  };
   return (
-    <View style={styles.row} testID={testID} {...rowProps}>
+    <Pressable
+      style={[styles.row, style]}
+      testID={testID}
+      onPress={onToggle}
+      accessible
+      accessibilityRole={ROW_ROLE}
+      accessibilityState={{ checked }}
+      accessibilityLabel={title ? translator.translate(title) : undefined}
+      accessibilityActions={TOGGLE_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+    >
       {children}
-      <Toggle
-        initialValue={checked}
-        selected={checked}
-        onChange={onToggle}
-        testID={toggleTestID}
-        accessibilityLabel={ROW_IS_THE_CONTROL ? undefined : translator.translate(title)}
-        importantForAccessibility={ROW_IS_THE_CONTROL ? 'no-hide-descendants' : undefined}
-      />
-    </View>
+      {PLATFORM_SWITCH ? (
+        <Switch
+          value={checked}
+          onValueChange={onToggle}
+          trackColor={{ false: colors.inactiveToggleRGBA(1), true: colors.activeToggleRGBA(0.3) }}
+          thumbColor={checked ? colors.activeColorTwo : colors.toggleColor}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID={switchTestID}
+        />
+      ) : (
+        <Toggle
+          initialValue={checked}
+          selected={checked}
+          onChange={onToggle}
+          testID={toggleTestID}
+          inactiveContainerStyle={toggleContainerStyle}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          // Neither a control of its own nor in the tab order: the row is the one switch a keyboard reaches.
+          accessibilityRole="none"
+          tabIndex={-1}
+        />
+      )}
+    </Pressable>
   );
 }
 

@@ -71,4 +71,23 @@ describe('PermissionToggleItem', () => {
     rerender(<PermissionToggleItem title="camera_title" isLastPermission />);
     expect(row()).not.toHaveStyle({ borderBottomWidth: '1px' });
   });
+
+  it.each([
+    ['a press on the toggle', () => fireEvent.click(toggle())],
+    ['a press on the title', () => fireEvent.click(screen.getByText('camera_title'))],
+  ])('is one switch for assistive technology, named by its title, and %s flips it', (_case, press) => {
+    const onChange = vi.fn();
+    renderWithProviders(<Owner accepts onChange={onChange} />);
+    const control = screen.getByRole('switch', { name: 'camera_title' });
+    expect(control).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    press();
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(control).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('as a status text is no switch at all', () => {
+    renderItem({ withToggleAsText: true });
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
 });

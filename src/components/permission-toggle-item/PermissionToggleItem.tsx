@@ -10,8 +10,7 @@ import {
 import { isIOS } from '@/core/utils/flags';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Toggle } from '@/ui-kit/components/Toggle';
-import { translator } from '@/ui-kit/framework/translator';
+import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
@@ -44,6 +43,7 @@ export interface PermissionToggleItemProps {
   titleTestId?: string;
   toggleTextTestId?: string;
   toggleTestId?: string;
+  switchTestId?: string;
   descriptionTestId?: string;
   // Further fields of a spread permission record are accepted and not drawn.
   [field: string]: unknown;
@@ -71,37 +71,48 @@ function PermissionToggleItem({
   titleTestId = permissionsTestIDs.permissionsItemTitle,
   toggleTextTestId = permissionsTestIDs.permessionsItemToggleText,
   toggleTestId = permissionsTestIDs.permissionsItemToggle,
+  switchTestId = permissionsTestIDs.permissionsItemSwitch,
   descriptionTestId = permissionsTestIDs.permissionsItemDescription,
 }: PermissionToggleItemProps) {
   const { colors } = theme;
+  const heading = (
+    <>
+      {icon ? (
+        <Icon name={images ? images[icon] : icon} size={iconSize || DEFAULT_ICON_SIZE} testID={iconTestId} />
+      ) : null}
+      <OLText i18nKey={title} style={[styles.title, { color: colors.textColor }, titleStyle]} testKey={titleTestId} />
+    </>
+  );
   const under = typeof renderDescription === 'function' ? renderDescription() : undefined;
   return (
     <View
       style={[styles.row, !isLastPermission && { borderBottomWidth: 1, borderBottomColor: colors.divider }, style]}
       testID={containerTestId}
     >
-      <View style={styles.header} testID={headerViewTestId}>
-        {icon ? (
-          <Icon name={images ? images[icon] : icon} size={iconSize || DEFAULT_ICON_SIZE} testID={iconTestId} />
-        ) : null}
-        <OLText i18nKey={title} style={[styles.title, { color: colors.textColor }, titleStyle]} testKey={titleTestId} />
-        {withToggleAsText ? (
+      {withToggleAsText ? (
+        <View style={styles.header} testID={headerViewTestId} accessible>
+          {heading}
           <OLText
             i18nKey={initialValue ? STATUS_GRANTED : STATUS_BLOCKED}
             style={[styles.status, { color: colors.textColorTwo }]}
             testKey={toggleTextTestId}
           />
-        ) : (
-          // The owner holds the value: a press asks for the opposite of what is shown.
-          <Toggle
-            selected={initialValue}
-            onChange={(shown) => onAcceptanceChange?.(!shown)}
-            accessibilityLabel={title ? translator.translate(title) : undefined}
-            inactiveContainerStyle={styles.toggleContainer}
-            testID={toggleTestId}
-          />
-        )}
-      </View>
+        </View>
+      ) : (
+        // The owner holds the value: a press asks for the opposite of what is shown.
+        <ConsentToggleRow
+          title={title}
+          checked={initialValue}
+          onToggle={() => onAcceptanceChange?.(!initialValue)}
+          style={styles.header}
+          testID={headerViewTestId}
+          toggleTestID={toggleTestId}
+          switchTestID={switchTestId}
+          toggleContainerStyle={styles.toggleContainer}
+        >
+          {heading}
+        </ConsentToggleRow>
+      )}
       {under ??
         (description ? (
           <OLText

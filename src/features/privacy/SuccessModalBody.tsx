@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView, { type StatusViewProps } from '@/components/status-view';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface SuccessModalBodyProps extends StatusViewProps {
   /** Text keys. */
@@ -24,7 +24,7 @@ export default function SuccessModalBody({
   ...statusViewProps
 }: SuccessModalBodyProps) {
   return (
-    <View style={styles.body} testID={testID('successModalBody')}>
+    <View style={styles.body} testID={privacySettingsTestIDs.successModalBody}>
       <StatusView
         lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.animation }}
         title={title}
@@ -33,7 +33,7 @@ export default function SuccessModalBody({
         secondaryButtonProps={{
           title: closeButtonTitle,
           onPress: onCloseButtonPress,
-          testKey: testID('successModalBodyCloseButton'),
+          testKey: privacySettingsTestIDs.successModalBodyCloseButton,
         }}
         containerStyle={styles.container}
         {...statusViewProps}

@@ -156,17 +156,17 @@ describe('WebViewScreen', () => {
     goBack.mockRestore();
   });
 
-  it('steps the page back with the hardware back key while it has history, and closes from its first page', async () => {
+  it.each([
+    ['on its first page', false],
+    ['with pages behind it', true],
+  ])('closes with the hardware back key %s, without stepping through the page history', async (_case, canGoBack) => {
     const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
-    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'] });
-    act(() => webViewDouble.navigate({ url: `${PORTAL}/bills`, canGoBack: true }));
-    await act(async () => backHandlerDouble.pressBack());
-    expect([webViewDouble.calls.goBack, goBack.mock.calls.length]).toEqual([1, 0]);
-
-    act(() => webViewDouble.navigate({ canGoBack: false }));
+    const onClosingWebView = vi.fn();
+    renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'], onClosingWebView });
+    act(() => webViewDouble.navigate({ url: `${PORTAL}/bills`, canGoBack }));
     await act(async () => backHandlerDouble.pressBack());
     await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
-    expect(webViewDouble.calls.goBack).toBe(1);
+    expect([webViewDouble.calls.goBack, onClosingWebView.mock.calls.length]).toEqual([0, 1]);
     goBack.mockRestore();
   });
 });

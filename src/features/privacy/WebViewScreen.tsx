@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
-import { BackHandler } from '@/platform/back-handler';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { WebViewContainer } from '@/components/web-view-container';
 import { emptyWebPageURL } from '@/components/constants';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { testID } from '@/core/test-ids';
+import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 import { useTheme } from '@/ui-kit/theme';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
@@ -83,15 +83,14 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     }
   }, [onClosingWebView, shouldAwaitClosingWebview]);
 
-  // Registered while the screen is laid out, before the container's own handler: the page steps back
-  // through its history first, and only a press it leaves alone closes the screen.
-  useLayoutEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  // Registered after the container's own handler, so it is asked first: the back key always closes the
+  // web view, and the page's history is reached through the header's back button alone.
+  useBackHandler(
+    useCallback(() => {
       void close();
       return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+    }, [close]),
+  );
 
   // Subscription data goes only to pages of the operator's portal: the first page is checked here, and the
   // script checks again on every page the view goes on to.
@@ -120,7 +119,7 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   }, []);
 
   return (
-    <View style={styles.screen} testID={testID('webViewScreen')}>
+    <View style={styles.screen} testID={webViewTestIDs.webViewScreen}>
       <WebViewContainer
         url={url}
         headers={headers}

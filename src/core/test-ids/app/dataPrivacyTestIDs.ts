@@ -4,6 +4,12 @@ import { appTestIDSection } from '../appTestIDSection';
 export const dataPrivacyTestIDs = appTestIDSection(
   [
     'DPTapSettings',
+    'DPTapSettingsLink',
+    'DevicePermissionsScreen',
+    'DevicePermissionsScreenCloseBtn',
+    'DevicePermissionsScreenBackBtn',
+    'DevicePermissionsScrollView',
+    'AppPermissionsCard',
     'DPFooterText',
     'ConfigrationDPcontactTitle',
     'ConfigrationDPcontactToggle',

@@ -14,6 +14,7 @@ export const webViewTestIDs = appTestIDSection(
     'WebViewTO',
     'WebViewProgressView',
     'WebViewOriginalWebView',
+    'webViewScreen',
   ],
   {
     WebViewReloadBtn: 'webViewReloadBtn',

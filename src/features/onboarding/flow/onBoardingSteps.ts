@@ -1,5 +1,5 @@
-import { testID } from '@/core/test-ids';
 import type { StepRecord } from '@/ui-kit/components/TimelineStep';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 /** The step types; each value is the key of the step's component in the step component list. */
 export const onBoardingStepsTypes = Object.freeze({
@@ -16,17 +16,17 @@ export const onBoardingSteps: readonly StepRecord[] = Object.freeze([
   {
     type: onBoardingStepsTypes.ProductSelectorStep,
     title: 'onboarding_product_selector_title',
-    extraData: { id: testID('OnboardingProductSelectorStepTitle_txt') },
+    extraData: { id: ids.OnboardingProductSelectorStepTitle_txt },
   },
   {
     type: onBoardingStepsTypes.CookiesAndTrackingStep,
     title: 'onboarding_cookies_and_tracking_step_title',
-    extraData: { id: testID('OnboardingCookiesAndTrackingStepTitle_txt') },
+    extraData: { id: ids.OnboardingCookiesAndTrackingStepTitle_txt },
   },
   {
     type: onBoardingStepsTypes.BEWStep,
     title: 'onboarding_bew_permissions_step_title',
-    extraData: { id: testID('OnboardingBEWStepTitle_txt') },
+    extraData: { id: ids.OnboardingBEWStepTitle_txt },
   },
   {
     type: onBoardingStepsTypes.PermissionsStep,
@@ -34,7 +34,7 @@ export const onBoardingSteps: readonly StepRecord[] = Object.freeze([
     extraData: {
       description: 'permissions_step_description',
       actionTitle1: 'permissions_step_action_button',
-      id: testID('OnboardingPermissionsStepTitle_txt'),
+      id: ids.OnboardingPermissionsStepTitle_txt,
       desId: 'OBpermissionsStepDesc',
       image: 'onboarding_permissions_step_image',
     },

@@ -43,7 +43,7 @@ export default function BackgroundView({
       testID={onboardingTestIDs.BackgroundViewContainer}
     >
       <View testID={onboardingTestIDs.SafeViewContainer}>
-        {overlay && <View style={[styles.overlay, overlayStyle]} testID={onboardingTestIDs.BackgroundViewOverlay} />}
+        {overlay && <View style={[styles.overlay, { backgroundColor: theme.colors.overlayColor }, overlayStyle]} testID={onboardingTestIDs.BackgroundViewOverlay} />}
         <View style={[styles.header, headerStyle]} testID={onboardingTestIDs.ImageContainerView}>
           <View
             ref={typeof getLogoRef === 'function' ? getLogoRef : undefined}
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   header: { height: 79, paddingTop: 20, alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', left: 17, top: 13 },
   title: { fontSize: 16, lineHeight: 22, marginBottom: 32 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', height: 300, zIndex: 2 },
+  overlay: { ...StyleSheet.absoluteFill, height: 300, zIndex: 2 },
 });

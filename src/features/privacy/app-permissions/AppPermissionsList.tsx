@@ -7,6 +7,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { checkAllPermissions, requestRowPermission, STATUS_UNKNOWN } from './permissionStatus';
 import { ROW_KEYS, type AppPermissionRow } from './permissionTables';
+import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
 
 /** The row the settings draw for one permission; handed in by the route, which owns both features' meeting. */
 export type PermissionRowComponent = ComponentType<{
@@ -92,7 +93,7 @@ export default function AppPermissionsList({ PermissionsData, PermissionRow, ima
   };
 
   return (
-    <Card cardAccessible={false} testID={testID('AppPermissionsCard')}>
+    <Card cardAccessible={false} testID={dataPrivacyTestIDs.AppPermissionsCard}>
       {PermissionsData.map((row, index) => {
         const { key, ...rowProps } = row;
         const status = statuses[key];

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { permissionsService } from '@/platform/permissions';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
 import type { AppPermissionRow } from './permissionTables';
+import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
 
 export interface AppPermissionsScreenProps {
   PermissionsData?: readonly AppPermissionRow[];
@@ -38,26 +38,26 @@ export default function AppPermissionsScreen({
       onBack={onBack}
       onClose={onClose}
       withHeaderSpace
-      testID={testID('DevicePermissionsScreen')}
-      closeButtonTestID={testID('DevicePermissionsScreenCloseBtn')}
-      backButtonTestID={testID('DevicePermissionsScreenBackBtn')}
+      testID={dataPrivacyTestIDs.DevicePermissionsScreen}
+      closeButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenCloseBtn}
+      backButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenBackBtn}
       style={{ backgroundColor: colors.backgroundColor }}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, { paddingBottom: withTray ? 110 : 20 }]}
-        testID={testID('DevicePermissionsScrollView')}
+        testID={dataPrivacyTestIDs.DevicePermissionsScrollView}
       >
         <AppPermissionsList PermissionsData={PermissionsData} PermissionRow={PermissionRow} images={images} />
-        <OLText i18nKey="permissions_footer_text" testKey={testID('DPFooterText')} style={styles.footer} />
+        <OLText i18nKey="permissions_footer_text" testKey={dataPrivacyTestIDs.DPFooterText} style={styles.footer} />
         <OLTouchableOpacity
           activeOpacity={1}
           onPress={typeof onOpenSettings === 'function' ? onOpenSettings : openAppSettings}
-          testID={testID('DPTapSettingsLink')}
+          testID={dataPrivacyTestIDs.DPTapSettingsLink}
         >
           <OLText
             i18nKey="permissions_open_settings"
-            testKey={testID('DPTapSettings')}
+            testKey={dataPrivacyTestIDs.DPTapSettings}
             style={[styles.link, { color: colors.textColor }]}
           />
         </OLTouchableOpacity>

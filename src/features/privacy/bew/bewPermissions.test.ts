@@ -1,5 +1,6 @@
 import { handleBewPermissions } from '../../../../mock-server/routes/bewPermissions.mjs';
 import { callMockRoute } from '@/test/mockRoute';
+import { translator } from '@/ui-kit/framework/translator';
 import { injectPDXIfNotExists, prepareBE_PermissionsForUI } from './bewPermissions';
 import { PERMISSION_ITEMS, type BackendPermission } from './bewConfig';
 
@@ -29,6 +30,27 @@ const asked = async (account: string, msisdn: string) => {
 };
 
 describe('the BEW rows', () => {
+  beforeEach(() => translator.setLanguage('de'));
+  afterEach(() => translator.setLanguage('en'));
+
+  it.each([
+    ['de', ['Vertrag', 'Ort']],
+    ['en', ['Place']],
+  ])('in %s shows each consent in that language and leaves out one without a text in it', (language, titles) => {
+    translator.setLanguage(language);
+    const rows = prepareBE_PermissionsForUI([
+      {
+        permissionId: 'DEV',
+        serviceId: 'GEO',
+        permissionValue: true,
+        shortDescriptionDE: 'Ort',
+        shortDescriptionEN: 'Place',
+      },
+      { permissionId: 'DEV', serviceId: 'CDEV', permissionValue: true, shortDescriptionDE: 'Vertrag' },
+    ]);
+    expect(rows.filter((row) => row.key !== PERMISSION_ITEMS.ADV).map((row) => row.title)).toEqual(titles);
+  });
+
   it('adds the PDX row, switched off, when the answer lacks it, and refuses an answer without list', () => {
     const data = injectPDXIfNotExists({ permissionsList: [] });
     expect(prepareBE_PermissionsForUI(data.permissionsList).map((row) => [row.key, row.initialValue])).toEqual([

@@ -26,14 +26,14 @@ export function injectPDXIfNotExists(data: BEWPermissionsData): BEWPermissionsDa
 
 /** The backend permissions by consent code, in the current language; a later record of a code wins. */
 export function constructPermissionsMap(permissionsList: readonly BackendPermission[] | undefined) {
+  // A consent without a text in the app language has no title, so its row is left out.
   const english = translator.language.startsWith('en');
   return new Map(
     (permissionsList ?? []).map((permission) => [
       keyOf(permission),
       {
-        // The German text stands in where the service has no English one.
-        title: (english ? permission.shortDescriptionEN : undefined) ?? permission.shortDescriptionDE,
-        description: (english ? permission.longDescriptionEN : undefined) ?? permission.longDescriptionDE,
+        title: english ? permission.shortDescriptionEN : permission.shortDescriptionDE,
+        description: english ? permission.longDescriptionEN : permission.longDescriptionDE,
         permissionId: permission.permissionId,
         serviceId: permission.serviceId,
         initialValue: permission.permissionValue,

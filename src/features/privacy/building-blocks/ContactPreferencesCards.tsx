@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PermissionToggleItem, type PermissionToggleItemProps } from '@/components/permission-toggle-item';
+import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from './PrivacyPermissionItem';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
-export interface ContactPreferenceEntry extends PermissionToggleItemProps {
+export interface ContactPreferenceEntry extends PrivacyPermissionItemProps {
   /** A main entry starts flush with its card; the others stand indented under it. */
   isMainEntry?: boolean;
 }
@@ -18,7 +18,8 @@ const ICON_SIZE = 32;
 
 /** The contact channels, one card per group; each toggle reports through its own entry. */
 export default function ContactPreferencesCards({ contactPrefData = [], images }: ContactPreferencesCardsProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   return (
     <View style={styles.container} testID={privacySettingsTestIDs.PrivacySettingsPreferencesView}>
       <OLText
@@ -28,13 +29,13 @@ export default function ContactPreferencesCards({ contactPrefData = [], images }
       {contactPrefData.map((group, groupIndex) => (
         <View
           key={groupIndex}
-          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
+          style={[styles.card, raisedCardOf(theme)]}
           testID={privacySettingsTestIDs.PrivacySettingsPreferencesCard}
         >
           {group.map(({ isMainEntry = false, ...entry }, index) => {
             const separated = isMainEntry && index < group.length - 1;
             return (
-              <PermissionToggleItem
+              <PrivacyPermissionItem
                 key={String(entry.title ?? index)}
                 {...entry}
                 images={images}
@@ -54,6 +55,13 @@ export default function ContactPreferencesCards({ contactPrefData = [], images }
   );
 }
 
+const raisedCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 2,
+});
+
 const styles = StyleSheet.create({
   container: { marginBottom: 33 },
   title: { fontSize: 16, marginBottom: 3 },
@@ -61,10 +69,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 6,
     paddingHorizontal: 16,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 2,
   },
   itemTitle: { fontSize: 18, lineHeight: 24, paddingLeft: 3 },
   item: { paddingVertical: 16, paddingEnd: 3 },

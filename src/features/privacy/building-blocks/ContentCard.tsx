@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ContentItem {
@@ -29,7 +29,8 @@ const ICON_SIZE = 32;
 
 /** One entry of the privacy-settings list: heading, text and the row that opens its screen. */
 export default function ContentCard({ content, onActionItemPress, images = {} }: ContentCardProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   // An icon the caller's images lack is a name of the theme's own.
   const icon = content.actionIcon === undefined ? undefined : (images[content.actionIcon] ?? content.actionIcon);
   return (
@@ -50,7 +51,7 @@ export default function ContentCard({ content, onActionItemPress, images = {} }:
       <OLTouchableOpacity
         onPress={() => onActionItemPress?.(content.actionKey)}
         testID={content.actionItemTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardTO}
-        style={[styles.action, { backgroundColor: colors.cardBackgroundColor }]}
+        style={[styles.action, raisedCardOf(theme)]}
       >
         {icon ? (
           <View testID={content.actionIconTestId ?? privacySettingsTestIDs.PrivacySettingsContentCardIcon}>
@@ -74,6 +75,13 @@ export default function ContentCard({ content, onActionItemPress, images = {} }:
   );
 }
 
+const raisedCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 4,
+});
+
 const styles = StyleSheet.create({
   block: { marginBottom: 40 },
   title: { fontSize: 24, lineHeight: 30, marginBottom: 16 },
@@ -81,10 +89,6 @@ const styles = StyleSheet.create({
   action: {
     height: 56,
     borderRadius: 5,
-    elevation: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

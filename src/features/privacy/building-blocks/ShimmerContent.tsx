@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/utils/translate';
 import { Shimmer, Toggle } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
 import ConfirmButton from './ConfirmButton';
 import { cardContentLoadingConfig, cardHeaderLoadingConfig, descriptionLoadingConfig } from './loadingConfigs';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
@@ -28,7 +28,8 @@ function CardContentShimmer() {
 
 /** The placeholder of a whole settings screen while its permissions load, ending in the disabled confirm bar. */
 export default function ShimmerContent() {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   return (
     <View
       style={styles.wrapper}
@@ -44,7 +45,7 @@ export default function ShimmerContent() {
           <Shimmer config={descriptionLoadingConfig} />
         </View>
         <View
-          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
+          style={[styles.card, raisedCardOf(theme)]}
           testID={privacySettingsTestIDs.PrivacySettingsScreensCardShimmerContainer}
         >
           <View
@@ -63,6 +64,13 @@ export default function ShimmerContent() {
   );
 }
 
+const raisedCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4.65,
+  elevation: 8,
+});
+
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   scroll: { paddingHorizontal: 16.3 },
@@ -71,10 +79,6 @@ const styles = StyleSheet.create({
     marginBottom: 26,
     borderRadius: 6,
     paddingHorizontal: 16,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4.65,
-    elevation: 8,
   },
   firstSection: { paddingTop: 24, paddingBottom: 16, borderBottomWidth: 1 },
   section: { paddingVertical: 16 },

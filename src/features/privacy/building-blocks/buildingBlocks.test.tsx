@@ -3,6 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { ConfirmButton, ContactPreferencesCards, ContentCard, FailureModal, ShimmerContent } from '.';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
+const onAcceptanceChange = () => {};
 const confirmButton = () => screen.getByTestId(privacySettingsTestIDs.PrivacySettingsConfirmButton);
 
 describe('privacy settings building blocks', () => {
@@ -23,11 +24,11 @@ describe('privacy settings building blocks', () => {
       <ContactPreferencesCards
         contactPrefData={[
           [
-            { title: 'E-Mail', isMainEntry: true, containerTestId: 'main' },
-            { title: 'Newsletter', containerTestId: 'child' },
+            { title: 'E-Mail', isMainEntry: true, containerTestId: 'main', onAcceptanceChange },
+            { title: 'Newsletter', containerTestId: 'child', onAcceptanceChange },
           ],
           [],
-          [{ title: 'SMS', isMainEntry: true, containerTestId: 'last' }],
+          [{ title: 'SMS', isMainEntry: true, containerTestId: 'last', onAcceptanceChange }],
         ]}
       />,
     );

@@ -10,6 +10,7 @@ import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import { openConsentLink } from './consentLinks';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 /** What a details page shows: an optional headline and an HTML body (text keys or finished texts). */
 export interface PrivacyDetailsContent {
@@ -85,7 +86,7 @@ export function PrivacySettingsDetailsShimmer({ containerStyle }: { containerSty
       style={containerStyle}
       accessible
       accessibilityLabel={translate('accessibility_label_shimmer_view')}
-      testID={testID('PrivacySettingsDetailsShimmer')}
+      testID={privacySettingsTestIDs.PrivacySettingsDetailsShimmer}
     >
       <Shimmer config={shimmerConfig} />
     </View>

@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { OLScreen, OLText } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import ContactPreferencesCards, { type ContactPreferenceEntry } from '../building-blocks/ContactPreferencesCards';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
-} from '../permission-settings/PermissionsDescriptionSection';
+} from '../consent-modal/sections/PermissionsDescriptionSection';
 
 export interface ContactPreferencesProps {
-  section: PermissionsDescriptionSectionProps;
+  /** Content of the description section. */
+  section: PermissionsDescriptionSectionProps['section'];
   contactPrefData?: readonly (readonly ContactPreferenceEntry[])[];
   images?: Record<string, ImageSourcePropType | undefined>;
   onBack?: () => void;
@@ -31,11 +33,12 @@ export default function ContactPreferences({
   onButtonPress,
   successModalProps,
 }: ContactPreferencesProps) {
+  const theme = useTheme();
   return (
     <OLScreen title="contact_preferences_title" showBack onBack={onBack} onClose={onClose} withHeaderSpace>
       <ScrollView contentContainerStyle={styles.list}>
         <OLText i18nKey="contact_preferences_title" style={styles.heading} />
-        <PermissionsDescriptionSection {...section} />
+        <PermissionsDescriptionSection section={section} textColor={theme.colors.textColorTwo} />
         <ContactPreferencesCards contactPrefData={contactPrefData} images={images} />
       </ScrollView>
       <ConfirmButton isConfirmDisabled={isButtonDisabled} onConfirm={onButtonPress} />

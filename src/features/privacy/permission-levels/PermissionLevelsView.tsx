@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PermissionToggleItem } from '@/components/permission-toggle-item';
 import { SpinnerOverlay } from '@/components/spinner';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { translate } from '@/core/utils/translate';
@@ -8,12 +7,13 @@ import { ErrorScreen, OLScreen, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
+import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from '../building-blocks/PrivacyPermissionItem';
 import ShimmerContent from '../building-blocks/ShimmerContent';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
-} from '../permission-settings/PermissionsDescriptionSection';
+} from '../consent-modal/sections/PermissionsDescriptionSection';
 import {
   PERMISSIONS_KEYS,
   initializeToggles,
@@ -29,7 +29,8 @@ import {
 export interface PermissionLevelsViewProps {
   screenTitle?: string;
   subTitle?: string;
-  descriptionSection?: PermissionsDescriptionSectionProps;
+  /** Content of the default description section. */
+  descriptionSection?: PermissionsDescriptionSectionProps['section'];
   renderDescriptionSection?: () => ReactNode;
   showBasicSection?: boolean;
   basicSectionIcon?: string;
@@ -130,7 +131,7 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
   const basicKey = basicSectionTitle ?? translate(OWN.basicTitle);
 
   const row = (settings: Record<string, unknown>, extra?: Record<string, unknown>, key?: string) => (
-    <PermissionToggleItem key={key} images={images} {...settings} {...extra} />
+    <PrivacyPermissionItem key={key} images={images} {...(settings as PrivacyPermissionItemProps)} {...extra} />
   );
 
   let body: ReactNode;
@@ -143,7 +144,10 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
         <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop />
         <ScrollView contentContainerStyle={styles.list}>
           {subTitle ? <OLText i18nKey={subTitle} style={styles.subTitle} /> : null}
-          {description ?? (descriptionSection ? <PermissionsDescriptionSection {...descriptionSection} /> : null)}
+          {description ??
+            (descriptionSection ? (
+              <PermissionsDescriptionSection section={descriptionSection} textColor={colors.textColor} />
+            ) : null)}
           {showBasicSection ? (
             <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}>
               {row(

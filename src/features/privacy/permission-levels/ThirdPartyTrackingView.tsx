@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PermissionToggleItem } from '@/components/permission-toggle-item';
 import { SpinnerOverlay } from '@/components/spinner';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
+import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';
 import ShimmerContent from '../building-blocks/ShimmerContent';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,
-} from '../permission-settings/PermissionsDescriptionSection';
+} from '../consent-modal/sections/PermissionsDescriptionSection';
 
 export interface TrackerRecord {
   icon?: string;
   title: string;
   description?: string;
   initialValue?: boolean;
-  onAcceptanceChange?: (value: boolean) => void;
+  onAcceptanceChange: (value: boolean) => void;
   renderDescription?: () => ReactNode;
   [field: string]: unknown;
 }
@@ -32,7 +32,8 @@ export interface ThirdPartyTrackingViewProps {
   onConfirmPress: () => void;
   successModalProps: SuccessModalProps;
   isConfirmDisabled?: boolean;
-  description?: PermissionsDescriptionSectionProps;
+  /** Content of the default description section. */
+  description?: PermissionsDescriptionSectionProps['section'];
   renderDescriptionSection?: () => ReactNode;
   subTitle?: string;
   screenTitle?: string;
@@ -92,7 +93,7 @@ export default function ThirdPartyTrackingView({
           {replacement ??
             (description ? (
               <View style={styles.description}>
-                <PermissionsDescriptionSection {...description} />
+                <PermissionsDescriptionSection section={description} textColor={colors.textColor} />
               </View>
             ) : null)}
           {shouldShowEssentialCard ? (
@@ -125,7 +126,7 @@ export default function ThirdPartyTrackingView({
           {trackers.map((group, groupIndex) => (
             <View key={groupIndex} style={card} testID={privacySettingsTestIDs.PrivacySettingsTrackers}>
               {group.map((tracker, index) => (
-                <PermissionToggleItem
+                <PrivacyPermissionItem
                   key={tracker.title}
                   isLastPermission={index === group.length - 1}
                   images={images}

@@ -35,7 +35,7 @@ describe('the partner tracking and contact preferences views', () => {
         images={{}}
         onConfirmPress={() => {}}
         successModalProps={hidden}
-        trackers={[[{ title: 'Analyse' }]]}
+        trackers={[[{ title: 'Analyse', onAcceptanceChange: () => {} }]]}
         isLoading
         isError
       />,
@@ -43,19 +43,32 @@ describe('the partner tracking and contact preferences views', () => {
     expect(screen.queryByRole('switch', { name: 'Analyse' })).toBeNull();
   });
 
-  it('draws the contact preferences without cards when it has no data', () => {
+  it('draws the contact preferences with their description content, and no cards without data', () => {
     renderWithProviders(
       <ContactPreferences
-        section={{
-          shortDescription: 'contact_preferences_title',
-          longDescription: '',
-          tracking: { informationName: 'x' },
-        }}
+        section={{ content: { paragraphs: ['Wir melden uns'] }, moreContent: { bullets: ['per Post'] } }}
         onButtonPress={() => {}}
         successModalProps={hidden}
       />,
     );
-    expect(screen.getAllByText('Kontaktwünsche').length).toBeGreaterThan(0);
+    expect(screen.getByText('Wir melden uns')).toBeInTheDocument();
+    expect(screen.queryByText('per Post')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('shows the tracking description with its longer part once asked', () => {
+    renderWithProviders(
+      <ThirdPartyTrackingView
+        onBack={() => {}}
+        onClose={() => {}}
+        images={{}}
+        onConfirmPress={() => {}}
+        successModalProps={hidden}
+        description={{ content: { paragraphs: ['Partner messen'] }, moreContent: { paragraphs: ['Im Einzelnen'] } }}
+        trackers={[]}
+      />,
+    );
+    expect(screen.getByText('Partner messen')).toBeInTheDocument();
+    expect(screen.queryByText('Im Einzelnen')).toBeNull();
   });
 });

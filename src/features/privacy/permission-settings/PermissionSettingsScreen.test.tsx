@@ -1,7 +1,10 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StatusViewTypes } from '@/components/status-view';
+import { hideBlurView } from '@/core/navigation/blurView';
 import { showStatusView } from '@/core/navigation/showStatusView';
 import { testID } from '@/core/test-ids';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import PermissionSettingsScreen from './PermissionSettingsScreen';
 import type { PermissionSettingItem } from './permissionSettingsRules';
@@ -25,7 +28,10 @@ const rows: PermissionSettingItem[] = [
 ];
 const texts = { title: 't', primaryButtonTitle: 'p', secondaryButtonTitle: 's' };
 
-function renderScreen(onConfirm: () => Promise<unknown>) {
+function renderScreen(
+  onConfirm: () => Promise<unknown>,
+  props: Partial<ComponentProps<typeof PermissionSettingsScreen>> = {},
+) {
   renderWithProviders(
     <PermissionSettingsScreen
       initialPermissions={rows}
@@ -34,6 +40,7 @@ function renderScreen(onConfirm: () => Promise<unknown>) {
       PermissionsSettingsScreenTestIDs={ids}
       failureModalConfigs={texts}
       successModalConfigs={texts}
+      {...props}
     />,
   );
 }
@@ -42,7 +49,10 @@ const isDisabled = () => confirm().closest('[aria-disabled="true"]') !== null;
 const toggle = (key: string) => fireEvent.click(screen.getByTestId(testID(`${key}_switch`)!));
 
 describe('PermissionSettingsScreen', () => {
-  beforeEach(() => vi.mocked(showStatusView).mockClear());
+  beforeEach(() => {
+    vi.mocked(showStatusView).mockClear();
+    vi.mocked(hideBlurView).mockClear();
+  });
 
   it('enables confirm for a change that is written, not for one to a row the save keeps out', () => {
     renderScreen(async () => {});
@@ -66,4 +76,58 @@ describe('PermissionSettingsScreen', () => {
       expect(isDisabled()).toBe(disabled);
     },
   );
+
+  it('leaves a refused login to the logout: no failure modal, and the overlay is gone', async () => {
+    renderScreen(() => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } })));
+    toggle('A');
+    await act(async () => fireEvent.click(confirm()));
+    await waitFor(() => expect(hideBlurView).toHaveBeenCalled());
+    expect(showStatusView).not.toHaveBeenCalled();
+  });
+
+  it('lets a handler of the modal texts win over the one the screen adds', async () => {
+    const onPrimaryPress = vi.fn();
+    renderScreen(() => Promise.resolve(), { successModalConfigs: { ...texts, onPrimaryPress } });
+    toggle('A');
+    await act(async () => fireEvent.click(confirm()));
+    await waitFor(() => expect(showStatusView).toHaveBeenCalled());
+    expect(vi.mocked(showStatusView).mock.calls[0]![0].onPrimaryPress).toBe(onPrimaryPress);
+  });
+
+  it.each([
+    ['no button settings', undefined, true, true],
+    ['button settings without withConfirmButton', { confirmButtonTitle: 'x' }, false, undefined],
+    ['an enablement forced on', { withConfirmButton: true, isConfirmBtnDisabled: false }, true, false],
+  ])('with %s the confirm shows %s', (_case, confirmButtonConfigs, shown, disabled) => {
+    renderScreen(() => Promise.resolve(), { confirmButtonConfigs });
+    expect(screen.queryByTestId(`${testID('confirm')}Btn`) !== null).toBe(shown);
+    if (shown) expect(isDisabled()).toBe(disabled);
+  });
+
+  it('reports each toggle to the caller before the rows change', () => {
+    const onPermissionChange = vi.fn();
+    renderScreen(() => Promise.resolve(), { onPermissionChange });
+    toggle('A');
+    expect(onPermissionChange).toHaveBeenCalledWith(true, 'A');
+  });
+
+  it('once the rows are loaded, moves the screen reader to the subtitle', () => {
+    accessibilityInfoDouble.reset();
+    vi.useFakeTimers();
+    try {
+      const props = {
+        initialPermissions: rows,
+        PermissionsSettingsScreenTestIDs: ids,
+        subTitle: 'Deine Auswahl',
+      };
+      const { rerender } = renderWithProviders(<PermissionSettingsScreen {...props} isLoading />);
+      rerender(<PermissionSettingsScreen {...props} isLoading={false} />);
+      act(() => vi.advanceTimersByTime(300));
+      const focused = accessibilityInfoDouble.state.focused as HTMLElement[];
+      expect(focused).toHaveLength(1);
+      expect(focused[0]).toHaveTextContent(/^Deine Auswahl$/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,56 +1,88 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { PermissionToggleItem } from '@/components/permission-toggle-item';
-import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import HeaderedScreen from '@/components/HeaderedScreen';
-import { AnimatedOLText, ErrorScreen, OLButton } from '@/ui-kit/components';
-import { ShimmerContent } from '../building-blocks';
-import { Types, useTheme } from '@/ui-kit/theme';
-import PermissionsDescriptionSection, {
-  type PermissionsDescriptionSectionProps,
-} from './PermissionsDescriptionSection';
+import { OLButton } from '@/ui-kit/components';
+import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
+import PermissionSettingsContent, {
+  type PermissionSettingsContentProps,
+  type PermissionSettingsScreenTestIDs,
+} from './PermissionSettingsContent';
 import {
+  DEFAULT_PROPS,
   mapPermissionConfiguartionsToUI,
   shouldDisableConfirmButton,
   toggledPermissions,
+  wrapTestIds,
   type PermissionSettingItem,
 } from './permissionSettingsRules';
-import { privacySettingsModalsActions, type PrivacySettingsModalTexts } from './usePrivacySettingsModalsActions';
+import { usePrivacySettingsModalsActions, type PrivacySettingsModalTexts } from './usePrivacySettingsModalsActions';
 
-export interface PermissionSettingsScreenTestIDs {
-  permissionsScreen: string;
-  closeButton: string;
-  screenTitleLabel: string;
-  backButton: string;
-  scrollView: string;
-  subTitle: string;
-  permissionCardView: string;
-  confirmButton: string;
-}
+export type { PermissionSettingsScreenTestIDs };
 
-export interface PermissionSettingsScreenProps extends PrivacySettingsModalTexts {
+export interface PermissionSettingsScreenProps
+  extends
+    PrivacySettingsModalTexts,
+    Omit<PermissionSettingsContentProps, 'permissions' | 'onToggleChange' | 'images' | 'isLoading' | 'isError'> {
   initialPermissions: PermissionSettingItem[];
   isLoading?: boolean;
   isError?: boolean;
-  screenConfigs?: { screenTitle?: string; showBackButton?: boolean; showCloseButton?: boolean };
-  confirmButtonConfigs?: { withConfirmButton?: boolean; confirmButtonTitle?: string };
+  screenConfigs?: {
+    screenTitle?: string;
+    showBackButton?: boolean;
+    showCloseButton?: boolean;
+    screenContainerStyle?: StyleProp<ViewStyle>;
+  };
+  hideMainHeader?: boolean;
+  /** A caller that passes these sets `withConfirmButton` itself, or no button is shown. */
+  confirmButtonConfigs?: {
+    withConfirmButton?: boolean;
+    /** When set, replaces the screen's own enablement. */
+    isConfirmBtnDisabled?: boolean | null;
+    confirmButtonType?: ButtonType;
+    confirmButtonTitle?: string;
+  };
   /** Keys of rows the save never writes: their changes alone enable no confirm. */
   unsavedKeys?: readonly string[];
   onConfirm?: (list: PermissionSettingItem[]) => Promise<unknown>;
   onClose?: () => void;
   onBack?: () => void;
-  subTitle?: string;
-  withDescription?: boolean;
-  permissionsDescriptionSectionProps?: PermissionsDescriptionSectionProps;
-  withCardView?: boolean;
-  errorScreenProps?: { onPress?: () => void; text?: string; textButton?: string };
-  containerStyle?: StyleProp<ViewStyle>;
-  PermissionsSettingsScreenTestIDs: PermissionSettingsScreenTestIDs;
+  onPermissionChange?: (value: boolean, key: string) => void;
 }
 
-const doNothing = () => {};
+interface ConfirmButtonProps {
+  onConfirm: () => void;
+  isConfirmDisabled: boolean;
+  confirmButtonType?: ButtonType;
+  confirmButtonTitle?: string;
+  confirmButtonTestId?: string;
+}
+
+/** The screen's confirm bar. */
+function ConfirmButton({
+  onConfirm,
+  isConfirmDisabled,
+  confirmButtonType = Types.PRIMARY,
+  confirmButtonTitle = 'privacy_settings_confirm_button',
+  confirmButtonTestId,
+}: ConfirmButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.confirmBar, { borderTopColor: colors.horizontalLineColor }]}
+      testID={privacySettingsTestIDs.PrivacySettingsConfirmButtonView}
+    >
+      <OLButton
+        title={confirmButtonTitle}
+        type={confirmButtonType}
+        onPress={onConfirm}
+        disabled={isConfirmDisabled}
+        textStyle={isConfirmDisabled ? styles.disabledText : undefined}
+        testKey={confirmButtonTestId}
+      />
+    </View>
+  );
+}
 
 /** The one screen on which consents are switched and confirmed; the route gives rows, texts and the save. */
 export default function PermissionSettingsScreen({
@@ -58,35 +90,34 @@ export default function PermissionSettingsScreen({
   isLoading = false,
   isError = false,
   screenConfigs = {},
-  confirmButtonConfigs = {},
+  hideMainHeader = false,
+  confirmButtonConfigs = { withConfirmButton: DEFAULT_PROPS.withConfirmButton },
   unsavedKeys = [],
-  onConfirm = async () => {},
-  onClose = doNothing,
-  onBack = doNothing,
-  subTitle,
-  withDescription,
-  permissionsDescriptionSectionProps,
-  withCardView,
-  errorScreenProps,
-  containerStyle,
+  onConfirm = DEFAULT_PROPS.onConfirm,
+  onClose = DEFAULT_PROPS.onClose,
+  onBack = DEFAULT_PROPS.onBack,
+  onPermissionChange = DEFAULT_PROPS.onPermissionChange,
   PermissionsSettingsScreenTestIDs: rawIds,
   failureModalConfigs,
   unsavedChangesModalConfigs,
   successModalConfigs,
+  ...contentProps
 }: PermissionSettingsScreenProps) {
-  const theme = useTheme();
-  const { screenTitle, showBackButton = true, showCloseButton = true } = screenConfigs;
-  const { withConfirmButton = true, confirmButtonTitle = 'privacy_settings_confirm_button' } = confirmButtonConfigs;
-  const ids = useMemo(
-    () => Object.fromEntries(Object.entries(rawIds).map(([key, id]) => [key, testID(id) ?? ''])),
-    [rawIds],
-  ) as unknown as PermissionSettingsScreenTestIDs;
+  const {
+    screenTitle,
+    showBackButton = DEFAULT_PROPS.showBackButton,
+    showCloseButton = DEFAULT_PROPS.showCloseButton,
+    screenContainerStyle,
+  } = screenConfigs;
+  const { withConfirmButton, isConfirmBtnDisabled, confirmButtonType, confirmButtonTitle } = confirmButtonConfigs;
+  const ids = useMemo(() => wrapTestIds(rawIds), [rawIds]);
   const [held, setHeld] = useState(initialPermissions);
   const [confirmDisabled, setConfirmDisabled] = useState(true);
-  const modals = useMemo(
-    () => privacySettingsModalsActions({ failureModalConfigs, unsavedChangesModalConfigs, successModalConfigs }),
-    [failureModalConfigs, unsavedChangesModalConfigs, successModalConfigs],
-  );
+  const modals = usePrivacySettingsModalsActions({
+    failureModalConfigs,
+    unsavedChangesModalConfigs,
+    successModalConfigs,
+  });
 
   // A (re)load of the caller's data brings its values in.
   useEffect(() => {
@@ -95,6 +126,7 @@ export default function PermissionSettingsScreen({
   }, [isLoading]);
 
   const onToggleChange = (value: boolean, key: string) => {
+    onPermissionChange(value, key);
     const next = toggledPermissions(held, key, value);
     setHeld(next);
     setConfirmDisabled(shouldDisableConfirmButton(next, initialPermissions, unsavedKeys));
@@ -109,81 +141,38 @@ export default function PermissionSettingsScreen({
     void modals.handleConfirm(held, onConfirm, afterSave).then(afterSave);
   };
 
-  const rows = mapPermissionConfiguartionsToUI(held);
-  const images = getThemeImages(theme.name);
-  const rowsView = rows.map((row, index) => {
-    // The key names the row; React takes it apart from the props, so it is not spread into the toggle.
-    const { children = [], key, ...item } = row;
-    const parentOn = item.initialValue === true;
-    const last = index === rows.length - 1;
-    return (
-      <View key={key}>
-        <View
-          style={
-            withCardView
-              ? [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }, last ? styles.lastCard : null]
-              : null
-          }
-          testID={withCardView ? ids.permissionCardView : undefined}
-        >
-          <PermissionToggleItem
-            style={styles.row}
-            titleStyle={item.icon ? styles.titleWithIcon : styles.titleWithoutIcon}
-            images={images}
-            renderDescription={() =>
-              item.description ? (
-                <HtmlRenderer
-                  source={item.description}
-                  testID={item.descriptionTestId}
-                  onHtmlPress={item.onHtmlPress}
-                  onTooltipCloseBtnPress={item.onTooltipCloseBtnPress}
-                  baseTextStyle={{ color: theme.colors.textColor }}
-                />
-              ) : null
-            }
-            onAcceptanceChange={(value: boolean) => onToggleChange(value, key)}
-            {...item}
-          />
-          {children.map(({ description: _description, key: childKey, ...child }) => (
-            <PermissionToggleItem
-              key={childKey}
-              style={[styles.child, { borderTopColor: theme.colors.horizontalLineColor }]}
-              images={images}
-              onAcceptanceChange={(value: boolean) => {
-                if (parentOn) onToggleChange(value, childKey);
-              }}
-              {...child}
-            />
-          ))}
-        </View>
-        {!withCardView && !last ? (
-          <View style={[styles.separator, { backgroundColor: theme.colors.horizontalLineColor }]} />
-        ) : null}
+  const body: ReactNode = (
+    <>
+      <View style={styles.body}>
+        <PermissionSettingsContent
+          {...contentProps}
+          permissions={mapPermissionConfiguartionsToUI(held)}
+          onToggleChange={onToggleChange}
+          images={modals.images}
+          isLoading={isLoading}
+          isError={isError}
+          PermissionsSettingsScreenTestIDs={ids}
+        />
       </View>
-    );
-  });
-
-  const body = isLoading ? (
-    <ShimmerContent />
-  ) : isError ? (
-    <ErrorScreen {...errorScreenProps} requireAccessibilityFocus />
-  ) : (
-    <ScrollView contentContainerStyle={containerStyle} testID={ids.scrollView}>
-      {subTitle ? (
-        <AnimatedOLText
-          i18nKey={subTitle}
-          testKey={ids.subTitle}
-          accessibilityRole="header"
-          style={[styles.subTitle, { color: theme.colors.textColor }]}
+      {withConfirmButton && !isLoading && !isError ? (
+        <ConfirmButton
+          onConfirm={confirm}
+          isConfirmDisabled={isConfirmBtnDisabled ?? confirmDisabled}
+          confirmButtonType={confirmButtonType}
+          confirmButtonTitle={confirmButtonTitle}
+          confirmButtonTestId={ids.confirmButton}
         />
       ) : null}
-      {withDescription && permissionsDescriptionSectionProps ? (
-        <PermissionsDescriptionSection {...permissionsDescriptionSectionProps} />
-      ) : null}
-      {rowsView}
-    </ScrollView>
+    </>
   );
 
+  if (hideMainHeader) {
+    return (
+      <View style={[styles.body, screenContainerStyle]} testID={ids.permissionsScreen}>
+        {body}
+      </View>
+    );
+  }
   return (
     <HeaderedScreen
       testID={ids.permissionsScreen}
@@ -196,38 +185,13 @@ export default function PermissionSettingsScreen({
       backButtonTestID={ids.backButton}
       closeButtonTestID={ids.closeButton}
     >
-      <View style={styles.body}>{body}</View>
-      {withConfirmButton && !isLoading && !isError ? (
-        <View style={[styles.confirmBar, { borderTopColor: theme.colors.horizontalLineColor }]}>
-          <OLButton
-            title={confirmButtonTitle}
-            type={Types.PRIMARY}
-            onPress={confirm}
-            disabled={confirmDisabled}
-            testKey={ids.confirmButton}
-          />
-        </View>
-      ) : null}
+      <View style={[styles.body, screenContainerStyle]}>{body}</View>
     </HeaderedScreen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  subTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', marginVertical: 16 },
-  card: {
-    borderRadius: 6,
-    marginBottom: 32,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4.65,
-    elevation: 8,
-  },
-  lastCard: { marginBottom: 16 },
-  row: { borderBottomWidth: 0, marginStart: 15 },
-  titleWithIcon: { marginStart: 8 },
-  titleWithoutIcon: { marginStart: 40 },
-  child: { borderTopWidth: 1, borderBottomWidth: 0, marginStart: 50 },
-  separator: { height: 1, marginVertical: 5, marginHorizontal: 40 },
   confirmBar: { borderTopWidth: 1, padding: 16 },
+  disabledText: { fontSize: 18 },
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { translate } from '@/cms';
-import { testID } from '@/core/test-ids';
+import { privacySettingsTestIDs as ids } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import { permissionsDescriptionSectionStyles } from '../building-blocks/permissionsDescriptionSectionStyles';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
@@ -22,39 +23,51 @@ export default function PermissionsDescriptionSection({
   tracking,
 }: PermissionsDescriptionSectionProps) {
   const [expanded, setExpanded] = useState(false);
+  const pressed = useRef(false);
+  const textRef = useRef<View>(null);
+  const buttonRef = useRef<View>(null);
   const { colors } = useTheme();
+  // The screen reader follows the press: to the opened text, or back to the button once it is shut.
+  useEffect(() => {
+    if (!pressed.current) return undefined;
+    const timer = setAccessibilityFocus({ ref: expanded ? textRef : buttonRef });
+    return () => clearTimeout(timer);
+  }, [expanded]);
   const toggle = () => {
+    pressed.current = true;
     setExpanded(!expanded);
     void PrivacySettingsTracking.onPrivacySettingsShowMoreToggle(expanded, tracking.informationName);
   };
   return (
-    <View style={styles.section} testID={testID('PrivacyPermissionsDescriptionSection')}>
-      <View style={styles.html}>
+    <View style={styles.section} testID={ids.PrivacyPermissionsDescriptionSection}>
+      <View style={styles.html} ref={textRef} accessible={Platform.OS === 'android'}>
         <HtmlRenderer
           source={expanded ? longDescription : shortDescription}
-          testID={testID(
+          testID={
             expanded
-              ? 'PrivacyPermissionsDescriptionSection_long_txt'
-              : 'PrivacyPermissionsDescriptionSection_short_txt',
-          )}
+              ? ids.PrivacyPermissionsDescriptionSection_long_txt
+              : ids.PrivacyPermissionsDescriptionSection_short_txt
+          }
           textProps={expanded ? undefined : { numberOfLines: 3 }}
           baseTextStyle={{ color: colors.textColor }}
         />
       </View>
-      {translate(longDescription) ? (
-        <OLTouchableOpacity
-          onPress={toggle}
-          testID={testID('PrivacyPermissionsDescriptionSectionExpandCollapse')}
-          accessibilityState={{ expanded }}
-          style={styles.button}
-        >
-          <OLText
-            i18nKey={expanded ? 'privacy_settings_show_less' : 'privacy_settings_show_more'}
-            testKey={testID('PrivacyPermissionsDescriptionSectionExpandCollapse_txt')}
-            style={[styles.buttonText, { color: colors.textColor }]}
-          />
-        </OLTouchableOpacity>
-      ) : null}
+      <View ref={buttonRef}>
+        {translate(longDescription) ? (
+          <OLTouchableOpacity
+            onPress={toggle}
+            testID={ids.PrivacyPermissionsDescriptionSectionExpandCollapse}
+            accessibilityState={{ expanded }}
+            style={styles.button}
+          >
+            <OLText
+              i18nKey={expanded ? 'privacy_settings_show_less' : 'privacy_settings_show_more'}
+              testKey={ids.PrivacyPermissionsDescriptionSectionExpandCollapse_txt}
+              style={[styles.buttonText, { color: colors.textColor }]}
+            />
+          </OLTouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }

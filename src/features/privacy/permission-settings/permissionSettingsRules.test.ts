@@ -1,8 +1,10 @@
+import { testID } from '@/core/test-ids';
 import {
   getChangedPermissions,
   mapPermissionConfiguartionsToUI,
   shouldDisableConfirmButton,
   toggledPermissions,
+  wrapTestIds,
   type PermissionSettingItem,
 } from './permissionSettingsRules';
 
@@ -58,5 +60,14 @@ describe('the permission settings rules', () => {
       'A',
       'A1',
     ]);
+  });
+
+  it('wraps a test-id table once, however often it is wrapped, and leaves the given table as it was', () => {
+    const table = Object.freeze({ screen: 'screen', close: 'close' });
+    const once = wrapTestIds(table);
+    expect(once).toEqual({ screen: testID('screen'), close: testID('close') });
+    expect(wrapTestIds(once)).toEqual(once);
+    expect(table.screen).toBe('screen');
+    expect(wrapTestIds(undefined)).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { testID } from '@/core/test-ids';
+
 /** One consent or permission row of a consent screen; further fields go to the toggle row unchanged. */
 export interface PermissionSettingItem {
   key: string;
@@ -56,4 +58,30 @@ export function toggledPermissions(
   value: boolean,
 ): PermissionSettingItem[] {
   return list.map((item) => (item.key === key || item.parent === key ? { ...item, initialValue: value } : item));
+}
+
+const doNothing = () => {};
+
+/** The permission settings screen's settings when its caller leaves them out. */
+export const DEFAULT_PROPS = Object.freeze({
+  withConfirmButton: true,
+  withDescription: true,
+  withCardView: true,
+  showBackButton: true,
+  showCloseButton: true,
+  onConfirm: async (_list: PermissionSettingItem[]): Promise<unknown> => undefined,
+  onClose: doNothing,
+  onBack: doNothing,
+  onPermissionChange: (_value: boolean, _key: string): void => undefined,
+});
+
+/**
+ * The table with every id turned into its platform test id. The callers' tables are frozen constants, so the
+ * wrapped ids come back as a new table; an id already wrapped stays as it is.
+ */
+export function wrapTestIds<T extends object>(testIds: T): T;
+export function wrapTestIds<T extends object>(testIds: T | undefined): T | undefined;
+export function wrapTestIds<T extends object>(testIds: T | undefined): T | undefined {
+  if (!testIds) return undefined;
+  return Object.fromEntries(Object.entries(testIds).map(([key, id]) => [key, testID(id as string) ?? ''])) as T;
 }

@@ -1,12 +1,17 @@
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
-import { StatusViewTypes } from '@/components/status-view';
+import { StatusViewTypes, type StatusViewType } from '@/components/status-view';
+import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showStatusView, type StatusViewProperties } from '@/core/navigation/showStatusView';
+import { getThemeImages } from '@/core/theme';
+import { useTheme } from '@/ui-kit/theme';
 import type { PermissionSettingItem } from './permissionSettingsRules';
 
-export type StatusModalTexts = Omit<StatusViewProperties, 'onPrimaryPress' | 'onSecondaryPress'>;
+/** A status modal's texts; a handler given here wins over the one the screen adds. */
+export type StatusModalTexts = Omit<StatusViewProperties, 'onPrimaryPress' | 'onSecondaryPress'> &
+  Partial<Pick<StatusViewProperties, 'onPrimaryPress' | 'onSecondaryPress'>>;
 
 const RETRY_DELAY_MS = 500;
 
@@ -16,21 +21,32 @@ export interface PrivacySettingsModalTexts {
   successModalConfigs?: StatusModalTexts;
 }
 
-/** The leaving, unsaved-changes and save flows of a consent screen, each with its status modal. */
-export function privacySettingsModalsActions({
+type ModalHandlers = Pick<StatusViewProperties, 'onPrimaryPress' | 'onSecondaryPress'>;
+
+function showModalOf(config: StatusModalTexts, handlers: ModalHandlers, type: StatusViewType) {
+  showStatusView({ ...handlers, ...config } as StatusViewProperties, type);
+}
+
+/**
+ * The leaving, unsaved-changes and save flows of a consent screen, each with its status modal, built anew from
+ * the texts of the render that calls it.
+ */
+export function usePrivacySettingsModalsActions({
   failureModalConfigs,
   unsavedChangesModalConfigs,
   successModalConfigs,
 }: PrivacySettingsModalTexts) {
+  const theme = useTheme();
+
   function leaveOrAsk(confirmDisabled: boolean, leave: () => void, callerHandler: () => void) {
     if (confirmDisabled) {
       leave();
       return;
     }
     if (unsavedChangesModalConfigs) {
-      showStatusView(
+      showModalOf(
+        unsavedChangesModalConfigs,
         {
-          ...unsavedChangesModalConfigs,
           onPrimaryPress: () => {
             closeModal();
             leave();
@@ -45,7 +61,7 @@ export function privacySettingsModalsActions({
 
   /**
    * Saves under the blur overlay and shows the outcome; resolves whether the save went through, never rejects.
-   * A failure always shows its modal when texts are given: the customer must not take the change for saved.
+   * A refused login is left to the logout that follows it: no failure modal then.
    */
   async function handleConfirm(
     list: PermissionSettingItem[],
@@ -56,9 +72,9 @@ export function privacySettingsModalsActions({
     try {
       await onConfirm(list);
       if (successModalConfigs) {
-        showStatusView(
+        showModalOf(
+          successModalConfigs,
           {
-            ...successModalConfigs,
             onPrimaryPress: () => {
               closeModal();
               navigateToDashboardScreen();
@@ -72,11 +88,11 @@ export function privacySettingsModalsActions({
         );
       }
       return true;
-    } catch {
-      if (failureModalConfigs) {
-        showStatusView(
+    } catch (error) {
+      if (failureModalConfigs && !isUnhandledError(error)) {
+        showModalOf(
+          failureModalConfigs,
           {
-            ...failureModalConfigs,
             onPrimaryPress: () => {
               closeModal();
               setTimeout(() => {
@@ -98,6 +114,7 @@ export function privacySettingsModalsActions({
   }
 
   return {
+    images: getThemeImages(theme.name),
     handleClose: (confirmDisabled: boolean, onClose: () => void) =>
       leaveOrAsk(confirmDisabled, navigateToDashboardScreen, onClose),
     handlePressBack: (confirmDisabled: boolean, onBack: () => void) =>

@@ -1,4 +1,5 @@
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { visitorCookiesDataShowCase } from '@/tracking/trackingConstants';
 import PrivacySettingsTracking from './PrivacySettingsTracking';
 
 vi.mock('@/tracking/trackingDispatcher', () => ({ trackEvent: vi.fn(), trackView: vi.fn() }));
@@ -18,15 +19,28 @@ const call = <K extends keyof Senders>(name: K, ...args: unknown[]) =>
   (PrivacySettingsTracking[name] as (...values: unknown[]) => unknown)(...args);
 
 describe('PrivacySettingsTracking', () => {
-  it('holds the three information names of the explanations, each its own', () => {
-    const names = [
-      PrivacySettingsTracking.bewPrivacySettingsShowMoreToggleInformationName,
-      PrivacySettingsTracking.cookiesAndTrackingPrivacySettingsShowMoreToggleInformationName,
-      PrivacySettingsTracking.orlenaLumoPrivacySettingsShowMoreToggleInformationName,
-    ];
-    expect(names[0]).toBe('advice and offers');
-    expect(new Set(names).size).toBe(3);
-  });
+  it.each([
+    ['a save', undefined, 'CookiesAndTracking-Complete'],
+    ['a failed save', new Error('refused'), 'CookiesAndTracking-Failure'],
+  ])(
+    'after %s of the cookie consents reports the flipped ones under the field names of the shown event',
+    async (_case, error, page) => {
+      const before = { 'LI-OPT': false, 'LI-OM': true, 'LI-NBA': false, 'LI-ESS': true };
+      await call('onCookiesAndTrackingConfirmModalView', before, { ...before, 'LI-OPT': true, 'LI-NBA': true }, error);
+      const [[, , , further]] = sent() as [
+        [string, string, object, { page_name: string; visitor_permissions: object[] }],
+      ];
+      expect(further.page_name).toBe(page);
+      const mutated = further.visitor_permissions[1] as Record<string, string>;
+      expect(mutated).toEqual({
+        permission_action: 'mutate',
+        cookies_performance: 'yes',
+        cookies_personalised_offers: 'yes',
+      });
+      const shownFields = Object.keys(visitorCookiesDataShowCase);
+      expect(Object.keys(mutated).every((field) => shownFields.includes(field))).toBe(true);
+    },
+  );
 
   it.each([
     ['onAdvertisingConsentView', [], ['view', 'AdvertisingConsent']],

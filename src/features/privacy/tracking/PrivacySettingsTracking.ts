@@ -49,11 +49,11 @@ const COOKIES_PAGES = Object.freeze({
 });
 const COOKIES_TRAY_NAME = 'unsaved cookies and tracking changes';
 const cookiesFlow = { visitor_permission_flow: VISITOR_PERMISSION_FLOW_TYPES.COOKIES_AND_TRACKING_PERMISSIONS };
-// The category of the consent map, as the tracking names its cookie status.
+// The category of the consent map under the field name of its cookie status in the shown event.
 const COOKIE_STATUS_NAMES: Readonly<Record<string, string>> = Object.freeze({
-  'LI-OPT': 'performance_cookies',
-  'LI-OM': 'marketing_cookies',
-  'LI-NBA': 'personalised_offer_cookies',
+  'LI-OPT': 'cookies_performance',
+  'LI-OM': 'cookies_marketing',
+  'LI-NBA': 'cookies_personalised_offers',
 });
 const cookieStatuses = (map: Record<string, unknown>) =>
   Object.fromEntries(

@@ -5,7 +5,6 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { testID } from '@/core/test-ids';
 import { loadGeneralBEWConsent } from '@/features/privacy';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { DATA_PRIVACY_PERMISSIONS, type DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
@@ -15,6 +14,7 @@ import BEWSection from '@/components/consent-rows/BEWSection';
 import Separator from '@/components/consent-rows/Separator';
 import { BEWStepFooter, BEWStepHeader, BEWStepShimmer } from './BEWStepParts';
 import LinkmeterSection from './LinkmeterSection';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 export interface BEWStepProps {
   isActive?: boolean;
@@ -83,7 +83,7 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
   if (isLoading) return <BEWStepShimmer containerStyle={styles.wrapper} />;
   const asksBEW = Boolean(data?.shouldShowBEWADV || data?.shouldShowBEWDEV);
   return (
-    <View style={styles.wrapper} testID={testID('OnboardingBEWStepWrapper_view')}>
+    <View style={styles.wrapper} testID={ids.OnboardingBEWStepWrapper_view}>
       <BEWStepHeader />
       {asksBEW && (
         <>

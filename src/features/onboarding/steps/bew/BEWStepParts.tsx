@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Shimmer, setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import { openDataPrivacyPage } from './openDataPrivacyPage';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 export function BEWStepHeader() {
   return (
@@ -15,13 +15,13 @@ export function BEWStepHeader() {
         i18nKey="onboarding_bew_permissions_step_header_title"
         accessibilityRole="header"
         style={styles.title}
-        testID={testID('OnboardingBEWStepHeaderTitle_txt')}
+        testID={ids.OnboardingBEWStepHeaderTitle_txt}
       />
       <OLText
         type="primary"
         i18nKey="onboarding_bew_permissions_step_description"
         style={styles.description}
-        testID={testID('OnboardingBEWStepHeaderContent_txt')}
+        testID={ids.OnboardingBEWStepHeaderContent_txt}
       />
     </View>
   );
@@ -30,18 +30,14 @@ export function BEWStepHeader() {
 export function BEWStepFooter({ onConsentPress }: { onConsentPress: () => void }) {
   return (
     <View style={styles.footer}>
-      <OLButton
-        title="onboarding_bew_consent_button"
-        onPress={onConsentPress}
-        testKey={testID('OnboardingBEWStepConsent')}
-      />
+      <OLButton title="onboarding_bew_consent_button" onPress={onConsentPress} testKey={ids.OnboardingBEWStepConsent} />
       <NonBorderedButton
         i18nKey="onboarding_bew_dataprivacy_pressable_text"
         onPress={openDataPrivacyPage}
         underlined
         touchableStyle={styles.link}
-        testID={testID('OnboardingBEWStepDataPrivacy_btn')}
-        textTestId={testID('OnboardingBEWStepDataPrivacy_txt')}
+        testID={ids.OnboardingBEWStepDataPrivacy_btn}
+        textTestId={ids.OnboardingBEWStepDataPrivacy_txt}
         accessibilityRole="link"
       />
     </View>
@@ -84,7 +80,7 @@ export function BEWStepShimmer({ containerStyle }: { containerStyle?: StyleProp<
   return (
     <View
       style={containerStyle}
-      testID={testID('OnboardingBEWStepShimmer_view')}
+      testID={ids.OnboardingBEWStepShimmer_view}
       accessible
       accessibilityLabel={translator.translate('blur_view_loading_accessibility_message')}
     >

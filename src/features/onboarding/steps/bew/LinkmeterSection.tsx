@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { DATA_PRIVACY_PERMISSIONS } from '@/tracking/dataPrivacyPermissions';
 import { useTheme } from '@/ui-kit/theme';
@@ -9,6 +8,7 @@ import type { ConsentToggleChange } from '@/components/consent-rows/BEWPermissio
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import Separator from '@/components/consent-rows/Separator';
 import TextWithIconView from '@/components/consent-rows/TextWithIconView';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 /** The name of the section's icon in the theme's image map. */
 export const LINKMETER_ICON = 'ic_network_tower';
@@ -24,13 +24,13 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
   };
   return (
     <>
-      <Separator testID={testID('OnboardingBEWStepLinkmeterSectionSeparator_view')} />
+      <Separator testID={ids.OnboardingBEWStepLinkmeterSectionSeparator_view} />
       <ConsentToggleRow
         title="onboarding_linkmeter_section_title"
         checked={checked}
         onToggle={toggle}
-        testID={testID('OnboardingBEWStepLinkmeterSectionHeaderWrapper_view')}
-        toggleTestID={testID('OnboardingBEWStepLinkmeterSection_toggle')}
+        testID={ids.OnboardingBEWStepLinkmeterSectionHeaderWrapper_view}
+        toggleTestID={ids.OnboardingBEWStepLinkmeterSection_toggle}
       >
         <TextWithIconView
           title="onboarding_linkmeter_section_title"
@@ -42,8 +42,8 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
       <HtmlRenderer
         source="onboarding_linkmeter_section_description"
         tooltipModalTitle="onboarding_linkmeter_section_title"
-        containerTestID={testID('OnboardingBEWStepLinkmeterSectionHtml_container')}
-        testID={testID('OnboardingBEWStepLinkmeterSectionHtml_text')}
+        containerTestID={ids.OnboardingBEWStepLinkmeterSectionHtml_container}
+        testID={ids.OnboardingBEWStepLinkmeterSectionHtml_text}
         containerStyle={styles.text}
       />
     </>

@@ -23,6 +23,7 @@ import NonBorderedButton from '../../components/NonBorderedButton';
 import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 import { permissionItems, type CookiesPermissionItem } from './cookiesAndTrackingConfig';
 import { handleInfoPostError } from './infoPostError';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 export interface CookiesAndTrackingStepProps {
   isActive?: boolean;
@@ -131,7 +132,7 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
   };
 
   return (
-    <View style={styles.step} testID={testID('OnboardingThirdPartyPermissionsStep_view')}>
+    <View style={styles.step} testID={ids.OnboardingThirdPartyPermissionsStep_view}>
       <AccordionList
         sections={SECTIONS}
         activeSections={isCollapsed ? [] : [0]}
@@ -140,11 +141,11 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
           <HtmlRenderer
             source="onboarding_3rd_party_permissions_intro"
             tooltipModalTitle={LINK_MODAL_TITLE}
-            testID={testID('OnboardingThirdPartyPermissionsStepHeaderSection_text')}
+            testID={ids.OnboardingThirdPartyPermissionsStepHeaderSection_text}
           />
         )}
         renderContent={() => (
-          <View testID={testID('OnboardingThirdPartyPermissionsStepSettings_view')}>
+          <View testID={ids.OnboardingThirdPartyPermissionsStepSettings_view}>
             <OLText
               type="primary"
               i18nKey="onboarding_3rd_party_permissions_title"
@@ -154,7 +155,7 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
             <OLText
               i18nKey="onboarding_3rd_party_permissions_subtitle"
               style={styles.subtitle}
-              testID={testID('OnboardingThirdPartyPermissionsStepSubtitle_text')}
+              testID={ids.OnboardingThirdPartyPermissionsStepSubtitle_text}
             />
             {permissionItems.map(renderRow)}
           </View>
@@ -168,8 +169,8 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
         }
         onPress={toggleSettings}
         touchableStyle={styles.settingsButton}
-        testID={testID('OnboardingThirdPartyPermissionsSettings_btn')}
-        textTestId={testID('OnboardingThirdPartyPermissionsSettings_text')}
+        testID={ids.OnboardingThirdPartyPermissionsSettings_btn}
+        textTestId={ids.OnboardingThirdPartyPermissionsSettings_text}
       />
       <OLButton
         title={
@@ -178,7 +179,7 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
             : 'onboarding_3rd_party_permissions_confirm_selection'
         }
         onPress={() => void confirm(isCollapsed, consents)}
-        testKey={testID('OnboardingThirdPartyPermissionsConfirm')}
+        testKey={ids.OnboardingThirdPartyPermissionsConfirm}
       />
     </View>
   );

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { PermissionsStep, type PermissionRecord } from '@/components/permissions-step';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
+import { permissionsService } from '@/platform/permissions';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import buildPermissionsList from './permissionsList';
+
+// A settings page that fails to open leaves the step as it is.
+const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
 
 export interface PermessionsStepUIProps {
   isActive?: boolean;
@@ -44,7 +48,7 @@ export default function PermessionsStepUI(props: PermessionsStepUIProps) {
         textTestId={testID('footerLink')}
         testID={testID('permissionsStepFooterLink')}
         accessibilityRole="link"
-        onPress={Linking.openSettings}
+        onPress={openAppSettings}
         textStyle={[styles.footerLink, { color: theme.colors.hyperlink }]}
       />
     </View>

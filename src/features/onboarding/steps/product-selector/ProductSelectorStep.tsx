@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { showModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store';
-import { testID } from '@/core/test-ids';
 import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { chooseProduct } from './chooseProduct';
 import ProductSelectorModalBody from './ProductSelectorModalBody';
+import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
 export interface ProductSelectorStepProps {
   isActive?: boolean;
@@ -51,33 +51,29 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
   };
 
   return (
-    <View style={styles.step} testID={testID('ProductSelectorStepContainer_view')}>
+    <View style={styles.step} testID={ids.ProductSelectorStepContainer_view}>
       <OLText
         i18nKey="onboarding_product_selector_description"
         style={styles.description}
-        testID={testID('ProductSelectorStepDescription_txt')}
+        testID={ids.ProductSelectorStepDescription_txt}
       />
       <View style={styles.footer}>
         {isChosen ? (
           <>
-            <OLButton
-              title="common_button_label_next"
-              onPress={onNextStep}
-              testKey={testID('ProductSelectorStepNext')}
-            />
+            <OLButton title="common_button_label_next" onPress={onNextStep} testKey={ids.ProductSelectorStepNext} />
             <OLButton
               title="onboarding_change_product_button_label"
               type="secondary"
               onPress={openTray}
               style={styles.secondButton}
-              testKey={testID('ProductSelectorStepChange')}
+              testKey={ids.ProductSelectorStepChange}
             />
           </>
         ) : (
           <OLButton
             title="onboarding_select_product_button_label"
             onPress={openTray}
-            testKey={testID('ProductSelectorStepSelect')}
+            testKey={ids.ProductSelectorStepSelect}
           />
         )}
       </View>
