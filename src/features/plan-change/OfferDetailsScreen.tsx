@@ -4,7 +4,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { Images as TrayImages } from '@/core/theme';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
@@ -83,7 +83,7 @@ export default function OfferDetailsScreen() {
       shouldShowEECCSection={shouldShowEECCSection}
       EECCConfig={EECC_CONFIG(() => void onContractSummaryPress(), offer.marloCSHyperLinkText)}
       testIDs={OFFER_DETAILS_TEST_IDS}
-      testID={testID('OfferDetailsScreen')}
+      testID={planChangeTestIDs.OfferDetailsScreen}
     />
   );
 }

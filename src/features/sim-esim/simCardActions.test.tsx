@@ -47,7 +47,7 @@ describe('the SIM card tables', () => {
     ['an active card', StatusType.ACTIVE, 'simCardStatusActive', BadgeTypes.POSITIVE, undefined, 2],
     [
       'a generated eSIM',
-      StatusType.GENERATED_OSTRELCASE,
+      StatusType.GENERATED_VELTROMCASE,
       'simCardStatusReady',
       BadgeTypes.NEUTRAL,
       'veltromCaseHint',
