@@ -1333,7 +1333,7 @@ export const germanTranslations: Record<string, string> = {
   simCardStatusCancelled: 'Gekündigt',
   simCardStatusSuspended: 'Pausiert',
   simCardStatusReady: 'Bereit',
-  simCardStatusError: 'Fehler',
+  simCardStatusError: 'Störung',
   simCardStatusInProgress: 'In Bearbeitung',
   more_about_sim_landing_page_headline: 'Hilfe zu SIM und eSIM',
   sim_swap_button_text: 'SIM-Tausch',

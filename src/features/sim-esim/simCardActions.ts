@@ -59,12 +59,12 @@ export const SIM_HELP_SECTION_ITEMS: readonly SimHelpSectionItem[] = Object.free
   { cardText: 'sim_swap_button_text', leftIconName: 'ic_sim', onPress: openWebScreen(ScreenNames.SimSwapHelp) },
   {
     cardText: 'puk_button_text',
-    leftIconName: 'ic_show_password_insights',
+    leftIconName: 'show_password_insights_icon',
     onPress: openWebScreen(ScreenNames.SimPUKHelp),
   },
   {
     cardText: 'device_activation_button_text',
-    leftIconName: 'ic_mobile',
+    leftIconName: 'device_activation_icon',
     onPress: openWebScreen(ScreenNames.DeviceActivationHelp),
   },
 ]);

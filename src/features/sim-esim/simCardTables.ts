@@ -32,7 +32,7 @@ export const SIM_TYPE_TEXT = Object.freeze({
   [SimType.STANDARD]: 'simEsimScreenStandardSimText',
   [SimType.ESIM]: 'simEsimScreenEsimText',
 });
-export const SIM_TYPE_ICON = Object.freeze({ [SimType.STANDARD]: 'ic_sim', [SimType.ESIM]: 'ic_mobile' });
+export const SIM_TYPE_ICON = Object.freeze({ [SimType.STANDARD]: 'sim_icon', [SimType.ESIM]: 'e_sim_icon' });
 
 /** The Unisono label of an additional card and of a car's SIM; the main card has none. */
 export const UNISONO_TEXT: Readonly<Partial<Record<number, string>>> = Object.freeze({
