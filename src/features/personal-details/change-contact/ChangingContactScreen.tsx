@@ -97,7 +97,7 @@ export default function ChangingContactScreen() {
           textPrefix="change_contact"
           isVisible={flow.isResultModalVisible}
           isSuccess={flow.isSuccess}
-          failureImage="ic_grey_warning"
+          failureImage="ic_WarningHiLight_Theme"
           onMainButtonPress={flow.onMainButtonPress}
           onSecondaryButtonPress={() => {
             goBack();
@@ -105,7 +105,8 @@ export default function ChangingContactScreen() {
           }}
           testIDs={{
             sheet: addressTestIDs.ChangeContactQAM,
-            title: addressTestIDs.ChangeContactModalTitle,
+            titleText: addressTestIDs.ChangeContactModalTitle,
+            iconView: addressTestIDs.ChangeContactModalIconView,
             description: addressTestIDs.ChangeContactModalSubTitle,
             mainButton: addressTestIDs.ChangeContactModalButton,
             secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
