@@ -402,6 +402,8 @@ export const germanTranslations: Record<string, string> = {
   products_and_services_my_plan_tab: 'Mein Tarif',
   products_and_services_addons_tab: 'Zubuchoptionen',
   products_and_services_balance_tab: 'Guthaben',
+  balance_screen_title: 'Guthaben',
+  addons_screen_title: 'Zubuchoptionen',
   top_up_methods_title: 'Aufladen',
   my_payment_methods_title: 'Zahlungsarten',
   tray_accounts_section_title: 'Konto',
