@@ -13,7 +13,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanSelctionLoading from './PlanSelctionLoading';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -143,8 +143,11 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
     numberOfFeatureTextLines,
     featureTextStyle,
     traslationsKeysPrefix: prefix = 'plan_selection',
-    theme = LightThemeColors,
+    theme: themeProp,
   } = props;
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const [held, setHeld] = useState<ShownState<P>>(INITIAL_STATE);
   const [isWhyThisPlanModalVisible, setWhyThisPlanModalVisible] = useState(false);
   // Taken over during drawing, so the first drawing already shows the inputs' cards.
@@ -278,7 +281,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
   );
 }
 
-export default withTheme(PlanSelection) as typeof PlanSelection;
+export default PlanSelection;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingBottom: 40 },

@@ -4,7 +4,7 @@ import DateTimeSlotPicker, { type BookableDates, type DateTimeSelection } from '
 import { getThemeImages } from '@/core/theme';
 import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 import { Card, OLButton, OLText, SectionHeader, SelectionList } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   DELIVERY_OPTIONS_KEYS,
   INSTALLATION_OPTIONS_KEYS,
@@ -80,8 +80,11 @@ function Installation({
   storeInfo,
   deliveryAddress,
   onSelectInstallationPress,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: InstallationProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const [installationKey, setInstallationKey] = useState(keyAt(installationOptions));
@@ -200,4 +203,4 @@ const styles = StyleSheet.create({
   continue: { marginTop: 32 },
 });
 
-export default withTheme(Installation);
+export default Installation;
