@@ -253,6 +253,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         onWhyThisPlanPress={(plan) => {
           if (typeof onWhyThisPlanPress === 'function') onWhyThisPlanPress(plan as P);
         }}
+        sectionContainerStyle={styles.otherPlanCard}
       />
       <QuickActionMenu
         {...sheetProps}
@@ -289,6 +290,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 25, lineHeight: 30, flexShrink: 1 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sectionTitle: { fontSize: 19, lineHeight: 24, marginTop: 24, marginBottom: 8 },
+  // The other plans stand apart from each other.
+  otherPlanCard: { marginBottom: 16 },
   modalBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   question: { fontSize: 19, lineHeight: 24 },
 });
