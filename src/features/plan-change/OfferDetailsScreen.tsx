@@ -10,7 +10,7 @@ import { handleOfferAction, openOfferLink } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
 import { useEECCFlow } from './contract-summary/useEECCFlow';
 import DetailsScreen, { type DetailsButtonConfig } from './details/DetailsScreen';
-import OfferDetailsShimmerScreen from './offer-details/OfferDetailsShimmerScreen';
+import { OfferDetailsShimmerScreen } from '@/features/message-center-package';
 import { bookOffer } from './offer-details/offerBooking';
 import { EECC_CONFIG, OFFER_DETAILS_TEST_IDS } from './offer-details/offerDetailsConfig';
 import { isBookingAction, offerDetailsViewOf } from './offer-details/offerDetailsRecord';
