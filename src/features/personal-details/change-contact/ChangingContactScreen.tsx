@@ -70,6 +70,7 @@ export default function ChangingContactScreen() {
           accessible
           accessibilityLabel={translate('change_contact_loading_accessibility_label')}
           testID={addressTestIDs.ChangeContactSpinner}
+          lottieStyle={overlayLottie}
         />
         <SectionHeader
           title="change_contact_title"
@@ -113,3 +114,6 @@ export default function ChangingContactScreen() {
     </OLScreen>
   );
 }
+
+// The spinner's own area on this screen.
+const overlayLottie = { width: 162, height: 162 };
