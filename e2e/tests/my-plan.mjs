@@ -66,6 +66,8 @@ export const tests = [
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
       await waitForScreen(page, 'ProductsAndServicesScreen');
+      // The customer's contract-renewal offer stands above the plan.
+      await page.getByTestId(id('MyPlanRenewalOffer')).getByText('Dein Vertrag kann verlängert werden').waitFor();
       await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
       const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
       await sheet.getByText('Wie viel?').waitFor();

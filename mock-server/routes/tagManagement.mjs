@@ -3,6 +3,7 @@
 // for an add-on that the customer's latest login has booked is no longer placed.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
+import { renewalOffersByAccount } from '../fixtures/offers.mjs';
 import { wexoOffersByAccount, wexoSlotPosition } from '../fixtures/wexoOffers.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { latestLoginOf } from './latestLogins.mjs';
@@ -11,18 +12,22 @@ import { hasBooked } from './products.mjs';
 const VIEWS = '/tag-management/views';
 const OFFERS_COMMAND = 'offers';
 const MAX_BODY_BYTES = 16 * 1024;
+// The content's slot of the contract-renewal offer on the plan page.
+const RENEWAL_SLOT = 'mbox_sva_vvl';
 
 const accountOfVisitor = (umid) =>
   Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
 
 const ownOf = (table, accountId) => (accountId && Object.hasOwn(table, accountId) ? table[accountId] : undefined);
 
-/** The visitor's offers of the slots the view names: the nudge and the carousel's targeted offers. */
+/** The visitor's offers of the slots the view names: the nudge, the carousel's targeted offers and the renewal. */
 function propositionsFor(accountId, slots) {
   const propositions = {};
   const nudge = ownOf(nudgesByAccount, accountId);
   const booked = nudge?.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
   if (nudge && !booked && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge.offer;
+  const renewal = ownOf(renewalOffersByAccount, accountId);
+  if (renewal && slots.includes(RENEWAL_SLOT)) propositions[RENEWAL_SLOT] = renewal;
   const wexoOffers = ownOf(wexoOffersByAccount, accountId) ?? [];
   for (const slot of slots) {
     const offer = typeof slot === 'string' ? wexoOffers[(wexoSlotPosition(slot) ?? 0) - 1] : undefined;

@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2132 entries across its screen groups', async () => {
+  it('the app table holds 2190 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2132);
+    expect(keyCount(Object.values(appSections))).toBe(2190);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('test-ID tables', () => {
     ['loginTestIDs', 208],
     ['billingTestIDs', 309],
     ['deviceFinancingTestIDs', 25],
-    ['simLandingTestIDs', 39],
+    ['simLandingTestIDs', 44],
     ['onboardingTestIDs', 32],
     ['messageCenterTestIDs', 100],
     ['speedCheckerTestIDs', 272],

@@ -389,6 +389,8 @@ export const englishTranslations: Record<string, string> = {
   products_and_services_my_plan_tab: 'My plan',
   products_and_services_addons_tab: 'Add-ons',
   products_and_services_balance_tab: 'Balance',
+  balance_screen_title: 'Balance',
+  addons_screen_title: 'Add-ons',
   top_up_methods_title: 'Top up',
   my_payment_methods_title: 'Payment methods',
   tray_accounts_section_title: 'Account',

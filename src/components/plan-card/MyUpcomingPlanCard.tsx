@@ -3,15 +3,7 @@ import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCard
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
-import {
-  Fonts,
-  getThemeImages,
-  LightThemeColors,
-  raisedCardStyle,
-  ThemeIndex,
-  withTheme,
-  type ThemeDescriptor,
-} from '@/ui-kit/theme';
+import { Fonts, getThemeImages, raisedCardStyle, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -64,8 +56,11 @@ function MyUpcomingPlanCard({
   activeSections = NONE,
   onChange,
   images,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: MyUpcomingPlanCardProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const themeImages = getThemeImages(theme.name);
 
@@ -185,4 +180,4 @@ const styles = StyleSheet.create({
   priceTextSize: { fontSize: 25 },
 });
 
-export default withTheme(MyUpcomingPlanCard);
+export default MyUpcomingPlanCard;

@@ -1,7 +1,7 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { HelpSectionItem } from '@/components/help-section';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { openWebView } from '@/core/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
@@ -42,12 +42,12 @@ export default function BarringSection({ isLoading }: { isLoading: boolean }) {
         i18nKey="my_plan_barring_title"
         accessibilityRole="header"
         style={BarringSectionStyles.barringHeader(theme)}
-        testKey={testID('MyPlanBarringTitle')}
+        testKey={myPlanTestIDs.MyPlanBarringTitle}
       />
       <OLText
         i18nKey="my_plan_barring_text"
         style={BarringSectionStyles.barringSubHeader(theme)}
-        testKey={testID('MyPlanBarringText')}
+        testKey={myPlanTestIDs.MyPlanBarringText}
       />
       <HelpSectionItem
         isLoading={isLoading}

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { OFFER_TYPES, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { OfferCard } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
 import { Card } from '@/ui-kit/components';
@@ -13,10 +14,10 @@ export interface VvlOfferCardHandle {
 }
 
 const offerCardTestIds = Object.freeze({
-  backgroundImageTestID: 'MyPlanRenewalOffer_Image',
-  cardTitleTestID: 'MyPlanRenewalOffer_Title',
-  cardSubtitleTestID: 'MyPlanRenewalOffer_Subtitle',
-  cardTestId: 'MyPlanRenewalOffer',
+  backgroundImageTestID: myPlanTestIDs.MyPlanRenewalOfferImage,
+  cardTitleTestID: myPlanTestIDs.MyPlanRenewalOfferTitle,
+  cardSubtitleTestID: myPlanTestIDs.MyPlanRenewalOfferSubtitle,
+  cardTestId: myPlanTestIDs.MyPlanRenewalOffer,
 });
 const NO_SHIMMER = Object.freeze([]);
 

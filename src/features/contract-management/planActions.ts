@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { handleDeepLinkNavigation } from '@/core/deeplinks/handleDeeplinks';
 import { isInAppPlanSubscription } from '@/core/customer-data/activeSubscription';
-import { testID } from '@/core/test-ids';
+import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
@@ -55,7 +55,7 @@ export function getActionButtons(
       title: 'my_plan_revoke_cancel_cta_text',
       type: Types.SECONDARY,
       style: RevokeCancellationStyles.revokeCTA(isUpgradeable),
-      testID: testID('MyPlanRevokeCancellationButton'),
+      testID: myPlanTestIDs.MyPlanRevokeCancellationButton,
       onPress: () => {
         onRevokeCancellationPress();
         myPlanTracking.onRevokeCancelPlanPress();
@@ -68,7 +68,7 @@ export function getActionButtons(
       type: Types.SECONDARY,
       style: RevokeCancellationStyles.cancelCTA(isUpgradeable, theme.colors),
       textStyle: RevokeCancellationStyles.cancelCTAText(theme.colors),
-      testID: testID('MyPlanCancelContractButton'),
+      testID: myPlanTestIDs.MyPlanCancelContractButton,
       onPress: () => {
         openWebScreen(ScreenNames.MyPlanCancellationPreRegistration);
         myPlanTracking.onCancelPlanPress();

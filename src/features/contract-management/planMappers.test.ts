@@ -1,3 +1,4 @@
+import { statusStylesOf } from '@/components/plan-card/planAndAddonStatus';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
@@ -23,6 +24,7 @@ const plan = {
     { name: 'dataflat', value: '50 GB' },
     { name: 'unheard', value: 'Extra' },
     { name: 'smsflat', value: '' },
+    { name: 'hook' },
   ],
   price: 39.99,
   priceUnit: 'EUR',
@@ -47,7 +49,9 @@ describe('mapMyPlanToUI', () => {
       detailedStatus: 'active',
       usageData: [
         { icon: 'ic_wifi_broadband', key: '50 GB', leftText: '50 GB', feature: 'dataflat' },
-        { icon: 'ic_tick_solved', key: 'Extra', leftText: 'Extra', feature: 'unheard' },
+        { icon: 'my_plan_tick', key: 'Extra', leftText: 'Extra', feature: 'unheard' },
+        { icon: 'icCallsContacts', key: '', leftText: '', feature: 'smsflat' },
+        { icon: 'ic_tick_solved', feature: 'hook' },
       ],
       minimumFractionDigits: 2,
       useCurrencyLocale: true,
@@ -134,6 +138,8 @@ describe('mapUpcommingPlanToUI', () => {
       dateLabel: 'Gültig ab',
       statusText: 'Geplant',
     });
-    expect(upcoming?.statusStyle).toBeDefined();
+    // The pending status's own colour, not the active plan's.
+    expect(upcoming?.statusStyle).toEqual(statusStylesOf(undefined).yellowStatusStyle);
+    expect(upcoming?.statusStyle).not.toEqual(statusStylesOf(undefined).greenStatusStyle);
   });
 });

@@ -21,7 +21,7 @@ export interface PlanCTAs {
 }
 
 /** A usage row of a plan feature; `feature` names the feature, e.g. "dataflat". */
-export type PlanFeatureUsage = PlanUsageEntry & { key: string; feature?: string };
+export type PlanFeatureUsage = PlanUsageEntry & { key?: string; feature?: string };
 
 /** The fields that a current and an upcoming plan card share. */
 export interface CommonPlanFields {
@@ -76,7 +76,7 @@ export const planFeatureIcons: Readonly<Record<string, string>> = Object.freeze(
   hook: 'ic_tick_solved',
 });
 // A feature of no known kind is shown as included.
-const DEFAULT_FEATURE_ICON = 'ic_tick_solved';
+const DEFAULT_FEATURE_ICON = 'my_plan_tick';
 
 /** Texts of the plan screen: its headings and its error view. */
 export const myPlanTexts = Object.freeze({
@@ -122,18 +122,17 @@ export function mapPlanDetailsToCommonUI(plan: Row): CommonPlanFields {
   const features = Array.isArray(plan.features) ? rows(plan.features) : undefined;
   return defined({
     title: text(plan.name),
-    usageData: features
-      ?.filter((feature) => text(feature.value))
-      .map((feature) => {
-        const name = text(feature.name);
-        const value = String(feature.value);
-        return defined({
-          icon: name && Object.hasOwn(planFeatureIcons, name) ? planFeatureIcons[name] : DEFAULT_FEATURE_ICON,
-          key: value,
-          leftText: value,
-          feature: name,
-        });
-      }),
+    usageData: features?.map((feature) => {
+      const name = text(feature.name);
+      // A feature without a value keeps its row, with no text rather than a made-up one.
+      const value = feature.value === undefined || feature.value === null ? undefined : String(feature.value);
+      return defined({
+        icon: name && Object.hasOwn(planFeatureIcons, name) ? planFeatureIcons[name] : DEFAULT_FEATURE_ICON,
+        key: value,
+        leftText: value,
+        feature: name,
+      });
+    }),
     minimumFractionDigits: MINIMUM_FRACTION_DIGITS,
     useCurrencyLocale: true as const,
     priceLabel: hint ? `${translate(PRICE_LABEL_WITH_HINT)} ${hint}` : PRICE_LABEL,

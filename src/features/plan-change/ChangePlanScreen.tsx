@@ -6,7 +6,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store/hooks';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isRecord } from '@/core/utils/collections';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
@@ -64,9 +64,9 @@ export default function ChangePlanScreen() {
       onClose={leave}
       traslationsKeysPrefix={CHANGE_PLAN_TEXT_PREFIX}
       olScreen={{
-        titleTextAccessibilityLabel: testID('ChangePlanHeaderTitle'),
-        testID: testID('ChangePlanScreen'),
-        closeButtonTestID: testID('ChangePlanScreenCloseBtn'),
+        titleTextAccessibilityLabel: planChangeTestIDs.ChangePlanHeaderTitle,
+        testID: planChangeTestIDs.ChangePlanScreen,
+        closeButtonTestID: planChangeTestIDs.ChangePlanScreenCloseBtn,
         clearStatusBarEntries: false,
       }}
       isCostBreakDownButtonVisible={false}

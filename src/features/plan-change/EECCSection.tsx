@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { Images as TrayImages } from '@/core/theme';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText } from '@/ui-kit/components';
@@ -37,15 +37,15 @@ interface RowIds {
 }
 
 const CONTRACT_SUMMARY_IDS: RowIds = {
-  view: testID('EECCSectionContractSummary'),
+  view: planChangeTestIDs.EECCSectionContractSummary,
   text: 'contract-summary-text',
   link: 'contract-summary-link',
 };
 // The cancellation policy's view id is matched as it is by the operator's test tooling.
 const CANCELLATION_POLICY_IDS: RowIds = {
   view: 'cancelationPolicy_view',
-  text: testID('EECCSectionCancellationPolicyText'),
-  link: testID('EECCSectionCancellationPolicy'),
+  text: planChangeTestIDs.EECCSectionCancellationPolicyText,
+  link: planChangeTestIDs.EECCSectionCancellationPolicy,
 };
 
 /** One sentence: the lead text and its link, wrapping as one text; a pressable text is focusable by keyboard. */
@@ -82,7 +82,7 @@ export default function EECCSection({
 }: EECCSectionProps) {
   const { colors } = useTheme();
   return (
-    <View style={EECCSectionContainerStyle} testID={testID('EECCSection')}>
+    <View style={EECCSectionContainerStyle} testID={planChangeTestIDs.EECCSection}>
       {upperDivider ? (
         <Divider
           height={upperDivider.dividerHeight ?? 1}
@@ -91,9 +91,18 @@ export default function EECCSection({
         />
       ) : null}
       {infoView ? (
-        <OLTouchableOpacity onPress={infoView.onInfoViewPress} style={styles.info} testID={testID('EECCSectionInfo')}>
+        <OLTouchableOpacity
+          onPress={infoView.onInfoViewPress}
+          style={styles.info}
+          testID={planChangeTestIDs.EECCSectionInfo}
+        >
           <OLText i18nKey={infoView.infoViewText} style={[styles.infoText, { color: colors.hyperlinkFive }]} />
-          <Icon type="image" name={TrayImages.ic_info_circle} size={24} testID={testID('EECCSectionInfoIcon')} />
+          <Icon
+            type="image"
+            name={TrayImages.ic_info_circle}
+            size={24}
+            testID={planChangeTestIDs.EECCSectionInfoIcon}
+          />
         </OLTouchableOpacity>
       ) : null}
       {contractSummary ? (

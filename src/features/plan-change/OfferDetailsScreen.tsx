@@ -4,13 +4,13 @@ import useTracking from '@/components/hooks/useTracking';
 import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { Images as TrayImages } from '@/core/theme';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
 import { useEECCFlow } from './contract-summary/useEECCFlow';
 import DetailsScreen, { type DetailsButtonConfig } from './details/DetailsScreen';
-import OfferDetailsShimmerScreen from './offer-details/OfferDetailsShimmerScreen';
+import { OfferDetailsShimmerScreen } from '@/features/message-center-package';
 import { bookOffer } from './offer-details/offerBooking';
 import { EECC_CONFIG, OFFER_DETAILS_TEST_IDS } from './offer-details/offerDetailsConfig';
 import { isBookingAction, offerDetailsViewOf } from './offer-details/offerDetailsRecord';
@@ -83,7 +83,7 @@ export default function OfferDetailsScreen() {
       shouldShowEECCSection={shouldShowEECCSection}
       EECCConfig={EECC_CONFIG(() => void onContractSummaryPress(), offer.marloCSHyperLinkText)}
       testIDs={OFFER_DETAILS_TEST_IDS}
-      testID={testID('OfferDetailsScreen')}
+      testID={planChangeTestIDs.OfferDetailsScreen}
     />
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PlanSelctionLoadingProps {
@@ -57,7 +58,7 @@ export default function PlanSelctionLoading({
   otherPlansSectionTitle,
   theme = LightThemeColors,
 }: PlanSelctionLoadingProps) {
-  const card: ViewStyle[] = [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }];
+  const card: ViewStyle[] = [styles.card, raisedPlanCardOf(theme)];
   return (
     <View
       style={styles.container}
@@ -98,10 +99,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 16,
     marginBottom: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    shadowOpacity: 0.12,
-    elevation: 3,
   },
+});
+
+const raisedPlanCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 6,
+  shadowOpacity: 0.12,
+  elevation: 3,
 });

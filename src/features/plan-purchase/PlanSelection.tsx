@@ -13,7 +13,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanSelctionLoading from './PlanSelctionLoading';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -143,8 +143,11 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
     numberOfFeatureTextLines,
     featureTextStyle,
     traslationsKeysPrefix: prefix = 'plan_selection',
-    theme = LightThemeColors,
+    theme: themeProp,
   } = props;
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const [held, setHeld] = useState<ShownState<P>>(INITIAL_STATE);
   const [isWhyThisPlanModalVisible, setWhyThisPlanModalVisible] = useState(false);
   // Taken over during drawing, so the first drawing already shows the inputs' cards.
@@ -250,6 +253,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         onWhyThisPlanPress={(plan) => {
           if (typeof onWhyThisPlanPress === 'function') onWhyThisPlanPress(plan as P);
         }}
+        sectionContainerStyle={styles.otherPlanCard}
       />
       <QuickActionMenu
         {...sheetProps}
@@ -278,7 +282,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
   );
 }
 
-export default withTheme(PlanSelection) as typeof PlanSelection;
+export default PlanSelection;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -286,6 +290,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 25, lineHeight: 30, flexShrink: 1 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sectionTitle: { fontSize: 19, lineHeight: 24, marginTop: 24, marginBottom: 8 },
+  // The other plans stand apart from each other.
+  otherPlanCard: { marginBottom: 16 },
   modalBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   question: { fontSize: 19, lineHeight: 24 },
 });

@@ -75,7 +75,8 @@ export const esimTracking = {
       information_trigger_name: 'eye icon',
       information_ui_location: location(index),
       information_action: wasMasked ? TRACKING_ACTIONS.SHOW : TRACKING_ACTIONS.CLOSE,
-      information_trigger: TRACKING_TRIGGERS.ICON,
+      // The eye is pressed like the edit button: both report the one press trigger.
+      information_trigger: TRACKING_TRIGGERS.BUTTON,
       information_ui_type: INFORMATION_UI_TYPES.CARD,
       information_ui_size: INFORMATION_UI_SIZES.SMALL,
     });

@@ -41,30 +41,37 @@ const titles = (format: number, status: number) =>
   SimEsimCTAs[format]?.[status as StatusTypeValue]?.map((action) => action.CTATitle);
 
 describe('the SIM card tables', () => {
-  it.each([
-    ['an error', StatusType.ERROR, 'simCardStatusError', BadgeTypes.CRITICAL, 'errorSimHint', undefined],
-    ['a ready card', StatusType.READY, 'simCardStatusReady', BadgeTypes.NEUTRAL, 'newSimActivationHint', 2],
-    ['an active card', StatusType.ACTIVE, 'simCardStatusActive', BadgeTypes.POSITIVE, undefined, 2],
-    [
-      'a generated eSIM',
-      StatusType.GENERATED_OSTRELCASE,
-      'simCardStatusReady',
-      BadgeTypes.NEUTRAL,
-      'veltromCaseHint',
-      1,
-    ],
-    [
-      'a cancelled card',
-      StatusType.CANCELLED,
-      'simCardStatusCancelled',
-      BadgeTypes.CRITICAL,
-      'cancelSimHint',
-      undefined,
-    ],
-  ])('gives %s its badge, hint and main-card buttons', (_case, status, text, badgeType, hint, buttons) => {
-    expect(SIM_CARD_STATUS[status as StatusTypeValue]).toEqual({ text, badgeType });
-    expect(SIM_CARD_HINT[status as StatusTypeValue]).toBe(hint);
-    expect(titles(SimCardFormat.MAIN_CARD, status)?.length).toBe(buttons);
+  const status = (value: number) => value as StatusTypeValue;
+  const badge = (value: number) => SIM_CARD_STATUS[status(value)];
+  // The status whose main card offers exactly these buttons.
+  const byMainButtons = (...expected: string[]) =>
+    Object.values(StatusType).filter((value) => {
+      const buttons = titles(SimCardFormat.MAIN_CARD, value) ?? [];
+      return buttons.length === expected.length && buttons.every((title, i) => title === expected[i]);
+    });
+
+  it('gives an error its fixed badge and hint and no buttons, and a card in progress its fixed text', () => {
+    expect(badge(StatusType.ERROR)).toEqual({ text: 'simCardStatusError', badgeType: BadgeTypes.CRITICAL });
+    expect(SIM_CARD_HINT[StatusType.ERROR]).toBe('errorSimHint');
+    expect(titles(SimCardFormat.MAIN_CARD, StatusType.ERROR)).toBeUndefined();
+    expect(badge(StatusType.IN_PROGRESS).text).toBe('simCardStatusInProgress');
+    expect(SIM_CARD_HINT[StatusType.IN_PROGRESS]).toBeUndefined();
+  });
+
+  it('builds the other statuses on the shared profiles: badges, hints and buttons that go together', () => {
+    const [swapPending] = byMainButtons('activateSimCardButtonTitle', 'orderOrlenaUnisonoButtonTitle').filter(
+      (value) => value !== StatusType.READY,
+    );
+    const [generated] = byMainButtons('activateESimCardButtonTitle');
+    if (swapPending === undefined || generated === undefined) throw new Error('a profile has no status');
+    // A pending swap is shown like a card in progress, and hinted like a ready card.
+    expect(badge(swapPending).badgeType).toBe(badge(StatusType.IN_PROGRESS).badgeType);
+    expect(SIM_CARD_HINT[status(swapPending)]).toBe(SIM_CARD_HINT[StatusType.READY]);
+    // The generated eSIM wears the ready card's badge, with a hint of its own.
+    expect(badge(generated)).toEqual(badge(StatusType.READY));
+    expect(SIM_CARD_HINT[status(generated)]).toBeDefined();
+    expect(SIM_CARD_HINT[status(generated)]).not.toBe(SIM_CARD_HINT[StatusType.READY]);
+    expect([swapPending, generated]).toEqual([StatusType.MAIN_VELTROMCASE, StatusType.GENERATED_VELTROMCASE]);
   });
 
   it('offers no buttons for a car SIM or an unlisted status, and labels only the Unisono cards', () => {

@@ -1,8 +1,8 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { testID } from '@/core/test-ids';
 import { openWebView } from '@/core/webview';
+import { simLandingTestIDs } from './simLandingTestIDs';
 import { orderUnisonoModal } from './unisono/orderUnisonoModal';
 
 /** Opens the customer portal's page that the content configures for the route key; nothing waits for it. */
@@ -22,29 +22,29 @@ export const CTA_TYPES = Object.freeze({
   ACTIVATE_SIM: {
     CTATitle: 'activateSimCardButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimActivation),
-    CTATestID: testID('activateSimCardButton') ?? '',
+    CTATestID: simLandingTestIDs.activateSimCardButton,
   },
   ORDER_ORLENA_UNISONO: {
     CTATitle: 'orderOrlenaUnisonoButtonTitle',
     CTAHandlerAction: () => {
       showModal(orderUnisonoModal());
     },
-    CTATestID: testID('orderOrlenaUnisonoButton') ?? '',
+    CTATestID: simLandingTestIDs.orderOrlenaUnisonoButton,
   },
   SIM_SWAP: {
     CTATitle: 'simSwapButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimSwap),
-    CTATestID: testID('simSwapButton') ?? '',
+    CTATestID: simLandingTestIDs.simSwapButton,
   },
   SIM_CANCEL: {
     CTATitle: 'simCancelButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimCancel),
-    CTATestID: testID('simCancelButton') ?? '',
+    CTATestID: simLandingTestIDs.simCancelButton,
   },
   ACTIVATE_ESIM: {
     CTATitle: 'activateESimCardButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.ESimActivation),
-    CTATestID: testID('activateESimCardButton') ?? '',
+    CTATestID: simLandingTestIDs.activateESimCardButton,
   },
 } satisfies Record<string, SimCardAction>);
 
@@ -59,12 +59,12 @@ export const SIM_HELP_SECTION_ITEMS: readonly SimHelpSectionItem[] = Object.free
   { cardText: 'sim_swap_button_text', leftIconName: 'ic_sim', onPress: openWebScreen(ScreenNames.SimSwapHelp) },
   {
     cardText: 'puk_button_text',
-    leftIconName: 'ic_show_password_insights',
+    leftIconName: 'show_password_insights_icon',
     onPress: openWebScreen(ScreenNames.SimPUKHelp),
   },
   {
     cardText: 'device_activation_button_text',
-    leftIconName: 'ic_mobile',
+    leftIconName: 'device_activation_icon',
     onPress: openWebScreen(ScreenNames.DeviceActivationHelp),
   },
 ]);

@@ -10,10 +10,10 @@ export const SIM_CARD_STATUS: Readonly<Record<StatusTypeValue, { text: string; b
     [StatusType.ERROR]: { text: 'simCardStatusError', badgeType: BadgeTypes.CRITICAL },
     [StatusType.IN_PROGRESS]: { text: 'simCardStatusInProgress', badgeType: BadgeTypes.PROCESSING },
     [StatusType.READY]: { text: 'simCardStatusReady', badgeType: BadgeTypes.NEUTRAL },
-    [StatusType.MAIN_OSTRELCASE]: { text: 'simCardStatusKartentausch', badgeType: BadgeTypes.PROCESSING },
+    [StatusType.MAIN_VELTROMCASE]: { text: 'simCardStatusKartentausch', badgeType: BadgeTypes.PROCESSING },
     [StatusType.ACTIVE]: { text: 'simCardStatusActive', badgeType: BadgeTypes.POSITIVE },
     [StatusType.ESIM_ACTIVE]: { text: 'simCardStatusActive', badgeType: BadgeTypes.POSITIVE },
-    [StatusType.GENERATED_OSTRELCASE]: { text: 'simCardStatusReady', badgeType: BadgeTypes.NEUTRAL },
+    [StatusType.GENERATED_VELTROMCASE]: { text: 'simCardStatusReady', badgeType: BadgeTypes.NEUTRAL },
     [StatusType.SUSPENDED]: { text: 'simCardStatusSuspended', badgeType: BadgeTypes.PROCESSING },
     [StatusType.CANCELLED]: { text: 'simCardStatusCancelled', badgeType: BadgeTypes.CRITICAL },
   },
@@ -23,8 +23,8 @@ export const SIM_CARD_STATUS: Readonly<Record<StatusTypeValue, { text: string; b
 export const SIM_CARD_HINT: Readonly<Partial<Record<StatusTypeValue, string>>> = Object.freeze({
   [StatusType.ERROR]: 'errorSimHint',
   [StatusType.READY]: 'newSimActivationHint',
-  [StatusType.MAIN_OSTRELCASE]: 'newSimActivationHint',
-  [StatusType.GENERATED_OSTRELCASE]: 'veltromCaseHint',
+  [StatusType.MAIN_VELTROMCASE]: 'newSimActivationHint',
+  [StatusType.GENERATED_VELTROMCASE]: 'veltromCaseHint',
   [StatusType.CANCELLED]: 'cancelSimHint',
 });
 
@@ -32,7 +32,7 @@ export const SIM_TYPE_TEXT = Object.freeze({
   [SimType.STANDARD]: 'simEsimScreenStandardSimText',
   [SimType.ESIM]: 'simEsimScreenEsimText',
 });
-export const SIM_TYPE_ICON = Object.freeze({ [SimType.STANDARD]: 'ic_sim', [SimType.ESIM]: 'ic_mobile' });
+export const SIM_TYPE_ICON = Object.freeze({ [SimType.STANDARD]: 'sim_icon', [SimType.ESIM]: 'e_sim_icon' });
 
 /** The Unisono label of an additional card and of a car's SIM; the main card has none. */
 export const UNISONO_TEXT: Readonly<Partial<Record<number, string>>> = Object.freeze({
@@ -49,15 +49,15 @@ export const SimEsimCTAs: Readonly<
   [SimCardFormat.MAIN_CARD]: {
     [StatusType.IN_PROGRESS]: [C.ORDER_ORLENA_UNISONO],
     [StatusType.READY]: [C.ACTIVATE_SIM, C.ORDER_ORLENA_UNISONO],
-    [StatusType.MAIN_OSTRELCASE]: [C.ACTIVATE_SIM, C.ORDER_ORLENA_UNISONO],
+    [StatusType.MAIN_VELTROMCASE]: [C.ACTIVATE_SIM, C.ORDER_ORLENA_UNISONO],
     [StatusType.ACTIVE]: [C.ORDER_ORLENA_UNISONO, C.SIM_SWAP],
     [StatusType.ESIM_ACTIVE]: [C.ORDER_ORLENA_UNISONO],
-    [StatusType.GENERATED_OSTRELCASE]: [C.ACTIVATE_ESIM],
+    [StatusType.GENERATED_VELTROMCASE]: [C.ACTIVATE_ESIM],
     [StatusType.SUSPENDED]: [C.ORDER_ORLENA_UNISONO],
   },
   [SimCardFormat.DUALIS]: {
     [StatusType.READY]: [C.ACTIVATE_SIM],
-    [StatusType.MAIN_OSTRELCASE]: [C.ACTIVATE_ESIM],
+    [StatusType.MAIN_VELTROMCASE]: [C.ACTIVATE_ESIM],
     [StatusType.ACTIVE]: [C.SIM_SWAP, C.SIM_CANCEL],
   },
 });

@@ -26,7 +26,7 @@ const MAX_ADDITIONAL_SIMS = 9;
 // A new profile or a swap under way has no EID to show yet.
 const WITHOUT_EID: ReadonlySet<StatusTypeValue | undefined> = new Set([
   StatusType.IN_PROGRESS,
-  StatusType.GENERATED_OSTRELCASE,
+  StatusType.GENERATED_VELTROMCASE,
 ]);
 
 const isCar = (sim: SimData) => sim.simFormat === SimCardFormat.KARVO_CARD;

@@ -18,8 +18,8 @@ export const StatusType = Object.freeze({
   ERROR: 4,
   IN_PROGRESS: 5,
   ESIM_ACTIVE: 6,
-  MAIN_OSTRELCASE: 7,
-  GENERATED_OSTRELCASE: 8,
+  MAIN_VELTROMCASE: 7,
+  GENERATED_VELTROMCASE: 8,
 } as const);
 export type StatusTypeValue = (typeof StatusType)[keyof typeof StatusType];
 

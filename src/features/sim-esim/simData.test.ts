@@ -101,7 +101,7 @@ describe('the SIM data of a subscription', () => {
       {
         simFormat: 0,
         simType: 0,
-        status: StatusType.MAIN_OSTRELCASE,
+        status: StatusType.MAIN_VELTROMCASE,
         serialNumber: 'old',
         eID: undefined,
         deviceName: 'Phone',
@@ -110,7 +110,7 @@ describe('the SIM data of a subscription', () => {
       {
         simFormat: 0,
         simType: 1,
-        status: StatusType.GENERATED_OSTRELCASE,
+        status: StatusType.GENERATED_VELTROMCASE,
         serialNumber: 'new',
         eID: undefined,
         deviceName: undefined,

@@ -94,7 +94,7 @@ export function constructSimInfo({
   const swapProfile =
     isMain && replacement ? eSimDataSources.find((esim) => esim.serialNumber === replacement) : undefined;
   const status = swapProfile
-    ? StatusType.MAIN_OSTRELCASE
+    ? StatusType.MAIN_VELTROMCASE
     : replacement
       ? StatusType.IN_PROGRESS
       : getStatusType(eSimDataSource?.esimStatus ?? sim.status, simType);
@@ -109,7 +109,7 @@ export function constructSimInfo({
       msisdn,
       simType: SimType.ESIM,
       eSimDataSource: swapProfile,
-      status: StatusType.GENERATED_OSTRELCASE,
+      status: StatusType.GENERATED_VELTROMCASE,
       isOstrelGeneratedCard: true,
     },
   ];

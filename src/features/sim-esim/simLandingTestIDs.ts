@@ -43,6 +43,11 @@ const entries = Object.seal({
   OrderOrlenaOneOverlayCenterIcon: 'OrderOrlenaOneOverlayCenterIcon',
   OrderOrlenaOneOverlayPrimaryBtn: 'OrderOrlenaOneOverlayPrimaryBtn',
   OrderOrlenaOneOverlaySecondaryBtn: 'OrderOrlenaOneOverlaySecondaryBtn',
+  activateSimCardButton: 'activateSimCardButton',
+  orderOrlenaUnisonoButton: 'orderOrlenaUnisonoButton',
+  simSwapButton: 'simSwapButton',
+  simCancelButton: 'simCancelButton',
+  activateESimCardButton: 'activateESimCardButton',
 });
 
 /** Test ids of the SIM landing screen, its SIM cards and the order overlay. */

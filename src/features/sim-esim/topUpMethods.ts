@@ -4,6 +4,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { translate } from '@/core/utils/translate';
 import { requestVoucherTopup } from './requests';
 import { openWebView } from '@/core/webview';
@@ -59,7 +60,7 @@ export function getTopupMethods(images: Readonly<Record<string, unknown>>): Topu
       subTitle: 'paymentMethods_itemTitle_Online_itemSubTitle',
       paymentType: PaymentTypes.BALANCE_TOP_UP,
       leftIconName: icon('ic_mobile'),
-      testIdPrefix: testID('onlineTopUp') ?? '',
+      testIdPrefix: topUpTestIDs.onlineTopUp,
       onPress: openOnlineTopUp,
     },
     {
@@ -74,7 +75,7 @@ export function getTopupMethods(images: Readonly<Record<string, unknown>>): Topu
       subTitle: 'paymentMethods_itemTitle_Card_itemSubTitle',
       paymentType: PaymentTypes.BALANCE_TOP_UP,
       leftIconName: icon('topup_history_method_payment_CA'),
-      testIdPrefix: testID('cardTopUp') ?? '',
+      testIdPrefix: topUpTestIDs.cardTopUp,
       onPress: openCardTopUp(PaymentTypes.BALANCE_TOP_UP),
     },
     {
@@ -150,11 +151,9 @@ export const VoucherTopupStyles = {
   successBtnDisabledTextStyle: ({ colors }: ThemeDescriptor): TextStyle => ({ color: colors.textColorThree }),
 };
 
-const id = (name: string) => testID(name) ?? '';
-
 /** The voucher inputs of the payment sheet in the given theme. */
 export function getVoucherTopupProps(theme: ThemeDescriptor) {
-  const confirmCodeBtnID = id('voucherConfirmCodeButton');
+  const confirmCodeBtnID = topUpTestIDs.voucherConfirmCodeButton;
   return {
     shouldValidateVoucherCodeWhileTyping: false,
     isPreventingCopy: true,
@@ -166,24 +165,24 @@ export function getVoucherTopupProps(theme: ThemeDescriptor) {
     voucherBtnContainerStyle: VoucherTopupStyles.voucherButtonContainer,
     successBtnDisabledStyle: VoucherTopupStyles.successBtnDisabledStyle(theme),
     successBtnDisabledTextStyle: VoucherTopupStyles.successBtnDisabledTextStyle(theme),
-    quickActionCloseIconAccessibilityLabel: id('CloseIconTestID'),
-    reTryAgainBtnID: id('voucher_tray_footer'),
-    cancelQRScan: id('cancelQRScan'),
-    paymentSuccessfullyTitleID: id('successTrayTitle'),
+    quickActionCloseIconAccessibilityLabel: topUpTestIDs.CloseIconTestID,
+    reTryAgainBtnID: topUpTestIDs.voucherTrayFooter,
+    cancelQRScan: topUpTestIDs.cancelQRScan,
+    paymentSuccessfullyTitleID: topUpTestIDs.successTrayTitle,
     paymentSuccessfullyCloseBtnID: confirmCodeBtnID,
     confirmCodeBtnID,
-    mainTitleID: id('voucherMainTitle'),
-    titleID: id('voucherTitle'),
-    lottieID: id('voucherLottie'),
-    successBtnID: id('voucherSuccessButton'),
-    paymentDefaultTitleID: id('voucherDefaultTitle'),
-    subTitleID: id('voucherSubTitle'),
-    paymentDefaultOKBtnID: id('voucherDefaultOkButton'),
-    closeBtnID: id('voucherCloseButton'),
-    paymentSuccessfullyIconID: id('voucherSuccessIcon'),
-    paymentSuccessfullySubtitleID: id('voucherSuccessSubtitle'),
-    quickActionTitleAccessibilityLabel: id('voucherQuickActionTitle'),
-    wheelSelectorCurrencyAccessibilityLabel: id('voucherWheelSelectorCurrency'),
+    mainTitleID: topUpTestIDs.voucherMainTitle,
+    titleID: topUpTestIDs.voucherTitle,
+    lottieID: topUpTestIDs.voucherLottie,
+    successBtnID: topUpTestIDs.voucherSuccessButton,
+    paymentDefaultTitleID: topUpTestIDs.voucherDefaultTitle,
+    subTitleID: topUpTestIDs.voucherSubTitle,
+    paymentDefaultOKBtnID: topUpTestIDs.voucherDefaultOkButton,
+    closeBtnID: topUpTestIDs.voucherCloseButton,
+    paymentSuccessfullyIconID: topUpTestIDs.voucherSuccessIcon,
+    paymentSuccessfullySubtitleID: topUpTestIDs.voucherSuccessSubtitle,
+    quickActionTitleAccessibilityLabel: topUpTestIDs.voucherQuickActionTitle,
+    wheelSelectorCurrencyAccessibilityLabel: topUpTestIDs.voucherWheelSelectorCurrency,
     onPressConfirmVoucherCode,
     onVoucherSuccessActionPress,
   };

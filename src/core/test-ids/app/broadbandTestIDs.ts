@@ -38,6 +38,7 @@ export const broadbandTestIDs = appTestIDSection(
     'BroadbandOfferCostBreakdownButtonTitle',
     'BroadbandOfferCostBreakdownButtonIcon',
     'BOSummaryFirstBillTouchable',
+    'InstallationContinueButton',
   ],
   {},
   {},

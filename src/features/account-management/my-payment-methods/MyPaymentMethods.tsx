@@ -6,7 +6,7 @@ import {
   isMobilePostpaidSubscription,
 } from '@/core/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { testID } from '@/core/test-ids';
+import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { BankAccountMethodScreen, type BankAccount } from '@/features/payment';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import { useTheme } from '@/ui-kit/theme';
@@ -61,8 +61,8 @@ export default function MyPaymentMethods() {
     <BankAccountMethodScreen
       screenProps={{
         onClose: () => NavigationFunctions.goBack(),
-        titleTextAccessibilityLabel: testID('MyPaymentMethodsTitle'),
-        closeButtonTestID: testID('myPaymentMethodsCloseButton'),
+        titleTextAccessibilityLabel: bankAccountTestIDs.MyPaymentMethodsTitle,
+        closeButtonTestID: bankAccountTestIDs.myPaymentMethodsCloseButton,
       }}
       bankAccountData={savedAccount ?? storedAccount}
       isLoading={isLoading}
@@ -75,8 +75,8 @@ export default function MyPaymentMethods() {
       withHyperlink={false}
       addBankAccountHyperlinkStyle={addBankAccountHyperlinkStyle(theme)}
       editModalProps={{
-        closeIconAccessibilityLabel: testID('EditBankAccountCloseIcon'),
-        TitleAccessibilityLabel: testID('EditBankAccountTitle'),
+        closeIconAccessibilityLabel: bankAccountTestIDs.EditBankAccountCloseIcon,
+        TitleAccessibilityLabel: bankAccountTestIDs.EditBankAccountTitle,
         isCloseButtonAccessible: true,
       }}
       regexForIBAN={GERMAN_IBAN_REGEX}

@@ -15,6 +15,25 @@ const account = { IBAN: 'DE02120300000000202051', owner: 'Paula Post', BIC: 'BYL
 const bankDetailsUrl =
   '/api/enterprise-resources/core/bss/customer-nil/mobile/customer/customer-parties/W700000001/bank-details';
 
+// The bodies the backend expects, written out.
+const SAVE_BODY = {
+  customerPartyVBO: [
+    {
+      type: 'mobile',
+      details: { accountId: 'W700000001', marketCode: 'MMC' },
+      paymentMethod: {
+        bank: {
+          bankName: 'Musterbank',
+          bic: 'BYLADEM1001',
+          accountOwnerName: 'Paula Post',
+          iban: 'DE02120300000000202051',
+        },
+      },
+    },
+  ],
+};
+const CHECK_BODY = { customerPartyVBO: [{ paymentMethod: { bank: { iban: 'DE02120300000000202051' } } }] };
+
 beforeEach(() => {
   vi.clearAllMocks();
   const { store } = makeAppStoreForTest();
@@ -38,31 +57,8 @@ describe('the German IBAN pattern', () => {
 
 describe('the bank account bodies', () => {
   it.each([
-    [
-      'the save',
-      constructSaveNewBankAccountRequestBody(account, subscription),
-      {
-        customerPartyVBO: [
-          {
-            type: 'mobile',
-            details: { accountId: 'W700000001', marketCode: 'MMC' },
-            paymentMethod: {
-              bank: {
-                bankName: 'Musterbank',
-                bic: 'BYLADEM1001',
-                accountOwnerName: 'Paula Post',
-                iban: 'DE02120300000000202051',
-              },
-            },
-          },
-        ],
-      },
-    ],
-    [
-      'the check, with the IBAN alone',
-      constructValidateIBANRequestBody('DE02120300000000202051'),
-      { customerPartyVBO: [{ paymentMethod: { bank: { iban: 'DE02120300000000202051' } } }] },
-    ],
+    ['the save', constructSaveNewBankAccountRequestBody(account, subscription), SAVE_BODY],
+    ['the check, with the IBAN alone', constructValidateIBANRequestBody('DE02120300000000202051'), CHECK_BODY],
   ])('builds %s', (_, body, expected) => {
     expect(body).toStrictEqual(expected);
   });
@@ -79,14 +75,10 @@ describe('the bank account calls', () => {
     expect(legacyAxios.get).toHaveBeenCalledWith(bankDetailsUrl, { apiId: 'Nil.customerPartyBankDetails' });
     expect(legacyAxios.post).toHaveBeenCalledWith(
       '/api/enterprise-resources/core/bss/customer-nil/iban/validation',
-      constructValidateIBANRequestBody(account.IBAN),
+      CHECK_BODY,
       { apiId: 'Nil.IBANValidation' },
     );
-    expect(legacyAxios.put).toHaveBeenCalledWith(
-      bankDetailsUrl,
-      constructSaveNewBankAccountRequestBody(account, subscription),
-      { apiId: 'Nil.customerPartyBankDetails' },
-    );
+    expect(legacyAxios.put).toHaveBeenCalledWith(bankDetailsUrl, SAVE_BODY, { apiId: 'Nil.customerPartyBankDetails' });
   });
 
   it.each([

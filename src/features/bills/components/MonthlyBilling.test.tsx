@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { loadingAccessibilityLabel } from '@/ui-kit/components/Shimmer/loadingLabel';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Bill_Status, Error_Types } from '@/ui-kit/framework-billing/utils';
 import { inGerman } from '@/test/germanTexts';
@@ -112,7 +113,7 @@ describe('the monthly billing screen', () => {
     expect(screen.getByText('Kostenübersicht')).toBeInTheDocument();
     expect(screen.queryByTestId(ids.MonthlyBillingErrorScreen) !== null).toBe(errorCard);
     expect(screen.queryAllByTestId(ids.expansionPanelCard)).toHaveLength(panel ? 1 : 0);
-    expect(document.querySelectorAll('[aria-busy="true"], [role="progressbar"]').length >= placeholders).toBe(true);
+    expect(screen.queryAllByLabelText(loadingAccessibilityLabel())).toHaveLength(placeholders);
   });
 
   it('opens the negative-bill quick action from the credit mark and closes it from its button', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/core/utils/translate';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -18,8 +18,11 @@ function ContractCancellationMainReason({
   contractCancellationMainReasonData: reason,
   onSelect,
   isLastItem = false,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: ContractCancellationMainReasonProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const showsExtraInfo = reason.isSelected && reason.isContainExtraInfo === true;
   // The whole row is the choice: its title chooses it as the ring does.
@@ -90,4 +93,4 @@ const styles = StyleSheet.create({
   separator: { height: 1 },
 });
 
-export default withTheme(ContractCancellationMainReason);
+export default ContractCancellationMainReason;

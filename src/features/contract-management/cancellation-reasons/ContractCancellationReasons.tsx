@@ -2,14 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import {
-  getThemeImages,
-  LightThemeColors,
-  Types,
-  withTheme,
-  type ThemeDescriptor,
-  raisedCardStyle,
-} from '@/ui-kit/theme';
+import { getThemeImages, Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ContractCancellationMainReason from './ContractCancellationMainReason';
 import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';
@@ -50,8 +43,11 @@ function ContractCancellationReasons({
   contractCancellationSecondaryReasonsTitle = '',
   contractCancellationSecondaryReasonsSubTitle,
   onNext,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: ContractCancellationReasonsProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const [isMainPage, setMainPage] = useState(true);
   const [reasons, setReasons] = useState<readonly ContractCancellationMainReasonData[]>([]);
   const [chosenId, setChosenId] = useState<Id>();
@@ -188,4 +184,4 @@ const styles = StyleSheet.create({
   continue: { marginHorizontal: 16 },
 });
 
-export default withTheme(ContractCancellationReasons);
+export default ContractCancellationReasons;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -25,8 +25,11 @@ function ContractCancellationSummaryDetails({
   contractCancellationSummaryDetailsData: details = {},
   offerCardData,
   onConfirm,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: ContractCancellationSummaryDetailsProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const text = { color: colors.textColor };
   return (
@@ -127,4 +130,4 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 32 },
 });
 
-export default withTheme(ContractCancellationSummaryDetails);
+export default ContractCancellationSummaryDetails;

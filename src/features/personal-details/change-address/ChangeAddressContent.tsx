@@ -5,7 +5,7 @@ import { SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressFormData } from '../addresses/addressSave';
 import { ChangeResultSheet } from '../components/ChangeResultSheet';
-import { changeScreenStyles as styles } from '../components/changeScreenStyles';
+import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
@@ -26,7 +26,7 @@ export function ChangeAddressContent({
   onFailureModalSecondaryButtonPress,
   changeAddressFormProps,
 }: ChangeAddressContentProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
   const flow = useSaveFlow(onSaveAddressPress, onSuccess);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
@@ -45,10 +45,7 @@ export function ChangeAddressContent({
           testID={addressTestIDs.ChangeAddressSpinner}
         />
         <SectionHeader title="change_address_title" />
-        <View
-          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={addressTestIDs.ChangeAddressCardWrapper}
-        >
+        <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeAddressCardWrapper}>
           <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void flow.save(data)} />
         </View>
         <ChangeResultSheet

@@ -10,7 +10,7 @@ import { OLScreen, SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import { ChangeResultSheet } from '../components/ChangeResultSheet';
-import { changeScreenStyles as styles } from '../components/changeScreenStyles';
+import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { ChangeContactForm, type ContactFormData } from './ChangeContactForm';
@@ -25,7 +25,7 @@ const popToTop = () => NavigationFunctions.popToTop();
 /** The change of the mobile number and the e-mail address, opened from the personal-details overview. */
 export default function ChangingContactScreen() {
   const { currentContactData, refreshContactData } = useRoute().params as Params;
-  const { colors } = useTheme();
+  const theme = useTheme();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const onSaveContactPress = async (formData: ContactFormData) => {
@@ -70,15 +70,13 @@ export default function ChangingContactScreen() {
           accessible
           accessibilityLabel={translate('change_contact_loading_accessibility_label')}
           testID={addressTestIDs.ChangeContactSpinner}
+          lottieStyle={overlayLottie}
         />
         <SectionHeader
           title="change_contact_title"
           titleAccessbilityLabel={addressTestIDs.ChangeContactTitleAccessibilityLabel}
         />
-        <View
-          style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-          testID={addressTestIDs.ChangeContactCardWrapper}
-        >
+        <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeContactCardWrapper}>
           <ChangeContactForm
             contactData={{
               phoneNumber: currentContactData.mobilePhoneNumber,
@@ -97,7 +95,7 @@ export default function ChangingContactScreen() {
           textPrefix="change_contact"
           isVisible={flow.isResultModalVisible}
           isSuccess={flow.isSuccess}
-          failureImage="ic_grey_warning"
+          failureImage="ic_WarningHiLight_Theme"
           onMainButtonPress={flow.onMainButtonPress}
           onSecondaryButtonPress={() => {
             goBack();
@@ -105,7 +103,8 @@ export default function ChangingContactScreen() {
           }}
           testIDs={{
             sheet: addressTestIDs.ChangeContactQAM,
-            title: addressTestIDs.ChangeContactModalTitle,
+            titleText: addressTestIDs.ChangeContactModalTitle,
+            iconView: addressTestIDs.ChangeContactModalIconView,
             description: addressTestIDs.ChangeContactModalSubTitle,
             mainButton: addressTestIDs.ChangeContactModalButton,
             secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
@@ -115,3 +114,6 @@ export default function ChangingContactScreen() {
     </OLScreen>
   );
 }
+
+// The spinner's own area on this screen.
+const overlayLottie = { width: 162, height: 162 };

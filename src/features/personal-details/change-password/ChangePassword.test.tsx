@@ -33,6 +33,13 @@ function fill(current: string, next: string, confirmation: string) {
 }
 
 describe('ChangePassword', () => {
+  it('gives the screen, its close button and its title the ids of the container record', () => {
+    renderForm();
+    expect(screen.getByTestId(changePasswordOlScreenTestIDs.testID)).toBeInTheDocument();
+    expect(screen.getByTestId(changePasswordOlScreenTestIDs.closeButtonTestID)).toBeInTheDocument();
+    expect(screen.getByTestId(changePasswordOlScreenTestIDs.titleTextHeaderAccessibilityLabel)).toBeInTheDocument();
+  });
+
   it('enables confirm only once all three fields hold text, blanks counting as text', () => {
     renderForm();
     expect(confirmButton()).toBeDisabled();

@@ -31,6 +31,7 @@ export function ChangePassword({
   changePasswordOlScreenTestIDs,
   validateNewPassword,
 }: ChangePasswordProps) {
+  const { titleTextHeaderAccessibilityLabel, ...screenTestIDs } = changePasswordOlScreenTestIDs;
   const { colors } = useTheme();
   const [failure, setFailure] = useState<FailureState>(HIDDEN_FAILURE);
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);
@@ -52,7 +53,8 @@ export function ChangePassword({
     <OLScreen
       title="change_password_title"
       withHeaderSpace
-      testID={changePasswordOlScreenTestIDs.testID}
+      {...screenTestIDs}
+      titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
       onClose={() => NavigationFunctions.popToTop()}
     >
       <KeyboardAwareScrollView

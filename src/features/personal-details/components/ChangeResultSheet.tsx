@@ -14,7 +14,18 @@ export interface ChangeResultSheetProps {
   failureImage: string;
   onMainButtonPress: () => void;
   onSecondaryButtonPress: () => void;
-  testIDs: { title?: string; description?: string; mainButton?: string; secondaryButton?: string; sheet?: string };
+  testIDs: {
+    /** The sheet header's title label. */
+    title?: string;
+    /** The title text inside the sheet. */
+    titleText?: string;
+    /** The view around the picture. */
+    iconView?: string;
+    description?: string;
+    mainButton?: string;
+    secondaryButton?: string;
+    sheet?: string;
+  };
 }
 
 // Neither variant has a close control: only its buttons end it.
@@ -46,14 +57,18 @@ export function ChangeResultSheet({
       mainViewAccessibilityLabel={testIDs.sheet}
       TitleAccessibilityLabel={testIDs.title}
     >
-      <View style={styles.modalIconContainer}>
+      <View style={styles.modalIconContainer} testID={testIDs.iconView}>
         {isSuccess ? (
           <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.iconContainer} />
         ) : (
           <Icon type="image" name={images[failureImage] as never} size={96} />
         )}
       </View>
-      <OLText i18nKey={text('title')} style={[styles.modalMessage, { color: theme.colors.textColor }]} />
+      <OLText
+        i18nKey={text('title')}
+        style={[styles.modalMessage, { color: theme.colors.textColor }]}
+        testKey={testIDs.titleText}
+      />
       <OLText
         i18nKey={text('subtitle')}
         style={[styles.modalDescription, { color: theme.colors.textColor }]}

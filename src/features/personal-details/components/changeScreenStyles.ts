@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
 
 /** The layout of the change screens: the form on a card in a scroll view. */
 export const changeScreenStyles = StyleSheet.create({
@@ -7,9 +8,13 @@ export const changeScreenStyles = StyleSheet.create({
   card: {
     borderRadius: 6,
     padding: 16,
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 2,
   },
+});
+
+/** The raised ground and shadow of the form's card, in the theme's colours. */
+export const raisedChangeCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  elevation: 2,
 });

@@ -4,7 +4,7 @@ import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
-import { addressCardLoadingConfig, cardStyles as styles } from './cardStyles';
+import { addressCardLoadingConfig, cardStyles as styles, raisedAddressCardOf } from './cardStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface AddressCardProps {
@@ -40,7 +40,7 @@ export function AddressCard({
   withBtnOnShimmer = false,
 }: AddressCardProps) {
   const theme = useTheme();
-  const frame = [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }];
+  const frame = [styles.card, raisedAddressCardOf(theme)];
   if (isLoading) {
     return (
       <View style={frame} testID={addressTestIDs.AddressCardMainView}>

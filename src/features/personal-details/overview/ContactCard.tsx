@@ -4,7 +4,7 @@ import { ErrorCard, Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
-import { cardStyles as styles, contactCardLoadingConfig } from './cardStyles';
+import { cardStyles as styles, contactCardLoadingConfig, raisedAddressCardOf } from './cardStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ContactCardData {
@@ -43,7 +43,7 @@ export function ContactCard({
 }: ContactCardProps) {
   const theme = useTheme();
   if (isContactError) return <ErrorCard {...errorCardProps} />;
-  const frame = [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }];
+  const frame = [styles.card, raisedAddressCardOf(theme)];
   const changeButton = (
     <OLButton
       title="my_contact_button_title"

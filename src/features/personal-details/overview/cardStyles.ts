@@ -1,16 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { Dimensions } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
+import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
+
+/** The raised ground and shadow of an address or contact card, in the theme's colours. */
+export const raisedAddressCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  elevation: 3,
+});
 
 export const cardStyles = StyleSheet.create({
   card: {
     borderRadius: 8,
     padding: 16,
     marginBottom: 16,
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 3,
   },
   row: { flexDirection: 'row' },
   iconContainer: { marginRight: 16, paddingTop: 2 },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { closeModal } from '@/core/modal';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Divider } from '@/ui-kit/components/DropdownPicker';
@@ -16,7 +16,7 @@ export default function ChangePlanInfoModalBody({ name, description, price, pric
   const costs = price !== 0;
   const label = costs && priceHint ? 'change_plan_info_modal_per_period' : 'change_plan_info_modal_total';
   return (
-    <View style={styles.body} testID={testID('changePlanInfoModalBody')}>
+    <View style={styles.body} testID={planChangeTestIDs.changePlanInfoModalBody}>
       <OLText i18nKey="change_plan_info_modal_headline" style={styles.headline} />
       <ScrollView style={styles.content}>
         <OLText i18nKey={name} localize={false} style={styles.name} />
@@ -25,7 +25,7 @@ export default function ChangePlanInfoModalBody({ name, description, price, pric
       <OLText
         i18nKey="change_plan_info_modal_total"
         style={styles.total}
-        testID={testID('changePlanInfoModalTotalLabel')}
+        testID={planChangeTestIDs.changePlanInfoModalTotalLabel}
       />
       <Divider height={1} color={colors.borderColorThree} />
       <View style={styles.priceRow} accessible>
@@ -44,7 +44,7 @@ export default function ChangePlanInfoModalBody({ name, description, price, pric
           closeModal();
         }}
         style={styles.button}
-        testKey={testID('changePlanInfoModalCloseButton')}
+        testKey={planChangeTestIDs.changePlanInfoModalCloseButton}
       />
     </View>
   );

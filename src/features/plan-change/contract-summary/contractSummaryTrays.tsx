@@ -3,7 +3,7 @@ import { LottieTypes } from '@/components/spinner';
 import StatusView, { type StatusButtonProps, type StatusViewProps } from '@/components/status-view';
 import { closeModal, showModal } from '@/core/modal';
 import { AppImages } from '@/core/theme/images/AppImages';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { offersTracking } from '@/tracking/offersTracking';
 import { Metrics, Types } from '@/ui-kit/theme';
 
@@ -28,7 +28,7 @@ export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
       offer?.shouldShowAlert === true,
     );
   },
-  testKey: testID('contractSummaryTrayClose'),
+  testKey: planChangeTestIDs.contractSummaryTrayClose,
 });
 
 export function showSuccessErrorTray(props: StatusViewProps): void {
@@ -59,7 +59,7 @@ export function showContractSummaryErrorTray({ onTryAgainPress, offerDetails }: 
           primaryButtonProps: {
             title: 'contract_summary_error_tray_primary_button_title',
             type: Types.PRIMARY,
-            testKey: testID('contractSummaryTrayRetry'),
+            testKey: planChangeTestIDs.contractSummaryTrayRetry,
             onPress: () => {
               closeModal();
               onTryAgainPress();

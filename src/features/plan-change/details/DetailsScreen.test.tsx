@@ -1,26 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { renderWithProviders } from '@/test/render';
 import { EECC_CONFIG } from '../offer-details/offerDetailsConfig';
 import DetailsScreen from './DetailsScreen';
 
-const footer = () => screen.queryByTestId(testID('details_footer') as string);
+const footer = () => screen.queryByTestId(planChangeTestIDs.DetailsFooter);
 
 describe('details page', () => {
+  const buttonText = (id: string) => screen.queryByTestId(`${id}Btn`)?.textContent ?? null;
+
   it.each([
-    ['no button label and no documents', {}, false, []],
-    ['a button config without label', { primaryButtonConfig: { onButtonPress: vi.fn() } }, false, []],
-    ['only the secondary button', { secondaryButtonConfig: { label: 'Später' } }, true, ['Später']],
-    ['only the documents', { shouldShowEECCSection: true, EECCConfig: EECC_CONFIG(vi.fn()) }, true, []],
-  ])('with %s', (_case, props, hasFooter, buttons) => {
+    ['no button label and no documents', {}, false, null, null],
+    ['a button config without label', { primaryButtonConfig: { onButtonPress: vi.fn() } }, false, null, null],
+    ['only the secondary button', { secondaryButtonConfig: { label: 'Später' } }, true, null, 'Später'],
+    [
+      'both buttons',
+      { primaryButtonConfig: { label: 'Buchen' }, secondaryButtonConfig: { label: 'Später' } },
+      true,
+      'Buchen',
+      'Später',
+    ],
+    ['only the documents', { shouldShowEECCSection: true, EECCConfig: EECC_CONFIG(vi.fn()) }, true, null, null],
+  ])('with %s', (_case, props, hasFooter, primary, secondary) => {
     renderWithProviders(<DetailsScreen title="Angebot" subtitle="" {...props} />);
     expect(Boolean(footer())).toBe(hasFooter);
-    expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(
-      expect.arrayContaining(buttons),
-    );
+    expect(buttonText(planChangeTestIDs.DetailsPrimaryButton)).toBe(primary);
+    expect(buttonText(planChangeTestIDs.DetailsSecondaryButton)).toBe(secondary);
     // No subtitle element for an empty subtitle; the HTML text keeps its own default id.
-    expect(screen.queryByTestId(testID('details_subtitle') as string)).toBeNull();
+    expect(screen.queryByTestId(planChangeTestIDs.DetailsSubtitle)).toBeNull();
   });
 
   it('tracks a document link only after its own handler', () => {

@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { testID } from '@/core/test-ids';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isIOS } from '@/core/utils/flags';
 import { AnimatedOLText, LeftIconErrorMessage, OLButton, OLImageHeader, OLText } from '@/ui-kit/components';
 import type { OLImageHeaderProps } from '@/ui-kit/components';
@@ -48,14 +49,14 @@ export interface DetailsScreenProps {
 }
 
 const DEFAULT_TEST_IDS: Required<DetailsScreenTestIDs> = {
-  imageHeaderCloseButtonTestID: 'details_Image_Header_Close',
-  imageHeaderTitleTestID: 'details_Image_Header',
-  alertErrorMessageTestID: 'details_alert',
-  contentTitleTestID: 'details_title',
-  contentSubTitleTestID: 'details_subtitle',
+  imageHeaderCloseButtonTestID: planChangeTestIDs.DetailsImageHeaderClose,
+  imageHeaderTitleTestID: planChangeTestIDs.DetailsImageHeader,
+  alertErrorMessageTestID: planChangeTestIDs.DetailsAlert,
+  contentTitleTestID: planChangeTestIDs.DetailsTitle,
+  contentSubTitleTestID: planChangeTestIDs.DetailsSubtitle,
   contentDescriptionTestID: 'details_text',
-  primaryButtonTestID: 'details_primary_button',
-  secondaryButtonTestID: 'details_secondary_button',
+  primaryButtonTestID: planChangeTestIDs.DetailsPrimaryButton,
+  secondaryButtonTestID: planChangeTestIDs.DetailsSecondaryButton,
 };
 const IMAGE_ASPECT_RATIO = 1.64;
 
@@ -101,7 +102,7 @@ export default function DetailsScreen({
   const footer: ReactNode = hasFooter ? (
     <View
       style={[styles.footer, { borderColor: theme.colors.borderColorThree }, footerContainerStyle]}
-      testID={testID('details_footer')}
+      testID={planChangeTestIDs.DetailsFooter}
     >
       {shouldShowEECCSection ? <EECCSection {...EECCConfig} /> : null}
       <FooterButton config={primaryButtonConfig} type={Types.PRIMARY} testKey={testID(ids.primaryButtonTestID)} />

@@ -3,6 +3,7 @@ import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import type { EECCSectionProps } from '../EECCSection';
+import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import type { DetailsScreenTestIDs } from '../details/DetailsScreen';
 import { safeDocumentUrl } from '../documentLinks';
 
@@ -38,12 +39,12 @@ export function EECC_CONFIG(onEECCRowHyperlinkPress: () => void, hyperlinkText?:
 }
 
 export const OFFER_DETAILS_TEST_IDS: Required<DetailsScreenTestIDs> = Object.freeze({
-  imageHeaderCloseButtonTestID: 'OfferDetailsCloseIcon',
-  imageHeaderTitleTestID: 'OfferDetailsImage',
-  alertErrorMessageTestID: 'OfferDetailsAlert',
-  contentTitleTestID: 'OfferDetailsTitle',
-  contentSubTitleTestID: 'OfferDetailsSubtitle',
+  imageHeaderCloseButtonTestID: planChangeTestIDs.OfferDetailsCloseIcon,
+  imageHeaderTitleTestID: planChangeTestIDs.OfferDetailsImage,
+  alertErrorMessageTestID: planChangeTestIDs.OfferDetailsAlert,
+  contentTitleTestID: planChangeTestIDs.OfferDetailsTitle,
+  contentSubTitleTestID: planChangeTestIDs.OfferDetailsSubtitle,
   contentDescriptionTestID: 'offer_details_text',
-  primaryButtonTestID: 'OfferDetailsPrimaryButton',
-  secondaryButtonTestID: 'OfferDetailsSecondaryButton',
+  primaryButtonTestID: planChangeTestIDs.OfferDetailsPrimaryButton,
+  secondaryButtonTestID: planChangeTestIDs.OfferDetailsSecondaryButton,
 });

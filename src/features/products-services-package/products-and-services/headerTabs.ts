@@ -26,15 +26,15 @@ export function getHeaderTabs(tabs: readonly PackageTab[]): HeaderTab[] {
     .map(({ tab }, index) => ({ ...tab, index }));
 }
 
-// The fixed tabs of the two kinds of customer; the labels are the hub's own.
+// The fixed tabs of the two kinds of customer.
 export const PAY_M_TABS: readonly PackageTab[] = Object.freeze([
   { key: 'MY_PLAN', tab_key: 'products_and_services_my_plan_tab' },
   { key: 'DEVICES', tab_key: 'products_and_services_devices_tab' },
-  { key: 'ADDONS', tab_key: 'products_and_services_addons_tab' },
+  { key: 'ADDONS', tab_key: 'addons_screen_title' },
 ]);
+// A prepaid customer's plan is its balance: the kind has no plan tab of its own.
 export const PAY_G_TABS: readonly PackageTab[] = Object.freeze([
-  { key: 'BALANCE', tab_key: 'products_and_services_balance_tab' },
-  { key: 'MY_PLAN', tab_key: 'products_and_services_my_plan_tab' },
+  { key: 'BALANCE', tab_key: 'balance_screen_title' },
   { key: 'ADDONS', tab_key: 'products_and_services_addons_tab' },
 ]);
 

@@ -40,8 +40,8 @@ describe('the products-and-services package', () => {
       { payMTabsExclude: ['DEVICES'], customTabs: [tab('CUSTOM', 1)] },
       ['MY_PLAN', 'CUSTOM', 'ADDONS'],
     ],
-    [User_Types.PAY_G, { customTabs: [tab('END'), tab('FAR', 9)] }, ['BALANCE', 'MY_PLAN', 'ADDONS', 'END', 'FAR']],
-    [User_Types.PAY_G, { payGTabsExclude: ['BALANCE'], customTabs: null }, ['MY_PLAN', 'ADDONS']],
+    [User_Types.PAY_G, { customTabs: [tab('END'), tab('FAR', 9)] }, ['BALANCE', 'ADDONS', 'END', 'FAR']],
+    [User_Types.PAY_G, { payGTabsExclude: ['BALANCE'], customTabs: null }, ['ADDONS']],
   ])('the variant of %s lists its fixed and custom tabs: %j', (userType, props, keys) => {
     expect(getHeaderTabsProps({ userType, ...props }).map((t) => t.key)).toEqual(keys);
   });

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { Picture } from '@/platform/picture';
 import { Badge, OLText } from '@/ui-kit/components';
 import type { BadgeType } from '@/ui-kit/components/Badge/types';
@@ -65,7 +65,7 @@ export default function SIMeSIMCardDetails({
   testIdsSuffix,
 }: SIMeSIMCardDetailsProps) {
   const theme = useTheme();
-  const images = getThemeImages(theme.name) as Record<string, unknown>;
+  const images: Record<string, unknown> = useAppThemeImages();
   const themed = themedStyles(theme);
   const [showsDetails, setShowsDetails] = useState(false);
   const toggleRef = useRef<ComponentRef<typeof View>>(null);

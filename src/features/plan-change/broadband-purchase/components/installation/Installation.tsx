@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import DateTimeSlotPicker, { type BookableDates, type DateTimeSelection } from '@/components/appointment-calendar';
 import { getThemeImages } from '@/core/theme';
-import { testID } from '@/core/test-ids';
+import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 import { Card, OLButton, OLText, SectionHeader, SelectionList } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   DELIVERY_OPTIONS_KEYS,
   INSTALLATION_OPTIONS_KEYS,
@@ -80,8 +80,11 @@ function Installation({
   storeInfo,
   deliveryAddress,
   onSelectInstallationPress,
-  theme = LightThemeColors,
+  theme: themeProp,
 }: InstallationProps) {
+  const contextTheme = useTheme();
+  // A host's own theme wins over the one of the screen.
+  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const [installationKey, setInstallationKey] = useState(keyAt(installationOptions));
@@ -122,13 +125,13 @@ function Installation({
   );
 
   return (
-    <View style={styles.container} testID={testID('InstallationContainer')}>
+    <View style={styles.container} testID={broadbandTestIDs.InstallationContainer}>
       <OLText i18nKey={T.title} type="primary" style={[styles.title, { color: colors.textColor }]} />
       <OLText i18nKey={T.subtitle} style={[styles.text, { color: colors.subtitle }]} />
       {options(installationOptions, setInstallationKey)}
       {installationKey === INSTALLATION_OPTIONS_KEYS.BOOK_ENGINEER ? (
         <>
-          <OLText i18nKey={T.engineerSubtitle} style={styles.section} testKey={testID('InstallationSubtitle')} />
+          <OLText i18nKey={T.engineerSubtitle} style={styles.section} testKey={broadbandTestIDs.InstallationSubtitle} />
           <Card>
             <DateTimeSlotPicker
               dates={installationDates}
@@ -166,7 +169,7 @@ function Installation({
                 theme={theme}
               />
               <OLText localize={false} i18nKey={storeInfo.storeTitle} style={styles.text} />
-              <OLText localize={false} style={styles.text} testKey={testID('InstallationBuildingNumber')}>
+              <OLText localize={false} style={styles.text} testKey={broadbandTestIDs.InstallationBuildingNumber}>
                 {`${storeInfo.buildingNumber ?? ''} ${storeInfo.street ?? ''}, ${storeInfo.postcode ?? ''} ${storeInfo.city ?? ''}`}
               </OLText>
               <OLText i18nKey={T.storeSubtitle} style={styles.text} />
@@ -184,7 +187,7 @@ function Installation({
         disabled={!isComplete}
         onPress={onContinue}
         style={styles.continue}
-        testKey={testID('InstallationContinueButton')}
+        testKey={broadbandTestIDs.InstallationContinueButton}
       />
     </View>
   );
@@ -200,4 +203,4 @@ const styles = StyleSheet.create({
   continue: { marginTop: 32 },
 });
 
-export default withTheme(Installation);
+export default Installation;
