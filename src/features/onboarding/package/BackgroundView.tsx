@@ -43,7 +43,12 @@ export default function BackgroundView({
       testID={onboardingTestIDs.BackgroundViewContainer}
     >
       <View testID={onboardingTestIDs.SafeViewContainer}>
-        {overlay && <View style={[styles.overlay, { backgroundColor: theme.colors.overlayColor }, overlayStyle]} testID={onboardingTestIDs.BackgroundViewOverlay} />}
+        {overlay && (
+          <View
+            style={[styles.overlay, { backgroundColor: theme.colors.overlayColor }, overlayStyle]}
+            testID={onboardingTestIDs.BackgroundViewOverlay}
+          />
+        )}
         <View style={[styles.header, headerStyle]} testID={onboardingTestIDs.ImageContainerView}>
           <View
             ref={typeof getLogoRef === 'function' ? getLogoRef : undefined}
