@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2057 entries across its screen groups', async () => {
+  it('the app table holds 2082 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2057);
+    expect(keyCount(Object.values(appSections))).toBe(2082);
   });
 
   it.each([
