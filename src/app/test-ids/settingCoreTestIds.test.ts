@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2082 entries across its screen groups', async () => {
+  it('the app table holds 2085 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2082);
+    expect(keyCount(Object.values(appSections))).toBe(2085);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { LinkmeterSpeedTest } from '@/platform/linkmeter';
+import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { nativeSettings } from '@/platform/native-settings';
 import { permissionsService } from '@/platform/permissions';
 import { isIOS } from '@/core/utils/flags';
@@ -14,13 +15,20 @@ export function handleCancel(stage: number): void {
 
 export function handleDeviceLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_DEVICE_LOCATION_PERMISSION_OVERLAY);
-  if (!isIOS) nativeSettings.locationService?.openLocationSettings();
+  if (isIOS) return;
+  const openLocationSettings = nativeSettings.locationService?.openLocationSettings;
+  if (openLocationSettings) openLocationSettings();
+  else showSettingsUnavailable('location');
 }
 
 export function handleAppLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY);
   if (isIOS) LinkmeterSpeedTest.requestLocationAccess(IOS_LOCATION_REQUEST);
-  else void permissionsService.openSettings().catch(() => undefined);
+  else
+    permissionsService.openSettings().then(
+      (opened) => opened || showSettingsUnavailable('app'),
+      () => undefined,
+    );
 }
 
 export async function onProceed(): Promise<void> {
