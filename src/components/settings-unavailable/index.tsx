@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { closeModal, showModal } from '@/core/modal';
+import { permissionsService } from '@/platform/permissions';
 import { settingsUnavailableTestIDs as ids } from '@/core/test-ids/app/settingsUnavailableTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
@@ -33,6 +34,14 @@ function SettingsUnavailable({ page }: { page: SettingsPage }) {
  */
 export function showSettingsUnavailable(page: SettingsPage): void {
   showModal({ title: 'settings_unavailable_title', modalBody: <SettingsUnavailable page={page} /> });
+}
+
+/** Opens the app's page of the system settings, or says where its permissions are set where no page opens. */
+export function openAppSettings(): void {
+  permissionsService.openSettings().then(
+    (opened) => opened || showSettingsUnavailable('app'),
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({

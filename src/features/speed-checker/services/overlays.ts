@@ -1,7 +1,6 @@
 import { LinkmeterSpeedTest } from '@/platform/linkmeter';
-import { showSettingsUnavailable } from '@/components/settings-unavailable';
+import { openAppSettings, showSettingsUnavailable } from '@/components/settings-unavailable';
 import { nativeSettings } from '@/platform/native-settings';
-import { permissionsService } from '@/platform/permissions';
 import { isIOS } from '@/core/utils/flags';
 import { permissonInstance } from './instances';
 import { PERMISSION_STATES } from './permissionStages';
@@ -24,11 +23,7 @@ export function handleDeviceLocationService(): void {
 export function handleAppLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY);
   if (isIOS) LinkmeterSpeedTest.requestLocationAccess(IOS_LOCATION_REQUEST);
-  else
-    permissionsService.openSettings().then(
-      (opened) => opened || showSettingsUnavailable('app'),
-      () => undefined,
-    );
+  else openAppSettings();
 }
 
 export async function onProceed(): Promise<void> {
