@@ -124,7 +124,7 @@ function PermissionsItem({
             onChange={onAcceptanceChange}
             testID={toggleTestID}
             importantForAccessibility="no-hide-descendants"
-            {...(ROW_IS_PRESSED && { 'aria-hidden': true, focusable: false, pointerEvents: 'none' as const })}
+            {...(ROW_IS_PRESSED && { 'aria-hidden': true, tabIndex: -1 as const, pointerEvents: 'none' as const })}
           />
         )}
       </Row>
