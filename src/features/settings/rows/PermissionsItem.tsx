@@ -40,6 +40,14 @@ const TOGGLE_ROLE = Platform.select({ android: 'togglebutton', default: 'switch'
 // the switch, the kit toggle inside it only its picture, and a press stands for the accessibility action.
 const ROW_IS_PRESSED = Platform.OS === 'web';
 const ACTIVATE = [{ name: 'activate' }] as const;
+// The kit toggle drawn as a picture: no role, no place in the focus order (a null tab index gives the element
+// none) and no presses of its own.
+const TOGGLE_AS_PICTURE = {
+  'aria-hidden': true,
+  accessibilityRole: 'none',
+  tabIndex: null as unknown as undefined,
+  pointerEvents: 'none',
+} as const;
 
 /** A permission row: icon, title, an optional right icon and the toggle (or a control of its own), and a text below. */
 function PermissionsItem({
@@ -124,7 +132,7 @@ function PermissionsItem({
             onChange={onAcceptanceChange}
             testID={toggleTestID}
             importantForAccessibility="no-hide-descendants"
-            {...(ROW_IS_PRESSED && { 'aria-hidden': true, tabIndex: -1 as const, pointerEvents: 'none' as const })}
+            {...(ROW_IS_PRESSED && TOGGLE_AS_PICTURE)}
           />
         )}
       </Row>

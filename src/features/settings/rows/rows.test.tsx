@@ -42,7 +42,7 @@ describe('PermissionsItem', () => {
     );
     // A web page nests no control in another: the kit toggle inside is only the row's picture.
     expect(screen.getAllByRole('switch')).toEqual([row()]);
-    expect(screen.getByTestId('tg')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByTestId('tg')).not.toHaveAttribute('tabindex');
     fireEvent.click(screen.getByRole('switch', { name: 't', checked: true }));
     expect(onAcceptanceChange.mock.calls).toEqual([[true]]);
     // The owner has not changed the shown value yet: the toggle keeps it, the announced state has flipped.
