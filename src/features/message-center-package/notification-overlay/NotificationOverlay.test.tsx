@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { kvStorage } from '@/platform/kv-storage/testDouble';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
@@ -82,7 +83,7 @@ describe('the notification overlay', () => {
 
     kvStorage.items.clear();
     const again = await mount();
-    act(() => void showModal({ modalBody: 'other' }));
+    act(() => void showModal({ modalBody: <Text>other</Text> }));
     expect(overlay()).toBeNull();
     again.unmount();
     expect(screen.getByText('other')).toBeInTheDocument();
