@@ -32,6 +32,13 @@ async function openSettings(page, baseUrl, mockUrl) {
 }
 
 const toggle = (page, name) => page.getByTestId(id(name));
+// Each permission row is one switch, named by its title: the customer presses the row, the toggle shows the value.
+const ROW_TITLES = {
+  ScreenshotControlCardToggle: 'Screenshots erlauben',
+  ImproveNetworkLinkmeterToggle: 'Netz verbessern',
+  PersonalizedLinkmeterToggle: 'Persönlicher Service',
+};
+const row = (page, name) => page.getByRole('switch', { name: ROW_TITLES[name], exact: true });
 const checkedState = (page, name) => toggle(page, name).getAttribute('aria-checked');
 const waitForChecked = (page, name, value) =>
   page.waitForFunction(
@@ -58,30 +65,34 @@ export const tests = ['light', 'dark'].map((colorScheme) => ({
     // The onboarding asked for the measurement consent already: the walk starts from measurement off.
     await toggle(page, 'ImproveNetworkLinkmeterToggle').waitFor();
     if ((await checkedState(page, 'ImproveNetworkLinkmeterToggle')) === 'true') {
-      await toggle(page, 'ImproveNetworkLinkmeterToggle').click();
+      await row(page, 'ImproveNetworkLinkmeterToggle').click();
       await waitForChecked(page, 'ImproveNetworkLinkmeterToggle', false);
     }
     await toggle(page, 'PersonalizedLinkmeterToggle').waitFor({ state: 'detached' });
     await assertLayout(page, `settings (${colorScheme})`);
     await shot('start');
 
-    // Screenshots are allowed until the customer forbids them.
+    // Screenshots are allowed until the customer forbids them. The row is read as one switch with its state.
     assert.equal(await checkedState(page, 'ScreenshotControlCardToggle'), 'true');
-    await toggle(page, 'ScreenshotControlCardToggle').click();
+    const screenshots = page.getByRole('switch', { name: 'Screenshots erlauben', exact: true, checked: true });
+    assert.equal(await screenshots.count(), 1);
+    assert.equal(await screenshots.locator('[role="switch"]').count(), 0);
+    await row(page, 'ScreenshotControlCardToggle').click();
     await waitForChecked(page, 'ScreenshotControlCardToggle', false);
-    await toggle(page, 'ScreenshotControlCardToggle').click();
+    await page.getByRole('switch', { name: 'Screenshots erlauben', exact: true, checked: false }).waitFor();
+    await row(page, 'ScreenshotControlCardToggle').click();
     await waitForChecked(page, 'ScreenshotControlCardToggle', true);
 
     // Measurement on brings the personalised service, which can be switched on; measurement off takes both away.
-    await toggle(page, 'ImproveNetworkLinkmeterToggle').click();
+    await row(page, 'ImproveNetworkLinkmeterToggle').click();
     await waitForChecked(page, 'ImproveNetworkLinkmeterToggle', true);
     await waitForChecked(page, 'PersonalizedLinkmeterToggle', false);
-    await toggle(page, 'PersonalizedLinkmeterToggle').click();
+    await row(page, 'PersonalizedLinkmeterToggle').click();
     await waitForChecked(page, 'PersonalizedLinkmeterToggle', true);
     await toggle(page, 'PersonalizedLinkmeterToggle').scrollIntoViewIfNeeded();
     await assertLayout(page, `measurement personalised (${colorScheme})`);
     await shot('measurement-personalised');
-    await toggle(page, 'ImproveNetworkLinkmeterToggle').click();
+    await row(page, 'ImproveNetworkLinkmeterToggle').click();
     await waitForChecked(page, 'ImproveNetworkLinkmeterToggle', false);
     await toggle(page, 'PersonalizedLinkmeterToggle').waitFor({ state: 'detached' });
     await shot('measurement-off');

@@ -173,7 +173,12 @@ export const tests = [
       await shot(page, '8-app-location-lock');
       await page.getByRole('button', { name: 'OK, weiter' }).click();
       await overlay(page).waitFor();
+      // The browser opens no settings page: the app says where the site's permissions are set.
       await page.getByRole('button', { name: 'Zu den Einstellungen' }).click();
+      await page.getByText(/in den Website-Einstellungen Deines Browsers/).waitFor();
+      await assertLayout(page, 'settings unavailable note');
+      await page.getByRole('button', { name: 'Okay' }).click();
+      await page.getByText(/in den Website-Einstellungen Deines Browsers/).waitFor({ state: 'detached' });
       await changePhone(page, { state: { missingPermissions: [] } }, { returnToApp: 'foreground' });
       await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();

@@ -41,7 +41,7 @@ export const openExternalWebBrowser: ((url: string) => Promise<void>) | false = 
 /** Opens the app's permission settings of the system; Android only, false elsewhere. */
 export const openAndroidPermissionSettings: (() => Promise<void>) | false = isIOS
   ? false
-  : () => permissionsService.openSettings();
+  : () => permissionsService.openSettings().then(() => undefined);
 
 // The app's own request log stands in for the native network logger, which the browser does not have: it holds
 // the same requests and answers, with their secrets redacted.

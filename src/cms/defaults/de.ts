@@ -21,6 +21,13 @@ export const germanTranslations: Record<string, string> = {
   background_location_overlay_settings_hint: 'Öffne in den Einstellungen Berechtigungen, dann Standort, und wähle:',
   background_location_overlay_allow_all_the_time_label: 'Immer zulassen',
   background_location_overlay_settings_button: 'Zu den Einstellungen',
+  settings_unavailable_title: 'Einstellungen',
+  settings_unavailable_app_description:
+    'Im Browser kann die App keine Einstellungen öffnen. Berechtigungen wie den Standortzugriff erlaubst Du in den Website-Einstellungen Deines Browsers: Tippe links neben der Adresse auf das Symbol und dann auf „Berechtigungen“.',
+  settings_unavailable_location_description:
+    'Im Browser kann die App die Standorteinstellungen Deines Geräts nicht öffnen. Schalte den Standort in den Schnelleinstellungen oder den Einstellungen Deines Geräts ein.',
+  settings_unavailable_network_description:
+    'Im Browser kann die App die Netzwerkeinstellungen nicht öffnen. WLAN und mobile Daten wählst Du in den Schnelleinstellungen oder den Einstellungen Deines Geräts.',
   background_location_overlay_not_now_button: 'Jetzt nicht',
   background_location_overlay_back_accessibility_label: 'Zurück',
   background_location_overlay_details_title: 'Warum wir nach Deinem Standort fragen',

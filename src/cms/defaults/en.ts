@@ -20,6 +20,13 @@ export const englishTranslations: Record<string, string> = {
   background_location_overlay_settings_hint: 'In the settings, open Permissions, then Location, and choose:',
   background_location_overlay_allow_all_the_time_label: 'Allow all the time',
   background_location_overlay_settings_button: 'Go to settings',
+  settings_unavailable_title: 'Settings',
+  settings_unavailable_app_description:
+    'In the browser the app cannot open any settings. You allow permissions such as location access in your browser\'s site settings: tap the icon to the left of the address, then "Permissions".',
+  settings_unavailable_location_description:
+    "In the browser the app cannot open your device's location settings. Turn on location in the quick settings or the settings of your device.",
+  settings_unavailable_network_description:
+    'In the browser the app cannot open the network settings. You choose Wi-Fi and mobile data in the quick settings or the settings of your device.',
   background_location_overlay_not_now_button: 'Not now',
   background_location_overlay_back_accessibility_label: 'Back',
   background_location_overlay_details_title: 'Why we ask for your location',

@@ -19,7 +19,6 @@ const names = Object.keys({
   backgroundLocationOverlay: true,
   galleryPage: true,
   instalmentSuccess: true,
-  notificationOverlay: true,
 } satisfies Record<PresentationName, true>) as PresentationName[];
 
 describe('ModalHost', () => {

@@ -15,8 +15,7 @@ import type { ModalProps } from 'react-native';
  * - `kimbo`: the assistant's chat sheet of the main tray;
  * - `backgroundLocationOverlay`: the request for location access in the background;
  * - `galleryPage`: a full-screen sample page of the kit's test page;
- * - `instalmentSuccess`: the page that confirms a new instalment plan;
- * - `notificationOverlay`: the message center's once-only invitation to allow notifications.
+ * - `instalmentSuccess`: the page that confirms a new instalment plan.
  */
 export type PresentationName =
   | 'appModal'
@@ -32,8 +31,7 @@ export type PresentationName =
   | 'kimbo'
   | 'backgroundLocationOverlay'
   | 'galleryPage'
-  | 'instalmentSuccess'
-  | 'notificationOverlay';
+  | 'instalmentSuccess';
 
 /**
  * How a presentation covers the app: the settings of the platform modal that it always takes. A page that is
@@ -56,7 +54,6 @@ const forms: Partial<Record<PresentationName, PresentationForm>> = {
   twoFactorTimeout: page,
   galleryPage: page,
   instalmentSuccess: page,
-  notificationOverlay: { transparent: false, statusBarTranslucent: true },
 };
 
 export function formOf(name: PresentationName): PresentationForm {

@@ -1,6 +1,15 @@
 import { applyTestIDWrapper } from './applyTestIDWrapper';
 import { testIDTable } from './testIDTable';
-import type { TestIDsOf } from './types';
+import type { TestIDTable, TestIDsOf } from './types';
+
+/** What a screen group's share is built from, kept so the whole app table can be put together from the shares. */
+export interface AppTestIDSectionSource {
+  readonly keys: readonly string[];
+  readonly differing: TestIDTable;
+  readonly settingsOwn: TestIDTable;
+}
+
+const sources = new WeakMap<object, AppTestIDSectionSource>();
 
 /**
  * One screen group's share of the app test-ID table, loaded with the screens that read it rather than at
@@ -13,6 +22,12 @@ export function appTestIDSection<const K extends string>(
   settingsOwn: Partial<Record<NoInfer<K>, string>>,
 ): TestIDsOf<K> {
   const table = Object.seal(testIDTable(keys, differing));
+  sources.set(table, { keys, differing, settingsOwn });
   applyTestIDWrapper(table, { ...table, ...settingsOwn });
   return table;
+}
+
+/** The raw definition of a share built by `appTestIDSection`, or undefined for any other table. */
+export function appTestIDSectionSource(section: object): AppTestIDSectionSource | undefined {
+  return sources.get(section);
 }

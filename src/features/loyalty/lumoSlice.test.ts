@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { sessionEnded } from '@/core/store/sessionEnded';
 import { lumoActions, lumoInitialState, lumoReducer } from './lumoSlice';
 
 describe('lumo slice', () => {
-  it.each([
-    ['consent', lumoActions.setOrlenaLumoPermissionConsent, 'orlenaLumoPermissionConsent'],
-    ['eligibility', lumoActions.setIsUserEligibleToOpenLumo, 'isUserEligibleToOpenLumo'],
-  ] as const)('sets the %s and unsets it again, leaving the other field', (_case, set, field) => {
-    const given = lumoReducer({ orlenaLumoPermissionConsent: false, isUserEligibleToOpenLumo: false }, set(true));
-    expect(given[field]).toBe(true);
-    const unset = lumoReducer(given, set(undefined));
-    expect(unset[field]).toBeUndefined();
-    expect(Object.values(unset)).toContain(false);
-  });
+  it('forgets the consent and the eligibility when the session ends, so the next customer inherits neither', () => {
+    let state = lumoReducer(undefined, lumoActions.setOrlenaLumoPermissionConsent(true));
+    state = lumoReducer(state, lumoActions.setIsUserEligibleToOpenLumo(true));
+    expect(state).toEqual({ orlenaLumoPermissionConsent: true, isUserEligibleToOpenLumo: true });
 
-  it('starts with both fields unset', () => {
-    expect(lumoReducer(undefined, { type: 'init' })).toEqual(lumoInitialState);
-    expect(Object.values(lumoInitialState).every((value) => value === undefined)).toBe(true);
+    expect(lumoReducer(state, sessionEnded())).toEqual(lumoInitialState);
   });
 });

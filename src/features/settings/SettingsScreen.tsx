@@ -1,5 +1,5 @@
 import { getThemeImages } from '@/core/theme';
-import { testID } from '@/core/test-ids';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import useTracking from '@/components/hooks/useTracking';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { useTheme } from '@/ui-kit/theme';
@@ -18,7 +18,7 @@ export default function SettingsScreen() {
       settings={APP_SETTINGS_SECTIONS}
       onClose={navigateToDashboardScreen}
       images={getThemeImages(theme.name) as unknown as ImageMap}
-      testID={testID('SettingsScreen')}
+      testID={settingsScreenTestIDs.SettingsScreen}
       withTray
     />
   );

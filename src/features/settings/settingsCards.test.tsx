@@ -5,6 +5,7 @@ import { drawnShadows } from '@/test/shadows';
 import AppVersionCard from './app-cards/AppVersionCard';
 import AppSetting from './app-settings/AppSetting';
 import { PermissionsList } from './permissions-list';
+import { OptionCard } from './rows';
 
 describe('the settings cards', () => {
   it.each<[string, () => ReactElement, string]>([
@@ -17,6 +18,11 @@ describe('the settings cards', () => {
     [
       'the permissions card',
       () => <PermissionsList permissionsConfig={[]} checkTogglesStatus={() => ({})} onAcceptanceChange={() => true} />,
+      '0px 2px 4px rgba(0,0,0,0.20)',
+    ],
+    [
+      'an option card',
+      () => <OptionCard icon="" title="settings_title" onPress={() => undefined} />,
       '0px 2px 4px rgba(0,0,0,0.20)',
     ],
   ])('draw %s on its shadow', async (_, card, shadow) => {

@@ -18,5 +18,5 @@ function isLocationServicesEnabled(): Promise<boolean> {
 
 // The browser has no settings pages to open, so it offers no utility module.
 export const nativeSettings: NativeSettings = {
-  locationService: { isLocationServicesEnabled, openLocationSettings: () => undefined },
+  locationService: { isLocationServicesEnabled },
 };

@@ -1,7 +1,8 @@
 /** The app's native module for the phone's location service switch. */
 export interface LocationServiceModule {
   isLocationServicesEnabled(): Promise<boolean>;
-  openLocationSettings(): void;
+  /** Missing where the platform has no such page (the browser). */
+  openLocationSettings?(): void;
 }
 
 /** The app's native utility module: opens pages of the system settings. */

@@ -77,7 +77,7 @@ async function requestMultiple(permissions: PermissionId[]): Promise<Record<Perm
 }
 
 // A web page has no settings page of its own to open.
-const openSettings = () => Promise.resolve();
+const openSettings = () => Promise.resolve(false);
 
 export const permissionsService: PermissionsService = {
   check,

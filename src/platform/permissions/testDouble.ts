@@ -37,6 +37,7 @@ export const permissionsService: PermissionsService = {
   },
   async openSettings() {
     permissionsDouble.settingsOpened += 1;
+    return true;
   },
   async requestNotifications(options) {
     permissionsDouble.notificationOptions.push(options);

@@ -81,6 +81,6 @@ export interface PermissionsService {
   requestNotifications(options: string[]): Promise<NotificationsAnswer>;
   request(permission: PermissionId, rationale?: PermissionRationale): Promise<PermissionStatus>;
   requestMultiple(permissions: PermissionId[]): Promise<Record<PermissionId, PermissionStatus>>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /** Opens the app's page in the system settings; false where the platform has none (the browser). */
+  openSettings(): Promise<boolean>;
 }

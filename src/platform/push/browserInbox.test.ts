@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
-import { platformHttpDouble } from '@/platform/http/testDouble';
 import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 import { pushSdk, type InboxMessage } from './index';
 
@@ -12,11 +11,9 @@ let mock: RunningMockServer;
 beforeAll(async () => {
   mock = await startTestMockServer();
   buildConfigDouble.set({ MOCK_BASE_URL: `${mock.url}/mocks/` });
-  platformHttpDouble.respondWith(({ url, init }) => fetch(url, init));
 });
 afterAll(() => {
   buildConfigDouble.reset();
-  platformHttpDouble.reset();
   return new Promise<void>((resolve) => mock.server.close(() => resolve()));
 });
 /** Logs `userName` in; the app's registration of the contact sends this login's token. */

@@ -1,6 +1,12 @@
+import {
+  deletePushMessage,
+  registerPushInboxChannel,
+  requestPushInbox,
+  requestPushMessageBody,
+  sendPushMessageRead,
+} from '@/api/pushInbox';
 import { getAccessTokenForRequest } from '@/api/tokens';
 import { BuildConfig } from '@/platform/build-config';
-import { platformHttp } from '@/platform/http';
 import type { InboxMessage } from './types';
 
 // The browser has no push vendor: outside production the mock server plays its inbox service. The contact is
@@ -11,26 +17,13 @@ const serviceBase = (): string | undefined =>
 
 let channelToken: string | undefined;
 
-async function call(path: string, init: RequestInit = {}, bearer = channelToken): Promise<Response | undefined> {
-  const base = serviceBase();
-  if (!base) return undefined;
-  const response = await platformHttp.send(new URL(path, base).href, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-  });
-  if (!response.ok) throw new Error(`push inbox service answered ${response.status}`);
-  return response;
-}
-
 export async function openChannel(namedUserId: string): Promise<void> {
   channelToken = undefined;
+  const base = serviceBase();
+  if (!base) return;
   // A failed registration leaves the inbox empty; it never ends the session.
   const login = await getAccessTokenForRequest({ logoutOnRefreshFailure: false });
-  const response = await call('channels', { method: 'POST', body: JSON.stringify({ namedUserId }) }, login);
-  const body = (await response?.json()) as { channelToken?: unknown } | undefined;
+  const body = await registerPushInboxChannel(base, namedUserId, login);
   channelToken = typeof body?.channelToken === 'string' ? body.channelToken : undefined;
 }
 
@@ -50,25 +43,33 @@ const isInboxMessage = (value: unknown): value is InboxMessage => {
   );
 };
 
+/** The service and the channel token, or nothing before a registration succeeded. */
+function channel(): { base: string; token: string } | undefined {
+  const base = serviceBase();
+  return base && channelToken ? { base, token: channelToken } : undefined;
+}
+
 export async function fetchInbox(): Promise<InboxMessage[]> {
-  if (!channelToken) return [];
-  const body = (await (await call('inbox'))?.json()) as { messages?: unknown } | undefined;
+  const open = channel();
+  if (!open) return [];
+  const body = await requestPushInbox(open.base, open.token);
   return Array.isArray(body?.messages) ? body.messages.filter(isInboxMessage) : [];
 }
 
-const messagePath = (messageId: string) => `inbox/${encodeURIComponent(messageId)}`;
-
 export async function sendMarkRead(messageId: string): Promise<void> {
-  if (channelToken) await call(`${messagePath(messageId)}/read`, { method: 'POST' });
+  const open = channel();
+  if (open) await sendPushMessageRead(open.base, open.token, messageId);
 }
 
 export async function sendDelete(messageId: string): Promise<void> {
-  if (channelToken) await call(messagePath(messageId), { method: 'DELETE' });
+  const open = channel();
+  if (open) await deletePushMessage(open.base, open.token, messageId);
 }
 
 /** The full text of one message, as the SDK's message view shows it. */
 export async function fetchMessageBody(messageId: string): Promise<{ title: string; body: string }> {
-  if (!channelToken) throw new Error('no push channel');
-  const body = (await (await call(`${messagePath(messageId)}/body`))?.json()) as { title?: unknown; body?: unknown };
+  const open = channel();
+  if (!open) throw new Error('no push channel');
+  const body = await requestPushMessageBody(open.base, open.token, messageId);
   return { title: String(body?.title ?? ''), body: String(body?.body ?? '') };
 }

@@ -22,7 +22,8 @@ const activate = (id?: string) =>
     }),
   );
 
-const stored = async () => JSON.parse((await kvStorage.getItem((await getHashedVerraUserId())!)) ?? 'null') as unknown;
+const userKey = async () => (await getHashedVerraUserId())!;
+const stored = async () => JSON.parse((await SecureStorage.getItem(await userKey())) ?? 'null') as unknown;
 
 beforeAll(() => ensureDatabaseKey());
 
@@ -30,6 +31,7 @@ beforeEach(async () => {
   store.dispatch(appActions.setIsLoggedIn(true));
   linkmeterDouble.reset();
   await kvStorage.clear();
+  await SecureStorage.clear();
   await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');
   activate('4915112345001');
 });
@@ -43,6 +45,17 @@ describe('storeLinkmeterPermissions', () => {
     await storeLinkmeterPermissions({ status: true, isPersonalized: true });
     await storeLinkmeterPermissions(given);
     expect(await stored()).toEqual(expected);
+  });
+
+  it('keeps the record in the secure store, and moves one an earlier build left in plain storage there', async () => {
+    await kvStorage.setItem(await userKey(), JSON.stringify({ status: true }));
+    expect(await getLinkmeterSDKStatus()).toEqual({ status: true, isPersonalized: false });
+    expect(await kvStorage.getItem(await userKey())).toBeNull();
+    expect(await stored()).toEqual({ status: true });
+
+    await storeLinkmeterPermissions({ status: false });
+    expect(await stored()).toEqual({ status: false, isPersonalized: false });
+    expect(await kvStorage.getItem(await userKey())).toBeNull();
   });
 
   it('keeps one record per user', async () => {
@@ -77,8 +90,8 @@ describe('storeLinkmeterPermissionsAndUpdateSDKStatus', () => {
   it.each([{ status: true }, { status: false }, { isPersonalized: true }])(
     'with %j leaves the module as it was when storing fails',
     async (record) => {
-      const write = vi.spyOn(kvStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
-      await expect(storeLinkmeterPermissionsAndUpdateSDKStatus(record)).rejects.toThrow('storage full');
+      const write = vi.spyOn(SecureStorage, 'setItem').mockResolvedValueOnce(false);
+      await expect(storeLinkmeterPermissionsAndUpdateSDKStatus(record)).rejects.toThrow('could not be stored');
       expect(linkmeterDouble.calls).toEqual([]);
       write.mockRestore();
     },

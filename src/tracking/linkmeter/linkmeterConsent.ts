@@ -1,4 +1,5 @@
 import { loggedInUserHash } from '@/tracking/loggedInUser';
+import { SecureStorage } from '@/core/storage';
 import { kvStorage } from '@/platform/kv-storage';
 import { LinkmeterContextModule } from '@/platform/linkmeter';
 import {
@@ -20,13 +21,33 @@ export interface LinkmeterPermissions {
 
 const asAnswer = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
-// Each user of the phone has a record of their own; without a logged-in user there is none to read or write.
-// `raw` is the stored text as it was, so that a change can be put back.
-async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions; raw?: string | null }> {
+/** A write the secure store could not keep. */
+class ConsentNotStored extends Error {
+  constructor() {
+    super('The measurement consent could not be stored');
+  }
+}
+
+async function write(key: string, text: string): Promise<void> {
+  if (!(await SecureStorage.setItem(key, text))) throw new ConsentNotStored();
+}
+
+// Earlier builds kept the record in the page's plain storage: it moves into the secure store once, when read.
+async function movedEarlierRecord(key: string): Promise<string | undefined> {
+  const earlier = await kvStorage.getItem(key);
+  if (earlier === null) return undefined;
+  await write(key, earlier);
+  await kvStorage.removeItem(key);
+  return earlier;
+}
+
+// Each user of the phone has a record of their own in the secure store; without a logged-in user there is none to
+// read or write. `raw` is the stored text as it was, so that a change can be put back.
+async function readStored(): Promise<{ key?: string; record: LinkmeterPermissions; raw?: string }> {
   try {
     const key = await loggedInUserHash();
     if (!key) return { record: {} };
-    const raw = await kvStorage.getItem(key);
+    const raw = (await SecureStorage.getItem(key)) ?? (await movedEarlierRecord(key));
     const parsed: unknown = JSON.parse(raw ?? '{}');
     const stored = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
     return { key, raw, record: { status: asAnswer(stored.status), isPersonalized: asAnswer(stored.isPersonalized) } };
@@ -51,7 +72,7 @@ export async function storeLinkmeterPermissions(permissions: LinkmeterPermission
   const { key, record } = await readStored();
   if (!key) return;
   try {
-    await kvStorage.setItem(key, JSON.stringify(mergedRecord(record, permissions)));
+    await write(key, JSON.stringify(mergedRecord(record, permissions)));
   } catch {
     // The old record stays.
   }
@@ -72,11 +93,11 @@ async function updateLinkmeterSDKStatus(permissions: LinkmeterPermissions = {}):
  */
 export async function storeLinkmeterPermissionsAndUpdateSDKStatus(permissions: LinkmeterPermissions): Promise<void> {
   const { key, record, raw } = await readStored();
-  if (key) await kvStorage.setItem(key, JSON.stringify(mergedRecord(record, permissions)));
+  if (key) await write(key, JSON.stringify(mergedRecord(record, permissions)));
   try {
     await updateLinkmeterSDKStatus(permissions);
   } catch (error) {
-    if (key) await (raw == null ? kvStorage.removeItem(key) : kvStorage.setItem(key, raw)).catch(() => {});
+    if (key) await (raw === undefined ? SecureStorage.removeItem(key) : write(key, raw)).catch(() => {});
     throw error;
   }
 }

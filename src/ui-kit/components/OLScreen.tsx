@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, Suspense, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type Text, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { Metrics, useTheme } from '@/ui-kit/theme';
@@ -52,6 +52,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   backButtonTestID?: string;
   /** Test id of the title text. */
   titleTextAccessibilityLabel?: string;
+  /** The title text, for a screen that moves the screen reader's focus to it. */
+  titleRef?: Ref<ComponentRef<typeof Text>>;
   /** Laid over the header's own style. */
   headerStyle?: StyleProp<ViewStyle>;
   /** Laid over the screen's own status-bar settings. */
@@ -74,6 +76,7 @@ export function OLScreen({
   onBack,
   backButtonTestID,
   titleTextAccessibilityLabel,
+  titleRef,
   headerStyle,
   statusBarProps,
   withSubHeader = false,
@@ -121,6 +124,7 @@ export function OLScreen({
                 ) : null}
                 {title ? (
                   <OLText
+                    ref={titleRef}
                     i18nKey={title}
                     accessibilityRole="header"
                     numberOfLines={1}

@@ -5,7 +5,8 @@ import { perTheme } from './perTheme';
 /** A raised card's shadow, less its colour, which comes from the theme; Android raises it by its elevation. */
 export type CardShadow = Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>;
 
-type ColourRole = (colors: ThemeDescriptor['colors']) => string;
+// The theme as a whole for a package whose own colour set follows the theme's name.
+type ColourRole = (colors: ThemeDescriptor['colors'], theme: ThemeDescriptor) => string;
 
 /** The theme roles a card takes its ground and its shadow's colour from. */
 export interface CardColours {
@@ -23,7 +24,9 @@ const cardShade: ColourRole = (colors) => colors.shadowColor;
  */
 export function raisedCardStyle(shadow: CardShadow, { ground = cardGround, shade = cardShade }: CardColours = {}) {
   return perTheme(
-    ({ colors }: ThemeDescriptor) =>
-      StyleSheet.create({ card: { backgroundColor: ground(colors), shadowColor: shade(colors), ...shadow } }).card,
+    (theme: ThemeDescriptor) =>
+      StyleSheet.create({
+        card: { backgroundColor: ground(theme.colors, theme), shadowColor: shade(theme.colors, theme), ...shadow },
+      }).card,
   );
 }

@@ -1,6 +1,6 @@
 import { appTestIDSection } from '../appTestIDSection';
 
-/** Test ids of the app: settings screen, settings lists, display options and log-out. */
+/** Test ids of the app: settings screen, its cards, settings lists, display options and log-out. */
 export const settingsScreenTestIDs = appTestIDSection(
   [
     'settingsToggle',
@@ -62,6 +62,22 @@ export const settingsScreenTestIDs = appTestIDSection(
     'AppSettingsSectionHeader',
     'AppSettingsItem',
     'AppSettingsDivider',
+    'SettingsScreen',
+    'LanguageSettingsSeparator',
+    'ScreenshotControlCardTitle',
+    'ScreenshotControlCardIcon',
+    'ScreenshotControlCardDescription',
+    'ScreenshotControlCardToggle',
+    'AppVersionSettingCard',
+    'AppVersionSettingText',
+    'ImproveNetworkLinkmeterTitle',
+    'ImproveNetworkLinkmeterIcon',
+    'ImproveNetworkLinkmeterDescription',
+    'ImproveNetworkLinkmeterToggle',
+    'PersonalizedLinkmeterTitle',
+    'PersonalizedLinkmeterIcon',
+    'PersonalizedLinkmeterDescription',
+    'PersonalizedLinkmeterToggle',
   ],
   {
     AppSettingsCloseBtn: 'appSettingsCloseBtn',

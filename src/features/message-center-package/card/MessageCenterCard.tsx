@@ -280,7 +280,7 @@ function MessageCenterCard({
       style={styles.touchable}
       testID={keys.MCCardPress}
     >
-      <View ref={cardRef} style={surfaceStyle(colors)} testID={keys.MCCardView}>
+      <View ref={cardRef} style={[styles.surface, surfaceStyle(theme)]} testID={keys.MCCardView}>
         {image ? marketing : service}
       </View>
     </OLTouchableOpacity>

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
-import type { MessageCenterColors } from '../resources/theme';
+import { Fonts, raisedCardStyle, type CardColours } from '@/ui-kit/theme';
+import { getThemeColors } from '../resources/theme';
 
 export const cardStyles = StyleSheet.create({
   touchable: { borderRadius: 6 },
+  surface: { borderRadius: 6 },
   image: { width: '100%', height: 160, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   marketingRow: { flexDirection: 'row', padding: 16 },
   column: { flex: 1 },
@@ -30,12 +31,14 @@ export const cardStyles = StyleSheet.create({
   buttonText: { fontSize: 16.1 },
 });
 
-export const surfaceStyle = (colors: MessageCenterColors) => ({
-  backgroundColor: colors.cardBackground,
-  borderRadius: 6,
-  shadowColor: colors.cardShadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 6,
-  shadowOpacity: 1,
-  elevation: 4,
-});
+/** A message card's ground and shadow colour: the package's own for the theme. */
+export const messageCardColours: CardColours = {
+  ground: (_colors, theme) => getThemeColors(theme.name).cardBackground,
+  shade: (_colors, theme) => getThemeColors(theme.name).cardShadow,
+};
+
+/** The card's ground and shadow. */
+export const surfaceStyle = raisedCardStyle(
+  { shadowOffset: { width: 0, height: 2 }, shadowRadius: 6, shadowOpacity: 1, elevation: 4 },
+  messageCardColours,
+);

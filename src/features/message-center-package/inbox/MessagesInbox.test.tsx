@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
@@ -38,6 +39,17 @@ describe('the messages inbox', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(props.clearTempVisibleMessages).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(keys.MCMsgListReadView)).toBeVisible();
+    vi.useRealTimers();
+  });
+
+  it('moves the screen reader to the screen title once the messages have loaded', async () => {
+    vi.useFakeTimers();
+    accessibilityInfoDouble.state.focused = [];
+    const view = renderInbox({ isMessagesLoading: true });
+    view.rerender(<MessagesInbox {...view.props} isMessagesLoading={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(accessibilityInfoDouble.state.focused).toEqual([screen.getByRole('heading', { name: 'Meine Nachrichten' })]);
+    expect(screen.getByTestId(keys.title)).toBe(accessibilityInfoDouble.state.focused[0]);
     vi.useRealTimers();
   });
 

@@ -372,6 +372,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
         <OLScreen
           title="messages_inbox_my_messages_title"
           titleTextAccessibilityLabel={keys.title}
+          titleRef={this.titleRef}
           onClose={this.onClose}
           closeButtonTestID={keys.MCCloseBtn}
           withHeaderSpace
@@ -394,7 +395,6 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           tabContainerStyle={styles.tabs}
           onHeaderHeightChange={this.keepHeaderHeight}
         >
-          <Text ref={this.titleRef} accessible={false} style={styles.focusAnchor} />
           <ScrollView
             contentContainerStyle={{ paddingTop: bodyTop }}
             onScroll={this.drawMoreNearTheEnd}

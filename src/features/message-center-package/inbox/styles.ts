@@ -11,7 +11,6 @@ export const inboxStyles = StyleSheet.create({
   fullContainerStyle: { paddingTop: topOffset },
   scrollViewContentContainer: { height: 100 },
   tabs: { marginTop: 0 },
-  focusAnchor: { height: 0 },
   defaultSubHeader: { height: 98 },
 });
 

@@ -101,6 +101,12 @@ describe('the messages list', () => {
     expect(swipeableRowDouble.closed).toBe(0);
   });
 
+  it('draws the delete gradient under the delete area alone, so none shows at the card’s rounded corners', () => {
+    renderList();
+    const gradients = [...document.querySelectorAll('[data-gradient-colors]')];
+    expect(gradients).toEqual([screen.getByTestId(keys.MCMessageDeleteBtn)]);
+  });
+
   it('redraws a card when its shown fields or the language change', () => {
     const marketing = msg('1', { image: 'https://bild.example/1.png' });
     const { rerender } = renderList({ otherMessages: { [TabEnum.UNREAD_TAB]: [marketing], [TabEnum.READ_TAB]: [] } });

@@ -239,7 +239,9 @@ export default function MessagesList(props: MessagesListProps) {
       importantForAccessibility="no-hide-descendants"
       testID={keys.MCMessageDeleteBtn}
     >
-      <View
+      <OLBackground
+        type="secondary"
+        {...swipeGradient}
         style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
         testID={keys.MCDeleteMsgContent}
       >
@@ -250,7 +252,7 @@ export default function MessagesList(props: MessagesListProps) {
           style={styles.deleteText}
           testKey={keys.MCDeleteMsgText}
         />
-      </View>
+      </OLBackground>
     </OLTouchableWithoutFeedback>
   );
 
@@ -310,8 +312,9 @@ export default function MessagesList(props: MessagesListProps) {
       );
     }
     const hidden = () => renderHiddenDeleteMessage(message);
+    // The gradient is the delete area's own: behind the whole row it showed at the card's rounded corners.
     return (
-      <OLBackground key={message.id} type="secondary" {...swipeGradient} style={[styles.row, styles.rounded]}>
+      <View key={message.id} style={[styles.row, styles.rounded]}>
         <SwipeableRow
           ref={(row) => {
             current.current.getMessagesSwipeRef?.(row, message.id);
@@ -327,7 +330,7 @@ export default function MessagesList(props: MessagesListProps) {
         >
           {card}
         </SwipeableRow>
-      </OLBackground>
+      </View>
     );
   };
 

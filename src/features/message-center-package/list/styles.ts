@@ -16,5 +16,5 @@ export const listStyles = StyleSheet.create({
   errorIconButton: { marginLeft: 4 },
 });
 
-/** The run of the gradient behind a row: from near the top left corner down past the bottom. */
+/** The run of the delete area's gradient: from near the top left corner down past the bottom. */
 export const swipeGradient = { start: { x: 0.1, y: 0 }, end: { x: 0, y: 1.5 } };

@@ -1,25 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { kvStorage } from '@/platform/kv-storage/testDouble';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
+import { closeModal, showModal } from '@/core/modal';
+import { renderAppModal } from '@/test/appModal';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import NotificationOverlay from '.';
 import { SHOW_DELAY_MS, SHOWN_FLAG_KEY } from './NotificationOverlay';
 
 inGerman();
+const { store } = makeAppStoreForTest();
 
 beforeEach(() => {
   vi.useFakeTimers();
   kvStorage.items.clear();
   permissionsDouble.reset();
   deviceInfoDouble.reset();
+  renderAppModal({ store });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  act(() => closeModal());
+  vi.useRealTimers();
+});
 
 async function mount(props: Parameters<typeof NotificationOverlay>[0] = {}) {
-  const view = renderWithProviders(<NotificationOverlay {...props} />);
+  const view = renderWithProviders(<NotificationOverlay {...props} />, { store });
   await act(() => vi.advanceTimersByTimeAsync(SHOW_DELAY_MS));
   return view;
 }
@@ -49,7 +58,7 @@ describe('the notification overlay', () => {
   });
 
   it('writes no flag when the inbox is left before the overlay showed', async () => {
-    const view = renderWithProviders(<NotificationOverlay />);
+    const view = renderWithProviders(<NotificationOverlay />, { store });
     await act(() => vi.advanceTimersByTimeAsync(SHOW_DELAY_MS / 2));
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(SHOW_DELAY_MS));
@@ -64,6 +73,20 @@ describe('the notification overlay', () => {
     kvStorage.items.set(SHOWN_FLAG_KEY, stored);
     await mount();
     expect(Boolean(overlay())).toBe(shows);
+  });
+
+  it('opens in the app modal, goes with the inbox, and leaves its place to a modal opened over it', async () => {
+    const view = await mount();
+    expect(screen.getByRole('dialog', { name: 'Mitteilungen sind aus' })).toBeInTheDocument();
+    view.unmount();
+    expect(overlay()).toBeNull();
+
+    kvStorage.items.clear();
+    const again = await mount();
+    act(() => void showModal({ modalBody: <Text>other</Text> }));
+    expect(overlay()).toBeNull();
+    again.unmount();
+    expect(screen.getByText('other')).toBeInTheDocument();
   });
 
   it('runs the host handler on the primary button and closes; the secondary button closes', async () => {

@@ -1,11 +1,13 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { ModalHost } from '@/components/modal-host';
+import { AppEvents } from '@/core/events/AppEvents';
+import { listenForEvent, stopListeningForEvent } from '@/core/events/eventEmitter';
+import { closeModal, showModal } from '@/core/modal';
 import { kvStorage } from '@/platform/kv-storage';
 import { ANDROID_PERMISSIONS, permissionsService } from '@/platform/permissions';
 import { messageCenterNativeModules } from '@/platform/push';
 import { StatusBar } from '@/platform/status-bar';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
 import InitialScreen from './InitialScreen';
 import { canDisplayOverlay, checkNotificationPermissionsGranted } from './notificationPermission';
@@ -32,6 +34,15 @@ const containerStyle = (theme: ThemeDescriptor) => ({
   backgroundColor: theme.colors.backgroundColor,
 });
 
+function OverlayBody({ onPrimaryButtonPress, onClosePress }: { onPrimaryButtonPress(): void; onClosePress(): void }) {
+  const theme = useTheme();
+  return (
+    <View style={containerStyle(theme)} testID={keys.NotificationOverlayModal}>
+      <InitialScreen onPrimaryButtonPress={onPrimaryButtonPress} onClosePress={onClosePress} />
+    </View>
+  );
+}
+
 function nativeRequest(): NativeRequest | undefined {
   const method = messageCenterNativeModules.OLGMessageCenterViewController?.[REQUEST_METHOD];
   return typeof method === 'function' ? (method as NativeRequest) : undefined;
@@ -51,6 +62,8 @@ export class NotificationOverlay extends Component<NotificationOverlayProps, Ove
   componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.showTimer);
+    // The overlay belongs to the inbox: it goes with it.
+    if (this.state.isVisible) this.closeOverlay();
   }
 
   showOverlayIfNeeded = async () => {
@@ -71,14 +84,38 @@ export class NotificationOverlay extends Component<NotificationOverlayProps, Ove
   showOverlay = () => {
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
-      if (!this.mounted) return;
+      if (!this.mounted || !this.canDisplayOverlay() || !this.openModal()) return;
       this.setState({ isVisible: true });
-      if (this.canDisplayOverlay()) kvStorage.setItem(SHOWN_FLAG_KEY, JSON.stringify(true)).catch(() => undefined);
+      kvStorage.setItem(SHOWN_FLAG_KEY, JSON.stringify(true)).catch(() => undefined);
     }, SHOW_DELAY_MS);
   };
 
-  closeOverlay = () => {
+  // Over the whole screen in the app modal; the system's back leaves it open, as the overlay asks for an answer.
+  private openModal(): boolean {
+    const opened = showModal({
+      isFullScreen: true,
+      withHeaderCloseButton: false,
+      accessibilityTitle: 'notification_overlay_title',
+      onHeaderCloseButtonPress: () => undefined,
+      modalBody: (
+        <OverlayBody
+          onPrimaryButtonPress={() => void this.onPrimaryButtonPress(nativeRequest())}
+          onClosePress={this.closeOverlay}
+        />
+      ),
+    });
+    if (opened) listenForEvent(AppEvents.HIDE_MODAL, this.onModalHidden);
+    return opened;
+  }
+
+  // Whoever closes the app modal, the overlay is gone with it.
+  private onModalHidden = () => {
+    stopListeningForEvent(AppEvents.HIDE_MODAL, this.onModalHidden);
     if (this.mounted) this.setState({ isVisible: false });
+  };
+
+  closeOverlay = () => {
+    if (this.state.isVisible) closeModal();
   };
 
   canDisplayOverlay = () => canDisplayOverlay(this.props.enableShowingNotificationOverlayInIOS);
@@ -103,25 +140,7 @@ export class NotificationOverlay extends Component<NotificationOverlayProps, Ove
   };
 
   render() {
-    if (!this.canDisplayOverlay() || !this.state.isVisible) return null;
-    return (
-      <>
-        <StatusBar hidden />
-        <ModalHost
-          name="notificationOverlay"
-          visible
-          onRequestClose={() => undefined}
-          testID={keys.NotificationOverlayModal}
-        >
-          <View style={containerStyle(this.props.theme)}>
-            <InitialScreen
-              onPrimaryButtonPress={() => void this.onPrimaryButtonPress(nativeRequest())}
-              onClosePress={this.closeOverlay}
-            />
-          </View>
-        </ModalHost>
-      </>
-    );
+    return this.state.isVisible ? <StatusBar hidden /> : null;
   }
 }
 

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
+import { openAppSettings } from '@/components/settings-unavailable';
 import { useApiCall } from '@/components/hooks/useApiCall';
-import { permissionsService } from '@/platform/permissions';
 import { pushSdk } from '@/platform/push';
 import { useTheme } from '@/ui-kit/theme';
 import MessageCenter, {
@@ -20,8 +20,6 @@ import { combineAdditionalMessages, getErrorScreenProps, isReadError } from '../
 import { requestPushNotificationPermissionIfNeeded } from '../pushPermission';
 import { messageCenterTracking } from '../tracking';
 import { documentImages, FALLBACK_ICON } from './documentImages';
-
-const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
 
 /** The message center: the push inbox with the customer's documents, their failures and the calls to action. */
 function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFailed: isUnreadError }: MessagesProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { deviceInfo } from '@/platform/device-info';
 import { Card, OLText } from '@/ui-kit/components';
 import { Fonts, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
@@ -11,9 +11,13 @@ export const appVersionText = () => `${deviceInfo.getVersion()}(${deviceInfo.get
 export default function AppVersionCard() {
   const theme = useTheme();
   return (
-    <Card style={containerStyle(theme)} cardAccessible={false} testID={testID('AppVersionSettingCard')}>
+    <Card style={containerStyle(theme)} cardAccessible={false} testID={settingsScreenTestIDs.AppVersionSettingCard}>
       {/* No text exists under such a key: it shows as it is. */}
-      <OLText i18nKey={appVersionText()} style={styles.appVersionTextStyle} testID={testID('AppVersionSettingText')} />
+      <OLText
+        i18nKey={appVersionText()}
+        style={styles.appVersionTextStyle}
+        testID={settingsScreenTestIDs.AppVersionSettingText}
+      />
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { testID } from '@/core/test-ids';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { appActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTheme } from '@/ui-kit/theme';
 import { PermissionsList, type PermissionItemConfig } from '../permissions-list';
@@ -18,10 +18,10 @@ export const SCREENSHOT_CONTROL_CARD_CONFIG: readonly PermissionItemConfig[] = O
     description: 'app_settings_security_screenshot_setting_description',
     icon: 'screenshot',
     iconSize: 32,
-    titleAccessibilityLabel: testID('ScreenshotControlCardTitle'),
-    iconAccessibilityLabel: testID('ScreenshotControlCardIcon'),
-    descriptionAccessibilityLabel: testID('ScreenshotControlCardDescription'),
-    toggleTestID: testID('ScreenshotControlCardToggle'),
+    titleAccessibilityLabel: settingsScreenTestIDs.ScreenshotControlCardTitle,
+    iconAccessibilityLabel: settingsScreenTestIDs.ScreenshotControlCardIcon,
+    descriptionAccessibilityLabel: settingsScreenTestIDs.ScreenshotControlCardDescription,
+    toggleTestID: settingsScreenTestIDs.ScreenshotControlCardToggle,
     titleStyle: styles.titleStyle,
   },
 ]);

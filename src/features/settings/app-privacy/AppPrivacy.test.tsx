@@ -14,7 +14,8 @@ import AppPrivacy, { changeAppPrivacyPermission } from './AppPrivacy';
 const { store } = makeAppStoreForTest();
 const measurement = () => screen.getByTestId(testID('ImproveNetworkLinkmeterToggle')!);
 const personalised = () => screen.queryByTestId(testID('PersonalizedLinkmeterToggle')!);
-const stored = async () => JSON.parse((await kvStorage.getItem((await getHashedVerraUserId())!)) ?? 'null') as unknown;
+const stored = async () =>
+  JSON.parse((await SecureStorage.getItem((await getHashedVerraUserId())!)) ?? 'null') as unknown;
 
 beforeAll(() => ensureDatabaseKey());
 
@@ -27,6 +28,7 @@ beforeEach(async () => {
   );
   linkmeterDouble.reset();
   await kvStorage.clear();
+  await SecureStorage.clear();
   await SecureStorage.setObject(StorageKeys.loggedInVerraUserId, 'verra-7');
 });
 
@@ -72,7 +74,7 @@ describe('AppPrivacy', () => {
   it('keeps the switches when the change cannot be stored', async () => {
     renderCard();
     await waitFor(() => expect(measurement()).toHaveAttribute('aria-checked', 'false'));
-    const write = vi.spyOn(kvStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const write = vi.spyOn(SecureStorage, 'setItem').mockResolvedValueOnce(false);
     fireEvent.click(measurement());
     await waitFor(() => expect(write).toHaveBeenCalled());
     expect(linkmeterDouble.calls).toEqual([]);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { testID } from '@/core/test-ids';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import type { PermissionItemConfig } from '../permissions-list';
 
 /** The keys of the two switches of the measurement consent. */
@@ -20,10 +20,10 @@ export const APP_PRIVACY_PERMISSIONS_CONFIG: readonly PermissionItemConfig[] = O
     description: 'app_privacy_improve_network_description',
     icon: 'ic_network',
     iconSize: 32,
-    titleAccessibilityLabel: testID('ImproveNetworkLinkmeterTitle'),
-    iconAccessibilityLabel: testID('ImproveNetworkLinkmeterIcon'),
-    descriptionAccessibilityLabel: testID('ImproveNetworkLinkmeterDescription'),
-    toggleTestID: testID('ImproveNetworkLinkmeterToggle'),
+    titleAccessibilityLabel: settingsScreenTestIDs.ImproveNetworkLinkmeterTitle,
+    iconAccessibilityLabel: settingsScreenTestIDs.ImproveNetworkLinkmeterIcon,
+    descriptionAccessibilityLabel: settingsScreenTestIDs.ImproveNetworkLinkmeterDescription,
+    toggleTestID: settingsScreenTestIDs.ImproveNetworkLinkmeterToggle,
     titleStyle: styles.title,
   },
   {
@@ -32,10 +32,10 @@ export const APP_PRIVACY_PERMISSIONS_CONFIG: readonly PermissionItemConfig[] = O
     description: 'app_privacy_personalized_service_description',
     icon: 'networkSignal',
     iconSize: 32,
-    titleAccessibilityLabel: testID('PersonalizedLinkmeterTitle'),
-    iconAccessibilityLabel: testID('PersonalizedLinkmeterIcon'),
-    descriptionAccessibilityLabel: testID('PersonalizedLinkmeterDescription'),
-    toggleTestID: testID('PersonalizedLinkmeterToggle'),
+    titleAccessibilityLabel: settingsScreenTestIDs.PersonalizedLinkmeterTitle,
+    iconAccessibilityLabel: settingsScreenTestIDs.PersonalizedLinkmeterIcon,
+    descriptionAccessibilityLabel: settingsScreenTestIDs.PersonalizedLinkmeterDescription,
+    toggleTestID: settingsScreenTestIDs.PersonalizedLinkmeterToggle,
     titleStyle: styles.title,
   },
 ]);

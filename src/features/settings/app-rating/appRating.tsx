@@ -3,7 +3,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal, showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store';
-import { testID } from '@/core/test-ids';
+import { appRatingTestIDs } from '@/core/test-ids/app/appRatingTestIDs';
 import { openWebView } from '@/core/webview';
 import { inAppReview } from '@/platform/in-app-review';
 import { OLButton, OLText } from '@/ui-kit/components';
@@ -74,21 +74,21 @@ export function showAppRatingViewModal(): false | undefined {
 
 export function AppRating() {
   return (
-    <View testID={testID('appRatingView')}>
-      <OLText i18nKey="app_rating_view_heading" style={styles.heading} testID={testID('appRatingViewHeading')} />
+    <View testID={appRatingTestIDs.appRatingView}>
+      <OLText i18nKey="app_rating_view_heading" style={styles.heading} testID={appRatingTestIDs.appRatingViewHeading} />
       <OLButton
         type={Types.PRIMARY}
         title="app_rating_view_primary_button"
         onPress={rateApp}
         style={styles.primary}
-        testKey={testID('appRatingViewPrimaryButton')}
+        testKey={appRatingTestIDs.appRatingViewPrimaryButton}
       />
       <OLButton
         type={Types.SECONDARY}
         title="app_rating_view_secondary_button"
         onPress={showAppFeedBack}
         style={styles.secondary}
-        testKey={testID('appRatingViewSecondaryButton')}
+        testKey={appRatingTestIDs.appRatingViewSecondaryButton}
       />
     </View>
   );
@@ -97,26 +97,30 @@ export function AppRating() {
 export function AppFeedback() {
   const { colors } = useTheme();
   return (
-    <View testID={testID('appFeedbackView')}>
-      <OLText i18nKey="app_feedback_view_title" style={styles.feedbackTitle} testID={testID('appFeedbackViewTitle')} />
+    <View testID={appRatingTestIDs.appFeedbackView}>
+      <OLText
+        i18nKey="app_feedback_view_title"
+        style={styles.feedbackTitle}
+        testID={appRatingTestIDs.appFeedbackViewTitle}
+      />
       <OLText
         i18nKey="app_feedback_view_subtitle"
         style={[styles.subtitle, { color: colors.textColorTwo }]}
-        testID={testID('appFeedbackViewSubtitle')}
+        testID={appRatingTestIDs.appFeedbackViewSubtitle}
       />
       <OLButton
         type={Types.PRIMARY}
         title="app_feedback_view_primary_button"
         onPress={showFeedbackFormWebView}
         style={styles.primary}
-        testKey={testID('appFeedbackViewPrimaryButton')}
+        testKey={appRatingTestIDs.appFeedbackViewPrimaryButton}
       />
       <OLButton
         type={Types.SECONDARY}
         title="app_feedback_view_secondary_button"
         onPress={notNow}
         style={styles.secondary}
-        testKey={testID('appFeedbackViewSecondaryButton')}
+        testKey={appRatingTestIDs.appFeedbackViewSecondaryButton}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import {
   type LanguageItem,
 } from '@/cms';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { testID } from '@/core/test-ids';
+import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { getThemeImages } from '@/core/theme';
 import { ErrorMessage } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -73,7 +73,7 @@ export default function LanguageSettings() {
             images={images}
           />
           {position < languages.length - 1 && (
-            <View style={separator(theme)} testID={testID('LanguageSettingsSeparator')} />
+            <View style={separator(theme)} testID={settingsScreenTestIDs.LanguageSettingsSeparator} />
           )}
         </View>
       ))}

@@ -23,5 +23,5 @@ export default function OptionCard({ cardAccessibilityLabel, ...item }: OptionCa
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 15, paddingHorizontal: 20, marginBottom: 16 },
+  card: { paddingVertical: 15, paddingHorizontal: 20, marginBottom: 16, borderRadius: 6 },
 });

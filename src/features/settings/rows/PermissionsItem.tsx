@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { translate } from '@/core/utils/translate';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -34,11 +34,20 @@ export interface PermissionsItemProps {
 }
 
 const DEFAULT_ICON_SIZE = 25;
+// A web page knows no "togglebutton": its on/off control is the switch.
 const TOGGLE_ROLE = Platform.select({ android: 'togglebutton', default: 'switch' }) as 'switch';
-// A phone's screen reader meets the row as one element; a web page may not nest its switch in another, so there
-// the kit toggle is the switch, named by the row's title.
-const ROW_IS_ONE_ELEMENT = Platform.OS !== 'web';
+// A web page may not nest one control in another, and it activates a control by a press: there the row itself is
+// the switch, the kit toggle inside it only its picture, and a press stands for the accessibility action.
+const ROW_IS_PRESSED = Platform.OS === 'web';
 const ACTIVATE = [{ name: 'activate' }] as const;
+// The kit toggle drawn as a picture: no role, no place in the focus order (a null tab index gives the element
+// none) and no presses of its own.
+const TOGGLE_AS_PICTURE = {
+  'aria-hidden': true,
+  accessibilityRole: 'none',
+  tabIndex: null as unknown as undefined,
+  pointerEvents: 'none',
+} as const;
 
 /** A permission row: icon, title, an optional right icon and the toggle (or a control of its own), and a text below. */
 function PermissionsItem({
@@ -71,24 +80,31 @@ function PermissionsItem({
   const shown = Boolean(toggleValue);
   const textColor = { color: theme.colors.textColorTwo };
 
-  const accessibility = ROW_IS_ONE_ELEMENT &&
+  const activate = () => {
+    setAnnounced((value) => !value);
+    onAcceptanceChange?.(shown);
+  };
+  const accessibility = onAcceptanceChange && {
+    accessibilityRole: TOGGLE_ROLE,
+    accessibilityState: { checked: announced },
+    accessibilityActions: ACTIVATE,
+    onAccessibilityAction: activate,
+  };
+  const Row = ROW_IS_PRESSED && onAcceptanceChange ? Pressable : View;
+  const pressed = ROW_IS_PRESSED &&
     onAcceptanceChange && {
-      accessibilityRole: TOGGLE_ROLE,
-      accessibilityState: { checked: announced },
-      accessibilityActions: ACTIVATE,
-      onAccessibilityAction: () => {
-        setAnnounced((value) => !value);
-        onAcceptanceChange(shown);
-      },
+      onPress: activate,
+      accessibilityLabel: title === undefined ? undefined : translate(title),
     };
 
   return (
     <View>
-      <View
-        accessible={ROW_IS_ONE_ELEMENT}
+      <Row
+        accessible
         style={[styles.row, containerStyle]}
         testID={settingsScreenTestIDs.settingsPermissionItemContainer}
         {...accessibility}
+        {...pressed}
       >
         <View style={styles.group} testID={settingsScreenTestIDs.settingsPermissionItemContainerView}>
           <Icon name={imageOf(map, icon)} size={iconSize} style={styles.icon} testID={iconAccessibilityLabel} />
@@ -115,10 +131,11 @@ function PermissionsItem({
             selected={shown}
             onChange={onAcceptanceChange}
             testID={toggleTestID}
-            accessibilityLabel={ROW_IS_ONE_ELEMENT || title === undefined ? undefined : translate(title)}
+            importantForAccessibility="no-hide-descendants"
+            {...(ROW_IS_PRESSED && TOGGLE_AS_PICTURE)}
           />
         )}
-      </View>
+      </Row>
       {renderDescription !== undefined ? (
         <View
           style={[styles.description, descriptionStyle as StyleProp<ViewStyle>]}
@@ -143,7 +160,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 11 },
   rightIcon: { marginLeft: 7 },
   title: { fontSize: 18.7, lineHeight: 25, fontFamily: Fonts.type.base },
-  description: { fontSize: 14.6, lineHeight: 18.7, fontFamily: Fonts.type.base, marginLeft: 45, marginTop: 8 },
+  description: { fontSize: 14.6, lineHeight: 18.7, fontFamily: Fonts.type.base, marginLeft: 45 },
 });
 
 export default withTheme(PermissionsItem);

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle } from '@/ui-kit/theme';
 
 // The titles of the option and radio rows sit a little lower on Android, where the font's ascent is smaller.
 const ANDROID_TITLE_PADDING = Platform.OS === 'android' ? 5 : 0;
@@ -11,11 +11,8 @@ export const rowStyles = StyleSheet.create({
   description: { fontSize: 14.6, lineHeight: 18.7 },
 });
 
-/** The look of a raised card of the settings screens. */
-export const settingsCardLook = (theme: ThemeDescriptor) => ({
-  backgroundColor: theme.colors.cardBackgroundColor,
-  borderRadius: 6,
-  shadowColor: theme.colors.shadowColor,
+/** The ground and shadow of a raised card of the settings screens. */
+export const settingsCardLook = raisedCardStyle({
   shadowOffset: { width: 0, height: 2 },
   shadowRadius: 4,
   shadowOpacity: 1,

@@ -35,16 +35,22 @@ describe('SettingsRadio', () => {
 describe('PermissionsItem', () => {
   const row = () => screen.getByTestId(ids.settingsPermissionItemContainer);
 
-  it('reports the shown value when its toggle is pressed, and flips nothing itself', () => {
+  it('is one switch named by its title, whose press reports the shown value and flips only the announced state', () => {
     const onAcceptanceChange = vi.fn();
     renderWithProviders(
       <PermissionsItem title="t" initialValue toggleValue onAcceptanceChange={onAcceptanceChange} toggleTestID="tg" />,
     );
+    // A web page nests no control in another: the kit toggle inside is only the row's picture.
+    expect(screen.getAllByRole('switch')).toEqual([row()]);
+    expect(screen.getByTestId('tg')).not.toHaveAttribute('tabindex');
     fireEvent.click(screen.getByRole('switch', { name: 't', checked: true }));
     expect(onAcceptanceChange.mock.calls).toEqual([[true]]);
+    // The owner has not changed the shown value yet: the toggle keeps it, the announced state has flipped.
+    expect(row()).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByTestId('tg')).toHaveAttribute('aria-checked', 'true');
-    // In a web page the kit toggle is the one switch: the row nests none.
-    expect(screen.getAllByRole('switch')).toEqual([screen.getByTestId('tg')]);
+    fireEvent.click(row());
+    expect(onAcceptanceChange.mock.calls).toEqual([[true], [true]]);
+    expect(row()).toHaveAttribute('aria-checked', 'true');
   });
 
   it('with a control of its own draws no toggle, and without a change handler has no role', () => {
@@ -57,8 +63,18 @@ describe('PermissionsItem', () => {
   });
 
   it("lays the given images over the theme's map", () => {
-    renderWithProviders(<PermissionsItem icon="screenshot" images={{ other: PICTURE }} iconAccessibilityLabel="ic" />);
-    expect(imageSource(screen.getByTestId('ic'))).toBeTruthy();
+    const iconOf = (images?: Record<string, typeof PICTURE>) => {
+      const { unmount } = renderWithProviders(
+        <PermissionsItem icon="screenshot" images={images} iconAccessibilityLabel="ic" />,
+      );
+      const source = imageSource(screen.getByTestId('ic'));
+      unmount();
+      return source;
+    };
+    const themes = iconOf();
+    expect(themes).toBeTruthy();
+    expect(iconOf({ other: PICTURE })).toBe(themes);
+    expect(iconOf({ screenshot: PICTURE })).toBe(PICTURE.uri);
   });
 });
 

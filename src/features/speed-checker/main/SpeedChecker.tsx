@@ -1,5 +1,6 @@
 import React, { createRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { isIOS } from '@/core/utils/flags';
 import { OverlayScreen } from '@/features/home';
 import { deviceInfo } from '@/platform/device-info';
@@ -382,11 +383,15 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
   closeWhyThisNetwork = () => this.setState({ isWhyThisNetwork: false });
 
-  // The tray closes first; the settings open once it has gone, where the platform has the module.
+  // The tray closes first; the settings open once it has gone, or a note says where they are without the module.
   onPressSettings = () => {
     if (isIOS) return;
     this.setState({ isWhyThisNetwork: false }, () =>
-      this.later(() => nativeSettings.utils?.openNetworkSettings(), SETTINGS_DELAY_MS),
+      this.later(() => {
+        const utils = nativeSettings.utils;
+        if (utils) utils.openNetworkSettings();
+        else showSettingsUnavailable('network');
+      }, SETTINGS_DELAY_MS),
     );
   };
 

@@ -1,6 +1,6 @@
 import { LinkmeterSpeedTest } from '@/platform/linkmeter';
+import { openAppSettings, showSettingsUnavailable } from '@/components/settings-unavailable';
 import { nativeSettings } from '@/platform/native-settings';
-import { permissionsService } from '@/platform/permissions';
 import { isIOS } from '@/core/utils/flags';
 import { permissonInstance } from './instances';
 import { PERMISSION_STATES } from './permissionStages';
@@ -14,13 +14,16 @@ export function handleCancel(stage: number): void {
 
 export function handleDeviceLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_DEVICE_LOCATION_PERMISSION_OVERLAY);
-  if (!isIOS) nativeSettings.locationService?.openLocationSettings();
+  if (isIOS) return;
+  const openLocationSettings = nativeSettings.locationService?.openLocationSettings;
+  if (openLocationSettings) openLocationSettings();
+  else showSettingsUnavailable('location');
 }
 
 export function handleAppLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY);
   if (isIOS) LinkmeterSpeedTest.requestLocationAccess(IOS_LOCATION_REQUEST);
-  else void permissionsService.openSettings().catch(() => undefined);
+  else openAppSettings();
 }
 
 export async function onProceed(): Promise<void> {

@@ -1,0 +1,8 @@
+import { appTestIDSection } from '../appTestIDSection';
+
+/** Test ids of the app: the note that a settings page cannot open here. */
+export const settingsUnavailableTestIDs = appTestIDSection(
+  ['SettingsUnavailableView', 'SettingsUnavailableText', 'SettingsUnavailableButton'],
+  {},
+  {},
+);
