@@ -68,6 +68,8 @@ export const germanTranslations: Record<string, string> = {
   two_factor_authentication_title: 'Anmeldung bestätigen',
   otp_title: 'Code eingeben',
   login_success_accessibility_announcement: 'Du bist angemeldet',
+  accessibility_pdf_announcement:
+    'Du siehst Dir gerade ein PDF-Dokument an. Wenn Du den Inhalt lesen möchtest, klick bitte auf das Teilen-Symbol, und öffne das PDF-Dokument in einem barrierefreien PDF-Reader.',
   privacy_settings_title: 'Datenschutz',
   cookies_and_tracking_title: 'Cookies und Tracking',
   privacy_permissions_intro_title: 'Deine Daten, Deine Wahl',

@@ -67,6 +67,8 @@ export const englishTranslations: Record<string, string> = {
   two_factor_authentication_title: 'Confirm your login',
   otp_title: 'Enter code',
   login_success_accessibility_announcement: 'You are logged in',
+  accessibility_pdf_announcement:
+    'You are viewing a PDF document. To read its content, please tap the share icon and open the PDF document in an accessible PDF reader.',
   privacy_settings_title: 'Privacy',
   cookies_and_tracking_title: 'Cookies and tracking',
   privacy_permissions_intro_title: 'Your data, your choice',
