@@ -158,20 +158,13 @@ export const tests = [
       await page.getByTestId(id('messageDetailsCloseBtn')).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
 
-      // The read tab: a document opens as PDF; a link to another host and a route that acts on mount do nothing.
+      // The read tab: a document opens as PDF; a document of another host and a route that acts on mount do
+      // nothing, so that one step back from the document's PDF is the inbox again.
       await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor();
       await shot(page, 'read');
       await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
       await visibleCard(page, 'Dokument von außen').getByText('Dokument laden').click();
-      await waitForScreen(page, 'PdfScreenContainer');
-      await page.goBack().catch(() => undefined);
-      await page
-        .getByTestId(id('PdfScreenBackButton'))
-        .click()
-        .catch(() => undefined);
-      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
-      assert.deepEqual(hostile, []);
       await visibleCard(page, 'Ihre Vertragszusammenfassung').getByText('PDF öffnen').click();
       await waitForScreen(page, 'PdfScreenContainer');
       await page.locator('iframe[title="pp-contract-summary.pdf"]').waitFor();
@@ -179,6 +172,8 @@ export const tests = [
       await shot(page, 'pdf');
       await page.getByTestId(id('PdfScreenBackButton')).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      await page.getByTestId(id('PdfScreenContainer')).waitFor({ state: 'detached' });
+      assert.deepEqual(hostile, []);
 
       // A swipe offers the delete, which asks first.
       const welcome = visibleCard(page, 'Willkommen bei Selvanto');
