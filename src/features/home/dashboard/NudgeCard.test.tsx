@@ -33,7 +33,7 @@ const offer = (actions: number) => ({
   detail: { title: 'Datenpaket', text: 'Details' },
 });
 
-const PREPAID = { type: 'mobile', marketCode: 'MMO' };
+const PREPAID: { type: string; marketCode?: string } = { type: 'mobile', marketCode: 'MMO' };
 
 async function renderNudge({ personalOffers = true, offers = 1, loaded = true, subscription = PREPAID } = {}) {
   const { store } = await startTrackingForTest();
