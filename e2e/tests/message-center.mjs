@@ -150,7 +150,8 @@ export const tests = [
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await openMessageCenter(page, '4');
 
-      // The invitation to allow notifications covers the inbox the first time.
+      // The invitation to allow notifications covers the inbox the first time, a dialog named by its title.
+      await page.getByRole('dialog', { name: texts.notification_overlay_title }).waitFor();
       await overlayClose(page).waitFor();
       await shot(page, 'overlay');
       await dismissOverlay(page);

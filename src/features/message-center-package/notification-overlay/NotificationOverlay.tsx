@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import { ModalHost } from '@/components/modal-host';
+import { translate } from '@/core/utils/translate';
 import { kvStorage } from '@/platform/kv-storage';
 import { ANDROID_PERMISSIONS, permissionsService } from '@/platform/permissions';
 import { messageCenterNativeModules } from '@/platform/push';
@@ -112,6 +113,7 @@ export class NotificationOverlay extends Component<NotificationOverlayProps, Ove
           visible
           onRequestClose={() => undefined}
           testID={keys.NotificationOverlayModal}
+          aria-label={translate('notification_overlay_title')}
         >
           <View style={containerStyle(this.props.theme)}>
             <InitialScreen
