@@ -46,6 +46,12 @@ const CUSTOMERS = [
     // One small tile: its slot alone, the fourth one goes.
     small: { Third: 'Aufladen' },
   },
+  // The Orlena Young plan: its tiles name the plan record's 20 GB and price.
+  {
+    userName: 'revokedown.demo',
+    usage: ['Datenvolumen', 'übrig von 20 GB'],
+    bill: ['Rechnungsbetrag', '24,99 €'],
+  },
   {
     userName: 'cable.demo',
     usage: ['Kabel Internet 250', 'Surfen mit bis zu 250 Mbit/s'],
