@@ -66,7 +66,7 @@ export const tests = [
         .getByText(/^5\s€$/)
         .click();
       await page.getByTestId(id('directTopupTray_toppNowBtnBtn')).click();
-      await page.getByText(/^Du hast 5,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      await page.getByText(/^Du hast 5,00\s€ von Deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       await page.getByTestId(id('directTopUp_successCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');
       await expectTileCredit(page, '33,45');

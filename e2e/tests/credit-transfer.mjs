@@ -112,7 +112,7 @@ export const tests = [
       const body = await transfer(page);
       assert.deepEqual(body.receiver, { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01761234567' });
       assert.equal(body.amount.amount, '10');
-      await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      await page.getByText(/^Du hast 10,00\s€ von Deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       // The sheet's title names the recipient's number as the app writes numbers.
       await page.getByText('Aufladen für 0176 123 45 67').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'credit-transfer-success.png') });
@@ -125,7 +125,7 @@ export const tests = [
       await byTestId(page, 'TopUpSomeoneElseTitle').getByText('0176 123 45 67').waitFor();
       await byTestId(page, 'amountPickerAmountText').first().click();
       assert.equal((await transfer(page)).amount.amount, '5');
-      await page.getByText(/^Du hast 5,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      await page.getByText(/^Du hast 5,00\s€ von Deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
     },
   },
   {

@@ -6,6 +6,7 @@ import { assertLayout } from '../lib/layout.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
+import { latestBillOf } from '../../mock-server/fixtures/bills.mjs';
 import { dateFromToday, endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -37,7 +38,8 @@ const CUSTOMERS = [
   {
     userName: 'postpaid.demo',
     usage: ['Datenvolumen', '27,6GB übrig von 50 GB', `Verfügbar bis ${germanDate(endOfThisMonth())}`],
-    bill: ['Rechnungsbetrag', '39,99 €', `Rechnung vom ${germanDate(dateFromToday(-17))}`],
+    // The newest bill of the bill landing.
+    bill: ['Rechnungsbetrag', '39,99 €', `Rechnung vom ${germanDate(latestBillOf('700000001').billDate)}`],
   },
   {
     userName: 'prepaid.demo',
@@ -45,6 +47,12 @@ const CUSTOMERS = [
     bill: ['Aktuelles Guthaben', '23,45 €'],
     // One small tile: its slot alone, the fourth one goes.
     small: { Third: 'Aufladen' },
+  },
+  // The Orlena Young plan: its tiles name the plan record's 20 GB and price.
+  {
+    userName: 'revokedown.demo',
+    usage: ['Datenvolumen', 'übrig von 20 GB'],
+    bill: ['Rechnungsbetrag', '24,99 €', `Rechnung vom ${germanDate(latestBillOf('700000005').billDate)}`],
   },
   {
     userName: 'cable.demo',

@@ -98,8 +98,12 @@ export const tests = [
       await page.emulateMedia({ colorScheme: 'light' });
       await openSettings(page, baseUrl, mockUrl);
       await page.getByText('Anzeige-Modus').waitFor();
+      const explanation = page.getByText('Dieser Modus nutzt Deine System-Einstellungen.', { exact: true });
       await pickMode(page, 'Hell', 'light');
+      // Only the automatic mode follows the system, as the explanation says.
+      await explanation.waitFor({ state: 'detached' });
       await pickMode(page, 'Automatisch', 'auto');
+      await explanation.waitFor();
       await waitForTheme(page, 'light');
       await shot('auto-light');
 

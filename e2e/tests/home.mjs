@@ -20,12 +20,12 @@ const shot = screenshotsIn('home');
 
 // A text of each customer's tiles, as the mock server's dashboard of the active subscription has it, and the
 // title of the customer's nudge: the offer of the tag-management service for those who agreed to personal offers,
-// the built-in voucher nudge for the others.
+// the built-in voucher nudge for the prepaid others, none for the rest.
 const CUSTOMERS = [
   ['postpaid.demo', 'Paula', 'Ohne Aufpreis surfen', 'Mehr Daten für Deinen Urlaub'],
   ['prepaid.demo', 'Pit', 'Aktuelles Guthaben', 'Gutschein einlösen'],
   ['cable.demo', 'Clara', 'Surfen mit bis zu 250 Mbit/s', 'Wie schnell ist Dein WLAN?'],
-  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s', 'Gutschein einlösen'],
+  ['dsl.demo', 'Dario', 'Surfen mit bis zu 100 Mbit/s', null],
   ['multi.demo', 'Mia', 'Aktuelles Guthaben', 'Punkte sammeln mit Lumo'],
 ];
 
@@ -41,7 +41,9 @@ export const tests = [
       await logInToHome(page, baseUrl, userName);
       await page.getByText(`Hallo ${firstName}`).first().waitFor();
       await page.getByText(firstTile, { exact: true }).first().waitFor();
-      await page.getByText(nudgeTitle, { exact: true }).waitFor();
+      if (nudgeTitle) await page.getByTestId(id('NudgeCard')).getByText(nudgeTitle, { exact: true }).waitFor();
+      // The voucher nudge only for those who can redeem a voucher.
+      else assert.equal(await page.getByTestId(id('NudgeCard')).count(), 0);
       await shot(page, `dashboard-${userName.split('.')[0]}`);
 
       // The line counts the minutes since the load; a tap loads the dashboard again and it starts anew.

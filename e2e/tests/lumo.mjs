@@ -39,6 +39,13 @@ async function joinInOverlay(page, artifacts, name) {
   if (!(await confirm.isDisabled())) throw new Error('the consent can be confirmed before it is given');
   await assertLayout(page, 'Lumo consent overlay');
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  // An explanation in the consent text is a dialog named after the words it explains.
+  await page.getByText('elektronischer Post', { exact: true }).click();
+  const explanation = page.getByRole('dialog', { name: 'elektronischer Post' });
+  await explanation.getByText(/^E-Mail, SMS und Nachrichten in der App/).waitFor();
+  await assertLayout(page, 'Lumo consent explanation');
+  await explanation.getByRole('button', { name: 'Verstanden', exact: true }).click();
+  await explanation.waitFor({ state: 'detached' });
   await page.getByTestId(id('LumoOverlayToggle')).click();
   await confirm.click();
 }

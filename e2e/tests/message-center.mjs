@@ -56,14 +56,14 @@ export const tests = [
       await overlayClose(page).tap();
       await overlayClose(page).waitFor({ state: 'detached' });
       // Three open their details; the network notice has none and is read by the tap.
-      for (const title of ['Sommer im Ausland', 'Ihre Rechnung ist da', 'Ihr persönlicher Tipp']) {
+      for (const title of ['Sommer im Ausland', 'Deine Rechnung ist da', 'Dein persönlicher Tipp']) {
         await visibleCard(page, title).tap();
         await page.getByTestId(id('messageDetailsLoadingIndicator')).waitFor({ state: 'detached' });
         await page.getByTestId(id('messageDetailsCloseBtn')).tap();
         await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
       }
       const read = page.waitForRequest((request) => request.url().endsWith('/pp-network-works/read'));
-      await visibleCard(page, 'Netzausbau in Ihrer Nähe').tap();
+      await visibleCard(page, 'Netzausbau in Deiner Nähe').tap();
       await read;
       await page.getByTestId(id('MCxBtn')).tap();
       await page.getByTestId(id('DashboardMainScroll')).waitFor();
@@ -80,6 +80,29 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await unreadCountGone('after a restart');
+    },
+  }),
+  onPhone({
+    name: 'message center: the messages speak as the app does, and the bill message names the bill that its button opens',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openMessageCenter(page, '4');
+      await dismissOverlay(page);
+      const cards = (await page.getByTestId(id('MCmsgCardView')).locator('visible=true').allInnerTexts()).join('\n');
+      assert.doesNotMatch(cards, /\b(Sie|Ihnen|Ihre?[nmrs]?)\b/);
+      await visibleCard(page, 'Deine Rechnung ist da').tap();
+      const details = page.getByTestId(id('messageDetailsView'));
+      const announced = details.getByText(
+        /^Deine aktuelle Rechnung über \d+,\d{2} € ist da, fällig am \d\d\.\d\d\.\d{4}\.$/,
+      );
+      const [, amount, due] = /über (\S+) € ist da, fällig am (\S+)\.$/.exec(await announced.innerText());
+      await page.getByTestId(id('messageDetailsCloseBtn')).tap();
+      await visibleCard(page, 'Deine Rechnung ist da').getByText('Zur Rechnung', { exact: true }).tap();
+      await waitForScreen(page, 'billingOLScreenView');
+      const bill = page.getByTestId(id('BillingBillLandingCurrentBill_Card'));
+      await bill.getByText(new RegExp(`^${amount}\\s€$`)).waitFor();
+      await page.getByText(`Fällig am ${due}`, { exact: true }).waitFor();
+      await assertLayout(page, 'bill landing from the bill message');
     },
   }),
   {
@@ -127,7 +150,8 @@ export const tests = [
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await openMessageCenter(page, '4');
 
-      // The invitation to allow notifications covers the inbox the first time.
+      // The invitation to allow notifications covers the inbox the first time, a dialog named by its title.
+      await page.getByRole('dialog', { name: texts.notification_overlay_title }).waitFor();
       await overlayClose(page).waitFor();
       await shot(page, 'overlay');
       await dismissOverlay(page);
@@ -143,14 +167,14 @@ export const tests = [
 
       // A category chip narrows the tab to its messages.
       await page.getByText('Angebote', { exact: true }).first().click();
-      await visibleCard(page, 'Ihre Rechnung ist da').waitFor({ state: 'hidden' });
+      await visibleCard(page, 'Deine Rechnung ist da').waitFor({ state: 'hidden' });
       await visibleCard(page, 'Sommer im Ausland').waitFor();
       await shot(page, 'filtered');
       await page.getByText(texts.messages_see_all_filter, { exact: true }).first().click();
-      await visibleCard(page, 'Ihre Rechnung ist da').waitFor();
+      await visibleCard(page, 'Deine Rechnung ist da').waitFor();
 
       // A message opens in full and is read from then on.
-      await visibleCard(page, 'Ihr persönlicher Tipp').click();
+      await visibleCard(page, 'Dein persönlicher Tipp').click();
       await page.getByTestId(id('messageDetailsView')).getByText('Selvanto-App').waitFor();
       await page.getByTestId(id('messageDetailsLoadingIndicator')).waitFor({ state: 'detached' });
       await assertLayout(page, 'message details');
@@ -158,27 +182,22 @@ export const tests = [
       await page.getByTestId(id('messageDetailsCloseBtn')).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
 
-      // The read tab: a document opens as PDF; a link to another host and a route that acts on mount do nothing.
+      // The read tab: a document opens as PDF; a document of another host and a route that acts on mount do
+      // nothing, so that one step back from the document's PDF is the inbox again.
       await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
-      await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor();
+      await visibleCard(page, 'Deine Vertragszusammenfassung').waitFor();
       await shot(page, 'read');
       await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
       await visibleCard(page, 'Dokument von außen').getByText('Dokument laden').click();
-      await waitForScreen(page, 'PdfScreenContainer');
-      await page.goBack().catch(() => undefined);
-      await page
-        .getByTestId(id('PdfScreenBackButton'))
-        .click()
-        .catch(() => undefined);
-      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
-      assert.deepEqual(hostile, []);
-      await visibleCard(page, 'Ihre Vertragszusammenfassung').getByText('PDF öffnen').click();
+      await visibleCard(page, 'Deine Vertragszusammenfassung').getByText('PDF öffnen').click();
       await waitForScreen(page, 'PdfScreenContainer');
       await page.locator('iframe[title="pp-contract-summary.pdf"]').waitFor();
       await assertLayout(page, 'document PDF');
       await shot(page, 'pdf');
       await page.getByTestId(id('PdfScreenBackButton')).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      await page.getByTestId(id('PdfScreenContainer')).waitFor({ state: 'detached' });
+      assert.deepEqual(hostile, []);
 
       // A swipe offers the delete, which asks first.
       const welcome = visibleCard(page, 'Willkommen bei Selvanto');
@@ -193,7 +212,7 @@ export const tests = [
       await page.getByTestId(id('deleteAllReadBtn')).click();
       await shotDialog(page, 'delete-all');
       await confirm(page);
-      await visibleCard(page, 'Ihre Vertragszusammenfassung').waitFor({ state: 'detached' });
+      await visibleCard(page, 'Deine Vertragszusammenfassung').waitFor({ state: 'detached' });
       await page.getByText(texts.messages_read_inbox_no_messages).waitFor();
 
       // Marking all as read, confirmed, leaves the unread tab empty and the count at zero.

@@ -155,7 +155,7 @@ export const tests = [
       await waitForScreen(page, 'directTopUp_amountTitle');
       await look(page, artifacts, 'transfer-amounts');
       await page.getByTestId(id('directTopupTray_toppNowBtnBtn')).click();
-      await page.getByText(/^Du hast 10,00\s€ von deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
+      await page.getByText(/^Du hast 10,00\s€ von Deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor();
       await look(page, artifacts, 'transfer-done');
     },
   }),

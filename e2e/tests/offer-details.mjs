@@ -61,6 +61,9 @@ export const tests = [
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       const bookings = recordBookings(page);
+      // The carousel names the price that the add-on shop charges for the same pass.
+      const teaser = page.getByTestId(id('WEXO_OfferCard')).filter({ hasText: 'Datenpass 5 GB' }).first();
+      await teaser.getByText('5 GB extra für 4,99 €').waitFor({ state: 'attached' });
       await openOfferFromCarousel(page, 'Datenpass 5 GB');
       await bookButton(page).click();
       // The consent comes first, both uses required; the booking runs once it is given.

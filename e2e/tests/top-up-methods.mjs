@@ -8,6 +8,7 @@ import { byTestId } from '../lib/balance.mjs';
 import { filmQrCode } from '../lib/fakeCamera.mjs';
 import { logInToHome, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('top-up-methods');
@@ -53,6 +54,21 @@ const REFUSALS = [
 ];
 
 export const tests = [
+  onPhone({
+    name: 'top-up methods: the voucher nudge opens the code entry of the app, which tops up',
+    async run({ page, baseUrl }) {
+      const webPages = [];
+      page.on('request', (request) => request.url().includes('/operator-pages/') && webPages.push(request.url()));
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await byTestId(page, 'NudgeCard').getByText('Gutschein einlösen', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Jetzt einlösen', exact: true }).tap();
+      await byTestId(page, 'VoucherTopupInputText').waitFor();
+      await assertLayout(page, 'voucher entry from the nudge');
+      assert.equal(await redeem(page, '123456789012345'), '123456789012345');
+      await page.getByText('15 € wurden Deinem Guthaben gutgeschrieben.').waitFor();
+      assert.deepEqual(webPages, []);
+    },
+  }),
   {
     name: 'top-up methods: a typed voucher tops up and the sheet closes',
     build: 'e2e',

@@ -42,6 +42,16 @@ describe('display options section on a system with an automatic mode', () => {
     expect(screen.getByTestId('display_options_mode_auto')).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('explains that the system decides while the automatic mode is chosen only', () => {
+    renderSection(OptionsEnum.auto);
+    const explanation = () => screen.queryByText('This mode is using your system settings.');
+    expect(explanation()).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('display_options_mode_light'));
+    expect(explanation()).toBeNull();
+    fireEvent.click(screen.getByTestId('display_options_mode_auto'));
+    expect(explanation()).toBeInTheDocument();
+  });
+
   it('shows no option as selected for a stored text that is no mode', () => {
     renderSection('sepia');
     for (const button of screen.getAllByRole('radio')) expect(button).toHaveAttribute('aria-checked', 'false');
@@ -58,7 +68,7 @@ function css(colour: string): string {
 describe.each(['light', 'dark'])('display options section in the %s theme', (themeName) => {
   it('draws its texts in colours other than their ground, the chosen mode in a colour of its own', () => {
     renderWithProviders(
-      <DisplayContext.Provider value={{ option: OptionsEnum.dark, changeTheme: vi.fn() }}>
+      <DisplayContext.Provider value={{ option: OptionsEnum.auto, changeTheme: vi.fn() }}>
         <DisplayOptions />
       </DisplayContext.Provider>,
       { themeName },
@@ -70,6 +80,6 @@ describe.each(['light', 'dark'])('display options section in the %s theme', (the
     const page = css(getThemeColors(themeName).colors.backgroundColor);
     expect(colour('This mode is using your system settings.')).not.toBe(page);
     expect(colour('Display mode')).not.toBe(page);
-    expect(colour('Dark')).not.toBe(colour('Light'));
+    expect(colour('Auto')).not.toBe(colour('Light'));
   });
 });

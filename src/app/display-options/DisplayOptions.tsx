@@ -4,7 +4,7 @@ import { testID } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
 import { CardContent } from './CardContent';
 import { DisplayContext } from './DisplayContext';
-import type { DisplayMode } from './displayMode';
+import { OptionsEnum, type DisplayMode } from './displayMode';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 /** Section in which the user picks the display mode. */
@@ -37,11 +37,14 @@ export default function DisplayOptions() {
         </View>
       </View>
       <CardContent selected={selected} handelOnPress={onSelect} />
-      <OLText
-        i18nKey="display_options_display_mode_section_description"
-        style={styles.description}
-        testKey={settingsScreenTestIDs.settingsDisplayOptionsDescriptionText}
-      />
+      {/* The explanation says that the system's settings decide: true of the automatic mode only. */}
+      {selected === OptionsEnum.auto ? (
+        <OLText
+          i18nKey="display_options_display_mode_section_description"
+          style={styles.description}
+          testKey={settingsScreenTestIDs.settingsDisplayOptionsDescriptionText}
+        />
+      ) : null}
     </View>
   );
 }

@@ -57,6 +57,7 @@ describe('stack routes', () => {
       CardPayment: { presentation: 'transparentModal' },
       OfferDetails: { presentation: 'transparentModal' },
       TopUpMethodsScreen: { presentation: 'transparentModal' },
+      VoucherTopUp: { presentation: 'transparentModal' },
       LumoScreen: { presentation: 'transparentModal' },
     });
   });

@@ -69,6 +69,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.AdvertisingConsent, screen: screens.AdvertisingConsent },
   { name: ScreenNames.TermsOfUseScreen, screen: screens.TermsOfUseScreen },
   { name: ScreenNames.TopUpMethodsScreen, screen: screens.TopUpMethodsScreen, options: transparentModal },
+  { name: ScreenNames.VoucherTopUp, screen: screens.TopUpMethodsScreen, options: transparentModal },
   { name: ScreenNames.SimEsimScreen, screen: screens.SimEsimScreen },
   { name: ScreenNames.MyPaymentMethods, screen: screens.MyPaymentMethods },
   { name: ScreenNames.PaymentMethodsScreen, screen: screens.PaymentMethodsScreen },

@@ -75,6 +75,8 @@ export const germanTranslations: Record<string, string> = {
   two_factor_authentication_title: 'Anmeldung bestätigen',
   otp_title: 'Code eingeben',
   login_success_accessibility_announcement: 'Du bist angemeldet',
+  accessibility_pdf_announcement:
+    'Du siehst Dir gerade ein PDF-Dokument an. Wenn Du den Inhalt lesen möchtest, klick bitte auf das Teilen-Symbol, und öffne das PDF-Dokument in einem barrierefreien PDF-Reader.',
   privacy_settings_title: 'Datenschutz',
   cookies_and_tracking_title: 'Cookies und Tracking',
   privacy_permissions_intro_title: 'Deine Daten, Deine Wahl',
@@ -229,9 +231,9 @@ export const germanTranslations: Record<string, string> = {
   billing_card_tag_unpaid: 'Unbezahlt',
   billing_status_new: 'Neu',
   billing_status_overdue: 'Überfällig',
-  billing_negative_bill_quick_action_title: 'Guthaben auf deiner Rechnung',
+  billing_negative_bill_quick_action_title: 'Guthaben auf Deiner Rechnung',
   billing_landing_dunning_banner_description: 'Du hast einen offenen Betrag von %{dunningAmount}.',
-  billing_landing_device_financing_banner_description: 'Sieh dir die Raten deiner finanzierten Geräte an.',
+  billing_landing_device_financing_banner_description: 'Sieh Dir die Raten Deiner finanzierten Geräte an.',
   billing_landing_online_bill_activation_banner_description: 'Wechsle zur Online-Rechnung und spare Papier.',
   billing_landing_full_screen_error_message: 'Deine Rechnungen konnten nicht geladen werden.',
   billing_landing_card_error_message: 'Weitere Rechnungen konnten nicht geladen werden.',
@@ -314,7 +316,7 @@ export const germanTranslations: Record<string, string> = {
   pause_addon_success_close_button_title: 'Schließen',
   my_plan_upcoming_plan_title: 'Dein nächster Tarif',
   cvm_auto_top_up_notRegistered_description:
-    'Nie mehr ohne Guthaben: Lade automatisch auf, wenn dein Guthaben knapp wird.',
+    'Nie mehr ohne Guthaben: Lade automatisch auf, wenn Dein Guthaben knapp wird.',
   cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
   cvm_auto_top_up_active_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
   cvm_auto_top_up_inactive_description:
@@ -405,7 +407,7 @@ export const germanTranslations: Record<string, string> = {
   balance_header_title: 'Dein Guthaben',
   balance_header_error_text: 'Dein Guthaben konnte nicht geladen werden.',
   balance_header_top_up_button: 'Aufladen',
-  products_and_services_postpaid_header_title: 'Dein Tarif und deine Zubuchoptionen',
+  products_and_services_postpaid_header_title: 'Dein Tarif und Deine Zubuchoptionen',
   products_and_services_my_plan_tab: 'Mein Tarif',
   products_and_services_addons_tab: 'Zubuchoptionen',
   products_and_services_balance_tab: 'Guthaben',
@@ -840,26 +842,26 @@ export const germanTranslations: Record<string, string> = {
   shop_addons_subtitle: 'Such Dir eine Option für Deinen Tarif aus.',
   shop_addons_empty_subtitle: 'Gerade gibt es keine Optionen, die Du buchen kannst.',
   shop_addons_loading_label: 'Die Optionen werden geladen.',
-  credit_transfer_hint: 'Gib die Handynummer ein, an die du Guthaben übertragen möchtest.',
+  credit_transfer_hint: 'Gib die Handynummer ein, an die Du Guthaben übertragen möchtest.',
   transfer_credit_no_amount_within_maximum:
     'Du kannst im Moment höchstens %1$s übertragen. Das ist weniger als der kleinste Betrag, den wir anbieten.',
   transfer_credit_maximum_error_message:
-    'Wir konnten nicht prüfen, wie viel Guthaben du übertragen kannst. Bitte versuche es noch einmal.',
+    'Wir konnten nicht prüfen, wie viel Guthaben Du übertragen kannst. Bitte versuche es noch einmal.',
   top_up_someone_else_try_again_button: 'Erneut versuchen',
   top_up_someone_else_quick_action_failure_secondary_button_text: 'Schließen',
   top_up_someone_else_close_button: 'Schließen',
   top_up_someone_else_successful_title: 'Geschafft!',
   top_up_someone_else_successful_description: 'Das Guthaben ist unterwegs.',
   top_up_someone_else_successful_description_paym:
-    'Du hast %{amount} an %{phone} übertragen. Der Betrag steht auf deiner nächsten Rechnung.',
-  top_up_someone_else_successful_description_prepaid: 'Du hast %{amount} von deinem Guthaben an %{phone} übertragen.',
+    'Du hast %{amount} an %{phone} übertragen. Der Betrag steht auf Deiner nächsten Rechnung.',
+  top_up_someone_else_successful_description_prepaid: 'Du hast %{amount} von Deinem Guthaben an %{phone} übertragen.',
   top_up_someone_else_error_title: 'Das hat nicht geklappt',
   transfer_credit_message_error_donor_low_balance:
     'Dein Guthaben reicht für diesen Betrag nicht aus. Bitte wähle einen kleineren Betrag.',
   transfer_credit_message_error_invalid_phone_number:
     'An diese Nummer kann kein Guthaben übertragen werden. Bitte prüfe sie oder wähle eine andere.',
   transfer_credit_message_error_donor_barred:
-    'Guthaben übertragen ist für deinen Anschluss gerade gesperrt. Unser Kundenservice hilft dir weiter.',
+    'Guthaben übertragen ist für Deinen Anschluss gerade gesperrt. Unser Kundenservice hilft Dir weiter.',
   transfer_credit_message_error_recipient_barred:
     'Diese Nummer kann gerade kein Guthaben empfangen. Bitte wähle eine andere.',
   transfer_credit_message_error_invalid_recipient:
@@ -1576,6 +1578,7 @@ export const germanTranslations: Record<string, string> = {
   bank_account_iban_input_label: 'IBAN',
   edit_bank_account_iban_helper_text: 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).',
   edit_bank_account_iban_validation_failed: 'Diese IBAN wurde nicht angenommen.',
+  edit_bank_account_iban_check_digits_text: 'Die Prüfziffern dieser IBAN stimmen nicht. Bitte prüf Deine Eingabe.',
   bank_account_owner_input_label: 'Kontoinhaber',
   edit_bank_account_save_button_title: 'Speichern',
   edit_bank_account_loading_screen_title: 'Bankverbindung wird gespeichert …',

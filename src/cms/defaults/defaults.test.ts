@@ -83,6 +83,14 @@ describe('built-in content', () => {
     expect(new RegExp(String(rule)).test(password)).toBe(accepted);
   });
 
+  it('addresses the customer with a capitalised Du in every German text but the one the content fixes', () => {
+    const lowerCase = /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/;
+    const keys = Object.entries(germanTranslations)
+      .filter(([, text]) => typeof text === 'string' && lowerCase.test(text))
+      .map(([key]) => key);
+    expect(keys).toEqual(['blocking_tray_no_subscriptions_description']);
+  });
+
   it('keeps the placeholders of each text shared by both tables', () => {
     const placeholders = (text: string) => (text.match(/%\d+\$s|%\{[^}]+\}/g) ?? []).sort();
     for (const [key, english] of Object.entries(englishTranslations)) {

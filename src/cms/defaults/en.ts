@@ -74,6 +74,8 @@ export const englishTranslations: Record<string, string> = {
   two_factor_authentication_title: 'Confirm your login',
   otp_title: 'Enter code',
   login_success_accessibility_announcement: 'You are logged in',
+  accessibility_pdf_announcement:
+    'You are viewing a PDF document. To read its content, please tap the share icon and open the PDF document in an accessible PDF reader.',
   privacy_settings_title: 'Privacy',
   cookies_and_tracking_title: 'Cookies and tracking',
   privacy_permissions_intro_title: 'Your data, your choice',
@@ -1421,6 +1423,7 @@ export const englishTranslations: Record<string, string> = {
   bank_account_iban_input_label: 'IBAN',
   edit_bank_account_iban_helper_text: 'Please enter a valid German IBAN (DE and 20 digits).',
   edit_bank_account_iban_validation_failed: 'This IBAN was not accepted.',
+  edit_bank_account_iban_check_digits_text: 'The check digits of this IBAN do not match. Please check your entry.',
   bank_account_owner_input_label: 'Account holder',
   edit_bank_account_save_button_title: 'Save',
   edit_bank_account_loading_screen_title: 'Saving bank account …',

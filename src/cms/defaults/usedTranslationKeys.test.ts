@@ -5,10 +5,12 @@ import { englishTranslations } from './en';
 
 const SRC = join(import.meta.dirname, '..', '..');
 
-// Literal keys handed to the kit's text props (`i18nKey="…"`, `title={'…'}`) or to translate('…').
+// Literal keys handed to the kit's text props (`i18nKey="…"`, `title={'…'}`), to translate('…') or kept in a
+// constant for the screen reader's announcer (`…ANNOUNCEMENT… = '…'`).
 const KEY_PATTERNS = [
   /\b(?:i18nKey|title)=\{?\s*['"]([a-z][a-z0-9_]*)['"]/g,
   /\btranslate\(\s*['"]([a-z][a-z0-9_]*)['"]/g,
+  /\b[A-Z_]*ANNOUNCEMENT[A-Z_]*\s*=\s*['"]([a-z][a-z0-9_]*)['"]/g,
 ];
 
 function sourceFiles(dir: string): string[] {

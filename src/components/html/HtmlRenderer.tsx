@@ -131,6 +131,8 @@ export function HtmlRenderer({
     } else if (attributes.type === 'overlay') {
       showModal({
         title: tooltipModalTitle,
+        // Without a title of its own the explanation is named after the words it explains.
+        accessibilityTitle: text,
         withHeaderCloseButton: tooltipWithHeaderCloseButton,
         defaultHeightAdjustment: TOOLTIP_HEIGHT_ADJUSTMENT,
         modalBody: (

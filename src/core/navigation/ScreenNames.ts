@@ -33,6 +33,8 @@ const ScreenNames = Object.freeze({
   AdvertisingConsent: 'AdvertisingConsent',
   TermsOfUseScreen: 'TermsOfUseScreen',
   TopUpMethodsScreen: 'TopUpMethodsScreen',
+  // The top-up methods opened straight on the voucher code, where the app's voucher link leads.
+  VoucherTopUp: 'VoucherTopUp',
   MyPaymentMethods: 'MyPaymentMethods',
   // The stored payment cards, apart from the bank account of MyPaymentMethods.
   PaymentMethodsScreen: 'PaymentMethodsScreen',

@@ -6,7 +6,16 @@ import { setLoginTokens } from '@/api/tokens';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { formatDate, getAdditionalInbox, isNexaDocumentPath, loadMessageDocumentAttachment } from './additionalInbox';
+import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
+import {
+  formatDate,
+  getAdditionalInbox,
+  isNexaDocumentPath,
+  loadMessageDocumentAttachment,
+  openMessageDocument,
+} from './additionalInbox';
+
+vi.mock('@/components/pdf-viewer/openPDFViewer', () => ({ openPDFViewer: vi.fn() }));
 
 // The older web services go through the native HTTP layer: their client answers here.
 const NIL_LIST = /customer-nil\/(\w+)\/customer\/document\/accounts\/([^/]+)\/list$/;
@@ -72,6 +81,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await clearResponseCache();
   seen.length = 0;
+  vi.mocked(openPDFViewer).mockClear();
 });
 
 describe('formatDate', () => {
@@ -162,6 +172,16 @@ describe('loadMessageDocumentAttachment', () => {
     activate(CABLE);
     expect(await loadMessageDocumentAttachment(link)).toBeUndefined();
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a document path', '/sva/v1/documents/inbox/d1', ['nexa details d1 Bearer token-1'], 1],
+    ['a document of another host', 'https://evil.example/sva/v1/documents/steal/details', [], 0],
+  ])('opens the viewer for %s only', async (_case, link, requests, opened) => {
+    activate(CABLE);
+    await openMessageDocument(link, 'Dokument');
+    expect(seen).toEqual(requests);
+    expect(openPDFViewer).toHaveBeenCalledTimes(opened);
   });
 
   it('gives nothing when the Nil record is no JSON', async () => {

@@ -114,22 +114,27 @@ export function isNexaDocumentPath(link: string): boolean {
   );
 }
 
+// Push campaigns write this link too: anything but a document path of the Nexa layer is refused, so the
+// customer's token never goes to another host. A Nil document's parameter is its own record.
+const isMessageDocument = (parameter: string) =>
+  isNilDocumentsType(activeSubscription().type) || isNexaDocumentPath(parameter);
+
 /** The PDF that an action's parameter names; nothing when it cannot be loaded or names no document path. */
 export async function loadMessageDocumentAttachment(parameter: string) {
   try {
+    if (!isMessageDocument(parameter)) return undefined;
     if (isNilDocumentsType(activeSubscription().type)) {
       return await loadPDFBinaryAttachmentFromNILDocumentDetailsAPI(parameter);
     }
-    // Push campaigns write this link too: anything but a document path of the Nexa layer is refused, so the
-    // customer's token never goes to another host.
-    if (!isNexaDocumentPath(parameter)) return undefined;
     return await loadPDFBinaryAttachmentFromNexaDocumentDetailsAPI(parameter);
   } catch {
     return undefined;
   }
 }
 
+/** Opens the document in the PDF viewer; a link that names no document is ignored, as other hostile actions are. */
 export async function openMessageDocument(parameter: string, title?: string): Promise<void> {
+  if (!isMessageDocument(parameter)) return;
   showBlurView({ showSpinner: true, opacity: 0.8 });
   const attachment = await loadMessageDocumentAttachment(parameter);
   openPDFViewer({

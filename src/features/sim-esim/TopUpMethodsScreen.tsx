@@ -1,14 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/core/utils/translate';
 import { PaymentTracking } from '@/features/balance';
 import { PaymentSheetWrapper } from '@/features/payment';
+import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
 import { closeModal, getErrorMessage, getTopupMethods, getVoucherTopupProps, VoucherTopupStyles } from './topUpMethods';
 
-/** Where a prepaid customer picks how to top up: online, or with a typed or scanned voucher code. */
+/**
+ * Where a prepaid customer picks how to top up: online, or with a typed or scanned voucher code. Opened as the
+ * voucher top-up, it starts on the code entry.
+ */
 export default function TopUpMethodsScreen() {
   const theme = useTheme();
+  const isVoucherTopUp = useRoute().name === ScreenNames.VoucherTopUp;
   useTracking(() => PaymentTracking.onTopUpScreenView());
   return (
     <PaymentSheetWrapper
@@ -16,7 +23,8 @@ export default function TopUpMethodsScreen() {
       isPaymentMethod={false}
       closeModal={closeModal}
       QATitle="top_up_methods_title"
-      paymentMethodOptions={getTopupMethods(getThemeImages(theme.name))}
+      type={isVoucherTopUp ? PaymentTypes.VOUCHER_TOP_UP : undefined}
+      paymentMethodOptions={isVoucherTopUp ? undefined : getTopupMethods(getThemeImages(theme.name))}
       loadingError={getErrorMessage()}
       {...getVoucherTopupProps(theme)}
       containerStyle={VoucherTopupStyles.containerStyle}

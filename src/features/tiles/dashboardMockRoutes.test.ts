@@ -87,7 +87,14 @@ describe('mock dashboards', () => {
     ['prepaid', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345002', 'dashboard_section_prepaid_title', 'Daten'],
     ['cable', 'urn:ol-de-nexa-tmf:kabel:cable:acn:800000003', 'dashboard_section_home_internet_title', 'Kabel'],
     ['dsl', 'urn:ol-de-nexa-tmf:dravo:dsl:acn:900000004', 'dashboard_section_home_internet_title', 'DSL'],
-    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Young'],
+    // The Young plan's data tile is titled like every other.
+    ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345005', 'dashboard_section_contract_title', 'Datenvolumen'],
+    [
+      'revokedown',
+      'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345035',
+      'dashboard_section_contract_title',
+      'Datenvolumen',
+    ],
     ['multi', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345015', 'dashboard_section_prepaid_title', 'Daten'],
     ['sms', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345020', 'dashboard_section_prepaid_title', 'Daten'],
     ['topupdown', 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:015112345030', 'dashboard_section_prepaid_title', 'Daten'],

@@ -69,7 +69,7 @@ describe('the bills template with the kit cards', () => {
 
   it.each([
     ['its own texts', {}, 'Was bedeutet ein Guthaben?', true],
-    ["the bill landing's record", negativeBillQuickActionsProps, 'Guthaben auf deiner Rechnung', false],
+    ["the bill landing's record", negativeBillQuickActionsProps, 'Guthaben auf Deiner Rechnung', false],
   ])(
     'opens the negative-bill quick action from a credit with %s and closes it from its button',
     (_c, record, title, close) => {

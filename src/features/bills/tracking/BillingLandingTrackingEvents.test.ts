@@ -205,7 +205,7 @@ describe('bill landing banners', () => {
       'de',
       // The formatter keeps amount and sign together with a no-break space.
       'Du hast einen offenen Betrag von 12,50\u00a0€.',
-      'Sieh dir die Raten deiner finanzierten Geräte an.',
+      'Sieh Dir die Raten Deiner finanzierten Geräte an.',
       'Wechsle zur Online-Rechnung und spare Papier.',
     ],
   ])('in %s send the first shown banner with the view, the others as events after it', async (language, ...texts) => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as deeplinks from '@/core/deeplinks';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { offersActions } from '@/core/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
@@ -32,8 +33,11 @@ const offer = (actions: number) => ({
   detail: { title: 'Datenpaket', text: 'Details' },
 });
 
-async function renderNudge({ personalOffers = true, offers = 1, loaded = true } = {}) {
+const PREPAID: { type: string; marketCode?: string } = { type: 'mobile', marketCode: 'MMO' };
+
+async function renderNudge({ personalOffers = true, offers = 1, loaded = true, subscription = PREPAID } = {}) {
   const { store } = await startTrackingForTest();
+  store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: subscription }));
   await store.dispatch(setSDKsPermissions({ LINBA: personalOffers }));
   if (offers > 0) store.dispatch(offersActions.setOffers({ [OFFER_TYPES.Nudge]: [offer(offers)] }));
   if (!loaded) store.dispatch({ type: 'offers/fetchOffers/pending', meta: { requestStatus: 'pending' } });
@@ -62,6 +66,12 @@ describe('NudgeCard', () => {
     ['consent and a loaded offer: the offer', {}, 'Mehr Datenvolumen'],
     ['consent and an offer still loading: nothing', { loaded: false }, null],
     ['consent and no offer: nothing', { offers: 0 }, null],
+    [
+      'a postpaid customer without consent: nothing, as no voucher can be redeemed',
+      { personalOffers: false, offers: 0, subscription: { type: 'mobile', marketCode: 'MMC' } },
+      null,
+    ],
+    ['a DSL customer without consent: nothing', { personalOffers: false, subscription: { type: 'fixednet' } }, null],
   ])('%s', async (_case, options, title) => {
     await renderNudge(options);
     if (title === null) expect(card()).toBeNull();

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
 import { useAppSelector } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
@@ -68,6 +69,8 @@ export default function NudgeCard({ images }: NudgeCardProps) {
   useTracking(() => offersTracking.onNudgeCardView(nudge), Boolean(nudge) && !isViewSuppressed);
 
   if (!fallback && !(nudge && isOfferLoadingSucceed)) return null;
+  // The built-in nudge invites to redeem a voucher: only a prepaid mobile subscription can.
+  if (fallback && !isMobilePrepaidSubscription()) return null;
 
   const run = (action: OfferAction | undefined) => () =>
     handleOfferAction({ action, details: nudge?.detail, tracking: NUDGE_TRACKING });

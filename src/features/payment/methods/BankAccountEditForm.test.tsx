@@ -80,6 +80,22 @@ describe('BankAccountEditForm', () => {
   });
 
   it.each([
+    ['too short', 'DE0212030000000020205', 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).'],
+    [
+      'with wrong check digits',
+      'DE03120300000000202051',
+      'Die Prüfziffern dieser IBAN stimmen nicht. Bitte prüf Deine Eingabe.',
+    ],
+  ])('an IBAN %s is told so and cannot be checked', async (_case, value, text) => {
+    const onNextPress = vi.fn();
+    renderForm({ onNextPress });
+    await type(value);
+    expect(screen.getByText(text)).toBeTruthy();
+    await press(mainButton());
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a save that the host confirms', { onSavePress: vi.fn().mockResolvedValue(undefined) }, 'Gespeichert'],
     [
       'a save that the host refuses',

@@ -8,7 +8,7 @@ import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
 import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
-import { ANY_IBAN, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
+import { ANY_IBAN, hasValidCheckDigits, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
 
 export type BankAccountEditStep =
   | typeof S.EDIT_BANK_ACCOUNT_FORM
@@ -194,7 +194,13 @@ export default function BankAccountEditForm({
   // A read-only field shows the entered account's value where it has one, else the stored account's.
   const valueOf = (field: 'owner' | 'BIC' | 'bankName') => checked?.[field] || bankAccountData[field];
   const inError = focused && !isValidIBAN;
-  const helper = checkFailed ? 'edit_bank_account_iban_validation_failed' : 'edit_bank_account_iban_helper_text';
+  // An IBAN of the right shape whose check digits do not add up is a typing slip: say so, not the shape again.
+  const wrongCheckDigits = IBAN.length === IBANLength && regexForIBAN.test(IBAN) && !hasValidCheckDigits(IBAN);
+  const helper = checkFailed
+    ? 'edit_bank_account_iban_validation_failed'
+    : wrongCheckDigits
+      ? 'edit_bank_account_iban_check_digits_text'
+      : 'edit_bank_account_iban_helper_text';
   const look = inError ? colors.textInput.error : colors.textInput.default;
   const readOnly = {
     editable: false,

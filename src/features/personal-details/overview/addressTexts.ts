@@ -1,4 +1,4 @@
-import type { ContactData } from '../contactDataNormalisation';
+import { isContactDataPlaceHolder, type ContactData } from '../contactDataNormalisation';
 import type { AddressUIModel } from '../addresses/addressTypes';
 import { formatPhoneNumber } from '../addresses/addressUIMappers';
 
@@ -14,7 +14,9 @@ export function renderAddressData(address: AddressUIModel): string {
   ].join('\n');
 }
 
-/** The mobile number in its display form above the e-mail address. */
+/** The mobile number in its display form, or the text that it is missing, above the e-mail address. */
 export function renderContactData(contactData: ContactData | undefined): string {
-  return `${formatPhoneNumber(contactData?.mobilePhoneNumber) ?? ''} \n${field(contactData?.emailAddress)}`;
+  const number = contactData?.mobilePhoneNumber;
+  const shown = isContactDataPlaceHolder('mobilePhoneNumber', number) ? number : formatPhoneNumber(number);
+  return `${shown ?? ''} \n${field(contactData?.emailAddress)}`;
 }
