@@ -9,10 +9,10 @@ const routeOf = (name: string) => appRoutes.find((route) => route.name === name)
 const contentOnlyKeys = Object.keys(ScreenNames).slice(Object.keys(ScreenNames).indexOf('ImprintDetailsScreen'));
 
 describe('stack routes', () => {
-  it('registers 61 distinct routes: every route name of the table except the content-only screens', () => {
+  it('registers 62 distinct routes: every route name of the table except the content-only screens', () => {
     const names = appRoutes.map((route) => route.name);
-    expect(names).toHaveLength(61);
-    expect(new Set(names).size).toBe(61);
+    expect(names).toHaveLength(62);
+    expect(new Set(names).size).toBe(62);
     const expected = Object.entries(ScreenNames)
       .filter(([key]) => !contentOnlyKeys.includes(key))
       .map(([, name]) => name);

@@ -1,9 +1,9 @@
 import ScreenNames, { closeAppOnBackRoutes, isKnownRouteName, SplashTransitionAnimationRoutes } from './ScreenNames';
 
 describe('ScreenNames', () => {
-  it('has 102 route names, the two login keys sharing one', () => {
+  it('has 103 route names, the two login keys sharing one', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(103);
+    expect(entries).toHaveLength(104);
     const names = entries.filter(([key]) => key !== 'DefaultLogin').map(([, name]) => name);
     expect(new Set(names).size).toBe(names.length);
     expect(ScreenNames.DefaultLogin).toBe(ScreenNames.UpfrontLogin);
