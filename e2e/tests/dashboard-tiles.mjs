@@ -1,6 +1,7 @@
 // The dashboard tiles of each demo customer: usage, bill or balance and the small tiles with their figures in
 // German, the usage tiles' page dots, a framed discover section and the retry of a tile that failed to load.
 // Screenshots go to e2e/artifacts/tiles/.
+import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { logInToHome } from '../lib/home.mjs';
@@ -9,6 +10,7 @@ import { swipe } from '../lib/swipe.mjs';
 import { latestBillOf } from '../../mock-server/fixtures/bills.mjs';
 import { dateFromToday, endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const shot = screenshotsIn('tiles');
 
@@ -140,4 +142,26 @@ export const tests = [
       await shot(page, `tiles-${userName}-main-tile`);
     },
   })),
+  onPhone({
+    name: "tiles: cable.demo's bill tile and its bills row open its bills in the portal, never a refusal",
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'cable.demo');
+      const refusal = page.getByText('Dieser Bereich passt nicht zu Deinem Vertrag', { exact: false });
+      const bills = page.locator('iframe[src^="https://www.orlena.de/selvanto/services/ihre-rechnungen/"]');
+      const webView = page.getByTestId(id('webViewScreen'));
+      for (const [what, control] of [
+        ['bill tile', billTile(page)],
+        ['bills row', page.getByText('Rechnungen & Zahlungen', { exact: true })],
+      ]) {
+        await control.tap();
+        await waitForScreen(page, 'webViewScreen');
+        await bills.waitFor();
+        assert.equal(await refusal.count(), 0, `the ${what} led to a refusal`);
+        await assertLayout(page, `cable bills from the ${what}`);
+        await page.evaluate(() => window.history.back());
+        await webView.waitFor({ state: 'detached' });
+        await waitForScreen(page, 'HomeScreen');
+      }
+    },
+  }),
 ];
