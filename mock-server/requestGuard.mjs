@@ -15,7 +15,14 @@ const FORM_PATHS = [
   `/legacy${OIDC_PREFIX}/`,
   '/nexa/sva/v1/lumo/token/exchange',
   '/legacy/api/commerce/',
+  '/operator-pages/orl.li/loginhilfe',
 ];
+
+/** A stand-in of an operator's page (below /operator-pages/<host>/) posts to its own address from that host. */
+function standInOrigin(url) {
+  const host = /^\/operator-pages\/([a-z0-9.-]+)\//.exec(url.pathname)?.[1];
+  return host === undefined ? undefined : `https://${host}`;
+}
 
 /**
  * The request's target as a URL on `host`, or undefined when it is none: an origin-form target is taken as a path
@@ -55,7 +62,9 @@ const hasBody = (req) =>
 export function stateChangeRefusal(req, url, trustedOrigins) {
   if (!STATE_CHANGES.has(req.method)) return undefined;
   const origin = req.headers.origin;
-  if (origin !== undefined && !trustedOrigins.has(origin)) return [403, 'foreign origin'];
+  if (origin !== undefined && !trustedOrigins.has(origin) && origin !== standInOrigin(url)) {
+    return [403, 'foreign origin'];
+  }
   // A change without a body (a captcha's answer in the query) says nothing in its content type.
   if (!hasBody(req)) return undefined;
   const mediaType = mediaTypeOf(req) ?? '';

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { DEMO_PASSWORD, id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -274,6 +274,49 @@ export const tests = [
       await prompt.waitFor();
     },
   },
+  onPhone({
+    name: 'message center: a customer without BAN access logs in on "Jetzt anmelden" and sees the read tab when back',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'noban.demo');
+      await openMessageCenter(page);
+      await dismissOverlay(page);
+      const readTab = page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true });
+      const prompt = page.getByText(texts['message-center-non-ban-authenticated-user-title']);
+      await readTab.tap();
+      await prompt.waitFor();
+      await page.getByText(texts['message-center-non-ban-authenticated-user-primary-button'], { exact: true }).tap();
+      await waitForScreen(page, 'webViewScreen');
+      const site = page.frameLocator('iframe[src^="https://orl.li/loginhilfe"]');
+      const logInOnPage = async (password) => {
+        await site.getByLabel('Benutzername').fill('noban.demo');
+        await site.getByLabel('Passwort').fill(password);
+        await site.getByLabel('Passwort').press('Enter');
+      };
+      // A wrong password gains nothing.
+      await logInOnPage('not-the-password');
+      await site.getByRole('alert').waitFor();
+      await logInOnPage(DEMO_PASSWORD);
+      await site.getByRole('heading', { name: 'Angemeldet' }).waitFor();
+      await assertLayout(page, 'BAN authentication page');
+      const userInfo = page.waitForResponse((answer) => answer.url().endsWith('/sva/v1/userinfo'));
+      await page.getByTestId(id('WebViewCloseBtn')).tap();
+      await userInfo;
+      await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role="tab"]')].some(
+            (tab) => tab.textContent === name && tab.getAttribute('aria-selected') === 'true',
+          ),
+        texts.messages_inbox_read_tab,
+      );
+      assert.equal(await prompt.count(), 0);
+      await page.getByRole('tab', { name: /^Ungelesen/ }).tap();
+      await readTab.tap();
+      await assertLayout(page, 'read tab with BAN access');
+      assert.equal(await prompt.count(), 0);
+    },
+  }),
   {
     name: 'message center: a DSL customer’s documents of the older web services are read messages that open as PDF',
     build: 'e2e',

@@ -2,6 +2,7 @@
 // for the customer whose bearer token the request carries.
 import { handleOidc } from '../oidc/index.mjs';
 import { contactData, customerRecords, permissions, userInfos } from '../fixtures/customers.mjs';
+import { withGainedBanAccess } from './banAccess.mjs';
 import { marloRecommendations } from '../fixtures/offers.mjs';
 import { captchaSvg, captchaWav, issueCaptcha } from './captchas.mjs';
 import { noteLogin } from './latestLogins.mjs';
@@ -64,7 +65,7 @@ function answer(req, url, { accountId, byTestCase }) {
   }
   if (!path.startsWith(NEXA)) return undefined;
   const rest = path.slice(NEXA.length);
-  if (rest === 'userinfo') return { body: fixture(userInfos, accountId) };
+  if (rest === 'userinfo') return { body: withGainedBanAccess(accountId, fixture(userInfos, accountId)) };
   const customer = /^customer\/([^/]+)\/contactData$/.exec(rest);
   if (customer) {
     if (!byTestCase && namesAnothersId(accountId, decodeURIComponent(customer[1]))) {

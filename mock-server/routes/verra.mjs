@@ -24,6 +24,7 @@ import {
 } from '../oidc/verraSessions.mjs';
 import { handleOidc } from '../oidc/index.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
+import { endBanAccess } from './banAccess.mjs';
 import { captchaSvg, checkCaptcha, issueCaptcha } from './captchas.mjs';
 import { meetsPasswordRule } from './fieldRules.mjs';
 import { readText } from './json.mjs';
@@ -96,6 +97,7 @@ const fail = (res, status, code) => send(res, status, { operationError: [{ code 
 
 // A session login that needs no further step says so in `completed`.
 function loggedIn(res, account, body = {}) {
+  endBanAccess(account.accountId);
   const session = startVerraSession(account.accountId);
   send(res, 200, { userId: account.userId, completed: true, ...body }, { 'Set-Cookie': sessionCookies(session) });
 }
@@ -163,6 +165,13 @@ function abroadCaptchaDemand(req, res, account) {
 /** The passwords the customers changed to; the others keep the demo password. Kept until the server restarts. */
 const changedPasswords = new Map();
 const passwordOf = (account) => changedPasswords.get(account.accountId) ?? DEMO_PASSWORD;
+
+/** The account of a user name and its password, as the login checks them; none for a locked account. */
+export function accountOfCredentials(userName, password) {
+  const account = findAccountByUserName(userName);
+  if (!account || account.locked || account.temporarilyLocked || password !== passwordOf(account)) return undefined;
+  return account;
+}
 
 async function credentialsLogin(req, res) {
   const body = await readJson(req);

@@ -31,6 +31,8 @@ const domains = [
   '*.orlena.de',
   '*.orlena.com',
   '*.lumo-rewards.de',
+  // The operator's short links, the login help among them.
+  'orl.li',
   // Payment services (online payment, instalments, bank transfer) and their test hosts.
   'www.paypal.com',
   'www.sandbox.paypal.com',
