@@ -1,10 +1,11 @@
 // The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
 import { billAccounts } from '../fixtures/bills.mjs';
 import { dashboards, userInfos } from '../fixtures/customers.mjs';
-import { DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { COMPENSATION_TILE, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
+import { hasCompensation } from './networkGuarantee.mjs';
 import { creditOf } from './prepaidBalances.mjs';
 
 const DASHBOARD = '/nexa/sva/v1/dashboard/';
@@ -81,7 +82,7 @@ function ownBillTile(marked, accountId, profile) {
 
 /**
  * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that this
- * login's subscription has now.
+ * login's subscription has now, and the network guarantee's extra data volume once this login was granted it.
  */
 function tilesOf(profile, kind, { accountId, login }) {
   const answer = profile.tiles[kind];
@@ -92,7 +93,8 @@ function tilesOf(profile, kind, { accountId, login }) {
     }
     return tile;
   };
-  return { [kind]: answer[kind].map(tileOf) };
+  const extra = kind === 'largeTiles' && hasCompensation(login) ? [COMPENSATION_TILE] : [];
+  return { [kind]: [...answer[kind].map(tileOf), ...extra] };
 }
 
 /** Answers the dashboard requests; returns true when the request is one of them. */
