@@ -7,12 +7,13 @@ import { assertLayout } from '../lib/layout.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
-import { latestBillOf } from '../../mock-server/fixtures/bills.mjs';
-import { dateFromToday, endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
+import { billAccounts, latestBillOf } from '../../mock-server/fixtures/bills.mjs';
+import { endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
 const shot = screenshotsIn('tiles');
+const DSL_BILLS = 'urn:ol-de-nexa-tmf:dravo:dsl:account:900000004';
 
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
 const SMALL_TILES_WAIT = { timeout: 15_000 };
@@ -54,8 +55,12 @@ const CUSTOMERS = [
   {
     userName: 'revokedown.demo',
     usage: ['Datenvolumen', 'übrig von 20 GB'],
-    bill: ['Rechnungsbetrag', '24,99 €', `Rechnung vom ${germanDate(latestBillOf('700000005').billDate)}`],
+    bill: ['Rechnungsbetrag', '24,99 €', `Rechnung vom ${germanDate(latestBillOf('700000035').billDate)}`],
   },
+  // Its latest bill is a credit: the tile says so, as its bill landing does.
+  { userName: 'credit.demo', usage: ['Datenvolumen'], bill: ['Guthaben', '12,50 €'] },
+  // No bill yet: the tile tells so instead of showing someone else's.
+  { userName: 'details.demo', usage: ['Datenvolumen'], bill: ['Meine Rechnung', 'Noch keine Rechnung da'] },
   {
     userName: 'cable.demo',
     usage: ['Kabel Internet 250', 'Surfen mit bis zu 250 Mbit/s'],
@@ -122,8 +127,9 @@ export const tests = [
       await error.filter({ hasText: 'Das hat leider nicht geklappt.' }).waitFor();
       await shot(page, 'tiles-dsl-error');
       await error.click();
-      await expectText(billTile(page), '1.234,50 €');
-      await expectText(billTile(page), `Rechnung vom ${germanDate(dateFromToday(-27))}`);
+      // The newest bill of its bill landing.
+      await expectText(billTile(page), '39,99 €');
+      await expectText(billTile(page), `Rechnung vom ${germanDate(billAccounts[DSL_BILLS].bills[0].billDate)}`);
       await shot(page, 'tiles-dsl-retried');
     },
   },

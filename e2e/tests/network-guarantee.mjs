@@ -4,7 +4,7 @@
 // The non-production build: its login reaches the mock server's questionnaire service.
 // Screenshots go to e2e/artifacts/network-guarantee/.
 import assert from 'node:assert/strict';
-import { appLink, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { appLink, id, sendDeeplink, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -80,14 +80,16 @@ export const tests = [
       'with-compensation',
       /90 GB Datenvolumen extra/,
       ['Mobiles Internet', 'Surfen ist langsam', 'Im Zug'],
+      true,
     ],
     [
       'prepaid.demo',
       'without-compensation',
       /Mit Deinem Feedback hilfst Du uns/,
       ['Telefonieren', 'Gespräche brechen ab', 'Im Freien'],
+      false,
     ],
-  ].map(([userName, name, result, answers]) => ({
+  ].map(([userName, name, result, answers, compensated]) => ({
     name: `network guarantee: the questionnaire ends in thanks ${name.replace(/-/g, ' ')}`,
     build: 'e2e',
     async run({ page, baseUrl }) {
@@ -99,6 +101,15 @@ export const tests = [
       assert.equal(posted.length, 1);
       assert.equal(posted[0].length, 3, 'one answer per step');
       await closeToHome(page);
+      // The promised extra data volume is on the home screen from its next load; none where none was granted.
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      const usage = page.getByTestId(id('MainCard'));
+      // The usage cards out of view stay in the row, hidden.
+      await usage.getByText('Datenvolumen', { exact: true }).first().waitFor({ state: 'attached' });
+      const extra = await usage.getByText('Extra-Datenvolumen', { exact: true }).count();
+      assert.equal(extra > 0, compensated, `extra data volume tiles: ${extra}`);
     },
   })),
   {

@@ -3,7 +3,8 @@
 // showing the new state, or failing with the error tray. The non-production build: its login reaches the mock
 // server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logInAndOpenScreen, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { pullDown, swipe } from '../lib/swipe.mjs';
@@ -139,6 +140,29 @@ export const tests = [
       await selected('Guthaben');
       await waitForStill(balanceHistory);
       await assertLayout(page, 'prepaid hub swiped back to the balance');
+    },
+  },
+  {
+    name: "multi.demo's prepaid hub shows the prepaid subscription's own plan, also after a restart",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      for (const round of ['first', 'restarted']) {
+        await page.getByTestId(id('SecondaryCard_touchable')).click();
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await page.getByRole('tab', { name: 'Mein Tarif' }).click();
+        const card = page.getByTestId(id('myPlanCardView'));
+        await card.getByText('Orlena Prepaid Talk', { exact: true }).waitFor();
+        const text = normalised(await card.innerText());
+        for (const other of ['Orlena Young', '24,99 €', 'Vertrag kündigen']) {
+          if (text.includes(other)) throw new Error(`the prepaid plan card shows "${other}": ${text}`);
+        }
+        await assertLayout(page, `multi prepaid hub my plan, ${round}`);
+        await page.screenshot({ path: path.join(artifacts, `hub-multi-prepaid-plan-${round}.png`) });
+        await page.reload();
+        await waitForScreen(page, 'HomeScreen');
+        await waitForSplashGone(page);
+      }
     },
   },
   {

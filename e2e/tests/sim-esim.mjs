@@ -2,9 +2,10 @@
 // EID and PUK (masked until revealed, masked again when hidden), an ordered eSIM beside the SIM it replaces, a card's
 // PUK from the PUK service, a first load that fails, whose try again loads the cards, and the Unisono order overlay.
 // The non-production build: its login reaches the mock server's SIM services.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
 const SIM_LINK = appLink('e2e-sim-esim');
@@ -38,6 +39,23 @@ async function revealPuk(page, suffix, puk) {
 }
 
 export const tests = [
+  {
+    name: "sim esim: multi.demo's Young subscription names its own plan on its SIM card",
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'multi.demo');
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      await switchSubscription(page, 'Orlena Young');
+      const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));
+      await toggle.scrollIntoViewIfNeeded();
+      await toggle.click();
+      await page.getByTestId(id('DashboardMainScroll')).getByText('SIM & eSIM', { exact: true }).click();
+      await waitForScreen(page, 'SimEsimScreen');
+      await card(page, '_main').getByText('Orlena Young', { exact: true }).waitFor();
+      assert.equal(await card(page, '_main').getByText('Orlena Prepaid', { exact: true }).count(), 0);
+      await look(page, artifacts, 'sim-esim-young');
+    },
+  },
   {
     name: 'sim esim: the postpaid customer sees the main SIM, the additional card and one car SIM, with details and PUK',
     build: 'e2e',

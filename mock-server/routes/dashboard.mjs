@@ -1,9 +1,11 @@
 // The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
-import { dashboards } from '../fixtures/customers.mjs';
-import { DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { billAccounts } from '../fixtures/bills.mjs';
+import { dashboards, userInfos } from '../fixtures/customers.mjs';
+import { COMPENSATION_TILE, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
+import { hasCompensation } from './networkGuarantee.mjs';
 import { creditOf } from './prepaidBalances.mjs';
 
 const DASHBOARD = '/nexa/sva/v1/dashboard/';
@@ -54,16 +56,45 @@ function skeleton(accountId, index, profile) {
   };
 }
 
-/** The tiles of one kind, the credit tile with the credit that this login's subscription has now. */
-function tilesOf(profile, kind, login) {
+/** The billing account of the profile's subscription: the one its `match` names, else the account's first. */
+function billingAccountOf(accountId, profile) {
+  const subscriptions = (userInfos[accountId] ?? [])
+    .flatMap((info) => info.userAssets ?? [])
+    .filter((asset) => asset.type === 'Product');
+  const subscription = profile.match
+    ? subscriptions.find((asset) => asset.id.includes(profile.match))
+    : subscriptions[0];
+  return subscription?.relatedAsset?.find((asset) => asset.type === 'Account')?.id;
+}
+
+// No bill yet: the tile tells so, as the bill landing does, instead of showing another account's bill.
+const NO_BILL_YET = 'Noch keine Rechnung da';
+
+/** The bill tile of the subscription's newest own bill. */
+function ownBillTile(marked, accountId, profile) {
+  const tile = { ...marked };
+  delete tile.ownBill;
+  const latest = billAccounts[billingAccountOf(accountId, profile)]?.bills[0];
+  if (!latest) return { ...tile, description: NO_BILL_YET, billingInformation: { currency: 'EUR' } };
+  const billDate = `${latest.billDate.slice(0, 10)}T00:00:00`;
+  return { ...tile, billingInformation: { amount: latest.amountDue.value, currency: 'EUR', billDate } };
+}
+
+/**
+ * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that this
+ * login's subscription has now, and the network guarantee's extra data volume once this login was granted it.
+ */
+function tilesOf(profile, kind, { accountId, login }) {
   const answer = profile.tiles[kind];
-  if (!profile.msisdn) return answer;
-  const balance = creditOf(login, profile.msisdn);
-  return {
-    [kind]: answer[kind].map((tile) =>
-      tile.type === 'creditTile' ? { ...tile, credit: { ...tile.credit, balance } } : tile,
-    ),
+  const tileOf = (tile) => {
+    if (tile.ownBill) return ownBillTile(tile, accountId, profile);
+    if (tile.type === 'creditTile' && profile.msisdn) {
+      return { ...tile, credit: { ...tile.credit, balance: creditOf(login, profile.msisdn) } };
+    }
+    return tile;
   };
+  const extra = kind === 'largeTiles' && hasCompensation(login) ? [COMPENSATION_TILE] : [];
+  return { [kind]: [...answer[kind].map(tileOf), ...extra] };
 }
 
 /** Answers the dashboard requests; returns true when the request is one of them. */
@@ -91,7 +122,7 @@ export function handleDashboard(req, res, url) {
       if (profile.failFirstTiles?.includes(kind) && firstTime(req, `tiles-${position}-${kind}`)) {
         return sendJson(res, 200, 'tiles temporarily unavailable');
       }
-      return sendJson(res, 200, tilesOf(profile, kind, requester.login));
+      return sendJson(res, 200, tilesOf(profile, kind, requester));
     })
     .catch(() => sendJson(res, 500, { error: 'server error' }));
   return true;

@@ -29,7 +29,19 @@ export function walksQuestionnaire(body) {
   return expected === undefined;
 }
 
-async function answer(req, res, accountId, isQuestions) {
+/** The logins whose answers earned the extra data volume: their dashboard shows it from its next load. */
+const compensatedLogins = new Set();
+const MAX_LOGINS = 1000;
+
+/** Whether this login was granted the guarantee's extra data volume. */
+export const hasCompensation = (login) => compensatedLogins.has(login);
+
+function grantCompensation(login) {
+  if (compensatedLogins.size >= MAX_LOGINS) compensatedLogins.delete(compensatedLogins.values().next().value);
+  compensatedLogins.add(login);
+}
+
+async function answer(req, res, { accountId, login }, isQuestions) {
   if (isQuestions) {
     if (req.method !== 'GET') return refuse(res, 405, 'method-not-allowed');
     return sendJson(res, 200, { questionnaire: { id: 'networkGuarantee', questions: networkGuaranteeQuestions } });
@@ -39,10 +51,12 @@ async function answer(req, res, accountId, isQuestions) {
   const body = await readJson(req, MAX_BODY_BYTES);
   if (!walksQuestionnaire(body)) return refuse(res, 400, 'bad-request');
   if (FAILING_UPLOAD_ACCOUNTS.has(accountId)) return refuse(res, 503, 'service-unavailable');
-  return sendJson(res, 201, { compensation: { receivedCompensation: COMPENSATED_ACCOUNTS.has(accountId) } });
+  const receivedCompensation = COMPENSATED_ACCOUNTS.has(accountId);
+  if (receivedCompensation) grantCompensation(login);
+  return sendJson(res, 201, { compensation: { receivedCompensation } });
 }
 
 /** Answers the questionnaire's requests of the token's customer; returns true when the path is one of them. */
-export const handleNetworkGuarantee = ownNumberRoute(QUESTIONNAIRE, (req, res, accountId, match) =>
-  answer(req, res, accountId, Boolean(match[2])),
+export const handleNetworkGuarantee = ownNumberRoute(QUESTIONNAIRE, (req, res, _accountId, match, requester) =>
+  answer(req, res, requester, Boolean(match[2])),
 );

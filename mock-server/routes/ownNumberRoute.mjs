@@ -15,8 +15,8 @@ export function decodedId(pathId) {
 }
 
 /**
- * A route handler for the paths of `pattern`, whose first group is the number: `answer(req, res, accountId, match)`
- * answers the token's customer for a number of their own; returns true when the path is one of the route's.
+ * A route handler for the paths of `pattern`, whose first group is the number: `answer(req, res, accountId, match,
+ * requester)` answers the token's customer for a number of their own; returns true when the path is one of the route's.
  */
 export function ownNumberRoute(pattern, answer) {
   return (req, res, url) => {
@@ -27,7 +27,7 @@ export function ownNumberRoute(pattern, answer) {
         if (!requester) return refuse(res, 401, 'unauthorized');
         const msisdn = decodedId(match[1]);
         if (!msisdn || !ownsIdentifier(requester.accountId, msisdn)) return refuse(res, 404, 'not-found');
-        return answer(req, res, requester.accountId, match);
+        return answer(req, res, requester.accountId, match, requester);
       })
       .catch(() => {
         if (!res.headersSent) refuse(res, 500, 'internal-error');

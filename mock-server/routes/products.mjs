@@ -3,7 +3,7 @@
 // Orders change what the same login is answered afterwards; they live as long as the server. One account's active
 // products status fails the first time for each login, so that the plan's error view and its retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
-import { FAILING_FIRST_PLAN_ACCOUNT } from '../fixtures/plans.mjs';
+import { FAILING_FIRST_PLAN_ACCOUNT, subscriptionProductsStatuses } from '../fixtures/plans.mjs';
 import {
   addonsByAccount,
   bookedAddon,
@@ -20,7 +20,7 @@ import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
 import { bookedExtrasOf } from './planExtras.mjs';
 import { ownOrigin } from '../ownOrigin.mjs';
-import { ownsPathId } from './ownership.mjs';
+import { ownsIdentifier, ownsPathId } from './ownership.mjs';
 import { signedAccountOf, signedQuery } from './signedLinks.mjs';
 
 const NEXA = '/nexa';
@@ -236,8 +236,20 @@ function routeOf(req, url) {
   return undefined;
 }
 
-function activeProductsAnswer(res, { accountId, login }, orders) {
+/** The own plan of the subscription that the related party ("…:BAN:MSISDN") names, when it has one. */
+function subscriptionStatusOf(accountId, relatedPartyId) {
+  const number = relatedPartyId.split(':').pop() ?? '';
+  const msisdn = Object.keys(subscriptionProductsStatuses).find(
+    (own) => number.length >= 10 && own.endsWith(number.slice(-10)) && ownsIdentifier(accountId, own),
+  );
+  return msisdn && subscriptionProductsStatuses[msisdn];
+}
+
+function activeProductsAnswer(res, url, { accountId, login }, orders) {
   if (!Object.hasOwn(activeProductsStatuses, accountId)) return refuse(res, 404, 'not-found', 'No products');
+  // A subscription with a plan of its own: that plan, not the account's other contract.
+  const own = subscriptionStatusOf(accountId, url.searchParams.get('relatedParty.id') ?? '');
+  if (own) return sendJson(res, 200, own);
   const isFirst = !orders.planAnswered;
   orders.planAnswered = true;
   if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
@@ -271,7 +283,7 @@ export async function handleProducts(req, res, url) {
   const { accountId, login } = requester;
   const orders = ordersOf(`${accountId}|${login}`);
   if (route === 'activeProducts') {
-    activeProductsAnswer(res, requester, orders);
+    activeProductsAnswer(res, url, requester, orders);
     return true;
   }
   if (!Object.hasOwn(addonsByAccount, accountId)) {

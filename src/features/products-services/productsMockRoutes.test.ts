@@ -158,6 +158,18 @@ describe('mock product routes', () => {
     expect(upcoming).toHaveLength(withUpcoming ? 1 : 0);
   });
 
+  // A subscription is answered its own plan: multi's prepaid number is not its account's Young contract.
+  it.each([
+    ['urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000005:015112345015', 'Orlena Prepaid Talk', 'false'],
+    ['urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000005:015112345005', 'Orlena Young', 'true'],
+  ])('gives multi the plan of the subscription %s', async (party, name, revocable) => {
+    const path = `activeProductsStatus?relatedParty.id=${encodeURIComponent(party)}`;
+    const answer = (await call('GET', path, 'multi', 'own plans')).json() as { product: Product };
+    expect(answer.product.name).toBe(name);
+    const flag = answer.product.productCharacteristic.find((entry) => entry.name === 'CancellationRevocable');
+    expect(flag?.value ?? 'false').toBe(revocable);
+  });
+
   it("fails the abroad customer's first plan load of each login, then answers", async () => {
     const statuses = async (login: string) => [
       (await call('GET', 'activeProductsStatus', 'abroad', login)).status,

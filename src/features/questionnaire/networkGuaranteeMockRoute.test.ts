@@ -1,3 +1,4 @@
+import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { handleNetworkGuarantee } from '../../../mock-server/routes/networkGuarantee.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 import { getFirstQuestion, getNextQuestion } from './questionSelection';
@@ -42,6 +43,34 @@ describe('the mock network guarantee', () => {
     ['multi', 503, { operationError: [{ code: 'service-unavailable' }] }],
   ])('answers the complete run of %s', async (account, status, body) => {
     expect(await upload(account, await walk(account, 2))).toEqual([status, body]);
+  });
+
+  // The result promises the extra data volume on the home screen: its next load shows it, for that login alone.
+  it.each([
+    ['postpaid', 'Guarantee postpaid', true],
+    ['prepaid', 'Guarantee prepaid', false],
+  ])('%s: the dashboard of the answering login shows the extra data volume: %s', async (account, login, shown) => {
+    const dataTiles = async (session: string) => {
+      const [, body] = await callMockRoute(
+        handleDashboard,
+        'GET',
+        `http://mock/nexa/sva/v1/dashboard/tiles/${account}/0/largeTiles`,
+        account,
+        undefined,
+        { authorization: session },
+      );
+      return (body.largeTiles as { title: string; consumption: { total: number } }[]).map(
+        ({ title, consumption }) => `${title} ${consumption.total}`,
+      );
+    };
+    expect(await dataTiles(login)).not.toContain('Extra-Datenvolumen 90');
+    const body = await walk(account, 2);
+    await callMockRoute(handleNetworkGuarantee, 'POST', path(NUMBERS[account]!), account, body, {
+      umid: 'u1',
+      authorization: login,
+    });
+    expect((await dataTiles(login)).includes('Extra-Datenvolumen 90')).toBe(shown);
+    expect(await dataTiles(`${login}, another login`)).not.toContain('Extra-Datenvolumen 90');
   });
 
   it.each([

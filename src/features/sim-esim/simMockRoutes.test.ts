@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { redactBody } from '@/api/requestLog/redact';
 import { handleSims, SIM_PATH } from '../../../mock-server/routes/sims.mjs';
+import { userInfos } from '../../../mock-server/fixtures/customers.mjs';
 
 function call(accountId: string, path: string, sessionId = 's1', method = 'GET') {
   return new Promise<{ status: number; body: unknown }>((resolve) => {
@@ -28,6 +29,21 @@ describe('the mock SIM services', () => {
     ['the own PUK', 'prepaid', path('4915112345002', 'puks', '700000002'), 200],
   ])('answer %s with %i', async (_case, account, url, status) => {
     expect((await call(account, url)).status).toBe(status);
+  });
+
+  // The SIM screen names the subscription's plan as the products and the dashboard do.
+  it.each([
+    ['postpaid', '4915112345001', '700000001'],
+    ['prepaid', '4915112345002', '700000002'],
+    ['multi', '4915112345005', '700000005'],
+    ['multi', '4915112345015', '700000005'],
+    ['credit', '4915112345037', '700000037'],
+  ])("name %s's plan of %s on its main SIM", async (account, msisdn, ban) => {
+    const { body } = await call(account, path(msisdn, 'sims', ban));
+    const answer = body as { subscriptionVBO: { subscriptions: { sim: { productName: string } }[] }[] };
+    const users = userInfos as unknown as Record<string, { userAssets: { id: string; name: string }[] }[]>;
+    const subscription = users[account]!.flatMap((info) => info.userAssets).find(({ id }) => id.endsWith(msisdn));
+    expect(answer.subscriptionVBO[0]?.subscriptions[0]?.sim.productName).toBe(subscription?.name);
   });
 
   it('answer the SIM family with its main SIM and nine additional cards', async () => {

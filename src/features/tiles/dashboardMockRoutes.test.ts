@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { handleProducts } from '../../../mock-server/routes/products.mjs';
+import { billAccounts } from '../../../mock-server/fixtures/bills.mjs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
@@ -131,6 +132,32 @@ describe('mock dashboards', () => {
     expect(await bill('dsl')).toBe('tiles temporarily unavailable');
     expect(await bill('dsl')).toHaveProperty('mediumTiles');
     expect(await bill('cable')).toHaveProperty('mediumTiles');
+  });
+
+  // The tile shows the newest bill that the subscription's bill landing lists, or tells that there is none yet.
+  it.each([
+    ['postpaid', 0, 'urn:ol-de-nexa-tmf:ol:mobile:ban:700000001'],
+    ['credit', 0, 'urn:ol-de-nexa-tmf:ol:mobile:ban:700000037'],
+    ['revokedown', 0, 'urn:ol-de-nexa-tmf:ol:mobile:ban:700000035'],
+    ['dsl', 0, 'urn:ol-de-nexa-tmf:dravo:dsl:account:900000004'],
+    ['multi', 1, 'urn:ol-de-nexa-tmf:ol:mobile:ban:700000005'],
+    ['multi', 3, undefined],
+    ['network', 0, undefined],
+    ['abroad', 0, undefined],
+    ['details', 0, undefined],
+  ])('%s (subscription %i): the bill tile shows its own newest bill', async (account, position, billAccount) => {
+    const path = `tiles/${account}/${position}/mediumTiles`;
+    // The DSL bill tile fails its first load in each session: the second answer holds the tile.
+    await get(path, account, `Own bill ${account}`);
+    const [, medium] = await get(path, account, `Own bill ${account}`);
+    const [tile] = medium.mediumTiles as { billingInformation: Record<string, unknown>; description: string }[];
+    const latest = billAccount ? billAccounts[billAccount]!.bills[0]! : undefined;
+    expect(tile!.billingInformation).toEqual(
+      latest
+        ? { amount: latest.amountDue.value, currency: 'EUR', billDate: `${latest.billDate.slice(0, 10)}T00:00:00` }
+        : { currency: 'EUR' },
+    );
+    expect(tile!.description).toBe(latest ? 'Rechnungsbetrag' : 'Noch keine Rechnung da');
   });
 
   it("refuses another customer's tiles", async () => {

@@ -7,6 +7,7 @@ import { testID } from '@/core/test-ids';
 import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 import { openWebView } from '@/core/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
+import { appRatingActions } from '../appRatingSlice';
 import { showAppRatingViewModal } from './appRating';
 
 vi.mock('@/core/webview', async (original) => ({ ...(await original<object>()), openWebView: vi.fn() }));
@@ -91,6 +92,29 @@ describe('the rating prompt', () => {
     expect(isRated(store)).toBe(false);
     await offer();
     expect(await pageNames(2)).toEqual(['AppRating', 'AppRating']);
+  });
+
+  it('offered twice in a row, it asks once, and not again once answered', async () => {
+    expect(showAppRatingViewModal()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(showAppRatingViewModal()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(byId('appRatingView')).not.toBeNull();
+    expect(await pageNames(1)).toEqual(['AppRating']);
+    await press('appRatingViewPrimaryButton');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(byId('appRatingView')).toBeNull();
+  });
+
+  it('shows no prompt of an offer that was answered before its prompt opened', async () => {
+    await offer();
+    act(() => fireEvent.click(screen.getByTestId(testID(appShellTestIDs.appModalCloseButton)!)));
+    expect(showAppRatingViewModal()).toBeUndefined();
+    act(() => {
+      store.dispatch(appRatingActions.setIsAppRated(true));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(byId('appRatingView')).toBeNull();
   });
 
   it('once answered sends nothing and shows nothing; a refused review still counts as answered', async () => {
