@@ -913,12 +913,19 @@ async function lighthouseMetrics(url) {
       .readFileSync(path.join(results, 'app/index.html'), 'utf8')
       .match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
     const script = audits['network-requests']?.details?.items?.find((item) => entry && item.url.endsWith(entry));
+    // A run Lighthouse could not finish (a busy machine, say) leaves its metrics without values: reported as null
+    // with Lighthouse's reason, so the rest of the bench still reports.
+    const metric = (id, digits = 0) => {
+      const value = audits[id]?.numericValue;
+      return typeof value === 'number' ? Number(value.toFixed(digits)) : null;
+    };
     return {
       startUpScriptTransferBytes: script?.transferSize,
-      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
-      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
-      cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
+      lcpMs: metric('largest-contentful-paint'),
+      tbtMs: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift', 3),
       performanceScore: result.lhr.categories.performance.score,
+      ...(result.lhr.runtimeError ? { lighthouseError: result.lhr.runtimeError.message } : {}),
     };
   } finally {
     await chrome.kill();
