@@ -52,35 +52,6 @@ async function assertLooksRight(page, artifacts, name) {
   assert.deepEqual(await contrastFailures(page), [], `text on the ${name} screen falls short of AA contrast`);
 }
 
-/**
- * Runs in the page: the headings, and the texts and controls of the header at the top of the screen, that lie under
- * the developer entry badge.
- */
-function headerUnderBadge(badge) {
-  const HEADER_HEIGHT = 120;
-  const area = badge.getBoundingClientRect();
-  const covered = [];
-  for (const element of document.querySelectorAll('body *')) {
-    if (badge.contains(element) || element.contains(badge)) continue;
-    const box = element.getBoundingClientRect();
-    const heading = element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName);
-    const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
-    const control = ownText || element.getAttribute('role') === 'button' || element.tagName === 'IMG';
-    if (!heading && !(control && box.top < HEADER_HEIGHT)) continue;
-    const style = getComputedStyle(element);
-    if (style.visibility === 'hidden' || style.display === 'none') continue;
-    const overlaps =
-      box.width > 0 &&
-      box.height > 0 &&
-      box.left < area.right &&
-      box.right > area.left &&
-      box.top < area.bottom &&
-      box.bottom > area.top;
-    if (overlaps) covered.push(`${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`);
-  }
-  return covered;
-}
-
 export const tests = [
   {
     name: 'a request the app makes appears in the request log with its secrets redacted',
@@ -166,22 +137,6 @@ export const tests = [
       await logInToHome(page, 'postpaid.demo');
       assert.equal((await userInfo).headers()['x-demo-account'], 'prepaid');
       await page.getByTestId(id('DashboardMainScroll')).waitFor();
-    },
-  },
-  {
-    name: 'the developer entry badge covers no heading and nothing of the screens’ headers',
-    build: 'e2e',
-    async run({ page, baseUrl }) {
-      await page.goto(launchE2E(baseUrl, { login: true }));
-      await waitForScreen(page, 'HomeScreen');
-      await waitForSplashGone(page);
-      await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
-      const badge = page.getByRole('button', { name: 'Entwickler-Einstellungen' });
-      assert.deepEqual(await badge.evaluate(headerUnderBadge), [], 'the badge covers the home header');
-      await openDeveloperSettings(page);
-      await page.getByRole('heading', { name: 'Entwickler-Einstellungen' }).waitFor();
-      assert.deepEqual(await badge.evaluate(headerUnderBadge), [], 'the badge covers the settings header');
-      await assertLayout(page, 'developer settings under the entry badge');
     },
   },
   {

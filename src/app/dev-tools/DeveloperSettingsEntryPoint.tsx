@@ -4,9 +4,8 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 
 /**
- * Floating control that opens the developer settings: a small pill at the left edge's middle, clear of the screens'
- * headers with their back and close controls and of the bottom bar's tabs. It floats rather than taking a strip of
- * its own, so the screens keep the window's height as on a customer's phone.
+ * Floating control that opens the developer settings: a small pill at the top edge's middle, clear of the bottom
+ * bar's tabs and of the screens' back and close controls in the corners.
  */
 export default function DeveloperSettingsEntryPoint() {
   return (
@@ -23,7 +22,7 @@ export default function DeveloperSettingsEntryPoint() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: '50%', left: 0, zIndex: 1 },
-  button: { height: 24, paddingHorizontal: 10, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  container: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  button: { height: 24, paddingHorizontal: 10 },
   title: { fontSize: 12 },
 });
