@@ -5,7 +5,7 @@
 // The non-production build: its login reaches the mock server, whose revoke changes what the customer sees.
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { dashboardLoaded, logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { onPhone } from '../lib/phone.mjs';
@@ -28,12 +28,20 @@ async function revokeStatus(response) {
   return (await response.json()).status;
 }
 
-/** Logs the demo customer in to home and opens the hub's my-plan tab by a link published for it. */
-async function openPlan(page, { baseUrl, mockUrl }, userName, planName = 'Orlena Young') {
+/**
+ * Logs the demo customer in to home, switches to the subscription named `subscription` where the customer has
+ * several, and opens the hub's my-plan tab by a link published for it.
+ */
+async function openPlan(page, { baseUrl, mockUrl }, userName, planName = 'Orlena Young', subscription = undefined) {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'MyPlan', deeplinks: [PLAN_LINK] });
   });
   await logInToHome(page, baseUrl, userName);
+  if (subscription) {
+    await openTray(page, 'Produkte', 'Meine Produkte');
+    await switchSubscription(page, subscription);
+    await dashboardLoaded(page);
+  }
   await sendDeeplink(page, PLAN_LINK);
   await waitForScreen(page, 'ProductsAndServicesScreen');
   const card = page.getByTestId(id('myPlanCardView'));
@@ -63,7 +71,7 @@ export const tests = [
   onPhone({
     name: 'contract actions: a cancelled plan ends without renewal; revoked from its card, it renews and offers to cancel again',
     async run({ page, baseUrl, mockUrl, artifacts }) {
-      const card = await openPlan(page, { baseUrl, mockUrl }, 'multi.demo');
+      const card = await openPlan(page, { baseUrl, mockUrl }, 'multi.demo', 'Orlena Young', 'Orlena Young');
       await card.getByText('Gekündigt', { exact: true }).waitFor();
       // A cancelled contract ends: it neither renews nor has a cancellation deadline.
       const plan = page.getByTestId(id('ProductsAndServicesScreen'));
