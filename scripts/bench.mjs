@@ -1212,11 +1212,11 @@ async function screenAgainstPlain(browser, url, screenCase, plainCase, steps, ta
 }
 
 // From the key's press to the end of its task (handlers, live checks, the commit and its effects), per keystroke,
-// in the first text field of the case's `bench-field`, emptied first.
+// in the first editable text field of the case's `bench-field`, emptied first.
 const keystrokeTime = (text) =>
   async function fieldKeystrokeTime(browser, url, kitCase) {
     const { page, close } = await throttledCasePage(browser, url, kitCase);
-    const input = page.locator('[data-testid="bench-field"] input').first();
+    const input = page.locator('[data-testid="bench-field"] input:not([readonly])').first();
     await input.fill('');
     // Focused directly: a click lands wherever the field's label lies over it.
     await input.focus();
