@@ -108,6 +108,9 @@ export const tests = [
       await logInToHome(page, baseUrl, 'credit.demo');
       await page.getByText('Rechnungen & Zahlungen', { exact: true }).first().click();
       await waitForScreen(page, 'billingOLScreenView');
+      await page.getByText('Aktuelle Rechnung', { exact: true }).waitFor();
+      // The latest bill is a credit: nothing is due, so no due date stands beside it.
+      assert.equal(await page.getByText(/^Fällig am/).count(), 0);
       await page.getByText('Alle Details einsehen', { exact: true }).click();
       await waitForScreen(page, 'DeviceFinancingOverview');
       const overview = page.getByTestId(id('DeviceFinancingOverview'));
