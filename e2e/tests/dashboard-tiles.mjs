@@ -149,6 +149,18 @@ export const tests = [
     },
   })),
   onPhone({
+    name: "tiles: postpaid.demo's roaming tile opens the add-on shop inside the app",
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      const roaming = smallTile(page, 'Third').filter({ hasText: 'Roaming in der EU' });
+      await roaming.waitFor(SMALL_TILES_WAIT);
+      await roaming.tap();
+      await page.getByTestId(id('AddonsShopScrollView')).getByText('Welt Roaming 1 GB').waitFor();
+      assert.equal(await page.getByTestId(id('webViewScreen')).count(), 0);
+      await assertLayout(page, 'add-on shop from the roaming tile');
+    },
+  }),
+  onPhone({
     name: "tiles: cable.demo's bill tile and its bills row open its bills in the portal, never a refusal",
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'cable.demo');
