@@ -118,7 +118,7 @@ vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
 vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
   activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
 }));
-vi.mock('@/features/personal-details', async (importOriginal) => ({
+vi.mock('@/core/customer-data/contactDataSlice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   contactDataActions: { resetContactData: h.action('contactData/reset') },
 }));

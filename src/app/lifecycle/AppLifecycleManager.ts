@@ -38,7 +38,7 @@ import {
 } from '@/features/message-center/pushListeners';
 import { lumoActions } from '@/features/loyalty/startup';
 import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { contactDataActions } from '@/features/personal-details';
+import { contactDataActions } from '@/core/customer-data/contactDataSlice';
 import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';

@@ -24,7 +24,7 @@ import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { lumoActions } from '@/features/loyalty/startup';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { fetchContactData } from '@/features/personal-details';
+import { fetchContactData } from '@/core/customer-data/contactDataSlice';
 import { loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
 import { fetchMarloOffers, offersActions } from '@/core/customer-data/offersSlice';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';

@@ -13,7 +13,7 @@ import { webViewOpenedReducer } from '@/core/customer-data/webViewOpenedSlice';
 import { lumoInitialState, lumoReducer } from '@/features/loyalty/startup';
 import { dashboardSkeletonReducer } from '@/core/customer-data/dashboardSkeletonSlice';
 import { offersInitialState, offersReducer } from '@/core/customer-data/offersSlice';
-import { contactDataReducer } from '@/features/personal-details';
+import { contactDataReducer } from '@/core/customer-data/contactDataSlice';
 import { customerContactDataReducer } from '@/core/customer-data/customerContactDataSlice';
 import { activeProductsStatusReducer } from '@/core/customer-data/activeProductsStatusSlice';
 import {

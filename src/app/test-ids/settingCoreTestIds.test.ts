@@ -158,9 +158,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2218 entries across its screen groups', async () => {
+  it('the app table holds 2247 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2218);
+    expect(keyCount(Object.values(appSections))).toBe(2247);
   });
 
   it.each([

@@ -45,8 +45,8 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
     setBalanceData(history);
   }, [history]);
 
+  // The balance itself is loaded by the screen's header, which shows it as well.
   useEffect(() => {
-    void dispatch(fetchBalance());
     void dispatch(fetchAutoTopupStatus());
   }, [dispatch]);
 

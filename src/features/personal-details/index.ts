@@ -1,4 +1,3 @@
-export { contactDataActions, contactDataReducer, fetchContactData } from './contactDataSlice';
 export {
   PHONE_NUMBER_MAX_LENGTH,
   validateCurrentPassword,
@@ -8,5 +7,5 @@ export {
   validateUserName,
 } from './validation/personalDataValidators';
 
-/** The screens load with their own chunk; the contact data above ships with the store. */
+/** The screens load with their own chunk. */
 export const loadPersonalDetailsScreens = () => import('./screens');

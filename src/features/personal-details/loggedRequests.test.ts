@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { secretsIn, withEchoingServicesAndDeveloperLog } from '@/test/requestLogSecrets';
-import { changeAddress, changePassword, changeUserContactData } from './requests';
+import { changeUserContactData } from '@/core/customer-data/requests';
+import { changeAddress, changePassword } from './requests';
 
 const { loggedText } = withEchoingServicesAndDeveloperLog();
 

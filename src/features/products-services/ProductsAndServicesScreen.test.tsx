@@ -144,6 +144,15 @@ describe('the tabs', () => {
 });
 
 describe('the header', () => {
+  it("asks for a prepaid customer's balance once as the screen opens, and shows it", async () => {
+    const history = historyRequests();
+    autoTopupAnswers(undefined);
+    await renderFor(PREPAID);
+    expect(history.count()).toBe(1);
+    await history.answer([]);
+    expect(screen.getByText('€7.50')).toBeInTheDocument();
+  });
+
   it('opens the full-screen error once for a failed bill request, and shows no instalment line without a bill', async () => {
     vi.mocked(showApiError).mockClear();
     autoTopupAnswers(undefined);

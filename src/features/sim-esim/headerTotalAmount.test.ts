@@ -1,16 +1,26 @@
+import { createElement, type ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { loadBillingHistory } from '@/features/bills';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 import {
   getHeaderProps,
   mapBillsHistoryUiModelToBillAmount,
+  useLoadHeaderTotalAmount,
   type DeviceFinancingAmountState,
   type TotalAmountState,
 } from './headerTotalAmount';
 
 vi.mock('./loadProductsAndServicesTabsData', () => ({ loadProductsAndServicesTabsData: vi.fn() }));
 const loadTabs = vi.mocked(loadProductsAndServicesTabsData);
+vi.mock('@/features/bills', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadBillingHistory: vi.fn(),
+}));
+const loadBills = vi.mocked(loadBillingHistory);
 
 function activate(marketCode: string, hasBanAccess = true) {
   const { store } = makeAppStoreForTest();
@@ -19,6 +29,7 @@ function activate(marketCode: string, hasBanAccess = true) {
       currentlyActiveSubscription: { type: 'mobile', marketCode, id: '4915112345001', ban: '700000001', hasBanAccess },
     }),
   );
+  return store;
 }
 
 // The app's start-up creates the storage key before the store's effects read from storage.
@@ -145,4 +156,38 @@ describe('the header amount', () => {
       expect(instalment.refreshDFPAmount).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the postpaid bill amount', () => {
+  function renderBillAmount(hasBanAccess = true) {
+    const store = activate('MMC', hasBanAccess);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    return renderHook(() => useLoadHeaderTotalAmount(), { wrapper }).result;
+  }
+  const bill = (value: number) => ({ billHistoryItems: [{ value, unit: 'EUR' }] }) as never;
+
+  it('loads the latest bill once as the header shows, and a pull tells whether its reload succeeded', async () => {
+    loadBills.mockReset().mockResolvedValueOnce(bill(42.1));
+    const result = renderBillAmount();
+    await waitFor(() => expect(result.current.isTotalAmountLoading).toBe(false));
+    expect(result.current.totalAmount).toEqual({ value: 42.1, unit: 'EUR' });
+    expect(loadBills).toHaveBeenCalledTimes(1);
+
+    loadBills.mockRejectedValueOnce(Object.assign(new Error('down'), { response: { status: 503, data: {} } }));
+    await act(async () => expect(await result.current.refreshTotalAmount()).toBe(false));
+    expect(result.current).toMatchObject({ isTotalAmountError: true, errorObject: { errorStatus: '503' } });
+
+    loadBills.mockResolvedValueOnce(bill(7));
+    await act(async () => expect(await result.current.refreshTotalAmount()).toBe(true));
+    expect(result.current).toMatchObject({ isTotalAmountError: false, totalAmount: { value: 7, unit: 'EUR' } });
+  });
+
+  it('asks for no bill without access to the billing account, and shows an empty amount', async () => {
+    loadBills.mockReset();
+    const result = renderBillAmount(false);
+    await waitFor(() => expect(result.current.isTotalAmountLoading).toBe(false));
+    await act(async () => expect(await result.current.refreshTotalAmount()).toBe(true));
+    expect(result.current.totalAmount).toEqual({ value: undefined, unit: undefined });
+    expect(loadBills).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { toErrorObject, type ApiCallErrorObject } from '@/components/hooks/useApiCall';
+import { useCallback, useEffect } from 'react';
+import { useApiCall, type ApiCallErrorObject } from '@/components/hooks/useApiCall';
 import { SLVHeaderStyles } from '@/components/slv-header';
 import {
   getSubscriptionSubTitle,
@@ -72,50 +72,34 @@ export async function loadBalance(): Promise<boolean> {
   return (await getAppStore().dispatch(fetchBalance())).meta.requestStatus === 'fulfilled';
 }
 
-interface LatestBillState {
-  totalAmount?: BillAmount;
-  isLoading: boolean;
-  errorObject: ApiCallErrorObject;
-}
+const noBills = async (): Promise<undefined> => undefined;
 
 /** The amount of the latest bill, loaded on mount when the subscription may see its bills. */
 function useLatestBillAmount(hasAccountAccess: boolean): TotalAmountState {
-  const [state, setState] = useState<LatestBillState>({ isLoading: hasAccountAccess, errorObject: {} });
-  const requestCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const loadBills = hasAccountAccess ? loadBillingHistory : noBills;
+  const call = useApiCall<undefined, BillHistoryPage | undefined, BillAmount>({
+    loadDataApi: loadBills,
+    responseDataMapper: mapBillsHistoryUiModelToBillAmount,
+  });
+  const { callNextApi } = call;
 
+  // The pull to refresh needs to know whether the reload succeeded; the call itself keeps only its outcome.
   const refreshTotalAmount = useCallback(async () => {
-    requestCount.current += 1;
-    const request = requestCount.current;
-    // Only the latest request may change what the header shows.
-    const isCurrent = () => mounted.current && request === requestCount.current;
-    setState((current) => ({ ...current, isLoading: true, errorObject: {} }));
-    try {
-      const totalAmount = mapBillsHistoryUiModelToBillAmount(await loadBillingHistory());
-      if (isCurrent()) setState({ totalAmount, isLoading: false, errorObject: {} });
-      return true;
-    } catch (error) {
-      if (isCurrent()) setState((current) => ({ ...current, isLoading: false, errorObject: toErrorObject(error) }));
-      return false;
-    }
-  }, []);
-
-  useEffect(() => {
-    if (hasAccountAccess) void refreshTotalAmount();
-  }, [hasAccountAccess, refreshTotalAmount]);
+    let loaded = false;
+    await callNextApi(async () => {
+      const page = await loadBills();
+      loaded = true;
+      return page;
+    }, undefined);
+    return loaded;
+  }, [callNextApi, loadBills]);
 
   return {
-    totalAmount: state.totalAmount,
-    isTotalAmountLoading: state.isLoading,
-    isTotalAmountError: Object.keys(state.errorObject).length > 0,
+    totalAmount: call.responseData,
+    isTotalAmountLoading: call.isLoading,
+    isTotalAmountError: call.isError,
     refreshTotalAmount,
-    errorObject: state.errorObject,
+    errorObject: call.errorObject,
   };
 }
 
@@ -124,9 +108,11 @@ export function useLoadHeaderTotalAmount(): TotalAmountState {
   const isPostpaid = useAppSelector(() => isMobilePostpaidSubscription());
   // Only a postpaid customer with access to the billing account has bills to show.
   const bill = useLatestBillAmount(isPostpaid && isCurrentlyActiveSubscriptionHasBanAccess() === true);
-  // The prepaid tariffs' first tab, the balance, loads the balance as the header appears; a second load would only
-  // repeat its request.
   const balance = useAppSelector((state) => state.balance);
+  // The header loads the balance as the screen first shows; the balance tab reads it from the store.
+  useEffect(() => {
+    if (!isPostpaid) void loadBalance();
+  }, [isPostpaid]);
   if (isPostpaid) return bill;
   return {
     totalAmount: balance.balance,

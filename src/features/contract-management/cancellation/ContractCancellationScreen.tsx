@@ -9,7 +9,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getThemeImages } from '@/core/theme';
-import { fetchContactData } from '@/features/personal-details';
+import { fetchContactData } from '@/core/customer-data/contactDataSlice';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';

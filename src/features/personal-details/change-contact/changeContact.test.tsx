@@ -2,13 +2,16 @@ import { fireEvent, screen } from '@testing-library/react';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import { changeUserContactData } from '../requests';
+import { changeUserContactData } from '@/core/customer-data/requests';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { ChangeContactForm } from './ChangeContactForm';
 import { updateContactData } from './updateContactData';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
-vi.mock('../requests', () => ({ changeUserContactData: vi.fn() }));
+vi.mock('@/core/customer-data/requests', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  changeUserContactData: vi.fn(),
+}));
 const change = vi.mocked(changeUserContactData);
 beforeEach(() => change.mockReset().mockResolvedValue(undefined));
 

@@ -1,34 +1,62 @@
-import { testID } from '@/core/test-ids';
+import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 
-const row = (key: string, name: string, icon: string, ids: Partial<Record<string, string>>): PermissionSettingItem => ({
+type RowTestIds = Record<
+  | 'titleTestId'
+  | 'descriptionTestId'
+  | 'iconTestId'
+  | 'toggleTextTestId'
+  | 'switchTestId'
+  | 'toggleTestId'
+  | 'containerTestId'
+  | 'headerViewTestId',
+  string
+>;
+
+const row = (key: string, name: string, icon: string, testIds: RowTestIds): PermissionSettingItem => ({
   key,
   title: `cookies_and_tracking_${name}_title`,
   description: `cookies_and_tracking_${name}_description`,
   icon,
-  titleTestId: testID(`cookies_and_tracking_${name}_title`),
-  descriptionTestId: testID(`cookies_and_tracking_${name}_description`),
-  iconTestId: testID(`cookies_and_tracking_${name}_icon`),
-  toggleTextTestId: testID(ids.toggleText ?? `cookies_and_tracking_${name}_toggle_text`),
-  switchTestId: testID(ids.switch ?? `cookies_and_tracking_${name}_switch`),
-  toggleTestId: testID(ids.toggle ?? `cookies_and_tracking_${name}_switch`),
-  containerTestId: testID(ids.container ?? `cookies_and_tracking_${name}_container`),
-  headerViewTestId: testID(ids.header ?? `cookies_and_tracking_${name}_header`),
+  ...testIds,
 });
+
+const ids = privacySettingsTestIDs;
 
 /** The three consents in display order. */
 export const cookiesAndTrackingConfigs: readonly PermissionSettingItem[] = [
   row(COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT, 'li_opt', 'icNetwork', {
-    toggle: 'cookies_and_tracking_li_opt_toggle',
-    container: 'cookies_and_tracking_li_opt_container',
-    header: 'cookies_and_tracking_li_opt_header',
+    titleTestId: ids.cookies_and_tracking_li_opt_title,
+    descriptionTestId: ids.cookies_and_tracking_li_opt_description,
+    iconTestId: ids.cookies_and_tracking_li_opt_icon,
+    toggleTextTestId: ids.cookies_and_tracking_li_opt_toggle_text,
+    switchTestId: ids.cookies_and_tracking_li_opt_switch,
+    toggleTestId: ids.cookies_and_tracking_li_opt_toggle,
+    containerTestId: ids.cookies_and_tracking_li_opt_container,
+    headerViewTestId: ids.cookies_and_tracking_li_opt_header,
   }),
   row(COOKIES_AND_TRACKING_PERMISSIONS.LI_OM, 'li_om', 'ic_rewards', {
-    toggleText: 'cookies_and_tracking_li_om_toggleText',
+    titleTestId: ids.cookies_and_tracking_li_om_title,
+    descriptionTestId: ids.cookies_and_tracking_li_om_description,
+    iconTestId: ids.cookies_and_tracking_li_om_icon,
+    toggleTextTestId: ids.cookies_and_tracking_li_om_toggleText,
+    switchTestId: ids.cookies_and_tracking_li_om_switch,
+    toggleTestId: ids.cookies_and_tracking_li_om_switch,
+    containerTestId: ids.cookies_and_tracking_li_om_container,
+    headerViewTestId: ids.cookies_and_tracking_li_om_header,
   }),
-  row(COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA, 'li_nba', 'ic_all_rewards', {}),
+  row(COOKIES_AND_TRACKING_PERMISSIONS.LI_NBA, 'li_nba', 'ic_all_rewards', {
+    titleTestId: ids.cookies_and_tracking_li_nba_title,
+    descriptionTestId: ids.cookies_and_tracking_li_nba_description,
+    iconTestId: ids.cookies_and_tracking_li_nba_icon,
+    toggleTextTestId: ids.cookies_and_tracking_li_nba_toggle_text,
+    switchTestId: ids.cookies_and_tracking_li_nba_switch,
+    toggleTestId: ids.cookies_and_tracking_li_nba_switch,
+    containerTestId: ids.cookies_and_tracking_li_nba_container,
+    headerViewTestId: ids.cookies_and_tracking_li_nba_header,
+  }),
 ];
 
 export const cookiesAndTrackingScreenConfigs = {
@@ -44,14 +72,14 @@ export const permissionsDescriptionSectionProps = {
 };
 
 export const cookiesAndTrackingTestIDs = {
-  scrollView: 'PrivacySettingsScrollViewContainer',
-  subTitle: 'CookiesAndTrackingSubtitle',
-  permissionCardView: 'CookiesAndTrackingCardView',
-  permissionsScreen: 'CookiesAndTracking',
-  closeButton: 'CookiesAndTrackingScreenCloseBtn',
-  screenTitleLabel: 'CookiesAndTrackingTitle',
-  backButton: 'CookiesAndTrackingScreenBackBtn',
-  confirmButton: 'CookiesAndTrackingConfirm',
+  scrollView: ids.PrivacySettingsScrollViewContainer,
+  subTitle: ids.CookiesAndTrackingSubtitle,
+  permissionCardView: ids.CookiesAndTrackingCardView,
+  permissionsScreen: ids.CookiesAndTracking,
+  closeButton: ids.CookiesAndTrackingScreenCloseBtn,
+  screenTitleLabel: ids.CookiesAndTrackingTitle,
+  backButton: ids.CookiesAndTrackingScreenBackBtn,
+  confirmButton: ids.CookiesAndTrackingConfirm,
 };
 
 const HEADER_TITLE = 'cookies_and_tracking_screen_title';

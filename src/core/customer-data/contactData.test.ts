@@ -3,7 +3,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';
 import { contactData as contactDataFixtures } from '@/../mock-server/fixtures/customers.mjs';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from './appUserInfoSlice';
 import { contactDataPlaceHolders, EMAIL_VALIDATION_STATUS, handleNullContactData } from './contactDataNormalisation';
 import { changeUserContactData, constructChangedContactDataRequestBody } from './requests';
 import { fetchContactData } from './contactDataSlice';

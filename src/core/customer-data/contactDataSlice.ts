@@ -3,7 +3,7 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
 import { loadUserContactData } from './requests';
-import { toShowableLoadError, type ShowableLoadError } from '@/core/customer-data/loadError';
+import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface ContactDataState {
