@@ -1,9 +1,9 @@
 // The speed checker as a customer meets it: each permission overlay declined and granted, a scripted test of the
 // browser's measurement stand-in to its rated result, the history with a map that is then deleted, and no network.
 import assert from 'node:assert/strict';
-import { appLink, id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, launchE2E, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { dashboardLoaded, logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -34,12 +34,23 @@ async function setUpPhone(page, context, phone = {}) {
   );
 }
 
-/** Opens the speed checker of a logged-in postpaid customer whose phone is set up as `phone` says. */
+/** Taps the dashboard's "Speedtest" entry and waits for the speed checker. */
+async function tapIntoSpeedChecker(page) {
+  await dashboardLoaded(page);
+  const entry = page
+    .getByRole('link', { name: 'Speedtest', exact: true })
+    .or(page.getByText('Speedtest', { exact: true }));
+  await entry.first().scrollIntoViewIfNeeded();
+  await entry.first().click();
+  await waitForScreen(page, 'SpeedCheckerView');
+}
+
+/** Opens the speed checker from the dashboard of a logged-in postpaid customer whose phone is set up as `phone` says. */
 async function openSpeedChecker(page, context, baseUrl, phone = {}) {
   await setUpPhone(page, context, phone);
-  await page.goto(launchE2E(baseUrl, { login: true, deeplink: appLink('speedtest') }));
+  await page.goto(launchE2E(baseUrl, { login: true }));
   await waitForSplashGone(page);
-  await waitForScreen(page, 'SpeedCheckerView');
+  await tapIntoSpeedChecker(page);
 }
 
 /** The phone as the customer left it in the system settings; the app hears of it when it comes back. */
@@ -102,9 +113,8 @@ function iconContrasts(container) {
 }
 
 export const tests = [
-  {
+  onPhone({
     name: 'speed checker: the network permission overlay declined, then granted from the lock view, and a test to its result',
-    build: 'e2e',
     async run({ page, context, baseUrl }) {
       await openSpeedChecker(page, context, baseUrl);
       await overlay(page).waitFor();
@@ -112,6 +122,7 @@ export const tests = [
         .getByText('Für den Speedtest brauchen wir Deine Erlaubnis zur Netzwerkmessung', { exact: false })
         .waitFor();
       await assertLayout(page, 'network permission overlay');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the network permission overlay');
       await shot(page, '1-network-overlay');
       await page.getByRole('button', { name: 'Nein, danke' }).click();
       await lockView(page).waitFor();
@@ -127,18 +138,19 @@ export const tests = [
       await start.waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await assertLayout(page, 'speed test start card over the map');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the start card');
       await shot(page, '3-start-card');
       await start.click();
       await page.getByRole('button', { name: 'Erneut testen' }).waitFor();
       await page.getByText('Durchschnittlich').waitFor();
       for (const figure of ['58.4Mb/s', '12.3Mb/s', '24ms']) await page.getByText(figure, { exact: true }).waitFor();
       await assertLayout(page, 'speed test result');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the result');
       await shot(page, '4-result');
     },
-  },
-  {
+  }),
+  onPhone({
     name: 'speed checker: the location-service overlay declined, and granted in the phone settings',
-    build: 'e2e',
     async run({ page, context, baseUrl }) {
       await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true }, locationOn: false });
       await page.getByText('Schalte die Standortdienste Deines Telefons ein', { exact: false }).waitFor();
@@ -150,16 +162,16 @@ export const tests = [
       // No map while the phone's location service is off.
       assert.equal(await page.getByTestId(id('LMspeedCheckerMap')).count(), 0);
       await page.reload();
-      await waitForScreen(page, 'SpeedCheckerView');
+      await waitForSplashGone(page);
+      await tapIntoSpeedChecker(page);
       // Dismissed for good: the switch turned on in the settings brings the map.
       await changePhone(page, { locationOn: true }, { returnToApp: 'focus' });
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await shot(page, '6-device-location-granted');
     },
-  },
-  {
+  }),
+  onPhone({
     name: 'speed checker: the app-location overlay declined to its lock, then granted in the app settings',
-    build: 'e2e',
     async run({ page, context, baseUrl }) {
       await openSpeedChecker(page, context, baseUrl, {
         state: { optedIn: true, missingPermissions: LOCATION_PERMISSIONS },
@@ -184,10 +196,9 @@ export const tests = [
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await shot(page, '9-app-location-granted');
     },
-  },
-  {
+  }),
+  onPhone({
     name: 'speed checker in the dark: the history shows stored tests with readable icons and their map, and no delete',
-    build: 'e2e',
     async run({ page, context, baseUrl }) {
       const test = (timeStamp, download, networkType) => ({
         timeStamp: String(timeStamp),
@@ -223,14 +234,52 @@ export const tests = [
       await page.getByText('Karte ausblenden').waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await assertLayout(page, 'history with an open map');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the history in the dark');
       await shot(page, '10-history-map-dark');
       // The app keeps a customer's past tests: the history offers no way to delete them.
       assert.equal(await page.getByRole('button', { name: 'Bisherige Speedtests löschen' }).count(), 0);
     },
-  },
-  {
+  }),
+  onPhone({
+    name: 'speed checker: a long history scrolls under its header, whose tabs and close stay in view',
+    async run({ page, context, baseUrl }) {
+      const speedTests = Array.from({ length: 12 }, (_, day) => ({
+        timeStamp: String(Date.UTC(2026, 11, 30 - day, 9, 15)),
+        networkType: 'WIFI',
+        hasLocation: false,
+        ...BERLIN,
+        download: 72000,
+        upload: 9000,
+        connection: 1250,
+      }));
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true, speedTests } });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      const historyTab = page.getByText('Verlauf', { exact: true });
+      await historyTab.click();
+      const cards = page.getByTestId(id('SpeedHistoryCard'));
+      await cards.nth(speedTests.length - 1).waitFor();
+      const body = page.getByTestId(id('OLScreenMainScroll'));
+      const box = await body.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForFunction((scroller) => scroller.scrollTop > 0, await body.elementHandle());
+      await cards.last().scrollIntoViewIfNeeded();
+      const inView = async (locator) => {
+        const { y, height } = await locator.boundingBox();
+        return y >= 0 && y + height <= 844;
+      };
+      assert.ok(await inView(cards.last()), 'the last test is reachable');
+      assert.ok(await inView(historyTab), 'the tabs stay in view');
+      assert.ok(await inView(page.getByTestId(id('closeButtonSpeedCheckerView'))), 'the close control stays in view');
+      await assertLayout(page, 'long history scrolled to its end');
+      assert.deepEqual(await severeViolations(page), [], 'accessibility of the scrolled history');
+      await shot(page, '11-long-history-scrolled');
+      await page.getByTestId(id('closeButtonSpeedCheckerView')).click();
+      await waitForScreen(page, 'HomeScreen');
+    },
+  }),
+  onPhone({
     name: 'speed checker: a stored history with entries that are no tests still shows its tests',
-    build: 'e2e',
     async run({ page, context, baseUrl }) {
       const stored = {
         timeStamp: String(Date.UTC(2026, 11, 30, 9, 15)),
@@ -250,10 +299,11 @@ export const tests = [
       assert.equal(await page.getByText('Sehr gut').count(), 1);
       await assertLayout(page, 'history beside malformed entries');
     },
-  },
-  {
+  }),
+  onPhone({
     name: 'speed checker: without a network the speed test shows the no-connection card',
-    build: 'e2e',
+    // The browser reports each load of the dashboard beneath that finds no network.
+    expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/],
     async run({ page, context, baseUrl, setNetwork }) {
       await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true } });
       await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
@@ -264,7 +314,7 @@ export const tests = [
       await assertLayout(page, 'no connection');
       await shot(page, '13-no-connection');
     },
-  },
+  }),
   onPhone({
     name: 'speed checker: on a connection that lets no one through to the internet, the speed test shows the error card',
     // The browser reports each check the Wi-Fi turns away.

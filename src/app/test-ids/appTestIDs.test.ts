@@ -12,7 +12,10 @@ async function load() {
     import('@/core/test-ids/appTestIDSection'),
     ...Object.values(shareModules).map((loadShare) => loadShare()),
   ]);
-  const shares = modules.flatMap((exports) => Object.values(exports));
+  // The folder also holds the app's own ids for the feature tables, which are plain data and no share.
+  const shares = modules
+    .flatMap((exports) => Object.values(exports))
+    .filter((table) => appTestIDSectionSource(table) !== undefined);
   const own: TestIDTable = Object.assign({}, ...shares.map((share) => appTestIDSectionSource(share)?.settingsOwn));
   return { appTestIDs, settingsTestIDs, shares, own };
 }

@@ -15,7 +15,7 @@ async function load(os: 'android' | 'ios' = 'android') {
   vi.resetModules();
   const { Platform } = await import('react-native');
   Platform.OS = os;
-  const [core, kit, wiring, login, bills, messageCenter, onboarding, speedChecker, sim] = await Promise.all([
+  const [core, kit, wiring, login, bills, messageCenter, onboarding, speedChecker, sim, section] = await Promise.all([
     import('@/core/test-ids'),
     import('@/ui-kit/test-ids'),
     import('./settingCoreTestIds'),
@@ -25,9 +25,15 @@ async function load(os: 'android' | 'ios' = 'android') {
     import('@/features/onboarding'),
     import('@/features/speed-checker'),
     import('@/features/sim-esim'),
+    import('@/core/test-ids/appTestIDSection'),
   ]);
   const sectionModules = await Promise.all(Object.values(appSectionModules).map((loadSection) => loadSection()));
-  const appSections: Record<string, TestIDTable> = Object.assign({}, ...sectionModules);
+  // The folder also holds the app's own ids for the feature tables, which are plain data and no share.
+  const appSections: Record<string, TestIDTable> = Object.fromEntries(
+    sectionModules
+      .flatMap((exports) => Object.entries(exports))
+      .filter(([, table]) => section.appTestIDSectionSource(table) !== undefined),
+  );
   const ids = {
     ...core,
     ...kit,

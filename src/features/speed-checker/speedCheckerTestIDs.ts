@@ -1,5 +1,6 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { TestIDsOf } from '@/core/test-ids/types';
+import { speedCheckerOwnTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
+import type { OwnTestIDsOf, TestIDsOf } from '@/core/test-ids/types';
 
 // Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
@@ -289,27 +290,8 @@ const entries = Object.seal({
 /** Test ids and accessibility labels of the speed-checker and usage screens. */
 export const speedCheckerTestIDs: TestIDsOf<keyof typeof entries> = entries;
 
-// The app's raw ids where they differ from the table's own.
-const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
-  // Screen frame, navigation and connection header
-  LMCloseButtonSpeedCheckerView: 'closeButtonSpeedCheckerView',
-  LMCloseIconQuickActionMenu: 'LMcloseIcon',
-  LMCloseIconOverlayScreen: 'LMcloseIconOLScreen',
-  // Usage modal and locked state
-  LMDesc2: 'desc2',
-  LMLockedDesc: 'lockedDesc',
-  // No internet
-  LMNoInternetTryAgainText: 'LMnoInternetTryAgainText',
-  LMErrorCardNoInternetDesc1: 'LMerrorCardNoInternetDesc',
-  LMErrorCardNoInternetCard: 'LMnoInternetCard',
-  // Map
-  LMSpeedCheckerHMSMap: 'LMspeedCheckerMap',
-  // Results and history
-  LMSpeedHistoryDeleteButton: 'speedHistoryDeleteButton',
-  LMConfirmDeleteMenuPrimaryBtn: 'confirmDeleteMenuPrimaryBtn',
-  // Speed-checker card and test
-  LMSpeedCheckerCard: 'LMspeedCheckerCardIcon',
-};
+// The app's raw ids where they differ from the table's own; a key the table lacks fails the type check.
+const ownIDs = speedCheckerOwnTestIDs satisfies OwnTestIDsOf<keyof typeof entries, typeof speedCheckerOwnTestIDs>;
 
 /** Override table over `speedCheckerTestIDs`: a copy of it with the app's raw ids written over. */
 export const speedCheckerTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };

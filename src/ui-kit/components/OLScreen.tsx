@@ -30,10 +30,12 @@ export type OLScreenSubHeaderProps = Pick<
   | 'renderDescriptionInfo'
   | 'subHeaderTitleAccessibilityLabel'
   | 'subHeaderSubTitleAccessibilityLabel'
+  | 'subHeaderDescriptionAccessibilityLabel'
   | 'subHeaderMaxHeight'
   | 'configureHeaderTabs'
   | 'tabContainerStyle'
   | 'onHeaderHeightChange'
+  | 'allowFontScaling'
 >;
 
 export interface OLScreenProps extends OLScreenSubHeaderProps {

@@ -1,5 +1,6 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { TestIDsOf } from '@/core/test-ids/types';
+import { messageCenterOwnTestIDs } from '@/core/test-ids/app/messageCenterTestIDs';
+import type { OwnTestIDsOf, TestIDsOf } from '@/core/test-ids/types';
 
 // Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
@@ -122,24 +123,8 @@ export const messageCenterTestIDs: TestIDsOf<keyof typeof entries> = entries;
 export const MessageCenterTestKeys = messageCenterTestIDs;
 export type MessageCenterTestKey = keyof typeof entries;
 
-// The app's raw ids where they differ from the table's own.
-const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
-  // Screen header, tabs and empty state
-  readTab: 'MCreadTab',
-  messagesListHeader: 'newMessagesHeader_Txt',
-  MCCloseBtn: 'MCxBtn',
-  // Confirmation modals and quick-action menu
-  quickActionMenuModalBody: 'MCquickActionMenuModalBody',
-  quickActionMenuModalCancelBTN: 'cancel_MessageCenter_Dialog_btn',
-  // Mark all as read and delete all read
-  markAsReadText: 'MCmarkAsReadText',
-  // Offer details screen
-  MCOfferScreenHeaderSectionText: 'detailsMsg_msgBody',
-  MCOfferScreenButton: 'detailsMsg_btn',
-  MCOfferScreenHeaderSectionTitle: 'detailsMsg_title_date_time',
-  // Message card
-  MCUpgradeNowButtonTwo: 'MCUpgradeNowButton',
-};
+// The app's raw ids where they differ from the table's own; a key the table lacks fails the type check.
+const ownIDs = messageCenterOwnTestIDs satisfies OwnTestIDsOf<keyof typeof entries, typeof messageCenterOwnTestIDs>;
 
 /** Override table over `messageCenterTestIDs`: a copy of it with the app's raw ids written over. */
 export const messageCenterTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };

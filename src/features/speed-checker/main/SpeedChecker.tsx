@@ -1,5 +1,14 @@
 import React, { createRef, type ComponentRef } from 'react';
-import { StyleSheet, View, type FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { isIOS } from '@/core/utils/flags';
 import { OverlayScreen } from '@/features/home';
@@ -7,9 +16,10 @@ import { deviceInfo } from '@/platform/device-info';
 import { LinkmeterPermissions, LinkmeterStoredTests, type StoredSpeedTest } from '@/platform/linkmeter';
 import { nativeSettings } from '@/platform/native-settings';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, permissionsService } from '@/platform/permissions';
-import { Icon, IconTypes, ModalScreenWrapper, OLText, QuickActionMenu } from '@/ui-kit/components';
+import { Icon, IconTypes, OLScreen, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -90,6 +100,8 @@ interface SpeedCheckerState {
   isLocationPrompted: boolean;
   isNetworkPermissionLoading: boolean;
   isLoading: boolean;
+  /** Height of the sub-header and tabs, under which the body starts. */
+  headerHeight: number;
 }
 
 const HISTORY_POLL_MS = 3000;
@@ -171,11 +183,12 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     isLocationPrompted: false,
     isNetworkPermissionLoading: false,
     isLoading: true,
+    headerHeight: 0,
   };
 
   scrollPosition: Record<number, number> = { 0: 0, 1: 0 };
   private screenRef = createRef<View>();
-  private scrollViewRef = createRef<FlatList<React.ReactNode>>();
+  private scrollViewRef = createRef<ScrollView>();
   private speedTestRef = createRef<ComponentRef<typeof SpeedTest> & SpeedTestRunner>();
   private historyPoll?: ReturnType<typeof setInterval>;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -363,6 +376,13 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     return this.props.extraTab ? 2 : 1;
   }
 
+  keepHeaderHeight = (height: number) => {
+    if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
+  };
+
+  onBodyScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.handleOnScroll(nativeEvent.contentOffset.y);
+
   handleOnScroll = (offset: number) => {
     this.scrollPosition[this.state.activeTab] = offset;
     if (this.state.activeTab === this.historyTabIndex && !this.state.speedHistoryScrollPositionEnabled) {
@@ -373,9 +393,9 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
   private restoreScroll() {
     const { activeTab, speedHistoryScrollPositionEnabled } = this.state;
     const scrollView = this.scrollViewRef.current;
-    if (activeTab !== 0 && !(speedHistoryScrollPositionEnabled && scrollView?.scrollToOffset)) return;
+    if (activeTab !== 0 && !(speedHistoryScrollPositionEnabled && scrollView?.scrollTo)) return;
     this.later(() => {
-      this.scrollViewRef.current?.scrollToOffset?.({ animated: !isIOS, offset: this.scrollPosition[activeTab] ?? 0 });
+      this.scrollViewRef.current?.scrollTo?.({ animated: !isIOS, y: this.scrollPosition[activeTab] ?? 0 });
     }, 0);
   }
 
@@ -488,48 +508,61 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     const images = getThemeImages(theme.name);
     return (
       <View style={styles.root}>
-        <ModalScreenWrapper
-          screenRef={this.screenRef}
-          getScrollViewRef={this.scrollViewRef}
-          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
-          configureHeaderTabs={{
-            activeTab: state.activeTab,
-            setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
-            tabs: getTabsData(props.extraTab),
-            activeTabTextStyle: props.activeTabTextStyle,
-            inActiveTabTextStyle: props.inActiveTabTextStyle,
-          }}
-          withSubHeader
-          withHeaderSpace
-          title="linkmeter_speed_checker"
-          subHeaderTitle={present ? 'linkmeter_connected_to' : 'linkmeter_not_connected'}
-          subHeaderSubTitle={getNetworkLabel(state.networkType)}
-          subHeaderDescription={props.phoneNumber ?? ' '}
-          renderDescriptionInfo={
-            props.renderSubTitle
-              ? props.renderSubTitle
-              : props.withNetworkDescription
-                ? () => this.renderDescriptionRow()
-                : undefined
-          }
-          onClose={props.onClose}
-          showClose={typeof props.onClose === 'function'}
-          hideMainHeader={props.hideMainHeader}
-          allowFontScaling={props.allowFontScaling}
-          handleOnScroll={this.handleOnScroll}
-          subHeaderMaxHeight={getSubHeaderMaxHeight(props.isDescriptionMoreThanOneLine === true, present)}
-          closeButtonTestID={ids.LMCloseButtonSpeedCheckerView}
-          backButtonTestID={ids.LMBackButtonSpeedCheckerView}
-          titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}
-          subHeaderTitleAccessibilityLabel={ids.LMConnectedToText}
-          subHeaderSubTitleAccessibilityLabel={ids.LMCarrierName}
-          subHeaderDescriptionAccessibilityLabel={ids.LMPhoneNumber}
+        <View
+          style={styles.root}
+          ref={this.screenRef}
           accessibilityElementsHidden={overlayVisible}
           importantForAccessibility={overlayVisible ? 'no-hide-descendants' : 'auto'}
-          testID={ids.SpeedCheckerView}
         >
-          {this.renderTabContent()}
-        </ModalScreenWrapper>
+          <OLScreen
+            // Without the main header the screen keeps its sub-header and tabs but has no title bar or close.
+            title={props.hideMainHeader ? undefined : 'linkmeter_speed_checker'}
+            onClose={props.hideMainHeader ? undefined : props.onClose}
+            closeButtonTestID={ids.LMCloseButtonSpeedCheckerView}
+            backButtonTestID={ids.LMBackButtonSpeedCheckerView}
+            titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}
+            withHeaderSpace
+            withSubHeader
+            style={{ backgroundColor: theme.colors.backgroundColorThree }}
+            configureHeaderTabs={{
+              activeTab: state.activeTab,
+              setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
+              tabs: getTabsData(props.extraTab),
+              activeTabTextStyle: props.activeTabTextStyle,
+              inActiveTabTextStyle: props.inActiveTabTextStyle,
+            }}
+            subHeaderTitle={present ? 'linkmeter_connected_to' : 'linkmeter_not_connected'}
+            subHeaderSubTitle={getNetworkLabel(state.networkType)}
+            subHeaderDescription={props.phoneNumber ?? ' '}
+            renderDescriptionInfo={
+              props.renderSubTitle
+                ? props.renderSubTitle
+                : props.withNetworkDescription
+                  ? () => this.renderDescriptionRow()
+                  : undefined
+            }
+            subHeaderMaxHeight={getSubHeaderMaxHeight(props.isDescriptionMoreThanOneLine === true, present)}
+            subHeaderTitleAccessibilityLabel={ids.LMConnectedToText}
+            subHeaderSubTitleAccessibilityLabel={ids.LMCarrierName}
+            subHeaderDescriptionAccessibilityLabel={ids.LMPhoneNumber}
+            allowFontScaling={props.allowFontScaling}
+            onHeaderHeightChange={this.keepHeaderHeight}
+            testID={ids.SpeedCheckerView}
+          >
+            <ScrollView
+              ref={this.scrollViewRef}
+              // A keyboard reaches a history whose cards hold no control of their own.
+              focusable
+              // The body starts under the sub-header and tabs, which stay in view while it scrolls.
+              contentContainerStyle={[styles.body, { paddingTop: state.headerHeight }]}
+              onScroll={this.onBodyScroll}
+              scrollEventThrottle={16}
+              testID={kitTestIDs.OLScreenMainScroll}
+            >
+              {this.renderTabContent()}
+            </ScrollView>
+          </OLScreen>
+        </View>
         <QuickActionMenu
           isVisible={state.isWhyThisNetwork}
           type="secondary"
@@ -579,6 +612,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  body: { flexGrow: 1 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center' },
   description: { ...Fonts.type.normal, fontSize: 16 },
   infoIcon: { marginLeft: 6 },
