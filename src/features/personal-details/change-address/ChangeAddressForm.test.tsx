@@ -52,6 +52,8 @@ describe('ChangeAddressForm', () => {
       city: 'Berlin',
       country: 'DE',
       isUseAddressForEnabled: false,
+      isPickerOpen: false,
+      showErrorForPostCodeField: true,
       addressName: 'change_address_correspondence_card_title',
       addressIcon: undefined,
       hideAddressName: false,

@@ -48,6 +48,8 @@ describe('ChangeContactForm', () => {
     renderWithProviders(
       <ChangeContactForm
         contactData={{ phoneNumber: record.mobilePhoneNumber, emailAddress: record.emailAddress }}
+        withCustomValidation
+        isLiveValidationEnabled={false}
         validatePhone={validatePhoneNumber}
         validateEmail={validateEmailAddress}
         phoneValidationMsg="change_contact_phone_number_validation_message"
