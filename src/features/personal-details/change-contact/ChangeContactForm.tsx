@@ -129,6 +129,7 @@ export function ChangeContactForm({
           onChangeText={editPhoneNumber}
           keyboardType="numeric"
           errorMessage={phoneValid ? undefined : phoneValidationMsg}
+          hasError={!phoneValid}
           messageTestID={addressTestIDs.ChangeContactPhoneValidationMsg}
           containerStyle={inputContainerStyle}
           testID={addressTestIDs.ChangeContactFormPhoneNumber}
@@ -140,6 +141,7 @@ export function ChangeContactForm({
           value={emailAddress}
           onChangeText={editEmailAddress}
           errorMessage={emailValid ? undefined : emailValidationMsg}
+          hasError={!emailValid}
           messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}
           containerStyle={inputContainerStyle}
           testID={addressTestIDs.ChangeContactFormEmailAddress}

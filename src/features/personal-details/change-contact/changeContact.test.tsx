@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -6,6 +6,7 @@ import { changeUserContactData } from '../requests';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { DARK_THEME_NAME } from '@/ui-kit/theme';
 import { getThemeColors } from '@/core/theme';
+import { ChangeContactContent } from './ChangeContactContent';
 import { ChangeContactForm, type ChangeContactFormProps } from './ChangeContactForm';
 import { updateContactData } from './updateContactData';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
@@ -166,4 +167,51 @@ describe('ChangeContactForm with live validation', () => {
       });
     },
   );
+});
+
+/** The border colour of the outline around a text field. */
+function outlineOf(fieldID: string): string | undefined {
+  for (let node = screen.getByTestId(fieldID).parentElement; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).borderTopColor;
+    if (colour) return colour;
+  }
+  return undefined;
+}
+
+function cssColour(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.borderTopColor = colour;
+  return probe.style.borderTopColor;
+}
+
+describe('ChangeContactContent', () => {
+  it('gives the spacer below the card the height of the shown keyboard, and 0 once it hides', () => {
+    renderWithProviders(<ChangeContactContent changeContactFormProps={{ contactData: { phoneNumber: '0151' } }} />, {
+      store: makeAppStoreForTest().store,
+    });
+    const spacer = screen.getByTestId(addressTestIDs.ChangeContactKeyboardHeight);
+    act(() => keyboardDouble.show(260));
+    expect(spacer).toHaveStyle({ height: '260px' });
+    act(() => keyboardDouble.hide());
+    expect(spacer).toHaveStyle({ height: '0px' });
+  });
+
+  it.each([
+    ['with its message', 'change_contact_phone_number_validation_message'],
+    ['without a message', undefined],
+  ])('draws an invalid field in the error colours %s', (_case, phoneValidationMsg) => {
+    renderWithProviders(
+      <ChangeContactContent
+        changeContactFormProps={{
+          contactData: { phoneNumber: '0151' },
+          validatePhone: () => false,
+          phoneValidationMsg,
+        }}
+      />,
+      { store: makeAppStoreForTest().store },
+    );
+    const { error } = getThemeColors('light').colors.textInput;
+    expect(outlineOf(addressTestIDs.ChangeContactFormPhoneNumber)).toBe(cssColour(error.baseColor));
+    expect(outlineOf(addressTestIDs.ChangeContactFormEmailAddress)).not.toBe(cssColour(error.baseColor));
+  });
 });

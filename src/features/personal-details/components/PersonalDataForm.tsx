@@ -75,6 +75,8 @@ export interface PersonalDataFieldProps {
   onChangeText: (text: string) => void;
   /** Text key of the message under the field; shown, in the error colours, while it is given. */
   errorMessage?: string;
+  /** The error colours without a message; given a message, they come with it. */
+  hasError?: boolean;
   messageTestID?: string;
   keyboardType?: KeyboardTypeOptions;
   isPreventingCopy?: boolean;
@@ -91,6 +93,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
   value,
   onChangeText,
   errorMessage,
+  hasError = errorMessage !== undefined,
   messageTestID,
   keyboardType = 'default',
   isPreventingCopy = false,
@@ -98,7 +101,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
   testID,
 }: PersonalDataFieldProps) {
   const { colors } = useTheme();
-  const look = errorMessage ? colors.textInput.error : colors.textInput.default;
+  const look = hasError ? colors.textInput.error : colors.textInput.default;
   return (
     <OLInput
       label={label}
