@@ -73,20 +73,27 @@ export const tests = [
     },
   },
   {
-    name: 'personal details: the change of an address and of the contact data each go back to the overview with their back button',
+    name: 'personal details (dark): the change of an address and of the contact data each go back to the overview with their back button',
     build: 'e2e',
     async run({ page, baseUrl }) {
+      // The light theme's change screens are checked by the walks below.
+      await page.emulateMedia({ colorScheme: 'dark' });
       await openOverview(page, baseUrl);
       await page.getByTestId(id('ChangeAddressButtonBtn')).first().click();
       await waitForScreen(page, 'ChangeAddressScreen');
-      await assertLayout(page, 'change address with its back button');
+      assert.equal(await page.getByTestId(id('SaveAddressBtnBtn')).isDisabled(), true);
+      await assertLayout(page, 'change address with its back button (dark)');
+      await page.getByTestId(id('City')).fill('Potsdam');
+      assert.equal(await page.getByTestId(id('SaveAddressBtnBtn')).isDisabled(), false);
+      await assertLayout(page, 'change address ready to save (dark)');
       await page.getByTestId(id('ChangeAddressScreenBackBtn')).click();
       await waitForScreen(page, 'AddressScreen');
       await page.getByTestId(id('ChangeAddressScreen')).waitFor({ state: 'detached' });
 
       await page.getByTestId(id('ChangeContactButtonBtn')).click();
       await waitForScreen(page, 'ChangeContactScreen');
-      await assertLayout(page, 'change contact with its back button');
+      assert.equal(await page.getByTestId(id('ChangeContactFormSaveContactBtnBtn')).isDisabled(), true);
+      await assertLayout(page, 'change contact with its back button (dark)');
       await page.getByTestId(id('BackButtonMyContact')).click();
       await waitForScreen(page, 'AddressScreen');
       await page.getByTestId(id('ChangeContactScreen')).waitFor({ state: 'detached' });

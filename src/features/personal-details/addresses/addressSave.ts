@@ -34,8 +34,10 @@ export interface AddressFormValues {
   isUseAddressForEnabled: boolean;
 }
 
-/** What the form hands over: its values and the card's own display fields. */
+/** What the form hands over: its values, its display flags and the card's own display fields. */
 export interface AddressFormData extends AddressFormValues {
+  isPickerOpen?: boolean;
+  showErrorForPostCodeField?: boolean;
   addressName?: string;
   addressIcon?: unknown;
   hideAddressName?: boolean;

@@ -1,39 +1,98 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
 import { translate } from '@/core/utils/translate';
 import { SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import type { AddressFormData } from '../addresses/addressSave';
-import { ChangeResultSheet } from '../components/ChangeResultSheet';
+import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
 import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
-export interface ChangeAddressContentProps {
-  onSaveAddressPress: (formData: AddressFormData) => Promise<void>;
-  onSuccess: () => void;
-  onSuccessModalSecondaryButtonPress: () => void;
-  onFailureModalSecondaryButtonPress: () => void;
-  changeAddressFormProps: ChangeAddressFormProps;
+type FormPassThrough = Pick<
+  ChangeAddressFormProps,
+  | 'addressData'
+  | 'countries'
+  | 'withDivider'
+  | 'withPostCode'
+  | 'withHouseOrFlatNumber'
+  | 'withStreetName'
+  | 'withCity'
+  | 'withCountry'
+  | 'countryLabel'
+  | 'renderCustomInputFields'
+  | 'isSaveAddressButtonDisabled'
+>;
+
+export interface ChangeAddressContentProps extends FormPassThrough {
+  onSaveAddressPress?: (formData: AddressFormData) => Promise<void>;
+  onSuccess?: () => void;
+  onResultModalClose?: () => void;
+  isModalWithSecondaryButton?: boolean;
+  isModalWithCloseButton?: boolean;
+  onSuccessModalSecondaryButtonPress?: (options: ResultModalButtonOptions) => void;
+  onFailureModalSecondaryButtonPress?: (options: ResultModalButtonOptions) => void;
+  withChangeAddressSubtitle?: boolean;
+  /** Name of the failure picture in the theme's image set. */
+  failureModalImage?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  modalButtonStyle?: StyleProp<ViewStyle>;
+  modalSecondaryButtonStyle?: StyleProp<ViewStyle>;
+  /** Room below the form for a tray over the screen. */
+  withTray?: boolean;
+  changeAddressFormProps?: Partial<ChangeAddressFormProps>;
 }
+
+const doNothing = () => undefined;
+const saveNothing = () => Promise.resolve();
+const NO_COUNTRIES: NonNullable<ChangeAddressFormProps['countries']> = [];
+const DEFAULT_FAILURE_IMAGE = 'ic_grey_warning';
 
 /** The address form on its card, the spinner while a save runs, and the outcome with its retry. */
 export function ChangeAddressContent({
-  onSaveAddressPress,
-  onSuccess,
-  onSuccessModalSecondaryButtonPress,
-  onFailureModalSecondaryButtonPress,
+  addressData,
+  onSaveAddressPress = saveNothing,
+  onSuccess = doNothing,
+  onResultModalClose = doNothing,
+  isModalWithSecondaryButton = false,
+  isModalWithCloseButton = true,
+  onSuccessModalSecondaryButtonPress = doNothing,
+  onFailureModalSecondaryButtonPress = doNothing,
+  withChangeAddressSubtitle = true,
+  failureModalImage = DEFAULT_FAILURE_IMAGE,
+  titleStyle,
+  subTitleStyle,
+  modalButtonStyle,
+  modalSecondaryButtonStyle,
+  withTray = false,
   changeAddressFormProps,
+  countries = NO_COUNTRIES,
+  withDivider,
+  withPostCode,
+  withHouseOrFlatNumber,
+  withStreetName,
+  withCity,
+  withCountry,
+  countryLabel,
+  renderCustomInputFields,
+  isSaveAddressButtonDisabled,
 }: ChangeAddressContentProps) {
   const theme = useTheme();
-  const flow = useSaveFlow(onSaveAddressPress, onSuccess);
+  const flow = useSaveFlow(onSaveAddressPress, onSuccess, onResultModalClose);
+  // The country list takes the drag gestures while it is open and searchable.
+  const [scrollViewPanResponder, setScrollViewPanResponder] = useState(false);
+  const modalButtonOptions = { toggleModal: flow.toggleModal };
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+    <KeyboardAvoidingView>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         accessible={false}
-        contentContainerStyle={styles.content}
+        disableScrollViewPanResponder={scrollViewPanResponder}
+        contentContainerStyle={[styles.content, withTray ? styles.scrollViewContentContainerWithTray : null]}
         testID={addressTestIDs.ChangeAddressScrollView}
       >
         <SpinnerOverlay
@@ -44,18 +103,45 @@ export function ChangeAddressContent({
           accessibilityLabel={translate('change_address_loading_accessibility_label')}
           testID={addressTestIDs.ChangeAddressSpinner}
         />
-        <SectionHeader title="change_address_title" />
+        <SectionHeader
+          title="change_address_title"
+          subtitle={withChangeAddressSubtitle ? 'change_address_subtitle' : undefined}
+          titleStyle={titleStyle}
+          subtitleStyle={subTitleStyle}
+        />
         <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeAddressCardWrapper}>
-          <ChangeAddressForm {...changeAddressFormProps} onSaveAddressPress={(data) => void flow.save(data)} />
+          <ChangeAddressForm
+            addressData={addressData}
+            countries={countries}
+            withDivider={withDivider}
+            withPostCode={withPostCode}
+            withHouseOrFlatNumber={withHouseOrFlatNumber}
+            withStreetName={withStreetName}
+            withCity={withCity}
+            withCountry={withCountry}
+            countryLabel={countryLabel}
+            renderCustomInputFields={renderCustomInputFields}
+            isSaveAddressButtonDisabled={isSaveAddressButtonDisabled}
+            onSaveAddressPress={(data) => void flow.save(data)}
+            setDisableScrollViewPanResponder={setScrollViewPanResponder}
+            {...changeAddressFormProps}
+          />
         </View>
         <ChangeResultSheet
           textPrefix="change_address"
           isVisible={flow.isResultModalVisible}
           isSuccess={flow.isSuccess}
-          failureImage="ic_grey_warning"
+          failureImage={failureModalImage}
           onMainButtonPress={flow.onMainButtonPress}
-          onSecondaryButtonPress={
-            flow.isSuccess ? onSuccessModalSecondaryButtonPress : onFailureModalSecondaryButtonPress
+          withSecondaryButton={isModalWithSecondaryButton}
+          withCloseButton={isModalWithCloseButton}
+          toggleModal={flow.toggleModal}
+          mainButtonStyle={modalButtonStyle}
+          secondaryButtonStyle={modalSecondaryButtonStyle}
+          onSecondaryButtonPress={() =>
+            flow.isSuccess
+              ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
+              : onFailureModalSecondaryButtonPress(modalButtonOptions)
           }
           testIDs={{
             title: addressTestIDs.ChangeAddressQAMTitle,

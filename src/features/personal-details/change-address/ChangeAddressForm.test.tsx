@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
@@ -52,6 +53,8 @@ describe('ChangeAddressForm', () => {
       city: 'Berlin',
       country: 'DE',
       isUseAddressForEnabled: false,
+      isPickerOpen: false,
+      showErrorForPostCodeField: true,
       addressName: 'change_address_correspondence_card_title',
       addressIcon: undefined,
       hideAddressName: false,
@@ -114,5 +117,64 @@ describe('ChangeAddressForm', () => {
   it('shows no billing option unless asked to', () => {
     renderForm();
     expect(screen.queryByTestId(addressTestIDs.UseAddressForContainer)).toBeNull();
+  });
+
+  it.each([
+    ['withPostCode', addressTestIDs.PostCode],
+    ['withHouseOrFlatNumber', addressTestIDs.HouseOrFlat],
+    ['withStreetName', addressTestIDs.StreetName],
+    ['withCity', addressTestIDs.City],
+  ])('leaves out the field that %s turns off, and only that one', (flag, fieldID) => {
+    renderForm({ [flag]: false });
+    expect(screen.queryByTestId(fieldID)).toBeNull();
+    const shown = [addressTestIDs.PostCode, addressTestIDs.HouseOrFlat, addressTestIDs.StreetName, addressTestIDs.City];
+    shown.filter((id) => id !== fieldID).forEach((id) => expect(screen.getByTestId(id)).toBeInTheDocument());
+  });
+
+  it.each([
+    ['live', true],
+    ['on the press', false],
+  ])('neither asks for nor checks the post code without its field (%s validation)', (_case, live) => {
+    const { onSaveAddressPress } = renderForm({
+      addressData: { ...address, postCode: '' },
+      withPostCode: false,
+      isLiveValidationEnabled: live,
+    });
+    type(addressTestIDs.City, 'Potsdam');
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeEnabled();
+    save();
+    expect(onSaveAddressPress).toHaveBeenCalledWith(expect.objectContaining({ postCode: '', city: 'Potsdam' }));
+  });
+
+  it('asks for the post code while its field is shown, live from the start', () => {
+    renderForm({ addressData: { ...address, postCode: '' }, isLiveValidationEnabled: true });
+    expect(screen.getByText('change_address_form_postcode_error')).toBeInTheDocument();
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeDisabled();
+    type(addressTestIDs.PostCode, '14467');
+    expect(screen.queryByText('change_address_form_postcode_error')).toBeNull();
+    expect(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`)).toBeEnabled();
+  });
+
+  it('draws the custom content below the fields and falls back to all five fields in their default order', () => {
+    renderForm({ fieldsOrder: undefined, renderCustomInputFields: () => <span>Zusatz</span> });
+    const form = screen.getByTestId(addressTestIDs.ChangeAddressFormView);
+    const order = [addressTestIDs.PostCode, addressTestIDs.HouseOrFlat, addressTestIDs.StreetName, addressTestIDs.City];
+    const positions = order.map((id) =>
+      Array.from(form.querySelectorAll('[data-testid]')).indexOf(screen.getByTestId(id)),
+    );
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(screen.getByTestId(addressTestIDs.ChangeAddressFormCountry)).toBeInTheDocument();
+    expect(screen.getByText('Zusatz')).toBeInTheDocument();
+  });
+
+  it('reports the keyboard height while mounted, 0 when it hides, and nothing once gone', () => {
+    const handleKeyboardHeight = vi.fn();
+    renderForm({ handleKeyboardHeight });
+    keyboardDouble.show(280);
+    keyboardDouble.hide();
+    expect(handleKeyboardHeight.mock.calls).toEqual([[280], [0]]);
+    cleanup();
+    keyboardDouble.show(300);
+    expect(handleKeyboardHeight).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { translate } from '@/core/utils/translate';
 import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
+import { addressFormStyles as styles } from '../addresses/addressFormStyles';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
   ADDRESS_FIELD_NAMES,
@@ -23,7 +24,11 @@ type TextFieldName = Exclude<AddressFieldName, 'country' | 'isUseAddressForEnabl
 
 export interface ChangeAddressFormProps {
   addressData?: AddressCardRecord & { hideAddressName?: boolean };
-  fieldsOrder: readonly AddressFieldName[];
+  fieldsOrder?: readonly AddressFieldName[];
+  withPostCode?: boolean;
+  withHouseOrFlatNumber?: boolean;
+  withStreetName?: boolean;
+  withCity?: boolean;
   isPostcodeNumeric?: boolean;
   validatePostCode?: (value: string) => boolean;
   isLiveValidationEnabled?: boolean;
@@ -35,6 +40,11 @@ export interface ChangeAddressFormProps {
   isPreventingCopy?: boolean;
   withDivider?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Extra content below the reuse row. */
+  renderCustomInputFields?: () => ReactNode;
+  /** Told the on-screen keyboard's height when it shows, 0 when it hides. */
+  handleKeyboardHeight?: (height: number) => void;
   withCountry?: boolean;
   countries?: readonly PickerItem[];
   countryLabel?: string;
@@ -63,6 +73,13 @@ const isTextField = (name: AddressFieldName): name is TextFieldName => Object.ha
 // The platform's own picker everywhere but on iOS, where the drop-down list stands in for the wheel sheet.
 const usesNativePicker = Platform.OS !== 'ios';
 const NO_COUNTRIES: readonly PickerItem[] = [];
+const DEFAULT_FIELDS_ORDER: readonly AddressFieldName[] = Object.freeze([
+  ADDRESS_FIELD_NAMES.POST_CODE,
+  ADDRESS_FIELD_NAMES.HOUSE_OR_FLAT,
+  ADDRESS_FIELD_NAMES.STREET_NAME,
+  ADDRESS_FIELD_NAMES.CITY,
+  ADDRESS_FIELD_NAMES.COUNTRY,
+]);
 
 const initialValues = (address: ChangeAddressFormProps['addressData'], useForBilling: boolean): FormValues => ({
   postCode: address?.postCode ?? '',
@@ -76,7 +93,11 @@ const initialValues = (address: ChangeAddressFormProps['addressData'], useForBil
 /** The editable copy of one postal address; hands the edited address over on the save press. */
 export function ChangeAddressForm({
   addressData,
-  fieldsOrder,
+  fieldsOrder = DEFAULT_FIELDS_ORDER,
+  withPostCode = true,
+  withHouseOrFlatNumber = true,
+  withStreetName = true,
+  withCity = true,
   isPostcodeNumeric = false,
   validatePostCode,
   isLiveValidationEnabled = true,
@@ -88,6 +109,9 @@ export function ChangeAddressForm({
   isPreventingCopy = false,
   withDivider = true,
   contentContainerStyle,
+  inputContainerStyle,
+  renderCustomInputFields,
+  handleKeyboardHeight,
   withCountry = true,
   countries = NO_COUNTRIES,
   countryLabel = 'change_address_form_country_label',
@@ -98,6 +122,19 @@ export function ChangeAddressForm({
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
   const latest = useRef(values);
+
+  const keyboardHeightHandler = useRef(handleKeyboardHeight);
+  keyboardHeightHandler.current = handleKeyboardHeight;
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      keyboardHeightHandler.current?.(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => keyboardHeightHandler.current?.(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   const change = <K extends keyof FormValues>(name: K, value: FormValues[K]) => {
     const next = { ...latest.current, [name]: value };
@@ -126,14 +163,18 @@ export function ChangeAddressForm({
     name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isAddressTextAccepted(name, values[name]);
   const isFilled = [values.houseOrFlat, values.streetName, values.city, values.country].every((value) => value !== '');
   const textsAccepted = !(['houseOrFlat', 'streetName', 'city'] as const).some(textError);
-  const postCodeReady = values.postCode !== '' && (!liveCheck || postCodeAccepted);
+  // A form without the post-code field neither asks for one nor checks it.
+  const postCodeReady = !withPostCode || (values.postCode !== '' && (!liveCheck || postCodeAccepted));
   const isSaveEnabled = postCodeReady && isFilled && textsAccepted && !isSaveAddressButtonDisabled;
 
   const onSave = () => {
     if (!textsAccepted) return;
-    if (isLiveValidationEnabled || (values.postCode !== '' && validatePostCode?.(values.postCode) === true)) {
+    const postCodePasses = values.postCode !== '' && validatePostCode?.(values.postCode) === true;
+    if (isLiveValidationEnabled || !withPostCode || postCodePasses) {
       onSaveAddressPress?.({
         ...values,
+        isPickerOpen,
+        showErrorForPostCodeField: showPostCodeError,
         addressName: addressData?.addressName,
         addressIcon: addressData?.addressIcon,
         hideAddressName: addressData?.hideAddressName ?? false,
@@ -164,9 +205,17 @@ export function ChangeAddressForm({
               : undefined
         }
         messageTestID={isPostCode ? addressTestIDs.PostCodeError : undefined}
+        containerStyle={inputContainerStyle}
         testID={testID}
       />
     );
+  };
+
+  const shownTextFields: Readonly<Record<TextFieldName, boolean>> = {
+    postCode: withPostCode,
+    houseOrFlat: withHouseOrFlatNumber,
+    streetName: withStreetName,
+    city: withCity,
   };
 
   const countryPicker = () => (
@@ -193,7 +242,7 @@ export function ChangeAddressForm({
 
   const control = (name: AddressFieldName) => {
     if (name === ADDRESS_FIELD_NAMES.COUNTRY) return withCountry ? countryPicker() : null;
-    return isTextField(name) ? field(name) : null;
+    return isTextField(name) && shownTextFields[name] ? field(name) : null;
   };
 
   return (
@@ -210,7 +259,7 @@ export function ChangeAddressForm({
       {fieldsOrder.map(control)}
       {withUseAddressFor ? (
         <View
-          style={styles.reuseRow}
+          style={styles.reuseBillAddressContainer}
           {...(INNER_TOUCHABLE_IS_THE_BUTTON
             ? {}
             : {
@@ -236,20 +285,15 @@ export function ChangeAddressForm({
           </View>
           <OLText
             i18nKey={USE_ADDRESS_FOR_TEXT}
-            style={[styles.reuseText, { color: colors.textColor }]}
+            style={[styles.reuseBillAddressText, { color: colors.textColor }]}
             testKey={addressTestIDs.UseAddressForText}
           />
         </View>
       ) : null}
+      {typeof renderCustomInputFields === 'function' ? renderCustomInputFields() : null}
       {isPickerOpen && !usesNativePicker ? (
         <View style={styles.pickerSpace} testID={addressTestIDs.ChangeAddressFormPickerSpace} />
       ) : null}
     </PersonalDataForm>
   );
 }
-
-const styles = StyleSheet.create({
-  reuseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  reuseText: { flex: 1, marginLeft: 12, fontSize: 16 },
-  pickerSpace: { height: 30 },
-});

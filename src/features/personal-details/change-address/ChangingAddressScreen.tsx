@@ -4,7 +4,6 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
-import { OLScreen } from '@/ui-kit/components';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import {
   ADDRESS_FIELDS_ORDER,
@@ -13,8 +12,7 @@ import {
   type AddressFormData,
 } from '../addresses/addressSave';
 import { ADDRESS_TYPES } from '../addresses/addressTypes';
-import { ChangeAddressContent } from './ChangeAddressContent';
-import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
+import { ChangeAddressScreen } from './ChangeAddressScreen';
 
 type Params = RouteParamsByName[typeof ScreenNames.ChangingAddressScreen];
 
@@ -45,39 +43,37 @@ export default function ChangingAddressScreen() {
   };
 
   return (
-    <OLScreen
-      title="change_address_screen_title"
-      withHeaderSpace
-      testID={addressTestIDs.ChangeAddressScreen}
-      showBack
-      onBack={() => NavigationFunctions.goBack()}
-      backButtonTestID={addressTestIDs.ChangeAddressScreenBackBtn}
+    <ChangeAddressScreen
+      addressData={currentAddress}
+      isSaveAddressButtonDisabled={isSaveAddressButtonDisabled}
+      withChangeAddressSubtitle={false}
+      withStatusBar={false}
+      onSaveAddressPress={onSaveAddressPress}
+      // The dashboard is where the success leads; the overview behind it needs no refresh then, and the customer
+      // is asked for a rating once.
+      onSuccess={() => {
+        navigateToDashboardScreen();
+        showAppRatingViewModal();
+      }}
       onClose={navigateToDashboardScreen}
-    >
-      <ChangeAddressContent
-        onSaveAddressPress={onSaveAddressPress}
-        onSuccess={() => {
-          navigateToDashboardScreen();
-          showAppRatingViewModal();
-        }}
-        onSuccessModalSecondaryButtonPress={() => {
-          returnToAddressesOverview();
-          showAppRatingViewModal();
-        }}
-        onFailureModalSecondaryButtonPress={returnToAddressesOverview}
-        changeAddressFormProps={{
-          addressData: currentAddress,
-          isSaveAddressButtonDisabled,
-          isPostcodeNumeric: true,
-          withUseAddressFor: currentAddress.addressType !== ADDRESS_TYPES.BILLING && hasBillingAddress,
-          isUseAddressForEnabled: false,
-          fieldsOrder: ADDRESS_FIELDS_ORDER,
-          onFieldsValueChange: () => setIsSaveAddressButtonDisabled(false),
-          validatePostCode,
-          isPreventingCopy: true,
-          isLiveValidationEnabled: false,
-        }}
-      />
-    </OLScreen>
+      onBack={() => NavigationFunctions.goBack()}
+      isModalWithSecondaryButton
+      isModalWithCloseButton={false}
+      onSuccessModalSecondaryButtonPress={() => {
+        returnToAddressesOverview();
+        showAppRatingViewModal();
+      }}
+      onFailureModalSecondaryButtonPress={returnToAddressesOverview}
+      changeAddressFormProps={{
+        isPostcodeNumeric: true,
+        withUseAddressFor: currentAddress.addressType !== ADDRESS_TYPES.BILLING && hasBillingAddress,
+        isUseAddressForEnabled: false,
+        fieldsOrder: ADDRESS_FIELDS_ORDER,
+        onFieldsValueChange: () => setIsSaveAddressButtonDisabled(false),
+        validatePostCode,
+        isPreventingCopy: true,
+        isLiveValidationEnabled: false,
+      }}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { ADDRESS_FIELD_NAMES, ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
 import { ChangeAddressForm } from './ChangeAddressForm';
 import PickerSelect, { getSelectedItem, handlePlaceholder, type PickerItem } from './PickerSelect';
@@ -60,6 +61,20 @@ describe('the picker', () => {
     rerender(<PickerSelect items={countries} value="AT" onValueChange={reported} disabled />);
     expect(reported.mock.calls).toEqual([['AT', 2]]);
     expect(option('Österreich')).toHaveAttribute('aria-selected', 'true');
+    expect(option('Deutschland')).toBeDisabled();
+  });
+});
+
+describe('the settings a caller lays over the picker', () => {
+  it('draws the children instead of the arrow, and the picker settings win over its own', () => {
+    render(
+      <PickerSelect items={countries} onValueChange={vi.fn()} pickerProps={{ enabled: false, testID: 'countryPicker' }}>
+        <span>Wählen</span>
+      </PickerSelect>,
+    );
+    expect(screen.getByText('Wählen')).toBeInTheDocument();
+    expect(screen.queryByTestId(kitTestIDs.dropdownIcon)).toBeNull();
+    expect(screen.getByTestId('countryPicker')).toBeInTheDocument();
     expect(option('Deutschland')).toBeDisabled();
   });
 });

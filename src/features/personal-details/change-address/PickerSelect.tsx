@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { deepEqual } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
-import { NativePicker } from '@/platform/picker';
+import { NativePicker, type NativePickerProps } from '@/platform/picker';
 import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
@@ -33,6 +33,16 @@ export interface PickerSelectProps {
   onClose?: () => void;
   style?: { inputAndroid?: StyleProp<TextStyle>; inputIOS?: StyleProp<TextStyle>; placeholder?: StyleProp<TextStyle> };
   setDisableScrollViewPanResponder?: (disabled: boolean) => void;
+  /** Drawn in the field instead of the arrow. */
+  children?: ReactNode;
+  /** Laid over the platform picker's own settings. */
+  pickerProps?: Partial<NativePickerProps>;
+  // The bottom sheet's settings: taken for callers written for both platforms, used only by a wheel sheet,
+  // which this build does not draw.
+  modalProps?: Readonly<Record<string, unknown>>;
+  textInputProps?: Readonly<Record<string, unknown>>;
+  touchableDoneProps?: Readonly<Record<string, unknown>>;
+  touchableWrapperProps?: Readonly<Record<string, unknown>>;
   textColor?: string;
   borderColor?: string;
   testID?: string;
@@ -80,6 +90,8 @@ export default function PickerSelect({
   onClose,
   style = {},
   setDisableScrollViewPanResponder,
+  children,
+  pickerProps,
   textColor,
   borderColor,
   testID,
@@ -166,9 +178,10 @@ export default function PickerSelect({
         accessibilityLabel={translate(placeholder.label ?? '')}
         testID={inputTestID ?? kitTestIDs.androidPicker}
         itemTestID={kitTestIDs.pickerItem}
+        {...pickerProps}
       />
       <View style={styles.arrow} pointerEvents="none">
-        <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />
+        {children ?? <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />}
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
+import { addressFormStyles } from '../addresses/addressFormStyles';
 import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
@@ -10,41 +12,81 @@ export interface ContactFormData {
 
 export interface ChangeContactFormProps {
   contactData?: Partial<ContactFormData>;
-  validatePhone: (text: string) => boolean;
-  validateEmail: (text: string) => boolean;
-  phoneValidationMsg: string;
-  emailValidationMsg: string;
-  onSaveContactPress: (formData: ContactFormData) => void;
+  withPhoneNumber?: boolean;
+  withEmailAddress?: boolean;
+  withDivider?: boolean;
+  /** Applies the validators on the save press, and while typing together with live validation. */
+  withCustomValidation?: boolean;
+  /** Shows each field's validity while typing; off, the save press checks and its messages stay until the next. */
+  isLiveValidationEnabled?: boolean;
+  validatePhone?: (text: string) => boolean;
+  validateEmail?: (text: string) => boolean;
+  phoneValidationMsg?: string;
+  emailValidationMsg?: string;
+  isSaveContactButtonDisabled?: boolean;
+  onSaveContactPress?: (formData: ContactFormData) => void;
   handleKeyboardHeight?: (height: number) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The mobile number and the e-mail address, checked on the save press; messages stay until the next press. */
+const alwaysValid = () => true;
+const doNothing = () => undefined;
+const NO_CONTACT_DATA: Partial<ContactFormData> = {};
+
+/** The form's look: the address form's, with the divider's own spacing. */
+export const changeContactFormStyles = {
+  ...addressFormStyles,
+  ...StyleSheet.create({
+    dividerContainer: { marginVertical: 24 },
+    divider: { width: '100%' },
+  }),
+};
+
+/** The mobile number and the e-mail address, checked while typing or on the save press. */
 export function ChangeContactForm({
-  contactData,
-  validatePhone,
-  validateEmail,
+  contactData = NO_CONTACT_DATA,
+  withPhoneNumber = true,
+  withEmailAddress = true,
+  withDivider = true,
+  withCustomValidation = false,
+  isLiveValidationEnabled = true,
+  validatePhone = alwaysValid,
+  validateEmail = alwaysValid,
   phoneValidationMsg,
   emailValidationMsg,
-  onSaveContactPress,
+  isSaveContactButtonDisabled = false,
+  onSaveContactPress = doNothing,
   handleKeyboardHeight,
+  contentContainerStyle,
+  inputContainerStyle,
 }: ChangeContactFormProps) {
-  const [phoneNumber, setPhoneNumber] = useState(contactData?.phoneNumber ?? '');
-  const [emailAddress, setEmailAddress] = useState(contactData?.emailAddress ?? '');
+  const [phoneNumber, setPhoneNumber] = useState(contactData.phoneNumber ?? '');
+  const [emailAddress, setEmailAddress] = useState(contactData.emailAddress ?? '');
   const [isEdited, setIsEdited] = useState(false);
   const [phoneError, setPhoneError] = useState(false);
   const [emailError, setEmailError] = useState(false);
 
+  const keyboardHeightHandler = useRef(handleKeyboardHeight);
+  keyboardHeightHandler.current = handleKeyboardHeight;
   useEffect(() => {
-    if (!handleKeyboardHeight) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => handleKeyboardHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => handleKeyboardHeight(0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      keyboardHeightHandler.current?.(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => keyboardHeightHandler.current?.(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [handleKeyboardHeight]);
+  }, []);
 
-  const isSaveEnabled = isEdited && phoneNumber !== '' && emailAddress !== '';
+  const phoneValid = isLiveValidationEnabled ? validatePhone(phoneNumber) : !phoneError;
+  const emailValid = isLiveValidationEnabled ? validateEmail(emailAddress) : !emailError;
+  const liveCustomCheckFails =
+    isLiveValidationEnabled && withCustomValidation && !(validatePhone(phoneNumber) && validateEmail(emailAddress));
+  // Both texts count, also where a field is not shown.
+  const isSaveEnabled =
+    !isSaveContactButtonDisabled && isEdited && phoneNumber !== '' && emailAddress !== '' && !liveCustomCheckFails;
 
   // Each field keeps its handler, so that a key redraws only the field it changed.
   const editPhoneNumber = useCallback((text: string) => {
@@ -57,43 +99,54 @@ export function ChangeContactForm({
   }, []);
 
   const onSave = () => {
-    const phoneValid = validatePhone(phoneNumber);
-    const emailValid = validateEmail(emailAddress);
-    if (phoneValid && emailValid) {
+    const emailPasses = !withCustomValidation || validateEmail(emailAddress);
+    const phonePasses = !withCustomValidation || validatePhone(phoneNumber);
+    if (isLiveValidationEnabled || (phonePasses && emailPasses)) {
       onSaveContactPress({ phoneNumber, emailAddress });
       return;
     }
-    setPhoneError(!phoneValid);
-    setEmailError(!emailValid);
+    setPhoneError(!phonePasses);
+    setEmailError(!emailPasses);
   };
 
   return (
     <PersonalDataForm
       testID={addressTestIDs.ChangeContactFormView}
       touchableTestID={addressTestIDs.ChangeContactFormTWF}
-      dividerHeight={1}
+      contentContainerStyle={contentContainerStyle}
+      dividerHeight={withDivider ? 1 : undefined}
+      dividerContainerStyle={changeContactFormStyles.dividerContainer}
+      dividerStyle={changeContactFormStyles.divider}
       saveTitle="change_contact_save_button"
       saveTestKey={addressTestIDs.ChangeContactFormSaveContactBtn}
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
     >
-      <PersonalDataField
-        label="change_contact_form_phoneNumber_label"
-        value={phoneNumber}
-        onChangeText={editPhoneNumber}
-        keyboardType="numeric"
-        errorMessage={phoneError ? phoneValidationMsg : undefined}
-        messageTestID={addressTestIDs.ChangeContactPhoneValidationMsg}
-        testID={addressTestIDs.ChangeContactFormPhoneNumber}
-      />
-      <PersonalDataField
-        label="change_contact_form_email_address_label"
-        value={emailAddress}
-        onChangeText={editEmailAddress}
-        errorMessage={emailError ? emailValidationMsg : undefined}
-        messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}
-        testID={addressTestIDs.ChangeContactFormEmailAddress}
-      />
+      {withPhoneNumber ? (
+        <PersonalDataField
+          label="change_contact_form_phoneNumber_label"
+          value={phoneNumber}
+          onChangeText={editPhoneNumber}
+          keyboardType="numeric"
+          errorMessage={phoneValid ? undefined : phoneValidationMsg}
+          hasError={!phoneValid}
+          messageTestID={addressTestIDs.ChangeContactPhoneValidationMsg}
+          containerStyle={inputContainerStyle}
+          testID={addressTestIDs.ChangeContactFormPhoneNumber}
+        />
+      ) : null}
+      {withEmailAddress ? (
+        <PersonalDataField
+          label="change_contact_form_email_address_label"
+          value={emailAddress}
+          onChangeText={editEmailAddress}
+          errorMessage={emailValid ? undefined : emailValidationMsg}
+          hasError={!emailValid}
+          messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}
+          containerStyle={inputContainerStyle}
+          testID={addressTestIDs.ChangeContactFormEmailAddress}
+        />
+      ) : null}
     </PersonalDataForm>
   );
 }

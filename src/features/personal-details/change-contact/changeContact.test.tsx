@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { changeUserContactData } from '@/core/customer-data/requests';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
-import { ChangeContactForm } from './ChangeContactForm';
+import { DARK_THEME_NAME } from '@/ui-kit/theme';
+import { getThemeColors } from '@/core/theme';
+import { ChangeContactContent } from './ChangeContactContent';
+import { ChangeContactForm, type ChangeContactFormProps } from './ChangeContactForm';
 import { updateContactData } from './updateContactData';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
@@ -51,6 +54,8 @@ describe('ChangeContactForm', () => {
     renderWithProviders(
       <ChangeContactForm
         contactData={{ phoneNumber: record.mobilePhoneNumber, emailAddress: record.emailAddress }}
+        withCustomValidation
+        isLiveValidationEnabled={false}
         validatePhone={validatePhoneNumber}
         validateEmail={validateEmailAddress}
         phoneValidationMsg="change_contact_phone_number_validation_message"
@@ -95,5 +100,121 @@ describe('ChangeContactForm', () => {
     expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
     fireEvent.click(save());
     expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });
+  });
+});
+
+describe('ChangeContactForm with live validation', () => {
+  const live = (props: Partial<ChangeContactFormProps> = {}, themeName?: string) => {
+    const onSaveContactPress = vi.fn();
+    renderWithProviders(
+      <ChangeContactForm
+        contactData={{ phoneNumber: record.mobilePhoneNumber, emailAddress: record.emailAddress }}
+        validatePhone={validatePhoneNumber}
+        validateEmail={validateEmailAddress}
+        phoneValidationMsg="change_contact_phone_number_validation_message"
+        emailValidationMsg="change_contact_email_validation_message"
+        onSaveContactPress={onSaveContactPress}
+        {...props}
+      />,
+      { store: makeAppStoreForTest().store, themeName },
+    );
+    return onSaveContactPress;
+  };
+  const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+  const save = () => screen.getByTestId(`${addressTestIDs.ChangeContactFormSaveContactBtn}Btn`);
+  const phoneMessage = () => screen.queryByText('change_contact_phone_number_validation_message');
+
+  it('shows the message while the typed number is invalid and keeps saving disabled until it is valid', () => {
+    const onSave = live({ withCustomValidation: true });
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-12');
+    expect(phoneMessage()).toBeInTheDocument();
+    expect(save()).toBeDisabled();
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
+    expect(phoneMessage()).toBeNull();
+    expect(save()).toBeEnabled();
+    fireEvent.click(save());
+    expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });
+  });
+
+  it.each([
+    ['without custom validation an invalid number shows its message yet may be saved', {}, true, true],
+    ['without validators every text passes', { validatePhone: undefined, validateEmail: undefined }, false, true],
+    ['the caller may keep saving disabled', { isSaveContactButtonDisabled: true }, true, false],
+  ])('%s', (_case, props, messageShown, enabled) => {
+    const onSave = live(props);
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-12');
+    expect(phoneMessage() !== null).toBe(messageShown);
+    expect(save().hasAttribute('disabled')).toBe(!enabled);
+    fireEvent.click(save());
+    expect(onSave).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it.each([
+    ['withPhoneNumber', addressTestIDs.ChangeContactFormPhoneNumber],
+    ['withEmailAddress', addressTestIDs.ChangeContactFormEmailAddress],
+    ['withDivider', 'DividerView'],
+  ])('leaves out what %s turns off', (flag, id) => {
+    live({ [flag]: false });
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([['light'], [DARK_THEME_NAME]])(
+    'draws the disabled save button on the primary ground with the tertiary title colour (%s theme)',
+    (themeName) => {
+      live({}, themeName);
+      const { colors } = getThemeColors(themeName);
+      expect(save()).toBeDisabled();
+      expect(save()).toHaveStyle({ backgroundColor: colors.buttons.primary.default });
+      expect(screen.getByTestId(addressTestIDs.ChangeContactFormSaveContactBtn)).toHaveStyle({
+        color: colors.textButtons.tertiary.default,
+      });
+    },
+  );
+});
+
+/** The border colour of the outline around a text field. */
+function outlineOf(fieldID: string): string | undefined {
+  for (let node = screen.getByTestId(fieldID).parentElement; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).borderTopColor;
+    if (colour) return colour;
+  }
+  return undefined;
+}
+
+function cssColour(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.borderTopColor = colour;
+  return probe.style.borderTopColor;
+}
+
+describe('ChangeContactContent', () => {
+  it('gives the spacer below the card the height of the shown keyboard, and 0 once it hides', () => {
+    renderWithProviders(<ChangeContactContent changeContactFormProps={{ contactData: { phoneNumber: '0151' } }} />, {
+      store: makeAppStoreForTest().store,
+    });
+    const spacer = screen.getByTestId(addressTestIDs.ChangeContactKeyboardHeight);
+    act(() => keyboardDouble.show(260));
+    expect(spacer).toHaveStyle({ height: '260px' });
+    act(() => keyboardDouble.hide());
+    expect(spacer).toHaveStyle({ height: '0px' });
+  });
+
+  it.each([
+    ['with its message', 'change_contact_phone_number_validation_message'],
+    ['without a message', undefined],
+  ])('draws an invalid field in the error colours %s', (_case, phoneValidationMsg) => {
+    renderWithProviders(
+      <ChangeContactContent
+        changeContactFormProps={{
+          contactData: { phoneNumber: '0151' },
+          validatePhone: () => false,
+          phoneValidationMsg,
+        }}
+      />,
+      { store: makeAppStoreForTest().store },
+    );
+    const { error } = getThemeColors('light').colors.textInput;
+    expect(outlineOf(addressTestIDs.ChangeContactFormPhoneNumber)).toBe(cssColour(error.baseColor));
+    expect(outlineOf(addressTestIDs.ChangeContactFormEmailAddress)).not.toBe(cssColour(error.baseColor));
   });
 });

@@ -1,10 +1,15 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLLottieView, LottieTypes } from '@/components/spinner';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { resultModalStylesWithLineHeight as styles } from '@/components/password-change';
+
+/** What the second button's handler of a change screen is given. */
+export interface ResultModalButtonOptions {
+  toggleModal: () => void;
+}
 
 export interface ChangeResultSheetProps {
   /** The flow's text family, such as "change_address": its modal title, titles, descriptions and buttons. */
@@ -14,6 +19,13 @@ export interface ChangeResultSheetProps {
   failureImage: string;
   onMainButtonPress: () => void;
   onSecondaryButtonPress: () => void;
+  /** Draws the second button; on by default. */
+  withSecondaryButton?: boolean;
+  /** Draws the sheet's close control, which hides it through `toggleModal`. */
+  withCloseButton?: boolean;
+  toggleModal?: () => void;
+  mainButtonStyle?: StyleProp<ViewStyle>;
+  secondaryButtonStyle?: StyleProp<ViewStyle>;
   testIDs: {
     /** The sheet header's title label. */
     title?: string;
@@ -28,7 +40,7 @@ export interface ChangeResultSheetProps {
   };
 }
 
-// Neither variant has a close control: only its buttons end it.
+// Without a close control only the buttons end the sheet.
 const ignoreClose = () => undefined;
 
 /** The outcome of a change of personal data, with the way on and the way back. */
@@ -39,6 +51,11 @@ export function ChangeResultSheet({
   failureImage,
   onMainButtonPress,
   onSecondaryButtonPress,
+  withSecondaryButton = true,
+  withCloseButton = false,
+  toggleModal = ignoreClose,
+  mainButtonStyle,
+  secondaryButtonStyle,
   testIDs,
 }: ChangeResultSheetProps) {
   const theme = useTheme();
@@ -48,10 +65,10 @@ export function ChangeResultSheet({
   return (
     <QuickActionMenu
       isVisible={isVisible}
-      toggleModal={ignoreClose}
+      toggleModal={withCloseButton ? toggleModal : ignoreClose}
       title={`${textPrefix}_modal_title`}
       type={Types.SECONDARY}
-      withCloseButton={false}
+      withCloseButton={withCloseButton}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       mainViewAccessibilityLabel={testIDs.sheet}
@@ -76,18 +93,20 @@ export function ChangeResultSheet({
       />
       <OLButton
         title={text('button_title')}
-        style={styles.modalButton}
+        style={[styles.modalButton, mainButtonStyle]}
         textStyle={styles.modalButtonText}
         onPress={onMainButtonPress}
         testKey={testIDs.mainButton}
       />
-      <OLButton
-        title={text('secondary_button_title')}
-        type={Types.SECONDARY}
-        style={styles.secondaryButton}
-        onPress={onSecondaryButtonPress}
-        testKey={testIDs.secondaryButton}
-      />
+      {withSecondaryButton ? (
+        <OLButton
+          title={text('secondary_button_title')}
+          type={Types.SECONDARY}
+          style={[styles.secondaryButton, secondaryButtonStyle]}
+          onPress={onSecondaryButtonPress}
+          testKey={testIDs.secondaryButton}
+        />
+      ) : null}
     </QuickActionMenu>
   );
 }

@@ -5,6 +5,7 @@ import { OLButton, OLInput } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
+import { addressFormStyles } from '../addresses/addressFormStyles';
 import { Divider } from './Divider';
 
 export interface PersonalDataFormProps {
@@ -12,6 +13,8 @@ export interface PersonalDataFormProps {
   touchableTestID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   dividerHeight?: number;
+  dividerContainerStyle?: StyleProp<ViewStyle>;
+  dividerStyle?: StyleProp<ViewStyle>;
   saveTitle: string;
   saveTestKey: string;
   isSaveEnabled: boolean;
@@ -25,12 +28,15 @@ export function PersonalDataForm({
   touchableTestID,
   contentContainerStyle,
   dividerHeight,
+  dividerContainerStyle,
+  dividerStyle,
   saveTitle,
   saveTestKey,
   isSaveEnabled,
   onSave,
   children,
 }: PersonalDataFormProps) {
+  const theme = useTheme();
   return (
     <OLTouchableOpacity
       activeOpacity={1}
@@ -39,13 +45,20 @@ export function PersonalDataForm({
       accessibilityRole="none"
       focusable={false}
       onPress={() => Keyboard.dismiss()}
+      style={addressFormStyles.formWrapper}
       testID={touchableTestID}
     >
-      <View style={[styles.container, contentContainerStyle]} testID={testID}>
+      <View style={[addressFormStyles.container, contentContainerStyle]} testID={testID}>
         {children}
-        {dividerHeight === undefined ? null : <Divider height={dividerHeight} />}
+        {dividerHeight === undefined ? null : (
+          <Divider height={dividerHeight} containerStyle={dividerContainerStyle} style={dividerStyle} />
+        )}
         <OLButton
           title={saveTitle}
+          style={addressFormStyles.primaryButton(theme)}
+          textStyle={addressFormStyles.primaryButtonText(theme)}
+          disabledStyle={addressFormStyles.primaryButtonDisabled(theme)}
+          disabledTextStyle={addressFormStyles.primaryButtonDisabledText(theme)}
           onPress={onSave}
           disabled={!isSaveEnabled}
           accessibilityState={{ disabled: !isSaveEnabled }}
@@ -62,9 +75,12 @@ export interface PersonalDataFieldProps {
   onChangeText: (text: string) => void;
   /** Text key of the message under the field; shown, in the error colours, while it is given. */
   errorMessage?: string;
+  /** The error colours without a message; given a message, they come with it. */
+  hasError?: boolean;
   messageTestID?: string;
   keyboardType?: KeyboardTypeOptions;
   isPreventingCopy?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -77,13 +93,15 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
   value,
   onChangeText,
   errorMessage,
+  hasError = errorMessage !== undefined,
   messageTestID,
   keyboardType = 'default',
   isPreventingCopy = false,
+  containerStyle,
   testID,
 }: PersonalDataFieldProps) {
   const { colors } = useTheme();
-  const look = errorMessage ? colors.textInput.error : colors.textInput.default;
+  const look = hasError ? colors.textInput.error : colors.textInput.default;
   return (
     <OLInput
       label={label}
@@ -103,13 +121,12 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
       helperText={errorMessage}
       helperTextColor={colors.textInput.error.helperText}
       helperTextTestID={messageTestID}
-      containerStyle={styles.field}
+      containerStyle={[styles.field, containerStyle]}
       testID={testID}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
   field: { marginBottom: 12 },
 });

@@ -5,6 +5,8 @@ import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
 export const changeScreenStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
+  // Room for a tray laid over the bottom of the screen.
+  scrollViewContentContainerWithTray: { paddingBottom: 132 },
   card: {
     borderRadius: 6,
     padding: 16,

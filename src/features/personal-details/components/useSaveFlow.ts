@@ -5,9 +5,14 @@ export const RETRY_DELAY_MS = 400;
 
 /**
  * The saving state of a change screen: the spinner while the given save runs, the result 500 ms after it settled,
- * and a retry of the same data 400 ms after the result was dismissed.
+ * and a retry of the same data 400 ms after the result was dismissed. A success result hidden through the toggle
+ * or the main button tells `onResultModalClose`, after `onSuccess` for the main button.
  */
-export function useSaveFlow<Data>(onSave: (data: Data) => Promise<void>, onSuccess: () => void) {
+export function useSaveFlow<Data>(
+  onSave: (data: Data) => Promise<void>,
+  onSuccess: () => void,
+  onResultModalClose?: () => void,
+) {
   const [isLoading, setIsLoading] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [isResultModalVisible, setIsResultModalVisible] = useState(false);
@@ -33,12 +38,19 @@ export function useSaveFlow<Data>(onSave: (data: Data) => Promise<void>, onSucce
     later(() => setIsResultModalVisible(true), RESULT_MODAL_DELAY_MS);
   };
 
+  const toggleModal = () => {
+    setIsResultModalVisible(!isResultModalVisible);
+    if (isResultModalVisible && isSuccess) onResultModalClose?.();
+  };
+
   const onMainButtonPress = () => {
     setIsResultModalVisible(false);
     const data = currentData.current;
-    if (isSuccess) onSuccess();
-    else if (data !== undefined) later(() => void save(data), RETRY_DELAY_MS);
+    if (isSuccess) {
+      onSuccess();
+      onResultModalClose?.();
+    } else if (data !== undefined) later(() => void save(data), RETRY_DELAY_MS);
   };
 
-  return { isLoading, isSuccess, isResultModalVisible, save, onMainButtonPress };
+  return { isLoading, isSuccess, isResultModalVisible, save, onMainButtonPress, toggleModal };
 }

@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SpinnerOverlay } from '@/components/spinner';
+import { translate } from '@/core/utils/translate';
+import { SectionHeader } from '@/ui-kit/components';
+import { useTheme } from '@/ui-kit/theme';
+import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
+import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
+import { useSaveFlow } from '../components/useSaveFlow';
+import { ChangeContactForm, type ChangeContactFormProps, type ContactFormData } from './ChangeContactForm';
+import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
+
+export interface ChangeContactContentProps {
+  onSaveContactPress?: (formData: ContactFormData) => Promise<void>;
+  onSuccess?: () => void;
+  onResultModalClose?: () => void;
+  isModalWithSecondaryButton?: boolean;
+  isModalWithCloseButton?: boolean;
+  onSuccessModalSecondaryButtonPress?: (options: ResultModalButtonOptions) => void;
+  onFailureModalSecondaryButtonPress?: (options: ResultModalButtonOptions) => void;
+  /** Name of the failure picture in the theme's image set. */
+  failureModalImage?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  modalButtonStyle?: StyleProp<ViewStyle>;
+  modalSecondaryButtonStyle?: StyleProp<ViewStyle>;
+  /** Room below the form for a tray over the screen. */
+  withTray?: boolean;
+  changeContactFormProps?: ChangeContactFormProps;
+}
+
+const doNothing = () => undefined;
+const saveNothing = () => Promise.resolve();
+
+/** The contact form on its card, the spinner while a save runs, and the outcome with its retry. */
+export function ChangeContactContent({
+  onSaveContactPress = saveNothing,
+  onSuccess = doNothing,
+  onResultModalClose = doNothing,
+  isModalWithSecondaryButton = false,
+  isModalWithCloseButton = true,
+  onSuccessModalSecondaryButtonPress = doNothing,
+  onFailureModalSecondaryButtonPress = doNothing,
+  failureModalImage = 'ic_WarningHiLight_Theme',
+  titleStyle,
+  modalButtonStyle,
+  modalSecondaryButtonStyle,
+  withTray = false,
+  changeContactFormProps,
+}: ChangeContactContentProps) {
+  const theme = useTheme();
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const flow = useSaveFlow(onSaveContactPress, onSuccess, onResultModalClose);
+  const handleKeyboardHeight = useCallback((height: number) => setKeyboardHeight(height), []);
+  const modalButtonOptions = { toggleModal: flow.toggleModal };
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      importantForAccessibility="no"
+      contentContainerStyle={[styles.content, withTray ? styles.scrollViewContentContainerWithTray : null]}
+      testID={addressTestIDs.ChangeContactScrollView}
+    >
+      <SpinnerOverlay
+        isVisible={flow.isLoading}
+        autoPlay
+        loop
+        accessible
+        accessibilityLabel={translate('change_contact_loading_accessibility_label')}
+        testID={addressTestIDs.ChangeContactSpinner}
+        lottieStyle={overlayLottie}
+      />
+      <SectionHeader
+        title="change_contact_title"
+        titleStyle={titleStyle}
+        titleAccessbilityLabel={addressTestIDs.ChangeContactTitleAccessibilityLabel}
+      />
+      <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeContactCardWrapper}>
+        <ChangeContactForm
+          handleKeyboardHeight={handleKeyboardHeight}
+          onSaveContactPress={(data) => void flow.save(data)}
+          {...changeContactFormProps}
+        />
+      </View>
+      <View style={{ height: keyboardHeight }} testID={addressTestIDs.ChangeContactKeyboardHeight} />
+      <ChangeResultSheet
+        textPrefix="change_contact"
+        isVisible={flow.isResultModalVisible}
+        isSuccess={flow.isSuccess}
+        failureImage={failureModalImage}
+        onMainButtonPress={flow.onMainButtonPress}
+        withSecondaryButton={isModalWithSecondaryButton}
+        withCloseButton={isModalWithCloseButton}
+        toggleModal={flow.toggleModal}
+        mainButtonStyle={modalButtonStyle}
+        secondaryButtonStyle={modalSecondaryButtonStyle}
+        onSecondaryButtonPress={() =>
+          flow.isSuccess
+            ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
+            : onFailureModalSecondaryButtonPress(modalButtonOptions)
+        }
+        testIDs={{
+          sheet: addressTestIDs.ChangeContactQAM,
+          titleText: addressTestIDs.ChangeContactModalTitle,
+          iconView: addressTestIDs.ChangeContactModalIconView,
+          description: addressTestIDs.ChangeContactModalSubTitle,
+          mainButton: addressTestIDs.ChangeContactModalButton,
+          secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+// The spinner's own area on this screen.
+const overlayLottie = { width: 162, height: 162 };
