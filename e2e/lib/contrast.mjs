@@ -6,10 +6,11 @@
  * (4.5:1, 3:1 for large text), one line each: the text, the ratio, the colours. The background is what
  * is painted under the text, whether an ancestor or a layer beside it draws it (for text scrolled out of
  * view, what its ancestors draw); over a gradient the text must hold against each of its colours. Text
- * over a picture, text covered by something opaque and text of a disabled control are left out.
+ * over a picture, text covered by something opaque and, unless `disabled` asks for them, texts of disabled
+ * controls are left out.
  */
-export function contrastFailures(page) {
-  return page.evaluate(() => {
+export function contrastFailures(page, { disabled = false } = {}) {
+  return page.evaluate((withDisabled) => {
     const parse = (value) => {
       const match = value.match(/rgba?\(([^)]+)\)/);
       if (!match) return undefined;
@@ -105,7 +106,7 @@ export function contrastFailures(page) {
         const element = node.parentElement;
         if (!content || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
         // Text of a disabled control needs no contrast (WCAG 1.4.3).
-        if (!shown(element) || element.closest(':disabled, [aria-disabled="true"]')) continue;
+        if (!shown(element) || (!withDisabled && element.closest(':disabled, [aria-disabled="true"]'))) continue;
         // Emoji are drawn in their own colours, not in the text colour.
         if (
           /^(?:\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u200d|\ufe0f|\s)+$/u.test(content)
@@ -140,5 +141,5 @@ export function contrastFailures(page) {
       probe.remove();
     }
     return failures;
-  });
+  }, disabled);
 }

@@ -164,16 +164,17 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
-      // The figure keeps moving while it rests in the bar.
+      // The named button takes the tap itself: the figure drawn over it, hidden from assistive technology, lets
+      // taps through to it.
       const kimbo = page.getByRole('button', { name: 'Kimbo, Dein Chat-Assistent' });
       const title = page.getByText('Hallo, ich bin Kimbo!');
-      await kimbo.click({ force: true });
+      await kimbo.click();
       await title.waitFor();
       await shot(page, 'kimbo-modal');
       // Closed, the figure takes the next press again.
       await page.getByRole('button', { name: 'Kimbo schließen' }).click();
       await title.waitFor({ state: 'detached' });
-      await kimbo.click({ force: true });
+      await kimbo.click();
       await title.waitFor();
     },
   },

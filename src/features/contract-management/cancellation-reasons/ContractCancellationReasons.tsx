@@ -18,7 +18,7 @@ export interface ContractCancellationReasonsProps extends ContractCancellationRe
   theme?: ThemeDescriptor;
 }
 
-// The warning under the main reasons: cancelling loses the benefits of an AmplaKombi bundle.
+// The note under the main reasons: cancelling loses the benefits of an AmplaKombi bundle.
 const NOTICE = 'contract_cancellation_main_reasons_error_message';
 const BOTTOM_TEXT = 'contract_cancellation_reasons_bottom_section';
 const CONTINUE = 'contract_cancellation_reasons_confirm_button';
@@ -114,11 +114,15 @@ function ContractCancellationReasons({
               ))
             )}
           </View>
+          {/* An information, not an error: framed in the theme's information accent, not the kit's error red. */}
           <LeftIconErrorMessage
             errorMessage={NOTICE}
-            // The white round alert mark stands for the exclamation icon: the notice's icon column is red in both themes.
             icon={getThemeImages(theme.name).ic_WarningNotification_White as ImageSourcePropType}
-            style={styles.notice}
+            style={[styles.notice, { borderColor: colors.noticeAccents.information }]}
+            iconContainerStyle={{
+              backgroundColor: colors.noticeAccents.information,
+              borderColor: colors.noticeAccents.information,
+            }}
             errorTextStyle={styles.noticeText}
           />
         </>

@@ -158,6 +158,8 @@ function BottomBar({
   disabled,
 }: BottomBarProps) {
   const { bottom, scale } = useKimboScale({ isVisible, dropTray });
+  // While the named slot lies under the resting figure, the figure lets taps through to it.
+  const figureTouches = isVisible || dropTray ? 'box-none' : 'none';
   // The bottom offset drawn as an upward shift: the hop then moves no layout on any frame.
   const hopStyle = useMemo(
     () => ({ flex: 1, transform: [{ translateY: Animated.multiply(bottom, -1) }, { scale }] }),
@@ -172,13 +174,13 @@ function BottomBar({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         aria-hidden
-        pointerEvents="box-none"
+        pointerEvents={figureTouches}
         // Measured only for a host that asks: each layout report draws the tray again.
         onLayout={getKimboViewHeight ? (event) => onKimboViewLayout(event, getKimboViewHeight) : undefined}
         style={styles.kimboWrapper}
         testID={trayTestIDs.trayBottomBarMainAnimatedView}
       >
-        <Animated.View pointerEvents="box-none" style={hopStyle}>
+        <Animated.View pointerEvents={figureTouches} style={hopStyle}>
           <KimboInteractive
             style={styles.kimboStyle(trayType)}
             showModal={showModal}

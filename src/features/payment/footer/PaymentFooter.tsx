@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import { useTheme } from '@/ui-kit/theme';
 import PaymentMethod, { type RenderExtraCard } from './PaymentMethod';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
@@ -84,6 +85,11 @@ export default function PaymentFooter({
   ...section
 }: PaymentFooterProps) {
   const disabled = isBtnSuccessDisabled || (isPaymentMethod && !paymentCards?.length);
+  const { colors } = useTheme();
+  // A faded primary button leaves its title unreadable: the disabled one keeps full strength in the theme's
+  // disabled fill, its title in the text colour.
+  const disabledLook = { opacity: 1, backgroundColor: colors.buttons.disabledFour ?? colors.buttons.disabled };
+  const disabledTitle = { color: colors.textColor };
   const paymentMethod = () => {
     if (typeof renderCustomPaymentMethod === 'function') return renderCustomPaymentMethod();
     if (!isPaymentMethod) return null;
@@ -119,6 +125,8 @@ export default function PaymentFooter({
             textStyle={btnSuccessTextStyle}
             forceTheme={successBtnTheme}
             disabled={disabled}
+            disabledStyle={disabledLook}
+            disabledTextStyle={disabledTitle}
             accessibilityState={{ disabled }}
             onPress={() => onSuccessBtnPress?.()}
             testKey={successBtnID}

@@ -111,7 +111,7 @@ export default function PaymentMethod({
           >
             <OLText
               i18nKey="top_up_quick_action_payment_method_change"
-              style={[styles.editText, { color: colors.activeColor }]}
+              style={[styles.editText, { color: colors.hyperlinkFive }]}
             />
             <Icon
               name={icon}

@@ -58,7 +58,7 @@ export default function BankAccountCard({
         >
           <OLText
             i18nKey="payment_methods_bank_account_right_text"
-            style={[styles.actionText, { color: colors.activeColor }]}
+            style={[styles.actionText, { color: colors.hyperlinkFive }]}
             testKey={ids.RightButtonText}
           />
           <Icon name="ic_chevron_right_black_white" size={rightIconSize} testID={ids.RightButtonIcon} />

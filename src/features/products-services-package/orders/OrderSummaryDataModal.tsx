@@ -42,7 +42,8 @@ export default function OrderSummaryDataModal({ order, minimumFractionDigits = 0
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const plan = order.pricePlan ?? {};
   const amount = (value?: number | null) => orderAmountText(value, plan.unit, minimumFractionDigits);
-  const text = { color: colors.textColor };
+  // The sheet draws this body straight on its primary gradient, red in both themes.
+  const text = { color: colors.quickActionGradientColors.onPrimary };
   return (
     <View style={styles.main} testID={ordersTestIDs.OrderSummaryDataModalMainView}>
       <OLText

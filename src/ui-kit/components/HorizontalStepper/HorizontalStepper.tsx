@@ -26,9 +26,10 @@ export function renderSteps(
   onStepPress: HorizontalStepperProps['onStepPress'],
   isEditMode: boolean,
 ) {
-  return steps.map((_, index) => (
+  return steps.map((step, index) => (
     <Step
       key={index}
+      label={translate(step.i18nKey)}
       theme={theme}
       index={index}
       noOfSteps={steps.length}
