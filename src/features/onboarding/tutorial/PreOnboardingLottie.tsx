@@ -3,27 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 import { LottieView, type LottiePlayer, type LottieSource } from '@/platform/lottie';
 import { useTheme } from '@/ui-kit/theme';
+import { afterNextPaint } from './afterNextPaint';
 import type { LottieSegment } from './preOnboardingTutorialConfig';
 
 export interface PreOnboardingLottieProps {
   lottieSource: LottieSource;
   lottieDurationConfig: readonly LottieSegment[];
   activeIndex: number;
-}
-
-/** Calls back once the frame now being drawn is on the screen. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame's animation callbacks run before it is painted; a task queued from them runs after.
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
+import { PreOnboardingTutorialTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
@@ -48,6 +49,22 @@ describe('PreOnboardingTutorial', () => {
     expect(shown()).toContain(pictures[0]!.uri);
     expect(shown()).not.toContain(pictures[2]!.uri);
     expect(screen.getAllByTestId(kitTestIDs.paginationDot)).toHaveLength(3);
+  });
+
+  it('tracks its view once, after its first frame is painted, so its tracking code does not load beside it', async () => {
+    const trackView = vi.spyOn(PreOnboardingTutorialTrackingManager, 'trackView').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    try {
+      await renderTutorial();
+      expect(trackView).not.toHaveBeenCalled();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+      await vi.waitFor(() => expect(trackView).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+      trackView.mockRestore();
+    }
   });
 
   it('draws no dots for a single card and leaves out the secondary button when asked', async () => {

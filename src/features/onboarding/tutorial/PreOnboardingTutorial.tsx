@@ -17,6 +17,7 @@ import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Pagination } from '@/ui-kit/components/Pagination';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { afterNextPaint } from './afterNextPaint';
 import PreOnboardingLottie from './PreOnboardingLottie';
 import {
   preOnboardingAnimation,
@@ -132,12 +133,18 @@ export function PreOnboardingTutorial({
     if (typeof positionChange.current === 'function') positionChange.current(activeIndex);
   }, [activeIndex]);
 
-  // The first screen of a fresh install: its tracking loads after it.
-  useEffect(() => {
-    void import('@/ui-kit/framework/analytics/frameworkTrackingManagers').then((managers) =>
-      managers.PreOnboardingTutorialTrackingManager.trackView(),
-    );
-  }, []);
+  // The first screen of a fresh install: its tracking code loads once the screen is painted, so that the first
+  // frame does not share the network and the script thread with it.
+  useEffect(
+    () =>
+      afterNextPaint(
+        () =>
+          void import('@/ui-kit/framework/analytics/frameworkTrackingManagers').then((managers) =>
+            managers.PreOnboardingTutorialTrackingManager.trackView(),
+          ),
+      ),
+    [],
+  );
 
   const renderCard = ({ item, index, isActiveCard }: TutorialCardInfo) =>
     typeof renderStep === 'function' ? (
