@@ -79,6 +79,12 @@ export async function openTray(page, name, title) {
  * Switches to the subscription `name` from the open products tray; resolves with the dashboard's answer once the
  * loading screen of the switch has gone.
  */
+/** Taps a row of the dashboard's contract section, which shows its further rows on "Mehr anzeigen". */
+export async function openContractRow(page, label) {
+  await page.getByRole('button', { name: 'Mehr anzeigen' }).first().click();
+  await page.getByText(label, { exact: true }).first().click();
+}
+
 export async function switchSubscription(page, name) {
   const answer = skeletonAnswer(page);
   await page.getByText(name, { exact: true }).first().click();

@@ -6,15 +6,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
-import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
+import { logInToHome, openContractRow, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
 
 /** From the dashboard's contract section, which shows its further rows on "Mehr anzeigen". */
 async function openOverview(page) {
-  await page.getByRole('button', { name: 'Mehr anzeigen' }).first().click();
-  await page.getByText('Gerätefinanzierung', { exact: true }).first().click();
+  await openContractRow(page, 'Gerätefinanzierung');
   await waitForScreen(page, 'DeviceFinancingOverview');
 }
 

@@ -1,8 +1,9 @@
-// The orders of the products-and-services package, hosted with the mock server's demo orders: the postpaid
-// customer's two orders in progress, the summary sheet of the phone order with German amounts, and the phone
-// order's progress with its done, current and upcoming steps.
+// The orders of the products-and-services package, hosted with the mock server's demo orders and reached from the
+// dashboard's contract section: the postpaid customer's two orders in progress, the summary sheet of the phone order
+// with German amounts, and the phone order's progress with its done, current and upcoming steps.
 import path from 'node:path';
-import { id, logInAndOpenScreen } from '../lib/app.mjs';
+import { id } from '../lib/app.mjs';
+import { logInToHome, openContractRow } from '../lib/home.mjs';
 import { day } from '../../mock-server/fixtures/orders.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -18,8 +19,9 @@ export const tests = [
   {
     name: "my orders: the postpaid customer's orders, an order's summary and its progress",
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyOrdersScreen');
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openContractRow(page, 'Meine Bestellungen');
       const list = page.getByTestId(id('ManageYourOrderScreen'));
       await list.getByText('40012345', { exact: true }).waitFor();
       await expectTexts(list, [

@@ -166,7 +166,11 @@ export const tests = [
       await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
       await openFlow(page, 'Mit Geschenk aufladen');
       await sheet(page).getByText('Dein Geschenk zur Aufladung').waitFor();
-      // The sheet grows once the gift's header has its picture.
+      // The sheet grows once the gift's header has its picture, which may arrive late on a busy machine.
+      await sheet(page)
+        .locator('img')
+        .evaluateAll((images) => Promise.all(images.map((image) => image.decode().catch(() => undefined))));
+      await waitForStill(sheet(page));
       await waitForStill(button(page, 'Jetzt aufladen'));
       await assertLayout(page, 'gift amount');
       await shot(page, 'gift-amount');

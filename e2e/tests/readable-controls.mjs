@@ -1,13 +1,13 @@
 // Controls and notes a customer must be able to read and reach, in the light and the dark theme: the bank
 // account's "Ändern", the speed test's stepper, the cancellation reasons' note, the extras sheet with its disabled
-// booking button and an order's summary. Each screen is opened by taps from the dashboard (the orders screen has no
-// entry of its own and opens by its published link), measured for text contrast and audited by axe.
+// booking button and an order's summary. Each screen is opened by taps from the dashboard, measured for text
+// contrast and audited by axe.
 // Screenshots go to e2e/artifacts/readable-controls/.
 import assert from 'node:assert/strict';
-import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
-import { logInToHome, openTray } from '../lib/home.mjs';
+import { logInToHome, openContractRow, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { onPhone } from '../lib/phone.mjs';
@@ -131,9 +131,10 @@ export const tests = THEMES.flatMap((theme) =>
     },
     {
       name: `readable controls (${theme}): an order's summary on its red sheet`,
-      async run({ page, baseUrl, mockUrl }) {
+      async run({ page, baseUrl }) {
         await page.emulateMedia({ colorScheme: theme });
-        await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'MyOrdersScreen');
+        await logInToHome(page, baseUrl, 'postpaid.demo');
+        await openContractRow(page, 'Meine Bestellungen');
         const list = page.getByTestId(id('ManageYourOrderScreen'));
         await list.getByText('40012345', { exact: true }).waitFor();
         await list.getByText('Übersicht').first().click();
