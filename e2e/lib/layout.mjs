@@ -277,3 +277,75 @@ async function findLayoutFaults(screenSize) {
     ...new Set([...scrollFaults(), ...widthFaults(), ...bottomBarFaults(), ...sheetFaults(), ...overlapFaults()]),
   ];
 }
+
+/**
+ * Runs in the page: the painted elements that lie over the element somewhere on a grid of points inside its box (a
+ * header drawn over a heading, a badge over a title). Every element takes part in hit testing, views that let touches
+ * through included.
+ */
+function coveringElements(target) {
+  const GRID = 5;
+  const INSET_PX = 1;
+  const transparentColour = (colour) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+  const paints = (element) => {
+    const style = getComputedStyle(element);
+    if (element instanceof SVGGeometryElement) return style.fill !== 'none' && Number(style.fillOpacity) > 0.05;
+    return (
+      Number(style.opacity) > 0.05 &&
+      (!transparentColour(style.backgroundColor) ||
+        style.backgroundImage !== 'none' ||
+        ['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName))
+    );
+  };
+  const describe = (element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${testId ? ` in [${testId}]` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const style = document.createElement('style');
+  style.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(style);
+  try {
+    const box = target.getBoundingClientRect();
+    const covering = new Set();
+    for (let row = 0; row < GRID; row += 1) {
+      for (let column = 0; column < GRID; column += 1) {
+        const x = box.left + INSET_PX + ((box.width - 2 * INSET_PX) * column) / (GRID - 1);
+        const y = box.top + INSET_PX + ((box.height - 2 * INSET_PX) * row) / (GRID - 1);
+        for (const top of document.elementsFromPoint(x, y)) {
+          if (target.contains(top) || top.contains(target)) break;
+          if (paints(top)) {
+            covering.add(describe(top));
+            break;
+          }
+        }
+      }
+    }
+    return [...covering];
+  } finally {
+    style.remove();
+  }
+}
+
+/** Fails, naming what lies over it, when anything painted covers part of the element; `what` names it. */
+export async function assertUncovered(locator, what) {
+  await locator.waitFor();
+  assert.deepEqual(await locator.evaluate(coveringElements), [], `${what} is covered`);
+}
+
+/** Fails when the element's box reaches past the box of `outer` (its row, its card) on any side. */
+export async function assertInside(locator, outer, what) {
+  const [inner, frame] = await Promise.all([locator.boundingBox(), outer.boundingBox()]);
+  assert.ok(inner && frame, `${what} is not on screen`);
+  const past = [
+    ['left', frame.x - inner.x],
+    ['top', frame.y - inner.y],
+    ['right', inner.x + inner.width - (frame.x + frame.width)],
+    ['bottom', inner.y + inner.height - (frame.y + frame.height)],
+  ].filter(([, by]) => by > 0.5);
+  assert.deepEqual(
+    past.map(([side, by]) => `${Math.round(by)} px past the ${side}`),
+    [],
+    `${what} reaches past its frame`,
+  );
+}
