@@ -2,7 +2,7 @@
 // and measurement consents, the device permissions and the end page, then home.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
-import { assertLayout } from '../lib/layout.mjs';
+import { assertInside, assertLayout } from '../lib/layout.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -205,6 +205,23 @@ export const tests = [
       assert.equal(await tray.count(), 0);
     },
   },
+  onPhone({
+    name: 'onboarding: the device permissions step shows its picture inside its row and the window',
+    async run({ page, baseUrl }) {
+      await startOnboarding(page, baseUrl, 'postpaid.demo');
+      await passOnboarding(page, { until: 'permissionsAction' });
+      const picture = page.getByTestId(id('customPermissionsStepImage'));
+      await picture.waitFor();
+      const drawn = await picture.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')].some(
+          (part) => getComputedStyle(part).backgroundImage !== 'none' || (part.tagName === 'IMG' && part.src),
+        ),
+      );
+      assert.ok(drawn, 'the step has no picture');
+      await assertInside(picture, page.getByTestId(id('customPermissionsView')), 'the step picture');
+      await assertLayout(page, 'device permissions step with its picture');
+    },
+  }),
   onPhone({
     name: 'onboarding: a device permission switched on is asked of the browser, and the switch shows its answer',
     async run({ page, context, baseUrl }) {
