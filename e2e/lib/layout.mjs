@@ -277,3 +277,178 @@ async function findLayoutFaults(screenSize) {
     ...new Set([...scrollFaults(), ...widthFaults(), ...bottomBarFaults(), ...sheetFaults(), ...overlapFaults()]),
   ];
 }
+
+/**
+ * Runs in the page: the painted elements that lie over the element somewhere on a grid of points inside its box (a
+ * header drawn over a heading, a badge over a title). Every element takes part in hit testing, views that let touches
+ * through included.
+ */
+function coveringElements(target) {
+  const GRID = 5;
+  const INSET_PX = 1;
+  const transparentColour = (colour) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+  const paints = (element) => {
+    const style = getComputedStyle(element);
+    if (element instanceof SVGGeometryElement) return style.fill !== 'none' && Number(style.fillOpacity) > 0.05;
+    return (
+      Number(style.opacity) > 0.05 &&
+      (!transparentColour(style.backgroundColor) ||
+        style.backgroundImage !== 'none' ||
+        ['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName))
+    );
+  };
+  const describe = (element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${testId ? ` in [${testId}]` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const style = document.createElement('style');
+  style.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(style);
+  try {
+    const box = target.getBoundingClientRect();
+    const covering = new Set();
+    for (let row = 0; row < GRID; row += 1) {
+      for (let column = 0; column < GRID; column += 1) {
+        const x = box.left + INSET_PX + ((box.width - 2 * INSET_PX) * column) / (GRID - 1);
+        const y = box.top + INSET_PX + ((box.height - 2 * INSET_PX) * row) / (GRID - 1);
+        for (const top of document.elementsFromPoint(x, y)) {
+          if (target.contains(top) || top.contains(target)) break;
+          if (paints(top)) {
+            covering.add(describe(top));
+            break;
+          }
+        }
+      }
+    }
+    return [...covering];
+  } finally {
+    style.remove();
+  }
+}
+
+/** Fails, naming what lies over it, when anything painted covers part of the element; `what` names it. */
+export async function assertUncovered(locator, what) {
+  await locator.waitFor();
+  assert.deepEqual(await locator.evaluate(coveringElements), [], `${what} is covered`);
+}
+
+/** Fails when the element's box reaches past the box of `outer` (its row, its card) on any side. */
+export async function assertInside(locator, outer, what) {
+  const [inner, frame] = await Promise.all([locator.boundingBox(), outer.boundingBox()]);
+  assert.ok(inner && frame, `${what} is not on screen`);
+  const past = [
+    ['left', frame.x - inner.x],
+    ['top', frame.y - inner.y],
+    ['right', inner.x + inner.width - (frame.x + frame.width)],
+    ['bottom', inner.y + inner.height - (frame.y + frame.height)],
+  ].filter(([, by]) => by > 0.5);
+  assert.deepEqual(
+    past.map(([side, by]) => `${Math.round(by)} px past the ${side}`),
+    [],
+    `${what} reaches past its frame`,
+  );
+}
+
+/**
+ * Runs in the page: where the element's frame (its box grown by the reach of its shadows) is cut by an ancestor
+ * that clips its overflow and shows the whole box.
+ */
+function frameCuts(element) {
+  const px = (value) => Number.parseFloat(value) || 0;
+  const grow = { left: 0, top: 0, right: 0, bottom: 0 };
+  const { boxShadow } = getComputedStyle(element);
+  // Each shadow: its colour, then offset x, offset y, blur and spread, as the browser computes them.
+  for (const shadow of boxShadow === 'none' ? [] : boxShadow.split(/,(?![^(]*\))/)) {
+    if (/inset/.test(shadow)) continue;
+    const [x = 0, y = 0, blur = 0, spread = 0] = (shadow.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g) ?? []).map(
+      px,
+    );
+    if (/rgba\([^)]*,\s*0\)/.test(shadow)) continue;
+    grow.left = Math.max(grow.left, blur + spread - x);
+    grow.right = Math.max(grow.right, blur + spread + x);
+    grow.top = Math.max(grow.top, blur + spread - y);
+    grow.bottom = Math.max(grow.bottom, blur + spread + y);
+  }
+  const box = element.getBoundingClientRect();
+  const frame = {
+    left: box.left - grow.left,
+    top: box.top - grow.top,
+    right: box.right + grow.right,
+    bottom: box.bottom + grow.bottom,
+  };
+  const cuts = [];
+  for (
+    let ancestor = element.parentElement;
+    ancestor && ancestor !== document.body;
+    ancestor = ancestor.parentElement
+  ) {
+    const style = getComputedStyle(ancestor);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    // A scrolling list cuts what lies past its own edges only; those a scroll brings into view.
+    if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX)) continue;
+    const clip = ancestor.getBoundingClientRect();
+    // A box the ancestor cuts itself lies partly out of view (below the window), its frame not the fault.
+    const cutsBox = box.left < clip.left || box.top < clip.top || box.right > clip.right || box.bottom > clip.bottom;
+    if (cutsBox) continue;
+    const sides = [
+      ['left', clip.left - frame.left],
+      ['top', clip.top - frame.top],
+      ['right', frame.right - clip.right],
+      ['bottom', frame.bottom - clip.bottom],
+    ].filter(([, by]) => by > 0.5);
+    const testId = ancestor.closest('[data-testid]')?.getAttribute('data-testid');
+    for (const [side, by] of sides)
+      cuts.push(`${Math.round(by)} px at the ${side} by a ${ancestor.tagName.toLowerCase()} in [${testId}]`);
+  }
+  return [...new Set(cuts)];
+}
+
+/** Fails, naming the cuts, when an ancestor that clips its overflow cuts the element's border or shadow. */
+export async function assertFrameWhole(locator, what) {
+  await locator.waitFor();
+  assert.deepEqual(await locator.evaluate(frameCuts), [], `the frame of ${what} is cut`);
+}
+
+/**
+ * Runs in the page: the sides at which an ancestor cuts the element's box. An axis along which the ancestor scrolls
+ * cuts nothing: a scroll brings what lies past its edge into view.
+ */
+function boxCuts(element) {
+  const box = element.getBoundingClientRect();
+  const cuts = [];
+  for (
+    let ancestor = element.parentElement;
+    ancestor && ancestor !== document.body;
+    ancestor = ancestor.parentElement
+  ) {
+    const style = getComputedStyle(ancestor);
+    const clip = ancestor.getBoundingClientRect();
+    const testId = ancestor.closest('[data-testid]')?.getAttribute('data-testid');
+    const clips = (overflow) => overflow !== 'visible' && overflow !== 'auto' && overflow !== 'scroll';
+    const sides = [
+      ...(clips(style.overflowX)
+        ? [
+            ['left', clip.left - box.left],
+            ['right', box.right - clip.right],
+          ]
+        : []),
+      ...(clips(style.overflowY)
+        ? [
+            ['top', clip.top - box.top],
+            ['bottom', box.bottom - clip.bottom],
+          ]
+        : []),
+    ].filter(([, by]) => by > 0.5);
+    for (const [side, by] of sides) {
+      cuts.push(`${Math.round(by)} px at the ${side} by a ${ancestor.tagName.toLowerCase()} in [${testId}]`);
+    }
+  }
+  return [...new Set(cuts)];
+}
+
+/** Fails, naming the cuts, when an ancestor that clips its overflow cuts part of the element. */
+export async function assertNotClipped(locator, what) {
+  await locator.waitFor();
+  assert.deepEqual(await locator.evaluate(boxCuts), [], `${what} is cut`);
+}

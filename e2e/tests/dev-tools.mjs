@@ -16,9 +16,10 @@ import {
 } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
-import { openStoredCards } from '../lib/home.mjs';
+import { openStoredCards, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const USER_INFO_PATH = '/sva/v1/userinfo';
 
@@ -52,7 +53,61 @@ async function assertLooksRight(page, artifacts, name) {
   assert.deepEqual(await contrastFailures(page), [], `text on the ${name} screen falls short of AA contrast`);
 }
 
+/**
+ * Runs in the page: the headings, and the texts and controls of the header at the top of the screen, that lie under
+ * the developer entry badge.
+ */
+function headerUnderBadge(badge) {
+  const HEADER_HEIGHT = 120;
+  const area = badge.getBoundingClientRect();
+  const covered = [];
+  for (const element of document.querySelectorAll('body *')) {
+    if (badge.contains(element) || element.contains(badge)) continue;
+    const box = element.getBoundingClientRect();
+    const heading = element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName);
+    const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+    const control = ownText || element.getAttribute('role') === 'button' || element.tagName === 'IMG';
+    if (!heading && !(control && box.top < HEADER_HEIGHT)) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') continue;
+    const overlaps =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.left < area.right &&
+      box.right > area.left &&
+      box.top < area.bottom &&
+      box.bottom > area.top;
+    if (overlaps) covered.push(`${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`);
+  }
+  return covered;
+}
+
 export const tests = [
+  onPhone({
+    name: 'the developer entry badge covers no heading and nothing of the headers of home, settings and inbox',
+    async run({ page, baseUrl }) {
+      await page.goto(launchE2E(baseUrl, { login: true }));
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+      await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
+      const badge = page.getByRole('button', { name: 'Entwickler-Einstellungen' });
+      const assertClear = async (screen) => {
+        assert.deepEqual(await badge.evaluate(headerUnderBadge), [], `the badge covers the ${screen} header`);
+        await assertLayout(page, `${screen} under the entry badge`);
+      };
+      await assertClear('home');
+      await openDeveloperSettings(page);
+      await page.getByRole('heading', { name: 'Entwickler-Einstellungen' }).waitFor();
+      await assertClear('developer settings');
+      await page.getByTestId(id('DeveloperSettingsScreenCloseBtn')).click();
+      await waitForScreen(page, 'HomeScreen');
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page.getByText('Dein Postfach', { exact: true }).click();
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      await page.getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
+      await assertClear('message center');
+    },
+  }),
   {
     name: 'a request the app makes appears in the request log with its secrets redacted',
     build: 'e2e',

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { DEMO_PASSWORD, id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
-import { assertLayout } from '../lib/layout.mjs';
+import { assertFrameWhole, assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -48,6 +48,23 @@ async function dismissOverlay(page) {
 }
 
 export const tests = [
+  onPhone({
+    name: 'message center: every message card draws its whole frame, its shadow cut at no edge',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openMessageCenter(page, '4');
+      await dismissOverlay(page);
+      const surfaces = page.getByTestId(id('MCcardView')).locator('visible=true');
+      await surfaces.first().waitFor();
+      const count = await surfaces.count();
+      assert.ok(count >= 4, `only ${count} cards show`);
+      for (let index = 0; index < count; index += 1) {
+        await assertFrameWhole(surfaces.nth(index), `message card ${index + 1}`);
+      }
+      await assertLayout(page, 'inbox with whole cards');
+      await shot(page, 'inbox-cards-phone');
+    },
+  }),
   onPhone({
     name: 'message center: once every unread message is read, the count is gone from the tab and the tray, also after a restart',
     async run({ page, baseUrl }) {

@@ -2,7 +2,7 @@
 // and measurement consents, the device permissions and the end page, then home.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
-import { assertLayout } from '../lib/layout.mjs';
+import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -51,6 +51,23 @@ async function startOnboarding(page, baseUrl, userName) {
   const start = page.getByTestId(onboardingIds().start);
   await start.waitFor();
   return start;
+}
+
+/** Runs in the page: whether the card lies wholly inside the window and inside the scroll views around it. */
+function inScrolledView(card) {
+  const box = card.getBoundingClientRect();
+  const inside = (frame) =>
+    box.left >= frame.left - 0.5 &&
+    box.right <= frame.right + 0.5 &&
+    box.top >= frame.top - 0.5 &&
+    box.bottom <= frame.bottom + 0.5;
+  if (!inside({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) return false;
+  for (let ancestor = card.parentElement; ancestor; ancestor = ancestor.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(ancestor);
+    const scrolls = [overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    if (scrolls && !inside(ancestor.getBoundingClientRect())) return false;
+  }
+  return true;
 }
 
 async function chooseFirstProduct(page) {
@@ -205,6 +222,61 @@ export const tests = [
       assert.equal(await tray.count(), 0);
     },
   },
+  ...[
+    ['multi.demo', 'in a row'],
+    ['family.demo', 'under their tabs'],
+  ].map(([userName, how]) =>
+    onPhone({
+      name: `onboarding: ${userName}'s product cards ${how} show their whole customer numbers and pictures, and the step names the one chosen`,
+      async run({ page, baseUrl }) {
+        const start = await startOnboarding(page, baseUrl, userName);
+        await start.click();
+        const cards = await chooseFirstProduct(page);
+        await assertLayout(page, 'product tray');
+        const count = await cards.count();
+        let checked = 0;
+        for (let index = 0; index < count; index += 1) {
+          const card = cards.nth(index);
+          // A card the list has scrolled, wholly or in part, out of its view is not one the customer reads.
+          if (!(await card.evaluate(inScrolledView))) continue;
+          checked += 1;
+          const subtitle = card.getByTestId(id('products_sub_tray_SubTitle'));
+          const whole = await subtitle.evaluate(
+            (text) => text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+          );
+          assert.ok(whole, `the customer number "${await subtitle.textContent()}" is cut`);
+          await assertNotClipped(card.getByTestId(id('products_sub_tray_Icon')), `the picture of card ${index + 1}`);
+        }
+        assert.ok(checked >= 2, `only ${checked} cards show whole`);
+        const last = await cards
+          .nth(count - 1)
+          .getByTestId(id('products_sub_tray_title'))
+          .textContent();
+        await cards.nth(count - 1).click();
+        const step = page.getByTestId(id('ProductSelectorStepContainer_view'));
+        await step.getByText(last, { exact: true }).waitFor();
+        await assertLayout(page, 'product step with the product chosen');
+        await shot(page, `product-chosen-${userName}`);
+      },
+    }),
+  ),
+  onPhone({
+    name: 'onboarding: the device permissions step shows its picture inside its row and the window',
+    async run({ page, baseUrl }) {
+      await startOnboarding(page, baseUrl, 'postpaid.demo');
+      await passOnboarding(page, { until: 'permissionsAction' });
+      const picture = page.getByTestId(id('customPermissionsStepImage'));
+      await picture.waitFor();
+      const drawn = await picture.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')].some(
+          (part) => getComputedStyle(part).backgroundImage !== 'none' || (part.tagName === 'IMG' && part.src),
+        ),
+      );
+      assert.ok(drawn, 'the step has no picture');
+      await assertInside(picture, page.getByTestId(id('customPermissionsView')), 'the step picture');
+      await assertLayout(page, 'device permissions step with its picture');
+    },
+  }),
   onPhone({
     name: 'onboarding: a device permission switched on is asked of the browser, and the switch shows its answer',
     async run({ page, context, baseUrl }) {

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
-import { assertLayout } from '../lib/layout.mjs';
+import { assertLayout, assertUncovered } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 const SIM_LINK = appLink('e2e-sim-esim');
 const card = (page, suffix) => page.getByTestId(`${id('simLandingCard')}${suffix}`);
@@ -38,24 +39,38 @@ async function revealPuk(page, suffix, puk) {
   await value.filter({ hasText: puk }).waitFor();
 }
 
+/** Logs multi.demo in, switches to its Young subscription and opens its SIM screen from the dashboard's contract. */
+async function openYoungSimsFromDashboard(page, baseUrl) {
+  await logInToHome(page, baseUrl, 'multi.demo');
+  await openTray(page, 'Produkte', 'Meine Produkte');
+  await switchSubscription(page, 'Orlena Young');
+  const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.click();
+  await page.getByTestId(id('DashboardMainScroll')).getByText('SIM & eSIM', { exact: true }).click();
+  await waitForScreen(page, 'SimEsimScreen');
+}
+
 export const tests = [
   {
     name: "sim esim: multi.demo's Young subscription names its own plan on its SIM card",
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
-      await logInToHome(page, baseUrl, 'multi.demo');
-      await openTray(page, 'Produkte', 'Meine Produkte');
-      await switchSubscription(page, 'Orlena Young');
-      const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));
-      await toggle.scrollIntoViewIfNeeded();
-      await toggle.click();
-      await page.getByTestId(id('DashboardMainScroll')).getByText('SIM & eSIM', { exact: true }).click();
-      await waitForScreen(page, 'SimEsimScreen');
+      await openYoungSimsFromDashboard(page, baseUrl);
       await card(page, '_main').getByText('Orlena Young', { exact: true }).waitFor();
       assert.equal(await card(page, '_main').getByText('Orlena Prepaid', { exact: true }).count(), 0);
       await look(page, artifacts, 'sim-esim-young');
     },
   },
+  onPhone({
+    name: 'sim esim: the headline below the header shows whole, the header drawn over none of it',
+    async run({ page, baseUrl, artifacts }) {
+      await openYoungSimsFromDashboard(page, baseUrl);
+      await card(page, '_main').waitFor();
+      await assertUncovered(page.getByRole('heading', { name: 'Deine SIM-Karten und eSIMs' }), 'the SIM headline');
+      await look(page, artifacts, 'sim-esim-phone');
+    },
+  }),
   {
     name: 'sim esim: the postpaid customer sees the main SIM, the additional card and one car SIM, with details and PUK',
     build: 'e2e',

@@ -122,4 +122,5 @@ export const AppImages = {
   ic_sync: pic(P.refreshRed),
   ic_close_white: pic(P.circleXWhite),
   kimbo_default: pic(P.kimboInk),
+  onboarding_permissions_step_image: pic(P.shieldLockRed),
 };

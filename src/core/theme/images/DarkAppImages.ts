@@ -103,4 +103,5 @@ export const DarkAppImages = {
   message_center_default: pic(P.mailRed),
   ic_info_circle: pic(P.infoCircleWhite),
   ic_sync: pic(P.refreshWhite),
+  onboarding_permissions_step_image: pic(P.shieldLockWhite),
 };

@@ -281,7 +281,7 @@ export default function MessagesList(props: MessagesListProps) {
     if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
     const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
     const card = (
-      <View testID={keys.MCMsgCardView} style={styles.roundedCard}>
+      <View testID={keys.MCMsgCardView}>
         <MessageCenterCard
           index={index}
           item={copy}
@@ -306,7 +306,7 @@ export default function MessagesList(props: MessagesListProps) {
     );
     if (!swipeable) {
       return (
-        <View key={message.id} style={[styles.row, styles.rounded]}>
+        <View key={message.id} style={[styles.cardRow, styles.shadowRoom]}>
           {card}
         </View>
       );
@@ -314,7 +314,7 @@ export default function MessagesList(props: MessagesListProps) {
     const hidden = () => renderHiddenDeleteMessage(message);
     // The gradient is the delete area's own: behind the whole row it showed at the card's rounded corners.
     return (
-      <View key={message.id} style={[styles.row, styles.rounded]}>
+      <View key={message.id} style={styles.cardRow}>
         <SwipeableRow
           ref={(row) => {
             current.current.getMessagesSwipeRef?.(row, message.id);
@@ -325,7 +325,7 @@ export default function MessagesList(props: MessagesListProps) {
           renderRightActions={isDeleteMsgSwipeLeft ? hidden : undefined}
           renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hidden}
           onSwipeableWillOpen={() => current.current.onSwipeableOpen?.(message.id)}
-          containerStyle={styles.rounded}
+          containerStyle={[styles.rounded, styles.shadowRoom]}
           testID={keys.MCDeleteMsgWrap}
         >
           {card}

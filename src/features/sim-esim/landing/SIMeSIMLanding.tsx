@@ -92,6 +92,9 @@ export default function SIMeSIMLanding({
   return (
     <ModalScreenWrapper
       title={TITLE}
+      // The header floats over the screen: the headline starts below its measured height, not a fixed guess.
+      withHeaderSpace
+      contentContainerWrapperStyle={styles.body}
       onClose={onClosePress}
       closeButtonTestID={ids.simLandingScreenClose_btn}
       titleTextAccessibilityLabel={ids.simLandingScreenTitle_txt}
@@ -123,6 +126,8 @@ export default function SIMeSIMLanding({
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the window, so that the cards scroll.
+  body: { flex: 1, minHeight: 0 },
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
   padded: { padding: 16 },
 });

@@ -39,8 +39,8 @@ describe('image maps', () => {
     ['FrameworkImages', 132],
     ['alternateThemeImages', 136],
     ['TrayImages', 63],
-    ['AppImages', 289],
-    ['DarkAppImages', 293],
+    ['AppImages', 290],
+    ['DarkAppImages', 294],
   ] as const)('%s has %i keys', (name, count) => {
     expect(Object.keys(maps[name])).toHaveLength(count);
   });

@@ -51,9 +51,11 @@ export default function ProductSelectorModalBody({ onPressSubTrayItems, products
       key={`${CARD_KEY_PREFIX}${index}-${subscription.itemTitle}`}
       itemTitle={subscription.itemTitle ?? ''}
       itemSubTitle={subscription.itemSubTitle ?? ''}
-      subTitleNumberOfLines={1}
+      // A customer number is longer than a card is wide: it wraps below its label rather than being cut.
+      subTitleNumberOfLines={2}
       image={(subscription.itemImage ? images[subscription.itemImage] : undefined) ?? ''}
       imageProps={{ style: styles.cardImage }}
+      containerViewStyle={styles.card}
       index={index}
       accessibilityID={accessibilityID}
       onPress={() => onPressSubTrayItems(subscription)}
@@ -84,6 +86,9 @@ export default function ProductSelectorModalBody({ onPressSubTrayItems, products
 const styles = StyleSheet.create({
   // The tray's tab bar and card rows run to the sheet's edges, which cut them.
   body: { overflow: 'hidden' },
+  // The picture, raised 48 into the card's panel (25 below its top strip, 136 high), ends 233 below the card's top:
+  // the card keeps room for all of it, so that the list's edge cuts none of it.
+  card: { height: 233 },
   cardImage: { height: 120, width: 120, marginTop: -48 },
   cards: { paddingTop: 48 },
 });

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
+import { Fonts } from '@/ui-kit/theme';
 import { chooseProduct } from './chooseProduct';
 import ProductSelectorModalBody from './ProductSelectorModalBody';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
@@ -19,12 +20,12 @@ export interface ProductSelectorStepProps {
 /** The first onboarding step: the customer picks the product the app works with; a single one is picked alone. */
 export default function ProductSelectorStep({ isActive, onNextStep }: ProductSelectorStepProps) {
   const userInfo = useAppSelector(selectAndMapSomeAppUserInfo, (a, b) => a.appUserInfo === b.appUserInfo);
-  const [isChosen, setIsChosen] = useState(false);
+  const [chosen, setChosen] = useState<Subscription>();
   const latest = useRef({ userInfo, onNextStep, isActive });
   latest.current = { userInfo, onNextStep, isActive };
 
   const onPressSubTrayItems = (subscription: Subscription) => {
-    setIsChosen(true);
+    setChosen(subscription);
     return chooseProduct(subscription);
   };
 
@@ -57,8 +58,15 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
         style={styles.description}
         testID={ids.ProductSelectorStepDescription_txt}
       />
+      {chosen ? (
+        // The product the app is to work with, as its card in the tray named it.
+        <View style={styles.chosen}>
+          <OLText i18nKey={chosen.itemTitle ?? ''} style={styles.chosenTitle} />
+          {chosen.itemSubTitle ? <OLText i18nKey={chosen.itemSubTitle} style={styles.description} /> : null}
+        </View>
+      ) : null}
       <View style={styles.footer}>
-        {isChosen ? (
+        {chosen ? (
           <>
             <OLButton title="common_button_label_next" onPress={onNextStep} testKey={ids.ProductSelectorStepNext} />
             <OLButton
@@ -84,6 +92,8 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
 const styles = StyleSheet.create({
   step: { paddingRight: 16, paddingBottom: 32 },
   description: { fontSize: 16, lineHeight: 22 },
+  chosen: { marginTop: 16 },
+  chosenTitle: { fontSize: 16, lineHeight: 22, ...Fonts.type.bold },
   footer: { marginTop: 24 },
   secondButton: { marginTop: 12 },
   trayHeader: { borderBottomWidth: 0 },
