@@ -122,7 +122,7 @@ describe('one Back press while a window is shown', () => {
     expect(closeSheet).toHaveBeenCalledTimes(sheetCloses);
     expect(screen.getByText('Modal')).toBeInTheDocument();
     rerender(
-      <QuickActionMenu isVisible={false} title="sheet_title" closeModal={closeSheet}>
+      <QuickActionMenu isVisible={false} title="sheet_title" closeModal={closeSheet} toggleModal={closeSheet}>
         <Text>Sheet</Text>
       </QuickActionMenu>,
     );
